@@ -1,0 +1,16 @@
+// One module for phones and web: the storage library serves both (localStorage in browsers).
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+export type KeyValueStorageApi = {
+  getItem(key: string): Promise<string | null>
+  setItem(key: string, value: string): Promise<void>
+  removeItem(key: string): Promise<void>
+  clear(): Promise<void>
+}
+
+export const keyValueStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  clear: () => AsyncStorage.clear(),
+} satisfies KeyValueStorageApi

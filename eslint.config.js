@@ -1,0 +1,68 @@
+const { defineConfig } = require('eslint/config')
+const expoConfig = require('eslint-config-expo/flat')
+const prettierRecommended = require('eslint-plugin-prettier/recommended')
+
+// Outside app/platform nothing reaches a phone SDK directly.
+const PLATFORM_ONLY = [
+  'expo-camera',
+  'expo-location',
+  'expo-secure-store',
+  'expo-image-picker',
+  'expo-audio',
+  'expo-store-review',
+  'expo-clipboard',
+  'expo-sharing',
+  'expo-device',
+  'expo-application',
+  '@stripe/stripe-react-native',
+  'react-native-onesignal',
+  'react-native-maps',
+  'react-native-webview',
+  '@react-native-community/datetimepicker',
+  '@sentry/react-native',
+  'react-native-view-shot',
+]
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'graphql/generated/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
+    files: [
+      '**/*.test.{ts,tsx}',
+      'test/**',
+      'jest.config.js',
+      '*.config.js',
+      'scripts/**',
+      'bench/**',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...PLATFORM_ONLY.map((name) => ({ name, message: 'Use the module in app/platform.' })),
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'Linking'],
+              message: 'Use the module in app/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+])

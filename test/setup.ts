@@ -1,0 +1,6 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock'
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@test/fakes/buildSettings'))
+jest.mock('@/platform/device', () => jest.requireActual('@test/fakes/device'))
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@test/fakes/secureStorage'))
