@@ -1,0 +1,326 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { secureItems } from '@test/fakes/secureStorage'
+
+import { createStore, type AppStore } from './createStore'
+import { SECURE_SESSION_KEY, STORAGE_KEY } from './persistence'
+
+async function freshStore(): Promise<AppStore> {
+  const store = createStore()
+  await store.persistence.flush()
+  return store
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  secureItems.clear()
+})
+
+describe('slice events', () => {
+  type Row = [string, string, unknown, string, unknown, unknown]
+  // [label, event, value, slice, state before (undefined: initial), state after]
+  const rows: Row[] = [
+    ['clear_app_data', 'clear_app_data', undefined, 'appData', { lastAppVersion: '1.0.0' }, null],
+    [
+      'set_last_app_version on none',
+      'set_last_app_version',
+      '1.2.0',
+      'appData',
+      null,
+      { lastAppVersion: '1.2.0' },
+    ],
+    [
+      'set_last_checked_version keeps lastAppVersion',
+      'set_last_checked_version',
+      '2.0.0',
+      'appData',
+      { lastAppVersion: '1.2.0' },
+      { lastAppVersion: '1.2.0', lastCheckedVersion: '2.0.0' },
+    ],
+    [
+      'setVenueCurrentLocation',
+      'setVenueCurrentLocation',
+      'loc-2',
+      'venueCurrentLocation',
+      'loc-1',
+      'loc-2',
+    ],
+    [
+      'clear_venue_current_location',
+      'clear_venue_current_location',
+      undefined,
+      'venueCurrentLocation',
+      'loc-1',
+      null,
+    ],
+    ['clear_customer_cart', 'clear_customer_cart', undefined, 'customerCart', { items: {} }, null],
+    [
+      'set without a table',
+      'set',
+      { items: { a: { cost: 1, count: 1 } }, locationId: 'L' },
+      'customerCart',
+      { locationTableId: 'T', extra: 1 },
+      { items: { a: { cost: 1, count: 1 } }, locationId: 'L' },
+    ],
+    [
+      'set with a table, dropping other fields',
+      'set',
+      { items: {}, locationId: 'L', locationTableId: 'T', other: 1 },
+      'customerCart',
+      null,
+      { items: {}, locationId: 'L', locationTableId: 'T' },
+    ],
+    [
+      'set_reorder drops the table',
+      'set_reorder',
+      { items: {}, locationId: 'L', locationTableId: 'T' },
+      'customerCart',
+      { items: {}, locationId: 'L', locationTableId: 'T0' },
+      { items: {}, locationId: 'L' },
+    ],
+    [
+      'set_additional replaces the cart',
+      'set_additional',
+      { items: {}, note: 'x' },
+      'customerCart',
+      { items: {}, locationId: 'L' },
+      { items: {}, note: 'x' },
+    ],
+    [
+      'update_item on an empty cart',
+      'update_item',
+      { a: { cost: 2, count: 3 } },
+      'customerCart',
+      null,
+      { items: { a: { cost: 2, count: 3 } } },
+    ],
+    [
+      'update_item keeps the other fields',
+      'update_item',
+      {},
+      'customerCart',
+      { items: { a: {} }, locationId: 'L', locationTableId: 'T' },
+      { items: {}, locationId: 'L', locationTableId: 'T' },
+    ],
+    [
+      'set_first_user_launch',
+      'set_first_user_launch',
+      { isFirstLaunch: false },
+      'userLaunchState',
+      undefined,
+      { isFirstLaunch: false, referralLinkModalMuted: false },
+    ],
+    [
+      'set_referral_link_modal_muted',
+      'set_referral_link_modal_muted',
+      { referralLinkModalMuted: true },
+      'userLaunchState',
+      { isFirstLaunch: false, referralLinkModalMuted: false },
+      { isFirstLaunch: false, referralLinkModalMuted: true },
+    ],
+    [
+      'set_timer',
+      'set_timer',
+      '2027-01-01T10:00:00.000Z',
+      'venuePendingTimerState',
+      null,
+      '2027-01-01T10:00:00.000Z',
+    ],
+    [
+      'clear_venue_pending_timer_state',
+      'clear_venue_pending_timer_state',
+      undefined,
+      'venuePendingTimerState',
+      '2027-01-01T10:00:00.000Z',
+      null,
+    ],
+    [
+      'setFilter drops the column counts',
+      'setFilter',
+      { filterValue: ['Soups'] },
+      'kitchenFilter',
+      { filterValue: null, orderListColumnsLength: { preparing: 2 } },
+      { filterValue: ['Soups'] },
+    ],
+    [
+      'setOrderListColumnsLength keeps the filter',
+      'setOrderListColumnsLength',
+      { preparing: 4 },
+      'kitchenFilter',
+      { filterValue: ['Soups'] },
+      { filterValue: ['Soups'], orderListColumnsLength: { preparing: 4 } },
+    ],
+    [
+      'setRange',
+      'customerLocationFilter/setRange',
+      { range: 10 },
+      'customerLocationFilter',
+      undefined,
+      { range: 10, activeRange: true, cuisineTypes: [], tags: [] },
+    ],
+    [
+      'setCuisineTypes',
+      'customerLocationFilter/setCuisineTypes',
+      { cuisineTypes: ['Thai'] },
+      'customerLocationFilter',
+      undefined,
+      { range: 48.28, activeRange: true, cuisineTypes: ['Thai'], tags: [] },
+    ],
+    [
+      'setActiveRange',
+      'customerLocationFilter/setActiveRange',
+      { activeRange: false },
+      'customerLocationFilter',
+      undefined,
+      { range: 48.28, activeRange: false, cuisineTypes: [], tags: [] },
+    ],
+    [
+      'setAcceptingOrderFilter adds the field',
+      'customerLocationFilter/setAcceptingOrderFilter',
+      { acceptingOrderFilter: 'barTab' },
+      'customerLocationFilter',
+      undefined,
+      {
+        range: 48.28,
+        activeRange: true,
+        cuisineTypes: [],
+        tags: [],
+        acceptingOrderFilter: 'barTab',
+      },
+    ],
+    [
+      'setTags',
+      'customerLocationFilter/setTags',
+      { tags: ['vegan'] },
+      'customerLocationFilter',
+      undefined,
+      { range: 48.28, activeRange: true, cuisineTypes: [], tags: ['vegan'] },
+    ],
+    ['theme/set', 'theme/set', 'dravo', 'theme', undefined, 'dravo'],
+  ]
+
+  it.each(rows)('%s', async (_label, event, value, slice, before, after) => {
+    const store = await freshStore()
+    if (before !== undefined) (store as any).dispatch('persistence/restored', { [slice]: before })
+    const untouched = { ...store.get() } as Record<string, unknown>
+    ;(store as any).dispatch(event, value)
+    const state = store.get() as unknown as Record<string, unknown>
+    expect(state[slice]).toEqual(after)
+    for (const key of Object.keys(untouched)) {
+      if (key !== slice) expect(state[key]).toBe(untouched[key])
+    }
+  })
+
+  it('starts every slice at its initial value', async () => {
+    const state = (await freshStore()).get()
+    expect(state).toEqual({
+      appData: null,
+      venueCurrentLocation: null,
+      customerCart: null,
+      userLaunchState: { isFirstLaunch: true, referralLinkModalMuted: false },
+      venuePendingTimerState: null,
+      theme: 'tovik',
+      session: {},
+      kitchenFilter: { filterValue: null, orderListColumnsLength: null },
+      customerLocationFilter: { activeRange: true, cuisineTypes: [], range: 48.28, tags: [] },
+    })
+    expect(state.customerLocationFilter).not.toHaveProperty('acceptingOrderFilter')
+  })
+
+  it('ignores an event nobody answers', async () => {
+    const store = await freshStore()
+    const before = store.get()
+    ;(store as any).dispatch('nobody/answers', 1)
+    expect(store.get()).toBe(before)
+  })
+})
+
+describe('persistence across a restart', () => {
+  it('brings back the kept slices, the session from secure storage, and fresh filters', async () => {
+    const first = await freshStore()
+    first.dispatch('set_last_app_version', '1.3.0')
+    first.dispatch('setVenueCurrentLocation', 'loc-9')
+    first.dispatch('set', { items: { l1: { cost: 4, count: 2 } }, locationId: 'L1' })
+    first.dispatch('set_first_user_launch', { isFirstLaunch: false })
+    first.dispatch('set_timer', '2027-01-01T09:00:00.000Z')
+    first.dispatch('theme/set', 'kestow')
+    first.dispatch('session/set', { accessToken: 'a.b.c', refreshToken: 'r1' })
+    first.dispatch('setFilter', { filterValue: ['Grill'] })
+    first.dispatch('customerLocationFilter/setTags', { tags: ['terrace'] })
+    await first.persistence.flush()
+
+    expect(AsyncStorage.getItem(STORAGE_KEY)).resolves.not.toContain('a.b.c')
+    expect(JSON.parse(secureItems.get(SECURE_SESSION_KEY)!)).toEqual({
+      accessToken: 'a.b.c',
+      refreshToken: 'r1',
+    })
+
+    const second = await freshStore()
+    const state = second.get()
+    expect(state.appData).toEqual({ lastAppVersion: '1.3.0' })
+    expect(state.venueCurrentLocation).toBe('loc-9')
+    expect(state.customerCart).toEqual({ items: { l1: { cost: 4, count: 2 } }, locationId: 'L1' })
+    expect(state.userLaunchState.isFirstLaunch).toBe(false)
+    expect(state.venuePendingTimerState).toBe('2027-01-01T09:00:00.000Z')
+    expect(state.theme).toBe('kestow')
+    expect(state.session).toEqual({ accessToken: 'a.b.c', refreshToken: 'r1' })
+    expect(state.kitchenFilter).toEqual({ filterValue: null, orderListColumnsLength: null })
+    expect(state.customerLocationFilter.tags).toEqual([])
+  })
+
+  it('moves a session left in plain storage once and erases it there', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ customerCart: null, session: { accessToken: 'old', refreshToken: 'r0' } }),
+    )
+    const store = await freshStore()
+    expect(store.get().session).toEqual({ accessToken: 'old', refreshToken: 'r0' })
+    expect(JSON.parse(secureItems.get(SECURE_SESSION_KEY)!)).toEqual({
+      accessToken: 'old',
+      refreshToken: 'r0',
+    })
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!)).not.toHaveProperty('session')
+  })
+
+  it('prefers the secure session over a stale plain copy', async () => {
+    secureItems.set(SECURE_SESSION_KEY, JSON.stringify({ accessToken: 'new', refreshToken: 'r2' }))
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ session: { accessToken: 'old' } }))
+    const store = await freshStore()
+    expect(store.get().session).toEqual({ accessToken: 'new', refreshToken: 'r2' })
+    expect(JSON.parse(secureItems.get(SECURE_SESSION_KEY)!).accessToken).toBe('new')
+  })
+
+  it('clears the secure copy when the session is cleared', async () => {
+    const store = await freshStore()
+    store.dispatch('session/set', { accessToken: 't', refreshToken: 'r' })
+    store.dispatch('session/clear')
+    await store.persistence.flush()
+    expect(secureItems.has(SECURE_SESSION_KEY)).toBe(false)
+  })
+
+  it.each([
+    ['unreadable text', 'not json{'],
+    ['a list', '[1,2]'],
+    [
+      'slices of the wrong shape',
+      JSON.stringify({ userLaunchState: 'yes', customerCart: 5, theme: 3 }),
+    ],
+  ])('falls back to initial values for %s', async (_label, stored) => {
+    await AsyncStorage.setItem(STORAGE_KEY, stored)
+    const state = (await freshStore()).get()
+    expect(state.userLaunchState).toEqual({ isFirstLaunch: true, referralLinkModalMuted: false })
+    expect(state.customerCart).toBeNull()
+    expect(state.theme).toBe('tovik')
+  })
+
+  it('keeps a change made before the stored values arrived', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ venueCurrentLocation: 'stored' }))
+    secureItems.set(SECURE_SESSION_KEY, JSON.stringify({ accessToken: 'stored' }))
+    const store = createStore()
+    store.dispatch('session/set', { accessToken: 'fresh', refreshToken: 'r' })
+    await store.persistence.flush()
+    expect(store.get().session.accessToken).toBe('fresh')
+    expect(store.get().venueCurrentLocation).toBe('stored')
+    expect(JSON.parse(secureItems.get(SECURE_SESSION_KEY)!).accessToken).toBe('fresh')
+  })
+})

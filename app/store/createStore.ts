@@ -1,0 +1,97 @@
+import { createStoreon, type StoreonStore } from 'storeon'
+
+import { session, type SessionEvents, type SessionState } from '@/services/session'
+import { sharedService } from '@/services/sharedService'
+import { STATE_KEY, theme, type ThemeEvents, type ThemeState } from '@/theme/theme'
+
+import { appData, type AppDataEvents, type AppDataState } from './appData'
+import { customerCart, type CustomerCartEvents, type CustomerCartState } from './customerCart'
+import {
+  module as customerLocationFilter,
+  type CustomerLocationFilterEvents,
+  type CustomerLocationFilterState,
+} from './customerLocationFilter'
+import { kitchenFilter, type KitchenFilterEvents, type KitchenFilterState } from './kitchenFilter'
+import { createPersistence, type Persistence, type PersistenceOptions } from './persistence'
+import { userLaunch, type UserLaunchEvents, type UserLaunchState } from './userLaunch'
+import {
+  venueCurrentLocation,
+  type VenueCurrentLocationEvents,
+  type VenueCurrentLocationState,
+} from './venueCurrentLocation'
+import {
+  venuePendingTimer,
+  type VenuePendingTimerEvents,
+  type VenuePendingTimerState,
+} from './venuePendingTimer'
+
+export type AppState = AppDataState &
+  VenueCurrentLocationState &
+  CustomerCartState &
+  UserLaunchState &
+  VenuePendingTimerState &
+  ThemeState &
+  SessionState &
+  KitchenFilterState &
+  CustomerLocationFilterState
+
+export type AppEvents = AppDataEvents &
+  VenueCurrentLocationEvents &
+  CustomerCartEvents &
+  UserLaunchEvents &
+  VenuePendingTimerEvents &
+  ThemeEvents &
+  SessionEvents &
+  KitchenFilterEvents &
+  CustomerLocationFilterEvents
+
+export type AppStore = StoreonStore<AppState, AppEvents> & { persistence: Persistence }
+
+export const PERSISTED_KEYS = [
+  'appData',
+  'venueCurrentLocation',
+  'customerCart',
+  'userLaunchState',
+  'venuePendingTimerState',
+  STATE_KEY,
+  'session',
+]
+
+const isRecordOrNull = (value: unknown) =>
+  value === null || (typeof value === 'object' && !Array.isArray(value))
+const isTextOrNull = (value: unknown) => value === null || typeof value === 'string'
+
+// A stored slice of the wrong shape (an older or damaged copy) starts from its initial value.
+const GUARDS: Record<string, (value: unknown) => boolean> = {
+  appData: isRecordOrNull,
+  venueCurrentLocation: isTextOrNull,
+  customerCart: (value) =>
+    value === null ||
+    (isRecordOrNull(value) &&
+      (!('items' in (value as object)) || isRecordOrNull((value as { items: unknown }).items))),
+  userLaunchState: (value) =>
+    isRecordOrNull(value) &&
+    value !== null &&
+    typeof (value as Record<string, unknown>).isFirstLaunch === 'boolean',
+  venuePendingTimerState: isTextOrNull,
+  [STATE_KEY]: (value) => typeof value === 'string',
+}
+
+export function createStore(options: PersistenceOptions = {}): AppStore {
+  const persistence = createPersistence(PERSISTED_KEYS, { guards: GUARDS, ...options })
+  const store = createStoreon<AppState, AppEvents>([
+    appData,
+    venueCurrentLocation,
+    customerCart,
+    userLaunch,
+    venuePendingTimer,
+    theme as never,
+    session,
+    kitchenFilter,
+    customerLocationFilter,
+    persistence.module,
+  ]) as AppStore
+  store.persistence = persistence
+  sharedService.setStore(store)
+  return store
+}

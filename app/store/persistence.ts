@@ -1,0 +1,143 @@
+import type { StoreonModule } from 'storeon'
+
+import { keyValueStorage } from '@/platform/keyValueStorage'
+import { secureStorage } from '@/platform/secureStorage'
+
+export const STORAGE_KEY = 'appState'
+export const SECURE_SESSION_KEY = 'session'
+const SESSION_SLICE = 'session'
+export const RESTORED_EVENT = 'persistence/restored'
+
+type Storage = {
+  getItem(key: string): Promise<string | null>
+  setItem(key: string, value: string): Promise<void>
+  removeItem(key: string): Promise<void>
+}
+
+export type PersistenceOptions = {
+  storage?: Storage
+  secure?: Storage
+  /** Checks one stored slice; a value it refuses falls back to the slice's initial value. */
+  guards?: Record<string, (value: unknown) => boolean>
+  onError?: (error: unknown) => void
+}
+
+export type Persistence = {
+  module: StoreonModule<any, any>
+  /** Resolves once the stored values were read back and every write so far has landed. */
+  flush(): Promise<void>
+}
+
+function parse(text: string | null): Record<string, unknown> | undefined {
+  if (!text) return undefined
+  try {
+    const value = JSON.parse(text)
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function hasTokens(value: unknown): value is { accessToken?: string; refreshToken?: string } {
+  if (!value || typeof value !== 'object') return false
+  const v = value as Record<string, unknown>
+  return typeof v.accessToken === 'string' || typeof v.refreshToken === 'string'
+}
+
+/**
+ * Keeps the listed slices on the device: the session in secure storage, the rest together in
+ * plain key-value storage. A session an older build left in plain storage is moved once.
+ */
+export function createPersistence(keys: string[], options: PersistenceOptions = {}): Persistence {
+  const storage = options.storage ?? keyValueStorage
+  const secure = options.secure ?? secureStorage
+  const guards = options.guards ?? {}
+  const onError = options.onError ?? (() => {})
+  const plainKeys = keys.filter((key) => key !== SESSION_SLICE)
+  const keepsSession = keys.includes(SESSION_SLICE)
+
+  let restored = false
+  let chain: Promise<void> = Promise.resolve()
+  // Slices changed before the stored values arrived are newer than what is stored.
+  const changedEarly = new Set<string>()
+
+  const enqueue = (work: () => Promise<void>) => {
+    chain = chain.then(work).catch(onError)
+  }
+
+  const module: StoreonModule<any, any> = (store) => {
+    const writeAll = (changed: string[]) => {
+      enqueue(async () => {
+        const state = store.get()
+        if (changed.some((key) => plainKeys.includes(key))) {
+          const plain: Record<string, unknown> = {}
+          for (const key of plainKeys) plain[key] = state[key]
+          await storage.setItem(STORAGE_KEY, JSON.stringify(plain))
+        }
+        if (keepsSession && changed.includes(SESSION_SLICE)) {
+          const value = state[SESSION_SLICE]
+          if (hasTokens(value)) await secure.setItem(SECURE_SESSION_KEY, JSON.stringify(value))
+          else await secure.removeItem(SECURE_SESSION_KEY)
+        }
+      })
+    }
+
+    // The store announces its initial values as a change right after start; they are not news.
+    let initialChange = false
+
+    store.on('@init', () => {
+      initialChange = true
+      enqueue(async () => {
+        const plain = parse(await storage.getItem(STORAGE_KEY)) ?? {}
+        const secureSession = parse(await secure.getItem(SECURE_SESSION_KEY))
+        const values: Record<string, unknown> = {}
+        for (const key of plainKeys) {
+          if (!(key in plain) || changedEarly.has(key)) continue
+          const guard = guards[key]
+          if (!guard || guard(plain[key])) values[key] = plain[key]
+        }
+        if (keepsSession && !changedEarly.has(SESSION_SLICE)) {
+          if (hasTokens(secureSession)) values[SESSION_SLICE] = secureSession
+          else if (hasTokens(plain[SESSION_SLICE])) values[SESSION_SLICE] = plain[SESSION_SLICE]
+        }
+        if (SESSION_SLICE in plain) {
+          // Move a session left in plain storage: secure copy first, then erase the plain one.
+          if (!hasTokens(secureSession) && hasTokens(plain[SESSION_SLICE])) {
+            await secure.setItem(SECURE_SESSION_KEY, JSON.stringify(plain[SESSION_SLICE]))
+          }
+          const rest = { ...plain }
+          delete rest[SESSION_SLICE]
+          await storage.setItem(STORAGE_KEY, JSON.stringify(rest))
+        }
+        restored = true
+        store.dispatch(RESTORED_EVENT, values)
+      })
+    })
+
+    store.on(RESTORED_EVENT, (_state: unknown, values: Record<string, unknown>) => values)
+
+    store.on('@changed', (_state: unknown, diff: Record<string, unknown>) => {
+      if (initialChange) {
+        initialChange = false
+        return
+      }
+      const changed = Object.keys(diff).filter((key) => keys.includes(key))
+      if (changed.length === 0) return
+      if (!restored) {
+        changed.forEach((key) => changedEarly.add(key))
+      }
+      writeAll(changed)
+    })
+  }
+
+  return {
+    module,
+    flush: async () => {
+      let current: Promise<void>
+      do {
+        current = chain
+        await current
+      } while (current !== chain)
+    },
+  }
+}
