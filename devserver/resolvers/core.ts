@@ -1,0 +1,5 @@
+export const coreResolvers = {
+  Query: {
+    serverTime: () => new Date().toISOString(),
+  },
+}

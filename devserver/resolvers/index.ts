@@ -1,0 +1,16 @@
+import merge from 'lodash/merge'
+
+import type { DevContext } from '../context'
+
+import { coreResolvers } from './core'
+
+export type Resolvers = Record<string, Record<string, unknown>>
+
+// Each area of the server adds its resolver module here.
+const MODULES: Resolvers[] = [coreResolvers]
+
+export function buildResolvers(): Resolvers {
+  return merge({}, ...MODULES)
+}
+
+export type { DevContext }

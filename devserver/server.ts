@@ -1,0 +1,265 @@
+import { existsSync, readFileSync, statSync } from 'fs'
+import { createServer, type IncomingMessage, type ServerResponse } from 'http'
+import type { AddressInfo } from 'net'
+import { extname, join, normalize, resolve, sep } from 'path'
+
+import { makeExecutableSchema } from '@graphql-tools/schema'
+import { createYoga } from 'graphql-yoga'
+import { useServer } from 'graphql-ws/use/ws'
+import { WebSocketServer } from 'ws'
+
+import type { DevContext } from './context'
+import { createDb, type Db } from './db'
+import { buildResolvers } from './resolvers'
+import { settingsFromEnv, type DevServerSettings } from './settings'
+import { bearer, createTokenService, type TokenService } from './tokens'
+import { handleUpload } from './upload'
+
+export const SCHEMA_PATH = join(__dirname, '..', 'graphql', 'schema.graphql')
+
+export type DevServer = {
+  url: string
+  port: number
+  db: Db
+  tokens: TokenService
+  settings: DevServerSettings
+  close(): Promise<void>
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { 'content-type': 'application/json', ...corsHeaders() })
+  res.end(JSON.stringify(body))
+}
+
+function corsHeaders() {
+  return {
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': 'authorization, content-type, brand, signature',
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+  }
+}
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+  return new Promise((resolvePromise, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    let tooLarge = false
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size > limit) tooLarge = true
+      else chunks.push(chunk)
+    })
+    req.on('end', () => resolvePromise(tooLarge ? null : Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') out[key.toLowerCase()] = value
+    else if (Array.isArray(value)) out[key.toLowerCase()] = value.join(', ')
+  }
+  return out
+}
+
+export async function startDevServer(
+  overrides: Partial<DevServerSettings> = {},
+): Promise<DevServer> {
+  const settings: DevServerSettings = { ...settingsFromEnv(), ...overrides }
+  const log = settings.log ?? ((line: string) => console.log(`[devserver] ${line}`))
+  const db = createDb()
+  const tokens = createTokenService({
+    secret: settings.jwtSecret,
+    accessTtlSeconds: settings.accessTokenTtlSeconds,
+    refreshTtlSeconds: settings.refreshTokenTtlSeconds,
+  })
+  const userOf = (authorization: string | undefined | null) => {
+    const claims = tokens.verifyAccess(bearer(authorization))
+    return claims ? (db.users.get(claims.sub) ?? null) : null
+  }
+  const contextFor = (headers: Record<string, string>, user = userOf(headers.authorization)) =>
+    ({ db, tokens, settings, user, headers, log }) satisfies DevContext
+
+  const schema = makeExecutableSchema({
+    typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
+    resolvers: buildResolvers() as never,
+  })
+  const yoga = createYoga({
+    schema,
+    graphqlEndpoint: '/graphql',
+    logging: false,
+    maskedErrors: false,
+    landingPage: false,
+    context: ({ request }) =>
+      contextFor(Object.fromEntries([...request.headers.entries()].map(([k, v]) => [k, v]))),
+  })
+
+  let origin = ''
+  const webRoot = settings.webRoot ? resolve(settings.webRoot) : undefined
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders())
+      res.end()
+      return
+    }
+    if (url.pathname === '/graphql') {
+      await yoga(req, res)
+      return
+    }
+    if (url.pathname === '/v1/private/uploadFile') {
+      if (req.method !== 'POST') return sendJson(res, 405, { error: 'http.methodNotAllowed' })
+      const headers = headersOf(req)
+      const user = userOf(headers.authorization)
+      if (!user) return sendJson(res, 401, { error: 'auth.unauthorized', message: 'Sign in first' })
+      const body = await readBody(req, settings.uploadMaxBytes + 64 * 1024)
+      if (!body) return sendJson(res, 413, { error: 'upload.tooLarge', message: 'Too large' })
+      let form: FormData
+      try {
+        // Node's own Request parses multipart; its types differ from the DOM ones the app uses.
+        form = (await new Request(`${origin}${url.pathname}`, {
+          method: 'POST',
+          headers,
+          body: new Uint8Array(body),
+        }).formData()) as unknown as FormData
+      } catch {
+        return sendJson(res, 400, { error: 'upload.badRequest', message: 'Not a multipart form' })
+      }
+      const outcome = await handleUpload({
+        db,
+        user,
+        form,
+        origin,
+        maxBytes: settings.uploadMaxBytes,
+      })
+      log(`upload ${outcome.status} by ${user.id}`)
+      return sendJson(res, outcome.status, outcome.body)
+    }
+    if (url.pathname.startsWith('/uploads/')) {
+      const file = db.uploads.get(url.pathname.slice('/uploads/'.length))
+      if (!file) return sendJson(res, 404, { error: 'upload.notFound' })
+      res.writeHead(200, { 'content-type': file.type, ...corsHeaders() })
+      res.end(file.bytes)
+      return
+    }
+    if (url.pathname.startsWith('/test/')) {
+      if (!settings.testControls) return sendJson(res, 404, { error: 'http.notFound' })
+      return handleTestControl(req, res, url)
+    }
+    if (req.method === 'GET' && webRoot) return serveWeb(res, url.pathname)
+    sendJson(res, 404, { error: 'http.notFound' })
+  }
+
+  async function handleTestControl(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const body = req.method === 'POST' ? await readBody(req, 64 * 1024) : Buffer.alloc(0)
+    let input: Record<string, unknown> = {}
+    try {
+      input = body && body.length ? JSON.parse(body.toString('utf8')) : {}
+    } catch {
+      return sendJson(res, 400, { error: 'test.badJson' })
+    }
+    const control = TEST_CONTROLS[url.pathname]
+    if (!control) return sendJson(res, 404, { error: 'http.notFound' })
+    const result = control(input)
+    return sendJson(res, result.status, result.body)
+  }
+
+  const TEST_CONTROLS: Record<
+    string,
+    (input: Record<string, unknown>) => { status: number; body: unknown }
+  > = {
+    '/test/health': () => ({ status: 200, body: { ok: true } }),
+    // Signs in a seeded user without the account screens, for tests that start signed in.
+    '/test/token': (input) => {
+      const user = db.users.get(String(input.userId ?? ''))
+      if (!user) return { status: 404, body: { error: 'user.notFound' } }
+      return { status: 200, body: tokens.issue(user.id, user.role) }
+    },
+  }
+
+  function serveWeb(res: ServerResponse, pathname: string) {
+    const root = webRoot as string
+    const target = normalize(join(root, decodeURIComponent(pathname)))
+    const inside = target === root || target.startsWith(root + sep)
+    if (
+      inside &&
+      existsSync(target) &&
+      statSync(target).isFile() &&
+      !target.endsWith('index.html')
+    ) {
+      res.writeHead(200, { 'content-type': MIME[extname(target)] ?? 'application/octet-stream' })
+      res.end(readFileSync(target))
+      return
+    }
+    // Every other path is a route of the single-page app.
+    const index = join(root, 'index.html')
+    if (!existsSync(index)) return sendJson(res, 404, { error: 'web.notBuilt' })
+    const hosted = { API_MAIN_URL: origin.replace(/^https?:\/\//, ''), API_SSL_ENABLED: 'false' }
+    const html = readFileSync(index, 'utf8').replace(
+      '<head>',
+      `<head><script>window.__APP_HOSTED_SETTINGS__=${JSON.stringify(hosted)}</script>`,
+    )
+    res.writeHead(200, { 'content-type': MIME['.html'] })
+    res.end(html)
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      log(`request failed: ${(error as Error).stack ?? error}`)
+      if (!res.headersSent) sendJson(res, 500, { error: 'server.internal' })
+      else res.end()
+    })
+  })
+  const wss = new WebSocketServer({ server, path: '/graphql' })
+  const socketServer = useServer(
+    {
+      schema,
+      context: (ctx) => {
+        const params = (ctx.connectionParams ?? {}) as Record<string, unknown>
+        const authorization = typeof params.Authorization === 'string' ? params.Authorization : null
+        return contextFor({}, userOf(authorization))
+      },
+    },
+    wss,
+  )
+
+  await new Promise<void>((resolveListen) =>
+    server.listen(settings.port, settings.host, resolveListen),
+  )
+  const port = (server.address() as AddressInfo).port
+  origin = `http://${settings.host}:${port}`
+  log(`listening on ${origin}${webRoot ? ` serving ${webRoot}` : ''}`)
+
+  return {
+    url: origin,
+    port,
+    db,
+    tokens,
+    settings,
+    async close() {
+      await socketServer.dispose()
+      for (const client of wss.clients) client.terminate()
+      await new Promise<void>((r) => wss.close(() => r()))
+      server.closeAllConnections()
+      await new Promise<void>((r) => server.close(() => r()))
+    },
+  }
+}

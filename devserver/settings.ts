@@ -1,0 +1,52 @@
+import { existsSync, readFileSync } from 'fs'
+import { join } from 'path'
+
+export type DevServerSettings = {
+  port: number
+  host: string
+  accessTokenTtlSeconds: number
+  refreshTokenTtlSeconds: number
+  /** HS256 secret of the tokens this server signs; empty means a random one per start. */
+  jwtSecret: string
+  uploadMaxBytes: number
+  /** Test-only endpoints under /test/ (tokens for seeded users, SMS codes, socket controls). */
+  testControls: boolean
+  /** The signing key the app's signed account requests are checked with. */
+  hmacSecretKey: string
+  /** Folder of a web export to serve at "/"; none serves no app. */
+  webRoot?: string
+  log?: (line: string) => void
+}
+
+function parseEnvFile(path: string): Record<string, string> {
+  if (!existsSync(path)) return {}
+  const out: Record<string, string> = {}
+  for (const line of readFileSync(path, 'utf8').split(/\r?\n/)) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)$/.exec(line)
+    if (match) out[match[1]] = match[2].trim()
+  }
+  return out
+}
+
+const ROOT = join(__dirname, '..')
+
+/** Settings from the environment, then .env, then .env.example. */
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DevServerSettings {
+  const file = { ...parseEnvFile(join(ROOT, '.env.example')), ...parseEnvFile(join(ROOT, '.env')) }
+  const get = (key: string) => env[key] ?? file[key] ?? ''
+  const num = (key: string, fallback: number) => {
+    const value = Number(get(key))
+    return Number.isFinite(value) && get(key) !== '' ? value : fallback
+  }
+  return {
+    port: num('DEVSERVER_PORT', 4000),
+    host: get('DEVSERVER_HOST') || '127.0.0.1',
+    accessTokenTtlSeconds: num('DEVSERVER_ACCESS_TOKEN_TTL', 300),
+    refreshTokenTtlSeconds: num('DEVSERVER_REFRESH_TOKEN_TTL', 30 * 24 * 3600),
+    jwtSecret: get('DEVSERVER_JWT_SECRET'),
+    uploadMaxBytes: num('DEVSERVER_UPLOAD_MAX_BYTES', 5 * 1024 * 1024),
+    testControls: get('DEVSERVER_TEST_CONTROLS') !== 'false',
+    hmacSecretKey: get('API_HMAC_SECRET_KEY'),
+    webRoot: get('DEVSERVER_WEB_ROOT') || undefined,
+  }
+}
