@@ -1,0 +1,5 @@
+export const STATUS_HASH = {
+  DISABLED: 'disabled',
+  EXPIRED: 'expired',
+  ACTIVE: 'active',
+} as const

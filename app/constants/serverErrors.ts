@@ -1,0 +1,15 @@
+export const USER_ERRORS = {
+  NOT_ENOUGH_BALANCE: 'user.notEnoughBalance',
+  NOT_ENOUGH_LOYALTY_BALANCE: 'user.notEnoughLoyaltyBalance',
+  NO_PRIMARY_CARD: 'user.noPrimaryCard',
+} as const
+
+export const ORDER_ERRORS = {
+  TIPS_ALREADY_BEEN_GIVEN: 'customerTip.tipsAlreadyBeenGiven',
+  LOCATION_IS_UNAVAILABLE: 'order.cannotCreate',
+  ORDER_CANNOT_VIEW: 'order.cannotView',
+} as const
+
+export const BILL_ERRORS = {
+  BILL_CANNOT_VIEW: 'bill.cannotView',
+} as const

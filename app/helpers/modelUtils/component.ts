@@ -1,0 +1,12 @@
+import { isEqual, omit } from 'lodash'
+
+type Props = Record<string, unknown> & { style?: unknown }
+
+/** Equality for memoised components: `style` deeply on its own, then all other props deeply. */
+function arePropsEqual(previous: Props, next: Props): boolean {
+  return (
+    isEqual(previous?.style, next?.style) && isEqual(omit(previous, 'style'), omit(next, 'style'))
+  )
+}
+
+export const Component = { arePropsEqual }

@@ -1,0 +1,47 @@
+import { DateTime } from 'luxon'
+
+import { STATUS_HASH } from '@/constants/promoCodeConstants'
+
+import type { Promocode } from '../types'
+import { STATUS_COLOR, statusTable } from './statusTable'
+
+const promo = statusTable(
+  [
+    [STATUS_HASH.DISABLED, { color: STATUS_COLOR.YELLOW, text: 'data.promoCodes.status.disabled' }],
+    [STATUS_HASH.EXPIRED, { color: STATUS_COLOR.RED, text: 'data.promoCodes.status.expired' }],
+    [STATUS_HASH.ACTIVE, { color: STATUS_COLOR.GREEN, text: 'data.promoCodes.status.active' }],
+  ],
+  { text: 'data.promoCodes.status.disabled' },
+)
+
+function dayOf(text: string | null | undefined): DateTime | null {
+  if (typeof text !== 'string' || !text) return null
+  const date = DateTime.fromISO(text)
+  return date.isValid ? date.startOf('day') : null
+}
+
+function statusCode(promocode: Promocode | null | undefined): string {
+  const today = DateTime.now().startOf('day')
+  const expiration = dayOf(promocode?.expirationDate)
+  const effective = dayOf(promocode?.effectiveDate)
+  // A code without a quantity has no use limit; it must not expire on its first use.
+  const quantity = promocode?.quantity
+  const usedUp = typeof quantity === 'number' && quantity < (promocode?.useCount ?? 0)
+  if ((expiration && today >= expiration) || usedUp) return STATUS_HASH.EXPIRED
+  if (effective && today <= effective) return STATUS_HASH.DISABLED
+  if (promocode?.active) return STATUS_HASH.ACTIVE
+  return STATUS_HASH.DISABLED
+}
+
+/** The creation moment in UTC as 14 digits, the same on every device. */
+function number(promocode: Promocode | null | undefined): string {
+  const created = DateTime.fromISO(promocode?.createdAt ?? '', { zone: 'utc' })
+  return created.isValid ? created.toFormat('yyyyMMddHHmmss') : ''
+}
+
+export const PromoCodes = {
+  statusCode,
+  statusColor: (promocode: Promocode | null | undefined) => promo.color(statusCode(promocode)),
+  statusText: (promocode: Promocode | null | undefined) => promo.text(statusCode(promocode)),
+  number,
+}

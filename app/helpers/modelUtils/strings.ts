@@ -1,0 +1,83 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js'
+import { v4 } from 'uuid'
+
+/** International form of a phone number; a text that is no phone number comes back as it was. */
+function formatPhoneNumber(phone: string | null | undefined): string {
+  if (typeof phone !== 'string') return ''
+  const trimmed = phone.trim()
+  if (!trimmed) return ''
+  const withPlus = trimmed.startsWith('+') ? trimmed : `+${trimmed}`
+  const parsed = parsePhoneNumberFromString(withPlus)
+  return parsed ? parsed.formatInternational() : phone
+}
+
+function makeAcronym(text: string | null | undefined): string {
+  return String(text ?? '')
+    .split(' ')
+    .filter(Boolean)
+    .map((word) => word.charAt(0).toUpperCase())
+    .join('')
+}
+
+const EMPHASIS_PATTERN = /\$\[(.+)\]/g
+
+/**
+ * Cuts a text at each match of `pattern` (global) and puts what `makeComponent` returns in place of
+ * each match; the inner text is the first group of the match, else the whole match.
+ */
+function replaceWithComponent<C>(
+  text: string,
+  makeComponent: (inner: string, index: number) => C,
+  pattern: RegExp = EMPHASIS_PATTERN,
+): (string | C)[] {
+  const global = pattern.global ? pattern : new RegExp(pattern.source, `${pattern.flags}g`)
+  const pieces: (string | C)[] = []
+  let last = 0
+  for (const match of text.matchAll(global)) {
+    const start = match.index ?? 0
+    if (start > last) pieces.push(text.slice(last, start))
+    pieces.push(makeComponent(match[1] ?? match[0], pieces.length))
+    last = start + match[0].length
+  }
+  if (last < text.length) pieces.push(text.slice(last))
+  return pieces
+}
+
+/** Runs of two or more blanks become one; tabs and line breaks are left alone. */
+function singleSpaces(text: string): string {
+  return text.replace(/ {2,}/g, ' ')
+}
+
+function sanitize(text: string): string {
+  return singleSpaces(text).trim()
+}
+
+/** A stable avatar colour for a text. */
+function stringToColor(text: string): string {
+  let hash = 0
+  for (let i = 0; i < text.length; i += 1) {
+    // The shift works on the low 32 bits, while the running hash itself stays an exact integer.
+    hash = text.charCodeAt(i) + (((hash | 0) << 5) - hash)
+  }
+  const low = hash | 0
+  let color = '#'
+  for (let i = 0; i < 3; i += 1) {
+    color += ((low >> (i * 8)) & 255).toString(16).padStart(2, '0')
+  }
+  return color
+}
+
+// Needs crypto.getRandomValues: present in browsers and Node, installed on phones at entry.
+function uuidv4(): string {
+  return v4()
+}
+
+export const Strings = {
+  formatPhoneNumber,
+  makeAcronym,
+  replaceWithComponent,
+  singleSpaces,
+  sanitize,
+  stringToColor,
+  uuidv4,
+}

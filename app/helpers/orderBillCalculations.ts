@@ -1,0 +1,87 @@
+import { LocationUtils } from './modelUtils/location'
+import type { Commission, CustomerTip, Location } from './types'
+
+/** Figures of an order or bill before payment; money in dollars, rates in percent. */
+export type OrderBillInput = {
+  subTotal?: number | null
+  tax?: number | null
+  promoDiscount?: number | null
+  /** A rate already fixed on the order or bill; 0 included, it replaces the tier's rate. */
+  commission?: number | null
+  customerTip?: CustomerTip | null
+  /** The tip chosen now; 0 included, it replaces `customerTip`. */
+  tip?: number | null
+  location?: Location | null
+}
+
+export type OrderBillCalculation = {
+  amount?: number
+  percent?: number
+  commission: number
+  tax: number
+  promoDiscount: number
+  tip: number
+  total: number
+  totalWithoutTips: number
+  periodicDiscount: number
+  [field: string]: unknown
+}
+
+const present = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && !Number.isNaN(value)
+
+const orZero = (value: number | null | undefined) => (present(value) ? value : 0)
+
+/**
+ * The first tier whose threshold in cents reaches the subtotal in cents, else the highest tier.
+ * The subtotal is rounded to whole cents first: 20.1 * 100 is 2010.0000000000002 and would miss 2010.
+ */
+export function chooseCommissionTier(
+  tiers: readonly Commission[] | null | undefined,
+  subTotal: number,
+): Commission | undefined {
+  // A stable sort keeps the server's order between equal thresholds.
+  const sorted = [...(tiers ?? [])].sort((a, b) => a.amount - b.amount)
+  const cents = Math.round(subTotal * 100)
+  return sorted.find((tier) => tier.amount >= cents) ?? sorted[sorted.length - 1]
+}
+
+/**
+ * Money lines of an order or bill; nothing is rounded and no discount is taken off the total.
+ * `discountWindowEnd` is what periodicDiscountTimeTillToday gives for the location now; it is read
+ * here when not passed in.
+ */
+export function calculateOrderBill(
+  input: OrderBillInput | null | undefined,
+  tiers: readonly Commission[] | null | undefined,
+  discountWindowEnd: string | undefined = LocationUtils.periodicDiscountTimeTillToday(
+    input?.location,
+  ),
+): OrderBillCalculation {
+  const subTotal = orZero(input?.subTotal)
+  const tier = chooseCommissionTier(tiers, subTotal)
+  const rate = present(input?.commission) ? input.commission : orZero(tier?.percent)
+  const commission = (subTotal * rate) / 100
+  const tax = (subTotal * orZero(input?.tax)) / 100
+  const promoDiscount = (subTotal * orZero(input?.promoDiscount)) / 100
+  const tip = present(input?.tip) ? input.tip : orZero(input?.customerTip?.total)
+  const totalWithoutTips = commission + subTotal + tax
+  const location = input?.location
+  const discountRuns =
+    discountWindowEnd !== undefined &&
+    !!location &&
+    !!location.periodicDiscount &&
+    (location.periodicDiscountHours?.length ?? 0) > 0
+  const periodicDiscount = discountRuns ? (subTotal * orZero(location.periodicDiscount)) / 100 : 0
+  return {
+    ...tier,
+    commission,
+    tax,
+    promoDiscount,
+    tip,
+    total: commission + subTotal + tip + tax,
+    // Summed without the tip instead of subtracting it, which could leave a float residue.
+    totalWithoutTips,
+    periodicDiscount,
+  }
+}
