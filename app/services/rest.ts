@@ -1,0 +1,138 @@
+import { http, type FileAttachment } from '@/platform/http'
+
+import { envConfig } from './config'
+import { session } from './session'
+
+export type RequestOptions = {
+  baseURL?: string
+  endpoint?: string
+  isAuthorizationRequired?: boolean
+  method?: string
+  headers?: Record<string, string>
+  data?: Record<string, string | number | boolean | null | undefined>
+  query?: Record<
+    string,
+    string | number | boolean | (string | number | boolean)[] | null | undefined
+  >
+  file?: FileAttachment
+}
+
+export type ApiSuccess = { ok: boolean; url?: string; [field: string]: unknown }
+export type ApiFailure = { ok: false }
+export type ApiResult = ApiSuccess | ApiFailure
+
+export const UPLOAD_ENDPOINT = '/v1/private/uploadFile'
+
+export function buildSuccessResponse(body: unknown): ApiSuccess {
+  const fields = body && typeof body === 'object' && !Array.isArray(body) ? body : {}
+  // A body field named `ok` wins over ours.
+  return { ok: true, ...(fields as Record<string, unknown>) }
+}
+
+export function buildFailureResponse(): ApiFailure {
+  return { ok: false }
+}
+
+export function encodeQuery(query: RequestOptions['query']): string {
+  if (!query) return ''
+  const pairs: string[] = []
+  for (const [name, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue
+    if (Array.isArray(value)) {
+      for (const item of value) {
+        pairs.push(`${encodeURIComponent(`${name}[]`)}=${encodeURIComponent(String(item))}`)
+      }
+    } else pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+  }
+  return pairs.length ? `?${pairs.join('&')}` : ''
+}
+
+async function buildBody(options: RequestOptions): Promise<BodyInit | undefined> {
+  if (options.file) {
+    const form = http.createFormData()
+    for (const [name, value] of Object.entries(options.data ?? {})) {
+      if (value !== undefined && value !== null) form.append(name, String(value))
+    }
+    form.append('file', (await http.filePart(options.file)) as Blob, options.file.name)
+    return form
+  }
+  return options.data ? JSON.stringify(options.data) : undefined
+}
+
+function buildHeaders(options: RequestOptions, isMultipart: boolean): Record<string, string> {
+  const headers: Record<string, string> = { ...(options.headers ?? {}) }
+  if (options.isAuthorizationRequired) {
+    const header = session.getJWTHeader()
+    if (header) headers.Authorization = header
+  }
+  // The multipart boundary is chosen by the HTTP client; a bare hand-set type would lose it.
+  if (isMultipart) {
+    for (const name of Object.keys(headers)) {
+      if (name.toLowerCase() === 'content-type') delete headers[name]
+    }
+  } else if (
+    options.data &&
+    !Object.keys(headers).some((n) => n.toLowerCase() === 'content-type')
+  ) {
+    headers['Content-Type'] = 'application/json'
+  }
+  return headers
+}
+
+export async function apiCall(callOptions: RequestOptions): Promise<ApiResult> {
+  const options: RequestOptions = {
+    baseURL: envConfig.api.mainRequestUrl,
+    endpoint: '',
+    isAuthorizationRequired: false,
+    ...callOptions,
+  }
+  try {
+    const body = await buildBody(options)
+    const response = await http.fetch(
+      `${options.baseURL}${options.endpoint}${encodeQuery(options.query)}`,
+      {
+        method: options.method,
+        headers: buildHeaders(options, Boolean(options.file)),
+        body,
+      },
+    )
+    if (!response.ok) return buildFailureResponse()
+    const text = await response.text()
+    const parsed = text ? JSON.parse(text) : {}
+    await http.nextFrame()
+    return buildSuccessResponse(parsed)
+  } catch {
+    return buildFailureResponse()
+  }
+}
+
+function upload(fields: Record<string, string>, file: FileAttachment): Promise<ApiResult> {
+  return apiCall({
+    endpoint: UPLOAD_ENDPOINT,
+    method: 'POST',
+    isAuthorizationRequired: true,
+    headers: { 'Content-Type': 'multipart/form-data' },
+    data: fields,
+    file,
+  })
+}
+
+export type Uploader = {
+  uploadAvatar(file: FileAttachment): Promise<ApiResult>
+  uploadLocationStaffAvatar(userId: string, file: FileAttachment): Promise<ApiResult>
+  uploadLocationImage(entityId: string, file: FileAttachment): Promise<ApiResult>
+  uploadMenuItemImage(entityId: string, file: FileAttachment): Promise<ApiResult>
+}
+
+export function create(): { uploader: Uploader } {
+  return {
+    uploader: {
+      uploadAvatar: (file) => upload({ type: 'avatarImage' }, file),
+      uploadLocationStaffAvatar: (userId, file) => upload({ type: 'avatarImage', userId }, file),
+      uploadLocationImage: (entityId, file) => upload({ type: 'locationImage', entityId }, file),
+      uploadMenuItemImage: (entityId, file) => upload({ type: 'menuItemImage', entityId }, file),
+    },
+  }
+}
+
+export type { FileAttachment }
