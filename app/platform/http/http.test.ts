@@ -1,5 +1,8 @@
-import { http as phone } from './index'
-import { http as web } from './index.web'
+import type { HttpApi } from './types'
+
+// The Jest setup swaps this module for a fake; these tests want the real twins.
+const phone: HttpApi = jest.requireActual('./index').http
+const web: HttpApi = jest.requireActual('./index.web').http
 
 const attachment = { name: 'a.png', type: 'image/png', uri: 'file:///photos/a.png' }
 
