@@ -85,3 +85,18 @@ export function calculateOrderBill(
     periodicDiscount,
   }
 }
+
+export type RewardBrand = {
+  isRewardEnabled?: boolean | null
+  rewardPointExchangeRate?: number | null
+}
+
+/** Money value of reward points: whole points over the edition's exchange rate, 0 when rewards are off. */
+export function rewardDiscountInCurrency(
+  points: number | null | undefined,
+  appBrand: RewardBrand | null | undefined,
+): number {
+  const rate = appBrand?.rewardPointExchangeRate
+  if (!appBrand?.isRewardEnabled || !rate) return 0
+  return Math.trunc(orZero(points)) / rate
+}

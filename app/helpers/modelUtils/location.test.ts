@@ -1,0 +1,282 @@
+import { DateTime, Settings } from 'luxon'
+
+import { i18nService } from '@/i18n/i18nService'
+
+import type { Location, WeeklyHours } from '../types'
+import { LocationUtils as L } from './location'
+
+const ZONE = 'America/New_York'
+
+// 2025-03-03 is a Monday.
+function setNow(localTime: string, zone = ZONE) {
+  Settings.defaultZone = zone
+  const millis = DateTime.fromISO(localTime, { zone }).toMillis()
+  Settings.now = () => millis
+}
+
+afterEach(() => {
+  Settings.now = () => Date.now()
+  Settings.defaultZone = 'system'
+  jest.restoreAllMocks()
+})
+
+beforeAll(() => {
+  Settings.defaultLocale = 'en-US'
+})
+
+const WEEKDAY = ['09:00', '17:00'] as const
+// Monday to Friday 09:00–17:00, Saturday 18:00 to 02:00 at night, Sunday off.
+const WEEK: WeeklyHours = [WEEKDAY, WEEKDAY, WEEKDAY, WEEKDAY, WEEKDAY, ['18:00', '02:00'], null]
+const venue = (patch: Partial<Location> = {}): Location => ({
+  opened: true,
+  workingHours: WEEK,
+  ...patch,
+})
+
+describe('isOpen', () => {
+  it.each([
+    ['one minute before opening', '2025-03-03T08:59', true, false],
+    ['at the opening instant itself', '2025-03-03T09:00:00.000', true, false],
+    ['one second after opening', '2025-03-03T09:00:01', true, true],
+    ['in the last minute', '2025-03-03T16:59:59', true, true],
+    ['at closing', '2025-03-03T17:00', true, false],
+    ['with the open switch off during the hours', '2025-03-03T12:00', false, false],
+    ['on the evening of an overnight day', '2025-03-08T23:00', true, true],
+    ['after midnight of an overnight day, on a day off', '2025-03-09T01:00', true, true],
+    ['at the overnight closing', '2025-03-09T02:00', true, false],
+    ['before an overnight opening', '2025-03-08T17:59', true, false],
+    ['in the small hours after a day that closed at 17:00', '2025-03-08T01:00', true, false],
+    ['on a day off', '2025-03-09T12:00', true, false],
+  ])('%s', (_label, localTime, opened, expected) => {
+    setNow(localTime)
+    expect(L.isOpen(venue({ opened }))).toBe(expected)
+  })
+
+  it('reads the hours in the device zone, not the location one', () => {
+    const instant = '2025-03-03T13:30:00Z'
+    const location = venue({ timezone: 'Europe/London' })
+    setNow(DateTime.fromISO(instant).setZone(ZONE).toISO()!, ZONE)
+    expect(L.isOpen(location)).toBe(false)
+    setNow(DateTime.fromISO(instant).setZone('Europe/London').toISO()!, 'Europe/London')
+    expect(L.isOpen(location)).toBe(true)
+  })
+
+  it.each([
+    ['no location', null],
+    ['no hours', venue({ workingHours: null })],
+    ['malformed hours', venue({ workingHours: [['9', 'late'], ...WEEK.slice(1)] })],
+  ])('is false with %s', (_label, location) => {
+    setNow('2025-03-03T12:00')
+    expect(L.isOpen(location)).toBe(false)
+  })
+})
+
+describe('getNearestOpening and getTimeToOpenString', () => {
+  const MONDAYS_ONLY = venue({ workingHours: [WEEKDAY, null, null, null, null, null, null] })
+
+  it.each([
+    ['later today', '2025-03-03T08:00:15', venue(), '2025-03-03T09:00:15'],
+    ['the same minute, counted as ahead', '2025-03-03T09:00:30', venue(), '2025-03-03T09:00:30'],
+    ['tomorrow once today has opened', '2025-03-03T12:00', venue(), '2025-03-04T09:00'],
+    ['the Saturday evening from Friday night', '2025-03-07T20:00', venue(), '2025-03-08T18:00'],
+    ['nothing when the next is seven days ahead', '2025-03-03T18:00', MONDAYS_ONLY, null],
+    [
+      'the opening ignoring the open switch',
+      '2025-03-03T08:00',
+      venue({ opened: false }),
+      '2025-03-03T09:00',
+    ],
+  ])('gives %s', (_label, localTime, location, expected) => {
+    setNow(localTime)
+    const opening = L.getNearestOpening(location)
+    expect(opening?.toMillis() ?? null).toBe(
+      expected ? DateTime.fromISO(expected, { zone: ZONE }).toMillis() : null,
+    )
+  })
+
+  it.each([
+    ['exactly 60 minutes ahead', '2025-03-03T08:00', venue(), '60 minutes'],
+    ['61 minutes ahead', '2025-03-03T07:59', venue(), '01 hours and 01 minutes'],
+    ['45 minutes ahead', '2025-03-03T08:15', venue(), '45 minutes'],
+    ['5 minutes ahead', '2025-03-03T08:55', venue(), '05 minutes'],
+    ['an opening right now', '2025-03-03T09:00:30', venue(), ''],
+    ['three days and five minutes', '2025-02-28T08:55', MONDAYS_ONLY, '72 hours and 05 minutes'],
+    // The clocks go forward on 9 March in this zone: the span is real time, an hour shorter.
+    [
+      'a weekend with the change to summer time',
+      '2025-03-07T08:55',
+      MONDAYS_ONLY,
+      '71 hours and 05 minutes',
+    ],
+    ['no opening within six days', '2025-03-03T18:00', MONDAYS_ONLY, ''],
+  ])('time to open for %s', (_label, localTime, location, expected) => {
+    setNow(localTime)
+    expect(L.getTimeToOpenString(location)).toBe(expected)
+  })
+})
+
+describe('openStatusText', () => {
+  beforeEach(() => {
+    jest
+      .spyOn(i18nService, 't')
+      .mockImplementation((key, options) => (options ? `${key} ${JSON.stringify(options)}` : key))
+  })
+
+  it.each([
+    ['no location', '2025-03-03T12:00', null, false, ''],
+    [
+      'closed by its switch',
+      '2025-03-03T12:00',
+      venue({ opened: false }),
+      false,
+      'data.location.openStatus.closed',
+    ],
+    ['open', '2025-03-03T12:00', venue(), false, 'data.location.openStatus.open'],
+    [
+      'opens later',
+      '2025-03-03T18:00',
+      venue(),
+      false,
+      'data.location.openStatus.opensAt {"openingTime":"9:00 AM","openingWeekday":"Tue"}',
+    ],
+    [
+      'opens later, short',
+      '2025-03-03T18:00',
+      venue(),
+      true,
+      'data.location.openStatus.opensAtShort {"openingTime":"9:00 AM","openingWeekday":"Tue"}',
+    ],
+    [
+      'no opening in sight',
+      '2025-03-03T18:00',
+      venue({ workingHours: [WEEKDAY, null, null, null, null, null, null] }),
+      false,
+      'data.location.openStatus.opensSoon',
+    ],
+  ])('%s', (_label, localTime, location, isShort, expected) => {
+    setNow(localTime)
+    // Intl may write a narrow no-break space before AM.
+    expect(L.openStatusText({ location, isShort }).replace(/\u202f/g, ' ')).toBe(expected)
+  })
+})
+
+describe('getSchedule', () => {
+  const NINE_FIVE = ['09:00', '17:00']
+  it.each([
+    [
+      'weekdays and a free weekend',
+      [...Array(5).fill(NINE_FIVE), null, null],
+      [
+        { days: [0, 1, 2, 3, 4], hours: NINE_FIVE },
+        { days: [5, 6], hours: null },
+      ],
+    ],
+    [
+      'seven equal days',
+      Array(7).fill(NINE_FIVE),
+      [{ days: [0, 1, 2, 3, 4, 5, 6], hours: NINE_FIVE }],
+    ],
+    [
+      'equal hours that are not consecutive',
+      [NINE_FIVE, null, ['09:00', '17:00'], null, null, null, null],
+      [
+        { days: [0], hours: NINE_FIVE },
+        { days: [1], hours: null },
+        { days: [2], hours: NINE_FIVE },
+        { days: [3, 4, 5, 6], hours: null },
+      ],
+    ],
+  ])('%s', (_label, workingHours, expected) => {
+    expect(L.getSchedule(venue({ workingHours }))).toEqual(expected)
+  })
+
+  it('is null without hours', () => {
+    expect(L.getSchedule(venue({ workingHours: null }))).toBeNull()
+  })
+})
+
+describe('periodicDiscountTimeTillToday', () => {
+  const window = [['15:00', '17:00'], null, null, null, null, null, null]
+  it.each([
+    ['before the window', '2025-03-03T10:00', venue({ periodicDiscountHours: window }), undefined],
+    ['at its start', '2025-03-03T15:00', venue({ periodicDiscountHours: window }), '5:00 PM'],
+    [
+      'with a minute left',
+      '2025-03-03T16:59:00',
+      venue({ periodicDiscountHours: window }),
+      '5:00 PM',
+    ],
+    [
+      'with less than a minute left',
+      '2025-03-03T16:59:01',
+      venue({ periodicDiscountHours: window }),
+      undefined,
+    ],
+    [
+      'on a day without a window',
+      '2025-03-04T16:00',
+      venue({ periodicDiscountHours: window }),
+      undefined,
+    ],
+    [
+      'on a day off',
+      '2025-03-03T16:00',
+      venue({ periodicDiscountHours: window, workingHours: Array(7).fill(null) }),
+      undefined,
+    ],
+    ['without a location', '2025-03-03T16:00', null, undefined],
+  ])('%s', (_label, localTime, location, expected) => {
+    setNow(localTime)
+    expect(L.periodicDiscountTimeTillToday(location)?.replace(/\u202f/g, ' ')).toBe(expected)
+  })
+})
+
+describe('getDistanceByCoordinates', () => {
+  const MILES_PER_DEGREE = (3958.8 * Math.PI) / 180
+  const northBy = (miles: number): Location => ({ lat: 40 + miles / MILES_PER_DEGREE, lon: -75 })
+  const here = { lat: 40, long: -75 }
+
+  it.each([
+    ['the same position', 0, '0 ft'],
+    ['half a mile', 0.5, '2640 ft'],
+    ['0.9994 miles, rounded to 0.999 first', 0.9994, '5275 ft'],
+    ['0.9996 miles, rounded to 1.000 first', 0.9996, '1 mi'],
+    ['1.5 miles, halves up', 1.5, '2 mi'],
+    ['12.345 miles', 12.345, '12 mi'],
+  ])('%s', (_label, miles, expected) => {
+    expect(L.getDistanceByCoordinates(here, northBy(miles))).toBe(expected)
+  })
+
+  it.each([
+    ['a location at latitude 0', here, { lat: 0, lon: -75 }],
+    ['no customer position', null, { lat: 40, lon: -75 }],
+    ['a customer without longitude', { lat: 40 }, { lat: 40, lon: -75 }],
+    ['no location', here, null],
+  ])('is null for %s', (_label, coordinate, location) => {
+    expect(L.getDistanceByCoordinates(coordinate, location)).toBeNull()
+  })
+})
+
+describe('price level and staff roles', () => {
+  it.each([
+    [3, '$$$'],
+    [1, '$'],
+    [0, ''],
+    [null, ''],
+    [-2, ''],
+  ])('price level %p shows %p', (priceLevel, expected) => {
+    expect(L.formatPriceLevel({ priceLevel })).toBe(expected)
+  })
+
+  it.each([
+    ['waiter', 'data.locationStaff.role.waiter'],
+    ['kitchen', 'data.locationStaff.role.kitchen'],
+    ['bar', 'data.locationStaff.role.bar'],
+    ['locationAdmin', 'data.locationStaff.role.locationAdmin'],
+    ['chef', 'data.locationStaff.role.unknown'],
+    ['constructor', 'data.locationStaff.role.unknown'],
+    [undefined, 'data.locationStaff.role.unknown'],
+  ])('role %p reads %p', (role, key) => {
+    expect(L.staffRoleText(role)).toBe(key)
+  })
+})
