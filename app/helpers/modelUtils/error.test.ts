@@ -1,0 +1,54 @@
+import { i18nService } from '@/i18n/i18nService'
+
+import { ErrorUtils } from './error'
+
+// A small stand-in for the dictionary: two texts of their own and the generic one.
+const DICTIONARY: Record<string, string> = {
+  'error.auth.incorrectPhoneOrPassword': 'Incorrect phone or password',
+  'error.menuItem.notEnoughInStock': 'Not enough items in location',
+  'error.generic': 'Something went wrong {{info}}',
+}
+
+type Options = { info?: string; defaults?: { scope: string }[] }
+
+function lookup(key: string, options?: Record<string, unknown>): string {
+  const { defaults = [] } = (options ?? {}) as Options
+  const found = [key, ...defaults.map((entry) => entry.scope)].find((k) => k in DICTIONARY)
+  return found ? DICTIONARY[found] : `![${key}]`
+}
+
+afterEach(() => jest.restoreAllMocks())
+
+describe('Error.message', () => {
+  it('asks for the code under "error." with the generic text as fallback', () => {
+    const t = jest.spyOn(i18nService, 't').mockImplementation(lookup)
+    ErrorUtils.message('auth.wrongRole')
+    expect(t).toHaveBeenCalledWith('error.auth.wrongRole', {
+      info: 'auth.wrongRole',
+      defaults: [{ scope: 'error.generic' }],
+    })
+  })
+
+  it.each([
+    [
+      'a code with a text of its own',
+      'auth.incorrectPhoneOrPassword',
+      'Incorrect phone or password',
+    ],
+    ['another one', 'menuItem.notEnoughInStock', 'Not enough items in location'],
+    ['a code without one', 'auth.wrongRole', 'Something went wrong auth.wrongRole'],
+    ['a balance code', 'user.notEnoughBalance', 'Something went wrong user.notEnoughBalance'],
+    ['no code at all', undefined, 'Something went wrong '],
+  ])('%s', (_label, code, expected) => {
+    jest.spyOn(i18nService, 't').mockImplementation(lookup)
+    expect(ErrorUtils.message(code)).toBe(expected)
+  })
+
+  it.each([
+    ['the double-brace form', 'Oops {{info}}'],
+    ['the percent form', 'Oops %{info}'],
+  ])('fills a placeholder left in %s', (_label, text) => {
+    jest.spyOn(i18nService, 't').mockReturnValue(text)
+    expect(ErrorUtils.message('order.cannotCreate')).toBe('Oops order.cannotCreate')
+  })
+})
