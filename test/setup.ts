@@ -5,3 +5,4 @@ jest.mock('@/platform/buildSettings', () => jest.requireActual('@test/fakes/buil
 jest.mock('@/platform/device', () => jest.requireActual('@test/fakes/device'))
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@test/fakes/secureStorage'))
 jest.mock('@/platform/http', () => jest.requireActual('@test/fakes/http'))
+jest.mock('@/platform/localization', () => jest.requireActual('@test/fakes/localization'))

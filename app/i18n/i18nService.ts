@@ -1,28 +1,102 @@
-// Interim translation service: the dictionaries and the full lookup rules are still to come.
+// Turns dictionary keys into the texts of the build's edition in the device's language.
+import { I18n } from 'i18n-js'
 import { useCallback } from 'react'
 
-type Options = Record<string, unknown>
+import { localization } from '@/platform/localization'
+import { appEnvironment } from '@/services/appEnvironment'
 
-let locale = 'en'
+import { carrowmeade } from './dictionaries/carrowmeade'
+import { dravo } from './dictionaries/dravo'
+import { en } from './dictionaries/en'
+import { fr } from './dictionaries/fr'
+import { kestow } from './dictionaries/kestow'
+import { mergeDictionaries } from './mergeDictionaries'
+import type { DictionarySet, TranslateOptions } from './types'
+
+export const DEFAULT_LOCALE = 'en'
+const MISSING_BEHAVIOUR = 'visibleKey'
+
+const dictionarySet: DictionarySet | undefined = appEnvironment.forBrand<DictionarySet>({
+  tovik: { en, fr },
+  dravo: { en: mergeDictionaries(en, dravo), fr },
+  kestow: { en: mergeDictionaries(en, kestow), fr },
+  carrowmeade: { en: mergeDictionaries(en, carrowmeade), fr },
+})
+
+/** The form in which a key without a text shows on screen. */
+export const missingText = (key: string): string => `![${key}]`
+
+function install(locale: string): I18n {
+  // The "fr" set holds only a handful of texts: what it lacks comes from the edition's English.
+  const i18n = new I18n(dictionarySet ?? {}, {
+    locale,
+    defaultLocale: DEFAULT_LOCALE,
+    enableFallback: true,
+  })
+  i18n.missingTranslation.register(MISSING_BEHAVIOUR, (_i18n, scope) => missingText(String(scope)))
+  i18n.missingBehavior = MISSING_BEHAVIOUR
+  // A placeholder whose value the caller left out reads as nothing rather than as markup.
+  i18n.missingPlaceholder = () => ''
+  i18n.nullPlaceholder = () => ''
+  return i18n
+}
+
+// English until start-up installs the device's locale, so an early failure still reads right.
+let current = DEFAULT_LOCALE
+let translator = install(DEFAULT_LOCALE)
+const memo = new Map<string, string>()
+
+const memoKey = (key: string, options?: TranslateOptions) =>
+  options === undefined ? key : key + JSON.stringify(options)
 
 export const i18nService = {
-  getLocale: (): string => 'en',
-  setup(next: string): void {
-    locale = next
+  /** The first of the device's preferred languages that this edition has texts for, else "en". */
+  getLocale(): string {
+    const supported = localization
+      .preferredLanguageCodes()
+      .find((code) => i18nService.isLocaleSupported(code))
+    return supported ?? DEFAULT_LOCALE
   },
-  setLocale(next: string): void {
-    if (i18nService.isLocaleSupported(next)) locale = next
+
+  setup(locale: string): void {
+    memo.clear()
+    current = locale
+    translator = install(locale)
   },
-  isLocaleSupported: (code: string): boolean => ['en', 'fr'].includes(code.toLowerCase()),
-  currentLocale: (): string => locale,
-  t(key: string, _options?: Options): string {
-    return `![${key}]`
+
+  setLocale(locale: string): void {
+    if (!i18nService.isLocaleSupported(locale)) return
+    current = locale.toLowerCase()
+    translator.locale = current
+    memo.clear()
+  },
+
+  isLocaleSupported(code: string): boolean {
+    return (
+      dictionarySet !== undefined &&
+      Object.prototype.hasOwnProperty.call(dictionarySet, code.toLowerCase())
+    )
+  },
+
+  currentLocale: (): string => current,
+
+  t(key: string, options?: TranslateOptions): string {
+    const memoised = memo.get(memoKey(key, options))
+    if (memoised !== undefined) return memoised
+    const found: unknown = translator.t(key, options ?? {})
+    // A group or a whole list is not a text: only a plural group picked by `count` is.
+    const text = typeof found === 'string' ? found : missingText(key)
+    memo.set(memoKey(key, options), text)
+    return text
   },
 }
 
-export function useScopedI18n(scope: string) {
+export type ScopedTranslator = (key: string, options?: TranslateOptions) => string
+
+/** A translator for the keys under `scope`; the same function while the scope stays the same. */
+export function useScopedI18n(scope: string): ScopedTranslator {
   return useCallback(
-    (key: string, options?: Options) => i18nService.t(`${scope}.${key}`, options),
+    (key: string, options?: TranslateOptions) => i18nService.t(`${scope}.${key}`, options),
     [scope],
   )
 }

@@ -1,0 +1,156 @@
+import { mergeDictionaries } from '../mergeDictionaries'
+import type { Dictionary, DictionaryEntry } from '../types'
+
+import { carrowmeade } from './carrowmeade'
+import { dravo } from './dravo'
+import { en } from './en'
+import { fr } from './fr'
+import { kestow } from './kestow'
+
+const PLURAL_MEMBERS = ['one', 'other', 'zero']
+
+/** Every text's key; a list counts once, a plural group's members one each. */
+function leafKeys(entry: DictionaryEntry, prefix = ''): string[] {
+  if (typeof entry === 'string' || Array.isArray(entry)) return [prefix]
+  return Object.entries(entry).flatMap(([name, value]) =>
+    leafKeys(value, prefix ? `${prefix}.${name}` : name),
+  )
+}
+
+const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
+  key
+    .split('.')
+    .reduce<DictionaryEntry | undefined>(
+      (node, part) =>
+        node && typeof node === 'object' && !Array.isArray(node) ? node[part] : undefined,
+      tree,
+    )
+
+// Texts the base holds beyond the product's list: the kitchen's wrong-role message and the
+// names of unknown bill statuses and staff roles, which would otherwise show as missing keys.
+const OWN_ADDITIONS = [
+  'screen.signIn.error.wrongRole.staff',
+  'data.bill.status.unknown',
+  'data.locationStaff.role.unknown',
+]
+
+describe('base dictionary', () => {
+  it.each([
+    ['general', 1],
+    ['form', 3],
+    ['error', 8],
+    ['header', 4],
+    ['block', 402],
+    ['ui', 4],
+    ['screen', 643 + 1],
+    ['navigator', 10],
+    ['coordinator', 27],
+    ['data', 59 + 2],
+  ])('the %s family holds %d entries', (family, count) => {
+    expect(leafKeys(en[family], family)).toHaveLength(count)
+  })
+
+  it('has exactly three lists, each of two texts', () => {
+    const lists = leafKeys(en).filter((key) => Array.isArray(lookup(en, key)))
+    expect(lists).toEqual([
+      'block.modal.rewardModal.description',
+      'block.serviceFeeInfoModal.phrase.learnMore',
+      'coordinator.venueStripeOnboarding.modal.phrase.pendingStripeVerificationDescription',
+    ])
+    for (const key of lists) expect(lookup(en, key)).toHaveLength(2)
+  })
+
+  it('writes every placeholder as %{name}, except the generic error text', () => {
+    const texts = leafKeys(en).flatMap((key) => {
+      const value = lookup(en, key)
+      return (Array.isArray(value) ? value : [value as string]).map((text) => [key, text])
+    })
+    const braces = texts.filter(([, text]) => text.includes('{{')).map(([key]) => key)
+    expect(braces).toEqual(['error.generic'])
+    const broken = texts.filter(([, text]) => /%\{[^}]*$|%\{\}/.test(text)).map(([key]) => key)
+    expect(broken).toEqual([])
+  })
+
+  it('has four plural groups, each with one and other', () => {
+    const groups = leafKeys(en)
+      .map((key) => key.split('.').slice(0, -1).join('.'))
+      .filter((group, index, all) => all.indexOf(group) === index)
+      .filter((group) => {
+        const members = Object.keys(lookup(en, group) as Dictionary)
+        return members.every((member) => PLURAL_MEMBERS.includes(member))
+      })
+    expect(groups).toEqual([
+      'block.reservationList.phrase.persons',
+      'block.listItems.order.phrase.stockItemsCountExceeded',
+      'block.listItems.menu.phrase.stockItemsCountExceeded',
+      'screen.barTabOrder.phrase.stockItemsCountExceeded',
+    ])
+    for (const group of groups) expect(lookup(en, group)).toHaveProperty('one')
+  })
+
+  it('leaves no entry empty', () => {
+    expect(leafKeys(en).filter((key) => !lookup(en, key)?.length)).toEqual([])
+  })
+
+  it('counts its own additions on top of the product list', () => {
+    for (const key of OWN_ADDITIONS) expect(typeof lookup(en, key)).toBe('string')
+  })
+})
+
+describe('edition override sets', () => {
+  const SETS = { dravo, kestow, carrowmeade }
+
+  it.each([
+    ['dravo', 28],
+    ['kestow', 24],
+    ['carrowmeade', 28],
+  ] as const)('the %s set holds %d texts', (name, count) => {
+    expect(
+      leafKeys(SETS[name]).filter((key) => typeof lookup(SETS[name], key) === 'string'),
+    ).toHaveLength(count)
+  })
+
+  it.each(['dravo', 'kestow', 'carrowmeade'] as const)(
+    'the %s set replaces only base texts, besides its slides and table statuses',
+    (name) => {
+      const added = leafKeys(SETS[name]).filter((key) => lookup(en, key) === undefined)
+      expect(
+        added.filter(
+          (key) =>
+            !key.startsWith(`screen.tutorial.slide.${name}`) &&
+            !key.startsWith('screen.tableReservations.status.') &&
+            // the two empty groups
+            !['block.popup', 'ui'].includes(key),
+        ),
+      ).toEqual([])
+    },
+  )
+
+  it.each(['dravo', 'kestow', 'carrowmeade'] as const)(
+    'the %s set leaves no "Tovik" in the texts it replaces',
+    (name) => {
+      const merged = mergeDictionaries(en, SETS[name])
+      const brandKeys = leafKeys(SETS[name]).filter((key) => typeof lookup(en, key) === 'string')
+      expect(brandKeys.filter((key) => String(lookup(merged, key)).includes('Tovik'))).toEqual([])
+      expect(brandKeys).toHaveLength(18)
+    },
+  )
+
+  it('merges without changing the base or the set', () => {
+    const baseBrand = lookup(en, 'screen.signIn.phrase.brand')
+    const merged = mergeDictionaries(en, dravo)
+    expect(lookup(merged, 'screen.signIn.phrase.brand')).toBe('Quenmark')
+    expect(lookup(en, 'screen.signIn.phrase.brand')).toBe(baseBrand)
+    expect(lookup(merged, 'screen.signIn.phrase.brandVendor')).toBe('Quenmark: Vendor')
+    expect(lookup(merged, 'screen.signIn.phrase.signUp')).toBe('Sign Up')
+    expect(lookup(dravo, 'screen.signIn.phrase.signUp')).toBeUndefined()
+  })
+})
+
+describe('"fr" dictionary', () => {
+  it('holds fourteen texts, each marked "[EN] "', () => {
+    const keys = leafKeys(fr)
+    expect(keys).toHaveLength(14)
+    expect(keys.filter((key) => !String(lookup(fr, key)).startsWith('[EN] '))).toEqual([])
+  })
+})

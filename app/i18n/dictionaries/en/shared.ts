@@ -1,0 +1,293 @@
+import type { Dictionary } from '../../types'
+
+export const general: Dictionary = {
+  error: 'Error',
+}
+
+export const form: Dictionary = {
+  validator: {
+    presence: 'is required',
+    matching: "doesn't match",
+    email: 'is invalid email',
+  },
+}
+
+export const error: Dictionary = {
+  generic: 'Something went wrong {{info}}',
+  auth: {
+    incorrectPhoneOrPassword: 'Incorrect phone or password',
+    passwordRegexNoMatch:
+      'Please use stronger password. Make sure it contains upper and lower case letters, numbers and at least one of the following characters #?!@$%^&*_-',
+    phoneNotFound: 'Phone not found',
+    phoneAlreadyVerified: 'Phone already verified',
+    userAlreadyExistsAndPhoneVerified: 'User already exists',
+  },
+  paymentCard: {
+    notFound: 'Please add credit card to your account to make orders',
+  },
+  menuItem: {
+    notEnoughInStock: 'Not enough items in location',
+  },
+}
+
+export const header: Dictionary = {
+  user: {
+    phrase: {
+      greeting: 'Hi, %{name}!',
+      welcomeBack: 'Welcome back',
+    },
+  },
+  search: {
+    phrase: {
+      cancel: 'Cancel',
+    },
+  },
+  kitchen: {
+    phrase: {
+      filter: 'Filter (%{count})',
+    },
+  },
+}
+
+export const ui: Dictionary = {
+  searchInput: {
+    phrase: {
+      placeholder: 'Search…',
+    },
+  },
+  listSheet: {
+    phrase: {
+      done: 'Done',
+    },
+  },
+  pickerSheet: {
+    phrase: {
+      done: 'Done',
+    },
+  },
+  actionSheet: {
+    button: {
+      cancel: 'Cancel',
+    },
+  },
+}
+
+export const navigator: Dictionary = {
+  customer: {
+    tab: {
+      home: 'Home',
+      discover: 'Discover',
+      account: 'Account',
+      orders: 'Orders',
+      pay: 'Pay',
+    },
+  },
+  venue: {
+    tab: {
+      dashboard: 'Dashboard',
+      items: 'Items',
+      orders: 'Orders',
+      tables: 'Tables',
+      tabs: 'Tabs',
+    },
+  },
+}
+
+export const coordinator: Dictionary = {
+  logout: {
+    title: 'Logout',
+    phrase: 'Are you sure you want to logout?',
+    cancel: 'Cancel',
+    ok: 'Ok',
+  },
+  deleteAccount: {
+    deleteAlert: {
+      title: 'Delete my account',
+      message: 'You are about to delete your account!',
+      cancel: 'Cancel',
+      delete: 'Delete',
+    },
+    confirmAlert: {
+      title: 'Delete my account',
+      message: 'Are you sure want to DELETE your account?',
+      noWay: 'No Way',
+      delete: 'DELETE',
+    },
+    toastMessage: {
+      title: 'Delete my Account',
+      message: 'Your account has been deleted.',
+    },
+  },
+  orderPayment: {
+    tipsPopup: {
+      title: 'Verify',
+      description: 'You are going to add %{amount} to the order',
+      button: {
+        positive: 'Ok',
+        negative: 'No way!',
+      },
+    },
+  },
+  referralBonus: {
+    title: 'Easy %{referralBonus}!',
+    message: 'Your friend made his first order, here’s your reward!',
+    button: {
+      positive: 'Got it!',
+      negative: 'Check my balance',
+    },
+  },
+  venueStripeOnboarding: {
+    modal: {
+      phrase: {
+        needToVerifyAccount: 'Need to verify your Stripe Account',
+        pendingStripeVerification: 'Pending Stripe verification',
+        pendingStripeVerificationDescription: [
+          'Stripe onboarding typically takes 1-3 business days, and often less. We apologise for the wait.',
+          'This window closes by itself once the onboarding is complete.',
+        ],
+      },
+      button: {
+        contactUs: 'Contact us',
+        verify: 'Verify',
+      },
+    },
+  },
+}
+
+export const data: Dictionary = {
+  order: {
+    cookingStatus: {
+      draft: 'Draft',
+      processing: 'Processing',
+      canceled: 'Canceled',
+      completed: 'Completed',
+      unknown: 'Unknown Status',
+      preparing: 'Preparing',
+    },
+    paymentStatus: {
+      refunded: 'Refunded',
+      paid: 'Paid',
+      unpaid: 'Unpaid',
+      unknown: 'Unknown Status',
+    },
+  },
+  bill: {
+    status: {
+      paid: 'Paid',
+      canceled: 'Canceled',
+      completed: 'Completed',
+      processing: 'Processing',
+      refunded: 'Refunded',
+      unpaid: 'Unpaid',
+      unknown: 'Unknown Status',
+    },
+  },
+  transaction: {
+    status: {
+      declined: 'Declined',
+      completed: 'Completed',
+      unknown: 'Unknown Status',
+    },
+  },
+  reservation: {
+    status: {
+      requested: 'Requested',
+      declined: 'Declined',
+      canceled: 'Canceled',
+      accepted: 'Accepted',
+      unknown: 'Unknown Status',
+    },
+  },
+  menu: {
+    category: {
+      noCategory: 'Uncategorized',
+    },
+  },
+  location: {
+    categories: {
+      all: 'All',
+    },
+    openStatus: {
+      open: 'Open',
+      opensAt: 'Opens: %{openingWeekday} at %{openingTime}',
+      opensAtShort: 'O: %{openingWeekday} at %{openingTime}',
+      opensSoon: 'Opens Soon',
+      closed: 'Closed',
+    },
+  },
+  geolocation: {
+    error: {
+      unavailable: {
+        title: 'Request location',
+        message: 'Location is not available (on this device / in this context)',
+      },
+      denied: {
+        title: 'Request location',
+        message: 'The permission has not been requested / is denied but requestable',
+      },
+      blocked: {
+        title: 'Request location',
+        message: 'The permission is denied and not requestable anymore',
+      },
+    },
+  },
+  promoCodes: {
+    status: {
+      disabled: 'Disabled',
+      expired: 'Expired',
+      active: 'Active',
+    },
+  },
+  tableReservations: {
+    status: {
+      confirmed: 'Confirmed',
+      waiting: 'Waiting',
+      notConfirmed: 'Not Confirmed',
+      canceled: 'Canceled',
+    },
+  },
+  locationStaff: {
+    role: {
+      waiter: 'Waiter',
+      kitchen: 'Kitchen',
+      bar: 'Bar',
+      locationAdmin: 'Location Administrator',
+      unknown: 'Unknown Role',
+    },
+  },
+  permissions: {
+    photoPermission: {
+      blockedAction: {
+        title: 'Allow your photos',
+        description:
+          "In order to grant permission, which is super needed, please open settings and allow usage of 'Photos'",
+      },
+      requestPermissions: {
+        title: 'Allow Photo Access',
+        description: 'Set gallery access so you can select images from it.',
+        button: {
+          positive: 'Continue',
+        },
+      },
+    },
+    cameraPermission: {
+      blockedAction: {
+        title: 'Allow your camera',
+      },
+      requestPermissions: {
+        title: 'Allow your camera',
+        description:
+          'Camera is necessary to make fast payments with QR codes, create orders and update your profile with a photo.',
+        button: {
+          positive: 'Continue',
+          negative: 'Cancel',
+        },
+      },
+    },
+    blockedPopup: {
+      button: {
+        positive: 'Open settings',
+      },
+    },
+  },
+}
