@@ -1,0 +1,82 @@
+// Walks the app's sources for the texts they ask for and checks that the base dictionary has them,
+// so a misspelt or forgotten key fails here instead of showing "![key]" on a screen.
+import { readdirSync, readFileSync, statSync } from 'fs'
+import { join, relative } from 'path'
+
+import { en } from './dictionaries/en'
+import type { DictionaryEntry } from './types'
+
+const APP = join(__dirname, '..')
+const FAMILIES = 'general|form|error|header|block|ui|screen|navigator|coordinator|data'
+// A full key written as a plain literal anywhere: translated at once or handed to a caller.
+const FULL_KEY = new RegExp(`['"\`]((?:${FAMILIES})\\.[A-Za-z0-9.]*[A-Za-z0-9])['"\`]`, 'g')
+const SCOPED = /(?:const|let)\s+(\w+)\s*=\s*useScopedI18n\(\s*['"`]([A-Za-z0-9.]+)['"`]\s*\)/g
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) return name === 'i18n' && dir === APP ? [] : sources(path)
+    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : []
+  })
+}
+
+type Use = { key: string; where: string }
+
+function keysAskedFor(file: string, text: string): Use[] {
+  const uses: Use[] = []
+  const lineOf = (index: number) => text.slice(0, index).split('\n').length
+  const where = (index: number) => `${relative(APP, file)}:${lineOf(index)}`
+  for (const match of text.matchAll(FULL_KEY)) {
+    // A scope names a group, not a text; its keys are checked through the translator's calls.
+    if (/useScopedI18n\(\s*$/.test(text.slice(Math.max(0, match.index - 20), match.index))) continue
+    uses.push({ key: match[1], where: where(match.index) })
+  }
+  for (const [, name, scope] of text.matchAll(SCOPED)) {
+    // Calls of the scoped translator with a literal key; keys built at run time cannot be checked.
+    const call = new RegExp(`(?<![.\\w])${name}\\(\\s*['"\`]([A-Za-z0-9.]+)['"\`]`, 'g')
+    for (const match of text.matchAll(call))
+      uses.push({ key: `${scope}.${match[1]}`, where: where(match.index) })
+  }
+  return uses
+}
+
+function hasText(key: string): boolean {
+  const entry = key.split('.').reduce<DictionaryEntry | undefined>((node, part) => {
+    if (node === undefined || typeof node === 'string') return undefined
+    return Array.isArray(node) ? node[Number(part)] : node[part]
+  }, en)
+  // A text, a list piece, a whole list read piece by piece, or a plural group.
+  return (
+    typeof entry === 'string' ||
+    Array.isArray(entry) ||
+    (typeof entry === 'object' && entry !== null && 'other' in entry && 'one' in entry)
+  )
+}
+
+describe('keys the code asks for', () => {
+  const uses = sources(APP).flatMap((file) => keysAskedFor(file, readFileSync(file, 'utf8')))
+
+  it('finds the translation calls of the sources', () => {
+    expect(uses.length).toBeGreaterThan(0)
+  })
+
+  it('all have a text in the base dictionary', () => {
+    expect(
+      uses.filter(({ key }) => !hasText(key)).map(({ key, where }) => `${where} ${key}`),
+    ).toEqual([])
+  })
+
+  it('sees keys through scoped translators and full-key calls', () => {
+    const sample = [
+      "const t = useScopedI18n('screen.signIn')",
+      "t('phrase.brand'); t(`button.signIn`, { x: 1 })",
+      "i18nService.t('general.error')",
+      'const key = `data.location.openStatus.${name}`',
+    ].join('\n')
+    expect(keysAskedFor(join(APP, 'x.tsx'), sample).map(({ key }) => key)).toEqual([
+      'general.error',
+      'screen.signIn.phrase.brand',
+      'screen.signIn.button.signIn',
+    ])
+  })
+})
