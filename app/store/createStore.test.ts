@@ -196,7 +196,7 @@ describe('slice events', () => {
       undefined,
       { range: 48.28, activeRange: true, cuisineTypes: [], tags: ['vegan'] },
     ],
-    ['theme/set', 'theme/set', 'dravo', 'theme', undefined, 'dravo'],
+    ['theme/set', 'theme/set', 'dravo', 'theme', undefined, { id: 'dravo' }],
   ]
 
   it.each(rows)('%s', async (_label, event, value, slice, before, after) => {
@@ -219,7 +219,7 @@ describe('slice events', () => {
       customerCart: null,
       userLaunchState: { isFirstLaunch: true, referralLinkModalMuted: false },
       venuePendingTimerState: null,
-      theme: 'tovik',
+      theme: { id: 'main' },
       session: {},
       kitchenFilter: { filterValue: null, orderListColumnsLength: null },
       customerLocationFilter: { activeRange: true, cuisineTypes: [], range: 48.28, tags: [] },
@@ -262,7 +262,7 @@ describe('persistence across a restart', () => {
     expect(state.customerCart).toEqual({ items: { l1: { cost: 4, count: 2 } }, locationId: 'L1' })
     expect(state.userLaunchState.isFirstLaunch).toBe(false)
     expect(state.venuePendingTimerState).toBe('2027-01-01T09:00:00.000Z')
-    expect(state.theme).toBe('kestow')
+    expect(state.theme).toEqual({ id: 'kestow' })
     expect(state.session).toEqual({ accessToken: 'a.b.c', refreshToken: 'r1' })
     expect(state.kitchenFilter).toEqual({ filterValue: null, orderListColumnsLength: null })
     expect(state.customerLocationFilter.tags).toEqual([])
@@ -303,14 +303,14 @@ describe('persistence across a restart', () => {
     ['a list', '[1,2]'],
     [
       'slices of the wrong shape',
-      JSON.stringify({ userLaunchState: 'yes', customerCart: 5, theme: 3 }),
+      JSON.stringify({ userLaunchState: 'yes', customerCart: 5, theme: 'main' }),
     ],
   ])('falls back to initial values for %s', async (_label, stored) => {
     await AsyncStorage.setItem(STORAGE_KEY, stored)
     const state = (await freshStore()).get()
     expect(state.userLaunchState).toEqual({ isFirstLaunch: true, referralLinkModalMuted: false })
     expect(state.customerCart).toBeNull()
-    expect(state.theme).toBe('tovik')
+    expect(state.theme).toEqual({ id: 'main' })
   })
 
   it('keeps a change made before the stored values arrived', async () => {

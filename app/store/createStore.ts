@@ -2,7 +2,7 @@ import { createStoreon, type StoreonStore } from 'storeon'
 
 import { session, type SessionEvents, type SessionState } from '@/services/session'
 import { sharedService } from '@/services/sharedService'
-import { STATE_KEY, theme, type ThemeEvents, type ThemeState } from '@/theme/theme'
+import { isThemeSlice, STATE_KEY, theme, type ThemeEvents, type ThemeState } from '@/theme/theme'
 
 import { appData, type AppDataEvents, type AppDataState } from './appData'
 import { customerCart, type CustomerCartEvents, type CustomerCartState } from './customerCart'
@@ -74,7 +74,7 @@ const GUARDS: Record<string, (value: unknown) => boolean> = {
     value !== null &&
     typeof (value as Record<string, unknown>).isFirstLaunch === 'boolean',
   venuePendingTimerState: isTextOrNull,
-  [STATE_KEY]: (value) => typeof value === 'string',
+  [STATE_KEY]: isThemeSlice,
 }
 
 export function createStore(options: PersistenceOptions = {}): AppStore {
