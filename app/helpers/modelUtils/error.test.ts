@@ -52,3 +52,18 @@ describe('Error.message', () => {
     expect(ErrorUtils.message('order.cannotCreate')).toBe('Oops order.cannotCreate')
   })
 })
+
+describe('Error.message with the base dictionary', () => {
+  it.each([
+    ['auth.incorrectPhoneOrPassword', 'Incorrect phone or password'],
+    ['auth.phoneNotFound', 'Phone not found'],
+    ['auth.userAlreadyExistsAndPhoneVerified', 'User already exists'],
+    ['paymentCard.notFound', 'Please add credit card to your account to make orders'],
+    ['menuItem.notEnoughInStock', 'Not enough items in location'],
+    ['auth.wrongRole', 'Something went wrong auth.wrongRole'],
+    ['order.cannotCreate', 'Something went wrong order.cannotCreate'],
+    ['user.notEnoughBalance', 'Something went wrong user.notEnoughBalance'],
+  ])('%s shows "%s"', (code, expected) => {
+    expect(ErrorUtils.message(code)).toBe(expected)
+  })
+})

@@ -280,3 +280,14 @@ describe('price level and staff roles', () => {
     expect(L.staffRoleText(role)).toBe(key)
   })
 })
+
+describe('openStatusText with the base dictionary', () => {
+  it.each([
+    ['2025-03-03T12:00', false, 'Open'],
+    ['2025-03-03T18:00', false, 'Opens: Tue at 9:00 AM'],
+    ['2025-03-03T18:00', true, 'O: Tue at 9:00 AM'],
+  ])('at %s (short %s) reads "%s"', (localTime, isShort, expected) => {
+    setNow(localTime)
+    expect(L.openStatusText({ location: venue(), isShort }).replace(/\u202f/g, ' ')).toBe(expected)
+  })
+})
