@@ -1,7 +1,6 @@
 import type { StoreonModule } from 'storeon'
 
-// Search radius a fresh venue list starts with.
-export const DEFAULT_RANGE = 48.28
+import { DEFAULT_RANGE } from '@/constants/locationConstants'
 
 export const KEY = 'customerLocationFilter'
 
