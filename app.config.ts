@@ -66,8 +66,22 @@ export function readBuildSettings(
   return settings
 }
 
+/**
+ * Refuses release builds that would leak: a production build talking plain http/ws would send
+ * passwords, codes and tokens in the clear, and a payment secret key must never ship in an app.
+ */
+export function checkBuildSettings(settings: Record<string, string>): void {
+  if (settings.IS_PRODUCTION === 'true' && settings.API_SSL_ENABLED !== 'true') {
+    throw new Error('A production build needs API_SSL_ENABLED=true (https and wss)')
+  }
+  if (/^(sk|rk)_/.test(settings.STRIPE_SECRET_KEY)) {
+    throw new Error('STRIPE_SECRET_KEY must be the publishable key (pk_…), never a secret key')
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings()
+  checkBuildSettings(settings)
   const edition = settings.APP_EDITION || 'tovik'
   const appType = settings.APP_TYPE || 'customer'
   const name = `${EDITION_NAMES[edition] ?? edition}${APP_TYPE_NAMES[appType] ?? ''}`

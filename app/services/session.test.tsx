@@ -91,6 +91,16 @@ describe('session', () => {
   })
 })
 
+describe('session restored from the device', () => {
+  it('reconnects the socket with the stored token once it arrives', async () => {
+    secureItems.set('session', JSON.stringify({ accessToken: 'stored', refreshToken: 'r' }))
+    const next = createStore()
+    await next.persistence.flush()
+    expect(link.token).toBe('stored')
+    expect(link.closes).toBe(1)
+  })
+})
+
 describe('clear after a failed refresh', () => {
   it('signs out and resets the client, even when the reset fails', async () => {
     session.set({ accessToken: 'a1', refreshToken: 'r1' })

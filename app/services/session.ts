@@ -66,6 +66,15 @@ const sessionModule: StoreonModule<SessionState, SessionEvents> = (store) => {
     return { session: { ...state.session, ...next } }
   })
   store.on('session/clear', () => ({ session: {} }))
+  // A session read back from the device arrives after the socket may have connected without
+  // it; tell the socket, as a sign-in would.
+  store.on(
+    'persistence/restored' as never,
+    (state: SessionState, values: Partial<SessionState>) => {
+      const restored = values?.session?.accessToken
+      if (restored && restored !== state.session?.accessToken) notifyLinks(restored)
+    },
+  )
 }
 
 export const session = Object.assign(sessionModule, {
