@@ -171,9 +171,12 @@ describe('editions', () => {
 
 describe('useScopedI18n', () => {
   it('translates under its scope and keeps its identity for the same scope', () => {
-    const { result, rerender } = renderHook(({ scope }) => useScopedI18n(scope), {
-      initialProps: { scope: 'screen.signIn' },
-    })
+    const { result, rerender } = renderHook(
+      ({ scope }: { scope: string }) => useScopedI18n(scope),
+      {
+        initialProps: { scope: 'screen.signIn' },
+      },
+    )
     const first = result.current
     expect(first('phrase.brand')).toBe('Tovik')
     expect(first('phrase.nothing')).toBe('![screen.signIn.phrase.nothing]')
