@@ -1,5 +1,4 @@
 import { setTestBuildSettings, resetTestBuildSettings } from '@test/fakes/buildSettings'
-import { setTestDevice, resetTestDevice } from '@test/fakes/device'
 
 type Constants = typeof import('./brandConstants')
 
@@ -12,10 +11,7 @@ function constantsFor(edition: string, appType = 'customer'): Constants {
   return loaded
 }
 
-afterEach(() => {
-  resetTestBuildSettings()
-  resetTestDevice()
-})
+afterEach(resetTestBuildSettings)
 
 const EDITIONS = ['tovik', 'dravo', 'kestow', 'carrowmeade']
 
