@@ -1,0 +1,19 @@
+export { possibleTypes, UNION_TYPES } from './unionTypes'
+export { typePolicies } from './typePolicies'
+export { offsetMerge, orderBillsMerge, orderItemListMerge, type PagedValue } from './merges'
+export { FragmentOptions, type RecordDescriptor } from './fragmentOptions'
+export {
+  orderCacheUpdaters,
+  deleteOrderExtra,
+  updateOrderExtras,
+  updateOrderItems,
+  updateOrderPickUpTime,
+  updateOrderUnreadNotificationsCount,
+} from './orderCacheUpdaters'
+export { updateUserRewardPointBalance } from './userCacheUpdaters'
+export {
+  ORDER_BILLS_FILTER,
+  cancelOrderUpdaterFor,
+  useOrderBills,
+  type UseOrderBillsOptions,
+} from './orderBills'

@@ -1,0 +1,88 @@
+import { isReference, type FieldFunctionOptions, type Reference } from '@apollo/client/cache'
+
+/** A stored or fetched page of a paged list: `rows` and whatever else the server sends. */
+export type PagedValue = { rows?: readonly unknown[] | null; [field: string]: unknown }
+
+type MergeOptions = Pick<FieldFunctionOptions, 'args' | 'readField'>
+
+// Rows are references to normalised records; they are the same row when their cache ids match.
+function rowKey(row: unknown): unknown {
+  return isReference(row) ? row.__ref : row
+}
+
+function newRows(stored: readonly unknown[], incoming: readonly unknown[]): unknown[] {
+  const seen = new Set(stored.map(rowKey))
+  const fresh: unknown[] = []
+  for (const row of incoming) {
+    const key = rowKey(row)
+    if (seen.has(key)) continue
+    seen.add(key)
+    fresh.push(row)
+  }
+  return fresh
+}
+
+function isFirstPage(args: MergeOptions['args']): boolean {
+  const page = args?.page
+  return page === undefined || page === null || page === 0
+}
+
+function joinPages(existing: PagedValue | undefined, incoming: PagedValue, atFront: boolean) {
+  const stored = existing?.rows ?? []
+  const fresh = newRows(stored, incoming.rows ?? [])
+  return atFront ? [...fresh, ...stored] : [...stored, ...fresh]
+}
+
+// A filter given as a non-empty list keeps a row only when the row's value is in it; a row that
+// does not carry the field is never dropped by it.
+function passes(filter: unknown, value: unknown): boolean {
+  if (!Array.isArray(filter) || filter.length === 0) return true
+  if (value === undefined || value === null) return true
+  return filter.includes(value)
+}
+
+/** Page 0 (or none) puts rows the list did not hold on top; a later page appends them. */
+export function offsetMerge(
+  existing: PagedValue | undefined,
+  incoming: PagedValue,
+  { args }: Pick<MergeOptions, 'args'>,
+): PagedValue {
+  return { ...incoming, rows: joinPages(existing, incoming, isFirstPage(args)) }
+}
+
+/** The orders-and-bills list: pages as `offsetMerge`, then rows whose status left the filter go. */
+export function orderBillsMerge(
+  existing: PagedValue | undefined,
+  incoming: PagedValue,
+  { args, readField }: MergeOptions,
+): PagedValue {
+  const rows = joinPages(existing, incoming, isFirstPage(args)).filter((row) => {
+    const ref = row as Reference
+    return (
+      passes(args?.orderCookingStatuses, readField('cookingStatus', ref)) &&
+      passes(args?.orderPaymentStatuses, readField('paymentStatus', ref)) &&
+      passes(args?.billStatuses, readField('status', ref))
+    )
+  })
+  return { ...incoming, rows }
+}
+
+/** The kitchen's order lines: fetched lines always go on top, and lines left the filter go. */
+export function orderItemListMerge(
+  existing: PagedValue | undefined,
+  incoming: PagedValue,
+  { args, readField }: MergeOptions,
+): PagedValue {
+  const rows = joinPages(existing, incoming, true).filter((row) => {
+    const ref = row as Reference
+    // The line's own summary of its order, stored inside the line, not the cached order.
+    const summary = readField<Reference>('order', ref)
+    const cooking = args?.orderCookingStatuses
+    const keepsCooking =
+      !summary || !Array.isArray(cooking) || cooking.length === 0
+        ? true
+        : cooking.includes(readField('cookingStatus', summary))
+    return keepsCooking && passes(args?.statuses, readField('status', ref))
+  })
+  return { ...incoming, rows }
+}

@@ -1,0 +1,105 @@
+import { useCallback, useMemo, useState } from 'react'
+
+import type { ApolloCache } from '@apollo/client'
+import { useQuery } from '@apollo/client/react'
+
+import { BillStatus, OrderCookingStatus, OrderPaymentStatus } from '@/constants/schemaEnums'
+import type { OrderKind } from '@/constants/schemaEnums'
+
+import { OrderBillsDocument, type OrderBillsQueryVariables } from '@gql/generated/graphql'
+
+type CancelOrderAnswer = { data?: { cancelOrder?: { id?: string | null } | null } | null } | null
+
+/** The dashboard's filter: open orders and unpaid bills. */
+export const ORDER_BILLS_FILTER = {
+  orderCookingStatuses: [
+    OrderCookingStatus.Draft,
+    OrderCookingStatus.Processing,
+    OrderCookingStatus.Preparing,
+  ],
+  orderPaymentStatuses: [OrderPaymentStatus.Paid, OrderPaymentStatus.Unpaid],
+  billStatuses: [BillStatus.Draft],
+} satisfies OrderBillsQueryVariables
+
+/**
+ * The cache update of `CancelOrder` for a location's dashboard list stored without `kind`. The
+ * list's merge drops the order by its cancelled cooking status; leaving it out only makes it plain.
+ */
+export function cancelOrderUpdaterFor(locationId: string | null | undefined) {
+  return (cache: ApolloCache, answer: CancelOrderAnswer) => {
+    const cancelled = answer?.data?.cancelOrder
+    if (!cancelled?.id || !locationId) return
+    const variables = { ...ORDER_BILLS_FILTER, locationId }
+    const stored = cache.readQuery({ query: OrderBillsDocument, variables })
+    if (!stored?.orderBills) return
+    cache.writeQuery({
+      query: OrderBillsDocument,
+      variables,
+      data: {
+        ...stored,
+        orderBills: {
+          ...stored.orderBills,
+          rows: stored.orderBills.rows.filter((row) => row.id !== cancelled.id),
+        },
+      },
+    })
+  }
+}
+
+export type UseOrderBillsOptions = {
+  locationId?: string | null
+  kind?: OrderKind | null
+  /** Milliseconds; no polling when absent or 0. */
+  pollInterval?: number
+  skipQuery?: boolean
+}
+
+export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: UseOrderBillsOptions) {
+  const [page, setPage] = useState(0)
+  const base = useMemo<OrderBillsQueryVariables>(
+    () => ({
+      ...ORDER_BILLS_FILTER,
+      ...(kind ? { kind } : {}),
+      ...(locationId ? { locationId } : {}),
+    }),
+    [kind, locationId],
+  )
+  const variables = useMemo(() => ({ ...base, page }), [base, page])
+  const skip = !locationId || !!skipQuery
+
+  const list = useQuery(OrderBillsDocument, {
+    variables,
+    skip,
+    fetchPolicy: 'cache-and-network',
+  })
+  // Its answers land in the same stored list that the list query shows.
+  const poller = useQuery(OrderBillsDocument, {
+    variables,
+    skip,
+    fetchPolicy: 'cache-first',
+    pollInterval: pollInterval || undefined,
+  })
+
+  // Built from this render's page, so repeated calls before the next render ask for one page.
+  const fetchMore = useCallback(() => {
+    if (skip || list.loading) return
+    setPage(page + 1)
+  }, [skip, list.loading, page])
+
+  const { refetch: refetchList } = list
+  const refetch = useCallback(async () => {
+    setPage(0)
+    return refetchList({ ...base, page: 0 })
+  }, [refetchList, base])
+
+  const cancelOrderUpdater = useMemo(() => cancelOrderUpdaterFor(locationId), [locationId])
+
+  return {
+    orderBills: list.data?.orderBills?.rows ?? [],
+    fetchMore,
+    refetch,
+    startPolling: poller.startPolling,
+    stopPolling: poller.stopPolling,
+    cancelOrderUpdater,
+  }
+}

@@ -1,0 +1,48 @@
+import type { FieldPolicy, TypePolicies } from '@apollo/client/cache'
+
+import { offsetMerge, orderBillsMerge, orderItemListMerge, type PagedValue } from './merges'
+
+// Lists are read back as stored; the merges decide what the stored value is.
+const readStored = <T>(existing: T) => existing
+
+function pagedList(
+  keyArgs: string[] | undefined,
+  merge: FieldPolicy<PagedValue>['merge'],
+): FieldPolicy<PagedValue> {
+  return { keyArgs, merge, read: readStored }
+}
+
+export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      orderBills: pagedList(
+        ['billStatuses', 'kind', 'locationId', 'orderCookingStatuses', 'orderPaymentStatuses'],
+        orderBillsMerge,
+      ),
+      orderItemList: pagedList(
+        ['category', 'locationId', 'orderCookingStatuses', 'statuses', 'sort', 'categories'],
+        orderItemListMerge,
+      ),
+      locationStaffList: pagedList(['locationId'], offsetMerge),
+      locationOrders: pagedList(['locationId', 'tableFilter', 'kind'], offsetMerge),
+      menuItems: pagedList(['locationId', 'search', 'category', 'specialOffer'], offsetMerge),
+      locations: pagedList(
+        [
+          'acceptingBarTabOrders',
+          'acceptingOrders',
+          'venueId',
+          'coordinate',
+          'search',
+          'tags',
+          'cuisineTypes',
+        ],
+        offsetMerge,
+      ),
+      // Keyed by every argument, page and limit included: each page is stored apart.
+      userPaymentCardAndDepositTransactions: pagedList(undefined, offsetMerge),
+    },
+  },
+  // A profile has no id and lives inside its user; the viewer's query asks more of it than the
+  // shared user record does, so a later user record must not wipe the viewer's onboarding fields.
+  UserProfile: { merge: true },
+}
