@@ -2,7 +2,10 @@ import type { ComponentType } from 'react'
 
 // Pages of the web build reachable by address before the navigation shell exists, so browser
 // tests can open a screen on its own. Each entry: the page's path and a loader of its component.
-export const DEV_ROUTES: Record<string, () => ComponentType> = {}
+export const DEV_ROUTES: Record<string, () => ComponentType> = {
+  '/__dev/privacy-policy': () =>
+    require('@/screens/common/PrivacyPolicy/PrivacyPolicyDevPage').PrivacyPolicyDevPage,
+}
 
 export function devRouteFor(pathname: string): ComponentType | undefined {
   return DEV_ROUTES[pathname]?.()
