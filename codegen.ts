@@ -1,0 +1,24 @@
+import type { CodegenConfig } from '@graphql-codegen/cli'
+
+// The generated folder can be pointed elsewhere, so the staleness check can compare a fresh copy.
+const out = process.env.CODEGEN_OUT_DIR ?? 'graphql/generated/'
+
+const config: CodegenConfig = {
+  schema: 'graphql/schema.graphql',
+  documents: ['app/**/*.graphql', 'graphql/**/*.graphql', '!graphql/schema.graphql'],
+  ignoreNoDocuments: true,
+  generates: {
+    [out]: {
+      preset: 'client',
+      presetConfig: { fragmentMasking: false, gqlTagName: 'gql' },
+      config: {
+        enumsAsTypes: true,
+        useTypeImports: true,
+        scalars: { DateTime: 'string' },
+      },
+    },
+  },
+  hooks: { afterAllFileWrite: ['prettier --write'] },
+}
+
+export default config
