@@ -1,0 +1,107 @@
+import React, { useEffect, useRef, useState } from 'react'
+import { Animated, type ListRenderItem, View } from 'react-native'
+
+import { resolveFamilies } from '../styleProps'
+import { useKitTheme } from '../primitives/kitView'
+
+export type CarouselProps<T> = {
+  data: readonly T[]
+  renderItem: ListRenderItem<T>
+  sliderWidth: number
+  itemWidth: number
+  autoplay?: boolean
+  autoplayDelay?: number
+  autoplayInterval?: number
+  loop?: boolean
+  inactiveSlideOpacity?: number
+  inactiveSlideScale?: number
+  onSnapToItem?: (index: number) => void
+  [styleProp: string]: unknown
+}
+
+/** A snapping carousel: one item in focus, its neighbours scaled down and faded. */
+export function Carousel<T>({
+  data,
+  renderItem,
+  sliderWidth,
+  itemWidth,
+  autoplay = false,
+  autoplayDelay = 1000,
+  autoplayInterval = 3000,
+  loop = false,
+  inactiveSlideOpacity = 0.7,
+  inactiveSlideScale = 0.9,
+  onSnapToItem,
+  ...rest
+}: CarouselProps<T>) {
+  const theme = useKitTheme()
+  // Animated's list type does not line up with FlatList's own; only scrollToOffset is used.
+  const listRef = useRef<any>(null)
+  const scrollX = useRef(new Animated.Value(0)).current
+  const [index, setIndex] = useState(0)
+  const inset = (sliderWidth - itemWidth) / 2
+
+  useEffect(() => {
+    if (!autoplay || data.length < 2) return undefined
+    let interval: ReturnType<typeof setInterval> | undefined
+    const start = setTimeout(() => {
+      interval = setInterval(() => {
+        setIndex((current) => {
+          const next = current + 1 < data.length ? current + 1 : loop ? 0 : current
+          listRef.current?.scrollToOffset({ offset: next * itemWidth, animated: true })
+          return next
+        })
+      }, autoplayInterval)
+    }, autoplayDelay)
+    return () => {
+      clearTimeout(start)
+      if (interval) clearInterval(interval)
+    }
+  }, [autoplay, autoplayDelay, autoplayInterval, loop, data.length, itemWidth])
+
+  useEffect(() => {
+    onSnapToItem?.(index)
+    // Reports a settled index only, not every change of the callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index])
+
+  return (
+    <View style={resolveFamilies(rest, theme, ['margin'])}>
+      <Animated.FlatList
+        ref={listRef}
+        data={data as T[]}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={itemWidth}
+        decelerationRate="fast"
+        style={{ width: sliderWidth }}
+        contentContainerStyle={[{ paddingHorizontal: inset }, resolveFamilies(rest, theme, ['padding'])]}
+        keyExtractor={(_item, i) => String(i)}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: true,
+        })}
+        onMomentumScrollEnd={(event) =>
+          setIndex(Math.round(event.nativeEvent.contentOffset.x / itemWidth))
+        }
+        renderItem={(info) => {
+          const range = [(info.index - 1) * itemWidth, info.index * itemWidth, (info.index + 1) * itemWidth]
+          const scale = scrollX.interpolate({
+            inputRange: range,
+            outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
+            extrapolate: 'clamp',
+          })
+          const opacity = scrollX.interpolate({
+            inputRange: range,
+            outputRange: [inactiveSlideOpacity, 1, inactiveSlideOpacity],
+            extrapolate: 'clamp',
+          })
+          return (
+            <Animated.View style={{ width: itemWidth, opacity, transform: [{ scale }] }}>
+              {renderItem(info)}
+            </Animated.View>
+          )
+        }}
+      />
+    </View>
+  )
+}

@@ -1,0 +1,16 @@
+import React from 'react'
+import { ActivityIndicator } from 'react-native'
+
+import { themeColor } from '../styleProps'
+import { Box } from '../primitives/Box'
+import { useKitTheme } from '../primitives/kitView'
+
+/** The loading indicator of a screen or a section still waiting for its content. */
+export function Preloader() {
+  const theme = useKitTheme()
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center" testID="Preloader">
+      <ActivityIndicator accessibilityLabel="Loading" color={themeColor(theme, 'lightPrimary')} />
+    </Box>
+  )
+}

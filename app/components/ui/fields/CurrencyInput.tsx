@@ -1,0 +1,117 @@
+import React, { useState } from 'react'
+import { TextInput as RNTextInput, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps as RNTextInputProps } from 'react-native'
+
+import { composeFontName } from '@/theme'
+
+import { themeColor } from '../styleProps'
+import { Box } from '../primitives/Box'
+import { useKitTheme } from '../primitives/kitView'
+import { FieldBottom, FieldLabel } from './FieldParts'
+import { hasFieldError, type FieldErrorValue } from './fieldError'
+import { formatMoney, parseMoney } from './moneyMask'
+import { inputLook } from './TextInput'
+
+export type CurrencyInputProps = {
+  /** The amount in dollars; none shows the placeholder. */
+  value?: number | null
+  /** The new amount, or null once the field is emptied. */
+  onChange?: (amount: number | null) => void
+  label?: string
+  labelColor?: string
+  placeholder?: string
+  error?: FieldErrorValue
+  errorColor?: string
+  isErrorMessageHidden?: boolean
+  isDisabled?: boolean
+  height?: number
+  prefix?: string
+  delimiter?: string
+  separator?: string
+  precision?: number
+  innerRef?: React.Ref<RNTextInput>
+  keyboardType?: KeyboardTypeOptions
+  returnKeyType?: ReturnKeyTypeOptions
+  multiline?: boolean
+  secureTextEntry?: boolean
+  autoCapitalize?: RNTextInputProps['autoCapitalize']
+  autoCorrect?: boolean
+  blurOnSubmit?: boolean
+  testID?: string
+  [outerProp: string]: unknown
+}
+
+const noop = () => undefined
+
+/** A labelled money field: "$" prefix, thousands delimiter, two decimals. */
+export function CurrencyInput({
+  value,
+  onChange = noop,
+  label,
+  labelColor,
+  placeholder = 'Type something',
+  error = null,
+  errorColor,
+  isErrorMessageHidden = false,
+  isDisabled = false,
+  height = 48,
+  prefix = '$',
+  delimiter = ',',
+  separator = '.',
+  precision = 2,
+  innerRef = null,
+  keyboardType = 'numeric',
+  returnKeyType,
+  multiline,
+  secureTextEntry,
+  autoCapitalize,
+  autoCorrect,
+  blurOnSubmit,
+  testID,
+  ...outer
+}: CurrencyInputProps) {
+  const theme = useKitTheme()
+  const [isFocused, setFocused] = useState(false)
+  const mask = { prefix, delimiter, separator, precision }
+  const look = inputLook(hasFieldError(error), isDisabled)
+  return (
+    <Box {...outer}>
+      <FieldLabel label={label} color={labelColor} isFocused={isFocused} style={{ marginBottom: theme.space[3] }} />
+      <RNTextInput
+        ref={innerRef}
+        testID={testID}
+        accessibilityLabel={label}
+        value={formatMoney(value, mask)}
+        onChangeText={(text) => onChange(parseMoney(text, mask))}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={placeholder}
+        placeholderTextColor={themeColor(theme, look.placeholderColor)}
+        editable={!isDisabled}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        multiline={multiline}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        submitBehavior={blurOnSubmit === false ? 'submit' : 'blurAndSubmit'}
+        style={{
+          height,
+          paddingHorizontal: theme.space[5],
+          borderRadius: theme.radii[3],
+          borderWidth: 1,
+          borderColor: themeColor(theme, isFocused && !hasFieldError(error) ? 'primary' : look.borderColor),
+          backgroundColor: themeColor(theme, look.backgroundColor),
+          color: themeColor(theme, look.color),
+          fontSize: theme.fontSizes[1],
+          fontFamily: composeFontName(theme, 'group.primary', 'style.regular'),
+        }}
+      />
+      <FieldBottom
+        error={error}
+        errorColor={errorColor}
+        isErrorMessageHidden={isErrorMessageHidden}
+        style={{ marginTop: theme.space[3] }}
+      />
+    </Box>
+  )
+}

@@ -1,0 +1,92 @@
+import React from 'react'
+import { TouchableWithoutFeedback, type StyleProp, type ViewStyle } from 'react-native'
+
+import { Box } from '../primitives/Box'
+import { glyphs } from '../primitives/glyphs'
+import { Icon } from '../primitives/Icon'
+import { Text } from '../primitives/Text'
+import { fieldErrorText, hasFieldError, type FieldErrorValue } from './fieldError'
+
+export type FieldLabelProps = {
+  label?: string | boolean | null
+  color?: string
+  focusedColor?: string
+  isFocused?: boolean
+  style?: StyleProp<ViewStyle>
+}
+
+/** The bold label above a field; nothing without a label. */
+export function FieldLabel({ label, color, focusedColor, isFocused = false, style }: FieldLabelProps) {
+  if (!label) return null
+  const shown = (isFocused && focusedColor) || color || 'text.darkPrimary'
+  return (
+    <Box style={style}>
+      <Text bold color={shown}>
+        {label === true ? '' : label}
+      </Text>
+    </Box>
+  )
+}
+
+export type FieldErrorProps = {
+  error: string | readonly string[] | boolean
+  color?: string
+  style?: StyleProp<ViewStyle>
+}
+
+/** The error line of a field: the first message, in "negative" unless told otherwise, at most 2 lines. */
+export function FieldError({ error, color, style }: FieldErrorProps) {
+  return (
+    <Box style={style}>
+      <Text color={color ?? 'negative'} fontSize={0} numberOfLines={2} testID="FieldError">
+        {fieldErrorText(error)}
+      </Text>
+    </Box>
+  )
+}
+
+export type FieldBottomProps = {
+  error?: FieldErrorValue
+  errorColor?: string
+  isErrorMessageHidden?: boolean
+  style?: StyleProp<ViewStyle>
+  [styleProp: string]: unknown
+}
+
+/** The line under a field: its error, or nothing at all (no empty row). */
+export function FieldBottom({
+  error = null,
+  errorColor,
+  isErrorMessageHidden = false,
+  style,
+  ...rest
+}: FieldBottomProps) {
+  if (!hasFieldError(error) || isErrorMessageHidden) return null
+  return (
+    <Box style={style} {...rest}>
+      <FieldError error={error as string | string[] | boolean} color={errorColor} />
+    </Box>
+  )
+}
+
+export type EyeButtonProps = { active?: boolean; onPress?: () => void }
+
+/** The show/hide toggle of a password field. */
+export function EyeButton({ active = false, onPress }: EyeButtonProps) {
+  return (
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={active ? 'Hide password' : 'Show password'}
+    >
+      <Box>
+        <Icon
+          testID={active ? 'EyeButton-open' : 'EyeButton-crossed'}
+          size={26}
+          glyph={active ? glyphs.eyeIcon : glyphs.eyeCrossedIcon}
+          tintColor={active ? 'primary' : 'black'}
+        />
+      </Box>
+    </TouchableWithoutFeedback>
+  )
+}

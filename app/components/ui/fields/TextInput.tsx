@@ -1,0 +1,153 @@
+import React, { useState } from 'react'
+import {
+  TextInput as RNTextInput,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native'
+
+import { composeFontName } from '@/theme'
+
+import { themeColor } from '../styleProps'
+import { Box } from '../primitives/Box'
+import { useKitTheme } from '../primitives/kitView'
+import { Row } from '../primitives/Stack'
+import { FieldBottom, FieldLabel } from './FieldParts'
+import { hasFieldError, type FieldErrorValue } from './fieldError'
+
+export type TextInputProps = {
+  value?: string
+  onChange?: (text: string) => void
+  label?: string
+  labelColor?: string
+  placeholder?: string
+  error?: FieldErrorValue
+  errorColor?: string
+  isErrorMessageHidden?: boolean
+  isDisabled?: boolean
+  height?: number | string
+  multiline?: boolean
+  maxLength?: number
+  secureTextEntry?: boolean
+  /** Called at each render; its element sits at the right end inside the field. */
+  rightAccessory?: () => React.ReactNode
+  innerRef?: React.Ref<RNTextInput>
+  keyboardType?: KeyboardTypeOptions
+  returnKeyType?: ReturnKeyTypeOptions
+  onSubmitEditing?: RNTextInputProps['onSubmitEditing']
+  blurOnSubmit?: boolean
+  autoCapitalize?: RNTextInputProps['autoCapitalize']
+  autoCorrect?: boolean
+  testID?: string
+  accessibilityLabel?: string
+  [outerProp: string]: unknown
+}
+
+const noop = () => undefined
+
+/** The colours of a field's input for its error and disabled states. */
+export function inputLook(hasError: boolean, isDisabled: boolean) {
+  return {
+    borderColor: hasError ? 'negative' : 'transparent',
+    backgroundColor: isDisabled ? 'background.lightSecondary' : 'background.darkPrimary',
+    color: isDisabled ? 'text.light' : hasError ? 'negative' : 'text.darkPrimary',
+    placeholderColor: isDisabled ? 'text.primary' : 'text.lightPrimary',
+  }
+}
+
+/** A labelled text field with an optional right accessory and an error line. */
+export function TextInput({
+  value = '',
+  onChange = noop,
+  label,
+  labelColor,
+  placeholder = 'Type something',
+  error = null,
+  errorColor,
+  isErrorMessageHidden = false,
+  isDisabled = false,
+  height = 48,
+  multiline = false,
+  maxLength,
+  secureTextEntry = false,
+  rightAccessory,
+  innerRef = null,
+  keyboardType = 'default',
+  returnKeyType = 'done',
+  onSubmitEditing,
+  blurOnSubmit = true,
+  autoCapitalize = 'sentences',
+  autoCorrect = true,
+  testID,
+  accessibilityLabel,
+  ...outer
+}: TextInputProps) {
+  const theme = useKitTheme()
+  const [isFocused, setFocused] = useState(false)
+  const look = inputLook(hasFieldError(error), isDisabled)
+  const accessory = rightAccessory?.()
+  return (
+    <Box {...outer}>
+      <FieldLabel label={label} color={labelColor} isFocused={isFocused} style={{ marginBottom: theme.space[3] }} />
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        borderRadius={10}
+        borderWidth={1}
+        borderColor="transparent"
+        bg="background.darkPrimary"
+      >
+        <Row stretch alignCenter>
+          <RNTextInput
+            ref={innerRef}
+            testID={testID}
+            accessibilityLabel={accessibilityLabel ?? label}
+            value={value}
+            onChangeText={onChange}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onSubmitEditing={onSubmitEditing}
+            submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+            placeholder={placeholder}
+            placeholderTextColor={themeColor(theme, look.placeholderColor)}
+            selectionColor={themeColor(theme, 'text.darkPrimary')}
+            editable={!isDisabled}
+            multiline={multiline}
+            maxLength={maxLength}
+            secureTextEntry={secureTextEntry}
+            keyboardType={keyboardType}
+            returnKeyType={returnKeyType}
+            autoCapitalize={autoCapitalize}
+            autoCorrect={autoCorrect}
+            textAlignVertical={multiline ? 'top' : 'center'}
+            style={{
+              flex: 1,
+              height: height as number,
+              paddingHorizontal: theme.space[5],
+              paddingVertical: theme.space[4],
+              borderRadius: theme.radii[3],
+              borderWidth: 1,
+              borderColor: themeColor(theme, look.borderColor),
+              backgroundColor: themeColor(theme, look.backgroundColor),
+              color: themeColor(theme, look.color),
+              fontSize: theme.fontSizes[1],
+              fontFamily: composeFontName(theme, 'group.primary', 'style.regular'),
+              textAlign: 'left',
+            }}
+          />
+          {accessory ? (
+            <Box alignItems="center" justifyContent="center" pr={5}>
+              {accessory}
+            </Box>
+          ) : null}
+        </Row>
+      </Box>
+      <FieldBottom
+        error={error}
+        errorColor={errorColor}
+        isErrorMessageHidden={isErrorMessageHidden}
+        style={{ marginTop: theme.space[3] }}
+      />
+    </Box>
+  )
+}

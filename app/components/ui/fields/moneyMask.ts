@@ -1,0 +1,25 @@
+export type MoneyMask = { prefix: string; delimiter: string; separator: string; precision: number }
+
+export const DEFAULT_MONEY_MASK: MoneyMask = { prefix: '$', delimiter: ',', separator: '.', precision: 2 }
+
+/** "$1,234.50" for 1234.5; "" for no amount. */
+export function formatMoney(amount: number | null | undefined, mask: MoneyMask): string {
+  if (amount === null || amount === undefined || !Number.isFinite(amount)) return ''
+  const sign = amount < 0 ? '-' : ''
+  const fixed = Math.abs(amount).toFixed(mask.precision)
+  const [whole, fraction] = fixed.split('.')
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, mask.delimiter)
+  return `${sign}${mask.prefix}${grouped}${fraction ? mask.separator + fraction : ''}`
+}
+
+/**
+ * The amount a typed text stands for. Digits fill in from the right, as on a till: typing 1, 2, 5
+ * reads $0.01, $0.12, $1.25. A text without digits is no amount.
+ */
+export function parseMoney(text: string, mask: MoneyMask): number | null {
+  const digits = text.replace(/\D/g, '')
+  if (digits === '') return null
+  const negative = text.trim().startsWith('-')
+  const value = Number(digits) / 10 ** mask.precision
+  return negative ? -value : value
+}
