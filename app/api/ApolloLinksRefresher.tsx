@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react'
+
+import { sharedService } from '@/services/sharedService'
+
+import { useAppBecameActive } from '@/hooks/useAppBecameActive'
+import { useSingleInstance } from '@/hooks/useSingleInstance'
+
+import type { WebSocketLink } from './WebSocketLink'
+
+/** A closed socket that has not come back within this time gets a new socket client. */
+export const RECREATE_AFTER_MS = 10000
+
+const getLink = () => sharedService.getSubscriptionLink<WebSocketLink>()
+
+/** Replaces the socket client when a closed connection stays down; renders nothing. */
+export function ApolloLinksRefresher() {
+  useSingleInstance('ApolloLinksRefresher')
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  const cancel = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current)
+    timer.current = undefined
+  }
+
+  useEffect(() => {
+    let unlisten: (() => void)[] = []
+    let linkHandle: { clear(): void } | undefined
+
+    const listen = () => {
+      cancel()
+      unlisten.forEach((off) => off())
+      unlisten = []
+      linkHandle?.clear()
+      const link = getLink()
+      if (!link) return
+      linkHandle = link.onClientRecreated(listen)
+      unlisten = [
+        link.client.on('connected', cancel),
+        link.client.on('closed', () => {
+          cancel()
+          timer.current = setTimeout(() => {
+            timer.current = undefined
+            getLink()?.recreate()
+          }, RECREATE_AFTER_MS)
+        }),
+      ]
+    }
+
+    listen()
+    const linkSet = sharedService.onSubscriptionLinkSet(listen)
+    return () => {
+      cancel()
+      unlisten.forEach((off) => off())
+      linkHandle?.clear()
+      linkSet.clear()
+    }
+  }, [])
+
+  useAppBecameActive(() => {
+    cancel()
+    getLink()?.clearPingPongTimeout()
+  })
+
+  return null
+}

@@ -1,0 +1,195 @@
+import { ApolloLink } from '@apollo/client'
+import { print, type GraphQLFormattedError } from 'graphql'
+import { createClient, type Client } from 'graphql-ws'
+import { Observable } from 'rxjs'
+
+import { socket as socketPlatform } from '@/platform/socket'
+import { EventBus, type EventHandle } from '@/services/eventBus'
+import { session } from '@/services/session'
+
+export const KEEP_ALIVE_MS = 10000
+/** Half the keep-alive: a ping without a pong by then means the connection is dead. */
+export const PONG_TIMEOUT_MS = 5000
+export const CLIENT_RECREATED = 'webSocketLink/clientRecreated'
+
+export const CLOSE_HASH = {
+  REQUEST_TIMEOUT: { code: 4408, reason: 'Request Timeout' },
+  CLIENT_RESTART: { code: 4205, reason: 'Client Restart' },
+} as const
+
+const OPEN = 1
+
+type OpenSocket = { readyState: number; close(code?: number, reason?: string): void }
+
+export type WebSocketLinkOptions = {
+  /** Reconnection attempts after a close before the client gives up (the refresher replaces it). */
+  retryAttempts?: number
+  /** Wait before reconnection attempt n (from 0), in ms. */
+  retryDelay?: (attempt: number) => number
+}
+
+// 1, 2, 4, 8, 8 s: a client that cannot reconnect gives up within half a minute.
+const defaultRetryDelay = (attempt: number) => Math.min(1000 * 2 ** attempt, 8000)
+
+/** Carries subscriptions over one kept-alive socket that follows the session's token. */
+export class WebSocketLink extends ApolloLink {
+  readonly eventBus = EventBus
+  readonly url: string
+  token: string | undefined
+  client: Client
+  socket: OpenSocket | undefined
+  pingPongTimeout: ReturnType<typeof setTimeout> | undefined
+  private readonly options: Required<WebSocketLinkOptions>
+  // Subscriptions running on each client, so a replaced client is let go once it has none.
+  private readonly running = new Map<Client, number>()
+  private readonly retired = new Set<Client>()
+
+  constructor(url: string, options: WebSocketLinkOptions = {}) {
+    super()
+    this.url = url
+    this.token = session.getAccessToken()
+    this.options = {
+      retryAttempts: options.retryAttempts ?? 5,
+      retryDelay: options.retryDelay ?? defaultRetryDelay,
+    }
+    this.client = this.createClient()
+  }
+
+  createClient(): Client {
+    const client: Client = createClient({
+      url: this.url,
+      webSocketImpl: socketPlatform.webSocketImpl,
+      keepAlive: KEEP_ALIVE_MS,
+      lazy: false,
+      retryAttempts: this.options.retryAttempts,
+      shouldRetry: () => true,
+      retryWait: (retries) =>
+        new Promise((resolve) => setTimeout(resolve, this.options.retryDelay(retries))),
+      // Worked out for every connection, so a reconnection always carries the latest token.
+      connectionParams: () => {
+        const token = session.getAccessToken()
+        return token ? { Authorization: `Bearer ${token}` } : {}
+      },
+      on: {
+        connecting: () => console.log('connecting'),
+        connected: (opened) => {
+          console.log('connected')
+          if (client === this.client) this.socket = opened as OpenSocket
+        },
+        closed: () => {
+          console.log('closed')
+          if (client === this.client) {
+            this.socket = undefined
+            this.clearPingPongTimeout()
+          }
+        },
+        ping: (received) => {
+          if (!received && client === this.client) this.startPingPongTimeout()
+        },
+        pong: (received) => {
+          if (received && client === this.client) this.clearPingPongTimeout()
+        },
+        error: (error) => console.log('\u2757\uFE0F createClient: error', error),
+      },
+    })
+    return client
+  }
+
+  request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
+    return new Observable<ApolloLink.Result>((observer) => {
+      const client = this.client
+      this.running.set(client, (this.running.get(client) ?? 0) + 1)
+      let released = false
+      const release = () => {
+        if (released) return
+        released = true
+        const left = (this.running.get(client) ?? 1) - 1
+        this.running.set(client, left)
+        if (left === 0 && this.retired.has(client)) this.letGo(client)
+      }
+      const unsubscribe = client.subscribe(
+        {
+          query: print(operation.query),
+          operationName: operation.operationName,
+          variables: operation.variables,
+          extensions: operation.extensions,
+        },
+        {
+          next: (value) => observer.next(value as ApolloLink.Result),
+          complete: () => {
+            release()
+            observer.complete()
+          },
+          error: (error) => {
+            release()
+            if (error instanceof Error) return observer.error(error)
+            if (Array.isArray(error)) {
+              const messages = (error as GraphQLFormattedError[]).map((e) => e.message)
+              return observer.error(new Error(messages.join(', ')))
+            }
+            observer.error(error)
+          },
+        },
+      )
+      return () => {
+        release()
+        unsubscribe()
+      }
+    })
+  }
+
+  startPingPongTimeout(): void {
+    this.clearPingPongTimeout()
+    this.pingPongTimeout = setTimeout(() => {
+      this.pingPongTimeout = undefined
+      const open = this.socket
+      if (open && open.readyState === OPEN) {
+        open.close(CLOSE_HASH.REQUEST_TIMEOUT.code, CLOSE_HASH.REQUEST_TIMEOUT.reason)
+      }
+    }, PONG_TIMEOUT_MS)
+  }
+
+  clearPingPongTimeout(): void {
+    if (this.pingPongTimeout !== undefined) clearTimeout(this.pingPongTimeout)
+    this.pingPongTimeout = undefined
+  }
+
+  restart(): void {
+    this.socket?.close(CLOSE_HASH.CLIENT_RESTART.code, CLOSE_HASH.CLIENT_RESTART.reason)
+  }
+
+  recreate(): void {
+    const previous = this.client
+    this.clearPingPongTimeout()
+    this.socket = undefined
+    this.client = this.createClient()
+    // Running subscriptions stay on the client they started on; it goes once they end.
+    if (!this.running.get(previous)) this.letGo(previous)
+    else this.retired.add(previous)
+    this.eventBus.trigger(CLIENT_RECREATED)
+  }
+
+  updateToken(token: string | undefined): void {
+    if (token === this.token) return
+    this.token = token
+    this.restart()
+  }
+
+  onClientRecreated(callback: () => void): EventHandle {
+    return this.eventBus.on(CLIENT_RECREATED, callback)
+  }
+
+  /** Closes every client; for the end of a test or of the process. */
+  dispose(): void {
+    this.clearPingPongTimeout()
+    for (const client of this.retired) void client.dispose()
+    this.retired.clear()
+    void this.client.dispose()
+  }
+
+  private letGo(client: Client) {
+    this.retired.delete(client)
+    this.running.delete(client)
+    void client.dispose()
+  }
+}

@@ -1,0 +1,103 @@
+import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client'
+
+import { appState } from '@/platform/appState'
+import { keyValueStorage } from '@/platform/keyValueStorage'
+
+export const CACHE_STORAGE_KEY = 'apolloCache'
+
+type Storage = {
+  getItem(key: string): Promise<string | null>
+  setItem(key: string, value: string): Promise<void>
+  removeItem(key: string): Promise<void>
+}
+
+export type CachePersistor = {
+  /** Reads the stored copy into the cache; a copy that cannot be read is erased instead. */
+  restore(): Promise<void>
+  /** Writes the cache as it is now. */
+  persist(): Promise<void>
+  /** Erases the stored copy. */
+  purge(): Promise<void>
+  /** Resolves once every write and erase asked for so far has landed. */
+  flush(): Promise<void>
+  /** Stops writing on the app's moves to the background. */
+  remove(): void
+}
+
+const TOKEN_FIELDS = new Set(['accessToken', 'refreshToken'])
+
+// Tokens live in secure storage only: a token record that reached the cache (an account
+// mutation sent without "no-cache") is never written to the plain stored copy, and neither are
+// mutation root fields, whose keys hold the arguments (passwords among them).
+function scrub(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(scrub)
+  if (!value || typeof value !== 'object') return value
+  const out: Record<string, unknown> = {}
+  for (const [key, inner] of Object.entries(value)) {
+    if (TOKEN_FIELDS.has(key)) continue
+    out[key] = scrub(inner)
+  }
+  return out
+}
+
+export function storedCopyOf(data: NormalizedCacheObject): NormalizedCacheObject {
+  const out: NormalizedCacheObject = {}
+  for (const [id, entity] of Object.entries(data)) {
+    if (id === 'ROOT_MUTATION') continue
+    if ((entity as { __typename?: string } | undefined)?.__typename === 'AuthToken') continue
+    out[id] = scrub(entity) as NormalizedCacheObject[string]
+  }
+  return out
+}
+
+/** Keeps a copy of the cache in key-value storage, written when the app goes to the background. */
+export function createPersistor(
+  cache: InMemoryCache,
+  options: { storage?: Storage; key?: string } = {},
+): CachePersistor {
+  const storage = options.storage ?? keyValueStorage
+  const key = options.key ?? CACHE_STORAGE_KEY
+  let chain: Promise<void> = Promise.resolve()
+  const enqueue = (work: () => Promise<void>) => {
+    const next = chain.then(work)
+    chain = next.catch((error) => console.log(`Cache copy not written: ${String(error)}`))
+    return next
+  }
+
+  const persist = () =>
+    enqueue(() => storage.setItem(key, JSON.stringify(storedCopyOf(cache.extract()))))
+  const purge = () => enqueue(() => storage.removeItem(key))
+
+  const subscription = appState.onChange((state) => {
+    if (state === 'background') void persist().catch(() => {})
+  })
+
+  return {
+    async restore() {
+      try {
+        const text = await storage.getItem(key)
+        if (!text) return
+        const data = JSON.parse(text)
+        if (!data || typeof data !== 'object' || Array.isArray(data)) {
+          throw new Error('not a cache record')
+        }
+        cache.restore(data)
+      } catch (error) {
+        // A damaged or foreign copy must not stop every later start: start empty instead.
+        console.log(`Stored cache discarded: ${String(error)}`)
+        cache.restore({})
+        await storage.removeItem(key).catch(() => {})
+      }
+    },
+    persist,
+    purge,
+    flush: async () => {
+      let current: Promise<void>
+      do {
+        current = chain
+        await current
+      } while (current !== chain)
+    },
+    remove: () => subscription.remove(),
+  }
+}

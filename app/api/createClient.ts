@@ -1,0 +1,40 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client'
+
+import { sharedService } from '@/services/sharedService'
+
+import { authLink } from './authLink'
+import { possibleTypes } from './cache/unionTypes'
+import { typePolicies } from './cache/typePolicies'
+import { createPersistor, type CachePersistor } from './cachePersistor'
+import { createErrorLink } from './errorLink'
+import { requestLink } from './requestLink'
+import { tokenRefreshLink } from './tokenRefreshLink'
+
+// jest-expo's window has no navigator, which the dev-tools hint reads.
+const underJest = typeof process !== 'undefined' && Boolean(process.env?.JEST_WORKER_ID)
+
+let persistor: CachePersistor | undefined
+
+/** The persistor of the client made last; for the start-up and tests. */
+export const getCachePersistor = (): CachePersistor | undefined => persistor
+
+/** Builds the one GraphQL client, its cache restored from the device first. */
+export async function createClient(): Promise<ApolloClient> {
+  const cache = new InMemoryCache({ possibleTypes, typePolicies })
+  persistor?.remove()
+  const current = createPersistor(cache)
+  persistor = current
+  await current.restore()
+
+  const client = new ApolloClient({
+    cache,
+    link: ApolloLink.from([tokenRefreshLink, authLink(), createErrorLink(), requestLink()]),
+    devtools: { enabled: !underJest && typeof __DEV__ !== 'undefined' && __DEV__ },
+  })
+  // Clearing erases the stored copy too; resetting (after a failed refresh) leaves it.
+  client.onClearStore(async () => {
+    void current.purge().catch(() => {})
+  })
+  sharedService.setApolloClient(client)
+  return client
+}

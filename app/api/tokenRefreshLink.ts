@@ -1,0 +1,166 @@
+import { ApolloLink } from '@apollo/client'
+import { print } from 'graphql'
+import { jwtDecode } from 'jwt-decode'
+import { Observable, type Subscription } from 'rxjs'
+
+import { http } from '@/platform/http'
+import { clear } from '@/services/clear'
+import { envConfig } from '@/services/config'
+import { session } from '@/services/session'
+
+import { RefreshTokenDocument } from '@gql/generated/graphql'
+
+/** Refresh from this many seconds before the access token expires. */
+export const REFRESH_MARGIN_SECONDS = 90
+
+/**
+ * The refresh could not reach the server (offline, a proxy answering instead of it, a server
+ * fault); the refresh token may be perfectly good, so this must not end the session.
+ */
+export class RefreshUnreachableError extends Error {
+  constructor(
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message)
+    this.name = 'RefreshUnreachableError'
+  }
+}
+
+export type TokenRefreshLinkOptions<Answer> = {
+  accessTokenField: string
+  isTokenValidOrUndefined(operation: ApolloLink.Operation): boolean
+  fetchAccessToken(): Promise<Answer | undefined>
+  handleResponse(answer: Answer | undefined): Record<string, unknown> | undefined
+  handleFetch(accessToken: string): void
+  /** Told when the server refused the refresh (or no refresh was possible). */
+  handleError(error: Error): void
+  /** A failure that must not count as a refusal; by default the server was not reached. */
+  isUnreachable?(error: unknown): boolean
+}
+
+type Outcome = { ok: true } | { ok: false; unreachable: boolean; error: Error }
+
+const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)))
+
+/**
+ * Makes sure the access token is fresh before an operation goes on. Operations that arrive
+ * while a refresh runs wait for that one refresh instead of starting their own.
+ */
+export class TokenRefreshLink<Answer = unknown> extends ApolloLink {
+  private inFlight: Promise<Outcome> | undefined
+
+  constructor(private readonly options: TokenRefreshLinkOptions<Answer>) {
+    super()
+  }
+
+  request(
+    operation: ApolloLink.Operation,
+    forward: ApolloLink.ForwardFunction,
+  ): Observable<ApolloLink.Result> {
+    if (!this.inFlight && this.options.isTokenValidOrUndefined(operation)) return forward(operation)
+    return new Observable<ApolloLink.Result>((observer) => {
+      let inner: Subscription | undefined
+      let cancelled = false
+      this.refreshOnce().then((outcome) => {
+        if (cancelled) return
+        // Offline: this operation fails; the next one tries the refresh again.
+        if (!outcome.ok && outcome.unreachable) return observer.error(outcome.error)
+        // Refused: the session is gone by now, so the operation goes on signed out.
+        inner = forward(operation).subscribe(observer)
+      })
+      return () => {
+        cancelled = true
+        inner?.unsubscribe()
+      }
+    })
+  }
+
+  private refreshOnce(): Promise<Outcome> {
+    if (!this.inFlight) {
+      this.inFlight = this.refresh().finally(() => {
+        this.inFlight = undefined
+      })
+    }
+    return this.inFlight
+  }
+
+  private async refresh(): Promise<Outcome> {
+    const { options } = this
+    try {
+      const answer = options.handleResponse(await options.fetchAccessToken())
+      const token = answer?.[options.accessTokenField]
+      if (typeof token !== 'string' || !token) throw new Error('No access token in the answer')
+      options.handleFetch(token)
+      return { ok: true }
+    } catch (caught) {
+      const error = toError(caught)
+      const unreachable = (options.isUnreachable ?? isUnreachable)(caught)
+      if (unreachable) console.log(`Refresh could not reach the server: ${error.message}`)
+      else options.handleError(error)
+      return { ok: false, unreachable, error }
+    }
+  }
+}
+
+const isUnreachable = (error: unknown) => error instanceof RefreshUnreachableError
+
+/** Signed out, or an access token that is good for more than the margin. */
+export function isTokenValidOrUndefined(): boolean {
+  const token = session.getAccessToken()
+  if (!token) return true
+  try {
+    const { exp } = jwtDecode<{ exp?: number }>(token)
+    if (typeof exp === 'number' && exp !== 0) {
+      return Date.now() < (exp - REFRESH_MARGIN_SECONDS) * 1000
+    }
+  } catch {
+    // An unreadable token is refreshed.
+  }
+  return false
+}
+
+export type RefreshTokenAnswer = { accessToken?: string | null }
+
+/** Posts the refresh outside the link chain, so without the authorisation header. */
+export async function requestRefreshToken(token: string): Promise<RefreshTokenAnswer | undefined> {
+  let response: Response
+  try {
+    response = await http.fetch(`${envConfig.api.mainRequestUrl}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      body: JSON.stringify({ query: print(RefreshTokenDocument), variables: { token } }),
+    })
+  } catch (error) {
+    throw new RefreshUnreachableError(toError(error).message, error)
+  }
+  if (response.status >= 500) {
+    throw new RefreshUnreachableError(`The server answered ${response.status}`)
+  }
+  let body: { data?: { refreshToken?: RefreshTokenAnswer | null }; errors?: { message: string }[] }
+  try {
+    body = await response.json()
+  } catch (error) {
+    // Something other than our server answered (a captive portal, a proxy page).
+    throw new RefreshUnreachableError('The answer was not the server’s', error)
+  }
+  const record = body?.data?.refreshToken
+  if (record) return record
+  if (body?.errors?.length) throw new Error(body.errors.map((e) => e.message).join(', '))
+  return undefined
+}
+
+export const tokenRefreshLink = new TokenRefreshLink<RefreshTokenAnswer>({
+  accessTokenField: 'accessToken',
+  isTokenValidOrUndefined,
+  fetchAccessToken: async () => {
+    const refreshToken = session.getRefreshToken()
+    return refreshToken ? requestRefreshToken(refreshToken) : undefined
+  },
+  handleResponse: (answer) => answer as Record<string, unknown> | undefined,
+  handleFetch: (accessToken) => session.set({ accessToken }),
+  handleError: (error) => {
+    console.log(`Refresh failed with error: ${error.message}. Should clear and logout`)
+    void clear()
+  },
+})

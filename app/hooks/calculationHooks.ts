@@ -1,0 +1,3 @@
+import { useRewardDiscountInCurrency } from './useRewardDiscountInCurrency'
+
+export const calculationHooks = { useRewardDiscountInCurrency }

@@ -1,0 +1,57 @@
+// Browsers: the page asks for the camera and location itself when first used, and picking a
+// photo needs no permission; the Permissions API tells what the user already decided.
+import type { PermissionKind, PermissionsApi, PermissionStatus } from './types'
+
+const BROWSER_NAME: Partial<Record<PermissionKind, string>> = {
+  camera: 'camera',
+  location: 'geolocation',
+}
+
+async function query(kind: PermissionKind): Promise<PermissionStatus> {
+  const name = BROWSER_NAME[kind]
+  if (!name) return 'granted'
+  const api = (globalThis.navigator as Navigator | undefined)?.permissions
+  if (!api) return 'denied'
+  try {
+    const answer = await api.query({ name: name as PermissionName })
+    if (answer.state === 'granted') return 'granted'
+    // A browser refusal sticks until the user changes the site settings.
+    return answer.state === 'denied' ? 'blocked' : 'denied'
+  } catch {
+    return 'denied'
+  }
+}
+
+async function request(kind: PermissionKind): Promise<PermissionStatus> {
+  if (kind === 'camera') {
+    const media = globalThis.navigator?.mediaDevices
+    if (!media?.getUserMedia) return 'unavailable'
+    try {
+      const stream = await media.getUserMedia({ video: true })
+      stream.getTracks().forEach((track) => track.stop())
+      return 'granted'
+    } catch {
+      return query(kind)
+    }
+  }
+  if (kind === 'location') {
+    const geo = globalThis.navigator?.geolocation
+    if (!geo) return 'unavailable'
+    return new Promise((resolve) =>
+      geo.getCurrentPosition(
+        () => resolve('granted'),
+        () => resolve(query(kind)),
+      ),
+    )
+  }
+  return 'granted'
+}
+
+export const permissions = {
+  check: query,
+  request,
+  // A page cannot open the browser's site settings.
+  openSettings: async () => {},
+} satisfies PermissionsApi
+
+export type { PermissionKind, PermissionsApi, PermissionStatus }

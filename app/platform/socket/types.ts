@@ -1,0 +1,4 @@
+/** The WebSocket constructor the GraphQL socket client opens its connections with. */
+export type SocketApi = {
+  webSocketImpl: unknown
+}
