@@ -1,12 +1,15 @@
-import type { FieldPolicy, TypePolicies } from '@apollo/client/cache'
+import type { FieldPolicy, KeyArgsFunction, TypePolicies } from '@apollo/client/cache'
 
 import { offsetMerge, orderBillsMerge, orderItemListMerge, type PagedValue } from './merges'
 
 // Lists are read back as stored; the merges decide what the stored value is.
 const readStored = <T>(existing: T) => existing
 
+// With a merge function the cache keys a field by no arguments unless told; this keys by all.
+const everyArgument: KeyArgsFunction = (args) => (args ? Object.keys(args).sort() : false)
+
 function pagedList(
-  keyArgs: string[] | undefined,
+  keyArgs: string[] | KeyArgsFunction,
   merge: FieldPolicy<PagedValue>['merge'],
 ): FieldPolicy<PagedValue> {
   return { keyArgs, merge, read: readStored }
@@ -39,10 +42,12 @@ export const typePolicies: TypePolicies = {
         offsetMerge,
       ),
       // Keyed by every argument, page and limit included: each page is stored apart.
-      userPaymentCardAndDepositTransactions: pagedList(undefined, offsetMerge),
+      userPaymentCardAndDepositTransactions: pagedList(everyArgument, offsetMerge),
     },
   },
   // A profile has no id and lives inside its user; the viewer's query asks more of it than the
   // shared user record does, so a later user record must not wipe the viewer's onboarding fields.
   UserProfile: { merge: true },
+  // An order's extras and lines are lists of records; a new list replaces the old one outright.
+  Order: { fields: { extras: { merge: false }, items: { merge: false } } },
 }

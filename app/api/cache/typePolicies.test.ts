@@ -1,0 +1,349 @@
+import { gql, InMemoryCache } from '@apollo/client'
+
+import { OrderBillsDocument } from '@gql/generated/graphql'
+
+import { billRecord, orderItemRecord, orderRecord } from './testRecords'
+
+import { possibleTypes, typePolicies } from '.'
+
+const newCache = () => new InMemoryCache({ typePolicies, possibleTypes })
+
+const MENU_ITEMS = gql`
+  query MenuItemsPage($locationId: ID!, $page: Int, $limit: Int, $search: String) {
+    menuItems(locationId: $locationId, page: $page, limit: $limit, search: $search) {
+      count
+      pages
+      rows {
+        id
+        name
+      }
+    }
+  }
+`
+const CARD_TRANSACTIONS = gql`
+  query CardTransactionsPage($page: Int, $limit: Int) {
+    userPaymentCardAndDepositTransactions(page: $page, limit: $limit) {
+      count
+      pages
+      rows {
+        id
+      }
+    }
+  }
+`
+const ORDER_ITEM_LIST = gql`
+  query OrderItemListPage(
+    $locationId: ID!
+    $page: Int
+    $statuses: [OrderItemStatus!]
+    $orderCookingStatuses: [OrderCookingStatus!]
+  ) {
+    orderItemList(
+      locationId: $locationId
+      page: $page
+      statuses: $statuses
+      orderCookingStatuses: $orderCookingStatuses
+    ) {
+      count
+      pages
+      rows {
+        id
+        status
+        order {
+          code
+          cookingStatus
+          locationTable {
+            number
+          }
+        }
+      }
+    }
+  }
+`
+
+const menuRows = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({
+    __typename: 'MenuItem',
+    id: `m-${from + i}`,
+    name: `Dish ${from + i}`,
+  }))
+
+function writeMenu(
+  cache: InMemoryCache,
+  rows: ReturnType<typeof menuRows>,
+  variables: Record<string, unknown>,
+  count = 99,
+) {
+  cache.writeQuery({
+    query: MENU_ITEMS,
+    variables: { locationId: 'l-1', ...variables },
+    data: { menuItems: { __typename: 'MenuItemList', count, pages: 10, rows } },
+  })
+}
+
+function readMenuIds(cache: InMemoryCache, variables: Record<string, unknown> = {}) {
+  const data = cache.readQuery<{ menuItems: { count: number; rows: { id: string }[] } }>({
+    query: MENU_ITEMS,
+    variables: { locationId: 'l-1', ...variables },
+  })
+  return data?.menuItems.rows.map((r) => r.id)
+}
+
+const ids = (from: number, to: number) => menuRows(from, to).map((r) => r.id)
+
+describe('page merge of the shared paged lists', () => {
+  it.each([
+    ['page 1 into an empty list gives that page', [], { page: 1 }, menuRows(11, 20), ids(11, 20)],
+    ['a later page goes behind', [menuRows(1, 10)], { page: 1 }, menuRows(11, 20), ids(1, 20)],
+    [
+      'page 0 puts rows the list did not hold on top',
+      [menuRows(1, 10), menuRows(11, 20), menuRows(21, 30)],
+      { page: 0 },
+      [...menuRows(31, 32), ...menuRows(1, 8)],
+      [...ids(31, 32), ...ids(1, 30)],
+    ],
+    [
+      'no page counts as page 0',
+      [menuRows(1, 2)],
+      {},
+      menuRows(3, 3),
+      [...ids(3, 3), ...ids(1, 2)],
+    ],
+    ['a repeated row is kept once', [menuRows(1, 3)], { page: 1 }, menuRows(2, 4), ids(1, 4)],
+    ['an empty page changes no rows', [menuRows(1, 3)], { page: 1 }, [], ids(1, 3)],
+  ])('%s', (_label, storedPages, variables, incoming, expected) => {
+    const cache = newCache()
+    storedPages.forEach((rows, page) => writeMenu(cache, rows, { page }))
+    writeMenu(cache, incoming, variables)
+    expect(readMenuIds(cache)).toEqual(expected)
+  })
+
+  it('keeps count and pages of the last page written, not of the merged rows', () => {
+    const cache = newCache()
+    writeMenu(cache, menuRows(1, 10), { page: 0 }, 40)
+    writeMenu(cache, menuRows(11, 20), { page: 1 }, 41)
+    expect(readMenuIds(cache)).toHaveLength(20)
+    const data = cache.readQuery<{ menuItems: { count: number } }>({
+      query: MENU_ITEMS,
+      variables: { locationId: 'l-1' },
+    })
+    expect(data?.menuItems.count).toBe(41)
+  })
+
+  it('keys a list by its filter arguments, not by page or limit', () => {
+    const cache = newCache()
+    writeMenu(cache, menuRows(1, 2), { page: 0, limit: 2 })
+    writeMenu(cache, menuRows(3, 4), { page: 1, limit: 5 })
+    writeMenu(cache, menuRows(9, 9), { page: 0, search: 'soup' })
+    expect(readMenuIds(cache, { page: 7 })).toEqual(ids(1, 4))
+    expect(readMenuIds(cache, { search: 'soup' })).toEqual(ids(9, 9))
+  })
+
+  it('stores each page of the card transactions apart', () => {
+    const cache = newCache()
+    const write = (page: number, id: string) =>
+      cache.writeQuery({
+        query: CARD_TRANSACTIONS,
+        variables: { page, limit: 10 },
+        data: {
+          userPaymentCardAndDepositTransactions: {
+            __typename: 'TransactionList',
+            count: 2,
+            pages: 2,
+            rows: [{ __typename: 'PaymentCardTransaction', id }],
+          },
+        },
+      })
+    const read = (page: number) =>
+      cache
+        .readQuery<{ userPaymentCardAndDepositTransactions: { rows: { id: string }[] } }>({
+          query: CARD_TRANSACTIONS,
+          variables: { page, limit: 10 },
+        })
+        ?.userPaymentCardAndDepositTransactions.rows.map((r) => r.id)
+    write(1, 't-1')
+    write(2, 't-2')
+    expect([read(1), read(2)]).toEqual([['t-1'], ['t-2']])
+  })
+})
+
+describe('orders-and-bills list', () => {
+  const DASHBOARD = {
+    locationId: 'l-1',
+    kind: 'default',
+    orderCookingStatuses: ['draft', 'processing', 'preparing'],
+    orderPaymentStatuses: ['paid', 'unpaid'],
+    billStatuses: ['draft'],
+  } as const
+  type Row = ReturnType<typeof orderRecord> | ReturnType<typeof billRecord>
+
+  function writeList(cache: InMemoryCache, rows: Row[], variables: Record<string, unknown>) {
+    cache.writeQuery({
+      query: OrderBillsDocument,
+      variables,
+      data: { orderBills: { __typename: 'OrderBillsList', count: rows.length, pages: 1, rows } },
+    })
+  }
+  const readRows = (cache: InMemoryCache, variables: Record<string, unknown>) =>
+    cache.readQuery({ query: OrderBillsDocument, variables })?.orderBills.rows
+
+  it('reads an Order row through the order fields and a Bill row through the bill fields', () => {
+    const cache = newCache()
+    writeList(cache, [orderRecord({ id: 'o-1' }), billRecord({ id: 'b-1' })], {})
+    const rows = readRows(cache, {})
+    expect(rows?.map((r) => [r.__typename, r.id])).toEqual([
+      ['Order', 'o-1'],
+      ['Bill', 'b-1'],
+    ])
+    expect(rows?.[0]).toHaveProperty('cookingStatus', 'draft')
+    expect(rows?.[0]).not.toHaveProperty('status')
+    expect(rows?.[1]).toHaveProperty('status', 'draft')
+    expect(rows?.[1]).not.toHaveProperty('cookingStatus')
+    expect(Object.keys(cache.extract())).toEqual(expect.arrayContaining(['Order:o-1', 'Bill:b-1']))
+  })
+
+  it('keeps an order whose status left the filter until the list is written again', () => {
+    const cache = newCache()
+    writeList(cache, [orderRecord({ id: 'o-1' }), orderRecord({ id: 'o-2' })], DASHBOARD)
+    cache.writeFragment({
+      id: 'Order:o-1',
+      fragment: gql`
+        fragment Done on Order {
+          cookingStatus
+        }
+      `,
+      data: { cookingStatus: 'completed' },
+    })
+    const before = readRows(cache, DASHBOARD)
+    expect(before?.map((r) => [r.id, 'cookingStatus' in r && r.cookingStatus])).toEqual([
+      ['o-1', 'completed'],
+      ['o-2', 'draft'],
+    ])
+    writeList(cache, [orderRecord({ id: 'o-2' })], { ...DASHBOARD, page: 0 })
+    expect(readRows(cache, DASHBOARD)?.map((r) => r.id)).toEqual(['o-2'])
+  })
+
+  it.each([
+    ['a bill passes the cooking and payment filters', billRecord({ status: 'draft' }), true],
+    ['a paid bill leaves the bill filter', billRecord({ status: 'paid' }), false],
+    ['an order passes the bill filter', orderRecord({ cookingStatus: 'processing' }), true],
+    ['a refunded order leaves the payment filter', orderRecord({ paymentStatus: 'refund' }), false],
+    [
+      'a cancelled order leaves the cooking filter',
+      orderRecord({ cookingStatus: 'canceled' }),
+      false,
+    ],
+  ])('%s', (_label, row, kept) => {
+    const cache = newCache()
+    writeList(cache, [row], DASHBOARD)
+    expect(readRows(cache, DASHBOARD)).toHaveLength(kept ? 1 : 0)
+  })
+
+  it('drops nothing from a list asked without status arguments', () => {
+    const cache = newCache()
+    const rows = [
+      orderRecord({ id: 'o-1', cookingStatus: 'canceled', paymentStatus: 'refund' }),
+      billRecord({ id: 'b-1', status: 'paid' }),
+    ]
+    writeList(cache, rows, {})
+    expect(readRows(cache, {})?.map((r) => r.id)).toEqual(['o-1', 'b-1'])
+  })
+
+  it('shares one list across pages and keeps another kind apart', () => {
+    const cache = newCache()
+    writeList(cache, [orderRecord({ id: 'o-1' })], { ...DASHBOARD, page: 0 })
+    writeList(cache, [orderRecord({ id: 'o-2' })], { ...DASHBOARD, page: 1 })
+    writeList(cache, [orderRecord({ id: 'o-3', kind: 'barTab' })], {
+      ...DASHBOARD,
+      kind: 'barTab',
+    })
+    expect(readRows(cache, { ...DASHBOARD, page: 5 })?.map((r) => r.id)).toEqual(['o-1', 'o-2'])
+    expect(readRows(cache, { ...DASHBOARD, kind: 'barTab' })?.map((r) => r.id)).toEqual(['o-3'])
+  })
+})
+
+describe('kitchen order-line list', () => {
+  const BOARD = {
+    locationId: 'l-1',
+    statuses: ['draft', 'preparing', 'completed'],
+    orderCookingStatuses: ['processing', 'preparing'],
+  }
+  const write = (cache: InMemoryCache, rows: unknown[], page = 0) =>
+    cache.writeQuery({
+      query: ORDER_ITEM_LIST,
+      variables: { ...BOARD, page },
+      data: { orderItemList: { __typename: 'OrderItemList', count: 1, pages: 1, rows } },
+    })
+  const read = (cache: InMemoryCache) =>
+    cache
+      .readQuery<{ orderItemList: { rows: { id: string }[] } }>({
+        query: ORDER_ITEM_LIST,
+        variables: BOARD,
+      })
+      ?.orderItemList.rows.map((r) => r.id)
+
+  it('drops a line whose order summary is completed even when its own status passes', () => {
+    const cache = newCache()
+    const done = orderItemRecord({
+      id: 'i-1',
+      status: 'preparing',
+      order: { code: 'A1', cookingStatus: 'completed', locationTable: null },
+    })
+    write(cache, [done, orderItemRecord({ id: 'i-2' })])
+    expect(read(cache)).toEqual(['i-2'])
+  })
+
+  it('drops a line whose own status left the filter', () => {
+    const cache = newCache()
+    write(cache, [orderItemRecord({ id: 'i-1', status: 'canceled' })])
+    expect(read(cache)).toEqual([])
+  })
+
+  it('puts fetched lines on top whatever page they came with', () => {
+    const cache = newCache()
+    write(cache, [orderItemRecord({ id: 'i-1' })], 0)
+    write(cache, [orderItemRecord({ id: 'i-2' })], 1)
+    expect(read(cache)).toEqual(['i-2', 'i-1'])
+  })
+})
+
+describe('records without an id', () => {
+  it('keeps the fields of a profile that a later user record does not select', () => {
+    const cache = newCache()
+    const VIEWER = gql`
+      query Viewer {
+        me {
+          id
+          profile {
+            firstName
+            onboardingCompleted
+          }
+        }
+      }
+    `
+    cache.writeQuery({
+      query: VIEWER,
+      data: {
+        me: {
+          __typename: 'User',
+          id: 'u-1',
+          profile: { __typename: 'UserProfile', firstName: 'Ada', onboardingCompleted: true },
+        },
+      },
+    })
+    cache.writeFragment({
+      id: 'User:u-1',
+      fragment: gql`
+        fragment Name on User {
+          profile {
+            firstName
+          }
+        }
+      `,
+      data: { profile: { __typename: 'UserProfile', firstName: 'Adele' } },
+    })
+    expect(cache.readQuery<{ me: unknown }>({ query: VIEWER })?.me).toMatchObject({
+      profile: { firstName: 'Adele', onboardingCompleted: true },
+    })
+  })
+})
