@@ -1,6 +1,6 @@
 import { gql, InMemoryCache } from '@apollo/client'
 
-import { OrderBillsDocument } from '@gql/generated/graphql'
+import { OrderBillsDocument, type OrderBillsQuery } from '@gql/generated/graphql'
 
 import { billRecord, orderItemRecord, orderRecord } from './testRecords'
 
@@ -181,11 +181,15 @@ describe('orders-and-bills list', () => {
     cache.writeQuery({
       query: OrderBillsDocument,
       variables,
-      data: { orderBills: { __typename: 'OrderBillsList', count: rows.length, pages: 1, rows } },
+      // The generated row types leave out the type names that tell the union rows apart.
+      data: {
+        orderBills: { __typename: 'OrderBillsList', count: rows.length, pages: 1, rows },
+      } as unknown as OrderBillsQuery,
     })
   }
   const readRows = (cache: InMemoryCache, variables: Record<string, unknown>) =>
-    cache.readQuery({ query: OrderBillsDocument, variables })?.orderBills.rows
+    cache.readQuery({ query: OrderBillsDocument, variables })?.orderBills.rows as
+      (OrderBillsQuery['orderBills']['rows'][number] & { __typename: string })[] | undefined
 
   it('reads an Order row through the order fields and a Bill row through the bill fields', () => {
     const cache = newCache()
