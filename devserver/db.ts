@@ -20,6 +20,18 @@ export type LocationRecord = { id: string; venueId: string; name: string }
 
 export type UploadRecord = { name: string; type: string; bytes: Buffer; ownerId: string }
 
+export type AppBrandRecord = {
+  id: string
+  active: boolean
+  name: string
+  isRewardEnabled: boolean
+  rewardPointExchangeRate: number
+  rewardPointsForOrder: number
+}
+
+/** Build versions by "appType:osType"; "*" answers for every app and platform not listed. */
+export type VersionRecord = { minBuildVersion: string | null; generalBuildVersion: string | null }
+
 export function hashPassword(password: string): string {
   const salt = randomBytes(16)
   return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`
@@ -108,6 +120,22 @@ export function createDb() {
     ['l-2', { id: 'l-2', venueId: 'v-1', name: 'Harbour Kitchen Old Town' }],
   ])
   const uploads = new Map<string, UploadRecord>()
+  const appBrands = new Map<string, AppBrandRecord>(
+    (
+      [
+        ['b-tovik', 'Tovik', true, 100, 10],
+        ['b-dravo', 'Dravo', true, 50, 5],
+        ['b-kestow', 'Kestow', false, 0, 0],
+        ['b-carrowmeade', 'Carrowmeade', true, 200, 20],
+      ] as const
+    ).map(([id, name, isRewardEnabled, rewardPointExchangeRate, rewardPointsForOrder]) => [
+      id,
+      { id, active: true, name, isRewardEnabled, rewardPointExchangeRate, rewardPointsForOrder },
+    ]),
+  )
+  const versions = new Map<string, VersionRecord>([
+    ['*', { minBuildVersion: '0.1.0', generalBuildVersion: '1.0.0' }],
+  ])
 
-  return { users, venues, locations, uploads }
+  return { users, venues, locations, uploads, appBrands, versions }
 }

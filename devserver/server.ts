@@ -193,6 +193,29 @@ export async function startDevServer(
       if (!user) return { status: 404, body: { error: 'user.notFound' } }
       return { status: 200, body: tokens.issue(user.id, user.role) }
     },
+    // Makes a refresh token refuse from now on, as if its lifetime had ended.
+    '/test/expireRefreshToken': (input) => {
+      tokens.expireRefreshToken(String(input.refreshToken ?? ''))
+      return { status: 200, body: { ok: true } }
+    },
+    // Sets the build versions: {appType, osType} for one app and platform, else for all.
+    '/test/versions': (input) => {
+      const key = input.appType && input.osType ? `${input.appType}:${input.osType}` : '*'
+      db.versions.set(key, {
+        minBuildVersion: (input.minBuildVersion as string | null | undefined) ?? null,
+        generalBuildVersion: (input.generalBuildVersion as string | null | undefined) ?? null,
+      })
+      return { status: 200, body: { ok: true } }
+    },
+    // {answerPings, refuse}: stop answering keep-alive pings, refuse new sockets; {drop}: cut
+    // every open socket. Answers what the socket endpoint has seen so far.
+    '/test/socket': (input) => {
+      if (typeof input.answerPings === 'boolean') socketControl.answerPings = input.answerPings
+      if (typeof input.refuse === 'boolean') socketControl.refuse = input.refuse
+      if (input.drop === true) for (const client of wss.clients) client.terminate()
+      if (input.forget === true) socketEvents.length = 0
+      return { status: 200, body: { events: socketEvents, open: wss.clients.size } }
+    },
   }
 
   function serveWeb(res: ServerResponse, pathname: string) {
@@ -228,10 +251,30 @@ export async function startDevServer(
       else res.end()
     })
   })
-  const wss = new WebSocketServer({ server, path: '/graphql' })
+  const socketControl = { answerPings: true, refuse: false }
+  const socketEvents: {
+    kind: 'connect' | 'close'
+    authorization?: string | null
+    code?: number
+  }[] = []
+  const wss = new WebSocketServer({
+    server,
+    path: '/graphql',
+    verifyClient: (_info, done) => (socketControl.refuse ? done(false, 503) : done(true)),
+  })
   const socketServer = useServer(
     {
       schema,
+      onConnect: (ctx) => {
+        const params = (ctx.connectionParams ?? {}) as Record<string, unknown>
+        const authorization = typeof params.Authorization === 'string' ? params.Authorization : null
+        socketEvents.push({ kind: 'connect', authorization })
+      },
+      onClose: (_ctx, code) => {
+        socketEvents.push({ kind: 'close', code })
+      },
+      // A ping left unanswered: the pong is sent only once this resolves.
+      onPing: () => (socketControl.answerPings ? undefined : new Promise<void>(() => {})),
       context: (ctx) => {
         const params = (ctx.connectionParams ?? {}) as Record<string, unknown>
         const authorization = typeof params.Authorization === 'string' ? params.Authorization : null

@@ -3,11 +3,12 @@ import merge from 'lodash/merge'
 import type { DevContext } from '../context'
 
 import { coreResolvers } from './core'
+import { serverLinkResolvers } from './serverLink'
 
 export type Resolvers = Record<string, Record<string, unknown>>
 
 // Each area of the server adds its resolver module here.
-const MODULES: Resolvers[] = [coreResolvers]
+const MODULES: Resolvers[] = [coreResolvers, serverLinkResolvers]
 
 export function buildResolvers(): Resolvers {
   return merge({}, ...MODULES)
