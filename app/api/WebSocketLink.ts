@@ -43,6 +43,7 @@ export class WebSocketLink extends ApolloLink {
   // Subscriptions running on each client, so a replaced client is let go once it has none.
   private readonly running = new Map<Client, number>()
   private readonly retired = new Set<Client>()
+  private readonly disposed = new WeakSet<Client>()
 
   constructor(url: string, options: WebSocketLinkOptions = {}) {
     super()
@@ -63,8 +64,14 @@ export class WebSocketLink extends ApolloLink {
       lazy: false,
       retryAttempts: this.options.retryAttempts,
       shouldRetry: () => true,
+      // A disposed client would still reconnect once after its wait; it waits for good instead.
       retryWait: (retries) =>
-        new Promise((resolve) => setTimeout(resolve, this.options.retryDelay(retries))),
+        new Promise((resolve) => {
+          if (this.disposed.has(client)) return
+          setTimeout(() => {
+            if (!this.disposed.has(client)) resolve()
+          }, this.options.retryDelay(retries))
+        }),
       // Worked out for every connection, so a reconnection always carries the latest token.
       connectionParams: () => {
         const token = session.getAccessToken()
@@ -182,14 +189,15 @@ export class WebSocketLink extends ApolloLink {
   /** Closes every client; for the end of a test or of the process. */
   dispose(): void {
     this.clearPingPongTimeout()
-    for (const client of this.retired) void client.dispose()
-    this.retired.clear()
-    void this.client.dispose()
+    for (const client of this.retired) this.letGo(client)
+    this.letGo(this.client)
   }
 
   private letGo(client: Client) {
     this.retired.delete(client)
     this.running.delete(client)
-    void client.dispose()
+    this.disposed.add(client)
+    // Disposing waits on a connection attempt that may itself end in a close.
+    Promise.resolve(client.dispose()).catch(() => {})
   }
 }
