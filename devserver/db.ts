@@ -1,5 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'crypto'
 
+import { createTown } from './town'
+
 export type Role = 'admin' | 'customer' | 'staff' | 'superAdmin' | 'venue'
 
 export type UserRecord = {
@@ -137,5 +139,8 @@ export function createDb() {
     ['*', { minBuildVersion: '0.1.0', generalBuildVersion: '1.0.0' }],
   ])
 
-  return { users, venues, locations, uploads, appBrands, versions }
+  // Venues, menus, tables, orders, bills and notifications; adds its own users and venues.
+  const town = createTown({ users, venues, locations, passwordHash: seedHash })
+
+  return { users, venues, locations, uploads, appBrands, versions, town }
 }

@@ -3,12 +3,13 @@ import merge from 'lodash/merge'
 import type { DevContext } from '../context'
 
 import { coreResolvers } from './core'
+import { domainResolvers } from './domain'
 import { serverLinkResolvers } from './serverLink'
 
 export type Resolvers = Record<string, Record<string, unknown>>
 
 // Each area of the server adds its resolver module here.
-const MODULES: Resolvers[] = [coreResolvers, serverLinkResolvers]
+const MODULES: Resolvers[] = [coreResolvers, serverLinkResolvers, domainResolvers]
 
 export function buildResolvers(): Resolvers {
   return merge({}, ...MODULES)

@@ -1,0 +1,493 @@
+import { GraphQLError } from 'graphql'
+
+import type { DevContext } from '../context'
+import type { UserRecord } from '../db'
+import type {
+  BillRecord,
+  ImageRecord,
+  MenuItemRecord,
+  OrderItemRecord,
+  OrderRecord,
+  TableRecord,
+} from '../town'
+
+// Error codes are the entity, "." and the reason, as the app's texts are keyed.
+const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
+
+const TOWN_EPOCH = '2026-06-01T09:00:00.000Z'
+const DEFAULT_LIMIT = 20
+const MAX_LIMIT = 100
+const POINTS_PER_DOLLAR = 100
+
+type Args = Record<string, unknown>
+type Sort = { column: string; order: string }[] | null | undefined
+
+const cents = (value: number) => Math.round(value * 100) / 100
+
+function townOf(ctx: DevContext) {
+  return ctx.db.town
+}
+
+function signedIn(ctx: DevContext): UserRecord {
+  if (!ctx.user) throw fail('auth.unauthorized')
+  return ctx.user
+}
+
+const isAdmin = (user: UserRecord) => user.role === 'admin' || user.role === 'superAdmin'
+const worksFor = (user: UserRecord, venueId: string | undefined) =>
+  (user.role === 'venue' || user.role === 'staff') && !!venueId && user.venueId === venueId
+
+function venueIdOfLocation(ctx: DevContext, locationId: string) {
+  return ctx.db.locations.get(locationId)?.venueId
+}
+
+function canSeeOrder(ctx: DevContext, user: UserRecord, o: OrderRecord | BillRecord) {
+  if (isAdmin(user)) return true
+  if (user.role === 'customer') return o.customerId === user.id || o.creatorId === user.id
+  return worksFor(user, venueIdOfLocation(ctx, o.locationId))
+}
+
+function orderToHandle(ctx: DevContext, id: string) {
+  const user = signedIn(ctx)
+  const order = townOf(ctx).orders.get(id)
+  if (!order) throw fail('order.notFound')
+  if (!worksFor(user, venueIdOfLocation(ctx, order.locationId))) {
+    throw fail(canSeeOrder(ctx, user, order) ? 'auth.forbidden' : 'order.notFound')
+  }
+  return order
+}
+
+function pageOf<T>(rows: T[], page: unknown, limit: unknown) {
+  const size = typeof limit === 'number' && limit > 0 ? Math.min(limit, MAX_LIMIT) : DEFAULT_LIMIT
+  const at = typeof page === 'number' && page > 0 ? Math.floor(page) : 0
+  return {
+    count: rows.length,
+    pages: Math.ceil(rows.length / size),
+    rows: rows.slice(at * size, at * size + size),
+  }
+}
+
+function sortByName<T>(rows: T[], name: (row: T) => string, sort: Sort) {
+  const wanted = sort?.[0]
+  const sign = wanted?.order === 'desc' ? -1 : 1
+  return wanted ? [...rows].sort((a, b) => sign * name(a).localeCompare(name(b))) : rows
+}
+
+const inFilter = (filter: unknown, value: string) =>
+  !Array.isArray(filter) || filter.length === 0 || filter.includes(value)
+
+function imageView(image: ImageRecord | null) {
+  if (!image) return null
+  const size = (name: string) => ({ url: image.url.replace(/\.jpg$/, `-${name}.jpg`) })
+  return {
+    url: image.url,
+    xsmall: size('xs'),
+    small: size('s'),
+    medium: size('m'),
+    large: size('l'),
+    xlarge: size('xl'),
+  }
+}
+
+/** A user as the shared records carry it; the raw record stays beside the answer's fields. */
+export function userView(user: UserRecord | undefined | null) {
+  if (!user) return null
+  return {
+    ...user,
+    state: 'active',
+    balance: 0,
+    balanceAutoReload: false,
+    balanceAutoReloadAmount: null,
+    balanceAutoReloadBelow: null,
+    referralTail: `ref-${user.id}`,
+    primaryPhoneCredential: { id: `phone-${user.id}`, phone: user.phone },
+    profile: {
+      firstName: user.firstName,
+      lastName: user.lastName,
+      email: user.email,
+      avatar: user.avatarUrl
+        ? { small: { url: user.avatarUrl }, medium: { url: user.avatarUrl } }
+        : null,
+    },
+  }
+}
+
+function locationView(ctx: DevContext, id: string) {
+  const record = ctx.db.locations.get(id)
+  const details = townOf(ctx).locationDetails.get(id)
+  if (!record || !details) return null
+  return { ...details, ...record, createdAt: TOWN_EPOCH, updatedAt: TOWN_EPOCH }
+}
+
+function venueView(ctx: DevContext, id: string | null | undefined) {
+  const record = id ? ctx.db.venues.get(id) : undefined
+  const details = id ? townOf(ctx).venueDetails.get(id) : undefined
+  if (!record || !details) return null
+  return {
+    ...details,
+    ...record,
+    workingHours: null,
+    createdAt: TOWN_EPOCH,
+    updatedAt: TOWN_EPOCH,
+  }
+}
+
+function menuItemView(item: MenuItemRecord) {
+  return {
+    ...item,
+    variants: item.variants.map((v) => ({
+      ...v,
+      cost: cents(item.cost + v.additionalCost),
+      image: null,
+      createdAt: TOWN_EPOCH,
+      updatedAt: TOWN_EPOCH,
+    })),
+    image: imageView(item.image),
+    createdAt: TOWN_EPOCH,
+    updatedAt: TOWN_EPOCH,
+  }
+}
+
+function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
+  const item = townOf(ctx).menuItems.get(line.menuItemId)
+  if (!item) return null
+  const variant = item.variants.find((v) => v.id === line.variantId) ?? null
+  const modifiers = line.modifiers.flatMap((chosen) => {
+    const modifier = item.modifiers.find((m) => m.id === chosen.modifierId)
+    if (!modifier) return []
+    const options = modifier.options.filter((o) => chosen.optionIds.includes(o.id))
+    const cost =
+      modifier.additionalCost * chosen.quantity + options.reduce((s, o) => s + o.additionalCost, 0)
+    return [{ id: chosen.id, quantity: chosen.quantity, modifier, options, cost }]
+  })
+  const price = (item.saleCost || item.cost) + (variant?.additionalCost ?? 0)
+  const unit = price + modifiers.reduce((s, m) => s + m.cost, 0)
+  return {
+    id: line.id,
+    quantity: line.quantity,
+    name: item.name,
+    portionSize: variant?.portionSize ?? item.portionSize,
+    total: cents(unit * line.quantity),
+    cookingTime: item.timeToCook,
+    status: line.status,
+    image: imageView(item.image),
+    modifiers,
+    menuItemVariant: variant ? menuItemView(item).variants.find((v) => v.id === variant.id) : null,
+    // The line's own summary of its order: no id, so clients keep it inside the line.
+    order: { code: order.code, cookingStatus: order.cookingStatus, tableId: order.tableId },
+    menuItem: menuItemView(item),
+    createdAt: line.createdAt,
+    updatedAt: line.createdAt,
+  }
+}
+
+function orderView(ctx: DevContext, order: OrderRecord) {
+  const items = order.items.flatMap((line) => lineView(ctx, order, line) ?? [])
+  const tax = townOf(ctx).locationDetails.get(order.locationId)?.tax ?? 0
+  const subTotal = cents(items.reduce((s, i) => s + (i.total ?? 0), 0))
+  const extras = order.extras.reduce((s, e) => s + e.amount, 0)
+  const rates = tax - order.promoDiscount - order.periodicDiscount + (order.commission ?? 0)
+  const totalRewardDiscount = cents(order.rewardDiscount / POINTS_PER_DOLLAR)
+  return {
+    ...order,
+    waiterId: order.staffId,
+    subTotal,
+    tax,
+    total: cents(
+      Math.max(0, subTotal * (1 + rates / 100) + extras + (order.tip ?? 0) - totalRewardDiscount),
+    ),
+    rewardPoints: Math.floor(subTotal),
+    totalRewardDiscount,
+    isAllTogether: false,
+    isPaidOut: order.paymentStatus === 'paid' && order.cookingStatus === 'completed',
+    isRefunded: order.paymentStatus === 'refund',
+    checkoutKind: 'internal',
+    isStripeTransferCreated: false,
+    items,
+    extras: order.extras.map((e) => ({
+      ...e,
+      order: { id: order.id },
+      updatedAt: e.createdAt,
+    })),
+  }
+}
+
+function billView(ctx: DevContext, bill: BillRecord) {
+  const tax = townOf(ctx).locationDetails.get(bill.locationId)?.tax ?? 0
+  return {
+    ...bill,
+    tax,
+    commission: null,
+    total: cents(bill.subTotal * (1 + (tax - bill.periodicDiscount) / 100) + (bill.tip ?? 0)),
+    rewardPoints: Math.floor(bill.subTotal),
+    rewardDiscount: 0,
+    totalRewardDiscount: 0,
+    isStripeTransferCreated: bill.status === 'paid',
+    checkoutKind: 'internal',
+  }
+}
+
+function unreadOf(ctx: DevContext, user: UserRecord) {
+  return [...townOf(ctx).notifications.values()].filter((n) => n.userId === user.id && !n.isRead)
+}
+
+function validTime(value: unknown): string {
+  const time = typeof value === 'string' ? new Date(value) : null
+  if (!time || Number.isNaN(time.getTime())) throw fail('order.invalidPickUpTime')
+  return time.toISOString()
+}
+
+function touch(order: OrderRecord) {
+  order.updatedAt = new Date().toISOString()
+}
+
+type Parent = Record<string, unknown>
+
+const tipOf = (parent: Parent) =>
+  typeof parent.tip === 'number' ? { id: `tip-${String(parent.id)}`, total: parent.tip } : null
+
+export const domainResolvers = {
+  OrdersBillsItem: {
+    __resolveType: (row: Parent) => ('cookingStatus' in row ? 'Order' : 'Bill'),
+  },
+  VenuePayoutReportItem: {
+    __resolveType: (row: Parent) => ('cookingStatus' in row ? 'Order' : 'Bill'),
+  },
+  User: {
+    state: (user: Parent) => user.state ?? 'active',
+    primaryEmailCredential: (user: Parent) =>
+      user.primaryEmailCredential !== undefined
+        ? user.primaryEmailCredential
+        : typeof user.email === 'string'
+          ? { id: `email-${String(user.id)}`, email: user.email }
+          : null,
+    createdAt: (user: Parent) => user.createdAt ?? TOWN_EPOCH,
+    updatedAt: (user: Parent) => user.updatedAt ?? TOWN_EPOCH,
+  },
+  Location: {
+    venue: (location: Parent, _: Args, ctx: DevContext) =>
+      venueView(ctx, location.venueId as string),
+  },
+  Venue: {
+    locations: (venue: Parent, _: Args, ctx: DevContext) =>
+      ((venue.locationIds as string[]) ?? []).flatMap((id) => locationView(ctx, id) ?? []),
+  },
+  Order: {
+    location: (order: Parent, _: Args, ctx: DevContext) =>
+      locationView(ctx, order.locationId as string),
+    creator: (order: Parent, _: Args, ctx: DevContext) =>
+      userView(ctx.db.users.get(order.creatorId as string)),
+    customer: (order: Parent, _: Args, ctx: DevContext) =>
+      order.customerId ? userView(ctx.db.users.get(order.customerId as string)) : null,
+    customerTip: tipOf,
+    locationTable: (order: Parent, _: Args, ctx: DevContext) =>
+      order.tableId ? (townOf(ctx).tables.get(order.tableId as string) ?? null) : null,
+    staff: (order: Parent, _: Args, ctx: DevContext) => {
+      const user = order.staffId ? ctx.db.users.get(order.staffId as string) : undefined
+      if (!user) return null
+      const locationId = order.locationId as string
+      return {
+        id: `staff-${locationId}-${user.id}`,
+        userId: user.id,
+        locationId,
+        role: 'waiter',
+        user: userView(user),
+        createdAt: TOWN_EPOCH,
+        updatedAt: TOWN_EPOCH,
+      }
+    },
+    unreadNotificationsCount: (order: Parent, _: Args, ctx: DevContext) =>
+      ctx.user ? unreadOf(ctx, ctx.user).filter((n) => n.entityId === order.id).length : 0,
+  },
+  OrderExtra: {
+    creator: (extra: Parent, _: Args, ctx: DevContext) =>
+      userView(ctx.db.users.get(extra.creatorId as string)),
+  },
+  Bill: {
+    location: (bill: Parent, _: Args, ctx: DevContext) =>
+      locationView(ctx, bill.locationId as string),
+    creator: (bill: Parent, _: Args, ctx: DevContext) =>
+      userView(ctx.db.users.get(bill.creatorId as string)),
+    customer: (bill: Parent, _: Args, ctx: DevContext) =>
+      bill.customerId ? userView(ctx.db.users.get(bill.customerId as string)) : null,
+    customerTip: tipOf,
+  },
+  LocationTable: {
+    status: (table: TableRecord, _: Args, ctx: DevContext) =>
+      openOrderAt(ctx, table) ? 'orderOpened' : table.currentSeats > 0 ? 'busy' : 'free',
+    activeOrder: (table: TableRecord, _: Args, ctx: DevContext) => {
+      const order = openOrderAt(ctx, table)
+      return order ? orderView(ctx, order) : null
+    },
+    reservations: () => [],
+    createdAt: () => TOWN_EPOCH,
+    updatedAt: () => TOWN_EPOCH,
+  },
+
+  Query: {
+    categories: (_: unknown, args: { locationId: string; sort?: Sort }, ctx: DevContext) => {
+      if (!locationView(ctx, args.locationId)) throw fail('location.notFound')
+      const names = new Set(
+        [...townOf(ctx).menuItems.values()]
+          .filter((m) => m.locationId === args.locationId && m.status === 'published')
+          .map((m) => m.category),
+      )
+      return sortByName([...names], (n) => n, args.sort).map((name) => ({ name }))
+    },
+    cuisineTypes: (
+      _: unknown,
+      args: { venueId?: string | null; search?: string | null; sort?: Sort },
+      ctx: DevContext,
+    ) => {
+      const town = townOf(ctx)
+      const names = args.venueId
+        ? (ctx.db.venues.get(args.venueId)?.locationIds ?? []).flatMap(
+            (id) => town.locationDetails.get(id)?.cuisineType ?? [],
+          )
+        : town.cuisineTypes
+      const search = (args.search ?? '').toLowerCase()
+      const found = [...new Set(names)].filter((n) => n.toLowerCase().includes(search))
+      return sortByName(found, (n) => n, args.sort).map((name) => ({ name }))
+    },
+    location: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+      const location = locationView(ctx, id)
+      // A location that is not live yet is shown to its own venue only.
+      const visible =
+        location &&
+        (location.status === 'active' ||
+          (ctx.user && (isAdmin(ctx.user) || worksFor(ctx.user, location.venueId))))
+      if (!visible) throw fail('location.notFound')
+      return location
+    },
+    venue: (_: unknown, __: Args, ctx: DevContext) => {
+      const user = signedIn(ctx)
+      if (user.role !== 'venue' && user.role !== 'staff') throw fail('auth.forbidden')
+      const venue = venueView(ctx, user.venueId)
+      if (!venue) throw fail('venue.notFound')
+      return venue
+    },
+    commissions: (_: unknown, __: Args, ctx: DevContext) => townOf(ctx).commissions,
+    order: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+      const user = signedIn(ctx)
+      const order = townOf(ctx).orders.get(id)
+      if (!order) throw fail('order.notFound')
+      if (!canSeeOrder(ctx, user, order)) throw fail('order.cannotView')
+      return orderView(ctx, order)
+    },
+    notificationList: (_: unknown, args: Args, ctx: DevContext) => {
+      const user = signedIn(ctx)
+      const rows = [...townOf(ctx).notifications.values()].filter(
+        (n) =>
+          n.userId === user.id &&
+          (!args.unreadOnly || !n.isRead) &&
+          (!args.transport || n.transport === args.transport) &&
+          (!args.entityType || n.entityType === args.entityType) &&
+          (!args.entityId || n.entityId === args.entityId) &&
+          inFilter(args.entityIds, n.entityId),
+      )
+      return { count: rows.length, pages: rows.length ? 1 : 0, rows }
+    },
+    unreadNotificationsCount: (_: unknown, __: Args, ctx: DevContext) =>
+      unreadOf(ctx, signedIn(ctx)).length,
+    orderBills: (_: unknown, args: Args, ctx: DevContext) => {
+      const user = signedIn(ctx)
+      const town = townOf(ctx)
+      const locationId = typeof args.locationId === 'string' ? args.locationId : null
+      if (locationId && !ctx.db.locations.has(locationId)) throw fail('location.notFound')
+      if (locationId && user.role !== 'customer' && !isAdmin(user)) {
+        if (!worksFor(user, venueIdOfLocation(ctx, locationId))) throw fail('auth.forbidden')
+      }
+      const wanted = (o: OrderRecord | BillRecord) =>
+        canSeeOrder(ctx, user, o) &&
+        (user.role !== 'customer' || o.customerId === user.id) &&
+        (!locationId || o.locationId === locationId)
+      const orders = [...town.orders.values()].filter(
+        (o) =>
+          wanted(o) &&
+          (!args.kind || o.kind === args.kind) &&
+          inFilter(args.orderCookingStatuses, o.cookingStatus) &&
+          inFilter(args.orderPaymentStatuses, o.paymentStatus),
+      )
+      const bills = [...town.bills.values()].filter(
+        (b) => wanted(b) && inFilter(args.billStatuses, b.status),
+      )
+      const rows = [...orders.map((o) => orderView(ctx, o)), ...bills.map((b) => billView(ctx, b))]
+      rows.sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      return pageOf(rows, args.page, args.limit)
+    },
+  },
+
+  Mutation: {
+    acceptOrder: (
+      _: unknown,
+      args: {
+        id: string
+        pickUpTime?: string | null
+        timeZone?: string | null
+        tip?: number | null
+      },
+      ctx: DevContext,
+    ) => {
+      const order = orderToHandle(ctx, args.id)
+      if (order.cookingStatus !== 'draft') throw fail('order.cannotAccept')
+      if (args.tip !== undefined && args.tip !== null && !(args.tip >= 0)) {
+        throw fail('order.invalidTip')
+      }
+      if (args.pickUpTime !== undefined && args.pickUpTime !== null) {
+        order.pickUpTime = validTime(args.pickUpTime)
+      }
+      if (typeof args.tip === 'number') order.tip = args.tip
+      order.cookingStatus = 'processing'
+      for (const line of order.items) if (line.status === 'draft') line.status = 'processing'
+      touch(order)
+      ctx.log(`order ${order.id} accepted by ${ctx.user?.id}`)
+      return orderView(ctx, order)
+    },
+    completeOrder: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+      const order = orderToHandle(ctx, id)
+      if (order.cookingStatus !== 'processing' && order.cookingStatus !== 'preparing') {
+        throw fail('order.cannotComplete')
+      }
+      order.cookingStatus = 'completed'
+      for (const line of order.items) if (line.status !== 'canceled') line.status = 'completed'
+      touch(order)
+      return orderView(ctx, order)
+    },
+    updateOrderPickUpTime: (
+      _: unknown,
+      args: { id: string; pickUpTime: string; timeZone: string },
+      ctx: DevContext,
+    ) => {
+      const order = orderToHandle(ctx, args.id)
+      if (order.cookingStatus === 'completed' || order.cookingStatus === 'canceled') {
+        throw fail('order.cannotUpdatePickUpTime')
+      }
+      order.pickUpTime = validTime(args.pickUpTime)
+      touch(order)
+      return orderView(ctx, order)
+    },
+    markNotificationsAsRead: (_: unknown, args: Args, ctx: DevContext) => {
+      const user = signedIn(ctx)
+      for (const n of townOf(ctx).notifications.values()) {
+        const matches =
+          n.userId === user.id &&
+          (!args.id || n.id === args.id) &&
+          inFilter(args.ids, n.id) &&
+          (!args.transport || n.transport === args.transport) &&
+          (!args.entityId || n.entityId === args.entityId) &&
+          inFilter(args.entityIds, n.entityId) &&
+          (!args.entityType || n.entityType === args.entityType) &&
+          (!args.locationId || n.locationId === args.locationId)
+        if (matches) n.isRead = true
+      }
+      return { ok: true }
+    },
+  },
+}
+
+function openOrderAt(ctx: DevContext, table: TableRecord) {
+  return [...townOf(ctx).orders.values()].find(
+    (o) =>
+      o.tableId === table.id && o.cookingStatus !== 'completed' && o.cookingStatus !== 'canceled',
+  )
+}
