@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { gql, type ApolloClient } from '@apollo/client'
+
+import { startTestServer, type TestServer } from '@test/devserver'
+import { setAppState } from '@test/fakes/appState'
+import { resetTestBuildSettings, setTestBuildSettings } from '@test/fakes/buildSettings'
+
+import { MeDocument } from '@gql/generated/graphql'
+
+import { CACHE_STORAGE_KEY } from './cachePersistor'
+
+type Started = {
+  client: ApolloClient
+  session: typeof import('@/services/session').session
+  persistor: import('./cachePersistor').CachePersistor
+  link: import('./WebSocketLink').WebSocketLink
+}
+
+let server: TestServer
+const running: Started[] = []
+
+/** One start of the app: fresh modules over the same device storage. */
+async function start(): Promise<Started> {
+  setTestBuildSettings({ API_MAIN_URL: server.host, API_SSL_ENABLED: 'false' })
+  let mod!: typeof import('./createClient')
+  let session!: Started['session']
+  let sharedService!: typeof import('@/services/sharedService').sharedService
+  jest.isolateModules(() => {
+    require('@/store/createStore').createStore()
+    mod = require('./createClient')
+    session = require('@/services/session').session
+    sharedService = require('@/services/sharedService').sharedService
+  })
+  const client = await mod.createClient()
+  const started = {
+    client,
+    session,
+    persistor: mod.getCachePersistor()!,
+    link: sharedService.getSubscriptionLink<Started['link']>()!,
+  }
+  running.push(started)
+  return started
+}
+
+const stored = () => AsyncStorage.getItem(CACHE_STORAGE_KEY)
+
+async function goToBackground(app: Started) {
+  setAppState('inactive')
+  setAppState('background')
+  setAppState('active')
+  await app.persistor.flush()
+}
+
+beforeAll(async () => {
+  server = await startTestServer()
+})
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+  await AsyncStorage.clear()
+})
+
+afterEach(() => {
+  for (const app of running.splice(0)) {
+    app.persistor.remove()
+    app.link.dispose()
+  }
+  jest.restoreAllMocks()
+})
+
+afterAll(async () => {
+  resetTestBuildSettings()
+  await server.close()
+})
+
+async function signedInWithViewer() {
+  const app = await start()
+  app.session.set(await server.signIn('u-customer-1'))
+  await app.client.query({ query: MeDocument, fetchPolicy: 'network-only' })
+  return app
+}
+
+describe('the stored copy of the cache', () => {
+  it('is written when the app goes to the background and read back at the next start', async () => {
+    const first = await signedInWithViewer()
+    expect(await stored()).toBeNull()
+    await goToBackground(first)
+    expect(await stored()).toContain('User:u-customer-1')
+
+    const next = await start()
+    const cached = next.client.readQuery({ query: MeDocument })
+    expect(cached?.me).toMatchObject({ id: 'u-customer-1', role: 'customer' })
+  })
+
+  it.each([
+    ['clearing the store erases it', 'clearStore', null],
+    ['resetting the store keeps it', 'resetStore', expect.stringContaining('User:u-customer-1')],
+  ] as const)('%s', async (_label, operation, expected) => {
+    const app = await signedInWithViewer()
+    await goToBackground(app)
+    await app.client[operation]()
+    await app.persistor.flush()
+    expect(await stored()).toEqual(expected)
+  })
+
+  it.each([
+    ['text that is not JSON', '{"ROOT_QUERY": '],
+    ['JSON that is not a cache record', '[1, 2]'],
+  ])('discards %s and starts with an empty cache', async (_label, damaged) => {
+    await AsyncStorage.setItem(CACHE_STORAGE_KEY, damaged)
+    const app = await start()
+    expect(app.client.extract()).toEqual({})
+    expect(await stored()).toBeNull()
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Stored cache discarded: /))
+  })
+
+  it('never holds the tokens of a sign-in', async () => {
+    const app = await start()
+    const { data } = await app.client.mutate({
+      mutation: gql`
+        mutation SignInByPhone($phone: String!, $password: String!, $role: UserRole!) {
+          signInByPhone(phone: $phone, password: $password, role: $role, withRefresh: true) {
+            accessToken
+            refreshToken
+          }
+        }
+      `,
+      variables: { phone: '+15550100001', password: 'Password1!', role: 'customer' },
+    })
+    const { accessToken, refreshToken } = data.signInByPhone
+    app.session.set({ accessToken, refreshToken })
+    await app.client.query({ query: MeDocument, fetchPolicy: 'network-only' })
+    await goToBackground(app)
+    const text = (await stored()) ?? ''
+    expect(text).toContain('User:u-customer-1')
+    for (const secret of [accessToken, refreshToken, 'accessToken', 'refreshToken', 'Password1!']) {
+      expect(text).not.toContain(secret)
+    }
+  })
+})
