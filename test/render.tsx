@@ -47,7 +47,12 @@ export function TestProviders({
 /** Renders inside the edition theme and a safe-area provider with fixed metrics. */
 export function renderWithProviders(
   ui: ReactElement,
-  { edition, safeArea, animator, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+  {
+    edition,
+    safeArea,
+    animator,
+    ...options
+  }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   return render(ui, {
     ...options,

@@ -9,3 +9,4 @@ jest.mock('@/platform/localization', () => jest.requireActual('@test/fakes/local
 jest.mock('@/platform/permissions', () => jest.requireActual('@test/fakes/permissions'))
 jest.mock('@/platform/socket', () => jest.requireActual('@test/fakes/socket'))
 jest.mock('@/platform/appState', () => jest.requireActual('@test/fakes/appState'))
+jest.mock('@/platform/maps', () => jest.requireActual('@test/fakes/maps'))

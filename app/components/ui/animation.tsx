@@ -35,7 +35,10 @@ export const TIMER_SPRING_DURATION = 300
  * like Animated, ends a running animation of a value with false when another one starts on it.
  */
 export function createTimerAnimator(): Animator {
-  const running = new Map<Animated.Value, { timer: ReturnType<typeof setTimeout>; onEnd?: AnimationEnd }>()
+  const running = new Map<
+    Animated.Value,
+    { timer: ReturnType<typeof setTimeout>; onEnd?: AnimationEnd }
+  >()
   function run(value: Animated.Value, toValue: number, duration: number, onEnd?: AnimationEnd) {
     const previous = running.get(value)
     if (previous) {
@@ -58,17 +61,20 @@ export function createTimerAnimator(): Animator {
 
 const AnimatorContext = createContext<Animator>(nativeAnimator)
 
-export function AnimatorProvider({ animator, children }: { animator: Animator; children?: React.ReactNode }) {
+export function AnimatorProvider({
+  animator,
+  children,
+}: {
+  animator: Animator
+  children?: React.ReactNode
+}) {
   return <AnimatorContext.Provider value={animator}>{children}</AnimatorContext.Provider>
 }
 
 export const useAnimator = (): Animator => useContext(AnimatorContext)
 
 /** Runs several animations together and reports once all have ended (true only if all finished). */
-export function together(
-  steps: ((onEnd: AnimationEnd) => void)[],
-  onEnd?: AnimationEnd,
-): void {
+export function together(steps: ((onEnd: AnimationEnd) => void)[], onEnd?: AnimationEnd): void {
   let left = steps.length
   let allFinished = true
   if (left === 0) {

@@ -94,7 +94,10 @@ export function themeColor(theme: Theme, value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined
   let node: unknown = theme.colors
   for (const part of value.split('.')) {
-    node = typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[part] : undefined
+    node =
+      typeof node === 'object' && node !== null
+        ? (node as Record<string, unknown>)[part]
+        : undefined
   }
   return typeof node === 'string' ? node : value
 }

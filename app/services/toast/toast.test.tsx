@@ -88,9 +88,11 @@ describe('toast manager', () => {
     const handle = toastService.getRef()!
     let done = false
     act(() => {
-      void handle.show({ type: 'warning', message: 'second', autoDismissAfter: second }).then(() => {
-        done = true
-      })
+      void handle
+        .show({ type: 'warning', message: 'second', autoDismissAfter: second })
+        .then(() => {
+          done = true
+        })
     })
     // The first card slides out with its own content, then the second slides in.
     await advance(SLIDE)

@@ -37,7 +37,7 @@ export function Carousel<T>({
   const theme = useKitTheme()
   // Animated's list type does not line up with FlatList's own; only scrollToOffset is used.
   const listRef = useRef<any>(null)
-  const scrollX = useRef(new Animated.Value(0)).current
+  const scrollX = useState(() => new Animated.Value(0))[0]
   const [index, setIndex] = useState(0)
   const inset = (sliderWidth - itemWidth) / 2
 
@@ -69,13 +69,16 @@ export function Carousel<T>({
     <View style={resolveFamilies(rest, theme, ['margin'])}>
       <Animated.FlatList
         ref={listRef}
-        data={data as T[]}
+        data={data as any[]}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
         decelerationRate="fast"
         style={{ width: sliderWidth }}
-        contentContainerStyle={[{ paddingHorizontal: inset }, resolveFamilies(rest, theme, ['padding'])]}
+        contentContainerStyle={[
+          { paddingHorizontal: inset },
+          resolveFamilies(rest, theme, ['padding']),
+        ]}
         keyExtractor={(_item, i) => String(i)}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: true,
@@ -83,8 +86,12 @@ export function Carousel<T>({
         onMomentumScrollEnd={(event) =>
           setIndex(Math.round(event.nativeEvent.contentOffset.x / itemWidth))
         }
-        renderItem={(info) => {
-          const range = [(info.index - 1) * itemWidth, info.index * itemWidth, (info.index + 1) * itemWidth]
+        renderItem={(info: { item: T; index: number; separators: any }) => {
+          const range = [
+            (info.index - 1) * itemWidth,
+            info.index * itemWidth,
+            (info.index + 1) * itemWidth,
+          ]
           const scale = scrollX.interpolate({
             inputRange: range,
             outputRange: [inactiveSlideScale, 1, inactiveSlideScale],

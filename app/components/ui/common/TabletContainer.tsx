@@ -12,7 +12,11 @@ export type TabletContainerProps = {
 }
 
 /** The venue tablet's two panes: a list on the left, the chosen record on the right (3 to 2). */
-export function TabletContainer({ leftSection, rightSection, emptyRightSection }: TabletContainerProps) {
+export function TabletContainer({
+  leftSection,
+  rightSection,
+  emptyRightSection,
+}: TabletContainerProps) {
   return (
     <Container>
       <Row stretch alignCenter>

@@ -101,8 +101,21 @@ export function scrollableSettings(
 }
 
 /** The screen's scroll view: padded by the theme, clear of the status bar and bottom inset. */
-export function Scrollable({ iSpace, fromTop, toBottom, contentAlignment, ...rest }: ScrollableProps) {
+export function Scrollable({
+  iSpace,
+  fromTop,
+  toBottom,
+  contentAlignment,
+  ...rest
+}: ScrollableProps) {
   const theme = useKitTheme()
   const settings = scrollableSettings(theme, { iSpace, fromTop, toBottom, contentAlignment })
-  return <RNScrollView style={{ flex: 1 }} {...settings} {...rest} contentContainerStyle={settings.contentContainerStyle} />
+  return (
+    <RNScrollView
+      style={{ flex: 1 }}
+      {...settings}
+      {...rest}
+      contentContainerStyle={settings.contentContainerStyle}
+    />
+  )
 }

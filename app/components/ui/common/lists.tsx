@@ -38,7 +38,11 @@ export function ScrollView(props: RNScrollViewProps & StyleProps) {
   )
 }
 
-type ListExtras = { contentStretch?: boolean; maxHeight?: number | string; minWidth?: number | string }
+type ListExtras = {
+  contentStretch?: boolean
+  maxHeight?: number | string
+  minWidth?: number | string
+}
 
 function listStyles(props: Record<string, unknown>, theme: ReturnType<typeof useKitTheme>) {
   const outer = resolveFamilies(
@@ -81,6 +85,9 @@ export function SectionList<T, S>(props: RNSectionListProps<T, S> & ListExtras &
 /** Pull to refresh, with the spinner in the edition's colour. */
 export function RefreshControl(props: RNRefreshControlProps) {
   const theme = useKitTheme()
-  const tint = themeColor(theme, appEnvironment.forPlatform({ ios: 'icon.primary', android: 'primary' }))
+  const tint = themeColor(
+    theme,
+    appEnvironment.forPlatform({ ios: 'icon.primary', android: 'primary' }),
+  )
   return <RNRefreshControl tintColor={tint} colors={tint ? [tint] : undefined} {...props} />
 }

@@ -1,5 +1,10 @@
 import React, { useState } from 'react'
-import { TextInput as RNTextInput, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps as RNTextInputProps } from 'react-native'
+import {
+  TextInput as RNTextInput,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native'
 
 import { composeFontName } from '@/theme'
 
@@ -75,7 +80,12 @@ export function CurrencyInput({
   const look = inputLook(hasFieldError(error), isDisabled)
   return (
     <Box {...outer}>
-      <FieldLabel label={label} color={labelColor} isFocused={isFocused} style={{ marginBottom: theme.space[3] }} />
+      <FieldLabel
+        label={label}
+        color={labelColor}
+        isFocused={isFocused}
+        style={{ marginBottom: theme.space[3] }}
+      />
       <RNTextInput
         ref={innerRef}
         testID={testID}
@@ -99,7 +109,10 @@ export function CurrencyInput({
           paddingHorizontal: theme.space[5],
           borderRadius: theme.radii[3],
           borderWidth: 1,
-          borderColor: themeColor(theme, isFocused && !hasFieldError(error) ? 'primary' : look.borderColor),
+          borderColor: themeColor(
+            theme,
+            isFocused && !hasFieldError(error) ? 'primary' : look.borderColor,
+          ),
           backgroundColor: themeColor(theme, look.backgroundColor),
           color: themeColor(theme, look.color),
           fontSize: theme.fontSizes[1],

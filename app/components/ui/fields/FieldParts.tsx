@@ -1,8 +1,8 @@
 import React from 'react'
+import { assets } from '@/assets/assets'
 import { TouchableWithoutFeedback, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Box } from '../primitives/Box'
-import { glyphs } from '../primitives/glyphs'
 import { Icon } from '../primitives/Icon'
 import { Text } from '../primitives/Text'
 import { fieldErrorText, hasFieldError, type FieldErrorValue } from './fieldError'
@@ -16,7 +16,13 @@ export type FieldLabelProps = {
 }
 
 /** The bold label above a field; nothing without a label. */
-export function FieldLabel({ label, color, focusedColor, isFocused = false, style }: FieldLabelProps) {
+export function FieldLabel({
+  label,
+  color,
+  focusedColor,
+  isFocused = false,
+  style,
+}: FieldLabelProps) {
   if (!label) return null
   const shown = (isFocused && focusedColor) || color || 'text.darkPrimary'
   return (
@@ -83,7 +89,7 @@ export function EyeButton({ active = false, onPress }: EyeButtonProps) {
         <Icon
           testID={active ? 'EyeButton-open' : 'EyeButton-crossed'}
           size={26}
-          glyph={active ? glyphs.eyeIcon : glyphs.eyeCrossedIcon}
+          glyph={active ? assets.eyeIcon : assets.eyeCrossedIcon}
           tintColor={active ? 'primary' : 'black'}
         />
       </Box>

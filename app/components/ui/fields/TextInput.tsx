@@ -88,7 +88,12 @@ export function TextInput({
   const accessory = rightAccessory?.()
   return (
     <Box {...outer}>
-      <FieldLabel label={label} color={labelColor} isFocused={isFocused} style={{ marginBottom: theme.space[3] }} />
+      <FieldLabel
+        label={label}
+        color={labelColor}
+        isFocused={isFocused}
+        style={{ marginBottom: theme.space[3] }}
+      />
       <Box
         flexDirection="row"
         alignItems="center"

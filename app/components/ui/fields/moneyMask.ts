@@ -1,6 +1,11 @@
 export type MoneyMask = { prefix: string; delimiter: string; separator: string; precision: number }
 
-export const DEFAULT_MONEY_MASK: MoneyMask = { prefix: '$', delimiter: ',', separator: '.', precision: 2 }
+export const DEFAULT_MONEY_MASK: MoneyMask = {
+  prefix: '$',
+  delimiter: ',',
+  separator: '.',
+  precision: 2,
+}
 
 /** "$1,234.50" for 1234.5; "" for no amount. */
 export function formatMoney(amount: number | null | undefined, mask: MoneyMask): string {

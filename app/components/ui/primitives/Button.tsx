@@ -54,7 +54,11 @@ export function buttonColors(theme: Theme, look: Look) {
     }
   }
   if (isDisabled) {
-    return { fill: s('disabled.backgroundColor'), border: undefined, title: s('disabled.title.color') }
+    return {
+      fill: s('disabled.backgroundColor'),
+      border: undefined,
+      title: s('disabled.title.color'),
+    }
   }
   return {
     fill: isPressed ? s('isPressed.backgroundColor') : s('container.backgroundColor'),

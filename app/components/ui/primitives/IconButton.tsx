@@ -34,7 +34,9 @@ export function IconButton({
   const side = isSmall ? 32 : 48
   const flat = isPressed || isDisabled
   const frame = { width: side, height: side, borderRadius: side / 2, overflow: 'hidden' as const }
-  const icon = <Icon size={isSmall ? 16 : 24} tintColor="text.light" {...iconProps} isDisabled={isDisabled} />
+  const icon = (
+    <Icon size={isSmall ? 16 : 24} tintColor="text.light" {...iconProps} isDisabled={isDisabled} />
+  )
   return (
     <Pressable
       testID={testID}

@@ -1,5 +1,10 @@
 import React, { useMemo } from 'react'
-import { Image as RNImage, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native'
+import {
+  Image as RNImage,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native'
 
 import { useKitTheme } from './kitView'
 import { resolveFamilies } from '../styleProps'
@@ -39,9 +44,7 @@ export function Image({
     'layout',
     'border',
   ])
-  return (
-    <RNImage testID={testID} source={picked} resizeMode={resizeMode} style={[frame, style]} />
-  )
+  return <RNImage testID={testID} source={picked} resizeMode={resizeMode} style={[frame, style]} />
 }
 
 Image.RESIZE_MODE = RESIZE_MODE

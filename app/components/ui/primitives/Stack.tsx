@@ -23,9 +23,10 @@ export type StackFlags = {
   flex?: number
 }
 
-export type StackProps = ViewProps & StackFlags & { children?: React.ReactNode } & {
-  [styleProp: string]: unknown
-}
+export type StackProps = ViewProps &
+  StackFlags & { children?: React.ReactNode } & {
+    [styleProp: string]: unknown
+  }
 
 type FlagRule = [keyof StackFlags, (theme: Theme) => Style]
 
@@ -66,11 +67,10 @@ export function resolveStackStyle(
 }
 
 const makeStack = (direction: 'row' | 'column') =>
-  kitView<StackProps>(
-    View,
-    (props, theme) => resolveStackStyle(props, theme, direction),
-    [...FLAG_NAMES, 'flex'],
-  ) as unknown as React.ComponentType<StackProps & { ref?: React.Ref<View> }>
+  kitView<StackProps>(View, (props, theme) => resolveStackStyle(props, theme, direction), [
+    ...FLAG_NAMES,
+    'flex',
+  ]) as unknown as React.ComponentType<StackProps & { ref?: React.Ref<View> }>
 
 /** Lays its children top to bottom. */
 export const Column = makeStack('column')

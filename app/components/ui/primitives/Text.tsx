@@ -56,12 +56,7 @@ export const TEXT_DEFAULTS = {
 /** The style a kit text draws with; the order of the pieces fixes which prop wins. */
 export function resolveTextStyle(props: Record<string, unknown>, theme: Theme): Style {
   const p: Record<string, any> = { ...TEXT_DEFAULTS, ...stripUndefined(props) }
-  const style = resolveFamilies(p, theme, [
-    'space',
-    'color',
-    'typography',
-    'layout',
-  ])
+  const style = resolveFamilies(p, theme, ['space', 'color', 'typography', 'layout'])
   if (typeof p.flex === 'number') style.flex = p.flex
   Object.assign(style, resolveFamilies(p, theme, ['flexbox', 'position', 'textAlignment']))
   style.fontFamily = composeFontName(theme, p.fontFamilyGroup, p.fontFamilyStyle)

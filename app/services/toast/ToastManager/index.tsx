@@ -1,7 +1,25 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react'
-import { Animated, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native'
+import React, {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native'
 
-import { useAnimator, type Animator, type SpringConfig, type TimingConfig } from '@/components/ui/animation'
+import {
+  useAnimator,
+  type Animator,
+  type SpringConfig,
+  type TimingConfig,
+} from '@/components/ui/animation'
 import { useSafeAreaInsets } from '@/components/ui/safeArea'
 
 import { Toast } from '../Toast'
@@ -50,7 +68,13 @@ export type ToastManagerProps = {
 
 /** The one host of toasts; mounted once at the root with the toast service's `setRef`. */
 export const ToastManager = forwardRef<ToastHandle, ToastManagerProps>(function ToastManager(
-  { config = CONFIG, timingConfig = TIMING_CONFIG, springConfig = SPRING_CONFIG, topOffset = DEFAULT_TOP_OFFSET, animator },
+  {
+    config = CONFIG,
+    timingConfig = TIMING_CONFIG,
+    springConfig = SPRING_CONFIG,
+    topOffset = DEFAULT_TOP_OFFSET,
+    animator,
+  },
   ref,
 ) {
   const contextAnimator = useAnimator()
@@ -58,7 +82,7 @@ export const ToastManager = forwardRef<ToastHandle, ToastManagerProps>(function 
   const insets = useSafeAreaInsets()
   const [options, setOptions] = useState<ToastOptions>(OPTIONS)
   const [height, setHeight] = useState(0)
-  const position = useRef(new Animated.Value(0)).current
+  const position = useState(() => new Animated.Value(0))[0]
   const shown = useRef(false)
   const inProgress = useRef(false)
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)

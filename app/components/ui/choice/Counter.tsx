@@ -1,0 +1,72 @@
+import React from 'react'
+
+import { glyphs } from '../primitives/glyphs'
+import { Icon } from '../primitives/Icon'
+import { Row } from '../primitives/Stack'
+import { Text } from '../primitives/Text'
+import { TouchableOpacity } from '../primitives/TouchableOpacity'
+
+export type CounterProps = {
+  count?: number | null
+  incrementDisabled?: boolean
+  decrementDisabled?: boolean
+  onIncrement?: () => void
+  onDecrement?: () => void
+  /** Long press on minus. */
+  onRemove?: () => void
+}
+
+/** A quantity counter: minus and the count only while the count is not zero, then plus. */
+export function Counter({
+  count = 0,
+  incrementDisabled,
+  decrementDisabled,
+  onIncrement,
+  onDecrement,
+  onRemove,
+}: CounterProps) {
+  const hasCount = count !== 0 && count !== null && count !== undefined
+  return (
+    <Row
+      height={28}
+      alignCenter
+      justifySpaceBetween
+      bg="background.darkPrimary"
+      px={2}
+      borderRadius={2}
+    >
+      {hasCount ? (
+        <>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Decrease"
+            isDisabled={decrementDisabled}
+            onPress={() => onDecrement?.()}
+            onLongPress={() => onRemove?.()}
+          >
+            <Icon
+              glyph={glyphs.minusIcon}
+              size={20}
+              tintColor={decrementDisabled ? 'icon.lightPrimary' : 'icon.darkPrimary'}
+            />
+          </TouchableOpacity>
+          <Text mx={4} testID="Counter-count">
+            {String(count)}
+          </Text>
+        </>
+      ) : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Increase"
+        isDisabled={incrementDisabled}
+        onPress={() => onIncrement?.()}
+      >
+        <Icon
+          glyph={glyphs.plusIcon}
+          size={20}
+          tintColor={incrementDisabled ? 'icon.lightPrimary' : 'icon.darkPrimary'}
+        />
+      </TouchableOpacity>
+    </Row>
+  )
+}

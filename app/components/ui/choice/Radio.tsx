@@ -1,0 +1,68 @@
+import React from 'react'
+import { TouchableWithoutFeedback } from 'react-native'
+
+import { Box } from '../primitives/Box'
+import { useKitTheme } from '../primitives/kitView'
+import { Row } from '../primitives/Stack'
+import { Text } from '../primitives/Text'
+import { setting } from '../themeSettings'
+
+export type RadioProps = {
+  value?: boolean
+  label?: string
+  /** Diameter of the outer circle; the inner one is half of it. */
+  size?: number
+  dark?: boolean
+  /** Called with true on a press while unchecked; a checked radio ignores presses. */
+  onChange?: (value: true) => void
+  testID?: string
+}
+
+/** A radio button; never unchecked by touch. */
+export function Radio({ value, label, size = 32, dark, onChange, testID }: RadioProps) {
+  const theme = useKitTheme()
+  const outerFill = dark
+    ? setting(theme, value ? 'radio.outerCircle.dark' : 'radio.outerCircle.bg')
+    : undefined
+  const innerFill = value
+    ? dark
+      ? theme.colors.background.primary
+      : setting(theme, 'radio.isChecked.innerCircle.dark')
+    : setting(theme, 'radio.innerCircle.bg')
+  return (
+    <TouchableWithoutFeedback
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: Boolean(value) }}
+      onPress={() => {
+        if (!value) onChange?.(true)
+      }}
+    >
+      <Row alignCenter>
+        <Box
+          width={size}
+          height={size}
+          borderWidth={1}
+          borderColor="border.secondary"
+          alignItems="center"
+          justifyContent="center"
+          style={{
+            borderRadius: theme.space[5],
+            ...(outerFill ? { backgroundColor: outerFill as string } : {}),
+          }}
+        >
+          <Box
+            testID="Radio-inner"
+            width={size / 2}
+            height={size / 2}
+            style={{ borderRadius: 8, backgroundColor: innerFill as string }}
+          />
+        </Box>
+        <Text ml={4} numberOfLines={1} color="text.darkPrimary" flexShrink={1}>
+          {label ?? ''}
+        </Text>
+      </Row>
+    </TouchableWithoutFeedback>
+  )
+}

@@ -1,0 +1,52 @@
+import React from 'react'
+import { TouchableWithoutFeedback } from 'react-native'
+
+import { Box } from '../primitives/Box'
+import { Row } from '../primitives/Stack'
+
+export type PageControlProps = {
+  count?: number
+  activeIndex?: number
+  onItemPress?: (index: number) => void
+  [styleProp: string]: unknown
+}
+
+/** The colour of dot `index`: passed pages, the current page, pages still to come. */
+export function dotColor(index: number, activeIndex: number): string {
+  if (index < activeIndex) return 'persimmon25'
+  if (index === activeIndex) return 'primary'
+  return 'background.lightSecondary'
+}
+
+/** A row of page dots under a paging view. */
+export function PageControl({
+  count = 0,
+  activeIndex = 0,
+  onItemPress,
+  ...style
+}: PageControlProps) {
+  const dots = Array.from({ length: Math.max(0, count) }, (_, i) => i)
+  return (
+    <Row testID="PageControl" {...style}>
+      {dots.map((index) => (
+        <TouchableWithoutFeedback
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={`Page ${index + 1}`}
+          accessibilityState={{ selected: index === activeIndex }}
+          onPress={() => onItemPress?.(index)}
+        >
+          <Box width={16} height={16} alignItems="center" justifyContent="center">
+            <Box
+              testID="PageControl-dot"
+              width={8}
+              height={8}
+              style={{ borderRadius: 4 }}
+              bg={dotColor(index, activeIndex)}
+            />
+          </Box>
+        </TouchableWithoutFeedback>
+      ))}
+    </Row>
+  )
+}

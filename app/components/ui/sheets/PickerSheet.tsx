@@ -1,0 +1,78 @@
+import { Picker } from '@react-native-picker/picker'
+import React from 'react'
+import { Modal, TouchableOpacity as RNTouchable, View } from 'react-native'
+
+import { i18nService } from '@/i18n/i18nService'
+
+import { themeColor } from '../styleProps'
+import { Box } from '../primitives/Box'
+import { useKitTheme } from '../primitives/kitView'
+import { Row } from '../primitives/Stack'
+import { Text } from '../primitives/Text'
+
+export type PickerItem = { label: string; value: unknown }
+
+export type PickerSheetProps = {
+  data?: PickerItem[]
+  isVisible?: boolean
+  title?: string
+  value?: unknown
+  onChange?: (value: unknown) => void
+  onClose?: () => void
+}
+
+const PANEL_HEIGHT = 250
+const noop = () => undefined
+
+/** A wheel picker in a panel at the bottom; every turn is reported, only Done closes it. */
+export function PickerSheet({
+  data = [],
+  isVisible = false,
+  title,
+  value,
+  onChange = noop,
+  onClose = noop,
+}: PickerSheetProps) {
+  const theme = useKitTheme()
+  return (
+    // The back button does nothing here: only Done closes the sheet.
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={noop}>
+      <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+        <Box
+          testID="PickerSheet"
+          height={PANEL_HEIGHT}
+          bg="background.primary"
+          borderTopLeftRadius={4}
+          borderTopRightRadius={4}
+        >
+          <Row
+            p={7}
+            alignCenter
+            justifySpaceBetween
+            borderBottomWidth={1}
+            borderBottomColor="border.lightPrimary"
+          >
+            <Text color="text.lightPrimary" fontSize={2} secondaryTitle accessibilityRole="header">
+              {title}
+            </Text>
+            <RNTouchable accessibilityRole="button" onPress={onClose}>
+              <Text color="primary" subtitle>
+                {i18nService.t('ui.pickerSheet.phrase.done')}
+              </Text>
+            </RNTouchable>
+          </Row>
+          <Picker
+            testID="PickerSheet-picker"
+            selectedValue={value}
+            onValueChange={(next) => onChange(next)}
+            itemStyle={{ color: themeColor(theme, 'text.darkPrimary') }}
+          >
+            {data.map((item, index) => (
+              <Picker.Item key={index} label={item.label} value={item.value} />
+            ))}
+          </Picker>
+        </Box>
+      </View>
+    </Modal>
+  )
+}
