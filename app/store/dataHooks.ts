@@ -1,0 +1,174 @@
+import type { WatchQueryFetchPolicy } from '@apollo/client'
+import { useQuery } from '@apollo/client/react'
+import { useCallback, useMemo } from 'react'
+import { useStoreon } from 'storeon/react'
+
+import { useApp } from '@/api/AppProvider'
+import { SortColumn, SortOrder } from '@/constants/appEnums'
+import { LOCATION_DEFAULT_CATEGORY_ID } from '@/constants/locationConstants'
+import { USER_ROLE_HASH } from '@/constants/userConstants'
+import { i18nService } from '@/i18n/i18nService'
+import {
+  CategoriesDocument,
+  CuisineTypesDocument,
+  LocationDocument,
+  VenueDocument,
+} from '@gql/generated/graphql'
+
+import type { AppDataEvents, AppDataState } from './appData'
+import type { CartLine } from './customerCart'
+import type { UserLaunchEvents, UserLaunchState } from './userLaunch'
+import type { VenueCurrentLocationEvents, VenueCurrentLocationState } from './venueCurrentLocation'
+import type { VenuePendingTimerEvents, VenuePendingTimerState } from './venuePendingTimer'
+
+export type Option = { label: string; value: string; id: string }
+
+export function useVenue(options: { fetchPolicy?: WatchQueryFetchPolicy } = {}) {
+  const { viewer } = useApp()
+  const { data, loading, refetch } = useQuery(VenueDocument, {
+    skip: viewer?.role !== USER_ROLE_HASH.VENUE,
+    ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
+  })
+  const venueData = data?.venue
+  return useMemo(() => ({ loading, venueData, refetch }), [loading, venueData, refetch])
+}
+
+export function useLocation(id: string | null | undefined) {
+  const { data, loading, refetch } = useQuery(LocationDocument, {
+    variables: { id: id ?? '' },
+    skip: !id,
+  })
+  const location = data?.location
+  return useMemo(() => ({ loading, location, refetch }), [loading, location, refetch])
+}
+
+const CATEGORY_SORT = [{ column: SortColumn.Category, order: SortOrder.Asc }]
+
+export function useCategories(locationId: string | null | undefined) {
+  const { data, loading, refetch } = useQuery(CategoriesDocument, {
+    variables: { locationId: locationId ?? '', sort: CATEGORY_SORT },
+    skip: !locationId,
+    fetchPolicy: 'network-only',
+  })
+  const rows = data?.categories
+  return useMemo(() => {
+    if (!rows?.length) return {}
+    const defaultCategories: Option[] = rows.map(({ name }) => ({
+      label: name,
+      value: name,
+      id: name,
+    }))
+    const all: Option = {
+      label: i18nService.t('data.location.categories.all'),
+      value: '',
+      id: LOCATION_DEFAULT_CATEGORY_ID,
+    }
+    return {
+      defaultCategories,
+      categories: [all, ...defaultCategories],
+      categoryNames: rows.map(({ name }) => name),
+      refetch,
+      loading,
+    }
+  }, [rows, loading, refetch])
+}
+
+export function useCuisineType() {
+  const { data, loading, refetch } = useQuery(CuisineTypesDocument, {
+    fetchPolicy: 'cache-and-network',
+  })
+  const rows = data?.cuisineTypes
+  return useMemo(() => {
+    if (!rows?.length) return {}
+    return {
+      cuisineTypes: rows.map(({ name }): Option => ({ label: name, value: name, id: name })),
+      refetch,
+      loading,
+    }
+  }, [rows, loading, refetch])
+}
+
+export function useAppData() {
+  const { appData, dispatch } = useStoreon<AppDataState, AppDataEvents>('appData')
+  const clear = useCallback(() => dispatch('clear_app_data'), [dispatch])
+  const setLastAppVersion = useCallback(
+    (version: string) => dispatch('set_last_app_version', version),
+    [dispatch],
+  )
+  const setLastCheckedVersion = useCallback(
+    (version: string) => dispatch('set_last_checked_version', version),
+    [dispatch],
+  )
+  return { appData, clear, setLastAppVersion, setLastCheckedVersion }
+}
+
+export function useUserLaunch() {
+  const { userLaunchState, dispatch } = useStoreon<UserLaunchState, UserLaunchEvents>(
+    'userLaunchState',
+  )
+  const setFirstLaunch = useCallback(
+    (isFirstLaunch: boolean) => dispatch('set_first_user_launch', { isFirstLaunch }),
+    [dispatch],
+  )
+  const setReferralLinkModalMuted = useCallback(
+    (referralLinkModalMuted: boolean) =>
+      dispatch('set_referral_link_modal_muted', { referralLinkModalMuted }),
+    [dispatch],
+  )
+  return {
+    isFirstLaunch: userLaunchState?.isFirstLaunch,
+    referralLinkModalMuted: userLaunchState?.referralLinkModalMuted,
+    setFirstLaunch,
+    setReferralLinkModalMuted,
+  }
+}
+
+export function useVenueCurrentLocation() {
+  const { venueCurrentLocation: storedId, dispatch } = useStoreon<
+    VenueCurrentLocationState,
+    VenueCurrentLocationEvents
+  >('venueCurrentLocation')
+  const { venueData } = useVenue()
+  const location = useMemo(() => {
+    const locations = venueData?.locations
+    if (!locations) return undefined
+    // A stored id that is no longer the venue's gives nothing, not some other location.
+    if (storedId) return locations.find((item) => item.id === storedId)
+    return locations[0]
+  }, [venueData, storedId])
+  const set = useCallback((id: string) => dispatch('setVenueCurrentLocation', id), [dispatch])
+  const clear = useCallback(() => dispatch('clear_venue_current_location'), [dispatch])
+  return { location, set, clear }
+}
+
+export function useVenuePendingTimer() {
+  const { venuePendingTimerState, dispatch } = useStoreon<
+    VenuePendingTimerState,
+    VenuePendingTimerEvents
+  >('venuePendingTimerState')
+  const set = useCallback((value: string) => dispatch('set_timer', value), [dispatch])
+  const clear = useCallback(() => dispatch('clear_venue_pending_timer_state'), [dispatch])
+  return { timerStartedAt: venuePendingTimerState, set, clear }
+}
+
+type Lines = CartLine[] | Record<string, CartLine> | null | undefined
+
+export function useOrderTotalCost(lines: Lines): number {
+  return useMemo(() => {
+    if (!lines) return 0
+    const list = Array.isArray(lines) ? lines : Object.values(lines)
+    return list.reduce((sum, line) => sum + (line.cost ?? 0) * (line.count ?? 0), 0)
+  }, [lines])
+}
+
+export const dataHooks = {
+  useVenue,
+  useLocation,
+  useCategories,
+  useCuisineType,
+  useAppData,
+  useUserLaunch,
+  useVenueCurrentLocation,
+  useVenuePendingTimer,
+  useOrderTotalCost,
+}
