@@ -194,6 +194,7 @@ export function createTown({ users, venues, locations, passwordHash }: Seed) {
     })
   person('u-venue-2', 'venue', 'Gus', 'Hart', 'v-2')
   person('u-staff-2', 'staff', 'Ivy', 'Knox', 'v-2')
+  person('u-venue-3', 'venue', 'Hal', 'Pryce', 'v-3')
   person('u-superadmin-1', 'superAdmin', 'Jo', 'Quill', null)
 
   venues.set('v-2', { id: 'v-2', name: 'Lantern Bar', ownerId: 'u-venue-2', locationIds: ['l-3'] })
