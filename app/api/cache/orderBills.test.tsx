@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react'
+
+import { ApolloClient, InMemoryCache } from '@apollo/client'
+import { ApolloProvider } from '@apollo/client/react'
+import { MockLink } from '@apollo/client/testing'
+import { act, renderHook, waitFor } from '@testing-library/react-native'
+
+import { OrderBillsDocument, type OrderBillsQuery } from '@gql/generated/graphql'
+
+import { billRecord, orderRecord } from './testRecords'
+
+import {
+  ORDER_BILLS_FILTER,
+  cancelOrderUpdaterFor,
+  possibleTypes,
+  typePolicies,
+  useOrderBills,
+} from '.'
+
+type Row = ReturnType<typeof orderRecord> | ReturnType<typeof billRecord>
+
+const page = (rows: Row[]) =>
+  ({
+    orderBills: { __typename: 'OrderBillsList', count: 30, pages: 3, rows },
+  }) as unknown as OrderBillsQuery
+
+const newCache = () => new InMemoryCache({ typePolicies, possibleTypes })
+
+function setUp(mocks: ConstructorParameters<typeof MockLink>[0]) {
+  const asked: Record<string, unknown>[] = []
+  const link = new MockLink(mocks)
+  const client = new ApolloClient({
+    cache: newCache(),
+    link,
+    devtools: { enabled: false },
+  })
+  const request = client.link.request.bind(client.link)
+  client.link.request = (operation, forward) => {
+    asked.push(operation.variables)
+    return request(operation, forward)
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  )
+  return { client, asked, wrapper }
+}
+
+const ids = (rows: { id: string }[]) => rows.map((r) => r.id)
+
+describe('useOrderBills', () => {
+  it('sends nothing and gives an empty list while no location is chosen', () => {
+    const { asked, wrapper } = setUp([])
+    const { result } = renderHook(() => useOrderBills({ locationId: null }), { wrapper })
+    expect(result.current.orderBills).toEqual([])
+    expect(asked).toEqual([])
+  })
+
+  it('asks with the dashboard filter and appends the next page behind the stored rows', async () => {
+    const base = { ...ORDER_BILLS_FILTER, kind: 'default', locationId: 'l-1' }
+    const { asked, wrapper } = setUp([
+      {
+        request: { query: OrderBillsDocument, variables: { ...base, page: 0 } },
+        result: { data: page([orderRecord({ id: 'o-1' }), billRecord({ id: 'b-1' })]) },
+      },
+      {
+        request: { query: OrderBillsDocument, variables: { ...base, page: 1 } },
+        result: { data: page([orderRecord({ id: 'o-2' })]) },
+      },
+    ])
+    const { result } = renderHook(() => useOrderBills({ locationId: 'l-1', kind: 'default' }), {
+      wrapper,
+    })
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1', 'b-1']))
+    act(() => {
+      result.current.fetchMore()
+      result.current.fetchMore()
+    })
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1', 'b-1', 'o-2']))
+    expect(asked.map((v) => v.page)).toEqual([0, 1])
+  })
+})
+
+describe('cancelOrderUpdaterFor', () => {
+  const variables = { ...ORDER_BILLS_FILTER, locationId: 'l-1' }
+
+  function cacheWithList(rows: Row[], extra: Record<string, unknown> = {}) {
+    const cache = newCache()
+    cache.writeQuery({
+      query: OrderBillsDocument,
+      variables: { ...variables, ...extra },
+      data: page(rows),
+    })
+    return cache
+  }
+  const cancel = (cache: InMemoryCache, id: string) => {
+    // The cancel answer refreshes the order before the update runs.
+    const cancelled = orderRecord({ id, cookingStatus: 'canceled' })
+    cache.writeQuery({
+      query: OrderBillsDocument,
+      variables: { locationId: 'elsewhere' },
+      data: page([cancelled]),
+    })
+    cancelOrderUpdaterFor('l-1')(cache, { data: { cancelOrder: cancelled } })
+  }
+  const rowsOf = (cache: InMemoryCache, extra: Record<string, unknown> = {}) =>
+    ids(
+      cache.readQuery({ query: OrderBillsDocument, variables: { ...variables, ...extra } })
+        ?.orderBills.rows ?? [],
+    )
+
+  it('takes the cancelled order out of the list stored without kind', () => {
+    const cache = cacheWithList([orderRecord({ id: 'o-1' }), orderRecord({ id: 'o-2' })])
+    cancel(cache, 'o-1')
+    expect(rowsOf(cache)).toEqual(['o-2'])
+  })
+
+  it('leaves the dashboard list stored with kind for its next write', () => {
+    const cache = cacheWithList([orderRecord({ id: 'o-1' })], { kind: 'default' })
+    cancel(cache, 'o-1')
+    expect(rowsOf(cache, { kind: 'default' })).toEqual(['o-1'])
+  })
+
+  it('does nothing without a cancelled order or a stored list', () => {
+    const cache = newCache()
+    const before = cache.extract()
+    cancelOrderUpdaterFor('l-1')(cache, { data: { cancelOrder: { id: 'o-1' } } })
+    cancelOrderUpdaterFor('l-1')(cache, null)
+    expect(cache.extract()).toEqual(before)
+  })
+})
