@@ -1,80 +1,92 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
+import { StyleSheet } from 'react-native'
 
-import { renderWithProviders } from '@test/render'
+import { renderWithProviders, TEST_SAFE_AREA } from '@test/render'
 
 import { toastService } from './toastService'
-import { dragPosition, DISMISS_DRAG, ToastManager, toastOffset } from './ToastManager'
+import { dragPosition, toastOffset, ToastManager } from './ToastManager'
+import type { ToastOptions } from './types'
 
 const SLIDE = 350
+const OPENED = TEST_SAFE_AREA.insets.top + 5
 
-function mountManager() {
-  const view = renderWithProviders(<ToastManager ref={toastService.setRef} />)
-  return view
-}
+const mountManager = () => renderWithProviders(<ToastManager ref={toastService.setRef} />)
 
-/** Moves the clock and lets the awaited slide ends run. */
+/** Moves the clock and lets the awaited ends of slides run. */
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms)
   })
 }
 
-const shownMessage = () => screen.queryByTestId('Toast-message')?.props.children
+function cardOffset(): number {
+  const style = StyleSheet.flatten(screen.getByTestId('ToastManager').props.style)
+  return (style.transform as { translateY: number }[])[0].translateY
+}
+const isInPlace = () => cardOffset() === OPENED
+const isParked = () => cardOffset() === -9999
+const message = () => screen.queryByTestId('Toast-message')?.props.children
 
-beforeEach(() => {
-  jest.useFakeTimers()
-})
+async function showAndSettle(options: ToastOptions) {
+  act(() => toastService.showWarning(options))
+  await advance(SLIDE)
+}
+
+const drag = (from: number, to: number) => {
+  const card = screen.getByTestId('ToastManager-card')
+  fireEvent(card, 'responderGrant', { nativeEvent: { pageY: from } })
+  fireEvent(card, 'responderMove', { nativeEvent: { pageY: to } })
+  fireEvent(card, 'responderRelease', { nativeEvent: { pageY: to } })
+}
+
+beforeEach(() => jest.useFakeTimers())
 afterEach(() => {
   toastService.clearRef()
   jest.useRealTimers()
 })
 
-describe('toast service without a manager', () => {
-  it('ignores every call and raises nothing', () => {
+describe('toast service', () => {
+  it('ignores every call while no manager is mounted, and queues nothing', async () => {
     expect(() => {
       toastService.showWarning({ title: 'Error', message: 'lost' })
       toastService.showSuccess()
       toastService.showInfo(null)
       toastService.hide()
     }).not.toThrow()
-    expect(toastService.getRef()).toBeNull()
+    mountManager()
+    await advance(SLIDE)
+    expect(isParked()).toBe(true)
+    expect(screen.queryByText('lost')).toBeNull()
   })
 
-  it('empties its slot when the manager unmounts, so later calls are ignored', () => {
+  it('empties its slot when the manager unmounts', () => {
     const view = mountManager()
     expect(toastService.getRef()).not.toBeNull()
     view.unmount()
     expect(toastService.getRef()).toBeNull()
     expect(() => toastService.showWarning({ message: 'after' })).not.toThrow()
   })
+
+  it.each([
+    ['showWarning', 'info', '#ffe74c'],
+    ['showSuccess', 'warning', '#6bf178'],
+    ['showInfo', 'success', '#35a7ff'],
+  ] as const)('%s draws its own type even when the options say %s', async (call, type, line) => {
+    mountManager()
+    act(() => toastService[call]({ type, title: 'Title', message: 'Body' }))
+    await advance(SLIDE)
+    expect(screen.getByTestId('Toast-sideLine')).toHaveStyle({ backgroundColor: line })
+  })
 })
 
 describe('toast manager', () => {
-  it('shows a warning card even when the options ask for another type', async () => {
+  it('parks the card off-screen until a toast slides in to the inset plus the offset', async () => {
     mountManager()
-    act(() => toastService.showWarning({ type: 'info', title: 'Error', message: 'Card declined' }))
-    await advance(SLIDE)
-    expect(screen.getByText('Error')).toBeTruthy()
+    expect(isParked()).toBe(true)
+    await showAndSettle({ title: 'Error', message: 'Card declined' })
+    expect(isInPlace()).toBe(true)
     expect(screen.getByText('Card declined')).toBeTruthy()
-    expect(screen.getByTestId('Toast-sideLine')).toHaveStyle({ backgroundColor: '#ffe74c' })
-  })
-
-  it('hides by itself after autoDismissAfter once it has slid in', async () => {
-    mountManager()
-    const handle = toastService.getRef()!
-    let hidden: boolean | undefined
-    const original = handle.hide
-    act(() => toastService.showWarning({ message: 'six seconds', autoDismissAfter: 6000 }))
-    await advance(SLIDE)
-    // A hide that starts after 5999 ms would still be running at 6000 + 349.
-    await advance(5999)
-    const spy = jest.fn(original)
-    void spy
-    await advance(1)
-    await advance(SLIDE)
-    hidden = true
-    expect(hidden).toBe(true)
   })
 
   it.each([
@@ -82,45 +94,124 @@ describe('toast manager', () => {
     ['a 3000-ms card after a 6000-ms card', 6000, 3000],
   ])('%s stays its own time', async (_label, first, second) => {
     mountManager()
-    const ends: string[] = []
-    act(() => toastService.showWarning({ message: 'first', autoDismissAfter: first }))
+    await showAndSettle({ message: 'first', autoDismissAfter: first })
+    await showAndSettle({ message: 'second', autoDismissAfter: second })
+    // The first card slid out with its own text; the second slides in now.
+    expect(message()).toBe('second')
     await advance(SLIDE)
-    const handle = toastService.getRef()!
-    let done = false
-    act(() => {
-      void handle
-        .show({ type: 'warning', message: 'second', autoDismissAfter: second })
-        .then(() => {
-          done = true
-        })
-    })
-    // The first card slides out with its own content, then the second slides in.
-    await advance(SLIDE)
-    expect(shownMessage()).toBe('second')
-    await advance(SLIDE)
-    expect(done).toBe(true)
-    let finished: boolean | undefined
-    // Past its time minus one tick the card is still up: a hide now is the only one running.
+    expect(isInPlace()).toBe(true)
     await advance(second - 1)
+    expect(isInPlace()).toBe(true)
+    await advance(1 + SLIDE)
+    expect(isParked()).toBe(true)
+  })
+
+  it('never fires the replaced card’s timer', async () => {
+    mountManager()
+    await showAndSettle({ message: 'first', autoDismissAfter: 1000 })
+    act(() => toastService.showWarning({ message: 'second', autoDismiss: false }))
+    await advance(2 * SLIDE)
+    await advance(5000)
+    expect(message()).toBe('second')
+    expect(isInPlace()).toBe(true)
+  })
+
+  it('of two quick shows while a card is up shows only the second', async () => {
+    mountManager()
+    await showAndSettle({ message: 'first', autoDismiss: false })
+    const shown: string[] = []
+    const handle = toastService.getRef()!
     act(() => {
-      void handle.hide().then((value) => {
-        finished = value
-        ends.push('manual')
-      })
+      void handle.show({ type: 'warning', message: 'second' }).then(() => shown.push('second'))
+      void handle.show({ type: 'warning', message: 'third' }).then(() => shown.push('third'))
     })
     await advance(SLIDE)
-    expect(finished).toBe(true)
-    expect(ends).toEqual(['manual'])
+    // The dropped request completes at once; the latest slides in.
+    expect(shown).toEqual(['second'])
+    expect(message()).toBe('third')
+    await advance(SLIDE)
+    expect(shown).toEqual(['second', 'third'])
+    expect(isInPlace()).toBe(true)
+  })
+
+  it('reports false from a hide that another animation cut off', async () => {
+    mountManager()
+    await showAndSettle({ message: 'up', autoDismiss: false })
+    const handle = toastService.getRef()!
+    const results: boolean[] = []
+    act(() => {
+      void handle.hide().then((finished) => results.push(finished))
+    })
+    await advance(100)
+    act(() => {
+      void handle.hide().then((finished) => results.push(finished))
+    })
+    await advance(SLIDE)
+    expect(results).toEqual([false, true])
+    expect(isParked()).toBe(true)
+  })
+
+  it('keeps a card without auto-dismiss until it is hidden', async () => {
+    mountManager()
+    await showAndSettle({ message: 'stays', autoDismiss: false })
+    await advance(60000)
+    expect(isInPlace()).toBe(true)
+    act(() => toastService.hide())
+    await advance(SLIDE)
+    expect(isParked()).toBe(true)
+  })
+
+  it.each([
+    ['an upward drag of 19 points springs back', 100, 81, true],
+    ['an upward drag of 20 points hides', 100, 80, false],
+    ['a downward drag springs back', 100, 180, true],
+  ])('%s', async (_label, from, to, staysUp) => {
+    mountManager()
+    await showAndSettle({ message: 'drag me', autoDismiss: false })
+    drag(from, to)
+    await advance(SLIDE)
+    expect(isInPlace()).toBe(staysUp)
+  })
+
+  it('ignores a drag while the card slides in', async () => {
+    mountManager()
+    act(() => toastService.showWarning({ message: 'sliding', autoDismiss: false }))
+    await advance(100)
+    drag(100, 0)
+    await advance(SLIDE)
+    expect(isInPlace()).toBe(true)
+  })
+
+  it('shows a title alone, or a message without the title’s top margin', async () => {
+    mountManager()
+    await showAndSettle({ title: 'Only title', autoDismiss: false })
+    expect(screen.getByText('Only title')).toBeTruthy()
+    expect(screen.queryByTestId('Toast-message')).toBeNull()
+    await showAndSettle({ message: 'Only message', autoDismiss: false })
+    await advance(SLIDE)
+    expect(screen.getByTestId('Toast-message')).toHaveStyle({ marginTop: 0 })
+  })
+
+  it('writes an error and draws nothing for a type without a renderer', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    renderWithProviders(<ToastManager ref={toastService.setRef} config={{}} />)
+    await showAndSettle({ message: 'unseen' })
+    expect(error).toHaveBeenCalledWith(
+      "Type 'warning' does not exist. Make sure to add it to your 'config'",
+    )
+    expect(screen.queryByText('unseen')).toBeNull()
+    error.mockRestore()
   })
 })
 
-describe('placement and drag', () => {
+describe('placement', () => {
   it.each([
     [0, -9999],
     [0.005, -9999],
     [1, 52],
     [0.5, (-69 + 52) / 2],
-  ])('position %p places the card at %p', (position, offset) => {
+    [1.1, 52 + 0.1 * (52 + 69)],
+  ])('position %p places a 69-point card at %p', (position, offset) => {
     expect(toastOffset(position, 69, 52)).toBeCloseTo(offset)
   })
 
@@ -128,13 +219,7 @@ describe('placement and drag', () => {
     [-100, 0],
     [-20, 0.8],
     [50, 1.1],
-  ])('a drag of %p points moves the card to position %p', (translation, position) => {
+  ])('a drag of %p points puts the card at position %p', (translation, position) => {
     expect(dragPosition(translation)).toBeCloseTo(position)
   })
-
-  it('keeps the dismiss threshold at an upward drag of 20 points', () => {
-    expect(DISMISS_DRAG).toBe(-20)
-  })
-
-  void fireEvent
 })
