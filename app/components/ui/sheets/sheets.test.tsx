@@ -1,0 +1,192 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React, { createRef } from 'react'
+
+import { mainTheme } from '@/theme'
+import { renderWithProviders } from '@test/render'
+
+import { ActionSheet, type SheetHandle } from './ActionSheet'
+import { ListSheet } from './ListSheet'
+import { PickerSheet } from './PickerSheet'
+import { sheetLayout } from './sheetLayout'
+
+const withMetrics = (bottomSpace: number, screenHeight = 800) => ({
+  ...mainTheme,
+  metrics: { ...mainTheme.metrics, bottomSpace, screenHeight },
+})
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms)
+  })
+}
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe('sheet height', () => {
+  it.each([
+    ['no options: the header and the bottom space', 0, 0, undefined, 92, false],
+    ['three options, no bottom inset', 3, 0, undefined, 236, false],
+    ['three options over a 34-point inset', 3, 34, undefined, 258, false],
+    ['more rows than 0.9 of the screen', 20, 0, undefined, 720, true],
+    ['a given ceiling', 5, 0, 200, 200, true],
+  ])('%s', (_label, rows, inset, maxHeight, height, scrolls) => {
+    expect(sheetLayout(rows, withMetrics(inset), maxHeight)).toEqual({ height, scrollEnabled: scrolls })
+  })
+})
+
+describe('ActionSheet', () => {
+  const OPTIONS = [
+    { id: 'refund', label: 'Refund' },
+    { id: 'cancel', label: 'Cancel order', extendedLabel: 'Cancel this order' },
+  ]
+
+  function open(onPress = jest.fn()) {
+    const ref = createRef<SheetHandle>()
+    renderWithProviders(<ActionSheet ref={ref} title="Actions" options={OPTIONS} onPress={onPress} />)
+    act(() => ref.current!.show())
+    return { onPress, ref }
+  }
+
+  it('reports the tapped action about 410 ms later, after it has gone', async () => {
+    const { onPress } = open()
+    await advance(300)
+    fireEvent.press(screen.getByRole('button', { name: 'Refund' }))
+    await advance(409)
+    expect(onPress).not.toHaveBeenCalled()
+    expect(screen.queryByText('Actions')).toBeNull()
+    await advance(1)
+    expect(onPress).toHaveBeenCalledWith(OPTIONS[0])
+  })
+
+  it('shows the extended label in place of the label', () => {
+    open()
+    expect(screen.getByText('Cancel this order')).toBeTruthy()
+  })
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('ActionSheet-overlay'))],
+  ])('closing by %s reports nothing', async (_label, close) => {
+    const { onPress } = open()
+    await advance(300)
+    close()
+    await advance(1000)
+    expect(screen.queryByText('Actions')).toBeNull()
+    expect(onPress).not.toHaveBeenCalled()
+  })
+
+  it('reports one choice even when a second row is tapped while it slides out', async () => {
+    const { onPress } = open()
+    await advance(300)
+    fireEvent.press(screen.getByRole('button', { name: 'Refund' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel this order' }))
+    await advance(1000)
+    expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['just over a third of the sheet closes it', 1, false],
+    ['just under a third springs it back', -1, true],
+  ])('a drag %s', async (_label, beyondThird, staysOpen) => {
+    open()
+    await advance(300)
+    const { height } = sheetLayout(OPTIONS.length, mainTheme)
+    const travel = height / 3 + beyondThird
+    const body = screen.getByTestId('ActionSheet-body')
+    fireEvent(body, 'responderGrant', { nativeEvent: { pageY: 300 } })
+    fireEvent(body, 'responderMove', { nativeEvent: { pageY: 300 + travel } })
+    fireEvent(body, 'responderRelease', { nativeEvent: { pageY: 300 + travel } })
+    await advance(1000)
+    expect(screen.queryByText('Actions') !== null).toBe(staysOpen)
+  })
+
+  it('does not rise above its place on an upward drag', async () => {
+    open()
+    await advance(300)
+    const body = screen.getByTestId('ActionSheet-body')
+    fireEvent(body, 'responderGrant', { nativeEvent: { pageY: 300 } })
+    fireEvent(body, 'responderMove', { nativeEvent: { pageY: 100 } })
+    expect(body).toHaveStyle({ transform: [{ translateY: 0 }] })
+  })
+})
+
+describe('ListSheet', () => {
+  const OPTIONS = [
+    { value: 0, label: 'None' },
+    { value: '', label: 'Blank' },
+    { value: 2, label: 'Two' },
+  ]
+
+  function open(props: Partial<React.ComponentProps<typeof ListSheet>> = {}) {
+    const ref = createRef<SheetHandle>()
+    const onChange = jest.fn()
+    const onCloseAfterChange = jest.fn()
+    renderWithProviders(
+      <ListSheet
+        ref={ref}
+        title="Pick"
+        options={OPTIONS}
+        onChange={onChange}
+        onCloseAfterChange={onCloseAfterChange}
+        {...props}
+      />,
+    )
+    act(() => ref.current!.show())
+    return { onChange, onCloseAfterChange }
+  }
+
+  it.each([
+    ['0', 'None', 0],
+    ['the empty text', 'Blank', ''],
+    ['2', 'Two', 2],
+  ])('a row whose value is %s reports it at once and again after hiding', async (_l, label, value) => {
+    const { onChange, onCloseAfterChange } = open()
+    await advance(300)
+    fireEvent.press(screen.getByRole('button', { name: label }))
+    expect(onChange).toHaveBeenCalledWith(value)
+    expect(onCloseAfterChange).not.toHaveBeenCalled()
+    await advance(400)
+    expect(onCloseAfterChange).toHaveBeenCalledWith(value)
+  })
+
+  it('Done closes with nothing and calls no onChange', async () => {
+    const { onChange, onCloseAfterChange } = open()
+    await advance(300)
+    fireEvent.press(screen.getByText('Done'))
+    await advance(400)
+    expect(onChange).not.toHaveBeenCalled()
+    expect(onCloseAfterChange).toHaveBeenCalledWith(undefined)
+  })
+
+  it('has no header button with hasDone false and marks the selected row', () => {
+    open({ hasDone: false, selectedOption: { value: 2 } })
+    expect(screen.queryByText('Done')).toBeNull()
+    expect(screen.getByRole('button', { name: 'Two' })).toBeSelected()
+    expect(screen.getByRole('button', { name: 'None' })).not.toBeSelected()
+  })
+})
+
+describe('PickerSheet', () => {
+  it('reports every turn and closes only through Done', () => {
+    const onChange = jest.fn()
+    const onClose = jest.fn()
+    renderWithProviders(
+      <PickerSheet
+        isVisible
+        title="Seats"
+        data={[1, 2, 3].map((n) => ({ value: n, label: String(n) }))}
+        value={1}
+        onChange={onChange}
+        onClose={onClose}
+      />,
+    )
+    const picker = screen.getByTestId('PickerSheet-picker')
+    fireEvent(picker, 'valueChange', 2, 1)
+    fireEvent(picker, 'valueChange', 3, 2)
+    expect(onChange.mock.calls).toEqual([[2], [3]])
+    expect(onClose).not.toHaveBeenCalled()
+    fireEvent.press(screen.getByText('Done'))
+    expect(onClose).toHaveBeenCalledTimes(1)
+  })
+})
