@@ -93,7 +93,12 @@ function settle(
   const settled: Record<string, Constraint> = {}
   for (const [name, entry] of Object.entries(constraints)) {
     const record = typeof entry === 'function' ? entry(values?.[name], values) : entry
-    if (record) settled[name] = record
+    if (!record) continue
+    // The facility would call a function given as options; `matching` takes it as its predicate.
+    settled[name] =
+      typeof record.matching === 'function'
+        ? { ...record, matching: { predicateFn: record.matching } }
+        : record
   }
   return settled
 }
