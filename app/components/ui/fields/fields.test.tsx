@@ -1,0 +1,142 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+import React, { createRef, useState } from 'react'
+
+import { renderWithProviders } from '@test/render'
+
+import { CurrencyInput } from './CurrencyInput'
+import { EyeButton } from './FieldParts'
+import { formatMoney, parseMoney, DEFAULT_MONEY_MASK } from './moneyMask'
+import { SearchInput, type SearchInputHandle } from './SearchInput'
+import { TextInput } from './TextInput'
+
+describe('TextInput', () => {
+  it('without label or error shows no label row and no error line', () => {
+    renderWithProviders(<TextInput testID="name" value="Kim" />)
+    expect(screen.queryByTestId('FieldError')).toBeNull()
+    expect(screen.getByTestId('name')).toHaveDisplayValue('Kim')
+  })
+
+  it.each([
+    [
+      'a list shows its first message',
+      ['Name is required', 'Name is too short'],
+      'Name is required',
+    ],
+    ['a text is shown', 'Name is taken', 'Name is taken'],
+    ['true gives an empty line', true, ''],
+  ])('error: %s', (_label, error, shown) => {
+    renderWithProviders(<TextInput testID="name" error={error} />)
+    expect(screen.getByTestId('FieldError')).toHaveTextContent(shown, { exact: true })
+    expect(screen.getByTestId('FieldError')).toHaveProp('numberOfLines', 2)
+    expect(screen.getByTestId('name')).toHaveStyle({ borderColor: '#ff5a5f' })
+  })
+
+  it('keeps the error look without a line when the message is hidden, in the given colour', () => {
+    const { rerender } = renderWithProviders(<TextInput testID="name" error isErrorMessageHidden />)
+    expect(screen.queryByTestId('FieldError')).toBeNull()
+    expect(screen.getByTestId('name')).toHaveStyle({ color: '#ff5a5f', borderColor: '#ff5a5f' })
+    rerender(<TextInput testID="name" error="Bad" errorColor="warning" />)
+    expect(screen.getByTestId('FieldError')).toHaveStyle({ color: '#ffe74c' })
+  })
+
+  it('disabled with an error: disabled text and fill, negative border, not editable', () => {
+    renderWithProviders(<TextInput testID="name" error="Bad" isDisabled />)
+    expect(screen.getByTestId('name')).toHaveStyle({
+      color: '#ffffff',
+      backgroundColor: '#d2d2d2',
+      borderColor: '#ff5a5f',
+    })
+    expect(screen.getByTestId('name')).toHaveProp('editable', false)
+  })
+
+  it('reports every change and draws its right accessory on each render', () => {
+    const onChange = jest.fn()
+    const accessory = jest.fn(() => <EyeButton />)
+    const { rerender } = renderWithProviders(
+      <TextInput testID="pw" onChange={onChange} rightAccessory={accessory} />,
+    )
+    fireEvent.changeText(screen.getByTestId('pw'), 'abc')
+    expect(onChange).toHaveBeenCalledWith('abc')
+    rerender(<TextInput testID="pw" onChange={onChange} rightAccessory={accessory} />)
+    expect(accessory).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('EyeButton', () => {
+  function PasswordField() {
+    const [visible, setVisible] = useState(false)
+    return (
+      <TextInput
+        testID="pw"
+        secureTextEntry={!visible}
+        rightAccessory={() => <EyeButton active={visible} onPress={() => setVisible(!visible)} />}
+      />
+    )
+  }
+
+  it('toggled twice returns to the crossed eye and the hidden secret', () => {
+    renderWithProviders(<PasswordField />)
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }))
+    expect(screen.getByTestId('pw')).toHaveProp('secureTextEntry', false)
+    expect(screen.getByTestId('EyeButton-open')).toBeTruthy()
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }))
+    expect(screen.getByTestId('pw')).toHaveProp('secureTextEntry', true)
+    expect(screen.getByTestId('EyeButton-crossed')).toBeTruthy()
+  })
+})
+
+describe('SearchInput', () => {
+  it('shows the translated placeholder', () => {
+    renderWithProviders(<SearchInput testID="search" />)
+    expect(screen.getByPlaceholderText('Search…')).toBeTruthy()
+  })
+
+  it('the clear button reports "" when it has a callback and works without one', () => {
+    const onChange = jest.fn()
+    const { rerender } = renderWithProviders(<SearchInput testID="search" onChange={onChange} />)
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }))
+    expect(onChange).toHaveBeenCalledWith('')
+    rerender(<SearchInput testID="search" />)
+    expect(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Clear search' })),
+    ).not.toThrow()
+  })
+
+  it('clear() through the handle does not report a change', () => {
+    const onChange = jest.fn()
+    const ref = createRef<SearchInputHandle>()
+    renderWithProviders(<SearchInput ref={ref} testID="search" onChange={onChange} />)
+    ref.current!.clear()
+    expect(onChange).not.toHaveBeenCalled()
+  })
+})
+
+describe('CurrencyInput', () => {
+  it.each([
+    [1234.5, '$1,234.50'],
+    [0, '$0.00'],
+    [null, ''],
+    [undefined, ''],
+  ])('shows %p as %p', (amount, text) => {
+    expect(formatMoney(amount, DEFAULT_MONEY_MASK)).toBe(text)
+  })
+
+  it.each([
+    // Digits fill in from the right: deleting the last one shifts the amount down.
+    ['$1,234.5', 123.45],
+    ['$12.345', 123.45],
+    ['$', null],
+    ['', null],
+  ])('reads %p as %p', (text, amount) => {
+    expect(parseMoney(text, DEFAULT_MONEY_MASK)).toBe(amount)
+  })
+
+  it('hands the caller a number, and no amount once emptied', () => {
+    const onChange = jest.fn()
+    renderWithProviders(<CurrencyInput testID="tip" value={1234.5} onChange={onChange} />)
+    expect(screen.getByTestId('tip')).toHaveDisplayValue('$1,234.50')
+    fireEvent.changeText(screen.getByTestId('tip'), '$1,234.505')
+    fireEvent.changeText(screen.getByTestId('tip'), '')
+    expect(onChange.mock.calls).toEqual([[12345.05], [null]])
+  })
+})
