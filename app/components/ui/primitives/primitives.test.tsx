@@ -1,0 +1,138 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+import { Linking } from 'react-native'
+
+import { appEnvironment, type BrandTable } from '@/services/appEnvironment'
+import { renderWithProviders } from '@test/render'
+
+import { Button } from './Button'
+import { IconButton } from './IconButton'
+import { Image } from './Image'
+import { Link } from './Link'
+import { isOpenableUrl } from './navigateToUrl'
+import { Text } from './Text'
+import { TouchableOpacity } from './TouchableOpacity'
+
+describe('Text', () => {
+  it('keeps its size whatever the device text size, with no line limit', () => {
+    renderWithProviders(<Text>Hello</Text>)
+    expect(screen.getByText('Hello')).toHaveProp('allowFontScaling', false)
+    expect(screen.getByText('Hello')).toHaveProp('numberOfLines', 0)
+  })
+
+  it.each([
+    ['carrowmeade', 4],
+    ['tovik', undefined],
+    ['kestow', undefined],
+  ] as const)('letter-spaces titles in %s: %p', (edition, spacing) => {
+    const forBrand = jest
+      .spyOn(appEnvironment, 'forBrand')
+      .mockImplementation(<T,>(table: BrandTable<T>) =>
+        edition in table ? table[edition] : table.default,
+      )
+    try {
+      renderWithProviders(<Text primaryTitle>Title</Text>, { edition })
+      const style = screen.getByText('Title').props.style
+      expect(Object.assign({}, ...[style].flat(2)).letterSpacing).toBe(spacing)
+    } finally {
+      forBrand.mockRestore()
+    }
+  })
+})
+
+describe('Button', () => {
+  it('while in progress shows the indicator, no title, and takes no presses', () => {
+    const onPress = jest.fn()
+    renderWithProviders(<Button testID="pay" title="Pay" isProgress onPress={onPress} />)
+    expect(screen.getByTestId('pay-progress')).toBeTruthy()
+    expect(screen.queryByText('Pay')).toBeNull()
+    fireEvent.press(screen.getByTestId('pay'))
+    expect(onPress).not.toHaveBeenCalled()
+  })
+
+  it('presses through when enabled', () => {
+    const onPress = jest.fn()
+    renderWithProviders(<Button title="Pay" onPress={onPress} />)
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }))
+    expect(onPress).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('IconButton', () => {
+  it('is flat while held and returns to the gradient when released; disabled stays flat', () => {
+    const { rerender } = renderWithProviders(<IconButton testID="add" accessibilityLabel="Add" />)
+    expect(screen.getByTestId('add-gradient')).toBeTruthy()
+    fireEvent(screen.getByTestId('add'), 'pressIn')
+    expect(screen.getByTestId('add-flat')).toBeTruthy()
+    fireEvent(screen.getByTestId('add'), 'pressOut')
+    expect(screen.getByTestId('add-gradient')).toBeTruthy()
+    rerender(<IconButton testID="add" isDisabled />)
+    expect(screen.getByTestId('add-flat')).toBeTruthy()
+  })
+})
+
+describe('Link', () => {
+  it('with both onPress and url calls onPress only', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+    const onPress = jest.fn()
+    renderWithProviders(
+      <Link url="https://example.test" onPress={onPress}>
+        Terms
+      </Link>,
+    )
+    fireEvent.press(screen.getByRole('link'))
+    expect(onPress).toHaveBeenCalledTimes(1)
+    expect(open).not.toHaveBeenCalled()
+    open.mockRestore()
+  })
+
+  it('opens its address without onPress', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+    renderWithProviders(<Link url="https://example.test/terms">Terms</Link>)
+    fireEvent.press(screen.getByRole('link'))
+    expect(open).toHaveBeenCalledWith('https://example.test/terms')
+    open.mockRestore()
+  })
+
+  it.each([
+    ['https://example.test', true],
+    ['mailto:help@example.test', true],
+    ['tel:+15550100', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['townorder://order', false],
+  ])('opens %s: %p', (url, allowed) => {
+    expect(isOpenableUrl(url)).toBe(allowed)
+  })
+})
+
+describe('Image and TouchableOpacity', () => {
+  it.each([
+    [
+      'source over image',
+      { source: { uri: 'https://a.test/1.png' }, image: 'https://a.test/2.png' },
+      'https://a.test/1.png',
+    ],
+    ['image alone', { image: 'https://a.test/2.png' }, 'https://a.test/2.png'],
+  ])('Image draws %s', (_label, props, uri) => {
+    renderWithProviders(<Image testID="pic" {...props} />)
+    expect(screen.getByTestId('pic').props.source).toEqual({ uri })
+    expect(screen.getByTestId('pic')).toHaveProp('resizeMode', 'cover')
+  })
+
+  it('Image without a source draws nothing', () => {
+    renderWithProviders(<Image testID="pic" />)
+    expect(screen.queryByTestId('pic')).toBeNull()
+  })
+
+  it('a disabled touchable calls nothing', () => {
+    const onPress = jest.fn()
+    renderWithProviders(
+      <TouchableOpacity isDisabled onPress={onPress} accessibilityRole="button">
+        <Text>Go</Text>
+      </TouchableOpacity>,
+    )
+    fireEvent.press(screen.getByText('Go'))
+    expect(onPress).not.toHaveBeenCalled()
+  })
+})
