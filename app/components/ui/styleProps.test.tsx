@@ -25,12 +25,27 @@ describe('style-prop value rules', () => {
     ['a text width is used as it is', { width: '1px' }, ['layout'], { width: '1px' }],
     ['size sets both sides', { size: 40 }, ['layout'], { width: 40, height: 40 }],
     ['a colour path', { color: 'text.darkPrimary' }, ['color'], { color: '#2e3035' }],
-    ['bg takes a colour path', { bg: 'border.lightPrimary' }, ['color'], { backgroundColor: '#d2d2d2' }],
+    [
+      'bg takes a colour path',
+      { bg: 'border.lightPrimary' },
+      ['color'],
+      { backgroundColor: '#d2d2d2' },
+    ],
     ['a palette name', { bg: 'lightGray' }, ['color'], { backgroundColor: '#d2d2d2' }],
-    ['an unknown colour goes to the platform', { color: 'rebeccapurple' }, ['color'], { color: 'rebeccapurple' }],
+    [
+      'an unknown colour goes to the platform',
+      { color: 'rebeccapurple' },
+      ['color'],
+      { color: 'rebeccapurple' },
+    ],
     ['a colour group is no colour', { color: 'text' }, ['color'], { color: 'text' }],
     ['a colour code', { color: '#123456' }, ['color'], { color: '#123456' }],
-    ['border colours take paths', { borderBottomColor: 'border.secondary' }, ['border'], { borderBottomColor: '#A1A0A0' }],
+    [
+      'border colours take paths',
+      { borderBottomColor: 'border.secondary' },
+      ['border'],
+      { borderBottomColor: '#A1A0A0' },
+    ],
     ['offsets take space steps', { top: 3 }, ['position'], { top: 8 }],
     ['a theme shadow', { shadow: 'card' }, ['shadow'], { shadowRadius: 15, elevation: 4 }],
   ])('%s', (_label, props, families, expected) => {
@@ -43,18 +58,39 @@ describe('fixed precedence', () => {
     ['bold over fontWeight', { bold: true, fontWeight: '300' }, { fontWeight: 'bold' }],
     ['semiBold over bold', { bold: true, semiBold: true }, { fontWeight: '600' }],
     ['center over textAlign', { center: true, textAlign: 'right' }, { textAlign: 'center' }],
-    ['the font family over a fontFamily prop', { fontFamily: 'Comic' }, { fontFamily: 'SFProDisplay-Regular' }],
-    ['the composite line height over the size’s own', { fontSize: 2, lineHeight: 40 }, { lineHeight: 40 }],
+    [
+      'the font family over a fontFamily prop',
+      { fontFamily: 'Comic' },
+      { fontFamily: 'SFProDisplay-Regular' },
+    ],
+    [
+      'the composite line height over the size’s own',
+      { fontSize: 2, lineHeight: 40 },
+      { lineHeight: 40 },
+    ],
   ])('Text: %s', (_label, props, expected) => {
     expect(resolveTextStyle(props, theme)).toMatchObject(expected)
   })
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['alignEnd over alignCenter', { alignCenter: true, alignEnd: true }, { alignItems: 'flex-end' }],
-    ['alignStart over alignEnd', { alignEnd: true, alignStart: true }, { alignItems: 'flex-start' }],
+    [
+      'alignEnd over alignCenter',
+      { alignCenter: true, alignEnd: true },
+      { alignItems: 'flex-end' },
+    ],
+    [
+      'alignStart over alignEnd',
+      { alignEnd: true, alignStart: true },
+      { alignItems: 'flex-start' },
+    ],
     [
       'justifySpaceEvenly over the other justify flags',
-      { justifyCenter: true, justifyEnd: true, justifySpaceBetween: true, justifySpaceEvenly: true },
+      {
+        justifyCenter: true,
+        justifyEnd: true,
+        justifySpaceBetween: true,
+        justifySpaceEvenly: true,
+      },
       { justifyContent: 'space-evenly' },
     ],
     ['fullHeight over height', { height: 40, fullHeight: true }, { height: '100%' }],

@@ -53,7 +53,9 @@ describe('RadioGroup', () => {
 
   it('matches the value strictly: the text "1" checks nothing', () => {
     renderWithProviders(<RadioGroup options={OPTIONS} value="1" />)
-    expect(screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState.checked)).toHaveLength(0)
+    expect(
+      screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState.checked),
+    ).toHaveLength(0)
   })
 
   it.each([

@@ -48,7 +48,7 @@ export const Map = forwardRef<MapHandle, MapProps>(function Map(
     ref,
     () => ({
       fitToCoordinates(coordinates, options) {
-        if (!coordinates) return
+        if (!coordinates?.length) return
         view.current?.fitToCoordinates(coordinates, options)
       },
       animateCamera(camera, options) {

@@ -23,7 +23,16 @@ afterEach(() => jest.useRealTimers())
 describe('Dropdown', () => {
   function ControlledDropdown(props: Partial<React.ComponentProps<typeof Dropdown>>) {
     const [value, setValue] = useState<unknown>('')
-    return <Dropdown testID="size" label="Size" options={SIZES} value={value} onChange={setValue} {...props} />
+    return (
+      <Dropdown
+        testID="size"
+        label="Size"
+        options={SIZES}
+        value={value}
+        onChange={setValue}
+        {...props}
+      />
+    )
   }
 
   it('shows the placeholder in the placeholder colour until an option is picked in its sheet', async () => {
@@ -41,7 +50,12 @@ describe('Dropdown', () => {
   it.each([
     ['neither a value nor a placeholder', { value: '' }, true, null],
     ['a value that matches nothing, without a placeholder', { value: 'huge' }, false, ''],
-    ['a number that spells a text value', { value: 1, options: [{ value: '1', label: 'One' }] }, false, ''],
+    [
+      'a number that spells a text value',
+      { value: 1, options: [{ value: '1', label: 'One' }] },
+      false,
+      '',
+    ],
     ['a value that matches nothing', { value: 'huge', placeholder: 'Pick' }, false, 'Pick'],
   ])('with %s', (_label, props, empty, text) => {
     renderWithProviders(<Dropdown options={SIZES} {...props} />)
@@ -55,7 +69,9 @@ describe('Dropdown', () => {
     )
     expect(screen.getByTestId('FieldError')).toHaveTextContent('Size is required')
     expect(screen.queryByText(/Size is odd/)).toBeNull()
-    rerender(<Dropdown options={SIZES} value="small" error={['Size is required']} isErrorMessageHidden />)
+    rerender(
+      <Dropdown options={SIZES} value="small" error={['Size is required']} isErrorMessageHidden />,
+    )
     expect(screen.queryByTestId('FieldError')).toBeNull()
   })
 
@@ -74,8 +90,12 @@ describe('Select', () => {
   ]
 
   it('shows the first error only, never several run together', () => {
-    renderWithProviders(<Select data={SEATS} value={2} error={['Seats is required', 'Seats is not a number']} />)
-    expect(screen.getByTestId('Select-error')).toHaveTextContent('Seats is required', { exact: true })
+    renderWithProviders(
+      <Select data={SEATS} value={2} error={['Seats is required', 'Seats is not a number']} />,
+    )
+    expect(screen.getByTestId('Select-error')).toHaveTextContent('Seats is required', {
+      exact: true,
+    })
   })
 
   it('finds the item whose value is the empty text', () => {
@@ -88,7 +108,9 @@ describe('Select', () => {
     ['absent', undefined],
   ])('with %s data asks the caller instead of opening', (_label, data) => {
     const onEmptyDataWarning = jest.fn()
-    renderWithProviders(<Select testID="seats" label="Seats" data={data} onEmptyDataWarning={onEmptyDataWarning} />)
+    renderWithProviders(
+      <Select testID="seats" label="Seats" data={data} onEmptyDataWarning={onEmptyDataWarning} />,
+    )
     fireEvent.press(screen.getByTestId('seats'))
     expect(onEmptyDataWarning).toHaveBeenCalledTimes(1)
     expect(screen.queryByTestId('PickerSheet')).toBeNull()
@@ -96,14 +118,18 @@ describe('Select', () => {
 
   it('does nothing while disabled', () => {
     const onEmptyDataWarning = jest.fn()
-    renderWithProviders(<Select testID="seats" data={[]} isDisabled onEmptyDataWarning={onEmptyDataWarning} />)
+    renderWithProviders(
+      <Select testID="seats" data={[]} isDisabled onEmptyDataWarning={onEmptyDataWarning} />,
+    )
     fireEvent.press(screen.getByTestId('seats'))
     expect(onEmptyDataWarning).not.toHaveBeenCalled()
   })
 
   it('opens its wheel, reports each turn and closes on Done', () => {
     const onChange = jest.fn()
-    renderWithProviders(<Select testID="seats" label="Seats" data={SEATS} value={2} onChange={onChange} />)
+    renderWithProviders(
+      <Select testID="seats" label="Seats" data={SEATS} value={2} onChange={onChange} />,
+    )
     fireEvent.press(screen.getByTestId('seats'))
     const picker = screen.getByTestId('PickerSheet-picker')
     fireEvent(picker, 'valueChange', '', 0)

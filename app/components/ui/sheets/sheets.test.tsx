@@ -31,7 +31,10 @@ describe('sheet height', () => {
     ['more rows than 0.9 of the screen', 20, 0, undefined, 720, true],
     ['a given ceiling', 5, 0, 200, 200, true],
   ])('%s', (_label, rows, inset, maxHeight, height, scrolls) => {
-    expect(sheetLayout(rows, withMetrics(inset), maxHeight)).toEqual({ height, scrollEnabled: scrolls })
+    expect(sheetLayout(rows, withMetrics(inset), maxHeight)).toEqual({
+      height,
+      scrollEnabled: scrolls,
+    })
   })
 })
 
@@ -43,7 +46,9 @@ describe('ActionSheet', () => {
 
   function open(onPress = jest.fn()) {
     const ref = createRef<SheetHandle>()
-    renderWithProviders(<ActionSheet ref={ref} title="Actions" options={OPTIONS} onPress={onPress} />)
+    renderWithProviders(
+      <ActionSheet ref={ref} title="Actions" options={OPTIONS} onPress={onPress} />,
+    )
     act(() => ref.current!.show())
     return { onPress, ref }
   }
@@ -140,15 +145,18 @@ describe('ListSheet', () => {
     ['0', 'None', 0],
     ['the empty text', 'Blank', ''],
     ['2', 'Two', 2],
-  ])('a row whose value is %s reports it at once and again after hiding', async (_l, label, value) => {
-    const { onChange, onCloseAfterChange } = open()
-    await advance(300)
-    fireEvent.press(screen.getByRole('button', { name: label }))
-    expect(onChange).toHaveBeenCalledWith(value)
-    expect(onCloseAfterChange).not.toHaveBeenCalled()
-    await advance(400)
-    expect(onCloseAfterChange).toHaveBeenCalledWith(value)
-  })
+  ])(
+    'a row whose value is %s reports it at once and again after hiding',
+    async (_l, label, value) => {
+      const { onChange, onCloseAfterChange } = open()
+      await advance(300)
+      fireEvent.press(screen.getByRole('button', { name: label }))
+      expect(onChange).toHaveBeenCalledWith(value)
+      expect(onCloseAfterChange).not.toHaveBeenCalled()
+      await advance(400)
+      expect(onCloseAfterChange).toHaveBeenCalledWith(value)
+    },
+  )
 
   it('Done closes with nothing and calls no onChange', async () => {
     const { onChange, onCloseAfterChange } = open()

@@ -1,0 +1,150 @@
+import { act, screen } from '@testing-library/react-native'
+import React, { createRef } from 'react'
+import { Text } from 'react-native'
+
+import { mainTheme } from '@/theme'
+import { geocodingKeys, mapCalls, resetFakeMaps } from '@test/fakes/maps'
+import { renderWithProviders } from '@test/render'
+
+import { Map, type MapHandle } from '../map/Map'
+import { SafeAreaView } from '../safeArea'
+import { Container, scrollableSettings } from './index'
+import { TabletContainer } from './TabletContainer'
+
+const theme = (statusBar: number, bottomSpace: number) => ({
+  ...mainTheme,
+  metrics: { ...mainTheme.metrics, statusBarUnsafeHeight: statusBar, bottomSpace },
+})
+const IOS13 = { isIos: true, isIos13OrLater: true }
+const ANDROID = { isIos: false, isIos13OrLater: false }
+
+describe('Scrollable padding', () => {
+  it.each([
+    ['no props', {}, IOS13, [20, 20, 20, 20]],
+    ['[5, 7]', { iSpace: [5, 7] }, IOS13, [16, 24, 16, 24]],
+    ['[5, 7, 3]', { iSpace: [5, 7, 3] }, IOS13, [16, 24, 8, 24]],
+    ['[1, 2, 3, 4]', { iSpace: [1, 2, 3, 4] }, IOS13, [2, 4, 8, 12]],
+    ['fromTop on iOS', { fromTop: true }, IOS13, [67, 20, 20, 20]],
+    ['fromTop on Android', { fromTop: true }, ANDROID, [20, 20, 20, 20]],
+    ['toBottom', { toBottom: true }, IOS13, [20, 20, 54, 20]],
+  ])('%s', (_label, props, platform, [top, right, bottom, left]) => {
+    const { contentContainerStyle } = scrollableSettings(theme(47, 34), props, platform)
+    expect(contentContainerStyle).toMatchObject({
+      flexGrow: 1,
+      paddingTop: top,
+      paddingRight: right,
+      paddingBottom: bottom,
+      paddingLeft: left,
+    })
+  })
+
+  it('a list of five steps pads nothing', () => {
+    const { contentContainerStyle } = scrollableSettings(
+      theme(0, 0),
+      { iSpace: [1, 2, 3, 4, 5] },
+      IOS13,
+    )
+    expect(contentContainerStyle).toEqual({ flexGrow: 1 })
+  })
+
+  it.each([
+    ['iOS 13 and later', IOS13, 0.01],
+    ['Android', ANDROID, 34],
+  ])('toBottom with fromTop keeps both insets on %s', (_label, platform, bottomInset) => {
+    const settings = scrollableSettings(
+      theme(47, 34),
+      { fromTop: true, toBottom: true, contentAlignment: 'center' },
+      platform,
+    )
+    expect(settings.scrollIndicatorInsets).toEqual({
+      top: platform.isIos ? 47 : 0,
+      bottom: bottomInset,
+    })
+    expect(settings.contentContainerStyle).toMatchObject({
+      justifyContent: 'center',
+      paddingBottom: 54,
+    })
+    expect(settings).toMatchObject({
+      keyboardShouldPersistTaps: 'handled',
+      keyboardDismissMode: 'interactive',
+    })
+  })
+})
+
+describe('containers', () => {
+  it.each([
+    [undefined, '#ffffff'],
+    ['background.lightPrimary', '#FCFCFC'],
+  ])('Container with bg %p shows %p', (bg, colour) => {
+    renderWithProviders(<Container testID="screen" bg={bg} />)
+    expect(screen.getByTestId('screen')).toHaveStyle({ flex: 1, backgroundColor: colour })
+  })
+
+  it.each([
+    [{}, []],
+    [{ top: true, bottom: true }, ['top', 'bottom']],
+    [{ left: true, top: true }, ['top', 'left']],
+  ])('SafeAreaView pads only the edges named (%#)', (flags, padded) => {
+    renderWithProviders(<SafeAreaView testID="safe" {...flags} />)
+    const edges = screen.getByTestId('safe').props.edges as Record<string, string>
+    const on = ['top', 'right', 'bottom', 'left'].filter((edge) => edges[edge] !== 'off')
+    expect(on).toEqual(padded)
+  })
+
+  it('SafeAreaView fills the free space unless told not to', () => {
+    const { rerender } = renderWithProviders(<SafeAreaView testID="safe" />)
+    expect(screen.getByTestId('safe')).toHaveStyle({ flexGrow: 1, flexShrink: 0 })
+    rerender(<SafeAreaView testID="safe" stretch={false} />)
+    expect(screen.getByTestId('safe')).not.toHaveStyle({ flexGrow: 1 })
+  })
+
+  it('TabletContainer shows the empty right pane while nothing is chosen', () => {
+    renderWithProviders(
+      <TabletContainer
+        leftSection={<Text>Orders</Text>}
+        emptyRightSection={<Text>Pick an order</Text>}
+      />,
+    )
+    expect(screen.getByTestId('TabletContainer-left')).toHaveStyle({ flex: 3 })
+    expect(screen.getByTestId('TabletContainer-right')).toHaveStyle({ flex: 2 })
+    expect(screen.getByText('Pick an order')).toBeTruthy()
+  })
+})
+
+describe('Map', () => {
+  beforeEach(resetFakeMaps)
+
+  it('sets the geocoding key each time a map is shown', () => {
+    const first = renderWithProviders(<Map />)
+    first.unmount()
+    renderWithProviders(<Map />)
+    expect(geocodingKeys).toEqual(['place-key', 'place-key'])
+  })
+
+  it('moves the camera through its handle and ignores an absent or empty list', () => {
+    const ref = createRef<MapHandle>()
+    renderWithProviders(<Map ref={ref} />)
+    act(() => {
+      ref.current!.fitToCoordinates(undefined)
+      ref.current!.fitToCoordinates([])
+      ref.current!.fitToCoordinates([{ latitude: 1, longitude: 2 }], {
+        edgePadding: { top: 10, right: 10, bottom: 10, left: 10 },
+      })
+      ref.current!.animateCamera(
+        { center: { latitude: 1, longitude: 2 }, zoom: 15 },
+        { duration: 500 },
+      )
+    })
+    expect(mapCalls.map((call) => call.kind)).toEqual(['fitToCoordinates', 'animateCamera'])
+    expect(mapCalls[1]).toMatchObject({ options: { duration: 500 } })
+  })
+
+  it('ignores handle calls once the map is gone', () => {
+    const ref = createRef<MapHandle>()
+    const view = renderWithProviders(<Map ref={ref} />)
+    const handle = ref.current!
+    view.unmount()
+    handle.animateCamera({ center: { latitude: 1, longitude: 2 }, zoom: 15 })
+    expect(mapCalls).toEqual([])
+  })
+})
