@@ -10,3 +10,5 @@ jest.mock('@/platform/permissions', () => jest.requireActual('@test/fakes/permis
 jest.mock('@/platform/socket', () => jest.requireActual('@test/fakes/socket'))
 jest.mock('@/platform/appState', () => jest.requireActual('@test/fakes/appState'))
 jest.mock('@/platform/maps', () => jest.requireActual('@test/fakes/maps'))
+jest.mock('@/platform/datePicker', () => jest.requireActual('@test/fakes/datePicker'))
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@test/fakes/imagePicker'))
