@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
+// eslint-disable-next-line no-restricted-imports -- the link opener reaches the system through it
 import { Linking } from 'react-native'
 
 import { appEnvironment, type BrandTable } from '@/services/appEnvironment'
