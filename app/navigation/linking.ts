@@ -1,0 +1,62 @@
+import type { getStateFromPath, LinkingOptions } from '@react-navigation/native'
+
+import { appEnvironment, type AppType } from '@/services/appEnvironment'
+import { envConfig } from '@/services/config'
+
+import { ROUTE_HASH } from './routes'
+
+type NavigatorLinks = { screens: Record<string, string> }
+export type LinkingConfig = { screens: Record<string, NavigatorLinks> }
+/** The configuration as React Navigation's path functions type it. */
+export type PathConfig = Parameters<typeof getStateFromPath>[1]
+
+// Every navigator route sits at the top level, even where the navigator lies deeper in the tree:
+// a link is requested at the root and climbs down to whichever navigator of the tree declares it.
+const AUTH_LINKS: Record<string, NavigatorLinks> = {
+  [ROUTE_HASH.AuthNavigator]: {
+    screens: {
+      [ROUTE_HASH.ForgotPassword]: 'auth/forgot-password',
+      [ROUTE_HASH.SignIn]: 'auth/sign-in',
+      [ROUTE_HASH.SignUp]: 'auth/sign-up',
+    },
+  },
+}
+
+const CUSTOMER_LINKS: Record<string, NavigatorLinks> = {
+  [ROUTE_HASH.Customer.ScanNavigator]: { screens: { [ROUTE_HASH.BillTips]: 'bill' } },
+  [ROUTE_HASH.Customer.CartNavigator]: { screens: { [ROUTE_HASH.OrderTips]: 'tips' } },
+  [ROUTE_HASH.Customer.VenueNavigator]: {
+    screens: {
+      [ROUTE_HASH.Customer.BarTabOrder]: 'barTabOrder',
+      [ROUTE_HASH.Customer.Venue]: 'menu',
+    },
+  },
+}
+
+const VENUE_LINKS: Record<string, NavigatorLinks> = {
+  [ROUTE_HASH.Venue.OrderNavigator]: { screens: { [ROUTE_HASH.Venue.Order]: 'order' } },
+  [ROUTE_HASH.Venue.DashboardNavigator]: {
+    screens: { [ROUTE_HASH.Venue.Dashboard]: 'venue/dashboard' },
+  },
+  [ROUTE_HASH.Venue.VerificationPendingNavigator]: {
+    screens: { [ROUTE_HASH.Venue.VerificationPending]: 'venue/verificationPending' },
+  },
+}
+
+const LINKS_BY_APP_TYPE: Record<AppType, Record<string, NavigatorLinks>> = {
+  customer: CUSTOMER_LINKS,
+  venue: VENUE_LINKS,
+  kitchen: {},
+}
+
+/** The link table of one app type; `LINKING` holds the build's own. */
+export function linkingConfigFor(appType: AppType): LinkingConfig {
+  return { screens: { ...AUTH_LINKS, ...LINKS_BY_APP_TYPE[appType] } }
+}
+
+export const LINKING = {
+  prefixes: [...envConfig.linkingPrefixes],
+  config: {
+    screens: { ...AUTH_LINKS, ...(appEnvironment.forAppType(LINKS_BY_APP_TYPE) ?? {}) },
+  } as LinkingConfig,
+} satisfies LinkingOptions<ReactNavigation.RootParamList>

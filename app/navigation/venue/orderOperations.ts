@@ -1,0 +1,149 @@
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client'
+
+import { updateOrderItems } from '@/api/cache'
+import { ModifierOptionId } from '@/constants/appEnums'
+import { OrderKind } from '@/constants/schemaEnums'
+import { OrderFieldsFragmentDoc, type OrderFieldsFragment } from '@gql/generated/graphql'
+
+// The order-line and bar-tab requests the venue stacks send. The server contract does not list
+// these mutations yet, so the documents are typed here by hand against the agreed variables.
+
+type OrderItemModifierInput = {
+  menuModifierId: string
+  menuModifierOptionIds?: string[]
+  quantity?: number
+}
+
+type OrderItemInput = {
+  menuItemId: string
+  menuItemVariantId?: string
+  quantity: number
+  menuModifiers?: OrderItemModifierInput[]
+}
+
+type OrderAnswer<K extends string> = { [key in K]?: OrderFieldsFragment | null }
+
+export const AddItemsToOrderDocument: TypedDocumentNode<
+  OrderAnswer<'addItemsToOrder'>,
+  { id: string; orderItems: OrderItemInput[] }
+> = gql`
+  mutation AddItemsToOrder($id: ID!, $orderItems: [OrderItemInput!]!) {
+    addItemsToOrder(id: $id, orderItems: $orderItems) {
+      ...OrderFields
+    }
+  }
+  ${OrderFieldsFragmentDoc}
+`
+
+export const UpdateOrderItemDocument: TypedDocumentNode<
+  OrderAnswer<'updateOrderItem'>,
+  {
+    id: string
+    quantity: number
+    menuModifiers?: OrderItemModifierInput[]
+    menuItemVariantId?: string | null
+  }
+> = gql`
+  mutation UpdateOrderItem(
+    $id: ID!
+    $quantity: Int!
+    $menuModifiers: [OrderItemModifierInput!]
+    $menuItemVariantId: ID
+  ) {
+    updateOrderItem(
+      id: $id
+      quantity: $quantity
+      menuModifiers: $menuModifiers
+      menuItemVariantId: $menuItemVariantId
+    ) {
+      ...OrderFields
+    }
+  }
+  ${OrderFieldsFragmentDoc}
+`
+
+export const CreateBarTabOrderDocument: TypedDocumentNode<
+  { createOrder?: { id: string } | null },
+  { locationId: string; withPayment: boolean; kind: OrderKind }
+> = gql`
+  mutation CreateOrder($locationId: ID!, $withPayment: Boolean!, $kind: OrderKind) {
+    createOrder(locationId: $locationId, withPayment: $withPayment, kind: $kind) {
+      id
+    }
+  }
+`
+
+type ChosenModifier = {
+  id: string
+  count?: number | null
+  selectedOptions?: { id: string }[] | null
+}
+
+/** A line as the menu-item screen hands it back. */
+export type MenuLine = {
+  id: string
+  variant?: { id: string } | null
+  count?: number | null
+  modifiers?: Record<string, ChosenModifier> | null
+}
+
+/** A changed order item as the item-change screen hands it back. */
+export type OrderItemChange = {
+  id: string
+  quantity: number
+  modifiers?: OrderItemModifierInput[] | null
+  variantId?: string | null
+}
+
+function modifierInputs(modifiers: MenuLine['modifiers']): OrderItemModifierInput[] | undefined {
+  const entries = Object.values(modifiers ?? {})
+  if (!entries.length) return undefined
+  return entries
+    .filter((entry) => entry.selectedOptions?.[0]?.id !== ModifierOptionId.Default)
+    .map((entry) => ({
+      menuModifierId: entry.id,
+      ...(entry.selectedOptions ? { menuModifierOptionIds: entry.selectedOptions.map((o) => o.id) } : {}),
+      ...(entry.count != null ? { quantity: entry.count } : {}),
+    }))
+}
+
+/** The one order-item input of a menu line; a line without a count is one piece. */
+export function orderItemInput(line: MenuLine): OrderItemInput {
+  const menuModifiers = modifierInputs(line.modifiers)
+  return {
+    menuItemId: line.id,
+    ...(line.variant?.id ? { menuItemVariantId: line.variant.id } : {}),
+    quantity: line.count ?? 1,
+    ...(menuModifiers ? { menuModifiers } : {}),
+  }
+}
+
+export function addItemsToOrder(client: ApolloClient, orderId: string, line: MenuLine) {
+  return client.mutate({
+    mutation: AddItemsToOrderDocument,
+    variables: { id: orderId, orderItems: [orderItemInput(line)] },
+    update: (cache, { data }) => updateOrderItems(cache, data?.addItemsToOrder),
+  })
+}
+
+export function updateOrderItem(client: ApolloClient, change: OrderItemChange) {
+  return client.mutate({
+    mutation: UpdateOrderItemDocument,
+    variables: {
+      id: change.id,
+      quantity: change.quantity,
+      ...(change.modifiers != null ? { menuModifiers: change.modifiers } : {}),
+      ...(change.variantId !== undefined ? { menuItemVariantId: change.variantId } : {}),
+    },
+    update: (cache, { data }) => updateOrderItems(cache, data?.updateOrderItem),
+  })
+}
+
+/** Opens an empty bar tab at the location: no items, no payment. */
+export async function createBarTab(client: ApolloClient, locationId: string) {
+  const { data } = await client.mutate({
+    mutation: CreateBarTabOrderDocument,
+    variables: { locationId, withPayment: false, kind: OrderKind.BarTab },
+  })
+  return data?.createOrder ?? null
+}
