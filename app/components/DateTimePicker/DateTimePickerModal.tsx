@@ -1,0 +1,92 @@
+import { DateTime } from 'luxon'
+import React, { useEffect, useState } from 'react'
+import { Modal } from 'react-native'
+
+import { datePicker, type DatePickerChange } from '@/platform/datePicker'
+
+import { themeColor } from '@/components/ui/styleProps'
+import { useKitTheme } from '@/components/ui/primitives/kitView'
+
+import * as S from './DateTimePickerStyles'
+
+const MODE = { DATE: 'date', TIME: 'time' } as const
+export type DateTimePickerMode = (typeof MODE)[keyof typeof MODE]
+
+export type DateTimePickerModalProps = {
+  date?: DateTime | null
+  mode?: DateTimePickerMode
+  minimumDate?: DateTime | null
+  maximumDate?: DateTime | null
+  visible?: boolean
+  onChange?: (dateTime: DateTime) => void
+  onRequestClose?: () => void
+}
+
+const noop = () => undefined
+const toPlatformDate = (value?: DateTime | null) =>
+  value && value.isValid ? value.toJSDate() : undefined
+
+/** The platform's date or time picker, opened by `visible`; every chosen value goes to `onChange`. */
+function DateTimePickerModalView({
+  date,
+  mode = MODE.DATE,
+  minimumDate,
+  maximumDate,
+  visible = false,
+  onChange = noop,
+  onRequestClose = noop,
+}: DateTimePickerModalProps) {
+  const theme = useKitTheme()
+  const [value, setValue] = useState(() => new Date())
+  const dateMillis = date && date.isValid ? date.toMillis() : undefined
+
+  // An empty date keeps the last value, so the picker reopens where the user left it.
+  useEffect(() => {
+    if (dateMillis !== undefined) setValue(new Date(dateMillis))
+  }, [dateMillis])
+
+  const bounds = {
+    minimumDate: toPlatformDate(minimumDate),
+    maximumDate: toPlatformDate(maximumDate),
+  }
+  const { DatePicker } = datePicker
+
+  if (datePicker.presentation() === 'dialog') {
+    if (!visible) return null
+    return (
+      <DatePicker
+        value={value}
+        mode={mode}
+        display={mode === MODE.DATE ? 'calendar' : 'spinner'}
+        {...bounds}
+        onChange={(change: DatePickerChange, picked?: Date) => {
+          // The system dialog has closed either way.
+          if (change.type === 'set' && picked) onChange(DateTime.fromJSDate(picked))
+          onRequestClose()
+        }}
+      />
+    )
+  }
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+      <S.Container>
+        <S.Overlay onPress={onRequestClose} />
+        <S.Content pb={4}>
+          <DatePicker
+            value={value}
+            mode={mode}
+            display="spinner"
+            textColor={themeColor(theme, 'text.darkPrimary')}
+            {...bounds}
+            onChange={(change: DatePickerChange, picked?: Date) => {
+              if (change.type === 'set' && picked) onChange(DateTime.fromJSDate(picked))
+            }}
+          />
+        </S.Content>
+      </S.Container>
+    </Modal>
+  )
+}
+
+export const DateTimePickerModal = Object.assign(DateTimePickerModalView, { MODE })

@@ -1,0 +1,191 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
+import {
+  FlatList as RNFlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native'
+
+import { modelUtils } from '@/helpers/modelUtils'
+
+import { Image, PageControl } from '@/components/ui'
+import { RESIZE_MODE, type ResizeMode } from '@/components/ui/primitives/Icon'
+
+import * as S from './ImageListStyles'
+
+export type ImageEntry = string | { uri?: string | null; [field: string]: unknown }
+
+export type ImageListHandle = {
+  scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): void
+  /** The page on show, or none while no page is visible. */
+  currentIndex: number | undefined
+}
+
+export type ImageListProps = {
+  images?: ImageEntry[] | null
+  itemSize?: { width?: number; height?: number } | null
+  itemResizeMode?: ResizeMode
+  aspectRatio?: number
+  centerContent?: boolean
+  isSelectionDisabled?: boolean
+  slideControlPresented?: boolean
+  onSelectItemIndex?: (index: number) => void
+  listKey?: string
+  testID?: string
+  [styleProp: string]: unknown
+}
+
+type Page = { key: string; uri: string }
+type Size = { width: number; height: number }
+
+/** A record with an address shows that address; any other entry is taken as the address itself. */
+export function pageUri(entry: ImageEntry): string {
+  if (entry && typeof entry === 'object') {
+    return typeof entry.uri === 'string' && entry.uri ? entry.uri : (entry as unknown as string)
+  }
+  return entry
+}
+
+export function buildPages(images: ImageEntry[] | null | undefined): Page[] {
+  return (images ?? []).map((entry, index) => ({ key: String(index), uri: pageUri(entry) }))
+}
+
+/** The first visible page in the list's order, or none. */
+export function firstVisibleIndex(viewableItems: Pick<ViewToken, 'index' | 'isViewable'>[]) {
+  const indexes = viewableItems
+    .filter((token) => token.isViewable && typeof token.index === 'number')
+    .map((token) => token.index as number)
+  return indexes.length ? Math.min(...indexes) : undefined
+}
+
+const noop = () => undefined
+
+/** A horizontal gallery that pages picture by picture, or a strip of fixed-size thumbnails. */
+function ImageListView(
+  {
+    images,
+    itemSize,
+    itemResizeMode = RESIZE_MODE.cover,
+    aspectRatio,
+    centerContent = false,
+    isSelectionDisabled = false,
+    slideControlPresented = false,
+    onSelectItemIndex = noop,
+    listKey,
+    testID = 'ImageList',
+    ...styleProps
+  }: ImageListProps,
+  ref: React.ForwardedRef<ImageListHandle>,
+) {
+  const list = useRef<RNFlatList<Page>>(null)
+  const [measured, setMeasured] = useState<Size | undefined>()
+  const [currentIndex, setCurrentIndex] = useState<number | undefined>(0)
+  const pages = useMemo(() => buildPages(images), [images])
+  const ownKey = useMemo(() => listKey ?? modelUtils.Strings.uuidv4(), [listKey])
+
+  // A delete can leave the reported page past the end until the list reports again.
+  useEffect(() => {
+    setCurrentIndex((index) => {
+      if (pages.length === 0) return undefined
+      if (index === undefined) return 0
+      return Math.min(index, pages.length - 1)
+    })
+  }, [pages])
+
+  const pageWidth = itemSize?.width || measured?.width || 0
+  const pageHeight = itemSize?.height || measured?.height || 0
+
+  const renderItem: ListRenderItem<Page> = useCallback(
+    ({ item, index }) => (
+      <S.Item
+        testID={`${testID}-item-${index}`}
+        accessibilityRole={isSelectionDisabled ? undefined : 'button'}
+        width={pageWidth}
+        height={pageHeight}
+        isDisabled={isSelectionDisabled}
+        onPress={() => onSelectItemIndex(index)}
+      >
+        <Image
+          testID={`${testID}-image-${index}`}
+          image={item.uri}
+          width={pageWidth}
+          height={pageHeight}
+          resizeMode={itemResizeMode}
+        />
+      </S.Item>
+    ),
+    [testID, isSelectionDisabled, pageWidth, pageHeight, itemResizeMode, onSelectItemIndex],
+  )
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    setCurrentIndex(firstVisibleIndex(viewableItems))
+  }).current
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Page> | null | undefined, index: number) => ({
+      length: pageWidth,
+      offset: pageWidth * index,
+      index,
+    }),
+    [pageWidth],
+  )
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: (params) => {
+        if (params.index < 0 || params.index >= pages.length) return
+        list.current?.scrollToIndex({ animated: true, ...params })
+      },
+      currentIndex,
+    }),
+    [currentIndex, pages.length],
+  )
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout
+    setMeasured({ width, height })
+  }
+
+  return (
+    <S.Container testID={testID} aspectRatio={aspectRatio} {...styleProps}>
+      <RNFlatList
+        ref={list}
+        testID={`${testID}-list`}
+        key={ownKey}
+        data={pages}
+        horizontal
+        pagingEnabled
+        bounces
+        alwaysBounceHorizontal
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(page) => page.key}
+        renderItem={renderItem}
+        getItemLayout={pageWidth ? getItemLayout : undefined}
+        onLayout={onLayout}
+        onViewableItemsChanged={onViewableItemsChanged}
+        centerContent={centerContent}
+        contentContainerStyle={centerContent ? S.centredContent : undefined}
+      />
+      {slideControlPresented ? (
+        <S.ControlContainer>
+          <PageControl count={pages.length} activeIndex={currentIndex ?? 0} />
+        </S.ControlContainer>
+      ) : null}
+    </S.Container>
+  )
+}
+
+const ImageListBase = forwardRef(ImageListView) as unknown as React.ComponentType<
+  ImageListProps & { ref?: React.Ref<ImageListHandle> }
+>
+
+export const ImageList = Object.assign(ImageListBase, { resizeMode: RESIZE_MODE })

@@ -1,0 +1,2 @@
+export { ImageList } from './ImageList'
+export type { ImageEntry, ImageListHandle, ImageListProps } from './ImageList'

@@ -1,0 +1,119 @@
+import React, { useEffect, useRef, useState } from 'react'
+import {
+  Animated,
+  Modal,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
+
+import { together, useAnimator } from '@/components/ui/animation'
+
+export const SLIDE_IN_MS = 300
+export const SLIDE_OUT_MS = 300
+const BACKDROP_OPACITY = 0.7
+
+export type SlidingModalProps = {
+  isVisible?: boolean
+  /** The content area: centred by default; a sheet passes `justifyContent: 'flex-end'`. */
+  style?: StyleProp<ViewStyle>
+  /** Called once the slide-out has ended and the modal is gone. */
+  onModalHide?: () => void
+  /** A tap on the dimmed area; nothing by default. */
+  onBackdropPress?: () => void
+  /** The system back button; nothing by default. */
+  onBackButtonPress?: () => void
+  children?: React.ReactNode
+  testID?: string
+}
+
+/**
+ * Slides its content up over a dimmed backdrop while `isVisible`, and down again when it turns
+ * false; `onModalHide` comes only after the modal has gone, so a flow can open the next one then.
+ */
+export function SlidingModal({
+  isVisible = false,
+  style,
+  onModalHide,
+  onBackdropPress,
+  onBackButtonPress,
+  children,
+  testID,
+}: SlidingModalProps) {
+  const animator = useAnimator()
+  const { height } = useWindowDimensions()
+  const [presented, setPresented] = useState(isVisible)
+  const offset = useState(() => new Animated.Value(isVisible ? 0 : height))[0]
+  const backdrop = useState(() => new Animated.Value(isVisible ? BACKDROP_OPACITY : 0))[0]
+  const hidePending = useRef(false)
+  const onHideRef = useRef(onModalHide)
+  onHideRef.current = onModalHide
+
+  useEffect(() => {
+    if (isVisible) {
+      hidePending.current = false
+      setPresented(true)
+      offset.setValue(height)
+      together([
+        (end) => animator.timing(offset, 0, { duration: SLIDE_IN_MS }, end),
+        (end) => animator.timing(backdrop, BACKDROP_OPACITY, { duration: SLIDE_IN_MS }, end),
+      ])
+      return
+    }
+    if (!presented) return
+    together(
+      [
+        (end) => animator.timing(offset, height, { duration: SLIDE_OUT_MS }, end),
+        (end) => animator.timing(backdrop, 0, { duration: SLIDE_OUT_MS }, end),
+      ],
+      (finished) => {
+        // A show that cut the slide-out short keeps the modal.
+        if (!finished) return
+        hidePending.current = true
+        setPresented(false)
+      },
+    )
+    // `presented` is read, not followed: only a change of `isVisible` starts a slide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible])
+
+  useEffect(() => {
+    if (presented || !hidePending.current) return
+    hidePending.current = false
+    onHideRef.current?.()
+  }, [presented])
+
+  return (
+    <Modal
+      transparent
+      visible={presented}
+      animationType="none"
+      onRequestClose={() => onBackButtonPress?.()}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <TouchableWithoutFeedback
+          testID={testID ? `${testID}-backdrop` : 'SlidingModal-backdrop'}
+          onPress={() => onBackdropPress?.()}
+        >
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { backgroundColor: '#000000', opacity: backdrop }]}
+          />
+        </TouchableWithoutFeedback>
+        <Animated.View
+          pointerEvents="box-none"
+          testID={testID}
+          style={[styles.content, style, { transform: [{ translateY: offset }] }]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, margin: 20, justifyContent: 'center', alignItems: 'center' },
+})
