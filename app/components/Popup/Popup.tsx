@@ -1,0 +1,223 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react'
+import { Animated, Modal, TouchableWithoutFeedback, View, type ImageStyle } from 'react-native'
+
+import { together, useAnimator } from '@/components/ui/animation'
+import { themeColor } from '@/components/ui/styleProps'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { useTheme } from '@/theme/useTheme'
+import { Box, Button, Image, Link, Text } from '@/components/ui'
+
+import { BODY_WIDTH, OVERLAY_OPACITY, styles } from './PopupStyles'
+
+export const CARD_FADE_MS = 250
+export const OVERLAY_FADE_MS = 400
+/** Pause between the popup having disappeared and its owner's follow-up, in ms. */
+export const CLOSED_DELAY_MS = 500
+
+export type PopupButton = { title?: string; onPress?: (...args: never[]) => unknown }
+
+export type PopupImageProps = {
+  source?: unknown
+  size?: number
+  /** A theme colour role the picture is drawn in; `style.tintColor` is read the same way. */
+  tintColor?: string
+  style?: ImageStyle & { tintColor?: string }
+  [imageProp: string]: unknown
+}
+
+export type PopupProps = {
+  image?: PopupImageProps
+  title?: string
+  description?: string
+  /** Called on every render with the guarded close request; its result goes under the text. */
+  renderContent?: (close: () => void) => ReactNode
+  positiveButton?: PopupButton
+  negativeButton?: PopupButton
+  /** Whether a tap on the dimmed area or the back button reaches `onClose`. */
+  isCloseable?: boolean
+  onClose?: () => void
+  /** 500 ms after the popup has disappeared, unless `close` was given a callback. */
+  onClosed?: () => void
+  testID?: string
+}
+
+export type PopupHandle = {
+  open(): void
+  /** `callback`, when given, runs instead of `onClosed`. */
+  close(callback?: () => void): void
+}
+
+type Phase = 'hidden' | 'opening' | 'shown' | 'closing'
+
+/** The centred card over a dimmed screen; its owner opens and closes it through the handle. */
+export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
+  {
+    image,
+    title,
+    description,
+    renderContent,
+    positiveButton,
+    negativeButton,
+    isCloseable = false,
+    onClose,
+    onClosed,
+    testID = 'Popup',
+  },
+  ref,
+) {
+  const animator = useAnimator()
+  const theme = useTheme()
+  const t = useScopedI18n('block.popupManager.button')
+  const [isVisible, setVisible] = useState(false)
+  const [phase, setPhase] = useState<Phase>('hidden')
+  const cardOpacity = useState(() => new Animated.Value(0))[0]
+  const overlay = useState(() => new Animated.Value(0))[0]
+  const overlayOpacity = useState(() => Animated.multiply(overlay, OVERLAY_OPACITY))[0]
+  const afterHidden = useRef<(() => void) | null>(null)
+  const latest = useRef({ onClose, onClosed, isCloseable })
+  latest.current = { onClose, onClosed, isCloseable }
+
+  const open = useCallback(() => {
+    setVisible(true)
+    setPhase('opening')
+  }, [])
+
+  const close = useCallback(
+    (callback?: () => void) => {
+      setPhase('closing')
+      together(
+        [
+          (end) => animator.timing(cardOpacity, 0, { duration: CARD_FADE_MS }, end),
+          (end) => animator.timing(overlay, 0, { duration: OVERLAY_FADE_MS }, end),
+        ],
+        () => {
+          afterHidden.current = () => (callback ?? latest.current.onClosed)?.()
+          setVisible(false)
+          setPhase('hidden')
+        },
+      )
+    },
+    [animator, cardOpacity, overlay],
+  )
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close])
+
+  // The fade-in starts on the next turn after the popup was first drawn visible.
+  useEffect(() => {
+    if (phase !== 'opening' || !isVisible) return undefined
+    const timer = setTimeout(() => {
+      together(
+        [
+          (end) => animator.timing(cardOpacity, 1, { duration: CARD_FADE_MS }, end),
+          (end) => animator.timing(overlay, 1, { duration: OVERLAY_FADE_MS }, end),
+        ],
+        (finished) => {
+          if (finished) setPhase((current) => (current === 'opening' ? 'shown' : current))
+        },
+      )
+    }, 0)
+    return () => clearTimeout(timer)
+  }, [phase, isVisible, animator, cardOpacity, overlay])
+
+  // The owner's follow-up waits until the popup has been drawn hidden.
+  useEffect(() => {
+    if (isVisible || !afterHidden.current) return undefined
+    const follow = afterHidden.current
+    afterHidden.current = null
+    // Not cleared on unmount: the owner asked to be told, and chains its next step on it.
+    setTimeout(follow, CLOSED_DELAY_MS)
+    return undefined
+  }, [isVisible])
+
+  const requestClose = useCallback(() => {
+    if (latest.current.isCloseable) latest.current.onClose?.()
+  }, [])
+
+  const picture = image ? pictureProps(image, theme) : undefined
+  const hasButtons = Boolean(positiveButton || negativeButton)
+
+  return (
+    <Modal transparent visible={isVisible} animationType="none" onRequestClose={requestClose}>
+      <Box flex={1} p={5} alignItems="center" justifyContent="center">
+        <TouchableWithoutFeedback onPress={requestClose} testID={`${testID}-overlay`}>
+          <View style={styles.fill}>
+            <Animated.View
+              style={[
+                styles.fill,
+                {
+                  backgroundColor: themeColor(theme, 'background.darkSecondary'),
+                  opacity: overlayOpacity,
+                },
+              ]}
+            />
+          </View>
+        </TouchableWithoutFeedback>
+        <Animated.View style={{ width: BODY_WIDTH, opacity: cardOpacity }} testID={testID}>
+          <Box
+            pt={8}
+            pb={8}
+            px={6}
+            bg="background.primary"
+            shadow="card"
+            borderRadius={2}
+            alignItems="center"
+          >
+            {picture ? <Image {...picture} mb={5} testID={`${testID}-image`} /> : null}
+            {title ? (
+              <Text center color="text.darkPrimary" fontSize={2} secondaryTitle mb={3}>
+                {title}
+              </Text>
+            ) : null}
+            {description ? (
+              <Text center color="text.darkPrimary" mt={3} mb={3}>
+                {description}
+              </Text>
+            ) : null}
+            {renderContent?.(requestClose)}
+            {hasButtons ? (
+              <Box width="100%" px={10} mt={4} testID={`${testID}-buttons`}>
+                {positiveButton ? (
+                  <Button
+                    title={positiveButton.title || t('positive')}
+                    onPress={positiveButton.onPress as (() => void) | undefined}
+                  />
+                ) : null}
+                {negativeButton ? (
+                  <Box mt={positiveButton ? 5 : 0} alignItems="center">
+                    <Link
+                      style={{ textAlign: 'center' }}
+                      onPress={() => (negativeButton.onPress as (() => unknown) | undefined)?.()}
+                    >
+                      {negativeButton.title || t('negative')}
+                    </Link>
+                  </Box>
+                ) : null}
+              </Box>
+            ) : null}
+          </Box>
+        </Animated.View>
+      </Box>
+    </Modal>
+  )
+})
+
+// A tint names a theme colour; anything the theme does not hold is passed on as it is.
+function pictureProps(image: PopupImageProps, theme: ReturnType<typeof useTheme>) {
+  const { tintColor, style, size, source, ...rest } = image
+  const tintName = style?.tintColor ?? tintColor
+  const tint = tintName ? (themeColor(theme, tintName) ?? tintName) : undefined
+  const frame = size ? { width: size, height: size } : {}
+  return {
+    ...rest,
+    source: source as never,
+    style: [frame, style, tint ? { tintColor: tint } : null] as never,
+  }
+}
