@@ -1,0 +1,7 @@
+export { KitchenHeader, type KitchenHeaderProps } from './KitchenHeader'
+export { MainHeader, type MainHeaderProps } from './MainHeader'
+export { SearchHeader, type SearchHeaderProps } from './SearchHeader'
+export { SimpleHeader } from './SimpleHeader'
+export { UserHeader } from './UserHeader'
+export { BACK_DEBOUNCE_MS } from './useBackStep'
+export type { HeaderInputs, HeaderOptions } from './headerTypes'

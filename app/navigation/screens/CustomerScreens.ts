@@ -1,0 +1,31 @@
+import { placeholder } from './PlaceholderScreen'
+
+// The customer app's screens; names shared with the venue index are this app's own screens.
+export const CustomerScreens = {
+  AccountScreen: placeholder('AccountScreen'),
+  AddCardScreen: placeholder('AddCardScreen'),
+  BarTabOrder: placeholder('BarTabOrder'),
+  CreateReservation: placeholder('CreateReservationScreen'),
+  CustomerCartScreen: placeholder('CustomerCartScreen'),
+  DepositScreen: placeholder('DepositScreen'),
+  HomeScreen: placeholder('HomeScreen'),
+  OrderScreen: placeholder('OrderScreen'),
+  OrdersScreen: placeholder('OrdersScreen'),
+  ReferralProgramScreen: placeholder('ReferralProgramScreen'),
+  ReserveScreen: placeholder('ReserveScreen'),
+  ScanScreen: placeholder('ScanScreen'),
+  SearchMenuScreen: placeholder('SearchMenuScreen'),
+  SetupScreen: placeholder('SetupScreen'),
+  SideMenuScreen: placeholder('SideMenuScreen'),
+  TutorialScreen: placeholder('TutorialScreen'),
+  UpdateMenuItemScreen: placeholder('UpdateMenuItemScreen'),
+  VenueScreen: placeholder('VenueScreen'),
+  VenuesScreen: placeholder('VenuesScreen'),
+}
+
+/** The signed-out browsing screens. */
+export const PublicLocationScreensIndex = {
+  LocationsScreen: placeholder('LocationsScreen'),
+  LocationMenuScreen: placeholder('LocationMenuScreen'),
+  LocationMenuItemScreen: placeholder('LocationMenuItemScreen'),
+}
