@@ -1,4 +1,4 @@
-import styled from 'styled-components/native'
+import { styled } from 'styled-components/native'
 
 /** Fills the space it is given and centres its child both ways. */
 export const Content = styled.View`
