@@ -1,0 +1,3 @@
+export { Image } from './Image'
+export { LocationOpenIndicator } from './LocationOpenIndicator'
+export { UserImage } from './UserImage'
