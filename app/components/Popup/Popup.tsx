@@ -11,6 +11,7 @@ import { Animated, Modal, TouchableWithoutFeedback, View, type ImageStyle } from
 
 import { together, useAnimator } from '@/components/ui/animation'
 import { themeColor } from '@/components/ui/styleProps'
+import { useLatest } from '@/hooks/useLatest'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { useTheme } from '@/theme/useTheme'
 import { Box, Button, Image, Link, Text } from '@/components/ui'
@@ -82,8 +83,7 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
   const overlay = useState(() => new Animated.Value(0))[0]
   const overlayOpacity = useState(() => Animated.multiply(overlay, OVERLAY_OPACITY))[0]
   const afterHidden = useRef<(() => void) | null>(null)
-  const latest = useRef({ onClose, onClosed, isCloseable })
-  latest.current = { onClose, onClosed, isCloseable }
+  const latest = useLatest({ onClose, onClosed, isCloseable })
 
   const open = useCallback(() => {
     setVisible(true)
@@ -105,7 +105,7 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
         },
       )
     },
-    [animator, cardOpacity, overlay],
+    [animator, cardOpacity, overlay, latest],
   )
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close])
@@ -139,7 +139,7 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
 
   const requestClose = useCallback(() => {
     if (latest.current.isCloseable) latest.current.onClose?.()
-  }, [])
+  }, [latest])
 
   const picture = image ? pictureProps(image, theme) : undefined
   const hasButtons = Boolean(positiveButton || negativeButton)
