@@ -1,0 +1,96 @@
+import React, { useCallback, useMemo, useRef } from 'react'
+import type { FlatList as RNFlatList, ListRenderItem } from 'react-native'
+
+import { Box, Column, FlatList, Text } from '@/components/ui'
+
+import { NumberListItem } from './NumberListItem'
+
+export type NumberListMeta = {
+  error?: string | null
+  submitError?: string | null
+  touched?: boolean
+}
+
+export type NumberListProps = {
+  totalCount?: number
+  availableCount?: number
+  value?: number | null
+  isDisabled?: boolean
+  label?: string
+  meta?: NumberListMeta
+  onChange?: (value: number) => void
+}
+
+const noop = () => undefined
+const Separator = () => <Box width={8} />
+
+/** The entries 0 to `totalCount`. */
+export const numberEntries = (totalCount: number) =>
+  Array.from({ length: Math.max(0, Math.floor(totalCount)) + 1 }, (_, n) => n)
+
+/** The field's error once touched: the validation error before a submit error. */
+export function numberListError(meta: NumberListMeta | undefined): string | null {
+  if (!meta?.touched) return null
+  return meta.error || meta.submitError || null
+}
+
+/** A strip of numbers from 0 to `totalCount`; numbers above `availableCount` are blocked. */
+export function NumberList({
+  totalCount = 0,
+  availableCount = 0,
+  value,
+  isDisabled = false,
+  label = '',
+  meta,
+  onChange = noop,
+}: NumberListProps) {
+  const list = useRef<RNFlatList<number>>(null)
+  const entries = useMemo(() => numberEntries(totalCount), [totalCount])
+
+  const renderItem: ListRenderItem<number> = useCallback(
+    ({ item: n }) => (
+      <NumberListItem
+        label={String(n)}
+        isBlocked={n > availableCount}
+        isSelected={n === value}
+        isDisabled={isDisabled}
+        onChange={() => {
+          // Centres the left neighbour, so the chosen number sits just right of the middle.
+          list.current?.scrollToIndex({
+            index: Math.max(0, n - 1),
+            animated: true,
+            viewPosition: 0.5,
+          })
+          onChange(n)
+        }}
+      />
+    ),
+    [availableCount, value, isDisabled, onChange],
+  )
+
+  const error = numberListError(meta)
+  return (
+    <Column testID="NumberList">
+      {label ? (
+        <Text bold mb={5}>
+          {label}
+        </Text>
+      ) : null}
+      <FlatList<number>
+        ref={list as never}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={entries}
+        renderItem={renderItem}
+        keyExtractor={(n: number) => String(n)}
+        ItemSeparatorComponent={Separator}
+        onScrollToIndexFailed={() => undefined}
+      />
+      {error ? (
+        <Text testID="NumberList-error" color="primary" fontSize={0} mt={3}>
+          {error}
+        </Text>
+      ) : null}
+    </Column>
+  )
+}

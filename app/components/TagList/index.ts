@@ -1,0 +1,3 @@
+export { TagList } from './TagList'
+export { TagListItem } from './TagListItem'
+export type { ChipItem } from './TagListItem'

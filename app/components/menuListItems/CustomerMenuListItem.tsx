@@ -1,0 +1,85 @@
+import React, { useMemo } from 'react'
+
+import { assets } from '@/assets/assets'
+import { useScopedI18n } from '@/i18n/i18nService'
+
+import { Column, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
+
+import { MenuItemImage } from '../listItems/MenuItemImage'
+import { cookingTimeText, plainMoney } from '../listItems/itemTexts'
+import { StockNoteLine } from '../listItems/OrderLineParts'
+import type { MenuItemRecord } from '../listItems/types'
+
+export type CustomerMenuListItemProps = {
+  item: MenuItemRecord
+  rightAccessory?: React.ReactNode
+  onSelect?: () => void
+  onLongPress?: () => void
+  [touchableProp: string]: unknown
+}
+
+/** A menu item as customers see it: cooking time, stock, sale price over the crossed-out cost. */
+export function CustomerMenuListItem({
+  item,
+  rightAccessory,
+  onSelect,
+  onLongPress,
+  ...rest
+}: CustomerMenuListItemProps) {
+  const t = useScopedI18n('block.listItems.menu')
+  const cooking = useMemo(() => cookingTimeText(item.timeToCook, t), [item.timeToCook, t])
+  const onSale = !!item.saleCost
+  return (
+    <TouchableOpacity
+      testID="CustomerMenuListItem"
+      onPress={onSelect}
+      onLongPress={onLongPress}
+      style={{ overflow: 'hidden', flexDirection: 'row' }}
+      {...rest}
+    >
+      <Column flex={1}>
+        <MenuItemImage image={item.image?.small?.url} />
+      </Column>
+      <Column flex={3}>
+        <Row flex={1} justifySpaceBetween>
+          <Column flex={1} mr={4}>
+            <Text numberOfLines={1} semiBold>
+              {item.name ?? ''}
+            </Text>
+            {cooking ? (
+              <Row testID="CookingTime" alignCenter>
+                <Icon glyph={assets.clockSmallIcon} size={12} tintColor="text.lightSecondary" />
+                <Text fontSize={12} numberOfLines={1} px={2}>
+                  {cooking}
+                </Text>
+              </Row>
+            ) : null}
+            <StockNoteLine item={item} scope="block.listItems.menu" />
+          </Column>
+          {onSale ? (
+            <Column alignEnd>
+              <Text color="primary" semiBold numberOfLines={1} mb={2}>
+                {plainMoney(item.saleCost)}
+              </Text>
+              <Text color="text.lightSecondary" numberOfLines={1} crossedOut>
+                {plainMoney(item.cost)}
+              </Text>
+            </Column>
+          ) : (
+            <Text semiBold numberOfLines={1}>
+              {plainMoney(item.cost)}
+            </Text>
+          )}
+        </Row>
+        <Row flex={1} mt={2} alignCenter justifyEnd>
+          {item.portionSize ? (
+            <Text flex={1} testID="Portion">
+              {item.portionSize}
+            </Text>
+          ) : null}
+          {rightAccessory ?? null}
+        </Row>
+      </Column>
+    </TouchableOpacity>
+  )
+}
