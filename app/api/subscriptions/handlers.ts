@@ -1,0 +1,252 @@
+// What each subscription notice does to the cache: most ask the server again for the record or
+// list it names (network-only, the answer lands in the cache); a few write the new value in place.
+import type { ApolloClient } from '@apollo/client'
+
+import { updateUserRewardPointBalance } from '@/api/cache'
+import { appEnvironment } from '@/services/appEnvironment'
+import { getBrand } from '@/services/config'
+import { LIST_ITEMS_COUNT } from '@/constants/brandConstants'
+import { SOUND_KIND, SoundCoordinator } from '@/coordinators/SoundCoordinator'
+import {
+  BillDocument,
+  MenuItemDocument,
+  MenuItemsDocument,
+  NewOrderUnreadNotificationsCountDocument,
+  OrderBillsDocument,
+  OrderDocument,
+  UnreadNotificationsCountDocument,
+  VenueDocument,
+  type BillStatus,
+  type NewOrderUnreadNotificationsCountUpdatedSubscription,
+  type NotifyBillCreateSubscription,
+  type NotifyMenuItemCreatedSubscription,
+  type NotifyMenuItemStockCountUpdatedSubscription,
+  type NotifyMenuItemUpdatedSubscription,
+  type NotifyOrderAssignCustomerSubscription,
+  type NotifyOrderCreateSubscription,
+  type NotifyOrderItemUpdateSubscription,
+  type NotifyOrderUpdateSubscription,
+  type NotifyUserPointBalanceUpdateSubscription,
+  type NotifyVenueStripeAccountVerifiedUpdateSubscription,
+  type OrderBillsQueryVariables,
+  type OrderCookingStatus,
+  type OrderKind,
+  type OrderPaymentStatus,
+} from '@gql/generated/graphql'
+
+import { queryOrderItemList } from './queryOrderItemList'
+
+type Client = ApolloClient
+type Notice<T> = NonNullable<T[keyof T]>
+
+/** The customer's order and the venue's bill list are asked for again this long after a notice. */
+export const REFETCH_DELAY_MS = 1000
+
+/** The venue dashboard's list of active orders and bills. */
+export const DASHBOARD_VARIABLES: OrderBillsQueryVariables = {
+  orderCookingStatuses: ['draft', 'processing', 'preparing'] as OrderCookingStatus[],
+  orderPaymentStatuses: ['paid', 'unpaid'] as OrderPaymentStatus[],
+  billStatuses: ['draft'] as BillStatus[],
+  kind: 'default' as OrderKind,
+}
+
+/** The menu list's default variables; the list hook adds `locationId` and the page. */
+export const DEFAULT_VARIABLES = {
+  sort: [{ column: 'category', order: 'asc' }],
+  limit: LIST_ITEMS_COUNT,
+}
+
+function refetch<TData, TVariables extends Record<string, unknown>>(
+  client: Client,
+  query: import('@apollo/client').TypedDocumentNode<TData, TVariables>,
+  variables?: TVariables,
+): Promise<unknown> {
+  return client
+    .query({ query, variables, fetchPolicy: 'network-only' } as never)
+    .catch(() => undefined)
+}
+
+// --- Orders and bills ---
+
+export function refetchCustomerOrderBills(client: Client): void {
+  void refetch(client, OrderBillsDocument, {})
+}
+
+export function onCustomerOrderUpdate(
+  client: Client,
+  notice: Notice<NotifyOrderUpdateSubscription>,
+): void {
+  // A plain timer: the refetch still runs when the handler has gone meanwhile.
+  setTimeout(() => {
+    if (notice.orderId) void refetch(client, OrderDocument, { id: notice.orderId })
+  }, REFETCH_DELAY_MS)
+}
+
+/**
+ * Lands the points in the viewer's record, which the viewer query reads. A notice for another
+ * edition's balance is not this app's to show.
+ */
+export function onPointBalanceUpdate(
+  client: Client,
+  notice: Notice<NotifyUserPointBalanceUpdateSubscription>,
+): void {
+  if (typeof notice.rewardPoints !== 'number') return
+  if (notice.brandName && notice.brandName.toLowerCase() !== getBrand().toLowerCase()) return
+  updateUserRewardPointBalance(client.cache, notice.userId, notice.rewardPoints)
+}
+
+export function onBillCreate(
+  client: Client,
+  notice: Notice<NotifyBillCreateSubscription> | null | undefined,
+): void {
+  setTimeout(() => {
+    if (notice?.locationId)
+      void refetch(client, OrderBillsDocument, { locationId: notice.locationId })
+  }, REFETCH_DELAY_MS)
+}
+
+export function onVenueOrderCreate(
+  client: Client,
+  notice: Notice<NotifyOrderCreateSubscription>,
+): void {
+  if (!notice.locationId) return
+  void refetch(client, OrderBillsDocument, {
+    ...DASHBOARD_VARIABLES,
+    locationId: notice.locationId,
+  })
+  if (appEnvironment.getAppType() === 'venue') {
+    SoundCoordinator.playSound(SOUND_KIND.ORDER_CREATED)
+  }
+}
+
+export function onVenueOrderAssignCustomer(
+  client: Client,
+  notice: Notice<NotifyOrderAssignCustomerSubscription>,
+): void {
+  if (notice.customerId && notice.orderId) {
+    void refetch(client, OrderDocument, { id: notice.orderId })
+  }
+}
+
+export function onBillUpdate(client: Client, notice: { billId?: string | null }): void {
+  if (notice.billId) void refetch(client, BillDocument, { id: notice.billId })
+}
+
+export function onKitchenNotice(client: Client, notice: { locationId?: string | null }): void {
+  queryOrderItemList(client, notice)
+}
+
+/** Only the line's status changes; the notice's ids are not fields of a line. */
+export function onKitchenOrderItemUpdate(
+  client: Client,
+  notice: Notice<NotifyOrderItemUpdateSubscription>,
+): boolean {
+  if (!notice.orderItemId || notice.status === undefined) return false
+  return client.cache.modify({
+    id: client.cache.identify({ __typename: 'OrderItem', id: notice.orderItemId }),
+    fields: { status: () => notice.status },
+  })
+}
+
+// --- Menu items ---
+
+export function updateMenuItemStockCount(
+  client: Client,
+  notice: Notice<NotifyMenuItemStockCountUpdatedSubscription>,
+): boolean {
+  if (!notice.menuItemId) return false
+  return client.cache.modify({
+    id: client.cache.identify({ __typename: 'MenuItem', id: notice.menuItemId }),
+    fields: {
+      stockItemsCount: () => notice.stockItemsCount ?? null,
+      isInStock: () => notice.isInStock ?? null,
+    },
+  })
+}
+
+export function evictMenuItem(client: Client, menuItemId: string | null | undefined): void {
+  if (!menuItemId) return
+  client.cache.evict({ id: client.cache.identify({ __typename: 'MenuItem', id: menuItemId }) })
+  client.cache.gc()
+}
+
+/** Fetches the item and puts it at the head of its location's default list when missing there. */
+export async function writeMenuItem(
+  client: Client,
+  notice: Notice<NotifyMenuItemCreatedSubscription>,
+): Promise<void> {
+  try {
+    if (!notice.menuItemId) return
+    const { data } = await client.query({
+      query: MenuItemDocument,
+      variables: { id: notice.menuItemId },
+      fetchPolicy: 'network-only',
+    })
+    const item = data?.menuItem
+    if (!item || !notice.locationId) return
+    const options = {
+      query: MenuItemsDocument,
+      variables: { ...DEFAULT_VARIABLES, locationId: notice.locationId },
+    }
+    const list = client.cache.readQuery(options)
+    if (!list?.menuItems || list.menuItems.rows.some((row) => row.id === item.id)) return
+    client.cache.writeQuery({
+      ...options,
+      data: { ...list, menuItems: { ...list.menuItems, rows: [item, ...list.menuItems.rows] } },
+    })
+  } catch {
+    // The cache keeps what it had.
+  }
+}
+
+export function updateMenuItemUpdated(
+  client: Client,
+  notice: Notice<NotifyMenuItemUpdatedSubscription>,
+): void {
+  if (notice.status === 'draft') evictMenuItem(client, notice.menuItemId)
+  else void writeMenuItem(client, notice)
+}
+
+// --- Unread counts ---
+
+// A count of 0 is written like any other: everything may have been read on another device.
+export function onUnreadNotificationsCount(client: Client, count: number | null | undefined): void {
+  if (typeof count !== 'number') return
+  client.cache.writeQuery({
+    query: UnreadNotificationsCountDocument,
+    data: { unreadNotificationsCount: count },
+  })
+}
+
+export function onNewOrderUnreadNotificationsCount(
+  client: Client,
+  notice: Notice<NewOrderUnreadNotificationsCountUpdatedSubscription>,
+): void {
+  if (!notice.locationId) return
+  client.cache.writeQuery({
+    query: NewOrderUnreadNotificationsCountDocument,
+    variables: { locationId: notice.locationId },
+    data: { newOrderUnreadNotificationsCount: notice.count as number },
+  })
+}
+
+// --- Payment account ---
+
+/**
+ * The notice names the payment account, not the venue: the venue is the signed-in venue user's
+ * own, as the cached `venue` answer holds it.
+ */
+export function updateVenue(
+  client: Client,
+  notice: Notice<NotifyVenueStripeAccountVerifiedUpdateSubscription>,
+): boolean {
+  const venueId = client.cache.readQuery({ query: VenueDocument })?.venue?.id
+  if (!venueId) return false
+  return client.cache.modify({
+    id: client.cache.identify({ __typename: 'Venue', id: venueId }),
+    fields: {
+      stripeAccountId: (cached) => notice.stripeAccountId ?? cached,
+      stripeAccountVerified: (cached) => notice.stripeAccountVerified ?? cached,
+    },
+  })
+}

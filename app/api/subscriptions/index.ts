@@ -1,0 +1,16 @@
+export {
+  AssignCustomer,
+  BillStatus,
+  CustomerOrder,
+  CustomerPointBalance,
+  KitchenOrder,
+  KitchenOrderItem,
+  MenuItem,
+  SubscriptionManager,
+  UnreadNotificationsCount,
+  VenueBill,
+  VenueOrder,
+  VenueStripeAccountSubscriptionManager,
+} from './SubscriptionManager'
+export { DASHBOARD_VARIABLES, DEFAULT_VARIABLES, REFETCH_DELAY_MS } from './handlers'
+export { QUERY_VARIABLES, queryOrderItemList } from './queryOrderItemList'
