@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit'
+import { configureStore, type Middleware } from '@reduxjs/toolkit'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
@@ -17,13 +17,13 @@ function settle() {
 
 function setup() {
   const actions: string[] = []
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push((action as { type: string }).type.replace('popup/', ''))
+    return next(action)
+  }
   const store = configureStore({
     reducer: { popup: popupSlice.reducer },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(() => (next) => (action) => {
-        actions.push((action as { type: string }).type.replace('popup/', ''))
-        return next(action)
-      }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
   })
   renderWithProviders(
     <StoreContext.Provider value={createEventStore()}>
@@ -82,7 +82,11 @@ describe('PopupManager', () => {
     const { store, actions, open } = setup()
     const onPress = jest.fn((close: () => void) => close())
     open({
-      props: { id: 'referral', title: 'Invite', positiveButton: { title: 'Later', onPress } },
+      props: {
+        id: 'referral',
+        title: 'Invite',
+        positiveButton: { title: 'Later', onPress: onPress as unknown as () => void },
+      },
       config: {},
     })
     fireEvent.press(screen.getByText('Later'))
