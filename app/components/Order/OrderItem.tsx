@@ -1,0 +1,36 @@
+import React from 'react'
+
+import { modelUtils } from '@/helpers/modelUtils'
+
+import { Text } from '@/components/ui'
+
+import { MenuItemImage } from '../listItems/MenuItemImage'
+import { modifierSummary } from '../listItems/modifierSummary'
+import type { OrderItemRecord } from '../listItems/types'
+import * as S from './OrderItemStyles'
+
+export type OrderItemProps = { item?: OrderItemRecord | null; [marginProp: string]: unknown }
+
+/** One line of the order view; `total` already covers every unit. */
+export function OrderItem({ item, ...margins }: OrderItemProps) {
+  if (!item) return null
+  const summary = modifierSummary(item.modifiers, (entry) => (entry.options?.length ?? 0) > 0)
+  return (
+    <S.Container testID="OrderItem" {...margins}>
+      <MenuItemImage image={item.image?.medium?.url} />
+      <S.Body>
+        <S.FirstLine>
+          <Text bold color="primary">{`x${item.quantity ?? 0}`}</Text>
+          <Text>{' • '}</Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" flex={1}>
+            {item.name ?? ''}
+          </Text>
+        </S.FirstLine>
+        <Text color="text.lightPrimary" numberOfLines={2}>
+          {summary}
+        </Text>
+      </S.Body>
+      <Text>{modelUtils.Number.formatMoney(item.total, { grouped: false })}</Text>
+    </S.Container>
+  )
+}

@@ -1,0 +1,3 @@
+export { Order } from './Order'
+export { OrderInfo } from './OrderInfo'
+export { OrderItem } from './OrderItem'

@@ -1,0 +1,148 @@
+import React from 'react'
+import { Modal } from 'react-native'
+
+import { assets } from '@/assets/assets'
+import { modelUtils } from '@/helpers/modelUtils'
+import type { OrderBillInput } from '@/helpers/orderBillCalculations'
+import { useScopedI18n } from '@/i18n/i18nService'
+
+import { Box, Icon, Text, TouchableOpacity } from '@/components/ui'
+import { themeColor } from '@/components/ui/styleProps'
+import { useKitTheme } from '@/components/ui/primitives/kitView'
+
+import { DashedLine } from '../DashedLine'
+import { OrderDetailsModalItem } from './OrderDetailsModalItem'
+import { TicketNotch } from './TicketNotch'
+import { useOrderBillCalculations } from './useOrderBillCalculations'
+import * as S from './OrderDetailsModalStyles'
+
+export type ReceiptRecord = OrderBillInput & {
+  code?: string | null
+  total?: number | null
+  totalRewardDiscount?: number | null
+  periodicDiscount?: number | null
+  promocode?: string | null
+}
+
+export type OrderDetailsModalProps = {
+  data?: ReceiptRecord | null
+  visible?: boolean
+  onClose?: () => void
+  onOpenInfo?: () => void
+  onPeriodicDiscountInfoPress?: () => void
+}
+
+const noop = () => undefined
+const money = (amount: number | null | undefined) =>
+  modelUtils.Number.formatMoney(amount, { grouped: false })
+/** A discount shown as taken off: the minus before the dollar sign, and never "-$0.00". */
+const negated = (amount: number | null | undefined) => money(-(amount ?? 0))
+
+/** The receipt of an order or bill, shaped like a paper ticket. */
+export function OrderDetailsModal({
+  data,
+  visible = false,
+  onClose = noop,
+  onOpenInfo = noop,
+  onPeriodicDiscountInfoPress,
+}: OrderDetailsModalProps) {
+  const t = useScopedI18n('block.orderDetailsModal')
+  const theme = useKitTheme()
+  // Worked out while hidden too, so the figures are ready when the receipt opens.
+  const { commission, tax, promoDiscount } = useOrderBillCalculations(data)
+  const periodicDiscount = data?.periodicDiscount
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
+      <Box
+        testID="OrderDetailsModal"
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        bg={`${themeColor(theme, 'black')}af`}
+      >
+        <S.Card>
+          <S.Top>
+            <Text bold fontSize={2}>{`#${data?.code ?? ''}`}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+            >
+              <Icon glyph={assets.crossIcon} size={18} tintColor="icon.darkSecondary" />
+            </TouchableOpacity>
+          </S.Top>
+          <S.Perforation>
+            <TicketNotch />
+            <S.PerforationStrip>
+              <DashedLine dashLength={18} dashGap={6} dashColor="border.darkSecondary" />
+            </S.PerforationStrip>
+            <TicketNotch flipped />
+          </S.Perforation>
+          <S.Bottom>
+            <OrderDetailsModalItem
+              testID="Receipt-subtotal"
+              title={t('phrase.subtotal')}
+              value={money(data?.subTotal)}
+            />
+            <OrderDetailsModalItem
+              testID="Receipt-serviceFee"
+              mt={5}
+              title={t('phrase.serviceFee')}
+              iconGlyph={assets.helpCircleSmallIcon}
+              value={money(commission)}
+              onPress={onOpenInfo}
+            />
+            <OrderDetailsModalItem
+              testID="Receipt-tax"
+              mt={5}
+              title={t('phrase.tax')}
+              value={money(tax)}
+            />
+            <OrderDetailsModalItem
+              testID="Receipt-tips"
+              mt={5}
+              title={t('phrase.tips')}
+              value={money(data?.customerTip?.total)}
+            />
+            <OrderDetailsModalItem
+              testID="Receipt-promotions"
+              mt={5}
+              title={t('phrase.promotions')}
+              value={negated(promoDiscount)}
+            />
+            <OrderDetailsModalItem
+              testID="Receipt-rewardPoints"
+              mt={5}
+              title={t('phrase.rewardPoints')}
+              value={negated(data?.totalRewardDiscount)}
+            />
+            {periodicDiscount ? (
+              <OrderDetailsModalItem
+                testID="Receipt-periodicDiscount"
+                mt={5}
+                title={t('phrase.periodicDiscount')}
+                iconGlyph={assets.helpCircleSmallIcon}
+                value={`${periodicDiscount}%`}
+                onPress={onPeriodicDiscountInfoPress}
+              />
+            ) : null}
+            <Box flexDirection="row" justifyContent="space-between" mt={4} mb={7}>
+              <Text bold fontSize={2}>
+                {t('phrase.total')}
+              </Text>
+              <Text testID="Receipt-total" bold fontSize={2}>
+                {money(data?.total)}
+              </Text>
+            </Box>
+            <S.PromoBox>
+              <Icon glyph={assets.ticketIcon} size={22} tintColor="primary" mr={3} />
+              <Text testID="Receipt-promocode" color="text.darkSecondary">
+                {data?.promocode ? data.promocode : t('phrase.withoutPromotion')}
+              </Text>
+            </S.PromoBox>
+          </S.Bottom>
+        </S.Card>
+      </Box>
+    </Modal>
+  )
+}

@@ -1,0 +1,3 @@
+export { OrderDetailsModal } from './OrderDetailsModal'
+export { OrderDetailsModalItem } from './OrderDetailsModalItem'
+export { useOrderBillCalculations } from './useOrderBillCalculations'
