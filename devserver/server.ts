@@ -11,6 +11,7 @@ import { WebSocketServer } from 'ws'
 import type { DevContext } from './context'
 import { createDb, type Db } from './db'
 import { buildResolvers } from './resolvers'
+import { emitNotice } from './resolvers/live'
 import { settingsFromEnv, type DevServerSettings } from './settings'
 import { bearer, createTokenService, type TokenService } from './tokens'
 import { handleUpload } from './upload'
@@ -216,6 +217,9 @@ export async function startDevServer(
       if (input.forget === true) socketEvents.length = 0
       return { status: 200, body: { events: socketEvents, open: wss.clients.size } }
     },
+    // {event, payload, userId?}: publishes a subscription notice as the real server would; the
+    // connections that hear it are chosen by their signed-in user unless userId names one.
+    '/test/emit': (input) => emitNotice(db, input),
   }
 
   function serveWeb(res: ServerResponse, pathname: string) {

@@ -4,12 +4,13 @@ import type { DevContext } from '../context'
 
 import { coreResolvers } from './core'
 import { domainResolvers } from './domain'
+import { liveResolvers } from './live'
 import { serverLinkResolvers } from './serverLink'
 
 export type Resolvers = Record<string, Record<string, unknown>>
 
 // Each area of the server adds its resolver module here.
-const MODULES: Resolvers[] = [coreResolvers, serverLinkResolvers, domainResolvers]
+const MODULES: Resolvers[] = [coreResolvers, serverLinkResolvers, domainResolvers, liveResolvers]
 
 export function buildResolvers(): Resolvers {
   return merge({}, ...MODULES)

@@ -1,0 +1,177 @@
+import { createClient, type Client } from 'graphql-ws'
+import WebSocket from 'ws'
+
+import { startDevServer, type DevServer } from '../server'
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+let server: DevServer
+const clients: Client[] = []
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, log: () => {}, testControls: true })
+})
+afterEach(async () => {
+  for (const client of clients.splice(0)) await client.dispose()
+  await server.close()
+})
+
+const bearer = (userId: string) => {
+  const user = server.db.users.get(userId)!
+  return `Bearer ${server.tokens.issue(user.id, user.role).accessToken}`
+}
+
+async function ask(query: string, variables: Record<string, unknown> = {}, userId?: string) {
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(userId ? { authorization: bearer(userId) } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  })
+  return (await res.json()) as Answer
+}
+
+const emit = (body: Record<string, unknown>) =>
+  fetch(`${server.url}/test/emit`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then(async (res) => ({ status: res.status, body: await res.json() }))
+
+/** Subscribes to one field as a user (or signed out) and collects what arrives. */
+async function listen(field: string, selection: string, userId: string | null) {
+  const client = createClient({
+    url: server.url.replace(/^http/, 'ws') + '/graphql',
+    webSocketImpl: WebSocket,
+    connectionParams: userId ? { Authorization: bearer(userId) } : {},
+    lazy: false,
+  })
+  clients.push(client)
+  const received: unknown[] = []
+  await new Promise<void>((resolve) => client.on('connected', () => resolve()))
+  client.subscribe(
+    { query: `subscription { ${field} ${selection} }` },
+    { next: (value) => received.push(value.data?.[field]), error: () => {}, complete: () => {} },
+  )
+  // The server registers the operation after its first message round trip.
+  await new Promise((resolve) => setTimeout(resolve, 100))
+  return received
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150))
+
+describe('who hears a notice', () => {
+  const ORDER = '{ locationId orderId cookingStatus paymentStatus }'
+  it.each([
+    // A new order is news for its location's staff only.
+    [
+      'notifyOrderCreate',
+      ORDER,
+      { locationId: 'l-1', orderId: 'o-1' },
+      [true, false, false, false],
+    ],
+    [
+      'notifyOrderUpdate',
+      '{ orderId customerId }',
+      { locationId: 'l-1', orderId: 'o-1' },
+      // The order's customer hears its updates too, found from the order when not named.
+      [true, true, false, false],
+    ],
+    [
+      'notifyUserPointBalanceUpdate',
+      '{ userId rewardPoints }',
+      { userId: 'u-customer-1', rewardPoints: 40 },
+      [false, true, false, false],
+    ],
+    [
+      'notifyMenuItemStockCountUpdated',
+      '{ menuItemId stockItemsCount }',
+      { menuItemId: 'm-3', locationId: 'l-1', stockItemsCount: 2 },
+      [true, true, true, true],
+    ],
+  ])('%s', async (event, selection, payload, expected) => {
+    const listeners = await Promise.all(
+      ['u-venue-1', 'u-customer-1', 'u-customer-2', null].map((user) =>
+        listen(event, selection, user),
+      ),
+    )
+    expect((await emit({ event, payload })).status).toBe(200)
+    await settle()
+    expect(listeners.map((got) => got.length === 1)).toEqual(expected)
+  })
+
+  it('a bare unread count reaches only the user it is emitted for, and must name one', async () => {
+    const [mine, theirs] = await Promise.all([
+      listen('unreadNotificationsCountUpdated', '', 'u-customer-1'),
+      listen('unreadNotificationsCountUpdated', '', 'u-customer-2'),
+    ])
+    expect((await emit({ event: 'unreadNotificationsCountUpdated', payload: 0 })).status).toBe(400)
+    await emit({ event: 'unreadNotificationsCountUpdated', payload: 0, userId: 'u-customer-1' })
+    await settle()
+    expect(mine).toEqual([0])
+    expect(theirs).toEqual([])
+  })
+
+  it('an unknown event is refused', async () => {
+    expect(await emit({ event: 'notifyNothing', payload: {} })).toEqual({
+      status: 400,
+      body: { error: 'test.unknownEvent' },
+    })
+  })
+})
+
+describe('the records the handlers ask for again', () => {
+  it('a draft menu item is shown to its venue only', async () => {
+    const query = 'query ($id: ID!) { menuItem(id: $id) { id status } }'
+    expect((await ask(query, { id: 'm-6' }, 'u-customer-1')).data?.menuItem).toBeNull()
+    expect((await ask(query, { id: 'm-6' }, 'u-venue-1')).data?.menuItem).toEqual({
+      id: 'm-6',
+      status: 'draft',
+    })
+  })
+
+  it('the menu list pages a location’s published items by category', async () => {
+    const query =
+      'query ($locationId: ID!, $limit: Int) { menuItems(locationId: $locationId, limit: $limit) { count pages rows { id category } } }'
+    const { data } = await ask(query, { locationId: 'l-1', limit: 2 })
+    expect(data?.menuItems.rows).toHaveLength(2)
+    expect(data?.menuItems.pages).toBe(Math.ceil(data?.menuItems.count / 2))
+    expect(data?.menuItems.rows.map((r: { id: string }) => r.id)).not.toContain('m-6')
+  })
+
+  it('the new-order count is the staff member’s own and refused to others', async () => {
+    const query = 'query ($id: ID!) { newOrderUnreadNotificationsCount(locationId: $id) }'
+    expect(
+      typeof (await ask(query, { id: 'l-1' }, 'u-venue-1')).data?.newOrderUnreadNotificationsCount,
+    ).toBe('number')
+    expect((await ask(query, { id: 'l-1' }, 'u-customer-1')).errors?.[0]?.message).toBe(
+      'auth.forbidden',
+    )
+  })
+})
+
+describe('DeleteMe', () => {
+  const DELETE = 'mutation { deleteMe { ok } }'
+  it('deletes the signed-in account, whose token then signs in nobody', async () => {
+    const token = bearer('u-customer-2')
+    const res = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token },
+      body: JSON.stringify({ query: DELETE }),
+    })
+    expect(((await res.json()) as Answer).data?.deleteMe).toEqual({ ok: true })
+    expect(server.db.users.has('u-customer-2')).toBe(false)
+    const me = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token },
+      body: JSON.stringify({ query: '{ me { id } }' }),
+    })
+    expect(((await me.json()) as Answer).data?.me).toBeNull()
+  })
+
+  it('is refused when signed out', async () => {
+    expect((await ask(DELETE)).errors?.[0]?.message).toBe('auth.unauthorized')
+  })
+})

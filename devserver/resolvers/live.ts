@@ -1,0 +1,192 @@
+import { GraphQLError } from 'graphql'
+import { filter, pipe } from 'graphql-yoga'
+
+import type { DevContext } from '../context'
+import type { Db, UserRecord } from '../db'
+import { hubOf, type LiveNotice } from '../pubsub'
+import type { MenuItemRecord } from '../town'
+
+const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
+
+const TOWN_EPOCH = '2026-06-01T09:00:00.000Z'
+
+/** Who hears a notice, when the emitter does not name the users. */
+type Audience = 'location' | 'locationAndCustomer' | 'user' | 'everyone' | 'named'
+
+export const LIVE_EVENTS: Record<string, Audience> = {
+  notifyOrderAssignCustomer: 'locationAndCustomer',
+  notifyBillUpdate: 'locationAndCustomer',
+  notifyBillCreate: 'location',
+  notifyOrderUpdate: 'locationAndCustomer',
+  notifyUserPointBalanceUpdate: 'user',
+  notifyOrderCreate: 'location',
+  notifyOrderItemsAdded: 'location',
+  notifyOrderItemUpdate: 'location',
+  notifyMenuItemCreated: 'everyone',
+  notifyMenuItemDeleted: 'everyone',
+  notifyMenuItemStockCountUpdated: 'everyone',
+  notifyMenuItemUpdated: 'everyone',
+  // A bare count names nobody: the emitter says whose it is.
+  unreadNotificationsCountUpdated: 'named',
+  newOrderUnreadNotificationsCountUpdated: 'location',
+  notifyVenueStripeAccountVerifiedUpdate: 'user',
+}
+
+type Payload = Record<string, unknown>
+
+const worksAt = (db: Db, user: UserRecord, locationId: unknown) =>
+  (user.role === 'venue' || user.role === 'staff') &&
+  typeof locationId === 'string' &&
+  !!user.venueId &&
+  db.locations.get(locationId)?.venueId === user.venueId
+
+function customerOf(db: Db, payload: Payload): string | null {
+  if (typeof payload.customerId === 'string') return payload.customerId
+  const id = payload.orderId ?? payload.billId
+  if (typeof id !== 'string') return null
+  return db.town.orders.get(id)?.customerId ?? db.town.bills.get(id)?.customerId ?? null
+}
+
+/** Whether the connection's signed-in user hears this notice. */
+export function reaches(db: Db, user: UserRecord | null, notice: LiveNotice): boolean {
+  const audience = LIVE_EVENTS[notice.event]
+  if (notice.to) return !!user && notice.to.includes(user.id)
+  if (audience === 'everyone') return true
+  if (!user || audience === 'named') return false
+  const payload = (notice.payload ?? {}) as Payload
+  if (audience === 'user') return payload.userId === user.id
+  if (worksAt(db, user, payload.locationId)) return true
+  return audience === 'locationAndCustomer' && customerOf(db, payload) === user.id
+}
+
+/** Publishes a notice as the real server would; for the test controls. */
+export function emitNotice(
+  db: Db,
+  input: Record<string, unknown>,
+): { status: number; body: unknown } {
+  const event = String(input.event ?? '')
+  if (!(event in LIVE_EVENTS)) return { status: 400, body: { error: 'test.unknownEvent' } }
+  const to =
+    typeof input.userId === 'string'
+      ? [input.userId]
+      : Array.isArray(input.userIds)
+        ? input.userIds.map(String)
+        : null
+  if (LIVE_EVENTS[event] === 'named' && !to) {
+    return { status: 400, body: { error: 'test.userIdRequired' } }
+  }
+  hubOf(db).publish({ event, payload: input.payload ?? null, to })
+  return { status: 200, body: { ok: true } }
+}
+
+function subscription(event: string) {
+  return {
+    subscribe: (_: unknown, __: unknown, ctx: DevContext) =>
+      pipe(
+        hubOf(ctx.db).subscribe(),
+        filter((notice: LiveNotice) => notice.event === event && reaches(ctx.db, ctx.user, notice)),
+      ),
+    resolve: (notice: LiveNotice) => notice.payload,
+  }
+}
+
+function imageView(image: MenuItemRecord['image']) {
+  if (!image) return null
+  const size = (name: string) => ({ url: image.url.replace(/\.jpg$/, `-${name}.jpg`) })
+  return {
+    url: image.url,
+    xsmall: size('xs'),
+    small: size('s'),
+    medium: size('m'),
+    large: size('l'),
+    xlarge: size('xl'),
+  }
+}
+
+function menuItemView(item: MenuItemRecord) {
+  return {
+    ...item,
+    variants: item.variants.map((v) => ({
+      ...v,
+      cost: Math.round((item.cost + v.additionalCost) * 100) / 100,
+      image: null,
+      createdAt: TOWN_EPOCH,
+      updatedAt: TOWN_EPOCH,
+    })),
+    image: imageView(item.image),
+    createdAt: TOWN_EPOCH,
+    updatedAt: TOWN_EPOCH,
+  }
+}
+
+// Drafts are for the venue's own eyes.
+function visibleItem(ctx: DevContext, item: MenuItemRecord | undefined) {
+  if (!item) return false
+  if (item.status === 'published') return true
+  return !!ctx.user && worksAt(ctx.db, ctx.user, item.locationId)
+}
+
+type MenuArgs = {
+  locationId: string
+  category?: string | null
+  search?: string | null
+  limit?: number | null
+  page?: number | null
+  specialOffer?: boolean | null
+}
+
+export const liveResolvers = {
+  Subscription: Object.fromEntries(
+    Object.keys(LIVE_EVENTS).map((event) => [event, subscription(event)]),
+  ),
+  Query: {
+    menuItem: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+      const item = ctx.db.town.menuItems.get(id)
+      return visibleItem(ctx, item) ? menuItemView(item!) : null
+    },
+    menuItems: (_: unknown, args: MenuArgs, ctx: DevContext) => {
+      const search = (args.search ?? '').toLowerCase()
+      const rows = [...ctx.db.town.menuItems.values()]
+        .filter(
+          (item) =>
+            item.locationId === args.locationId &&
+            visibleItem(ctx, item) &&
+            (!args.category || item.category === args.category) &&
+            (!search || item.name.toLowerCase().includes(search)) &&
+            (!args.specialOffer || item.saleCost !== null),
+        )
+        .sort((a, b) => a.category.localeCompare(b.category) || a.name.localeCompare(b.name))
+      const size = Math.max(1, Math.min(100, args.limit ?? 10))
+      const at = Math.max(0, args.page ?? 0)
+      return {
+        count: rows.length,
+        pages: Math.ceil(rows.length / size),
+        rows: rows.slice(at * size, at * size + size).map(menuItemView),
+      }
+    },
+    newOrderUnreadNotificationsCount: (
+      _: unknown,
+      { locationId }: { locationId: string },
+      ctx: DevContext,
+    ) => {
+      const user = ctx.user
+      if (!user) throw fail('auth.unauthorized')
+      if (!worksAt(ctx.db, user, locationId)) throw fail('auth.forbidden')
+      return [...ctx.db.town.notifications.values()].filter(
+        (n) =>
+          n.userId === user.id &&
+          n.locationId === locationId &&
+          n.entityType === 'order' &&
+          !n.isRead,
+      ).length
+    },
+  },
+  Mutation: {
+    deleteMe: (_: unknown, __: unknown, ctx: DevContext) => {
+      if (!ctx.user) throw fail('auth.unauthorized')
+      ctx.db.users.delete(ctx.user.id)
+      ctx.log(`deleted account ${ctx.user.id}`)
+      return { ok: true }
+    },
+  },
+}
