@@ -87,12 +87,12 @@ export type MenuLine = {
   modifiers?: Record<string, ChosenModifier> | null
 }
 
-/** A changed order item as the item-change screen hands it back. */
+/** A changed order item as the item-change screen hands it back; no variant is the regular size. */
 export type OrderItemChange = {
   id: string
   quantity: number
   modifiers?: OrderItemModifierInput[] | null
-  variantId?: string | null
+  variant?: { id: string } | null
 }
 
 function modifierInputs(modifiers: MenuLine['modifiers']): OrderItemModifierInput[] | undefined {
@@ -102,7 +102,9 @@ function modifierInputs(modifiers: MenuLine['modifiers']): OrderItemModifierInpu
     .filter((entry) => entry.selectedOptions?.[0]?.id !== ModifierOptionId.Default)
     .map((entry) => ({
       menuModifierId: entry.id,
-      ...(entry.selectedOptions ? { menuModifierOptionIds: entry.selectedOptions.map((o) => o.id) } : {}),
+      ...(entry.selectedOptions
+        ? { menuModifierOptionIds: entry.selectedOptions.map((o) => o.id) }
+        : {}),
       ...(entry.count != null ? { quantity: entry.count } : {}),
     }))
 }
@@ -133,7 +135,7 @@ export function updateOrderItem(client: ApolloClient, change: OrderItemChange) {
       id: change.id,
       quantity: change.quantity,
       ...(change.modifiers != null ? { menuModifiers: change.modifiers } : {}),
-      ...(change.variantId !== undefined ? { menuItemVariantId: change.variantId } : {}),
+      menuItemVariantId: change.variant?.id ?? null,
     },
     update: (cache, { data }) => updateOrderItems(cache, data?.updateOrderItem),
   })

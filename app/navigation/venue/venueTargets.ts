@@ -59,3 +59,10 @@ export function selectStaffParams(order: StaffedOrder): Record<string, unknown> 
 export function toggleId(ids: readonly string[], id: string): string[] {
   return ids.includes(id) ? ids.filter((item) => item !== id) : [...ids, id]
 }
+
+/** The table board's tab ids; a finished reservation lands on the reservations tab. */
+export const TABLE_BOARD_TAB_HASH = {
+  TABLES: 'tables',
+  ORDERS: 'orders',
+  RESERVATIONS: 'reservations',
+} as const

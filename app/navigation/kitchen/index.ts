@@ -1,0 +1,2 @@
+export { KitchenDashboardNavigator as DashboardNavigator } from './KitchenMainNavigator'
+export { KitchenMainNavigator as MainNavigator } from './KitchenMainNavigator'

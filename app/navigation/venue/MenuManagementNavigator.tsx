@@ -1,0 +1,69 @@
+import { createStackNavigator } from '@react-navigation/stack'
+import React, { useRef } from 'react'
+
+import { ROUTE_HASH } from '../routes'
+import { navigationHelper } from '../navigationHelper'
+import { VenueScreens } from '../screens'
+import { MAIN_STACK_OPTIONS, NO_RIGHT, titled, type ScreenProps } from './stackOptions'
+
+const Stack = createStackNavigator()
+
+export type ModifierListHandle = { refetchMenuModifiers?: () => void }
+
+/** Editing the location's menu items and modifiers. */
+export function MenuManagementNavigator() {
+  const managementRef = useRef<ModifierListHandle>(null)
+
+  const Management = ({ navigation, route }: ScreenProps) => (
+    <VenueScreens.MenuManagementScreen
+      ref={managementRef}
+      navigation={navigation}
+      route={route}
+      onAddMenuItem={() =>
+        navigationHelper.openNested(
+          navigation,
+          ROUTE_HASH.Venue.CreateMenuItemNavigator,
+          ROUTE_HASH.Venue.CreateMenuItem,
+        )
+      }
+      onSelectMenuItem={(item: { id: string }) =>
+        navigationHelper.openNested(
+          navigation,
+          ROUTE_HASH.Venue.UpdateMenuItemNavigator,
+          ROUTE_HASH.Venue.UpdateMenuItem,
+          { itemId: item.id },
+        )
+      }
+      onCreateMenuModifier={() =>
+        navigationHelper.open(navigation, ROUTE_HASH.Venue.CreateMenuModifier)
+      }
+    />
+  )
+  const CreateModifier = ({ navigation, route }: ScreenProps) => (
+    <VenueScreens.CreateMenuModifier
+      navigation={navigation}
+      route={route}
+      onFinish={() => {
+        navigationHelper.open(navigation, ROUTE_HASH.Venue.MenuManagement)
+        managementRef.current?.refetchMenuModifiers?.()
+      }}
+    />
+  )
+
+  return (
+    <Stack.Navigator screenOptions={{ ...MAIN_STACK_OPTIONS, ...NO_RIGHT }}>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.MenuManagement}
+        options={titled('screen.menuManagement.title')}
+      >
+        {Management}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.CreateMenuModifier}
+        options={titled('screen.createMenuModifier.title')}
+      >
+        {CreateModifier}
+      </Stack.Screen>
+    </Stack.Navigator>
+  )
+}

@@ -1,0 +1,158 @@
+import { useApolloClient } from '@apollo/client/react'
+import { createStackNavigator } from '@react-navigation/stack'
+import React from 'react'
+
+import { useVenueCurrentLocation } from '@/store/dataHooks'
+
+import { ROUTE_HASH } from '../routes'
+import { navigationHelper } from '../navigationHelper'
+import { CommonScreens, VenueScreens } from '../screens'
+import {
+  addItemsToOrder,
+  updateOrderItem,
+  type MenuLine,
+  type OrderItemChange,
+} from './orderOperations'
+import {
+  BottomSafeArea,
+  MAIN_STACK_OPTIONS,
+  NO_RIGHT,
+  closeStack,
+  titled,
+  warnFailure,
+  nestedParamsOf,
+  type NavigatorProps,
+  type ScreenProps,
+} from './stackOptions'
+import { selectStaffParams, type StaffedOrder } from './venueTargets'
+
+const Stack = createStackNavigator()
+
+/** One bar tab: cancel it, assign staff, add items and change one item. */
+export function VenueActiveBarTabNavigator({ route }: NavigatorProps) {
+  // The tab the stack was last opened for; the inner screens' finishes come back to it.
+  const orderId = nestedParamsOf<{ orderId?: string }>(route).orderId
+  const client = useApolloClient()
+  const { location } = useVenueCurrentLocation()
+  const backToTab = (navigation: ScreenProps['navigation'], id = orderId) =>
+    navigationHelper.open(navigation, ROUTE_HASH.Venue.ActiveBarTab, { orderId: id })
+
+  const ActiveBarTab = ({ navigation, route }: ScreenProps) => (
+    <BottomSafeArea>
+      <VenueScreens.ActiveBarTabScreen
+        navigation={navigation}
+        route={route}
+
+        onAddItemsPress={() =>
+          navigationHelper.open(navigation, ROUTE_HASH.Venue.BarOrderLocationMenu, {
+            locationId: location?.id,
+          })
+        }
+        onAssignStaffPress={(order: StaffedOrder) =>
+          navigationHelper.open(navigation, ROUTE_HASH.Venue.SelectStaff, selectStaffParams(order))
+        }
+        onBack={() => closeStack(navigation)}
+        onCancel={(order: { id: string }) =>
+          navigationHelper.open(navigation, ROUTE_HASH.CancelOrder, { orderId: order.id })
+        }
+        onItemSelect={(orderItem: { id: string }) =>
+          navigationHelper.open(navigation, ROUTE_HASH.Venue.UpdatedBarOrderItem, {
+            orderId,
+            itemId: orderItem.id,
+          })
+        }
+        onNavigateWeb={(url: string) => navigationHelper.openWeb(navigation, url)}
+      />
+    </BottomSafeArea>
+  )
+  const CancelOrder = ({ navigation, route }: ScreenProps) => (
+    <CommonScreens.CancelOrderScreen
+      navigation={navigation}
+      route={route}
+      onFinish={(order: { id: string }) => backToTab(navigation, order.id)}
+    />
+  )
+  const SelectStaff = ({ navigation, route }: ScreenProps) => (
+    <VenueScreens.SelectStaffScreen
+      navigation={navigation}
+      route={route}
+      onFinish={() => backToTab(navigation)}
+    />
+  )
+  const LocationMenu = ({ navigation, route }: ScreenProps) => (
+    <CommonScreens.LocationMenuScreen
+      navigation={navigation}
+      route={route}
+      onItemSelect={(item: { id: string }) =>
+        navigationHelper.open(navigation, ROUTE_HASH.Venue.AddBarOrderItem, { itemId: item.id })
+      }
+    />
+  )
+  const AddItem = ({ navigation, route }: ScreenProps) => (
+    <CommonScreens.MenuItemScreen
+      navigation={navigation}
+      route={route}
+      onFinish={async (line: MenuLine) => {
+        if (!orderId) return
+        try {
+          await addItemsToOrder(client, orderId, line)
+          backToTab(navigation)
+        } catch (error) {
+          warnFailure(error)
+        }
+      }}
+    />
+  )
+  const UpdateItem = ({ navigation, route }: ScreenProps) => (
+    <VenueScreens.UpdateOrderItemScreen
+      navigation={navigation}
+      route={route}
+      onFinish={async (item: OrderItemChange) => {
+        try {
+          await updateOrderItem(client, item)
+          backToTab(navigation)
+        } catch (error) {
+          warnFailure(error)
+        }
+      }}
+    />
+  )
+
+  return (
+    <Stack.Navigator screenOptions={{ ...MAIN_STACK_OPTIONS, ...NO_RIGHT }}>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.ActiveBarTab}
+        options={titled('screen.activeBarTab.title')}
+      >
+        {ActiveBarTab}
+      </Stack.Screen>
+      <Stack.Screen name={ROUTE_HASH.CancelOrder} options={titled('screen.cancelOrder.title')}>
+        {CancelOrder}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.SelectStaff}
+        options={titled('screen.selectStaff.title')}
+      >
+        {SelectStaff}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.BarOrderLocationMenu}
+        options={titled('screen.menuVenue.title')}
+      >
+        {LocationMenu}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.AddBarOrderItem}
+        options={titled('screen.menuItem.title')}
+      >
+        {AddItem}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.UpdatedBarOrderItem}
+        options={titled('screen.menuItem.title')}
+      >
+        {UpdateItem}
+      </Stack.Screen>
+    </Stack.Navigator>
+  )
+}

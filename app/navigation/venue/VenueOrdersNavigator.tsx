@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack'
+import React from 'react'
+
+import { ROUTE_HASH } from '../routes'
+import { navigationHelper } from '../navigationHelper'
+import { VenueScreens } from '../screens'
+import { MAIN_STACK_OPTIONS, titled, type ScreenProps } from './stackOptions'
+import { orderBillRowTarget, type OrderBillRow } from './venueTargets'
+
+const Stack = createStackNavigator()
+
+function Orders({ navigation, route }: ScreenProps) {
+  return (
+    <VenueScreens.OrdersScreen
+      navigation={navigation}
+      route={route}
+      onSelect={(row: OrderBillRow) => {
+        const target = orderBillRowTarget(row)
+        navigationHelper.openNested(navigation, target.navigator, target.screen, target.params)
+      }}
+    />
+  )
+}
+
+/** The orders tab: the location's order and bill history. */
+export function VenueOrdersNavigator() {
+  return (
+    <Stack.Navigator screenOptions={MAIN_STACK_OPTIONS}>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.Orders}
+        component={Orders}
+        options={titled('screen.ordersVenue.title')}
+      />
+    </Stack.Navigator>
+  )
+}

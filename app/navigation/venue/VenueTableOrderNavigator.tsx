@@ -1,0 +1,144 @@
+import { createStackNavigator } from '@react-navigation/stack'
+import React, { useRef } from 'react'
+
+import { i18nService } from '@/i18n/i18nService'
+import { useVenueCurrentLocation } from '@/store/dataHooks'
+
+import { ROUTE_HASH } from '../routes'
+import { navigationHelper } from '../navigationHelper'
+import { CommonScreens, VenueScreens } from '../screens'
+import type { MenuLine } from './orderOperations'
+import type { AddOrderItemHandle } from './VenueLocationMenuNavigator'
+import {
+  MAIN_STACK_OPTIONS,
+  NO_RIGHT,
+  backArrow,
+  closeStack,
+  titled,
+  nestedParamsOf,
+  type NavigatorProps,
+  type ScreenProps,
+} from './stackOptions'
+
+const Stack = createStackNavigator()
+
+/** A staff order for a table: a new one, or more items for an open one. */
+export function VenueTableOrderNavigator({ route }: NavigatorProps) {
+  const createOrderRef = useRef<AddOrderItemHandle>(null)
+  const updateOrderRef = useRef<AddOrderItemHandle>(null)
+  const { location } = useVenueCurrentLocation()
+  // Opened for an existing order, the chosen lines go to that order; otherwise to a new one.
+  const isForOpenOrder = Boolean(nestedParamsOf<{ orderId?: string }>(route).orderId)
+
+  const toTable = (navigation: ScreenProps['navigation'], tableId: string) =>
+    navigationHelper.openNested(
+      navigation,
+      ROUTE_HASH.Venue.TableNavigator,
+      ROUTE_HASH.Venue.Table,
+      {
+        tableId,
+      },
+    )
+  const toMenu = (navigation: ScreenProps['navigation']) =>
+    navigationHelper.open(navigation, ROUTE_HASH.Venue.CreateOrderMenu, {
+      locationId: location?.id,
+    })
+
+  const MenuItem = ({ navigation, route: screenRoute }: ScreenProps) => (
+    <CommonScreens.MenuItemScreen
+      navigation={navigation}
+      route={screenRoute}
+      onFinish={(line: MenuLine) => {
+        const handle = isForOpenOrder ? updateOrderRef.current : createOrderRef.current
+        handle?.addOrderItem?.(line)
+        navigationHelper.open(
+          navigation,
+          isForOpenOrder ? ROUTE_HASH.Venue.UpdateOrder : ROUTE_HASH.CreateOrder,
+        )
+      }}
+    />
+  )
+  const CreateOrder = ({ navigation, route: screenRoute }: ScreenProps) => (
+    <CommonScreens.CreateOrderScreen
+      ref={createOrderRef}
+      navigation={navigation}
+      route={screenRoute}
+      onAdd={() => toMenu(navigation)}
+      onFinish={(tableId: string) => toTable(navigation, tableId)}
+    />
+  )
+  const UpdateOrder = ({ navigation, route: screenRoute }: ScreenProps) => (
+    <VenueScreens.UpdateOrderScreen
+      ref={updateOrderRef}
+      navigation={navigation}
+      route={screenRoute}
+      onAdd={() => toMenu(navigation)}
+      onFinish={(tableId: string) => toTable(navigation, tableId)}
+    />
+  )
+  const OrderMenu = ({ navigation, route: screenRoute }: ScreenProps) => (
+    <CommonScreens.LocationMenuScreen
+      navigation={navigation}
+      route={screenRoute}
+      onItemSelect={(item: { id: string }) =>
+        navigationHelper.open(navigation, ROUTE_HASH.MenuItem, {
+          itemId: item.id,
+          locationId: location?.id,
+        })
+      }
+    />
+  )
+  const ChooseTable = ({ navigation, route: screenRoute }: ScreenProps) => (
+    <VenueScreens.ChooseTableScreen
+      navigation={navigation}
+      route={screenRoute}
+      listHeader={i18nService.t('screen.chooseTable.phrase.chooseTable')}
+      onSelect={(table: { id: string; locationId?: string }) =>
+        navigationHelper.open(navigation, ROUTE_HASH.CreateOrder, {
+          locationId: table.locationId,
+          tableId: table.id,
+        })
+      }
+    />
+  )
+
+  // Leaves the whole stack at once, whatever it holds.
+  const leaveButton = (navigation: ScreenProps['navigation']) =>
+    backArrow(() => closeStack(navigation))
+
+  return (
+    <Stack.Navigator screenOptions={{ ...MAIN_STACK_OPTIONS, ...NO_RIGHT }}>
+      <Stack.Screen name={ROUTE_HASH.MenuItem} options={titled('screen.menuItem.title')}>
+        {MenuItem}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.CreateOrder}
+        options={({ navigation }) =>
+          titled('screen.createOrder.title', { headerLeft: leaveButton(navigation) })()
+        }
+      >
+        {CreateOrder}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.UpdateOrder}
+        options={({ navigation }) =>
+          titled('screen.updateOrder.title', { headerLeft: leaveButton(navigation) })()
+        }
+      >
+        {UpdateOrder}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.CreateOrderMenu}
+        options={titled('screen.menuVenue.title')}
+      >
+        {OrderMenu}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.TableOrderChoose}
+        options={titled('screen.chooseTable.phrase.createOrder')}
+      >
+        {ChooseTable}
+      </Stack.Screen>
+    </Stack.Navigator>
+  )
+}

@@ -1,0 +1,114 @@
+import { createStackNavigator } from '@react-navigation/stack'
+import React from 'react'
+
+import { ROUTE_HASH } from '../routes'
+import { navigationHelper } from '../navigationHelper'
+import { VenueScreens } from '../screens'
+import { MAIN_STACK_OPTIONS, NO_RIGHT, titled, type ScreenProps } from './stackOptions'
+
+const Stack = createStackNavigator()
+
+type Reservation = { id: string; locationTable?: unknown }
+
+function Tables({ navigation, route }: ScreenProps) {
+  const openIn = (navigator: string, screen: string, params?: Record<string, unknown>) =>
+    navigationHelper.openNested(navigation, navigator, screen, params)
+  return (
+    <VenueScreens.TableManagementScreen
+      navigation={navigation}
+      route={route}
+      onTableCreate={() => openIn(ROUTE_HASH.Venue.TableNavigator, ROUTE_HASH.Venue.TableCreate)}
+      onTableOpen={(table: { id: string }) =>
+        openIn(ROUTE_HASH.Venue.TableNavigator, ROUTE_HASH.Venue.Table, { tableId: table.id })
+      }
+      onOrderEdit={(order: { id: string }) =>
+        openIn(ROUTE_HASH.Venue.TableOrderNavigator, ROUTE_HASH.Venue.UpdateOrder, {
+          orderId: order.id,
+        })
+      }
+      onTableOrderChoose={() =>
+        openIn(ROUTE_HASH.Venue.TableOrderNavigator, ROUTE_HASH.Venue.TableOrderChoose)
+      }
+      onReservationCreate={() =>
+        openIn(ROUTE_HASH.Venue.TableReservationNavigator, ROUTE_HASH.Venue.TableReservationChoose)
+      }
+      onReservationSelect={(reservation: Reservation) =>
+        openIn(
+          ROUTE_HASH.Venue.TableReservationNavigator,
+          reservation.locationTable
+            ? ROUTE_HASH.Venue.TableReservationEdit
+            : ROUTE_HASH.Venue.TableChoose,
+          { reservationId: reservation.id },
+        )
+      }
+      onPressRoles={() => navigationHelper.open(navigation, ROUTE_HASH.Venue.LocationTeam)}
+    />
+  )
+}
+
+function LocationTeam({ navigation, route }: ScreenProps) {
+  return (
+    <VenueScreens.LocationTeamScreen
+      navigation={navigation}
+      route={route}
+      onPressAddMember={(staffRole?: string) =>
+        navigationHelper.open(navigation, ROUTE_HASH.Venue.InviteStaff, { staffRole })
+      }
+      onPressStaff={(member: { id: string }) =>
+        navigationHelper.open(navigation, ROUTE_HASH.Venue.UpdateStaff, { id: member.id })
+      }
+    />
+  )
+}
+
+const backToTeam = (navigation: ScreenProps['navigation']) =>
+  navigationHelper.open(navigation, ROUTE_HASH.Venue.LocationTeam)
+
+function InviteStaff({ navigation, route }: ScreenProps) {
+  return (
+    <VenueScreens.InviteStaffScreen
+      navigation={navigation}
+      route={route}
+      onFinish={() => backToTeam(navigation)}
+    />
+  )
+}
+
+function UpdateStaff({ navigation, route }: ScreenProps) {
+  return (
+    <VenueScreens.UpdateStaffScreen
+      navigation={navigation}
+      route={route}
+      onFinish={() => backToTeam(navigation)}
+    />
+  )
+}
+
+/** The table board of the current location and the location's team. */
+export function VenueTablesNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ ...MAIN_STACK_OPTIONS, ...NO_RIGHT }}>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.Tables}
+        component={Tables}
+        options={titled('screen.tableManagement.title')}
+      />
+      {/* The team list has a title of its own rather than the invitation's. */}
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.LocationTeam}
+        component={LocationTeam}
+        options={titled('screen.locationTeam.title')}
+      />
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.InviteStaff}
+        component={InviteStaff}
+        options={titled('screen.inviteStaff.title')}
+      />
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.UpdateStaff}
+        component={UpdateStaff}
+        options={titled('screen.inviteStaff.title')}
+      />
+    </Stack.Navigator>
+  )
+}

@@ -1,0 +1,186 @@
+import { useApolloClient } from '@apollo/client/react'
+import { createStackNavigator } from '@react-navigation/stack'
+import React, { useRef, useState } from 'react'
+
+import { appEnvironment } from '@/services/appEnvironment'
+import { useVenueCurrentLocation } from '@/store/dataHooks'
+import { LoaderModal } from '@/components/modals/LoaderModal'
+
+import { ROUTE_HASH } from '../routes'
+import { navigationHelper } from '../navigationHelper'
+import { CommonScreens, VenueScreens } from '../screens'
+import {
+  createBarTab,
+  addItemsToOrder,
+  updateOrderItem,
+  type MenuLine,
+  type OrderItemChange,
+} from './orderOperations'
+import { MAIN_STACK_OPTIONS, NO_RIGHT, titled, warnFailure, type ScreenProps } from './stackOptions'
+import { selectStaffParams, type StaffedOrder } from './venueTargets'
+
+const Stack = createStackNavigator()
+
+type BarTabRow = StaffedOrder
+
+/** The bar-tabs tab; on tablets it carries the whole bar-tab work inside its own stack. */
+export function VenueTabsNavigator() {
+  const [isTablet] = useState(() => appEnvironment.isDeviceTablet())
+  const [loaderVisible, setLoaderVisible] = useState(false)
+  // The last row handed to the list's selection; a ref so a finish reads the newest one.
+  const selectedRef = useRef<BarTabRow | null>(null)
+  const { location } = useVenueCurrentLocation()
+  const client = useApolloClient()
+
+  const backToList = (navigation: ScreenProps['navigation'], orderId?: string) =>
+    navigationHelper.open(navigation, ROUTE_HASH.Venue.BarOrders, { orderId })
+  const openBarTab = (navigation: ScreenProps['navigation'], orderId: string) =>
+    navigationHelper.openNested(
+      navigation,
+      ROUTE_HASH.Venue.ActiveBarTabNavigator,
+      ROUTE_HASH.Venue.ActiveBarTab,
+      { orderId },
+    )
+
+  const createTab = async (navigation: ScreenProps['navigation']) => {
+    const locationId = location?.id
+    if (!locationId) return
+    setLoaderVisible(true)
+    try {
+      const created = await createBarTab(client, locationId)
+      setLoaderVisible(false)
+      if (!created?.id) return
+      if (isTablet) backToList(navigation, created.id)
+      else openBarTab(navigation, created.id)
+    } catch (error) {
+      setLoaderVisible(false)
+      warnFailure(error)
+    }
+  }
+
+  const BarOrders = ({ navigation, route }: ScreenProps) => (
+    <>
+      <VenueScreens.BarOrdersScreen
+        navigation={navigation}
+        route={route}
+        onOrderSelect={(row: BarTabRow) => {
+          selectedRef.current = row
+          if (!isTablet) openBarTab(navigation, row.id)
+        }}
+        onOpenBarTabCreate={() => createTab(navigation)}
+        onAddItemsPress={() =>
+          navigationHelper.open(navigation, ROUTE_HASH.Venue.BarOrderLocationMenu, {
+            locationId: location?.id,
+          })
+        }
+        onAssignStaffPress={(row: BarTabRow) =>
+          navigationHelper.open(navigation, ROUTE_HASH.Venue.SelectStaff, selectStaffParams(row))
+        }
+        onCancel={(row: BarTabRow) =>
+          navigationHelper.open(navigation, ROUTE_HASH.CancelOrder, { orderId: row.id })
+        }
+        onItemSelect={(item: { id: string }) =>
+          navigationHelper.open(navigation, ROUTE_HASH.Venue.UpdatedBarOrderItem, {
+            orderId: selectedRef.current?.id,
+            itemId: item.id,
+          })
+        }
+        onNavigateWeb={(url: string) => navigationHelper.openWeb(navigation, url)}
+      />
+      <LoaderModal visible={loaderVisible} />
+    </>
+  )
+  const CancelOrder = ({ navigation, route }: ScreenProps) => (
+    <CommonScreens.CancelOrderScreen
+      navigation={navigation}
+      route={route}
+      onFinish={(order: { id: string }) => backToList(navigation, order.id)}
+    />
+  )
+  const SelectStaff = ({ navigation, route }: ScreenProps) => (
+    <VenueScreens.SelectStaffScreen
+      navigation={navigation}
+      route={route}
+      onFinish={() => backToList(navigation, selectedRef.current?.id)}
+    />
+  )
+  const AddItem = ({ navigation, route }: ScreenProps) => (
+    <CommonScreens.MenuItemScreen
+      navigation={navigation}
+      route={route}
+      onFinish={async (line: MenuLine) => {
+        const orderId = selectedRef.current?.id
+        if (!orderId) return
+        try {
+          // No count: one piece of the item per confirmation.
+          await addItemsToOrder(client, orderId, {
+            id: line.id,
+            variant: line.variant,
+            modifiers: line.modifiers,
+          })
+          backToList(navigation, orderId)
+        } catch (error) {
+          warnFailure(error)
+        }
+      }}
+    />
+  )
+  const UpdateItem = ({ navigation, route }: ScreenProps) => (
+    <VenueScreens.UpdateOrderItemScreen
+      navigation={navigation}
+      route={route}
+      onFinish={async (item: OrderItemChange) => {
+        try {
+          await updateOrderItem(client, item)
+          backToList(navigation, selectedRef.current?.id)
+        } catch (error) {
+          warnFailure(error)
+        }
+      }}
+    />
+  )
+  const LocationMenu = ({ navigation, route }: ScreenProps) => (
+    <CommonScreens.LocationMenuScreen
+      navigation={navigation}
+      route={route}
+      onItemSelect={(item: { id: string }) =>
+        navigationHelper.open(navigation, ROUTE_HASH.Venue.AddBarOrderItem, { itemId: item.id })
+      }
+    />
+  )
+
+  return (
+    <Stack.Navigator screenOptions={{ ...MAIN_STACK_OPTIONS, ...NO_RIGHT }}>
+      <Stack.Screen name={ROUTE_HASH.Venue.BarOrders} options={titled('screen.barOrders.title')}>
+        {BarOrders}
+      </Stack.Screen>
+      <Stack.Screen name={ROUTE_HASH.CancelOrder} options={titled('screen.cancelOrder.title')}>
+        {CancelOrder}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.SelectStaff}
+        options={titled('screen.selectStaff.title')}
+      >
+        {SelectStaff}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.AddBarOrderItem}
+        options={titled('screen.menuItem.title')}
+      >
+        {AddItem}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.UpdatedBarOrderItem}
+        options={titled('screen.menuItem.title')}
+      >
+        {UpdateItem}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.BarOrderLocationMenu}
+        options={titled('screen.menuVenue.title')}
+      >
+        {LocationMenu}
+      </Stack.Screen>
+    </Stack.Navigator>
+  )
+}

@@ -1,0 +1,98 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native'
+import React, { type ReactNode } from 'react'
+
+import { showWarning } from '@/services/toast'
+import { ErrorUtils } from '@/helpers/modelUtils/error'
+import { SafeAreaView } from '@/components/ui/safeArea'
+
+import { navigationHelper, type NavigationLike } from '../navigationHelper'
+import {
+  HeaderTextButton,
+  MAIN_STACK_OPTIONS,
+  mainHeader,
+  nothing,
+  screenOptions,
+  t,
+  paramsOf,
+  type AppScreenOptions,
+  type RouteScreenProps,
+} from '../stackOptions'
+
+export { MAIN_STACK_OPTIONS }
+
+type Navigation = NavigationLike & { getParent: () => NavigationLike | undefined }
+
+export type ScreenProps = RouteScreenProps
+
+/** What a feature stack gets as the root stack's screen: its own route, opened with a nested target. */
+export type NavigatorProps = { route: RouteProp<ParamListBase> }
+
+/** The parameters of the nested screen the stack was last opened at. */
+export function nestedParamsOf<P extends object>(route: { params?: object }): Partial<P> {
+  return (paramsOf<{ params?: P }>(route).params ?? {}) as Partial<P>
+}
+
+/** The main header without its drawer button. */
+export const NO_MENU_STACK_OPTIONS = screenOptions({
+  ...MAIN_STACK_OPTIONS,
+  header: mainHeader(true),
+})
+
+/** No right end, so no drawer button on screens that sit over the drawer. */
+export const NO_RIGHT = { headerRight: nothing } as const
+
+/** A title read whenever the screen is drawn, so a changed locale shows at once. */
+export const titled =
+  (key: string, extra: AppScreenOptions = {}) =>
+  () =>
+    screenOptions({ title: t(key), ...extra })
+
+/** Goes back from the stack's own route in the stack that holds it: the whole stack closes. */
+export function closeStack(navigation: Navigation): void {
+  const parent = navigation.getParent()
+  if (parent) navigationHelper.goBack(parent)
+}
+
+/** A failed order request: the generic error title and the server code's own text. */
+export function warnFailure(error: unknown): void {
+  const code = error instanceof Error ? error.message : undefined
+  showWarning({ title: t('general.error'), message: ErrorUtils.message(code) })
+}
+
+/** A left header end with the arrow alone, for first screens that leave somewhere on their own. */
+export function backArrow(onPress: () => void, color = 'icon.secondary') {
+  return function BackArrow() {
+    return (
+      <HeaderTextButton
+        testID="Header-leave"
+        iconGlyph="arrowLeftIcon"
+        iconSize={20}
+        iconColor={color}
+        onPress={onPress}
+      />
+    )
+  }
+}
+
+/** A right-aligned header button with the small plus picture. */
+export function plusButton(title: string, onPress: () => void) {
+  return (
+    <HeaderTextButton
+      right
+      title={title}
+      iconGlyph="plusSmallIcon"
+      iconSize={14}
+      onPress={onPress}
+      testID="Header-plus"
+    />
+  )
+}
+
+/** A screen laid in a box that pads the bottom inset on the primary background. */
+export function BottomSafeArea({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView bottom bg="background.primary">
+      {children}
+    </SafeAreaView>
+  )
+}

@@ -1,0 +1,52 @@
+import React, { useRef } from 'react'
+
+import { ROUTE_HASH } from '../routes'
+import { navigationHelper } from '../navigationHelper'
+import { CommonScreens, VenueScreens } from '../screens'
+import type { ScreenProps } from './stackOptions'
+
+export type SetupHandle = { refetchVenue?: () => void }
+
+type Nav = ScreenProps['navigation']
+
+const openAddress = (navigation: Nav) => (address?: unknown) =>
+  navigationHelper.open(navigation, ROUTE_HASH.Address, { address })
+
+/** The venue set-up screens that the set-up stack and the pending tree share, with their handle. */
+export function useSetupScreens(onSetupFinish: (navigation: Nav) => void) {
+  const setupRef = useRef<SetupHandle>(null)
+  const Setup = ({ navigation, route }: ScreenProps) => (
+    <VenueScreens.SetupScreen
+      ref={setupRef}
+      navigation={navigation}
+      route={route}
+      onAddLocation={() => navigationHelper.open(navigation, ROUTE_HASH.Venue.AddLocation)}
+      onPressLocation={(locationId: string) =>
+        navigationHelper.open(navigation, ROUTE_HASH.Venue.EditLocation, { locationId })
+      }
+      onSelectBusinessAddress={openAddress(navigation)}
+      onFinish={() => onSetupFinish(navigation)}
+    />
+  )
+  const AddLocation = ({ navigation, route }: ScreenProps) => (
+    <VenueScreens.AddLocationScreen
+      navigation={navigation}
+      route={route}
+      onSelectBusinessAddress={openAddress(navigation)}
+    />
+  )
+  const EditLocation = ({ navigation, route }: ScreenProps) => (
+    <VenueScreens.EditLocationScreen
+      navigation={navigation}
+      route={route}
+      onFinish={() => {
+        setupRef.current?.refetchVenue?.()
+        navigationHelper.open(navigation, ROUTE_HASH.Venue.Setup)
+      }}
+    />
+  )
+  const Address = ({ navigation, route }: ScreenProps) => (
+    <CommonScreens.AddressScreen navigation={navigation} route={route} />
+  )
+  return { Setup, AddLocation, EditLocation, Address }
+}
