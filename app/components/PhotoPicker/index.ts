@@ -1,0 +1,4 @@
+export { PhotoPicker } from './PhotoPicker'
+export { PhotoUploadActions } from './PhotoUploadActions'
+export { imagePicker } from './imagePicker'
+export type { PickedPhoto } from './PhotoUploadActions'

@@ -1,0 +1,1 @@
+export { PhotoSelectScreen } from './PhotoSelectScreen'
