@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React, { useEffect } from 'react'
 
+import { VenueStripeOnboardingCoordinator } from '@/coordinators/pendingFlows'
 import { useVenue } from '@/store/dataHooks'
 
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
-import { startVenueStripeOnboarding } from './coordinatorStarts'
 import { MAIN_STACK_OPTIONS, titled, type ScreenProps } from './stackOptions'
 import { orderBillRowTarget, type OrderBillRow } from './venueTargets'
 
@@ -23,7 +23,7 @@ export function needsPaymentOnboarding(venue: VenueRecord | null | undefined): b
 export function usePaymentOnboardingStart() {
   const { venueData } = useVenue({ fetchPolicy: 'cache-and-network' })
   useEffect(() => {
-    if (needsPaymentOnboarding(venueData)) startVenueStripeOnboarding()
+    if (needsPaymentOnboarding(venueData)) VenueStripeOnboardingCoordinator.start()
   }, [venueData])
 }
 

@@ -12,7 +12,6 @@ import { PrivacyPolicyNavigator } from '../common/PrivacyPolicyNavigator'
 import { ROUTE_HASH } from '../routes'
 import { VenueScreens } from '../screens'
 import { MainTabBar } from '../tabBar'
-import { LAUNCH_CHECK_DELAY } from './coordinatorStarts'
 import { EarningsNavigator } from './EarningsNavigator'
 import { MenuManagementNavigator } from './MenuManagementNavigator'
 import { PromoCodesNavigator } from './PromoCodesNavigator'
@@ -38,6 +37,9 @@ const Drawer = createDrawerNavigator()
 const Tabs = createBottomTabNavigator()
 
 const TAB_ICON_PROPS = { size: 20 }
+
+/** The launch checks' delay after the tree is first shown, in ms. */
+export const LAUNCH_CHECK_DELAY = 3000
 
 const tabOptions = (labelKey: string, glyph: unknown, unreadNotificationsCount?: number) => ({
   tabBarLabel: i18nService.t(`navigator.venue.tab.${labelKey}`),

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react'
 
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 
-import { NewOrderUnreadNotificationsCountDocument } from './newOrderUnreadNotificationsCount'
+import { NewOrderUnreadNotificationsCountDocument } from '@gql/generated/graphql'
 
 /** The dashboard tab's count: the current location's unread new-order notices, if any. */
 export function useNewOrderBadge(): number | undefined {

@@ -1,0 +1,11 @@
+// The venue stacks under short names; the signed-in switch takes the first three.
+export { VenueMainNavigator as MainNavigator } from './VenueMainNavigator'
+export { VenueInactiveNavigator as InactiveNavigator } from './VenueInactiveNavigator'
+export { VenueVerificationPendingNavigator as VerificationPendingNavigator } from './VenueVerificationPendingNavigator'
+export { VenueDashboardNavigator as DashboardNavigator } from './VenueDashboardNavigator'
+export { VenueMenuNavigator as MenuNavigator } from './VenueMenuNavigator'
+export { VenueOrdersNavigator as OrdersNavigator } from './VenueOrdersNavigator'
+export { VenueTabsNavigator as TabsNavigator } from './VenueTabsNavigator'
+export { VenueTablesNavigator as TablesNavigator } from './VenueTablesNavigator'
+export { VenueTableOrderNavigator as TableOrderNavigator } from './VenueTableOrderNavigator'
+export { TableReservationNavigator } from './TableReservationNavigator'
