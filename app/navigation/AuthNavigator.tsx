@@ -1,0 +1,59 @@
+import { createStackNavigator } from '@react-navigation/stack'
+import React, { useState } from 'react'
+
+import { appEnvironment } from '@/services/appEnvironment'
+import { useUserLaunch } from '@/store/dataHooks'
+
+import { navigationHelper } from './navigationHelper'
+import { ROUTE_HASH } from './routes'
+import { CommonScreens } from './screens'
+import { simpleHeader, type RouteScreenProps } from './stackOptions'
+
+const Stack = createStackNavigator()
+
+// The sign-in tree draws its own top on dark or bright artwork, depending on the edition.
+const isLightStatusBar =
+  appEnvironment.forBrand({ tovik: true, kestow: true, dravo: false, carrowmeade: false }) ?? false
+
+/** Sign-in, sign-up and the password reset; a fresh installation opens on sign-up. */
+export function AuthNavigator() {
+  const { isFirstLaunch } = useUserLaunch()
+  // Chosen when the stack is first shown; a later change of the flag does not move the stack.
+  const [initialRoute] = useState(isFirstLaunch ? ROUTE_HASH.SignUp : ROUTE_HASH.SignIn)
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={{
+        header: simpleHeader(isLightStatusBar),
+        headerMode: 'screen',
+        cardShadowEnabled: false,
+      }}
+    >
+      <Stack.Screen
+        name={ROUTE_HASH.ForgotPassword}
+        component={CommonScreens.ForgotPasswordScreen}
+      />
+      <Stack.Screen name={ROUTE_HASH.SignUp}>
+        {(props: RouteScreenProps) => (
+          <CommonScreens.SignUpScreen
+            {...props}
+            onNavigateWeb={(url: string) => navigationHelper.openWeb(props.navigation, url)}
+            onPressSignInTab={() => navigationHelper.open(props.navigation, ROUTE_HASH.SignIn)}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={ROUTE_HASH.SignIn}>
+        {(props: RouteScreenProps) => (
+          <CommonScreens.SignInScreen
+            {...props}
+            onNavigateWeb={(url: string) => navigationHelper.openWeb(props.navigation, url)}
+            onPressForgotPassword={(phone?: string) =>
+              navigationHelper.open(props.navigation, ROUTE_HASH.ForgotPassword, { phone })
+            }
+            onPressSignUpTab={() => navigationHelper.open(props.navigation, ROUTE_HASH.SignUp)}
+          />
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  )
+}

@@ -1,0 +1,130 @@
+import { createStackNavigator } from '@react-navigation/stack'
+import React, { useRef } from 'react'
+
+import { appEnvironment } from '@/services/appEnvironment'
+
+import { navigationHelper } from './navigationHelper'
+import { useCompleteProfileStep } from './onboarding/useCompleteProfileStep'
+import { ROUTE_HASH } from './routes'
+import { CommonScreens, CustomerScreens, KitchenScreens, VenueScreens } from './screens'
+import { mainHeader, nothing, simpleHeader, t, type RouteScreenProps } from './stackOptions'
+
+const Stack = createStackNavigator()
+
+const STACK_OPTIONS = {
+  header: simpleHeader(false),
+  headerMode: 'screen' as const,
+  cardShadowEnabled: false,
+}
+
+type VenueSetupHandle = { refetchVenue?: () => void }
+
+function CustomerOnboarding() {
+  const completeProfileStep = useCompleteProfileStep()
+  return (
+    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+      <Stack.Screen name={ROUTE_HASH.Customer.Tutorial}>
+        {(props: RouteScreenProps) => (
+          <CustomerScreens.TutorialScreen
+            {...props}
+            onFinish={() => navigationHelper.open(props.navigation, ROUTE_HASH.Customer.Setup)}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={ROUTE_HASH.Customer.Setup}>
+        {(props: RouteScreenProps) => (
+          <CustomerScreens.SetupScreen {...props} onFinish={() => void completeProfileStep()} />
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  )
+}
+
+function KitchenOnboarding() {
+  const completeProfileStep = useCompleteProfileStep()
+  return (
+    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+      <Stack.Screen name={ROUTE_HASH.Kitchen.Setup}>
+        {(props: RouteScreenProps) => (
+          <KitchenScreens.SetupScreen {...props} onFinish={() => void completeProfileStep()} />
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  )
+}
+
+// The venue set-up ends through the root's choice once the server marks the venue step done.
+function VenueOnboarding() {
+  const setupHandle = useRef<VenueSetupHandle | null>(null)
+  const header = mainHeader(true)
+  return (
+    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.Setup}
+        options={{ header, title: t('screen.setupVenue.title') }}
+      >
+        {(props: RouteScreenProps) => (
+          <VenueScreens.SetupScreen
+            {...props}
+            ref={setupHandle}
+            onAddLocation={() =>
+              navigationHelper.open(props.navigation, ROUTE_HASH.Venue.AddLocation)
+            }
+            onPressLocation={(locationId: string) =>
+              navigationHelper.open(props.navigation, ROUTE_HASH.Venue.EditLocation, { locationId })
+            }
+            onSelectBusinessAddress={(address?: unknown) =>
+              navigationHelper.open(props.navigation, ROUTE_HASH.Address, { address })
+            }
+            onFinish={() => navigationHelper.goBack(props.navigation)}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.AddLocation}
+        options={{ header, title: t('screen.addLocationVenue.title') }}
+      >
+        {(props: RouteScreenProps) => (
+          <VenueScreens.AddLocationScreen
+            {...props}
+            onSelectBusinessAddress={(address?: unknown) =>
+              navigationHelper.open(props.navigation, ROUTE_HASH.Address, { address })
+            }
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.Address}
+        component={CommonScreens.AddressScreen}
+        options={{ header, title: t('screen.address.title') }}
+      />
+      <Stack.Screen
+        name={ROUTE_HASH.Venue.EditLocation}
+        options={{ header, title: t('screen.editLocationVenue.title'), headerRight: nothing }}
+      >
+        {(props: RouteScreenProps) => (
+          <VenueScreens.EditLocationScreen
+            {...props}
+            onFinish={() => {
+              setupHandle.current?.refetchVenue?.()
+              navigationHelper.open(props.navigation, ROUTE_HASH.Venue.Setup)
+            }}
+          />
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  )
+}
+
+const ONBOARDING_TREE =
+  appEnvironment.forAppType({
+    customer: CustomerOnboarding,
+    venue: VenueOnboarding,
+    kitchen: KitchenOnboarding,
+  }) ?? CustomerOnboarding
+
+/** The first-run steps of the app type, shown until the viewer's onboarding is complete. */
+export function OnboardingNavigator() {
+  const Tree = ONBOARDING_TREE
+  return <Tree />
+}

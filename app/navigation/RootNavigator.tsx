@@ -1,0 +1,70 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack'
+import React from 'react'
+
+import { useApp, type Viewer } from '@/api/AppProvider'
+import { appEnvironment } from '@/services/appEnvironment'
+import { useSession } from '@/services/session'
+
+import { AuthNavigator } from './AuthNavigator'
+import { WebNavigator } from './common/WebNavigator'
+import { CustomerPublicNavigator } from './customer/CustomerPublicNavigator'
+import { MainNavigator } from './main/MainNavigator'
+import { OnboardingNavigator } from './OnboardingNavigator'
+import { ROUTE_HASH } from './routes'
+import { CommonScreens } from './screens'
+
+const Stack = createStackNavigator()
+
+export type RootTree = 'public' | 'auth' | 'onboarding' | 'main'
+
+/** The tree the root shows: signed out, onboarding or main, from the session and the viewer. */
+export function chooseRootTree(
+  authenticated: boolean,
+  viewer: Viewer | null | undefined,
+): RootTree {
+  const isViewerEmpty = !viewer || Object.keys(viewer).length === 0
+  if (!authenticated || isViewerEmpty) {
+    return appEnvironment.getAppType() === 'customer' ? 'public' : 'auth'
+  }
+  if (viewer.profile?.onboardingCompleted !== true) return 'onboarding'
+  return 'main'
+}
+
+/** The root stack: exactly one tree route first, then the photo editor and the web page. */
+export function RootNavigator() {
+  const { authenticated } = useSession()
+  const { viewer } = useApp()
+  const tree = chooseRootTree(authenticated, viewer)
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, cardShadowEnabled: false, presentation: 'modal' }}
+      detachInactiveScreens
+    >
+      {tree === 'public' ? (
+        <Stack.Screen
+          name={ROUTE_HASH.Customer.PublicNavigator}
+          component={CustomerPublicNavigator}
+        />
+      ) : null}
+      {tree === 'auth' ? (
+        <Stack.Screen
+          name={ROUTE_HASH.AuthNavigator}
+          component={AuthNavigator}
+          options={{ animation: 'none' }}
+        />
+      ) : null}
+      {tree === 'onboarding' ? (
+        <Stack.Screen name={ROUTE_HASH.OnboardingNavigator} component={OnboardingNavigator} />
+      ) : null}
+      {tree === 'main' ? (
+        <Stack.Screen name={ROUTE_HASH.MainNavigator} component={MainNavigator} />
+      ) : null}
+      <Stack.Screen name={ROUTE_HASH.PhotoSelect} component={CommonScreens.PhotoSelectScreen} />
+      <Stack.Screen
+        name={ROUTE_HASH.WebNavigator}
+        component={WebNavigator}
+        options={{ presentation: 'card', ...TransitionPresets.DefaultTransition }}
+      />
+    </Stack.Navigator>
+  )
+}

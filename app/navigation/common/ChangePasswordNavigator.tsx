@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack'
+import React from 'react'
+
+import { SafeAreaView } from '@/components/ui/safeArea'
+
+import { ROUTE_HASH } from '../routes'
+import { CommonScreens } from '../screens'
+import { mainHeader, nothing, t, type RouteScreenProps } from '../stackOptions'
+
+const Stack = createStackNavigator()
+
+export function ChangePasswordNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ header: mainHeader(), headerMode: 'screen' }}>
+      <Stack.Screen
+        name={ROUTE_HASH.ChangePassword}
+        options={{ title: t('screen.changePassword.title'), headerRight: nothing }}
+      >
+        {(props: RouteScreenProps) => (
+          <SafeAreaView bottom bg="background.primary">
+            <CommonScreens.ChangePasswordScreen {...props} />
+          </SafeAreaView>
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  )
+}

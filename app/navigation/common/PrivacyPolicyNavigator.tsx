@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack'
+import React from 'react'
+
+import { ROUTE_HASH } from '../routes'
+import { CommonScreens } from '../screens'
+import { MAIN_STACK_OPTIONS, nothing, t } from '../stackOptions'
+
+const Stack = createStackNavigator()
+
+export function PrivacyPolicyNavigator() {
+  return (
+    <Stack.Navigator screenOptions={MAIN_STACK_OPTIONS}>
+      <Stack.Screen
+        name={ROUTE_HASH.PrivatePolicy}
+        component={CommonScreens.PrivacyPolicyScreen}
+        options={{ title: t('screen.privacyPolicy.title'), headerRight: nothing }}
+      />
+    </Stack.Navigator>
+  )
+}

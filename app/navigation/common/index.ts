@@ -1,0 +1,3 @@
+export { ChangePasswordNavigator } from './ChangePasswordNavigator'
+export { PrivacyPolicyNavigator } from './PrivacyPolicyNavigator'
+export { WebNavigator } from './WebNavigator'

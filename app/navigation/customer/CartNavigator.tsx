@@ -1,0 +1,199 @@
+import { createStackNavigator } from '@react-navigation/stack'
+import React from 'react'
+
+import { SafeAreaView } from '@/components/ui/safeArea'
+import { ORDER_KIND } from '@/constants/orderConstants'
+import type { CartLine } from '@/store/customerCart'
+
+import { navigationHelper, type NavigationLike } from '../navigationHelper'
+import { ROUTE_HASH } from '../routes'
+import { CommonScreens, CustomerScreens } from '../screens'
+import {
+  HeaderTextButton,
+  MAIN_STACK_OPTIONS,
+  nothing,
+  screenOptions,
+  t,
+  type RouteScreenProps,
+} from '../stackOptions'
+import { customerTargets } from './customerTargets'
+import { useCartStore, type CartStore } from './useCartStore'
+
+const Stack = createStackNavigator()
+const C = ROUTE_HASH.Customer
+
+export type FinishedOrder = { id: string; kind?: string | null; isAfterPaid?: boolean }
+
+/** A paid or finished order opens its result in the cart stack: a bar tab's or an order's. */
+export function openOrderResult(nav: NavigationLike, order: FinishedOrder | null | undefined) {
+  if (!order) return
+  if (order.kind === ORDER_KIND.BAR_TAB) {
+    navigationHelper.open(nav, C.BarTabOrderResult, {
+      id: order.id,
+      isAfterPaid: order.isAfterPaid,
+    })
+  } else {
+    navigationHelper.open(nav, C.CartOrderResult, {
+      orderId: order.id,
+      isAfterPaid: order.isAfterPaid,
+    })
+  }
+}
+
+/**
+ * Closing the cart: an empty cart is dropped with its location, a cart with lines stays; the
+ * venue page of the cart's location opens either way, or discovery when there was no location.
+ */
+export function closeCart(
+  nav: NavigationLike,
+  cart: Pick<CartStore, 'isEmptyCart' | 'cartLocationId' | 'clearCart'>,
+) {
+  const locationId = cart.cartLocationId
+  if (cart.isEmptyCart) cart.clearCart()
+  if (locationId) customerTargets.openVenue(nav, locationId)
+  else customerTargets.backToDiscovery(nav)
+}
+
+function CrossButton({ onPress }: { onPress: () => void }) {
+  return (
+    <HeaderTextButton
+      iconGlyph="crossIcon"
+      iconSize={14}
+      iconColor="black"
+      onPress={onPress}
+      testID="Header-cross"
+    />
+  )
+}
+
+/** From the cart to payment and the order's result; also the tips of an order and its cancel. */
+export function CartNavigator() {
+  const cart = useCartStore()
+  return (
+    <Stack.Navigator screenOptions={MAIN_STACK_OPTIONS}>
+      <Stack.Screen
+        name={C.CartCreateOrder}
+        options={({ navigation }) => ({
+          title: t('screen.createOrder.title'),
+          headerLeft: () => <CrossButton onPress={() => closeCart(navigation, cart)} />,
+          headerRight: nothing,
+        })}
+      >
+        {(props: RouteScreenProps) => {
+          // The venue to return to when an order comes back unpaid: the cart's at the start.
+          const startLocationId = cart.cartLocationId
+          return (
+            <CustomerScreens.CustomerCartScreen
+              {...props}
+              onSelectItem={(itemId: string) =>
+                navigationHelper.open(props.navigation, C.CartMenuUpdateItem, { itemId })
+              }
+              onAdd={(locationId: string) =>
+                customerTargets.openVenueMenu(props.navigation, locationId)
+              }
+              onFinish={(order?: FinishedOrder) => openOrderResult(props.navigation, order)}
+              onOpenVenue={() => customerTargets.openVenue(props.navigation, startLocationId)}
+              onAccountTab={() => customerTargets.openAddCard(props.navigation)}
+              onNavigateWeb={(url: string) => customerTargets.openWeb(props.navigation, url)}
+            />
+          )
+        }}
+      </Stack.Screen>
+      <Stack.Screen
+        name={C.CartMenuUpdateItem}
+        options={{
+          title: t('screen.updateMenuItem.title'),
+          headerRight: nothing,
+          gestureEnabled: false,
+        }}
+      >
+        {(props: RouteScreenProps) => (
+          <CustomerScreens.UpdateMenuItemScreen
+            {...props}
+            onFinish={({ updatedItem, itemId }: { updatedItem: CartLine; itemId: string }) => {
+              cart.updateItem(updatedItem, itemId)
+              navigationHelper.open(props.navigation, C.CartCreateOrder)
+            }}
+            onOpenDetails={() => navigationHelper.open(props.navigation, C.CartCreateOrder)}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name={C.CartOrderResult}
+        options={({ navigation }) => ({
+          title: t('screen.orderCustomer.title'),
+          headerLeft: () => (
+            <CrossButton onPress={() => customerTargets.backToDiscovery(navigation)} />
+          ),
+          headerRight: nothing,
+          gestureEnabled: false,
+        })}
+      >
+        {(props: RouteScreenProps) => (
+          <SafeAreaView bottom>
+            <CustomerScreens.OrderScreen
+              {...props}
+              onBack={() => customerTargets.backToDiscovery(props.navigation)}
+              onNavigateWeb={(url: string) => customerTargets.openWeb(props.navigation, url)}
+              onOpenReferralLink={() => customerTargets.openReferral(props.navigation)}
+            />
+          </SafeAreaView>
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name={C.BarTabOrderResult}
+        options={({ navigation }) => ({
+          title: t('screen.orderCustomer.title'),
+          headerLeft: () => (
+            <CrossButton onPress={() => customerTargets.backToDiscovery(navigation)} />
+          ),
+          headerRight: nothing,
+          gestureEnabled: false,
+        })}
+      >
+        {(props: RouteScreenProps) => (
+          <SafeAreaView bottom>
+            <CustomerScreens.BarTabOrder
+              {...props}
+              onFinish={() => customerTargets.backToDiscovery(props.navigation)}
+              onNavigateWeb={(url: string) => customerTargets.openWeb(props.navigation, url)}
+            />
+          </SafeAreaView>
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.OrderTips}
+        options={screenOptions({
+          title: t('screen.orderTips.title'),
+          headerColor: 'background.darkPrimary',
+          headerLeft: nothing,
+          headerRight: nothing,
+          gestureEnabled: false,
+        })}
+      >
+        {(props: RouteScreenProps) => (
+          <CommonScreens.OrderTipsScreen
+            {...props}
+            onFinish={(order?: FinishedOrder) => openOrderResult(props.navigation, order)}
+            onCancelOrder={(orderId: string) =>
+              navigationHelper.open(props.navigation, ROUTE_HASH.CancelOrder, { orderId })
+            }
+            onBackToHome={() => customerTargets.backToDiscovery(props.navigation)}
+            onNavigateWeb={(url: string) => customerTargets.openWeb(props.navigation, url)}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name={ROUTE_HASH.CancelOrder}
+        options={{ title: t('screen.cancelOrder.title') }}
+      >
+        {(props: RouteScreenProps) => (
+          <CommonScreens.CancelOrderScreen
+            {...props}
+            onFinish={() => customerTargets.backToDiscovery(props.navigation)}
+          />
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  )
+}

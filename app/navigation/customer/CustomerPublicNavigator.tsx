@@ -1,0 +1,104 @@
+import { createStackNavigator } from '@react-navigation/stack'
+import React from 'react'
+
+import { AuthNavigator } from '../AuthNavigator'
+import { navigationHelper } from '../navigationHelper'
+import { ROUTE_HASH } from '../routes'
+import { PublicLocationScreensIndex as S } from '../screens'
+import {
+  MAIN_STACK_OPTIONS,
+  nothing,
+  screenOptions,
+  t,
+  type RouteScreenProps,
+} from '../stackOptions'
+import { newLine, useCartStore } from './useCartStore'
+
+const Outer = createStackNavigator()
+const Inner = createStackNavigator()
+
+type Identified = { id: string }
+type Selection = { items: object; locationId: string }
+
+/** Signed-out browsing of venues and menus, each screen a way into the sign-in tree. */
+function PublicLocationsNavigator() {
+  const cart = useCartStore()
+
+  // The chosen item waits in the persisted cart for the customer to sign in.
+  function keepSelectionAndSignIn(
+    navigation: RouteScreenProps['navigation'],
+    selection: Selection,
+  ) {
+    cart.clearCart()
+    cart.set({ items: newLine(selection.items), locationId: selection.locationId })
+    navigationHelper.open(navigation, ROUTE_HASH.AuthNavigator)
+  }
+
+  return (
+    <Inner.Navigator screenOptions={MAIN_STACK_OPTIONS}>
+      <Inner.Screen
+        name={ROUTE_HASH.Customer.PublicLocationsNavigator}
+        options={screenOptions({
+          title: t('screen.publicLocations.title'),
+          headerBorderless: true,
+          headerRight: nothing,
+        })}
+      >
+        {(props: RouteScreenProps) => (
+          <S.LocationsScreen
+            {...props}
+            onLocationSelect={(location: Identified) =>
+              navigationHelper.open(props.navigation, ROUTE_HASH.Customer.PublicLocationMenu, {
+                locationId: location.id,
+              })
+            }
+            onPressSignIn={() => navigationHelper.open(props.navigation, ROUTE_HASH.AuthNavigator)}
+          />
+        )}
+      </Inner.Screen>
+      <Inner.Screen
+        name={ROUTE_HASH.Customer.PublicLocationMenu}
+        options={{ title: t('screen.publicLocationMenuScreen.title'), headerRight: nothing }}
+      >
+        {(props: RouteScreenProps) => (
+          <S.LocationMenuScreen
+            {...props}
+            onMenuItemSelect={(item: Identified, location: Identified) =>
+              navigationHelper.open(props.navigation, ROUTE_HASH.Customer.PublicLocationMenuItem, {
+                itemId: item.id,
+                locationId: location.id,
+              })
+            }
+            onPressSignIn={() => navigationHelper.open(props.navigation, ROUTE_HASH.AuthNavigator)}
+          />
+        )}
+      </Inner.Screen>
+      <Inner.Screen
+        name={ROUTE_HASH.Customer.PublicLocationMenuItem}
+        options={{ title: t('screen.publicLocationMenuItemScreen.title'), headerRight: nothing }}
+      >
+        {(props: RouteScreenProps) => (
+          <S.LocationMenuItemScreen
+            {...props}
+            onPressSignIn={(selection: Selection) =>
+              keepSelectionAndSignIn(props.navigation, selection)
+            }
+          />
+        )}
+      </Inner.Screen>
+    </Inner.Navigator>
+  )
+}
+
+/** The signed-out tree of the customer app: browsing, with the sign-in tree laid over it. */
+export function CustomerPublicNavigator() {
+  return (
+    <Outer.Navigator screenOptions={{ headerShown: false, cardShadowEnabled: false }}>
+      <Outer.Screen
+        name={ROUTE_HASH.Customer.PublicNavigator}
+        component={PublicLocationsNavigator}
+      />
+      <Outer.Screen name={ROUTE_HASH.AuthNavigator} component={AuthNavigator} />
+    </Outer.Navigator>
+  )
+}

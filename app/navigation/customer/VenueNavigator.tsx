@@ -1,0 +1,173 @@
+import { createStackNavigator } from '@react-navigation/stack'
+import debounce from 'lodash/debounce'
+import React, { useEffect, useMemo, useState } from 'react'
+
+import { SafeAreaView } from '@/components/ui/safeArea'
+
+import { SearchHeader } from '../headers'
+import { navigationHelper, type NavigationLike } from '../navigationHelper'
+import { ROUTE_HASH } from '../routes'
+import { CommonScreens, CustomerScreens } from '../screens'
+import {
+  HeaderTextButton,
+  MAIN_STACK_OPTIONS,
+  nothing,
+  t,
+  type RouteScreenProps,
+} from '../stackOptions'
+import { customerTargets } from './customerTargets'
+import { newLine, useCartStore, type CartStore } from './useCartStore'
+
+const Stack = createStackNavigator()
+const C = ROUTE_HASH.Customer
+
+export const SEARCH_DEBOUNCE_MS = 600
+
+type Chosen = { items: object; locationId?: string }
+
+/** The item goes into the cart of its location, or becomes the whole cart of a new location. */
+export function addChosenItem(nav: NavigationLike, cart: CartStore, { items, locationId }: Chosen) {
+  if (locationId && locationId === cart.cartLocationId) {
+    cart.add(items as Parameters<CartStore['add']>[0])
+  } else {
+    cart.set({ items: newLine(items), locationId })
+  }
+  customerTargets.openCart(nav)
+}
+
+type StackParams = { params?: { screen?: string; params?: { locationId?: string } } }
+
+/** One venue's page with its menu, search, items and bar tab. */
+export function VenueNavigator({ route }: { route: StackParams }) {
+  const cart = useCartStore()
+  // The location of the target the stack was last opened with; none for a bar-tab target.
+  const stackLocationId = route.params?.params?.locationId
+  const [searchValue, setSearchValue] = useState('')
+  const onSearchChange = useMemo(() => debounce(setSearchValue, SEARCH_DEBOUNCE_MS), [])
+  useEffect(() => () => onSearchChange.cancel(), [onSearchChange])
+
+  const openItem = (nav: NavigationLike, item: { id: string }) =>
+    navigationHelper.open(nav, C.VenueMenuItem, { itemId: item.id, locationId: stackLocationId })
+  const openCart = (nav: NavigationLike) => customerTargets.openCart(nav)
+
+  return (
+    <Stack.Navigator screenOptions={MAIN_STACK_OPTIONS}>
+      <Stack.Screen
+        name={C.Venue}
+        options={({ navigation }) => ({
+          title: t('screen.customer.venue.title'),
+          headerLeft: () => (
+            <HeaderTextButton
+              iconGlyph="arrowLeftIcon"
+              iconSize={20}
+              iconColor="icon.secondary"
+              onPress={() => customerTargets.backToDiscovery(navigation)}
+              testID="Header-venueBack"
+            />
+          ),
+          headerRight: () => (
+            <HeaderTextButton
+              iconGlyph="searchIcon"
+              iconSize={20}
+              iconColor="icon.secondary"
+              onPress={() =>
+                navigationHelper.open(navigation, C.VenueSearchMenuScreen, {
+                  locationId: stackLocationId,
+                })
+              }
+              testID="Header-search"
+            />
+          ),
+        })}
+      >
+        {(props: RouteScreenProps) => (
+          <CustomerScreens.VenueScreen
+            {...props}
+            onMenuItemSelect={(item: { id: string }) => openItem(props.navigation, item)}
+            onOpenBarTab={(order: { id: string }) =>
+              navigationHelper.open(props.navigation, C.BarTabOrder, {
+                id: order.id,
+                welcomeModalVisible: true,
+              })
+            }
+            onAddCard={() => customerTargets.openAddCard(props.navigation)}
+            onOpenDetails={() => openCart(props.navigation)}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name={C.VenueSearchMenuScreen}
+        options={{
+          header: (props) => <SearchHeader {...props} onChange={onSearchChange} />,
+        }}
+      >
+        {(props: RouteScreenProps) => (
+          <CustomerScreens.SearchMenuScreen
+            {...props}
+            searchValue={searchValue}
+            onMenuItemSelect={(item: { id: string }) => openItem(props.navigation, item)}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name={C.VenueMenuItem}
+        options={{ title: t('screen.menuItem.title'), headerRight: nothing }}
+      >
+        {(props: RouteScreenProps) => (
+          <CommonScreens.MenuItemScreen
+            {...props}
+            isCustomerCartRoute
+            onFinish={(chosen: Chosen) => addChosenItem(props.navigation, cart, chosen)}
+            onOpenDetails={() => openCart(props.navigation)}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name={C.VenueLocationMenu}
+        options={{ title: t('screen.locationMenu.title'), headerRight: nothing }}
+      >
+        {(props: RouteScreenProps) => (
+          <CommonScreens.LocationMenuScreen
+            {...props}
+            onItemSelect={(item: { id: string }) =>
+              navigationHelper.open(props.navigation, C.VenueCartAdditionalItem, {
+                itemId: item.id,
+                locationId: stackLocationId ?? cart.cartLocationId,
+              })
+            }
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name={C.VenueCartAdditionalItem}
+        options={{ title: t('screen.menuItem.title'), headerRight: nothing }}
+      >
+        {(props: RouteScreenProps) => (
+          <CommonScreens.MenuItemScreen
+            {...props}
+            isCustomerCartRoute
+            onFinish={(chosen: Chosen) => addChosenItem(props.navigation, cart, chosen)}
+            onOpenDetails={() => openCart(props.navigation)}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name={C.BarTabOrder}
+        options={{ title: t('screen.barTabOrder.title'), headerRight: nothing }}
+      >
+        {(props: RouteScreenProps) => (
+          <SafeAreaView bottom>
+            <CustomerScreens.BarTabOrder
+              {...props}
+              onFinish={() => customerTargets.backToDiscovery(props.navigation)}
+              onPay={(order: { id: string }) =>
+                customerTargets.openOrderTips(props.navigation, order.id)
+              }
+              onNavigateWeb={(url: string) => customerTargets.openWeb(props.navigation, url)}
+            />
+          </SafeAreaView>
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  )
+}

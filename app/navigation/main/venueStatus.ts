@@ -1,0 +1,17 @@
+// The venue statuses the signed-in switch has a tree for.
+export const VENUE_STATUS_HASH = {
+  ACTIVE: 'active',
+  INACTIVE: 'inactive',
+  PENDING: 'pending',
+} as const
+
+export type VenueTree = 'progress' | 'pending' | 'active' | 'inactive' | 'failed'
+
+/** The venue tree for the venue query's state; no answer or an unnamed status is a failure. */
+export function chooseVenueTree(loading: boolean, status: string | null | undefined): VenueTree {
+  if (loading) return 'progress'
+  if (status === VENUE_STATUS_HASH.PENDING) return 'pending'
+  if (status === VENUE_STATUS_HASH.ACTIVE) return 'active'
+  if (status === VENUE_STATUS_HASH.INACTIVE) return 'inactive'
+  return 'failed'
+}

@@ -1,0 +1,87 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native'
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack'
+import React from 'react'
+
+import { assets } from '@/assets/assets'
+import { Icon, Row, Text, TouchableOpacity } from '@/components/ui'
+import { i18nService } from '@/i18n/i18nService'
+
+import { MainHeader, SimpleHeader, type HeaderOptions } from './headers'
+
+/** Stack options with the two colour options that our headers read. */
+export type AppScreenOptions = StackNavigationOptions &
+  Pick<HeaderOptions, 'headerColor' | 'headerBorderless'>
+
+/** The props a navigator's render callback gets for one screen. */
+export type RouteScreenProps = {
+  route: RouteProp<ParamListBase>
+  // React Navigation types each navigator's handle on its own; the helper takes any of them.
+  navigation: any
+}
+
+export const t = (key: string, options?: Record<string, unknown>) => i18nService.t(key, options)
+
+/** Options whose extra members the stack passes through untouched to our headers. */
+export const screenOptions = (options: AppScreenOptions): StackNavigationOptions => options
+
+/** Reads route parameters as the record a screen gets; links always give text. */
+export function paramsOf<P extends object = Record<string, unknown>>(route: {
+  params?: object
+}): P {
+  return (route.params ?? {}) as P
+}
+
+export const mainHeader = (withoutMenu = false) =>
+  function Header(props: StackHeaderProps) {
+    return <MainHeader {...props} withoutMenu={withoutMenu} />
+  }
+
+/** Each screen draws its main header, which moves with it; cards without shadow. */
+export const MAIN_STACK_OPTIONS = screenOptions({
+  header: mainHeader(),
+  headerMode: 'screen',
+  cardShadowEnabled: false,
+})
+
+export const simpleHeader = (light = false) =>
+  function Header() {
+    return <SimpleHeader light={light} />
+  }
+
+/** An empty end of the header. */
+export const nothing = () => null
+
+/** A header end: an optional icon and a semi-bold title, as the shared header button draws it. */
+export function HeaderTextButton({
+  title,
+  iconGlyph,
+  iconSize,
+  iconColor = 'primary',
+  right = false,
+  onPress,
+  testID,
+}: {
+  title?: string
+  iconGlyph?: keyof typeof assets
+  iconSize?: number | { width: number; height: number }
+  iconColor?: string
+  right?: boolean
+  onPress?: () => void
+  testID?: string
+}) {
+  const size = typeof iconSize === 'number' ? { size: iconSize } : iconSize
+  return (
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button">
+      <Row height={44} alignCenter justifyEnd={right}>
+        {iconGlyph && size ? (
+          <Icon glyph={assets[iconGlyph]} {...size} tintColor={iconColor} />
+        ) : null}
+        {title ? (
+          <Text semiBold color="primary" ml={iconGlyph && size ? 3 : 0}>
+            {title}
+          </Text>
+        ) : null}
+      </Row>
+    </TouchableOpacity>
+  )
+}
