@@ -1273,6 +1273,11 @@ export const screen: Dictionary = {
       mobileOrder: 'Mobile order',
     },
   },
+  startupError: {
+    button: {
+      retry: 'Try again',
+    },
+  },
   updateApp: {
     title: 'Update the app to continue using Tovik',
     subTitle: 'Current version is no longer supported',

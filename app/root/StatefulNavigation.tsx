@@ -1,0 +1,190 @@
+import { useApolloClient, useQuery } from '@apollo/client/react'
+import { NavigationContainer } from '@react-navigation/native'
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react'
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { AppProvider } from '@/api/AppProvider'
+import { ApolloLinksRefresher } from '@/api/ApolloLinksRefresher'
+import { SubscriptionManager } from '@/api/subscriptions'
+import {
+  DeleteAccountCoordinator,
+  LaunchCoordinator,
+  LogoutCoordinator,
+  NotificationsManager,
+  PermissionsCoordinator,
+  RequestLocationManager,
+  SoundCoordinator,
+} from '@/coordinators'
+import {
+  BillPaymentCoordinator,
+  OrderPaymentCoordinator,
+  ScanQrCodeCoordinator,
+  VenueStripeOnboardingCoordinator,
+} from '@/coordinators/pendingFlows'
+import { PopupManager } from '@/coordinators/PopupManager'
+import { LINKING } from '@/navigation/linking'
+import { isReadyRef, navigationRef } from '@/navigation/navigationService'
+import { RootNavigator } from '@/navigation/RootNavigator'
+import { AlertHost } from '@/platform/alert'
+import { PaymentProvider } from '@/platform/paymentProvider'
+import { appEnvironment } from '@/services/appEnvironment'
+import { appConfig, getBrand, getStripePublishableKey } from '@/services/config'
+import { EventBus } from '@/services/eventBus'
+import { useSession } from '@/services/session'
+import { setRef, ToastManager } from '@/services/toast'
+import { useAppData } from '@/store/dataHooks'
+import { SelectedThemeProvider } from '@/theme'
+import { ProgressScreen } from '@/screens/common/Progress/ProgressScreen'
+import { UpdateAppScreen } from '@/screens/common/UpdateApp/UpdateAppScreen'
+import {
+  AppBrandByNameDocument,
+  MeDocument,
+  VersionsByAppAndOsTypeDocument,
+  type MobileAppType,
+  type MobileOsType,
+} from '@gql/generated/graphql'
+
+import { openAppLink } from './appLinks'
+import { isUpdateRequired } from './versionGate'
+
+const APP_TYPE = appEnvironment.getAppType()
+const VERSION_VARIABLES = {
+  appType: `${APP_TYPE[0].toUpperCase()}${APP_TYPE.slice(1)}` as MobileAppType,
+  osType: appEnvironment.getPlatformName() as MobileOsType,
+}
+
+/** Every branch of the root reads its colours from the selected theme. */
+export function ThemeProvider({ children }: { children?: ReactNode }) {
+  return <SelectedThemeProvider>{children}</SelectedThemeProvider>
+}
+
+export function StatefulNavigation() {
+  const client = useApolloClient()
+  const { authenticated } = useSession()
+  const { appData, setLastAppVersion } = useAppData()
+
+  const versions = useQuery(VersionsByAppAndOsTypeDocument, {
+    variables: VERSION_VARIABLES,
+    fetchPolicy: 'network-only',
+  })
+  const versionSettled = !versions.loading
+  const updateRequired =
+    versionSettled &&
+    !versions.error &&
+    isUpdateRequired(versions.data?.versionsByAppAndOsType, appConfig.version)
+  const versionAccepted = versionSettled && !updateRequired
+  const loadViewer = authenticated && versionAccepted
+
+  const me = useQuery(MeDocument, { skip: !loadViewer, fetchPolicy: 'network-only' })
+  const brand = useQuery(AppBrandByNameDocument, {
+    variables: { name: getBrand() },
+    skip: !loadViewer,
+    fetchPolicy: 'network-only',
+  })
+  const viewer = loadViewer ? me.data?.me : undefined
+
+  // The first viewer after an update starts from an empty cache, once per installed version.
+  const resetting = useRef(false)
+  const { refetch: refetchMe } = me
+  const { refetch: refetchBrand } = brand
+  useEffect(() => {
+    if (!viewer || resetting.current) return
+    if (appData?.lastAppVersion === appConfig.version) return
+    resetting.current = true
+    void (async () => {
+      try {
+        await client.clearStore()
+        setLastAppVersion(appConfig.version)
+        await refetchMe()
+        await refetchBrand()
+      } catch {
+        // The next start tries again: the version was stored only if the clear went through.
+      } finally {
+        resetting.current = false
+      }
+    })()
+  }, [viewer, appData, client, setLastAppVersion, refetchMe, refetchBrand])
+
+  // Push links wait for the navigator's first state.
+  const navigationStarted = useRef(false)
+  const pendingLink = useRef<string | null>(null)
+  const openPending = useCallback(() => {
+    const link = pendingLink.current
+    if (!navigationStarted.current || !link) return
+    pendingLink.current = null
+    void openAppLink(link, navigationRef)
+  }, [])
+  useEffect(() => {
+    const handle = EventBus.on('notification/opened', (link: unknown) => {
+      if (typeof link !== 'string' || !link) return
+      pendingLink.current = link
+      openPending()
+    })
+    return () => handle.clear()
+  }, [openPending])
+
+  const handleReady = useCallback(() => {
+    isReadyRef.current = true
+  }, [])
+  const handleStateChange = useCallback(
+    (state: unknown) => {
+      if (!state || navigationStarted.current) return
+      navigationStarted.current = true
+      openPending()
+    },
+    [openPending],
+  )
+
+  const toastRef = useCallback((handle: Parameters<typeof setRef>[0] | null) => {
+    if (handle) setRef(handle)
+  }, [])
+
+  if (!versionSettled || (loadViewer && me.loading)) {
+    return (
+      <ThemeProvider>
+        <ProgressScreen />
+      </ThemeProvider>
+    )
+  }
+  if (updateRequired) {
+    return (
+      <ThemeProvider>
+        <UpdateAppScreen />
+      </ThemeProvider>
+    )
+  }
+  return (
+    <ThemeProvider>
+      <AppProvider brand={loadViewer ? brand.data?.appBrandByName : undefined} viewer={viewer}>
+        <PaymentProvider publishableKey={getStripePublishableKey()}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={LINKING as never}
+              onReady={handleReady}
+              onStateChange={handleStateChange}
+            >
+              <RootNavigator />
+              <NotificationsManager />
+              <RequestLocationManager />
+              <ToastManager ref={toastRef} />
+              <PopupManager />
+              <PermissionsCoordinator />
+              <ScanQrCodeCoordinator />
+              <SubscriptionManager />
+              <BillPaymentCoordinator />
+              <OrderPaymentCoordinator />
+              <SoundCoordinator />
+              <LaunchCoordinator />
+              <DeleteAccountCoordinator />
+              <ApolloLinksRefresher />
+              <LogoutCoordinator />
+              <VenueStripeOnboardingCoordinator />
+              <AlertHost />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PaymentProvider>
+      </AppProvider>
+    </ThemeProvider>
+  )
+}

@@ -1,0 +1,54 @@
+import {
+  getActionFromState,
+  getStateFromPath,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native'
+
+import { LINKING, type PathConfig } from '@/navigation/linking'
+import { linking } from '@/platform/linking'
+import { appEnvironment } from '@/services/appEnvironment'
+import { envConfig } from '@/services/config'
+
+/** The path of one of this app's own links, or null for an address that is not ours. */
+export function appPathOf(link: string): string | null {
+  const prefix = [...envConfig.linkingPrefixes]
+    .filter(Boolean)
+    .sort((a, b) => b.length - a.length)
+    .find((candidate) => {
+      if (!link.startsWith(candidate)) return false
+      // "https://host" must not match "https://host.elsewhere": the prefix ends at a boundary.
+      const next = link.charAt(candidate.length)
+      return candidate.endsWith('/') || next === '' || '/?#'.includes(next)
+    })
+  if (!prefix) return null
+  return link.slice(prefix.length).replace(/^\/+/, '')
+}
+
+/**
+ * Opens one of the app's own links. Phones hand it to the system, which passes it back to the
+ * navigation container; a browser would open a new tab, so there it is navigated in place.
+ */
+export async function openAppLink(
+  link: string,
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+): Promise<boolean> {
+  const path = appPathOf(link)
+  if (path === null) return false
+  if (!appEnvironment.isWeb()) {
+    try {
+      if (!(await linking.canOpenURL(link))) return false
+      await linking.openURL(link)
+      return true
+    } catch {
+      return false
+    }
+  }
+  const config = LINKING.config as PathConfig
+  const state = getStateFromPath(path, config)
+  if (!state || !navigationRef.isReady()) return false
+  const action = getActionFromState(state, config as never)
+  if (!action) return false
+  navigationRef.dispatch(action)
+  return true
+}
