@@ -1,4 +1,5 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client'
+import { Kind, parse, type DocumentNode } from 'graphql'
 
 import { updateOrderItems } from '@/api/cache'
 import { ModifierOptionId } from '@/constants/appEnums'
@@ -23,17 +24,25 @@ type OrderItemInput = {
 
 type OrderAnswer<K extends string> = { [key in K]?: OrderFieldsFragment | null }
 
+// The generated fragment document carries its nested fragments; an operation is added in front.
+function withOrderFields<R, V>(operation: string): TypedDocumentNode<R, V> {
+  const document: DocumentNode = {
+    kind: Kind.DOCUMENT,
+    definitions: [...parse(operation).definitions, ...OrderFieldsFragmentDoc.definitions],
+  }
+  return document as TypedDocumentNode<R, V>
+}
+
 export const AddItemsToOrderDocument: TypedDocumentNode<
   OrderAnswer<'addItemsToOrder'>,
   { id: string; orderItems: OrderItemInput[] }
-> = gql`
+> = withOrderFields(`
   mutation AddItemsToOrder($id: ID!, $orderItems: [OrderItemInput!]!) {
     addItemsToOrder(id: $id, orderItems: $orderItems) {
       ...OrderFields
     }
   }
-  ${OrderFieldsFragmentDoc}
-`
+`)
 
 export const UpdateOrderItemDocument: TypedDocumentNode<
   OrderAnswer<'updateOrderItem'>,
@@ -43,7 +52,7 @@ export const UpdateOrderItemDocument: TypedDocumentNode<
     menuModifiers?: OrderItemModifierInput[]
     menuItemVariantId?: string | null
   }
-> = gql`
+> = withOrderFields(`
   mutation UpdateOrderItem(
     $id: ID!
     $quantity: Int!
@@ -59,8 +68,7 @@ export const UpdateOrderItemDocument: TypedDocumentNode<
       ...OrderFields
     }
   }
-  ${OrderFieldsFragmentDoc}
-`
+`)
 
 export const CreateBarTabOrderDocument: TypedDocumentNode<
   { createOrder?: { id: string } | null },
