@@ -44,7 +44,7 @@ describe('the bar-tab stack', () => {
   const show = jest.fn<Promise<void>, [ToastOptions]>(async () => {})
   beforeEach(() => {
     show.mockClear()
-    toastService.setRef({ show, hide: async () => {} })
+    toastService.setRef({ show, hide: async () => true })
   })
   afterEach(() => toastService.clearRef())
 
