@@ -58,5 +58,5 @@ export const LINKING = {
   prefixes: [...envConfig.linkingPrefixes],
   config: {
     screens: { ...AUTH_LINKS, ...(appEnvironment.forAppType(LINKS_BY_APP_TYPE) ?? {}) },
-  } as LinkingConfig,
+  } as LinkingConfig & NonNullable<LinkingOptions<ReactNavigation.RootParamList>['config']>,
 } satisfies LinkingOptions<ReactNavigation.RootParamList>
