@@ -261,10 +261,10 @@ export async function startDevServer(
     authorization?: string | null
     code?: number
   }[] = []
-  const wss = new WebSocketServer({
-    server,
-    path: '/graphql',
-    verifyClient: (_info, done) => (socketControl.refuse ? done(false, 503) : done(true)),
+  const wss = new WebSocketServer({ server, path: '/graphql' })
+  // A refused socket is cut as soon as it opens, before the protocol starts.
+  wss.on('connection', (socket) => {
+    if (socketControl.refuse) socket.terminate()
   })
   const socketServer = useServer(
     {

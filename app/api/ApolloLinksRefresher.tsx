@@ -25,15 +25,20 @@ export function ApolloLinksRefresher() {
   useEffect(() => {
     let unlisten: (() => void)[] = []
     let linkHandle: { clear(): void } | undefined
+    let listenedLink: WebSocketLink | undefined
 
     const listen = () => {
       cancel()
       unlisten.forEach((off) => off())
       unlisten = []
-      linkHandle?.clear()
       const link = getLink()
+      // Registered once per link: the event bus would also deliver a listener added mid-delivery.
+      if (link !== listenedLink) {
+        linkHandle?.clear()
+        linkHandle = link?.onClientRecreated(listen)
+        listenedLink = link
+      }
       if (!link) return
-      linkHandle = link.onClientRecreated(listen)
       unlisten = [
         link.client.on('connected', cancel),
         link.client.on('closed', () => {

@@ -64,6 +64,8 @@ export class WebSocketLink extends ApolloLink {
       lazy: false,
       retryAttempts: this.options.retryAttempts,
       shouldRetry: () => true,
+      // Out of attempts: the refresher replaces this client 10 s after its last close.
+      onNonLazyError: () => console.log('closed for good'),
       // A disposed client would still reconnect once after its wait; it waits for good instead.
       retryWait: (retries) =>
         new Promise((resolve) => {

@@ -1,0 +1,201 @@
+import { startTestServer, type TestServer } from '@test/devserver'
+import { setAppState } from '@test/fakes/appState'
+import { resetTestBuildSettings, setTestBuildSettings } from '@test/fakes/buildSettings'
+
+// Captured before any test fakes the timers: real waits for real sockets.
+const realSetTimeout = globalThis.setTimeout.bind(globalThis)
+const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms))
+
+type SocketEvent = { kind: 'connect' | 'close'; authorization?: string | null; code?: number }
+
+type Loaded = {
+  link: import('./WebSocketLink').WebSocketLink
+  session: typeof import('@/services/session').session
+  EventBus: typeof import('@/services/eventBus').EventBus
+  mountRefresher(): { unmount(): void }
+}
+
+let server: TestServer
+let app: Loaded | undefined
+const mounted: { unmount(): void }[] = []
+
+async function load(): Promise<Loaded> {
+  setTestBuildSettings({ API_MAIN_URL: server.host, API_SSL_ENABLED: 'false' })
+  let createClient!: typeof import('./createClient').createClient
+  let rest!: Omit<Loaded, 'link'>
+  let getLink!: () => Loaded['link']
+  jest.isolateModules(() => {
+    require('@/store/createStore').createStore()
+    createClient = require('./createClient').createClient
+    const { sharedService } = require('@/services/sharedService')
+    getLink = () => sharedService.getSubscriptionLink()
+    // The renderer must share this registry's React.
+    const React = require('react')
+    const { render } = require('@testing-library/react-native/pure')
+    const { ApolloLinksRefresher } = require('./ApolloLinksRefresher')
+    rest = {
+      session: require('@/services/session').session,
+      EventBus: require('@/services/eventBus').EventBus,
+      mountRefresher: () => {
+        const view = render(React.createElement(ApolloLinksRefresher))
+        mounted.push(view)
+        return view
+      },
+    }
+  })
+  await createClient()
+  app = { ...rest, link: getLink() }
+  return app
+}
+
+const events = async () => (await server.control<{ events: SocketEvent[] }>('socket')).body.events
+
+// Counted in real pauses: the clock may be fake.
+async function waitUntil(check: () => boolean | Promise<boolean>, what: string, tries = 150) {
+  for (let i = 0; i < tries; i++) {
+    if (await check()) return
+    await pause(20)
+  }
+  throw new Error(`timed out waiting for ${what}`)
+}
+
+const waitForEvent = (what: string, match: (e: SocketEvent) => boolean, after = 0) =>
+  waitUntil(async () => (await events()).slice(after).some(match), what)
+
+/** Fake time forward, then real time for the sockets to answer. */
+async function advance(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms)
+  await pause(30)
+}
+
+beforeAll(async () => {
+  server = await startTestServer()
+})
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+  await server.control('socket', { answerPings: true, refuse: false })
+  // The last test's sockets must be gone before this one counts.
+  await waitUntil(
+    async () => (await server.control<{ open: number }>('socket')).body.open === 0,
+    'the last test’s sockets to close',
+  )
+  await server.control('socket', { forget: true })
+})
+
+afterEach(() => {
+  mounted.splice(0).forEach((view) => view.unmount())
+  app?.session.clear()
+  app?.link.dispose()
+  app = undefined
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+afterAll(async () => {
+  resetTestBuildSettings()
+  await server.close()
+})
+
+describe('the subscription socket', () => {
+  it('connects at start without a session, with empty parameters', async () => {
+    const { link } = await load()
+    await waitForEvent('a connection', (e) => e.kind === 'connect')
+    expect((await events()).filter((e) => e.kind === 'connect')).toEqual([
+      { kind: 'connect', authorization: null },
+    ])
+    await waitUntil(() => link.socket !== undefined, 'the open socket')
+  })
+
+  it('restarts with 4205 on sign-in and sign-out, carrying the token only while signed in', async () => {
+    const { session, link } = await load()
+    await waitUntil(() => link.socket !== undefined, 'the first connection')
+    const tokens = await server.signIn('u-customer-1')
+
+    session.set(tokens)
+    await waitForEvent(
+      'the signed-in connection',
+      (e) => e.authorization === `Bearer ${tokens.accessToken}`,
+    )
+    await waitUntil(() => link.socket !== undefined, 'the signed-in socket')
+    // The same token again touches nothing.
+    session.set({ accessToken: tokens.accessToken })
+    session.clear()
+    await waitForEvent('the signed-out connection', (e) => e.kind === 'connect', 3)
+
+    expect(await events()).toEqual([
+      { kind: 'connect', authorization: null },
+      { kind: 'close', code: 4205 },
+      { kind: 'connect', authorization: `Bearer ${tokens.accessToken}` },
+      { kind: 'close', code: 4205 },
+      { kind: 'connect', authorization: null },
+    ])
+  })
+
+  it('closes a socket whose ping goes unanswered with 4408, then reconnects', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    const { link } = await load()
+    await waitUntil(() => link.socket !== undefined, 'the first connection')
+    await server.control('socket', { answerPings: false })
+
+    await advance(10000) // the keep-alive ping goes out
+    await advance(4900)
+    expect(await events()).toEqual([{ kind: 'connect', authorization: null }])
+    await advance(100)
+    await waitForEvent('the timeout close', (e) => e.code === 4408)
+
+    await server.control('socket', { answerPings: true })
+    await advance(1000) // the first reconnection wait
+    await waitForEvent('the reconnection', (e) => e.kind === 'connect', 2)
+  })
+
+  describe('with the refresher mounted', () => {
+    let recreated: number
+    let closes: number
+
+    async function dropAndStayDown(loaded: Loaded) {
+      await waitUntil(() => loaded.link.socket !== undefined, 'the first connection')
+      recreated = 0
+      closes = 0
+      loaded.EventBus.on('webSocketLink/clientRecreated', () => recreated++)
+      loaded.link.client.on('closed', () => closes++)
+      await server.control('socket', { refuse: true, drop: true })
+      await waitUntil(() => closes === 1, 'the drop')
+      // Every reconnection attempt is refused until the client gives up.
+      for (const wait of [1000, 2000, 4000, 8000, 8000]) {
+        const before = closes
+        await advance(wait)
+        await waitUntil(() => closes === before + 1, `a refused attempt after ${wait} (${closes})`)
+      }
+      await server.control('socket', { refuse: false })
+    }
+
+    it('re-creates the socket client 10 s after its last close', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+      const loaded = await load()
+      loaded.mountRefresher()
+      await dropAndStayDown(loaded)
+      const givenUp = loaded.link.client
+
+      await advance(9900)
+      expect(recreated).toBe(0)
+      await advance(100)
+      expect(recreated).toBe(1)
+      expect(loaded.link.client).not.toBe(givenUp)
+      await waitUntil(() => loaded.link.socket !== undefined, 'the new client’s connection')
+    })
+
+    it('cancels the re-creation when the app comes back to the foreground', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+      const loaded = await load()
+      loaded.mountRefresher()
+      await dropAndStayDown(loaded)
+
+      await advance(8000)
+      setAppState('background')
+      setAppState('active')
+      await advance(5000)
+      expect(recreated).toBe(0)
+    })
+  })
+})
