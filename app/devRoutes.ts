@@ -5,6 +5,8 @@ import type { ComponentType } from 'react'
 export const DEV_ROUTES: Record<string, () => ComponentType> = {
   '/__dev/privacy-policy': () =>
     require('@/screens/common/PrivacyPolicy/PrivacyPolicyDevPage').PrivacyPolicyDevPage,
+  '/__dev/photo-select': () =>
+    require('@/screens/common/PhotoSelect/PhotoSelectDevPage').PhotoSelectDevPage,
   '/__dev/ui-kit': () =>
     require('@/screens/common/UiKitGallery/UiKitGalleryScreen').UiKitGalleryScreen,
 }
