@@ -1,5 +1,7 @@
-// The modals' catalogue: screens and coordinators take each modal by these names.
+// The modals' catalogue: screens and coordinators take each modal by these names. The modals of
+// the payment and order-handling screens join it as those screens are built.
 import { DateTimePickerModal, DayPicker } from '../DateTimePicker'
+import { BuildVersionModal } from './BuildVersionModal'
 import { ConnectCardModal } from './ConnectCardModal'
 import { LoaderModal } from './LoaderModal'
 import { LocationInfoModal } from './LocationInfoModal'
@@ -9,6 +11,7 @@ import { QRCodeReaderModal } from './QRCodeReaderModal'
 import { RewardModal } from './RewardModal'
 
 export {
+  BuildVersionModal as BuildVersion,
   ConnectCardModal as ConnectCard,
   DateTimePickerModal,
   DayPicker,
@@ -21,6 +24,7 @@ export {
 }
 
 export const Modals = {
+  BuildVersion: BuildVersionModal,
   ConnectCard: ConnectCardModal,
   DateTimePickerModal,
   DayPicker,

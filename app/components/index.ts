@@ -1,0 +1,98 @@
+// The shared components' catalogue: screens, navigators and coordinators import shared pieces by
+// these names. Components themselves import their siblings from their own units, never from here,
+// so no import cycle forms. Pieces of subsystems still being built join as they land.
+import { BrandLogo } from '@/assets/BrandLogo'
+import { NotificationsManager } from '@/coordinators/NotificationsManager'
+import { PopupManager } from '@/coordinators/PopupManager'
+import { RequestLocationManager } from '@/coordinators/RequestLocationManager'
+
+import { RatingControl } from '@/components/ui/choice/RatingControl'
+import { Preloader } from '@/components/ui/common/Preloader'
+import { TabletContainer } from '@/components/ui/common/TabletContainer'
+import { EyeButton } from '@/components/ui/fields/FieldParts'
+import {
+  FormCheckbox,
+  FormCurrencyInput,
+  FormDropdown,
+  FormField,
+  FormRadio,
+  FormRadioGroup,
+  FormSwitch,
+  FormTextInput,
+} from '@/components/ui/forms/FormFields'
+import { Map } from '@/components/ui/map/Map'
+
+import { HeaderButton } from './HeaderButton'
+import { ImageList } from './ImageList'
+import { MenuItemImage } from './listItems/MenuItemImage'
+import { NumberList } from './NumberList'
+import { Order } from './Order'
+import { OrderDetailsModal } from './OrderDetailsModal'
+import { PhotoPicker } from './PhotoPicker'
+import { Image, LocationOpenIndicator, UserImage } from './pictureBoxes'
+import { Popup } from './Popup'
+import { TagList } from './TagList'
+
+export {
+  BrandLogo,
+  EyeButton,
+  HeaderButton,
+  Image,
+  ImageList,
+  LocationOpenIndicator,
+  Map,
+  MenuItemImage,
+  NotificationsManager,
+  NumberList,
+  Order,
+  OrderDetailsModal,
+  PhotoPicker,
+  Popup,
+  PopupManager,
+  Preloader,
+  RatingControl,
+  RequestLocationManager,
+  TabletContainer,
+  TagList,
+  UserImage,
+  FormCheckbox,
+  FormCurrencyInput,
+  FormDropdown,
+  FormField,
+  FormRadio,
+  FormRadioGroup,
+  FormSwitch,
+  FormTextInput,
+}
+
+export const components = {
+  BrandLogo,
+  EyeButton,
+  HeaderButton,
+  Image,
+  ImageList,
+  LocationOpenIndicator,
+  Map,
+  MenuItemImage,
+  NotificationsManager,
+  NumberList,
+  Order,
+  OrderDetailsModal,
+  PhotoPicker,
+  Popup,
+  PopupManager,
+  Preloader,
+  RatingControl,
+  RequestLocationManager,
+  TabletContainer,
+  TagList,
+  UserImage,
+  FormCheckbox,
+  FormCurrencyInput,
+  FormDropdown,
+  FormField,
+  FormRadio,
+  FormRadioGroup,
+  FormSwitch,
+  FormTextInput,
+}
