@@ -116,15 +116,14 @@ function VenueOnboarding() {
   )
 }
 
-const ONBOARDING_TREE =
-  appEnvironment.forAppType({
-    customer: CustomerOnboarding,
-    venue: VenueOnboarding,
-    kitchen: KitchenOnboarding,
-  }) ?? CustomerOnboarding
+const ONBOARDING_TREES = {
+  customer: CustomerOnboarding,
+  venue: VenueOnboarding,
+  kitchen: KitchenOnboarding,
+}
 
 /** The first-run steps of the app type, shown until the viewer's onboarding is complete. */
 export function OnboardingNavigator() {
-  const Tree = ONBOARDING_TREE
+  const Tree = appEnvironment.forAppType(ONBOARDING_TREES) ?? CustomerOnboarding
   return <Tree />
 }

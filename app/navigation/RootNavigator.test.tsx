@@ -1,0 +1,168 @@
+import './testing/nativeMocks'
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import type { AppType } from '@/services/appEnvironment'
+
+import { RootNavigator } from './RootNavigator'
+import { venueFixture } from './testing/fixtures'
+import {
+  focusedPath,
+  playAppType,
+  renderNavigation,
+  viewerFixture,
+} from './testing/navigationTestHarness'
+
+afterEach(() => jest.restoreAllMocks())
+
+const notOnboarded = viewerFixture({
+  profile: { ...viewerFixture().profile!, onboardingCompleted: false },
+})
+
+describe('RootNavigator: the tree for the session and the viewer', () => {
+  it.each<[AppType, boolean, string]>([
+    ['customer', true, 'PublicLocationsNavigator'],
+    ['venue', true, 'SignUp'],
+    ['kitchen', true, 'SignUp'],
+    ['venue', false, 'SignIn'],
+    ['kitchen', false, 'SignIn'],
+  ])(
+    'signed out, the %s app (first launch: %s) opens on %s',
+    async (appType, isFirstLaunch, firstScreen) => {
+      playAppType(appType)
+      const { createStore } = jest.requireActual('@/store/createStore')
+      const store = createStore()
+      store.dispatch('set_first_user_launch', { isFirstLaunch })
+      renderNavigation(<RootNavigator />, { store })
+      expect(await screen.findByTestId(`PlaceholderScreen-${firstScreen}`)).toBeTruthy()
+    },
+  )
+
+  it.each<[string, AppType, object]>([
+    ['no viewer', 'customer', { accessToken: 't', viewer: null }],
+    ['an empty viewer', 'venue', { accessToken: 't', viewer: {} }],
+    ['a viewer but no token', 'kitchen', { viewer: viewerFixture() }],
+  ])('%s counts as signed out (%s app)', async (_case, appType, options) => {
+    playAppType(appType)
+    const { navigationRef } = renderNavigation(<RootNavigator />, options)
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes[0].name).toBe(
+        appType === 'customer' ? 'PublicNavigator' : 'AuthNavigator',
+      ),
+    )
+  })
+
+  it.each<[AppType, string, object | null, string]>([
+    ['customer', 'onboarding not completed', notOnboarded, 'Tutorial'],
+    ['customer', 'no profile', viewerFixture({ profile: null }), 'Tutorial'],
+    ['venue', 'onboarding not completed', notOnboarded, 'VenueSetup'],
+    ['kitchen', 'onboarding not completed', notOnboarded, 'Setup'],
+  ])('the %s app sends a viewer with %s to onboarding', async (appType, _case, viewer, first) => {
+    playAppType(appType)
+    renderNavigation(<RootNavigator />, { accessToken: 't', viewer: viewer as never })
+    expect(await screen.findByTestId(`PlaceholderScreen-${first}`)).toBeTruthy()
+  })
+
+  it('an onboarded customer goes straight to the home tab of the main tree', async () => {
+    playAppType('customer')
+    const { navigationRef } = renderNavigation(<RootNavigator />, {
+      accessToken: 't',
+      viewer: viewerFixture(),
+      answers: { UnreadNotificationsCount: { unreadNotificationsCount: 0 } },
+    })
+    expect(await screen.findByTestId('PlaceholderScreen-CustomerHome')).toBeTruthy()
+    expect(focusedPath(navigationRef.getRootState())).toEqual([
+      'MainNavigator',
+      'CustomerHome',
+      'CustomerHome',
+      'CustomerHomeNavigator',
+      'CustomerHome',
+    ])
+  })
+
+  it('signing out removes the main tree and shows the signed-out tree afresh', async () => {
+    playAppType('customer')
+    const { store, navigationRef } = renderNavigation(<RootNavigator />, {
+      accessToken: 't',
+      viewer: viewerFixture(),
+    })
+    await screen.findByTestId('PlaceholderScreen-CustomerHome')
+    await act(async () => store.dispatch('session/clear'))
+    expect(await screen.findByTestId('PlaceholderScreen-PublicLocationsNavigator')).toBeTruthy()
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'PublicNavigator',
+    ])
+  })
+
+  it.each(['customer', 'venue', 'kitchen'] as AppType[])(
+    'the %s app declares the photo editor and the web page beside its tree',
+    async (appType) => {
+      playAppType(appType)
+      const { navigationRef } = renderNavigation(<RootNavigator />)
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+      expect(navigationRef.getRootState()?.routeNames.slice(1)).toEqual([
+        'PhotoSelect',
+        'WebNavigator',
+      ])
+    },
+  )
+})
+
+describe('the venue app: the tree for the venue status', () => {
+  const signedInVenue = (answers: object) => ({
+    accessToken: 't',
+    viewer: viewerFixture({ role: 'venue' }),
+    answers: answers as never,
+  })
+
+  it('shows the progress screen while the venue query runs', async () => {
+    playAppType('venue')
+    renderNavigation(<RootNavigator />, signedInVenue({}))
+    expect(await screen.findByTestId('ProgressScreen')).toBeTruthy()
+  })
+
+  it.each<[string | null, string]>([
+    ['pending', 'VenueVerificationPendingNavigator'],
+    ['active', 'HomeNavigator'],
+    ['inactive', 'VenueInactive'],
+  ])('a venue with status %s gets its tree', async (status, expected) => {
+    playAppType('venue')
+    const { navigationRef } = renderNavigation(
+      <RootNavigator />,
+      signedInVenue({ Venue: { venue: venueFixture(status) } }),
+    )
+    await waitFor(() => expect(focusedPath(navigationRef.getRootState())).toContain(expected))
+  })
+
+  it.each<[string, object | (() => never)]>([
+    ['a status the app has no tree for', { venue: venueFixture('deleted') }],
+    ['no venue', { venue: null }],
+    [
+      'a failed query',
+      () => {
+        throw new Error('offline')
+      },
+    ],
+  ])('%s offers a retry and a sign-out instead of a blank screen', async (_case, answer) => {
+    playAppType('venue')
+    renderNavigation(<RootNavigator />, signedInVenue({ Venue: answer }))
+    expect(await screen.findByTestId('VenueLoadFailure-retry')).toBeTruthy()
+    expect(screen.getByTestId('VenueLoadFailure-logout')).toBeTruthy()
+  })
+
+  it('a retry that brings an active venue shows the main tree', async () => {
+    playAppType('venue')
+    let status = 'deleted'
+    const { navigationRef } = renderNavigation(
+      <RootNavigator />,
+      signedInVenue({ Venue: () => ({ venue: venueFixture(status) }) }),
+    )
+    await screen.findByTestId('VenueLoadFailure-retry')
+    status = 'active'
+    fireEvent.press(screen.getByTestId('VenueLoadFailure-retry'))
+    await waitFor(() =>
+      expect(focusedPath(navigationRef.getRootState())).toContain('HomeNavigator'),
+    )
+  })
+})

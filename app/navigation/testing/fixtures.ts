@@ -1,0 +1,20 @@
+/** A venue record with every field the venue query asks for. */
+export const venueFixture = (status: string | null) => ({
+  __typename: 'Venue',
+  id: 'v1',
+  name: 'Harbour Tap',
+  description: null,
+  priceLevel: null,
+  cuisineType: null,
+  workingHours: null,
+  status,
+  taxId: null,
+  stripeAccountId: null,
+  stripeAccountVerified: true,
+  stripeOnboardingCompletedAt: null,
+  isTestEntity: true,
+  businessAddress: null,
+  locations: [],
+  createdAt: null,
+  updatedAt: null,
+})
