@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon'
-import React, { useEffect, useState } from 'react'
+import React, { useState } from 'react'
 import { Modal } from 'react-native'
 
 import { datePicker, type DatePickerChange } from '@/platform/datePicker'
@@ -37,13 +37,16 @@ function DateTimePickerModalView({
   onRequestClose = noop,
 }: DateTimePickerModalProps) {
   const theme = useKitTheme()
-  const [value, setValue] = useState(() => new Date())
   const dateMillis = date && date.isValid ? date.toMillis() : undefined
-
+  const [value, setValue] = useState(() =>
+    dateMillis === undefined ? new Date() : new Date(dateMillis),
+  )
+  const [lastMillis, setLastMillis] = useState(dateMillis)
   // An empty date keeps the last value, so the picker reopens where the user left it.
-  useEffect(() => {
+  if (dateMillis !== lastMillis) {
+    setLastMillis(dateMillis)
     if (dateMillis !== undefined) setValue(new Date(dateMillis))
-  }, [dateMillis])
+  }
 
   const bounds = {
     minimumDate: toPlatformDate(minimumDate),

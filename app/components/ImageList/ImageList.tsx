@@ -1,7 +1,6 @@
 import React, {
   forwardRef,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -68,6 +67,12 @@ export function firstVisibleIndex(viewableItems: Pick<ViewToken, 'index' | 'isVi
 
 const noop = () => undefined
 
+/** The reported page kept inside the list; the first page while pages exist but none was reported. */
+export function clampIndex(index: number | undefined, count: number): number | undefined {
+  if (count === 0) return undefined
+  return index === undefined ? 0 : Math.min(index, count - 1)
+}
+
 /** A horizontal gallery that pages picture by picture, or a strip of fixed-size thumbnails. */
 function ImageListView(
   {
@@ -87,18 +92,11 @@ function ImageListView(
 ) {
   const list = useRef<RNFlatList<Page>>(null)
   const [measured, setMeasured] = useState<Size | undefined>()
-  const [currentIndex, setCurrentIndex] = useState<number | undefined>(0)
+  const [reportedIndex, setReportedIndex] = useState<number | undefined>(0)
   const pages = useMemo(() => buildPages(images), [images])
   const ownKey = useMemo(() => listKey ?? modelUtils.Strings.uuidv4(), [listKey])
-
   // A delete can leave the reported page past the end until the list reports again.
-  useEffect(() => {
-    setCurrentIndex((index) => {
-      if (pages.length === 0) return undefined
-      if (index === undefined) return 0
-      return Math.min(index, pages.length - 1)
-    })
-  }, [pages])
+  const currentIndex = clampIndex(reportedIndex, pages.length)
 
   const pageWidth = itemSize?.width || measured?.width || 0
   const pageHeight = itemSize?.height || measured?.height || 0
@@ -125,9 +123,13 @@ function ImageListView(
     [testID, isSelectionDisabled, pageWidth, pageHeight, itemResizeMode, onSelectItemIndex],
   )
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    setCurrentIndex(firstVisibleIndex(viewableItems))
-  }).current
+  // The list wants the same handler for its whole life.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      setReportedIndex(firstVisibleIndex(viewableItems))
+    },
+    [],
+  )
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<Page> | null | undefined, index: number) => ({

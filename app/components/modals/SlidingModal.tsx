@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react'
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import {
   Animated,
   Modal,
@@ -48,14 +48,20 @@ export function SlidingModal({
   const [presented, setPresented] = useState(isVisible)
   const offset = useState(() => new Animated.Value(isVisible ? 0 : height))[0]
   const backdrop = useState(() => new Animated.Value(isVisible ? BACKDROP_OPACITY : 0))[0]
+  const [wasVisible, setWasVisible] = useState(isVisible)
   const hidePending = useRef(false)
   const onHideRef = useRef(onModalHide)
-  onHideRef.current = onModalHide
+  useLayoutEffect(() => {
+    onHideRef.current = onModalHide
+  })
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible)
+    if (isVisible) setPresented(true)
+  }
 
   useEffect(() => {
     if (isVisible) {
       hidePending.current = false
-      setPresented(true)
       offset.setValue(height)
       together([
         (end) => animator.timing(offset, 0, { duration: SLIDE_IN_MS }, end),

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react'
+import React, { useRef, useState } from 'react'
 
 import { EventBus } from '@/services/eventBus'
 
@@ -33,9 +33,11 @@ function PhotoSelectScreenView({ navigation, route }: PhotoSelectScreenProps) {
     selectedImages: [],
   }))
 
-  useEffect(() => {
+  const [startImages, setStartImages] = useState(images)
+  if (images !== startImages) {
+    setStartImages(images)
     setLists((current) => ({ ...current, imageDataArray: images ?? [] }))
-  }, [images])
+  }
 
   const isEmpty = lists.imageDataArray.length === 0
   const openSheet = () => sheet.current?.show()
