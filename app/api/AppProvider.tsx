@@ -18,9 +18,9 @@ export function AppProvider({
   return <AppContext.Provider value={{ brand, viewer }}>{children}</AppContext.Provider>
 }
 
-/** The edition record and the viewer; fails outside `AppProvider`, so a missing provider shows. */
+const OUTSIDE: AppContextValue = Object.freeze({})
+
+/** The edition record and the viewer; outside `AppProvider` neither is there. */
 export function useApp(): AppContextValue {
-  const value = useContext(AppContext)
-  if (!value) throw new Error('useApp must be used inside AppProvider')
-  return value
+  return useContext(AppContext) ?? OUTSIDE
 }

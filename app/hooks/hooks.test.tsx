@@ -51,10 +51,11 @@ describe('useSingleInstance', () => {
 })
 
 describe('useApp and the calculation hooks', () => {
-  it('fails outside its provider, so a missing provider shows', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {})
-    expect(() => renderHook(() => useApp())).toThrow('useApp must be used inside AppProvider')
-    jest.restoreAllMocks()
+  it('gives neither edition record nor viewer outside its provider', () => {
+    const { result } = renderHook(() => useApp())
+    expect(result.current).toEqual({})
+    expect(result.current.brand).toBeUndefined()
+    expect(result.current.viewer).toBeUndefined()
   })
 
   it.each([
