@@ -26,10 +26,12 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
       tree,
     )
 
-// Texts the base holds beyond the product's list: the kitchen's wrong-role message and the
-// names of unknown bill statuses and staff roles, which would otherwise show as missing keys.
+// Texts the base holds beyond the product's list: the kitchen's wrong-role message, the names
+// of unknown bill statuses and staff roles, which would otherwise show as missing keys, and the
+// retry of a failed start-up.
 const OWN_ADDITIONS = [
   'screen.signIn.error.wrongRole.staff',
+  'screen.startupError.button.retry',
   'data.bill.status.unknown',
   'data.locationStaff.role.unknown',
 ]
@@ -42,7 +44,7 @@ describe('base dictionary', () => {
     ['header', 4],
     ['block', 402],
     ['ui', 4],
-    ['screen', 643 + 1],
+    ['screen', 643 + 2],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2],
