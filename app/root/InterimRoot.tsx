@@ -1,6 +1,11 @@
 import type { ApolloClient } from '@apollo/client'
 import { ApolloProvider, useQuery } from '@apollo/client/react'
-import { NavigationContainer } from '@react-navigation/native'
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  getStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native'
 import React, { useEffect, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context'
@@ -11,7 +16,7 @@ import { createClient } from '@/api/createClient'
 import { useEditionFonts } from '@/assets/fonts'
 import { LogoutCoordinator } from '@/coordinators'
 import { LINKING } from '@/navigation/linking'
-import { NAVIGATION_CONTAINER_PROPS } from '@/navigation/navigationHelper'
+import { NAVIGATION_CONTAINER_PROPS, navigationHelper } from '@/navigation/navigationHelper'
 import { RootNavigator } from '@/navigation/RootNavigator'
 import { AlertHost } from '@/platform/alert'
 import { ProgressScreen } from '@/screens/common/Progress/ProgressScreen'
@@ -49,6 +54,46 @@ function ViewerProvider({ children }: { children: ReactNode }) {
   return <AppProvider viewer={authenticated ? (data?.me ?? null) : null}>{children}</AppProvider>
 }
 
+type RootLinking = LinkingOptions<ReactNavigation.RootParamList>
+
+/**
+ * The start link names a navigator that may lie deep inside the tree, which a start state
+ * cannot express; it is taken again as a request once the tree is ready, like any later link.
+ */
+function createStartLink() {
+  const navigationRef = createNavigationContainerRef()
+  let startPath: string | undefined
+  let isStartTaken = false
+  const linking: RootLinking = {
+    ...LINKING,
+    getStateFromPath(path, options) {
+      if (isStartTaken) return getStateFromPath(path, options)
+      isStartTaken = true
+      startPath = path
+      return undefined
+    },
+  }
+  const onReady = () => {
+    if (startPath) navigationHelper.openPath(navigationRef, startPath)
+    startPath = undefined
+  }
+  return { navigationRef, linking, onReady }
+}
+
+function Navigation() {
+  const [{ navigationRef, linking, onReady }] = useState(createStartLink)
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      {...NAVIGATION_CONTAINER_PROPS}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  )
+}
+
 function Themed({ children }: { children: ReactNode }) {
   const [fontsLoaded, fontError] = useEditionFonts()
   // A font that fails to load falls back to the system face rather than blocking the app.
@@ -67,9 +112,7 @@ export function InterimRoot() {
           <Themed>
             <ViewerProvider>
               <View style={styles.fill} testID={`FirstScreen-${appEnvironment.getAppType()}`}>
-                <NavigationContainer linking={LINKING} {...NAVIGATION_CONTAINER_PROPS}>
-                  <RootNavigator />
-                </NavigationContainer>
+                <Navigation />
               </View>
               <LogoutCoordinator />
               <ToastManager ref={setRef} />

@@ -1,0 +1,87 @@
+import { expect, test } from './fixtures/app'
+import { routeApiTo, screenOf, signInAs } from './fixtures/navigation'
+
+test.describe('customer app navigation', () => {
+  test.use({ build: 'tovik-customer' })
+
+  test('signed out, it opens on the venue list of the browsing tree', async ({
+    page,
+    server,
+    openApp,
+    consoleErrors,
+  }) => {
+    await routeApiTo(page, server)
+    await openApp('/')
+    await expect(screenOf(page, 'PublicLocationsNavigator')).toBeVisible()
+    expect(consoleErrors).toEqual([])
+  })
+
+  for (const [path, routeName, params] of [
+    ['/auth/sign-in', 'SignIn', null],
+    ['/auth/sign-up?tail=abc', 'SignUp', { tail: 'abc' }],
+    ['/auth/forgot-password', 'ForgotPassword', null],
+  ] as const) {
+    test(`signed out, ${path} opens ${routeName} over the browsing screens`, async ({
+      page,
+      server,
+      openApp,
+    }) => {
+      await routeApiTo(page, server)
+      await openApp(path)
+      await expect(screenOf(page, routeName)).toBeVisible()
+      if (params) {
+        await expect(page.getByTestId('PlaceholderScreen-params')).toHaveText(
+          JSON.stringify(params),
+        )
+      }
+    })
+  }
+
+  test('signed out, a link into the signed-in tree changes nothing', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await routeApiTo(page, server)
+    await openApp('/menu?locationId=l-1&locationTableId=t-1&action=scanTableOrder')
+    await expect(screenOf(page, 'PublicLocationsNavigator')).toBeVisible()
+  })
+
+  for (const [path, routeName, params] of [
+    ['/bill?id=b-1&action=payBill&userId=u-staff-1', 'BillTips', { id: 'b-1' }],
+    ['/tips?id=o-1&action=payOrder&userId=u-staff-1', 'OrderTips', { id: 'o-1' }],
+    ['/barTabOrder?id=o-2&action=scanBarTabOrder', 'CustomerBarTabOrder', { id: 'o-2' }],
+    [
+      '/menu?locationTableId=t-1&locationId=l-1&action=scanTableOrder',
+      'CustomerVenue',
+      { locationId: 'l-1', locationTableId: 't-1' },
+    ],
+  ] as const) {
+    test(`signed in, ${path.split('?')[0]} opens ${routeName} with the link's parameters`, async ({
+      page,
+      server,
+      openApp,
+    }) => {
+      await routeApiTo(page, server)
+      await signInAs(page, server, 'u-customer-1', 'customer')
+      await openApp(path)
+      const shown = screenOf(page, routeName)
+      await expect(shown).toBeVisible()
+      const text = await shown.getByTestId('PlaceholderScreen-params').textContent()
+      expect(JSON.parse(text ?? '{}')).toMatchObject(params)
+    })
+  }
+
+  test('signed in, it opens on the home tab and the tabs switch', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-customer-1', 'customer')
+    await openApp('/')
+    await expect(screenOf(page, 'CustomerHome')).toBeVisible()
+    await page.getByTestId('TabItem-CustomerOrderNavigator').click()
+    await expect(screenOf(page, 'CustomerOrders')).toBeVisible()
+  })
+})
