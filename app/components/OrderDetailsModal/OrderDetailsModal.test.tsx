@@ -1,0 +1,129 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client'
+import { ApolloProvider } from '@apollo/client/react'
+import { fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { AppProvider, type Viewer } from '@/api/AppProvider'
+import { bill, order } from '@test/fixtures/records'
+import { renderWithProviders } from '@test/render'
+import { CommissionsDocument } from '@gql/generated/graphql'
+
+import { OrderDetailsModal } from './OrderDetailsModal'
+
+// Answers nothing: the commission tiers come from the cache or not at all.
+const silentLink = new ApolloLink(() => new Observable(() => undefined))
+
+function renderReceipt(
+  props: React.ComponentProps<typeof OrderDetailsModal>,
+  {
+    viewer = null,
+    tiers,
+  }: { viewer?: Viewer | null; tiers?: { amount: number; percent: number }[] } = {},
+) {
+  const client = new ApolloClient({
+    devtools: { enabled: false },
+    cache: new InMemoryCache(),
+    link: silentLink,
+  })
+  if (tiers) {
+    client.cache.writeQuery({
+      query: CommissionsDocument,
+      data: { commissions: tiers.map((tier) => ({ __typename: 'Commission', ...tier })) } as never,
+    })
+  }
+  return renderWithProviders(
+    <ApolloProvider client={client}>
+      <AppProvider viewer={viewer}>
+        <OrderDetailsModal visible {...props} />
+      </AppProvider>
+    </ApolloProvider>,
+  )
+}
+
+const valueOf = (row: string) => screen.getByTestId(`Receipt-${row}-value`)
+
+describe('the money rows', () => {
+  it.each([
+    // subtotal 20: fee 5% = 1.00, tax 8% = 1.60, promo 10% = -2.00, rewards -1.50
+    [
+      'an order',
+      order({ subTotal: 20, commission: 5, tax: 8, promoDiscount: 10, totalRewardDiscount: 1.5 }),
+      {
+        subtotal: '$20.00',
+        serviceFee: '$1.00',
+        tax: '$1.60',
+        tips: '$2.00',
+        promotions: '-$2.00',
+        rewardPoints: '-$1.50',
+      },
+      'SPRING10',
+    ],
+    // A bill has no promo rate and no promo code; no tip and no reward discount read as zero.
+    [
+      'a bill',
+      bill({ subTotal: 30, commission: 3, tax: 4 }),
+      {
+        subtotal: '$30.00',
+        serviceFee: '$0.90',
+        tax: '$1.20',
+        tips: '$0.00',
+        promotions: '$0.00',
+        rewardPoints: '$0.00',
+      },
+      'Without Promotion',
+    ],
+  ] as const)('for %s', (_label, data, rows, promo) => {
+    renderReceipt({ data })
+    for (const [row, text] of Object.entries(rows)) expect(valueOf(row)).toHaveTextContent(text)
+    expect(screen.getByTestId('Receipt-promocode')).toHaveTextContent(promo)
+    expect(screen.queryByText(/-\$0\.00/)).toBeNull()
+  })
+
+  it('shows the record’s own total, not the sum of the rows', () => {
+    renderReceipt({ data: order({ total: 99.99 }) })
+    expect(screen.getByTestId('Receipt-total')).toHaveTextContent('$99.99')
+  })
+
+  it('takes the service fee from the commission tiers when the record carries no rate', () => {
+    renderReceipt(
+      { data: bill({ subTotal: 30, commission: null }) },
+      {
+        viewer: { id: 'u-customer-1' } as unknown as Viewer,
+        tiers: [
+          { amount: 5000, percent: 10 },
+          { amount: 1000, percent: 20 },
+        ],
+      },
+    )
+    // 3000 cents: the first tier by threshold that reaches it is 5000, at 10%.
+    expect(valueOf('serviceFee')).toHaveTextContent('$3.00')
+  })
+})
+
+describe('the discount row and the presses', () => {
+  it.each([
+    [null, null],
+    [0, null],
+    [15, '15%'],
+  ])('a periodic discount of %s shows %s', (periodicDiscount, shown) => {
+    renderReceipt({ data: order({ periodicDiscount }) })
+    if (shown) expect(valueOf('periodicDiscount')).toHaveTextContent(shown)
+    else expect(screen.queryByText('Discounts')).toBeNull()
+  })
+
+  it('reports the fee and discount rows and the close button, and nothing for the other rows', () => {
+    const onClose = jest.fn()
+    const onOpenInfo = jest.fn()
+    renderReceipt({ data: order({ periodicDiscount: 15 }), onClose, onOpenInfo })
+    for (const row of ['subtotal', 'tax', 'tips', 'promotions', 'rewardPoints']) {
+      fireEvent.press(screen.getByTestId(`Receipt-${row}`))
+    }
+    // Without a handler the discount row does nothing.
+    fireEvent.press(screen.getByTestId('Receipt-periodicDiscount'))
+    expect(onOpenInfo).not.toHaveBeenCalled()
+    fireEvent.press(screen.getByTestId('Receipt-serviceFee'))
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }))
+    expect(onOpenInfo).toHaveBeenCalledTimes(1)
+    expect(onClose).toHaveBeenCalledTimes(1)
+  })
+})
