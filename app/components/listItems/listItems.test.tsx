@@ -1,0 +1,220 @@
+import { fireEvent, screen, within } from '@testing-library/react-native'
+import { DateTime, Settings } from 'luxon'
+import React from 'react'
+import { StyleSheet } from 'react-native'
+
+import { menuItem, orderItem, orderItemModifier } from '@test/fixtures/records'
+import { renderWithProviders } from '@test/render'
+
+import { CustomerMenuListItem, DefaultMenuListItem, ExtraMenuListItem } from '../menuListItems'
+import { BarOrderMenuListItem } from './BarOrderMenuListItem'
+import { CreateOrderListItem } from './CreateOrderListItem'
+import { OrderWidgetListItem } from './OrderWidgetListItem'
+import { TransactionListItem } from './TransactionListItem'
+import { UpdateOrderListItem } from './UpdateOrderListItem'
+
+const NOW = DateTime.fromISO('2025-03-03T09:30', { zone: 'America/New_York' })
+
+beforeAll(() => {
+  Settings.defaultZone = 'America/New_York'
+  Settings.now = () => NOW.toMillis()
+})
+afterAll(() => {
+  Settings.defaultZone = 'system'
+  Settings.now = () => Date.now()
+})
+
+const barRow = (menu: Parameters<typeof menuItem>[0], line: Parameters<typeof orderItem>[0] = {}) =>
+  renderWithProviders(
+    <BarOrderMenuListItem
+      controlsVisible
+      orderItem={orderItem({ ...line, menuItem: menuItem(menu) })}
+    />,
+  )
+const menuRow = (menu: Parameters<typeof menuItem>[0]) =>
+  renderWithProviders(<CustomerMenuListItem item={menuItem(menu)} />)
+
+describe('the stock note', () => {
+  it.each([
+    ['0 counted, in stock', 0, true, 'Out of stock'],
+    ['none counted, not in stock', null, false, 'Out of stock'],
+    ['1 left', 1, true, 'Only 1 item left'],
+    ['3 left', 3, true, 'Only 3 items left'],
+    ['5 left', 5, true, 'Only 5 items left'],
+    ['6 left', 6, true, null],
+    ['not counted', null, true, null],
+  ] as const)(
+    '%s reads %s, on order lines and menu rows alike',
+    (_l, stockItemsCount, isInStock, note) => {
+      for (const render of [barRow, menuRow]) {
+        const view = render({ stockItemsCount, isInStock })
+        if (note) expect(screen.getByTestId('StockNote')).toHaveTextContent(note)
+        else expect(screen.queryByTestId('StockNote')).toBeNull()
+        view.unmount()
+      }
+    },
+  )
+
+  it.each([
+    [3, 3, true],
+    [3, 4, false],
+    [3, null, false],
+  ])(
+    'a line of %s units with %s in stock has its plus disabled: %s',
+    (quantity, stock, disabled) => {
+      barRow({ stockItemsCount: stock, isInStock: false }, { quantity })
+      const plus = screen.getAllByRole('button', { name: 'Increase' })[0]
+      expect(plus.props.accessibilityState?.disabled ?? false).toBe(disabled)
+    },
+  )
+})
+
+describe('the cooking time', () => {
+  it.each([
+    [0, null],
+    [null, null],
+    [1440, '1440 min'],
+    [1441, NOW.plus({ minutes: 1441 }).toFormat('dd LLLL')],
+  ])('%s minutes reads %s', (timeToCook, text) => {
+    for (const render of [barRow, menuRow]) {
+      const view = render({ timeToCook })
+      if (text) expect(screen.getByTestId('CookingTime')).toHaveTextContent(text)
+      else expect(screen.queryByTestId('CookingTime')).toBeNull()
+      view.unmount()
+    }
+  })
+
+  it('gives a day and a minute past the day as the date of tomorrow', () => {
+    expect(NOW.plus({ minutes: 1441 }).toFormat('dd LLLL')).toBe('04 March')
+  })
+})
+
+describe('prices', () => {
+  it('shows a stored line’s total as it is, on the bar row and on the read-only row', () => {
+    const line = orderItem({ quantity: 2, total: 12 })
+    const bar = renderWithProviders(<BarOrderMenuListItem orderItem={line} />)
+    expect(screen.getByText('$12.00')).toBeTruthy()
+    bar.unmount()
+    renderWithProviders(<UpdateOrderListItem orderItem={line} />)
+    expect(screen.getByText('$12.00')).toBeTruthy()
+    expect(screen.getByText('Flat White')).toBeTruthy()
+  })
+
+  it('multiplies a cart line’s unit cost by its count and prices a modifier without options at 0', () => {
+    const onIncrementModifier = jest.fn()
+    renderWithProviders(
+      <CreateOrderListItem
+        orderItem={{
+          id: 'cart-1',
+          item: menuItem(),
+          count: 3,
+          cost: 4.5,
+          modifiers: {
+            'mm-syrup': {
+              id: 'mm-syrup',
+              name: 'Syrup',
+              count: 1,
+              withOptions: true,
+              selectedOptions: [],
+            },
+          },
+        }}
+        onIncrementModifier={onIncrementModifier}
+      />,
+    )
+    expect(screen.getByText('$13.50')).toBeTruthy()
+    const modifier = screen.getByTestId('ModifierLine')
+    expect(within(modifier).getByText('$0.00')).toBeTruthy()
+    fireEvent.press(within(modifier).getByRole('button', { name: 'Increase' }))
+    expect(onIncrementModifier).toHaveBeenCalledWith('cart-1', 'mm-syrup')
+  })
+
+  it('reports a bar line’s modifier counter with the line and entry ids, the minus as true', () => {
+    const onUpdateModifier = jest.fn()
+    renderWithProviders(
+      <BarOrderMenuListItem
+        controlsVisible
+        orderItem={orderItem({ id: 'oi-7', modifiers: [orderItemModifier('Cheese', 2)] })}
+        onUpdateModifier={onUpdateModifier}
+      />,
+    )
+    const modifier = screen.getByTestId('ModifierLine')
+    fireEvent.press(within(modifier).getByRole('button', { name: 'Decrease' }))
+    fireEvent.press(within(modifier).getByRole('button', { name: 'Increase' }))
+    expect(onUpdateModifier.mock.calls).toEqual([
+      ['oi-7', 'oim-Cheese', true],
+      ['oi-7', 'oim-Cheese', false],
+    ])
+  })
+
+  it('shows a variant as plain text and no counters while the bar tab cannot be edited', () => {
+    renderWithProviders(
+      <BarOrderMenuListItem
+        orderItem={orderItem({
+          menuItemVariant: { ...menuItem().variants?.[0], id: 'v', name: 'Large' } as never,
+          menuItem: menuItem({ variants: [{ id: 'v' } as never] }),
+        })}
+      />,
+    )
+    expect(screen.getByTestId('VariantName')).toHaveTextContent('Large')
+    expect(screen.queryByTestId('VariantChooser')).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Increase' })).toBeNull()
+  })
+
+  it.each([
+    [<CustomerMenuListItem key="c" item={menuItem({ cost: 1234.5 })} />, '$1234.50'],
+    [<DefaultMenuListItem key="d" item={menuItem({ cost: 1234.5 })} />, '$1,234.50'],
+    [<ExtraMenuListItem key="e" item={{ amount: 1234.5, description: 'Corkage' }} />, '$1234.50'],
+  ])('formats 1234.5 in each menu row as its own money form (%#)', (element, text) => {
+    renderWithProviders(element)
+    expect(screen.getByText(text)).toBeTruthy()
+  })
+})
+
+describe('the transaction row', () => {
+  it.each([
+    ['completed', '#6BF178', 'Completed'],
+    ['declined', '#FF5A5F', 'Declined'],
+    ['pending', undefined, 'Unknown Status'],
+  ])('a %s transaction has the dot colour %s and reads %s', (status, color, text) => {
+    renderWithProviders(<TransactionListItem transaction={{ status, amount: 3 }} />)
+    expect(screen.getByText(text)).toBeTruthy()
+    const dot = StyleSheet.flatten(screen.getByTestId('TransactionListItem-dot').props.style)
+    expect(dot.backgroundColor).toBe(color)
+  })
+
+  it('leaves the date out of a wallet row that carries none, and shows a missing amount as $0.00', () => {
+    renderWithProviders(<TransactionListItem transaction={{ status: 'completed' }} />)
+    expect(screen.getByText('$0.00')).toBeTruthy()
+    expect(screen.getByText('Card ending in ')).toBeTruthy()
+    expect(screen.queryByText(/Invalid/)).toBeNull()
+  })
+})
+
+describe('the order widget', () => {
+  it.each([
+    ['barTab', 'processing', true],
+    ['barTab', 'preparing', false],
+    ['default', 'processing', true],
+    ['default', 'completed', false],
+    // A cancelled order is over, not active.
+    ['default', 'canceled', false],
+  ])('a %s order in %s is active: %s', (kind, cookingStatus, active) => {
+    renderWithProviders(
+      <OrderWidgetListItem
+        item={{ kind, cookingStatus, pickUpTime: '2025-03-03T14:05', items: [{}] }}
+      />,
+    )
+    expect(screen.queryByText('Active') !== null).toBe(active)
+    expect(screen.getByText('02:05 PM')).toBeTruthy()
+    if (!active) expect(screen.getByText('March 03')).toBeTruthy()
+  })
+
+  it('shows nothing for a missing pick-up time rather than an invalid date', () => {
+    renderWithProviders(
+      <OrderWidgetListItem item={{ kind: 'default', cookingStatus: 'completed' }} />,
+    )
+    expect(screen.queryByText(/Invalid/)).toBeNull()
+    expect(screen.getByText('0 Items')).toBeTruthy()
+  })
+})
