@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+import { DateTime } from 'luxon'
+import React from 'react'
+
+import { resetDatePicker, setDatePickerPresentation } from '@test/fakes/datePicker'
+import { renderWithProviders } from '@test/render'
+
+import { clampDate, inputValue, parseInput } from '../../platform/datePicker/index.web'
+import { DateTimePickerModal } from './DateTimePickerModal'
+import { DayPickerModal } from './DayPickerModal'
+
+const picker = () => screen.getByTestId('FakeDatePicker')
+const pickerProps = () => picker().props.pickerProps as Record<string, unknown>
+const choose = (date?: Date) =>
+  fireEvent(picker(), 'change', { type: date ? 'set' : 'dismissed' }, date)
+
+afterEach(() => resetDatePicker())
+
+describe('on Android, the system dialog', () => {
+  beforeEach(() => setDatePickerPresentation('dialog'))
+
+  it.each([
+    ['date', 'calendar'],
+    ['time', 'spinner'],
+  ] as const)('in %s mode uses the %s display', (mode, display) => {
+    renderWithProviders(<DateTimePickerModal visible mode={mode} />)
+    expect(pickerProps().display).toBe(display)
+  })
+
+  it('reports a confirmed value and then the close; a dismissal only the close', () => {
+    const calls: string[] = []
+    renderWithProviders(
+      <DateTimePickerModal
+        visible
+        onChange={(value) => calls.push(`change ${value.toISODate()}`)}
+        onRequestClose={() => calls.push('close')}
+      />,
+    )
+    choose(new Date(2025, 2, 14, 12))
+    choose()
+    expect(calls).toEqual(['change 2025-03-14', 'close', 'close'])
+  })
+
+  it('shows nothing while not visible', () => {
+    renderWithProviders(<DateTimePickerModal />)
+    expect(screen.queryByTestId('FakeDatePicker')).toBeNull()
+  })
+})
+
+describe('on iOS and the web, the sheet', () => {
+  it('reports every movement and closes only from above the sheet', () => {
+    const onChange = jest.fn()
+    const onRequestClose = jest.fn()
+    renderWithProviders(
+      <DateTimePickerModal visible onChange={onChange} onRequestClose={onRequestClose} />,
+    )
+    for (const day of [1, 2, 3]) choose(new Date(2025, 2, day))
+    expect(onChange).toHaveBeenCalledTimes(3)
+    expect(onRequestClose).not.toHaveBeenCalled()
+    fireEvent.press(screen.getByTestId('DatePickerSheet-overlay'))
+    expect(onRequestClose).toHaveBeenCalledTimes(1)
+  })
+
+  it('opens at the owner’s last date, keeps it when the date is emptied, and passes the bounds', () => {
+    const first = DateTime.fromISO('2025-03-10T18:00')
+    const today = DateTime.fromISO('2025-03-03T00:00')
+    const view = renderWithProviders(
+      <DateTimePickerModal visible date={first} minimumDate={today} />,
+    )
+    expect(pickerProps().value).toEqual(first.toJSDate())
+    expect(pickerProps().minimumDate).toEqual(today.toJSDate())
+    view.rerender(<DateTimePickerModal visible date={null} minimumDate={today} />)
+    expect(pickerProps().value).toEqual(first.toJSDate())
+  })
+})
+
+describe('the browser twin', () => {
+  const base = new Date(2025, 2, 10, 18, 30)
+  it.each([
+    ['date', '2025-03-14', new Date(2025, 2, 14, 18, 30)],
+    ['time', '07:05', new Date(2025, 2, 10, 7, 5)],
+    ['date', '', undefined],
+  ] as const)('reads the %s input %p', (mode, text, expected) => {
+    expect(parseInput(text, mode, base)).toEqual(expected)
+  })
+
+  it('writes local dates and times and keeps a typed value inside the bounds', () => {
+    expect(inputValue(base, 'date')).toBe('2025-03-10')
+    expect(inputValue(base, 'time')).toBe('18:30')
+    const min = new Date(2025, 2, 3)
+    const max = new Date(2025, 2, 20)
+    expect(clampDate(new Date(2025, 1, 1), min, max)).toEqual(min)
+    expect(clampDate(new Date(2025, 3, 1), min, max)).toEqual(max)
+    expect(clampDate(base, min, max)).toEqual(base)
+  })
+})
+
+it('the weekday list reports the pressed day from Monday as 0, then asks to close', () => {
+  const calls: string[] = []
+  renderWithProviders(
+    <DayPickerModal
+      visible
+      onSelect={(index) => calls.push(`select ${index}`)}
+      onRequestClose={() => calls.push('close')}
+    />,
+  )
+  fireEvent.press(screen.getByText('Wednesday'))
+  expect(calls).toEqual(['select 2', 'close'])
+})

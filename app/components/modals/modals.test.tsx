@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { renderWithProviders } from '@test/render'
+
+import { LoaderModal } from './LoaderModal'
+import { LocationInfoModal } from './LocationInfoModal'
+import { QRCodeModal } from './QRCodeModal'
+import { QRCodeReaderModal, type CodeReaderView } from './QRCodeReaderModal'
+import { RewardModal } from './RewardModal'
+import { SLIDE_OUT_MS, SlidingModal } from './SlidingModal'
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe('the sliding presenter', () => {
+  function Host({ visible, onHide }: { visible: boolean; onHide: () => void }) {
+    return (
+      <SlidingModal isVisible={visible} onModalHide={onHide}>
+        <></>
+      </SlidingModal>
+    )
+  }
+
+  it('reports the hide only once the slide-out has ended and the modal is gone', () => {
+    const onHide = jest.fn()
+    const view = renderWithProviders(<Host visible onHide={onHide} />)
+    act(() => jest.advanceTimersByTime(1000))
+    view.rerender(<Host visible={false} onHide={onHide} />)
+    act(() => jest.advanceTimersByTime(SLIDE_OUT_MS - 1))
+    expect(onHide).not.toHaveBeenCalled()
+    expect(screen.getByTestId('SlidingModal-backdrop')).toBeTruthy()
+    act(() => jest.advanceTimersByTime(1))
+    expect(onHide).toHaveBeenCalledTimes(1)
+    expect(screen.queryByTestId('SlidingModal-backdrop')).toBeNull()
+  })
+
+  it('keeps the modal and reports no hide when it is shown again during the slide-out', () => {
+    const onHide = jest.fn()
+    const view = renderWithProviders(<Host visible onHide={onHide} />)
+    view.rerender(<Host visible={false} onHide={onHide} />)
+    act(() => jest.advanceTimersByTime(SLIDE_OUT_MS / 2))
+    view.rerender(<Host visible onHide={onHide} />)
+    act(() => jest.advanceTimersByTime(1000))
+    expect(onHide).not.toHaveBeenCalled()
+    expect(screen.getByTestId('SlidingModal-backdrop')).toBeTruthy()
+  })
+
+  it('never hides itself: its backdrop reports nothing unless asked to', () => {
+    const onHide = jest.fn()
+    renderWithProviders(<Host visible onHide={onHide} />)
+    fireEvent.press(screen.getByTestId('SlidingModal-backdrop'))
+    act(() => jest.advanceTimersByTime(1000))
+    expect(onHide).not.toHaveBeenCalled()
+  })
+
+  it('lets the reward modal’s button ask its owner to close', () => {
+    const onClose = jest.fn()
+    renderWithProviders(<RewardModal visible onClose={onClose} />)
+    expect(screen.getByText('0')).toBeTruthy()
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }))
+    expect(onClose).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the small modals', () => {
+  it.each([
+    [undefined, 'Please wait…'],
+    ['', ''],
+    ['Opening your tab', 'Opening your tab'],
+  ])('the loader given %p shows %p', (loadingText, shown) => {
+    renderWithProviders(<LoaderModal visible loadingText={loadingText} />)
+    expect(screen.getByTestId('LoaderModal')).toHaveTextContent(shown, { exact: true })
+  })
+
+  it.each([
+    [0, null],
+    [1234.5, '$1,234.50'],
+  ])('the QR modal with a subtotal of %s shows %s', (subTotal, shown) => {
+    renderWithProviders(<QRCodeModal visible title="Bill #12" subTotal={subTotal} value="" />)
+    expect(screen.getByText('Bill #12')).toBeTruthy()
+    if (shown) expect(screen.getByText(shown)).toBeTruthy()
+    else expect(screen.queryByText(/\$/)).toBeNull()
+  })
+
+  it('the location sheet of a location without pictures shows the placeholder and no dots', () => {
+    renderWithProviders(
+      <LocationInfoModal visible location={{ name: 'Quay', address: '1 Quay St', gallery: [] }} />,
+    )
+    expect(screen.getByTestId('LocationInfoModal-noImages')).toBeTruthy()
+    expect(screen.queryByTestId('PageControl')).toBeNull()
+  })
+})
+
+describe('the code reader', () => {
+  const reads: ((read: { data?: string | null }) => void)[] = []
+  const Camera: CodeReaderView = ({ onRead }) => {
+    reads.push(onRead)
+    return null
+  }
+  const readNow = (data: string | null) => act(() => reads[reads.length - 1]({ data }))
+
+  it('reports the first code of a showing once, and reads again after it was shown anew', () => {
+    const onFinish = jest.fn()
+    const view = renderWithProviders(
+      <QRCodeReaderModal visible onFinish={onFinish} CameraView={Camera} />,
+    )
+    readNow(null)
+    for (let i = 0; i < 5; i += 1) readNow('https://order.townorder.test/bill/1')
+    expect(onFinish.mock.calls).toEqual([['https://order.townorder.test/bill/1']])
+    view.rerender(<QRCodeReaderModal visible={false} onFinish={onFinish} CameraView={Camera} />)
+    view.rerender(<QRCodeReaderModal visible onFinish={onFinish} CameraView={Camera} />)
+    readNow('https://order.townorder.test/bill/2')
+    expect(onFinish).toHaveBeenLastCalledWith('https://order.townorder.test/bill/2')
+    expect(onFinish).toHaveBeenCalledTimes(2)
+  })
+})
