@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { renderWithProviders } from '@test/render'
+
+import { buildPages, clampIndex, firstVisibleIndex, ImageList } from './ImageList'
+
+it('takes a record’s address and a text as it is, keyed by position', () => {
+  expect(buildPages(['https://img.test/a.png', { uri: 'file:///b.png', name: 'b.png' }])).toEqual([
+    { key: '0', uri: 'https://img.test/a.png' },
+    { key: '1', uri: 'file:///b.png' },
+  ])
+  expect(buildPages(null)).toEqual([])
+})
+
+it.each([
+  [
+    [
+      { index: 2, isViewable: true },
+      { index: 1, isViewable: true },
+    ],
+    1,
+  ],
+  [[{ index: 3, isViewable: false }], undefined],
+  [[], undefined],
+])('the first visible page of %j is %p', (tokens, expected) => {
+  expect(firstVisibleIndex(tokens)).toBe(expected)
+})
+
+it.each([
+  [2, 3, 2],
+  [3, 3, 2],
+  [undefined, 2, 0],
+  [1, 0, undefined],
+])('a reported page %p of %p pages is kept as %p', (index, count, expected) => {
+  expect(clampIndex(index, count)).toBe(expected)
+})
+
+it.each([
+  [false, [1]],
+  [true, []],
+])('with selection disabled %s a tap reports %j', (isSelectionDisabled, expected) => {
+  const onSelectItemIndex = jest.fn()
+  renderWithProviders(
+    <ImageList
+      images={['a', 'b']}
+      itemSize={{ width: 48, height: 48 }}
+      isSelectionDisabled={isSelectionDisabled}
+      onSelectItemIndex={onSelectItemIndex}
+    />,
+  )
+  fireEvent.press(screen.getByTestId('ImageList-item-1'))
+  expect(onSelectItemIndex.mock.calls.map(([index]) => index)).toEqual(expected)
+})
