@@ -1,11 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
-import React, { useCallback, useEffect, useMemo, useState } from 'react'
+import React, { useCallback, useEffect, useState } from 'react'
 import { Platform, View } from 'react-native'
 
 import { Row } from '@/components/ui'
 import { useKeyboardListeners } from '@/hooks/useKeyboardListeners'
 import { appEnvironment } from '@/services/appEnvironment'
-import { useTheme } from '@/theme'
+import { useTheme } from 'styled-components/native'
 
 import { TabItem, type TabItemProps } from './TabItem'
 
@@ -52,26 +52,22 @@ export function MainTabBar({ state, descriptors, navigation }: Props) {
     [navigation],
   )
 
-  const items = useMemo(
-    () =>
-      state.routes.map((route, index) => {
-        const options = descriptors[route.key]?.options as MainTabOptions | undefined
-        return (
-          <TabItem
-            key={route.key}
-            route={route}
-            isFocused={index === state.index}
-            iconGlyph={options?.tabBarIconGlyph}
-            iconProps={options?.tabBarIconProps}
-            label={typeof options?.tabBarLabel === 'string' ? options.tabBarLabel : ''}
-            unreadNotificationsCount={options?.unreadNotificationsCount}
-            onPress={handlePress}
-            onLongPress={handleLongPress}
-          />
-        )
-      }),
-    [state, descriptors, handlePress, handleLongPress],
-  )
+  const items = state.routes.map((route, index) => {
+    const options = descriptors[route.key]?.options as MainTabOptions | undefined
+    return (
+      <TabItem
+        key={route.key}
+        route={route}
+        isFocused={index === state.index}
+        iconGlyph={options?.tabBarIconGlyph}
+        iconProps={options?.tabBarIconProps}
+        label={typeof options?.tabBarLabel === 'string' ? options.tabBarLabel : ''}
+        unreadNotificationsCount={options?.unreadNotificationsCount}
+        onPress={handlePress}
+        onLongPress={handleLongPress}
+      />
+    )
+  })
 
   if (isKeyboardShown) return null
   const shadow = Platform.select({
