@@ -1,6 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react'
 import { NavigationContainer } from '@react-navigation/native'
-import React, { useCallback, useEffect, useRef, type ReactNode } from 'react'
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppProvider } from '@/api/AppProvider'
@@ -22,7 +23,7 @@ import {
   VenueStripeOnboardingCoordinator,
 } from '@/coordinators/pendingFlows'
 import { PopupManager } from '@/coordinators/PopupManager'
-import { LINKING } from '@/navigation/linking'
+import { NAVIGATION_CONTAINER_PROPS } from '@/navigation/navigationHelper'
 import { isReadyRef, navigationRef } from '@/navigation/navigationService'
 import { RootNavigator } from '@/navigation/RootNavigator'
 import { AlertHost } from '@/platform/alert'
@@ -44,7 +45,7 @@ import {
   type MobileOsType,
 } from '@gql/generated/graphql'
 
-import { openAppLink } from './appLinks'
+import { createStartLink, openAppLink } from './appLinks'
 import { isUpdateRequired } from './versionGate'
 
 const APP_TYPE = appEnvironment.getAppType()
@@ -123,9 +124,11 @@ export function StatefulNavigation() {
     return () => handle.clear()
   }, [openPending])
 
+  const [{ linking, takeStartLink }] = useState(createStartLink)
   const handleReady = useCallback(() => {
+    takeStartLink(navigationRef)
     isReadyRef.current = true
-  }, [])
+  }, [takeStartLink])
   const handleStateChange = useCallback(
     (state: unknown) => {
       if (!state || navigationStarted.current) return
@@ -160,11 +163,14 @@ export function StatefulNavigation() {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <NavigationContainer
               ref={navigationRef}
-              linking={LINKING as never}
+              linking={linking}
               onReady={handleReady}
               onStateChange={handleStateChange}
+              {...NAVIGATION_CONTAINER_PROPS}
             >
-              <RootNavigator />
+              <View style={styles.fill} testID={`FirstScreen-${APP_TYPE}`}>
+                <RootNavigator />
+              </View>
               <NotificationsManager />
               <RequestLocationManager />
               <ToastManager ref={toastRef} />
@@ -188,3 +194,5 @@ export function StatefulNavigation() {
     </ThemeProvider>
   )
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } })

@@ -1,11 +1,12 @@
 import {
-  getActionFromState,
   getStateFromPath,
+  type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native'
 
-import { LINKING, type PathConfig } from '@/navigation/linking'
+import { LINKING } from '@/navigation/linking'
+import { navigationHelper } from '@/navigation/navigationHelper'
 import { linking } from '@/platform/linking'
 import { appEnvironment } from '@/services/appEnvironment'
 import { envConfig } from '@/services/config'
@@ -44,11 +45,30 @@ export async function openAppLink(
       return false
     }
   }
-  const config = LINKING.config as PathConfig
-  const state = getStateFromPath(path, config)
-  if (!state || !navigationRef.isReady()) return false
-  const action = getActionFromState(state, config as never)
-  if (!action) return false
-  navigationRef.dispatch(action)
-  return true
+  if (!navigationRef.isReady()) return false
+  return navigationHelper.openPath(navigationRef, path)
+}
+
+/**
+ * The start link names a navigator that may lie deep inside the tree, which a start state cannot
+ * express; it is taken again as a request once the tree is ready, like any later link, and only
+ * once, even when the container becomes ready again.
+ */
+export function createStartLink() {
+  let startPath: string | undefined
+  let isStartTaken = false
+  const linkingOptions: LinkingOptions<ReactNavigation.RootParamList> = {
+    ...(LINKING as LinkingOptions<ReactNavigation.RootParamList>),
+    getStateFromPath(path, options) {
+      if (isStartTaken) return getStateFromPath(path, options)
+      isStartTaken = true
+      startPath = path
+      return undefined
+    },
+  }
+  const takeStartLink = (navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) => {
+    if (startPath) navigationHelper.openPath(navigationRef, startPath)
+    startPath = undefined
+  }
+  return { linking: linkingOptions, takeStartLink }
 }
