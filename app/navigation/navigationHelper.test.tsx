@@ -150,7 +150,9 @@ describe('navigationHelper: where a request lands', () => {
     for (const step of steps) act(() => step(handles))
     const state = ref.getRootState()
     expect(focusedPath(state)).toEqual(expectedPath)
-    expect(ref.getCurrentRoute()?.params).toEqual(expectedParams)
+    expect((ref.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual(
+      expectedParams,
+    )
   })
 
   it('a route declared by another navigator shown at the moment is found (root request)', () => {
@@ -164,7 +166,7 @@ describe('navigationHelper: where a request lands', () => {
     act(() => navigationHelper.open(handles.A1, 'A2'))
     act(() => navigationHelper.open(handles.A2, 'A1'))
     act(() => navigationHelper.open(handles.A1, 'A2'))
-    const tabA = ref.getRootState().routes[0].state?.routes[0].state
+    const tabA = ref.getRootState().routes[0].state?.routes[0]?.state
     expect(tabA?.routes.map((route) => route.name)).toEqual(['A1', 'A2'])
   })
 
