@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native'
 
 import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
+import type { Order as OrderModel } from '@/helpers/types'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
 
@@ -49,8 +50,9 @@ export function Order({
       })),
     [t],
   )
-  const paid = isPaid(order)
-  const showsChips = (appEnvironment.forAppType({ venue: true }) ?? false) && isStillOpen(order)
+  const paid = isPaid(order as OrderModel)
+  const showsChips =
+    (appEnvironment.forAppType({ venue: true }) ?? false) && isStillOpen(order as OrderModel)
   const expected = shortDateTime(order.pickUpTime, pickUpTime ?? 0)
   const items = useMemo(
     () => (order.items ?? []).filter((item): item is OrderItemRecord => !!item),

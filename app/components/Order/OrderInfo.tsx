@@ -20,13 +20,18 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 
 export const ROTATE_MS = 300
 
-export type OrderInfoRecord = Order & {
+export type OrderInfoRecord = {
+  kind?: string | null
+  paymentStatus?: string | null
+  cookingStatus?: string | null
+  isRefunded?: boolean | null
+  total?: number | null
   code?: string | null
   pickUpTime?: string | null
   createdAt?: string | null
   creator?: { id?: string | null } | null
   customer?: { profile?: UserProfile | null } | null
-  location?: (Order['location'] & { name?: string | null }) | null
+  location?: { name?: string | null } | null
 }
 
 /** The order's number and, opened, its status, location, order time and (venue app) customer. */
@@ -42,7 +47,7 @@ export function OrderInfo({ order }: { order?: OrderInfoRecord | null }) {
   )
   if (!order) return null
   const isVenue = appEnvironment.forAppType({ venue: true }) ?? false
-  const status = statusLook(order)
+  const status = statusLook(order as Order)
 
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)

@@ -11,12 +11,14 @@ import { themeColor } from '@/components/ui/styleProps'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 
 import { DashedLine } from '../DashedLine'
+import type { LocationRecord } from '../listItems/types'
 import { OrderDetailsModalItem } from './OrderDetailsModalItem'
 import { TicketNotch } from './TicketNotch'
 import { useOrderBillCalculations } from './useOrderBillCalculations'
 import * as S from './OrderDetailsModalStyles'
 
-export type ReceiptRecord = OrderBillInput & {
+export type ReceiptRecord = Omit<OrderBillInput, 'location'> & {
+  location?: LocationRecord | null
   code?: string | null
   total?: number | null
   totalRewardDiscount?: number | null
@@ -49,7 +51,9 @@ export function OrderDetailsModal({
   const t = useScopedI18n('block.orderDetailsModal')
   const theme = useKitTheme()
   // Worked out while hidden too, so the figures are ready when the receipt opens.
-  const { commission, tax, promoDiscount } = useOrderBillCalculations(data)
+  const { commission, tax, promoDiscount } = useOrderBillCalculations(
+    data as OrderBillInput | null | undefined,
+  )
   const periodicDiscount = data?.periodicDiscount
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>

@@ -11,13 +11,14 @@ import { Box, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
 import { pictures } from '../pictures'
 import { Image } from '../pictureBoxes/Image'
 import { LocationOpenIndicator } from '../pictureBoxes/LocationOpenIndicator'
+import type { LocationRecord } from './types'
 
 type GalleryEntry = {
   isMain?: boolean | null
   image?: { medium?: { url?: string | null } | null } | null
 }
 
-export type LocationCardRecord = Location & {
+export type LocationCardRecord = LocationRecord & {
   gallery?: readonly (GalleryEntry | null)[] | null
   cuisineType?: string | null
   acceptingOrders?: boolean | null
@@ -50,8 +51,9 @@ export function LocationListItem({
   const [width, setWidth] = useState<number | undefined>()
   const picture = useMemo(() => mainPicture(location?.gallery), [location?.gallery])
   if (!location) return null
-  const distance = modelUtils.Location.getDistanceByCoordinates(coordinate, location)
-  const discountEnd = modelUtils.Location.periodicDiscountTimeTillToday(location)
+  const model = location as Location
+  const distance = modelUtils.Location.getDistanceByCoordinates(coordinate, model)
+  const discountEnd = modelUtils.Location.periodicDiscountTimeTillToday(model)
   const showsDiscount =
     !!location.periodicDiscount &&
     (location.periodicDiscountHours?.length ?? 0) > 0 &&

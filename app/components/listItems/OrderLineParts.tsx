@@ -8,17 +8,15 @@ import { Box, Counter, Icon, Row, Text, TouchableOpacity } from '@/components/ui
 import { pictures } from '../pictures'
 import { cookingTimeText, plainMoney, stockNoteOf, type StockFields } from './itemTexts'
 
-const SCOPE = 'block.listItems.order'
-
-/** "Out of stock", "Only 3 items left", or nothing. */
+/** "Out of stock", "Only 3 items left", or nothing; order and menu rows have texts of their own. */
 export function StockNoteLine({
   item,
-  scope = SCOPE,
+  rows = 'order',
 }: {
   item?: StockFields | null
-  scope?: string
+  rows?: 'order' | 'menu'
 }) {
-  const t = useScopedI18n(scope)
+  const t = useScopedI18n(`block.listItems.${rows}`)
   const note = stockNoteOf(item)
   if (!note) return null
   if (note.kind === 'outOfStock') {
@@ -39,7 +37,7 @@ export function StockNoteLine({
 }
 
 export function CookingTimeLine({ timeToCook }: { timeToCook?: number | null }) {
-  const t = useScopedI18n(SCOPE)
+  const t = useScopedI18n('block.listItems.order')
   const text = useMemo(() => cookingTimeText(timeToCook, t), [timeToCook, t])
   if (!text) return null
   return (
@@ -62,7 +60,7 @@ export function VariantArea({
   variantName?: string | null
   onShowVariantList?: () => void
 }) {
-  const t = useScopedI18n(SCOPE)
+  const t = useScopedI18n('block.listItems.order')
   if (!offerChooser) {
     return (
       <Text testID="VariantName" numberOfLines={1}>

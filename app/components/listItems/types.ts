@@ -58,3 +58,18 @@ export type CartItemRecord = {
   cost?: number | null
   modifiers?: Record<string, CartModifier> | null
 }
+
+/** Weekly hours as the server sends them: seven entries, Monday first, a pair or null each. */
+export type WeeklyHoursRecord = readonly (readonly (string | null)[] | null)[] | null
+
+/** A location as the rows read it; the model functions take it as their `Location`. */
+export type LocationRecord = {
+  id?: string
+  name?: string | null
+  opened?: boolean | null
+  workingHours?: WeeklyHoursRecord
+  lat?: number | null
+  lon?: number | null
+  periodicDiscount?: number | null
+  periodicDiscountHours?: WeeklyHoursRecord
+}

@@ -54,7 +54,7 @@ export function CustomerMenuListItem({
                 </Text>
               </Row>
             ) : null}
-            <StockNoteLine item={item} scope="block.listItems.menu" />
+            <StockNoteLine item={item} rows="menu" />
           </Column>
           {onSale ? (
             <Column alignEnd>

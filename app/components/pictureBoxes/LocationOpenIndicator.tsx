@@ -5,10 +5,16 @@ import type { Location } from '@/helpers/types'
 
 import { Box, Row, Text } from '@/components/ui'
 
-export type LocationOpenIndicatorProps = { location?: Location | null; isShort?: boolean }
+import type { LocationRecord } from '../listItems/types'
+
+export type LocationOpenIndicatorProps = { location?: LocationRecord | null; isShort?: boolean }
 
 /** A green or red dot with the location's open-status text, each worked out on its own. */
-export function LocationOpenIndicator({ location, isShort = false }: LocationOpenIndicatorProps) {
+export function LocationOpenIndicator({
+  location: record,
+  isShort = false,
+}: LocationOpenIndicatorProps) {
+  const location = record as Location | null | undefined
   const open = modelUtils.Location.isOpen(location)
   return (
     <Row testID="LocationOpenIndicator" alignCenter>
