@@ -166,7 +166,7 @@ describe('navigationHelper: where a request lands', () => {
     act(() => navigationHelper.open(handles.A1, 'A2'))
     act(() => navigationHelper.open(handles.A2, 'A1'))
     act(() => navigationHelper.open(handles.A1, 'A2'))
-    const tabA = ref.getRootState().routes[0].state?.routes[0]?.state
+    const tabA = ref.getRootState()?.routes[0]?.state?.routes[0]?.state
     expect(tabA?.routes.map((route) => route.name)).toEqual(['A1', 'A2'])
   })
 
