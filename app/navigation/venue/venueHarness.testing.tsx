@@ -130,11 +130,19 @@ export type TreeOptions = {
   client?: ApolloClient
   store?: AppStore
   viewer?: Viewer | null
+  /** The route shown first; the stand-in opener unless given. */
+  initialRouteName?: string
 }
 
 const Root = createStackNavigator()
 
-export async function renderTree({ routes, client, store, viewer = VENUE_VIEWER }: TreeOptions) {
+export async function renderTree({
+  routes,
+  client,
+  store,
+  viewer = VENUE_VIEWER,
+  initialRouteName = 'Opener',
+}: TreeOptions) {
   const appStore = store ?? createStore()
   await appStore.persistence.flush()
   const apollo = client ?? scriptedClient().client
@@ -145,7 +153,10 @@ export async function renderTree({ routes, client, store, viewer = VENUE_VIEWER 
         <StoreContext.Provider value={appStore}>
           <AppProvider viewer={viewer}>
             <NavigationContainer ref={ref} {...NAVIGATION_CONTAINER_PROPS}>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Navigator
+                initialRouteName={initialRouteName}
+                screenOptions={{ headerShown: false }}
+              >
                 <Root.Screen name="Opener" component={Probe} />
                 {Object.entries(routes).map(([name, component]) => (
                   <Root.Screen
