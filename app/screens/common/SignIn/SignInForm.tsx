@@ -1,0 +1,116 @@
+import React, { useMemo, useRef, useState } from 'react'
+import type { TextInput as RNTextInput } from 'react-native'
+import { Form } from 'react-final-form'
+
+import { appConfig } from '@/services/config'
+import { useScopedI18n } from '@/i18n/i18nService'
+
+import { Button, Column, Text } from '@/components/ui'
+import { EyeButton } from '@/components/ui/fields/FieldParts'
+import { FormField, FormTextInput } from '@/components/ui/forms/FormFields'
+import { validate } from '@/components/ui/forms/validation'
+
+export type SignInValues = { phone: string; password: string; withRefresh: boolean }
+
+export const SIGN_IN_CONSTRAINTS = {
+  phone: { presence: { allowEmpty: false } },
+  password: { presence: { allowEmpty: false }, length: { minimum: 6, maximum: 100 } },
+}
+
+export type SignInFormProps = {
+  light?: boolean
+  loading?: boolean
+  onSubmitForm?: (values: SignInValues) => void | Promise<void>
+  /** Called at every drawing with the current values; gives the forgot link's press handler. */
+  onPressForgotPassword: (values: SignInValues) => (() => void) | undefined
+  [outerProp: string]: unknown
+}
+
+/** Phone and password, the sign-in button and the forgot-password link. */
+export function SignInForm({
+  light = false,
+  loading = false,
+  onSubmitForm,
+  onPressForgotPassword,
+  ...outer
+}: SignInFormProps) {
+  const t = useScopedI18n('block.signInForm')
+  const [isPasswordShown, setPasswordShown] = useState(false)
+  const passwordRef = useRef<RNTextInput>(null)
+  // Fixed at the first drawing: the configured credentials pre-fill only when they are set.
+  const [initialValues] = useState<SignInValues>(() => ({
+    phone: appConfig.credentials.phone || '+1',
+    password: appConfig.credentials.password || '',
+    withRefresh: true,
+  }))
+  const labelColor = light ? 'screens.auth.text.dark' : 'screens.auth.text.lightSecondary'
+  const alias = useMemo(
+    () => ({ phone: t('form.label.phone'), password: t('form.label.password') }),
+    [t],
+  )
+
+  return (
+    <Form<SignInValues>
+      initialValues={initialValues}
+      validate={(values) => validate(SIGN_IN_CONSTRAINTS, values, { alias })}
+      onSubmit={async (values) => {
+        await onSubmitForm?.(values)
+      }}
+      render={({ handleSubmit, submitting, values }) => (
+        <Column {...outer}>
+          <FormField
+            name="phone"
+            component={FormTextInput}
+            label={t('form.label.phone')}
+            placeholder={t('form.placeholder.phone')}
+            labelColor={labelColor}
+            errorColor="screens.auth.text.error"
+            keyboardType="phone-pad"
+            autoCapitalize="none"
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => passwordRef.current?.focus()}
+          />
+          <FormField
+            name="password"
+            component={FormTextInput}
+            innerRef={passwordRef}
+            mt={5}
+            label={t('form.label.password')}
+            placeholder={t('form.placeholder.password')}
+            labelColor={labelColor}
+            errorColor="screens.auth.text.error"
+            autoCapitalize="none"
+            returnKeyType="go"
+            secureTextEntry={!isPasswordShown}
+            rightAccessory={() => (
+              <EyeButton
+                active={isPasswordShown}
+                onPress={() => setPasswordShown((shown) => !shown)}
+              />
+            )}
+          />
+          <Button
+            testID="SignInForm-submit"
+            title={t('button.signIn')}
+            width={200}
+            alignSelf="center"
+            mt={8}
+            mb={7}
+            isProgress={submitting || loading}
+            onPress={handleSubmit}
+          />
+          <Text
+            accessibilityRole="link"
+            center
+            semiBold
+            color={light ? 'screens.auth.text.default' : 'screens.auth.text.darkSecondary'}
+            onPress={onPressForgotPassword(values)}
+          >
+            {t('button.forgotPassword')}
+          </Text>
+        </Column>
+      )}
+    />
+  )
+}

@@ -1,0 +1,3 @@
+export { SignInForm } from './SignInForm'
+export { SignInScreen } from './SignInScreen'
+export { TabletSignInScreen } from './TabletSignInScreen'

@@ -1,0 +1,161 @@
+import React, { useMemo, useRef, useState } from 'react'
+import type { TextInput as RNTextInput } from 'react-native'
+import { Form, FormSpy } from 'react-final-form'
+
+import { i18nService } from '@/i18n/i18nService'
+
+import { Button, Column } from '@/components/ui'
+import { EyeButton } from '@/components/ui/fields/FieldParts'
+import { FormField, FormTextInput } from '@/components/ui/forms/FormFields'
+import { validate } from '@/components/ui/forms/validation'
+
+export type SignUpPhoneValues = { phone: string }
+export type SignUpPasswordValues = { code: string; password: string }
+
+export const PHONE_CONSTRAINTS = { phone: { presence: { allowEmpty: false } } }
+export const CODE_PASSWORD_CONSTRAINTS = {
+  code: { presence: { allowEmpty: false } },
+  password: { presence: { allowEmpty: false }, length: { minimum: 6, maximum: 100 } },
+}
+
+const t = (key: string) => i18nService.t(`screen.signUp.${key}`)
+const noop = () => undefined
+const labelColorOf = (light: boolean) =>
+  light ? 'screens.auth.text.dark' : 'screens.auth.text.lightSecondary'
+
+type FormProps<V> = {
+  light?: boolean
+  loading?: boolean
+  onFinish?: (values: V) => void | Promise<void>
+  [outerProp: string]: unknown
+}
+
+/** The phone of a new account; reports its values when it appears and after every change. */
+export function SignUpScreenPhoneForm({
+  light = false,
+  loading = false,
+  onChange = noop,
+  onFinish = noop,
+  ...outer
+}: FormProps<SignUpPhoneValues> & { onChange?: (values: SignUpPhoneValues) => void }) {
+  const [initialValues] = useState<SignUpPhoneValues>({ phone: '+1' })
+  const alias = useMemo(() => ({ phone: t('form.label.phone') }), [])
+  return (
+    <Form<SignUpPhoneValues>
+      initialValues={initialValues}
+      validate={(values) => validate(PHONE_CONSTRAINTS, values, { alias })}
+      onSubmit={async (values) => {
+        await onFinish(values)
+      }}
+      render={({ handleSubmit, submitting, invalid }) => (
+        <Column {...outer}>
+          <FormSpy
+            subscription={{ values: true }}
+            onChange={({ values }) => onChange(values as SignUpPhoneValues)}
+          />
+          <FormField
+            name="phone"
+            component={FormTextInput}
+            label={t('form.label.phone')}
+            placeholder={t('form.placeholder.phone')}
+            labelColor={labelColorOf(light)}
+            errorColor="ebony"
+            keyboardType="phone-pad"
+            autoCapitalize="none"
+          />
+          <Button
+            testID="SignUpPhoneForm-submit"
+            title={t('button.proceed')}
+            width={200}
+            alignSelf="center"
+            mt={8}
+            isDisabled={invalid}
+            isProgress={loading || submitting}
+            onPress={handleSubmit}
+          />
+        </Column>
+      )}
+    />
+  )
+}
+
+/** The SMS code and the new password, with a way back to the phone. */
+export function SignUpScreenPasswordForm({
+  light = false,
+  loading = false,
+  onCancel = noop,
+  onFinish = noop,
+  ...outer
+}: FormProps<SignUpPasswordValues> & { onCancel?: () => void }) {
+  const [isPasswordShown, setPasswordShown] = useState(false)
+  const passwordRef = useRef<RNTextInput>(null)
+  const alias = useMemo(
+    () => ({ code: t('form.label.code'), password: t('form.label.password') }),
+    [],
+  )
+  return (
+    <Form<SignUpPasswordValues>
+      validate={(values) => validate(CODE_PASSWORD_CONSTRAINTS, values, { alias })}
+      onSubmit={async (values) => {
+        await onFinish(values)
+      }}
+      render={({ handleSubmit, submitting, invalid }) => (
+        <Column {...outer}>
+          <FormField
+            name="code"
+            component={FormTextInput}
+            label={t('form.label.code')}
+            placeholder={t('form.placeholder.code')}
+            labelColor={labelColorOf(light)}
+            errorColor="ebony"
+            keyboardType="number-pad"
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => passwordRef.current?.focus()}
+          />
+          <FormField
+            name="password"
+            component={FormTextInput}
+            innerRef={passwordRef}
+            mt={5}
+            label={t('form.label.password')}
+            placeholder={t('form.placeholder.password')}
+            labelColor={labelColorOf(light)}
+            errorColor="ebony"
+            autoCapitalize="none"
+            returnKeyType="go"
+            secureTextEntry={!isPasswordShown}
+            rightAccessory={() => (
+              <EyeButton
+                active={isPasswordShown}
+                onPress={() => setPasswordShown((shown) => !shown)}
+              />
+            )}
+          />
+          <Button
+            testID="SignUpPasswordForm-submit"
+            title={t('button.confirm')}
+            width={200}
+            alignSelf="center"
+            mt={8}
+            isDisabled={invalid}
+            isProgress={loading || submitting}
+            onPress={handleSubmit}
+          />
+          <Button
+            testID="SignUpPasswordForm-back"
+            title={t('button.back')}
+            width={200}
+            alignSelf="center"
+            mt={5}
+            isOutlined
+            onPress={onCancel}
+          />
+        </Column>
+      )}
+    />
+  )
+}
+
+export const SignUpPhoneForm = SignUpScreenPhoneForm
+export const SignUpPasswordForm = SignUpScreenPasswordForm

@@ -1,0 +1,3 @@
+export { SignUpPasswordForm, SignUpPhoneForm } from './SignUpForms'
+export { SignUpScreen } from './SignUpScreen'
+export { TabletSignUpScreen } from './TabletSignUpScreen'
