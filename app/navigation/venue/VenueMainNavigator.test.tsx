@@ -1,9 +1,5 @@
 import 'react-native-gesture-handler/jestSetup'
 
-// The drawer animates with reanimated, whose native part does not exist under Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { EventBus } from '@/services/eventBus'
@@ -19,6 +15,10 @@ import {
   renderTree,
   scriptedClient,
 } from './venueHarness.testing'
+
+// The drawer animates with reanimated, whose native part does not exist under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 
 const { Venue } = ROUTE_HASH
 
@@ -123,7 +123,7 @@ describe('the venue main tree', () => {
 
     await callBack(Venue.Order, 'onBack')
     expect(focused(ref).name).toBe(Venue.Dashboard)
-    const rootStack = ref.getRootState().routes[0].state as { routes: { name: string }[] }
+    const rootStack = ref.getRootState()?.routes[0]?.state as { routes: { name: string }[] }
     expect(rootStack.routes.map((route) => route.name)).toEqual([Venue.HomeNavigator])
   })
 
