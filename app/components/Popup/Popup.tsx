@@ -10,10 +10,10 @@ import React, {
 import { Animated, Modal, TouchableWithoutFeedback, View, type ImageStyle } from 'react-native'
 
 import { together, useAnimator } from '@/components/ui/animation'
+import { useKitTheme } from '@/components/ui/primitives/kitView'
 import { themeColor } from '@/components/ui/styleProps'
 import { useLatest } from '@/hooks/useLatest'
 import { useScopedI18n } from '@/i18n/i18nService'
-import { useTheme } from '@/theme/useTheme'
 import { Box, Button, Image, Link, Text } from '@/components/ui'
 
 import { BODY_WIDTH, OVERLAY_OPACITY, styles } from './PopupStyles'
@@ -75,7 +75,7 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
   ref,
 ) {
   const animator = useAnimator()
-  const theme = useTheme()
+  const theme = useKitTheme()
   const t = useScopedI18n('block.popupManager.button')
   const [isVisible, setVisible] = useState(false)
   const [phase, setPhase] = useState<Phase>('hidden')
@@ -210,7 +210,7 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
 })
 
 // A tint names a theme colour; anything the theme does not hold is passed on as it is.
-function pictureProps(image: PopupImageProps, theme: ReturnType<typeof useTheme>) {
+function pictureProps(image: PopupImageProps, theme: ReturnType<typeof useKitTheme>) {
   const { tintColor, style, size, source, ...rest } = image
   const tintName = style?.tintColor ?? tintColor
   const tint = tintName ? (themeColor(theme, tintName) ?? tintName) : undefined

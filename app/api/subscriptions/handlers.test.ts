@@ -1,0 +1,386 @@
+import type { ApolloClient } from '@apollo/client'
+
+import { EventBus } from '@/services/eventBus'
+import { setTestBuildSettings, resetTestBuildSettings } from '@test/fakes/buildSettings'
+import { isolateWithSharedUi } from '@test/isolate'
+import { orderItemRecord } from '@/api/cache/testRecords'
+import {
+  MeDocument,
+  MenuItemsDocument,
+  NewOrderUnreadNotificationsCountDocument,
+  OrderItemFieldsFragmentDoc,
+  UnreadNotificationsCountDocument,
+  VenueDocument,
+} from '@gql/generated/graphql'
+
+import * as on from './handlers'
+import { QUERY_VARIABLES } from './queryOrderItemList'
+import { menuItemRecord, testClient, venueRecord, viewerRecord } from './testClient'
+
+const PLAY_SOUND = 'soundCoordinator/playSound'
+
+/** The normalised records, by cache id. */
+const stored = (client: ApolloClient) =>
+  client.cache.extract() as Record<string, object | undefined>
+
+/** Lets the handlers' queries reach the link and settle. */
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve()
+}
+
+afterEach(() => {
+  jest.useRealTimers()
+})
+
+describe('notices that ask the server again', () => {
+  type Row = [string, (client: ApolloClient) => void, number, { name: string; variables: object }[]]
+  const DASHBOARD = { ...on.DASHBOARD_VARIABLES, locationId: 'l-1' }
+  const rows: Row[] = [
+    [
+      'an assigned customer: the unfiltered orders list',
+      (c) => on.refetchCustomerOrderBills(c),
+      0,
+      [{ name: 'OrderBills', variables: {} }],
+    ],
+    [
+      'an order update, 999 ms on: nothing yet',
+      (c) => on.onCustomerOrderUpdate(c, { orderId: 'o-1' } as never),
+      999,
+      [],
+    ],
+    [
+      'an order update, 1000 ms on: the order',
+      (c) => on.onCustomerOrderUpdate(c, { orderId: 'o-1' } as never),
+      1000,
+      [{ name: 'Order', variables: { id: 'o-1' } }],
+    ],
+    [
+      'an order update without an order id',
+      (c) => on.onCustomerOrderUpdate(c, {} as never),
+      1000,
+      [],
+    ],
+    [
+      'a new bill, 1000 ms on: the location’s history',
+      (c) => on.onBillCreate(c, { locationId: 'l-1' } as never),
+      1000,
+      [{ name: 'OrderBills', variables: { locationId: 'l-1' } }],
+    ],
+    ['a new bill without data', (c) => on.onBillCreate(c, null), 1000, []],
+    [
+      'a new order: the venue dashboard',
+      (c) => on.onVenueOrderCreate(c, { locationId: 'l-1' } as never),
+      0,
+      [{ name: 'OrderBills', variables: DASHBOARD }],
+    ],
+    [
+      'a new order without a location',
+      (c) => on.onVenueOrderCreate(c, { orderId: 'o-1' } as never),
+      0,
+      [],
+    ],
+    [
+      'an assigned customer with both ids: the order',
+      (c) => on.onVenueOrderAssignCustomer(c, { orderId: 'o-1', customerId: 'u-1' } as never),
+      0,
+      [{ name: 'Order', variables: { id: 'o-1' } }],
+    ],
+    [
+      'an assigned customer without a customer',
+      (c) => on.onVenueOrderAssignCustomer(c, { orderId: 'o-1' } as never),
+      0,
+      [],
+    ],
+    [
+      'a bill update: the bill at once',
+      (c) => on.onBillUpdate(c, { billId: 'b-1' }),
+      0,
+      [{ name: 'Bill', variables: { id: 'b-1' } }],
+    ],
+    [
+      'a kitchen notice: the location’s board',
+      (c) => on.onKitchenNotice(c, { locationId: 'l-1' }),
+      0,
+      [{ name: 'OrderItemList', variables: { ...QUERY_VARIABLES, locationId: 'l-1' } }],
+    ],
+  ]
+  it.each(rows)('%s', async (_label, run, ms, expected) => {
+    jest.useFakeTimers()
+    const { client, sent } = testClient()
+    run(client)
+    await jest.advanceTimersByTimeAsync(ms)
+    await flush()
+    expect(sent).toEqual(expected)
+  })
+
+  it('three order updates within a second ask for the order three times, each a second later', async () => {
+    jest.useFakeTimers()
+    const { client, sent } = testClient()
+    for (const at of [0, 300, 300]) {
+      await jest.advanceTimersByTimeAsync(at)
+      on.onCustomerOrderUpdate(client, { orderId: 'o-1' } as never)
+    }
+    await jest.advanceTimersByTimeAsync(399)
+    expect(sent).toHaveLength(0)
+    await jest.advanceTimersByTimeAsync(1)
+    await flush()
+    expect(sent).toHaveLength(1)
+    await jest.advanceTimersByTimeAsync(600)
+    await flush()
+    expect(sent).toHaveLength(3)
+  })
+
+  it('a new order plays the order sound in the venue app only', () => {
+    const played: unknown[] = []
+    const handle = EventBus.on(PLAY_SOUND, (kind) => played.push(kind))
+    on.onVenueOrderCreate(testClient().client, { locationId: 'l-1' } as never)
+    expect(played).toEqual([])
+    handle.clear()
+
+    setTestBuildSettings({ APP_TYPE: 'venue' })
+    const venue = isolateWithSharedUi(() => ({
+      handlers: require('./handlers') as typeof on,
+      bus: require('@/services/eventBus').EventBus as typeof EventBus,
+    }))
+    resetTestBuildSettings()
+    const venueHandle = venue.bus.on(PLAY_SOUND, (kind) => played.push(kind))
+    venue.handlers.onVenueOrderCreate(testClient().client, { locationId: 'l-1' } as never)
+    venue.handlers.onVenueOrderCreate(testClient().client, {} as never)
+    venueHandle.clear()
+    expect(played).toEqual(['orderCreated'])
+  })
+})
+
+describe('the reward balance', () => {
+  const seed = () => {
+    const { client } = testClient()
+    client.cache.writeQuery({ query: MeDocument, data: { me: viewerRecord() } as never })
+    return client
+  }
+  const balance = (client: ApolloClient) =>
+    client.cache.readQuery({ query: MeDocument })?.me?.rewardPointBalance
+
+  it.each([
+    [
+      'a notice for the viewer lands in the viewer query',
+      { userId: 'u-1', rewardPoints: 40, brandName: 'Tovik' },
+      40,
+    ],
+    ['a notice without a brand lands too', { userId: 'u-1', rewardPoints: 0, brandName: null }, 0],
+    [
+      'a null balance keeps the cached one',
+      { userId: 'u-1', rewardPoints: null, brandName: 'Tovik' },
+      10,
+    ],
+    [
+      'another edition’s balance is not this app’s',
+      { userId: 'u-1', rewardPoints: 40, brandName: 'Dravo' },
+      10,
+    ],
+  ])('%s', (_label, notice, expected) => {
+    const client = seed()
+    on.onPointBalanceUpdate(client, notice as never)
+    expect(balance(client)).toBe(expected)
+  })
+
+  it('a user the cache does not hold stays absent', () => {
+    const client = seed()
+    on.onPointBalanceUpdate(client, { userId: 'u-2', rewardPoints: 40 } as never)
+    expect(stored(client)['User:u-2']).toBeUndefined()
+    expect(balance(client)).toBe(10)
+  })
+})
+
+describe('kitchen lines', () => {
+  const read = (client: ApolloClient, id: string) =>
+    client.cache.readFragment({
+      id: `OrderItem:${id}`,
+      fragment: OrderItemFieldsFragmentDoc,
+      fragmentName: 'OrderItemFields',
+    })
+
+  it('a line update changes only the cached line’s status', () => {
+    const { client } = testClient()
+    const line = orderItemRecord({ id: 'i-1', status: 'preparing' })
+    client.cache.writeFragment({
+      id: 'OrderItem:i-1',
+      fragment: OrderItemFieldsFragmentDoc,
+      fragmentName: 'OrderItemFields',
+      data: line as never,
+    })
+    const changed = on.onKitchenOrderItemUpdate(client, {
+      orderItemId: 'i-1',
+      orderId: 'o-9',
+      locationId: 'l-9',
+      status: 'completed',
+    } as never)
+    expect(changed).toBe(true)
+    expect(read(client, 'i-1')).toEqual({ ...line, status: 'completed' })
+  })
+
+  it('a line the board never loaded stays absent', () => {
+    const { client } = testClient()
+    expect(
+      on.onKitchenOrderItemUpdate(client, { orderItemId: 'i-2', status: 'completed' } as never),
+    ).toBe(false)
+    expect(stored(client)['OrderItem:i-2']).toBeUndefined()
+  })
+})
+
+describe('menu items', () => {
+  const LIST = {
+    query: MenuItemsDocument,
+    variables: { ...on.DEFAULT_VARIABLES, locationId: 'l-1' },
+  }
+  const seedList = (client: ApolloClient, ids: string[]) =>
+    client.cache.writeQuery({
+      ...LIST,
+      data: {
+        menuItems: {
+          __typename: 'MenuItemList',
+          count: ids.length,
+          pages: 1,
+          rows: ids.map((id) => menuItemRecord(id)),
+        },
+      } as never,
+    })
+  const rowIds = (client: ApolloClient) =>
+    client.cache.readQuery(LIST)?.menuItems.rows.map((row) => row.id)
+  const answering = (id: string | null) =>
+    testClient({ MenuItem: () => ({ menuItem: id ? menuItemRecord(id) : null }) })
+
+  it('a stock notice writes its count and flag as they come, null included', () => {
+    const { client } = testClient()
+    seedList(client, ['m-1', 'm-2'])
+    on.updateMenuItemStockCount(client, {
+      menuItemId: 'm-1',
+      stockItemsCount: null,
+      isInStock: false,
+    } as never)
+    const [first, second] = client.cache.readQuery(LIST)!.menuItems.rows
+    expect(first).toEqual({ ...menuItemRecord('m-1'), stockItemsCount: null, isInStock: false })
+    expect(second).toEqual(menuItemRecord('m-2'))
+  })
+
+  it('a stock notice for an item no screen loaded changes nothing', () => {
+    const { client } = testClient()
+    expect(
+      on.updateMenuItemStockCount(client, { menuItemId: 'm-7', stockItemsCount: 1 } as never),
+    ).toBe(false)
+    expect(stored(client)['MenuItem:m-7']).toBeUndefined()
+  })
+
+  it.each([
+    ['a created item goes first in its location’s list', ['m-1'], 'm-9', ['m-9', 'm-1']],
+    ['an item already listed is not added twice', ['m-1', 'm-9'], 'm-9', ['m-1', 'm-9']],
+    ['an answer without an item changes nothing', ['m-1'], null, ['m-1']],
+  ])('%s', async (_label, cached, fetched, expected) => {
+    const { client, sent } = answering(fetched)
+    seedList(client, cached)
+    await on.writeMenuItem(client, { menuItemId: 'm-9', locationId: 'l-1' } as never)
+    expect(sent.map((op) => op.name)).toEqual(['MenuItem'])
+    expect(rowIds(client)).toEqual(expected)
+  })
+
+  it('a created item for a location whose list is not cached is fetched, but no list is written', async () => {
+    const { client } = answering('m-9')
+    await on.writeMenuItem(client, { menuItemId: 'm-9', locationId: 'l-2' } as never)
+    expect(stored(client)['MenuItem:m-9']).toBeDefined()
+    expect(
+      client.cache.readQuery({ ...LIST, variables: { ...LIST.variables, locationId: 'l-2' } }),
+    ).toBeNull()
+  })
+
+  it('a failed fetch ends quietly and keeps the list', async () => {
+    const { client } = testClient()
+    seedList(client, ['m-1'])
+    await expect(
+      on.writeMenuItem(client, { menuItemId: 'm-9', locationId: 'l-1' } as never),
+    ).resolves.toBeUndefined()
+    expect(rowIds(client)).toEqual(['m-1'])
+  })
+
+  it.each([
+    ['a draft leaves every cached list', 'draft', ['m-2']],
+    ['a published item is fetched and put back first', 'published', ['m-1', 'm-2']],
+  ])('%s', async (_label, status, expected) => {
+    const { client } = answering('m-1')
+    seedList(client, ['m-1', 'm-2'])
+    if (status === 'published') on.evictMenuItem(client, 'm-1')
+    on.updateMenuItemUpdated(client, { menuItemId: 'm-1', locationId: 'l-1', status } as never)
+    await flush()
+    expect(rowIds(client)).toEqual(expected)
+  })
+
+  it('a deleted item vanishes from the list', () => {
+    const { client } = testClient()
+    seedList(client, ['m-1', 'm-2'])
+    on.evictMenuItem(client, 'm-2')
+    expect(rowIds(client)).toEqual(['m-1'])
+    expect(stored(client)['MenuItem:m-2']).toBeUndefined()
+  })
+})
+
+describe('unread counts', () => {
+  const unread = (client: ApolloClient) =>
+    client.cache.readQuery({ query: UnreadNotificationsCountDocument })?.unreadNotificationsCount
+  const newOrders = (client: ApolloClient, locationId: string) =>
+    client.cache.readQuery({
+      query: NewOrderUnreadNotificationsCountDocument,
+      variables: { locationId },
+    })?.newOrderUnreadNotificationsCount
+
+  it.each([
+    ['a count is written', 3, 3],
+    // Everything read on another device: the badge must clear.
+    ['a count of 0 is written too', 0, 0],
+    ['a notice without a count keeps the cached one', null, 5],
+  ])('%s', (_label, count, expected) => {
+    const { client } = testClient()
+    client.cache.writeQuery({
+      query: UnreadNotificationsCountDocument,
+      data: { unreadNotificationsCount: 5 },
+    })
+    on.onUnreadNotificationsCount(client, count)
+    expect(unread(client)).toBe(expected)
+  })
+
+  it('a new-order count of 0 is written for its location; one without a location writes nothing', () => {
+    const { client } = testClient()
+    on.onNewOrderUnreadNotificationsCount(client, { locationId: 'l-1', count: 0 } as never)
+    on.onNewOrderUnreadNotificationsCount(client, { count: 4 } as never)
+    expect(newOrders(client, 'l-1')).toBe(0)
+    expect(Object.keys(stored(client).ROOT_QUERY ?? {})).toEqual([
+      '__typename',
+      'newOrderUnreadNotificationsCount({"locationId":"l-1"})',
+    ])
+  })
+})
+
+describe('the payment account', () => {
+  const verified = (client: ApolloClient) => client.cache.readQuery({ query: VenueDocument })?.venue
+
+  it.each([
+    [
+      'a verified account lands in the viewer’s venue',
+      { stripeAccountId: 'acct_2', stripeAccountVerified: true },
+      { stripeAccountId: 'acct_2', stripeAccountVerified: true },
+    ],
+    [
+      'null values keep the cached ones',
+      { stripeAccountId: null, stripeAccountVerified: null },
+      { stripeAccountId: 'acct_1', stripeAccountVerified: false },
+    ],
+  ])('%s', (_label, notice, expected) => {
+    const { client } = testClient()
+    client.cache.writeQuery({ query: VenueDocument, data: { venue: venueRecord() } as never })
+    on.updateVenue(client, { ...notice, userId: 'u-venue-1' } as never)
+    expect(verified(client)).toMatchObject(expected)
+  })
+
+  it('without a cached venue nothing is written', () => {
+    const { client } = testClient()
+    expect(on.updateVenue(client, { stripeAccountVerified: true } as never)).toBe(false)
+    expect(stored(client)).toEqual({})
+  })
+})
