@@ -117,13 +117,12 @@ function VenueOnboarding() {
 }
 
 const ONBOARDING_TREES = {
-  customer: CustomerOnboarding,
-  venue: VenueOnboarding,
-  kitchen: KitchenOnboarding,
+  customer: () => <CustomerOnboarding />,
+  venue: () => <VenueOnboarding />,
+  kitchen: () => <KitchenOnboarding />,
 }
 
 /** The first-run steps of the app type, shown until the viewer's onboarding is complete. */
 export function OnboardingNavigator() {
-  const Tree = appEnvironment.forAppType(ONBOARDING_TREES) ?? CustomerOnboarding
-  return <Tree />
+  return appEnvironment.invokeForAppType(ONBOARDING_TREES) ?? null
 }

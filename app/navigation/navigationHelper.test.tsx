@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, render } from '@testing-library/react-native'
-import React from 'react'
+import React, { useLayoutEffect } from 'react'
 import { Text } from 'react-native'
 
 import {
@@ -26,7 +26,9 @@ const Web = createStackNavigator()
 const handles: Record<string, NavigationLike> = {}
 
 function Leaf({ navigation, route }: { navigation: NavigationLike; route: { name: string } }) {
-  handles[route.name] = navigation
+  useLayoutEffect(() => {
+    handles[route.name] = navigation
+  })
   return <Text>{route.name}</Text>
 }
 

@@ -91,7 +91,10 @@ describe('customer navigation rules', () => {
   ])('closing the cart: %s', (_case, cart, isCleared, target) => {
     const { nav, targets } = fakeNav()
     const clearCart = jest.fn()
-    closeCart(nav, { ...(cart as { isEmptyCart: boolean; cartLocationId: string | undefined }), clearCart })
+    closeCart(nav, {
+      ...(cart as { isEmptyCart: boolean; cartLocationId: string | undefined }),
+      clearCart,
+    })
     expect(clearCart).toHaveBeenCalledTimes(isCleared ? 1 : 0)
     expect(targets()).toEqual([target])
   })

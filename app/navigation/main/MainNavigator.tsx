@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react'
+import React from 'react'
 
 import { appEnvironment } from '@/services/appEnvironment'
 
@@ -7,13 +7,12 @@ import { KitchenMainNavigator } from '../kitchen/KitchenMainNavigator'
 import { VenueSwitch } from './VenueSwitch'
 
 const MAIN_TREES = {
-  customer: CustomerMainNavigator,
-  venue: VenueSwitch,
-  kitchen: KitchenMainNavigator,
+  customer: () => <CustomerMainNavigator />,
+  venue: () => <VenueSwitch />,
+  kitchen: () => <KitchenMainNavigator />,
 }
 
 /** The signed-in switch: the main tree of the app type (in the venue app, by the venue's status). */
 export function MainNavigator() {
-  const Tree: ComponentType = appEnvironment.forAppType(MAIN_TREES) ?? CustomerMainNavigator
-  return <Tree />
+  return appEnvironment.invokeForAppType(MAIN_TREES) ?? null
 }
