@@ -20,29 +20,34 @@ import { TestProviders } from '@test/render'
 import { VenueDocument } from '@gql/generated/graphql'
 
 import { NAVIGATION_CONTAINER_PROPS } from '../navigationHelper'
-import { placeholderPropsOf } from '../screens'
+import { PlaceholderScreen, placeholderPropsOf } from '../screens'
 
 export type Answer = { data?: unknown; error?: string }
 export type SentOperation = { operationName: string; variables: Record<string, unknown> }
 
 /** A client whose server is a script: each operation name answers with data or a server error. */
-export function scriptedClient(script: Record<string, Answer | ((v: object) => Answer)> = {}) {
+export function scriptedClient(
+  script: Record<string, Answer | ((v: object) => Answer | Promise<Answer>)> = {},
+) {
   const sent: SentOperation[] = []
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         sent.push({ operationName: operation.operationName ?? '', variables: operation.variables })
         const entry = script[operation.operationName ?? '']
-        const answer = typeof entry === 'function' ? entry(operation.variables) : entry
-        if (!answer) {
-          observer.error(new Error(`no answer for ${operation.operationName}`))
-        } else if (answer.error) {
-          observer.next({ errors: [{ message: answer.error }] } as never)
-          observer.complete()
-        } else {
-          observer.next({ data: answer.data } as never)
-          observer.complete()
-        }
+        void Promise.resolve(typeof entry === 'function' ? entry(operation.variables) : entry).then(
+          (answer) => {
+            if (!answer) {
+              observer.error(new Error(`no answer for ${operation.operationName}`))
+            } else if (answer.error) {
+              observer.next({ errors: [{ message: answer.error }] } as never)
+              observer.complete()
+            } else {
+              observer.next({ data: answer.data } as never)
+              observer.complete()
+            }
+          },
+        )
       }),
   )
   const client = new ApolloClient({
@@ -214,4 +219,21 @@ export function focusedStack(ref: NavigationContainerRefWithCurrent<ParamListBas
     state = state.routes[state.index]?.state as typeof state
   }
   return names
+}
+
+/**
+ * Swaps one screen of an index for a placeholder that offers the given handle, as the real
+ * screen will; gives back the function that puts the original back.
+ */
+export function withHandle(index: object, name: string, handle: Record<string, jest.Mock>) {
+  const table = index as Record<string, ComponentType<object>>
+  const original = table[name]
+  function HandleScreen({ ref, ...props }: { ref?: React.Ref<unknown> } & object) {
+    React.useImperativeHandle(ref, () => handle)
+    return <PlaceholderScreen {...props} screenName={name} />
+  }
+  table[name] = HandleScreen as ComponentType<object>
+  return () => {
+    table[name] = original
+  }
 }

@@ -1,0 +1,189 @@
+import 'react-native-gesture-handler/jestSetup'
+
+import { act, screen } from '@testing-library/react-native'
+
+import { appEnvironment } from '@/services/appEnvironment'
+import { toastService, type ToastOptions } from '@/services/toast'
+
+import { ROUTE_HASH } from '../routes'
+import { placeholderPropsOf } from '../screens'
+import { VenueTabsNavigator } from './VenueTabsNavigator'
+import {
+  cacheVenue,
+  callBack,
+  focused,
+  focusedStack,
+  renderTree,
+  scriptedClient,
+} from './venueHarness.testing'
+
+const { Venue } = ROUTE_HASH
+
+const show = jest.fn<Promise<void>, [ToastOptions]>(async () => {})
+beforeEach(() => {
+  show.mockClear()
+  toastService.setRef({ show, hide: async () => true })
+})
+afterEach(() => {
+  toastService.clearRef()
+  jest.restoreAllMocks()
+})
+
+async function renderTabs({
+  tablet = false,
+  script = {},
+  venue = {},
+}: {
+  tablet?: boolean
+  script?: Parameters<typeof scriptedClient>[0]
+  venue?: Record<string, unknown>
+} = {}) {
+  jest.spyOn(appEnvironment, 'isDeviceTablet').mockReturnValue(tablet)
+  const scripted = scriptedClient(script)
+  cacheVenue(scripted.client, venue)
+  const tree = await renderTree({
+    client: scripted.client,
+    initialRouteName: Venue.TabsNavigator,
+    routes: {
+      [Venue.TabsNavigator]: VenueTabsNavigator,
+      [Venue.ActiveBarTabNavigator]: null,
+      [ROUTE_HASH.WebNavigator]: null,
+    },
+  })
+  return { ...tree, sent: scripted.sent }
+}
+
+const CREATED = { CreateOrder: { data: { createOrder: { __typename: 'Order', id: 'o-new' } } } }
+
+describe('creating a bar tab', () => {
+  it('sends exactly the location, no payment and the bar-tab kind', async () => {
+    const { sent } = await renderTabs({ script: CREATED })
+    await callBack(Venue.BarOrders, 'onOpenBarTabCreate')
+    expect(sent.filter((op) => op.operationName === 'CreateOrder')).toEqual([
+      {
+        operationName: 'CreateOrder',
+        variables: { locationId: 'l-1', withPayment: false, kind: 'barTab' },
+      },
+    ])
+  })
+
+  it.each([
+    ['a phone opens the new tab in its own stack', false, Venue.ActiveBarTabNavigator],
+    ['a tablet returns to the list with the new id', true, Venue.BarOrders],
+  ])('%s', async (_label, tablet, where) => {
+    const { ref } = await renderTabs({ tablet, script: CREATED })
+    await callBack(Venue.BarOrders, 'onOpenBarTabCreate')
+    expect(focused(ref).name).toBe(where)
+    expect(JSON.stringify(focused(ref).params)).toContain('"orderId":"o-new"')
+    expect(screen.queryByTestId('LoaderModal')).toBeNull()
+  })
+
+  it('covers the list with the loader while the request runs', async () => {
+    let answer: (value: { data: unknown }) => void = () => {}
+    const pending = new Promise<{ data: unknown }>((resolve) => (answer = resolve))
+    await renderTabs({ script: { CreateOrder: () => pending } })
+    let press: unknown
+    act(() => {
+      press = (placeholderPropsOf(Venue.BarOrders)?.onOpenBarTabCreate as () => unknown)()
+    })
+    expect(screen.getByTestId('LoaderModal')).toBeTruthy()
+    await act(async () => {
+      answer(CREATED.CreateOrder)
+      await press
+    })
+    expect(screen.queryByTestId('LoaderModal')).toBeNull()
+  })
+
+  it('sends nothing without a current location', async () => {
+    const { sent } = await renderTabs({ script: CREATED, venue: { locations: [] } })
+    await callBack(Venue.BarOrders, 'onOpenBarTabCreate')
+    expect(sent.map((op) => op.operationName)).not.toContain('CreateOrder')
+  })
+
+  it('hides the loader and warns with the server code’s text when creating fails', async () => {
+    const { ref } = await renderTabs({ script: { CreateOrder: { error: 'location.closed' } } })
+    await callBack(Venue.BarOrders, 'onOpenBarTabCreate')
+    expect(focused(ref).name).toBe(Venue.BarOrders)
+    expect(show).toHaveBeenCalledWith({
+      type: 'warning',
+      title: 'Error',
+      message: 'Something went wrong location.closed',
+    })
+    expect(screen.queryByTestId('LoaderModal')).toBeNull()
+  })
+})
+
+describe('bar-tab work on a tablet, inside the tabs stack', () => {
+  const TAB = { id: 'o-3', staffId: null, staff: { userId: 'u-7' } }
+
+  it('on a phone a chosen tab opens its own stack; on a tablet the route stays', async () => {
+    const phone = await renderTabs()
+    await callBack(Venue.BarOrders, 'onOrderSelect', TAB)
+    expect(focused(phone.ref).name).toBe(Venue.ActiveBarTabNavigator)
+    phone.unmount()
+
+    const tablet = await renderTabs({ tablet: true })
+    await callBack(Venue.BarOrders, 'onOrderSelect', TAB)
+    expect(focused(tablet.ref).name).toBe(Venue.BarOrders)
+  })
+
+  it('adds one piece to the selected tab and returns to the list with its id', async () => {
+    const { ref, sent } = await renderTabs({
+      tablet: true,
+      script: { AddItemsToOrder: { data: { addItemsToOrder: null } } },
+    })
+    await callBack(Venue.BarOrders, 'onOrderSelect', TAB)
+    await callBack(Venue.BarOrders, 'onAddItemsPress', TAB)
+    expect(focused(ref).params).toEqual({ locationId: 'l-1' })
+    await callBack(Venue.BarOrderLocationMenu, 'onItemSelect', { id: 'mi-1' })
+    await callBack(Venue.AddBarOrderItem, 'onFinish', { id: 'mi-1', count: 4, variant: null })
+
+    expect(sent.at(-1)?.variables).toEqual({
+      id: 'o-3',
+      orderItems: [{ menuItemId: 'mi-1', quantity: 1 }],
+    })
+    expect(focusedStack(ref)).toEqual([Venue.BarOrders])
+    expect(focused(ref).params).toEqual({ orderId: 'o-3' })
+  })
+
+  it('sends nothing and stays on the item screen before any tab was chosen', async () => {
+    const { ref, sent } = await renderTabs({ tablet: true })
+    await callBack(Venue.BarOrders, 'onAddItemsPress', TAB)
+    await callBack(Venue.BarOrderLocationMenu, 'onItemSelect', { id: 'mi-1' })
+    await callBack(Venue.AddBarOrderItem, 'onFinish', { id: 'mi-1' })
+    expect(sent.map((op) => op.operationName)).not.toContain('AddItemsToOrder')
+    expect(focused(ref).name).toBe(Venue.AddBarOrderItem)
+  })
+
+  it('assigns staff with the member’s user id and returns to the selected tab', async () => {
+    const { ref } = await renderTabs({ tablet: true })
+    await callBack(Venue.BarOrders, 'onOrderSelect', TAB)
+    await callBack(Venue.BarOrders, 'onAssignStaffPress', TAB)
+    expect(focused(ref)).toEqual({
+      name: Venue.SelectStaff,
+      params: { orderId: 'o-3', staffId: 'u-7' },
+    })
+    await callBack(Venue.SelectStaff, 'onFinish')
+    expect(focused(ref)).toEqual({ name: Venue.BarOrders, params: { orderId: 'o-3' } })
+  })
+
+  it('changes an item of the selected tab and stays with a warning when that fails', async () => {
+    const { ref } = await renderTabs({
+      tablet: true,
+      script: { UpdateOrderItem: { error: 'orderItem.notFound' } },
+    })
+    await callBack(Venue.BarOrders, 'onOrderSelect', TAB)
+    await callBack(Venue.BarOrders, 'onItemSelect', { id: 'oi-2' })
+    expect(focused(ref).params).toEqual({ orderId: 'o-3', itemId: 'oi-2' })
+    await callBack(Venue.UpdatedBarOrderItem, 'onFinish', { id: 'oi-2', quantity: 1 })
+    expect(focused(ref).name).toBe(Venue.UpdatedBarOrderItem)
+    expect(show).toHaveBeenCalledTimes(1)
+  })
+
+  it('ends a cancellation on the list with the cancelled tab’s id', async () => {
+    const { ref } = await renderTabs({ tablet: true })
+    await callBack(Venue.BarOrders, 'onCancel', TAB)
+    await callBack(ROUTE_HASH.CancelOrder, 'onFinish', { id: 'o-3' })
+    expect(focused(ref)).toEqual({ name: Venue.BarOrders, params: { orderId: 'o-3' } })
+  })
+})
