@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react'
+import React, { useCallback, useRef, useState } from 'react'
 import type { TextInput as RNTextInput } from 'react-native'
 import { Form } from 'react-final-form'
 
@@ -44,15 +44,18 @@ export function SignInForm({
     withRefresh: true,
   }))
   const labelColor = light ? 'screens.auth.text.dark' : 'screens.auth.text.lightSecondary'
-  const alias = useMemo(
-    () => ({ phone: t('form.label.phone'), password: t('form.label.password') }),
+  const validateValues = useCallback(
+    (values: SignInValues) =>
+      validate(SIGN_IN_CONSTRAINTS, values, {
+        alias: { phone: t('form.label.phone'), password: t('form.label.password') },
+      }),
     [t],
   )
 
   return (
     <Form<SignInValues>
       initialValues={initialValues}
-      validate={(values) => validate(SIGN_IN_CONSTRAINTS, values, { alias })}
+      validate={validateValues}
       onSubmit={async (values) => {
         await onSubmitForm?.(values)
       }}

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react'
+import React, { useRef, useState } from 'react'
 import type { TextInput as RNTextInput } from 'react-native'
 import { Form, FormSpy } from 'react-final-form'
 
@@ -23,6 +23,17 @@ const noop = () => undefined
 const labelColorOf = (light: boolean) =>
   light ? 'screens.auth.text.dark' : 'screens.auth.text.lightSecondary'
 
+// Module functions, so the form never sees a new validator and never checks again for nothing.
+export function validatePhone(values: SignUpPhoneValues) {
+  return validate(PHONE_CONSTRAINTS, values, { alias: { phone: t('form.label.phone') } })
+}
+
+export function validateCodePassword(values: SignUpPasswordValues) {
+  return validate(CODE_PASSWORD_CONSTRAINTS, values, {
+    alias: { code: t('form.label.code'), password: t('form.label.password') },
+  })
+}
+
 type FormProps<V> = {
   light?: boolean
   loading?: boolean
@@ -39,11 +50,10 @@ export function SignUpScreenPhoneForm({
   ...outer
 }: FormProps<SignUpPhoneValues> & { onChange?: (values: SignUpPhoneValues) => void }) {
   const [initialValues] = useState<SignUpPhoneValues>({ phone: '+1' })
-  const alias = useMemo(() => ({ phone: t('form.label.phone') }), [])
   return (
     <Form<SignUpPhoneValues>
       initialValues={initialValues}
-      validate={(values) => validate(PHONE_CONSTRAINTS, values, { alias })}
+      validate={validatePhone}
       onSubmit={async (values) => {
         await onFinish(values)
       }}
@@ -89,13 +99,9 @@ export function SignUpScreenPasswordForm({
 }: FormProps<SignUpPasswordValues> & { onCancel?: () => void }) {
   const [isPasswordShown, setPasswordShown] = useState(false)
   const passwordRef = useRef<RNTextInput>(null)
-  const alias = useMemo(
-    () => ({ code: t('form.label.code'), password: t('form.label.password') }),
-    [],
-  )
   return (
     <Form<SignUpPasswordValues>
-      validate={(values) => validate(CODE_PASSWORD_CONSTRAINTS, values, { alias })}
+      validate={validateCodePassword}
       onSubmit={async (values) => {
         await onFinish(values)
       }}

@@ -1,0 +1,1 @@
+export { ChangePasswordScreen } from './ChangePasswordScreen'
