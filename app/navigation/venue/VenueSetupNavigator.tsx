@@ -2,11 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
 import { ROUTE_HASH } from '../routes'
-import { paramsOf } from '../stackOptions'
 import {
   MAIN_STACK_OPTIONS,
   NO_RIGHT,
   closeStack,
+  ownParamsOf,
   titled,
   type NavigatorProps,
 } from './stackOptions'
@@ -22,7 +22,7 @@ export function VenueSetupNavigator({ route }: NavigatorProps) {
       {/* The stack's own parameters (the side menu's shouldPopAfterSave) are the form's. */}
       <Stack.Screen
         name={ROUTE_HASH.Venue.Setup}
-        initialParams={paramsOf(route)}
+        initialParams={ownParamsOf(route)}
         options={titled('screen.setupVenue.title')}
       >
         {Setup}

@@ -27,6 +27,14 @@ export type ScreenProps = RouteScreenProps
 /** What a feature stack gets as the root stack's screen: its own route, opened with a nested target. */
 export type NavigatorProps = { route: RouteProp<ParamListBase> }
 
+const NESTING_KEYS = ['screen', 'params', 'pop', 'merge', 'initial', 'path']
+
+/** The stack route's own parameters, without those that name a nested screen. */
+export function ownParamsOf(route: { params?: object }): Record<string, unknown> {
+  const params = paramsOf(route)
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !NESTING_KEYS.includes(key)))
+}
+
 /** The parameters of the nested screen the stack was last opened at. */
 export function nestedParamsOf<P extends object>(route: { params?: object }): Partial<P> {
   return (paramsOf<{ params?: P }>(route).params ?? {}) as Partial<P>
