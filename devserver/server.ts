@@ -11,6 +11,7 @@ import { WebSocketServer } from 'ws'
 import type { DevContext } from './context'
 import { createDb, type Db } from './db'
 import { buildResolvers } from './resolvers'
+import { referralBonusControl, smsCodesControl } from './resolvers/accounts'
 import { emitNotice } from './resolvers/live'
 import { settingsFromEnv, type DevServerSettings } from './settings'
 import { bearer, createTokenService, type TokenService } from './tokens'
@@ -220,6 +221,10 @@ export async function startDevServer(
     // {event, payload, userId?}: publishes a subscription notice as the real server would; the
     // connections that hear it are chosen by their signed-in user unless userId names one.
     '/test/emit': (input) => emitNotice(db, input),
+    // {phone?}: the last SMS code sent to each phone, or to that one.
+    '/test/smsCodes': (input) => smsCodesControl(db, input),
+    // {userId}: a friend of that user made a first order.
+    '/test/referralBonus': (input) => referralBonusControl(db, input),
   }
 
   function serveWeb(res: ServerResponse, pathname: string) {

@@ -2,6 +2,7 @@ import merge from 'lodash/merge'
 
 import type { DevContext } from '../context'
 
+import { accountResolvers } from './accounts'
 import { coreResolvers } from './core'
 import { domainResolvers } from './domain'
 import { liveResolvers } from './live'
@@ -10,7 +11,13 @@ import { serverLinkResolvers } from './serverLink'
 export type Resolvers = Record<string, Record<string, unknown>>
 
 // Each area of the server adds its resolver module here.
-const MODULES: Resolvers[] = [coreResolvers, serverLinkResolvers, domainResolvers, liveResolvers]
+const MODULES: Resolvers[] = [
+  coreResolvers,
+  serverLinkResolvers,
+  domainResolvers,
+  liveResolvers,
+  accountResolvers,
+]
 
 export function buildResolvers(): Resolvers {
   return merge({}, ...MODULES)

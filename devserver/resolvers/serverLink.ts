@@ -5,6 +5,22 @@ import { checkPassword, type UserRecord } from '../db'
 
 const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
+type OnboardingState = { onboardingSteps?: string[]; onboardingCompleted?: boolean }
+
+/** The profile of a user; accounts made before onboarding existed count as onboarded. */
+export function profileOf(user: UserRecord & OnboardingState) {
+  return {
+    firstName: user.firstName,
+    lastName: user.lastName,
+    email: user.email,
+    avatar: user.avatarUrl
+      ? { small: { url: user.avatarUrl }, medium: { url: user.avatarUrl } }
+      : null,
+    onboardingSteps: user.onboardingSteps ?? [],
+    onboardingCompleted: user.onboardingCompleted ?? true,
+  }
+}
+
 // The raw record stays beside the answer's fields, so field resolvers of other areas still
 // find what they read.
 function viewerOf(user: UserRecord) {
@@ -17,16 +33,7 @@ function viewerOf(user: UserRecord) {
     referralTail: `ref-${user.id}`,
     rewardPointBalance: 0,
     primaryPhoneCredential: { id: `phone-${user.id}`, phone: user.phone },
-    profile: {
-      firstName: user.firstName,
-      lastName: user.lastName,
-      email: user.email,
-      avatar: user.avatarUrl
-        ? { small: { url: user.avatarUrl }, medium: { url: user.avatarUrl } }
-        : null,
-      onboardingSteps: [],
-      onboardingCompleted: true,
-    },
+    profile: profileOf(user),
   }
 }
 

@@ -1,0 +1,232 @@
+import { createHash } from 'crypto'
+import { readFileSync } from 'fs'
+import { join } from 'path'
+
+import { startDevServer, type DevServer } from '../server'
+import { PENDING_STAFF, REFERRAL_BONUS } from './accounts'
+
+const APP = join(__dirname, '..', '..', 'app', 'screens')
+const doc = (path: string) => readFileSync(join(APP, `${path}.graphql`), 'utf8')
+const KEY = 'test-signing-key'
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+let server: DevServer
+
+const sign = (...fields: (string | undefined)[]) =>
+  createHash('sha256')
+    .update([KEY, ...fields].map((f) => f ?? '').join(''))
+    .digest('hex')
+
+async function ask(
+  path: string,
+  variables: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+): Promise<Answer> {
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ query: doc(path), variables }),
+  })
+  return (await res.json()) as Answer
+}
+
+const bearer = (accessToken: string) => ({ authorization: `Bearer ${accessToken}` })
+const errorOf = (answer: Answer) => answer.errors?.[0]?.message
+let sent: string[] = []
+const lastCode = (phone: string) => {
+  const line = [...sent].reverse().find((l) => l.startsWith(`sms to ${phone}:`))
+  return line?.match(/(\d{6})$/)?.[1] ?? ''
+}
+
+beforeEach(async () => {
+  sent = []
+  server = await startDevServer({ port: 0, hmacSecretKey: KEY, log: (line) => sent.push(line) })
+})
+afterEach(() => server.close())
+
+const NEW_PHONE = '+15550109999'
+const STRONG = 'Secret1!'
+
+async function signUp(phone = NEW_PHONE, referralTail?: string) {
+  const variables = { phone, role: 'customer', ...(referralTail ? { referralTail } : {}) }
+  return ask('common/Auth/SignUpByPhone', variables, {
+    signature: sign(phone, 'customer', referralTail),
+  })
+}
+
+describe('signed requests', () => {
+  it.each([
+    ['no signature', {}],
+    ['a signature over other fields', { signature: sign('+15550100000', 'customer') }],
+    ['a signature with another key', { signature: createHash('sha256').update('x').digest('hex') }],
+  ])('refuses a sign-up with %s', async (_label, headers) => {
+    const answer = await ask(
+      'common/Auth/SignUpByPhone',
+      { phone: NEW_PHONE, role: 'customer' },
+      headers,
+    )
+    expect(errorOf(answer)).toBe('auth.invalidSignature')
+    expect(lastCode(NEW_PHONE)).toBe('')
+  })
+})
+
+describe('sign-up', () => {
+  it('sends a code, verifies it and signs the new customer in before onboarding', async () => {
+    expect((await signUp()).data?.signUpByPhone).toEqual({ ok: true })
+    const code = lastCode(NEW_PHONE)
+    expect(code).toMatch(/^\d{6}$/)
+    const verified = await ask('common/Auth/VerifyPhone', {
+      phone: NEW_PHONE,
+      code,
+      password: STRONG,
+      role: 'customer',
+    })
+    const tokens = verified.data?.verifyPhone
+    expect(tokens.accessToken).toEqual(expect.any(String))
+    const me = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...bearer(tokens.accessToken) },
+      body: JSON.stringify({ query: '{ me { role profile { onboardingCompleted } } }' }),
+    }).then((r) => r.json())
+    expect(me.data.me).toEqual({ role: 'customer', profile: { onboardingCompleted: false } })
+    const done = await ask(
+      '../navigation/onboarding/CompleteOnboardingStep',
+      { step: 'profile' },
+      bearer(tokens.accessToken),
+    )
+    expect(done.data?.completeOnboardingStep.onboardingCompleted).toBe(true)
+  })
+
+  it.each([
+    ['a wrong code', '000000x', STRONG, 'auth.wrongCode'],
+    ['a weak password', null, 'secret', 'auth.passwordRegexNoMatch'],
+  ])('answers %s with its code and keeps the sign-up open', async (_l, code, password, error) => {
+    await signUp()
+    const right = lastCode(NEW_PHONE)
+    const answer = await ask('common/Auth/VerifyPhone', {
+      phone: NEW_PHONE,
+      code: code ?? right,
+      password,
+      role: 'customer',
+    })
+    expect(errorOf(answer)).toBe(error)
+    const retry = await ask('common/Auth/VerifyPhone', {
+      phone: NEW_PHONE,
+      code: right,
+      password: STRONG,
+      role: 'customer',
+    })
+    expect(retry.data?.verifyPhone.accessToken).toEqual(expect.any(String))
+  })
+
+  it('refuses a phone that already has an account', async () => {
+    expect(errorOf(await signUp('+15550100001'))).toBe('auth.userAlreadyExistsAndPhoneVerified')
+  })
+
+  it('resends a sign-up code only for a pending sign-up', async () => {
+    const resend = (phone: string) =>
+      ask(
+        'common/Auth/RequestPhoneConfirmationCode',
+        { phone, role: 'customer' },
+        { signature: sign(phone, 'customer') },
+      )
+    expect(errorOf(await resend(NEW_PHONE))).toBe('auth.phoneNotFound')
+    expect(errorOf(await resend('+15550100001'))).toBe('auth.phoneAlreadyVerified')
+    await signUp()
+    const first = lastCode(NEW_PHONE)
+    expect((await resend(NEW_PHONE)).data?.requestPhoneConfirmationCode).toEqual({ ok: true })
+    expect(sent.filter((l) => l.startsWith(`sms to ${NEW_PHONE}`))).toHaveLength(2)
+    expect(lastCode(NEW_PHONE)).toMatch(/^\d{6}$/)
+    expect(first).toMatch(/^\d{6}$/)
+  })
+})
+
+describe('password reset and kitchen activation', () => {
+  const requestReset = (phone: string, role: string) =>
+    ask('common/Auth/RequestResetPhonePassword', { phone, role }, { signature: sign(phone, role) })
+
+  it('resets a password with its code, after which the new password signs in', async () => {
+    await requestReset('+15550100001', 'customer')
+    const code = lastCode('+15550100001')
+    const reset = await ask('common/Auth/ResetPhonePassword', {
+      phone: '+15550100001',
+      code,
+      password: STRONG,
+      role: 'customer',
+    })
+    expect(reset.data?.resetPhonePassword).toEqual({ ok: true })
+    const signIn = (password: string) =>
+      ask('common/Auth/SignInByPhone', { phone: '+15550100001', password, role: 'customer' })
+    expect(errorOf(await signIn('Password1!'))).toBe('auth.incorrectPhoneOrPassword')
+    expect((await signIn(STRONG)).data?.signInByPhone.accessToken).toEqual(expect.any(String))
+  })
+
+  it.each([
+    ['an unknown phone', '+15550108888', 'customer', 'auth.phoneNotFound'],
+    ['another role', '+15550100001', 'venue', 'auth.wrongRole'],
+  ])('refuses a reset code for %s', async (_l, phone, role, error) => {
+    expect(errorOf(await requestReset(phone, role))).toBe(error)
+  })
+
+  it('tells an activated staff phone from one waiting for activation, and activates it', async () => {
+    const check = async (phone: string) =>
+      (await ask('common/Auth/CheckLocationStaffPhone', { phone })).data?.checkLocationStaffPhone
+    expect(await check('+15550100030')).toEqual({ ok: true })
+    expect(await check(PENDING_STAFF.phone)).toEqual({ ok: false })
+    await requestReset(PENDING_STAFF.phone, 'staff')
+    await ask('common/Auth/ResetPhonePassword', {
+      phone: PENDING_STAFF.phone,
+      code: lastCode(PENDING_STAFF.phone),
+      password: STRONG,
+      role: 'staff',
+    })
+    expect(await check(PENDING_STAFF.phone)).toEqual({ ok: true })
+  })
+})
+
+describe('profile and referrals', () => {
+  const token = () => server.tokens.issue('u-customer-1', 'customer').accessToken
+
+  it('updates the names and takes a new avatar only when an address is given', async () => {
+    const answer = await ask(
+      'customer/ProfileSetup/UpdateProfile',
+      { firstName: 'Ada ', lastName: 'Lind' },
+      bearer(token()),
+    )
+    expect(answer.data?.updateProfile).toMatchObject({
+      firstName: 'Ada',
+      lastName: 'Lind',
+      avatar: null,
+    })
+    const withPhoto = await ask(
+      'customer/ProfileSetup/UpdateProfile',
+      { firstName: 'Ada', lastName: 'Lind', photoUrl: 'http://x/uploads/a.jpg' },
+      bearer(token()),
+    )
+    expect(withPhoto.data?.updateProfile.avatar.medium.url).toBe('http://x/uploads/a.jpg')
+  })
+
+  it('refuses profile changes without a signed-in user', async () => {
+    const answer = await ask('customer/ProfileSetup/UpdateProfile', { firstName: 'X' })
+    expect(errorOf(answer)).toBe('auth.unauthorized')
+  })
+
+  it('gives the viewer a referral tail and the bonus amount', async () => {
+    const tail = await ask('customer/Referral/GenerateReferralTail', {}, bearer(token()))
+    expect(tail.data?.generateReferralTail).toEqual({ tail: 'ref-u-customer-1' })
+    const bonus = await ask('customer/Referral/ReferralBonus')
+    expect(bonus.data?.referralBonus).toBe(REFERRAL_BONUS)
+  })
+
+  it('records the referrer of a friend who signs up with the tail', async () => {
+    await signUp(NEW_PHONE, 'ref-u-customer-1')
+    await ask('common/Auth/VerifyPhone', {
+      phone: NEW_PHONE,
+      code: lastCode(NEW_PHONE),
+      password: STRONG,
+      role: 'customer',
+    })
+    expect(sent.some((l) => /sign-up of u-new-.* referred by u-customer-1/.test(l))).toBe(true)
+  })
+})
