@@ -1,0 +1,96 @@
+import 'react-native-gesture-handler/jestSetup'
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
+
+import type { Viewer } from '@/api/AppProvider'
+import { EventBus } from '@/services/eventBus'
+
+import { ROUTE_HASH } from '../routes'
+import { KitchenScreens } from '../screens'
+import {
+  callBack,
+  focused,
+  focusedStack,
+  renderTree,
+  withHandle,
+} from '../venue/venueHarness.testing'
+import { KitchenMainNavigator } from './KitchenMainNavigator'
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+// The test renderer has no native views for the card's back-swipe handler to attach to.
+jest.mock('react-native-gesture-handler', () => ({
+  ...jest.requireActual('react-native-gesture-handler'),
+  PanGestureHandler: require('react-native').View,
+}))
+
+const { Kitchen } = ROUTE_HASH
+const STAFF = { id: 'u-staff-1', role: 'staff' } as unknown as Viewer
+
+function renderKitchen() {
+  return renderTree({
+    viewer: STAFF,
+    routes: { [ROUTE_HASH.MainNavigator]: KitchenMainNavigator },
+    initialRouteName: ROUTE_HASH.MainNavigator,
+  })
+}
+
+describe('the kitchen tree', () => {
+  it('shows the board titled Orders with no back arrow and counters at 0', async () => {
+    await renderKitchen()
+    expect(screen.getByTestId(`PlaceholderScreen-${Kitchen.Orders}`)).toBeTruthy()
+    expect(within(screen.getByTestId('Header-row')).getByText('Orders')).toBeTruthy()
+    expect(screen.queryByTestId('Header-back')).toBeNull()
+    expect(screen.getByTestId('KitchenHeader-counters')).toHaveTextContent('W: 0/P: 0/R: 0')
+  })
+
+  it('opens the profile set-up from the side menu and returns to the board when it finishes', async () => {
+    const { ref } = await renderKitchen()
+    await callBack('SideMenuScreen', 'onPressEditProfile')
+    expect(focused(ref).name).toBe(Kitchen.Setup)
+    await callBack(Kitchen.Setup, 'onFinish', { firstName: 'Ada' })
+    expect(focused(ref).name).toBe(Kitchen.Orders)
+    const mainStack = ref.getRootState()?.routes[0]?.state as { routes: { name: string }[] }
+    expect(mainStack.routes.map((route) => route.name)).toEqual([Kitchen.Home])
+  })
+
+  it.each([
+    ['onPressPrivacyPolicy', ROUTE_HASH.PrivatePolicy],
+    ['onPressChangePassword', ROUTE_HASH.ChangePassword],
+  ])('%s opens its shared stack over the drawer', async (callback, screenName) => {
+    const { ref } = await renderKitchen()
+    await callBack('SideMenuScreen', callback)
+    expect(focusedStack(ref)).toEqual([screenName])
+  })
+
+  it('hands each category choice of the header’s panel to the board’s refetch', async () => {
+    const refetchByFilter = jest.fn()
+    const restore = withHandle(KitchenScreens, 'OrdersScreen', { refetchByFilter })
+    try {
+      await renderKitchen()
+      fireEvent.press(screen.getByTestId('KitchenHeader-filter'))
+      await callBack('CategoryFilter', 'onSelect', ['Mains'])
+      await callBack('CategoryFilter', 'onSelect', null)
+      expect(refetchByFilter.mock.calls).toEqual([[['Mains']], [null]])
+    } finally {
+      restore()
+    }
+  })
+
+  it('starts the launch checks once, 3 s after the tree is first shown', async () => {
+    jest.useFakeTimers()
+    const seen: unknown[] = []
+    const handle = EventBus.on('launchCoordinator/start', () => seen.push(1))
+    try {
+      const view = await renderKitchen()
+      act(() => jest.advanceTimersByTime(2999))
+      expect(seen).toHaveLength(0)
+      view.unmount()
+      act(() => jest.advanceTimersByTime(1))
+      expect(seen).toHaveLength(1)
+    } finally {
+      handle.clear()
+      jest.useRealTimers()
+    }
+  })
+})
