@@ -27,10 +27,11 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
     )
 
 // Texts the base holds beyond the product's list: the kitchen's wrong-role message, the names
-// of unknown bill statuses and staff roles, which would otherwise show as missing keys, and the
-// retry of a failed start-up.
+// of unknown bill statuses and staff roles, which would otherwise show as missing keys, the
+// retry of a failed start-up and the warning of a profile saved without its photo.
 const OWN_ADDITIONS = [
   'screen.signIn.error.wrongRole.staff',
+  'screen.setupCustomer.phrase.photoNotUploaded',
   'screen.startupError.button.retry',
   'data.bill.status.unknown',
   'data.locationStaff.role.unknown',
@@ -44,7 +45,7 @@ describe('base dictionary', () => {
     ['header', 4],
     ['block', 402],
     ['ui', 4],
-    ['screen', 643 + 2],
+    ['screen', 644 + 3],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2],

@@ -407,6 +407,8 @@ export const screen: Dictionary = {
       fillProfile: 'Enter your profile information',
       changeAnytime: 'You will be able to change this information any time.',
       deleteAccount: 'Delete Account',
+      photoNotUploaded:
+        'Your name is saved, but the photo could not be uploaded. Please try again.',
     },
     form: {
       label: {
@@ -551,6 +553,7 @@ export const screen: Dictionary = {
       contactUs: 'Contact Us',
       edit: 'Edit',
       back: 'Back',
+      save: 'Save',
     },
   },
   sideMenuCustomer: {

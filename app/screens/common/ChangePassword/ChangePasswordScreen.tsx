@@ -29,6 +29,7 @@ export const CODE_COUNTDOWN_MS = 60000
 /** A new password by SMS code for the signed-in user, who is signed out once it is set. */
 export function ChangePasswordScreen() {
   const t = useScopedI18n('screen.changePassword')
+  const tf = useScopedI18n('screen.changePassword.form')
   const { viewer } = useApp()
   const client = useApolloClient() as ApolloClient
   const phone = viewer?.primaryPhoneCredential?.phone
@@ -91,8 +92,8 @@ export function ChangePasswordScreen() {
               <FormField
                 name="code"
                 component={FormTextInput}
-                label={t('form.label.code')}
-                placeholder={t('form.placeholder.code')}
+                label={tf('label.code')}
+                placeholder={tf('placeholder.code')}
                 autoCapitalize="none"
                 rightAccessory={() => (
                   <TouchableOpacity
@@ -117,8 +118,8 @@ export function ChangePasswordScreen() {
               <FormField
                 name="password"
                 component={FormTextInput}
-                label={t('form.label.password')}
-                placeholder={t('form.placeholder.password')}
+                label={tf('label.password')}
+                placeholder={tf('placeholder.password')}
                 autoCapitalize="none"
                 secureTextEntry={!isPasswordShown}
                 rightAccessory={() => (
@@ -132,8 +133,8 @@ export function ChangePasswordScreen() {
                 name="confirmPassword"
                 component={FormTextInput}
                 mt={5}
-                label={t('form.label.confirmPassword')}
-                placeholder={t('form.placeholder.confirmPassword')}
+                label={tf('label.confirmPassword')}
+                placeholder={tf('placeholder.confirmPassword')}
                 autoCapitalize="none"
                 secureTextEntry={!isConfirmShown}
                 rightAccessory={() => (

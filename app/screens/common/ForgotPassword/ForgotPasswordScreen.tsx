@@ -44,6 +44,7 @@ export function ForgotPasswordScreen({
   onFinish,
 }: ForgotPasswordScreenProps) {
   const t = useScopedI18n('screen.forgotPassword')
+  const tf = useScopedI18n('screen.forgotPassword.form')
   const role = accountRole()
   const [stage, setStage] = useState<ForgotPasswordStage>(STAGE_HASH.ENTER_PHONE)
   const [initialValues] = useState<ForgotPasswordValues>(() => ({
@@ -168,8 +169,8 @@ export function ForgotPasswordScreen({
                   <Auth.FormField
                     name="phone"
                     component={Auth.FormTextInput}
-                    label={t('form.label.phone')}
-                    placeholder={t('form.placeholder.phone')}
+                    label={tf('label.phone')}
+                    placeholder={tf('placeholder.phone')}
                     labelColor={LABEL_COLOR}
                     errorColor={ERROR_COLOR}
                     keyboardType="phone-pad"
@@ -192,8 +193,8 @@ export function ForgotPasswordScreen({
                   <Auth.FormField
                     name="code"
                     component={Auth.FormTextInput}
-                    label={t('form.label.code')}
-                    placeholder={t('form.placeholder.code')}
+                    label={tf('label.code')}
+                    placeholder={tf('placeholder.code')}
                     labelColor={LABEL_COLOR}
                     errorColor={ERROR_COLOR}
                     keyboardType="number-pad"
@@ -205,8 +206,8 @@ export function ForgotPasswordScreen({
                     component={Auth.FormTextInput}
                     innerRef={passwordRef}
                     mt={5}
-                    label={t('form.label.password')}
-                    placeholder={t('form.placeholder.password')}
+                    label={tf('label.password')}
+                    placeholder={tf('placeholder.password')}
                     labelColor={LABEL_COLOR}
                     errorColor={ERROR_COLOR}
                     autoCapitalize="none"

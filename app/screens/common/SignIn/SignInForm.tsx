@@ -35,6 +35,7 @@ export function SignInForm({
   ...outer
 }: SignInFormProps) {
   const t = useScopedI18n('block.signInForm')
+  const tf = useScopedI18n('block.signInForm.form')
   const [isPasswordShown, setPasswordShown] = useState(false)
   const passwordRef = useRef<RNTextInput>(null)
   // Fixed at the first drawing: the configured credentials pre-fill only when they are set.
@@ -47,9 +48,9 @@ export function SignInForm({
   const validateValues = useCallback(
     (values: SignInValues) =>
       validate(SIGN_IN_CONSTRAINTS, values, {
-        alias: { phone: t('form.label.phone'), password: t('form.label.password') },
+        alias: { phone: tf('label.phone'), password: tf('label.password') },
       }),
-    [t],
+    [tf],
   )
 
   return (
@@ -64,8 +65,8 @@ export function SignInForm({
           <FormField
             name="phone"
             component={FormTextInput}
-            label={t('form.label.phone')}
-            placeholder={t('form.placeholder.phone')}
+            label={tf('label.phone')}
+            placeholder={tf('placeholder.phone')}
             labelColor={labelColor}
             errorColor="screens.auth.text.error"
             keyboardType="phone-pad"
@@ -79,8 +80,8 @@ export function SignInForm({
             component={FormTextInput}
             innerRef={passwordRef}
             mt={5}
-            label={t('form.label.password')}
-            placeholder={t('form.placeholder.password')}
+            label={tf('label.password')}
+            placeholder={tf('placeholder.password')}
             labelColor={labelColor}
             errorColor="screens.auth.text.error"
             autoCapitalize="none"

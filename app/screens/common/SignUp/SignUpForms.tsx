@@ -19,18 +19,19 @@ export const CODE_PASSWORD_CONSTRAINTS = {
 }
 
 const t = (key: string) => i18nService.t(`screen.signUp.${key}`)
+const tf = (key: string) => i18nService.t(`screen.signUp.form.${key}`)
 const noop = () => undefined
 const labelColorOf = (light: boolean) =>
   light ? 'screens.auth.text.dark' : 'screens.auth.text.lightSecondary'
 
 // Module functions, so the form never sees a new validator and never checks again for nothing.
 export function validatePhone(values: SignUpPhoneValues) {
-  return validate(PHONE_CONSTRAINTS, values, { alias: { phone: t('form.label.phone') } })
+  return validate(PHONE_CONSTRAINTS, values, { alias: { phone: tf('label.phone') } })
 }
 
 export function validateCodePassword(values: SignUpPasswordValues) {
   return validate(CODE_PASSWORD_CONSTRAINTS, values, {
-    alias: { code: t('form.label.code'), password: t('form.label.password') },
+    alias: { code: tf('label.code'), password: tf('label.password') },
   })
 }
 
@@ -66,8 +67,8 @@ export function SignUpScreenPhoneForm({
           <FormField
             name="phone"
             component={FormTextInput}
-            label={t('form.label.phone')}
-            placeholder={t('form.placeholder.phone')}
+            label={tf('label.phone')}
+            placeholder={tf('placeholder.phone')}
             labelColor={labelColorOf(light)}
             errorColor="ebony"
             keyboardType="phone-pad"
@@ -110,8 +111,8 @@ export function SignUpScreenPasswordForm({
           <FormField
             name="code"
             component={FormTextInput}
-            label={t('form.label.code')}
-            placeholder={t('form.placeholder.code')}
+            label={tf('label.code')}
+            placeholder={tf('placeholder.code')}
             labelColor={labelColorOf(light)}
             errorColor="ebony"
             keyboardType="number-pad"
@@ -124,8 +125,8 @@ export function SignUpScreenPasswordForm({
             component={FormTextInput}
             innerRef={passwordRef}
             mt={5}
-            label={t('form.label.password')}
-            placeholder={t('form.placeholder.password')}
+            label={tf('label.password')}
+            placeholder={tf('placeholder.password')}
             labelColor={labelColorOf(light)}
             errorColor="ebony"
             autoCapitalize="none"

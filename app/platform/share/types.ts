@@ -1,0 +1,8 @@
+export type ShareApi = {
+  /** Puts the text on the system clipboard. */
+  copyText(text: string): Promise<void>
+  /** Opens the system share sheet with the text as the message; a dismissed sheet is no failure. */
+  shareText(message: string): Promise<void>
+  /** One short vibration of the platform's default length, where the device has one. */
+  vibrate(): void
+}
