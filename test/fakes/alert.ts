@@ -17,11 +17,11 @@ const holder = ((globalThis as Record<string, unknown>).__testAlerts ??= {
 /** Every alert asked for, oldest first. */
 export const alerts = holder.shown
 
-export const alert = {
+export const alert: AlertApi = {
   alert(title, message, buttons, options) {
     holder.shown.push({ title, message, buttons: buttons ?? [], options, open: true })
   },
-} satisfies AlertApi
+}
 
 export const AlertHost = () => null
 

@@ -4,10 +4,10 @@ import { Alert } from 'react-native'
 
 import type { AlertApi, AlertButton, AlertHostComponent, AlertOptions } from './types'
 
-export const alert = {
+export const alert: AlertApi = {
   alert: (title, message, buttons, options) =>
     Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false }),
-} satisfies AlertApi
+}
 
 export const AlertHost: AlertHostComponent = () => null
 

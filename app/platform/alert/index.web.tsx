@@ -27,7 +27,7 @@ function dismiss(id: number) {
   notify()
 }
 
-export const alert = {
+export const alert: AlertApi = {
   alert(title, message, buttons, options) {
     queue.push({
       id: nextId++,
@@ -39,7 +39,7 @@ export const alert = {
     })
     notify()
   },
-} satisfies AlertApi
+}
 
 function useFirstRequest(): Request | undefined {
   const [, setVersion] = useState(0)
@@ -66,7 +66,12 @@ export const AlertHost: AlertHostComponent = () => {
   }
   return (
     <Modal transparent visible animationType="fade" onRequestClose={cancel}>
-      <Pressable style={styles.backdrop} onPress={cancel} accessibilityRole="none">
+      <Pressable
+        style={styles.backdrop}
+        onPress={cancel}
+        accessibilityRole="none"
+        testID="AlertHost-backdrop"
+      >
         <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => {}}>
           <Text style={styles.title}>{request.title}</Text>
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
