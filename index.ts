@@ -1,5 +1,13 @@
 import { registerRootComponent } from 'expo'
 
 import { App } from './app/App'
+import { errorReporting } from './app/platform/errorReporting'
+import { appConfig, envConfig, getErrorReportingEnvironment } from './app/services/config'
 
-registerRootComponent(App)
+errorReporting.init({
+  dsn: envConfig.sentryDsn,
+  release: `${appConfig.bundleName} - ${appConfig.version}`,
+  environment: getErrorReportingEnvironment(),
+})
+
+registerRootComponent(errorReporting.wrap(App))

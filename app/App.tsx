@@ -1,8 +1,8 @@
 import React from 'react'
 import { Platform } from 'react-native'
 
-import { InterimRoot } from './root/InterimRoot'
 import { devRouteFor } from './devRoutes'
+import { App as RootApp } from './root/RootApp'
 
 // Dev pages keep their own addresses in the browser; read once, as the page loads.
 const DevPage =
@@ -12,5 +12,5 @@ const DevPage =
 
 export function App() {
   if (DevPage) return <DevPage />
-  return <InterimRoot />
+  return <RootApp />
 }

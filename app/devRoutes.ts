@@ -1,7 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a page's code loads only when its address is opened */
 import type { ComponentType } from 'react'
 
-// Pages of the web build reachable by address before the navigation shell exists, so browser
-// tests can open a screen on its own. Each entry: the page's path and a loader of its component.
+// Pages of the web build reachable by address, so browser tests and reviewers can open one
+// screen on its own. Each entry: the page's path and a loader of its component.
 export const DEV_ROUTES: Record<string, () => ComponentType> = {
   '/__dev/privacy-policy': () =>
     require('@/screens/common/PrivacyPolicy/PrivacyPolicyDevPage').PrivacyPolicyDevPage,

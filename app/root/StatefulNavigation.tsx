@@ -74,8 +74,27 @@ export function StatefulNavigation() {
     !versions.error &&
     isUpdateRequired(versions.data?.versionsByAppAndOsType, appConfig.version)
   const versionAccepted = versionSettled && !updateRequired
-  const loadViewer = authenticated && versionAccepted
+  const signedInAndAccepted = authenticated && versionAccepted
 
+  // The first signed-in run of a newly installed version starts from an empty cache, once per
+  // version. It runs before the viewer loads, so the tree is built once and not torn down again.
+  const isNewVersion = appData?.lastAppVersion !== appConfig.version
+  const [resetFailed, setResetFailed] = useState(false)
+  const resetting = signedInAndAccepted && isNewVersion && !resetFailed
+  useEffect(() => {
+    if (!resetting) return
+    let live = true
+    client.clearStore().then(
+      () => live && setLastAppVersion(appConfig.version),
+      // A cache that cannot be cleared now is tried again at the next start.
+      () => live && setResetFailed(true),
+    )
+    return () => {
+      live = false
+    }
+  }, [resetting, client, setLastAppVersion])
+
+  const loadViewer = signedInAndAccepted && !resetting
   const me = useQuery(MeDocument, { skip: !loadViewer, fetchPolicy: 'network-only' })
   const brand = useQuery(AppBrandByNameDocument, {
     variables: { name: getBrand() },
@@ -83,28 +102,6 @@ export function StatefulNavigation() {
     fetchPolicy: 'network-only',
   })
   const viewer = loadViewer ? me.data?.me : undefined
-
-  // The first viewer after an update starts from an empty cache, once per installed version.
-  const resetting = useRef(false)
-  const { refetch: refetchMe } = me
-  const { refetch: refetchBrand } = brand
-  useEffect(() => {
-    if (!viewer || resetting.current) return
-    if (appData?.lastAppVersion === appConfig.version) return
-    resetting.current = true
-    void (async () => {
-      try {
-        await client.clearStore()
-        setLastAppVersion(appConfig.version)
-        await refetchMe()
-        await refetchBrand()
-      } catch {
-        // The next start tries again: the version was stored only if the clear went through.
-      } finally {
-        resetting.current = false
-      }
-    })()
-  }, [viewer, appData, client, setLastAppVersion, refetchMe, refetchBrand])
 
   // Push links wait for the navigator's first state.
   const navigationStarted = useRef(false)
@@ -142,7 +139,7 @@ export function StatefulNavigation() {
     if (handle) setRef(handle)
   }, [])
 
-  if (!versionSettled || (loadViewer && me.loading)) {
+  if (!versionSettled || resetting || (loadViewer && me.loading && !me.data)) {
     return (
       <ThemeProvider>
         <ProgressScreen />
