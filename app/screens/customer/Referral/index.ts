@@ -1,0 +1,2 @@
+export { ReferralProgramScreen } from './ReferralProgramScreen'
+export { UserInvitationPopup, bonusText } from './UserInvitationPopup'

@@ -1,0 +1,96 @@
+import React from 'react'
+
+import { linking } from '@/platform/linking'
+import { appConfig } from '@/services/config'
+import { useApp } from '@/api/AppProvider'
+import { LogoutCoordinator } from '@/coordinators/LogoutCoordinator'
+import { RateCoordinator } from '@/coordinators/RateCoordinator'
+import { SUPPORT_EMAIL } from '@/constants/brandConstants'
+import { Strings } from '@/helpers/modelUtils/strings'
+import { UserProfile } from '@/helpers/modelUtils/userProfile'
+import { useScopedI18n } from '@/i18n/i18nService'
+
+import { Column, Row, Text } from '@/components/ui'
+import { Container, Scrollable } from '@/components/ui/common'
+import { UserImage } from '@/components/pictureBoxes'
+
+import { SideMenuItem } from './SideMenuItem'
+import * as S from './SideMenuScreenStyles'
+
+export type SideMenuScreenProps = {
+  navigation?: { navigate: (name: string, params?: object) => void }
+  [drawerProp: string]: unknown
+}
+
+async function writeToSupport() {
+  const url = `mailto:${SUPPORT_EMAIL}`
+  try {
+    if (await linking.canOpenURL(url)) await linking.openURL(url)
+  } catch {
+    // No mail program: the entry does nothing.
+  }
+}
+
+/** The customer drawer: who is signed in, the account entries and the build. */
+export function SideMenuScreen({ navigation }: SideMenuScreenProps) {
+  const t = useScopedI18n('screen.sideMenuCustomer')
+  const { viewer } = useApp()
+  const profile = viewer?.profile
+  const open = (route: string) => () => navigation?.navigate(route)
+
+  return (
+    <Container testID="SideMenuScreen">
+      <Scrollable fromTop>
+        <Row alignCenter>
+          <UserImage
+            testID="SideMenu-avatar"
+            width={64}
+            aspectRatio={1}
+            borderRadius={32}
+            image={profile?.avatar?.small?.url}
+          />
+          <Column ml={5} stretch>
+            <Text bold color="text.darkPrimary">
+              {UserProfile.formatFullName(
+                profile ? { firstName: profile.firstName, lastName: profile.lastName } : null,
+              )}
+            </Text>
+            <Text color="text.lightPrimary">
+              {Strings.formatPhoneNumber(viewer?.primaryPhoneCredential?.phone)}
+            </Text>
+          </Column>
+        </Row>
+        <S.Groups>
+          <Column>
+            <SideMenuItem onPress={open('CustomerSetup')}>{t('items.editProfile')}</SideMenuItem>
+            <SideMenuItem mt={5} onPress={open('ChangePasswordNavigator')}>
+              {t('items.changePassword')}
+            </SideMenuItem>
+            <SideMenuItem mt={5} onPress={open('CustomerReferralProgramNavigator')}>
+              {t('items.referralProgram')}
+            </SideMenuItem>
+          </Column>
+          <Column>
+            <SideMenuItem onPress={() => RateCoordinator.start()}>
+              {t('items.rateApp')}
+            </SideMenuItem>
+            <SideMenuItem mt={5} onPress={() => void writeToSupport()}>
+              {t('items.support')}
+            </SideMenuItem>
+            <SideMenuItem mt={5} onPress={open('PrivacyPolicyNavigator')}>
+              {t('items.privacyPolicy')}
+            </SideMenuItem>
+            <Row mt={8} alignCenter justifySpaceBetween>
+              <SideMenuItem destructive onPress={() => LogoutCoordinator.start()}>
+                {t('items.logout')}
+              </SideMenuItem>
+              <Text fontSize={0} color="text.lightSecondary">
+                {t('phrase.build', { number: appConfig.version })}
+              </Text>
+            </Row>
+          </Column>
+        </S.Groups>
+      </Scrollable>
+    </Container>
+  )
+}

@@ -1,0 +1,2 @@
+export { SideMenuItem } from './SideMenuItem'
+export { SideMenuScreen } from './SideMenuScreen'

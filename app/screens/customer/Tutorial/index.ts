@@ -1,0 +1,2 @@
+export { SLIDE_HASH, Slide } from './Slide'
+export { TutorialScreen } from './TutorialScreen'
