@@ -27,7 +27,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.codegen-check-*/*', 'graphql/generated/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*'],
+    ignores: [
+      'dist/*',
+      '.codegen-check-*/*',
+      'graphql/generated/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e-artifacts/*',
+    ],
   },
   {
     rules: {
