@@ -1,0 +1,124 @@
+import { expect, test } from './fixtures/app'
+import { routeApiTo, screenOf, signInAs } from './fixtures/navigation'
+
+const AUTH_LINKS = [
+  ['/auth/sign-in', 'SignIn', null],
+  ['/auth/sign-up?tail=abc', 'SignUp', { tail: 'abc' }],
+  ['/auth/forgot-password', 'ForgotPassword', null],
+] as const
+
+async function paramsOf(page: import('@playwright/test').Page, routeName: string) {
+  const text = await screenOf(page, routeName).getByTestId('PlaceholderScreen-params').textContent()
+  return JSON.parse(text ?? '{}')
+}
+
+test.describe('venue app navigation', () => {
+  test.use({ build: 'tovik-venue' })
+
+  for (const [path, routeName, params] of AUTH_LINKS) {
+    test(`signed out, ${path} opens ${routeName} of the sign-in tree`, async ({
+      page,
+      server,
+      openApp,
+      consoleErrors,
+    }) => {
+      await routeApiTo(page, server)
+      await openApp(path)
+      await expect(screenOf(page, routeName)).toBeVisible()
+      if (params) expect(await paramsOf(page, routeName)).toEqual(params)
+      expect(consoleErrors).toEqual([])
+    })
+  }
+
+  test('signed in with an active venue, it opens on the dashboard and the tabs switch', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-venue-1', 'venue')
+    await openApp('/')
+    await expect(screenOf(page, 'VenueDashboard')).toBeVisible()
+    await page.getByTestId('TabItem-TabsNavigator').click()
+    await expect(screenOf(page, 'BarOrders')).toBeVisible()
+    await page.getByTestId('TabItem-VenueOrdersNavigator').click()
+    await expect(screenOf(page, 'VenueOrders')).toBeVisible()
+  })
+
+  // The start link is taken when the container is ready, while the venue's status is still
+  // loading and no navigator declares the order stack yet; the root must take it again later.
+  test.fixme('signed in, /order opens the order with its id over the tabs', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-venue-1', 'venue')
+    await openApp('/order?orderId=o-1')
+    await expect(screenOf(page, 'VenueOrder')).toBeVisible()
+    expect(await paramsOf(page, 'VenueOrder')).toEqual({ orderId: 'o-1' })
+    await expect(page.getByText('Order Details')).toBeVisible()
+  })
+
+  test('signed in, /venue/dashboard opens the dashboard', async ({ page, server, openApp }) => {
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-venue-1', 'venue')
+    await openApp('/venue/dashboard')
+    await expect(screenOf(page, 'VenueDashboard')).toBeVisible()
+  })
+
+  test('signed in with a pending venue, the waiting screen shows and its link opens it', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-venue-3', 'venue')
+    await openApp('/venue/verificationPending')
+    await expect(screenOf(page, 'VendingVerificationPending')).toBeVisible()
+    await screenOf(page, 'VendingVerificationPending')
+      .getByTestId('PlaceholderScreen-onOpenEdit')
+      .click()
+    await expect(screenOf(page, 'VenueSetup')).toBeVisible()
+  })
+
+  test('signed in with a pending venue, /venue/dashboard changes nothing', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-venue-3', 'venue')
+    await openApp('/venue/dashboard')
+    await expect(screenOf(page, 'VendingVerificationPending')).toBeVisible()
+  })
+})
+
+test.describe('kitchen app navigation', () => {
+  test.use({ build: 'tovik-kitchen' })
+
+  for (const [path, routeName, params] of AUTH_LINKS) {
+    test(`signed out, ${path} opens ${routeName} of the sign-in tree`, async ({
+      page,
+      server,
+      openApp,
+    }) => {
+      await routeApiTo(page, server)
+      await openApp(path)
+      await expect(screenOf(page, routeName)).toBeVisible()
+      if (params) expect(await paramsOf(page, routeName)).toEqual(params)
+    })
+  }
+
+  test('signed in, it opens on the board and a venue link changes nothing', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-staff-1', 'staff')
+    await openApp('/order?orderId=o-1')
+    await expect(screenOf(page, 'Orders')).toBeVisible()
+    await expect(page.getByTestId('KitchenHeader-counters')).toBeVisible()
+  })
+})
