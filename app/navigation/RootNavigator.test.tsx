@@ -20,6 +20,15 @@ const notOnboarded = viewerFixture({
   profile: { ...viewerFixture().profile!, onboardingCompleted: false },
 })
 
+// Built screens carry their own test id; the others still stand in as placeholders.
+const BUILT_SCREEN_TEST_IDS: Record<string, string> = {
+  SignIn: 'SignInScreen',
+  SignUp: 'SignUpScreen',
+  Tutorial: 'TutorialScreen',
+}
+const testIdOfRoute = (route: string) =>
+  BUILT_SCREEN_TEST_IDS[route] ?? `PlaceholderScreen-${route}`
+
 describe('RootNavigator: the tree for the session and the viewer', () => {
   it.each<[AppType, boolean, string]>([
     ['customer', true, 'PublicLocationsNavigator'],
@@ -35,7 +44,7 @@ describe('RootNavigator: the tree for the session and the viewer', () => {
       const store = createStore()
       store.dispatch('set_first_user_launch', { isFirstLaunch })
       renderNavigation(<RootNavigator />, { store })
-      expect(await screen.findByTestId(`PlaceholderScreen-${firstScreen}`)).toBeTruthy()
+      expect(await screen.findByTestId(testIdOfRoute(firstScreen))).toBeTruthy()
     },
   )
 
@@ -61,7 +70,7 @@ describe('RootNavigator: the tree for the session and the viewer', () => {
   ])('the %s app sends a viewer with %s to onboarding', async (appType, _case, viewer, first) => {
     playAppType(appType)
     renderNavigation(<RootNavigator />, { accessToken: 't', viewer: viewer as never })
-    expect(await screen.findByTestId(`PlaceholderScreen-${first}`)).toBeTruthy()
+    expect(await screen.findByTestId(testIdOfRoute(first))).toBeTruthy()
   })
 
   it('an onboarded customer goes straight to the home tab of the main tree', async () => {

@@ -1,4 +1,8 @@
+import { ChangePasswordScreen } from '@/screens/common/ChangePassword'
+import { ForgotPasswordScreen } from '@/screens/common/ForgotPassword'
 import { PrivacyPolicyScreen } from '@/screens/common/PrivacyPolicy'
+import { SignInScreen, TabletSignInScreen } from '@/screens/common/SignIn'
+import { SignUpScreen, TabletSignUpScreen } from '@/screens/common/SignUp'
 
 import { chooseForDevice } from './chooseForDevice'
 import { placeholder } from './PlaceholderScreen'
@@ -10,17 +14,23 @@ export const CommonScreens = {
   BillScreen: placeholder('BillScreen'),
   BillTipsScreen: placeholder('BillTipsScreen'),
   CancelOrderScreen: placeholder('CancelOrderScreen'),
-  ChangePasswordScreen: placeholder('ChangePasswordScreen'),
+  ChangePasswordScreen,
   CreateOrderScreen: placeholder('CreateOrderScreen'),
-  ForgotPasswordScreen: placeholder('ForgotPasswordScreen'),
+  ForgotPasswordScreen,
   LocationMenuScreen: placeholder('LocationMenuScreen'),
   LocationsFilterScreen: placeholder('LocationsFilterScreen'),
   MenuItemScreen: placeholder('MenuItemScreen'),
   OrderTipsScreen: placeholder('OrderTipsScreen'),
   PhotoSelectScreen: placeholder('PhotoSelectScreen'),
   PrivacyPolicyScreen,
-  SignInScreen: chooseForDevice(placeholder('SignInScreen'), placeholder('TabletSignInScreen')),
-  SignUpScreen: chooseForDevice(placeholder('SignUpScreen'), placeholder('TabletSignUpScreen')),
+  SignInScreen: chooseForDevice<Record<string, unknown>>(
+    SignInScreen as never,
+    TabletSignInScreen as never,
+  ),
+  SignUpScreen: chooseForDevice<Record<string, unknown>>(
+    SignUpScreen as never,
+    TabletSignUpScreen as never,
+  ),
   UpdateAppScreen: placeholder('UpdateAppScreen'),
   WebScreen,
 }

@@ -1,3 +1,8 @@
+import { ReferralProgramScreen } from '@/screens/customer/Referral'
+import { SetupScreen } from '@/screens/customer/ProfileSetup'
+import { SideMenuScreen } from '@/screens/customer/SideMenu'
+import { TutorialScreen } from '@/screens/customer/Tutorial'
+
 import { placeholder } from './PlaceholderScreen'
 
 // The customer app's screens; names shared with the venue index are this app's own screens.
@@ -11,13 +16,13 @@ export const CustomerScreens = {
   HomeScreen: placeholder('HomeScreen'),
   OrderScreen: placeholder('OrderScreen'),
   OrdersScreen: placeholder('OrdersScreen'),
-  ReferralProgramScreen: placeholder('ReferralProgramScreen'),
+  ReferralProgramScreen,
   ReserveScreen: placeholder('ReserveScreen'),
   ScanScreen: placeholder('ScanScreen'),
   SearchMenuScreen: placeholder('SearchMenuScreen'),
-  SetupScreen: placeholder('SetupScreen'),
-  SideMenuScreen: placeholder('SideMenuScreen'),
-  TutorialScreen: placeholder('TutorialScreen'),
+  SetupScreen,
+  SideMenuScreen,
+  TutorialScreen,
   UpdateMenuItemScreen: placeholder('UpdateMenuItemScreen'),
   VenueScreen: placeholder('VenueScreen'),
   VenuesScreen: placeholder('VenuesScreen'),

@@ -38,19 +38,22 @@ describe('screen indexes', () => {
       'BillScreen',
       'BillTipsScreen',
       'CancelOrderScreen',
-      'ChangePasswordScreen',
       'CreateOrderScreen',
-      'ForgotPasswordScreen',
       'LocationMenuScreen',
       'LocationsFilterScreen',
       'MenuItemScreen',
       'OrderTipsScreen',
       'PhotoSelectScreen',
-      'SignInScreen',
-      'SignUpScreen',
       'UpdateAppScreen',
     ])
-    expect(stillPlaceholders(CustomerScreens)).toEqual(Object.keys(CustomerScreens))
+    expect(stillPlaceholders(CustomerScreens)).toEqual(
+      Object.keys(CustomerScreens).filter(
+        (name) =>
+          !['ReferralProgramScreen', 'SetupScreen', 'SideMenuScreen', 'TutorialScreen'].includes(
+            name,
+          ),
+      ),
+    )
     expect(stillPlaceholders(VenueScreens)).toEqual(Object.keys(VenueScreens))
     expect(stillPlaceholders(KitchenScreens)).toEqual(Object.keys(KitchenScreens))
     expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual(

@@ -27,7 +27,7 @@ import * as S from './ChangePasswordScreenStyles'
 export const CODE_COUNTDOWN_MS = 60000
 
 /** A new password by SMS code for the signed-in user, who is signed out once it is set. */
-export function ChangePasswordScreen() {
+export function ChangePasswordScreen(_props: { [navigatorProp: string]: unknown }) {
   const t = useScopedI18n('screen.changePassword')
   const tf = useScopedI18n('screen.changePassword.form')
   const { viewer } = useApp()
