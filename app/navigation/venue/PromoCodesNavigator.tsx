@@ -6,7 +6,13 @@ import { i18nService } from '@/i18n/i18nService'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
-import { MAIN_STACK_OPTIONS, NO_RIGHT, plusButton, titled, type ScreenProps } from './stackOptions'
+import {
+  PLATFORM_HEADER_STACK_OPTIONS,
+  NO_RIGHT,
+  plusButton,
+  titled,
+  type ScreenProps,
+} from './stackOptions'
 
 const Stack = createStackNavigator()
 
@@ -48,7 +54,7 @@ export function PromoCodesNavigator() {
   )
 
   return (
-    <Stack.Navigator screenOptions={{ ...MAIN_STACK_OPTIONS, headerMode: undefined, ...NO_RIGHT }}>
+    <Stack.Navigator screenOptions={{ ...PLATFORM_HEADER_STACK_OPTIONS, ...NO_RIGHT }}>
       <Stack.Screen
         name={ROUTE_HASH.Venue.PromoCodes}
         options={({ navigation }) =>

@@ -6,7 +6,7 @@ import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
 import {
   BottomSafeArea,
-  MAIN_STACK_OPTIONS,
+  PLATFORM_HEADER_STACK_OPTIONS,
   NO_RIGHT,
   backArrow,
   titled,
@@ -107,7 +107,7 @@ function EditLocation({ navigation, route }: ScreenProps) {
 /** One table: create, edit, detail, and the location settings reached from the table form. */
 export function TableNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ ...MAIN_STACK_OPTIONS, ...NO_RIGHT }}>
+    <Stack.Navigator screenOptions={{ ...PLATFORM_HEADER_STACK_OPTIONS, ...NO_RIGHT }}>
       <Stack.Screen
         name={ROUTE_HASH.Venue.TableCreate}
         component={TableCreate}

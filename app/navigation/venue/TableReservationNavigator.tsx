@@ -7,7 +7,7 @@ import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
 import {
-  MAIN_STACK_OPTIONS,
+  PLATFORM_HEADER_STACK_OPTIONS,
   NO_RIGHT,
   nestedParamsOf,
   titled,
@@ -78,7 +78,7 @@ export function TableReservationNavigator({ route }: NavigatorProps) {
   )
 
   return (
-    <Stack.Navigator screenOptions={{ ...MAIN_STACK_OPTIONS, ...NO_RIGHT }}>
+    <Stack.Navigator screenOptions={{ ...PLATFORM_HEADER_STACK_OPTIONS, ...NO_RIGHT }}>
       <Stack.Screen
         name={ROUTE_HASH.Venue.TableReservationChoose}
         options={titled('screen.chooseTable.phrase.createReservation')}

@@ -10,7 +10,7 @@ import { CommonScreens, VenueScreens } from '../screens'
 import type { MenuLine } from './orderOperations'
 import type { AddOrderItemHandle } from './VenueLocationMenuNavigator'
 import {
-  MAIN_STACK_OPTIONS,
+  PLATFORM_HEADER_STACK_OPTIONS,
   NO_RIGHT,
   backArrow,
   closeStack,
@@ -107,7 +107,7 @@ export function VenueTableOrderNavigator({ route }: NavigatorProps) {
     backArrow(() => closeStack(navigation))
 
   return (
-    <Stack.Navigator screenOptions={{ ...MAIN_STACK_OPTIONS, ...NO_RIGHT }}>
+    <Stack.Navigator screenOptions={{ ...PLATFORM_HEADER_STACK_OPTIONS, ...NO_RIGHT }}>
       <Stack.Screen name={ROUTE_HASH.MenuItem} options={titled('screen.menuItem.title')}>
         {MenuItem}
       </Stack.Screen>

@@ -4,7 +4,7 @@ import React from 'react'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
-import { MAIN_STACK_OPTIONS, NO_RIGHT, titled, type ScreenProps } from './stackOptions'
+import { PLATFORM_HEADER_STACK_OPTIONS, NO_RIGHT, titled, type ScreenProps } from './stackOptions'
 
 const Stack = createStackNavigator()
 
@@ -87,7 +87,7 @@ function UpdateStaff({ navigation, route }: ScreenProps) {
 /** The table board of the current location and the location's team. */
 export function VenueTablesNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ ...MAIN_STACK_OPTIONS, ...NO_RIGHT }}>
+    <Stack.Navigator screenOptions={{ ...PLATFORM_HEADER_STACK_OPTIONS, ...NO_RIGHT }}>
       <Stack.Screen
         name={ROUTE_HASH.Venue.Tables}
         component={Tables}

@@ -46,6 +46,12 @@ export const NO_MENU_STACK_OPTIONS = screenOptions({
   header: mainHeader(true),
 })
 
+/** The main header in the platform's own header mode, for the stacks that keep it. */
+export const PLATFORM_HEADER_STACK_OPTIONS = screenOptions({
+  ...MAIN_STACK_OPTIONS,
+  headerMode: undefined,
+})
+
 /** No right end, so no drawer button on screens that sit over the drawer. */
 export const NO_RIGHT = { headerRight: nothing } as const
 
