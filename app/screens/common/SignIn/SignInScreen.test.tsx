@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { playAppType } from '@/navigation/testing/navigationTestHarness'
+
+import { renderAccountScreen, serverError } from '../Auth/authTesting'
+import { SignInScreen } from './SignInScreen'
+import { TabletSignInScreen } from './TabletSignInScreen'
+
+const TOKENS = { __typename: 'AuthToken', accessToken: 'access-1', refreshToken: 'refresh-1' }
+
+function typeCredentials(phone: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Phone'), phone)
+  fireEvent.changeText(screen.getByLabelText('Password'), password)
+}
+
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)))
+}
+
+afterEach(() => jest.restoreAllMocks())
+
+describe('SignInScreen', () => {
+  const navigation = { navigate: jest.fn() }
+  beforeEach(() => navigation.navigate.mockClear())
+
+  it('starts with "+1" and an empty password', () => {
+    renderAccountScreen(<SignInScreen navigation={navigation} />)
+    expect(screen.getByLabelText('Phone').props.value).toBe('+1')
+    expect(screen.getByLabelText('Password').props.value).toBe('')
+  })
+
+  it.each([
+    ['5 characters', 'refused', 'abcde', false],
+    ['6 characters', 'accepted', 'abcdef', true],
+    ['100 characters', 'accepted', 'a'.repeat(100), true],
+    ['101 characters', 'refused', 'a'.repeat(101), false],
+  ])('a password of %s is %s', async (_label, _outcome, password, accepted) => {
+    const { sentNames } = renderAccountScreen(<SignInScreen navigation={navigation} />, {
+      answers: { SignInByPhone: { signInByPhone: TOKENS } },
+    })
+    typeCredentials('+15550100001', password)
+    await press('SignInForm-submit')
+    expect(sentNames()).toEqual(accepted ? ['SignInByPhone'] : [])
+    if (!accepted) expect(screen.getByText(/Password is too (short|long)/)).toBeTruthy()
+  })
+
+  it('signs in with the role of the app, stores the tokens and ends the first run', async () => {
+    const { sent, store } = renderAccountScreen(<SignInScreen navigation={navigation} />, {
+      answers: { SignInByPhone: { signInByPhone: TOKENS } },
+    })
+    expect(store.get().userLaunchState.isFirstLaunch).toBe(true)
+    typeCredentials('+15550100001', 'Password1!')
+    await press('SignInForm-submit')
+    expect(sent[0].variables).toEqual({
+      phone: '+15550100001',
+      password: 'Password1!',
+      role: 'customer',
+      withRefresh: true,
+    })
+    await waitFor(() => expect(store.get().session.accessToken).toBe('access-1'))
+    expect(store.get().session.refreshToken).toBe('refresh-1')
+    expect(store.get().userLaunchState.isFirstLaunch).toBe(false)
+  })
+
+  it.each([
+    ['auth.incorrectPhoneOrPassword', 'Incorrect phone or password'],
+    [
+      'auth.wrongRole',
+      "You're registered as venue. Please use Tovik Vendor application to sign in",
+    ],
+    ['auth.phoneNotFound', 'Phone not found'],
+    ['something.else', 'Something went wrong something.else'],
+  ])('a failure %s shows "%s" and keeps the form and the first run', async (code, text) => {
+    const { toasts, store } = renderAccountScreen(<SignInScreen navigation={navigation} />, {
+      answers: { SignInByPhone: serverError(code) },
+    })
+    typeCredentials('+15550100001', 'Password1!')
+    await press('SignInForm-submit')
+    await waitFor(() => expect(toasts).toHaveLength(1))
+    expect(toasts[0]).toMatchObject({ type: 'warning', title: 'Error', message: text })
+    expect(toasts[0].autoDismissAfter).toBeUndefined()
+    expect(screen.getByLabelText('Phone').props.value).toBe('+15550100001')
+    expect(store.get().session.accessToken).toBeUndefined()
+    expect(store.get().userLaunchState.isFirstLaunch).toBe(true)
+  })
+
+  it('treats an answer without tokens as a failure and leaves its progress state', async () => {
+    const { toasts, store } = renderAccountScreen(<SignInScreen navigation={navigation} />, {
+      answers: { SignInByPhone: { signInByPhone: null } },
+    })
+    typeCredentials('+15550100001', 'Password1!')
+    await press('SignInForm-submit')
+    await waitFor(() => expect(toasts).toHaveLength(1))
+    expect(store.get().userLaunchState.isFirstLaunch).toBe(true)
+    // The button shows its title again, so the user can try once more.
+    expect(screen.getByTestId('SignInForm-submit')).toHaveTextContent('Sign In')
+  })
+
+  it('opens forgot password with the phone as typed, and sign-up from its tab only', () => {
+    renderAccountScreen(<SignInScreen navigation={navigation} />)
+    fireEvent.changeText(screen.getByLabelText('Phone'), '+1 555 01')
+    fireEvent.press(screen.getByText('Forgot Password?'))
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ForgotPassword', { phone: '+1 555 01' })
+    fireEvent.press(screen.getAllByText('Sign In')[0])
+    expect(navigation.navigate).toHaveBeenCalledTimes(1)
+    fireEvent.press(screen.getByText('Sign Up'))
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SignUp')
+  })
+})
+
+describe('TabletSignInScreen', () => {
+  it('signs kitchen staff in as "staff" under the kitchen title', async () => {
+    playAppType('kitchen')
+    const { sent } = renderAccountScreen(<TabletSignInScreen />, {
+      answers: { SignInByPhone: { signInByPhone: TOKENS } },
+    })
+    expect(screen.getByText('Tovik: Kitchen')).toBeTruthy()
+    typeCredentials('+15550100030', 'Password1!')
+    await press('SignInForm-submit')
+    expect(sent[0].variables.role).toBe('staff')
+  })
+
+  it('hands the typed phone to its forgot callback and the tab to its sign-up callback', () => {
+    const onPressForgotPassword = jest.fn()
+    const onPressSignUpTab = jest.fn()
+    renderAccountScreen(
+      <TabletSignInScreen
+        onPressForgotPassword={onPressForgotPassword}
+        onPressSignUpTab={onPressSignUpTab}
+      />,
+    )
+    fireEvent.changeText(screen.getByLabelText('Phone'), '')
+    fireEvent.press(screen.getByText('Forgot Password?'))
+    expect(onPressForgotPassword).toHaveBeenCalledWith('')
+    fireEvent.press(screen.getByText('Sign Up'))
+    expect(onPressSignUpTab).toHaveBeenCalledTimes(1)
+  })
+})
