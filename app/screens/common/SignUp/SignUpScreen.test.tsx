@@ -1,0 +1,230 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { createHash } from 'crypto'
+import React from 'react'
+
+import { playAppType } from '@/navigation/testing/navigationTestHarness'
+
+import { renderAccountScreen, serverError } from '../Auth/authTesting'
+import { SignUpScreen } from './SignUpScreen'
+import { TabletSignUpScreen } from './TabletSignUpScreen'
+
+// test/fakes/buildSettings signs with "local-signing-key"
+const signatureOf = (...fields: string[]) =>
+  createHash('sha256')
+    .update(['local-signing-key', ...fields].join(''))
+    .digest('hex')
+
+const TOKENS = { __typename: 'AuthToken', accessToken: 'access-2', refreshToken: 'refresh-2' }
+const OK = { __typename: 'OkResult', ok: true }
+
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)))
+}
+
+async function submitPhone(phone: string) {
+  fireEvent.changeText(screen.getByLabelText('Phone'), phone)
+  await press('SignUpPhoneForm-submit')
+}
+
+async function submitCode(code: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Code'), code)
+  fireEvent.changeText(screen.getByLabelText('Password'), password)
+  await press('SignUpPasswordForm-submit')
+}
+
+afterEach(() => jest.restoreAllMocks())
+
+describe('SignUpScreen', () => {
+  it.each([
+    ['with a referral tail', { tail: 'ref-u1' }, signatureOf('+15550109999', 'customer', 'ref-u1')],
+    ['without one', undefined, signatureOf('+15550109999', 'customer')],
+  ])('signs and sends the sign-up %s', async (_label, params, signature) => {
+    const { sent } = renderAccountScreen(<SignUpScreen route={{ params }} />, {
+      answers: { SignUpByPhone: { signUpByPhone: OK } },
+    })
+    await submitPhone('+15550109999')
+    expect(sent[0].operationName).toBe('SignUpByPhone')
+    expect(sent[0].variables).toEqual({
+      phone: '+15550109999',
+      role: 'customer',
+      ...(params ? { referralTail: params.tail } : {}),
+    })
+    expect(sent[0].headers).toEqual({ signature })
+    expect(await screen.findByLabelText('Code')).toBeTruthy()
+  })
+
+  it('moves on without a message when the phone already has a verified account', async () => {
+    const { toasts } = renderAccountScreen(<SignUpScreen />, {
+      answers: { SignUpByPhone: serverError('auth.userAlreadyExistsAndPhoneVerified') },
+    })
+    await submitPhone('+15550100001')
+    expect(await screen.findByLabelText('Code')).toBeTruthy()
+    expect(toasts).toEqual([])
+  })
+
+  it('stays on the phone with a 6 s warning when the sign-up fails', async () => {
+    const { toasts } = renderAccountScreen(<SignUpScreen />, {
+      answers: { SignUpByPhone: serverError('auth.passwordRegexNoMatch') },
+    })
+    await submitPhone('+15550109999')
+    await waitFor(() => expect(toasts).toHaveLength(1))
+    expect(toasts[0]).toMatchObject({ title: 'Error', autoDismissAfter: 6000 })
+    expect(screen.getByLabelText('Phone').props.value).toBe('+15550109999')
+  })
+
+  it('verifies the code with the held phone, stores the tokens and ends the first run', async () => {
+    const { sent, store } = renderAccountScreen(<SignUpScreen />, {
+      answers: { SignUpByPhone: { signUpByPhone: OK }, VerifyPhone: { verifyPhone: TOKENS } },
+    })
+    await submitPhone('+15550109999')
+    await screen.findByLabelText('Code')
+    await submitCode('123456', 'Secret1!')
+    const verify = sent.find((request) => request.operationName === 'VerifyPhone')
+    expect(verify?.variables).toEqual({
+      code: '123456',
+      password: 'Secret1!',
+      phone: '+15550109999',
+      role: 'customer',
+    })
+    expect(verify?.headers).toEqual({})
+    await waitFor(() => expect(store.get().session.accessToken).toBe('access-2'))
+    expect(store.get().userLaunchState.isFirstLaunch).toBe(false)
+  })
+
+  it('shows the code text of a wrong code and keeps what was typed', async () => {
+    const { toasts, store } = renderAccountScreen(<SignUpScreen />, {
+      answers: {
+        SignUpByPhone: { signUpByPhone: OK },
+        VerifyPhone: serverError('auth.phoneAlreadyVerified'),
+      },
+    })
+    await submitPhone('+15550109999')
+    await screen.findByLabelText('Code')
+    await submitCode('000000', 'Secret1!')
+    await waitFor(() => expect(toasts).toHaveLength(1))
+    expect(toasts[0].message).toBe('Phone already verified')
+    expect(screen.getByLabelText('Code').props.value).toBe('000000')
+    expect(screen.getByLabelText('Password').props.value).toBe('Secret1!')
+    expect(store.get().session.accessToken).toBeUndefined()
+  })
+
+  it('goes back to a fresh phone form', async () => {
+    renderAccountScreen(<SignUpScreen />, { answers: { SignUpByPhone: { signUpByPhone: OK } } })
+    await submitPhone('+15550109999')
+    await screen.findByLabelText('Code')
+    fireEvent.press(screen.getByTestId('SignUpPasswordForm-back'))
+    expect(screen.getByLabelText('Phone').props.value).toBe('+1')
+  })
+
+  it('asks for a new sign-up code once per minute from "Resend"', async () => {
+    const { sent, sentNames } = renderAccountScreen(<SignUpScreen />, {
+      answers: {
+        SignUpByPhone: { signUpByPhone: OK },
+        RequestPhoneConfirmationCode: { requestPhoneConfirmationCode: OK },
+      },
+    })
+    await submitPhone('+15550109999')
+    await screen.findByLabelText('Code')
+    await press('Resend')
+    await press('Resend')
+    await waitFor(() => expect(sentNames()).toContain('RequestPhoneConfirmationCode'))
+    const requests = sent.filter((r) => r.operationName === 'RequestPhoneConfirmationCode')
+    expect(requests).toHaveLength(1)
+    expect(requests[0].headers).toEqual({ signature: signatureOf('+15550109999', 'customer') })
+  })
+
+  it.each([
+    ['an empty phone', ''],
+    ['a blank phone', '   '],
+  ])('refuses %s', async (_label, phone) => {
+    const { sentNames } = renderAccountScreen(<SignUpScreen />)
+    await submitPhone(phone)
+    expect(sentNames()).toEqual([])
+  })
+
+  it.each([
+    ['5 characters', 'abcde', false],
+    ['6 characters', 'abcdef', true],
+    ['101 characters', 'a'.repeat(101), false],
+  ])('takes a new password of %s only when it fits', async (_label, password, sentOff) => {
+    const { sentNames } = renderAccountScreen(<SignUpScreen />, {
+      answers: { SignUpByPhone: { signUpByPhone: OK }, VerifyPhone: { verifyPhone: null } },
+    })
+    await submitPhone('+15550109999')
+    await screen.findByLabelText('Code')
+    await submitCode('123456', password)
+    expect(sentNames().includes('VerifyPhone')).toBe(sentOff)
+  })
+})
+
+describe('TabletSignUpScreen', () => {
+  it('resends a sign-up code, not a reset code, in the customer app', async () => {
+    const { sentNames } = renderAccountScreen(<TabletSignUpScreen />, {
+      answers: {
+        SignUpByPhone: { signUpByPhone: OK },
+        RequestPhoneConfirmationCode: { requestPhoneConfirmationCode: OK },
+      },
+    })
+    await submitPhone('+15550109999')
+    await screen.findByLabelText('Code')
+    await press('Resend')
+    await waitFor(() => expect(sentNames()).toContain('RequestPhoneConfirmationCode'))
+    expect(sentNames()).not.toContain('RequestResetPhonePassword')
+  })
+
+  describe('kitchen staff activation', () => {
+    beforeEach(() => playAppType('kitchen'))
+
+    it('warns about an already activated phone and stays', async () => {
+      const { toasts, sentNames } = renderAccountScreen(<TabletSignUpScreen />, {
+        answers: { CheckLocationStaffPhone: { checkLocationStaffPhone: OK } },
+      })
+      await submitPhone('+15550100030')
+      await waitFor(() => expect(toasts).toHaveLength(1))
+      expect(toasts[0]).toMatchObject({ message: 'Phone already verified', autoDismissAfter: 6000 })
+      expect(sentNames()).toEqual(['CheckLocationStaffPhone'])
+      expect(screen.queryByLabelText('Code')).toBeNull()
+    })
+
+    it('sends the code at once, then resets the password and signs the member in', async () => {
+      const { sent, sentNames, store } = renderAccountScreen(<TabletSignUpScreen />, {
+        answers: {
+          CheckLocationStaffPhone: {
+            checkLocationStaffPhone: { __typename: 'OkResult', ok: false },
+          },
+          RequestResetPhonePassword: { requestResetPhonePassword: OK },
+          ResetPhonePassword: { resetPhonePassword: OK },
+          SignInByPhone: { signInByPhone: TOKENS },
+        },
+      })
+      await submitPhone('+15550100031')
+      await screen.findByLabelText('Code')
+      await waitFor(() => expect(sentNames()).toContain('RequestResetPhonePassword'))
+      const codeRequest = sent.find((r) => r.operationName === 'RequestResetPhonePassword')
+      expect(codeRequest?.variables).toEqual({ phone: '+15550100031', role: 'staff' })
+      expect(codeRequest?.headers).toEqual({ signature: signatureOf('+15550100031', 'staff') })
+      // The minute of the first code is already running.
+      expect(screen.getByTestId('Resend')).toHaveTextContent(/^0[01]:\d\d$/)
+      await submitCode('654321', 'Secret1!')
+      await waitFor(() => expect(store.get().session.accessToken).toBe('access-2'))
+      expect(sentNames().slice(-2)).toEqual(['ResetPhonePassword', 'SignInByPhone'])
+    })
+
+    it('ends silently when the reset is refused, without signing in', async () => {
+      const { sentNames, toasts, store } = renderAccountScreen(<TabletSignUpScreen />, {
+        answers: {
+          CheckLocationStaffPhone: { checkLocationStaffPhone: null },
+          RequestResetPhonePassword: { requestResetPhonePassword: OK },
+          ResetPhonePassword: { resetPhonePassword: { __typename: 'OkResult', ok: false } },
+        },
+      })
+      await submitPhone('+15550100031')
+      await screen.findByLabelText('Code')
+      await submitCode('654321', 'Secret1!')
+      await waitFor(() => expect(sentNames()).toContain('ResetPhonePassword'))
+      expect(sentNames()).not.toContain('SignInByPhone')
+      expect(toasts).toEqual([])
+      expect(store.get().session.accessToken).toBeUndefined()
+    })
+  })
+})
