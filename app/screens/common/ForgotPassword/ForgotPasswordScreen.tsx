@@ -12,7 +12,7 @@ import {
   type ResetPhonePasswordMutation,
 } from '@gql/generated/graphql'
 
-import { Button, Column, Row, ScrollView, Text } from '@/components/ui'
+import { Box, Button, Column, Row, ScrollView, Text } from '@/components/ui'
 import { SafeAreaView } from '@/components/ui/safeArea'
 
 import * as Auth from '../Auth/AuthKit'
@@ -164,7 +164,8 @@ export function ForgotPasswordScreen({
                   held.current = values as ForgotPasswordValues
                 }}
               />
-              {stage === STAGE_HASH.ENTER_PHONE ? (
+              {/* Every field stays mounted: an unmounted field would come back emptied. */}
+              <Box display={stage === STAGE_HASH.ENTER_PHONE ? 'flex' : 'none'}>
                 <>
                   <Auth.FormField
                     name="phone"
@@ -187,8 +188,8 @@ export function ForgotPasswordScreen({
                     onPress={handleSubmit}
                   />
                 </>
-              ) : null}
-              {stage === STAGE_HASH.ENTER_PASSWORD ? (
+              </Box>
+              <Box display={stage === STAGE_HASH.ENTER_PASSWORD ? 'flex' : 'none'}>
                 <>
                   <Auth.FormField
                     name="code"
@@ -234,7 +235,7 @@ export function ForgotPasswordScreen({
                     onPress={() => setStage(STAGE_HASH.ENTER_PHONE)}
                   />
                 </>
-              ) : null}
+              </Box>
               {stage === STAGE_HASH.CHANGE_SUCCESS ? (
                 <Button
                   testID="ForgotPassword-signIn"
