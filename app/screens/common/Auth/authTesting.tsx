@@ -39,6 +39,13 @@ export function createRecordingClient(answers: Record<string, Answer> = {}) {
         if (answer === undefined) return
         try {
           const data = typeof answer === 'function' ? answer(variables) : answer
+          // A subscription answers with a stream of notices.
+          if (data instanceof Observable) {
+            const inner = data.subscribe((value) =>
+              observer.next({ data: value as Record<string, unknown> }),
+            )
+            return () => inner.unsubscribe()
+          }
           Promise.resolve(data).then(
             (value) => {
               observer.next({ data: value as Record<string, unknown> })
