@@ -47,7 +47,7 @@ test.describe('venue app navigation', () => {
 
   // The start link is taken when the container is ready, while the venue's status is still
   // loading and no navigator declares the order stack yet; the root must take it again later.
-  test.fixme('signed in, /order opens the order with its id over the tabs', async ({
+  test('signed in, /order opens the order with its id over the tabs', async ({
     page,
     server,
     openApp,

@@ -128,11 +128,13 @@ export function StatefulNavigation() {
   }, [takeStartLink])
   const handleStateChange = useCallback(
     (state: unknown) => {
-      if (!state || navigationStarted.current) return
+      if (!state) return
+      takeStartLink(navigationRef)
+      if (navigationStarted.current) return
       navigationStarted.current = true
       openPending()
     },
-    [openPending],
+    [openPending, takeStartLink],
   )
 
   const toastRef = useCallback((handle: Parameters<typeof setRef>[0] | null) => {

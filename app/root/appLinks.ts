@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native'
 
 import { LINKING } from '@/navigation/linking'
-import { navigationHelper } from '@/navigation/navigationHelper'
+import { actionForPath, navigationHelper } from '@/navigation/navigationHelper'
 import { linking } from '@/platform/linking'
 import { appEnvironment } from '@/services/appEnvironment'
 import { envConfig } from '@/services/config'
@@ -49,6 +49,16 @@ export async function openAppLink(
   return navigationHelper.openPath(navigationRef, path)
 }
 
+type StateLike = { routeNames?: string[]; routes?: { state?: StateLike }[] } | undefined
+
+/** The route names of every navigator mounted now. */
+export function declaredRouteNames(state: StateLike, names = new Set<string>()): Set<string> {
+  if (!state) return names
+  for (const name of state.routeNames ?? []) names.add(name)
+  for (const route of state.routes ?? []) declaredRouteNames(route.state, names)
+  return names
+}
+
 /**
  * The start link names a navigator that may lie deep inside the tree, which a start state cannot
  * express; it is taken again as a request once the tree is ready, like any later link, and only
@@ -66,9 +76,19 @@ export function createStartLink() {
       return undefined
     },
   }
+  // The tree may still be choosing its branch (the venue's status loads after the container is
+  // ready), so the link waits until some mounted navigator declares its target.
   const takeStartLink = (navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) => {
-    if (startPath) navigationHelper.openPath(navigationRef, startPath)
+    if (!startPath || !navigationRef.isReady()) return
+    const action = actionForPath(startPath)
+    const target = (action as { payload?: { name?: string } } | undefined)?.payload?.name
+    if (!action || !target) {
+      startPath = undefined
+      return
+    }
+    if (!declaredRouteNames(navigationRef.getRootState()).has(target)) return
     startPath = undefined
+    navigationRef.dispatch(action)
   }
   return { linking: linkingOptions, takeStartLink }
 }
