@@ -12,7 +12,7 @@ describe('build settings', () => {
       'API_MAIN_URL=example:1\nBRAND=Example\nAPP_TYPE=customer\n',
     )
     writeFileSync(join(root, '.env'), 'API_MAIN_URL=dotenv:2\n')
-    const settings = readBuildSettings({ BRAND: 'FromEnv' }, root)
+    const settings = readBuildSettings({ BRAND: 'FromEnv' } as unknown as NodeJS.ProcessEnv, root)
     expect(settings.API_MAIN_URL).toBe('dotenv:2')
     expect(settings.BRAND).toBe('FromEnv')
     expect(settings.APP_TYPE).toBe('customer')

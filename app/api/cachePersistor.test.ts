@@ -116,7 +116,9 @@ describe('the stored copy of the cache', () => {
 
   it('never holds the tokens of a sign-in', async () => {
     const app = await start()
-    const { data } = await app.client.mutate({
+    const { data } = await app.client.mutate<{
+      signInByPhone: { accessToken: string; refreshToken: string }
+    }>({
       mutation: gql`
         mutation SignInByPhone($phone: String!, $password: String!, $role: UserRole!) {
           signInByPhone(phone: $phone, password: $password, role: $role, withRefresh: true) {
@@ -127,7 +129,7 @@ describe('the stored copy of the cache', () => {
       `,
       variables: { phone: '+15550100001', password: 'Password1!', role: 'customer' },
     })
-    const { accessToken, refreshToken } = data.signInByPhone
+    const { accessToken, refreshToken } = data!.signInByPhone
     app.session.set({ accessToken, refreshToken })
     await app.client.query({ query: MeDocument, fetchPolicy: 'network-only' })
     await goToBackground(app)

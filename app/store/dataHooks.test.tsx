@@ -72,7 +72,7 @@ describe('venue and location hooks', () => {
       current: useVenueCurrentLocation(),
     }))
     await waitFor(() => expect(result.current.venue.venueData).toBeTruthy())
-    const locations = result.current.venue.venueData!.locations
+    const locations = result.current.venue.venueData!.locations!
     expect(result.current.current.location?.id).toBe(locations[0].id)
     act(() => result.current.current.set(locations[1].id))
     expect(result.current.current.location?.id).toBe(locations[1].id)
