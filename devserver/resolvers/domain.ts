@@ -367,6 +367,46 @@ export const domainResolvers = {
       return venue
     },
     commissions: (_: unknown, __: Args, ctx: DevContext) => townOf(ctx).commissions,
+    bill: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+      const user = signedIn(ctx)
+      const bill = townOf(ctx).bills.get(id)
+      if (!bill) throw fail('bill.notFound')
+      if (!canSeeOrder(ctx, user, bill)) throw fail('bill.notFound')
+      return billView(ctx, bill)
+    },
+    // The kitchen board: the order lines of one location, newest first unless sorted otherwise.
+    orderItemList: (_: unknown, args: Args, ctx: DevContext) => {
+      const user = signedIn(ctx)
+      const locationId = String(args.locationId ?? '')
+      if (!ctx.db.locations.has(locationId)) throw fail('location.notFound')
+      if (!isAdmin(user) && !worksFor(user, venueIdOfLocation(ctx, locationId))) {
+        throw fail('auth.forbidden')
+      }
+      const town = townOf(ctx)
+      const categories = [
+        ...((args.categories as string[] | null | undefined) ?? []),
+        ...(args.category ? [String(args.category)] : []),
+      ]
+      const lines = [...town.orders.values()]
+        .filter((order) => order.locationId === locationId)
+        .filter((order) => inFilter(args.orderCookingStatuses, String(order.cookingStatus)))
+        .flatMap((order) =>
+          order.items
+            .filter((line) => inFilter(args.statuses, line.status))
+            .filter(
+              (line) =>
+                !categories.length ||
+                categories.includes(town.menuItems.get(line.menuItemId)?.category ?? ''),
+            )
+            .map((line) => lineView(ctx, order, line))
+            .filter((line): line is NonNullable<typeof line> => line !== null),
+        )
+      const ascending = (args.sort as Sort)?.[0]?.order === 'asc'
+      lines.sort((a, b) =>
+        ascending ? a.createdAt.localeCompare(b.createdAt) : b.createdAt.localeCompare(a.createdAt),
+      )
+      return pageOf(lines, args.page, args.limit)
+    },
     order: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
       const user = signedIn(ctx)
       const order = townOf(ctx).orders.get(id)

@@ -1,0 +1,63 @@
+import { readFileSync } from 'fs'
+import { join } from 'path'
+
+import { startDevServer, type DevServer } from '../server'
+
+const QUERIES = join(__dirname, '..', '..', 'app', 'api', 'subscriptions', 'queries')
+const doc = (name: string) => readFileSync(join(QUERIES, `${name}.graphql`), 'utf8')
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+let server: DevServer
+
+async function ask(name: string, variables: Record<string, unknown>, userId: string) {
+  const user = server.db.users.get(userId)!
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}`,
+    },
+    body: JSON.stringify({ query: doc(name), variables }),
+  })
+  return (await res.json()) as Answer
+}
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, log: () => {} })
+})
+afterAll(() => server.close())
+
+describe('the documents the live handlers refetch', () => {
+  it('gives the kitchen its location’s lines, filtered by cooking status, newest first', async () => {
+    const answer = await ask(
+      'OrderItemList',
+      { locationId: 'l-1', orderCookingStatuses: ['processing', 'preparing', 'completed'] },
+      'u-kitchen-1',
+    )
+    const { rows, count } = answer.data!.orderItemList
+    expect(count).toBeGreaterThan(0)
+    const times = rows.map((r: { createdAt: string }) => r.createdAt)
+    expect([...times].sort().reverse()).toEqual(times)
+    for (const row of rows) {
+      expect(['processing', 'preparing', 'completed']).toContain(row.order.cookingStatus)
+    }
+  })
+
+  it.each([
+    ['a customer', 'u-customer-1', 'auth.forbidden'],
+    ['staff of another venue', 'u-staff-2', 'auth.forbidden'],
+  ])('refuses the kitchen lines to %s', async (_label, userId, code) => {
+    const answer = await ask('OrderItemList', { locationId: 'l-1' }, userId)
+    expect(answer.errors?.[0]?.message).toBe(code)
+  })
+
+  it.each([
+    ['the venue', 'u-venue-1', null],
+    ['a customer who is not on it', 'u-customer-2', 'bill.notFound'],
+  ])('answers a bill to %s', async (_label, userId, code) => {
+    const answer = await ask('Bill', { id: 'b-1' }, userId)
+    if (code) expect(answer.errors?.[0]?.message).toBe(code)
+    else expect(answer.data!.bill.id).toBe('b-1')
+  })
+})
