@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react'
 
+import { AlertHost } from '@/platform/alert'
 import { toast, ToastManager, type ToastHandle } from '@/services/toast'
 import { EditionThemeProvider } from '@/theme'
 
@@ -52,6 +53,7 @@ export function UiKitGalleryScreen() {
       <EditionThemeProvider>
         <Gallery />
         <ToastManager ref={registerToastHost} />
+        <AlertHost />
       </EditionThemeProvider>
     </SafeAreaProvider>
   )
