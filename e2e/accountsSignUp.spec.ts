@@ -1,25 +1,9 @@
-import type { Page } from '@playwright/test'
-
-import type { DevServer } from '../devserver/server'
-
 import { expect, test } from './fixtures/app'
+import { fill, lastSmsCode } from './fixtures/accounts'
 import { routeApiTo, screenOf } from './fixtures/navigation'
 
 const NEW_PHONE = '+15550107777'
 const STRONG = 'Secret1!'
-
-async function lastSmsCode(server: DevServer, phone: string): Promise<string> {
-  const res = await fetch(`${server.url}/test/smsCodes`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone }),
-  })
-  return ((await res.json()) as { code: string }).code
-}
-
-async function fill(page: Page, label: string, text: string) {
-  await page.getByLabel(label, { exact: true }).fill(text)
-}
 
 test.describe('customer sign-up', () => {
   test.use({ build: 'tovik-customer' })

@@ -16,10 +16,11 @@ test.describe('customer app navigation', () => {
     expect(consoleErrors).toEqual([])
   })
 
-  for (const [path, routeName, params] of [
-    ['/auth/sign-in', 'SignIn', null],
-    ['/auth/sign-up?tail=abc', 'SignUp', { tail: 'abc' }],
-    ['/auth/forgot-password', 'ForgotPassword', null],
+  // The account screens are built; each carries its own test id.
+  for (const [path, routeName, screenId] of [
+    ['/auth/sign-in', 'SignIn', 'SignInScreen'],
+    ['/auth/sign-up?tail=abc', 'SignUp', 'SignUpScreen'],
+    ['/auth/forgot-password', 'ForgotPassword', 'ForgotPasswordScreen'],
   ] as const) {
     test(`signed out, ${path} opens ${routeName} over the browsing screens`, async ({
       page,
@@ -28,12 +29,7 @@ test.describe('customer app navigation', () => {
     }) => {
       await routeApiTo(page, server)
       await openApp(path)
-      await expect(screenOf(page, routeName)).toBeVisible()
-      if (params) {
-        await expect(page.getByTestId('PlaceholderScreen-params')).toHaveText(
-          JSON.stringify(params),
-        )
-      }
+      await expect(page.getByTestId(screenId)).toBeVisible()
     })
   }
 

@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures/app'
 import { routeApiTo, screenOf, signInAs } from './fixtures/navigation'
 
+// The account screens are built; each carries its own test id.
 const AUTH_LINKS = [
-  ['/auth/sign-in', 'SignIn', null],
-  ['/auth/sign-up?tail=abc', 'SignUp', { tail: 'abc' }],
-  ['/auth/forgot-password', 'ForgotPassword', null],
+  ['/auth/sign-in', 'SignIn', 'SignInScreen'],
+  ['/auth/sign-up?tail=abc', 'SignUp', 'SignUpScreen'],
+  ['/auth/forgot-password', 'ForgotPassword', 'ForgotPasswordScreen'],
 ] as const
 
 async function paramsOf(page: import('@playwright/test').Page, routeName: string) {
@@ -15,7 +16,7 @@ async function paramsOf(page: import('@playwright/test').Page, routeName: string
 test.describe('venue app navigation', () => {
   test.use({ build: 'tovik-venue' })
 
-  for (const [path, routeName, params] of AUTH_LINKS) {
+  for (const [path, routeName, screenId] of AUTH_LINKS) {
     test(`signed out, ${path} opens ${routeName} of the sign-in tree`, async ({
       page,
       server,
@@ -24,8 +25,7 @@ test.describe('venue app navigation', () => {
     }) => {
       await routeApiTo(page, server)
       await openApp(path)
-      await expect(screenOf(page, routeName)).toBeVisible()
-      if (params) expect(await paramsOf(page, routeName)).toEqual(params)
+      await expect(page.getByTestId(screenId)).toBeVisible()
       expect(consoleErrors).toEqual([])
     })
   }
@@ -97,7 +97,7 @@ test.describe('venue app navigation', () => {
 test.describe('kitchen app navigation', () => {
   test.use({ build: 'tovik-kitchen' })
 
-  for (const [path, routeName, params] of AUTH_LINKS) {
+  for (const [path, routeName, screenId] of AUTH_LINKS) {
     test(`signed out, ${path} opens ${routeName} of the sign-in tree`, async ({
       page,
       server,
@@ -105,8 +105,7 @@ test.describe('kitchen app navigation', () => {
     }) => {
       await routeApiTo(page, server)
       await openApp(path)
-      await expect(screenOf(page, routeName)).toBeVisible()
-      if (params) expect(await paramsOf(page, routeName)).toEqual(params)
+      await expect(page.getByTestId(screenId)).toBeVisible()
     })
   }
 

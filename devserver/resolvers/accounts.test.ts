@@ -172,8 +172,9 @@ describe('password reset and kitchen activation', () => {
   it('tells an activated staff phone from one waiting for activation, and activates it', async () => {
     const check = async (phone: string) =>
       (await ask('common/Auth/CheckLocationStaffPhone', { phone })).data?.checkLocationStaffPhone
-    expect(await check('+15550100030')).toEqual({ ok: true })
+    // The waiting member is asked for first, before anything else touched the accounts.
     expect(await check(PENDING_STAFF.phone)).toEqual({ ok: false })
+    expect(await check('+15550100030')).toEqual({ ok: true })
     await requestReset(PENDING_STAFF.phone, 'staff')
     await ask('common/Auth/ResetPhonePassword', {
       phone: PENDING_STAFF.phone,

@@ -72,7 +72,11 @@ function accountsOf(db: Db): AccountState {
   return state
 }
 
-const userByPhone = (db: Db, phone: string) => [...db.users.values()].find((u) => u.phone === phone)
+// Reads the account state first, so the staff member waiting for activation exists.
+function userByPhone(db: Db, phone: string): UserRecord | undefined {
+  accountsOf(db)
+  return [...db.users.values()].find((u) => u.phone === phone)
+}
 
 function checkSignature(ctx: DevContext, fields: (string | null | undefined)[]): void {
   const text = [ctx.settings.hmacSecretKey, ...fields].map((field) => field ?? '').join('')

@@ -53,11 +53,13 @@ export function createRecordingClient(answers: Record<string, Answer> = {}) {
             },
             (error) => observer.error(error),
           )
+          return undefined
         } catch (error) {
           if (error instanceof GraphQLError) {
             observer.next({ errors: [error] })
             observer.complete()
           } else observer.error(error)
+          return undefined
         }
       }),
   )

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
+import { openRouteAction } from '@/navigation/navigationHelper'
+
 import { renderAccountScreen, serverError } from '../Auth/authTesting'
 import { ForgotPasswordScreen } from './ForgotPasswordScreen'
 
@@ -11,7 +13,12 @@ const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)))
 }
 
-const navigation = { navigate: jest.fn() }
+const navigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => false,
+}
 
 async function toPasswordStage() {
   await press('ForgotPassword-reset')
@@ -25,7 +32,7 @@ async function typeAndConfirm(code: string, password: string) {
 }
 
 describe('ForgotPasswordScreen', () => {
-  beforeEach(() => navigation.navigate.mockClear())
+  beforeEach(() => navigation.dispatch.mockClear())
 
   it.each([
     ['the phone typed on sign-in', { phone: '+1 555 01' }, '+1 555 01'],
@@ -61,7 +68,7 @@ describe('ForgotPasswordScreen', () => {
     })
     expect(screen.queryByText('Back to Sign In')).toBeNull()
     fireEvent.press(screen.getByTestId('ForgotPassword-signIn'))
-    expect(navigation.navigate).toHaveBeenCalledWith('SignIn')
+    expect(navigation.dispatch).toHaveBeenCalledWith(openRouteAction('SignIn'))
   })
 
   it.each([

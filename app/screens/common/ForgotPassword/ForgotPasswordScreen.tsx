@@ -6,6 +6,8 @@ import { Form, FormSpy } from 'react-final-form'
 import { BrandLogo } from '@/assets/BrandLogo'
 import { requestSignature } from '@/services/requestSigning'
 import { useScopedI18n } from '@/i18n/i18nService'
+import { navigationHelper, type NavigationLike } from '@/navigation/navigationHelper'
+import { ROUTE_HASH } from '@/navigation/routes'
 import {
   RequestResetPhonePasswordDocument,
   ResetPhonePasswordDocument,
@@ -26,7 +28,7 @@ import {
 import * as S from './ForgotPasswordScreenStyles'
 
 export type ForgotPasswordScreenProps = {
-  navigation: { navigate: (name: string, params?: object) => void }
+  navigation: NavigationLike
   route?: { params?: { phone?: string } }
   showTop?: boolean
   onFinish?: (answer: ResetPhonePasswordMutation | null | undefined) => void
@@ -106,7 +108,7 @@ export function ForgotPasswordScreen({
     [stage],
   )
 
-  const openSignIn = () => navigation.navigate('SignIn')
+  const openSignIn = () => navigationHelper.open(navigation, ROUTE_HASH.SignIn)
   const instruction = {
     ENTER_PHONE: t('phrase.enterPhoneNumber'),
     ENTER_PASSWORD: t('phrase.enterPassword'),

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
+import { openRouteAction } from '@/navigation/navigationHelper'
+
 import { playAppType } from '@/navigation/testing/navigationTestHarness'
 
 import { renderAccountScreen, serverError } from '../Auth/authTesting'
@@ -21,8 +23,13 @@ const press = async (testID: string) => {
 afterEach(() => jest.restoreAllMocks())
 
 describe('SignInScreen', () => {
-  const navigation = { navigate: jest.fn() }
-  beforeEach(() => navigation.navigate.mockClear())
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => false,
+  }
+  beforeEach(() => navigation.dispatch.mockClear())
 
   it('starts with "+1" and an empty password', () => {
     renderAccountScreen(<SignInScreen navigation={navigation} />)
@@ -101,11 +108,13 @@ describe('SignInScreen', () => {
     renderAccountScreen(<SignInScreen navigation={navigation} />)
     fireEvent.changeText(screen.getByLabelText('Phone'), '+1 555 01')
     fireEvent.press(screen.getByText('Forgot Password?'))
-    expect(navigation.navigate).toHaveBeenLastCalledWith('ForgotPassword', { phone: '+1 555 01' })
+    expect(navigation.dispatch).toHaveBeenLastCalledWith(
+      openRouteAction('ForgotPassword', { phone: '+1 555 01' }),
+    )
     fireEvent.press(screen.getAllByText('Sign In')[0])
-    expect(navigation.navigate).toHaveBeenCalledTimes(1)
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1)
     fireEvent.press(screen.getByText('Sign Up'))
-    expect(navigation.navigate).toHaveBeenLastCalledWith('SignUp')
+    expect(navigation.dispatch).toHaveBeenLastCalledWith(openRouteAction('SignUp'))
   })
 })
 

@@ -3,6 +3,8 @@ import React from 'react'
 import { BrandLogo } from '@/assets/BrandLogo'
 import { CONTACT_US_FORM_URL } from '@/constants/brandConstants'
 import { useScopedI18n } from '@/i18n/i18nService'
+import { navigationHelper, type NavigationLike } from '@/navigation/navigationHelper'
+import { ROUTE_HASH } from '@/navigation/routes'
 
 import { Column, Row, ScrollView, TabBar, Text } from '@/components/ui'
 import { SafeAreaView } from '@/components/ui/safeArea'
@@ -13,7 +15,7 @@ import { SignInForm, type SignInValues } from './SignInForm'
 import { UseBrandLine } from './UseBrandLine'
 import { useSignIn } from './useSignIn'
 
-type Navigation = { navigate: (name: string, params?: object) => void }
+type Navigation = NavigationLike
 
 export type SignInScreenProps = {
   navigation: Navigation
@@ -48,7 +50,8 @@ export function SignInScreen({ navigation, onNavigateWeb = noop }: SignInScreenP
               isFluid={false}
               tabWidth={100}
               onTabChange={(id) => {
-                if (id === Auth.TAB_HASH.SIGN_UP) navigation.navigate('SignUp')
+                if (id === Auth.TAB_HASH.SIGN_UP)
+                  navigationHelper.open(navigation, ROUTE_HASH.SignUp)
               }}
             />
           </Row>
@@ -74,7 +77,7 @@ export function SignInScreen({ navigation, onNavigateWeb = noop }: SignInScreenP
             loading={loading}
             onSubmitForm={submit}
             onPressForgotPassword={(values: SignInValues) => () =>
-              navigation.navigate('ForgotPassword', { phone: values.phone })
+              navigationHelper.open(navigation, ROUTE_HASH.ForgotPassword, { phone: values.phone })
             }
           />
         </Column>
