@@ -1,3 +1,5 @@
+import { referrerOf } from '../devserver/resolvers/accounts'
+
 import { expect, test } from './fixtures/app'
 import { fill, lastSmsCode } from './fixtures/accounts'
 import { routeApiTo, screenOf } from './fixtures/navigation'
@@ -40,5 +42,7 @@ test.describe('customer sign-up', () => {
 
     const user = [...server.db.users.values()].find((u) => u.phone === NEW_PHONE)
     expect(user).toMatchObject({ firstName: 'Nora', lastName: 'Quill', role: 'customer' })
+    // The referral link's tail reached the sign-up.
+    expect(referrerOf(server.db, user?.id ?? '')).toBe('u-customer-1')
   })
 })

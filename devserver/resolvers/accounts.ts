@@ -105,6 +105,11 @@ function signedInUser(ctx: DevContext): AccountUser {
   return ctx.user as AccountUser
 }
 
+/** Who referred the user, when a referral link opened their sign-up. */
+export function referrerOf(db: Db, userId: string): string | undefined {
+  return accountsOf(db).referrerOf.get(userId)
+}
+
 /** Test control: the last SMS code per phone, or only that of `phone`. */
 export function smsCodesControl(db: Db, input: Record<string, unknown>) {
   const codes = Object.fromEntries(
