@@ -7,6 +7,10 @@ import React, { useEffect, type ReactNode } from 'react'
 
 import { assets } from '@/assets/assets'
 import { LaunchCoordinator } from '@/coordinators'
+import {
+  EVENT_HASH as REFERRAL_BONUS_EVENTS,
+  ReferralBonusCoordinator,
+} from '@/coordinators/ReferralBonusCoordinator'
 import { EventBus } from '@/services/eventBus'
 import { UnreadNotificationsCountDocument } from '@gql/generated/graphql'
 
@@ -41,7 +45,7 @@ const Tabs = createBottomTabNavigator()
 const C = ROUTE_HASH.Customer
 
 export const LAUNCH_CHECK_DELAY = 3000
-export const REFERRAL_BONUS_START = 'referralBonusCoordinator/start'
+export const REFERRAL_BONUS_START = REFERRAL_BONUS_EVENTS.START
 
 const SMALL_ICON = { style: { width: 18, height: 20 } }
 
@@ -158,41 +162,49 @@ function useCustomerTreeStart(navigation: NavigationLike) {
 export function CustomerMainNavigator() {
   const navigation = useNavigation() as unknown as NavigationLike
   useCustomerTreeStart(navigation)
+  // The coordinator's listener is registered by its own effect, which runs before the tree's.
   return (
-    <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-      <Root.Screen name={C.Home} component={CustomerDrawerNavigator} />
-      <Root.Screen name={C.VenueNavigator} component={VenueNavigator} options={PUSH} />
-      <Root.Screen
-        name={C.CartNavigator}
-        component={CartNavigator}
-        options={{ gestureEnabled: false }}
-      />
-      <Root.Screen
-        name={C.CreateReservationNavigator}
-        component={CustomerCreateReservationNavigator}
-      />
-      <Root.Screen name={C.ReserveNavigator} component={CustomerReserveNavigator} options={PUSH} />
-      <Root.Screen
-        name={ROUTE_HASH.PrivacyPolicyNavigator}
-        component={PrivacyPolicyNavigator}
-        options={PUSH}
-      />
-      <Root.Screen
-        name={ROUTE_HASH.ChangePasswordNavigator}
-        component={ChangePasswordNavigator}
-        options={PUSH}
-      />
-      <Root.Screen name={C.CardNavigator} component={CardNavigator} options={PUSH} />
-      <Root.Screen
-        name={C.LocationFilterNavigator}
-        component={CustomerLocationFilterNavigator}
-        options={PUSH}
-      />
-      <Root.Screen
-        name={C.ReferralProgramNavigator}
-        component={ReferralProgramNavigator}
-        options={PUSH}
-      />
-    </Root.Navigator>
+    <>
+      <ReferralBonusCoordinator />
+      <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        <Root.Screen name={C.Home} component={CustomerDrawerNavigator} />
+        <Root.Screen name={C.VenueNavigator} component={VenueNavigator} options={PUSH} />
+        <Root.Screen
+          name={C.CartNavigator}
+          component={CartNavigator}
+          options={{ gestureEnabled: false }}
+        />
+        <Root.Screen
+          name={C.CreateReservationNavigator}
+          component={CustomerCreateReservationNavigator}
+        />
+        <Root.Screen
+          name={C.ReserveNavigator}
+          component={CustomerReserveNavigator}
+          options={PUSH}
+        />
+        <Root.Screen
+          name={ROUTE_HASH.PrivacyPolicyNavigator}
+          component={PrivacyPolicyNavigator}
+          options={PUSH}
+        />
+        <Root.Screen
+          name={ROUTE_HASH.ChangePasswordNavigator}
+          component={ChangePasswordNavigator}
+          options={PUSH}
+        />
+        <Root.Screen name={C.CardNavigator} component={CardNavigator} options={PUSH} />
+        <Root.Screen
+          name={C.LocationFilterNavigator}
+          component={CustomerLocationFilterNavigator}
+          options={PUSH}
+        />
+        <Root.Screen
+          name={C.ReferralProgramNavigator}
+          component={ReferralProgramNavigator}
+          options={PUSH}
+        />
+      </Root.Navigator>
+    </>
   )
 }
