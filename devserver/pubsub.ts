@@ -1,3 +1,5 @@
+import { setMaxListeners } from 'events'
+
 import { createPubSub } from 'graphql-yoga'
 
 import type { Db } from './db'
@@ -18,7 +20,10 @@ const hubs = new WeakMap<Db, LiveHub>()
 export function hubOf(db: Db): LiveHub {
   let hub = hubs.get(db)
   if (!hub) {
-    const pubSub = createPubSub<{ [TOPIC]: [LiveNotice] }>()
+    // Every open subscription listens on the one target; a busy app holds more than ten.
+    const eventTarget = new EventTarget()
+    setMaxListeners(0, eventTarget)
+    const pubSub = createPubSub<{ [TOPIC]: [LiveNotice] }>({ eventTarget: eventTarget as never })
     hub = {
       publish: (notice) => pubSub.publish(TOPIC, notice),
       subscribe: () => pubSub.subscribe(TOPIC),
