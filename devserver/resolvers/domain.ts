@@ -76,7 +76,7 @@ function sortByName<T>(rows: T[], name: (row: T) => string, sort: Sort) {
 const inFilter = (filter: unknown, value: string) =>
   !Array.isArray(filter) || filter.length === 0 || filter.includes(value)
 
-function imageView(image: ImageRecord | null) {
+export function imageView(image: ImageRecord | null) {
   if (!image) return null
   const size = (name: string) => ({ url: image.url.replace(/\.jpg$/, `-${name}.jpg`) })
   return {
@@ -132,7 +132,8 @@ function venueView(ctx: DevContext, id: string | null | undefined) {
   }
 }
 
-function menuItemView(item: MenuItemRecord) {
+/** A menu item as the shared records carry it. */
+export function menuItemView(item: MenuItemRecord) {
   return {
     ...item,
     variants: item.variants.map((v) => ({

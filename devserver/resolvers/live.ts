@@ -6,9 +6,9 @@ import type { Db, UserRecord } from '../db'
 import { hubOf, type LiveNotice } from '../pubsub'
 import type { MenuItemRecord } from '../town'
 
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
+import { menuItemView } from './domain'
 
-const TOWN_EPOCH = '2026-06-01T09:00:00.000Z'
+const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 /** Who hears a notice, when the emitter does not name the users. */
 type Audience = 'location' | 'locationAndCustomer' | 'user' | 'everyone' | 'named'
@@ -87,35 +87,6 @@ function subscription(event: string) {
         filter((notice: LiveNotice) => notice.event === event && reaches(ctx.db, ctx.user, notice)),
       ),
     resolve: (notice: LiveNotice) => notice.payload,
-  }
-}
-
-function imageView(image: MenuItemRecord['image']) {
-  if (!image) return null
-  const size = (name: string) => ({ url: image.url.replace(/\.jpg$/, `-${name}.jpg`) })
-  return {
-    url: image.url,
-    xsmall: size('xs'),
-    small: size('s'),
-    medium: size('m'),
-    large: size('l'),
-    xlarge: size('xl'),
-  }
-}
-
-function menuItemView(item: MenuItemRecord) {
-  return {
-    ...item,
-    variants: item.variants.map((v) => ({
-      ...v,
-      cost: Math.round((item.cost + v.additionalCost) * 100) / 100,
-      image: null,
-      createdAt: TOWN_EPOCH,
-      updatedAt: TOWN_EPOCH,
-    })),
-    image: imageView(item.image),
-    createdAt: TOWN_EPOCH,
-    updatedAt: TOWN_EPOCH,
   }
 }
 
