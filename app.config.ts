@@ -41,7 +41,8 @@ const APP_TYPE_NAMES: Record<string, string> = {
   kitchen: ' Kitchen',
 }
 
-function parseEnvFile(path: string): Record<string, string> {
+/** The KEY=value lines of an env file; none when the file is absent. */
+export function parseEnvFile(path: string): Record<string, string> {
   if (!existsSync(path)) return {}
   const out: Record<string, string> = {}
   for (const line of readFileSync(path, 'utf8').split(/\r?\n/)) {

@@ -1,5 +1,6 @@
-import { existsSync, readFileSync } from 'fs'
 import { join } from 'path'
+
+import { parseEnvFile } from '../app.config'
 
 export type DevServerSettings = {
   port: number
@@ -16,16 +17,6 @@ export type DevServerSettings = {
   /** Folder of a web export to serve at "/"; none serves no app. */
   webRoot?: string
   log?: (line: string) => void
-}
-
-function parseEnvFile(path: string): Record<string, string> {
-  if (!existsSync(path)) return {}
-  const out: Record<string, string> = {}
-  for (const line of readFileSync(path, 'utf8').split(/\r?\n/)) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)$/.exec(line)
-    if (match) out[match[1]] = match[2].trim()
-  }
-  return out
 }
 
 const ROOT = join(__dirname, '..')
