@@ -1,5 +1,6 @@
 import { expect, test, type BuildName } from './fixtures/app'
 import { signInAs } from './fixtures/navigation'
+import { testControl } from './fixtures/testControls'
 
 const MAIN_TREES: [BuildName, string, string, string][] = [
   ['tovik-customer', 'u-customer-1', 'customer', 'TabItem-CustomerHomeNavigator'],
@@ -60,25 +61,15 @@ test.describe('customer live updates and sign-out', () => {
     await expect(ordersTab).toBeVisible()
     // The socket is up once the server has seen this user's subscriptions.
     await expect
-      .poll(
-        async () =>
-          (
-            await fetch(`${server.url}/test/socket`, { method: 'POST', body: '{}' }).then((r) =>
-              r.json(),
-            )
-          ).open,
-      )
+      .poll(async () => (await testControl<{ open: number }>(server, 'socket')).open)
       .toBeGreaterThan(0)
     await page.waitForTimeout(300)
     for (const count of [7, 0]) {
       const sent = Date.now()
-      await fetch(`${server.url}/test/emit`, {
-        method: 'POST',
-        body: JSON.stringify({
-          event: 'unreadNotificationsCountUpdated',
-          payload: count,
-          userId: 'u-customer-1',
-        }),
+      await testControl(server, 'emit', {
+        event: 'unreadNotificationsCountUpdated',
+        payload: count,
+        userId: 'u-customer-1',
       })
       const badge = page.getByTestId('TabItem-CustomerOrderNavigator-badge')
       if (count) await expect(badge).toHaveText(String(count), { timeout: 1000 })

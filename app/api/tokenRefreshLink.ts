@@ -76,6 +76,11 @@ export class TokenRefreshLink<Answer = unknown> extends ApolloLink {
     })
   }
 
+  /** Refreshes now (or joins the refresh in flight); true when a new token came. */
+  renew(): Promise<boolean> {
+    return this.refreshOnce().then((outcome) => outcome.ok)
+  }
+
   private refreshOnce(): Promise<Outcome> {
     if (!this.inFlight) {
       this.inFlight = this.refresh().finally(() => {

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql'
 import { filter, pipe } from 'graphql-yoga'
 
+import { allow, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
 import { hubOf, type LiveNotice } from '../pubsub'
@@ -153,11 +154,11 @@ export const liveResolvers = {
     },
   },
   Mutation: {
-    deleteMe: (_: unknown, __: unknown, ctx: DevContext) => {
+    deleteMe: allow(SIGNED_IN, (_: unknown, __: unknown, ctx: DevContext) => {
       if (!ctx.user) throw fail('auth.unauthorized')
       ctx.db.users.delete(ctx.user.id)
       ctx.log(`deleted account ${ctx.user.id}`)
       return { ok: true }
-    },
+    }),
   },
 }

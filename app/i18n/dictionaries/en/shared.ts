@@ -21,6 +21,12 @@ export const error: Dictionary = {
     phoneNotFound: 'Phone not found',
     phoneAlreadyVerified: 'Phone already verified',
     userAlreadyExistsAndPhoneVerified: 'User already exists',
+    tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again',
+    forbidden: 'You are not allowed to do this',
+    unauthorized: 'Please sign in again',
+  },
+  order: {
+    tipIsCustomers: 'Only the customer can set the tip',
   },
   paymentCard: {
     notFound: 'Please add credit card to your account to make orders',
