@@ -1,64 +1,22 @@
-import { readdirSync, readFileSync, statSync } from 'fs'
-import { join, relative } from 'path'
-
-import {
-  Kind,
-  parse,
-  print,
-  visit,
-  type DefinitionNode,
-  type FragmentDefinitionNode,
-} from 'graphql'
-
+import { Kind, print, type DocumentNode } from 'graphql'
 import { createClient, type Client } from 'graphql-ws'
 import WebSocket from 'ws'
+
+import * as generated from '@gql/generated/graphql'
 
 import { QUERY_LIMITS } from './limits'
 import { startDevServer, type DevServer } from './server'
 
-const ROOT = join(__dirname, '..')
-const SCHEMA = join(ROOT, 'graphql', 'schema.graphql')
+// Every operation the app sends, as codegen generated it (with the fragments it spreads).
+const operations = Object.entries(generated)
+  .filter(([name, value]) => name.endsWith('Document') && isDocument(value))
+  .map(([name, value]) => [name, value as DocumentNode] as const)
+  .filter(([, document]) => document.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION))
+  .map(([name, document]) => ({ name, text: print(document) }))
 
-function graphqlFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) return name === 'generated' ? [] : graphqlFiles(path)
-    return name.endsWith('.graphql') && path !== SCHEMA ? [path] : []
-  })
+function isDocument(value: unknown): boolean {
+  return !!value && typeof value === 'object' && (value as DocumentNode).kind === Kind.DOCUMENT
 }
-
-const documents = [...graphqlFiles(join(ROOT, 'app')), ...graphqlFiles(join(ROOT, 'graphql'))].map(
-  (path) => ({ name: relative(ROOT, path), document: parse(readFileSync(path, 'utf8')) }),
-)
-const fragments = new Map<string, FragmentDefinitionNode>()
-for (const { document } of documents) {
-  for (const definition of document.definitions) {
-    if (definition.kind === Kind.FRAGMENT_DEFINITION)
-      fragments.set(definition.name.value, definition)
-  }
-}
-
-/** The document as the app sends it: its operation with every fragment it reaches, once. */
-function asSent(definitions: readonly DefinitionNode[]): string {
-  const own = definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION)
-  const reached = new Map<string, FragmentDefinitionNode>()
-  const queue: DefinitionNode[] = [...own]
-  while (queue.length) {
-    visit(queue.shift()!, {
-      FragmentSpread(node) {
-        const fragment = fragments.get(node.name.value)
-        if (!fragment || reached.has(node.name.value)) return
-        reached.set(node.name.value, fragment)
-        queue.push(fragment)
-      },
-    })
-  }
-  return [...own, ...reached.values()].map((d) => print(d)).join('\n')
-}
-
-const operations = documents.filter(({ document }) =>
-  document.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION),
-)
 
 const LIMIT_ERROR = /(depth|Aliases|Token|Cost) limit/i
 
@@ -114,7 +72,7 @@ describe(`the query limits (${JSON.stringify(QUERY_LIMITS)})`, () => {
     expect(operations.length).toBeGreaterThan(30)
   })
 
-  it.each(operations.map(({ name, document }) => [name, asSent(document.definitions)] as const))(
+  it.each(operations.map(({ name, text }) => [name, text] as const))(
     'let %s through',
     async (_name, text) => {
       const errors = text.startsWith('subscription') ? await subscribe(text) : await post(text)

@@ -1,6 +1,6 @@
 import { randomBytes } from 'crypto'
 import { existsSync, readFileSync, statSync } from 'fs'
-import { createServer, type IncomingMessage, type ServerResponse } from 'http'
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http'
 import type { AddressInfo } from 'net'
 import { extname, join, normalize, resolve, sep } from 'path'
 
@@ -23,6 +23,12 @@ import { handleUpload } from './upload'
 export const SCHEMA_PATH = join(__dirname, '..', 'graphql', 'schema.graphql')
 
 const HOSTED_SETTINGS_PATH = '/__hosted-settings.js'
+
+/** The header that carries the test controls' per-start secret. */
+export const TEST_SECRET_HEADER = 'x-test-secret'
+
+/** Largest socket message the server reads. */
+export const SOCKET_MAX_BYTES = 1024 * 1024
 
 /** The served page runs only its own scripts and talks only to this server. */
 export function contentSecurityPolicy(origin: string): string {
@@ -47,9 +53,14 @@ function socketAuthorization(params: unknown): string | null {
   return typeof value === 'string' && value ? value : null
 }
 
+/** One listener of the server: its own origin, so a browser keeps its storage apart. */
+export type DevServerListener = { url: string; port: number }
+
 export type DevServer = {
   url: string
   port: number
+  /** A listener per named build, each serving that build over the same data. */
+  apps: Record<string, DevServerListener>
   db: Db
   tokens: TokenService
   settings: DevServerSettings
@@ -57,12 +68,6 @@ export type DevServer = {
   testSecret: string | null
   close(): Promise<void>
 }
-
-/** The header that carries the test controls' per-start secret. */
-export const TEST_SECRET_HEADER = 'x-test-secret'
-
-/** Largest socket message the server reads. */
-export const SOCKET_MAX_BYTES = 1024 * 1024
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -117,12 +122,25 @@ function headersOf(req: IncomingMessage): Record<string, string> {
   return out
 }
 
+export type DevServerOptions = {
+  /** The data to serve; a fresh seeded town when absent. */
+  db?: Db
+  /** More web builds by name → export folder, each on its own listener (a port of the OS's choice). */
+  builds?: Record<string, string>
+}
+
+/**
+ * Starts the server: one listener on `settings.port` serving `settings.webRoot`, plus one per
+ * entry of `builds`. Every listener answers GraphQL, sockets, uploads and test controls over the
+ * one data store and its one notice hub, so apps of different types act on one state.
+ */
 export async function startDevServer(
   overrides: Partial<DevServerSettings> = {},
+  options: DevServerOptions = {},
 ): Promise<DevServer> {
   const settings: DevServerSettings = { ...settingsFromEnv(), ...overrides }
   const log = settings.log ?? ((line: string) => console.log(`[devserver] ${line}`))
-  const db = createDb()
+  const db = options.db ?? createDb()
   const tokens = createTokenService({
     secret: settings.jwtSecret,
     accessTtlSeconds: settings.accessTokenTtlSeconds,
@@ -160,10 +178,11 @@ export async function startDevServer(
       ),
   })
 
-  let origin = ''
-  const webRoot = settings.webRoot ? resolve(settings.webRoot) : undefined
+  /** What one listener serves: its own address (for uploads and the page) and its build. */
+  type Site = { origin: string; port: number; webRoot?: string }
 
-  async function handle(req: IncomingMessage, res: ServerResponse) {
+  async function handle(site: Site, req: IncomingMessage, res: ServerResponse) {
+    const { origin } = site
     const url = new URL(req.url ?? '/', 'http://localhost')
     if (req.method === 'OPTIONS') {
       res.writeHead(204, url.pathname.startsWith('/test/') ? {} : corsHeaders())
@@ -216,26 +235,28 @@ export async function startDevServer(
     }
     if (url.pathname.startsWith('/test/')) {
       if (!settings.testControls) return sendJson(res, 404, { error: 'http.notFound' })
-      return handleTestControl(req, res, url)
+      return handleTestControl(site, req, res, url)
     }
-    if (req.method === 'GET' && webRoot && url.pathname === HOSTED_SETTINGS_PATH) {
-      return serveHostedSettings(res)
+    if (req.method === 'GET' && site.webRoot && url.pathname === HOSTED_SETTINGS_PATH) {
+      return serveHostedSettings(site, res)
     }
-    if (req.method === 'GET' && webRoot) return serveWeb(res, url.pathname)
+    if (req.method === 'GET' && site.webRoot) return serveWeb(site, res, url.pathname)
     sendJson(res, 404, { error: 'http.notFound' })
   }
 
   // Test controls mint tokens and read codes: only a caller that holds this start's secret, on
-  // this server's own address (no page of another site, no rebound name), with a JSON body.
-  const ownHosts = () => {
-    const port = (server.address() as AddressInfo).port
-    return new Set(
-      [settings.host, '127.0.0.1', 'localhost', '[::1]'].map((host) => `${host}:${port}`),
-    )
-  }
-  async function handleTestControl(req: IncomingMessage, res: ServerResponse, url: URL) {
+  // this listener's own address (no page of another site, no rebound name), with a JSON body.
+  async function handleTestControl(
+    site: Site,
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+  ) {
     const refuse = (status: number, error: string) => sendJson(res, status, { error }, false)
-    if (!ownHosts().has(String(req.headers.host ?? '').toLowerCase())) {
+    const ownHosts = [settings.host, '127.0.0.1', 'localhost', '[::1]'].map(
+      (host) => `${host}:${site.port}`,
+    )
+    if (!ownHosts.includes(String(req.headers.host ?? '').toLowerCase())) {
       return refuse(403, 'test.wrongHost')
     }
     const given = req.headers[TEST_SECRET_HEADER]
@@ -309,8 +330,8 @@ export async function startDevServer(
     '/test/referralBonus': (input) => referralBonusControl(db, input),
   }
 
-  function serveWeb(res: ServerResponse, pathname: string) {
-    const root = webRoot as string
+  function serveWeb(site: Site, res: ServerResponse, pathname: string) {
+    const root = site.webRoot as string
     let decoded: string
     try {
       decoded = decodeURIComponent(pathname)
@@ -338,26 +359,22 @@ export async function startDevServer(
     )
     res.writeHead(200, {
       'content-type': MIME['.html'],
-      'content-security-policy': contentSecurityPolicy(origin),
+      'content-security-policy': contentSecurityPolicy(site.origin),
     })
     res.end(html)
   }
 
   // The page learns the server's address from a script of our own, as the policy allows no
   // inline scripts.
-  function serveHostedSettings(res: ServerResponse) {
-    const hosted = { API_MAIN_URL: origin.replace(/^https?:\/\//, ''), API_SSL_ENABLED: 'false' }
+  function serveHostedSettings(site: Site, res: ServerResponse) {
+    const hosted = {
+      API_MAIN_URL: site.origin.replace(/^https?:\/\//, ''),
+      API_SSL_ENABLED: 'false',
+    }
     res.writeHead(200, { 'content-type': MIME['.js'], 'cache-control': 'no-store' })
     res.end(`window.__APP_HOSTED_SETTINGS__=${JSON.stringify(hosted)}`)
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error) => {
-      log(`request failed: ${(error as Error).stack ?? error}`)
-      if (!res.headersSent) sendJson(res, 500, { error: 'server.internal' })
-      else res.end()
-    })
-  })
   const socketControl = { answerPings: true, refuse: false }
   const socketEvents: {
     kind: 'connect' | 'close'
@@ -366,7 +383,8 @@ export async function startDevServer(
     refused?: boolean
     code?: number
   }[] = []
-  const wss = new WebSocketServer({ server, path: '/graphql', maxPayload: SOCKET_MAX_BYTES })
+  // One socket endpoint for every listener: each hands its upgrades to it.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: SOCKET_MAX_BYTES })
   // A refused socket is cut as soon as it opens, before the protocol starts.
   wss.on('connection', (socket) => {
     if (socketControl.refuse) socket.terminate()
@@ -418,32 +436,60 @@ export async function startDevServer(
     wss,
   )
 
-  await new Promise<void>((resolveListen, rejectListen) => {
-    const onError = (error: NodeJS.ErrnoException) => {
-      wss.close()
-      rejectListen(
-        error.code === 'EADDRINUSE'
-          ? new Error(
-              `port ${settings.port} on ${settings.host} is taken: stop what runs there or set DEVSERVER_PORT`,
-            )
-          : error,
-      )
-    }
-    server.once('error', onError)
-    server.listen(settings.port, settings.host, () => {
-      server.off('error', onError)
-      resolveListen()
+  const servers: Server[] = []
+
+  async function listen(port: number, webRoot: string | undefined): Promise<DevServerListener> {
+    const site: Site = { origin: '', port: 0, webRoot: webRoot ? resolve(webRoot) : undefined }
+    const server = createServer((req, res) => {
+      handle(site, req, res).catch((error) => {
+        log(`request failed: ${(error as Error).stack ?? error}`)
+        if (!res.headersSent) sendJson(res, 500, { error: 'server.internal' })
+        else res.end()
+      })
     })
-  })
-  const port = (server.address() as AddressInfo).port
-  origin = `http://${settings.host}:${port}`
-  if (testSecret)
+    server.on('upgrade', (req, socket, head) => {
+      if (new URL(req.url ?? '/', 'http://localhost').pathname !== '/graphql') {
+        socket.destroy()
+        return
+      }
+      wss.handleUpgrade(req, socket, head, (client) => wss.emit('connection', client, req))
+    })
+    servers.push(server)
+    await new Promise<void>((resolveListen, rejectListen) => {
+      const onError = (error: NodeJS.ErrnoException) =>
+        rejectListen(
+          error.code === 'EADDRINUSE'
+            ? new Error(
+                `port ${port} on ${settings.host} is taken: stop what runs there or set DEVSERVER_PORT`,
+              )
+            : error,
+        )
+      server.once('error', onError)
+      server.listen(port, settings.host, () => {
+        server.off('error', onError)
+        resolveListen()
+      })
+    })
+    const bound = (server.address() as AddressInfo).port
+    site.port = bound
+    site.origin = `http://${settings.host}:${bound}`
+    log(`listening on ${site.origin}${site.webRoot ? ` serving ${site.webRoot}` : ''}`)
+    return { url: site.origin, port: bound }
+  }
+
+  if (testSecret) {
     log(`test controls secret: ${testSecret} (send it as the ${TEST_SECRET_HEADER} header)`)
-  log(`listening on ${origin}${webRoot ? ` serving ${webRoot}` : ''}`)
+  }
+  const main = await listen(settings.port, settings.webRoot)
+  const apps: Record<string, DevServerListener> = {}
+  for (const [name, webRoot] of Object.entries(options.builds ?? {})) {
+    apps[name] = await listen(0, webRoot)
+  }
 
   return {
-    url: origin,
-    port,
+    url: main.url,
+    port: main.port,
+    apps,
     db,
     tokens,
     settings,
@@ -452,8 +498,12 @@ export async function startDevServer(
       await socketServer.dispose()
       for (const client of wss.clients) client.terminate()
       await new Promise<void>((r) => wss.close(() => r()))
-      server.closeAllConnections()
-      await new Promise<void>((r) => server.close(() => r()))
+      await Promise.all(
+        servers.map((server) => {
+          server.closeAllConnections()
+          return new Promise<void>((r) => server.close(() => r()))
+        }),
+      )
     },
   }
 }
