@@ -23,7 +23,6 @@ export const error: Dictionary = {
     userAlreadyExistsAndPhoneVerified: 'User already exists',
     tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again',
     forbidden: 'You are not allowed to do this',
-    unauthorized: 'Please sign in again',
   },
   order: {
     tipIsCustomers: 'Only the customer can set the tip',
