@@ -36,7 +36,8 @@ export function contentSecurityPolicy(origin: string): string {
   return [
     "default-src 'self'",
     `script-src 'self' ${origin}`,
-    `connect-src 'self' ${origin} ${socket}`,
+    // Picked photos are read back from their blob: addresses before they upload.
+    `connect-src 'self' ${origin} ${socket} blob: data:`,
     // react-native-web writes its styles into style elements.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
