@@ -21,12 +21,37 @@ export const error: Dictionary = {
     phoneNotFound: 'Phone not found',
     phoneAlreadyVerified: 'Phone already verified',
     userAlreadyExistsAndPhoneVerified: 'User already exists',
+    unauthorized: 'Please sign in again',
+    forbidden: 'You are not allowed to do this',
   },
   paymentCard: {
     notFound: 'Please add credit card to your account to make orders',
   },
   menuItem: {
     notEnoughInStock: 'Not enough items in location',
+    notFound: 'This item is no longer on the menu',
+    variantNotFound: 'This size is no longer offered',
+    notAvailableOnline: 'This item can only be ordered at the venue',
+  },
+  menuModifier: {
+    notFound: 'One of the chosen extras is no longer offered',
+    invalidChoice: 'Please check the choices of your item',
+    required: 'Please make every required choice of your item',
+  },
+  order: {
+    noItems: 'Please add an item to your order',
+    invalidQuantity: 'Please check the number of items',
+    invalidTip: 'The tip cannot be negative',
+    invalidPickUpTime: 'Please choose another pick-up time',
+    barTabOpensEmpty: 'A bar tab opens empty; add items once it is open',
+  },
+  location: {
+    notFound: 'This venue is not available',
+    notAcceptingOrders: 'This venue does not take orders in the app right now',
+    notAcceptingBarTabs: 'This venue does not open bar tabs in the app right now',
+  },
+  locationTable: {
+    notFound: 'This table is not at this venue',
   },
 }
 
