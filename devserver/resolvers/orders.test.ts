@@ -1,15 +1,11 @@
-import { readFileSync } from 'fs'
-import { join } from 'path'
-
 import { createClient, type Client } from 'graphql-ws'
 import WebSocket from 'ws'
 
+import { documentText } from '@test/documents'
+
 import { startDevServer, type DevServer } from '../server'
 
-const CREATE_ORDER = readFileSync(
-  join(__dirname, '..', '..', 'graphql', 'mutations', 'CreateOrder.graphql'),
-  'utf8',
-)
+const CREATE_ORDER = documentText('CreateOrder')
 const MENU = `query ($locationId: ID!, $page: Int, $limit: Int, $search: String, $specialOffer: Boolean, $sort: [SortInput!]) {
   menuItems(locationId: $locationId, page: $page, limit: $limit, search: $search, specialOffer: $specialOffer, sort: $sort) {
     rows { id category stockItemsCount isInStock }
