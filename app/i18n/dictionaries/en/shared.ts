@@ -21,8 +21,6 @@ export const error: Dictionary = {
     phoneNotFound: 'Phone not found',
     phoneAlreadyVerified: 'Phone already verified',
     userAlreadyExistsAndPhoneVerified: 'User already exists',
-    unauthorized: 'Please sign in again',
-    forbidden: 'You are not allowed to do this',
   },
   paymentCard: {
     notFound: 'Please add credit card to your account to make orders',
