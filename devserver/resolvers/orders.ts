@@ -2,8 +2,8 @@ import { GraphQLError } from 'graphql'
 
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
-import { hubOf } from '../pubsub'
-import type { MenuItemRecord, NotificationRecord, OrderItemRecord, OrderRecord } from '../town'
+import * as notices from '../notices'
+import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
 import { orderView } from './domain'
 
@@ -90,64 +90,6 @@ function pickUpTimeOf(value: string | null | undefined): string | null {
   const time = new Date(value)
   if (Number.isNaN(time.getTime())) throw fail('order.invalidPickUpTime')
   return time.toISOString()
-}
-
-/** Everyone who works at the location's venue hears of its new orders. */
-function venuePeopleOf(ctx: DevContext, venueId: string): UserRecord[] {
-  return [...ctx.db.users.values()].filter((u) => worksFor(u, venueId))
-}
-
-function announce(ctx: DevContext, order: OrderRecord, venueId: string, changed: MenuItemRecord[]) {
-  const hub = hubOf(ctx.db)
-  const town = ctx.db.town
-  hub.publish({
-    event: 'notifyOrderCreate',
-    payload: {
-      locationId: order.locationId,
-      orderId: order.id,
-      cookingStatus: order.cookingStatus,
-      paymentStatus: order.paymentStatus,
-    },
-    to: null,
-  })
-  for (const person of venuePeopleOf(ctx, venueId)) {
-    if (person.id === ctx.user?.id) continue
-    const notice: NotificationRecord = {
-      id: `n-${++town.seq.value}`,
-      userId: person.id,
-      locationId: order.locationId,
-      entityId: order.id,
-      entityType: 'order',
-      transport: 'oneSignal',
-      isRead: false,
-      createdAt: order.createdAt,
-    }
-    town.notifications.set(notice.id, notice)
-    const count = [...town.notifications.values()].filter(
-      (n) =>
-        n.userId === person.id &&
-        n.locationId === order.locationId &&
-        n.entityType === 'order' &&
-        !n.isRead,
-    ).length
-    hub.publish({
-      event: 'newOrderUnreadNotificationsCountUpdated',
-      payload: { locationId: order.locationId, count },
-      to: [person.id],
-    })
-  }
-  for (const item of changed) {
-    hub.publish({
-      event: 'notifyMenuItemStockCountUpdated',
-      payload: {
-        menuItemId: item.id,
-        locationId: item.locationId,
-        stockItemsCount: item.stockItemsCount,
-        isInStock: item.isInStock,
-      },
-      to: null,
-    })
-  }
 }
 
 function createOrder(_: unknown, args: CreateOrderArgs, ctx: DevContext) {
@@ -237,7 +179,13 @@ function createOrder(_: unknown, args: CreateOrderArgs, ctx: DevContext) {
   }
   town.orders.set(order.id, order)
   ctx.log(`order ${order.id} created by ${user.id} at ${order.locationId}`)
-  announce(ctx, order, place.venueId, changed)
+  notices.orderCreated(ctx, order)
+  notices.notifyAboutOrder(
+    ctx,
+    order,
+    notices.staffOfLocation(ctx.db, order.locationId).filter((id) => id !== user.id),
+  )
+  for (const item of changed) notices.menuItemStockChanged(ctx, item)
   return orderView(ctx, order)
 }
 
