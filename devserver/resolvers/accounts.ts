@@ -1,15 +1,13 @@
 import { createHash, randomBytes, randomInt } from 'crypto'
 
-import { GraphQLError } from 'graphql'
 import { filter, pipe } from 'graphql-yoga'
 
 import type { DevContext } from '../context'
+import { fail } from '../errors'
 import { hashPassword, type Db, type Role, type UserRecord } from '../db'
 import { hubOf, type LiveNotice } from '../pubsub'
 
 import { profileOf } from './serverLink'
-
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 /** Dollars a customer earns for a referred friend's first order. */
 export const REFERRAL_BONUS = 5
