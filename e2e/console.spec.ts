@@ -3,18 +3,18 @@ import { signInWithForm } from './fixtures/accounts'
 import { routeApiTo, signInAs } from './fixtures/navigation'
 
 // The first screens of every build, signed out and signed in, must load without a warning.
-const BUILDS: [BuildName, string, string, string][] = [
-  ['tovik-customer', 'u-customer-1', 'customer', 'TabItem-CustomerHomeNavigator'],
-  ['dravo-customer', 'u-customer-1', 'customer', 'TabItem-CustomerHomeNavigator'],
-  ['kestow-customer', 'u-customer-1', 'customer', 'TabItem-CustomerHomeNavigator'],
-  ['carrowmeade-customer', 'u-customer-1', 'customer', 'TabItem-CustomerHomeNavigator'],
-  ['tovik-venue', 'u-venue-1', 'venue', 'FirstScreen-venue'],
-  ['tovik-kitchen', 'u-kitchen-1', 'staff', 'FirstScreen-kitchen'],
+const BUILDS: [BuildName, string, string][] = [
+  ['tovik-customer', 'u-customer-1', 'TabItem-CustomerHomeNavigator'],
+  ['dravo-customer', 'u-customer-1', 'TabItem-CustomerHomeNavigator'],
+  ['kestow-customer', 'u-customer-1', 'TabItem-CustomerHomeNavigator'],
+  ['carrowmeade-customer', 'u-customer-1', 'TabItem-CustomerHomeNavigator'],
+  ['tovik-venue', 'u-venue-1', 'FirstScreen-venue'],
+  ['tovik-kitchen', 'u-kitchen-1', 'FirstScreen-kitchen'],
 ]
 
 const WINDOWS = { phone: { width: 390, height: 844 }, tablet: { width: 1024, height: 768 } }
 
-for (const [build, userId, role, mainMark] of BUILDS) {
+for (const [build, userId, mainMark] of BUILDS) {
   for (const [size, viewport] of Object.entries(WINDOWS)) {
     test.describe(`${build} on a ${size}`, () => {
       test.use({ build, viewport })
@@ -33,7 +33,7 @@ for (const [build, userId, role, mainMark] of BUILDS) {
         await openApp('/auth/sign-up')
         await expect(page.getByTestId('SignUpScreen')).toBeVisible()
         await page.waitForLoadState('networkidle')
-        await signInAs(page, server, userId, role)
+        await signInAs(page, server, userId)
         await openApp('/')
         await expect(page.getByTestId(mainMark)).toBeVisible()
         await page.waitForLoadState('networkidle')
