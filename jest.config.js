@@ -1,7 +1,7 @@
 // Two projects: the app under the React Native preset, and the development server under plain Node.
 module.exports = {
   // Half the cores outside CI, so several runs on one machine do not exhaust its memory.
-  maxWorkers: process.env.CI ? undefined : '50%',
+  ...(process.env.CI ? {} : { maxWorkers: '50%' }),
   projects: [
     {
       displayName: 'app',
