@@ -1,6 +1,5 @@
-import { GraphQLError } from 'graphql'
-
 import type { DevContext } from '../context'
+import { fail } from '../errors'
 import type { UserRecord } from '../db'
 import { orderUpdated, unreadCountsChanged } from '../notices'
 import type {
@@ -13,7 +12,6 @@ import type {
 } from '../town'
 
 // Error codes are the entity, "." and the reason, as the app's texts are keyed.
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 const TOWN_EPOCH = '2026-06-01T09:00:00.000Z'
 const DEFAULT_LIMIT = 20

@@ -1,13 +1,10 @@
-import { GraphQLError } from 'graphql'
-
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
+import { fail } from '../errors'
 import * as notices from '../notices'
 import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
 import { orderView } from './domain'
-
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 type ModifierInput = {
   menuModifierId: string
