@@ -1,7 +1,6 @@
-import { GraphQLError } from 'graphql'
-
 import type { DevContext } from './context'
 import type { Db, UserRecord } from './db'
+import { fail } from './errors'
 
 /**
  * Who a caller is, for role rules: a customer, a venue's owner, a staff member by their
@@ -25,8 +24,6 @@ export const SIGNED_IN: readonly Actor[] = [
 ]
 /** Signed out callers too: sign-in, sign-up and code steps. */
 export const ANYONE = 'anyone' as const
-
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 export function actorOf(user: UserRecord): Actor {
   switch (user.role) {

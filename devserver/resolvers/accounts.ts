@@ -1,17 +1,16 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'crypto'
 
-import { GraphQLError } from 'graphql'
 import { filter, pipe } from 'graphql-yoga'
+import { isPossiblePhoneNumber } from 'libphonenumber-js'
 
 import { allow, ANYONE, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
+import { fail } from '../errors'
 import { hashPassword, type Db, type Role, type UserRecord } from '../db'
 import { createRateLimiter } from '../limits'
 import { hubOf, type LiveNotice } from '../pubsub'
 
 import { profileOf } from './serverLink'
-
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 /** Dollars a customer earns for a referred friend's first order. */
 export const REFERRAL_BONUS = 5
@@ -157,6 +156,14 @@ export function safeEqual(a: string, b: string): boolean {
   return timingSafeEqual(left, right) && a.length === b.length
 }
 
+// International form only ("+" and up to 15 digits), with as many digits as the country's numbers
+// can have; the seeded 555 numbers are possible but not assigned, so validity is not asked.
+function checkPhone(phone: string): void {
+  if (!/^\+[1-9]\d{1,14}$/.test(phone) || !isPossiblePhoneNumber(phone)) {
+    throw fail('auth.invalidPhone')
+  }
+}
+
 function checkPasswordPolicy(password: string): void {
   if (!PASSWORD_POLICY.test(password)) throw fail('auth.passwordRegexNoMatch')
 }
@@ -213,6 +220,7 @@ export const accountResolvers = {
       ) => {
         checkSignature(ctx, [phone, role, referralTail])
         if (!SIGN_UP_ROLES.includes(role)) throw fail('auth.wrongRole')
+        checkPhone(phone)
         if (userByPhone(ctx.db, phone)) throw fail('auth.userAlreadyExistsAndPhoneVerified')
         accountsOf(ctx.db).signUps.set(phone, { role, referralTail: referralTail ?? null })
         sendCode(ctx, phone, 'signUp', role)
