@@ -12,6 +12,7 @@ import { WebSocketServer } from 'ws'
 
 import type { DevContext } from './context'
 import { createDb, type Db } from './db'
+import { fail } from './errors'
 import { parseLimited, queryLimitPlugins, SOCKET_VALIDATION_RULES } from './limits'
 import { buildResolvers } from './resolvers'
 import { referralBonusControl, safeEqual, smsCodesControl } from './resolvers/accounts'
@@ -413,7 +414,7 @@ export async function startDevServer(
           document = parseLimited(payload.query)
           errors = validate(schema, document, SOCKET_VALIDATION_RULES)
         } catch (error) {
-          return [error instanceof GraphQLError ? error : new GraphQLError(String(error))]
+          return [error instanceof GraphQLError ? error : fail('server.internal')]
         }
         if (errors.length) return errors
         return {
