@@ -4,9 +4,9 @@ import { jwtDecode } from 'jwt-decode'
 import { Observable, type Subscription } from 'rxjs'
 
 import { http } from '@/platform/http'
-import { clear } from '@/services/clear'
 import { envConfig } from '@/services/config'
 import { session } from '@/services/session'
+import { endSession } from '@/services/sessionEnd'
 
 import { RefreshTokenDocument } from '@gql/generated/graphql'
 
@@ -161,6 +161,6 @@ export const tokenRefreshLink = new TokenRefreshLink<RefreshTokenAnswer>({
   handleFetch: (accessToken) => session.set({ accessToken }),
   handleError: (error) => {
     console.log(`Refresh failed with error: ${error.message}. Should clear and logout`)
-    void clear()
+    void endSession('refreshRefused')
   },
 })

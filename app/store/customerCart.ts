@@ -1,5 +1,7 @@
 import type { StoreonModule } from 'storeon'
 
+import { resetsOnSessionEnd } from './sessionScoped'
+
 /** One cart line; its full shape belongs to the cart screens. */
 export type CartLine = { cost: number; count: number; [field: string]: unknown }
 export type CartItems = Record<string, CartLine>
@@ -41,6 +43,7 @@ function pick<T extends object>(value: T, keys: string[]): Partial<T> {
 
 export const customerCart: StoreonModule<CustomerCartState, CustomerCartEvents> = (store) => {
   store.on('@init', () => ({ customerCart: null }))
+  resetsOnSessionEnd(store, () => ({ customerCart: null }))
   store.on('clear_customer_cart', () => ({ customerCart: null }))
   store.on('set', (_state, value) => ({
     customerCart: pick(value ?? {}, ['items', 'locationId', 'locationTableId']),
