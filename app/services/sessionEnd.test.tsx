@@ -52,7 +52,10 @@ beforeEach(async () => {
 /** Someone used the app: a session, their slices, their cache and its stored copy. */
 async function useTheApp() {
   session.set({ accessToken: 'a1', refreshToken: 'r1' })
-  store.dispatch('set', { items: { x: { cost: 2, count: 1 } }, locationId: 'l-1' })
+  store.dispatch('set', {
+    items: { x: { id: 'x', cost: 2, count: 1 } as never },
+    locationId: 'l-1',
+  })
   store.dispatch('setFilter', { filterValue: ['Drinks'] })
   store.dispatch('set_timer', '2026-06-01T09:00:00.000+00:00')
   store.dispatch('setVenueCurrentLocation', 'l-2')
