@@ -1,7 +1,7 @@
-import { GraphQLError } from 'graphql'
-
 import type { DevContext } from '../context'
+import { fail } from '../errors'
 import type { UserRecord } from '../db'
+import { orderUpdated, unreadCountsChanged } from '../notices'
 import type {
   BillRecord,
   ImageRecord,
@@ -12,7 +12,6 @@ import type {
 } from '../town'
 
 // Error codes are the entity, "." and the reason, as the app's texts are keyed.
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 const TOWN_EPOCH = '2026-06-01T09:00:00.000Z'
 const DEFAULT_LIMIT = 20
@@ -482,6 +481,7 @@ export const domainResolvers = {
       for (const line of order.items) if (line.status === 'draft') line.status = 'processing'
       touch(order)
       ctx.log(`order ${order.id} accepted by ${ctx.user?.id}`)
+      orderUpdated(ctx, order)
       return orderView(ctx, order)
     },
     completeOrder: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
@@ -492,6 +492,7 @@ export const domainResolvers = {
       order.cookingStatus = 'completed'
       for (const line of order.items) if (line.status !== 'canceled') line.status = 'completed'
       touch(order)
+      orderUpdated(ctx, order)
       return orderView(ctx, order)
     },
     updateOrderPickUpTime: (
@@ -505,10 +506,12 @@ export const domainResolvers = {
       }
       order.pickUpTime = validTime(args.pickUpTime)
       touch(order)
+      orderUpdated(ctx, order)
       return orderView(ctx, order)
     },
     markNotificationsAsRead: (_: unknown, args: Args, ctx: DevContext) => {
       const user = signedIn(ctx)
+      const changedAt = new Set<string>()
       for (const n of townOf(ctx).notifications.values()) {
         const matches =
           n.userId === user.id &&
@@ -519,8 +522,12 @@ export const domainResolvers = {
           inFilter(args.entityIds, n.entityId) &&
           (!args.entityType || n.entityType === args.entityType) &&
           (!args.locationId || n.locationId === args.locationId)
-        if (matches) n.isRead = true
+        if (matches && !n.isRead) {
+          n.isRead = true
+          changedAt.add(n.locationId)
+        }
       }
+      if (changedAt.size) unreadCountsChanged(ctx, user.id, changedAt)
       return { ok: true }
     },
   },

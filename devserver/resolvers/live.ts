@@ -1,14 +1,12 @@
-import { GraphQLError } from 'graphql'
 import { filter, pipe } from 'graphql-yoga'
 
 import type { DevContext } from '../context'
+import { fail } from '../errors'
 import type { Db, UserRecord } from '../db'
 import { hubOf, type LiveNotice } from '../pubsub'
 import type { MenuItemRecord } from '../town'
 
 import { menuItemView } from './domain'
-
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 /** Who hears a notice, when the emitter does not name the users. */
 type Audience = 'location' | 'locationAndCustomer' | 'user' | 'everyone' | 'named'
