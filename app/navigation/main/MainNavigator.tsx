@@ -8,27 +8,30 @@ import { lazyScreen } from '../screens/lazyScreen'
 const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 
 // Each tree loads once signed in, so the signed-out start carries none of them.
+const CustomerTree =
+  !BUILT_FOR || BUILT_FOR === 'customer'
+    ? lazyScreen(() =>
+        import('../customer/CustomerMainNavigator').then((m) => m.CustomerMainNavigator),
+      )
+    : null
+const VenueTree =
+  !BUILT_FOR || BUILT_FOR === 'venue'
+    ? lazyScreen(() => import('./VenueSwitch').then((m) => m.VenueSwitch))
+    : null
+const KitchenTree =
+  !BUILT_FOR || BUILT_FOR === 'kitchen'
+    ? lazyScreen(() =>
+        import('../kitchen/KitchenMainNavigator').then((m) => m.KitchenMainNavigator),
+      )
+    : null
+
 const MAIN_TREES = {
-  customer:
-    !BUILT_FOR || BUILT_FOR === 'customer'
-      ? lazyScreen(() =>
-          import('../customer/CustomerMainNavigator').then((m) => m.CustomerMainNavigator),
-        )
-      : null,
-  venue:
-    !BUILT_FOR || BUILT_FOR === 'venue'
-      ? lazyScreen(() => import('./VenueSwitch').then((m) => m.VenueSwitch))
-      : null,
-  kitchen:
-    !BUILT_FOR || BUILT_FOR === 'kitchen'
-      ? lazyScreen(() =>
-          import('../kitchen/KitchenMainNavigator').then((m) => m.KitchenMainNavigator),
-        )
-      : null,
+  customer: CustomerTree ? <CustomerTree /> : null,
+  venue: VenueTree ? <VenueTree /> : null,
+  kitchen: KitchenTree ? <KitchenTree /> : null,
 }
 
 /** The signed-in switch: the main tree of the app type (in the venue app, by the venue's status). */
 export function MainNavigator() {
-  const Tree = appEnvironment.forAppType(MAIN_TREES)
-  return Tree ? <Tree /> : null
+  return appEnvironment.forAppType(MAIN_TREES) ?? null
 }
