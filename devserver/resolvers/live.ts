@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { filter, pipe } from 'graphql-yoga'
 
 import type { DevContext } from '../context'
@@ -165,4 +166,4 @@ export const liveResolvers = {
       return { ok: true }
     },
   },
-}
+} satisfies TypedResolvers
