@@ -8,6 +8,7 @@ import { hashPassword, type Db, type Role, type UserRecord } from '../db'
 import { hubOf, type LiveNotice } from '../pubsub'
 
 import { profileOf } from './serverLink'
+import { openVenueFor } from './venues'
 
 const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
@@ -195,6 +196,7 @@ export const accountResolvers = {
         onboardingCompleted: false,
       }
       ctx.db.users.set(user.id, user)
+      openVenueFor(ctx.db, user)
       state.signUps.delete(args.phone)
       const referrer = [...ctx.db.users.values()].find(
         (u) => `ref-${u.id}` === pending.referralTail,

@@ -7,6 +7,7 @@ import { coreResolvers } from './core'
 import { domainResolvers } from './domain'
 import { liveResolvers } from './live'
 import { serverLinkResolvers } from './serverLink'
+import { venueResolvers } from './venues'
 
 export type Resolvers = Record<string, Record<string, unknown>>
 
@@ -17,6 +18,7 @@ const MODULES: Resolvers[] = [
   domainResolvers,
   liveResolvers,
   accountResolvers,
+  venueResolvers,
 ]
 
 export function buildResolvers(): Resolvers {
