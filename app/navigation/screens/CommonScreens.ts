@@ -1,8 +1,10 @@
 import { ChangePasswordScreen } from '@/screens/common/ChangePassword'
 import { ForgotPasswordScreen } from '@/screens/common/ForgotPassword'
+import { PhotoSelectScreen } from '@/screens/common/PhotoSelect'
 import { PrivacyPolicyScreen } from '@/screens/common/PrivacyPolicy'
 import { SignInScreen, TabletSignInScreen } from '@/screens/common/SignIn'
 import { SignUpScreen, TabletSignUpScreen } from '@/screens/common/SignUp'
+import { AddressScreen } from '@/screens/venue/Address'
 
 import { chooseForDevice } from './chooseForDevice'
 import { placeholder } from './PlaceholderScreen'
@@ -10,7 +12,7 @@ import { WebScreen } from './WebScreen'
 
 // Screens shared by the app types, under the names the navigators take them by.
 export const CommonScreens = {
-  AddressScreen: placeholder('AddressScreen'),
+  AddressScreen,
   BillScreen: placeholder('BillScreen'),
   BillTipsScreen: placeholder('BillTipsScreen'),
   CancelOrderScreen: placeholder('CancelOrderScreen'),
@@ -21,7 +23,7 @@ export const CommonScreens = {
   LocationsFilterScreen: placeholder('LocationsFilterScreen'),
   MenuItemScreen: placeholder('MenuItemScreen'),
   OrderTipsScreen: placeholder('OrderTipsScreen'),
-  PhotoSelectScreen: placeholder('PhotoSelectScreen'),
+  PhotoSelectScreen,
   PrivacyPolicyScreen,
   SignInScreen: chooseForDevice<Record<string, unknown>>(
     SignInScreen as never,

@@ -1,12 +1,16 @@
+import { AddLocationScreen, TabletAddLocationScreen } from '@/screens/venue/AddLocation'
+import { EditLocationScreen, TabletEditLocationScreen } from '@/screens/venue/EditLocation'
+import { SetupScreen, TabletSetupScreen } from '@/screens/venue/VenueSetup'
+
 import { chooseForDevice } from './chooseForDevice'
 import { placeholder } from './PlaceholderScreen'
 
 // The venue app's screens; names shared with the customer index are this app's own screens.
 export const VenueScreens = {
   ActiveBarTabScreen: placeholder('ActiveBarTabScreen'),
-  AddLocationScreen: chooseForDevice(
-    placeholder('AddLocationScreen'),
-    placeholder('TabletAddLocationScreen'),
+  AddLocationScreen: chooseForDevice<Record<string, unknown>>(
+    AddLocationScreen as never,
+    TabletAddLocationScreen as never,
   ),
   AddMenuItemModifierScreen: placeholder('AddMenuItemModifierScreen'),
   AddMenuItemVariantScreen: placeholder('AddMenuVariant'),
@@ -23,9 +27,9 @@ export const VenueScreens = {
   ),
   EarningsFilterLocationsScreen: placeholder('EarningsFilterLocations'),
   EarningsScreen: placeholder('EarningsScreen'),
-  EditLocationScreen: chooseForDevice(
-    placeholder('EditLocationScreen'),
-    placeholder('TabletEditLocationScreen'),
+  EditLocationScreen: chooseForDevice<Record<string, unknown>>(
+    EditLocationScreen as never,
+    TabletEditLocationScreen as never,
   ),
   EditMenuVariantScreen: placeholder('EditMenuVariantScreen'),
   InactiveVenueScreen: placeholder('InactiveVenueScreen'),
@@ -43,7 +47,10 @@ export const VenueScreens = {
   ReservationsScreen: placeholder('ReservationsScreen'),
   SelectCurrentLocationScreen: placeholder('SelectCurrentLocationScreen'),
   SelectStaffScreen: placeholder('SelectStaffScreen'),
-  SetupScreen: chooseForDevice(placeholder('SetupScreen'), placeholder('TabletSetupScreen')),
+  SetupScreen: chooseForDevice<Record<string, unknown>>(
+    SetupScreen as never,
+    TabletSetupScreen as never,
+  ),
   SideMenuScreen: placeholder('SideMenuScreen'),
   TableCreateScreen: placeholder('TableCreateScreen'),
   TableEditScreen: placeholder('TableEditScreen'),
