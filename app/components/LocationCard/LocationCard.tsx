@@ -46,40 +46,38 @@ export function Location(props: LocationCardProps) {
     <TouchableOpacity
       testID="LocationCard"
       accessibilityRole="button"
-      p={5}
-      borderRadius={5}
-      borderWidth={1}
-      borderColor="border.lightPrimary"
       onPress={onPress}
       {...spacing}
     >
-      <Text subtitle color="text.darkPrimary">
-        {location.name ?? ''}
-      </Text>
-      <Text color="text.lightPrimary" mt={3}>
-        {location.address ?? ''}
-      </Text>
-      {pictures.length === 0 ? (
-        <Box
-          mt={3}
-          height={IMAGES_HEIGHT}
-          borderRadius={4}
-          borderWidth={1}
-          borderColor="border.lightPrimary"
-          alignItems="center"
-          justifyContent="center"
-        >
-          <Icon glyph={assets.noImageIcon} size={51} tintColor="icon.lightPrimary" />
-        </Box>
-      ) : (
-        <Box mt={3} height={IMAGES_HEIGHT} borderRadius={4} overflow="hidden" flexDirection="row">
-          <ImageList
-            images={pictures}
-            listKey={location.id ?? 'location'}
-            onSelectItemIndex={onPressImage}
-          />
-        </Box>
-      )}
+      <Box p={5} borderRadius={4} borderWidth={1} borderColor="border.lightPrimary">
+        <Text subtitle color="text.darkPrimary">
+          {location.name ?? ''}
+        </Text>
+        <Text color="text.lightPrimary" mt={3}>
+          {location.address ?? ''}
+        </Text>
+        {pictures.length === 0 ? (
+          <Box
+            mt={3}
+            height={IMAGES_HEIGHT}
+            borderRadius={3}
+            borderWidth={1}
+            borderColor="border.lightPrimary"
+            alignItems="center"
+            justifyContent="center"
+          >
+            <Icon glyph={assets.noImageIcon} size={51} tintColor="icon.lightPrimary" />
+          </Box>
+        ) : (
+          <Box mt={3} height={IMAGES_HEIGHT} borderRadius={3} overflow="hidden" flexDirection="row">
+            <ImageList
+              images={pictures}
+              listKey={location.id ?? 'location'}
+              onSelectItemIndex={onPressImage}
+            />
+          </Box>
+        )}
+      </Box>
     </TouchableOpacity>
   )
 }

@@ -140,15 +140,18 @@ export const LocationSearch = forwardRef<LocationSearchHandle, LocationSearchPro
                 key={prediction.place_id}
                 accessibilityRole="button"
                 testID="LocationSearch-prediction"
-                px={5}
-                py={4}
-                borderTopWidth={index === 0 ? 0 : 1}
-                borderColor="border.lightPrimary"
                 onPress={() => void pick(prediction)}
               >
-                <Text color="text.darkPrimary" numberOfLines={2}>
-                  {prediction.description}
-                </Text>
+                <Box
+                  px={5}
+                  py={4}
+                  borderTopWidth={index === 0 ? 0 : 1}
+                  borderColor="border.lightPrimary"
+                >
+                  <Text color="text.darkPrimary" numberOfLines={2}>
+                    {prediction.description}
+                  </Text>
+                </Box>
               </TouchableOpacity>
             ))}
           </Box>

@@ -5,7 +5,7 @@ import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
 import { useScopedI18n } from '@/i18n/i18nService'
 
-import { Box, Button, Column, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
+import { Box, Button, Column, Icon, Text, TouchableOpacity } from '@/components/ui'
 import { DateTimePickerModal, DayPicker } from '@/components/DateTimePicker'
 
 import {
@@ -45,15 +45,15 @@ function DayBox({ label, onPress }: { label: string; onPress?: () => void }) {
   const box = {
     width: DAY_BOX_WIDTH,
     height: BOX_HEIGHT,
-    borderRadius: 4,
+    borderRadius: 3,
     bg: 'background.darkPrimary',
     alignItems: 'center',
     justifyContent: 'center',
   } as const
   if (!onPress) return <Box {...box}>{content}</Box>
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} {...box}>
-      {content}
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      <Box {...box}>{content}</Box>
     </TouchableOpacity>
   )
 }
@@ -91,8 +91,7 @@ function RemoveButton({
       accessibilityLabel={label}
       width={size}
       height={size}
-      alignItems="center"
-      justifyContent="center"
+      centerContent
       onPress={onPress}
     >
       <Icon glyph={assets.minusCircleIcon} size={24} tintColor="icon.primary" />
@@ -166,13 +165,14 @@ export const WorkHours = forwardRef<WorkHoursHandle, WorkHoursProps>(
     return (
       <Column testID="WorkHours" {...spacing}>
         {exceptions.length < DAYS_IN_WEEK ? (
-          <Row testID="WorkHours-common" alignItems="center">
+          <Box flexDirection="row" testID="WorkHours-common" alignItems="center">
             <DayBox label={`${shortDays[0]} -${shortDays[DAYS_IN_WEEK - 1]}`} />
-            <Row
+            <Box
+              flexDirection="row"
               flex={2}
               ml={3}
               height={BOX_HEIGHT}
-              borderRadius={4}
+              borderRadius={3}
               bg="background.darkPrimary"
               alignItems="center"
               px={5}
@@ -188,17 +188,24 @@ export const WorkHours = forwardRef<WorkHoursHandle, WorkHoursProps>(
                 value={common.end}
                 onPress={() => setEdited({ row: 'common', key: 'end' })}
               />
-            </Row>
-          </Row>
+            </Box>
+          </Box>
         ) : null}
         {exceptions.map((row, index) => (
-          <Row key={index} testID={`WorkHours-exception-${index}`} mt={4} alignItems="center">
+          <Box
+            flexDirection="row"
+            key={index}
+            testID={`WorkHours-exception-${index}`}
+            mt={4}
+            alignItems="center"
+          >
             <DayBox label={shortDays[row.weekday] ?? ''} onPress={() => setDayRow(index)} />
-            <Row
+            <Box
+              flexDirection="row"
               flex={2}
               ml={3}
               height={BOX_HEIGHT}
-              borderRadius={4}
+              borderRadius={3}
               bg="background.darkPrimary"
               alignItems="center"
               px={5}
@@ -233,13 +240,13 @@ export const WorkHours = forwardRef<WorkHoursHandle, WorkHoursProps>(
                   />
                 </>
               )}
-            </Row>
+            </Box>
             <RemoveButton
               label="Remove exception"
               size={48}
               onPress={() => setExceptions((rows) => rows.filter((_, i) => i !== index))}
             />
-          </Row>
+          </Box>
         ))}
         <Button
           testID="WorkHours-add"

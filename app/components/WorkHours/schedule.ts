@@ -17,11 +17,17 @@ export type StoredHours = ([string, string] | null)[]
 export const SCHEDULE_TIME_FORMAT = 'HH:mm'
 export const DAYS_IN_WEEK = 7
 
+// The defaults name a time of day; they are read as such in whatever zone the app runs.
+const clockOf = (date: Date) =>
+  DateTime.local().set({
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: 0,
+    millisecond: 0,
+  })
+
 export function defaultHours(): CommonHours {
-  return {
-    start: DateTime.fromJSDate(DEFAULT_TIME.start),
-    end: DateTime.fromJSDate(DEFAULT_TIME.end),
-  }
+  return { start: clockOf(DEFAULT_TIME.start), end: clockOf(DEFAULT_TIME.end) }
 }
 
 /** The week the editor stands for: the common hours, then each exception in list order. */

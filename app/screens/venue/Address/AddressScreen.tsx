@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react'
 import { EventBus } from '@/services/eventBus'
 import { useScopedI18n } from '@/i18n/i18nService'
 
-import { Box, Button, Row, Text } from '@/components/ui'
+import { Box, Button, Text } from '@/components/ui'
 import { LocationSearch, type LocationSearchHandle } from '@/components/LocationSearch'
 
 import { ADDRESS_UPDATE_EVENT } from './addressRequest'
@@ -67,7 +67,7 @@ function AddressScreenView({ navigation, route }: AddressScreenProps) {
           </Text>
         ) : null}
       </Box>
-      <Row justifyContent="center" py={4}>
+      <Box flexDirection="row" justifyContent="center" py={4}>
         <Button
           testID="AddressScreen-save"
           title={t('button.save')}
@@ -75,7 +75,7 @@ function AddressScreenView({ navigation, route }: AddressScreenProps) {
           isDisabled={!selection}
           onPress={save}
         />
-      </Row>
+      </Box>
     </Box>
   )
 }

@@ -1,6 +1,6 @@
 import React from 'react'
 
-import { Column, Row, Switch, Text } from '@/components/ui'
+import { Box, Column, Switch, Text } from '@/components/ui'
 
 export type LocationSwitchValues = {
   opened: boolean
@@ -38,7 +38,13 @@ export function LocationSwitches({
   return (
     <Column {...layout}>
       {ROWS.map(([key, label], index) => (
-        <Row key={key} mt={index ? 5 : 0} alignItems="center" justifyContent="space-between">
+        <Box
+          key={key}
+          flexDirection="row"
+          mt={index ? 5 : 0}
+          alignItems="center"
+          justifyContent="space-between"
+        >
           <Text bold color="text.darkPrimary">
             {t(label)}
           </Text>
@@ -47,7 +53,7 @@ export function LocationSwitches({
             value={values[key]}
             onChange={(value: boolean) => onChange({ ...values, [key]: value })}
           />
-        </Row>
+        </Box>
       ))}
     </Column>
   )
