@@ -28,8 +28,10 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 
 // Texts the base holds beyond the product's list: the kitchen's wrong-role message, the names
 // of unknown bill statuses and staff roles, which would otherwise show as missing keys, the
-// retry of a failed start-up and the warning of a profile saved without its photo.
+// retry of a failed start-up, the warnings of a profile or a location saved without some photos,
+// and the texts of the development server's set-up error codes.
 const OWN_ADDITIONS = [
+  'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
   'screen.setupCustomer.phrase.photoNotUploaded',
   'screen.startupError.button.retry',
@@ -41,11 +43,11 @@ describe('base dictionary', () => {
   it.each([
     ['general', 1],
     ['form', 3],
-    ['error', 8],
+    ['error', 8 + 22],
     ['header', 4],
     ['block', 402],
     ['ui', 4],
-    ['screen', 644 + 3],
+    ['screen', 644 + 4],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2],

@@ -51,6 +51,7 @@ export function useAddLocation(
   { form, hours }: LocationRefs,
 ) {
   const t = useScopedI18n('screen.addLocationVenue')
+  const te = useScopedI18n('screen.addLocationVenue.error')
   const requestId = useAddressRequestId('addLocation')
   const [photos, setPhotos] = useState<FileAttachment[]>([])
   const [switches, setSwitches] = useState<LocationSwitchValues>(SWITCHES_OFF)
@@ -93,7 +94,7 @@ export function useAddLocation(
     const workingHours = hours.current?.getSchedule()
     const values = form.current?.submit()
     if (!values) {
-      alert.alert(i18nService.t('general.error'), t('error.missingInfo'))
+      alert.alert(i18nService.t('general.error'), te('missingInfo'))
       return
     }
     const place = (
@@ -166,7 +167,7 @@ export function useAddLocation(
         setPhotos(failed)
         showWarning({
           title: i18nService.t('general.error'),
-          message: t('error.photosNotUploaded', { names: photoNames(failed, photos) }),
+          message: te('photosNotUploaded', { names: photoNames(failed, photos) }),
         })
         return
       }

@@ -49,6 +49,7 @@ export function useEditLocation(
   { form, hours }: LocationRefs,
 ) {
   const t = useScopedI18n('screen.addLocationVenue')
+  const te = useScopedI18n('screen.addLocationVenue.error')
   const { location } = useLocation(route?.params?.locationId)
   const [photos, setPhotos] = useState<PhotoEntry[]>([])
   const [newPhotos, setNewPhotos] = useState<FileAttachment[]>([])
@@ -101,7 +102,7 @@ export function useEditLocation(
     const workingHours = hours.current?.getSchedule()
     const values = form.current?.submit()
     if (!values || !location) {
-      alert.alert(i18nService.t('general.error'), t('error.missingInfo'))
+      alert.alert(i18nService.t('general.error'), te('missingInfo'))
       return
     }
     const gallery = (location.gallery ?? []) as StoredGalleryItem[]
@@ -158,7 +159,7 @@ export function useEditLocation(
         setLoading(false)
         showWarning({
           title: i18nService.t('general.error'),
-          message: t('error.photosNotUploaded', { names: photoNames(failed, photos) }),
+          message: te('photosNotUploaded', { names: photoNames(failed, photos) }),
         })
         return
       }
@@ -174,6 +175,7 @@ export function useEditLocation(
     switches,
     onFinish,
     t,
+    te,
     deleteGalleryItem,
     updateLocation,
     form,

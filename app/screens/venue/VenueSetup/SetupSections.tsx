@@ -66,6 +66,7 @@ export function BusinessAddress({
   ...layout
 }: BusinessAddressProps) {
   const t = useScopedI18n('screen.setupVenue')
+  const tf = useScopedI18n('screen.setupVenue.form.error')
   return (
     <Column testID="SetupBusinessAddress" {...layout}>
       <Text subtitle color="text.darkPrimary">
@@ -96,7 +97,7 @@ export function BusinessAddress({
       />
       {error && !address ? (
         <Text color="negative" mt={3}>
-          {t('form.error.businessAddressRequired')}
+          {tf('businessAddressRequired')}
         </Text>
       ) : null}
     </Column>

@@ -59,6 +59,7 @@ export const VenueInfoForm = forwardRef<
 >(function VenueInfoForm(props, ref) {
   const { venue, onFinish, ...layout } = props as OwnProps & Record<string, unknown>
   const t = useScopedI18n('screen.setupVenue')
+  const tf = useScopedI18n('screen.setupVenue.form')
   const formRef = useRef<FormApi<VenueInfoValues> | null>(null)
   const initialValues = useMemo(() => venueInfoValuesOf(venue), [venue])
 
@@ -89,8 +90,8 @@ export const VenueInfoForm = forwardRef<
               name="name"
               component={FormTextInput}
               testID="VenueInfoForm-name"
-              label={t('form.label.venueName')}
-              placeholder={t('form.placeholder.venueName')}
+              label={tf('label.venueName')}
+              placeholder={tf('placeholder.venueName')}
             />
             <FormField
               name="description"
@@ -99,8 +100,8 @@ export const VenueInfoForm = forwardRef<
               mt={7}
               multiline
               height={112}
-              label={t('form.label.venueDesc')}
-              placeholder={t('form.placeholder.venueDesc')}
+              label={tf('label.venueDesc')}
+              placeholder={tf('placeholder.venueDesc')}
             />
             <Text subtitle color="text.darkPrimary" mt={8}>
               {t('sections.generalInfo')}
@@ -110,7 +111,7 @@ export const VenueInfoForm = forwardRef<
               component={FormRadioGroup}
               testID="VenueInfoForm-priceRange"
               mt={5}
-              label={t('form.label.priceRange')}
+              label={tf('label.priceRange')}
               options={PRICE_RANGE_OPTIONS}
               isHorizontal
               isFluid
@@ -121,8 +122,8 @@ export const VenueInfoForm = forwardRef<
               testID="VenueInfoForm-taxId"
               mt={7}
               keyboardType="number-pad"
-              label={t('form.label.taxId')}
-              placeholder={t('form.placeholder.taxId')}
+              label={tf('label.taxId')}
+              placeholder={tf('placeholder.taxId')}
             />
           </Column>
         )
