@@ -186,7 +186,7 @@ export function useAddLocation(
     updateLocation,
     createGalleryItem,
     navigation,
-    t,
+    te,
     form,
     hours,
   ])

@@ -174,7 +174,6 @@ export function useEditLocation(
     newPhotos,
     switches,
     onFinish,
-    t,
     te,
     deleteGalleryItem,
     updateLocation,
