@@ -1,17 +1,8 @@
-import type { ApolloClient } from '@apollo/client'
 import { useEffect, useRef } from 'react'
-import { useStoreon } from 'storeon/react'
 
 import { alert } from '@/platform/alert'
 import { EventBus } from '@/services/eventBus'
-import { session } from '@/services/session'
-import { sharedService } from '@/services/sharedService'
-import {
-  VENUE_CURRENT_LOCATION,
-  type VenueCurrentLocationEvents,
-  type VenueCurrentLocationState,
-} from '@/store/venueCurrentLocation'
-import { useLatest } from '@/hooks/useLatest'
+import { endSession } from '@/services/sessionEnd'
 import { i18nService } from '@/i18n/i18nService'
 
 import { useInstanceGuard } from './useInstanceGuard'
@@ -23,20 +14,11 @@ const t = (key: string) => i18nService.t(`coordinator.logout.${key}`)
 /** Signs the user out once they confirm; mounted once at the root. */
 export function LogoutCoordinator() {
   useInstanceGuard('LogoutCoordinator')
-  const { dispatch } = useStoreon<VenueCurrentLocationState, VenueCurrentLocationEvents>(
-    VENUE_CURRENT_LOCATION.KEY,
-  )
   const slot = useRef<unknown>(undefined)
-  const dispatchRef = useLatest(dispatch)
 
   useEffect(() => {
     const signOut = () => {
-      session.clear()
-      void sharedService
-        .getApolloClient<ApolloClient>()
-        ?.clearStore()
-        .catch(() => {})
-      dispatchRef.current(VENUE_CURRENT_LOCATION.ACTION_HASH.CLEAR)
+      void endSession('signOut')
       const callback = slot.current
       if (typeof callback === 'function') callback()
     }
@@ -59,7 +41,7 @@ export function LogoutCoordinator() {
       )
     })
     return () => handle.clear()
-  }, [dispatchRef])
+  }, [])
 
   return null
 }

@@ -1,12 +1,10 @@
 import { createHash } from 'crypto'
-import { readFileSync } from 'fs'
-import { join } from 'path'
+
+import { documentText } from '@test/documents'
 
 import { startDevServer, type DevServer } from '../server'
 import { PENDING_STAFF, REFERRAL_BONUS } from './accounts'
 
-const APP = join(__dirname, '..', '..', 'app', 'screens')
-const doc = (path: string) => readFileSync(join(APP, `${path}.graphql`), 'utf8')
 const KEY = 'test-signing-key'
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
@@ -26,7 +24,7 @@ async function ask(
   const res = await fetch(`${server.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify({ query: doc(path), variables }),
+    body: JSON.stringify({ query: documentText(path), variables }),
   })
   return (await res.json()) as Answer
 }
@@ -72,6 +70,17 @@ describe('signed requests', () => {
 })
 
 describe('sign-up', () => {
+  it.each([
+    ['a number too short for its country', '+1123'],
+    ['letters', '+1555abc0109'],
+    ['digits typed in front of the prefix', '5550109902+1'],
+    ['no prefix', '5550109902'],
+    ['spaces', '+1 555 010 9902'],
+  ])('refuses %s as a phone and makes no account', async (_label, phone) => {
+    expect(errorOf(await signUp(phone))).toBe('auth.invalidPhone')
+    expect(lastCode(phone)).toBe('')
+  })
+
   it('sends a code, verifies it and signs the new customer in before onboarding', async () => {
     expect((await signUp()).data?.signUpByPhone).toEqual({ ok: true })
     const code = lastCode(NEW_PHONE)

@@ -6,6 +6,7 @@ import { accountResolvers } from './accounts'
 import { coreResolvers } from './core'
 import { domainResolvers } from './domain'
 import { liveResolvers } from './live'
+import { orderResolvers } from './orders'
 import { serverLinkResolvers } from './serverLink'
 import { venueResolvers } from './venues'
 
@@ -18,6 +19,7 @@ const MODULES: Resolvers[] = [
   domainResolvers,
   liveResolvers,
   accountResolvers,
+  orderResolvers,
   venueResolvers,
 ]
 

@@ -1,15 +1,12 @@
 import { randomBytes } from 'crypto'
 
-import { GraphQLError } from 'graphql'
-
 import type { DevContext } from '../context'
+import { fail, type ErrorCode } from '../errors'
 import type { Db, UserRecord } from '../db'
-import { hubOf } from '../pubsub'
+import { locationUpdated, venueUpdated } from '../notices'
 import { newVenueDetails, type LocationDetails } from '../town'
 
 import { imageView, locationView, venueView } from './domain'
-
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 type Args = Record<string, unknown>
 type GalleryInput = { url: string; isMain?: boolean | null }
@@ -49,7 +46,7 @@ const given = (args: Args, name: string) => args[name] !== undefined
 const nextId = (ctx: DevContext, prefix: string) =>
   `${prefix}-${++ctx.db.town.seq.value}-${randomBytes(2).toString('hex')}`
 
-function checkName(value: unknown, code: string): string {
+function checkName(value: unknown, code: ErrorCode): string {
   const text = typeof value === 'string' ? value.trim() : ''
   if (text.length < NAME_LENGTH.min || text.length > NAME_LENGTH.max) throw fail(code)
   return value as string
@@ -101,7 +98,7 @@ function checkCuisineType(ctx: DevContext, value: unknown) {
   return value
 }
 
-function checkPriceLevel(value: unknown, code: string) {
+function checkPriceLevel(value: unknown, code: ErrorCode) {
   if (!Number.isInteger(value) || (value as number) < 1 || (value as number) > 4) throw fail(code)
   return value as number
 }
@@ -188,29 +185,6 @@ function applyLocation(ctx: DevContext, details: LocationDetails, args: Args) {
   }
 }
 
-function staffOf(db: Db, venueId: string) {
-  return [...db.users.values()]
-    .filter((u) => u.venueId === venueId && (u.role === 'venue' || u.role === 'staff'))
-    .map((u) => u.id)
-}
-
-// The venue's people hear of changes made on another of their devices or by a colleague.
-function announceLocation(ctx: DevContext, locationId: string, venueId: string) {
-  hubOf(ctx.db).publish({
-    event: 'notifyLocationUpdate',
-    payload: { locationId, venueId },
-    to: staffOf(ctx.db, venueId),
-  })
-}
-
-function announceVenue(ctx: DevContext, venueId: string) {
-  hubOf(ctx.db).publish({
-    event: 'notifyVenueUpdate',
-    payload: { venueId },
-    to: staffOf(ctx.db, venueId),
-  })
-}
-
 /** Gives a venue owner who has just signed up the empty venue they fill in during onboarding. */
 export function openVenueFor(db: Db, user: UserRecord) {
   if (user.role !== 'venue' || user.venueId) return
@@ -258,14 +232,14 @@ export const venueResolvers = {
         details.stripeOnboardingCompletedAt = new Date().toISOString()
       }
       ctx.log(`venue ${venue.id} updated by ${ctx.user?.id}`)
-      announceVenue(ctx, venue.id)
+      venueUpdated(ctx, venue.id)
       return venueView(ctx, venue.id)
     },
     deleteVenue: (_: unknown, args: Args, ctx: DevContext) => {
       const { venue, details } = ownVenue(ctx, args.id)
       details.status = 'deleted'
       ctx.log(`venue ${venue.id} deleted by ${ctx.user?.id}`)
-      announceVenue(ctx, venue.id)
+      venueUpdated(ctx, venue.id)
       return { ok: true }
     },
     createLocation: (_: unknown, args: Args, ctx: DevContext) => {
@@ -307,7 +281,7 @@ export const venueResolvers = {
       ctx.db.town.locationDetails.set(id, details)
       venue.locationIds.push(id)
       ctx.log(`location ${id} created by ${user.id}`)
-      announceLocation(ctx, id, venue.id)
+      locationUpdated(ctx, id, venue.id)
       return locationView(ctx, id)
     },
     updateLocation: (_: unknown, args: Args, ctx: DevContext) => {
@@ -318,7 +292,7 @@ export const venueResolvers = {
       applyLocation(ctx, next, args)
       record.name = name
       ctx.db.town.locationDetails.set(record.id, next)
-      announceLocation(ctx, record.id, record.venueId)
+      locationUpdated(ctx, record.id, record.venueId)
       return locationView(ctx, record.id)
     },
     createGalleryItem: (_: unknown, args: Args, ctx: DevContext) => {
@@ -328,7 +302,7 @@ export const venueResolvers = {
       const item = { id: nextId(ctx, 'g'), isMain: args.isMain === true, image: { url } }
       if (item.isMain) for (const other of details.gallery) other.isMain = false
       details.gallery.push(item)
-      announceLocation(ctx, record.id, record.venueId)
+      locationUpdated(ctx, record.id, record.venueId)
       return item
     },
     deleteGalleryItem: (_: unknown, args: Args, ctx: DevContext) => {
@@ -340,7 +314,7 @@ export const venueResolvers = {
       if (!holder) throw fail('galleryItem.notFound')
       const { record, details } = ownLocation(ctx, holder.id)
       details.gallery = details.gallery.filter((item) => item.id !== id)
-      announceLocation(ctx, record.id, record.venueId)
+      locationUpdated(ctx, record.id, record.venueId)
       return { ok: true }
     },
   },
