@@ -1,21 +1,17 @@
-import { readFileSync } from 'fs'
-import { join } from 'path'
+import { documentText } from '@test/documents'
 
 import { hubOf, type LiveNotice } from '../pubsub'
 import { startDevServer, type DevServer } from '../server'
 
 import { openVenueFor } from './venues'
 
-const ROOT = join(__dirname, '..', '..')
-const doc = (path: string) => readFileSync(join(ROOT, `${path}.graphql`), 'utf8')
-
 const DOCS = {
-  venue: doc('graphql/queries/Venue'),
-  updateVenue: doc('app/screens/venue/VenueSetup/UpdateVenue'),
-  createLocation: doc('app/screens/venue/AddLocation/CreateLocation'),
-  updateLocation: doc('graphql/mutations/UpdateLocation'),
-  createGalleryItem: doc('app/screens/venue/AddLocation/CreateGalleryItem'),
-  deleteGalleryItem: doc('app/screens/venue/EditLocation/DeleteGalleryItem'),
+  venue: documentText('Venue'),
+  updateVenue: documentText('UpdateVenue'),
+  createLocation: documentText('CreateLocation'),
+  updateLocation: documentText('UpdateLocation'),
+  createGalleryItem: documentText('CreateGalleryItem'),
+  deleteGalleryItem: documentText('DeleteGalleryItem'),
   deleteVenue: 'mutation DeleteVenue($id: ID!) { deleteVenue(id: $id) { ok } }',
 }
 
