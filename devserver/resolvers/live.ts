@@ -29,6 +29,9 @@ export const LIVE_EVENTS: Record<string, Audience> = {
   unreadNotificationsCountUpdated: 'named',
   newOrderUnreadNotificationsCountUpdated: 'location',
   notifyVenueStripeAccountVerifiedUpdate: 'user',
+  // Set-up changes go to the venue's own people, whom the mutation names.
+  notifyLocationUpdate: 'named',
+  notifyVenueUpdate: 'named',
 }
 
 type Payload = Record<string, unknown>

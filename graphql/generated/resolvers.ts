@@ -117,6 +117,15 @@ export type GalleryItem = {
   isMain?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type GalleryItemEntityType =
+  | 'location';
+
+/** One photo of a location's gallery: the full-size picture's address. */
+export type GalleryItemInput = {
+  isMain?: InputMaybe<Scalars['Boolean']['input']>;
+  url: Scalars['String']['input'];
+};
+
 /** A stored picture in five sizes; it has no id and lives inside its holder. */
 export type Image = {
   __typename?: 'Image';
@@ -324,10 +333,16 @@ export type Mutation = {
   acceptOrder?: Maybe<Order>;
   completeOnboardingStep?: Maybe<UserProfile>;
   completeOrder?: Maybe<Order>;
+  createGalleryItem?: Maybe<GalleryItem>;
+  /** Adds a location to the signed-in owner's venue. */
+  createLocation?: Maybe<Location>;
   /** A new order from its lines at the server's prices; kind barTab opens an empty tab. */
   createOrder?: Maybe<Order>;
+  deleteGalleryItem?: Maybe<OkResult>;
   /** Deletes the account of the user whose token the request carries. */
   deleteMe?: Maybe<OkResult>;
+  /** Marks the signed-in owner's venue deleted. */
+  deleteVenue?: Maybe<OkResult>;
   generateReferralTail?: Maybe<ReferralTail>;
   markNotificationsAsRead?: Maybe<OkResult>;
   refreshToken?: Maybe<AuthToken>;
@@ -339,9 +354,13 @@ export type Mutation = {
   signInByPhone?: Maybe<AuthToken>;
   /** Registers a phone and sends its code by SMS; signed. */
   signUpByPhone?: Maybe<OkResult>;
+  /** Changes a location of the signed-in owner's venue; arguments left out keep their values. */
+  updateLocation?: Maybe<Location>;
   updateOrderPickUpTime?: Maybe<Order>;
   /** Changes the viewer's names and, with a newly uploaded picture's address, the avatar. */
   updateProfile?: Maybe<UserProfile>;
+  /** Changes the signed-in owner's venue; arguments left out keep their values. */
+  updateVenue?: Maybe<Venue>;
   /** Confirms the phone with its code, sets the password and signs in. */
   verifyPhone?: Maybe<AuthToken>;
 };
@@ -365,6 +384,39 @@ export type MutationCompleteOrderArgs = {
 };
 
 
+export type MutationCreateGalleryItemArgs = {
+  entityId: Scalars['ID']['input'];
+  entityType: GalleryItemEntityType;
+  isMain?: InputMaybe<Scalars['Boolean']['input']>;
+  url: Scalars['String']['input'];
+};
+
+
+export type MutationCreateLocationArgs = {
+  acceptingBarTabOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  acceptingOrders: Scalars['Boolean']['input'];
+  acceptingReservations: Scalars['Boolean']['input'];
+  city: Scalars['String']['input'];
+  cuisineType?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  gallery?: InputMaybe<Array<GalleryItemInput>>;
+  googlePlacesAddress: Scalars['String']['input'];
+  googlePlacesId?: InputMaybe<Scalars['String']['input']>;
+  isPrintReceiptEnabled?: InputMaybe<Scalars['Boolean']['input']>;
+  lat: Scalars['Float']['input'];
+  lon: Scalars['Float']['input'];
+  maxSeats?: InputMaybe<Scalars['Int']['input']>;
+  name: Scalars['String']['input'];
+  opened: Scalars['Boolean']['input'];
+  postalCode?: InputMaybe<Scalars['String']['input']>;
+  priceLevel?: InputMaybe<Scalars['Int']['input']>;
+  state: Scalars['String']['input'];
+  streetAddress: Scalars['String']['input'];
+  tax?: InputMaybe<Scalars['Float']['input']>;
+  workingHours?: InputMaybe<Array<InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>>>;
+};
+
+
 export type MutationCreateOrderArgs = {
   kind?: InputMaybe<OrderKind>;
   locationId: Scalars['ID']['input'];
@@ -377,6 +429,16 @@ export type MutationCreateOrderArgs = {
   timeZone?: InputMaybe<Scalars['String']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
   withPayment: Scalars['Boolean']['input'];
+};
+
+
+export type MutationDeleteGalleryItemArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteVenueArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -431,6 +493,34 @@ export type MutationSignUpByPhoneArgs = {
 };
 
 
+export type MutationUpdateLocationArgs = {
+  acceptingBarTabOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  acceptingOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  acceptingReservations?: InputMaybe<Scalars['Boolean']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  cuisineType?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  gallery?: InputMaybe<Array<GalleryItemInput>>;
+  googlePlacesAddress?: InputMaybe<Scalars['String']['input']>;
+  googlePlacesId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  isPrintReceiptEnabled?: InputMaybe<Scalars['Boolean']['input']>;
+  lat?: InputMaybe<Scalars['Float']['input']>;
+  lon?: InputMaybe<Scalars['Float']['input']>;
+  maxSeats?: InputMaybe<Scalars['Int']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  opened?: InputMaybe<Scalars['Boolean']['input']>;
+  postalCode?: InputMaybe<Scalars['String']['input']>;
+  priceLevel?: InputMaybe<Scalars['Int']['input']>;
+  reservationNote?: InputMaybe<Scalars['String']['input']>;
+  state?: InputMaybe<Scalars['String']['input']>;
+  streetAddress?: InputMaybe<Scalars['String']['input']>;
+  tax?: InputMaybe<Scalars['Float']['input']>;
+  timezone?: InputMaybe<Scalars['String']['input']>;
+  workingHours?: InputMaybe<Array<InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>>>;
+};
+
+
 export type MutationUpdateOrderPickUpTimeArgs = {
   id: Scalars['ID']['input'];
   pickUpTime: Scalars['DateTime']['input'];
@@ -442,6 +532,19 @@ export type MutationUpdateProfileArgs = {
   firstName?: InputMaybe<Scalars['String']['input']>;
   lastName?: InputMaybe<Scalars['String']['input']>;
   photoUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUpdateVenueArgs = {
+  acceptingReservations?: InputMaybe<Scalars['Boolean']['input']>;
+  businessAddress?: InputMaybe<AddressInput>;
+  cuisineType?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  name: Scalars['String']['input'];
+  priceLevel?: InputMaybe<Scalars['Int']['input']>;
+  stripeOnboardingCompletedAt?: InputMaybe<Scalars['DateTime']['input']>;
+  taxId: Scalars['String']['input'];
 };
 
 
@@ -489,6 +592,13 @@ export type NotifyBillPayload = {
   billId?: Maybe<Scalars['ID']['output']>;
   locationId?: Maybe<Scalars['ID']['output']>;
   status?: Maybe<BillStatus>;
+};
+
+/** A location's settings or photos changed. */
+export type NotifyLocationUpdatePayload = {
+  __typename?: 'NotifyLocationUpdatePayload';
+  locationId?: Maybe<Scalars['ID']['output']>;
+  venueId?: Maybe<Scalars['ID']['output']>;
 };
 
 export type NotifyMenuItemPayload = {
@@ -568,6 +678,12 @@ export type NotifyVenueStripeAccountVerifiedUpdatePayload = {
   stripeAccountId?: Maybe<Scalars['String']['output']>;
   stripeAccountVerified?: Maybe<Scalars['Boolean']['output']>;
   userId?: Maybe<Scalars['ID']['output']>;
+};
+
+/** The venue's own record changed. */
+export type NotifyVenueUpdatePayload = {
+  __typename?: 'NotifyVenueUpdatePayload';
+  venueId?: Maybe<Scalars['ID']['output']>;
 };
 
 /** The answer of a mutation that returns no record. */
@@ -877,6 +993,7 @@ export type Subscription = {
   newOrderUnreadNotificationsCountUpdated?: Maybe<NewOrderUnreadNotificationsCountPayload>;
   notifyBillCreate?: Maybe<NotifyBillPayload>;
   notifyBillUpdate?: Maybe<NotifyBillPayload>;
+  notifyLocationUpdate?: Maybe<NotifyLocationUpdatePayload>;
   notifyMenuItemCreated?: Maybe<NotifyMenuItemPayload>;
   notifyMenuItemDeleted?: Maybe<NotifyMenuItemPayload>;
   notifyMenuItemStockCountUpdated?: Maybe<NotifyMenuItemStockCountUpdatedPayload>;
@@ -889,6 +1006,7 @@ export type Subscription = {
   notifyUserGotReferralBonus?: Maybe<NotifyUserGotReferralBonusPayload>;
   notifyUserPointBalanceUpdate?: Maybe<NotifyUserPointBalanceUpdatePayload>;
   notifyVenueStripeAccountVerifiedUpdate?: Maybe<NotifyVenueStripeAccountVerifiedUpdatePayload>;
+  notifyVenueUpdate?: Maybe<NotifyVenueUpdatePayload>;
   /** The viewer's new count of unread notifications. */
   unreadNotificationsCountUpdated?: Maybe<Scalars['Int']['output']>;
 };
@@ -1072,6 +1190,8 @@ export type ResolversTypes = {
   EmailCredential: ResolverTypeWrapper<EmailCredential>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   GalleryItem: ResolverTypeWrapper<GalleryItem>;
+  GalleryItemEntityType: GalleryItemEntityType;
+  GalleryItemInput: GalleryItemInput;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Image: ResolverTypeWrapper<Image>;
   ImageSize: ResolverTypeWrapper<ImageSize>;
@@ -1101,6 +1221,7 @@ export type ResolversTypes = {
   NotificationList: ResolverTypeWrapper<NotificationList>;
   NotificationTransportType: NotificationTransportType;
   NotifyBillPayload: ResolverTypeWrapper<NotifyBillPayload>;
+  NotifyLocationUpdatePayload: ResolverTypeWrapper<NotifyLocationUpdatePayload>;
   NotifyMenuItemPayload: ResolverTypeWrapper<NotifyMenuItemPayload>;
   NotifyMenuItemStockCountUpdatedPayload: ResolverTypeWrapper<NotifyMenuItemStockCountUpdatedPayload>;
   NotifyMenuItemUpdatedPayload: ResolverTypeWrapper<NotifyMenuItemUpdatedPayload>;
@@ -1112,6 +1233,7 @@ export type ResolversTypes = {
   NotifyUserGotReferralBonusPayload: ResolverTypeWrapper<NotifyUserGotReferralBonusPayload>;
   NotifyUserPointBalanceUpdatePayload: ResolverTypeWrapper<NotifyUserPointBalanceUpdatePayload>;
   NotifyVenueStripeAccountVerifiedUpdatePayload: ResolverTypeWrapper<NotifyVenueStripeAccountVerifiedUpdatePayload>;
+  NotifyVenueUpdatePayload: ResolverTypeWrapper<NotifyVenueUpdatePayload>;
   OkResult: ResolverTypeWrapper<OkResult>;
   OnboardingSteps: OnboardingSteps;
   Order: ResolverTypeWrapper<Order>;
@@ -1161,6 +1283,7 @@ export type ResolversParentTypes = {
   EmailCredential: EmailCredential;
   Float: Scalars['Float']['output'];
   GalleryItem: GalleryItem;
+  GalleryItemInput: GalleryItemInput;
   ID: Scalars['ID']['output'];
   Image: Image;
   ImageSize: ImageSize;
@@ -1181,6 +1304,7 @@ export type ResolversParentTypes = {
   Notification: Notification;
   NotificationList: NotificationList;
   NotifyBillPayload: NotifyBillPayload;
+  NotifyLocationUpdatePayload: NotifyLocationUpdatePayload;
   NotifyMenuItemPayload: NotifyMenuItemPayload;
   NotifyMenuItemStockCountUpdatedPayload: NotifyMenuItemStockCountUpdatedPayload;
   NotifyMenuItemUpdatedPayload: NotifyMenuItemUpdatedPayload;
@@ -1192,6 +1316,7 @@ export type ResolversParentTypes = {
   NotifyUserGotReferralBonusPayload: NotifyUserGotReferralBonusPayload;
   NotifyUserPointBalanceUpdatePayload: NotifyUserPointBalanceUpdatePayload;
   NotifyVenueStripeAccountVerifiedUpdatePayload: NotifyVenueStripeAccountVerifiedUpdatePayload;
+  NotifyVenueUpdatePayload: NotifyVenueUpdatePayload;
   OkResult: OkResult;
   Order: Order;
   OrderBillsList: Omit<OrderBillsList, 'rows'> & { rows: Array<ResolversParentTypes['OrdersBillsItem']> };
@@ -1445,8 +1570,12 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   acceptOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationAcceptOrderArgs, 'id'>>;
   completeOnboardingStep?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, RequireFields<MutationCompleteOnboardingStepArgs, 'step'>>;
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
+  createGalleryItem?: Resolver<Maybe<ResolversTypes['GalleryItem']>, ParentType, ContextType, RequireFields<MutationCreateGalleryItemArgs, 'entityId' | 'entityType' | 'url'>>;
+  createLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationCreateLocationArgs, 'acceptingOrders' | 'acceptingReservations' | 'city' | 'googlePlacesAddress' | 'lat' | 'lon' | 'name' | 'opened' | 'state' | 'streetAddress'>>;
   createOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'locationId' | 'withPayment'>>;
+  deleteGalleryItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteGalleryItemArgs, 'id'>>;
   deleteMe?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
+  deleteVenue?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteVenueArgs, 'id'>>;
   generateReferralTail?: Resolver<Maybe<ResolversTypes['ReferralTail']>, ParentType, ContextType>;
   markNotificationsAsRead?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, Partial<MutationMarkNotificationsAsReadArgs>>;
   refreshToken?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationRefreshTokenArgs, 'token'>>;
@@ -1455,8 +1584,10 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   resetPhonePassword?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationResetPhonePasswordArgs, 'code' | 'password' | 'phone' | 'role'>>;
   signInByPhone?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationSignInByPhoneArgs, 'password' | 'phone' | 'role'>>;
   signUpByPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationSignUpByPhoneArgs, 'phone' | 'role'>>;
+  updateLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationUpdateLocationArgs, 'id'>>;
   updateOrderPickUpTime?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationUpdateOrderPickUpTimeArgs, 'id' | 'pickUpTime' | 'timeZone'>>;
   updateProfile?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, Partial<MutationUpdateProfileArgs>>;
+  updateVenue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType, RequireFields<MutationUpdateVenueArgs, 'id' | 'name' | 'taxId'>>;
   verifyPhone?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationVerifyPhoneArgs, 'code' | 'password' | 'phone' | 'role'>>;
 };
 
@@ -1484,6 +1615,11 @@ export type NotifyBillPayloadResolvers<ContextType = any, ParentType extends Res
   billId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   locationId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['BillStatus']>, ParentType, ContextType>;
+};
+
+export type NotifyLocationUpdatePayloadResolvers<ContextType = any, ParentType extends ResolversParentTypes['NotifyLocationUpdatePayload'] = ResolversParentTypes['NotifyLocationUpdatePayload']> = {
+  locationId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  venueId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
 export type NotifyMenuItemPayloadResolvers<ContextType = any, ParentType extends ResolversParentTypes['NotifyMenuItemPayload'] = ResolversParentTypes['NotifyMenuItemPayload']> = {
@@ -1551,6 +1687,10 @@ export type NotifyVenueStripeAccountVerifiedUpdatePayloadResolvers<ContextType =
   stripeAccountId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stripeAccountVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   userId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type NotifyVenueUpdatePayloadResolvers<ContextType = any, ParentType extends ResolversParentTypes['NotifyVenueUpdatePayload'] = ResolversParentTypes['NotifyVenueUpdatePayload']> = {
+  venueId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
 export type OkResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['OkResult'] = ResolversParentTypes['OkResult']> = {
@@ -1684,6 +1824,7 @@ export type SubscriptionResolvers<ContextType = any, ParentType extends Resolver
   newOrderUnreadNotificationsCountUpdated?: SubscriptionResolver<Maybe<ResolversTypes['NewOrderUnreadNotificationsCountPayload']>, "newOrderUnreadNotificationsCountUpdated", ParentType, ContextType>;
   notifyBillCreate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyBillPayload']>, "notifyBillCreate", ParentType, ContextType>;
   notifyBillUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyBillPayload']>, "notifyBillUpdate", ParentType, ContextType>;
+  notifyLocationUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyLocationUpdatePayload']>, "notifyLocationUpdate", ParentType, ContextType>;
   notifyMenuItemCreated?: SubscriptionResolver<Maybe<ResolversTypes['NotifyMenuItemPayload']>, "notifyMenuItemCreated", ParentType, ContextType>;
   notifyMenuItemDeleted?: SubscriptionResolver<Maybe<ResolversTypes['NotifyMenuItemPayload']>, "notifyMenuItemDeleted", ParentType, ContextType>;
   notifyMenuItemStockCountUpdated?: SubscriptionResolver<Maybe<ResolversTypes['NotifyMenuItemStockCountUpdatedPayload']>, "notifyMenuItemStockCountUpdated", ParentType, ContextType>;
@@ -1696,6 +1837,7 @@ export type SubscriptionResolvers<ContextType = any, ParentType extends Resolver
   notifyUserGotReferralBonus?: SubscriptionResolver<Maybe<ResolversTypes['NotifyUserGotReferralBonusPayload']>, "notifyUserGotReferralBonus", ParentType, ContextType>;
   notifyUserPointBalanceUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyUserPointBalanceUpdatePayload']>, "notifyUserPointBalanceUpdate", ParentType, ContextType>;
   notifyVenueStripeAccountVerifiedUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyVenueStripeAccountVerifiedUpdatePayload']>, "notifyVenueStripeAccountVerifiedUpdate", ParentType, ContextType>;
+  notifyVenueUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyVenueUpdatePayload']>, "notifyVenueUpdate", ParentType, ContextType>;
   unreadNotificationsCountUpdated?: SubscriptionResolver<Maybe<ResolversTypes['Int']>, "unreadNotificationsCountUpdated", ParentType, ContextType>;
 };
 
@@ -1783,6 +1925,7 @@ export type Resolvers<ContextType = any> = {
   Notification?: NotificationResolvers<ContextType>;
   NotificationList?: NotificationListResolvers<ContextType>;
   NotifyBillPayload?: NotifyBillPayloadResolvers<ContextType>;
+  NotifyLocationUpdatePayload?: NotifyLocationUpdatePayloadResolvers<ContextType>;
   NotifyMenuItemPayload?: NotifyMenuItemPayloadResolvers<ContextType>;
   NotifyMenuItemStockCountUpdatedPayload?: NotifyMenuItemStockCountUpdatedPayloadResolvers<ContextType>;
   NotifyMenuItemUpdatedPayload?: NotifyMenuItemUpdatedPayloadResolvers<ContextType>;
@@ -1794,6 +1937,7 @@ export type Resolvers<ContextType = any> = {
   NotifyUserGotReferralBonusPayload?: NotifyUserGotReferralBonusPayloadResolvers<ContextType>;
   NotifyUserPointBalanceUpdatePayload?: NotifyUserPointBalanceUpdatePayloadResolvers<ContextType>;
   NotifyVenueStripeAccountVerifiedUpdatePayload?: NotifyVenueStripeAccountVerifiedUpdatePayloadResolvers<ContextType>;
+  NotifyVenueUpdatePayload?: NotifyVenueUpdatePayloadResolvers<ContextType>;
   OkResult?: OkResultResolvers<ContextType>;
   Order?: OrderResolvers<ContextType>;
   OrderBillsList?: OrderBillsListResolvers<ContextType>;
