@@ -16,7 +16,8 @@ describe('role rules', () => {
     },
   )
 
-  const accept = allow(FLOOR, () => 'done')
+  const done = (_parent: unknown, _args: unknown, _ctx: DevContext, _info: unknown) => 'done'
+  const accept = allow(FLOOR, done)
   it.each([
     ['signed out', null, 'auth.unauthorized'],
     ['a customer', person('customer'), 'auth.forbidden'],
@@ -32,6 +33,6 @@ describe('role rules', () => {
   })
 
   it('runs a public resolver signed out', () => {
-    expect(allow(ANYONE, () => 'done')(undefined, {}, as(null), undefined)).toBe('done')
+    expect(allow(ANYONE, done)(undefined, {}, as(null), undefined)).toBe('done')
   })
 })

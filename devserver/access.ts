@@ -40,8 +40,7 @@ export function actorOf(user: UserRecord): Actor {
 
 const ALLOWED = Symbol('allowed roles')
 
-type Resolver<A> = (parent: unknown, args: A, ctx: DevContext, info: unknown) => unknown
-type Allowed<A> = Resolver<A> & { [ALLOWED]: readonly Actor[] | typeof ANYONE }
+type Resolver = (parent: any, args: any, ctx: DevContext, info: any) => unknown
 
 /**
  * Names the roles that may run a resolver; every mutation is written through it:
@@ -52,21 +51,23 @@ type Allowed<A> = Resolver<A> & { [ALLOWED]: readonly Actor[] | typeof ANYONE }
  * A signed-out caller gets "auth.unauthorized", a signed-in one of another role "auth.forbidden".
  * The resolver still checks that the record is the caller's own (their venue, their order).
  */
-export function allow<A>(roles: readonly Actor[] | typeof ANYONE, resolve: Resolver<A>) {
+export function allow<R extends Resolver>(roles: readonly Actor[] | typeof ANYONE, resolve: R): R {
   const guarded = ((parent, args, ctx, info) => {
     if (roles !== ANYONE) {
       if (!ctx.user) throw fail('auth.unauthorized')
       if (!roles.includes(actorOf(ctx.user))) throw fail('auth.forbidden')
     }
     return resolve(parent, args, ctx, info)
-  }) as Allowed<A>
-  guarded[ALLOWED] = roles
+  }) as Resolver as R
+  Object.defineProperty(guarded, ALLOWED, { value: roles })
   return guarded
 }
 
 /** The roles a resolver was written with, or undefined when it names none. */
 export function allowedRoles(resolver: unknown): readonly Actor[] | typeof ANYONE | undefined {
-  return typeof resolver === 'function' ? (resolver as Allowed<unknown>)[ALLOWED] : undefined
+  return typeof resolver === 'function'
+    ? (resolver as { [ALLOWED]?: readonly Actor[] | typeof ANYONE })[ALLOWED]
+    : undefined
 }
 
 /** Works at the venue: its owner or one of its staff. */

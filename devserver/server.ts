@@ -14,6 +14,7 @@ import type { DevContext } from './context'
 import { createDb, type Db } from './db'
 import { fail } from './errors'
 import { parseLimited, queryLimitPlugins, SOCKET_VALIDATION_RULES } from './limits'
+import { handlePlaces } from './places'
 import { buildResolvers } from './resolvers'
 import { referralBonusControl, safeEqual, smsCodesControl } from './resolvers/accounts'
 import { emitNotice } from './resolvers/live'
@@ -223,6 +224,11 @@ export async function startDevServer(
       log(`upload ${outcome.status} by ${user.id}`)
       return sendJson(res, outcome.status, outcome.body)
     }
+    if (url.pathname.startsWith('/places/')) {
+      if (req.method !== 'GET') return sendJson(res, 405, { error: 'http.methodNotAllowed' })
+      const answer = handlePlaces(url.pathname, url.searchParams)
+      return sendJson(res, answer.status, answer.body)
+    }
     if (url.pathname.startsWith('/uploads/')) {
       const file = db.uploads.get(url.pathname.slice('/uploads/'.length))
       if (!file) return sendJson(res, 404, { error: 'upload.notFound' })
@@ -372,6 +378,7 @@ export async function startDevServer(
     const hosted = {
       API_MAIN_URL: site.origin.replace(/^https?:\/\//, ''),
       API_SSL_ENABLED: 'false',
+      PLACE_SEARCH_URL: `${site.origin}/places`,
     }
     res.writeHead(200, { 'content-type': MIME['.js'], 'cache-control': 'no-store' })
     res.end(`window.__APP_HOSTED_SETTINGS__=${JSON.stringify(hosted)}`)

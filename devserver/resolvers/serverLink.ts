@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { allow, ANYONE, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
@@ -102,4 +103,4 @@ export const serverLinkResolvers = {
       return { accessToken: ctx.tokens.issueAccessToken(user.id, user.role) }
     }),
   },
-}
+} satisfies TypedResolvers
