@@ -112,7 +112,7 @@ export function userView(user: UserRecord | undefined | null) {
   }
 }
 
-function locationView(ctx: DevContext, id: string) {
+export function locationView(ctx: DevContext, id: string) {
   const record = ctx.db.locations.get(id)
   const details = townOf(ctx).locationDetails.get(id)
   if (!record || !details) return null
@@ -149,7 +149,7 @@ export function menuItemView(item: MenuItemRecord) {
   }
 }
 
-function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
+export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
   const item = townOf(ctx).menuItems.get(line.menuItemId)
   if (!item) return null
   const variant = item.variants.find((v) => v.id === line.variantId) ?? null
@@ -169,7 +169,7 @@ function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
     name: item.name,
     portionSize: variant?.portionSize ?? item.portionSize,
     total: cents(unit * line.quantity),
-    cookingTime: item.timeToCook,
+    cookingTime: item.timeToCook + (line.addedCookingTime ?? 0),
     status: line.status,
     image: imageView(item.image),
     modifiers,
@@ -478,8 +478,8 @@ export const domainResolvers = {
         order.pickUpTime = validTime(args.pickUpTime)
       }
       if (typeof args.tip === 'number') order.tip = args.tip
+      // The lines stay waiting ("draft") until a cook starts them on the kitchen board.
       order.cookingStatus = 'processing'
-      for (const line of order.items) if (line.status === 'draft') line.status = 'processing'
       touch(order)
       ctx.log(`order ${order.id} accepted by ${ctx.user?.id}`)
       return orderView(ctx, order)

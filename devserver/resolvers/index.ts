@@ -5,6 +5,7 @@ import type { DevContext } from '../context'
 import { accountResolvers } from './accounts'
 import { coreResolvers } from './core'
 import { domainResolvers } from './domain'
+import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
 import { serverLinkResolvers } from './serverLink'
 
@@ -17,6 +18,7 @@ const MODULES: Resolvers[] = [
   domainResolvers,
   liveResolvers,
   accountResolvers,
+  kitchenResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

@@ -21,6 +21,18 @@ export const error: Dictionary = {
     phoneNotFound: 'Phone not found',
     phoneAlreadyVerified: 'Phone already verified',
     userAlreadyExistsAndPhoneVerified: 'User already exists',
+    unauthorized: 'Please sign in again',
+    forbidden: 'You are not allowed to do this',
+  },
+  location: {
+    notFound: 'Location not found',
+  },
+  orderItem: {
+    notFound: 'This order item no longer exists',
+    invalidStatus: 'This order item cannot take that status',
+    cannotUpdateStatus: 'This order item can no longer be changed',
+    invalidCookingTime: 'Please choose between 1 and 240 extra minutes',
+    cannotUpdateCookingTime: 'Cooking time can no longer be added to this order item',
   },
   paymentCard: {
     notFound: 'Please add credit card to your account to make orders',
