@@ -41,11 +41,11 @@ describe('base dictionary', () => {
   it.each([
     ['general', 1],
     ['form', 3],
-    ['error', 8],
+    ['error', 8 + 8],
     ['header', 4],
     ['block', 402],
     ['ui', 4],
-    ['screen', 644 + 3],
+    ['screen', 644 + 3 + 1],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2],

@@ -55,7 +55,7 @@ describe('screen indexes', () => {
       ),
     )
     expect(stillPlaceholders(VenueScreens)).toEqual(Object.keys(VenueScreens))
-    expect(stillPlaceholders(KitchenScreens)).toEqual(Object.keys(KitchenScreens))
+    expect(stillPlaceholders(KitchenScreens)).toEqual([])
     expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual(
       Object.keys(PublicLocationScreensIndex),
     )
