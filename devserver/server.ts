@@ -13,7 +13,6 @@ import { createDb, type Db } from './db'
 import { buildResolvers } from './resolvers'
 import { referralBonusControl, smsCodesControl } from './resolvers/accounts'
 import { emitNotice } from './resolvers/live'
-import { placePaidOrder } from './testOrders'
 import { settingsFromEnv, type DevServerSettings } from './settings'
 import { bearer, createTokenService, type TokenService } from './tokens'
 import { handleUpload } from './upload'
@@ -241,8 +240,6 @@ export async function startDevServer(
     // {event, payload, userId?}: publishes a subscription notice as the real server would; the
     // connections that hear it are chosen by their signed-in user unless userId names one.
     '/test/emit': (input) => emitNotice(db, input),
-    // A customer's paid order, until the customer's checkout places real ones.
-    '/test/paidOrder': (input) => placePaidOrder(db, input),
     // {phone?}: the last SMS code sent to each phone, or to that one.
     '/test/smsCodes': (input) => smsCodesControl(db, input),
     // {userId}: a friend of that user made a first order.

@@ -6,29 +6,50 @@ import { expect, test, testControl } from './fixtures/app'
 
 const LIVE_MS = 2000
 
-/** The customer's paid order, placed through the server (the customer's checkout is not built). */
+async function asUser(server: DevServer, userId: string, query: string, variables: object) {
+  const { accessToken } = await testControl<{ accessToken: string }>(server, 'token', { userId })
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ query, variables }),
+  })
+  const answer = await res.json()
+  expect(answer.errors).toBeUndefined()
+  return answer.data
+}
+
+/**
+ * The customer's paid order, sent as the customer's checkout sends it (its screens are not built
+ * yet); answers the order's id, code and line ids.
+ */
 async function placePaidOrder(server: DevServer, menuItemId: string) {
-  return testControl<{ orderId: string; code: string; orderItemIds: string[] }>(
+  const data = await asUser(
     server,
-    'paidOrder',
-    { customerId: 'u-customer-1', locationId: 'l-1', lines: [{ menuItemId, quantity: 1 }] },
+    'u-customer-1',
+    `mutation ($locationId: ID!, $orderItems: [OrderItemInput!]) {
+      createOrder(locationId: $locationId, orderItems: $orderItems, withPayment: true) {
+        id code paymentStatus items { id }
+      }
+    }`,
+    { locationId: 'l-1', orderItems: [{ menuItemId, quantity: 1 }] },
   )
+  expect(data.createOrder.paymentStatus).toBe('paid')
+  return {
+    orderId: data.createOrder.id as string,
+    code: data.createOrder.code as string,
+    orderItemIds: data.createOrder.items.map((i: { id: string }) => i.id) as string[],
+  }
 }
 
 /** The venue accepts the order with its own token, as its order screen will. */
 async function acceptAsVenue(server: DevServer, orderId: string) {
-  const { accessToken } = await testControl<{ accessToken: string }>(server, 'token', {
-    userId: 'u-venue-1',
-  })
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
-    body: JSON.stringify({
-      query: 'mutation ($id: ID!) { acceptOrder(id: $id) { id cookingStatus } }',
-      variables: { id: orderId },
-    }),
-  })
-  expect((await res.json()).data.acceptOrder.cookingStatus).toBe('processing')
+  const data = await asUser(
+    server,
+    'u-venue-1',
+    'mutation ($id: ID!) { acceptOrder(id: $id) { id cookingStatus } }',
+    { id: orderId },
+  )
+  expect(data.acceptOrder.cookingStatus).toBe('processing')
 }
 
 const card = (kitchen: Page, orderItemId: string) =>

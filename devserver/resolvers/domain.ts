@@ -1,7 +1,7 @@
-import { GraphQLError } from 'graphql'
-
 import type { DevContext } from '../context'
+import { fail } from '../errors'
 import type { UserRecord } from '../db'
+import { orderUpdated, unreadCountsChanged } from '../notices'
 import type {
   BillRecord,
   ImageRecord,
@@ -12,7 +12,6 @@ import type {
 } from '../town'
 
 // Error codes are the entity, "." and the reason, as the app's texts are keyed.
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 const TOWN_EPOCH = '2026-06-01T09:00:00.000Z'
 const DEFAULT_LIMIT = 20
@@ -149,6 +148,30 @@ export function menuItemView(item: MenuItemRecord) {
   }
 }
 
+/**
+ * The unit price of an order line as the server charges it: the sale price (or the price), the
+ * variant's extra, a modifier with options by its chosen options once, a counted modifier by
+ * its count. Whatever price a client sends is never read.
+ */
+export function unitPriceOf(
+  item: MenuItemRecord,
+  line: Pick<OrderItemRecord, 'variantId' | 'modifiers'>,
+): number {
+  const variant = item.variants.find((v) => v.id === line.variantId)
+  let price = (item.saleCost || item.cost) + (variant?.additionalCost ?? 0)
+  for (const chosen of line.modifiers) {
+    const modifier = item.modifiers.find((m) => m.id === chosen.modifierId)
+    if (!modifier) continue
+    price +=
+      modifier.withOptions || modifier.multiSelectable
+        ? modifier.options
+            .filter((o) => chosen.optionIds.includes(o.id))
+            .reduce((sum, o) => sum + o.additionalCost, 0)
+        : modifier.additionalCost * chosen.quantity
+  }
+  return price
+}
+
 export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
   const item = townOf(ctx).menuItems.get(line.menuItemId)
   if (!item) return null
@@ -157,12 +180,9 @@ export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRec
     const modifier = item.modifiers.find((m) => m.id === chosen.modifierId)
     if (!modifier) return []
     const options = modifier.options.filter((o) => chosen.optionIds.includes(o.id))
-    const cost =
-      modifier.additionalCost * chosen.quantity + options.reduce((s, o) => s + o.additionalCost, 0)
-    return [{ id: chosen.id, quantity: chosen.quantity, modifier, options, cost }]
+    return [{ id: chosen.id, quantity: chosen.quantity, modifier, options }]
   })
-  const price = (item.saleCost || item.cost) + (variant?.additionalCost ?? 0)
-  const unit = price + modifiers.reduce((s, m) => s + m.cost, 0)
+  const unit = unitPriceOf(item, line)
   return {
     id: line.id,
     quantity: line.quantity,
@@ -182,7 +202,7 @@ export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRec
   }
 }
 
-function orderView(ctx: DevContext, order: OrderRecord) {
+export function orderView(ctx: DevContext, order: OrderRecord) {
   const items = order.items.flatMap((line) => lineView(ctx, order, line) ?? [])
   const tax = townOf(ctx).locationDetails.get(order.locationId)?.tax ?? 0
   const subTotal = cents(items.reduce((s, i) => s + (i.total ?? 0), 0))
@@ -482,6 +502,7 @@ export const domainResolvers = {
       order.cookingStatus = 'processing'
       touch(order)
       ctx.log(`order ${order.id} accepted by ${ctx.user?.id}`)
+      orderUpdated(ctx, order)
       return orderView(ctx, order)
     },
     completeOrder: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
@@ -492,6 +513,7 @@ export const domainResolvers = {
       order.cookingStatus = 'completed'
       for (const line of order.items) if (line.status !== 'canceled') line.status = 'completed'
       touch(order)
+      orderUpdated(ctx, order)
       return orderView(ctx, order)
     },
     updateOrderPickUpTime: (
@@ -505,10 +527,12 @@ export const domainResolvers = {
       }
       order.pickUpTime = validTime(args.pickUpTime)
       touch(order)
+      orderUpdated(ctx, order)
       return orderView(ctx, order)
     },
     markNotificationsAsRead: (_: unknown, args: Args, ctx: DevContext) => {
       const user = signedIn(ctx)
+      const changedAt = new Set<string>()
       for (const n of townOf(ctx).notifications.values()) {
         const matches =
           n.userId === user.id &&
@@ -519,8 +543,12 @@ export const domainResolvers = {
           inFilter(args.entityIds, n.entityId) &&
           (!args.entityType || n.entityType === args.entityType) &&
           (!args.locationId || n.locationId === args.locationId)
-        if (matches) n.isRead = true
+        if (matches && !n.isRead) {
+          n.isRead = true
+          changedAt.add(n.locationId)
+        }
       }
+      if (changedAt.size) unreadCountsChanged(ctx, user.id, changedAt)
       return { ok: true }
     },
   },

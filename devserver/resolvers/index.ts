@@ -7,6 +7,7 @@ import { coreResolvers } from './core'
 import { domainResolvers } from './domain'
 import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
+import { orderResolvers } from './orders'
 import { serverLinkResolvers } from './serverLink'
 
 export type Resolvers = Record<string, Record<string, unknown>>
@@ -18,6 +19,7 @@ const MODULES: Resolvers[] = [
   domainResolvers,
   liveResolvers,
   accountResolvers,
+  orderResolvers,
   kitchenResolvers,
 ]
 

@@ -1,13 +1,10 @@
-import { GraphQLError } from 'graphql'
-
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
-import { hubOf } from '../pubsub'
+import { fail } from '../errors'
+import { orderItemUpdated, orderUpdated } from '../notices'
 import type { OrderItemRecord, OrderRecord } from '../town'
 
 import { lineView, locationView } from './domain'
-
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 const MAX_LIMIT = 100
 /** More than this many minutes at once is a slip of the finger, not a kitchen's wish. */
@@ -54,30 +51,10 @@ const NEXT_STATUSES: Record<string, string[]> = {
   completed: ['draft', 'processing', 'preparing', 'completed'],
 }
 
+// The board of every cook at the location writes the line; the order's own views ask again.
 function publishLineChange(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
-  const hub = hubOf(ctx.db)
-  hub.publish({
-    event: 'notifyOrderItemUpdate',
-    payload: {
-      orderId: order.id,
-      orderItemId: line.id,
-      locationId: order.locationId,
-      status: line.status,
-    },
-    to: null,
-  })
-  // The order's own views (the venue's, the customer's) ask for the order again.
-  hub.publish({
-    event: 'notifyOrderUpdate',
-    payload: {
-      orderId: order.id,
-      locationId: order.locationId,
-      cookingStatus: order.cookingStatus,
-      paymentStatus: order.paymentStatus,
-      customerId: order.customerId,
-    },
-    to: null,
-  })
+  orderItemUpdated(ctx, order, line.id)
+  orderUpdated(ctx, order)
 }
 
 export const kitchenResolvers = {

@@ -122,7 +122,7 @@ describe('the kitchen SetupScreen', () => {
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Anna')
     await submit()
     await waitFor(() => expect(alerts).toHaveLength(1))
-    expect(alerts[0]!.title).toBe('Please sign in again')
+    expect(alerts[0]!.title).toBe('Please sign in to continue')
     expect(screen.getByLabelText('First Name').props.value).toBe('Anna')
     expect(screen.getByTestId('KitchenSetupScreen-submit')).toBeTruthy()
     expect(onFinish).not.toHaveBeenCalled()
