@@ -138,11 +138,11 @@ for (const [device, viewport] of [
       await expect(kitchen.getByTestId('KitchenOrderItem-oi-4')).toBeVisible()
 
       const mains = await placePaidOrder(server, 'm-2')
-      const drinks = await placePaidOrder(server, 'm-5')
-      await acceptAsVenue(server, drinks.orderId)
+      const starters = await placePaidOrder(server, 'm-1')
+      await acceptAsVenue(server, starters.orderId)
       await acceptAsVenue(server, mains.orderId)
       await expect(card(kitchen, mains.orderItemIds[0]!)).toBeVisible({ timeout: LIVE_MS })
-      await expect(card(kitchen, drinks.orderItemIds[0]!)).toHaveCount(0)
+      await expect(card(kitchen, starters.orderItemIds[0]!)).toHaveCount(0)
       expect(consoleErrors).toEqual([])
     })
 
