@@ -2,13 +2,23 @@
 // so every app that shows the record follows real changes, not only the test controls. Who hears a
 // notice is decided by resolvers/live.ts from the notice (its location, order, user), unless `to`
 // names the users.
+import type { OrderItemStatus, Subscription } from '@gql/generated/resolvers'
+
 import type { Db } from './db'
 import { hubOf } from './pubsub'
 import type { BillRecord, MenuItemRecord, NotificationRecord, OrderRecord } from './town'
 
 type Change = { db: Db }
 
-function publish(ctx: Change, event: string, payload: unknown, to: string[] | null = null) {
+type Event = Exclude<keyof Subscription, '__typename'>
+
+// Each payload is checked against its subscription field's type here, where it is built.
+function publish<E extends Event>(
+  ctx: Change,
+  event: E,
+  payload: NonNullable<Subscription[E]>,
+  to: string[] | null = null,
+) {
   hubOf(ctx.db).publish({ event, payload, to })
 }
 
@@ -39,7 +49,7 @@ export function orderCustomerAssigned(ctx: Change, order: OrderRecord) {
 }
 
 /** Lines were added to an order; `status` is the added lines' status. */
-export function orderItemsAdded(ctx: Change, order: OrderRecord, status: string) {
+export function orderItemsAdded(ctx: Change, order: OrderRecord, status: OrderItemStatus) {
   publish(ctx, 'notifyOrderItemsAdded', { orderId: order.id, locationId: order.locationId, status })
 }
 

@@ -269,7 +269,8 @@ export const accountResolvers = {
               notice.event === BONUS_EVENT && !!ctx.user && !!notice.to?.includes(ctx.user.id),
           ),
         ),
-      resolve: (notice: LiveNotice) => notice.payload,
+      // Payloads are typed where they are built (notices.ts).
+      resolve: (notice: LiveNotice) => notice.payload as never,
     },
   },
 }

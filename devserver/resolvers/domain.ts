@@ -93,7 +93,7 @@ export function userView(user: UserRecord | undefined | null) {
   if (!user) return null
   return {
     ...user,
-    state: 'active',
+    state: 'active' as const,
     balance: 0,
     balanceAutoReload: false,
     balanceAutoReloadAmount: null,
@@ -222,7 +222,7 @@ export function orderView(ctx: DevContext, order: OrderRecord) {
     isAllTogether: false,
     isPaidOut: order.paymentStatus === 'paid' && order.cookingStatus === 'completed',
     isRefunded: order.paymentStatus === 'refund',
-    checkoutKind: 'internal',
+    checkoutKind: 'internal' as const,
     isStripeTransferCreated: false,
     items,
     extras: order.extras.map((e) => ({
@@ -244,7 +244,7 @@ function billView(ctx: DevContext, bill: BillRecord) {
     rewardDiscount: 0,
     totalRewardDiscount: 0,
     isStripeTransferCreated: bill.status === 'paid',
-    checkoutKind: 'internal',
+    checkoutKind: 'internal' as const,
   }
 }
 

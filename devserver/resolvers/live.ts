@@ -84,7 +84,8 @@ function subscription(event: string) {
         hubOf(ctx.db).subscribe(),
         filter((notice: LiveNotice) => notice.event === event && reaches(ctx.db, ctx.user, notice)),
       ),
-    resolve: (notice: LiveNotice) => notice.payload,
+    // Payloads are typed where they are built (notices.ts).
+    resolve: (notice: LiveNotice) => notice.payload as never,
   }
 }
 

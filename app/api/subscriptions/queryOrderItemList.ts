@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client'
 import { useApolloClient, useQuery } from '@apollo/client/react'
 import { useCallback, useMemo, useState } from 'react'
 
+import { logger } from '@/services/logger'
 import { sharedService } from '@/services/sharedService'
 import type { KitchenFilterState } from '@/store/kitchenFilter'
 import {
@@ -50,7 +51,7 @@ export function queryOrderItemList(
       },
       fetchPolicy: 'network-only',
     })
-    .catch(() => {})
+    .catch((error) => logger.failure('Refetch of the kitchen board after a notice', error))
 }
 
 export type OrderItemListOptions = {
