@@ -166,3 +166,20 @@ export function staffOfLocation(db: Db, locationId: string): string[] {
     .filter((u) => (u.role === 'venue' || u.role === 'staff') && u.venueId === venueId)
     .map((u) => u.id)
 }
+
+/** The venue's owner and staff: whom a change of the venue's own set-up concerns. */
+function peopleOf(db: Db, venueId: string) {
+  return [...db.users.values()]
+    .filter((u) => u.venueId === venueId && (u.role === 'venue' || u.role === 'staff'))
+    .map((u) => u.id)
+}
+
+/** A location's settings or photos changed: the venue's people follow it on their other devices. */
+export function locationUpdated(ctx: Change, locationId: string, venueId: string) {
+  publish(ctx, 'notifyLocationUpdate', { locationId, venueId }, peopleOf(ctx.db, venueId))
+}
+
+/** The venue's own record changed. */
+export function venueUpdated(ctx: Change, venueId: string) {
+  publish(ctx, 'notifyVenueUpdate', { venueId }, peopleOf(ctx.db, venueId))
+}

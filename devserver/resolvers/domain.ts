@@ -75,9 +75,16 @@ function sortByName<T>(rows: T[], name: (row: T) => string, sort: Sort) {
 const inFilter = (filter: unknown, value: string) =>
   !Array.isArray(filter) || filter.length === 0 || filter.includes(value)
 
+const SEEDED_PICTURES = 'https://img.townorder.test/'
+
 export function imageView(image: ImageRecord | null) {
   if (!image) return null
-  const size = (name: string) => ({ url: image.url.replace(/\.jpg$/, `-${name}.jpg`) })
+  // Seeded pictures come in named sizes; an upload is stored once and serves every size.
+  const size = (name: string) => ({
+    url: image.url.startsWith(SEEDED_PICTURES)
+      ? image.url.replace(/\.jpg$/, `-${name}.jpg`)
+      : image.url,
+  })
   return {
     url: image.url,
     xsmall: size('xs'),
@@ -118,7 +125,7 @@ export function locationView(ctx: DevContext, id: string) {
   return { ...details, ...record, createdAt: TOWN_EPOCH, updatedAt: TOWN_EPOCH }
 }
 
-function venueView(ctx: DevContext, id: string | null | undefined) {
+export function venueView(ctx: DevContext, id: string | null | undefined) {
   const record = id ? ctx.db.venues.get(id) : undefined
   const details = id ? townOf(ctx).venueDetails.get(id) : undefined
   if (!record || !details) return null

@@ -9,6 +9,7 @@ import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
 import { orderResolvers } from './orders'
 import { serverLinkResolvers } from './serverLink'
+import { venueResolvers } from './venues'
 
 export type Resolvers = Record<string, Record<string, unknown>>
 
@@ -20,6 +21,7 @@ const MODULES: Resolvers[] = [
   liveResolvers,
   accountResolvers,
   orderResolvers,
+  venueResolvers,
   kitchenResolvers,
 ]
 

@@ -117,6 +117,15 @@ export type GalleryItem = {
   isMain?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type GalleryItemEntityType =
+  | 'location';
+
+/** One photo of a location's gallery: the full-size picture's address. */
+export type GalleryItemInput = {
+  isMain?: InputMaybe<Scalars['Boolean']['input']>;
+  url: Scalars['String']['input'];
+};
+
 /** A stored picture in five sizes; it has no id and lives inside its holder. */
 export type Image = {
   __typename?: 'Image';
@@ -324,10 +333,16 @@ export type Mutation = {
   acceptOrder?: Maybe<Order>;
   completeOnboardingStep?: Maybe<UserProfile>;
   completeOrder?: Maybe<Order>;
+  createGalleryItem?: Maybe<GalleryItem>;
+  /** Adds a location to the signed-in owner's venue. */
+  createLocation?: Maybe<Location>;
   /** A new order from its lines at the server's prices; kind barTab opens an empty tab. */
   createOrder?: Maybe<Order>;
+  deleteGalleryItem?: Maybe<OkResult>;
   /** Deletes the account of the user whose token the request carries. */
   deleteMe?: Maybe<OkResult>;
+  /** Marks the signed-in owner's venue deleted. */
+  deleteVenue?: Maybe<OkResult>;
   generateReferralTail?: Maybe<ReferralTail>;
   markNotificationsAsRead?: Maybe<OkResult>;
   refreshToken?: Maybe<AuthToken>;
@@ -339,6 +354,8 @@ export type Mutation = {
   signInByPhone?: Maybe<AuthToken>;
   /** Registers a phone and sends its code by SMS; signed. */
   signUpByPhone?: Maybe<OkResult>;
+  /** Changes a location of the signed-in owner's venue; arguments left out keep their values. */
+  updateLocation?: Maybe<Location>;
   /** Adds minutes to one order line's cooking time. */
   updateOrderItemCookingTime?: Maybe<OrderItem>;
   /** Moves one order line on in the kitchen: preparing when started, completed when ready. */
@@ -346,6 +363,8 @@ export type Mutation = {
   updateOrderPickUpTime?: Maybe<Order>;
   /** Changes the viewer's names and, with a newly uploaded picture's address, the avatar. */
   updateProfile?: Maybe<UserProfile>;
+  /** Changes the signed-in owner's venue; arguments left out keep their values. */
+  updateVenue?: Maybe<Venue>;
   /** Confirms the phone with its code, sets the password and signs in. */
   verifyPhone?: Maybe<AuthToken>;
 };
@@ -369,6 +388,39 @@ export type MutationCompleteOrderArgs = {
 };
 
 
+export type MutationCreateGalleryItemArgs = {
+  entityId: Scalars['ID']['input'];
+  entityType: GalleryItemEntityType;
+  isMain?: InputMaybe<Scalars['Boolean']['input']>;
+  url: Scalars['String']['input'];
+};
+
+
+export type MutationCreateLocationArgs = {
+  acceptingBarTabOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  acceptingOrders: Scalars['Boolean']['input'];
+  acceptingReservations: Scalars['Boolean']['input'];
+  city: Scalars['String']['input'];
+  cuisineType?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  gallery?: InputMaybe<Array<GalleryItemInput>>;
+  googlePlacesAddress: Scalars['String']['input'];
+  googlePlacesId?: InputMaybe<Scalars['String']['input']>;
+  isPrintReceiptEnabled?: InputMaybe<Scalars['Boolean']['input']>;
+  lat: Scalars['Float']['input'];
+  lon: Scalars['Float']['input'];
+  maxSeats?: InputMaybe<Scalars['Int']['input']>;
+  name: Scalars['String']['input'];
+  opened: Scalars['Boolean']['input'];
+  postalCode?: InputMaybe<Scalars['String']['input']>;
+  priceLevel?: InputMaybe<Scalars['Int']['input']>;
+  state: Scalars['String']['input'];
+  streetAddress: Scalars['String']['input'];
+  tax?: InputMaybe<Scalars['Float']['input']>;
+  workingHours?: InputMaybe<Array<InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>>>;
+};
+
+
 export type MutationCreateOrderArgs = {
   kind?: InputMaybe<OrderKind>;
   locationId: Scalars['ID']['input'];
@@ -381,6 +433,16 @@ export type MutationCreateOrderArgs = {
   timeZone?: InputMaybe<Scalars['String']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
   withPayment: Scalars['Boolean']['input'];
+};
+
+
+export type MutationDeleteGalleryItemArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteVenueArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -435,6 +497,34 @@ export type MutationSignUpByPhoneArgs = {
 };
 
 
+export type MutationUpdateLocationArgs = {
+  acceptingBarTabOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  acceptingOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  acceptingReservations?: InputMaybe<Scalars['Boolean']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  cuisineType?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  gallery?: InputMaybe<Array<GalleryItemInput>>;
+  googlePlacesAddress?: InputMaybe<Scalars['String']['input']>;
+  googlePlacesId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  isPrintReceiptEnabled?: InputMaybe<Scalars['Boolean']['input']>;
+  lat?: InputMaybe<Scalars['Float']['input']>;
+  lon?: InputMaybe<Scalars['Float']['input']>;
+  maxSeats?: InputMaybe<Scalars['Int']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  opened?: InputMaybe<Scalars['Boolean']['input']>;
+  postalCode?: InputMaybe<Scalars['String']['input']>;
+  priceLevel?: InputMaybe<Scalars['Int']['input']>;
+  reservationNote?: InputMaybe<Scalars['String']['input']>;
+  state?: InputMaybe<Scalars['String']['input']>;
+  streetAddress?: InputMaybe<Scalars['String']['input']>;
+  tax?: InputMaybe<Scalars['Float']['input']>;
+  timezone?: InputMaybe<Scalars['String']['input']>;
+  workingHours?: InputMaybe<Array<InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>>>;
+};
+
+
 export type MutationUpdateOrderItemCookingTimeArgs = {
   addCookingTime: Scalars['Int']['input'];
   id: Scalars['ID']['input'];
@@ -458,6 +548,19 @@ export type MutationUpdateProfileArgs = {
   firstName?: InputMaybe<Scalars['String']['input']>;
   lastName?: InputMaybe<Scalars['String']['input']>;
   photoUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUpdateVenueArgs = {
+  acceptingReservations?: InputMaybe<Scalars['Boolean']['input']>;
+  businessAddress?: InputMaybe<AddressInput>;
+  cuisineType?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  name: Scalars['String']['input'];
+  priceLevel?: InputMaybe<Scalars['Int']['input']>;
+  stripeOnboardingCompletedAt?: InputMaybe<Scalars['DateTime']['input']>;
+  taxId: Scalars['String']['input'];
 };
 
 
@@ -505,6 +608,13 @@ export type NotifyBillPayload = {
   billId?: Maybe<Scalars['ID']['output']>;
   locationId?: Maybe<Scalars['ID']['output']>;
   status?: Maybe<BillStatus>;
+};
+
+/** A location's settings or photos changed. */
+export type NotifyLocationUpdatePayload = {
+  __typename?: 'NotifyLocationUpdatePayload';
+  locationId?: Maybe<Scalars['ID']['output']>;
+  venueId?: Maybe<Scalars['ID']['output']>;
 };
 
 export type NotifyMenuItemPayload = {
@@ -584,6 +694,12 @@ export type NotifyVenueStripeAccountVerifiedUpdatePayload = {
   stripeAccountId?: Maybe<Scalars['String']['output']>;
   stripeAccountVerified?: Maybe<Scalars['Boolean']['output']>;
   userId?: Maybe<Scalars['ID']['output']>;
+};
+
+/** The venue's own record changed. */
+export type NotifyVenueUpdatePayload = {
+  __typename?: 'NotifyVenueUpdatePayload';
+  venueId?: Maybe<Scalars['ID']['output']>;
 };
 
 /** The answer of a mutation that returns no record. */
@@ -909,6 +1025,7 @@ export type Subscription = {
   newOrderUnreadNotificationsCountUpdated?: Maybe<NewOrderUnreadNotificationsCountPayload>;
   notifyBillCreate?: Maybe<NotifyBillPayload>;
   notifyBillUpdate?: Maybe<NotifyBillPayload>;
+  notifyLocationUpdate?: Maybe<NotifyLocationUpdatePayload>;
   notifyMenuItemCreated?: Maybe<NotifyMenuItemPayload>;
   notifyMenuItemDeleted?: Maybe<NotifyMenuItemPayload>;
   notifyMenuItemStockCountUpdated?: Maybe<NotifyMenuItemStockCountUpdatedPayload>;
@@ -921,6 +1038,7 @@ export type Subscription = {
   notifyUserGotReferralBonus?: Maybe<NotifyUserGotReferralBonusPayload>;
   notifyUserPointBalanceUpdate?: Maybe<NotifyUserPointBalanceUpdatePayload>;
   notifyVenueStripeAccountVerifiedUpdate?: Maybe<NotifyVenueStripeAccountVerifiedUpdatePayload>;
+  notifyVenueUpdate?: Maybe<NotifyVenueUpdatePayload>;
   /** The viewer's new count of unread notifications. */
   unreadNotificationsCountUpdated?: Maybe<Scalars['Int']['output']>;
 };
@@ -1076,177 +1194,184 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 /** Mapping of union types */
 export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
   OrdersBillsItem:
-    | ( Partial<Bill> )
-    | ( Partial<Order> )
+    | ( Bill )
+    | ( Order )
   ;
   VenuePayoutReportItem:
-    | ( Partial<Bill> )
-    | ( Partial<Order> )
+    | ( Bill )
+    | ( Order )
   ;
 };
 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
-  Address: ResolverTypeWrapper<Partial<Address>>;
-  AddressInput: ResolverTypeWrapper<Partial<AddressInput>>;
-  AppBrand: ResolverTypeWrapper<Partial<AppBrand>>;
-  AuthToken: ResolverTypeWrapper<Partial<AuthToken>>;
-  Bill: ResolverTypeWrapper<Partial<Bill>>;
-  BillStatus: ResolverTypeWrapper<Partial<BillStatus>>;
-  Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
-  Category: ResolverTypeWrapper<Partial<Category>>;
-  CheckoutKind: ResolverTypeWrapper<Partial<CheckoutKind>>;
-  Commission: ResolverTypeWrapper<Partial<Commission>>;
-  CuisineType: ResolverTypeWrapper<Partial<CuisineType>>;
-  CustomerTip: ResolverTypeWrapper<Partial<CustomerTip>>;
-  DateTime: ResolverTypeWrapper<Partial<Scalars['DateTime']['output']>>;
-  EmailCredential: ResolverTypeWrapper<Partial<EmailCredential>>;
-  Float: ResolverTypeWrapper<Partial<Scalars['Float']['output']>>;
-  GalleryItem: ResolverTypeWrapper<Partial<GalleryItem>>;
-  ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
-  Image: ResolverTypeWrapper<Partial<Image>>;
-  ImageSize: ResolverTypeWrapper<Partial<ImageSize>>;
-  Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
-  Location: ResolverTypeWrapper<Partial<Location>>;
-  LocationStaff: ResolverTypeWrapper<Partial<LocationStaff>>;
-  LocationStaffList: ResolverTypeWrapper<Partial<LocationStaffList>>;
-  LocationStaffRole: ResolverTypeWrapper<Partial<LocationStaffRole>>;
-  LocationStatus: ResolverTypeWrapper<Partial<LocationStatus>>;
-  LocationTable: ResolverTypeWrapper<Partial<LocationTable>>;
-  LocationTableReservation: ResolverTypeWrapper<Partial<LocationTableReservation>>;
-  LocationTableReservationStatus: ResolverTypeWrapper<Partial<LocationTableReservationStatus>>;
-  LocationTableStatus: ResolverTypeWrapper<Partial<LocationTableStatus>>;
-  MenuItem: ResolverTypeWrapper<Partial<MenuItem>>;
-  MenuItemList: ResolverTypeWrapper<Partial<MenuItemList>>;
-  MenuItemStatus: ResolverTypeWrapper<Partial<MenuItemStatus>>;
-  MenuItemVariant: ResolverTypeWrapper<Partial<MenuItemVariant>>;
-  MenuModifier: ResolverTypeWrapper<Partial<MenuModifier>>;
-  MenuModifierOption: ResolverTypeWrapper<Partial<MenuModifierOption>>;
-  MenuModifiersList: ResolverTypeWrapper<Partial<MenuModifiersList>>;
-  MobileAppType: ResolverTypeWrapper<Partial<MobileAppType>>;
-  MobileOsType: ResolverTypeWrapper<Partial<MobileOsType>>;
+  Address: ResolverTypeWrapper<Address>;
+  AddressInput: AddressInput;
+  AppBrand: ResolverTypeWrapper<AppBrand>;
+  AuthToken: ResolverTypeWrapper<AuthToken>;
+  Bill: ResolverTypeWrapper<Bill>;
+  BillStatus: BillStatus;
+  Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  Category: ResolverTypeWrapper<Category>;
+  CheckoutKind: CheckoutKind;
+  Commission: ResolverTypeWrapper<Commission>;
+  CuisineType: ResolverTypeWrapper<CuisineType>;
+  CustomerTip: ResolverTypeWrapper<CustomerTip>;
+  DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
+  EmailCredential: ResolverTypeWrapper<EmailCredential>;
+  Float: ResolverTypeWrapper<Scalars['Float']['output']>;
+  GalleryItem: ResolverTypeWrapper<GalleryItem>;
+  GalleryItemEntityType: GalleryItemEntityType;
+  GalleryItemInput: GalleryItemInput;
+  ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  Image: ResolverTypeWrapper<Image>;
+  ImageSize: ResolverTypeWrapper<ImageSize>;
+  Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  Location: ResolverTypeWrapper<Location>;
+  LocationStaff: ResolverTypeWrapper<LocationStaff>;
+  LocationStaffList: ResolverTypeWrapper<LocationStaffList>;
+  LocationStaffRole: LocationStaffRole;
+  LocationStatus: LocationStatus;
+  LocationTable: ResolverTypeWrapper<LocationTable>;
+  LocationTableReservation: ResolverTypeWrapper<LocationTableReservation>;
+  LocationTableReservationStatus: LocationTableReservationStatus;
+  LocationTableStatus: LocationTableStatus;
+  MenuItem: ResolverTypeWrapper<MenuItem>;
+  MenuItemList: ResolverTypeWrapper<MenuItemList>;
+  MenuItemStatus: MenuItemStatus;
+  MenuItemVariant: ResolverTypeWrapper<MenuItemVariant>;
+  MenuModifier: ResolverTypeWrapper<MenuModifier>;
+  MenuModifierOption: ResolverTypeWrapper<MenuModifierOption>;
+  MenuModifiersList: ResolverTypeWrapper<MenuModifiersList>;
+  MobileAppType: MobileAppType;
+  MobileOsType: MobileOsType;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  NewOrderUnreadNotificationsCountPayload: ResolverTypeWrapper<Partial<NewOrderUnreadNotificationsCountPayload>>;
-  Notification: ResolverTypeWrapper<Partial<Notification>>;
-  NotificationEntityType: ResolverTypeWrapper<Partial<NotificationEntityType>>;
-  NotificationList: ResolverTypeWrapper<Partial<NotificationList>>;
-  NotificationTransportType: ResolverTypeWrapper<Partial<NotificationTransportType>>;
-  NotifyBillPayload: ResolverTypeWrapper<Partial<NotifyBillPayload>>;
-  NotifyMenuItemPayload: ResolverTypeWrapper<Partial<NotifyMenuItemPayload>>;
-  NotifyMenuItemStockCountUpdatedPayload: ResolverTypeWrapper<Partial<NotifyMenuItemStockCountUpdatedPayload>>;
-  NotifyMenuItemUpdatedPayload: ResolverTypeWrapper<Partial<NotifyMenuItemUpdatedPayload>>;
-  NotifyOrderAssignCustomerPayload: ResolverTypeWrapper<Partial<NotifyOrderAssignCustomerPayload>>;
-  NotifyOrderCreatePayload: ResolverTypeWrapper<Partial<NotifyOrderCreatePayload>>;
-  NotifyOrderItemUpdatePayload: ResolverTypeWrapper<Partial<NotifyOrderItemUpdatePayload>>;
-  NotifyOrderItemsAddedPayload: ResolverTypeWrapper<Partial<NotifyOrderItemsAddedPayload>>;
-  NotifyOrderUpdatePayload: ResolverTypeWrapper<Partial<NotifyOrderUpdatePayload>>;
-  NotifyUserGotReferralBonusPayload: ResolverTypeWrapper<Partial<NotifyUserGotReferralBonusPayload>>;
-  NotifyUserPointBalanceUpdatePayload: ResolverTypeWrapper<Partial<NotifyUserPointBalanceUpdatePayload>>;
-  NotifyVenueStripeAccountVerifiedUpdatePayload: ResolverTypeWrapper<Partial<NotifyVenueStripeAccountVerifiedUpdatePayload>>;
-  OkResult: ResolverTypeWrapper<Partial<OkResult>>;
-  OnboardingSteps: ResolverTypeWrapper<Partial<OnboardingSteps>>;
-  Order: ResolverTypeWrapper<Partial<Order>>;
-  OrderBillsList: ResolverTypeWrapper<Partial<Omit<OrderBillsList, 'rows'> & { rows: Array<ResolversTypes['OrdersBillsItem']> }>>;
-  OrderCookingStatus: ResolverTypeWrapper<Partial<OrderCookingStatus>>;
-  OrderExtra: ResolverTypeWrapper<Partial<OrderExtra>>;
-  OrderItem: ResolverTypeWrapper<Partial<OrderItem>>;
-  OrderItemInput: ResolverTypeWrapper<Partial<OrderItemInput>>;
-  OrderItemList: ResolverTypeWrapper<Partial<OrderItemList>>;
-  OrderItemModifier: ResolverTypeWrapper<Partial<OrderItemModifier>>;
-  OrderItemModifierInput: ResolverTypeWrapper<Partial<OrderItemModifierInput>>;
-  OrderItemStatus: ResolverTypeWrapper<Partial<OrderItemStatus>>;
-  OrderKind: ResolverTypeWrapper<Partial<OrderKind>>;
-  OrderPaymentStatus: ResolverTypeWrapper<Partial<OrderPaymentStatus>>;
-  OrderPaymentType: ResolverTypeWrapper<Partial<OrderPaymentType>>;
-  OrdersBillsItem: Partial<ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OrdersBillsItem']>>;
-  PhoneCredential: ResolverTypeWrapper<Partial<PhoneCredential>>;
+  NewOrderUnreadNotificationsCountPayload: ResolverTypeWrapper<NewOrderUnreadNotificationsCountPayload>;
+  Notification: ResolverTypeWrapper<Notification>;
+  NotificationEntityType: NotificationEntityType;
+  NotificationList: ResolverTypeWrapper<NotificationList>;
+  NotificationTransportType: NotificationTransportType;
+  NotifyBillPayload: ResolverTypeWrapper<NotifyBillPayload>;
+  NotifyLocationUpdatePayload: ResolverTypeWrapper<NotifyLocationUpdatePayload>;
+  NotifyMenuItemPayload: ResolverTypeWrapper<NotifyMenuItemPayload>;
+  NotifyMenuItemStockCountUpdatedPayload: ResolverTypeWrapper<NotifyMenuItemStockCountUpdatedPayload>;
+  NotifyMenuItemUpdatedPayload: ResolverTypeWrapper<NotifyMenuItemUpdatedPayload>;
+  NotifyOrderAssignCustomerPayload: ResolverTypeWrapper<NotifyOrderAssignCustomerPayload>;
+  NotifyOrderCreatePayload: ResolverTypeWrapper<NotifyOrderCreatePayload>;
+  NotifyOrderItemUpdatePayload: ResolverTypeWrapper<NotifyOrderItemUpdatePayload>;
+  NotifyOrderItemsAddedPayload: ResolverTypeWrapper<NotifyOrderItemsAddedPayload>;
+  NotifyOrderUpdatePayload: ResolverTypeWrapper<NotifyOrderUpdatePayload>;
+  NotifyUserGotReferralBonusPayload: ResolverTypeWrapper<NotifyUserGotReferralBonusPayload>;
+  NotifyUserPointBalanceUpdatePayload: ResolverTypeWrapper<NotifyUserPointBalanceUpdatePayload>;
+  NotifyVenueStripeAccountVerifiedUpdatePayload: ResolverTypeWrapper<NotifyVenueStripeAccountVerifiedUpdatePayload>;
+  NotifyVenueUpdatePayload: ResolverTypeWrapper<NotifyVenueUpdatePayload>;
+  OkResult: ResolverTypeWrapper<OkResult>;
+  OnboardingSteps: OnboardingSteps;
+  Order: ResolverTypeWrapper<Order>;
+  OrderBillsList: ResolverTypeWrapper<Omit<OrderBillsList, 'rows'> & { rows: Array<ResolversTypes['OrdersBillsItem']> }>;
+  OrderCookingStatus: OrderCookingStatus;
+  OrderExtra: ResolverTypeWrapper<OrderExtra>;
+  OrderItem: ResolverTypeWrapper<OrderItem>;
+  OrderItemInput: OrderItemInput;
+  OrderItemList: ResolverTypeWrapper<OrderItemList>;
+  OrderItemModifier: ResolverTypeWrapper<OrderItemModifier>;
+  OrderItemModifierInput: OrderItemModifierInput;
+  OrderItemStatus: OrderItemStatus;
+  OrderKind: OrderKind;
+  OrderPaymentStatus: OrderPaymentStatus;
+  OrderPaymentType: OrderPaymentType;
+  OrdersBillsItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OrdersBillsItem']>;
+  PhoneCredential: ResolverTypeWrapper<PhoneCredential>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  ReferralTail: ResolverTypeWrapper<Partial<ReferralTail>>;
-  SortInput: ResolverTypeWrapper<Partial<SortInput>>;
-  StaffLocationList: ResolverTypeWrapper<Partial<StaffLocationList>>;
-  String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
+  ReferralTail: ResolverTypeWrapper<ReferralTail>;
+  SortInput: SortInput;
+  StaffLocationList: ResolverTypeWrapper<StaffLocationList>;
+  String: ResolverTypeWrapper<Scalars['String']['output']>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  TableFilterType: ResolverTypeWrapper<Partial<TableFilterType>>;
-  User: ResolverTypeWrapper<Partial<User>>;
-  UserProfile: ResolverTypeWrapper<Partial<UserProfile>>;
-  UserRole: ResolverTypeWrapper<Partial<UserRole>>;
-  UserState: ResolverTypeWrapper<Partial<UserState>>;
-  Venue: ResolverTypeWrapper<Partial<Venue>>;
-  VenuePayoutReportItem: Partial<ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['VenuePayoutReportItem']>>;
-  VenueStatus: ResolverTypeWrapper<Partial<VenueStatus>>;
-  Version: ResolverTypeWrapper<Partial<Version>>;
+  TableFilterType: TableFilterType;
+  User: ResolverTypeWrapper<User>;
+  UserProfile: ResolverTypeWrapper<UserProfile>;
+  UserRole: UserRole;
+  UserState: UserState;
+  Venue: ResolverTypeWrapper<Venue>;
+  VenuePayoutReportItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['VenuePayoutReportItem']>;
+  VenueStatus: VenueStatus;
+  Version: ResolverTypeWrapper<Version>;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
-  Address: Partial<Address>;
-  AddressInput: Partial<AddressInput>;
-  AppBrand: Partial<AppBrand>;
-  AuthToken: Partial<AuthToken>;
-  Bill: Partial<Bill>;
-  Boolean: Partial<Scalars['Boolean']['output']>;
-  Category: Partial<Category>;
-  Commission: Partial<Commission>;
-  CuisineType: Partial<CuisineType>;
-  CustomerTip: Partial<CustomerTip>;
-  DateTime: Partial<Scalars['DateTime']['output']>;
-  EmailCredential: Partial<EmailCredential>;
-  Float: Partial<Scalars['Float']['output']>;
-  GalleryItem: Partial<GalleryItem>;
-  ID: Partial<Scalars['ID']['output']>;
-  Image: Partial<Image>;
-  ImageSize: Partial<ImageSize>;
-  Int: Partial<Scalars['Int']['output']>;
-  Location: Partial<Location>;
-  LocationStaff: Partial<LocationStaff>;
-  LocationStaffList: Partial<LocationStaffList>;
-  LocationTable: Partial<LocationTable>;
-  LocationTableReservation: Partial<LocationTableReservation>;
-  MenuItem: Partial<MenuItem>;
-  MenuItemList: Partial<MenuItemList>;
-  MenuItemVariant: Partial<MenuItemVariant>;
-  MenuModifier: Partial<MenuModifier>;
-  MenuModifierOption: Partial<MenuModifierOption>;
-  MenuModifiersList: Partial<MenuModifiersList>;
+  Address: Address;
+  AddressInput: AddressInput;
+  AppBrand: AppBrand;
+  AuthToken: AuthToken;
+  Bill: Bill;
+  Boolean: Scalars['Boolean']['output'];
+  Category: Category;
+  Commission: Commission;
+  CuisineType: CuisineType;
+  CustomerTip: CustomerTip;
+  DateTime: Scalars['DateTime']['output'];
+  EmailCredential: EmailCredential;
+  Float: Scalars['Float']['output'];
+  GalleryItem: GalleryItem;
+  GalleryItemInput: GalleryItemInput;
+  ID: Scalars['ID']['output'];
+  Image: Image;
+  ImageSize: ImageSize;
+  Int: Scalars['Int']['output'];
+  Location: Location;
+  LocationStaff: LocationStaff;
+  LocationStaffList: LocationStaffList;
+  LocationTable: LocationTable;
+  LocationTableReservation: LocationTableReservation;
+  MenuItem: MenuItem;
+  MenuItemList: MenuItemList;
+  MenuItemVariant: MenuItemVariant;
+  MenuModifier: MenuModifier;
+  MenuModifierOption: MenuModifierOption;
+  MenuModifiersList: MenuModifiersList;
   Mutation: Record<PropertyKey, never>;
-  NewOrderUnreadNotificationsCountPayload: Partial<NewOrderUnreadNotificationsCountPayload>;
-  Notification: Partial<Notification>;
-  NotificationList: Partial<NotificationList>;
-  NotifyBillPayload: Partial<NotifyBillPayload>;
-  NotifyMenuItemPayload: Partial<NotifyMenuItemPayload>;
-  NotifyMenuItemStockCountUpdatedPayload: Partial<NotifyMenuItemStockCountUpdatedPayload>;
-  NotifyMenuItemUpdatedPayload: Partial<NotifyMenuItemUpdatedPayload>;
-  NotifyOrderAssignCustomerPayload: Partial<NotifyOrderAssignCustomerPayload>;
-  NotifyOrderCreatePayload: Partial<NotifyOrderCreatePayload>;
-  NotifyOrderItemUpdatePayload: Partial<NotifyOrderItemUpdatePayload>;
-  NotifyOrderItemsAddedPayload: Partial<NotifyOrderItemsAddedPayload>;
-  NotifyOrderUpdatePayload: Partial<NotifyOrderUpdatePayload>;
-  NotifyUserGotReferralBonusPayload: Partial<NotifyUserGotReferralBonusPayload>;
-  NotifyUserPointBalanceUpdatePayload: Partial<NotifyUserPointBalanceUpdatePayload>;
-  NotifyVenueStripeAccountVerifiedUpdatePayload: Partial<NotifyVenueStripeAccountVerifiedUpdatePayload>;
-  OkResult: Partial<OkResult>;
-  Order: Partial<Order>;
-  OrderBillsList: Partial<Omit<OrderBillsList, 'rows'> & { rows: Array<ResolversParentTypes['OrdersBillsItem']> }>;
-  OrderExtra: Partial<OrderExtra>;
-  OrderItem: Partial<OrderItem>;
-  OrderItemInput: Partial<OrderItemInput>;
-  OrderItemList: Partial<OrderItemList>;
-  OrderItemModifier: Partial<OrderItemModifier>;
-  OrderItemModifierInput: Partial<OrderItemModifierInput>;
-  OrdersBillsItem: Partial<ResolversUnionTypes<ResolversParentTypes>['OrdersBillsItem']>;
-  PhoneCredential: Partial<PhoneCredential>;
+  NewOrderUnreadNotificationsCountPayload: NewOrderUnreadNotificationsCountPayload;
+  Notification: Notification;
+  NotificationList: NotificationList;
+  NotifyBillPayload: NotifyBillPayload;
+  NotifyLocationUpdatePayload: NotifyLocationUpdatePayload;
+  NotifyMenuItemPayload: NotifyMenuItemPayload;
+  NotifyMenuItemStockCountUpdatedPayload: NotifyMenuItemStockCountUpdatedPayload;
+  NotifyMenuItemUpdatedPayload: NotifyMenuItemUpdatedPayload;
+  NotifyOrderAssignCustomerPayload: NotifyOrderAssignCustomerPayload;
+  NotifyOrderCreatePayload: NotifyOrderCreatePayload;
+  NotifyOrderItemUpdatePayload: NotifyOrderItemUpdatePayload;
+  NotifyOrderItemsAddedPayload: NotifyOrderItemsAddedPayload;
+  NotifyOrderUpdatePayload: NotifyOrderUpdatePayload;
+  NotifyUserGotReferralBonusPayload: NotifyUserGotReferralBonusPayload;
+  NotifyUserPointBalanceUpdatePayload: NotifyUserPointBalanceUpdatePayload;
+  NotifyVenueStripeAccountVerifiedUpdatePayload: NotifyVenueStripeAccountVerifiedUpdatePayload;
+  NotifyVenueUpdatePayload: NotifyVenueUpdatePayload;
+  OkResult: OkResult;
+  Order: Order;
+  OrderBillsList: Omit<OrderBillsList, 'rows'> & { rows: Array<ResolversParentTypes['OrdersBillsItem']> };
+  OrderExtra: OrderExtra;
+  OrderItem: OrderItem;
+  OrderItemInput: OrderItemInput;
+  OrderItemList: OrderItemList;
+  OrderItemModifier: OrderItemModifier;
+  OrderItemModifierInput: OrderItemModifierInput;
+  OrdersBillsItem: ResolversUnionTypes<ResolversParentTypes>['OrdersBillsItem'];
+  PhoneCredential: PhoneCredential;
   Query: Record<PropertyKey, never>;
-  ReferralTail: Partial<ReferralTail>;
-  SortInput: Partial<SortInput>;
-  StaffLocationList: Partial<StaffLocationList>;
-  String: Partial<Scalars['String']['output']>;
+  ReferralTail: ReferralTail;
+  SortInput: SortInput;
+  StaffLocationList: StaffLocationList;
+  String: Scalars['String']['output'];
   Subscription: Record<PropertyKey, never>;
-  User: Partial<User>;
-  UserProfile: Partial<UserProfile>;
-  Venue: Partial<Venue>;
-  VenuePayoutReportItem: Partial<ResolversUnionTypes<ResolversParentTypes>['VenuePayoutReportItem']>;
-  Version: Partial<Version>;
+  User: User;
+  UserProfile: UserProfile;
+  Venue: Venue;
+  VenuePayoutReportItem: ResolversUnionTypes<ResolversParentTypes>['VenuePayoutReportItem'];
+  Version: Version;
 };
 
 export type AddressResolvers<ContextType = any, ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address']> = {
@@ -1479,8 +1604,12 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   acceptOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationAcceptOrderArgs, 'id'>>;
   completeOnboardingStep?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, RequireFields<MutationCompleteOnboardingStepArgs, 'step'>>;
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
+  createGalleryItem?: Resolver<Maybe<ResolversTypes['GalleryItem']>, ParentType, ContextType, RequireFields<MutationCreateGalleryItemArgs, 'entityId' | 'entityType' | 'url'>>;
+  createLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationCreateLocationArgs, 'acceptingOrders' | 'acceptingReservations' | 'city' | 'googlePlacesAddress' | 'lat' | 'lon' | 'name' | 'opened' | 'state' | 'streetAddress'>>;
   createOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'locationId' | 'withPayment'>>;
+  deleteGalleryItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteGalleryItemArgs, 'id'>>;
   deleteMe?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
+  deleteVenue?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteVenueArgs, 'id'>>;
   generateReferralTail?: Resolver<Maybe<ResolversTypes['ReferralTail']>, ParentType, ContextType>;
   markNotificationsAsRead?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, Partial<MutationMarkNotificationsAsReadArgs>>;
   refreshToken?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationRefreshTokenArgs, 'token'>>;
@@ -1489,10 +1618,12 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   resetPhonePassword?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationResetPhonePasswordArgs, 'code' | 'password' | 'phone' | 'role'>>;
   signInByPhone?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationSignInByPhoneArgs, 'password' | 'phone' | 'role'>>;
   signUpByPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationSignUpByPhoneArgs, 'phone' | 'role'>>;
+  updateLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationUpdateLocationArgs, 'id'>>;
   updateOrderItemCookingTime?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemCookingTimeArgs, 'addCookingTime' | 'id'>>;
   updateOrderItemStatus?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemStatusArgs, 'id' | 'status'>>;
   updateOrderPickUpTime?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationUpdateOrderPickUpTimeArgs, 'id' | 'pickUpTime' | 'timeZone'>>;
   updateProfile?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, Partial<MutationUpdateProfileArgs>>;
+  updateVenue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType, RequireFields<MutationUpdateVenueArgs, 'id' | 'name' | 'taxId'>>;
   verifyPhone?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationVerifyPhoneArgs, 'code' | 'password' | 'phone' | 'role'>>;
 };
 
@@ -1520,6 +1651,11 @@ export type NotifyBillPayloadResolvers<ContextType = any, ParentType extends Res
   billId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   locationId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['BillStatus']>, ParentType, ContextType>;
+};
+
+export type NotifyLocationUpdatePayloadResolvers<ContextType = any, ParentType extends ResolversParentTypes['NotifyLocationUpdatePayload'] = ResolversParentTypes['NotifyLocationUpdatePayload']> = {
+  locationId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  venueId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
 export type NotifyMenuItemPayloadResolvers<ContextType = any, ParentType extends ResolversParentTypes['NotifyMenuItemPayload'] = ResolversParentTypes['NotifyMenuItemPayload']> = {
@@ -1587,6 +1723,10 @@ export type NotifyVenueStripeAccountVerifiedUpdatePayloadResolvers<ContextType =
   stripeAccountId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stripeAccountVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   userId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type NotifyVenueUpdatePayloadResolvers<ContextType = any, ParentType extends ResolversParentTypes['NotifyVenueUpdatePayload'] = ResolversParentTypes['NotifyVenueUpdatePayload']> = {
+  venueId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
 export type OkResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['OkResult'] = ResolversParentTypes['OkResult']> = {
@@ -1727,6 +1867,7 @@ export type SubscriptionResolvers<ContextType = any, ParentType extends Resolver
   newOrderUnreadNotificationsCountUpdated?: SubscriptionResolver<Maybe<ResolversTypes['NewOrderUnreadNotificationsCountPayload']>, "newOrderUnreadNotificationsCountUpdated", ParentType, ContextType>;
   notifyBillCreate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyBillPayload']>, "notifyBillCreate", ParentType, ContextType>;
   notifyBillUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyBillPayload']>, "notifyBillUpdate", ParentType, ContextType>;
+  notifyLocationUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyLocationUpdatePayload']>, "notifyLocationUpdate", ParentType, ContextType>;
   notifyMenuItemCreated?: SubscriptionResolver<Maybe<ResolversTypes['NotifyMenuItemPayload']>, "notifyMenuItemCreated", ParentType, ContextType>;
   notifyMenuItemDeleted?: SubscriptionResolver<Maybe<ResolversTypes['NotifyMenuItemPayload']>, "notifyMenuItemDeleted", ParentType, ContextType>;
   notifyMenuItemStockCountUpdated?: SubscriptionResolver<Maybe<ResolversTypes['NotifyMenuItemStockCountUpdatedPayload']>, "notifyMenuItemStockCountUpdated", ParentType, ContextType>;
@@ -1739,6 +1880,7 @@ export type SubscriptionResolvers<ContextType = any, ParentType extends Resolver
   notifyUserGotReferralBonus?: SubscriptionResolver<Maybe<ResolversTypes['NotifyUserGotReferralBonusPayload']>, "notifyUserGotReferralBonus", ParentType, ContextType>;
   notifyUserPointBalanceUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyUserPointBalanceUpdatePayload']>, "notifyUserPointBalanceUpdate", ParentType, ContextType>;
   notifyVenueStripeAccountVerifiedUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyVenueStripeAccountVerifiedUpdatePayload']>, "notifyVenueStripeAccountVerifiedUpdate", ParentType, ContextType>;
+  notifyVenueUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyVenueUpdatePayload']>, "notifyVenueUpdate", ParentType, ContextType>;
   unreadNotificationsCountUpdated?: SubscriptionResolver<Maybe<ResolversTypes['Int']>, "unreadNotificationsCountUpdated", ParentType, ContextType>;
 };
 
@@ -1826,6 +1968,7 @@ export type Resolvers<ContextType = any> = {
   Notification?: NotificationResolvers<ContextType>;
   NotificationList?: NotificationListResolvers<ContextType>;
   NotifyBillPayload?: NotifyBillPayloadResolvers<ContextType>;
+  NotifyLocationUpdatePayload?: NotifyLocationUpdatePayloadResolvers<ContextType>;
   NotifyMenuItemPayload?: NotifyMenuItemPayloadResolvers<ContextType>;
   NotifyMenuItemStockCountUpdatedPayload?: NotifyMenuItemStockCountUpdatedPayloadResolvers<ContextType>;
   NotifyMenuItemUpdatedPayload?: NotifyMenuItemUpdatedPayloadResolvers<ContextType>;
@@ -1837,6 +1980,7 @@ export type Resolvers<ContextType = any> = {
   NotifyUserGotReferralBonusPayload?: NotifyUserGotReferralBonusPayloadResolvers<ContextType>;
   NotifyUserPointBalanceUpdatePayload?: NotifyUserPointBalanceUpdatePayloadResolvers<ContextType>;
   NotifyVenueStripeAccountVerifiedUpdatePayload?: NotifyVenueStripeAccountVerifiedUpdatePayloadResolvers<ContextType>;
+  NotifyVenueUpdatePayload?: NotifyVenueUpdatePayloadResolvers<ContextType>;
   OkResult?: OkResultResolvers<ContextType>;
   Order?: OrderResolvers<ContextType>;
   OrderBillsList?: OrderBillsListResolvers<ContextType>;
