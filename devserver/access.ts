@@ -12,6 +12,8 @@ export type StaffPosition = 'locationAdmin' | 'waiter' | 'bar' | 'kitchen'
 
 /** The roles that handle a venue's orders and bills: every staff position but the kitchen. */
 export const FLOOR: readonly Actor[] = ['owner', 'locationAdmin', 'waiter', 'bar', 'admin']
+/** Everyone who works at a venue, the kitchen included. */
+export const VENUE_STAFF: readonly Actor[] = ['owner', 'locationAdmin', 'waiter', 'bar', 'kitchen']
 /** Everyone signed in. */
 export const SIGNED_IN: readonly Actor[] = [
   'customer',
