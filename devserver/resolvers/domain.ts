@@ -11,6 +11,8 @@ import type {
   TableRecord,
 } from '../town'
 
+import { menuItemEverListed, modifierEverListed, variantEverListed } from './menuManagement'
+
 // Error codes are the entity, "." and the reason, as the app's texts are keyed.
 const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
@@ -78,7 +80,11 @@ const inFilter = (filter: unknown, value: string) =>
 
 export function imageView(image: ImageRecord | null) {
   if (!image) return null
-  const size = (name: string) => ({ url: image.url.replace(/\.jpg$/, `-${name}.jpg`) })
+  // Uploaded pictures are stored in one size only.
+  const uploaded = image.url.includes('/uploads/')
+  const size = (name: string) => ({
+    url: uploaded ? image.url : image.url.replace(/\.jpg$/, `-${name}.jpg`),
+  })
   return {
     url: image.url,
     xsmall: size('xs'),
@@ -119,7 +125,7 @@ function locationView(ctx: DevContext, id: string) {
   return { ...details, ...record, createdAt: TOWN_EPOCH, updatedAt: TOWN_EPOCH }
 }
 
-function venueView(ctx: DevContext, id: string | null | undefined) {
+export function venueView(ctx: DevContext, id: string | null | undefined) {
   const record = id ? ctx.db.venues.get(id) : undefined
   const details = id ? townOf(ctx).venueDetails.get(id) : undefined
   if (!record || !details) return null
@@ -139,7 +145,7 @@ export function menuItemView(item: MenuItemRecord) {
     variants: item.variants.map((v) => ({
       ...v,
       cost: cents(item.cost + v.additionalCost),
-      image: null,
+      image: imageView(v.image ?? null),
       createdAt: TOWN_EPOCH,
       updatedAt: TOWN_EPOCH,
     })),
@@ -150,11 +156,12 @@ export function menuItemView(item: MenuItemRecord) {
 }
 
 function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
-  const item = townOf(ctx).menuItems.get(line.menuItemId)
+  // Lines of past orders keep what was taken off the menu since.
+  const item = menuItemEverListed(townOf(ctx), line.menuItemId)
   if (!item) return null
-  const variant = item.variants.find((v) => v.id === line.variantId) ?? null
+  const variant = variantEverListed(townOf(ctx), item, line.variantId)
   const modifiers = line.modifiers.flatMap((chosen) => {
-    const modifier = item.modifiers.find((m) => m.id === chosen.modifierId)
+    const modifier = modifierEverListed(townOf(ctx), item, chosen.modifierId)
     if (!modifier) return []
     const options = modifier.options.filter((o) => chosen.optionIds.includes(o.id))
     const cost =
@@ -173,7 +180,7 @@ function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
     status: line.status,
     image: imageView(item.image),
     modifiers,
-    menuItemVariant: variant ? menuItemView(item).variants.find((v) => v.id === variant.id) : null,
+    menuItemVariant: variant ? menuItemView({ ...item, variants: [variant] }).variants[0] : null,
     // The line's own summary of its order: no id, so clients keep it inside the line.
     order: { code: order.code, cookingStatus: order.cookingStatus, tableId: order.tableId },
     menuItem: menuItemView(item),

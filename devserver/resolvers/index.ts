@@ -6,6 +6,8 @@ import { accountResolvers } from './accounts'
 import { coreResolvers } from './core'
 import { domainResolvers } from './domain'
 import { liveResolvers } from './live'
+import { menuManagementResolvers } from './menuManagement'
+import { promocodeResolvers } from './promocodes'
 import { serverLinkResolvers } from './serverLink'
 
 export type Resolvers = Record<string, Record<string, unknown>>
@@ -17,6 +19,8 @@ const MODULES: Resolvers[] = [
   domainResolvers,
   liveResolvers,
   accountResolvers,
+  menuManagementResolvers,
+  promocodeResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

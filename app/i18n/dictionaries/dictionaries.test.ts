@@ -41,7 +41,7 @@ describe('base dictionary', () => {
   it.each([
     ['general', 1],
     ['form', 3],
-    ['error', 8],
+    ['error', 8 + 25],
     ['header', 4],
     ['block', 402],
     ['ui', 4],

@@ -21,12 +21,45 @@ export const error: Dictionary = {
     phoneNotFound: 'Phone not found',
     phoneAlreadyVerified: 'Phone already verified',
     userAlreadyExistsAndPhoneVerified: 'User already exists',
+    unauthorized: 'Please sign in again',
+    forbidden: 'You are not allowed to do this',
+  },
+  location: {
+    notFound: 'Location not found',
   },
   paymentCard: {
     notFound: 'Please add credit card to your account to make orders',
   },
   menuItem: {
     notEnoughInStock: 'Not enough items in location',
+    notFound: 'This menu item no longer exists',
+    invalidName: 'The name must be 2 to 30 characters long',
+    invalidCost: 'The cost must be greater than 0',
+    invalidSaleCost: 'The sale price cannot be negative',
+    invalidTimeToCook: 'The preparation time must be a whole number of minutes',
+    invalidStatus: 'Choose whether the item is visible for customers',
+    invalidImage: 'The picture was not uploaded; pick it again',
+  },
+  menuItemVariant: {
+    notFound: 'This variant no longer exists',
+    invalidName: 'The variant name must be 2 to 30 characters long',
+    invalidAdditionalCost: 'The additional cost must be greater than 0',
+  },
+  menuModifier: {
+    notFound: 'This modifier no longer exists',
+    notAttached: 'This modifier is not attached to the item',
+    invalidName: 'The modifier name must be 2 to 30 characters long',
+    invalidAdditionalCost: 'The additional cost cannot be negative',
+  },
+  promocode: {
+    notFound: 'Promo code not found',
+    codeTaken: 'Your venue already has a promo code with this name',
+    invalidCode: 'The code must be 1 to 30 characters long',
+    invalidDiscount: 'The discount must be a whole number from 1 to 100',
+    invalidQuantity: 'The quantity must be a whole number of at least 1',
+    invalidDates: 'The expiration date must not be before the start date',
+    notActive: 'This promo code cannot be used yet',
+    expired: 'This promo code has expired',
   },
 }
 
