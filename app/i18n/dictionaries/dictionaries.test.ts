@@ -40,12 +40,12 @@ const OWN_ADDITIONS = [
 describe('base dictionary', () => {
   it.each([
     ['general', 1],
-    ['form', 3],
+    ['form', 3 + 1],
     ['error', 8 + 25],
     ['header', 4],
-    ['block', 402],
+    ['block', 402 + 1],
     ['ui', 4],
-    ['screen', 644 + 3],
+    ['screen', 644 + 3 + 7],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2],

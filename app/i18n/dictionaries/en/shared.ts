@@ -9,6 +9,7 @@ export const form: Dictionary = {
     presence: 'is required',
     matching: "doesn't match",
     email: 'is invalid email',
+    onlyInteger: 'must be a whole number',
   },
 }
 
