@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'fs'
-import { join, relative } from 'path'
+import { basename, dirname, join, relative } from 'path'
 
 import {
   buildSchema,
@@ -10,8 +10,11 @@ import {
   validate,
   visit,
   type DefinitionNode,
+  type DocumentNode,
   type FragmentDefinitionNode,
 } from 'graphql'
+
+import * as generated from '@gql/generated/graphql'
 
 const ROOT = join(__dirname, '..', '..')
 const SCHEMA = join(ROOT, 'graphql', 'schema.graphql')
@@ -35,13 +38,28 @@ const documents = files.map((path) => ({
 const RULES = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule)
 
 const fragmentsByName = new Map<string, FragmentDefinitionNode>()
-for (const { document } of documents) {
+const fragmentHomes = new Map<string, string[]>()
+for (const { name, document } of documents) {
   for (const definition of document.definitions) {
     if (definition.kind === Kind.FRAGMENT_DEFINITION) {
       fragmentsByName.set(definition.name.value, definition)
+      fragmentHomes.set(definition.name.value, [
+        ...(fragmentHomes.get(definition.name.value) ?? []),
+        name,
+      ])
     }
   }
 }
+
+const nameOf = (d: DefinitionNode) =>
+  d.kind === Kind.FRAGMENT_DEFINITION || d.kind === Kind.OPERATION_DEFINITION ? d.name?.value : ''
+const lowerCamel = (name: string) => name.charAt(0).toLowerCase() + name.slice(1)
+const upperFirst = (name: string) => name.charAt(0).toUpperCase() + name.slice(1)
+
+// What codegen made for each operation: the document the app sends.
+const sent = Object.entries(generated as Record<string, unknown>)
+  .filter(([name]) => name.endsWith('Document'))
+  .map(([name, document]) => [name, document as DocumentNode] as const)
 
 function spreadNames(definitions: readonly DefinitionNode[]): Set<string> {
   const names = new Set<string>()
@@ -83,6 +101,49 @@ describe('GraphQL documents', () => {
       expect(validate(schema, full, RULES).map((error) => error.message)).toEqual([])
     },
   )
+
+  it('keeps each fragment once, in graphql/fragments under its own name', () => {
+    const misplaced = [...fragmentHomes].filter(
+      ([fragment, homes]) =>
+        homes.length !== 1 ||
+        homes[0] !== `graphql/fragments/${lowerCamel(fragment.replace(/Fields$/, ''))}.graphql`,
+    )
+    expect(misplaced).toEqual([])
+  })
+
+  it.each(
+    documents
+      .filter((d) => /^graphql\/(queries|mutations)\//.test(d.name))
+      .map((d) => [d.name, d.document] as const),
+  )('%s holds one operation named after its file', (name, document) => {
+    expect(document.definitions.map(nameOf)).toEqual([basename(name, '.graphql')])
+  })
+
+  it.each(
+    documents
+      .filter((d) => dirname(d.name) === 'graphql/fragments')
+      .map((d) => [d.name, d.document] as const),
+  )('%s holds only its fragment', (_name, document) => {
+    expect(document.definitions.map((d) => d.kind)).toEqual([Kind.FRAGMENT_DEFINITION])
+  })
+
+  it('generates a document for every operation', () => {
+    const operations = documents.flatMap(({ document }) =>
+      document.definitions.flatMap((d) =>
+        d.kind === Kind.OPERATION_DEFINITION
+          ? [`${upperFirst(String(d.name?.value))}Document`]
+          : [],
+      ),
+    )
+    expect(sent.map(([name]) => name)).toEqual(expect.arrayContaining(operations))
+  })
+
+  // The server sees only what is sent, so each generated document must carry its fragments.
+  it.each(sent)('%s is complete as sent', (_name, document) => {
+    const fragments = document.definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)
+    expect(new Set(fragments.map(nameOf)).size).toBe(fragments.length)
+    expect(validate(schema, document).map((error) => error.message)).toEqual([])
+  })
 
   it('catches a misspelt field', () => {
     const errors = validate(schema, parse('query Me { me { idd } }'), RULES)

@@ -1,12 +1,10 @@
 import { createHash } from 'crypto'
-import { readFileSync } from 'fs'
-import { join } from 'path'
+
+import { documentText } from '@test/documents'
 
 import { startDevServer, type DevServer } from '../server'
 import { PENDING_STAFF, REFERRAL_BONUS } from './accounts'
 
-const APP = join(__dirname, '..', '..', 'app', 'screens')
-const doc = (path: string) => readFileSync(join(APP, `${path}.graphql`), 'utf8')
 const KEY = 'test-signing-key'
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
@@ -26,7 +24,7 @@ async function ask(
   const res = await fetch(`${server.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify({ query: doc(path), variables }),
+    body: JSON.stringify({ query: documentText(path), variables }),
   })
   return (await res.json()) as Answer
 }

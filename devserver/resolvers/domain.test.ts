@@ -1,10 +1,6 @@
-import { readFileSync } from 'fs'
-import { join } from 'path'
+import { documentText } from '@test/documents'
 
 import { startDevServer, type DevServer } from '../server'
-
-const GRAPHQL = join(__dirname, '..', '..', 'graphql')
-const doc = (path: string) => readFileSync(join(GRAPHQL, `${path}.graphql`), 'utf8')
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
 
@@ -25,7 +21,7 @@ async function ask(
         ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
         : {}),
     },
-    body: JSON.stringify({ query: doc(path), variables }),
+    body: JSON.stringify({ query: documentText(path), variables }),
   })
   return (await res.json()) as Answer
 }

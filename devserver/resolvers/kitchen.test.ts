@@ -1,10 +1,6 @@
-import { readFileSync } from 'fs'
-import { join } from 'path'
+import { documentText } from '@test/documents'
 
 import { startDevServer, type DevServer } from '../server'
-
-const QUERIES = join(__dirname, '..', '..', 'app', 'api', 'subscriptions', 'queries')
-const doc = (name: string) => readFileSync(join(QUERIES, `${name}.graphql`), 'utf8')
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
 
@@ -18,7 +14,7 @@ async function ask(name: string, variables: Record<string, unknown>, userId: str
       'content-type': 'application/json',
       authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}`,
     },
-    body: JSON.stringify({ query: doc(name), variables }),
+    body: JSON.stringify({ query: documentText(name), variables }),
   })
   return (await res.json()) as Answer
 }

@@ -1,26 +1,9 @@
-import { readFileSync } from 'fs'
-import { join } from 'path'
+import { documentText } from '@test/documents'
 
 import { hubOf, type LiveNotice } from '../pubsub'
 import { startDevServer, type DevServer } from '../server'
 
 import { reaches } from './live'
-
-const ROOT = join(__dirname, '..', '..')
-const SCREENS = join(ROOT, 'app', 'screens', 'venue', 'MenuManagement')
-const doc = (name: string) =>
-  readFileSync(
-    name === 'MenuModifiers'
-      ? join(ROOT, 'app', 'components', 'menuManagement', `${name}.graphql`)
-      : name === 'MenuItem' || name === 'MenuItems' || name === 'Order'
-        ? join(
-            ROOT,
-            name === 'Order' ? 'graphql/queries' : 'app/api/subscriptions/queries',
-            `${name}.graphql`,
-          )
-        : join(SCREENS, `${name}.graphql`),
-    'utf8',
-  )
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
 
@@ -38,7 +21,7 @@ async function ask(name: string, variables: Record<string, unknown>, userId?: st
         ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
         : {}),
     },
-    body: JSON.stringify({ query: doc(name), variables }),
+    body: JSON.stringify({ query: documentText(name), variables }),
   })
   return (await res.json()) as Answer
 }

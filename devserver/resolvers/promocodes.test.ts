@@ -1,16 +1,13 @@
-import { readFileSync } from 'fs'
-import { join } from 'path'
+import { documentText } from '@test/documents'
 
 import { startDevServer, type DevServer } from '../server'
 
 import { usableNow, type PromocodeRecord } from './promocodes'
 
-const SCREENS = join(__dirname, '..', '..', 'app', 'screens', 'venue', 'PromoCodes')
 const CHECK = `query CheckPromocode($venueId: ID!, $code: String!) {
   checkPromocode(venueId: $venueId, code: $code) { id code discount useCount }
 }`
-const doc = (name: string) =>
-  name === 'CheckPromocode' ? CHECK : readFileSync(join(SCREENS, `${name}.graphql`), 'utf8')
+const doc = (name: string) => (name === 'CheckPromocode' ? CHECK : documentText(name))
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
 
