@@ -1,5 +1,13 @@
 import { chooseForDevice } from './chooseForDevice'
 import { placeholder } from './PlaceholderScreen'
+import {
+  AddMenuItemModifierScreen,
+  AddMenuItemVariantScreen,
+  CreateMenuItemScreen,
+  CreateMenuModifier,
+  EditMenuVariantScreen,
+  UpdateMenuItemScreen,
+} from '@/screens/venue/MenuManagement'
 
 // The venue app's screens; names shared with the customer index are this app's own screens.
 export const VenueScreens = {
@@ -8,15 +16,15 @@ export const VenueScreens = {
     placeholder('AddLocationScreen'),
     placeholder('TabletAddLocationScreen'),
   ),
-  AddMenuItemModifierScreen: placeholder('AddMenuItemModifierScreen'),
-  AddMenuItemVariantScreen: placeholder('AddMenuVariant'),
+  AddMenuItemModifierScreen,
+  AddMenuItemVariantScreen,
   BarOrdersScreen: chooseForDevice(
     placeholder('BarOrdersScreen'),
     placeholder('TabletBarOrdersScreen'),
   ),
   ChooseTableScreen: placeholder('ChooseTableScreen'),
-  CreateMenuItemScreen: placeholder('CreateMenuItemScreen'),
-  CreateMenuModifier: placeholder('CreateMenuModifier'),
+  CreateMenuItemScreen,
+  CreateMenuModifier,
   DashboardScreen: chooseForDevice(
     placeholder('DashboardScreen'),
     placeholder('TabletDashboardScreen'),
@@ -27,7 +35,7 @@ export const VenueScreens = {
     placeholder('EditLocationScreen'),
     placeholder('TabletEditLocationScreen'),
   ),
-  EditMenuVariantScreen: placeholder('EditMenuVariantScreen'),
+  EditMenuVariantScreen,
   InactiveVenueScreen: placeholder('InactiveVenueScreen'),
   InviteStaffScreen: placeholder('InviteStaffScreen'),
   LocationTeamScreen: placeholder('LocationTeamScreen'),
@@ -49,7 +57,7 @@ export const VenueScreens = {
   TableEditScreen: placeholder('TableEditScreen'),
   TableManagementScreen: placeholder('TableManagementScreen'),
   TableScreen: placeholder('TableScreen'),
-  UpdateMenuItemScreen: placeholder('UpdateMenuItemScreen'),
+  UpdateMenuItemScreen,
   UpdateOrderItemScreen: placeholder('UpdateOrderItemScreen'),
   UpdateOrderScreen: placeholder('UpdateOrderScreen'),
   UpdateStaffScreen: placeholder('UpdateStaffScreen'),

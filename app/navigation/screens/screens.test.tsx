@@ -54,7 +54,19 @@ describe('screen indexes', () => {
           ),
       ),
     )
-    expect(stillPlaceholders(VenueScreens)).toEqual(Object.keys(VenueScreens))
+    expect(stillPlaceholders(VenueScreens)).toEqual(
+      Object.keys(VenueScreens).filter(
+        (name) =>
+          ![
+            'AddMenuItemModifierScreen',
+            'AddMenuItemVariantScreen',
+            'CreateMenuItemScreen',
+            'CreateMenuModifier',
+            'EditMenuVariantScreen',
+            'UpdateMenuItemScreen',
+          ].includes(name),
+      ),
+    )
     expect(stillPlaceholders(KitchenScreens)).toEqual(Object.keys(KitchenScreens))
     expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual(
       Object.keys(PublicLocationScreensIndex),
