@@ -1,5 +1,7 @@
 // Two projects: the app under the React Native preset, and the development server under plain Node.
 module.exports = {
+  // Half the cores outside CI, so several runs on one machine do not exhaust its memory.
+  ...(process.env.CI ? {} : { maxWorkers: '50%' }),
   projects: [
     {
       displayName: 'app',

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'fs'
-import { createServer, type IncomingMessage, type ServerResponse } from 'http'
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http'
 import type { AddressInfo } from 'net'
 import { extname, join, normalize, resolve, sep } from 'path'
 
@@ -19,9 +19,14 @@ import { handleUpload } from './upload'
 
 export const SCHEMA_PATH = join(__dirname, '..', 'graphql', 'schema.graphql')
 
+/** One listener of the server: its own origin, so a browser keeps its storage apart. */
+export type DevServerListener = { url: string; port: number }
+
 export type DevServer = {
   url: string
   port: number
+  /** A listener per named build, each serving that build over the same data. */
+  apps: Record<string, DevServerListener>
   db: Db
   tokens: TokenService
   settings: DevServerSettings
@@ -81,12 +86,25 @@ function headersOf(req: IncomingMessage): Record<string, string> {
   return out
 }
 
+export type DevServerOptions = {
+  /** The data to serve; a fresh seeded town when absent. */
+  db?: Db
+  /** More web builds by name → export folder, each on its own listener (a port of the OS's choice). */
+  builds?: Record<string, string>
+}
+
+/**
+ * Starts the server: one listener on `settings.port` serving `settings.webRoot`, plus one per
+ * entry of `builds`. Every listener answers GraphQL, sockets, uploads and test controls over the
+ * one data store and its one notice hub, so apps of different types act on one state.
+ */
 export async function startDevServer(
   overrides: Partial<DevServerSettings> = {},
+  options: DevServerOptions = {},
 ): Promise<DevServer> {
   const settings: DevServerSettings = { ...settingsFromEnv(), ...overrides }
   const log = settings.log ?? ((line: string) => console.log(`[devserver] ${line}`))
-  const db = createDb()
+  const db = options.db ?? createDb()
   const tokens = createTokenService({
     secret: settings.jwtSecret,
     accessTtlSeconds: settings.accessTokenTtlSeconds,
@@ -113,10 +131,11 @@ export async function startDevServer(
       contextFor(Object.fromEntries([...request.headers.entries()].map(([k, v]) => [k, v]))),
   })
 
-  let origin = ''
-  const webRoot = settings.webRoot ? resolve(settings.webRoot) : undefined
+  /** What one listener serves: its own address (for uploads and the page) and its build. */
+  type Site = { origin: string; webRoot?: string }
 
-  async function handle(req: IncomingMessage, res: ServerResponse) {
+  async function handle(site: Site, req: IncomingMessage, res: ServerResponse) {
+    const { origin } = site
     const url = new URL(req.url ?? '/', 'http://localhost')
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders())
@@ -166,7 +185,7 @@ export async function startDevServer(
       if (!settings.testControls) return sendJson(res, 404, { error: 'http.notFound' })
       return handleTestControl(req, res, url)
     }
-    if (req.method === 'GET' && webRoot) return serveWeb(res, url.pathname)
+    if (req.method === 'GET' && site.webRoot) return serveWeb(site, res, url.pathname)
     sendJson(res, 404, { error: 'http.notFound' })
   }
 
@@ -227,8 +246,8 @@ export async function startDevServer(
     '/test/referralBonus': (input) => referralBonusControl(db, input),
   }
 
-  function serveWeb(res: ServerResponse, pathname: string) {
-    const root = webRoot as string
+  function serveWeb(site: Site, res: ServerResponse, pathname: string) {
+    const root = site.webRoot as string
     const target = normalize(join(root, decodeURIComponent(pathname)))
     const inside = target === root || target.startsWith(root + sep)
     if (
@@ -244,7 +263,10 @@ export async function startDevServer(
     // Every other path is a route of the single-page app.
     const index = join(root, 'index.html')
     if (!existsSync(index)) return sendJson(res, 404, { error: 'web.notBuilt' })
-    const hosted = { API_MAIN_URL: origin.replace(/^https?:\/\//, ''), API_SSL_ENABLED: 'false' }
+    const hosted = {
+      API_MAIN_URL: site.origin.replace(/^https?:\/\//, ''),
+      API_SSL_ENABLED: 'false',
+    }
     const html = readFileSync(index, 'utf8').replace(
       '<head>',
       `<head><script>window.__APP_HOSTED_SETTINGS__=${JSON.stringify(hosted)}</script>`,
@@ -253,20 +275,14 @@ export async function startDevServer(
     res.end(html)
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error) => {
-      log(`request failed: ${(error as Error).stack ?? error}`)
-      if (!res.headersSent) sendJson(res, 500, { error: 'server.internal' })
-      else res.end()
-    })
-  })
   const socketControl = { answerPings: true, refuse: false }
   const socketEvents: {
     kind: 'connect' | 'close'
     authorization?: string | null
     code?: number
   }[] = []
-  const wss = new WebSocketServer({ server, path: '/graphql' })
+  // One socket endpoint for every listener: each hands its upgrades to it.
+  const wss = new WebSocketServer({ noServer: true })
   // A refused socket is cut as soon as it opens, before the protocol starts.
   wss.on('connection', (socket) => {
     if (socketControl.refuse) socket.terminate()
@@ -293,16 +309,42 @@ export async function startDevServer(
     wss,
   )
 
-  await new Promise<void>((resolveListen) =>
-    server.listen(settings.port, settings.host, resolveListen),
-  )
-  const port = (server.address() as AddressInfo).port
-  origin = `http://${settings.host}:${port}`
-  log(`listening on ${origin}${webRoot ? ` serving ${webRoot}` : ''}`)
+  const servers: Server[] = []
+
+  async function listen(port: number, webRoot: string | undefined): Promise<DevServerListener> {
+    const site: Site = { origin: '', webRoot: webRoot ? resolve(webRoot) : undefined }
+    const server = createServer((req, res) => {
+      handle(site, req, res).catch((error) => {
+        log(`request failed: ${(error as Error).stack ?? error}`)
+        if (!res.headersSent) sendJson(res, 500, { error: 'server.internal' })
+        else res.end()
+      })
+    })
+    server.on('upgrade', (req, socket, head) => {
+      if (new URL(req.url ?? '/', 'http://localhost').pathname !== '/graphql') {
+        socket.destroy()
+        return
+      }
+      wss.handleUpgrade(req, socket, head, (client) => wss.emit('connection', client, req))
+    })
+    servers.push(server)
+    await new Promise<void>((resolveListen) => server.listen(port, settings.host, resolveListen))
+    const bound = (server.address() as AddressInfo).port
+    site.origin = `http://${settings.host}:${bound}`
+    log(`listening on ${site.origin}${site.webRoot ? ` serving ${site.webRoot}` : ''}`)
+    return { url: site.origin, port: bound }
+  }
+
+  const main = await listen(settings.port, settings.webRoot)
+  const apps: Record<string, DevServerListener> = {}
+  for (const [name, webRoot] of Object.entries(options.builds ?? {})) {
+    apps[name] = await listen(0, webRoot)
+  }
 
   return {
-    url: origin,
-    port,
+    url: main.url,
+    port: main.port,
+    apps,
     db,
     tokens,
     settings,
@@ -310,8 +352,12 @@ export async function startDevServer(
       await socketServer.dispose()
       for (const client of wss.clients) client.terminate()
       await new Promise<void>((r) => wss.close(() => r()))
-      server.closeAllConnections()
-      await new Promise<void>((r) => server.close(() => r()))
+      await Promise.all(
+        servers.map((server) => {
+          server.closeAllConnections()
+          return new Promise<void>((r) => server.close(() => r()))
+        }),
+      )
     },
   }
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'crypto'
 
+import type { ErrorCode } from './errors'
 import type { Db, UserRecord } from './db'
 
 export const UPLOAD_TYPES = ['avatarImage', 'locationImage', 'menuItemImage'] as const
@@ -42,7 +43,7 @@ export type UploadOutcome =
 
 const refuse = (
   status: 400 | 401 | 403 | 404 | 413 | 415,
-  error: string,
+  error: ErrorCode,
   message: string,
 ): UploadOutcome => ({ status, body: { error, message } })
 

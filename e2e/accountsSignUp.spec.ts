@@ -26,7 +26,9 @@ test.describe('customer sign-up', () => {
     await fill(page, 'Code', '000000')
     await fill(page, 'Password', STRONG)
     await page.getByTestId('SignUpPasswordForm-submit').click()
-    await expect(page.getByText('Something went wrong auth.wrongCode')).toBeVisible()
+    await expect(
+      page.getByText('The code is wrong or has expired. Check the SMS or send a new code'),
+    ).toBeVisible()
     await expect(page.getByLabel('Password', { exact: true })).toHaveValue(STRONG)
 
     await fill(page, 'Code', await lastSmsCode(server, NEW_PHONE))

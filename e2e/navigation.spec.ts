@@ -59,7 +59,7 @@ test.describe('customer app navigation', () => {
       openApp,
     }) => {
       await routeApiTo(page, server)
-      await signInAs(page, server, 'u-customer-1', 'customer')
+      await signInAs(page, server, 'u-customer-1')
       await openApp(path)
       const shown = screenOf(page, routeName)
       await expect(shown).toBeVisible()
@@ -74,7 +74,7 @@ test.describe('customer app navigation', () => {
     openApp,
   }) => {
     await routeApiTo(page, server)
-    await signInAs(page, server, 'u-customer-1', 'customer')
+    await signInAs(page, server, 'u-customer-1')
     await openApp('/')
     await expect(screenOf(page, 'CustomerHome')).toBeVisible()
     await page.getByTestId('TabItem-CustomerOrderNavigator').click()

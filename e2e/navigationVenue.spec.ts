@@ -36,7 +36,7 @@ test.describe('venue app navigation', () => {
     openApp,
   }) => {
     await routeApiTo(page, server)
-    await signInAs(page, server, 'u-venue-1', 'venue')
+    await signInAs(page, server, 'u-venue-1')
     await openApp('/')
     await expect(screenOf(page, 'VenueDashboard')).toBeVisible()
     await page.getByTestId('TabItem-TabsNavigator').click()
@@ -53,7 +53,7 @@ test.describe('venue app navigation', () => {
     openApp,
   }) => {
     await routeApiTo(page, server)
-    await signInAs(page, server, 'u-venue-1', 'venue')
+    await signInAs(page, server, 'u-venue-1')
     await openApp('/order?orderId=o-1')
     await expect(screenOf(page, 'VenueOrder')).toBeVisible()
     expect(await paramsOf(page, 'VenueOrder')).toEqual({ orderId: 'o-1' })
@@ -62,7 +62,7 @@ test.describe('venue app navigation', () => {
 
   test('signed in, /venue/dashboard opens the dashboard', async ({ page, server, openApp }) => {
     await routeApiTo(page, server)
-    await signInAs(page, server, 'u-venue-1', 'venue')
+    await signInAs(page, server, 'u-venue-1')
     await openApp('/venue/dashboard')
     await expect(screenOf(page, 'VenueDashboard')).toBeVisible()
   })
@@ -73,7 +73,7 @@ test.describe('venue app navigation', () => {
     openApp,
   }) => {
     await routeApiTo(page, server)
-    await signInAs(page, server, 'u-venue-3', 'venue')
+    await signInAs(page, server, 'u-venue-3')
     await openApp('/venue/verificationPending')
     await expect(screenOf(page, 'VendingVerificationPending')).toBeVisible()
     await screenOf(page, 'VendingVerificationPending')
@@ -88,7 +88,7 @@ test.describe('venue app navigation', () => {
     openApp,
   }) => {
     await routeApiTo(page, server)
-    await signInAs(page, server, 'u-venue-3', 'venue')
+    await signInAs(page, server, 'u-venue-3')
     await openApp('/venue/dashboard')
     await expect(screenOf(page, 'VendingVerificationPending')).toBeVisible()
   })
@@ -115,7 +115,7 @@ test.describe('kitchen app navigation', () => {
     openApp,
   }) => {
     await routeApiTo(page, server)
-    await signInAs(page, server, 'u-staff-1', 'staff')
+    await signInAs(page, server, 'u-staff-1')
     await openApp('/order?orderId=o-1')
     await expect(screenOf(page, 'Orders')).toBeVisible()
     await expect(page.getByTestId('KitchenHeader-counters')).toBeVisible()

@@ -1,5 +1,6 @@
 import { PNG_1X1 } from '../test/fixtures/images'
 import { expect, test } from './fixtures/app'
+import { signInAs } from './fixtures/navigation'
 
 test.use({ build: 'tovik-venue' })
 
@@ -9,14 +10,7 @@ test('a photo picked from a file becomes the cover, another is deleted and the n
   openApp,
   consoleErrors,
 }) => {
-  // The app keeps its session in secure storage, which the browser build keeps under "secure:".
-  const tokens = server.tokens.issue('u-venue-1', 'venue')
-  await page.addInitScript(
-    (session) => {
-      window.localStorage.setItem('secure:session', session)
-    },
-    JSON.stringify({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }),
-  )
+  await signInAs(page, server, 'u-venue-1')
 
   await openApp('/__dev/photo-select')
   await expect(page.getByTestId('PhotoSelectScreen')).toBeVisible()

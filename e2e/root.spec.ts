@@ -1,13 +1,13 @@
-import { expect, test, type BuildName } from './fixtures/app'
+import { expect, test, testControl, type BuildName } from './fixtures/app'
 import { signInAs } from './fixtures/navigation'
 
-const MAIN_TREES: [BuildName, string, string, string][] = [
-  ['tovik-customer', 'u-customer-1', 'customer', 'TabItem-CustomerHomeNavigator'],
-  ['tovik-venue', 'u-venue-1', 'venue', 'FirstScreen-venue'],
-  ['tovik-kitchen', 'u-kitchen-1', 'staff', 'FirstScreen-kitchen'],
+const MAIN_TREES: [BuildName, string, string][] = [
+  ['tovik-customer', 'u-customer-1', 'TabItem-CustomerHomeNavigator'],
+  ['tovik-venue', 'u-venue-1', 'FirstScreen-venue'],
+  ['tovik-kitchen', 'u-kitchen-1', 'FirstScreen-kitchen'],
 ]
 
-for (const [build, userId, role, mainMark] of MAIN_TREES) {
+for (const [build, userId, mainMark] of MAIN_TREES) {
   test.describe(build, () => {
     test.use({ build })
 
@@ -17,7 +17,7 @@ for (const [build, userId, role, mainMark] of MAIN_TREES) {
       openApp,
       consoleErrors,
     }) => {
-      await signInAs(page, server, userId, role)
+      await signInAs(page, server, userId)
       // Hold the viewer back a little, so the progress screen can be seen.
       await page.route(`${server.url}/graphql`, async (route) => {
         const body = route.request().postData() ?? ''
@@ -36,8 +36,8 @@ for (const [build, userId, role, mainMark] of MAIN_TREES) {
       server,
       openApp,
     }) => {
+      await signInAs(page, server, userId)
       server.db.versions.set('*', { minBuildVersion: '99.0.0', generalBuildVersion: '99.0.0' })
-      await signInAs(page, server, userId, role)
       await openApp('/')
       await expect(page.getByTestId('UpdateAppScreen')).toBeVisible()
       await expect(page.getByText('Current version is no longer supported')).toBeVisible()
@@ -54,31 +54,21 @@ test.describe('customer live updates and sign-out', () => {
     server,
     openApp,
   }) => {
-    await signInAs(page, server, 'u-customer-1', 'customer')
+    await signInAs(page, server, 'u-customer-1')
     await openApp('/')
     const ordersTab = page.getByTestId('TabItem-CustomerOrderNavigator')
     await expect(ordersTab).toBeVisible()
     // The socket is up once the server has seen this user's subscriptions.
     await expect
-      .poll(
-        async () =>
-          (
-            await fetch(`${server.url}/test/socket`, { method: 'POST', body: '{}' }).then((r) =>
-              r.json(),
-            )
-          ).open,
-      )
+      .poll(async () => (await testControl<{ open: number }>(server, 'socket')).open)
       .toBeGreaterThan(0)
     await page.waitForTimeout(300)
     for (const count of [7, 0]) {
       const sent = Date.now()
-      await fetch(`${server.url}/test/emit`, {
-        method: 'POST',
-        body: JSON.stringify({
-          event: 'unreadNotificationsCountUpdated',
-          payload: count,
-          userId: 'u-customer-1',
-        }),
+      await testControl(server, 'emit', {
+        event: 'unreadNotificationsCountUpdated',
+        payload: count,
+        userId: 'u-customer-1',
       })
       const badge = page.getByTestId('TabItem-CustomerOrderNavigator-badge')
       if (count) await expect(badge).toHaveText(String(count), { timeout: 1000 })
@@ -92,7 +82,7 @@ test.describe('customer live updates and sign-out', () => {
     server,
     openApp,
   }) => {
-    await signInAs(page, server, 'u-customer-1', 'customer')
+    await signInAs(page, server, 'u-customer-1')
     await openApp('/')
     await expect(page.getByTestId('TabItem-CustomerHomeNavigator')).toBeVisible()
     // The cache copy is written when the page goes to the background.

@@ -70,6 +70,17 @@ describe('signed requests', () => {
 })
 
 describe('sign-up', () => {
+  it.each([
+    ['a number too short for its country', '+1123'],
+    ['letters', '+1555abc0109'],
+    ['digits typed in front of the prefix', '5550109902+1'],
+    ['no prefix', '5550109902'],
+    ['spaces', '+1 555 010 9902'],
+  ])('refuses %s as a phone and makes no account', async (_label, phone) => {
+    expect(errorOf(await signUp(phone))).toBe('auth.invalidPhone')
+    expect(lastCode(phone)).toBe('')
+  })
+
   it('sends a code, verifies it and signs the new customer in before onboarding', async () => {
     expect((await signUp()).data?.signUpByPhone).toEqual({ ok: true })
     const code = lastCode(NEW_PHONE)

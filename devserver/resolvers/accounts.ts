@@ -1,15 +1,14 @@
 import { createHash, randomBytes, randomInt } from 'crypto'
 
-import { GraphQLError } from 'graphql'
 import { filter, pipe } from 'graphql-yoga'
+import { isPossiblePhoneNumber } from 'libphonenumber-js'
 
 import type { DevContext } from '../context'
+import { fail } from '../errors'
 import { hashPassword, type Db, type Role, type UserRecord } from '../db'
 import { hubOf, type LiveNotice } from '../pubsub'
 
 import { profileOf } from './serverLink'
-
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 /** Dollars a customer earns for a referred friend's first order. */
 export const REFERRAL_BONUS = 5
@@ -96,6 +95,14 @@ function useCode(ctx: DevContext, phone: string, code: string, kind: SmsCode['ki
   accountsOf(ctx.db).codes.delete(phone)
 }
 
+// International form only ("+" and up to 15 digits), with as many digits as the country's numbers
+// can have; the seeded 555 numbers are possible but not assigned, so validity is not asked.
+function checkPhone(phone: string): void {
+  if (!/^\+[1-9]\d{1,14}$/.test(phone) || !isPossiblePhoneNumber(phone)) {
+    throw fail('auth.invalidPhone')
+  }
+}
+
 function checkPasswordPolicy(password: string): void {
   if (!PASSWORD_POLICY.test(password)) throw fail('auth.passwordRegexNoMatch')
 }
@@ -150,6 +157,7 @@ export const accountResolvers = {
     ) => {
       checkSignature(ctx, [phone, role, referralTail])
       if (!SIGN_UP_ROLES.includes(role)) throw fail('auth.wrongRole')
+      checkPhone(phone)
       if (userByPhone(ctx.db, phone)) throw fail('auth.userAlreadyExistsAndPhoneVerified')
       accountsOf(ctx.db).signUps.set(phone, { role, referralTail: referralTail ?? null })
       sendCode(ctx, phone, 'signUp', role)

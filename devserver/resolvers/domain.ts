@@ -1,7 +1,7 @@
-import { GraphQLError } from 'graphql'
-
 import type { DevContext } from '../context'
+import { fail } from '../errors'
 import type { UserRecord } from '../db'
+import { orderUpdated, unreadCountsChanged } from '../notices'
 import type {
   BillRecord,
   ImageRecord,
@@ -14,7 +14,6 @@ import type {
 import { menuItemEverListed, modifierEverListed, variantEverListed } from './menuManagement'
 
 // Error codes are the entity, "." and the reason, as the app's texts are keyed.
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 const TOWN_EPOCH = '2026-06-01T09:00:00.000Z'
 const DEFAULT_LIMIT = 20
@@ -155,6 +154,30 @@ export function menuItemView(item: MenuItemRecord) {
   }
 }
 
+/**
+ * The unit price of an order line as the server charges it: the sale price (or the price), the
+ * variant's extra, a modifier with options by its chosen options once, a counted modifier by
+ * its count. Whatever price a client sends is never read.
+ */
+export function unitPriceOf(
+  item: MenuItemRecord,
+  line: Pick<OrderItemRecord, 'variantId' | 'modifiers'>,
+): number {
+  const variant = item.variants.find((v) => v.id === line.variantId)
+  let price = (item.saleCost || item.cost) + (variant?.additionalCost ?? 0)
+  for (const chosen of line.modifiers) {
+    const modifier = item.modifiers.find((m) => m.id === chosen.modifierId)
+    if (!modifier) continue
+    price +=
+      modifier.withOptions || modifier.multiSelectable
+        ? modifier.options
+            .filter((o) => chosen.optionIds.includes(o.id))
+            .reduce((sum, o) => sum + o.additionalCost, 0)
+        : modifier.additionalCost * chosen.quantity
+  }
+  return price
+}
+
 function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
   // Lines of past orders keep what was taken off the menu since.
   const item = menuItemEverListed(townOf(ctx), line.menuItemId)
@@ -164,12 +187,9 @@ function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
     const modifier = modifierEverListed(townOf(ctx), item, chosen.modifierId)
     if (!modifier) return []
     const options = modifier.options.filter((o) => chosen.optionIds.includes(o.id))
-    const cost =
-      modifier.additionalCost * chosen.quantity + options.reduce((s, o) => s + o.additionalCost, 0)
-    return [{ id: chosen.id, quantity: chosen.quantity, modifier, options, cost }]
+    return [{ id: chosen.id, quantity: chosen.quantity, modifier, options }]
   })
-  const price = (item.saleCost || item.cost) + (variant?.additionalCost ?? 0)
-  const unit = price + modifiers.reduce((s, m) => s + m.cost, 0)
+  const unit = unitPriceOf(item, line)
   return {
     id: line.id,
     quantity: line.quantity,
@@ -189,7 +209,7 @@ function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
   }
 }
 
-function orderView(ctx: DevContext, order: OrderRecord) {
+export function orderView(ctx: DevContext, order: OrderRecord) {
   const items = order.items.flatMap((line) => lineView(ctx, order, line) ?? [])
   const tax = townOf(ctx).locationDetails.get(order.locationId)?.tax ?? 0
   const subTotal = cents(items.reduce((s, i) => s + (i.total ?? 0), 0))
@@ -489,6 +509,7 @@ export const domainResolvers = {
       for (const line of order.items) if (line.status === 'draft') line.status = 'processing'
       touch(order)
       ctx.log(`order ${order.id} accepted by ${ctx.user?.id}`)
+      orderUpdated(ctx, order)
       return orderView(ctx, order)
     },
     completeOrder: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
@@ -499,6 +520,7 @@ export const domainResolvers = {
       order.cookingStatus = 'completed'
       for (const line of order.items) if (line.status !== 'canceled') line.status = 'completed'
       touch(order)
+      orderUpdated(ctx, order)
       return orderView(ctx, order)
     },
     updateOrderPickUpTime: (
@@ -512,10 +534,12 @@ export const domainResolvers = {
       }
       order.pickUpTime = validTime(args.pickUpTime)
       touch(order)
+      orderUpdated(ctx, order)
       return orderView(ctx, order)
     },
     markNotificationsAsRead: (_: unknown, args: Args, ctx: DevContext) => {
       const user = signedIn(ctx)
+      const changedAt = new Set<string>()
       for (const n of townOf(ctx).notifications.values()) {
         const matches =
           n.userId === user.id &&
@@ -526,8 +550,12 @@ export const domainResolvers = {
           inFilter(args.entityIds, n.entityId) &&
           (!args.entityType || n.entityType === args.entityType) &&
           (!args.locationId || n.locationId === args.locationId)
-        if (matches) n.isRead = true
+        if (matches && !n.isRead) {
+          n.isRead = true
+          changedAt.add(n.locationId)
+        }
       }
+      if (changedAt.size) unreadCountsChanged(ctx, user.id, changedAt)
       return { ok: true }
     },
   },

@@ -8,6 +8,7 @@ import { domainResolvers } from './domain'
 import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
+import { orderResolvers } from './orders'
 import { serverLinkResolvers } from './serverLink'
 
 export type Resolvers = Record<string, Record<string, unknown>>
@@ -21,6 +22,7 @@ const MODULES: Resolvers[] = [
   accountResolvers,
   menuManagementResolvers,
   promocodeResolvers,
+  orderResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

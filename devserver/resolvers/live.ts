@@ -1,14 +1,12 @@
-import { GraphQLError } from 'graphql'
 import { filter, pipe } from 'graphql-yoga'
 
 import type { DevContext } from '../context'
+import { fail } from '../errors'
 import type { Db, UserRecord } from '../db'
 import { hubOf, type LiveNotice } from '../pubsub'
 import type { MenuItemRecord } from '../town'
 
 import { menuItemView } from './domain'
-
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 /** Who hears a notice, when the emitter does not name the users. */
 type Audience = 'location' | 'locationAndCustomer' | 'user' | 'everyone' | 'named'
@@ -104,6 +102,7 @@ type MenuArgs = {
   limit?: number | null
   page?: number | null
   specialOffer?: boolean | null
+  sort?: { column: string; order: string }[] | null
 }
 
 export const liveResolvers = {
@@ -124,9 +123,14 @@ export const liveResolvers = {
             visibleItem(ctx, item) &&
             (!args.category || item.category === args.category) &&
             (!search || item.name.toLowerCase().includes(search)) &&
-            (!args.specialOffer || item.saleCost !== null),
+            // A special offer is an item on sale.
+            (!args.specialOffer || !!item.saleCost),
         )
-        .sort((a, b) => a.category.localeCompare(b.category) || a.name.localeCompare(b.name))
+        .sort(
+          (a, b) =>
+            (args.sort?.[0]?.order === 'desc' ? -1 : 1) * a.category.localeCompare(b.category) ||
+            a.name.localeCompare(b.name),
+        )
       const size = Math.max(1, Math.min(100, args.limit ?? 10))
       const at = Math.max(0, args.page ?? 0)
       return {

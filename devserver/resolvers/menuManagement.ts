@@ -1,13 +1,10 @@
-import { GraphQLError } from 'graphql'
-
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
-import { hubOf } from '../pubsub'
+import { fail } from '../errors'
+import { menuItemChanged, menuItemStockChanged } from '../notices'
 import type { MenuItemRecord, ModifierRecord, Town } from '../town'
 
 import { menuItemView } from './domain'
-
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 type Args = Record<string, unknown>
 type Variant = MenuItemRecord['variants'][number]
@@ -156,23 +153,22 @@ function venueUsers(db: Db, locationId: string): string[] {
     .map((u) => u.id)
 }
 
-function announce(ctx: DevContext, event: string, item: MenuItemRecord, seenByCustomers: boolean) {
-  const payload: Record<string, unknown> = { locationId: item.locationId, menuItemId: item.id }
-  if (event === 'notifyMenuItemUpdated') payload.status = item.status
-  if (event === 'notifyMenuItemStockCountUpdated') {
-    payload.isInStock = item.isInStock
-    payload.stockItemsCount = item.stockItemsCount
-  }
-  hubOf(ctx.db).publish({
-    event,
-    payload,
-    to: seenByCustomers ? null : venueUsers(ctx.db, item.locationId),
-  })
+type MenuEvent = 'created' | 'updated' | 'deleted' | 'stock'
+
+function announce(
+  ctx: DevContext,
+  event: MenuEvent,
+  item: MenuItemRecord,
+  seenByCustomers: boolean,
+) {
+  const to = seenByCustomers ? null : venueUsers(ctx.db, item.locationId)
+  if (event === 'stock') menuItemStockChanged(ctx, item, to)
+  else menuItemChanged(ctx, event, item, to)
 }
 
 /** An item changed: everyone who could see it before or can see it now hears of it. */
 function announceChange(ctx: DevContext, item: MenuItemRecord, wasPublished: boolean) {
-  announce(ctx, 'notifyMenuItemUpdated', item, wasPublished || item.status === 'published')
+  announce(ctx, 'updated', item, wasPublished || item.status === 'published')
 }
 
 const pick = <K extends keyof MenuItemRecord>(args: Args, keys: K[]) =>
@@ -259,7 +255,7 @@ export const menuManagementResolvers = {
       }
       ctx.db.town.menuItems.set(item.id, item)
       ctx.log(`menu item ${item.id} created at ${locationId} by ${ctx.user?.id}`)
-      announce(ctx, 'notifyMenuItemCreated', item, item.status === 'published')
+      announce(ctx, 'created', item, item.status === 'published')
       return menuItemView(item)
     },
     updateMenuItem: (_: unknown, args: Args, ctx: DevContext) => {
@@ -281,7 +277,7 @@ export const menuManagementResolvers = {
       if (image) item.image = image
       announceChange(ctx, item, wasPublished)
       if (item.isInStock !== wasInStock) {
-        announce(ctx, 'notifyMenuItemStockCountUpdated', item, item.status === 'published')
+        announce(ctx, 'stock', item, item.status === 'published')
       }
       return menuItemView(item)
     },
@@ -290,7 +286,7 @@ export const menuManagementResolvers = {
       ctx.db.town.menuItems.delete(item.id)
       menuStateOf(ctx.db.town).deletedItems.set(item.id, item)
       ctx.log(`menu item ${item.id} deleted by ${ctx.user?.id}`)
-      announce(ctx, 'notifyMenuItemDeleted', item, item.status === 'published')
+      announce(ctx, 'deleted', item, item.status === 'published')
       return { ok: true }
     },
     addMenuItemVariant: (_: unknown, args: Args, ctx: DevContext) => {

@@ -1,12 +1,9 @@
-import { GraphQLError } from 'graphql'
-
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
+import { fail } from '../errors'
 import type { Town } from '../town'
 
 import { venueView } from './domain'
-
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 type Args = Record<string, unknown>
 
@@ -152,7 +149,10 @@ function applyFields(ctx: DevContext, record: PromocodeRecord, args: Args, creat
 }
 
 /** Whether a customer may use the code now: switched on, within its dates, uses left. */
-export function usableNow(record: PromocodeRecord, now = new Date()): string | null {
+export function usableNow(
+  record: PromocodeRecord,
+  now = new Date(),
+): 'promocode.notActive' | 'promocode.expired' | null {
   if (!record.active) return 'promocode.notActive'
   if (record.effectiveDate && now < new Date(record.effectiveDate)) return 'promocode.notActive'
   if (record.expirationDate && now >= new Date(record.expirationDate)) return 'promocode.expired'

@@ -1,9 +1,6 @@
-import { GraphQLError } from 'graphql'
-
 import type { DevContext } from '../context'
+import { fail } from '../errors'
 import { checkPassword, type UserRecord } from '../db'
-
-const fail = (code: string) => new GraphQLError(code, { extensions: { code } })
 
 type OnboardingState = { onboardingSteps?: string[]; onboardingCompleted?: boolean }
 

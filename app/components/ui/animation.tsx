@@ -3,6 +3,8 @@
 import React, { createContext, useContext } from 'react'
 import { Animated } from 'react-native'
 
+import { appEnvironment } from '@/services/appEnvironment'
+
 /** Called once per animation: true when it reached its target, false when another one cut it off. */
 export type AnimationEnd = (finished: boolean) => void
 
@@ -14,16 +16,28 @@ export type Animator = {
   spring(value: Animated.Value, toValue: number, config: SpringConfig, onEnd?: AnimationEnd): void
 }
 
+/**
+ * Whether an animation may run on the native driver: asked for (the default) and on a phone.
+ * Browsers have no native animation module, and asking there prints a warning on every load.
+ */
+export function nativeDriver(asked = true): boolean {
+  return asked && !appEnvironment.isWeb()
+}
+
 export const nativeAnimator: Animator = {
-  timing(value, toValue, { duration, useNativeDriver = true }, onEnd) {
-    Animated.timing(value, { toValue, duration, useNativeDriver }).start(({ finished }) =>
-      onEnd?.(finished),
-    )
+  timing(value, toValue, { duration, useNativeDriver }, onEnd) {
+    Animated.timing(value, {
+      toValue,
+      duration,
+      useNativeDriver: nativeDriver(useNativeDriver),
+    }).start(({ finished }) => onEnd?.(finished))
   },
-  spring(value, toValue, { stiffness, useNativeDriver = true }, onEnd) {
-    Animated.spring(value, { toValue, useNativeDriver, ...(stiffness ? { stiffness } : {}) }).start(
-      ({ finished }) => onEnd?.(finished),
-    )
+  spring(value, toValue, { stiffness, useNativeDriver }, onEnd) {
+    Animated.spring(value, {
+      toValue,
+      useNativeDriver: nativeDriver(useNativeDriver),
+      ...(stiffness ? { stiffness } : {}),
+    }).start(({ finished }) => onEnd?.(finished))
   },
 }
 

@@ -60,7 +60,8 @@ describe('Error.message with the base dictionary', () => {
     ['auth.userAlreadyExistsAndPhoneVerified', 'User already exists'],
     ['paymentCard.notFound', 'Please add credit card to your account to make orders'],
     ['menuItem.notEnoughInStock', 'Not enough items in location'],
-    ['auth.wrongRole', 'Something went wrong auth.wrongRole'],
+    ['auth.wrongRole', 'This account cannot be used in this app'],
+    ['auth.wrongCode', 'The code is wrong or has expired. Check the SMS or send a new code'],
     ['order.cannotCreate', 'Something went wrong order.cannotCreate'],
     ['user.notEnoughBalance', 'Something went wrong user.notEnoughBalance'],
   ])('%s shows "%s"', (code, expected) => {

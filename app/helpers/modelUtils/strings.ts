@@ -11,6 +11,18 @@ function formatPhoneNumber(phone: string | null | undefined): string {
   return parsed ? parsed.formatInternational() : phone
 }
 
+/**
+ * What a phone field holds after an edit: "+" and digits, the "+" part always in front. Digits
+ * typed before the prefix ("5550109902+1") move behind it ("+15550109902").
+ */
+function phoneFieldText(text: string): string {
+  const cleaned = text.replace(/[^\d+]/g, '')
+  const at = cleaned.lastIndexOf('+')
+  if (at === -1) return cleaned ? `+${cleaned}` : ''
+  const front = cleaned.slice(0, at).replace(/\+/g, '')
+  return `+${cleaned.slice(at + 1)}${front}`
+}
+
 function makeAcronym(text: string | null | undefined): string {
   return String(text ?? '')
     .split(' ')
@@ -74,6 +86,7 @@ function uuidv4(): string {
 
 export const Strings = {
   formatPhoneNumber,
+  phoneFieldText,
   makeAcronym,
   replaceWithComponent,
   singleSpaces,

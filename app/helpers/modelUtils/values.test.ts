@@ -124,6 +124,16 @@ describe('Strings', () => {
   })
 
   it.each([
+    ['digits typed in front of the prefix', '5550109902+1', '+15550109902'],
+    ['the prefix deleted', '5550109902', '+5550109902'],
+    ['spaces, dashes and letters', '+1 (555) 010-99x02', '+15550109902'],
+    ['a well-formed number', '+15550109902', '+15550109902'],
+    ['a cleared field', '', ''],
+  ])('phoneFieldText keeps the prefix in front: %s', (_label, text, expected) => {
+    expect(Strings.phoneFieldText(text)).toBe(expected)
+  })
+
+  it.each([
     ['john smith', 'JS'],
     ['  john   smith  ', 'JS'],
     ['madonna', 'M'],

@@ -1,3 +1,4 @@
+import { ERROR_CODES } from '../../../devserver/errors'
 import { mergeDictionaries } from '../mergeDictionaries'
 import type { Dictionary, DictionaryEntry } from '../types'
 
@@ -41,7 +42,6 @@ describe('base dictionary', () => {
   it.each([
     ['general', 1],
     ['form', 3 + 1],
-    ['error', 8 + 25],
     ['header', 4],
     ['block', 402 + 1],
     ['ui', 4],
@@ -51,6 +51,22 @@ describe('base dictionary', () => {
     ['data', 59 + 2],
   ])('the %s family holds %d entries', (family, count) => {
     expect(leafKeys(en[family], family)).toHaveLength(count)
+  })
+
+  // The product's eight error texts, and one for each code the development server answers.
+  it('holds the error texts of the product and of the server, and no others', () => {
+    const product = [
+      'generic',
+      'auth.incorrectPhoneOrPassword',
+      'auth.passwordRegexNoMatch',
+      'auth.phoneNotFound',
+      'auth.phoneAlreadyVerified',
+      'auth.userAlreadyExistsAndPhoneVerified',
+      'paymentCard.notFound',
+      'menuItem.notEnoughInStock',
+    ]
+    const expected = [...new Set([...product, ...ERROR_CODES])].map((code) => `error.${code}`)
+    expect(leafKeys(en.error, 'error').sort()).toEqual(expected.sort())
   })
 
   it('has exactly three lists, each of two texts', () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react'
 import { Animated, type ListRenderItem, View } from 'react-native'
 
 import { resolveFamilies } from '../styleProps'
+import { nativeDriver } from '../animation'
 import { useKitTheme } from '../primitives/kitView'
 
 export type CarouselProps<T> = {
@@ -81,7 +82,7 @@ export function Carousel<T>({
         ]}
         keyExtractor={(_item, i) => String(i)}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver(),
         })}
         onMomentumScrollEnd={(event) =>
           setIndex(Math.round(event.nativeEvent.contentOffset.x / itemWidth))

@@ -2,6 +2,7 @@ import React from 'react'
 import { Field, type FieldRenderProps } from 'react-final-form'
 
 import { Form } from '@/helpers/modelUtils/form'
+import { Strings } from '@/helpers/modelUtils/strings'
 
 import { Checkbox, type CheckboxProps } from '../choice/Checkbox'
 import { Radio, type RadioProps } from '../choice/Radio'
@@ -30,6 +31,20 @@ const errorOf = (meta?: FieldRenderProps<unknown>['meta']) =>
 
 export function FormTextInput({ input, meta, ...props }: AdapterProps<TextInputProps>) {
   return <TextInput {...props} {...(input ?? {})} error={errorOf(meta)} />
+}
+
+/** A phone in international form: only "+" and digits, the prefix kept in front. */
+export function FormPhoneInput({ input, meta, ...props }: AdapterProps<TextInputProps>) {
+  return (
+    <TextInput
+      keyboardType="phone-pad"
+      autoCapitalize="none"
+      {...props}
+      {...(input ?? {})}
+      onChange={(text: string) => input?.onChange(Strings.phoneFieldText(text))}
+      error={errorOf(meta)}
+    />
+  )
 }
 
 export function FormCurrencyInput({ input, meta, ...props }: AdapterProps<CurrencyInputProps>) {
@@ -61,6 +76,7 @@ export const FormFields = {
   FormCheckbox,
   FormCurrencyInput,
   FormDropdown,
+  FormPhoneInput,
   FormRadio,
   FormRadioGroup,
   FormSwitch,

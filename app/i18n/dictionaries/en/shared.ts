@@ -22,18 +22,23 @@ export const error: Dictionary = {
     phoneNotFound: 'Phone not found',
     phoneAlreadyVerified: 'Phone already verified',
     userAlreadyExistsAndPhoneVerified: 'User already exists',
-    unauthorized: 'Please sign in again',
+    unauthorized: 'Please sign in to continue',
     forbidden: 'You are not allowed to do this',
-  },
-  location: {
-    notFound: 'Location not found',
+    wrongRole: 'This account cannot be used in this app',
+    invalidPhone:
+      'Please enter a valid phone number with its country code, such as +1 555 010 0001',
+    invalidRefreshToken: 'Your session has ended. Please sign in again',
+    invalidSignature: 'The request could not be verified. Please update the app and try again',
+    wrongCode: 'The code is wrong or has expired. Check the SMS or send a new code',
   },
   paymentCard: {
     notFound: 'Please add credit card to your account to make orders',
   },
   menuItem: {
     notEnoughInStock: 'Not enough items in location',
-    notFound: 'This menu item no longer exists',
+    notFound: 'This item is no longer on the menu',
+    variantNotFound: 'This size is no longer offered',
+    notAvailableOnline: 'This item can only be ordered at the venue',
     invalidName: 'The name must be 2 to 30 characters long',
     invalidCost: 'The cost must be greater than 0',
     invalidSaleCost: 'The sale price cannot be negative',
@@ -47,7 +52,9 @@ export const error: Dictionary = {
     invalidAdditionalCost: 'The additional cost must be greater than 0',
   },
   menuModifier: {
-    notFound: 'This modifier no longer exists',
+    notFound: 'One of the chosen extras is no longer offered',
+    invalidChoice: 'Please check the choices of your item',
+    required: 'Please make every required choice of your item',
     notAttached: 'This modifier is not attached to the item',
     invalidName: 'The modifier name must be 2 to 30 characters long',
     invalidAdditionalCost: 'The additional cost cannot be negative',
@@ -61,6 +68,51 @@ export const error: Dictionary = {
     invalidDates: 'The expiration date must not be before the start date',
     notActive: 'This promo code cannot be used yet',
     expired: 'This promo code has expired',
+  },
+  locationTable: {
+    notFound: 'This table is not at this venue',
+  },
+  bill: {
+    notFound: 'Bill not found',
+  },
+  location: {
+    notFound: 'Location not found',
+    notAcceptingOrders: 'This venue does not take orders in the app right now',
+    notAcceptingBarTabs: 'This venue does not open bar tabs in the app right now',
+  },
+  order: {
+    notFound: 'Order not found',
+    cannotView: 'You cannot view this order',
+    cannotAccept: 'This order can no longer be accepted',
+    cannotComplete: 'This order cannot be completed now',
+    cannotUpdatePickUpTime: 'The pick-up time of this order can no longer be changed',
+    invalidPickUpTime: 'Please choose a valid pick-up time',
+    invalidTip: 'Please choose a valid tip',
+    noItems: 'Please add an item to your order',
+    invalidQuantity: 'Please check the number of items',
+    barTabOpensEmpty: 'A bar tab opens empty; add items once it is open',
+  },
+  user: {
+    notFound: 'User not found',
+  },
+  venue: {
+    notFound: 'Venue not found',
+  },
+  upload: {
+    badRequest: 'The picture could not be sent. Please try again',
+    entityMissing: 'The picture is not attached to anything',
+    fileMissing: 'Please choose a picture',
+    invalidType: 'This kind of picture cannot be uploaded',
+    notAnImage: 'Only pictures can be uploaded',
+    notFound: 'Picture not found',
+    tooLarge: 'The picture is too large',
+  },
+  http: {
+    methodNotAllowed: 'The request could not be handled. Please update the app',
+    notFound: 'The request could not be handled. Please update the app',
+  },
+  server: {
+    internal: 'Something went wrong on our side. Please try again',
   },
 }
 

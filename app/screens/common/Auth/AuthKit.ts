@@ -1,6 +1,6 @@
 // The parts every sign-in, sign-up and forgot-password screen shares; taken as one unit.
 export { Container, Scrollable } from '@/components/ui/common'
-export { FormField, FormTextInput } from '@/components/ui/forms/FormFields'
+export { FormField, FormPhoneInput, FormTextInput } from '@/components/ui/forms/FormFields'
 
 export {
   barStyle,

@@ -171,13 +171,11 @@ export function ForgotPasswordScreen({
                 <>
                   <Auth.FormField
                     name="phone"
-                    component={Auth.FormTextInput}
+                    component={Auth.FormPhoneInput}
                     label={tf('label.phone')}
                     placeholder={tf('placeholder.phone')}
                     labelColor={LABEL_COLOR}
                     errorColor={ERROR_COLOR}
-                    keyboardType="phone-pad"
-                    autoCapitalize="none"
                   />
                   <Button
                     testID="ForgotPassword-reset"

@@ -7,7 +7,7 @@ import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Button, Column, Text } from '@/components/ui'
 import { EyeButton } from '@/components/ui/fields/FieldParts'
-import { FormField, FormTextInput } from '@/components/ui/forms/FormFields'
+import { FormField, FormPhoneInput, FormTextInput } from '@/components/ui/forms/FormFields'
 import { validate } from '@/components/ui/forms/validation'
 
 export type SignInValues = { phone: string; password: string; withRefresh: boolean }
@@ -64,13 +64,11 @@ export function SignInForm({
         <Column {...outer}>
           <FormField
             name="phone"
-            component={FormTextInput}
+            component={FormPhoneInput}
             label={tf('label.phone')}
             placeholder={tf('placeholder.phone')}
             labelColor={labelColor}
             errorColor="screens.auth.text.error"
-            keyboardType="phone-pad"
-            autoCapitalize="none"
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmitEditing={() => passwordRef.current?.focus()}

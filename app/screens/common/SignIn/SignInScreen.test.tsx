@@ -104,12 +104,12 @@ describe('SignInScreen', () => {
     expect(screen.getByTestId('SignInForm-submit')).toHaveTextContent('Sign In')
   })
 
-  it('opens forgot password with the phone as typed, and sign-up from its tab only', () => {
+  it('opens forgot password with the phone in the field, and sign-up from its tab only', () => {
     renderAccountScreen(<SignInScreen navigation={navigation} />)
     fireEvent.changeText(screen.getByLabelText('Phone'), '+1 555 01')
     fireEvent.press(screen.getByText('Forgot Password?'))
     expect(navigation.dispatch).toHaveBeenLastCalledWith(
-      openRouteAction('ForgotPassword', { phone: '+1 555 01' }),
+      openRouteAction('ForgotPassword', { phone: '+155501' }),
     )
     fireEvent.press(screen.getAllByText('Sign In')[0])
     expect(navigation.dispatch).toHaveBeenCalledTimes(1)

@@ -6,7 +6,7 @@ import { i18nService } from '@/i18n/i18nService'
 
 import { Button, Column } from '@/components/ui'
 import { EyeButton } from '@/components/ui/fields/FieldParts'
-import { FormField, FormTextInput } from '@/components/ui/forms/FormFields'
+import { FormField, FormPhoneInput, FormTextInput } from '@/components/ui/forms/FormFields'
 import { validate } from '@/components/ui/forms/validation'
 
 export type SignUpPhoneValues = { phone: string }
@@ -66,13 +66,11 @@ export function SignUpScreenPhoneForm({
           />
           <FormField
             name="phone"
-            component={FormTextInput}
+            component={FormPhoneInput}
             label={tf('label.phone')}
             placeholder={tf('placeholder.phone')}
             labelColor={labelColorOf(light)}
             errorColor="ebony"
-            keyboardType="phone-pad"
-            autoCapitalize="none"
           />
           <Button
             testID="SignUpPhoneForm-submit"

@@ -53,6 +53,14 @@ describe('SignUpScreen', () => {
     expect(await screen.findByLabelText('Code')).toBeTruthy()
   })
 
+  it('keeps the prefix in front of digits typed before it', async () => {
+    const { sent } = renderAccountScreen(<SignUpScreen />, {
+      answers: { SignUpByPhone: { signUpByPhone: OK } },
+    })
+    await submitPhone('5550109999+1')
+    expect(sent[0].variables).toMatchObject({ phone: '+15550109999' })
+  })
+
   it('moves on without a message when the phone already has a verified account', async () => {
     const { toasts } = renderAccountScreen(<SignUpScreen />, {
       answers: { SignUpByPhone: serverError('auth.userAlreadyExistsAndPhoneVerified') },

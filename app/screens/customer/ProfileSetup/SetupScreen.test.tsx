@@ -171,7 +171,7 @@ describe('SetupScreen', () => {
     await waitFor(() => expect(toasts).toHaveLength(1))
     expect(toasts[0]).toMatchObject({
       title: 'Error',
-      message: 'Something went wrong auth.unauthorized',
+      message: 'Please sign in to continue',
     })
     expect(screen.getByLabelText('First Name').props.value).toBe('Anna')
     expect(onFinish).not.toHaveBeenCalled()

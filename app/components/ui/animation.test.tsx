@@ -1,0 +1,25 @@
+import { Animated } from 'react-native'
+
+import { appEnvironment } from '@/services/appEnvironment'
+
+import { nativeAnimator } from './animation'
+
+afterEach(() => jest.restoreAllMocks())
+
+describe('the native animator', () => {
+  it.each([
+    ['a phone', false, undefined, true],
+    ['a phone, when the caller turns it off', false, false, false],
+    ['the browser', true, undefined, false],
+    ['the browser, even when the caller asks', true, true, false],
+  ])('on %s', (_label, isWeb, asked, expected) => {
+    jest.spyOn(appEnvironment, 'isWeb').mockReturnValue(isWeb)
+    const timing = jest.spyOn(Animated, 'timing')
+    const spring = jest.spyOn(Animated, 'spring')
+    const value = new Animated.Value(0)
+    nativeAnimator.timing(value, 1, { duration: 10, useNativeDriver: asked })
+    nativeAnimator.spring(value, 1, { useNativeDriver: asked })
+    expect(timing.mock.calls[0][1]).toMatchObject({ useNativeDriver: expected })
+    expect(spring.mock.calls[0][1]).toMatchObject({ useNativeDriver: expected })
+  })
+})

@@ -1,0 +1,171 @@
+// The live notices a change sends, built from the changed records. Mutations publish through these,
+// so every app that shows the record follows real changes, not only the test controls. Who hears a
+// notice is decided by resolvers/live.ts from the notice (its location, order, user), unless `to`
+// names the users.
+import type { Db } from './db'
+import { hubOf } from './pubsub'
+import type { BillRecord, MenuItemRecord, NotificationRecord, OrderRecord } from './town'
+
+type Change = { db: Db }
+
+function publish(ctx: Change, event: string, payload: unknown, to: string[] | null = null) {
+  hubOf(ctx.db).publish({ event, payload, to })
+}
+
+/** A new order: its location's staff and kitchen refresh their lists. */
+export function orderCreated(ctx: Change, order: OrderRecord) {
+  publish(ctx, 'notifyOrderCreate', {
+    locationId: order.locationId,
+    orderId: order.id,
+    cookingStatus: order.cookingStatus,
+    paymentStatus: order.paymentStatus,
+  })
+}
+
+/** An order's status, time or payment changed: its location and its customer hear it. */
+export function orderUpdated(ctx: Change, order: OrderRecord) {
+  publish(ctx, 'notifyOrderUpdate', {
+    orderId: order.id,
+    locationId: order.locationId,
+    cookingStatus: order.cookingStatus,
+    paymentStatus: order.paymentStatus,
+    customerId: order.customerId,
+  })
+}
+
+/** A customer was given an order (a bar tab or a venue-made order). */
+export function orderCustomerAssigned(ctx: Change, order: OrderRecord) {
+  publish(ctx, 'notifyOrderAssignCustomer', { orderId: order.id, customerId: order.customerId })
+}
+
+/** Lines were added to an order; `status` is the added lines' status. */
+export function orderItemsAdded(ctx: Change, order: OrderRecord, status: string) {
+  publish(ctx, 'notifyOrderItemsAdded', { orderId: order.id, locationId: order.locationId, status })
+}
+
+/** One line of an order changed its status: the kitchen board writes it. */
+export function orderItemUpdated(ctx: Change, order: OrderRecord, orderItemId: string) {
+  const line = order.items.find((item) => item.id === orderItemId)
+  if (!line) return
+  publish(ctx, 'notifyOrderItemUpdate', {
+    orderId: order.id,
+    orderItemId,
+    locationId: order.locationId,
+    status: line.status,
+  })
+}
+
+export function billCreated(ctx: Change, bill: BillRecord) {
+  publish(ctx, 'notifyBillCreate', {
+    locationId: bill.locationId,
+    billId: bill.id,
+    status: bill.status,
+  })
+}
+
+export function billUpdated(ctx: Change, bill: BillRecord) {
+  publish(ctx, 'notifyBillUpdate', {
+    locationId: bill.locationId,
+    billId: bill.id,
+    status: bill.status,
+  })
+}
+
+/**
+ * A published or drafted item was created, changed or deleted: menus refresh. `to` narrows it to
+ * these users (a draft concerns only its venue's people).
+ */
+export function menuItemChanged(
+  ctx: Change,
+  kind: 'created' | 'updated' | 'deleted',
+  item: MenuItemRecord,
+  to: string[] | null = null,
+) {
+  const base = { locationId: item.locationId, menuItemId: item.id }
+  if (kind === 'created') publish(ctx, 'notifyMenuItemCreated', base, to)
+  else if (kind === 'deleted') publish(ctx, 'notifyMenuItemDeleted', base, to)
+  else publish(ctx, 'notifyMenuItemUpdated', { ...base, status: item.status }, to)
+}
+
+export function menuItemStockChanged(
+  ctx: Change,
+  item: MenuItemRecord,
+  to: string[] | null = null,
+) {
+  publish(
+    ctx,
+    'notifyMenuItemStockCountUpdated',
+    {
+      isInStock: item.isInStock,
+      locationId: item.locationId,
+      menuItemId: item.id,
+      stockItemsCount: item.stockItemsCount,
+    },
+    to,
+  )
+}
+
+export function pointBalanceUpdated(
+  ctx: Change,
+  userId: string,
+  brandName: string,
+  rewardPoints: number,
+) {
+  publish(ctx, 'notifyUserPointBalanceUpdate', { userId, brandName, rewardPoints })
+}
+
+const unread = (db: Db, userId: string, locationId?: string) =>
+  [...db.town.notifications.values()].filter(
+    (n) =>
+      n.userId === userId &&
+      !n.isRead &&
+      (!locationId || (n.locationId === locationId && n.entityType === 'order')),
+  ).length
+
+/**
+ * A user's unread notifications changed: their own count, and for each location named, the
+ * count of unread new-order notifications there (the venue's dashboard badge). Both are the
+ * user's own, so only that user hears them.
+ */
+export function unreadCountsChanged(ctx: Change, userId: string, locationIds: Iterable<string>) {
+  publish(ctx, 'unreadNotificationsCountUpdated', unread(ctx.db, userId), [userId])
+  for (const locationId of new Set(locationIds)) {
+    publish(
+      ctx,
+      'newOrderUnreadNotificationsCountUpdated',
+      { count: unread(ctx.db, userId, locationId), locationId },
+      [userId],
+    )
+  }
+}
+
+/**
+ * Records an unread notification about an order for each user and sends each their new counts,
+ * as the server does when it tells people of a new order or a change to theirs.
+ */
+export function notifyAboutOrder(ctx: Change, order: OrderRecord, userIds: Iterable<string>) {
+  const town = ctx.db.town
+  for (const userId of new Set(userIds)) {
+    const record: NotificationRecord = {
+      id: `n-${(town.seq.value += 1)}`,
+      userId,
+      locationId: order.locationId,
+      entityId: order.id,
+      entityType: 'order',
+      transport: 'oneSignal',
+      isRead: false,
+      createdAt: new Date().toISOString(),
+    }
+    town.notifications.set(record.id, record)
+    unreadCountsChanged(ctx, userId, [order.locationId])
+  }
+}
+
+/** The venue owner and staff of the order's location: who hears of a new order. */
+export function staffOfLocation(db: Db, locationId: string): string[] {
+  const venueId = db.locations.get(locationId)?.venueId
+  if (!venueId) return []
+  return [...db.users.values()]
+    .filter((u) => (u.role === 'venue' || u.role === 'staff') && u.venueId === venueId)
+    .map((u) => u.id)
+}

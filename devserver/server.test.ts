@@ -1,0 +1,98 @@
+import { mkdtempSync, writeFileSync } from 'fs'
+import { tmpdir } from 'os'
+import { join } from 'path'
+
+import { createClient } from 'graphql-ws'
+import WebSocket from 'ws'
+
+import { createDb } from './db'
+import { startDevServer, type DevServer } from './server'
+
+function fakeBuild(name: string): string {
+  const dir = mkdtempSync(join(tmpdir(), `devserver-${name}-`))
+  writeFileSync(join(dir, 'index.html'), `<html><head></head><body>${name}</body></html>`)
+  return dir
+}
+
+describe('one store served to several builds', () => {
+  let server: DevServer
+  const db = createDb()
+
+  beforeAll(async () => {
+    server = await startDevServer(
+      { port: 0, log: () => {}, testControls: true, webRoot: fakeBuild('customer') },
+      { db, builds: { venue: fakeBuild('venue'), kitchen: fakeBuild('kitchen') } },
+    )
+  })
+  afterAll(() => server.close())
+
+  it('serves each build on its own origin, pointing the page at that origin', async () => {
+    const origins = [server.url, server.apps.venue.url, server.apps.kitchen.url]
+    expect(new Set(origins).size).toBe(3)
+    for (const [origin, name] of [
+      [server.url, 'customer'],
+      [server.apps.venue.url, 'venue'],
+      [server.apps.kitchen.url, 'kitchen'],
+    ]) {
+      const html = await (await fetch(`${origin}/some/route`)).text()
+      expect(html).toContain(`<body>${name}</body>`)
+      expect(html).toContain(`"API_MAIN_URL":"${origin.replace('http://', '')}"`)
+    }
+  })
+
+  it('answers every origin from the store it was given', async () => {
+    expect(server.db).toBe(db)
+    const { accessToken } = server.tokens.issue('u-customer-1', 'customer')
+    db.users.get('u-customer-1')!.firstName = 'Adaline'
+    const res = await fetch(`${server.apps.kitchen.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({ query: '{ me { profile { firstName } } }' }),
+    })
+    expect(await res.json()).toEqual({ data: { me: { profile: { firstName: 'Adaline' } } } })
+  })
+
+  it('delivers a notice published through one origin to a socket of another', async () => {
+    const { accessToken } = server.tokens.issue('u-venue-1', 'venue')
+    const client = createClient({
+      url: server.apps.venue.url.replace(/^http/, 'ws') + '/graphql',
+      webSocketImpl: WebSocket,
+      connectionParams: { Authorization: `Bearer ${accessToken}` },
+    })
+    try {
+      const heard = new Promise<unknown>((resolve, reject) => {
+        client.subscribe(
+          { query: 'subscription { unreadNotificationsCountUpdated }' },
+          { next: (value) => resolve(value.data), error: reject, complete: () => {} },
+        )
+      })
+      // The subscription is registered once its socket has been seen by the server.
+      for (let i = 0; i < 50; i += 1) {
+        const seen = await fetch(`${server.url}/test/socket`, { method: 'POST', body: '{}' })
+        if (((await seen.json()) as { open: number }).open > 0) break
+        await new Promise((r) => setTimeout(r, 20))
+      }
+      await new Promise((r) => setTimeout(r, 100))
+      await fetch(`${server.url}/test/emit`, {
+        method: 'POST',
+        body: JSON.stringify({
+          event: 'unreadNotificationsCountUpdated',
+          payload: 3,
+          userId: 'u-venue-1',
+        }),
+      })
+      expect(await heard).toEqual({ unreadNotificationsCountUpdated: 3 })
+    } finally {
+      await client.dispose()
+    }
+  })
+
+  it('refuses socket upgrades on other paths', async () => {
+    const socket = new WebSocket(server.apps.kitchen.url.replace(/^http/, 'ws') + '/elsewhere')
+    const outcome = await new Promise((resolve) => {
+      socket.on('open', () => resolve('open'))
+      socket.on('error', () => resolve('refused'))
+    })
+    expect(outcome).toBe('refused')
+  })
+})
