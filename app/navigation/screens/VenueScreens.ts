@@ -8,6 +8,11 @@ import {
   EditMenuVariantScreen,
   UpdateMenuItemScreen,
 } from '@/screens/venue/MenuManagement'
+import {
+  PromoCodeCreateScreen,
+  PromoCodeEditScreen,
+  PromoCodesScreen,
+} from '@/screens/venue/PromoCodes'
 
 // The venue app's screens; names shared with the customer index are this app's own screens.
 export const VenueScreens = {
@@ -43,9 +48,9 @@ export const VenueScreens = {
   MenuScreen: placeholder('MenuScreen'),
   OrderScreen: placeholder('OrderScreen'),
   OrdersScreen: chooseForDevice(placeholder('OrdersScreen'), placeholder('TabletOrdersScreen')),
-  PromoCodeCreateScreen: placeholder('PromoCodesCreateScreen'),
-  PromoCodeEditScreen: placeholder('PromoCodesEditScreen'),
-  PromoCodesScreen: placeholder('PromoCodesScreen'),
+  PromoCodeCreateScreen,
+  PromoCodeEditScreen,
+  PromoCodesScreen,
   ReservationCreateScreen: placeholder('ReservationCreateScreen'),
   ReservationEditScreen: placeholder('ReservationEditScreen'),
   ReservationsScreen: placeholder('ReservationsScreen'),
