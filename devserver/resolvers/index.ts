@@ -10,6 +10,7 @@ import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
 import { serverLinkResolvers } from './serverLink'
+import { venueResolvers } from './venues'
 
 export type Resolvers = Record<string, Record<string, unknown>>
 
@@ -23,6 +24,7 @@ const MODULES: Resolvers[] = [
   menuManagementResolvers,
   promocodeResolvers,
   orderResolvers,
+  venueResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

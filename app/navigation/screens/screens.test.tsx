@@ -34,7 +34,6 @@ describe('screen indexes', () => {
   // This list only shrinks: each screen built takes its name out.
   it('lists the screens that are still placeholders', () => {
     expect(stillPlaceholders(CommonScreens)).toEqual([
-      'AddressScreen',
       'BillScreen',
       'BillTipsScreen',
       'CancelOrderScreen',
@@ -43,7 +42,6 @@ describe('screen indexes', () => {
       'LocationsFilterScreen',
       'MenuItemScreen',
       'OrderTipsScreen',
-      'PhotoSelectScreen',
       'UpdateAppScreen',
     ])
     expect(stillPlaceholders(CustomerScreens)).toEqual(
@@ -58,14 +56,17 @@ describe('screen indexes', () => {
       Object.keys(VenueScreens).filter(
         (name) =>
           ![
+            'AddLocationScreen',
             'AddMenuItemModifierScreen',
             'AddMenuItemVariantScreen',
             'CreateMenuItemScreen',
             'CreateMenuModifier',
+            'EditLocationScreen',
             'EditMenuVariantScreen',
             'PromoCodeCreateScreen',
             'PromoCodeEditScreen',
             'PromoCodesScreen',
+            'SetupScreen',
             'UpdateMenuItemScreen',
           ].includes(name),
       ),
