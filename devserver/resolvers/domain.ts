@@ -181,7 +181,7 @@ export function unitPriceOf(
   return price
 }
 
-function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
+export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
   // Lines of past orders keep what was taken off the menu since.
   const item = menuItemEverListed(townOf(ctx), line.menuItemId)
   if (!item) return null
@@ -199,7 +199,7 @@ function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
     name: item.name,
     portionSize: variant?.portionSize ?? item.portionSize,
     total: cents(unit * line.quantity),
-    cookingTime: item.timeToCook,
+    cookingTime: item.timeToCook + (line.addedCookingTime ?? 0),
     status: line.status,
     image: imageView(item.image),
     modifiers,
@@ -508,8 +508,8 @@ export const domainResolvers = {
         order.pickUpTime = validTime(args.pickUpTime)
       }
       if (typeof args.tip === 'number') order.tip = args.tip
+      // The lines stay waiting ("draft") until a cook starts them on the kitchen board.
       order.cookingStatus = 'processing'
-      for (const line of order.items) if (line.status === 'draft') line.status = 'processing'
       touch(order)
       ctx.log(`order ${order.id} accepted by ${ctx.user?.id}`)
       orderUpdated(ctx, order)

@@ -5,6 +5,7 @@ import type { DevContext } from '../context'
 import { accountResolvers } from './accounts'
 import { coreResolvers } from './core'
 import { domainResolvers } from './domain'
+import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
@@ -25,6 +26,7 @@ const MODULES: Resolvers[] = [
   promocodeResolvers,
   orderResolvers,
   venueResolvers,
+  kitchenResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

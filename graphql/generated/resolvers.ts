@@ -378,6 +378,10 @@ export type Mutation = {
   /** A sale cost of 0 takes the item off sale. */
   updateMenuItem?: Maybe<MenuItem>;
   updateMenuItemVariant?: Maybe<MenuItemVariant>;
+  /** Adds minutes to one order line's cooking time. */
+  updateOrderItemCookingTime?: Maybe<OrderItem>;
+  /** Moves one order line on in the kitchen: preparing when started, completed when ready. */
+  updateOrderItemStatus?: Maybe<OrderItem>;
   updateOrderPickUpTime?: Maybe<Order>;
   /** Changes the viewer's names and, with a newly uploaded picture's address, the avatar. */
   updateProfile?: Maybe<UserProfile>;
@@ -646,6 +650,18 @@ export type MutationUpdateMenuItemVariantArgs = {
   imageUrl?: InputMaybe<Scalars['String']['input']>;
   name: Scalars['String']['input'];
   portionSize?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUpdateOrderItemCookingTimeArgs = {
+  addCookingTime: Scalars['Int']['input'];
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationUpdateOrderItemStatusArgs = {
+  id: Scalars['ID']['input'];
+  status: OrderItemStatus;
 };
 
 
@@ -1039,6 +1055,8 @@ export type Query = {
   referralBonus?: Maybe<Scalars['Float']['output']>;
   /** The server's clock; lets a client check it can reach the server. */
   serverTime: Scalars['DateTime']['output'];
+  /** The locations the signed-in staff member works at; pages count from 0. */
+  staffLocationList: StaffLocationList;
   unreadNotificationsCount: Scalars['Int']['output'];
   /** The venue of the signed-in venue user or staff member. */
   venue?: Maybe<Venue>;
@@ -1171,6 +1189,13 @@ export type QueryPromocodeListArgs = {
 };
 
 
+export type QueryStaffLocationListArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Array<SortInput>>;
+};
+
+
 export type QueryVersionsByAppAndOsTypeArgs = {
   appType: MobileAppType;
   osType: MobileOsType;
@@ -1185,6 +1210,13 @@ export type ReferralTail = {
 export type SortInput = {
   column: Scalars['String']['input'];
   order: Scalars['String']['input'];
+};
+
+export type StaffLocationList = {
+  __typename?: 'StaffLocationList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Location>;
 };
 
 /** The server picks each connection's notices by its signed-in user. */
@@ -1457,6 +1489,7 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReferralTail: ResolverTypeWrapper<ReferralTail>;
   SortInput: SortInput;
+  StaffLocationList: ResolverTypeWrapper<StaffLocationList>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TableFilterType: TableFilterType;
@@ -1537,6 +1570,7 @@ export type ResolversParentTypes = {
   Query: Record<PropertyKey, never>;
   ReferralTail: ReferralTail;
   SortInput: SortInput;
+  StaffLocationList: StaffLocationList;
   String: Scalars['String']['output'];
   Subscription: Record<PropertyKey, never>;
   User: User;
@@ -1803,6 +1837,8 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   updateLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationUpdateLocationArgs, 'id'>>;
   updateMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemArgs, 'id'>>;
   updateMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemVariantArgs, 'additionalCost' | 'id' | 'name'>>;
+  updateOrderItemCookingTime?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemCookingTimeArgs, 'addCookingTime' | 'id'>>;
+  updateOrderItemStatus?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemStatusArgs, 'id' | 'status'>>;
   updateOrderPickUpTime?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationUpdateOrderPickUpTimeArgs, 'id' | 'pickUpTime' | 'timeZone'>>;
   updateProfile?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, Partial<MutationUpdateProfileArgs>>;
   updatePromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<MutationUpdatePromocodeArgs, 'id'>>;
@@ -2056,6 +2092,7 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   promocodeList?: Resolver<ResolversTypes['PromocodeList'], ParentType, ContextType, Partial<QueryPromocodeListArgs>>;
   referralBonus?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  staffLocationList?: Resolver<ResolversTypes['StaffLocationList'], ParentType, ContextType, RequireFields<QueryStaffLocationListArgs, 'limit'>>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   venue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType>;
   versionsByAppAndOsType?: Resolver<Maybe<ResolversTypes['Version']>, ParentType, ContextType, RequireFields<QueryVersionsByAppAndOsTypeArgs, 'appType' | 'osType'>>;
@@ -2063,6 +2100,12 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
 
 export type ReferralTailResolvers<ContextType = any, ParentType extends ResolversParentTypes['ReferralTail'] = ResolversParentTypes['ReferralTail']> = {
   tail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type StaffLocationListResolvers<ContextType = any, ParentType extends ResolversParentTypes['StaffLocationList'] = ResolversParentTypes['StaffLocationList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Location']>, ParentType, ContextType>;
 };
 
 export type SubscriptionResolvers<ContextType = any, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
@@ -2196,6 +2239,7 @@ export type Resolvers<ContextType = any> = {
   PromocodeList?: PromocodeListResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   ReferralTail?: ReferralTailResolvers<ContextType>;
+  StaffLocationList?: StaffLocationListResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserProfile?: UserProfileResolvers<ContextType>;

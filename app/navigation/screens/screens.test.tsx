@@ -71,7 +71,7 @@ describe('screen indexes', () => {
           ].includes(name),
       ),
     )
-    expect(stillPlaceholders(KitchenScreens)).toEqual(Object.keys(KitchenScreens))
+    expect(stillPlaceholders(KitchenScreens)).toEqual([])
     expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual(
       Object.keys(PublicLocationScreensIndex),
     )
