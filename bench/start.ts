@@ -1,7 +1,7 @@
 // Cold starts of each app type's web build against the empty app of the same stack, in headless
 // Chromium at 1x and 4x CPU throttling: to the first screen signed out (the sign-in screen) and to
 // the home tab with a stored session. Runs are interleaved; each figure is the median.
-//   npx tsx bench/start.ts [--runs N] [--dist DIR]
+//   npx tsx bench/start.ts [--runs N] [--dist DIR] [--types customer,venue]
 import { execSync } from 'child_process'
 import { join } from 'path'
 
@@ -15,6 +15,8 @@ import { distRoot, ensureBuilds, ensureFloor } from './lib/builds.mjs'
 const argv = process.argv.slice(2)
 const runsAt = argv.indexOf('--runs')
 const RUNS = runsAt >= 0 ? Number(argv[runsAt + 1]) : 10
+const typesAt = argv.indexOf('--types')
+const APP_TYPES = typesAt >= 0 ? argv[typesAt + 1].split(',') : ['customer', 'venue', 'kitchen']
 const THROTTLES = [1, 4]
 const VIEWPORT = { width: 390, height: 844 }
 
@@ -118,7 +120,10 @@ const median = (values: number[]) => {
 
 async function main() {
   const dist = distRoot(argv)
-  ensureBuilds(['tovik-customer', 'tovik-venue', 'tovik-kitchen'], dist)
+  ensureBuilds(
+    APP_TYPES.map((type) => `tovik-${type}`),
+    dist,
+  )
   const floorDir = ensureFloor()
   const quiet = { port: 0, testControls: true, log: () => {} }
   const targets: Target[] = [
@@ -133,7 +138,8 @@ async function main() {
     venue: ['[data-testid="MainTabBar"]', 'u-venue-1'],
     kitchen: ['[data-testid="KitchenHeader-counters"]', 'u-kitchen-1'],
   }
-  for (const [appType, [signedIn, userId]] of Object.entries(home)) {
+  for (const appType of APP_TYPES) {
+    const [signedIn, userId] = home[appType]
     const server = await startDevServer({ ...quiet, webRoot: join(dist, `tovik-${appType}`) })
     targets.push({
       name: appType,
