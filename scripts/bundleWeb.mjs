@@ -26,6 +26,7 @@ function sourceHash(build) {
       '-co',
       '--exclude-standard',
       'app',
+      'graphql',
       'index.ts',
       'app.config.ts',
       'babel.config.js',
