@@ -21,6 +21,7 @@ import { emitNotice } from './resolvers/live'
 import { settingsFromEnv, type DevServerSettings } from './settings'
 import { bearer, createTokenService, type TokenService } from './tokens'
 import { handleUpload } from './upload'
+import { sendWebFile } from './webFiles'
 
 export const SCHEMA_PATH = join(__dirname, '..', 'graphql', 'schema.graphql')
 
@@ -248,7 +249,7 @@ export async function startDevServer(
     if (req.method === 'GET' && site.webRoot && url.pathname === HOSTED_SETTINGS_PATH) {
       return serveHostedSettings(site, res)
     }
-    if (req.method === 'GET' && site.webRoot) return serveWeb(site, res, url.pathname)
+    if (req.method === 'GET' && site.webRoot) return serveWeb(site, req, res, url.pathname)
     sendJson(res, 404, { error: 'http.notFound' })
   }
 
@@ -338,7 +339,7 @@ export async function startDevServer(
     '/test/referralBonus': (input) => referralBonusControl(db, input),
   }
 
-  function serveWeb(site: Site, res: ServerResponse, pathname: string) {
+  function serveWeb(site: Site, req: IncomingMessage, res: ServerResponse, pathname: string) {
     const root = site.webRoot as string
     let decoded: string
     try {
@@ -354,9 +355,7 @@ export async function startDevServer(
       statSync(target).isFile() &&
       !target.endsWith('index.html')
     ) {
-      res.writeHead(200, { 'content-type': MIME[extname(target)] ?? 'application/octet-stream' })
-      res.end(readFileSync(target))
-      return
+      return sendWebFile(req, res, target, MIME[extname(target)] ?? 'application/octet-stream')
     }
     // Every other path is a route of the single-page app.
     const index = join(root, 'index.html')
@@ -365,8 +364,10 @@ export async function startDevServer(
       '<head>',
       `<head><script src="${HOSTED_SETTINGS_PATH}"></script>`,
     )
+    // The page names the hashed scripts: browsers ask for it afresh, so a new build shows at once.
     res.writeHead(200, {
       'content-type': MIME['.html'],
+      'cache-control': 'no-cache',
       'content-security-policy': contentSecurityPolicy(site.origin),
     })
     res.end(html)
