@@ -26,6 +26,7 @@ const BUILT_SCREEN_TEST_IDS: Record<string, string> = {
   SignUp: 'SignUpScreen',
   Tutorial: 'TutorialScreen',
   VenueSetup: 'SetupScreen',
+  Setup: 'KitchenSetupScreen',
 }
 const testIdOfRoute = (route: string) =>
   BUILT_SCREEN_TEST_IDS[route] ?? `PlaceholderScreen-${route}`
