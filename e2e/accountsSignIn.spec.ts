@@ -4,6 +4,7 @@ import { PENDING_STAFF } from '../devserver/resolvers/accounts'
 import { expect, test } from './fixtures/app'
 import { fill, inScreen, lastSmsCode, signInWithForm } from './fixtures/accounts'
 import { routeApiTo, screenOf } from './fixtures/navigation'
+import { readSecureItem } from './fixtures/secureItems'
 
 const NEW_PASSWORD = 'Newpass1!'
 
@@ -73,7 +74,7 @@ for (const [build, phone] of [
       await openApp('/auth/sign-in')
       await signInWithForm(page, phone, SEED_PASSWORD)
       await expect(page.getByTestId('SignInScreen')).toHaveCount(0)
-      const stored = await page.evaluate(() => window.localStorage.getItem('secure:session'))
+      const stored = await readSecureItem(page, 'session')
       expect(JSON.parse(stored ?? '{}').accessToken).toEqual(expect.any(String))
     })
   })
@@ -99,7 +100,7 @@ test.describe('kitchen staff activation', () => {
     await fill(signUp, 'Password', NEW_PASSWORD)
     await signUp.getByTestId('SignUpPasswordForm-submit').click()
     await expect(page.getByTestId('SignUpScreen')).toHaveCount(0)
-    const stored = await page.evaluate(() => window.localStorage.getItem('secure:session'))
+    const stored = await readSecureItem(page, 'session')
     expect(JSON.parse(stored ?? '{}').accessToken).toEqual(expect.any(String))
   })
 })
