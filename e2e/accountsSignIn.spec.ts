@@ -74,6 +74,8 @@ for (const [build, phone] of [
       await openApp('/auth/sign-in')
       await signInWithForm(page, phone, SEED_PASSWORD)
       await expect(page.getByTestId('SignInScreen')).toHaveCount(0)
+      // The session is encrypted before it is written.
+      await expect.poll(() => readSecureItem(page, 'session')).not.toBeNull()
       const stored = await readSecureItem(page, 'session')
       expect(JSON.parse(stored ?? '{}').accessToken).toEqual(expect.any(String))
     })
@@ -100,6 +102,8 @@ test.describe('kitchen staff activation', () => {
     await fill(signUp, 'Password', NEW_PASSWORD)
     await signUp.getByTestId('SignUpPasswordForm-submit').click()
     await expect(page.getByTestId('SignUpScreen')).toHaveCount(0)
+    // The session is encrypted before it is written.
+    await expect.poll(() => readSecureItem(page, 'session')).not.toBeNull()
     const stored = await readSecureItem(page, 'session')
     expect(JSON.parse(stored ?? '{}').accessToken).toEqual(expect.any(String))
   })
