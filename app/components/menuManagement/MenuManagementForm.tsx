@@ -139,31 +139,31 @@ function ModifierChips({
             </TouchableOpacity>
           </Box>
         ))}
-        <TouchableOpacity
-          testID="MenuManagementForm-addModifier"
-          accessibilityRole="button"
-          accessibilityLabel={placeholder}
-          isDisabled={!onAdd}
-          onPress={onAdd}
-        >
-          <Box
-            flexDirection="row"
-            alignItems="center"
-
-            borderWidth={1}
-            borderColor="primary"
-            borderRadius={4}
-            px={4}
-            py={2}
-            mb={3}
-          >
-            <Icon glyph={assets.plusSmallIcon} size={14} tintColor="primary" />
-            <Text color="primary" ml={2}>
-              {placeholder}
-            </Text>
-          </Box>
-        </TouchableOpacity>
       </Row>
+      <TouchableOpacity
+        testID="MenuManagementForm-addModifier"
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        isDisabled={!onAdd}
+        onPress={onAdd}
+      >
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          alignSelf="flex-start"
+          borderWidth={1}
+          borderColor="primary"
+          borderRadius={4}
+          px={4}
+          py={2}
+          mb={3}
+        >
+          <Icon glyph={assets.plusSmallIcon} size={14} tintColor="primary" />
+          <Text color="primary" ml={2}>
+            {placeholder}
+          </Text>
+        </Box>
+      </TouchableOpacity>
     </Column>
   )
 }
