@@ -32,6 +32,8 @@ import { OrderProgressBar } from './OrderProgressBar'
 import { PhotoPicker } from './PhotoPicker'
 import { Image, LocationOpenIndicator, UserImage } from './pictureBoxes'
 import { Popup } from './Popup'
+import { PromoCodeForm } from './promoCodes/PromoCodeForm'
+import { PromoCodesList } from './promoCodes/PromoCodesList'
 import { TagList } from './TagList'
 
 export {
@@ -51,6 +53,8 @@ export {
   PhotoPicker,
   Popup,
   PopupManager,
+  PromoCodeForm,
+  PromoCodesList,
   Preloader,
   RatingControl,
   RequestLocationManager,
@@ -84,6 +88,8 @@ export const components = {
   PhotoPicker,
   Popup,
   PopupManager,
+  PromoCodeForm,
+  PromoCodesList,
   Preloader,
   RatingControl,
   RequestLocationManager,
