@@ -29,13 +29,15 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 
 // Texts the base holds beyond the product's list: the kitchen's wrong-role message, the names
 // of unknown bill statuses and staff roles, which would otherwise show as missing keys, the
-// retry of a failed start-up and the warning of a profile saved without its photo.
+// retry of a failed start-up, the warning of a profile saved without its photo and the words of
+// the floating cart button, which has no key of its own in the product.
 const OWN_ADDITIONS = [
   'screen.signIn.error.wrongRole.staff',
   'screen.setupCustomer.phrase.photoNotUploaded',
   'screen.startupError.button.retry',
   'data.bill.status.unknown',
   'data.locationStaff.role.unknown',
+  'block.viewCartButton.phrase.viewCart',
 ]
 
 describe('base dictionary', () => {
@@ -43,7 +45,7 @@ describe('base dictionary', () => {
     ['general', 1],
     ['form', 3],
     ['header', 4],
-    ['block', 402],
+    ['block', 402 + 1],
     ['ui', 4],
     ['screen', 644 + 3],
     ['navigator', 10],

@@ -776,6 +776,11 @@ export const block: Dictionary = {
       billNumber: 'Bill #%{number}',
     },
   },
+  viewCartButton: {
+    phrase: {
+      viewCart: 'View Cart',
+    },
+  },
   bottomCart: {
     phrase: {
       orderTotal: 'Order total: %{total}',
