@@ -29,7 +29,11 @@ export function ModifierListSelectListItem({
   onSelect: () => void
 }) {
   return (
-    <TouchableOpacity testID="ModifierOption" accessibilityRole="radio" onPress={() => !value && onSelect()}>
+    <TouchableOpacity
+      testID="ModifierOption"
+      accessibilityRole="radio"
+      onPress={() => !value && onSelect()}
+    >
       <Row alignCenter>
         <Radio value={value} size={24} onChange={() => onSelect()} testID={`Radio-${option.id}`} />
         <Row flex={1} ml={4}>
@@ -62,7 +66,11 @@ export function ModifierListMultiSelectListItem({
   )
 }
 
-export type DefaultRowChange = { id: string; value: number; type: 'increment' | 'decrement' | 'remove' }
+export type DefaultRowChange = {
+  id: string
+  value: number
+  type: 'increment' | 'decrement' | 'remove'
+}
 
 /** A counted extra with its own price and a counter. */
 export function ModifierListDefaultListItem({

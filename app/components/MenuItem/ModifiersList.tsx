@@ -110,9 +110,7 @@ export function ModifiersList({
                     key={option.id}
                     option={option}
                     value={ticked.includes(option.id)}
-                    onSelect={() =>
-                      change(modifier.id, { selectedOptions: [option.id], count: 1 })
-                    }
+                    onSelect={() => change(modifier.id, { selectedOptions: [option.id], count: 1 })}
                   />
                 ) : (
                   <ModifierListMultiSelectListItem

@@ -1,5 +1,7 @@
 import { ChangePasswordScreen } from '@/screens/common/ChangePassword'
 import { ForgotPasswordScreen } from '@/screens/common/ForgotPassword'
+import { LocationMenuScreen } from '@/screens/common/LocationMenu'
+import { MenuItemScreen } from '@/screens/common/MenuItem'
 import { PrivacyPolicyScreen } from '@/screens/common/PrivacyPolicy'
 import { SignInScreen, TabletSignInScreen } from '@/screens/common/SignIn'
 import { SignUpScreen, TabletSignUpScreen } from '@/screens/common/SignUp'
@@ -17,9 +19,9 @@ export const CommonScreens = {
   ChangePasswordScreen,
   CreateOrderScreen: placeholder('CreateOrderScreen'),
   ForgotPasswordScreen,
-  LocationMenuScreen: placeholder('LocationMenuScreen'),
+  LocationMenuScreen,
   LocationsFilterScreen: placeholder('LocationsFilterScreen'),
-  MenuItemScreen: placeholder('MenuItemScreen'),
+  MenuItemScreen,
   OrderTipsScreen: placeholder('OrderTipsScreen'),
   PhotoSelectScreen: placeholder('PhotoSelectScreen'),
   PrivacyPolicyScreen,

@@ -1,7 +1,9 @@
 import { ReferralProgramScreen } from '@/screens/customer/Referral'
 import { SetupScreen } from '@/screens/customer/ProfileSetup'
+import { SearchMenuScreen } from '@/screens/customer/SearchMenu'
 import { SideMenuScreen } from '@/screens/customer/SideMenu'
 import { TutorialScreen } from '@/screens/customer/Tutorial'
+import { UpdateMenuItemScreen } from '@/screens/customer/UpdateMenuItem'
 
 import { placeholder } from './PlaceholderScreen'
 
@@ -19,11 +21,11 @@ export const CustomerScreens = {
   ReferralProgramScreen,
   ReserveScreen: placeholder('ReserveScreen'),
   ScanScreen: placeholder('ScanScreen'),
-  SearchMenuScreen: placeholder('SearchMenuScreen'),
+  SearchMenuScreen,
   SetupScreen,
   SideMenuScreen,
   TutorialScreen,
-  UpdateMenuItemScreen: placeholder('UpdateMenuItemScreen'),
+  UpdateMenuItemScreen,
   VenueScreen: placeholder('VenueScreen'),
   VenuesScreen: placeholder('VenuesScreen'),
 }

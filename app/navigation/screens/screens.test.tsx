@@ -39,9 +39,7 @@ describe('screen indexes', () => {
       'BillTipsScreen',
       'CancelOrderScreen',
       'CreateOrderScreen',
-      'LocationMenuScreen',
       'LocationsFilterScreen',
-      'MenuItemScreen',
       'OrderTipsScreen',
       'PhotoSelectScreen',
       'UpdateAppScreen',
@@ -49,9 +47,14 @@ describe('screen indexes', () => {
     expect(stillPlaceholders(CustomerScreens)).toEqual(
       Object.keys(CustomerScreens).filter(
         (name) =>
-          !['ReferralProgramScreen', 'SetupScreen', 'SideMenuScreen', 'TutorialScreen'].includes(
-            name,
-          ),
+          ![
+            'ReferralProgramScreen',
+            'SearchMenuScreen',
+            'SetupScreen',
+            'SideMenuScreen',
+            'TutorialScreen',
+            'UpdateMenuItemScreen',
+          ].includes(name),
       ),
     )
     expect(stillPlaceholders(VenueScreens)).toEqual(Object.keys(VenueScreens))

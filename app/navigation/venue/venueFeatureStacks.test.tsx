@@ -19,6 +19,7 @@ import {
   renderTree,
   scriptedClient,
   withHandle,
+  withPlaceholders,
 } from './venueHarness.testing'
 import { VenueInactiveNavigator } from './VenueInactiveNavigator'
 import { VenueLocationMenuNavigator } from './VenueLocationMenuNavigator'
@@ -34,6 +35,13 @@ async function renderStacks(routes: Parameters<typeof renderTree>[0]['routes']) 
   cacheVenue(client)
   return renderTree({ client, routes })
 }
+
+// The menu and item screens are built; these tests follow the stacks' routes around them.
+let restoreScreens: () => void
+beforeAll(() => {
+  restoreScreens = withPlaceholders(CommonScreens, ['LocationMenuScreen', 'MenuItemScreen'])
+})
+afterAll(() => restoreScreens())
 
 describe('the earnings stack', () => {
   it('counts the chosen locations on its filter button and hands both screens the same list', async () => {

@@ -237,3 +237,9 @@ export function withHandle(index: object, name: string, handle: Record<string, j
     table[name] = original
   }
 }
+
+/** Swaps built screens back for placeholders, so a stack's routing is tested on its own. */
+export function withPlaceholders(index: object, names: string[]) {
+  const restores = names.map((name) => withHandle(index, name, {}))
+  return () => restores.forEach((restore) => restore())
+}

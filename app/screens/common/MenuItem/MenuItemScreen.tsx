@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react'
-import throttle from 'lodash/throttle'
 import React, { useCallback, useMemo, useRef, useState } from 'react'
 
 import { BottomCart, ClearCartPopup, type CartPopupHandle } from '@/components/Cart'
@@ -27,15 +26,24 @@ export const ADD_THROTTLE_MS = 5000
 
 export type MenuItemRouteParams = { itemId?: string; locationId?: string }
 
+/** What the customer's cart flow hands on: the line and the location it is ordered from. */
+export type CartChoice = { items: MenuLine; locationId: string }
+
+// A method's parameter is checked both ways, so each navigator can take the one shape it gets:
+// the line, or in the customer's cart flow the cart choice.
+type Finish = { finish(result: MenuLine | CartChoice): void }['finish']
+
 export type MenuItemScreenProps = {
   route: { params?: MenuItemRouteParams | object }
   isCustomerCartRoute?: boolean
-  onFinish?: (result: MenuLine | { items: MenuLine; locationId: string }) => void
+  onFinish?: Finish
   onOpenDetails?: () => void
   [navigatorProp: string]: unknown
 }
 
-type Location = Parameters<typeof modelUtils.Location.isOpen>[0] & { acceptingOrders?: boolean | null }
+type Location = Parameters<typeof modelUtils.Location.isOpen>[0] & {
+  acceptingOrders?: boolean | null
+}
 
 /** Whether "Add to order" is offered, by app type. */
 export function canAddToOrder(
@@ -105,26 +113,23 @@ export function MenuItemScreen({
   }, [refetch])
 
   // One tap adds one line: presses within the window are dropped; a changed line starts anew.
-  const handleAdd = useMemo(
-    () =>
-      throttle(
-        () => {
-          if (!line) return
-          if (!isCustomerCartRoute) {
-            onFinish?.(line)
-            return
-          }
-          if (cartLocationId && cartLocationId !== locationId) {
-            clearCartPopup.current?.open()
-            return
-          }
-          if (locationId) onFinish?.({ items: line, locationId })
-        },
-        ADD_THROTTLE_MS,
-        { trailing: false },
-      ),
-    [line, isCustomerCartRoute, onFinish, cartLocationId, locationId],
-  )
+  const lastAdd = useRef<{ line: MenuLine; at: number } | null>(null)
+  const handleAdd = () => {
+    if (!line) return
+    const now = Date.now()
+    const last = lastAdd.current
+    if (last && last.line === line && now - last.at < ADD_THROTTLE_MS) return
+    lastAdd.current = { line, at: now }
+    if (!isCustomerCartRoute) {
+      onFinish?.(line)
+      return
+    }
+    if (cartLocationId && cartLocationId !== locationId) {
+      clearCartPopup.current?.open()
+      return
+    }
+    if (locationId) onFinish?.({ items: line, locationId })
+  }
 
   if (!item) return <Container testID="MenuItemScreen-empty" />
 

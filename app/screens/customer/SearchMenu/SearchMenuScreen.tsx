@@ -60,8 +60,7 @@ export function SearchMenuScreen({
       </Text>
       {searchValue ? (
         <Text center mt={3}>
-          {t('noResultDescription')}{' '}
-          <Text semiBold>{`“${searchValue}”`}</Text>
+          {t('noResultDescription')} <Text semiBold>{`“${searchValue}”`}</Text>
         </Text>
       ) : null}
     </Column>

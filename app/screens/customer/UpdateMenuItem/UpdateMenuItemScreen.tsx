@@ -39,7 +39,11 @@ export function updatedLine(
 }
 
 /** Changes the size and choices of one cart line, its price following them. */
-export function UpdateMenuItemScreen({ route, onFinish, onOpenDetails }: UpdateMenuItemScreenProps) {
+export function UpdateMenuItemScreen({
+  route,
+  onFinish,
+  onOpenDetails,
+}: UpdateMenuItemScreenProps) {
   const t = useScopedI18n('screen.updateMenuItem')
   const itemId = (route.params as { itemId?: string } | undefined)?.itemId
   const line = useCartItemById(itemId)
