@@ -73,8 +73,8 @@ function VenueOnboarding() {
             onPressLocation={(locationId: string) =>
               navigationHelper.open(props.navigation, ROUTE_HASH.Venue.EditLocation, { locationId })
             }
-            onSelectBusinessAddress={(address?: unknown) =>
-              navigationHelper.open(props.navigation, ROUTE_HASH.Address, { address })
+            onSelectBusinessAddress={(address?: unknown, requestId?: string) =>
+              navigationHelper.open(props.navigation, ROUTE_HASH.Address, { address, requestId })
             }
             onFinish={() => navigationHelper.goBack(props.navigation)}
           />
@@ -87,8 +87,8 @@ function VenueOnboarding() {
         {(props: RouteScreenProps) => (
           <VenueScreens.AddLocationScreen
             {...props}
-            onSelectBusinessAddress={(address?: unknown) =>
-              navigationHelper.open(props.navigation, ROUTE_HASH.Address, { address })
+            onSelectBusinessAddress={(address?: unknown, requestId?: string) =>
+              navigationHelper.open(props.navigation, ROUTE_HASH.Address, { address, requestId })
             }
           />
         )}
@@ -116,10 +116,12 @@ function VenueOnboarding() {
   )
 }
 
+// A literal in release builds (see metro.config.js): the other app types' steps fold away there.
+const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 const ONBOARDING_TREES = {
-  customer: () => <CustomerOnboarding />,
-  venue: () => <VenueOnboarding />,
-  kitchen: () => <KitchenOnboarding />,
+  customer: !BUILT_FOR || BUILT_FOR === 'customer' ? () => <CustomerOnboarding /> : null,
+  venue: !BUILT_FOR || BUILT_FOR === 'venue' ? () => <VenueOnboarding /> : null,
+  kitchen: !BUILT_FOR || BUILT_FOR === 'kitchen' ? () => <KitchenOnboarding /> : null,
 }
 
 /** The first-run steps of the app type, shown until the viewer's onboarding is complete. */

@@ -28,6 +28,9 @@ export const LIVE_EVENTS: Record<string, Audience> = {
   unreadNotificationsCountUpdated: 'named',
   newOrderUnreadNotificationsCountUpdated: 'location',
   notifyVenueStripeAccountVerifiedUpdate: 'user',
+  // Set-up changes go to the venue's own people, whom the mutation names.
+  notifyLocationUpdate: 'named',
+  notifyVenueUpdate: 'named',
 }
 
 type Payload = Record<string, unknown>
@@ -84,7 +87,8 @@ function subscription(event: string) {
         hubOf(ctx.db).subscribe(),
         filter((notice: LiveNotice) => notice.event === event && reaches(ctx.db, ctx.user, notice)),
       ),
-    resolve: (notice: LiveNotice) => notice.payload,
+    // Payloads are typed where they are built (notices.ts).
+    resolve: (notice: LiveNotice) => notice.payload as never,
   }
 }
 

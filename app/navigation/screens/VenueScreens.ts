@@ -1,12 +1,22 @@
 import { chooseForDevice } from './chooseForDevice'
+import { lazyScreen } from './lazyScreen'
 import { placeholder } from './PlaceholderScreen'
 
+// A literal in release builds (see metro.config.js): the index is empty in the other app types'
+// builds, so their screens are not even chunks there.
+const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
+
 // The venue app's screens; names shared with the customer index are this app's own screens.
-export const VenueScreens = {
+// Each built screen loads by route (see CommonScreens.ts for the pattern).
+const venueScreens = () => ({
   ActiveBarTabScreen: placeholder('ActiveBarTabScreen'),
-  AddLocationScreen: chooseForDevice(
-    placeholder('AddLocationScreen'),
-    placeholder('TabletAddLocationScreen'),
+  AddLocationScreen: chooseForDevice<Record<string, unknown>>(
+    lazyScreen(() =>
+      import('@/screens/venue/AddLocation').then((m) => m.AddLocationScreen as never),
+    ),
+    lazyScreen(() =>
+      import('@/screens/venue/AddLocation').then((m) => m.TabletAddLocationScreen as never),
+    ),
   ),
   AddMenuItemModifierScreen: placeholder('AddMenuItemModifierScreen'),
   AddMenuItemVariantScreen: placeholder('AddMenuVariant'),
@@ -23,9 +33,13 @@ export const VenueScreens = {
   ),
   EarningsFilterLocationsScreen: placeholder('EarningsFilterLocations'),
   EarningsScreen: placeholder('EarningsScreen'),
-  EditLocationScreen: chooseForDevice(
-    placeholder('EditLocationScreen'),
-    placeholder('TabletEditLocationScreen'),
+  EditLocationScreen: chooseForDevice<Record<string, unknown>>(
+    lazyScreen(() =>
+      import('@/screens/venue/EditLocation').then((m) => m.EditLocationScreen as never),
+    ),
+    lazyScreen(() =>
+      import('@/screens/venue/EditLocation').then((m) => m.TabletEditLocationScreen as never),
+    ),
   ),
   EditMenuVariantScreen: placeholder('EditMenuVariantScreen'),
   InactiveVenueScreen: placeholder('InactiveVenueScreen'),
@@ -43,7 +57,12 @@ export const VenueScreens = {
   ReservationsScreen: placeholder('ReservationsScreen'),
   SelectCurrentLocationScreen: placeholder('SelectCurrentLocationScreen'),
   SelectStaffScreen: placeholder('SelectStaffScreen'),
-  SetupScreen: chooseForDevice(placeholder('SetupScreen'), placeholder('TabletSetupScreen')),
+  SetupScreen: chooseForDevice<Record<string, unknown>>(
+    lazyScreen(() => import('@/screens/venue/VenueSetup').then((m) => m.SetupScreen as never)),
+    lazyScreen(() =>
+      import('@/screens/venue/VenueSetup').then((m) => m.TabletSetupScreen as never),
+    ),
+  ),
   SideMenuScreen: placeholder('SideMenuScreen'),
   TableCreateScreen: placeholder('TableCreateScreen'),
   TableEditScreen: placeholder('TableEditScreen'),
@@ -54,4 +73,6 @@ export const VenueScreens = {
   UpdateOrderScreen: placeholder('UpdateOrderScreen'),
   UpdateStaffScreen: placeholder('UpdateStaffScreen'),
   VerificationPendingScreen: placeholder('VerificationPendingScreen'),
-}
+})
+export const VenueScreens: ReturnType<typeof venueScreens> =
+  !BUILT_FOR || BUILT_FOR === 'venue' ? venueScreens() : ({} as never)

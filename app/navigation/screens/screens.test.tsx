@@ -34,14 +34,12 @@ describe('screen indexes', () => {
   // This list only shrinks: each screen built takes its name out.
   it('lists the screens that are still placeholders', () => {
     expect(stillPlaceholders(CommonScreens)).toEqual([
-      'AddressScreen',
       'BillScreen',
       'BillTipsScreen',
       'CancelOrderScreen',
       'CreateOrderScreen',
       'LocationsFilterScreen',
       'OrderTipsScreen',
-      'PhotoSelectScreen',
       'UpdateAppScreen',
     ])
     expect(stillPlaceholders(CustomerScreens)).toEqual(
@@ -57,7 +55,11 @@ describe('screen indexes', () => {
           ].includes(name),
       ),
     )
-    expect(stillPlaceholders(VenueScreens)).toEqual(Object.keys(VenueScreens))
+    expect(stillPlaceholders(VenueScreens)).toEqual(
+      Object.keys(VenueScreens).filter(
+        (name) => !['AddLocationScreen', 'EditLocationScreen', 'SetupScreen'].includes(name),
+      ),
+    )
     expect(stillPlaceholders(KitchenScreens)).toEqual(Object.keys(KitchenScreens))
     expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual(
       Object.keys(PublicLocationScreensIndex),
