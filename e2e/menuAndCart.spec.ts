@@ -4,26 +4,8 @@ import type { DevServer } from '../devserver/server'
 import { documentText } from '../test/documents'
 
 import { expect, test } from './fixtures/app'
+import { atNoon, servePictures } from './fixtures/menu'
 import { routeApiTo, screenOf, signInAs } from './fixtures/navigation'
-
-// The seeded venue l-1 is open 09:00-22:00 on weekdays and 10:00-20:00 at weekends; the browser's
-// clock is set to noon of today so the item screen offers "Add to order" whenever this runs.
-async function atNoon(page: Page) {
-  const noon = new Date()
-  noon.setHours(12, 0, 0, 0)
-  await page.clock.install({ time: noon })
-}
-
-// The seeded menu's pictures live on a made-up host; the browser is given one warm swatch for all.
-const SWATCH = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEUlEQVR4nGO4t6oCjhiI4wAARsEgASdJ+iIAAAAASUVORK5CYII=',
-  'base64',
-)
-export async function servePictures(page: Page) {
-  await page.route('https://img.townorder.test/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: SWATCH }),
-  )
-}
 
 /** Another customer buys through the server directly, as a second phone would. */
 async function orderAsAnotherCustomer(server: DevServer, menuItemId: string, quantity: number) {

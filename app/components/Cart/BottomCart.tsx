@@ -28,7 +28,7 @@ export function BottomCart({ locationId, onOpenDetails }: BottomCartProps) {
       justifySpaceBetween
     >
       <Column flex={1} mr={4}>
-        <Text semiBold numberOfLines={1}>
+        <Text semiBold color="text.light" numberOfLines={1}>
           {t('orderTotal', { total: plainMoney(total) })}
         </Text>
         <Text color="text.lightPrimary" numberOfLines={1}>

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react'
 import { Provider } from 'react-redux'
 import { StoreContext } from 'storeon/react'
 
+import { useEditionFonts } from '@/assets/fonts'
 import { useCreateOrder } from '@/hooks/orders/useCreateOrder'
 import { initialize } from '@/root/RootApp'
 import { toast, ToastManager, type ToastHandle } from '@/services/toast'
@@ -15,12 +16,34 @@ import { EditionThemeProvider } from '@/theme'
 import { Box, Button, Column, Text } from '@/components/ui'
 import { SafeAreaProvider, initialWindowMetrics } from '@/components/ui/safeArea'
 
+import { LocationMenuScreen } from '@/screens/common/LocationMenu'
+import { UpdateMenuItemScreen } from '@/screens/customer/UpdateMenuItem'
+
 import { BottomCart } from './BottomCart'
 import { CartMenuItemList } from './CartMenuItemList'
 
 const registerToastHost = (handle: ToastHandle | null) => toast.setRef(handle)
 
 type Started = { eventStore: AppStore; stateStore: StateStore; client: ApolloClient }
+
+// "?edit" opens the first line in the line editor, "?menu=<location>" a location's menu.
+const QUERY = typeof window !== 'undefined' ? new URLSearchParams(window.location.search) : null
+
+function EditFirstLine() {
+  const { items, updateItem } = useCustomerCart()
+  const first = Object.keys(items ?? {})[0]
+  const [saved, setSaved] = useState(false)
+  if (saved) return <CartPage />
+  return (
+    <UpdateMenuItemScreen
+      route={{ params: { itemId: first } }}
+      onFinish={(result) => {
+        updateItem(result)
+        setSaved(true)
+      }}
+    />
+  )
+}
 
 /** The cart's lines to edit, and an order sent from them without payment. */
 function CartPage() {
@@ -69,14 +92,16 @@ function CartPage() {
 
 /**
  * A development page: the persisted cart of this browser on its own, to change its lines and
- * send it as an order without payment, until the cart screen is built around them.
+ * send it as an order without payment, until the cart screen is built around them; with "?edit"
+ * the line editor of its first line, with "?menu=<location id>" that location's menu.
  */
 export function CartDevPage() {
   const [started, setStarted] = useState<Started | null>(null)
+  const [fontsLoaded, fontError] = useEditionFonts()
   useEffect(() => {
     void initialize().then(setStarted)
   }, [])
-  if (!started) return null
+  if (!started || (!fontsLoaded && !fontError)) return null
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ApolloProvider client={started.client}>
@@ -84,7 +109,13 @@ export function CartDevPage() {
           <Provider store={started.stateStore}>
             <EditionThemeProvider>
               <Box flex={1}>
-                <CartPage />
+                {QUERY?.has('edit') ? (
+                  <EditFirstLine />
+                ) : QUERY?.get('menu') ? (
+                  <LocationMenuScreen route={{ params: { locationId: QUERY.get('menu') ?? '' } }} />
+                ) : (
+                  <CartPage />
+                )}
               </Box>
               <ToastManager ref={registerToastHost} />
             </EditionThemeProvider>
