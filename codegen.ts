@@ -27,8 +27,6 @@ const config: CodegenConfig = {
         scalars: { DateTime: 'string' },
         avoidOptionals: false,
         optionalResolveType: true,
-        // Records are answered in parts: type resolvers fill in the nested fields.
-        defaultMapper: 'Partial<{T}>',
       },
     },
   },

@@ -9,6 +9,8 @@ export const DEV_ROUTES: Record<string, () => ComponentType> = {
   '/__dev/photo-select': () =>
     require('@/screens/common/PhotoSelect/PhotoSelectDevPage').PhotoSelectDevPage,
   '/__dev/cart': () => require('@/components/Cart/CartDevPage').CartDevPage,
+  '/__dev/kitchen-board': () =>
+    require('@/screens/kitchen/Orders/KitchenBoardDevPage').KitchenBoardDevPage,
   '/__dev/ui-kit': () =>
     require('@/screens/common/UiKitGallery/UiKitGalleryScreen').UiKitGalleryScreen,
 }

@@ -38,6 +38,7 @@ import { MenuList, SpecialOfferList } from './MenuList'
 import { NumberList } from './NumberList'
 import { Order } from './Order'
 import { OrderDetailsModal } from './OrderDetailsModal'
+import { OrderProgressBar } from './OrderProgressBar'
 import { PhotoPicker } from './PhotoPicker'
 import { Image, LocationOpenIndicator, UserImage } from './pictureBoxes'
 import { Popup } from './Popup'
@@ -69,6 +70,7 @@ export {
   NumberList,
   Order,
   OrderDetailsModal,
+  OrderProgressBar,
   PhotoPicker,
   Popup,
   PopupManager,
@@ -114,6 +116,7 @@ export const components = {
   NumberList,
   Order,
   OrderDetailsModal,
+  OrderProgressBar,
   PhotoPicker,
   Popup,
   PopupManager,

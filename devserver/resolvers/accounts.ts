@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { createHash, randomBytes, randomInt } from 'crypto'
 
 import { filter, pipe } from 'graphql-yoga'
@@ -275,4 +276,4 @@ export const accountResolvers = {
       resolve: (notice: LiveNotice) => notice.payload as never,
     },
   },
-}
+} satisfies TypedResolvers

@@ -5,7 +5,10 @@ import type { DevContext } from '../context'
 import { accountResolvers } from './accounts'
 import { coreResolvers } from './core'
 import { domainResolvers } from './domain'
+import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
+import { menuManagementResolvers } from './menuManagement'
+import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
 import { serverLinkResolvers } from './serverLink'
 import { venueResolvers } from './venues'
@@ -19,8 +22,11 @@ const MODULES: Resolvers[] = [
   domainResolvers,
   liveResolvers,
   accountResolvers,
+  menuManagementResolvers,
+  promocodeResolvers,
   orderResolvers,
   venueResolvers,
+  kitchenResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

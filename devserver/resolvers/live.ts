@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { filter, pipe } from 'graphql-yoga'
 
 import type { DevContext } from '../context'
@@ -168,4 +169,4 @@ export const liveResolvers = {
       return { ok: true }
     },
   },
-}
+} satisfies TypedResolvers

@@ -57,10 +57,24 @@ describe('screen indexes', () => {
     )
     expect(stillPlaceholders(VenueScreens)).toEqual(
       Object.keys(VenueScreens).filter(
-        (name) => !['AddLocationScreen', 'EditLocationScreen', 'SetupScreen'].includes(name),
+        (name) =>
+          ![
+            'AddLocationScreen',
+            'AddMenuItemModifierScreen',
+            'AddMenuItemVariantScreen',
+            'CreateMenuItemScreen',
+            'CreateMenuModifier',
+            'EditLocationScreen',
+            'EditMenuVariantScreen',
+            'PromoCodeCreateScreen',
+            'PromoCodeEditScreen',
+            'PromoCodesScreen',
+            'SetupScreen',
+            'UpdateMenuItemScreen',
+          ].includes(name),
       ),
     )
-    expect(stillPlaceholders(KitchenScreens)).toEqual(Object.keys(KitchenScreens))
+    expect(stillPlaceholders(KitchenScreens)).toEqual([])
     expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual(
       Object.keys(PublicLocationScreensIndex),
     )
