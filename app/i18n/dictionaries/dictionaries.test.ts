@@ -47,7 +47,7 @@ describe('base dictionary', () => {
     ['general', 1],
     ['form', 3 + 1],
     ['header', 4],
-    ['block', 402 + 1],
+    ['block', 402 + 2],
     ['ui', 4],
     ['screen', 644 + 4 + 1 + 7],
     ['navigator', 10],
