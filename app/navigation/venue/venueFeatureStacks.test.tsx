@@ -18,6 +18,7 @@ import {
   openAt,
   renderTree,
   scriptedClient,
+  setupScreensAsPlaceholders,
   withHandle,
   withPlaceholders,
 } from './venueHarness.testing'
@@ -29,6 +30,8 @@ import { VenueTablesNavigator } from './VenueTablesNavigator'
 import { VenueUpdateMenuItemNavigator } from './VenueUpdateMenuItemNavigator'
 
 const { Venue } = ROUTE_HASH
+
+setupScreensAsPlaceholders()
 
 async function renderStacks(routes: Parameters<typeof renderTree>[0]['routes']) {
   const { client } = scriptedClient()
