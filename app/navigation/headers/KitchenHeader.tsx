@@ -35,11 +35,11 @@ export function KitchenHeader({ onRefetchByFilter = () => {}, ...inputs }: Kitch
   const { CategoryFilter } = KitchenScreens
   const right = (
     <Row alignCenter>
-      <Row alignCenter mr={8} testID="KitchenHeader-counters">
+      <Row alignCenter mr={5} testID="KitchenHeader-counters">
         {COUNTERS.map(([label, status, color], index) => (
           <React.Fragment key={status}>
             {index > 0 ? (
-              <Text primaryTitle color="text.lightPrimary" mx={2}>
+              <Text primaryTitle color="text.lightPrimary" mx={1}>
                 /
               </Text>
             ) : null}
@@ -61,7 +61,7 @@ export function KitchenHeader({ onRefetchByFilter = () => {}, ...inputs }: Kitch
         </Row>
       </TouchableOpacity>
       <TouchableOpacity
-        ml={7}
+        ml={5}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         testID="Header-drawer"
       >
