@@ -66,6 +66,7 @@ describe('screen indexes', () => {
             'CreateMenuModifier',
             'EditLocationScreen',
             'EditMenuVariantScreen',
+            'MenuManagementScreen',
             'PromoCodeCreateScreen',
             'PromoCodeEditScreen',
             'PromoCodesScreen',
