@@ -6,6 +6,7 @@ export {
   barStyle,
   CountdownText,
   Description,
+  FormFooterLink,
   HelperButton,
   HelperButtonIcon,
   Instruction,
