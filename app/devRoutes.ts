@@ -8,6 +8,8 @@ export const DEV_ROUTES: Record<string, () => ComponentType> = {
     require('@/screens/common/PrivacyPolicy/PrivacyPolicyDevPage').PrivacyPolicyDevPage,
   '/__dev/photo-select': () =>
     require('@/screens/common/PhotoSelect/PhotoSelectDevPage').PhotoSelectDevPage,
+  '/__dev/referral-qr': () =>
+    require('@/screens/customer/Referral/ReferralQRCodeDevPage').ReferralQRCodeDevPage,
   '/__dev/ui-kit': () =>
     require('@/screens/common/UiKitGallery/UiKitGalleryScreen').UiKitGalleryScreen,
 }

@@ -1,5 +1,6 @@
 // WCAG relative luminance and contrast ratio of two "#rrggbb" colours.
-function luminance(hex: string): number {
+/** WCAG relative luminance of a "#rrggbb" colour, from 0 (black) to 1 (white). */
+export function luminance(hex: string): number {
   const [r, g, b] = [1, 3, 5].map((at) => {
     const c = parseInt(hex.slice(at, at + 2), 16) / 255
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
