@@ -1,5 +1,31 @@
+// Jest: `import(x)` becomes an at-once thenable over `require(x)` (see test/syncImport.js).
+function syncDynamicImport({ types: t }) {
+  const helper = require.resolve('./test/syncImport.js')
+  return {
+    name: 'sync-dynamic-import',
+    visitor: {
+      CallExpression(p) {
+        if (!t.isImport(p.node.callee)) return
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), p.node.arguments.slice(0, 1)),
+        )
+        p.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(t.identifier('require'), [t.stringLiteral(helper)]),
+              t.identifier('syncImport'),
+            ),
+            [load],
+          ),
+        )
+      },
+    },
+  }
+}
+
 module.exports = function (api) {
-  api.cache(true)
+  const isTest = api.env('test')
   return {
     presets: ['babel-preset-expo'],
     plugins: [
@@ -10,6 +36,7 @@ module.exports = function (api) {
           extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
         },
       ],
+      ...(isTest ? [syncDynamicImport] : []),
     ],
   }
 }

@@ -34,6 +34,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'e2e-artifacts/*',
+      'bench/.out/*',
     ],
   },
   {

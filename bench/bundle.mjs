@@ -1,61 +1,79 @@
 #!/usr/bin/env node
-// Prints the gzipped JavaScript size of the web export of each app type, next to the empty
-// app of the same stack built the same way (the floor).
-import { spawnSync } from 'child_process'
-import { readdirSync, readFileSync, rmSync, statSync } from 'fs'
-import { tmpdir } from 'os'
+// Prints each app type's web JavaScript (gzipped): the chunk the page loads first and everything
+// it may load by route, against the empty app of the same stack (the floor). Fails when one app
+// type's build carries route names that only another app type's navigators use.
+//   --dist DIR   measure builds made elsewhere (DIR/tovik-<appType>) instead of dist/
+import { readFileSync } from 'fs'
 import { join } from 'path'
-import { fileURLToPath } from 'url'
-import { gzipSync } from 'zlib'
 
-const root = join(fileURLToPath(import.meta.url), '..', '..')
-const out = join(tmpdir(), `bundle-bench-${process.pid}`)
+import {
+  APP_TYPES,
+  bundleOf,
+  distRoot,
+  ensureBuilds,
+  ensureFloor,
+  kib,
+  root,
+} from './lib/builds.mjs'
 
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) return jsFiles(path)
-    return name.endsWith('.js') ? [path] : []
-  })
-}
-
-function measure(dir) {
-  let raw = 0
-  let gzip = 0
-  for (const file of jsFiles(dir)) {
-    const bytes = readFileSync(file)
-    raw += bytes.length
-    gzip += gzipSync(bytes, { level: 9 }).length
+/** Route names of each app type's own navigators, read from the route table's sections. */
+export function exclusiveRouteNames() {
+  const source = readFileSync(join(root, 'app', 'navigation', 'routes.ts'), 'utf8')
+  const section = (name) => {
+    const match = new RegExp(`\\n  ${name}: \\{([^}]*)\\}`).exec(source)
+    return new Set(match ? [...match[1].matchAll(/'([^']+)'/g)].map((m) => m[1]) : [])
   }
-  return { raw, gzip }
-}
-
-function exportWeb(cwd, target, env = {}) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', target, '--clear'],
-    {
-      cwd,
-      env: { ...process.env, CI: '1', ...env },
-      encoding: 'utf8',
-    },
+  const sections = {
+    customer: section('Customer'),
+    venue: section('Venue'),
+    kitchen: section('Kitchen'),
+  }
+  const shared = new Set(
+    [
+      ...source.replace(/\n {2}(Customer|Venue|Kitchen): \{[^}]*\}/g, '').matchAll(/'([^']+)'/g),
+    ].map((m) => m[1]),
   )
-  if (result.status !== 0) {
-    console.error(result.stdout, result.stderr)
-    process.exit(1)
+  const out = {}
+  for (const type of APP_TYPES) {
+    const others = APP_TYPES.filter((t) => t !== type).flatMap((t) => [...sections[t]])
+    out[type] = [...sections[type]].filter((name) => !others.includes(name) && !shared.has(name))
   }
-  return measure(target)
+  return out
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`
-const floor = exportWeb(join(root, 'bench', 'floor'), join(out, 'floor'))
+const dist = distRoot()
+const names = APP_TYPES.map((type) => `tovik-${type}`)
+ensureBuilds(names, dist)
+const floor = bundleOf(ensureFloor())
+const routes = exclusiveRouteNames()
+const ratio = (bytes) => `${(bytes / floor.initial).toFixed(2)}x`
+
+console.log('gzipped JavaScript of the web builds (tovik edition)')
 console.log(
-  `floor (empty app)   gzip ${kb(floor.gzip).padStart(11)}   raw ${kb(floor.raw).padStart(11)}`,
+  `${'build'.padEnd(16)}${'initial'.padStart(12)}${'ratio'.padStart(8)}${'total'.padStart(12)}${'ratio'.padStart(8)}${'chunks'.padStart(8)}`,
 )
-for (const appType of ['customer', 'venue', 'kitchen']) {
-  const size = exportWeb(root, join(out, appType), { APP_TYPE: appType, APP_EDITION: 'tovik' })
+console.log(
+  `${'floor'.padEnd(16)}${kib(floor.initial).padStart(12)}${'1.00x'.padStart(8)}${kib(floor.total).padStart(12)}${'1.00x'.padStart(8)}${String(floor.chunks).padStart(8)}`,
+)
+const leaks = []
+for (const type of APP_TYPES) {
+  const bundle = bundleOf(join(dist, `tovik-${type}`))
   console.log(
-    `${appType.padEnd(19)} gzip ${kb(size.gzip).padStart(11)}   raw ${kb(size.raw).padStart(11)}   ratio ${(size.gzip / floor.gzip).toFixed(2)}x floor`,
+    `${type.padEnd(16)}${kib(bundle.initial).padStart(12)}${ratio(bundle.initial).padStart(8)}${kib(bundle.total).padStart(12)}${ratio(bundle.total).padStart(8)}${String(bundle.chunks).padStart(8)}`,
   )
+  const text = bundle.files.map((path) => readFileSync(path, 'utf8')).join('\n')
+  for (const other of APP_TYPES.filter((t) => t !== type)) {
+    const found = routes[other].filter(
+      (name) => text.includes(`"${name}"`) || text.includes(`'${name}'`),
+    )
+    if (found.length)
+      leaks.push(
+        `${type} build holds ${found.length} ${other} route names: ${found.slice(0, 5).join(', ')}…`,
+      )
+  }
 }
-rmSync(out, { recursive: true, force: true })
+if (leaks.length) {
+  for (const leak of leaks) console.error(`FAIL ${leak}`)
+  process.exit(1)
+}
+console.log("no build holds another app type's route names")

@@ -390,6 +390,88 @@ export function createTown({ users, venues, locations, passwordHash }: Seed) {
     multiSelectable: false,
     options: [],
   }
+  const dressing: ModifierRecord = {
+    id: 'mod-dressing',
+    name: 'Dressing',
+    additionalCost: 0,
+    required: false,
+    withOptions: true,
+    multiSelectable: false,
+    options: [
+      {
+        id: 'mod-dressing-oil',
+        name: 'Vinaigrette',
+        additionalCost: 0,
+        menuModifierId: 'mod-dressing',
+      },
+      {
+        id: 'mod-dressing-blue',
+        name: 'Blue cheese',
+        additionalCost: 0.75,
+        menuModifierId: 'mod-dressing',
+      },
+    ],
+  }
+  const doneness: ModifierRecord = {
+    id: 'mod-doneness',
+    name: 'Doneness',
+    additionalCost: 0,
+    required: true,
+    withOptions: true,
+    multiSelectable: false,
+    options: [
+      {
+        id: 'mod-doneness-medium',
+        name: 'Medium',
+        additionalCost: 0,
+        menuModifierId: 'mod-doneness',
+      },
+      { id: 'mod-doneness-rare', name: 'Rare', additionalCost: 0, menuModifierId: 'mod-doneness' },
+      {
+        id: 'mod-doneness-well',
+        name: 'Well done',
+        additionalCost: 0,
+        menuModifierId: 'mod-doneness',
+      },
+    ],
+  }
+  const counted = (id: string, name: string, additionalCost: number): ModifierRecord => ({
+    id,
+    name,
+    additionalCost,
+    required: false,
+    withOptions: false,
+    multiSelectable: false,
+    options: [],
+  })
+  const toppings: ModifierRecord = {
+    id: 'mod-toppings',
+    name: 'Toppings',
+    additionalCost: 0,
+    required: false,
+    withOptions: true,
+    multiSelectable: true,
+    options: [
+      {
+        id: 'mod-toppings-nuts',
+        name: 'Roasted nuts',
+        additionalCost: 0.5,
+        menuModifierId: 'mod-toppings',
+      },
+      {
+        id: 'mod-toppings-fudge',
+        name: 'Hot fudge',
+        additionalCost: 1,
+        menuModifierId: 'mod-toppings',
+      },
+      {
+        id: 'mod-toppings-berries',
+        name: 'Berries',
+        additionalCost: 1.25,
+        menuModifierId: 'mod-toppings',
+      },
+    ],
+  }
   const dish = (
     id: string,
     locationId: string,
@@ -432,6 +514,33 @@ export function createTown({ users, venues, locations, passwordHash }: Seed) {
       dish('m-4', 'l-1', 'Lemon tart', 'Desserts', 8, { stockItemsCount: 0, isInStock: false }),
       dish('m-5', 'l-1', 'Sparkling water', 'Drinks', 4, { modifiers: [ice] }),
       dish('m-6', 'l-1', 'Lobster roll', 'Mains', 32, { status: 'draft' }),
+      // A menu longer than one page, with every kind of choice, stock and special offer.
+      dish('m-11', 'l-1', 'Garden salad', 'Starters', 11, {
+        modifiers: [dressing],
+        stockItemsCount: 12,
+      }),
+      dish('m-12', 'l-1', 'Crab cakes', 'Starters', 14, { stockItemsCount: 5 }),
+      dish('m-13', 'l-1', 'Steak frites', 'Mains', 29, {
+        timeToCook: 25,
+        portionSize: '300 g',
+        variants: [{ id: 'mv-13-large', name: 'Large', additionalCost: 6, portionSize: '450 g' }],
+        modifiers: [doneness, counted('mod-sauce', 'Extra sauce', 1.25)],
+      }),
+      dish('m-14', 'l-1', 'Seafood linguine', 'Mains', 22, { saleCost: 19 }),
+      dish('m-15', 'l-1', 'Chocolate mousse', 'Desserts', 7, { stockItemsCount: 1 }),
+      dish('m-16', 'l-1', 'Ice cream', 'Desserts', 5, {
+        variants: [
+          { id: 'mv-16-two', name: 'Two scoops', additionalCost: 2, portionSize: '2 scoops' },
+        ],
+        modifiers: [toppings],
+      }),
+      dish('m-17', 'l-1', 'Lemonade', 'Drinks', 4.5, {
+        variants: [
+          { id: 'mv-17-large', name: 'Large', additionalCost: 1.5, portionSize: '500 ml' },
+        ],
+        modifiers: [counted('mod-mint', 'Extra mint', 0.5)],
+      }),
+      dish('m-18', 'l-1', 'Iced tea', 'Drinks', 4, { saleCost: 3 }),
       dish('m-7', 'l-2', 'Oysters', 'Starters', 16),
       dish('m-8', 'l-2', 'Espresso', 'Drinks', 3, { modifiers: [shot] }),
       dish('m-9', 'l-3', 'Old fashioned', 'Cocktails', 14, { modifiers: [ice] }),

@@ -66,21 +66,17 @@ for (const build of wanted) {
     continue
   }
   const started = Date.now()
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: {
-        ...process.env,
-        APP_EDITION: build.edition,
-        APP_TYPE: build.appType,
-        BRAND: process.env.BRAND_OVERRIDE ?? EDITION_BRANDS[build.edition],
-        CI: '1',
-      },
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      APP_EDITION: build.edition,
+      APP_TYPE: build.appType,
+      BRAND: process.env.BRAND_OVERRIDE ?? EDITION_BRANDS[build.edition],
+      CI: '1',
     },
-  )
+  })
   if (result.status !== 0) {
     console.error(result.stdout?.toString())
     console.error(`web build ${name} failed`)

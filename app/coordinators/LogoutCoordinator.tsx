@@ -7,6 +7,11 @@ import { EventBus } from '@/services/eventBus'
 import { session } from '@/services/session'
 import { sharedService } from '@/services/sharedService'
 import {
+  CUSTOMER_CART,
+  type CustomerCartEvents,
+  type CustomerCartState,
+} from '@/store/customerCart'
+import {
   VENUE_CURRENT_LOCATION,
   type VenueCurrentLocationEvents,
   type VenueCurrentLocationState,
@@ -23,9 +28,10 @@ const t = (key: string) => i18nService.t(`coordinator.logout.${key}`)
 /** Signs the user out once they confirm; mounted once at the root. */
 export function LogoutCoordinator() {
   useInstanceGuard('LogoutCoordinator')
-  const { dispatch } = useStoreon<VenueCurrentLocationState, VenueCurrentLocationEvents>(
-    VENUE_CURRENT_LOCATION.KEY,
-  )
+  const { dispatch } = useStoreon<
+    VenueCurrentLocationState & CustomerCartState,
+    VenueCurrentLocationEvents & CustomerCartEvents
+  >(VENUE_CURRENT_LOCATION.KEY)
   const slot = useRef<unknown>(undefined)
   const dispatchRef = useLatest(dispatch)
 
@@ -37,6 +43,8 @@ export function LogoutCoordinator() {
         ?.clearStore()
         .catch(() => {})
       dispatchRef.current(VENUE_CURRENT_LOCATION.ACTION_HASH.CLEAR)
+      // The next account on this device must not find the last one's cart.
+      dispatchRef.current(CUSTOMER_CART.ACTION_HASH.CLEAR)
       const callback = slot.current
       if (typeof callback === 'function') callback()
     }

@@ -30,6 +30,7 @@ function signedInStore() {
   act(() => {
     session.set(TOKENS)
     view.store.dispatch('setVenueCurrentLocation', 'l-1')
+    view.store.dispatch('set', { items: {}, locationId: 'l-1' })
   })
   return view.store
 }
@@ -59,7 +60,7 @@ describe('LogoutCoordinator', () => {
     expect(tapOutsideAlert()).toBe(false)
   })
 
-  it('"Ok" drops the session, clears the cache and the current location, and calls back', () => {
+  it('"Ok" drops the session, clears the cache, the cart and the current location, and calls back', () => {
     const store = signedInStore()
     const { client } = testClient()
     const clearStore = jest.spyOn(client, 'clearStore')
@@ -69,6 +70,7 @@ describe('LogoutCoordinator', () => {
     act(() => pressAlertButton('Ok'))
     expect(store.get().session).toEqual({})
     expect(store.get().venueCurrentLocation).toBeNull()
+    expect(store.get().customerCart).toBeNull()
     expect(clearStore).toHaveBeenCalledTimes(1)
     expect(callback).toHaveBeenCalledTimes(1)
   })

@@ -17,3 +17,6 @@ export const hooks = {
 export { useNotificationSubscription } from './useNotificationSubscription'
 export { usePagedQuery } from './usePagedQuery'
 export default hooks
+export { orderItemInputOf, orderItemsOf } from './orders/orderItems'
+export { useCreateOrder } from './orders/useCreateOrder'
+export { orderCurrentAction, useOrderCurrentAction } from './orders/useOrderCurrentAction'

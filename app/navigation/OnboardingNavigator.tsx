@@ -116,10 +116,12 @@ function VenueOnboarding() {
   )
 }
 
+// A literal in release builds (see metro.config.js): the other app types' steps fold away there.
+const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 const ONBOARDING_TREES = {
-  customer: () => <CustomerOnboarding />,
-  venue: () => <VenueOnboarding />,
-  kitchen: () => <KitchenOnboarding />,
+  customer: !BUILT_FOR || BUILT_FOR === 'customer' ? () => <CustomerOnboarding /> : null,
+  venue: !BUILT_FOR || BUILT_FOR === 'venue' ? () => <VenueOnboarding /> : null,
+  kitchen: !BUILT_FOR || BUILT_FOR === 'kitchen' ? () => <KitchenOnboarding /> : null,
 }
 
 /** The first-run steps of the app type, shown until the viewer's onboarding is complete. */

@@ -7,11 +7,20 @@ import { useSession } from '@/services/session'
 
 import { AuthNavigator } from './AuthNavigator'
 import { WebNavigator } from './common/WebNavigator'
-import { CustomerPublicNavigator } from './customer/CustomerPublicNavigator'
 import { MainNavigator } from './main/MainNavigator'
 import { OnboardingNavigator } from './OnboardingNavigator'
 import { ROUTE_HASH } from './routes'
 import { CommonScreens } from './screens'
+import { lazyScreen } from './screens/lazyScreen'
+
+// A literal in release builds (see metro.config.js): only the customer app browses signed out.
+const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
+const CustomerPublicNavigator =
+  !BUILT_FOR || BUILT_FOR === 'customer'
+    ? lazyScreen(() =>
+        import('./customer/CustomerPublicNavigator').then((m) => m.CustomerPublicNavigator),
+      )
+    : () => null
 
 const Stack = createStackNavigator()
 

@@ -43,9 +43,11 @@ const VENUE_LINKS: Record<string, NavigatorLinks> = {
   },
 }
 
+// A literal in release builds (see metro.config.js): each build keeps only its own links.
+const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 const LINKS_BY_APP_TYPE: Record<AppType, Record<string, NavigatorLinks>> = {
-  customer: CUSTOMER_LINKS,
-  venue: VENUE_LINKS,
+  customer: !BUILT_FOR || BUILT_FOR === 'customer' ? CUSTOMER_LINKS : {},
+  venue: !BUILT_FOR || BUILT_FOR === 'venue' ? VENUE_LINKS : {},
   kitchen: {},
 }
 

@@ -240,7 +240,7 @@ describe('persistence across a restart', () => {
     const first = await freshStore()
     first.dispatch('set_last_app_version', '1.3.0')
     first.dispatch('setVenueCurrentLocation', 'loc-9')
-    first.dispatch('set', { items: { l1: { cost: 4, count: 2 } }, locationId: 'L1' })
+    first.dispatch('set', { items: { l1: { cost: 4, count: 2 } as never }, locationId: 'L1' })
     first.dispatch('set_first_user_launch', { isFirstLaunch: false })
     first.dispatch('set_timer', '2027-01-01T09:00:00.000Z')
     first.dispatch('theme/set', 'kestow')

@@ -1,15 +1,21 @@
 import type { StoreonModule } from 'storeon'
 
-/** One cart line; its full shape belongs to the cart screens. */
-export type CartLine = { cost: number; count: number; [field: string]: unknown }
-export type CartItems = Record<string, CartLine>
+import { Strings } from '@/helpers/modelUtils/strings'
+import { isSameChoice, type CartItem, type MenuLine } from '@/helpers/menuLine'
 
-export type CustomerCartValue = {
+export type { CartItem } from '@/helpers/menuLine'
+
+/** The lines of the cart by line id, in the order they were put in. */
+export type CartItems = Record<string, CartItem>
+
+/** The one cart of the device: one location's lines and, after a table's code, its table. */
+export type CustomerCart = {
   items?: CartItems
   locationId?: string
   locationTableId?: string
-  [field: string]: unknown
-} | null
+}
+
+export type CustomerCartValue = CustomerCart | null
 
 export const CUSTOMER_CART_KEY = 'customerCart'
 
@@ -27,30 +33,87 @@ export const CUSTOMER_CART = {
 export type CustomerCartState = { customerCart: CustomerCartValue }
 export type CustomerCartEvents = {
   clear_customer_cart: undefined
-  set: { items?: CartItems; locationId?: string; locationTableId?: string }
+  set: CustomerCart
   update_item: CartItems
-  set_additional: NonNullable<CustomerCartValue>
-  set_reorder: { items?: CartItems; locationId?: string }
+  set_additional: CustomerCart
+  set_reorder: Omit<CustomerCart, 'locationTableId'>
 }
 
-function pick<T extends object>(value: T, keys: string[]): Partial<T> {
+function pick(value: CustomerCart | undefined, keys: (keyof CustomerCart)[]): CustomerCart {
   const out: Record<string, unknown> = {}
-  for (const key of keys) if (key in value) out[key] = (value as Record<string, unknown>)[key]
-  return out as Partial<T>
+  for (const key of keys) if (value?.[key] !== undefined) out[key] = value[key]
+  return out as CustomerCart
 }
 
 export const customerCart: StoreonModule<CustomerCartState, CustomerCartEvents> = (store) => {
   store.on('@init', () => ({ customerCart: null }))
   store.on('clear_customer_cart', () => ({ customerCart: null }))
   store.on('set', (_state, value) => ({
-    customerCart: pick(value ?? {}, ['items', 'locationId', 'locationTableId']),
+    customerCart: pick(value, ['items', 'locationId', 'locationTableId']),
   }))
   // A reorder never keeps a table: the old order's table may not be the customer's now.
   store.on('set_reorder', (_state, value) => ({
-    customerCart: pick(value ?? {}, ['items', 'locationId']),
+    customerCart: pick(value, ['items', 'locationId']),
   }))
   store.on('set_additional', (_state, value) => ({ customerCart: value }))
   store.on('update_item', (state, items) => ({
     customerCart: { ...(state.customerCart ?? {}), items },
   }))
+}
+
+// --- What the operations compute, from the cart as it is when they run ---
+
+/** A line put in the cart fresh: a new id and one portion, whatever it carried. */
+export function newCartItem(line: MenuLine): CartItem {
+  const { item, cost, variant, modifiers } = line
+  const fresh: CartItem = { id: Strings.uuidv4(), count: 1, item, cost }
+  if (variant) fresh.variant = variant
+  if (modifiers) fresh.modifiers = modifiers
+  return fresh
+}
+
+/** One fresh line as a whole map of lines. */
+export function cartItemsOf(line: MenuLine): CartItems {
+  const fresh = newCartItem(line)
+  return { [fresh.id]: fresh }
+}
+
+/**
+ * The cart with one more line: a line of the same item, variant and modifier choices gets one
+ * more portion, any other choice becomes a line of its own at the end. Location and table stay.
+ */
+export function cartWithLine(cart: CustomerCartValue, line: MenuLine): CustomerCart {
+  const items: CartItems = { ...(cart?.items ?? {}) }
+  const same = Object.values(items).find((existing) => isSameChoice(existing, line))
+  if (same) {
+    items[same.id] = { ...same, count: same.count + 1 }
+  } else {
+    const fresh = newCartItem(line)
+    items[fresh.id] = fresh
+  }
+  return cart ? { ...cart, items } : { items }
+}
+
+/** The lines with `itemId` holding a copy of the given line (appended when it is new). */
+export function itemsWithLine(
+  cart: CustomerCartValue,
+  itemId: string,
+  updatedItem: CartItem,
+): CartItems {
+  return { ...(cart?.items ?? {}), [itemId]: { ...updatedItem } }
+}
+
+/** The lines with one line changed, or left out when the change gives nothing. */
+export function itemsWithChange(
+  cart: CustomerCartValue,
+  itemId: string,
+  change: (line: CartItem) => CartItem | null,
+): CartItems | null {
+  const current = cart?.items?.[itemId]
+  if (!current) return null
+  const changed = change(current)
+  const items = { ...(cart?.items ?? {}) }
+  if (changed) items[itemId] = changed
+  else delete items[itemId]
+  return items
 }

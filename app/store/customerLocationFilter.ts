@@ -1,4 +1,6 @@
+import { useMemo } from 'react'
 import type { StoreonModule } from 'storeon'
+import { useStoreon } from 'storeon/react'
 
 import { DEFAULT_RANGE } from '@/constants/locationConstants'
 
@@ -50,4 +52,39 @@ export const module: StoreonModule<CustomerLocationFilterState, CustomerLocation
   store.on(ACTIONS.SET_ACTIVE_RANGE, replace('activeRange'))
   store.on(ACTIONS.SET_ACCEPTING_ORDER_FILTER, replace('acceptingOrderFilter'))
   store.on(ACTIONS.SET_TAGS, replace('tags'))
+}
+
+export type AcceptingOrderFilter = { acceptingOrders?: boolean; acceptingBarTabOrders?: boolean }
+
+/** The customer's venue filter; each setter replaces one field and fires nothing else. */
+export function useCustomerLocationFilter() {
+  const { customerLocationFilter: filter, dispatch } = useStoreon<
+    CustomerLocationFilterState,
+    CustomerLocationFilterEvents
+  >(KEY)
+  return useMemo(() => {
+    const setRange = (range: number | null) =>
+      dispatch(ACTIONS.SET_RANGE, { range: range as number })
+    const resetRange = () => setRange(DEFAULT_RANGE)
+    return {
+      acceptingOrderFilter: (filter?.acceptingOrderFilter ?? {}) as AcceptingOrderFilter,
+      activeRange: filter?.activeRange,
+      cuisineTypes: filter?.cuisineTypes,
+      range: filter?.range,
+      tags: filter?.tags,
+      setRange,
+      resetRange,
+      // Switching "near me" off also drops the range; switching it on restores the default.
+      setActiveRange(activeRange: boolean) {
+        dispatch(ACTIONS.SET_ACTIVE_RANGE, { activeRange })
+        if (activeRange) resetRange()
+        else setRange(null)
+      },
+      setCuisineTypes: (cuisineTypes: string[] | null) =>
+        dispatch(ACTIONS.SET_CUISINE_TYPES, { cuisineTypes: cuisineTypes as string[] }),
+      setAcceptingOrderFilter: (acceptingOrderFilter: AcceptingOrderFilter | null) =>
+        dispatch(ACTIONS.SET_ACCEPTING_ORDER_FILTER, { acceptingOrderFilter }),
+      setTags: (tags: string[]) => dispatch(ACTIONS.SET_TAGS, { tags }),
+    }
+  }, [filter, dispatch])
 }

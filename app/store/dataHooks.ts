@@ -16,7 +16,7 @@ import {
 } from '@gql/generated/graphql'
 
 import type { AppDataEvents, AppDataState } from './appData'
-import type { CartLine } from './customerCart'
+import type { CartItem } from './customerCart'
 import type { UserLaunchEvents, UserLaunchState } from './userLaunch'
 import type { VenueCurrentLocationEvents, VenueCurrentLocationState } from './venueCurrentLocation'
 import type { VenuePendingTimerEvents, VenuePendingTimerState } from './venuePendingTimer'
@@ -151,7 +151,11 @@ export function useVenuePendingTimer() {
   return { timerStartedAt: venuePendingTimerState, set, clear }
 }
 
-type Lines = CartLine[] | Record<string, CartLine> | null | undefined
+type Lines =
+  | Pick<CartItem, 'cost' | 'count'>[]
+  | Record<string, Pick<CartItem, 'cost' | 'count'>>
+  | null
+  | undefined
 
 export function useOrderTotalCost(lines: Lines): number {
   return useMemo(() => {

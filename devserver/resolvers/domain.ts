@@ -148,6 +148,30 @@ export function menuItemView(item: MenuItemRecord) {
   }
 }
 
+/**
+ * The unit price of an order line as the server charges it: the sale price (or the price), the
+ * variant's extra, a modifier with options by its chosen options once, a counted modifier by
+ * its count. Whatever price a client sends is never read.
+ */
+export function unitPriceOf(
+  item: MenuItemRecord,
+  line: Pick<OrderItemRecord, 'variantId' | 'modifiers'>,
+): number {
+  const variant = item.variants.find((v) => v.id === line.variantId)
+  let price = (item.saleCost || item.cost) + (variant?.additionalCost ?? 0)
+  for (const chosen of line.modifiers) {
+    const modifier = item.modifiers.find((m) => m.id === chosen.modifierId)
+    if (!modifier) continue
+    price +=
+      modifier.withOptions || modifier.multiSelectable
+        ? modifier.options
+            .filter((o) => chosen.optionIds.includes(o.id))
+            .reduce((sum, o) => sum + o.additionalCost, 0)
+        : modifier.additionalCost * chosen.quantity
+  }
+  return price
+}
+
 function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
   const item = townOf(ctx).menuItems.get(line.menuItemId)
   if (!item) return null
@@ -156,12 +180,9 @@ function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
     const modifier = item.modifiers.find((m) => m.id === chosen.modifierId)
     if (!modifier) return []
     const options = modifier.options.filter((o) => chosen.optionIds.includes(o.id))
-    const cost =
-      modifier.additionalCost * chosen.quantity + options.reduce((s, o) => s + o.additionalCost, 0)
-    return [{ id: chosen.id, quantity: chosen.quantity, modifier, options, cost }]
+    return [{ id: chosen.id, quantity: chosen.quantity, modifier, options }]
   })
-  const price = (item.saleCost || item.cost) + (variant?.additionalCost ?? 0)
-  const unit = price + modifiers.reduce((s, m) => s + m.cost, 0)
+  const unit = unitPriceOf(item, line)
   return {
     id: line.id,
     quantity: line.quantity,
@@ -181,7 +202,7 @@ function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
   }
 }
 
-function orderView(ctx: DevContext, order: OrderRecord) {
+export function orderView(ctx: DevContext, order: OrderRecord) {
   const items = order.items.flatMap((line) => lineView(ctx, order, line) ?? [])
   const tax = townOf(ctx).locationDetails.get(order.locationId)?.tax ?? 0
   const subTotal = cents(items.reduce((s, i) => s + (i.total ?? 0), 0))

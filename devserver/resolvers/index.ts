@@ -6,6 +6,7 @@ import { accountResolvers } from './accounts'
 import { coreResolvers } from './core'
 import { domainResolvers } from './domain'
 import { liveResolvers } from './live'
+import { orderResolvers } from './orders'
 import { serverLinkResolvers } from './serverLink'
 
 export type Resolvers = Record<string, Record<string, unknown>>
@@ -17,6 +18,7 @@ const MODULES: Resolvers[] = [
   domainResolvers,
   liveResolvers,
   accountResolvers,
+  orderResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

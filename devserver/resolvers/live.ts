@@ -102,6 +102,7 @@ type MenuArgs = {
   limit?: number | null
   page?: number | null
   specialOffer?: boolean | null
+  sort?: { column: string; order: string }[] | null
 }
 
 export const liveResolvers = {
@@ -122,9 +123,14 @@ export const liveResolvers = {
             visibleItem(ctx, item) &&
             (!args.category || item.category === args.category) &&
             (!search || item.name.toLowerCase().includes(search)) &&
-            (!args.specialOffer || item.saleCost !== null),
+            // A special offer is an item on sale.
+            (!args.specialOffer || !!item.saleCost),
         )
-        .sort((a, b) => a.category.localeCompare(b.category) || a.name.localeCompare(b.name))
+        .sort(
+          (a, b) =>
+            (args.sort?.[0]?.order === 'desc' ? -1 : 1) * a.category.localeCompare(b.category) ||
+            a.name.localeCompare(b.name),
+        )
       const size = Math.max(1, Math.min(100, args.limit ?? 10))
       const at = Math.max(0, args.page ?? 0)
       return {

@@ -3,7 +3,9 @@ import React from 'react'
 
 import { SafeAreaView } from '@/components/ui/safeArea'
 import { ORDER_KIND } from '@/constants/orderConstants'
-import type { CartLine } from '@/store/customerCart'
+import type { CartItem } from '@/store/customerCart'
+
+import { useCustomerCart, type CustomerCartApi } from '@/store/useCustomerCart'
 
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
 import { ROUTE_HASH } from '../routes'
@@ -17,7 +19,6 @@ import {
   type RouteScreenProps,
 } from '../stackOptions'
 import { customerTargets } from './customerTargets'
-import { useCartStore, type CartStore } from './useCartStore'
 
 const Stack = createStackNavigator()
 const C = ROUTE_HASH.Customer
@@ -46,7 +47,7 @@ export function openOrderResult(nav: NavigationLike, order: FinishedOrder | null
  */
 export function closeCart(
   nav: NavigationLike,
-  cart: Pick<CartStore, 'isEmptyCart' | 'cartLocationId' | 'clearCart'>,
+  cart: Pick<CustomerCartApi, 'isEmptyCart' | 'cartLocationId' | 'clearCart'>,
 ) {
   const locationId = cart.cartLocationId
   if (cart.isEmptyCart) cart.clearCart()
@@ -68,7 +69,7 @@ function CrossButton({ onPress }: { onPress: () => void }) {
 
 /** From the cart to payment and the order's result; also the tips of an order and its cancel. */
 export function CartNavigator() {
-  const cart = useCartStore()
+  const cart = useCustomerCart()
   return (
     <Stack.Navigator screenOptions={MAIN_STACK_OPTIONS}>
       <Stack.Screen
@@ -110,8 +111,8 @@ export function CartNavigator() {
         {(props: RouteScreenProps) => (
           <CustomerScreens.UpdateMenuItemScreen
             {...props}
-            onFinish={({ updatedItem, itemId }: { updatedItem: CartLine; itemId: string }) => {
-              cart.updateItem(updatedItem, itemId)
+            onFinish={({ updatedItem, itemId }: { updatedItem: CartItem; itemId: string }) => {
+              cart.updateItem({ updatedItem, itemId })
               navigationHelper.open(props.navigation, C.CartCreateOrder)
             }}
             onOpenDetails={() => navigationHelper.open(props.navigation, C.CartCreateOrder)}

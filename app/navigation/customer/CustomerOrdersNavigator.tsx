@@ -5,6 +5,8 @@ import { SafeAreaView } from '@/components/ui/safeArea'
 import { ENTITY_TYPENAME_HASH, ORDER_KIND } from '@/constants/orderConstants'
 import type { CartItems } from '@/store/customerCart'
 
+import { useCustomerCart } from '@/store/useCustomerCart'
+
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
 import { ROUTE_HASH } from '../routes'
 import { CustomerScreens, CommonScreens } from '../screens'
@@ -16,7 +18,6 @@ import {
   type RouteScreenProps,
 } from '../stackOptions'
 import { customerTargets } from './customerTargets'
-import { useCartStore } from './useCartStore'
 
 const Stack = createStackNavigator()
 const C = ROUTE_HASH.Customer
@@ -36,7 +37,7 @@ export function openHistoryRow(nav: NavigationLike, row: HistoryRow) {
 
 /** The orders tab: the cart and the history, with an order's, a bill's and a bar tab's details. */
 export function CustomerOrdersNavigator() {
-  const cart = useCartStore()
+  const cart = useCustomerCart()
   const toOrders = (nav: NavigationLike) => navigationHelper.open(nav, C.Orders)
   return (
     <Stack.Navigator screenOptions={MAIN_STACK_OPTIONS}>

@@ -1,6 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
+import type { MenuLine } from '@/helpers/menuLine'
+import { cartItemsOf } from '@/store/customerCart'
+import { useCustomerCart } from '@/store/useCustomerCart'
+
 import { AuthNavigator } from '../AuthNavigator'
 import { navigationHelper } from '../navigationHelper'
 import { ROUTE_HASH } from '../routes'
@@ -12,17 +16,16 @@ import {
   t,
   type RouteScreenProps,
 } from '../stackOptions'
-import { newLine, useCartStore } from './useCartStore'
 
 const Outer = createStackNavigator()
 const Inner = createStackNavigator()
 
 type Identified = { id: string }
-type Selection = { items: object; locationId: string }
+type Selection = { items: MenuLine; locationId: string }
 
 /** Signed-out browsing of venues and menus, each screen a way into the sign-in tree. */
 function PublicLocationsNavigator() {
-  const cart = useCartStore()
+  const cart = useCustomerCart()
 
   // The chosen item waits in the persisted cart for the customer to sign in.
   function keepSelectionAndSignIn(
@@ -30,7 +33,7 @@ function PublicLocationsNavigator() {
     selection: Selection,
   ) {
     cart.clearCart()
-    cart.set({ items: newLine(selection.items), locationId: selection.locationId })
+    cart.set({ items: cartItemsOf(selection.items), locationId: selection.locationId })
     navigationHelper.open(navigation, ROUTE_HASH.AuthNavigator)
   }
 

@@ -6,6 +6,10 @@ import { LocationListResetPaginationAction } from '@/constants/appEnums'
 import { ORDER_KIND } from '@/constants/orderConstants'
 import { linking } from '@/platform/linking'
 import { envConfig } from '@/services/config'
+import {
+  useCustomerLocationFilter,
+  type AcceptingOrderFilter,
+} from '@/store/customerLocationFilter'
 import { EventBus } from '@/services/eventBus'
 
 import { UserHeader } from '../headers'
@@ -14,7 +18,6 @@ import { ROUTE_HASH } from '../routes'
 import { CommonScreens, CustomerScreens } from '../screens'
 import { MAIN_STACK_OPTIONS, nothing, t, type RouteScreenProps } from '../stackOptions'
 import { customerTargets } from './customerTargets'
-import { useLocationFilterStore, type AcceptingOrderFilter } from './useLocationFilterStore'
 
 const Home = createStackNavigator()
 const Venues = createStackNavigator()
@@ -24,7 +27,14 @@ const C = ROUTE_HASH.Customer
 // The account screen's transactions tab.
 const ACCOUNT_TRANSACTIONS_TAB = 2
 
-type FilterStore = ReturnType<typeof useLocationFilterStore>
+type FilterStore = Pick<
+  ReturnType<typeof useCustomerLocationFilter>,
+  | 'acceptingOrderFilter'
+  | 'setActiveRange'
+  | 'setCuisineTypes'
+  | 'setTags'
+  | 'setAcceptingOrderFilter'
+>
 type WidgetItem = { meta?: { tags?: string[] | null; cuisineTypes?: unknown } | null }
 
 const resetList = () => EventBus.trigger(LocationListResetPaginationAction.ResetPagination)
@@ -65,7 +75,7 @@ export async function openBannerLink(nav: NavigationLike, url: string) {
 }
 
 export function CustomerHomeNavigator() {
-  const filter = useLocationFilterStore()
+  const filter = useCustomerLocationFilter()
   return (
     <Home.Navigator screenOptions={{ headerMode: 'screen', cardShadowEnabled: false }}>
       <Home.Screen name={C.Home} options={{ header: (props) => <UserHeader {...props} /> }}>

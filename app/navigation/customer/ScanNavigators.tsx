@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
+import { useCustomerCart, type CustomerCartApi } from '@/store/useCustomerCart'
+
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
 import { ROUTE_HASH } from '../routes'
 import { CommonScreens, CustomerScreens } from '../screens'
@@ -13,7 +15,6 @@ import {
   type RouteScreenProps,
 } from '../stackOptions'
 import { customerTargets } from './customerTargets'
-import { useCartStore, type CartStore } from './useCartStore'
 
 const Scan = createStackNavigator()
 const Reserve = createStackNavigator()
@@ -41,7 +42,7 @@ export type QrCodePayload = {
 /** Where a scanned code leads, by its action; an unknown action leads nowhere. */
 export function followScannedCode(
   nav: NavigationLike,
-  cart: Pick<CartStore, 'clearCart' | 'set'>,
+  cart: Pick<CustomerCartApi, 'clearCart' | 'set'>,
   payload: QrCodePayload,
 ) {
   switch (payload.action) {
@@ -65,7 +66,7 @@ export function followScannedCode(
 
 /** The pay tab: the scanner and what a code leads to. */
 export function CustomerScanNavigator() {
-  const cart = useCartStore()
+  const cart = useCustomerCart()
   return (
     <Scan.Navigator screenOptions={MAIN_STACK_OPTIONS}>
       <Scan.Screen

@@ -4,6 +4,10 @@ import React, { useEffect, useMemo, useState } from 'react'
 
 import { SafeAreaView } from '@/components/ui/safeArea'
 
+import type { MenuLine } from '@/helpers/menuLine'
+import { cartItemsOf } from '@/store/customerCart'
+import { useCustomerCart, type CustomerCartApi } from '@/store/useCustomerCart'
+
 import { SearchHeader } from '../headers'
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
 import { ROUTE_HASH } from '../routes'
@@ -16,21 +20,24 @@ import {
   type RouteScreenProps,
 } from '../stackOptions'
 import { customerTargets } from './customerTargets'
-import { newLine, useCartStore, type CartStore } from './useCartStore'
 
 const Stack = createStackNavigator()
 const C = ROUTE_HASH.Customer
 
 export const SEARCH_DEBOUNCE_MS = 600
 
-type Chosen = { items: object; locationId?: string }
+type Chosen = { items: MenuLine; locationId?: string }
 
 /** The item goes into the cart of its location, or becomes the whole cart of a new location. */
-export function addChosenItem(nav: NavigationLike, cart: CartStore, { items, locationId }: Chosen) {
+export function addChosenItem(
+  nav: NavigationLike,
+  cart: CustomerCartApi,
+  { items, locationId }: Chosen,
+) {
   if (locationId && locationId === cart.cartLocationId) {
-    cart.add(items as Parameters<CartStore['add']>[0])
+    cart.add({ items, locationId })
   } else {
-    cart.set({ items: newLine(items), locationId })
+    cart.set({ items: cartItemsOf(items), locationId })
   }
   customerTargets.openCart(nav)
 }
@@ -39,7 +46,7 @@ type StackParams = { params?: { screen?: string; params?: { locationId?: string 
 
 /** One venue's page with its menu, search, items and bar tab. */
 export function VenueNavigator({ route }: { route: StackParams }) {
-  const cart = useCartStore()
+  const cart = useCustomerCart()
   // The location of the target the stack was last opened with; none for a bar-tab target.
   const stackLocationId = route.params?.params?.locationId
   const [searchValue, setSearchValue] = useState('')

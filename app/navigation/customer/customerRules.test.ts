@@ -4,7 +4,6 @@ import { closeCart, openOrderResult } from './CartNavigator'
 import { openHistoryRow } from './CustomerOrdersNavigator'
 import { applyFilterShortcut, applyOrderKindShortcut } from './HomeNavigators'
 import { followScannedCode } from './ScanNavigators'
-import { isSameLine } from './useCartStore'
 import { addChosenItem } from './VenueNavigator'
 
 function fakeNav() {
@@ -148,7 +147,7 @@ describe('customer navigation rules', () => {
     const { nav, targets } = fakeNav()
     const cart = { cartLocationId, add: jest.fn(), set: jest.fn() }
     const line = { item: { id: 'i1' }, cost: 5 }
-    addChosenItem(nav, cart as never, { items: line, locationId: 'l1' })
+    addChosenItem(nav, cart as never, { items: line as never, locationId: 'l1' })
     expect(cart[expected]).toHaveBeenCalledTimes(1)
     if (expected === 'set') {
       const { items, locationId } = cart.set.mock.calls[0][0]
@@ -156,19 +155,6 @@ describe('customer navigation rules', () => {
       expect(Object.values(items)).toEqual([{ ...line, id: Object.keys(items)[0], count: 1 }])
     }
     expect(targets()).toEqual([['CustomerCartNavigator', 'CustomerCartCreateOrder', undefined]])
-  })
-
-  it.each<[string, object, boolean]>([
-    [
-      'same item, variant and modifiers',
-      { item: { id: 'i' }, variant: { id: 'v' }, modifiers: { m: 1 } },
-      true,
-    ],
-    ['another variant', { item: { id: 'i' }, variant: { id: 'w' }, modifiers: { m: 1 } }, false],
-    ['other modifiers', { item: { id: 'i' }, variant: { id: 'v' }, modifiers: { m: 2 } }, false],
-  ])('cart lines merge only for %s', (_case, other, expected) => {
-    const line = { item: { id: 'i' }, variant: { id: 'v' }, modifiers: { m: 1 }, cost: 1, count: 1 }
-    expect(isSameLine(line, other as never)).toBe(expected)
   })
 
   describe('home shortcuts', () => {

@@ -1,35 +1,39 @@
-import { ChangePasswordScreen } from '@/screens/common/ChangePassword'
-import { ForgotPasswordScreen } from '@/screens/common/ForgotPassword'
-import { PrivacyPolicyScreen } from '@/screens/common/PrivacyPolicy'
-import { SignInScreen, TabletSignInScreen } from '@/screens/common/SignIn'
-import { SignUpScreen, TabletSignUpScreen } from '@/screens/common/SignUp'
-
 import { chooseForDevice } from './chooseForDevice'
+import { lazyScreen } from './lazyScreen'
 import { placeholder } from './PlaceholderScreen'
 import { WebScreen } from './WebScreen'
 
 // Screens shared by the app types, under the names the navigators take them by.
+// A built screen loads by route: add it as
+//   NameScreen: lazyScreen(() => import('@/screens/<area>/<Name>').then((m) => m.NameScreen)),
+// and never import a screen module statically here (that puts it in every start).
 export const CommonScreens = {
   AddressScreen: placeholder('AddressScreen'),
   BillScreen: placeholder('BillScreen'),
   BillTipsScreen: placeholder('BillTipsScreen'),
   CancelOrderScreen: placeholder('CancelOrderScreen'),
-  ChangePasswordScreen,
+  ChangePasswordScreen: lazyScreen(() =>
+    import('@/screens/common/ChangePassword').then((m) => m.ChangePasswordScreen),
+  ),
   CreateOrderScreen: placeholder('CreateOrderScreen'),
-  ForgotPasswordScreen,
+  ForgotPasswordScreen: lazyScreen(() =>
+    import('@/screens/common/ForgotPassword').then((m) => m.ForgotPasswordScreen),
+  ),
   LocationMenuScreen: placeholder('LocationMenuScreen'),
   LocationsFilterScreen: placeholder('LocationsFilterScreen'),
   MenuItemScreen: placeholder('MenuItemScreen'),
   OrderTipsScreen: placeholder('OrderTipsScreen'),
   PhotoSelectScreen: placeholder('PhotoSelectScreen'),
-  PrivacyPolicyScreen,
+  PrivacyPolicyScreen: lazyScreen(() =>
+    import('@/screens/common/PrivacyPolicy').then((m) => m.PrivacyPolicyScreen),
+  ),
   SignInScreen: chooseForDevice<Record<string, unknown>>(
-    SignInScreen as never,
-    TabletSignInScreen as never,
+    lazyScreen(() => import('@/screens/common/SignIn').then((m) => m.SignInScreen as never)),
+    lazyScreen(() => import('@/screens/common/SignIn').then((m) => m.TabletSignInScreen as never)),
   ),
   SignUpScreen: chooseForDevice<Record<string, unknown>>(
-    SignUpScreen as never,
-    TabletSignUpScreen as never,
+    lazyScreen(() => import('@/screens/common/SignUp').then((m) => m.SignUpScreen as never)),
+    lazyScreen(() => import('@/screens/common/SignUp').then((m) => m.TabletSignUpScreen as never)),
   ),
   UpdateAppScreen: placeholder('UpdateAppScreen'),
   WebScreen,

@@ -1,12 +1,13 @@
-import { ReferralProgramScreen } from '@/screens/customer/Referral'
-import { SetupScreen } from '@/screens/customer/ProfileSetup'
-import { SideMenuScreen } from '@/screens/customer/SideMenu'
-import { TutorialScreen } from '@/screens/customer/Tutorial'
-
+import { lazyScreen } from './lazyScreen'
 import { placeholder } from './PlaceholderScreen'
 
+// A literal in release builds (see metro.config.js): the index is empty in the other app types'
+// builds, so their screens are not even chunks there.
+const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
+
 // The customer app's screens; names shared with the venue index are this app's own screens.
-export const CustomerScreens = {
+// Each built screen loads by route (see CommonScreens.ts for the pattern).
+const customerScreens = () => ({
   AccountScreen: placeholder('AccountScreen'),
   AddCardScreen: placeholder('AddCardScreen'),
   BarTabOrder: placeholder('BarTabOrder'),
@@ -16,21 +17,33 @@ export const CustomerScreens = {
   HomeScreen: placeholder('HomeScreen'),
   OrderScreen: placeholder('OrderScreen'),
   OrdersScreen: placeholder('OrdersScreen'),
-  ReferralProgramScreen,
+  ReferralProgramScreen: lazyScreen(() =>
+    import('@/screens/customer/Referral').then((m) => m.ReferralProgramScreen),
+  ),
   ReserveScreen: placeholder('ReserveScreen'),
   ScanScreen: placeholder('ScanScreen'),
   SearchMenuScreen: placeholder('SearchMenuScreen'),
-  SetupScreen,
-  SideMenuScreen,
-  TutorialScreen,
+  SetupScreen: lazyScreen(() =>
+    import('@/screens/customer/ProfileSetup').then((m) => m.SetupScreen),
+  ),
+  SideMenuScreen: lazyScreen(() =>
+    import('@/screens/customer/SideMenu').then((m) => m.SideMenuScreen),
+  ),
+  TutorialScreen: lazyScreen(() =>
+    import('@/screens/customer/Tutorial').then((m) => m.TutorialScreen),
+  ),
   UpdateMenuItemScreen: placeholder('UpdateMenuItemScreen'),
   VenueScreen: placeholder('VenueScreen'),
   VenuesScreen: placeholder('VenuesScreen'),
-}
+})
+export const CustomerScreens: ReturnType<typeof customerScreens> =
+  !BUILT_FOR || BUILT_FOR === 'customer' ? customerScreens() : ({} as never)
 
 /** The signed-out browsing screens. */
-export const PublicLocationScreensIndex = {
+const publicLocationScreens = () => ({
   LocationsScreen: placeholder('LocationsScreen'),
   LocationMenuScreen: placeholder('LocationMenuScreen'),
   LocationMenuItemScreen: placeholder('LocationMenuItemScreen'),
-}
+})
+export const PublicLocationScreensIndex: ReturnType<typeof publicLocationScreens> =
+  !BUILT_FOR || BUILT_FOR === 'customer' ? publicLocationScreens() : ({} as never)

@@ -1,8 +1,13 @@
 import { chooseForDevice } from './chooseForDevice'
 import { placeholder } from './PlaceholderScreen'
 
+// A literal in release builds (see metro.config.js): the index is empty in the other app types'
+// builds, so their screens are not even chunks there.
+const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
+
 // The venue app's screens; names shared with the customer index are this app's own screens.
-export const VenueScreens = {
+// Each built screen loads by route (see CommonScreens.ts for the pattern).
+const venueScreens = () => ({
   ActiveBarTabScreen: placeholder('ActiveBarTabScreen'),
   AddLocationScreen: chooseForDevice(
     placeholder('AddLocationScreen'),
@@ -54,4 +59,6 @@ export const VenueScreens = {
   UpdateOrderScreen: placeholder('UpdateOrderScreen'),
   UpdateStaffScreen: placeholder('UpdateStaffScreen'),
   VerificationPendingScreen: placeholder('VerificationPendingScreen'),
-}
+})
+export const VenueScreens: ReturnType<typeof venueScreens> =
+  !BUILT_FOR || BUILT_FOR === 'venue' ? venueScreens() : ({} as never)

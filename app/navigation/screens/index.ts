@@ -9,3 +9,4 @@ export {
   placeholderPropsOf,
 } from './PlaceholderScreen'
 export { chooseForDevice } from './chooseForDevice'
+export { lazyScreen } from './lazyScreen'

@@ -1,13 +1,17 @@
-import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client'
+import { type ApolloClient, type TypedDocumentNode } from '@apollo/client'
 import { Kind, parse, type DocumentNode } from 'graphql'
 
 import { updateOrderItems } from '@/api/cache'
 import { ModifierOptionId } from '@/constants/appEnums'
 import { OrderKind } from '@/constants/schemaEnums'
-import { OrderFieldsFragmentDoc, type OrderFieldsFragment } from '@gql/generated/graphql'
+import {
+  CreateOrderDocument,
+  OrderFieldsFragmentDoc,
+  type OrderFieldsFragment,
+} from '@gql/generated/graphql'
 
-// The order-line and bar-tab requests the venue stacks send. The server contract does not list
-// these mutations yet, so the documents are typed here by hand against the agreed variables.
+// The order-line requests the venue stacks send. The server contract does not list these
+// mutations yet, so the documents are typed here by hand against the agreed variables.
 
 type OrderItemModifierInput = {
   menuModifierId: string
@@ -69,17 +73,6 @@ export const UpdateOrderItemDocument: TypedDocumentNode<
     }
   }
 `)
-
-export const CreateBarTabOrderDocument: TypedDocumentNode<
-  { createOrder?: { id: string } | null },
-  { locationId: string; withPayment: boolean; kind: OrderKind }
-> = gql`
-  mutation CreateOrder($locationId: ID!, $withPayment: Boolean!, $kind: OrderKind) {
-    createOrder(locationId: $locationId, withPayment: $withPayment, kind: $kind) {
-      id
-    }
-  }
-`
 
 type ChosenModifier = {
   id: string
@@ -152,7 +145,7 @@ export function updateOrderItem(client: ApolloClient, change: OrderItemChange) {
 /** Opens an empty bar tab at the location: no items, no payment. */
 export async function createBarTab(client: ApolloClient, locationId: string) {
   const { data } = await client.mutate({
-    mutation: CreateBarTabOrderDocument,
+    mutation: CreateOrderDocument,
     variables: { locationId, withPayment: false, kind: OrderKind.BarTab },
   })
   return data?.createOrder ?? null

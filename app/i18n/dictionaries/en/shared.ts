@@ -35,12 +35,25 @@ export const error: Dictionary = {
   },
   menuItem: {
     notEnoughInStock: 'Not enough items in location',
+    notFound: 'This item is no longer on the menu',
+    variantNotFound: 'This size is no longer offered',
+    notAvailableOnline: 'This item can only be ordered at the venue',
+  },
+  menuModifier: {
+    notFound: 'One of the chosen extras is no longer offered',
+    invalidChoice: 'Please check the choices of your item',
+    required: 'Please make every required choice of your item',
+  },
+  locationTable: {
+    notFound: 'This table is not at this venue',
   },
   bill: {
     notFound: 'Bill not found',
   },
   location: {
     notFound: 'Location not found',
+    notAcceptingOrders: 'This venue does not take orders in the app right now',
+    notAcceptingBarTabs: 'This venue does not open bar tabs in the app right now',
   },
   order: {
     notFound: 'Order not found',
@@ -50,6 +63,9 @@ export const error: Dictionary = {
     cannotUpdatePickUpTime: 'The pick-up time of this order can no longer be changed',
     invalidPickUpTime: 'Please choose a valid pick-up time',
     invalidTip: 'Please choose a valid tip',
+    noItems: 'Please add an item to your order',
+    invalidQuantity: 'Please check the number of items',
+    barTabOpensEmpty: 'A bar tab opens empty; add items once it is open',
   },
   user: {
     notFound: 'User not found',

@@ -1,0 +1,190 @@
+import { ApolloProvider } from '@apollo/client/react'
+import { act, renderHook } from '@testing-library/react-native'
+import React, { type ReactNode } from 'react'
+
+import { orderRecord } from '@/api/cache/testRecords'
+import { captureToasts, toasts } from '@/coordinators/testing'
+import { buildMenuLine, type CartItem, type ModifierSelection } from '@/helpers/menuLine'
+import { scriptedClient } from '@/navigation/venue/venueHarness.testing'
+import { menuItem, modifier, multiModifier, selectModifier, variant } from '@test/fixtures/menu'
+
+import { orderItemsOf } from './orderItems'
+import { useCreateOrder } from './useCreateOrder'
+import { orderCurrentAction, type OrderActionFields } from './useOrderCurrentAction'
+
+const without = (name: string) => `Without ${name}`
+const item = menuItem('m-1', {
+  variants: [variant('v-1', 1)],
+  modifiers: [
+    selectModifier('bread', { rye: 0.5 }),
+    multiModifier('top', { herbs: 0.3, chili: 0.2 }),
+    modifier('cream', { additionalCost: 0.5 }),
+  ],
+})
+const lineOf = (variantId: string | null, selection: ModifierSelection, count = 1): CartItem => ({
+  ...buildMenuLine(item, variantId, selection, without),
+  id: `line-${count}`,
+  count,
+})
+
+describe('order lines of cart lines', () => {
+  it.each<[string, CartItem, object]>([
+    [
+      'no variant, no modifiers: item and quantity only',
+      lineOf(null, {}, 2),
+      { menuItemId: 'm-1', quantity: 2 },
+    ],
+    [
+      'a variant and every kind of modifier',
+      lineOf('v-1', {
+        bread: { selectedOptions: ['rye'] },
+        top: { selectedOptions: ['chili', 'herbs'] },
+        cream: { count: 2 },
+      }),
+      {
+        menuItemId: 'm-1',
+        menuItemVariantId: 'v-1',
+        quantity: 1,
+        menuModifiers: [
+          { menuModifierId: 'bread', menuModifierOptionIds: ['rye'], quantity: 1 },
+          { menuModifierId: 'top', menuModifierOptionIds: ['herbs', 'chili'], quantity: 1 },
+          { menuModifierId: 'cream', quantity: 2 },
+        ],
+      },
+    ],
+    [
+      '"Without" leaves its modifier out; with nothing else the list is empty',
+      lineOf(null, { bread: { selectedOptions: ['default'] } }),
+      { menuItemId: 'm-1', quantity: 1, menuModifiers: [] },
+    ],
+  ])('%s', (_case, line, expected) => {
+    expect(orderItemsOf({ [line.id]: line })).toEqual([expected])
+  })
+
+  it('never sends a price, and copes with a modifier without chosen options', () => {
+    const line = lineOf(null, { cream: { count: 1 } })
+    const odd = { ...line, modifiers: { top: { ...item.modifiers![1], count: 1 } } }
+    const [input] = orderItemsOf([odd])
+    expect(input).toEqual({
+      menuItemId: 'm-1',
+      quantity: 1,
+      menuModifiers: [{ menuModifierId: 'top', quantity: 1 }],
+    })
+    expect(JSON.stringify(orderItemsOf([line]))).not.toContain('cost')
+  })
+})
+
+describe('useCreateOrder', () => {
+  beforeEach(() => captureToasts())
+
+  function renderCreate(script: Parameters<typeof scriptedClient>[0]) {
+    const { client, sent } = scriptedClient(script)
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    )
+    return { ...renderHook(() => useCreateOrder(), { wrapper }), sent }
+  }
+
+  it('sends the caller’s variables with the lines and resolves with the order', async () => {
+    const created = orderRecord({ id: 'o-9', paymentStatus: 'unpaid' })
+    const { result, sent } = renderCreate({ CreateOrder: { data: { createOrder: created } } })
+    const line = lineOf(null, {}, 3)
+    let order: unknown
+    await act(async () => {
+      order = await result.current.createOrderCallback(
+        { locationId: 'l-1', withPayment: false, locationTableId: 't-1', cartScreenOnly: true },
+        { [line.id]: line },
+      )
+    })
+    expect((order as { id: string }).id).toBe('o-9')
+    expect(sent[0].variables).toEqual({
+      locationId: 'l-1',
+      withPayment: false,
+      locationTableId: 't-1',
+      orderItems: [{ menuItemId: 'm-1', quantity: 3 }],
+    })
+    expect(toasts).toEqual([])
+  })
+
+  it.each([
+    ['an error code with a text', 'menuItem.notEnoughInStock', 'Not enough items in location'],
+    ['an error code without one', 'order.mystery', 'Something went wrong order.mystery'],
+  ])(
+    'a refusal with %s shows the warning toast and resolves with nothing',
+    async (_c, code, text) => {
+      const { result } = renderCreate({ CreateOrder: { error: code } })
+      let order: unknown = 'unset'
+      await act(async () => {
+        order = await result.current.createOrderCallback(
+          { locationId: 'l-1', withPayment: true },
+          [],
+        )
+      })
+      expect(order).toBeUndefined()
+      expect(toasts).toEqual([
+        expect.objectContaining({ type: 'warning', title: 'Error', message: text }),
+      ])
+      expect(result.current.loading).toBe(false)
+    },
+  )
+})
+
+describe('the next staff action', () => {
+  type Row = [
+    OrderActionFields['cookingStatus'],
+    OrderActionFields['paymentStatus'],
+    string | undefined,
+  ]
+  const rows: Row[] = [
+    ['draft', 'unpaid', 'accept'],
+    ['draft', 'paid', 'accept'],
+    ['draft', 'refund', 'accept'],
+    ['processing', 'unpaid', 'generateQR'],
+    ['processing', 'paid', 'readyForPickUp'],
+    ['processing', 'refund', undefined],
+    ['preparing', 'unpaid', 'generateQR'],
+    ['preparing', 'paid', undefined],
+    ['preparing', 'refund', undefined],
+    ['completed', 'unpaid', 'generateQR'],
+    ['completed', 'paid', 'refund'],
+    ['completed', 'refund', undefined],
+    ['canceled', 'unpaid', undefined],
+    ['canceled', 'paid', 'refund'],
+    ['canceled', 'refund', undefined],
+  ]
+  it.each(rows)('cooking %s, payment %s: %s', (cookingStatus, paymentStatus, expected) => {
+    expect(
+      orderCurrentAction({
+        cookingStatus,
+        paymentStatus,
+        paymentType: 'currency',
+        isRefunded: false,
+      }),
+    ).toBe(expected)
+  })
+
+  it.each<[string, Partial<OrderActionFields>, string | undefined]>([
+    ['a completed order paid with points', { paymentType: 'points' }, undefined],
+    ['a completed order already refunded', { isRefunded: true }, undefined],
+  ])('%s gives nothing', (_case, change, expected) => {
+    const completed: OrderActionFields = {
+      cookingStatus: 'completed',
+      paymentStatus: 'paid',
+      paymentType: 'currency',
+      isRefunded: false,
+    }
+    expect(orderCurrentAction({ ...completed, ...change })).toBe(expected)
+  })
+
+  it('a canceled paid order is refunded whatever its type and flag; no order gives nothing', () => {
+    expect(
+      orderCurrentAction({
+        cookingStatus: 'canceled',
+        paymentStatus: 'paid',
+        paymentType: 'points',
+        isRefunded: true,
+      }),
+    ).toBe('refund')
+    expect(orderCurrentAction(null)).toBeUndefined()
+  })
+})

@@ -1,0 +1,76 @@
+import { useMutation } from '@apollo/client/react'
+import { CombinedGraphQLErrors } from '@apollo/client/errors'
+import { useCallback } from 'react'
+
+import type { CartItem } from '@/helpers/menuLine'
+import { modelUtils } from '@/helpers/modelUtils'
+import { i18nService } from '@/i18n/i18nService'
+import { showWarning } from '@/services/toast'
+import {
+  CreateOrderDocument,
+  type CreateOrderMutationVariables,
+  type OrderFieldsFragment,
+} from '@gql/generated/graphql'
+
+import { orderItemsOf } from './orderItems'
+
+export type CreateOrderVariables = Omit<CreateOrderMutationVariables, 'orderItems'>
+
+const CREATE_ORDER_VARIABLES = [
+  'locationId',
+  'tip',
+  'pickUpTime',
+  'timeZone',
+  'paymentType',
+  'promocode',
+  'locationTableId',
+  'withPayment',
+  'kind',
+  'rewardDiscount',
+] as const
+
+/** The error code the server answered with, or nothing for a network failure. */
+export function errorCodeOf(error: unknown): string | undefined {
+  if (CombinedGraphQLErrors.is(error)) {
+    const first = error.errors[0]
+    const code = first?.extensions?.code
+    return typeof code === 'string' ? code : first?.message
+  }
+  return undefined
+}
+
+/**
+ * Sends a new order built from cart lines. A failure shows the warning toast with the error's
+ * text and resolves with nothing, so callers go on only when an order came back.
+ */
+export function useCreateOrder() {
+  const [send, { loading }] = useMutation(CreateOrderDocument)
+
+  const createOrderCallback = useCallback(
+    async (
+      variables: CreateOrderVariables & Record<string, unknown>,
+      lines: Record<string, CartItem> | readonly CartItem[] | null | undefined,
+    ): Promise<OrderFieldsFragment | undefined> => {
+      const own: Record<string, unknown> = {}
+      // Only the operation's own variables go out, whatever else the caller's record holds.
+      for (const name of CREATE_ORDER_VARIABLES) {
+        if (variables[name] !== undefined) own[name] = variables[name]
+      }
+      try {
+        const { data } = await send({
+          variables: { ...(own as CreateOrderVariables), orderItems: orderItemsOf(lines) },
+        })
+        return data?.createOrder ?? undefined
+      } catch (error) {
+        showWarning({
+          title: i18nService.t('general.error'),
+          message: modelUtils.Error.message(errorCodeOf(error) ?? (error as Error)?.message),
+        })
+        return undefined
+      }
+    },
+    [send],
+  )
+
+  return { createOrderCallback, loading }
+}

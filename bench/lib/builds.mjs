@@ -1,0 +1,92 @@
+// The web builds the benchmarks measure: the app's own (dist/, rebuilt only when stale) and the
+// empty app of the same stack (the floor), built once per stack version into bench/.out/.
+import { spawnSync } from 'child_process'
+import { createHash } from 'crypto'
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'fs'
+import { join, relative } from 'path'
+import { fileURLToPath } from 'url'
+import { gzipSync } from 'zlib'
+
+export const root = join(fileURLToPath(import.meta.url), '..', '..', '..')
+export const APP_TYPES = ['customer', 'venue', 'kitchen']
+
+/** Options shared by the benchmarks: `--dist DIR` measures builds made elsewhere (e.g. of an older commit). */
+export function distRoot(argv = process.argv.slice(2)) {
+  const at = argv.indexOf('--dist')
+  return at >= 0 ? argv[at + 1] : join(root, 'dist')
+}
+
+/** Makes sure dist/<edition>-<appType> is current for each name, building what is stale. */
+export function ensureBuilds(names, dist = distRoot()) {
+  if (dist !== join(root, 'dist')) return
+  const only = names.flatMap((name) => ['--only', name])
+  const result = spawnSync(
+    'node',
+    [join(root, 'scripts', 'bundleWeb.mjs'), '--if-stale', ...only],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  )
+  if (result.status !== 0) throw new Error('web build failed')
+}
+
+/** The floor's web export; rebuilt only when the floor's files or the installed stack change. */
+export function ensureFloor() {
+  const floorDir = join(root, 'bench', 'floor')
+  const out = join(root, 'bench', '.out', 'floor')
+  const hash = createHash('sha256')
+  for (const name of readdirSync(floorDir)
+    .filter((n) => !n.startsWith('.'))
+    .sort())
+    hash.update(name).update(readFileSync(join(floorDir, name)))
+  hash.update(readFileSync(join(root, 'package-lock.json')))
+  const digest = hash.digest('hex')
+  const stamp = join(out, '.source-hash')
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) return out
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+    { cwd: floorDir, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+  )
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr)
+    throw new Error('floor build failed')
+  }
+  writeFileSync(stamp, digest)
+  return out
+}
+
+export function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) return filesUnder(path)
+    return [path]
+  })
+}
+
+const gzipped = new Map()
+/** Gzipped size at level 9, as a server would send it. */
+export function gzipSize(path) {
+  if (!gzipped.has(path)) gzipped.set(path, gzipSync(readFileSync(path), { level: 9 }).length)
+  return gzipped.get(path)
+}
+
+/** The build's JavaScript: the scripts its page loads first, and every chunk it may load later. */
+export function bundleOf(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8')
+  const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
+    join(dir, decodeURIComponent(m[1])),
+  )
+  const all = filesUnder(dir).filter((path) => path.endsWith('.js'))
+  const sum = (paths) => paths.reduce((total, path) => total + gzipSize(path), 0)
+  return {
+    initial: sum(initial),
+    total: sum(all),
+    chunks: all.length,
+    files: all,
+    relative: (path) => relative(dir, path),
+  }
+}
+
+export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`

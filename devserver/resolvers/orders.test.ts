@@ -1,0 +1,269 @@
+import { createClient, type Client } from 'graphql-ws'
+import WebSocket from 'ws'
+
+import { documentText } from '@test/documents'
+
+import { startDevServer, type DevServer } from '../server'
+
+const CREATE_ORDER = documentText('CreateOrder')
+const MENU = `query ($locationId: ID!, $page: Int, $limit: Int, $search: String, $specialOffer: Boolean, $sort: [SortInput!]) {
+  menuItems(locationId: $locationId, page: $page, limit: $limit, search: $search, specialOffer: $specialOffer, sort: $sort) {
+    rows { id category stockItemsCount isInStock }
+  }
+}`
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+let server: DevServer
+const clients: Client[] = []
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, log: () => {} })
+})
+afterEach(async () => {
+  for (const client of clients.splice(0)) await client.dispose()
+  await server.close()
+})
+
+const bearer = (userId: string) => {
+  const user = server.db.users.get(userId)!
+  return `Bearer ${server.tokens.issue(user.id, user.role).accessToken}`
+}
+
+async function ask(query: string, variables: Record<string, unknown>, userId?: string) {
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(userId ? { authorization: bearer(userId) } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  })
+  return (await res.json()) as Answer
+}
+
+const order = (variables: Record<string, unknown>, userId: string | null = 'u-customer-1') =>
+  ask(CREATE_ORDER, { locationId: 'l-1', withPayment: false, ...variables }, userId ?? undefined)
+const errorOf = (answer: Answer) => answer.errors?.[0]?.message
+
+async function listen(field: string, selection: string, userId: string) {
+  const client = createClient({
+    url: server.url.replace(/^http/, 'ws') + '/graphql',
+    webSocketImpl: WebSocket,
+    connectionParams: { Authorization: bearer(userId) },
+    lazy: false,
+  })
+  clients.push(client)
+  const received: unknown[] = []
+  await new Promise<void>((resolve) => client.on('connected', () => resolve()))
+  client.subscribe(
+    { query: `subscription { ${field} ${selection} }` },
+    { next: (value) => received.push(value.data?.[field]), error: () => {}, complete: () => {} },
+  )
+  await new Promise((resolve) => setTimeout(resolve, 100))
+  return received
+}
+
+describe('creating an order', () => {
+  it('prices the lines itself and leaves an order without payment unpaid', async () => {
+    const { data, errors } = await order({
+      orderItems: [
+        // Steak 29 + large 6 + two sauces 2.50 = 37.50, twice.
+        {
+          menuItemId: 'm-13',
+          menuItemVariantId: 'mv-13-large',
+          quantity: 2,
+          menuModifiers: [
+            {
+              menuModifierId: 'mod-doneness',
+              menuModifierOptionIds: ['mod-doneness-rare'],
+              quantity: 4,
+            },
+            { menuModifierId: 'mod-sauce', quantity: 2 },
+          ],
+        },
+        // On sale: 15, not 18.
+        { menuItemId: 'm-2', quantity: 1, cost: 0.01 },
+      ].map(({ cost: _ignored, ...line }) => line),
+    })
+    expect(errors).toBeUndefined()
+    const created = data?.createOrder
+    expect(created).toMatchObject({
+      paymentStatus: 'unpaid',
+      cookingStatus: 'draft',
+      kind: 'default',
+      subTotal: 90,
+    })
+    expect(created.items.map((i: { total: number }) => i.total)).toEqual([75, 15])
+    expect(created.customer.id).toBe('u-customer-1')
+    // A choice among options counts once, whatever quantity was sent.
+    expect(created.items[0].modifiers[0].quantity).toBe(1)
+  })
+
+  it('with payment the order comes back paid', async () => {
+    const { data } = await order({
+      withPayment: true,
+      orderItems: [{ menuItemId: 'm-7', quantity: 1 }],
+      locationId: 'l-2',
+    })
+    expect(data?.createOrder.paymentStatus).toBe('paid')
+  })
+
+  it('kind barTab opens an empty tab', async () => {
+    const { data, errors } = await order({ kind: 'barTab', locationId: 'l-3' })
+    expect(errors).toBeUndefined()
+    expect(data?.createOrder).toMatchObject({ kind: 'barTab', items: [], paymentStatus: 'unpaid' })
+  })
+
+  it('refuses more than the stock holds, counting every line of the item, and takes nothing', async () => {
+    const twice = [
+      { menuItemId: 'm-3', quantity: 2 },
+      { menuItemId: 'm-3', quantity: 2 },
+    ]
+    expect(errorOf(await order({ orderItems: twice }))).toBe('menuItem.notEnoughInStock')
+    expect(errorOf(await order({ orderItems: [{ menuItemId: 'm-4', quantity: 1 }] }))).toBe(
+      'menuItem.notEnoughInStock',
+    )
+    expect(server.db.town.menuItems.get('m-3')?.stockItemsCount).toBe(3)
+  })
+
+  it('takes the ordered count from the stock and tells everyone watching the menu', async () => {
+    const heard = await listen(
+      'notifyMenuItemStockCountUpdated',
+      '{ menuItemId stockItemsCount isInStock }',
+      'u-customer-2',
+    )
+    await order({ orderItems: [{ menuItemId: 'm-15', quantity: 1 }] })
+    await new Promise((resolve) => setTimeout(resolve, 150))
+    expect(heard).toEqual([{ menuItemId: 'm-15', stockItemsCount: 0, isInStock: false }])
+  })
+
+  it('a new order reaches the venue and its kitchen, not other customers', async () => {
+    const [venue, kitchen, other] = await Promise.all([
+      listen('notifyOrderCreate', '{ orderId locationId }', 'u-venue-1'),
+      listen('notifyOrderCreate', '{ orderId locationId }', 'u-kitchen-1'),
+      listen('notifyOrderCreate', '{ orderId locationId }', 'u-customer-2'),
+    ])
+    const counts = await listen(
+      'newOrderUnreadNotificationsCountUpdated',
+      '{ count locationId }',
+      'u-venue-1',
+    )
+    const { data } = await order({ orderItems: [{ menuItemId: 'm-1', quantity: 1 }] })
+    await new Promise((resolve) => setTimeout(resolve, 150))
+    const notice = { orderId: data?.createOrder.id, locationId: 'l-1' }
+    expect(venue).toEqual([notice])
+    expect(kitchen).toEqual([notice])
+    expect(other).toEqual([])
+    expect(counts).toEqual([{ locationId: 'l-1', count: expect.any(Number) }])
+  })
+
+  it.each<[string, Record<string, unknown>, string | null, string]>([
+    ['signed out', { orderItems: [{ menuItemId: 'm-1', quantity: 1 }] }, null, 'auth.unauthorized'],
+    [
+      'staff of another venue',
+      { orderItems: [{ menuItemId: 'm-1', quantity: 1 }] },
+      'u-staff-2',
+      'auth.forbidden',
+    ],
+    ['no lines', { orderItems: [] }, 'u-customer-1', 'order.noItems'],
+    [
+      'an item of another location',
+      { orderItems: [{ menuItemId: 'm-7', quantity: 1 }] },
+      'u-customer-1',
+      'menuItem.notFound',
+    ],
+    [
+      'a draft item',
+      { orderItems: [{ menuItemId: 'm-6', quantity: 1 }] },
+      'u-customer-1',
+      'menuItem.notFound',
+    ],
+    [
+      'a quantity of 0',
+      { orderItems: [{ menuItemId: 'm-1', quantity: 0 }] },
+      'u-customer-1',
+      'order.invalidQuantity',
+    ],
+    [
+      'a variant of another item',
+      { orderItems: [{ menuItemId: 'm-1', quantity: 1, menuItemVariantId: 'mv-13-large' }] },
+      'u-customer-1',
+      'menuItem.variantNotFound',
+    ],
+    [
+      'a required choice left out',
+      { orderItems: [{ menuItemId: 'm-5', quantity: 1 }] },
+      'u-customer-1',
+      'menuModifier.required',
+    ],
+    [
+      'two options of a single choice',
+      {
+        orderItems: [
+          {
+            menuItemId: 'm-5',
+            quantity: 1,
+            menuModifiers: [
+              { menuModifierId: 'mod-ice', menuModifierOptionIds: ['mod-ice-yes', 'mod-ice-no'] },
+            ],
+          },
+        ],
+      },
+      'u-customer-1',
+      'menuModifier.invalidChoice',
+    ],
+    [
+      'a negative tip',
+      { tip: -1, orderItems: [{ menuItemId: 'm-1', quantity: 1 }] },
+      'u-customer-1',
+      'order.invalidTip',
+    ],
+    [
+      'a table of another location',
+      { locationTableId: 't-3', orderItems: [{ menuItemId: 'm-1', quantity: 1 }] },
+      'u-customer-1',
+      'locationTable.notFound',
+    ],
+    [
+      'lines on a new bar tab',
+      { kind: 'barTab', locationId: 'l-3', orderItems: [{ menuItemId: 'm-9', quantity: 1 }] },
+      'u-customer-1',
+      'order.barTabOpensEmpty',
+    ],
+  ])('refuses %s', async (_case, variables, userId, code) => {
+    expect(errorOf(await order(variables, userId))).toBe(code)
+  })
+
+  it('the venue may order at its own location for a guest', async () => {
+    const { data } = await order({ orderItems: [{ menuItemId: 'm-1', quantity: 1 }] }, 'u-staff-1')
+    expect(data?.createOrder).toMatchObject({ customer: null, creator: { id: 'u-staff-1' } })
+  })
+})
+
+describe('the menu of a location', () => {
+  it('pages by category; a page past the last is empty', async () => {
+    const pages = await Promise.all(
+      [0, 1, 2].map((page) =>
+        ask(MENU, {
+          locationId: 'l-1',
+          page,
+          limit: 10,
+          sort: [{ column: 'category', order: 'asc' }],
+        }),
+      ),
+    )
+    const rows = pages.map((p) => p.data?.menuItems.rows ?? [])
+    expect(rows.map((r) => r.length)).toEqual([10, 3, 0])
+    const categories = rows.flat().map((r: { category: string }) => r.category)
+    expect(categories).toEqual([...categories].sort())
+  })
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['special offers are the items on sale', { specialOffer: true }, ['m-18', 'm-2', 'm-14']],
+    ['search matches names, any case', { search: 'CHOC' }, ['m-15']],
+  ])('%s', async (_case, variables, ids) => {
+    const { data } = await ask(MENU, { locationId: 'l-1', ...variables })
+    expect(data?.menuItems.rows.map((r: { id: string }) => r.id).sort()).toEqual([...ids].sort())
+  })
+})

@@ -1,0 +1,191 @@
+import type { DevContext } from '../context'
+import type { UserRecord } from '../db'
+import { fail } from '../errors'
+import * as notices from '../notices'
+import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
+
+import { orderView } from './domain'
+
+type ModifierInput = {
+  menuModifierId: string
+  menuModifierOptionIds?: string[] | null
+  quantity?: number | null
+}
+type LineInput = {
+  menuItemId: string
+  menuItemVariantId?: string | null
+  quantity?: number | null
+  menuModifiers?: ModifierInput[] | null
+}
+export type CreateOrderArgs = {
+  locationId: string
+  orderItems?: LineInput[] | null
+  tip?: number | null
+  pickUpTime?: string | null
+  timeZone?: string | null
+  paymentType?: 'currency' | 'points' | null
+  promocode?: string | null
+  locationTableId?: string | null
+  withPayment: boolean
+  kind?: 'barTab' | 'default' | null
+  rewardDiscount?: number | null
+}
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1
+
+const worksFor = (user: UserRecord, venueId: string | undefined) =>
+  (user.role === 'venue' || user.role === 'staff') && !!venueId && user.venueId === venueId
+
+function lineOf(ctx: DevContext, item: MenuItemRecord, input: LineInput): OrderItemRecord {
+  const town = ctx.db.town
+  if (!isCount(input.quantity)) throw fail('order.invalidQuantity')
+  const variantId = input.menuItemVariantId ?? null
+  if (variantId && !item.variants.some((v) => v.id === variantId)) {
+    throw fail('menuItem.variantNotFound')
+  }
+  const modifiers = (input.menuModifiers ?? []).map((chosen) => {
+    const modifier = item.modifiers.find((m) => m.id === chosen.menuModifierId)
+    if (!modifier) throw fail('menuModifier.notFound')
+    const optionIds = chosen.menuModifierOptionIds ?? []
+    const withOptions = modifier.withOptions || modifier.multiSelectable
+    if (optionIds.some((id) => !modifier.options.some((o) => o.id === id))) {
+      throw fail('menuModifier.notFound')
+    }
+    if (
+      withOptions &&
+      (optionIds.length === 0 || (!modifier.multiSelectable && optionIds.length > 1))
+    ) {
+      throw fail('menuModifier.invalidChoice')
+    }
+    if (!withOptions && !isCount(chosen.quantity)) throw fail('menuModifier.invalidChoice')
+    return {
+      id: `oim-${++town.seq.value}`,
+      modifierId: modifier.id,
+      optionIds: withOptions ? optionIds : [],
+      // A choice among options is taken once.
+      quantity: withOptions ? 1 : (chosen.quantity as number),
+    }
+  })
+  const missing = item.modifiers.find(
+    (m) => m.required && !modifiers.some((chosen) => chosen.modifierId === m.id),
+  )
+  if (missing) throw fail('menuModifier.required')
+  return {
+    id: `oi-${++town.seq.value}`,
+    menuItemId: item.id,
+    variantId,
+    quantity: input.quantity,
+    status: 'draft',
+    modifiers,
+    createdAt: new Date().toISOString(),
+  }
+}
+
+function pickUpTimeOf(value: string | null | undefined): string | null {
+  if (value === null || value === undefined) return null
+  const time = new Date(value)
+  if (Number.isNaN(time.getTime())) throw fail('order.invalidPickUpTime')
+  return time.toISOString()
+}
+
+function createOrder(_: unknown, args: CreateOrderArgs, ctx: DevContext) {
+  const user = ctx.user
+  if (!user) throw fail('auth.unauthorized')
+  const town = ctx.db.town
+  const place = ctx.db.locations.get(args.locationId)
+  const details = town.locationDetails.get(args.locationId)
+  if (!place || !details) throw fail('location.notFound')
+  const isCustomer = user.role === 'customer'
+  if (!isCustomer && !worksFor(user, place.venueId)) throw fail('auth.forbidden')
+  if (isCustomer && details.status !== 'active') throw fail('location.notFound')
+
+  const kind = args.kind ?? 'default'
+  const inputs = args.orderItems ?? []
+  if (kind === 'barTab') {
+    // A tab opens empty; its lines come later, one round at a time.
+    if (inputs.length > 0) throw fail('order.barTabOpensEmpty')
+    if (isCustomer && !details.acceptingBarTabOrders) throw fail('location.notAcceptingBarTabs')
+  } else {
+    if (inputs.length === 0) throw fail('order.noItems')
+    if (isCustomer && !details.acceptingOrders) throw fail('location.notAcceptingOrders')
+  }
+  if (args.tip !== null && args.tip !== undefined && !(args.tip >= 0)) {
+    throw fail('order.invalidTip')
+  }
+  const table = args.locationTableId ? town.tables.get(args.locationTableId) : undefined
+  if (args.locationTableId && table?.locationId !== args.locationId) {
+    throw fail('locationTable.notFound')
+  }
+  const pickUpTime = pickUpTimeOf(args.pickUpTime)
+
+  const items = inputs.map((input) => {
+    const item = town.menuItems.get(input.menuItemId)
+    if (!item || item.locationId !== args.locationId || item.status !== 'published') {
+      throw fail('menuItem.notFound')
+    }
+    if (isCustomer && !item.isAvailableOnline && !table) throw fail('menuItem.notAvailableOnline')
+    return { item, line: lineOf(ctx, item, input) }
+  })
+
+  // Stock is checked over all lines of an item before anything is taken from it.
+  const wanted = new Map<MenuItemRecord, number>()
+  for (const { item, line } of items) wanted.set(item, (wanted.get(item) ?? 0) + line.quantity)
+  for (const [item, quantity] of wanted) {
+    const counted = item.stockItemsCount !== null
+    if (!item.isInStock || (counted && quantity > (item.stockItemsCount as number))) {
+      throw fail('menuItem.notEnoughInStock')
+    }
+  }
+
+  const id = `o-${++town.seq.value}`
+  const now = new Date().toISOString()
+  const order: OrderRecord = {
+    id,
+    code: `A${id.replace(/\D/g, '').padStart(3, '0')}`,
+    locationId: args.locationId,
+    customerId: isCustomer ? user.id : null,
+    creatorId: user.id,
+    staffId: null,
+    tableId: table?.id ?? null,
+    kind,
+    cookingStatus: 'draft',
+    // Charging the balance belongs with the payment accounts; a paid order is booked as paid.
+    paymentStatus: args.withPayment ? 'paid' : 'unpaid',
+    paymentType: args.paymentType ?? 'currency',
+    pickUpTime,
+    cancelReason: null,
+    tip: typeof args.tip === 'number' ? args.tip : null,
+    promocode: args.promocode ?? null,
+    promoDiscount: 0,
+    commission: null,
+    periodicDiscount: 0,
+    rewardDiscount: args.withPayment ? Math.max(0, Math.floor(args.rewardDiscount ?? 0)) : 0,
+    items: items.map(({ line }) => line),
+    extras: [],
+    createdAt: now,
+    updatedAt: now,
+  }
+
+  const changed: MenuItemRecord[] = []
+  for (const [item, quantity] of wanted) {
+    if (item.stockItemsCount === null) continue
+    item.stockItemsCount -= quantity
+    if (item.stockItemsCount === 0) item.isInStock = false
+    changed.push(item)
+  }
+  town.orders.set(order.id, order)
+  ctx.log(`order ${order.id} created by ${user.id} at ${order.locationId}`)
+  notices.orderCreated(ctx, order)
+  notices.notifyAboutOrder(
+    ctx,
+    order,
+    notices.staffOfLocation(ctx.db, order.locationId).filter((id) => id !== user.id),
+  )
+  for (const item of changed) notices.menuItemStockChanged(ctx, item)
+  return orderView(ctx, order)
+}
+
+export const orderResolvers = {
+  Mutation: { createOrder },
+}

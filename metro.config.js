@@ -1,0 +1,19 @@
+// Each web or phone build is made for one app type and edition: both reach the bundle as literals
+// (EXPO_PUBLIC_*), so branches for the other app types fold away with their imports.
+const { createHash } = require('crypto')
+
+const { getConfig } = require('expo/config')
+const { getDefaultConfig } = require('expo/metro-config')
+
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true })
+const appType = exp.extra?.APP_TYPE || 'customer'
+const edition = exp.extra?.APP_EDITION || 'tovik'
+process.env.EXPO_PUBLIC_APP_TYPE = appType
+process.env.EXPO_PUBLIC_APP_EDITION = edition
+
+const config = getDefaultConfig(__dirname)
+// Transforms differ per build (these literals, and the app config inlined into expo-constants),
+// so each build's settings key its own entries in the shared cache: no build needs --clear.
+config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16)
+
+module.exports = config
