@@ -191,9 +191,10 @@ export async function startDevServer(
 
   async function handleTestControl(req: IncomingMessage, res: ServerResponse, url: URL) {
     const body = req.method === 'POST' ? await readBody(req, 64 * 1024) : Buffer.alloc(0)
-    let input: Record<string, unknown> = {}
+    // A GET takes its input from the query, so a browser can read a control: /test/smsCodes?phone=
+    let input: Record<string, unknown> = Object.fromEntries(url.searchParams)
     try {
-      input = body && body.length ? JSON.parse(body.toString('utf8')) : {}
+      if (body && body.length) input = JSON.parse(body.toString('utf8'))
     } catch {
       return sendJson(res, 400, { error: 'test.badJson' })
     }

@@ -123,7 +123,8 @@ export function smsCodesControl(db: Db, input: Record<string, unknown>) {
     [...accountsOf(db).codes.entries()].map(([phone, sent]) => [phone, sent.code]),
   )
   if (typeof input.phone === 'string') {
-    const code = codes[input.phone]
+    // An unencoded "+" in a query string arrives as a space.
+    const code = codes[input.phone.replace(/^ (?=\d)/, '+')]
     return code ? { status: 200, body: { code } } : { status: 404, body: { error: 'sms.none' } }
   }
   return { status: 200, body: { codes } }
