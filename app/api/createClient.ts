@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client'
 
+import { onSessionEnd } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
 
 import { authLink } from './authLink'
@@ -14,6 +15,7 @@ import { tokenRefreshLink } from './tokenRefreshLink'
 const underJest = typeof process !== 'undefined' && Boolean(process.env?.JEST_WORKER_ID)
 
 let persistor: CachePersistor | undefined
+let unregisterPurge: (() => void) | undefined
 
 /** The persistor of the client made last; for the start-up and tests. */
 export const getCachePersistor = (): CachePersistor | undefined => persistor
@@ -31,10 +33,12 @@ export async function createClient(): Promise<ApolloClient> {
     link: ApolloLink.from([tokenRefreshLink, authLink(), createErrorLink(), requestLink()]),
     devtools: { enabled: !underJest && typeof __DEV__ !== 'undefined' && __DEV__ },
   })
-  // Clearing erases the stored copy too; resetting (after a failed refresh) leaves it.
+  // Clearing erases the stored copy too; a session's end waits until it is gone.
   client.onClearStore(async () => {
     void current.purge().catch(() => {})
   })
+  unregisterPurge?.()
+  unregisterPurge = onSessionEnd(() => current.purge())
   sharedService.setApolloClient(client)
   return client
 }

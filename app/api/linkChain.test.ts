@@ -163,6 +163,50 @@ describe('token refresh', () => {
   })
 })
 
+/** A token that reads well and lasts, but that this server never signed (a replaced key). */
+function forgedToken(userId: string) {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url')
+  const exp = Math.floor(Date.now() / 1000) + 3600
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: userId, role: 'customer', exp })}.bogus`
+}
+
+describe('a token the server does not accept', () => {
+  const queryCount = () =>
+    app.client.query({
+      query: app.docs.UnreadNotificationsCountDocument,
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    })
+
+  it('is refreshed once and the operation sent once more', async () => {
+    const { refreshToken } = await server.signIn('u-customer-1')
+    app.session.set({ accessToken: forgedToken('u-customer-1'), refreshToken })
+    const { data, error } = await queryCount()
+    expect(error).toBeUndefined()
+    expect(typeof data?.unreadNotificationsCount).toBe('number')
+    expect(app.httpCalls.filter(isRefresh)).toHaveLength(1)
+    expect(app.httpCalls.filter((call) => !isRefresh(call))).toHaveLength(2)
+    expect(app.session.getAccessToken()).not.toBe(forgedToken('u-customer-1'))
+  })
+
+  it('signs out when the refresh is refused; the next operation goes signed out', async () => {
+    app.session.set({ accessToken: forgedToken('u-customer-1'), refreshToken: 'unknown' })
+    // The operation that met the refusal ends with the cleared cache; it is not sent again.
+    await queryCount().catch(() => undefined)
+    expect(app.httpCalls.filter(isRefresh)).toHaveLength(1)
+    expect(app.httpCalls.filter((call) => !isRefresh(call))).toHaveLength(1)
+    expect(app.session.getAccessToken()).toBeUndefined()
+    expect((await queryCount()).error?.message).toContain('auth.unauthorized')
+    expect(app.httpCalls.filter(isRefresh)).toHaveLength(1)
+  })
+
+  it('is not retried while signed out', async () => {
+    const { error } = await queryCount()
+    expect(error?.message).toContain('auth.unauthorized')
+    expect(app.httpCalls).toHaveLength(1)
+  })
+})
+
 describe('headers', () => {
   it('sends no refresh and no authorisation or brand header when signed out', async () => {
     const { data } = await queryMe()

@@ -4,11 +4,14 @@ import { jwtDecode } from 'jwt-decode'
 import { Observable, type Subscription } from 'rxjs'
 
 import { http } from '@/platform/http'
-import { clear } from '@/services/clear'
 import { envConfig } from '@/services/config'
 import { session } from '@/services/session'
+import { endSession } from '@/services/sessionEnd'
 
 import { RefreshTokenDocument } from '@gql/generated/graphql'
+
+/** The server's answer to a token it does not accept. */
+export const UNAUTHORIZED = 'auth.unauthorized'
 
 /** Refresh from this many seconds before the access token expires. */
 export const REFRESH_MARGIN_SECONDS = 90
@@ -37,6 +40,13 @@ export type TokenRefreshLinkOptions<Answer> = {
   handleError(error: Error): void
   /** A failure that must not count as a refusal; by default the server was not reached. */
   isUnreachable?(error: unknown): boolean
+  /**
+   * An answer that says the token was not accepted (revoked, or signed with a replaced key):
+   * the link refreshes once and sends the operation once more. Needs `currentToken`.
+   */
+  isUnauthorized?(result: ApolloLink.Result): boolean
+  /** The access token operations go with now; none while signed out. */
+  currentToken?(): string | undefined
 }
 
 type Outcome = { ok: true } | { ok: false; unreachable: boolean; error: Error }
@@ -58,7 +68,9 @@ export class TokenRefreshLink<Answer = unknown> extends ApolloLink {
     operation: ApolloLink.Operation,
     forward: ApolloLink.ForwardFunction,
   ): Observable<ApolloLink.Result> {
-    if (!this.inFlight && this.options.isTokenValidOrUndefined(operation)) return forward(operation)
+    if (!this.inFlight && this.options.isTokenValidOrUndefined(operation)) {
+      return this.retryingUnauthorized(operation, forward)
+    }
     return new Observable<ApolloLink.Result>((observer) => {
       let inner: Subscription | undefined
       let cancelled = false
@@ -67,10 +79,60 @@ export class TokenRefreshLink<Answer = unknown> extends ApolloLink {
         // Offline: this operation fails; the next one tries the refresh again.
         if (!outcome.ok && outcome.unreachable) return observer.error(outcome.error)
         // Refused: the session is gone by now, so the operation goes on signed out.
-        inner = forward(operation).subscribe(observer)
+        inner = this.retryingUnauthorized(operation, forward).subscribe(observer)
       })
       return () => {
         cancelled = true
+        inner?.unsubscribe()
+      }
+    })
+  }
+
+  /**
+   * Sends the operation; when the server does not accept the token it went with, refreshes (or
+   * takes the token another operation's refresh brought meanwhile) and sends it once more. A
+   * second refusal is the answer; a refused refresh has ended the session by then.
+   */
+  private retryingUnauthorized(
+    operation: ApolloLink.Operation,
+    forward: ApolloLink.ForwardFunction,
+  ): Observable<ApolloLink.Result> {
+    const { isUnauthorized, currentToken } = this.options
+    const sentWith = currentToken?.()
+    if (!isUnauthorized || !currentToken || !sentWith) return forward(operation)
+    return new Observable<ApolloLink.Result>((observer) => {
+      let inner: Subscription | undefined
+      let closed = false
+      let retrying = false
+      inner = forward(operation).subscribe({
+        next: (result) => {
+          if (retrying) return
+          if (!isUnauthorized(result)) return observer.next(result)
+          retrying = true
+          inner?.unsubscribe()
+          const renewed =
+            currentToken() !== sentWith
+              ? Promise.resolve<Outcome>({ ok: true })
+              : this.refreshOnce()
+          renewed.then((outcome) => {
+            if (closed) return
+            if (!outcome.ok || !currentToken()) {
+              observer.next(result)
+              observer.complete()
+              return
+            }
+            inner = forward(operation).subscribe(observer)
+          })
+        },
+        error: (error) => {
+          if (!retrying) observer.error(error)
+        },
+        complete: () => {
+          if (!retrying) observer.complete()
+        },
+      })
+      return () => {
+        closed = true
         inner?.unsubscribe()
       }
     })
@@ -161,6 +223,14 @@ export const tokenRefreshLink = new TokenRefreshLink<RefreshTokenAnswer>({
   handleFetch: (accessToken) => session.set({ accessToken }),
   handleError: (error) => {
     console.log(`Refresh failed with error: ${error.message}. Should clear and logout`)
-    void clear()
+    void endSession('refreshRefused')
   },
+  isUnauthorized: (result) =>
+    Boolean(
+      'errors' in result &&
+      result.errors?.some(
+        (error) => error.message === UNAUTHORIZED || error.extensions?.code === UNAUTHORIZED,
+      ),
+    ),
+  currentToken: () => session.getAccessToken(),
 })

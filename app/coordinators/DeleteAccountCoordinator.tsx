@@ -3,7 +3,7 @@ import { useEffect } from 'react'
 
 import { alert } from '@/platform/alert'
 import { EventBus } from '@/services/eventBus'
-import { session } from '@/services/session'
+import { endSession } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
 import { showSuccess, showWarning } from '@/services/toast'
 import { ErrorUtils } from '@/helpers/modelUtils/error'
@@ -42,13 +42,7 @@ async function deleteAccount() {
     message: t('toastMessage.message'),
     autoDismissAfter: SIGN_OUT_DELAY_MS,
   })
-  setTimeout(() => {
-    session.clear()
-    void sharedService
-      .getApolloClient<ApolloClient>()
-      ?.clearStore()
-      .catch(() => {})
-  }, SIGN_OUT_DELAY_MS)
+  setTimeout(() => void endSession('accountDeleted'), SIGN_OUT_DELAY_MS)
 }
 
 /** Deletes the signed-in account after two confirmations; mounted once at the root. */

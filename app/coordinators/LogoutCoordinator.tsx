@@ -1,22 +1,8 @@
-import type { ApolloClient } from '@apollo/client'
 import { useEffect, useRef } from 'react'
-import { useStoreon } from 'storeon/react'
 
 import { alert } from '@/platform/alert'
 import { EventBus } from '@/services/eventBus'
-import { session } from '@/services/session'
-import { sharedService } from '@/services/sharedService'
-import {
-  CUSTOMER_CART,
-  type CustomerCartEvents,
-  type CustomerCartState,
-} from '@/store/customerCart'
-import {
-  VENUE_CURRENT_LOCATION,
-  type VenueCurrentLocationEvents,
-  type VenueCurrentLocationState,
-} from '@/store/venueCurrentLocation'
-import { useLatest } from '@/hooks/useLatest'
+import { endSession } from '@/services/sessionEnd'
 import { i18nService } from '@/i18n/i18nService'
 
 import { useInstanceGuard } from './useInstanceGuard'
@@ -28,23 +14,11 @@ const t = (key: string) => i18nService.t(`coordinator.logout.${key}`)
 /** Signs the user out once they confirm; mounted once at the root. */
 export function LogoutCoordinator() {
   useInstanceGuard('LogoutCoordinator')
-  const { dispatch } = useStoreon<
-    VenueCurrentLocationState & CustomerCartState,
-    VenueCurrentLocationEvents & CustomerCartEvents
-  >(VENUE_CURRENT_LOCATION.KEY)
   const slot = useRef<unknown>(undefined)
-  const dispatchRef = useLatest(dispatch)
 
   useEffect(() => {
     const signOut = () => {
-      session.clear()
-      void sharedService
-        .getApolloClient<ApolloClient>()
-        ?.clearStore()
-        .catch(() => {})
-      dispatchRef.current(VENUE_CURRENT_LOCATION.ACTION_HASH.CLEAR)
-      // The next account on this device must not find the last one's cart.
-      dispatchRef.current(CUSTOMER_CART.ACTION_HASH.CLEAR)
+      void endSession('signOut')
       const callback = slot.current
       if (typeof callback === 'function') callback()
     }
@@ -67,7 +41,7 @@ export function LogoutCoordinator() {
       )
     })
     return () => handle.clear()
-  }, [dispatchRef])
+  }, [])
 
   return null
 }

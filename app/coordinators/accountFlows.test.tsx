@@ -106,7 +106,7 @@ describe('DeleteAccountCoordinator', () => {
     return { store, sent }
   }
 
-  it('a deletion shows the success toast and signs out a second later; the current location stays', async () => {
+  it('a deletion shows the success toast and ends the session a second later, current location included', async () => {
     const { store, sent } = await deleteWith(() => ({
       deleteMe: { __typename: 'OkResult', ok: true },
     }))
@@ -123,7 +123,7 @@ describe('DeleteAccountCoordinator', () => {
     expect(store.get().session).toEqual(TOKENS)
     await act(() => jest.advanceTimersByTimeAsync(1))
     expect(store.get().session).toEqual({})
-    expect(store.get().venueCurrentLocation).toBe('l-1')
+    expect(store.get().venueCurrentLocation).toBeNull()
   })
 
   it.each([

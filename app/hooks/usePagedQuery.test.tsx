@@ -25,8 +25,13 @@ let env: {
   wrapper: (props: { children: React.ReactNode }) => React.ReactElement
   session: typeof import('@/services/session').session
   httpCalls: typeof import('@test/fakes/http').httpCalls
-  query: import('@apollo/client').DocumentNode
+  http: typeof import('@test/fakes/http').http
+  client: import('@apollo/client').ApolloClient
+  query: import('@apollo/client').TypedDocumentNode<StaffList, StaffListVariables>
 }
+
+type StaffList = { locationStaffList: Page }
+type StaffListVariables = { page?: number; locationId: string; limit?: number }
 
 beforeAll(async () => {
   server = await startTestServer()
@@ -38,23 +43,9 @@ beforeAll(async () => {
     const { authLink } = require('@/api/authLink')
     const { mainRequestLink } = require('@/api/requestLink')
     require('@/store/createStore').createStore()
-    // Pages join by their position, as the shared offset merge does.
-    const cache = new apollo.InMemoryCache({
-      typePolicies: {
-        Query: {
-          fields: {
-            locationStaffList: {
-              keyArgs: ['locationId'],
-              merge: (existing: Page | undefined, incoming: Page, { args }: any) => {
-                const start = (args?.page ?? 0) * (args?.limit ?? 10)
-                const rows = [...(existing?.rows ?? []).slice(0, start), ...incoming.rows]
-                return { ...incoming, rows }
-              },
-            },
-          },
-        },
-      },
-    })
+    // The app's own cache rules: the pages meet in the list's merge function.
+    const { possibleTypes, typePolicies } = require('@/api/cache')
+    const cache = new apollo.InMemoryCache({ possibleTypes, typePolicies })
     const client = new apollo.ApolloClient({
       cache,
       link: apollo.ApolloLink.from([authLink(), mainRequestLink()]),
@@ -69,6 +60,8 @@ beforeAll(async () => {
       wrapper: ({ children }) => React.createElement(ApolloProvider, { client }, children),
       session: require('@/services/session').session,
       httpCalls: require('@test/fakes/http').httpCalls,
+      http: require('@test/fakes/http').http,
+      client,
       query: apollo.gql(STAFF_LIST),
     }
   })
@@ -90,11 +83,10 @@ describe('usePagedQuery against the development server', () => {
   it('asks for page 0, then each next page on fetchMore, and nothing past the last page', async () => {
     env.httpCalls.length = 0
     const view = env.renderHook(
-      () =>
-        env.usePagedQuery<{ locationStaffList: Page }>(env.query, { locationId: 'l-1', limit: 1 }),
+      () => env.usePagedQuery(env.query, 'locationStaffList', { locationId: 'l-1', limit: 1 }),
       { wrapper: env.wrapper },
     )
-    const rows = () => view.result.current.data?.locationStaffList.rows.length
+    const rows = () => view.result.current.list?.rows.length
     await env.waitFor(() => expect(rows()).toBe(1))
     expect(view.result.current.data?.locationStaffList.pages).toBe(3)
 
@@ -118,9 +110,10 @@ describe('usePagedQuery against the development server', () => {
 
   it('sends pages of 10 when the caller gives no limit', async () => {
     env.httpCalls.length = 0
-    const view = env.renderHook(() => env.usePagedQuery(env.query, { locationId: 'l-2' }), {
-      wrapper: env.wrapper,
-    })
+    const view = env.renderHook(
+      () => env.usePagedQuery(env.query, 'locationStaffList', { locationId: 'l-2' }),
+      { wrapper: env.wrapper },
+    )
     await env.waitFor(() => expect(view.result.current.data).toBeDefined())
     expect(askedPages()[0]).toEqual([0, 10])
     // One page holds the whole list: fetchMore asks nothing more.
@@ -128,4 +121,44 @@ describe('usePagedQuery against the development server', () => {
     expect(askedPages()).toHaveLength(1)
     view.unmount()
   })
+
+  it('keeps its page when a page fails, returns the error, and asks for that page again', async () => {
+    await env.client.clearStore()
+    env.httpCalls.length = 0
+    const view = env.renderHook(
+      () => env.usePagedQuery(env.query, 'locationStaffList', { locationId: 'l-1', limit: 1 }),
+      { wrapper: env.wrapper },
+    )
+    const ids = () => view.result.current.list?.rows.map((row) => row.id)
+    await env.waitFor(() => expect(ids()).toHaveLength(1))
+    const first = ids()![0]
+
+    const realFetch = env.http.fetch
+    const failing = jest
+      .spyOn(env.http, 'fetch')
+      .mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')))
+    await env.act(async () => view.result.current.fetchMore())
+    expect(view.result.current.error?.message).toContain('Network request failed')
+    expect(view.result.current.page).toBe(0)
+    expect(ids()).toEqual([first])
+
+    failing.mockImplementation(realFetch)
+    await env.act(async () => view.result.current.fetchMore())
+    await env.waitFor(() => expect(ids()).toHaveLength(2))
+    expect(view.result.current.page).toBe(1)
+    expect(view.result.current.error).toBeUndefined()
+    expect(ids()![0]).toBe(first)
+    expect(askedPages().map(([page]) => page)).toEqual(expect.arrayContaining([0, 1]))
+    failing.mockRestore()
+    view.unmount()
+  })
 })
+
+// Checked by the compiler only: the list is named by a paged field of the answer.
+export function namesOnlyPagedFields() {
+  // @ts-expect-error: the answer has no such field
+  env.usePagedQuery(env.query, 'staff', { locationId: 'l-1' })
+  // @ts-expect-error: a variable the query does not take
+  env.usePagedQuery(env.query, 'locationStaffList', { venueId: 'v-1' })
+  return env.usePagedQuery(env.query, 'locationStaffList', { locationId: 'l-1' }).list?.pages
+}

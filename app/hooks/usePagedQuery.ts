@@ -1,33 +1,45 @@
 import {
   NetworkStatus,
-  type DocumentNode,
+  type ErrorLike,
   type OperationVariables,
   type TypedDocumentNode,
 } from '@apollo/client'
 import { useQuery } from '@apollo/client/react'
-import { useCallback, useMemo, useState } from 'react'
+import { useCallback, useMemo, useRef, useState } from 'react'
 
 import { LIST_ITEMS_COUNT } from '@/constants/brandConstants'
 
 import { useLatest } from './useLatest'
 
-type PagedField = { pages?: number | null }
+/** The shape of a paged list field: its pages (counted from 0) and the rows of those asked for. */
+type PagedList = { pages?: number | null }
+
+/** The fields of an answer that hold a paged list. */
+export type PagedField<TData> = {
+  [K in keyof TData]-?: NonNullable<TData[K]> extends PagedList ? K : never
+}[keyof TData] &
+  string
 
 export type PagedQueryOptions = Omit<useQuery.Options<any, OperationVariables>, 'fetchPolicy'>
 
 /**
  * An endless list: page 0 first, the next page on `fetchMore`; the cache's merge rules join
- * the pages into one cached list.
+ * the pages into one cached list named by `field`. The page counter moves once a page has
+ * arrived, so a page that failed is asked for again by the next `fetchMore`.
  */
 export function usePagedQuery<
-  TData = any,
-  TVariables extends OperationVariables = OperationVariables,
+  TData,
+  TVariables extends OperationVariables,
+  TField extends PagedField<TData> = PagedField<TData>,
 >(
-  query: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  query: TypedDocumentNode<TData, TVariables>,
+  field: TField,
   variables?: Partial<TVariables> & { limit?: number | null },
   options?: PagedQueryOptions,
 ) {
   const [page, setPage] = useState(0)
+  const [fetchMoreError, setFetchMoreError] = useState<ErrorLike | undefined>(undefined)
+  const asking = useRef(false)
 
   const watched = useMemo(
     () => ({
@@ -37,33 +49,43 @@ export function usePagedQuery<
     }),
     [variables, options, page],
   )
-  const result = useQuery(query as DocumentNode, watched as never)
-  const { data, networkStatus, loading } = result
+  const result = useQuery(query, watched as never)
+  const { networkStatus, loading } = result
+  const data = result.data as TData | undefined
+  const list = data?.[field] as TData[TField] | undefined
 
   // Read through refs so the callbacks keep their identity while the list pages on.
-  const state = useLatest({ result, page })
+  const state = useLatest({ result, page, list })
 
-  const fetchMore = useCallback(() => {
-    const { result: current, page: at } = state.current
-    const firstField = current.data
-      ? (Object.values(current.data as object)[0] as PagedField | undefined)
-      : undefined
+  const fetchMore = useCallback(async (): Promise<void> => {
+    const { result: current, page: at, list: shown } = state.current
+    const pages = (shown as PagedList | null | undefined)?.pages
     // Pages count from 0: a list of 3 pages ends at page 2.
-    if (firstField && typeof firstField.pages === 'number' && at + 1 >= firstField.pages) return
+    if (typeof pages === 'number' && at + 1 >= pages) return
     if (
+      asking.current ||
       current.networkStatus === NetworkStatus.loading ||
       current.networkStatus === NetworkStatus.fetchMore
     ) {
       return
     }
     const next = at + 1
-    setPage(next)
-    void current.fetchMore({ variables: { page: next } as never }).catch(() => {})
+    asking.current = true
+    try {
+      await current.fetchMore({ variables: { page: next } as never })
+      setFetchMoreError(undefined)
+      setPage(next)
+    } catch (error) {
+      setFetchMoreError(error as ErrorLike)
+    } finally {
+      asking.current = false
+    }
   }, [state])
 
   const refetch = useCallback(
     async (nextVariables?: Partial<TVariables>) => {
       setPage(0)
+      setFetchMoreError(undefined)
       await state.current.result.refetch({ ...nextVariables, page: 0 } as never)
     },
     [state],
@@ -71,5 +93,18 @@ export function usePagedQuery<
 
   const changePage = useCallback((n: number) => setPage(n), [])
 
-  return { data: data as TData | undefined, changePage, networkStatus, loading, fetchMore, refetch }
+  return {
+    data,
+    /** The paged list field of the answer. */
+    list,
+    /** The last page asked for and received. */
+    page,
+    /** The watched query's failure, else that of the last page asked for. */
+    error: result.error ?? fetchMoreError,
+    changePage,
+    networkStatus,
+    loading,
+    fetchMore,
+    refetch,
+  }
 }

@@ -6,7 +6,6 @@ import { StoreContext } from 'storeon/react'
 import { createStore, type AppStore } from '@/store/createStore'
 import { secureItems } from '@test/fakes/secureStorage'
 
-import { clear } from './clear'
 import { session, useSession } from './session'
 import { sharedService } from './sharedService'
 
@@ -98,18 +97,5 @@ describe('session restored from the device', () => {
     await next.persistence.flush()
     expect(link.token).toBe('stored')
     expect(link.closes).toBe(1)
-  })
-})
-
-describe('clear after a failed refresh', () => {
-  it('signs out and resets the client, even when the reset fails', async () => {
-    session.set({ accessToken: 'a1', refreshToken: 'r1' })
-    const resetStore = jest.fn().mockRejectedValue(new Error('offline'))
-    sharedService.setApolloClient({ resetStore })
-    await expect(clear()).resolves.toBeUndefined()
-    expect(store.get().session).toEqual({})
-    expect(resetStore).toHaveBeenCalledTimes(1)
-    expect(link.token).toBeUndefined()
-    sharedService.setApolloClient(undefined)
   })
 })

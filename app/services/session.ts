@@ -5,11 +5,20 @@ import { useStoreon } from 'storeon/react'
 import { sharedService } from './sharedService'
 
 export const KEY = 'session'
-export const SESSION_EVENTS = { SET: 'session/set', CLEAR: 'session/clear' } as const
+// "session/end" tells every user-scoped slice to return to its initial value (see sessionEnd.ts).
+export const SESSION_EVENTS = {
+  SET: 'session/set',
+  CLEAR: 'session/clear',
+  END: 'session/end',
+} as const
 
 export type SessionValue = { accessToken?: string; refreshToken?: string }
 export type SessionState = { session: SessionValue }
-export type SessionEvents = { 'session/set': SessionValue | undefined; 'session/clear': undefined }
+export type SessionEvents = {
+  'session/set': SessionValue | undefined
+  'session/clear': undefined
+  'session/end': string
+}
 
 type SubscriptionLinkLike = { updateToken(token: string | undefined): void }
 

@@ -3,6 +3,8 @@ import type { StoreonModule } from 'storeon'
 import { Strings } from '@/helpers/modelUtils/strings'
 import { isSameChoice, type CartItem, type MenuLine } from '@/helpers/menuLine'
 
+import { resetsOnSessionEnd } from './sessionScoped'
+
 export type { CartItem } from '@/helpers/menuLine'
 
 /** The lines of the cart by line id, in the order they were put in. */
@@ -47,6 +49,7 @@ function pick(value: CustomerCart | undefined, keys: (keyof CustomerCart)[]): Cu
 
 export const customerCart: StoreonModule<CustomerCartState, CustomerCartEvents> = (store) => {
   store.on('@init', () => ({ customerCart: null }))
+  resetsOnSessionEnd(store, () => ({ customerCart: null }))
   store.on('clear_customer_cart', () => ({ customerCart: null }))
   store.on('set', (_state, value) => ({
     customerCart: pick(value, ['items', 'locationId', 'locationTableId']),

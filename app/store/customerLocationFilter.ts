@@ -2,6 +2,8 @@ import { useMemo } from 'react'
 import type { StoreonModule } from 'storeon'
 import { useStoreon } from 'storeon/react'
 
+import { resetsOnSessionEnd } from './sessionScoped'
+
 import { DEFAULT_RANGE } from '@/constants/locationConstants'
 
 export const KEY = 'customerLocationFilter'
@@ -47,6 +49,7 @@ export const module: StoreonModule<CustomerLocationFilterState, CustomerLocation
       customerLocationFilter: { ...state.customerLocationFilter, [field]: value[field] },
     })
   store.on('@init', () => ({ customerLocationFilter: { ...INITIAL_FILTER } }))
+  resetsOnSessionEnd(store, () => ({ customerLocationFilter: { ...INITIAL_FILTER } }))
   store.on(ACTIONS.SET_RANGE, replace('range'))
   store.on(ACTIONS.SET_CUISINE_TYPES, replace('cuisineTypes'))
   store.on(ACTIONS.SET_ACTIVE_RANGE, replace('activeRange'))

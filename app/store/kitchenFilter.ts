@@ -1,5 +1,7 @@
 import type { StoreonModule } from 'storeon'
 
+import { resetsOnSessionEnd } from './sessionScoped'
+
 export type KitchenFilterValue = {
   filterValue: string[] | null
   orderListColumnsLength?: Record<string, number> | null
@@ -21,6 +23,9 @@ export type KitchenFilterEvents = {
 
 export const kitchenFilter: StoreonModule<KitchenFilterState, KitchenFilterEvents> = (store) => {
   store.on('@init', () => ({ kitchenFilter: { filterValue: null, orderListColumnsLength: null } }))
+  resetsOnSessionEnd(store, () => ({
+    kitchenFilter: { filterValue: null, orderListColumnsLength: null },
+  }))
   // The column counts belong to the old filter, so a new filter drops them.
   store.on('setFilter', (_state, { filterValue }) => ({ kitchenFilter: { filterValue } }))
   store.on('setOrderListColumnsLength', (state, orderListColumnsLength) => ({

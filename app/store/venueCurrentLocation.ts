@@ -1,5 +1,7 @@
 import type { StoreonModule } from 'storeon'
 
+import { resetsOnSessionEnd } from './sessionScoped'
+
 export const VENUE_CURRENT_LOCATION = {
   KEY: 'venueCurrentLocation',
   ACTION_HASH: { CLEAR: 'clear_venue_current_location', SET: 'setVenueCurrentLocation' },
@@ -16,6 +18,7 @@ export const venueCurrentLocation: StoreonModule<
   VenueCurrentLocationEvents
 > = (store) => {
   store.on('@init', () => ({ venueCurrentLocation: null }))
+  resetsOnSessionEnd(store, () => ({ venueCurrentLocation: null }))
   store.on('clear_venue_current_location', () => ({ venueCurrentLocation: null }))
   store.on('setVenueCurrentLocation', (_state, id) => ({ venueCurrentLocation: id }))
 }

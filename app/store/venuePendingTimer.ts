@@ -1,5 +1,7 @@
 import type { StoreonModule } from 'storeon'
 
+import { resetsOnSessionEnd } from './sessionScoped'
+
 export const VENUE_PENDING_TIMER = {
   KEY: 'venuePendingTimerState',
   ACTION_HASH: { CLEAR: 'clear_venue_pending_timer_state', SET: 'set_timer' },
@@ -16,6 +18,7 @@ export const venuePendingTimer: StoreonModule<VenuePendingTimerState, VenuePendi
   store,
 ) => {
   store.on('@init', () => ({ venuePendingTimerState: null }))
+  resetsOnSessionEnd(store, () => ({ venuePendingTimerState: null }))
   store.on('clear_venue_pending_timer_state', () => ({ venuePendingTimerState: null }))
   store.on('set_timer', (_state, startedAt) => ({ venuePendingTimerState: startedAt }))
 }

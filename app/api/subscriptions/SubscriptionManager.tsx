@@ -1,6 +1,7 @@
-import React from 'react'
+import React, { useEffect } from 'react'
 
 import { appEnvironment } from '@/services/appEnvironment'
+import { onSessionEnd } from '@/services/sessionEnd'
 import {
   NewOrderUnreadNotificationsCountUpdatedDocument,
   NotifyBillCreateDocument,
@@ -158,8 +159,18 @@ function DefaultHandlers() {
   )
 }
 
-/** Mounts the subscription handlers of the build's app type; rendered once at the root. */
+/**
+ * Mounts the subscription handlers of the build's app type; rendered once at the root. Their
+ * delayed refetches go with it, and with the session they were meant for.
+ */
 export function SubscriptionManager() {
+  useEffect(() => {
+    const unregister = onSessionEnd(() => on.refetchTimers.cancelAll())
+    return () => {
+      unregister()
+      on.refetchTimers.cancelAll()
+    }
+  }, [])
   return (
     appEnvironment.invokeForAppType<React.ReactElement>({
       kitchen: () => <KitchenHandlers />,

@@ -28,8 +28,49 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve()
 }
 
+let logs: jest.SpyInstance
+
+beforeEach(() => {
+  logs = jest.spyOn(console, 'log').mockImplementation(() => {})
+})
+
 afterEach(() => {
+  on.refetchTimers.cancelAll()
   jest.useRealTimers()
+  logs.mockRestore()
+})
+
+describe('a refetch the server refuses', () => {
+  it.each([
+    [
+      'an order update',
+      (c: ApolloClient) => on.onCustomerOrderUpdate(c, { orderId: 'o-1' } as never),
+      'Refetch of Order after a notice failed: not answered in this test',
+    ],
+    [
+      'a bill update',
+      (c: ApolloClient) => on.onBillUpdate(c, { billId: 'b-1' }),
+      'Refetch of Bill after a notice failed: not answered in this test',
+    ],
+    [
+      'a kitchen notice',
+      (c: ApolloClient) => on.onKitchenNotice(c, { locationId: 'l-1' }),
+      'Refetch of the kitchen board after a notice failed: not answered in this test',
+    ],
+    [
+      'a created menu item',
+      (c: ApolloClient) =>
+        void on.writeMenuItem(c, { menuItemId: 'm-9', locationId: 'l-1' } as never),
+      'Fetch of a created menu item failed: not answered in this test',
+    ],
+  ])('after %s is logged with what failed', async (_label, run, line) => {
+    jest.useFakeTimers()
+    const { client } = testClient()
+    run(client)
+    await jest.advanceTimersByTimeAsync(1000)
+    await flush()
+    expect(logs.mock.calls.map((args) => args.join(' '))).toEqual([line])
+  })
 })
 
 describe('notices that ask the server again', () => {

@@ -5,6 +5,8 @@ import type { ApolloClient } from '@apollo/client'
 import { updateUserRewardPointBalance } from '@/api/cache'
 import { appEnvironment } from '@/services/appEnvironment'
 import { getBrand } from '@/services/config'
+import { logger } from '@/services/logger'
+import { createTimers } from '@/services/timers'
 import { LIST_ITEMS_COUNT } from '@/constants/brandConstants'
 import { SOUND_KIND, SoundCoordinator } from '@/coordinators/SoundCoordinator'
 import {
@@ -42,6 +44,9 @@ type Notice<T> = NonNullable<T[keyof T]>
 /** The customer's order and the venue's bill list are asked for again this long after a notice. */
 export const REFETCH_DELAY_MS = 1000
 
+/** The delayed refetches; `SubscriptionManager` cancels them when it goes or the session ends. */
+export const refetchTimers = createTimers()
+
 /** The venue dashboard's list of active orders and bills. */
 export const DASHBOARD_VARIABLES: OrderBillsQueryVariables = {
   orderCookingStatuses: ['draft', 'processing', 'preparing'] as OrderCookingStatus[],
@@ -63,7 +68,13 @@ function refetch<TData, TVariables extends Record<string, unknown>>(
 ): Promise<unknown> {
   return client
     .query({ query, variables, fetchPolicy: 'network-only' } as never)
-    .catch(() => undefined)
+    .catch((error) => logger.failure(`Refetch of ${operationName(query)} after a notice`, error))
+}
+
+/** The operation's name, for the log. */
+export function operationName(query: import('graphql').DocumentNode): string {
+  const definition = query.definitions.find((d) => d.kind === 'OperationDefinition')
+  return (definition && 'name' in definition && definition.name?.value) || 'a query'
 }
 
 // --- Orders and bills ---
@@ -76,10 +87,9 @@ export function onCustomerOrderUpdate(
   client: Client,
   notice: Notice<NotifyOrderUpdateSubscription>,
 ): void {
-  // A plain timer: the refetch still runs when the handler has gone meanwhile.
-  setTimeout(() => {
+  refetchTimers.after(REFETCH_DELAY_MS, () => {
     if (notice.orderId) void refetch(client, OrderDocument, { id: notice.orderId })
-  }, REFETCH_DELAY_MS)
+  })
 }
 
 /**
@@ -99,10 +109,10 @@ export function onBillCreate(
   client: Client,
   notice: Notice<NotifyBillCreateSubscription> | null | undefined,
 ): void {
-  setTimeout(() => {
+  refetchTimers.after(REFETCH_DELAY_MS, () => {
     if (notice?.locationId)
       void refetch(client, OrderBillsDocument, { locationId: notice.locationId })
-  }, REFETCH_DELAY_MS)
+  })
 }
 
 export function onVenueOrderCreate(
@@ -194,8 +204,9 @@ export async function writeMenuItem(
       ...options,
       data: { ...list, menuItems: { ...list.menuItems, rows: [item, ...list.menuItems.rows] } },
     })
-  } catch {
+  } catch (error) {
     // The cache keeps what it had.
+    logger.failure('Fetch of a created menu item', error)
   }
 }
 

@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client'
 
+import { logger } from '@/services/logger'
+
 import {
   OrderItemListDocument,
   type OrderCookingStatus,
@@ -25,5 +27,5 @@ export function queryOrderItemList(
       variables: { ...QUERY_VARIABLES, locationId: notice.locationId },
       fetchPolicy: 'network-only',
     })
-    .catch(() => {})
+    .catch((error) => logger.failure('Refetch of the kitchen board after a notice', error))
 }

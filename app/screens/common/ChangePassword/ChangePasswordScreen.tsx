@@ -1,11 +1,10 @@
-import type { ApolloClient } from '@apollo/client'
-import { useApolloClient, useMutation } from '@apollo/client/react'
+import { useMutation } from '@apollo/client/react'
 import React, { useState } from 'react'
 import { KeyboardAvoidingView, Platform } from 'react-native'
 import { Form } from 'react-final-form'
 
 import { requestSignature } from '@/services/requestSigning'
-import { session } from '@/services/session'
+import { endSession } from '@/services/sessionEnd'
 import { showSuccess } from '@/services/toast'
 import { useApp } from '@/api/AppProvider'
 import { useCountdown } from '@/hooks/useCountdown'
@@ -31,7 +30,6 @@ export function ChangePasswordScreen(_props: { [navigatorProp: string]: unknown 
   const t = useScopedI18n('screen.changePassword')
   const tf = useScopedI18n('screen.changePassword.form')
   const { viewer } = useApp()
-  const client = useApolloClient() as ApolloClient
   const phone = viewer?.primaryPhoneCredential?.phone
   const role = accountRole()
   const [isPasswordShown, setPasswordShown] = useState(false)
@@ -67,8 +65,7 @@ export function ChangePasswordScreen(_props: { [navigatorProp: string]: unknown 
         return
       }
       showSuccess({ title: t('title') })
-      session.clear()
-      await client.clearStore().catch(() => undefined)
+      await endSession('passwordChanged')
     } catch (error) {
       warnFailure(error)
     }
