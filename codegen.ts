@@ -17,6 +17,18 @@ const config: CodegenConfig = {
         scalars: { DateTime: 'string' },
       },
     },
+    // The development server's resolver types: a resolver answering the wrong shape fails the
+    // type check. The context type is given where they are used (`Resolvers<DevContext>`).
+    [`${out}resolvers.ts`]: {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        enumsAsTypes: true,
+        useTypeImports: true,
+        scalars: { DateTime: 'string' },
+        avoidOptionals: false,
+        optionalResolveType: true,
+      },
+    },
   },
 }
 

@@ -2,13 +2,23 @@
 // so every app that shows the record follows real changes, not only the test controls. Who hears a
 // notice is decided by resolvers/live.ts from the notice (its location, order, user), unless `to`
 // names the users.
+import type { OrderItemStatus, Subscription } from '@gql/generated/resolvers'
+
 import type { Db } from './db'
 import { hubOf } from './pubsub'
 import type { BillRecord, MenuItemRecord, NotificationRecord, OrderRecord } from './town'
 
 type Change = { db: Db }
 
-function publish(ctx: Change, event: string, payload: unknown, to: string[] | null = null) {
+type Event = Exclude<keyof Subscription, '__typename'>
+
+// Each payload is checked against its subscription field's type here, where it is built.
+function publish<E extends Event>(
+  ctx: Change,
+  event: E,
+  payload: NonNullable<Subscription[E]>,
+  to: string[] | null = null,
+) {
   hubOf(ctx.db).publish({ event, payload, to })
 }
 
@@ -39,7 +49,7 @@ export function orderCustomerAssigned(ctx: Change, order: OrderRecord) {
 }
 
 /** Lines were added to an order; `status` is the added lines' status. */
-export function orderItemsAdded(ctx: Change, order: OrderRecord, status: string) {
+export function orderItemsAdded(ctx: Change, order: OrderRecord, status: OrderItemStatus) {
   publish(ctx, 'notifyOrderItemsAdded', { orderId: order.id, locationId: order.locationId, status })
 }
 
@@ -155,4 +165,21 @@ export function staffOfLocation(db: Db, locationId: string): string[] {
   return [...db.users.values()]
     .filter((u) => (u.role === 'venue' || u.role === 'staff') && u.venueId === venueId)
     .map((u) => u.id)
+}
+
+/** The venue's owner and staff: whom a change of the venue's own set-up concerns. */
+function peopleOf(db: Db, venueId: string) {
+  return [...db.users.values()]
+    .filter((u) => u.venueId === venueId && (u.role === 'venue' || u.role === 'staff'))
+    .map((u) => u.id)
+}
+
+/** A location's settings or photos changed: the venue's people follow it on their other devices. */
+export function locationUpdated(ctx: Change, locationId: string, venueId: string) {
+  publish(ctx, 'notifyLocationUpdate', { locationId, venueId }, peopleOf(ctx.db, venueId))
+}
+
+/** The venue's own record changed. */
+export function venueUpdated(ctx: Change, venueId: string) {
+  publish(ctx, 'notifyVenueUpdate', { venueId }, peopleOf(ctx.db, venueId))
 }

@@ -10,6 +10,7 @@ import { WebSocketServer } from 'ws'
 
 import type { DevContext } from './context'
 import { createDb, type Db } from './db'
+import { handlePlaces } from './places'
 import { buildResolvers } from './resolvers'
 import { referralBonusControl, smsCodesControl } from './resolvers/accounts'
 import { emitNotice } from './resolvers/live'
@@ -174,6 +175,11 @@ export async function startDevServer(
       log(`upload ${outcome.status} by ${user.id}`)
       return sendJson(res, outcome.status, outcome.body)
     }
+    if (url.pathname.startsWith('/places/')) {
+      if (req.method !== 'GET') return sendJson(res, 405, { error: 'http.methodNotAllowed' })
+      const answer = handlePlaces(url.pathname, url.searchParams)
+      return sendJson(res, answer.status, answer.body)
+    }
     if (url.pathname.startsWith('/uploads/')) {
       const file = db.uploads.get(url.pathname.slice('/uploads/'.length))
       if (!file) return sendJson(res, 404, { error: 'upload.notFound' })
@@ -267,6 +273,7 @@ export async function startDevServer(
     const hosted = {
       API_MAIN_URL: site.origin.replace(/^https?:\/\//, ''),
       API_SSL_ENABLED: 'false',
+      PLACE_SEARCH_URL: `${site.origin}/places`,
     }
     const html = readFileSync(index, 'utf8').replace(
       '<head>',

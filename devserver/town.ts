@@ -34,6 +34,11 @@ export type LocationDetails = {
   /** Percent; 0 for none. */
   periodicDiscount: number
   gallery: { id: string; isMain: boolean; image: ImageRecord }[]
+  /** Address parts as the venue entered them; seeded locations have none. */
+  streetAddress?: string
+  city?: string
+  state?: string
+  postalCode?: string
 }
 
 export type VenueDetails = {
@@ -47,7 +52,7 @@ export type VenueDetails = {
   stripeAccountVerified: boolean
   stripeOnboardingCompletedAt: string | null
   isTestEntity: boolean
-  businessAddress: { address: string; lat: number; lon: number; googlePlacesId: string }
+  businessAddress: { address: string; lat: number; lon: number; googlePlacesId: string } | null
 }
 
 export type ModifierRecord = {
@@ -179,6 +184,23 @@ const week = (monToSat: [string, string] | null, sunday: [string, string] | null
   sunday,
 ]
 
+/** The record of a venue whose owner has just signed up: pending, nothing filled in yet. */
+export function newVenueDetails(id: string): VenueDetails {
+  return {
+    id,
+    description: '',
+    priceLevel: 1,
+    cuisineType: '',
+    status: 'pending',
+    taxId: '',
+    stripeAccountId: null,
+    stripeAccountVerified: false,
+    stripeOnboardingCompletedAt: null,
+    isTestEntity: false,
+    businessAddress: null,
+  }
+}
+
 export function createTown({ users, venues, locations, passwordHash }: Seed) {
   const person = (id: string, role: Role, first: string, last: string, venueId: string | null) =>
     users.set(id, {
@@ -196,6 +218,20 @@ export function createTown({ users, venues, locations, passwordHash }: Seed) {
   person('u-staff-2', 'staff', 'Ivy', 'Knox', 'v-2')
   person('u-venue-3', 'venue', 'Hal', 'Pryce', 'v-3')
   person('u-superadmin-1', 'superAdmin', 'Jo', 'Quill', null)
+  // A venue owner half-way through onboarding: a fresh venue with no location and no address.
+  users.set('u-venue-4', {
+    id: 'u-venue-4',
+    phone: '+15550100040',
+    role: 'venue',
+    firstName: 'Iris',
+    lastName: 'Wren',
+    email: 'iris@townorder.test',
+    passwordHash,
+    avatarUrl: null,
+    venueId: 'v-4',
+    onboardingSteps: [],
+    onboardingCompleted: false,
+  } as UserRecord)
 
   venues.set('v-2', { id: 'v-2', name: 'Lantern Bar', ownerId: 'u-venue-2', locationIds: ['l-3'] })
   locations.set('l-3', { id: 'l-3', venueId: 'v-2', name: 'Lantern Bar Market Street' })
@@ -206,6 +242,7 @@ export function createTown({ users, venues, locations, passwordHash }: Seed) {
     locationIds: ['l-4'],
   })
   locations.set('l-4', { id: 'l-4', venueId: 'v-3', name: 'Copper Kettle Mill Lane' })
+  venues.set('v-4', { id: 'v-4', name: '', ownerId: 'u-venue-4', locationIds: [] })
 
   const venueDetails = new Map<string, VenueDetails>(
     [
@@ -263,6 +300,7 @@ export function createTown({ users, venues, locations, passwordHash }: Seed) {
           googlePlacesId: 'place-mill-3',
         },
       },
+      newVenueDetails('v-4'),
     ].map((v) => [v.id, v]),
   )
 

@@ -73,8 +73,8 @@ function VenueOnboarding() {
             onPressLocation={(locationId: string) =>
               navigationHelper.open(props.navigation, ROUTE_HASH.Venue.EditLocation, { locationId })
             }
-            onSelectBusinessAddress={(address?: unknown) =>
-              navigationHelper.open(props.navigation, ROUTE_HASH.Address, { address })
+            onSelectBusinessAddress={(address?: unknown, requestId?: string) =>
+              navigationHelper.open(props.navigation, ROUTE_HASH.Address, { address, requestId })
             }
             onFinish={() => navigationHelper.goBack(props.navigation)}
           />
@@ -87,8 +87,8 @@ function VenueOnboarding() {
         {(props: RouteScreenProps) => (
           <VenueScreens.AddLocationScreen
             {...props}
-            onSelectBusinessAddress={(address?: unknown) =>
-              navigationHelper.open(props.navigation, ROUTE_HASH.Address, { address })
+            onSelectBusinessAddress={(address?: unknown, requestId?: string) =>
+              navigationHelper.open(props.navigation, ROUTE_HASH.Address, { address, requestId })
             }
           />
         )}

@@ -38,6 +38,7 @@ export const envConfig = Object.freeze({
   oneSignal: Object.freeze({ appId: settings.ONE_SIGNAL_APP_ID }),
   sentryDsn: `https://${settings.SENTRY_PUBLIC_KEY}@${settings.SENTRY_INGEST_HOST}/${settings.SENTRY_PROJECT_ID}`,
   googlePlaceApiKey: settings.GOOGLE_PLACE_API_KEY,
+  placeSearchUrl: settings.PLACE_SEARCH_URL ?? '',
 })
 
 export const devConfig = Object.freeze({ withDevTools: false })

@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { createHash, randomBytes, randomInt } from 'crypto'
 
 import { filter, pipe } from 'graphql-yoga'
@@ -9,6 +10,7 @@ import { hashPassword, type Db, type Role, type UserRecord } from '../db'
 import { hubOf, type LiveNotice } from '../pubsub'
 
 import { profileOf } from './serverLink'
+import { openVenueFor } from './venues'
 
 /** Dollars a customer earns for a referred friend's first order. */
 export const REFERRAL_BONUS = 5
@@ -204,6 +206,7 @@ export const accountResolvers = {
         onboardingCompleted: false,
       }
       ctx.db.users.set(user.id, user)
+      openVenueFor(ctx.db, user)
       state.signUps.delete(args.phone)
       const referrer = [...ctx.db.users.values()].find(
         (u) => `ref-${u.id}` === pending.referralTail,
@@ -270,7 +273,8 @@ export const accountResolvers = {
               notice.event === BONUS_EVENT && !!ctx.user && !!notice.to?.includes(ctx.user.id),
           ),
         ),
-      resolve: (notice: LiveNotice) => notice.payload,
+      // Payloads are typed where they are built (notices.ts).
+      resolve: (notice: LiveNotice) => notice.payload as never,
     },
   },
-}
+} satisfies TypedResolvers

@@ -75,9 +75,16 @@ function sortByName<T>(rows: T[], name: (row: T) => string, sort: Sort) {
 const inFilter = (filter: unknown, value: string) =>
   !Array.isArray(filter) || filter.length === 0 || filter.includes(value)
 
+const SEEDED_PICTURES = 'https://img.townorder.test/'
+
 export function imageView(image: ImageRecord | null) {
   if (!image) return null
-  const size = (name: string) => ({ url: image.url.replace(/\.jpg$/, `-${name}.jpg`) })
+  // Seeded pictures come in named sizes; an upload is stored once and serves every size.
+  const size = (name: string) => ({
+    url: image.url.startsWith(SEEDED_PICTURES)
+      ? image.url.replace(/\.jpg$/, `-${name}.jpg`)
+      : image.url,
+  })
   return {
     url: image.url,
     xsmall: size('xs'),
@@ -93,7 +100,7 @@ export function userView(user: UserRecord | undefined | null) {
   if (!user) return null
   return {
     ...user,
-    state: 'active',
+    state: 'active' as const,
     balance: 0,
     balanceAutoReload: false,
     balanceAutoReloadAmount: null,
@@ -111,14 +118,14 @@ export function userView(user: UserRecord | undefined | null) {
   }
 }
 
-function locationView(ctx: DevContext, id: string) {
+export function locationView(ctx: DevContext, id: string) {
   const record = ctx.db.locations.get(id)
   const details = townOf(ctx).locationDetails.get(id)
   if (!record || !details) return null
   return { ...details, ...record, createdAt: TOWN_EPOCH, updatedAt: TOWN_EPOCH }
 }
 
-function venueView(ctx: DevContext, id: string | null | undefined) {
+export function venueView(ctx: DevContext, id: string | null | undefined) {
   const record = id ? ctx.db.venues.get(id) : undefined
   const details = id ? townOf(ctx).venueDetails.get(id) : undefined
   if (!record || !details) return null
@@ -222,7 +229,7 @@ export function orderView(ctx: DevContext, order: OrderRecord) {
     isAllTogether: false,
     isPaidOut: order.paymentStatus === 'paid' && order.cookingStatus === 'completed',
     isRefunded: order.paymentStatus === 'refund',
-    checkoutKind: 'internal',
+    checkoutKind: 'internal' as const,
     isStripeTransferCreated: false,
     items,
     extras: order.extras.map((e) => ({
@@ -244,7 +251,7 @@ function billView(ctx: DevContext, bill: BillRecord) {
     rewardDiscount: 0,
     totalRewardDiscount: 0,
     isStripeTransferCreated: bill.status === 'paid',
-    checkoutKind: 'internal',
+    checkoutKind: 'internal' as const,
   }
 }
 

@@ -8,6 +8,7 @@ import { domainResolvers } from './domain'
 import { liveResolvers } from './live'
 import { orderResolvers } from './orders'
 import { serverLinkResolvers } from './serverLink'
+import { venueResolvers } from './venues'
 
 export type Resolvers = Record<string, Record<string, unknown>>
 
@@ -19,6 +20,7 @@ const MODULES: Resolvers[] = [
   liveResolvers,
   accountResolvers,
   orderResolvers,
+  venueResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

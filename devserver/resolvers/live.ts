@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { filter, pipe } from 'graphql-yoga'
 
 import type { DevContext } from '../context'
@@ -28,6 +29,9 @@ export const LIVE_EVENTS: Record<string, Audience> = {
   unreadNotificationsCountUpdated: 'named',
   newOrderUnreadNotificationsCountUpdated: 'location',
   notifyVenueStripeAccountVerifiedUpdate: 'user',
+  // Set-up changes go to the venue's own people, whom the mutation names.
+  notifyLocationUpdate: 'named',
+  notifyVenueUpdate: 'named',
 }
 
 type Payload = Record<string, unknown>
@@ -84,7 +88,8 @@ function subscription(event: string) {
         hubOf(ctx.db).subscribe(),
         filter((notice: LiveNotice) => notice.event === event && reaches(ctx.db, ctx.user, notice)),
       ),
-    resolve: (notice: LiveNotice) => notice.payload,
+    // Payloads are typed where they are built (notices.ts).
+    resolve: (notice: LiveNotice) => notice.payload as never,
   }
 }
 
@@ -164,4 +169,4 @@ export const liveResolvers = {
       return { ok: true }
     },
   },
-}
+} satisfies TypedResolvers

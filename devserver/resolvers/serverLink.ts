@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import { checkPassword, type UserRecord } from '../db'
@@ -98,4 +99,4 @@ export const serverLinkResolvers = {
       return { accessToken: ctx.tokens.issueAccessToken(user.id, user.role) }
     },
   },
-}
+} satisfies TypedResolvers

@@ -17,3 +17,4 @@ export {
   useOrderBills,
   type UseOrderBillsOptions,
 } from './orderBills'
+export { venueCacheUpdaters } from './venueCacheUpdaters'

@@ -29,8 +29,10 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 
 // Texts the base holds beyond the product's list: the kitchen's wrong-role message, the names
 // of unknown bill statuses and staff roles, which would otherwise show as missing keys, the
-// retry of a failed start-up and the warning of a profile saved without its photo.
+// retry of a failed start-up, the warnings of a profile or a location saved without some photos,
+// and the texts of the development server's set-up error codes.
 const OWN_ADDITIONS = [
+  'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
   'screen.setupCustomer.phrase.photoNotUploaded',
   'screen.startupError.button.retry',
@@ -45,7 +47,7 @@ describe('base dictionary', () => {
     ['header', 4],
     ['block', 402],
     ['ui', 4],
-    ['screen', 644 + 3],
+    ['screen', 644 + 4],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2],

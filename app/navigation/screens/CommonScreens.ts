@@ -8,7 +8,7 @@ import { WebScreen } from './WebScreen'
 //   NameScreen: lazyScreen(() => import('@/screens/<area>/<Name>').then((m) => m.NameScreen)),
 // and never import a screen module statically here (that puts it in every start).
 export const CommonScreens = {
-  AddressScreen: placeholder('AddressScreen'),
+  AddressScreen: lazyScreen(() => import('@/screens/venue/Address').then((m) => m.AddressScreen)),
   BillScreen: placeholder('BillScreen'),
   BillTipsScreen: placeholder('BillTipsScreen'),
   CancelOrderScreen: placeholder('CancelOrderScreen'),
@@ -23,7 +23,9 @@ export const CommonScreens = {
   LocationsFilterScreen: placeholder('LocationsFilterScreen'),
   MenuItemScreen: placeholder('MenuItemScreen'),
   OrderTipsScreen: placeholder('OrderTipsScreen'),
-  PhotoSelectScreen: placeholder('PhotoSelectScreen'),
+  PhotoSelectScreen: lazyScreen(() =>
+    import('@/screens/common/PhotoSelect').then((m) => m.PhotoSelectScreen),
+  ),
   PrivacyPolicyScreen: lazyScreen(() =>
     import('@/screens/common/PrivacyPolicy').then((m) => m.PrivacyPolicyScreen),
   ),

@@ -1,4 +1,5 @@
 import { chooseForDevice } from './chooseForDevice'
+import { lazyScreen } from './lazyScreen'
 import { placeholder } from './PlaceholderScreen'
 
 // A literal in release builds (see metro.config.js): the index is empty in the other app types'
@@ -9,9 +10,13 @@ const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 // Each built screen loads by route (see CommonScreens.ts for the pattern).
 const venueScreens = () => ({
   ActiveBarTabScreen: placeholder('ActiveBarTabScreen'),
-  AddLocationScreen: chooseForDevice(
-    placeholder('AddLocationScreen'),
-    placeholder('TabletAddLocationScreen'),
+  AddLocationScreen: chooseForDevice<Record<string, unknown>>(
+    lazyScreen(() =>
+      import('@/screens/venue/AddLocation').then((m) => m.AddLocationScreen as never),
+    ),
+    lazyScreen(() =>
+      import('@/screens/venue/AddLocation').then((m) => m.TabletAddLocationScreen as never),
+    ),
   ),
   AddMenuItemModifierScreen: placeholder('AddMenuItemModifierScreen'),
   AddMenuItemVariantScreen: placeholder('AddMenuVariant'),
@@ -28,9 +33,13 @@ const venueScreens = () => ({
   ),
   EarningsFilterLocationsScreen: placeholder('EarningsFilterLocations'),
   EarningsScreen: placeholder('EarningsScreen'),
-  EditLocationScreen: chooseForDevice(
-    placeholder('EditLocationScreen'),
-    placeholder('TabletEditLocationScreen'),
+  EditLocationScreen: chooseForDevice<Record<string, unknown>>(
+    lazyScreen(() =>
+      import('@/screens/venue/EditLocation').then((m) => m.EditLocationScreen as never),
+    ),
+    lazyScreen(() =>
+      import('@/screens/venue/EditLocation').then((m) => m.TabletEditLocationScreen as never),
+    ),
   ),
   EditMenuVariantScreen: placeholder('EditMenuVariantScreen'),
   InactiveVenueScreen: placeholder('InactiveVenueScreen'),
@@ -48,7 +57,12 @@ const venueScreens = () => ({
   ReservationsScreen: placeholder('ReservationsScreen'),
   SelectCurrentLocationScreen: placeholder('SelectCurrentLocationScreen'),
   SelectStaffScreen: placeholder('SelectStaffScreen'),
-  SetupScreen: chooseForDevice(placeholder('SetupScreen'), placeholder('TabletSetupScreen')),
+  SetupScreen: chooseForDevice<Record<string, unknown>>(
+    lazyScreen(() => import('@/screens/venue/VenueSetup').then((m) => m.SetupScreen as never)),
+    lazyScreen(() =>
+      import('@/screens/venue/VenueSetup').then((m) => m.TabletSetupScreen as never),
+    ),
+  ),
   SideMenuScreen: placeholder('SideMenuScreen'),
   TableCreateScreen: placeholder('TableCreateScreen'),
   TableEditScreen: placeholder('TableEditScreen'),

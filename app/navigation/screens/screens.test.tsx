@@ -34,7 +34,6 @@ describe('screen indexes', () => {
   // This list only shrinks: each screen built takes its name out.
   it('lists the screens that are still placeholders', () => {
     expect(stillPlaceholders(CommonScreens)).toEqual([
-      'AddressScreen',
       'BillScreen',
       'BillTipsScreen',
       'CancelOrderScreen',
@@ -43,7 +42,6 @@ describe('screen indexes', () => {
       'LocationsFilterScreen',
       'MenuItemScreen',
       'OrderTipsScreen',
-      'PhotoSelectScreen',
       'UpdateAppScreen',
     ])
     expect(stillPlaceholders(CustomerScreens)).toEqual(
@@ -54,7 +52,11 @@ describe('screen indexes', () => {
           ),
       ),
     )
-    expect(stillPlaceholders(VenueScreens)).toEqual(Object.keys(VenueScreens))
+    expect(stillPlaceholders(VenueScreens)).toEqual(
+      Object.keys(VenueScreens).filter(
+        (name) => !['AddLocationScreen', 'EditLocationScreen', 'SetupScreen'].includes(name),
+      ),
+    )
     expect(stillPlaceholders(KitchenScreens)).toEqual(Object.keys(KitchenScreens))
     expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual(
       Object.keys(PublicLocationScreensIndex),

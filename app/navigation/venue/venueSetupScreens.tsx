@@ -9,8 +9,9 @@ export type SetupHandle = { refetchVenue?: () => void }
 
 type Nav = ScreenProps['navigation']
 
-const openAddress = (navigation: Nav) => (address?: unknown) =>
-  navigationHelper.open(navigation, ROUTE_HASH.Address, { address })
+// The request id goes with the answer, so only the screen that asked takes the address.
+const openAddress = (navigation: Nav) => (address?: unknown, requestId?: string) =>
+  navigationHelper.open(navigation, ROUTE_HASH.Address, { address, requestId })
 
 /** The venue set-up screens that the set-up stack and the pending tree share, with their handle. */
 export function useSetupScreens(onSetupFinish: (navigation: Nav) => void) {

@@ -219,7 +219,7 @@ export const screen: Dictionary = {
   address: {
     title: 'Select address',
     locationSearch: {
-      placeholder: 'Search address',
+      placeholder: 'Search',
     },
     button: {
       save: 'Save',
@@ -434,37 +434,37 @@ export const screen: Dictionary = {
       addAnother: 'Add Another',
     },
     sections: {
-      generalInfo: 'General Info',
+      generalInfo: 'General Information',
       locations: 'Locations',
       businessAddress: 'Business Address',
     },
     button: {
       save: 'Save',
-      deleteVenue: 'Delete Venue',
+      deleteVenue: 'Delete venue',
       businessAddress: {
         select: 'Select',
         update: 'Update',
       },
       locations: {
         add: 'Add',
-        addAnother: 'Add Another',
+        addAnother: 'Add another',
       },
     },
     form: {
       label: {
         venueName: 'Venue Name',
-        venueDesc: 'Venue Description',
+        venueDesc: 'Description',
         priceRange: 'Price Range',
-        taxId: 'Tax ID',
+        taxId: 'Tax ID Number',
         venueAddress: 'Venue Address',
         businessAddress: 'Business Address',
       },
       placeholder: {
-        venueName: 'Venue name',
+        venueName: 'Type venue name',
         venueDesc: 'Type few words about the place...',
         active: 'Active',
         inactive: 'Inactive',
-        taxId: 'Tax ID',
+        taxId: 'Type your tax id number',
         venueAddress: 'Venue address',
         businessAddress: 'Business address',
       },
@@ -486,19 +486,19 @@ export const screen: Dictionary = {
     form: {
       label: {
         location: 'Location',
-        name: 'Name',
-        locationType: 'Location Type',
+        name: 'Location Name',
+        locationType: 'Location type',
         tax: 'Location Tax, %',
         description: 'Description',
         seats: 'Seats',
       },
       placeholder: {
-        name: 'Name',
-        locationType: 'Location type',
-        tax: 'Tax',
-        description: 'Description',
-        seats: 'Seats',
-        location: 'Location',
+        name: 'Enter location name',
+        locationType: 'Enter location type',
+        tax: 'Enter location Tax',
+        description: 'Provide location info',
+        seats: 'Enter seats amount',
+        location: 'Select location',
       },
     },
     button: {
@@ -506,6 +506,8 @@ export const screen: Dictionary = {
     },
     error: {
       missingInfo: 'Please fill in all required fields',
+      photosNotUploaded:
+        'These photos were not uploaded: %{names}. They are kept here: press Save to try again.',
     },
   },
   editLocationVenue: {

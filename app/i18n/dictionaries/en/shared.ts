@@ -30,6 +30,34 @@ export const error: Dictionary = {
     invalidSignature: 'The request could not be verified. Please update the app and try again',
     wrongCode: 'The code is wrong or has expired. Check the SMS or send a new code',
   },
+  venue: {
+    notFound: 'Venue not found',
+    invalidName: 'The venue name must be 2 to 30 characters long',
+    invalidTaxId: 'Please enter the tax id number',
+    invalidPriceLevel: 'Please choose a price range',
+    invalidAddress: 'Please select the business address',
+  },
+  location: {
+    notFound: 'Location not found',
+    notAcceptingOrders: 'This venue does not take orders in the app right now',
+    notAcceptingBarTabs: 'This venue does not open bar tabs in the app right now',
+    invalidName: 'The location name must be 2 to 30 characters long',
+    invalidTax: 'The tax must be a number from 0 to 100',
+    invalidMaxSeats: 'Seats must be a whole number from 1 to 10000',
+    invalidWorkingHours: 'The working hours are not valid',
+    invalidCuisineType: 'Please choose a location type from the list',
+    invalidCoordinate: 'The location’s position is not valid',
+    invalidAddress: 'Please select the location’s address',
+    invalidTimezone: 'Unknown time zone',
+    invalidGallery: 'A location can have only one cover photo',
+    invalidFlag: 'A switch of the location is not valid',
+    invalidPriceLevel: 'Please choose a price range',
+  },
+  galleryItem: {
+    notFound: 'This photo was already removed',
+    invalidUrl: 'The photo’s address is not valid',
+    invalidEntityType: 'Photos can be added to locations only',
+  },
   paymentCard: {
     notFound: 'Please add credit card to your account to make orders',
   },
@@ -50,11 +78,6 @@ export const error: Dictionary = {
   bill: {
     notFound: 'Bill not found',
   },
-  location: {
-    notFound: 'Location not found',
-    notAcceptingOrders: 'This venue does not take orders in the app right now',
-    notAcceptingBarTabs: 'This venue does not open bar tabs in the app right now',
-  },
   order: {
     notFound: 'Order not found',
     cannotView: 'You cannot view this order',
@@ -69,9 +92,6 @@ export const error: Dictionary = {
   },
   user: {
     notFound: 'User not found',
-  },
-  venue: {
-    notFound: 'Venue not found',
   },
   upload: {
     badRequest: 'The picture could not be sent. Please try again',

@@ -1,0 +1,2 @@
+export { ImagePickerList } from './ImagePickerList'
+export type { ImagePickerListProps } from './ImagePickerList'

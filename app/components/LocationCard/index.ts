@@ -1,0 +1,2 @@
+export { Location, cardPictures } from './LocationCard'
+export type { LocationCardProps, LocationCardRecord } from './LocationCard'

@@ -1,0 +1,2 @@
+export { LocationSearch, SUGGESTION_DELAY_MS } from './LocationSearch'
+export type { LocationSearchHandle, LocationSearchProps, PlaceRecord } from './LocationSearch'

@@ -1,0 +1,3 @@
+export { VenueLocationForm } from './VenueLocationForm'
+export type { VenueLocationFormHandle, VenueLocationFormProps } from './VenueLocationForm'
+export * from './locationFormRules'

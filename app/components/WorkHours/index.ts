@@ -1,0 +1,3 @@
+export { WorkHours } from './WorkHours'
+export type { WorkHoursHandle, WorkHoursProps } from './WorkHours'
+export * from './schedule'

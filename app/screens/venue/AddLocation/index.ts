@@ -1,0 +1,2 @@
+export { AddLocationScreen, TabletAddLocationScreen } from './AddLocationScreen'
+export { addressPartsOf } from './addressParts'

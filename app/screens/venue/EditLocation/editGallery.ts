@@ -1,0 +1,62 @@
+import type { FileAttachment } from '@/services/rest'
+
+/** A photo of the screen's list: a stored picture by its medium address, or a new file. */
+export type PhotoEntry = string | FileAttachment
+
+export type StoredGalleryItem = {
+  id: string
+  isMain?: boolean | null
+  image?: { url?: string | null; medium?: { url?: string | null } | null } | null
+}
+
+export type GalleryRecord = { url: string; isMain: boolean }
+
+export const mediumOf = (item: StoredGalleryItem) => item.image?.medium?.url ?? undefined
+
+/** The medium addresses of the stored gallery, in its order; entries without one are left out. */
+export function storedPhotos(gallery: readonly StoredGalleryItem[] | null | undefined): string[] {
+  return (gallery ?? []).flatMap((item) => {
+    const url = mediumOf(item)
+    return url ? [url] : []
+  })
+}
+
+/** Stored entries the user took out of the list, first entry per address, gallery order. */
+export function removedItems(
+  gallery: readonly StoredGalleryItem[],
+  photos: readonly PhotoEntry[],
+  alreadyDeleted: ReadonlySet<string>,
+): StoredGalleryItem[] {
+  const seen = new Set<string>()
+  return gallery.filter((item) => {
+    const url = mediumOf(item)
+    if (!url || photos.includes(url) || seen.has(url) || alreadyDeleted.has(item.id)) return false
+    seen.add(url)
+    return true
+  })
+}
+
+/**
+ * The gallery to send: the kept stored pictures in gallery order, then the uploaded new photos in
+ * the order they were picked. The cover is the first photo of the list that made it into the
+ * gallery (a cover whose upload failed hands the role to the next photo), and it goes first.
+ */
+export function buildGallery(
+  gallery: readonly StoredGalleryItem[],
+  photos: readonly PhotoEntry[],
+  uploaded: readonly { photo: FileAttachment; url: string }[],
+): GalleryRecord[] {
+  const entries: { source: PhotoEntry; url: string }[] = [
+    ...gallery.flatMap((item) => {
+      const medium = mediumOf(item)
+      const url = item.image?.url
+      return medium && url && photos.includes(medium) ? [{ source: medium, url }] : []
+    }),
+    ...uploaded.map(({ photo, url }) => ({ source: photo as PhotoEntry, url })),
+  ]
+  const cover = photos.find((photo) => entries.some((entry) => entry.source === photo))
+  const main = entries.findIndex((entry) => entry.source === cover)
+  const records = entries.map((entry, index) => ({ url: entry.url, isMain: index === main }))
+  if (main <= 0) return records
+  return [records[main], ...records.slice(0, main), ...records.slice(main + 1)]
+}

@@ -1,0 +1,1 @@
+export { EditLocationScreen, TabletEditLocationScreen } from './EditLocationScreen'

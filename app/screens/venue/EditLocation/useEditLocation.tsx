@@ -1,0 +1,197 @@
+import { useMutation } from '@apollo/client/react'
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react'
+
+import { EventBus } from '@/services/eventBus'
+import { sharedService } from '@/services/sharedService'
+import { showWarning } from '@/services/toast'
+import type { FileAttachment, Uploader } from '@/services/rest'
+import { useLocation } from '@/store/dataHooks'
+import { ErrorUtils } from '@/helpers/modelUtils/error'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
+import { alert } from '@/platform/alert'
+import { navigationHelper, type NavigationLike } from '@/navigation/navigationHelper'
+import { ROUTE_HASH } from '@/navigation/routes'
+import { DeleteGalleryItemDocument, UpdateLocationDocument } from '@gql/generated/graphql'
+
+import { seatsOf, type VenueLocationFormHandle } from '@/components/VenueLocationForm'
+import { decodeStoredHours, type WorkHoursHandle } from '@/components/WorkHours'
+
+import { SWITCHES_OFF, type LocationSwitchValues } from '../locationScreens/LocationSwitches'
+import { photoNames } from '../locationScreens/photoNames'
+import {
+  buildGallery,
+  removedItems,
+  storedPhotos,
+  type PhotoEntry,
+  type StoredGalleryItem,
+} from './editGallery'
+
+export type EditLocationScreenProps = {
+  route?: { params?: { locationId?: string | null } | null } | null
+  navigation?: NavigationLike | null
+  onFinish?: () => void
+  [navigatorProp: string]: unknown
+}
+
+export type LocationRefs = {
+  form: RefObject<VenueLocationFormHandle | null>
+  hours: RefObject<WorkHoursHandle | null>
+}
+
+const PHOTO_SELECT_FINISH = 'photoSelectScreen/finish'
+const noop = () => undefined
+const isFile = (photo: PhotoEntry): photo is FileAttachment => typeof photo !== 'string'
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined)
+
+/** The edit-location screen's state and save, shared by the phone and the tablet layout. */
+export function useEditLocation(
+  { route, navigation, onFinish = noop }: EditLocationScreenProps,
+  { form, hours }: LocationRefs,
+) {
+  const t = useScopedI18n('screen.addLocationVenue')
+  const te = useScopedI18n('screen.addLocationVenue.error')
+  const { location } = useLocation(route?.params?.locationId)
+  const [photos, setPhotos] = useState<PhotoEntry[]>([])
+  const [newPhotos, setNewPhotos] = useState<FileAttachment[]>([])
+  const [switches, setSwitches] = useState<LocationSwitchValues>(SWITCHES_OFF)
+  const [loading, setLoading] = useState(false)
+  // Kept across tries, so a retry neither deletes a photo twice nor uploads a file again.
+  const deleted = useRef(new Set<string>())
+  const uploaded = useRef(new Map<FileAttachment, string>())
+  const [deleteGalleryItem] = useMutation(DeleteGalleryItemDocument)
+  const [updateLocation] = useMutation(UpdateLocationDocument)
+
+  const [shownLocation, setShownLocation] = useState<typeof location>(undefined)
+  if (location && location !== shownLocation) {
+    setShownLocation(location)
+    // New photos not saved yet stay in the list when the stored location changes.
+    setPhotos((current) => [...storedPhotos(location.gallery), ...current.filter(isFile)])
+    setSwitches({
+      opened: !!location.opened,
+      acceptingOrders: !!location.acceptingOrders,
+      acceptingReservations: !!location.acceptingReservations,
+      isPrintReceiptEnabled: !!location.isPrintReceiptEnabled,
+    })
+  }
+
+  const storedHours = location?.workingHours
+  const decodedHours = useMemo(() => decodeStoredHours(storedHours as unknown[]), [storedHours])
+
+  useEffect(() => {
+    const handle = EventBus.on(
+      PHOTO_SELECT_FINISH,
+      ({
+        imageDataArray,
+        selectedImages,
+      }: {
+        imageDataArray?: PhotoEntry[]
+        selectedImages?: FileAttachment[]
+      }) => {
+        setPhotos(imageDataArray ?? [])
+        setNewPhotos((held) => [...(selectedImages ?? []), ...held])
+      },
+    )
+    return () => handle.clear()
+  }, [])
+
+  const openPhotoSelect = useCallback(() => {
+    if (navigation) navigationHelper.open(navigation, ROUTE_HASH.PhotoSelect, { images: photos })
+  }, [navigation, photos])
+
+  const save = useCallback(async () => {
+    const workingHours = hours.current?.getSchedule()
+    const values = form.current?.submit()
+    if (!values || !location) {
+      alert.alert(i18nService.t('general.error'), te('missingInfo'))
+      return
+    }
+    const gallery = (location.gallery ?? []) as StoredGalleryItem[]
+    const removed = removedItems(gallery, photos, deleted.current)
+    setLoading(true)
+    try {
+      for (const item of removed) {
+        await deleteGalleryItem({ variables: { id: item.id } })
+        deleted.current.add(item.id)
+      }
+
+      const uploader = sharedService.getApi<{ uploader: Uploader }>()?.uploader
+      const done: { photo: FileAttachment; url: string }[] = []
+      const failed: FileAttachment[] = []
+      const pending = [...new Set(newPhotos)].filter((photo) => photos.includes(photo))
+      for (const photo of pending) {
+        let url = uploaded.current.get(photo)
+        if (!url) {
+          const answer = uploader
+            ? await uploader.uploadLocationImage(location.id, photo)
+            : { ok: false }
+          url = answer.ok && typeof answer.url === 'string' ? answer.url : undefined
+        }
+        if (!url) {
+          failed.push(photo)
+          continue
+        }
+        uploaded.current.set(photo, url)
+        done.push({ photo, url })
+      }
+
+      const galleryToSend = buildGallery(gallery, photos, done)
+      await updateLocation({
+        variables: {
+          id: location.id,
+          name: values.name,
+          cuisineType: values.cuisineType,
+          description: values.description,
+          ...switches,
+          maxSeats: seatsOf(values.maxSeats),
+          tax: Number(values.tax),
+          workingHours,
+          ...(galleryToSend.length ? { gallery: galleryToSend } : {}),
+        },
+      })
+
+      // Saved photos are now stored ones; only the failed files stay new.
+      const saved = new Set<PhotoEntry>(done.map((entry) => entry.photo))
+      setPhotos((current) => current.filter((photo) => !saved.has(photo)))
+      setNewPhotos((held) => held.filter((photo) => !saved.has(photo)))
+      for (const photo of saved) uploaded.current.delete(photo as FileAttachment)
+
+      if (failed.length) {
+        setLoading(false)
+        showWarning({
+          title: i18nService.t('general.error'),
+          message: te('photosNotUploaded', { names: photoNames(failed, photos) }),
+        })
+        return
+      }
+      onFinish()
+    } catch (error) {
+      setLoading(false)
+      alert.alert(ErrorUtils.message(messageOf(error)))
+    }
+  }, [
+    location,
+    photos,
+    newPhotos,
+    switches,
+    onFinish,
+    te,
+    deleteGalleryItem,
+    updateLocation,
+    form,
+    hours,
+  ])
+
+  return {
+    t,
+    location,
+    form,
+    hours,
+    decodedHours,
+    photos,
+    switches,
+    setSwitches,
+    loading,
+    save,
+    openPhotoSelect,
+  }
+}

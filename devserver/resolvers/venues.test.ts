@@ -1,0 +1,349 @@
+import { documentText } from '@test/documents'
+
+import { hubOf, type LiveNotice } from '../pubsub'
+import { startDevServer, type DevServer } from '../server'
+
+import { openVenueFor } from './venues'
+
+const DOCS = {
+  venue: documentText('Venue'),
+  updateVenue: documentText('UpdateVenue'),
+  createLocation: documentText('CreateLocation'),
+  updateLocation: documentText('UpdateLocation'),
+  createGalleryItem: documentText('CreateGalleryItem'),
+  deleteGalleryItem: documentText('DeleteGalleryItem'),
+  deleteVenue: 'mutation DeleteVenue($id: ID!) { deleteVenue(id: $id) { ok } }',
+}
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+let server: DevServer
+
+async function ask(
+  query: string,
+  variables: Record<string, unknown> = {},
+  userId?: string,
+): Promise<Answer> {
+  const user = userId ? server.db.users.get(userId) : undefined
+  if (userId && !user) throw new Error(`no user ${userId}`)
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(user
+        ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
+        : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  })
+  return (await res.json()) as Answer
+}
+
+const errorOf = (answer: Answer) => answer.errors?.[0]?.message
+
+const WEEK = [...Array(6).fill(['09:00', '17:00']), null]
+const NEW_LOCATION = {
+  acceptingOrders: false,
+  acceptingReservations: true,
+  opened: false,
+  isPrintReceiptEnabled: false,
+  name: 'Iris Deli Harbour',
+  cuisineType: 'Cafe',
+  description: '',
+  city: 'Port Ellis',
+  state: 'NY',
+  postalCode: '10004',
+  streetAddress: '12 Harbour St',
+  googlePlacesAddress: '12 Harbour Street, Port Ellis, NY 10004, USA',
+  googlePlacesId: 'place-harbour-12',
+  lat: 40.7034,
+  lon: -74.0141,
+  tax: 8.875,
+  maxSeats: 24,
+  workingHours: WEEK,
+}
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, log: () => {} })
+})
+afterEach(() => server.close())
+
+describe('who may change a venue', () => {
+  it.each([
+    ['updateVenue', { id: 'v-4', name: 'Iris Deli', taxId: '1' }],
+    ['deleteVenue', { id: 'v-4' }],
+    ['createLocation', NEW_LOCATION],
+    ['updateLocation', { id: 'l-1', name: 'Quay' }],
+    ['createGalleryItem', { url: 'http://x.test/a.png', entityType: 'location', entityId: 'l-1' }],
+    ['deleteGalleryItem', { id: 'g-1' }],
+  ] as const)('%s needs a signed-in owner', async (name, variables) => {
+    expect(errorOf(await ask(DOCS[name], variables))).toBe('auth.unauthorized')
+    expect(errorOf(await ask(DOCS[name], variables, 'u-customer-1'))).toBe('auth.forbidden')
+    expect(errorOf(await ask(DOCS[name], variables, 'u-staff-1'))).toBe('auth.forbidden')
+  })
+
+  it.each([
+    ['updateVenue', { id: 'v-1', name: 'Not Mine', taxId: '1' }],
+    ['deleteVenue', { id: 'v-1' }],
+    ['updateLocation', { id: 'l-1', name: 'Not Mine' }],
+    ['createGalleryItem', { url: 'http://x.test/a.png', entityType: 'location', entityId: 'l-1' }],
+    ['deleteGalleryItem', { id: 'g-1' }],
+  ] as const)("%s refuses another venue's records", async (name, variables) => {
+    expect(errorOf(await ask(DOCS[name], variables, 'u-venue-4'))).toBe('auth.forbidden')
+    const quay = server.db.town.locationDetails.get('l-1')!
+    expect(quay.gallery.map((g) => g.id)).toEqual(['g-1', 'g-2'])
+    expect(server.db.venues.get('v-1')?.name).toBe('Harbour Kitchen')
+    expect(server.db.locations.get('l-1')?.name).toBe('Harbour Kitchen Quay')
+  })
+
+  it('creates a location only for the caller’s own venue', async () => {
+    const answer = await ask(DOCS.createLocation, NEW_LOCATION, 'u-venue-4')
+    const id = answer.data?.createLocation.id
+    expect(server.db.locations.get(id)?.venueId).toBe('v-4')
+    expect(server.db.venues.get('v-1')?.locationIds).toEqual(['l-1', 'l-2'])
+  })
+})
+
+describe('venue set-up', () => {
+  it('a new venue owner gets an empty pending venue to fill in', async () => {
+    const venue = (await ask(DOCS.venue, {}, 'u-venue-4')).data?.venue
+    expect(venue).toMatchObject({ id: 'v-4', status: 'pending', locations: [] })
+    expect(venue.businessAddress).toBeNull()
+  })
+
+  it('saves the profile and the business address', async () => {
+    const answer = await ask(
+      DOCS.updateVenue,
+      {
+        id: 'v-4',
+        name: 'Iris Deli',
+        description: 'Sandwiches',
+        priceLevel: 2,
+        taxId: '55-1234567',
+        businessAddress: { address: '12 Harbour St', lat: 40.7, lon: -74.01, googlePlacesId: 'p' },
+      },
+      'u-venue-4',
+    )
+    expect(answer.data?.updateVenue).toMatchObject({
+      name: 'Iris Deli',
+      priceLevel: 2,
+      taxId: '55-1234567',
+      businessAddress: { address: '12 Harbour St', googlePlacesId: 'p' },
+    })
+  })
+
+  it.each([
+    [{ name: 'I', taxId: '1' }, 'venue.invalidName'],
+    [{ name: 'x'.repeat(31), taxId: '1' }, 'venue.invalidName'],
+    [{ name: 'Iris Deli', taxId: '  ' }, 'venue.invalidTaxId'],
+    [{ name: 'Iris Deli', taxId: '1', priceLevel: 5 }, 'venue.invalidPriceLevel'],
+    [{ name: 'Iris Deli', taxId: '1', businessAddress: { address: '' } }, 'venue.invalidAddress'],
+  ])('refuses %j with %s', async (variables, code) => {
+    expect(errorOf(await ask(DOCS.updateVenue, { id: 'v-4', ...variables }, 'u-venue-4'))).toBe(
+      code,
+    )
+  })
+
+  it('stamps the onboarding completion with its own clock', async () => {
+    await ask(
+      DOCS.updateVenue,
+      { id: 'v-4', name: 'Iris', taxId: '1', stripeOnboardingCompletedAt: '2001-01-01T00:00:00Z' },
+      'u-venue-4',
+    )
+    const stamp = server.db.town.venueDetails.get('v-4')!.stripeOnboardingCompletedAt!
+    expect(Date.now() - Date.parse(stamp)).toBeLessThan(60_000)
+  })
+
+  it('a deleted venue is gone for its owner', async () => {
+    expect((await ask(DOCS.deleteVenue, { id: 'v-4' }, 'u-venue-4')).data?.deleteVenue.ok).toBe(
+      true,
+    )
+    expect(server.db.town.venueDetails.get('v-4')?.status).toBe('deleted')
+    expect(errorOf(await ask(DOCS.deleteVenue, { id: 'v-4' }, 'u-venue-4'))).toBe('venue.notFound')
+  })
+})
+
+describe('locations', () => {
+  it('creates a pending location with the address parts, hours and decimal tax', async () => {
+    const answer = await ask(DOCS.createLocation, NEW_LOCATION, 'u-venue-4')
+    expect(answer.errors).toBeUndefined()
+    const location = answer.data?.createLocation
+    expect(location).toMatchObject({
+      name: 'Iris Deli Harbour',
+      status: 'pending',
+      tax: 8.875,
+      maxSeats: 24,
+      workingHours: WEEK,
+      address: NEW_LOCATION.googlePlacesAddress,
+      gallery: [],
+    })
+    expect(server.db.town.locationDetails.get(location.id)?.streetAddress).toBe('12 Harbour St')
+    const venue = (await ask(DOCS.venue, {}, 'u-venue-4')).data?.venue
+    expect(venue.locations.map((l: { id: string }) => l.id)).toEqual([location.id])
+  })
+
+  it.each([
+    [{ tax: 100.5 }, 'location.invalidTax'],
+    [{ tax: -1 }, 'location.invalidTax'],
+    [{ maxSeats: 0 }, 'location.invalidMaxSeats'],
+    [{ maxSeats: 10001 }, 'location.invalidMaxSeats'],
+    [{ name: 'x' }, 'location.invalidName'],
+    [{ workingHours: [['09:00', '17:00']] }, 'location.invalidWorkingHours'],
+    [{ workingHours: Array(7).fill(['9am', '5pm']) }, 'location.invalidWorkingHours'],
+    [{ cuisineType: 'Martian' }, 'location.invalidCuisineType'],
+    [{ lat: 123 }, 'location.invalidCoordinate'],
+    [{ googlePlacesAddress: ' ' }, 'location.invalidAddress'],
+  ])('refuses %j with %s and keeps nothing', async (change, code) => {
+    const before = server.db.locations.size
+    expect(
+      errorOf(await ask(DOCS.createLocation, { ...NEW_LOCATION, ...change }, 'u-venue-4')),
+    ).toBe(code)
+    expect(server.db.locations.size).toBe(before)
+  })
+
+  it('an update changes only what it carries', async () => {
+    const answer = await ask(
+      DOCS.updateLocation,
+      { id: 'l-1', acceptingReservations: false },
+      'u-venue-1',
+    )
+    expect(answer.data?.updateLocation).toMatchObject({
+      acceptingReservations: false,
+      acceptingOrders: true,
+      name: 'Harbour Kitchen Quay',
+      tax: 8.875,
+    })
+    expect(answer.data?.updateLocation.gallery).toHaveLength(2)
+  })
+
+  it('a refused update leaves the location as it was', async () => {
+    const answer = await ask(
+      DOCS.updateLocation,
+      { id: 'l-1', name: 'Renamed', opened: false, tax: 101 },
+      'u-venue-1',
+    )
+    expect(errorOf(answer)).toBe('location.invalidTax')
+    expect(server.db.locations.get('l-1')?.name).toBe('Harbour Kitchen Quay')
+    expect(server.db.town.locationDetails.get('l-1')?.opened).toBe(true)
+  })
+
+  it('a gallery replaces the photos, keeping the ids of pictures it keeps', async () => {
+    const answer = await ask(
+      DOCS.updateLocation,
+      {
+        id: 'l-1',
+        gallery: [
+          { url: 'https://img.townorder.test/quay-front.jpg', isMain: true },
+          { url: `${server.url}/uploads/new.png`, isMain: false },
+        ],
+      },
+      'u-venue-1',
+    )
+    const gallery = answer.data?.updateLocation.gallery
+    expect(gallery[0]).toMatchObject({ id: 'g-2', isMain: true })
+    expect(gallery[0].image.medium.url).toBe('https://img.townorder.test/quay-front-m.jpg')
+    // An upload is one file, which serves every size.
+    expect(gallery[1].image.medium.url).toBe(`${server.url}/uploads/new.png`)
+    expect(
+      errorOf(
+        await ask(
+          DOCS.updateLocation,
+          {
+            id: 'l-1',
+            gallery: [
+              { url: 'http://a.test/1.png', isMain: true },
+              { url: 'http://a.test/2.png', isMain: true },
+            ],
+          },
+          'u-venue-1',
+        ),
+      ),
+    ).toBe('location.invalidGallery')
+  })
+
+  it('attaches and deletes photos; a second delete of one photo is refused', async () => {
+    const created = await ask(
+      DOCS.createGalleryItem,
+      { url: `${server.url}/uploads/a.png`, entityType: 'location', entityId: 'l-2', isMain: true },
+      'u-venue-1',
+    )
+    expect(created.data?.createGalleryItem).toMatchObject({ isMain: true })
+    const l2 = server.db.town.locationDetails.get('l-2')!
+    expect(l2.gallery.filter((g) => g.isMain)).toHaveLength(1)
+    const id = created.data?.createGalleryItem.id
+    expect(
+      (await ask(DOCS.deleteGalleryItem, { id }, 'u-venue-1')).data?.deleteGalleryItem.ok,
+    ).toBe(true)
+    expect(errorOf(await ask(DOCS.deleteGalleryItem, { id }, 'u-venue-1'))).toBe(
+      'galleryItem.notFound',
+    )
+    expect(
+      errorOf(
+        await ask(
+          DOCS.createGalleryItem,
+          { url: 'javascript:alert(1)', entityType: 'location', entityId: 'l-2' },
+          'u-venue-1',
+        ),
+      ),
+    ).toBe('galleryItem.invalidUrl')
+  })
+
+  it("tells the venue's people, and nobody else, that a location changed", async () => {
+    const heard: LiveNotice[] = []
+    const iterator = hubOf(server.db).subscribe()[Symbol.asyncIterator]()
+    const next = iterator.next().then((r) => heard.push(r.value))
+    await ask(DOCS.updateLocation, { id: 'l-2', opened: false }, 'u-venue-1')
+    await next
+    expect(heard[0]).toMatchObject({
+      event: 'notifyLocationUpdate',
+      payload: { locationId: 'l-2', venueId: 'v-1' },
+    })
+    expect(heard[0].to).toEqual(expect.arrayContaining(['u-venue-1', 'u-staff-1']))
+    expect(heard[0].to).not.toContain('u-venue-2')
+    await iterator.return?.()
+  })
+})
+
+describe('a venue owner who has just signed up', () => {
+  it('gets an empty venue of their own, once', async () => {
+    const user = { ...server.db.users.get('u-venue-4')!, id: 'u-new', venueId: null }
+    server.db.users.set(user.id, user)
+    openVenueFor(server.db, user)
+    const first = user.venueId
+    openVenueFor(server.db, user)
+    expect(user.venueId).toBe(first)
+    const venue = (await ask(DOCS.venue, {}, 'u-new')).data?.venue
+    expect(venue).toMatchObject({ id: first, name: '', status: 'pending', locations: [] })
+  })
+})
+
+describe('place search', () => {
+  const places = async (path: string) =>
+    (await (await fetch(`${server.url}/places/${path}`)).json()) as Record<string, any>
+
+  it('suggests addresses whose words start with the typed words', async () => {
+    const answer = await places('autocomplete/json?input=12%20harb&language=en')
+    expect(answer.predictions).toEqual([
+      {
+        description: '12 Harbour Street, Port Ellis, NY 10004, USA',
+        place_id: 'place-harbour-12',
+      },
+    ])
+    expect((await places('autocomplete/json?input=zzz')).status).toBe('ZERO_RESULTS')
+  })
+
+  it('gives the details with position and address parts', async () => {
+    const answer = await places('details/json?place_id=place-harbour-12')
+    expect(answer.result.geometry.location).toEqual({ lat: 40.7034, lng: -74.0141 })
+    const types = answer.result.address_components.map((c: { types: string[] }) => c.types[0])
+    expect(types).toEqual([
+      'street_number',
+      'route',
+      'locality',
+      'administrative_area_level_1',
+      'country',
+      'postal_code',
+    ])
+    expect((await places('details/json?place_id=nope')).status).toBe('NOT_FOUND')
+  })
+})
