@@ -10,6 +10,8 @@ export const DEV_ROUTES: Record<string, () => ComponentType> = {
     require('@/screens/common/PhotoSelect/PhotoSelectDevPage').PhotoSelectDevPage,
   '/__dev/referral-qr': () =>
     require('@/screens/customer/Referral/ReferralQRCodeDevPage').ReferralQRCodeDevPage,
+  '/__dev/kitchen-board': () =>
+    require('@/screens/kitchen/Orders/KitchenBoardDevPage').KitchenBoardDevPage,
   '/__dev/ui-kit': () =>
     require('@/screens/common/UiKitGallery/UiKitGalleryScreen').UiKitGalleryScreen,
 }

@@ -95,6 +95,8 @@ export type OrderItemRecord = {
   status: 'canceled' | 'completed' | 'draft' | 'preparing' | 'processing'
   /** Chosen modifiers: the modifier and the ids of its chosen options. */
   modifiers: { id: string; modifierId: string; optionIds: string[]; quantity: number }[]
+  /** Minutes the kitchen added to the menu item's cooking time. */
+  addedCookingTime?: number
   createdAt: string
 }
 
@@ -679,7 +681,7 @@ export function createTown({ users, venues, locations, passwordHash }: Seed) {
         pickUpTime: later(10),
         tip: 3,
         staffId: 'u-staff-1',
-        items: [line('m-2', 1, 'processing')],
+        items: [line('m-2', 1, 'draft')],
       }),
       order('o-3', 40, {
         locationId: 'l-1',
@@ -726,7 +728,7 @@ export function createTown({ users, venues, locations, passwordHash }: Seed) {
         cookingStatus: 'processing',
         paymentType: 'points',
         rewardDiscount: 140,
-        items: [line('m-9', 1, 'processing')],
+        items: [line('m-9', 1, 'draft')],
       }),
       order('o-8', 2, {
         locationId: 'l-1',

@@ -117,7 +117,7 @@ test.describe('kitchen app navigation', () => {
     await routeApiTo(page, server)
     await signInAs(page, server, 'u-staff-1')
     await openApp('/order?orderId=o-1')
-    await expect(screenOf(page, 'Orders')).toBeVisible()
+    await expect(page.getByTestId('OrdersScreen')).toBeVisible()
     await expect(page.getByTestId('KitchenHeader-counters')).toBeVisible()
   })
 })

@@ -28,6 +28,7 @@ import { MenuItemImage } from './listItems/MenuItemImage'
 import { NumberList } from './NumberList'
 import { Order } from './Order'
 import { OrderDetailsModal } from './OrderDetailsModal'
+import { OrderProgressBar } from './OrderProgressBar'
 import { PhotoPicker } from './PhotoPicker'
 import { Image, LocationOpenIndicator, UserImage } from './pictureBoxes'
 import { Popup } from './Popup'
@@ -46,6 +47,7 @@ export {
   NumberList,
   Order,
   OrderDetailsModal,
+  OrderProgressBar,
   PhotoPicker,
   Popup,
   PopupManager,
@@ -78,6 +80,7 @@ export const components = {
   NumberList,
   Order,
   OrderDetailsModal,
+  OrderProgressBar,
   PhotoPicker,
   Popup,
   PopupManager,

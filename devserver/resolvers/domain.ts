@@ -179,7 +179,7 @@ export function unitPriceOf(
   return price
 }
 
-function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
+export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
   const item = townOf(ctx).menuItems.get(line.menuItemId)
   if (!item) return null
   const variant = item.variants.find((v) => v.id === line.variantId) ?? null
@@ -196,7 +196,7 @@ function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
     name: item.name,
     portionSize: variant?.portionSize ?? item.portionSize,
     total: cents(unit * line.quantity),
-    cookingTime: item.timeToCook,
+    cookingTime: item.timeToCook + (line.addedCookingTime ?? 0),
     status: line.status,
     image: imageView(item.image),
     modifiers,
@@ -505,8 +505,8 @@ export const domainResolvers = {
         order.pickUpTime = validTime(args.pickUpTime)
       }
       if (typeof args.tip === 'number') order.tip = args.tip
+      // The lines stay waiting ("draft") until a cook starts them on the kitchen board.
       order.cookingStatus = 'processing'
-      for (const line of order.items) if (line.status === 'draft') line.status = 'processing'
       touch(order)
       ctx.log(`order ${order.id} accepted by ${ctx.user?.id}`)
       orderUpdated(ctx, order)

@@ -5,6 +5,7 @@ import type { DevContext } from '../context'
 import { accountResolvers } from './accounts'
 import { coreResolvers } from './core'
 import { domainResolvers } from './domain'
+import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
 import { orderResolvers } from './orders'
 import { serverLinkResolvers } from './serverLink'
@@ -21,6 +22,7 @@ const MODULES: Resolvers[] = [
   accountResolvers,
   orderResolvers,
   venueResolvers,
+  kitchenResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

@@ -356,6 +356,10 @@ export type Mutation = {
   signUpByPhone?: Maybe<OkResult>;
   /** Changes a location of the signed-in owner's venue; arguments left out keep their values. */
   updateLocation?: Maybe<Location>;
+  /** Adds minutes to one order line's cooking time. */
+  updateOrderItemCookingTime?: Maybe<OrderItem>;
+  /** Moves one order line on in the kitchen: preparing when started, completed when ready. */
+  updateOrderItemStatus?: Maybe<OrderItem>;
   updateOrderPickUpTime?: Maybe<Order>;
   /** Changes the viewer's names and, with a newly uploaded picture's address, the avatar. */
   updateProfile?: Maybe<UserProfile>;
@@ -518,6 +522,18 @@ export type MutationUpdateLocationArgs = {
   tax?: InputMaybe<Scalars['Float']['input']>;
   timezone?: InputMaybe<Scalars['String']['input']>;
   workingHours?: InputMaybe<Array<InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>>>;
+};
+
+
+export type MutationUpdateOrderItemCookingTimeArgs = {
+  addCookingTime: Scalars['Int']['input'];
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationUpdateOrderItemStatusArgs = {
+  id: Scalars['ID']['input'];
+  status: OrderItemStatus;
 };
 
 
@@ -866,6 +882,8 @@ export type Query = {
   referralBonus?: Maybe<Scalars['Float']['output']>;
   /** The server's clock; lets a client check it can reach the server. */
   serverTime: Scalars['DateTime']['output'];
+  /** The locations the signed-in staff member works at; pages count from 0. */
+  staffLocationList: StaffLocationList;
   unreadNotificationsCount: Scalars['Int']['output'];
   /** The venue of the signed-in venue user or staff member. */
   venue?: Maybe<Venue>;
@@ -971,6 +989,13 @@ export type QueryOrderItemListArgs = {
 };
 
 
+export type QueryStaffLocationListArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Array<SortInput>>;
+};
+
+
 export type QueryVersionsByAppAndOsTypeArgs = {
   appType: MobileAppType;
   osType: MobileOsType;
@@ -985,6 +1010,13 @@ export type ReferralTail = {
 export type SortInput = {
   column: Scalars['String']['input'];
   order: Scalars['String']['input'];
+};
+
+export type StaffLocationList = {
+  __typename?: 'StaffLocationList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Location>;
 };
 
 /** The server picks each connection's notices by its signed-in user. */
@@ -1254,6 +1286,7 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReferralTail: ResolverTypeWrapper<ReferralTail>;
   SortInput: SortInput;
+  StaffLocationList: ResolverTypeWrapper<StaffLocationList>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TableFilterType: TableFilterType;
@@ -1331,6 +1364,7 @@ export type ResolversParentTypes = {
   Query: Record<PropertyKey, never>;
   ReferralTail: ReferralTail;
   SortInput: SortInput;
+  StaffLocationList: StaffLocationList;
   String: Scalars['String']['output'];
   Subscription: Record<PropertyKey, never>;
   User: User;
@@ -1585,6 +1619,8 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   signInByPhone?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationSignInByPhoneArgs, 'password' | 'phone' | 'role'>>;
   signUpByPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationSignUpByPhoneArgs, 'phone' | 'role'>>;
   updateLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationUpdateLocationArgs, 'id'>>;
+  updateOrderItemCookingTime?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemCookingTimeArgs, 'addCookingTime' | 'id'>>;
+  updateOrderItemStatus?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemStatusArgs, 'id' | 'status'>>;
   updateOrderPickUpTime?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationUpdateOrderPickUpTimeArgs, 'id' | 'pickUpTime' | 'timeZone'>>;
   updateProfile?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, Partial<MutationUpdateProfileArgs>>;
   updateVenue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType, RequireFields<MutationUpdateVenueArgs, 'id' | 'name' | 'taxId'>>;
@@ -1811,6 +1847,7 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   orderItemList?: Resolver<ResolversTypes['OrderItemList'], ParentType, ContextType, RequireFields<QueryOrderItemListArgs, 'locationId'>>;
   referralBonus?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  staffLocationList?: Resolver<ResolversTypes['StaffLocationList'], ParentType, ContextType, RequireFields<QueryStaffLocationListArgs, 'limit'>>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   venue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType>;
   versionsByAppAndOsType?: Resolver<Maybe<ResolversTypes['Version']>, ParentType, ContextType, RequireFields<QueryVersionsByAppAndOsTypeArgs, 'appType' | 'osType'>>;
@@ -1818,6 +1855,12 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
 
 export type ReferralTailResolvers<ContextType = any, ParentType extends ResolversParentTypes['ReferralTail'] = ResolversParentTypes['ReferralTail']> = {
   tail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type StaffLocationListResolvers<ContextType = any, ParentType extends ResolversParentTypes['StaffLocationList'] = ResolversParentTypes['StaffLocationList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Location']>, ParentType, ContextType>;
 };
 
 export type SubscriptionResolvers<ContextType = any, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
@@ -1949,6 +1992,7 @@ export type Resolvers<ContextType = any> = {
   PhoneCredential?: PhoneCredentialResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   ReferralTail?: ReferralTailResolvers<ContextType>;
+  StaffLocationList?: StaffLocationListResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserProfile?: UserProfileResolvers<ContextType>;

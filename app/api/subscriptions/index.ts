@@ -13,4 +13,9 @@ export {
   VenueStripeAccountSubscriptionManager,
 } from './SubscriptionManager'
 export { DASHBOARD_VARIABLES, DEFAULT_VARIABLES, REFETCH_DELAY_MS } from './handlers'
-export { QUERY_VARIABLES, queryOrderItemList } from './queryOrderItemList'
+export {
+  QUERY_VARIABLES,
+  categoriesVariable,
+  queryOrderItemList,
+  useOrderItemList,
+} from './queryOrderItemList'

@@ -1,10 +1,14 @@
 import type { ApolloClient } from '@apollo/client'
+import { useApolloClient, useQuery } from '@apollo/client/react'
+import { useCallback, useMemo, useState } from 'react'
 
 import { logger } from '@/services/logger'
-
+import { sharedService } from '@/services/sharedService'
+import type { KitchenFilterState } from '@/store/kitchenFilter'
 import {
   OrderItemListDocument,
   type OrderCookingStatus,
+  type OrderItemListQueryVariables,
   type OrderItemStatus,
 } from '@gql/generated/graphql'
 
@@ -15,7 +19,23 @@ export const QUERY_VARIABLES = {
   sort: [{ column: 'createdAt', order: 'desc' }],
 }
 
-/** Asks the server again for the kitchen board of the notice's location; the answer is not read. */
+/**
+ * The chosen categories as the board sends them. No choice leaves the variable out (not null),
+ * so the unfiltered list is one cached list for every request that asks for it.
+ */
+export function categoriesVariable(categories: readonly string[] | null | undefined) {
+  return categories?.length ? { categories: [...categories] } : {}
+}
+
+function chosenCategories(): string[] | null {
+  const store = sharedService.getStore<{ get(): Partial<KitchenFilterState> }>()
+  return store?.get().kitchenFilter?.filterValue ?? null
+}
+
+/**
+ * Asks the server again for the kitchen board of the notice's location; the answer is not read.
+ * It carries the kitchen's current category choice, so a filtered board also gets new lines.
+ */
 export function queryOrderItemList(
   client: ApolloClient,
   notice: { locationId?: string | null } | null | undefined,
@@ -24,8 +44,70 @@ export function queryOrderItemList(
   void client
     .query({
       query: OrderItemListDocument,
-      variables: { ...QUERY_VARIABLES, locationId: notice.locationId },
+      variables: {
+        ...QUERY_VARIABLES,
+        locationId: notice.locationId,
+        ...categoriesVariable(chosenCategories()),
+      },
       fetchPolicy: 'network-only',
     })
     .catch((error) => logger.failure('Refetch of the kitchen board after a notice', error))
+}
+
+export type OrderItemListOptions = {
+  locationId?: string | null
+  limit?: number
+  pollInterval?: number
+  skipQuery?: boolean
+}
+
+type ExtraVariables = { categories?: readonly string[] | null }
+
+/**
+ * The board's list of one location. Polls carry the same variables as the shown list, so a
+ * category choice keeps getting new lines.
+ */
+export function useOrderItemList({
+  locationId,
+  limit,
+  pollInterval = 0,
+  skipQuery = false,
+}: OrderItemListOptions) {
+  const client = useApolloClient()
+  const [extra, setExtra] = useState<ExtraVariables>({})
+  const variables = useMemo(
+    (): OrderItemListQueryVariables => ({
+      ...QUERY_VARIABLES,
+      page: 0,
+      locationId: locationId ?? '',
+      ...(limit ? { limit } : {}),
+      ...categoriesVariable(extra.categories),
+    }),
+    [locationId, limit, extra],
+  )
+  const skip = skipQuery || !locationId
+  const { data, loading, startPolling, stopPolling } = useQuery(OrderItemListDocument, {
+    variables,
+    skip,
+    fetchPolicy: 'cache-and-network',
+    pollInterval: skip ? 0 : pollInterval,
+  })
+
+  const refetch = useCallback(
+    async (more: ExtraVariables = {}) => {
+      const next = { ...extra, ...more }
+      setExtra(next)
+      if (!locationId) return
+      const { categories: _previous, ...base } = variables
+      await client.query({
+        query: OrderItemListDocument,
+        variables: { ...base, page: 0, ...categoriesVariable(next.categories) },
+        fetchPolicy: 'network-only',
+      })
+    },
+    [client, extra, locationId, variables],
+  )
+
+  const orderItemList = useMemo(() => data?.orderItemList.rows ?? [], [data])
+  return { orderItemList, loading, refetch, startPolling, stopPolling }
 }

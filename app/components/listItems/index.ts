@@ -2,6 +2,7 @@
 // as those screens are built.
 import { BarOrderMenuListItem } from './BarOrderMenuListItem'
 import { CreateOrderListItem } from './CreateOrderListItem'
+import { KitchenOrderItemListItem } from './KitchenOrderItemListItem'
 import { LocationListItem } from './LocationListItem'
 import { LocationStaffListItem } from './LocationStaffListItem'
 import { OrderWidgetListItem } from './OrderWidgetListItem'
@@ -11,6 +12,7 @@ import { UpdateOrderListItem } from './UpdateOrderListItem'
 export {
   BarOrderMenuListItem,
   CreateOrderListItem,
+  KitchenOrderItemListItem,
   LocationListItem,
   LocationStaffListItem,
   OrderWidgetListItem,
@@ -21,6 +23,7 @@ export {
 export const ListItems = {
   BarOrderMenuListItem,
   CreateOrderListItem,
+  KitchenOrderItemListItem,
   LocationListItem,
   LocationStaffListItem,
   OrderWidgetListItem,

@@ -2,6 +2,7 @@
 // the payment and order-handling screens join it as those screens are built.
 import { DateTimePickerModal, DayPicker } from '../DateTimePicker'
 import { BuildVersionModal } from './BuildVersionModal'
+import { CategoryFilterModal } from './CategoryFilter'
 import { ConnectCardModal } from './ConnectCardModal'
 import { LoaderModal } from './LoaderModal'
 import { LocationInfoModal } from './LocationInfoModal'
@@ -12,6 +13,7 @@ import { RewardModal } from './RewardModal'
 
 export {
   BuildVersionModal as BuildVersion,
+  CategoryFilterModal as CategoryFilter,
   ConnectCardModal as ConnectCard,
   DateTimePickerModal,
   DayPicker,
@@ -25,6 +27,7 @@ export {
 
 export const Modals = {
   BuildVersion: BuildVersionModal,
+  CategoryFilter: CategoryFilterModal,
   ConnectCard: ConnectCardModal,
   DateTimePickerModal,
   DayPicker,

@@ -47,7 +47,7 @@ describe('base dictionary', () => {
     ['header', 4],
     ['block', 402],
     ['ui', 4],
-    ['screen', 644 + 4],
+    ['screen', 644 + 4 + 1],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2],

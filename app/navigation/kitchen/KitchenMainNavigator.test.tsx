@@ -8,6 +8,7 @@ import { EventBus } from '@/services/eventBus'
 
 import { ROUTE_HASH } from '../routes'
 import { KitchenScreens } from '../screens'
+import { placeholder } from '../screens/PlaceholderScreen'
 import {
   callBack,
   focused,
@@ -36,12 +37,26 @@ function renderKitchen() {
   })
 }
 
+// The drawer's and the set-up's own behaviour is tested with the screens; here only the routes.
+function withPlaceholders(...names: (keyof typeof KitchenScreens)[]) {
+  const table = KitchenScreens as Record<string, unknown>
+  const originals = names.map((name) => [name, table[name]] as const)
+  for (const name of names) table[name] = placeholder(name)
+  return () => originals.forEach(([name, original]) => (table[name] = original))
+}
+
+let restoreScreens = () => {}
+beforeEach(() => {
+  restoreScreens = withPlaceholders('SideMenuScreen', 'SetupScreen', 'CategoryFilter')
+})
+afterEach(() => restoreScreens())
+
 describe('the kitchen tree', () => {
   afterEach(() => jest.restoreAllMocks())
 
   it('shows the board titled Orders with no back arrow and counters at 0', async () => {
     await renderKitchen()
-    expect(screen.getByTestId(`PlaceholderScreen-${Kitchen.Orders}`)).toBeTruthy()
+    expect(screen.getByTestId('OrdersScreen')).toBeTruthy()
     expect(within(screen.getByTestId('Header-row')).getByText('Orders')).toBeTruthy()
     expect(screen.queryByTestId('Header-back')).toBeNull()
     expect(screen.getByTestId('KitchenHeader-counters')).toHaveTextContent('W: 0/P: 0/R: 0')

@@ -1,34 +1,36 @@
-import React from 'react'
+import React, { Suspense, useState } from 'react'
 
-import { PLACEHOLDER, placeholder } from './PlaceholderScreen'
+import type { CategoryFilterModalProps } from '@/components/modals/CategoryFilter/CategoryFilterModal'
+
+import { lazyScreen } from './lazyScreen'
 
 // A literal in release builds (see metro.config.js): the index is empty in the other app types'
 // builds, so their screens are not even chunks there.
 const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 
-type CategoryFilterProps = {
-  visible: boolean
-  onClose: () => void
-  onSelect: (filter: string[] | null) => void
+// The panel's code loads the first time the header opens it, and it stays mounted from then on
+// so that it can slide out; nothing stands in its place while it loads.
+function categoryFilter() {
+  const Panel = React.lazy(() =>
+    import('@/components/modals/CategoryFilter').then((m) => ({ default: m.CategoryFilterModal })),
+  )
+  return function CategoryFilter(props: CategoryFilterModalProps) {
+    const [opened, setOpened] = useState(false)
+    if (props.visible && !opened) setOpened(true)
+    if (!opened) return null
+    return React.createElement(Suspense, { fallback: null }, React.createElement(Panel, props))
+  }
 }
 
-// Stands in for the board's category panel until it exists: shown only while open.
-const CategoryFilterPlaceholder = Object.assign(
-  function CategoryFilter(props: CategoryFilterProps) {
-    const Panel = CategoryFilterPanel
-    return props.visible ? React.createElement(Panel, props) : null
-  },
-  { [PLACEHOLDER]: true as const, screenName: 'CategoryFilter' },
-)
-const CategoryFilterPanel = placeholder('CategoryFilter')
-
-// The kitchen app's three screens and the board's category panel.
-// Each built screen loads by route (see CommonScreens.ts for the pattern).
+// The kitchen app's three screens and the board's category panel; each loads by route
+// (see CommonScreens.ts for the pattern).
 const kitchenScreens = () => ({
-  CategoryFilter: CategoryFilterPlaceholder,
-  OrdersScreen: placeholder('OrdersScreen'),
-  SetupScreen: placeholder('SetupScreen'),
-  SideMenuScreen: placeholder('SideMenuScreen'),
+  CategoryFilter: categoryFilter(),
+  OrdersScreen: lazyScreen(() => import('@/screens/kitchen/Orders').then((m) => m.OrdersScreen)),
+  SetupScreen: lazyScreen(() => import('@/screens/kitchen/Setup').then((m) => m.SetupScreen)),
+  SideMenuScreen: lazyScreen(() =>
+    import('@/screens/kitchen/SideMenu').then((m) => m.SideMenuScreen),
+  ),
 })
 export const KitchenScreens: ReturnType<typeof kitchenScreens> =
   !BUILT_FOR || BUILT_FOR === 'kitchen' ? kitchenScreens() : ({} as never)

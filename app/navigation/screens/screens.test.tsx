@@ -57,7 +57,7 @@ describe('screen indexes', () => {
         (name) => !['AddLocationScreen', 'EditLocationScreen', 'SetupScreen'].includes(name),
       ),
     )
-    expect(stillPlaceholders(KitchenScreens)).toEqual(Object.keys(KitchenScreens))
+    expect(stillPlaceholders(KitchenScreens)).toEqual([])
     expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual(
       Object.keys(PublicLocationScreensIndex),
     )

@@ -5,8 +5,10 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native'
+import { configureStore } from '@reduxjs/toolkit'
 import { render } from '@testing-library/react-native'
 import React, { type ReactElement } from 'react'
+import { Provider as ReduxProvider } from 'react-redux'
 import { StoreContext } from 'storeon/react'
 
 import { AppProvider, type Viewer } from '@/api/AppProvider'
@@ -14,6 +16,7 @@ import { possibleTypes } from '@/api/cache/unionTypes'
 import { typePolicies } from '@/api/cache/typePolicies'
 import { appEnvironment, type AppType } from '@/services/appEnvironment'
 import { createStore, type AppStore } from '@/store/createStore'
+import { rootReducer } from '@/store/stateStore/rootReducer'
 import { TestProviders } from '@test/render'
 
 import { NAVIGATION_CONTAINER_PROPS } from '../navigationHelper'
@@ -68,17 +71,24 @@ export function renderNavigation(ui: ReactElement, options: HarnessOptions = {})
   if (options.accessToken) store.dispatch('session/set', { accessToken: options.accessToken })
   const { client, calls } = createTestClient(options.answers)
   const navigationRef = createNavigationContainerRef()
+  // The state store as the app holds it; built screens (the photo picker) dispatch into it.
+  const reduxStore = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ thunk: false, serializableCheck: false }),
+  })
   const screen = render(
     <TestProviders>
-      <StoreContext.Provider value={store}>
-        <ApolloProvider client={client}>
-          <AppProvider viewer={options.viewer ?? null}>
-            <NavigationContainer ref={navigationRef} {...NAVIGATION_CONTAINER_PROPS}>
-              {ui}
-            </NavigationContainer>
-          </AppProvider>
-        </ApolloProvider>
-      </StoreContext.Provider>
+      <ReduxProvider store={reduxStore}>
+        <StoreContext.Provider value={store}>
+          <ApolloProvider client={client}>
+            <AppProvider viewer={options.viewer ?? null}>
+              <NavigationContainer ref={navigationRef} {...NAVIGATION_CONTAINER_PROPS}>
+                {ui}
+              </NavigationContainer>
+            </AppProvider>
+          </ApolloProvider>
+        </StoreContext.Provider>
+      </ReduxProvider>
     </TestProviders>,
   )
   return { ...screen, store, client, calls, navigationRef }

@@ -1198,6 +1198,8 @@ export const screen: Dictionary = {
         brand: 'Tovik',
         fillProfile: 'Enter your profile information',
         changeAnytime: 'You will be able to change this information any time.',
+        photoNotUploaded:
+          'Your name is saved, but the photo could not be uploaded. Please try again.',
       },
       form: {
         label: {
@@ -1205,8 +1207,8 @@ export const screen: Dictionary = {
           lastName: 'Last Name',
         },
         placeholder: {
-          firstName: 'First name',
-          lastName: 'Last name',
+          firstName: 'Type your first name',
+          lastName: 'Type your last name',
         },
       },
       button: {

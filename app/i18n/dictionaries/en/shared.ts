@@ -78,6 +78,13 @@ export const error: Dictionary = {
   bill: {
     notFound: 'Bill not found',
   },
+  orderItem: {
+    notFound: 'This order item no longer exists',
+    invalidStatus: 'This order item cannot take that status',
+    cannotUpdateStatus: 'This order item can no longer be changed',
+    invalidCookingTime: 'Please choose between 1 and 240 extra minutes',
+    cannotUpdateCookingTime: 'Cooking time can no longer be added to this order item',
+  },
   order: {
     notFound: 'Order not found',
     cannotView: 'You cannot view this order',

@@ -1,0 +1,1 @@
+export { OrderProgressBar } from './OrderProgressBar'

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { renderWithProviders } from '@test/render'
+
+import { KitchenOrderItemListItem, type KitchenOrderItem } from './KitchenOrderItemListItem'
+
+const NOW = new Date('2026-06-01T12:00:00.000Z')
+const ago = (minutes: number) => new Date(NOW.getTime() - minutes * 60_000).toISOString()
+
+const line = (more: Partial<KitchenOrderItem> = {}): KitchenOrderItem => ({
+  id: 'oi-1',
+  status: 'draft',
+  quantity: 2,
+  name: 'Fish soup',
+  cookingTime: 15,
+  createdAt: ago(5),
+  modifiers: [{ quantity: 1, modifier: { name: 'Extra bread' } }],
+  order: { code: 'A012', locationTable: { number: 12 } },
+  ...more,
+})
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  jest.setSystemTime(NOW)
+})
+afterEach(() => jest.useRealTimers())
+
+describe('KitchenOrderItemListItem', () => {
+  it('shows the order, table, age, quantity, name, cooking time and modifiers', () => {
+    renderWithProviders(<KitchenOrderItemListItem item={line()} />)
+    expect(screen.getByText('A012 (Table #12)')).toBeTruthy()
+    expect(screen.getByText('5 minutes ago')).toBeTruthy()
+    expect(screen.getByText('x2')).toBeTruthy()
+    expect(screen.getByText('Fish soup')).toBeTruthy()
+    expect(screen.getByTestId('KitchenOrderItem-cookingTime')).toHaveTextContent('15:00')
+    expect(screen.getByText('x1 • Extra bread')).toBeTruthy()
+    expect(screen.getByText('Processing')).toBeTruthy()
+  })
+
+  it('shows the code alone for an order without a table, and nothing for no item', () => {
+    const { rerender } = renderWithProviders(
+      <KitchenOrderItemListItem item={line({ order: { code: 'A013', locationTable: null } })} />,
+    )
+    expect(screen.getByText('A013')).toBeTruthy()
+    rerender(<KitchenOrderItemListItem item={null} />)
+    expect(screen.queryByTestId('KitchenOrderItem-oi-1')).toBeNull()
+  })
+
+  it('reports the chosen extra minutes with Start, and none once the chip is pressed again', () => {
+    const onPressStart = jest.fn()
+    const item = line()
+    renderWithProviders(<KitchenOrderItemListItem item={item} onPressStart={onPressStart} />)
+    fireEvent.press(screen.getByText('+10 min'))
+    expect(screen.getByTestId('KitchenOrderItem-cookingTime')).toHaveTextContent('15:00 (+10:00)')
+    fireEvent.press(screen.getByTestId('KitchenOrderItem-start'))
+    expect(onPressStart).toHaveBeenLastCalledWith(10, item)
+    fireEvent.press(screen.getByText('+10 min'))
+    fireEvent.press(screen.getByTestId('KitchenOrderItem-start'))
+    expect(onPressStart).toHaveBeenLastCalledWith(undefined, item)
+  })
+
+  it('counts a cooking line down each second and turns it overdue past its due moment', () => {
+    const onPressReady = jest.fn()
+    const item = line({ status: 'preparing', cookingTime: 30, createdAt: ago(10) })
+    renderWithProviders(<KitchenOrderItemListItem item={item} onPressReady={onPressReady} />)
+    expect(screen.getByTestId('KitchenOrderItem-countdown')).toHaveTextContent('-00:20:00')
+    expect(screen.getByText('Preparing')).toBeTruthy()
+    act(() => jest.advanceTimersByTime(3000))
+    expect(screen.getByTestId('KitchenOrderItem-countdown')).toHaveTextContent('-00:19:57')
+    act(() => jest.advanceTimersByTime(20 * 60_000 - 3000 + 1000))
+    expect(screen.getByTestId('KitchenOrderItem-countdown')).toHaveTextContent('+00:00:01')
+    expect(screen.getByText('Overdue')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('KitchenOrderItem-ready'))
+    expect(onPressReady).toHaveBeenCalledWith(item)
+  })
+
+  it('follows a cooking time that grows while the line cooks', () => {
+    const item = line({ status: 'preparing', cookingTime: 30, createdAt: ago(10) })
+    const { rerender } = renderWithProviders(<KitchenOrderItemListItem item={item} />)
+    rerender(<KitchenOrderItemListItem item={{ ...item, cookingTime: 40 }} />)
+    expect(screen.getByTestId('KitchenOrderItem-countdown')).toHaveTextContent('-00:30:00')
+  })
+
+  it('shows a finished line with a full Completed bar and no button', () => {
+    renderWithProviders(<KitchenOrderItemListItem item={line({ status: 'completed' })} />)
+    expect(screen.getByText('Completed')).toBeTruthy()
+    expect(screen.queryByTestId('KitchenOrderItem-start')).toBeNull()
+    expect(screen.queryByTestId('KitchenOrderItem-ready')).toBeNull()
+    expect(screen.queryByText('+5 min')).toBeNull()
+  })
+
+  it('releases its timer when the card goes', () => {
+    const item = line({ status: 'preparing', cookingTime: 30, createdAt: ago(10) })
+    const { unmount } = renderWithProviders(<KitchenOrderItemListItem item={item} />)
+    expect(jest.getTimerCount()).toBeGreaterThan(0)
+    unmount()
+    expect(jest.getTimerCount()).toBe(0)
+  })
+})

@@ -1,0 +1,2 @@
+export { CategoryFilterModal, CategoryFilterModal as CategoryFilter } from './CategoryFilterModal'
+export { CuisineTypeList } from './CuisineTypeList'

@@ -1,0 +1,268 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import React, { createRef } from 'react'
+
+import { appEnvironment } from '@/services/appEnvironment'
+import { queryOrderItemList } from '@/api/subscriptions/queryOrderItemList'
+import { orderItemRecord } from '@/api/cache/testRecords'
+import { orderLocation } from '@test/fixtures/records'
+
+import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
+
+import { OrdersScreen, type OrdersScreenHandle } from './OrdersScreen'
+
+type Answers = NonNullable<Parameters<typeof renderAccountScreen>[1]>['answers']
+
+const LOCATIONS = {
+  staffLocationList: {
+    __typename: 'StaffLocationList',
+    pages: 1,
+    rows: [{ __typename: 'Location', ...orderLocation({ id: 'l-1' }) }],
+  },
+}
+
+const line = (id: string, status: string, more = {}) =>
+  orderItemRecord({ id, status: status as never, name: `Dish ${id}`, ...more })
+
+const listOf = (rows: ReturnType<typeof line>[]) => ({
+  orderItemList: { __typename: 'OrderItemList', count: rows.length, pages: 1, rows },
+})
+
+function renderBoard(answers: Answers, { tablet = true } = {}) {
+  jest.spyOn(appEnvironment, 'isDeviceTablet').mockReturnValue(tablet)
+  const ref = createRef<OrdersScreenHandle>()
+  const view = renderAccountScreen(<OrdersScreen ref={ref as never} />, {
+    answers: { StaffLocationList: LOCATIONS, ...answers },
+  })
+  fireEvent(screen.getByTestId('OrdersScreen'), 'layout', {
+    nativeEvent: { layout: { width: tablet ? 1024 : 390, height: 700 } },
+  })
+  const listRequests = () => view.sent.filter((s) => s.operationName === 'OrderItemList')
+  const counts = () => view.store.get().kitchenFilter.orderListColumnsLength
+  return { ...view, ref, listRequests, counts }
+}
+
+const ROWS = [
+  line('a', 'draft'),
+  line('b', 'preparing'),
+  line('c', 'processing'),
+  line('d', 'completed'),
+  line('e', 'draft'),
+  line('f', 'canceled'),
+]
+
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+describe('OrdersScreen on a tablet', () => {
+  it('puts the lines in three columns by status and publishes their counts', async () => {
+    const { counts, listRequests } = renderBoard({ OrderItemList: listOf(ROWS) })
+    await waitFor(() => expect(counts()).toEqual({ draft: 2, preparing: 1, completed: 1 }))
+    const column = (status: string) => within(screen.getByTestId(`OrdersScreen-column-${status}`))
+    expect(column('draft').getByText('Dish a')).toBeTruthy()
+    expect(column('draft').getByText('Dish e')).toBeTruthy()
+    expect(column('preparing').getByText('Dish b')).toBeTruthy()
+    expect(column('completed').getByText('Dish d')).toBeTruthy()
+    expect(screen.queryByText('Dish c')).toBeNull()
+    expect(screen.queryByText('Dish f')).toBeNull()
+    expect(screen.getByTestId('OrdersScreen-header-draft')).toHaveTextContent('Draft (2)')
+    expect(listRequests()[0]!.variables).toEqual({
+      orderCookingStatuses: ['processing', 'preparing', 'completed'],
+      statuses: ['draft', 'preparing', 'completed'],
+      sort: [{ column: 'createdAt', order: 'desc' }],
+      page: 0,
+      limit: 100,
+      locationId: 'l-1',
+    })
+  })
+
+  it('publishes zeros before the rows arrive and asks nothing without a location', async () => {
+    const { counts, listRequests } = renderBoard({
+      StaffLocationList: { staffLocationList: { ...LOCATIONS.staffLocationList, rows: [] } },
+    })
+    await waitFor(() => expect(counts()).toEqual({ draft: 0, preparing: 0, completed: 0 }))
+    expect(listRequests()).toEqual([])
+  })
+
+  it('publishes the same counts once, not on every redraw', async () => {
+    const { store, counts } = renderBoard({ OrderItemList: listOf(ROWS) })
+    await waitFor(() => expect(counts()).toEqual({ draft: 2, preparing: 1, completed: 1 }))
+    const published: unknown[] = []
+    const stop = store.on('setOrderListColumnsLength', (_state, value) => {
+      published.push(value)
+    })
+    // A filter change drops the counts; the board puts them back once.
+    act(() => store.dispatch('setFilter', { filterValue: ['Mains'] }))
+    await waitFor(() => expect(counts()).toEqual({ draft: 2, preparing: 1, completed: 1 }))
+    await act(async () => {})
+    expect(published).toHaveLength(1)
+    stop()
+  })
+})
+
+describe('starting and finishing a line', () => {
+  const start = async (chip?: string) => {
+    if (chip) fireEvent.press(within(screen.getByTestId('KitchenOrderItem-a')).getByText(chip))
+    await act(async () => {
+      fireEvent.press(
+        within(screen.getByTestId('KitchenOrderItem-a')).getByTestId('KitchenOrderItem-start'),
+      )
+    })
+  }
+  const mutations = (sent: { operationName: string; variables: object }[]) =>
+    sent
+      .filter((s) => s.operationName.startsWith('UpdateOrderItem'))
+      .map((s) => [s.operationName, s.variables])
+
+  it('sends only the status without extra minutes, and moves the card', async () => {
+    const view = renderBoard({
+      OrderItemList: listOf([line('a', 'draft')]),
+      UpdateOrderItemStatus: ({ id, status }: Record<string, unknown>) => ({
+        updateOrderItemStatus: line(String(id), String(status)),
+      }),
+    })
+    await screen.findByText('Dish a')
+    await start()
+    expect(mutations(view.sent)).toEqual([
+      ['UpdateOrderItemStatus', { id: 'a', status: 'preparing' }],
+    ])
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('OrdersScreen-column-preparing')).getByText('Dish a'),
+      ).toBeTruthy(),
+    )
+  })
+
+  it('adds the extra minutes first, and a retry after a failed status adds none again', async () => {
+    let statusFails = true
+    const view = renderBoard({
+      OrderItemList: listOf([line('a', 'draft')]),
+      UpdateOrderItemCookingTime: ({ id }: Record<string, unknown>) => ({
+        updateOrderItemCookingTime: line(String(id), 'draft', { cookingTime: 27 }),
+      }),
+      UpdateOrderItemStatus: ({ id, status }: Record<string, unknown>) => {
+        if (statusFails) return serverError('orderItem.cannotUpdateStatus')()
+        return { updateOrderItemStatus: line(String(id), String(status)) }
+      },
+    })
+    await screen.findByText('Dish a')
+    await start('+15 min')
+    expect(view.toasts.at(-1)).toMatchObject({
+      title: 'Error',
+      message: 'This order item can no longer be changed',
+    })
+    expect(screen.queryByTestId('LoaderModal')).toBeNull()
+    statusFails = false
+    await start()
+    expect(mutations(view.sent)).toEqual([
+      ['UpdateOrderItemCookingTime', { id: 'a', addCookingTime: 15 }],
+      ['UpdateOrderItemStatus', { id: 'a', status: 'preparing' }],
+      ['UpdateOrderItemStatus', { id: 'a', status: 'preparing' }],
+    ])
+  })
+
+  it('sends no status when adding the minutes failed', async () => {
+    const view = renderBoard({
+      OrderItemList: listOf([line('a', 'draft')]),
+      UpdateOrderItemCookingTime: serverError('orderItem.cannotUpdateCookingTime'),
+    })
+    await screen.findByText('Dish a')
+    await start('+5 min')
+    expect(mutations(view.sent)).toEqual([
+      ['UpdateOrderItemCookingTime', { id: 'a', addCookingTime: 5 }],
+    ])
+    expect(view.toasts.at(-1)?.message).toBe(
+      'Cooking time can no longer be added to this order item',
+    )
+  })
+
+  it('marks a cooking line ready', async () => {
+    const view = renderBoard({
+      OrderItemList: listOf([line('b', 'preparing')]),
+      UpdateOrderItemStatus: ({ id, status }: Record<string, unknown>) => ({
+        updateOrderItemStatus: line(String(id), String(status)),
+      }),
+    })
+    await screen.findByText('Dish b')
+    await act(async () => fireEvent.press(screen.getByTestId('KitchenOrderItem-ready')))
+    expect(mutations(view.sent)).toEqual([
+      ['UpdateOrderItemStatus', { id: 'b', status: 'completed' }],
+    ])
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('OrdersScreen-column-completed')).getByText('Dish b'),
+      ).toBeTruthy(),
+    )
+  })
+})
+
+describe('the category filter on the board', () => {
+  it('asks once, 400 ms after the last change, and keeps the choice for polls and live updates', async () => {
+    jest.useFakeTimers()
+    const view = renderBoard({
+      OrderItemList: (v: Record<string, unknown>) =>
+        listOf(v.categories ? [line('m', 'draft')] : ROWS),
+    })
+    await act(async () => jest.advanceTimersByTime(10))
+    const before = view.listRequests().length
+    act(() => {
+      view.ref.current!.refetchByFilter(['Soups'])
+      jest.advanceTimersByTime(200)
+      view.ref.current!.refetchByFilter(['Mains', 'Soups'])
+      jest.advanceTimersByTime(399)
+    })
+    expect(view.listRequests()).toHaveLength(before)
+    await act(async () => jest.advanceTimersByTime(1))
+    const filtered = view.listRequests().slice(before)
+    expect(filtered.map((r) => r.variables.categories)).toEqual(
+      filtered.map(() => ['Mains', 'Soups']),
+    )
+    expect(filtered.length).toBeGreaterThan(0)
+
+    // The store holds the choice the header's panel stored.
+    act(() => view.store.dispatch('setFilter', { filterValue: ['Mains', 'Soups'] }))
+    const beforePoll = view.listRequests().length
+    await act(async () => jest.advanceTimersByTime(20_000))
+    const polls = view.listRequests().slice(beforePoll)
+    expect(polls.length).toBeGreaterThan(0)
+    expect(polls.every((r) => String(r.variables.categories) === 'Mains,Soups')).toBe(true)
+
+    queryOrderItemList(view.client, { locationId: 'l-1' })
+    expect(view.listRequests().at(-1)!.variables.categories).toEqual(['Mains', 'Soups'])
+  })
+
+  it('leaves the categories out once the filter is cleared, so the unfiltered list is shown', async () => {
+    jest.useFakeTimers()
+    const view = renderBoard({
+      OrderItemList: (v: Record<string, unknown>) =>
+        listOf(v.categories ? [line('m', 'draft')] : ROWS),
+    })
+    await act(async () => jest.advanceTimersByTime(10))
+    await act(async () => {
+      view.ref.current!.refetchByFilter(['Soups'])
+      jest.advanceTimersByTime(400)
+    })
+    expect(screen.getByText('Dish m')).toBeTruthy()
+    await act(async () => {
+      view.ref.current!.refetchByFilter(null)
+      jest.advanceTimersByTime(400)
+    })
+    expect(view.listRequests().at(-1)!.variables).not.toHaveProperty('categories')
+    expect(screen.getByText('Dish a')).toBeTruthy()
+    expect(screen.queryByText('Dish m')).toBeNull()
+  })
+})
+
+describe('OrdersScreen on a phone', () => {
+  it('shows all three sections with their counts, also when empty', async () => {
+    const { counts } = renderBoard(
+      { OrderItemList: listOf([line('a', 'draft')]) },
+      { tablet: false },
+    )
+    await waitFor(() => expect(counts()).toEqual({ draft: 1, preparing: 0, completed: 0 }))
+    expect(screen.getByText('Draft (1)')).toBeTruthy()
+    expect(screen.getByText('Preparing (0)')).toBeTruthy()
+    expect(screen.getByText('Completed (0)')).toBeTruthy()
+  })
+})

@@ -1,0 +1,217 @@
+import { useMutation, useQuery } from '@apollo/client/react'
+import isEqual from 'lodash/isEqual'
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
+import type { LayoutChangeEvent } from 'react-native'
+
+import { appEnvironment } from '@/services/appEnvironment'
+import { useLatest } from '@/hooks/useLatest'
+import { useOrderItemList } from '@/api/subscriptions/queryOrderItemList'
+import { STATUS_HASH } from '@/constants/orderConstants'
+import { useKitchenFilter } from '@/store/useKitchenFilter'
+import {
+  StaffLocationListDocument,
+  UpdateOrderItemCookingTimeDocument,
+  UpdateOrderItemStatusDocument,
+} from '@gql/generated/graphql'
+
+import { Box, RefreshControl, Row, Text } from '@/components/ui'
+import { LoaderModal } from '@/components/modals/LoaderModal'
+import type { KitchenOrderItem } from '@/components/listItems/KitchenOrderItemListItem'
+
+import { warnFailure } from '@/screens/common/Auth/authRequests'
+
+import { BOARD_STATUSES, bucketsOf, countsOf, sectionsOf } from './kitchenBoard'
+import { KitchenMobileOrderList, KitchenOrderList } from './lists'
+import { updateOrderItemStatus } from './updateOrderItemStatus'
+
+export type OrdersScreenHandle = { refetchByFilter: (categories: string[] | null) => void }
+
+export type OrdersScreenProps = {
+  ref?: React.Ref<Partial<OrdersScreenHandle>>
+  [navigatorProp: string]: unknown
+}
+
+export const BOARD_LIMIT = 100
+export const BOARD_POLL_MS = 20_000
+export const FILTER_DEBOUNCE_MS = 400
+
+/** The kitchen's board: its location's order lines in three columns (phone: three sections). */
+export function OrdersScreen({ ref }: OrdersScreenProps) {
+  const [isTablet] = useState(() => appEnvironment.isDeviceTablet())
+  const [isLoaderShown, setLoaderShown] = useState(false)
+  const [refreshing, setRefreshing] = useState(false)
+  const [width, setWidth] = useState<number | null>(null)
+  const { orderListColumnsLength, setOrderListColumnsLength } = useKitchenFilter()
+
+  const locations = useQuery(StaffLocationListDocument, { fetchPolicy: 'network-only' })
+  const locationId = locations.data?.staffLocationList.rows[0]?.id
+  const { orderItemList, refetch } = useOrderItemList({
+    locationId,
+    limit: BOARD_LIMIT,
+    pollInterval: BOARD_POLL_MS,
+  })
+
+  const buckets = useMemo(() => bucketsOf(orderItemList), [orderItemList])
+  const sections = useMemo(() => sectionsOf(buckets), [buckets])
+
+  // Compared by value: a fresh record of the same counts would redraw the header forever.
+  useEffect(() => {
+    const counts = countsOf(buckets)
+    if (!isEqual(counts, orderListColumnsLength)) setOrderListColumnsLength(counts)
+  }, [buckets, orderListColumnsLength, setOrderListColumnsLength])
+
+  const filterTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  useEffect(() => () => clearTimeout(filterTimer.current ?? undefined), [])
+  const refetchRef = useLatest(refetch)
+  useImperativeHandle(
+    ref,
+    () => ({
+      refetchByFilter: (categories) => {
+        clearTimeout(filterTimer.current ?? undefined)
+        filterTimer.current = setTimeout(() => {
+          refetchRef.current({ categories }).catch(() => undefined)
+        }, FILTER_DEBOUNCE_MS)
+      },
+    }),
+    [refetchRef],
+  )
+
+  const [sendCookingTime] = useMutation(UpdateOrderItemCookingTimeDocument)
+  const [sendStatus] = useMutation(UpdateOrderItemStatusDocument)
+  // Minutes already added to a line whose start has not gone through yet: a retry adds no more.
+  const addedMinutes = useRef(new Map<string, number>())
+
+  const setStatus = useCallback(
+    (id: string, status: 'preparing' | 'completed') =>
+      sendStatus({
+        variables: { id, status },
+        update: (cache, result) => updateOrderItemStatus(cache, result),
+      }),
+    [sendStatus],
+  )
+
+  const onPressStart = useCallback(
+    async (minutes: number | undefined, item: KitchenOrderItem) => {
+      if (!item?.id) return
+      setLoaderShown(true)
+      try {
+        const added = addedMinutes.current.get(item.id) ?? 0
+        if (minutes && minutes > added) {
+          await sendCookingTime({ variables: { id: item.id, addCookingTime: minutes - added } })
+          addedMinutes.current.set(item.id, minutes)
+        }
+        await setStatus(item.id, STATUS_HASH.PREPARING)
+        addedMinutes.current.delete(item.id)
+      } catch (error) {
+        warnFailure(error)
+      } finally {
+        setLoaderShown(false)
+      }
+    },
+    [sendCookingTime, setStatus],
+  )
+
+  const onPressReady = useCallback(
+    async (item: KitchenOrderItem) => {
+      if (!item?.id) return
+      setLoaderShown(true)
+      try {
+        await setStatus(item.id, STATUS_HASH.COMPLETED)
+      } catch (error) {
+        warnFailure(error)
+      } finally {
+        setLoaderShown(false)
+      }
+    },
+    [setStatus],
+  )
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true)
+    try {
+      await refetch()
+      await locations.refetch()
+    } catch (error) {
+      warnFailure(error)
+    } finally {
+      setRefreshing(false)
+    }
+  }, [refetch, locations])
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width || 0),
+    [],
+  )
+
+  let board: React.ReactNode = null
+  if (width !== null && isTablet) {
+    const column = width / BOARD_STATUSES.length
+    const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+    board = (
+      <>
+        <Row width={width}>
+          {BOARD_STATUSES.map((status) => (
+            <Box
+              key={status}
+              width={column}
+              borderRightWidth={1}
+              borderColor="lightGray"
+              py={4}
+              alignItems="center"
+              testID={`OrdersScreen-header-${status}`}
+            >
+              <Text bold color="text.darkPrimary">
+                {`${sections.find((s) => s.status === status)?.title ?? ''} (${buckets[status].length})`}
+              </Text>
+            </Box>
+          ))}
+        </Row>
+        <Row width={width} flex={1}>
+          <KitchenOrderList
+            testID="OrdersScreen-column-draft"
+            containerWidth={column}
+            data={buckets.draft}
+            onPressStart={onPressStart}
+            refreshControl={refresh}
+          />
+          <KitchenOrderList
+            testID="OrdersScreen-column-preparing"
+            containerWidth={column}
+            data={buckets.preparing}
+            onPressReady={onPressReady}
+            refreshControl={refresh}
+          />
+          <KitchenOrderList
+            testID="OrdersScreen-column-completed"
+            containerWidth={column}
+            data={buckets.completed}
+            refreshControl={refresh}
+          />
+        </Row>
+      </>
+    )
+  } else if (width !== null) {
+    board = (
+      <KitchenMobileOrderList
+        containerWidth={width}
+        data={sections}
+        onPressStart={onPressStart}
+        onPressReady={onPressReady}
+      />
+    )
+  }
+
+  return (
+    <Box testID="OrdersScreen" flex={1} bg="background.primary" onLayout={onLayout}>
+      {board}
+      <LoaderModal visible={isLoaderShown} />
+    </Box>
+  )
+}

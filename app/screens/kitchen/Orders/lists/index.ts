@@ -1,0 +1,2 @@
+export { KitchenOrderList } from './KitchenOrderList'
+export { KitchenMobileOrderList } from './KitchenMobileOrderList'

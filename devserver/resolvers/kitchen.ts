@@ -1,0 +1,125 @@
+import type { DevContext } from '../context'
+import type { UserRecord } from '../db'
+import { fail } from '../errors'
+import { orderItemUpdated, orderUpdated } from '../notices'
+import type { OrderItemRecord, OrderRecord } from '../town'
+
+import { lineView, locationView } from './domain'
+
+const MAX_LIMIT = 100
+/** More than this many minutes at once is a slip of the finger, not a kitchen's wish. */
+export const MAX_ADDED_COOKING_MINUTES = 240
+
+type Sort = { column: string; order: string }[] | null | undefined
+
+function signedIn(ctx: DevContext): UserRecord {
+  if (!ctx.user) throw fail('auth.unauthorized')
+  return ctx.user
+}
+
+/** The locations a staff member or venue owner works at: those of their venue. */
+function locationIdsOf(ctx: DevContext, user: UserRecord): string[] {
+  if (user.role !== 'staff' && user.role !== 'venue') return []
+  return user.venueId ? (ctx.db.venues.get(user.venueId)?.locationIds ?? []) : []
+}
+
+type Found = { order: OrderRecord; line: OrderItemRecord }
+
+function findLine(ctx: DevContext, id: string): Found | null {
+  for (const order of ctx.db.town.orders.values()) {
+    const line = order.items.find((l) => l.id === id)
+    if (line) return { order, line }
+  }
+  return null
+}
+
+/** The line, when the caller cooks at its order's location; others learn nothing of it. */
+function lineToHandle(ctx: DevContext, id: string): Found {
+  const user = signedIn(ctx)
+  if (user.role !== 'staff' && user.role !== 'venue') throw fail('auth.forbidden')
+  const found = findLine(ctx, id)
+  if (!found || !locationIdsOf(ctx, user).includes(found.order.locationId)) {
+    throw fail('orderItem.notFound')
+  }
+  return found
+}
+
+const ACTIVE_ORDER = new Set(['processing', 'preparing'])
+// Where a line may go from where it is; the same status again is a harmless retry.
+const NEXT_STATUSES: Record<string, string[]> = {
+  preparing: ['draft', 'processing', 'preparing'],
+  completed: ['draft', 'processing', 'preparing', 'completed'],
+}
+
+// The board of every cook at the location writes the line; the order's own views ask again.
+function publishLineChange(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
+  orderItemUpdated(ctx, order, line.id)
+  orderUpdated(ctx, order)
+}
+
+export const kitchenResolvers = {
+  Query: {
+    staffLocationList: (
+      _: unknown,
+      args: { sort?: Sort; page?: number | null; limit?: number | null },
+      ctx: DevContext,
+    ) => {
+      const user = signedIn(ctx)
+      if (user.role !== 'staff' && user.role !== 'venue') throw fail('auth.forbidden')
+      const rows = locationIdsOf(ctx, user).flatMap((id) => locationView(ctx, id) ?? [])
+      const wanted = args.sort?.[0]
+      if (wanted?.column === 'name') {
+        const sign = wanted.order === 'desc' ? -1 : 1
+        rows.sort((a, b) => sign * String(a.name).localeCompare(String(b.name)))
+      }
+      const size = Math.max(1, Math.min(MAX_LIMIT, args.limit ?? MAX_LIMIT))
+      const at = Math.max(0, Math.floor(args.page ?? 0))
+      return {
+        count: rows.length,
+        pages: Math.ceil(rows.length / size),
+        rows: rows.slice(at * size, at * size + size),
+      }
+    },
+  },
+  Mutation: {
+    updateOrderItemStatus: (_: unknown, args: { id: string; status: string }, ctx: DevContext) => {
+      const { order, line } = lineToHandle(ctx, args.id)
+      const from = NEXT_STATUSES[args.status]
+      if (!from) throw fail('orderItem.invalidStatus')
+      if (!ACTIVE_ORDER.has(order.cookingStatus) || !from.includes(line.status)) {
+        throw fail('orderItem.cannotUpdateStatus')
+      }
+      if (line.status !== args.status) {
+        line.status = args.status as OrderItemRecord['status']
+        if (line.status === 'preparing' && order.cookingStatus === 'processing') {
+          order.cookingStatus = 'preparing'
+        }
+        order.updatedAt = new Date().toISOString()
+        ctx.log(`order item ${line.id} ${line.status} by ${ctx.user?.id}`)
+        publishLineChange(ctx, order, line)
+      }
+      return lineView(ctx, order, line)
+    },
+    updateOrderItemCookingTime: (
+      _: unknown,
+      args: { id: string; addCookingTime: number },
+      ctx: DevContext,
+    ) => {
+      const { order, line } = lineToHandle(ctx, args.id)
+      const minutes = args.addCookingTime
+      if (!Number.isInteger(minutes) || minutes < 1 || minutes > MAX_ADDED_COOKING_MINUTES) {
+        throw fail('orderItem.invalidCookingTime')
+      }
+      if (
+        !ACTIVE_ORDER.has(order.cookingStatus) ||
+        !NEXT_STATUSES.preparing.includes(line.status)
+      ) {
+        throw fail('orderItem.cannotUpdateCookingTime')
+      }
+      line.addedCookingTime = (line.addedCookingTime ?? 0) + minutes
+      order.updatedAt = new Date().toISOString()
+      publishLineChange(ctx, order, line)
+      return lineView(ctx, order, line)
+    },
+  },
+}

@@ -1,0 +1,176 @@
+import { hubOf, type LiveNotice } from '../pubsub'
+import { startDevServer, type DevServer } from '../server'
+
+import { reaches } from './live'
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+const STATUS = `mutation ($id: ID!, $status: OrderItemStatus!) {
+  updateOrderItemStatus(id: $id, status: $status) { id status cookingTime order { cookingStatus } }
+}`
+const COOKING_TIME = `mutation ($id: ID!, $addCookingTime: Int!) {
+  updateOrderItemCookingTime(id: $id, addCookingTime: $addCookingTime) { id cookingTime }
+}`
+const LOCATIONS = `query { staffLocationList { pages rows { id name } } }`
+
+let server: DevServer
+let published: LiveNotice[]
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, log: () => {} })
+  published = []
+  const hub = hubOf(server.db)
+  const publish = hub.publish.bind(hub)
+  hub.publish = (notice) => {
+    published.push(notice)
+    publish(notice)
+  }
+})
+afterEach(() => server.close())
+
+async function ask(query: string, variables: Record<string, unknown>, userId?: string) {
+  const user = userId ? server.db.users.get(userId)! : null
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(user
+        ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
+        : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  })
+  return (await res.json()) as Answer
+}
+
+const lineOf = (orderId: string, index = 0) => server.db.town.orders.get(orderId)!.items[index]!
+
+describe('the kitchen staff member’s locations', () => {
+  it('lists the locations of the venue the staff member works for', async () => {
+    const answer = await ask(LOCATIONS, {}, 'u-kitchen-1')
+    expect(answer.data!.staffLocationList.rows.map((r: { id: string }) => r.id)).toEqual([
+      'l-1',
+      'l-2',
+    ])
+  })
+
+  it.each([
+    ['signed out', undefined, 'auth.unauthorized'],
+    ['a customer', 'u-customer-1', 'auth.forbidden'],
+  ])('refuses the list %s', async (_label, userId, code) => {
+    expect((await ask(LOCATIONS, {}, userId)).errors?.[0]?.message).toBe(code)
+  })
+})
+
+describe('starting and finishing an order line', () => {
+  it('starts a waiting line, moves its order to preparing and tells the location', async () => {
+    const line = lineOf('o-2')
+    const answer = await ask(STATUS, { id: line.id, status: 'preparing' }, 'u-kitchen-1')
+    expect(answer.data!.updateOrderItemStatus).toMatchObject({
+      id: line.id,
+      status: 'preparing',
+      order: { cookingStatus: 'preparing' },
+    })
+    expect(published.map((n) => [n.event, n.payload])).toEqual([
+      [
+        'notifyOrderItemUpdate',
+        { orderId: 'o-2', orderItemId: line.id, locationId: 'l-1', status: 'preparing' },
+      ],
+      [
+        'notifyOrderUpdate',
+        expect.objectContaining({ orderId: 'o-2', cookingStatus: 'preparing' }),
+      ],
+    ])
+    const db = server.db
+    const hears = (userId: string) => reaches(db, db.users.get(userId)!, published[0]!)
+    expect([hears('u-kitchen-1'), hears('u-venue-1'), hears('u-staff-2')]).toEqual([
+      true,
+      true,
+      false,
+    ])
+  })
+
+  it('answers a repeated start with the line as it is and publishes nothing again', async () => {
+    const { id } = lineOf('o-3')
+    const answer = await ask(STATUS, { id, status: 'preparing' }, 'u-kitchen-1')
+    expect(answer.data!.updateOrderItemStatus.status).toBe('preparing')
+    expect(published).toEqual([])
+  })
+
+  it.each([
+    ['a line of another venue', 'o-7', 'preparing', 'u-kitchen-1', 'orderItem.notFound'],
+    ['a customer', 'o-2', 'preparing', 'u-customer-1', 'auth.forbidden'],
+    ['signed out', 'o-2', 'preparing', undefined, 'auth.unauthorized'],
+    [
+      'a status the kitchen does not set',
+      'o-2',
+      'canceled',
+      'u-kitchen-1',
+      'orderItem.invalidStatus',
+    ],
+    [
+      'a line of an order not accepted yet',
+      'o-1',
+      'preparing',
+      'u-kitchen-1',
+      'orderItem.cannotUpdateStatus',
+    ],
+    [
+      'a finished line back to preparing',
+      'o-4',
+      'preparing',
+      'u-kitchen-1',
+      'orderItem.cannotUpdateStatus',
+    ],
+  ])('refuses %s', async (_label, orderId, status, userId, code) => {
+    const line = lineOf(orderId)
+    const before = line.status
+    const answer = await ask(STATUS, { id: line.id, status }, userId)
+    expect(answer.errors?.[0]?.message).toBe(code)
+    expect(line.status).toBe(before)
+    expect(published).toEqual([])
+  })
+
+  it('refuses an unknown line', async () => {
+    const answer = await ask(STATUS, { id: 'oi-nope', status: 'completed' }, 'u-kitchen-1')
+    expect(answer.errors?.[0]?.message).toBe('orderItem.notFound')
+  })
+})
+
+describe('adding cooking time', () => {
+  it('adds the minutes to the line’s cooking time each time it is asked', async () => {
+    const line = lineOf('o-2')
+    const first = await ask(COOKING_TIME, { id: line.id, addCookingTime: 10 }, 'u-kitchen-1')
+    const base = first.data!.updateOrderItemCookingTime.cookingTime - 10
+    const second = await ask(COOKING_TIME, { id: line.id, addCookingTime: 5 }, 'u-kitchen-1')
+    expect(second.data!.updateOrderItemCookingTime.cookingTime).toBe(base + 15)
+    expect(published.filter((n) => n.event === 'notifyOrderItemUpdate')).toHaveLength(2)
+  })
+
+  it.each([
+    [0, 'o-2', 'orderItem.invalidCookingTime'],
+    [-5, 'o-2', 'orderItem.invalidCookingTime'],
+    [100000, 'o-2', 'orderItem.invalidCookingTime'],
+    [5, 'o-4', 'orderItem.cannotUpdateCookingTime'],
+  ])('refuses %i minutes on a line of %s', async (minutes, orderId, code) => {
+    const line = lineOf(orderId)
+    const answer = await ask(COOKING_TIME, { id: line.id, addCookingTime: minutes }, 'u-kitchen-1')
+    expect(answer.errors?.[0]?.message).toBe(code)
+    expect(line.addedCookingTime ?? 0).toBe(0)
+  })
+})
+
+describe('the kitchen board after an order is accepted', () => {
+  it('keeps the accepted order’s lines waiting for a cook', async () => {
+    const accept = `mutation { acceptOrder(id: "o-1") { id cookingStatus } }`
+    await ask(accept, {}, 'u-venue-1')
+    const list = await ask(
+      `query ($locationId: ID!) { orderItemList(locationId: $locationId, statuses: [draft],
+        orderCookingStatuses: [processing]) { rows { id order { code } } } }`,
+      { locationId: 'l-1' },
+      'u-kitchen-1',
+    )
+    const codes = list.data!.orderItemList.rows.map((r: any) => r.order.code)
+    expect(codes).toContain('A001')
+  })
+})

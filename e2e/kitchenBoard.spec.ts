@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test'
+
+import type { DevServer } from '../devserver/server'
+
+import { expect, test, testControl } from './fixtures/app'
+
+const LIVE_MS = 2000
+
+async function asUser(server: DevServer, userId: string, query: string, variables: object) {
+  const { accessToken } = await testControl<{ accessToken: string }>(server, 'token', { userId })
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ query, variables }),
+  })
+  const answer = await res.json()
+  expect(answer.errors).toBeUndefined()
+  return answer.data
+}
+
+/**
+ * The customer's paid order, sent as the customer's checkout sends it (its screens are not built
+ * yet); answers the order's id, code and line ids.
+ */
+async function placePaidOrder(server: DevServer, menuItemId: string) {
+  const data = await asUser(
+    server,
+    'u-customer-1',
+    `mutation ($locationId: ID!, $orderItems: [OrderItemInput!]) {
+      createOrder(locationId: $locationId, orderItems: $orderItems, withPayment: true) {
+        id code paymentStatus items { id }
+      }
+    }`,
+    { locationId: 'l-1', orderItems: [{ menuItemId, quantity: 1 }] },
+  )
+  expect(data.createOrder.paymentStatus).toBe('paid')
+  return {
+    orderId: data.createOrder.id as string,
+    code: data.createOrder.code as string,
+    orderItemIds: data.createOrder.items.map((i: { id: string }) => i.id) as string[],
+  }
+}
+
+/** The venue accepts the order with its own token, as its order screen will. */
+async function acceptAsVenue(server: DevServer, orderId: string) {
+  const data = await asUser(
+    server,
+    'u-venue-1',
+    'mutation ($id: ID!) { acceptOrder(id: $id) { id cookingStatus } }',
+    { id: orderId },
+  )
+  expect(data.acceptOrder.cookingStatus).toBe('processing')
+}
+
+const card = (kitchen: Page, orderItemId: string) =>
+  kitchen.getByTestId(`KitchenOrderItem-${orderItemId}`)
+
+/** Waits for the venue app to ask for the order again and see the line in `status`. */
+function venueSees(venue: Page, orderId: string, orderItemId: string, status: string) {
+  return venue.waitForResponse(async (res) => {
+    if (!(res.request().postData() ?? '').includes('"operationName":"Order"')) return false
+    const order = (await res.json().catch(() => null))?.data?.order
+    return (
+      order?.id === orderId &&
+      order.items.some(
+        (i: { id: string; status: string }) => i.id === orderItemId && i.status === status,
+      )
+    )
+  })
+}
+
+for (const [device, viewport] of [
+  ['tablet', { width: 1024, height: 768 }],
+  ['phone', { width: 390, height: 844 }],
+] as const) {
+  test.describe(`the kitchen board on a ${device}`, () => {
+    test.use({ build: 'tovik-customer', viewport })
+
+    test('a paid order reaches the board, the cook starts it with +10 min and marks it ready, and the venue follows', async ({
+      openAs,
+      server,
+      consoleErrors,
+    }) => {
+      const kitchen = await openAs('kitchen', 'u-kitchen-1')
+      const venue = await openAs('venue', 'u-venue-1')
+      await expect(kitchen.getByTestId('KitchenHeader-counters')).toBeVisible()
+      await expect(kitchen.getByTestId('OrdersScreen')).toBeVisible()
+      await expect(kitchen.getByTestId('KitchenOrderItem-oi-3')).toBeVisible()
+
+      const order = await placePaidOrder(server, 'm-2')
+      await acceptAsVenue(server, order.orderId)
+      const itemId = order.orderItemIds[0]!
+      await expect(card(kitchen, itemId)).toBeVisible({ timeout: LIVE_MS })
+      await expect(card(kitchen, itemId).getByText(`${order.code}`)).toBeVisible()
+      if (device === 'tablet') {
+        await expect(
+          kitchen
+            .getByTestId('OrdersScreen-column-draft')
+            .getByTestId(`KitchenOrderItem-${itemId}`),
+        ).toBeVisible()
+      }
+
+      const started = venueSees(venue, order.orderId, itemId, 'preparing')
+      await card(kitchen, itemId).getByText('+10 min').click()
+      await expect(card(kitchen, itemId).getByText('(+10:00)')).toBeVisible()
+      await card(kitchen, itemId).getByTestId('KitchenOrderItem-start').click()
+      await expect(card(kitchen, itemId).getByText('Preparing')).toBeVisible()
+      // Fish and chips cooks in 15 minutes; the 10 extra make 25, counted from the order.
+      await expect(card(kitchen, itemId).getByTestId('KitchenOrderItem-countdown')).toHaveText(
+        /^-00:2[45]:\d\d$/,
+      )
+      await started
+
+      const finished = venueSees(venue, order.orderId, itemId, 'completed')
+      await card(kitchen, itemId).getByTestId('KitchenOrderItem-ready').click()
+      await expect(card(kitchen, itemId).getByText('Completed')).toBeVisible()
+      await expect(card(kitchen, itemId).getByTestId('KitchenOrderItem-ready')).toHaveCount(0)
+      await finished
+      expect(server.db.town.orders.get(order.orderId)!.items[0]!.status).toBe('completed')
+      expect(consoleErrors).toEqual([])
+    })
+
+    test('with a category chosen, a new order of that category still appears', async ({
+      openAs,
+      server,
+      consoleErrors,
+    }) => {
+      const kitchen = await openAs('kitchen', 'u-kitchen-1')
+      await expect(kitchen.getByTestId('KitchenOrderItem-oi-5')).toBeVisible()
+      await kitchen.getByTestId('KitchenHeader-filter').click()
+      const panel = kitchen.getByTestId('CategoryFilter')
+      await panel.getByRole('checkbox', { name: 'Mains' }).click()
+      await expect(panel.getByText('Filters (1)')).toBeVisible()
+      await panel.getByTestId('CategoryFilter-close').click()
+      await expect(kitchen.getByText('Filter (1)')).toBeVisible()
+      // Sparkling water (Drinks) leaves the board; grilled octopus (Mains) stays.
+      await expect(kitchen.getByTestId('KitchenOrderItem-oi-5')).toHaveCount(0)
+      await expect(kitchen.getByTestId('KitchenOrderItem-oi-4')).toBeVisible()
+
+      const mains = await placePaidOrder(server, 'm-2')
+      const starters = await placePaidOrder(server, 'm-1')
+      await acceptAsVenue(server, starters.orderId)
+      await acceptAsVenue(server, mains.orderId)
+      await expect(card(kitchen, mains.orderItemIds[0]!)).toBeVisible({ timeout: LIVE_MS })
+      await expect(card(kitchen, starters.orderItemIds[0]!)).toHaveCount(0)
+      expect(consoleErrors).toEqual([])
+    })
+
+    test('the side menu signs the cook out', async ({ openAs }) => {
+      const kitchen = await openAs('kitchen', 'u-kitchen-1')
+      await kitchen.getByTestId('Header-drawer').click()
+      await expect(kitchen.getByText('Eli Stone')).toBeVisible()
+      await kitchen.getByText('Logout', { exact: true }).click()
+      await kitchen.getByRole('button', { name: 'Ok' }).click()
+      await expect(kitchen.getByTestId('SignInScreen')).toBeVisible()
+    })
+  })
+}
