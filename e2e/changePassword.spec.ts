@@ -13,7 +13,7 @@ test.describe('change password on a phone', () => {
     await signInAs(page, server, 'u-kitchen-1')
     await openApp('/')
     await page.getByTestId('Header-drawer').click()
-    await page.getByTestId('PlaceholderScreen-onPressChangePassword').click()
+    await page.getByText('Change Password', { exact: true }).click()
     const getCode = page.getByTestId('ChangePassword-getCode')
     await getCode.click()
     await expect(getCode).toContainText(/\d+\.\./)
