@@ -68,6 +68,11 @@ module.exports = defineConfig([
         {
           paths: [
             ...PLATFORM_ONLY.map((name) => ({ name, message: 'Use the module in app/platform.' })),
+            // The package's index carries every method into the bundle.
+            {
+              name: 'lodash',
+              message: "Import the method alone: import merge from 'lodash/merge'.",
+            },
             {
               name: 'react-native',
               importNames: ['Alert', 'Linking'],

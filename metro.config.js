@@ -16,4 +16,17 @@ const config = getDefaultConfig(__dirname)
 // so each build's settings key its own entries in the shared cache: no build needs --clear.
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16)
 
+// Module bodies run on first use: the start evaluates only what its first screen needs.
+const transformOptions = config.transformer.getTransformOptions
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await transformOptions?.(...args)) ?? {}
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      inlineRequires: process.env.METRO_INLINE_REQUIRES === '1',
+    },
+  }
+}
+
 module.exports = config

@@ -1,9 +1,9 @@
-// Runs the style benchmark under the app's React Native preset; it prints figures and checks nothing.
+// Runs the style and cache benchmarks under the app's React Native preset; they print figures.
 const app = require('../jest.config.js').projects.find((project) => project.displayName === 'app')
 
 module.exports = {
   ...app,
   rootDir: '..',
   displayName: 'bench',
-  testMatch: ['<rootDir>/bench/styles.bench.tsx'],
+  testMatch: ['<rootDir>/bench/styles.bench.tsx', '<rootDir>/bench/cache.bench.ts'],
 }

@@ -81,25 +81,38 @@ export function billUpdated(ctx: Change, bill: BillRecord) {
   })
 }
 
-/** A published or drafted item was created, changed or deleted: menus refresh. */
+/**
+ * A published or drafted item was created, changed or deleted: menus refresh. `to` narrows it to
+ * these users (a draft concerns only its venue's people).
+ */
 export function menuItemChanged(
   ctx: Change,
   kind: 'created' | 'updated' | 'deleted',
   item: MenuItemRecord,
+  to: string[] | null = null,
 ) {
   const base = { locationId: item.locationId, menuItemId: item.id }
-  if (kind === 'created') publish(ctx, 'notifyMenuItemCreated', base)
-  else if (kind === 'deleted') publish(ctx, 'notifyMenuItemDeleted', base)
-  else publish(ctx, 'notifyMenuItemUpdated', { ...base, status: item.status })
+  if (kind === 'created') publish(ctx, 'notifyMenuItemCreated', base, to)
+  else if (kind === 'deleted') publish(ctx, 'notifyMenuItemDeleted', base, to)
+  else publish(ctx, 'notifyMenuItemUpdated', { ...base, status: item.status }, to)
 }
 
-export function menuItemStockChanged(ctx: Change, item: MenuItemRecord) {
-  publish(ctx, 'notifyMenuItemStockCountUpdated', {
-    isInStock: item.isInStock,
-    locationId: item.locationId,
-    menuItemId: item.id,
-    stockItemsCount: item.stockItemsCount,
-  })
+export function menuItemStockChanged(
+  ctx: Change,
+  item: MenuItemRecord,
+  to: string[] | null = null,
+) {
+  publish(
+    ctx,
+    'notifyMenuItemStockCountUpdated',
+    {
+      isInStock: item.isInStock,
+      locationId: item.locationId,
+      menuItemId: item.id,
+      stockItemsCount: item.stockItemsCount,
+    },
+    to,
+  )
 }
 
 export function pointBalanceUpdated(

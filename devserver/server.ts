@@ -17,6 +17,7 @@ import { emitNotice } from './resolvers/live'
 import { settingsFromEnv, type DevServerSettings } from './settings'
 import { bearer, createTokenService, type TokenService } from './tokens'
 import { handleUpload } from './upload'
+import { sendWebFile } from './webFiles'
 
 export const SCHEMA_PATH = join(__dirname, '..', 'graphql', 'schema.graphql')
 
@@ -191,7 +192,7 @@ export async function startDevServer(
       if (!settings.testControls) return sendJson(res, 404, { error: 'http.notFound' })
       return handleTestControl(req, res, url)
     }
-    if (req.method === 'GET' && site.webRoot) return serveWeb(site, res, url.pathname)
+    if (req.method === 'GET' && site.webRoot) return serveWeb(site, req, res, url.pathname)
     sendJson(res, 404, { error: 'http.notFound' })
   }
 
@@ -253,7 +254,7 @@ export async function startDevServer(
     '/test/referralBonus': (input) => referralBonusControl(db, input),
   }
 
-  function serveWeb(site: Site, res: ServerResponse, pathname: string) {
+  function serveWeb(site: Site, req: IncomingMessage, res: ServerResponse, pathname: string) {
     const root = site.webRoot as string
     const target = normalize(join(root, decodeURIComponent(pathname)))
     const inside = target === root || target.startsWith(root + sep)
@@ -263,9 +264,7 @@ export async function startDevServer(
       statSync(target).isFile() &&
       !target.endsWith('index.html')
     ) {
-      res.writeHead(200, { 'content-type': MIME[extname(target)] ?? 'application/octet-stream' })
-      res.end(readFileSync(target))
-      return
+      return sendWebFile(req, res, target, MIME[extname(target)] ?? 'application/octet-stream')
     }
     // Every other path is a route of the single-page app.
     const index = join(root, 'index.html')
@@ -279,7 +278,8 @@ export async function startDevServer(
       '<head>',
       `<head><script>window.__APP_HOSTED_SETTINGS__=${JSON.stringify(hosted)}</script>`,
     )
-    res.writeHead(200, { 'content-type': MIME['.html'] })
+    // The page names the hashed scripts: browsers ask for it afresh, so a new build shows at once.
+    res.writeHead(200, { 'content-type': MIME['.html'], 'cache-control': 'no-cache' })
     res.end(html)
   }
 

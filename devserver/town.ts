@@ -82,7 +82,13 @@ export type MenuItemRecord = {
   isAvailableOnline: boolean
   isPeriodicDiscountEnabled: boolean
   stockItemsCount: number | null
-  variants: { id: string; name: string; additionalCost: number; portionSize: string }[]
+  variants: {
+    id: string
+    name: string
+    additionalCost: number
+    portionSize: string
+    image?: ImageRecord | null
+  }[]
   modifiers: ModifierRecord[]
   image: ImageRecord | null
 }

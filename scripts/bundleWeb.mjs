@@ -2,7 +2,8 @@
 // Builds web exports into dist/<edition>-<appType>.
 //   --if-stale     skip builds whose sources did not change since they were made
 //   --only NAME    build one (e.g. tovik-venue); repeatable
-import { spawnSync } from 'child_process'
+//   --jobs N       builds at once (default BUILD_JOBS, else 2)
+import { spawn, spawnSync } from 'child_process'
 import { createHash } from 'crypto'
 import { existsSync, readFileSync, writeFileSync } from 'fs'
 import { join } from 'path'
@@ -14,6 +15,8 @@ const root = join(fileURLToPath(import.meta.url), '..', '..')
 const args = process.argv.slice(2)
 const ifStale = args.includes('--if-stale')
 const only = args.flatMap((a, i) => (a === '--only' ? [args[i + 1]] : []))
+const jobsAt = args.indexOf('--jobs')
+const jobs = Math.max(1, Number(jobsAt >= 0 ? args[jobsAt + 1] : process.env.BUILD_JOBS || 2))
 
 function sourceHash(build) {
   const files = spawnSync(
@@ -23,10 +26,12 @@ function sourceHash(build) {
       '-co',
       '--exclude-standard',
       'app',
+      'graphql',
       'index.ts',
       'app.config.ts',
       'babel.config.js',
       'metro.config.js',
+      'scripts/bundleWeb.mjs',
       'package-lock.json',
       '.env.example',
     ],
@@ -56,32 +61,54 @@ function parseBuild(name) {
 }
 const wanted = only.length ? only.map(parseBuild) : BUILDS
 
-for (const build of wanted) {
+// The exporter drops unused exports and folds the module graph (measured: -160 KiB gzipped on the
+// customer start); each build keeps its own transform cache (metro.config.js), so no --clear.
+const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+
+function exportBuild(build, out) {
+  return new Promise((resolveBuild) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        ...EXPORT_ENV,
+        APP_EDITION: build.edition,
+        APP_TYPE: build.appType,
+        BRAND: process.env.BRAND_OVERRIDE ?? EDITION_BRANDS[build.edition],
+        CI: '1',
+      },
+    })
+    let output = ''
+    child.stdout.on('data', (chunk) => (output += chunk))
+    child.stderr.on('data', (chunk) => (output += chunk))
+    child.on('close', (status) => resolveBuild({ status, output }))
+  })
+}
+
+async function buildOne(build) {
   const name = buildName(build)
   const out = join(root, 'dist', name)
   const stamp = join(out, '.source-hash')
   const hash = sourceHash(build)
   if (ifStale && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
     console.log(`web build ${name}: up to date`)
-    continue
+    return
   }
   const started = Date.now()
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: {
-      ...process.env,
-      APP_EDITION: build.edition,
-      APP_TYPE: build.appType,
-      BRAND: process.env.BRAND_OVERRIDE ?? EDITION_BRANDS[build.edition],
-      CI: '1',
-    },
-  })
-  if (result.status !== 0) {
-    console.error(result.stdout?.toString())
+  const { status, output } = await exportBuild(build, out)
+  if (status !== 0) {
+    console.error(output)
     console.error(`web build ${name} failed`)
-    process.exit(result.status ?? 1)
+    process.exit(status ?? 1)
   }
   writeFileSync(stamp, hash)
   console.log(`web build ${name}: ${((Date.now() - started) / 1000).toFixed(1)} s`)
 }
+
+const queue = [...wanted]
+await Promise.all(
+  Array.from({ length: Math.min(jobs, queue.length) }, async () => {
+    while (queue.length) await buildOne(queue.shift())
+  }),
+)

@@ -11,6 +11,8 @@ import type {
   TableRecord,
 } from '../town'
 
+import { menuItemEverListed, modifierEverListed, variantEverListed } from './menuManagement'
+
 // Error codes are the entity, "." and the reason, as the app's texts are keyed.
 
 const TOWN_EPOCH = '2026-06-01T09:00:00.000Z'
@@ -145,7 +147,7 @@ export function menuItemView(item: MenuItemRecord) {
     variants: item.variants.map((v) => ({
       ...v,
       cost: cents(item.cost + v.additionalCost),
-      image: null,
+      image: imageView(v.image ?? null),
       createdAt: TOWN_EPOCH,
       updatedAt: TOWN_EPOCH,
     })),
@@ -180,11 +182,12 @@ export function unitPriceOf(
 }
 
 export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRecord) {
-  const item = townOf(ctx).menuItems.get(line.menuItemId)
+  // Lines of past orders keep what was taken off the menu since.
+  const item = menuItemEverListed(townOf(ctx), line.menuItemId)
   if (!item) return null
-  const variant = item.variants.find((v) => v.id === line.variantId) ?? null
+  const variant = variantEverListed(townOf(ctx), item, line.variantId)
   const modifiers = line.modifiers.flatMap((chosen) => {
-    const modifier = item.modifiers.find((m) => m.id === chosen.modifierId)
+    const modifier = modifierEverListed(townOf(ctx), item, chosen.modifierId)
     if (!modifier) return []
     const options = modifier.options.filter((o) => chosen.optionIds.includes(o.id))
     return [{ id: chosen.id, quantity: chosen.quantity, modifier, options }]
@@ -200,7 +203,7 @@ export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRec
     status: line.status,
     image: imageView(item.image),
     modifiers,
-    menuItemVariant: variant ? menuItemView(item).variants.find((v) => v.id === variant.id) : null,
+    menuItemVariant: variant ? menuItemView({ ...item, variants: [variant] }).variants[0] : null,
     // The line's own summary of its order: no id, so clients keep it inside the line.
     order: { code: order.code, cookingStatus: order.cookingStatus, tableId: order.tableId },
     menuItem: menuItemView(item),

@@ -7,6 +7,8 @@ import { coreResolvers } from './core'
 import { domainResolvers } from './domain'
 import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
+import { menuManagementResolvers } from './menuManagement'
+import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
 import { serverLinkResolvers } from './serverLink'
 import { venueResolvers } from './venues'
@@ -20,6 +22,8 @@ const MODULES: Resolvers[] = [
   domainResolvers,
   liveResolvers,
   accountResolvers,
+  menuManagementResolvers,
+  promocodeResolvers,
   orderResolvers,
   venueResolvers,
   kitchenResolvers,

@@ -292,6 +292,13 @@ export type MenuItemVariant = {
   updatedAt?: Maybe<Scalars['DateTime']['output']>;
 };
 
+export type MenuItemVariantInput = {
+  additionalCost: Scalars['Float']['input'];
+  imageUrl?: InputMaybe<Scalars['String']['input']>;
+  name: Scalars['String']['input'];
+  portionSize?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type MenuModifier = {
   __typename?: 'MenuModifier';
   additionalCost?: Maybe<Scalars['Float']['output']>;
@@ -331,16 +338,28 @@ export type MobileOsType =
 export type Mutation = {
   __typename?: 'Mutation';
   acceptOrder?: Maybe<Order>;
+  /** Attaching a modifier that is already attached keeps one. */
+  addMenuItemModifier?: Maybe<MenuModifier>;
+  addMenuItemVariant?: Maybe<MenuItemVariant>;
   completeOnboardingStep?: Maybe<UserProfile>;
   completeOrder?: Maybe<Order>;
   createGalleryItem?: Maybe<GalleryItem>;
   /** Adds a location to the signed-in owner's venue. */
   createLocation?: Maybe<Location>;
+  createMenuItem?: Maybe<MenuItem>;
+  createMenuModifier?: Maybe<MenuModifier>;
   /** A new order from its lines at the server's prices; kind barTab opens an empty tab. */
   createOrder?: Maybe<Order>;
+  createPromocode?: Maybe<Promocode>;
   deleteGalleryItem?: Maybe<OkResult>;
   /** Deletes the account of the user whose token the request carries. */
   deleteMe?: Maybe<OkResult>;
+  deleteMenuItem?: Maybe<OkResult>;
+  deleteMenuItemModifier?: Maybe<OkResult>;
+  deleteMenuItemVariant?: Maybe<OkResult>;
+  /** Detaches the modifier from every item of its location. */
+  deleteMenuModifier?: Maybe<OkResult>;
+  deletePromocode?: Maybe<OkResult>;
   /** Marks the signed-in owner's venue deleted. */
   deleteVenue?: Maybe<OkResult>;
   generateReferralTail?: Maybe<ReferralTail>;
@@ -356,6 +375,9 @@ export type Mutation = {
   signUpByPhone?: Maybe<OkResult>;
   /** Changes a location of the signed-in owner's venue; arguments left out keep their values. */
   updateLocation?: Maybe<Location>;
+  /** A sale cost of 0 takes the item off sale. */
+  updateMenuItem?: Maybe<MenuItem>;
+  updateMenuItemVariant?: Maybe<MenuItemVariant>;
   /** Adds minutes to one order line's cooking time. */
   updateOrderItemCookingTime?: Maybe<OrderItem>;
   /** Moves one order line on in the kitchen: preparing when started, completed when ready. */
@@ -363,6 +385,7 @@ export type Mutation = {
   updateOrderPickUpTime?: Maybe<Order>;
   /** Changes the viewer's names and, with a newly uploaded picture's address, the avatar. */
   updateProfile?: Maybe<UserProfile>;
+  updatePromocode?: Maybe<Promocode>;
   /** Changes the signed-in owner's venue; arguments left out keep their values. */
   updateVenue?: Maybe<Venue>;
   /** Confirms the phone with its code, sets the password and signs in. */
@@ -375,6 +398,21 @@ export type MutationAcceptOrderArgs = {
   pickUpTime?: InputMaybe<Scalars['DateTime']['input']>;
   timeZone?: InputMaybe<Scalars['String']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
+};
+
+
+export type MutationAddMenuItemModifierArgs = {
+  menuItemId: Scalars['ID']['input'];
+  menuModifierId: Scalars['ID']['input'];
+};
+
+
+export type MutationAddMenuItemVariantArgs = {
+  additionalCost: Scalars['Float']['input'];
+  imageUrl?: InputMaybe<Scalars['String']['input']>;
+  menuItemId: Scalars['ID']['input'];
+  name: Scalars['String']['input'];
+  portionSize?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -421,6 +459,32 @@ export type MutationCreateLocationArgs = {
 };
 
 
+export type MutationCreateMenuItemArgs = {
+  category?: InputMaybe<Scalars['String']['input']>;
+  cost: Scalars['Float']['input'];
+  description?: InputMaybe<Scalars['String']['input']>;
+  imageUrl?: InputMaybe<Scalars['String']['input']>;
+  ingredients?: InputMaybe<Scalars['String']['input']>;
+  isAvailableOnline?: InputMaybe<Scalars['Boolean']['input']>;
+  isInStock?: InputMaybe<Scalars['Boolean']['input']>;
+  locationId: Scalars['ID']['input'];
+  modifiers?: InputMaybe<Array<Scalars['ID']['input']>>;
+  name: Scalars['String']['input'];
+  portionSize?: InputMaybe<Scalars['String']['input']>;
+  saleCost?: InputMaybe<Scalars['Float']['input']>;
+  status: MenuItemStatus;
+  timeToCook?: InputMaybe<Scalars['Int']['input']>;
+  variants?: InputMaybe<Array<MenuItemVariantInput>>;
+};
+
+
+export type MutationCreateMenuModifierArgs = {
+  additionalCost: Scalars['Float']['input'];
+  locationId: Scalars['ID']['input'];
+  name: Scalars['String']['input'];
+};
+
+
 export type MutationCreateOrderArgs = {
   kind?: InputMaybe<OrderKind>;
   locationId: Scalars['ID']['input'];
@@ -436,7 +500,45 @@ export type MutationCreateOrderArgs = {
 };
 
 
+export type MutationCreatePromocodeArgs = {
+  active?: InputMaybe<Scalars['Boolean']['input']>;
+  code: Scalars['String']['input'];
+  discount: Scalars['Int']['input'];
+  effectiveDate?: InputMaybe<Scalars['DateTime']['input']>;
+  expirationDate?: InputMaybe<Scalars['DateTime']['input']>;
+  quantity?: InputMaybe<Scalars['Float']['input']>;
+  unique?: InputMaybe<Scalars['Boolean']['input']>;
+  venueId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
 export type MutationDeleteGalleryItemArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteMenuItemArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteMenuItemModifierArgs = {
+  menuItemId: Scalars['ID']['input'];
+  menuModifierId: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteMenuItemVariantArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteMenuModifierArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeletePromocodeArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -525,6 +627,32 @@ export type MutationUpdateLocationArgs = {
 };
 
 
+export type MutationUpdateMenuItemArgs = {
+  category?: InputMaybe<Scalars['String']['input']>;
+  cost?: InputMaybe<Scalars['Float']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  imageUrl?: InputMaybe<Scalars['String']['input']>;
+  ingredients?: InputMaybe<Scalars['String']['input']>;
+  isAvailableOnline?: InputMaybe<Scalars['Boolean']['input']>;
+  isInStock?: InputMaybe<Scalars['Boolean']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  portionSize?: InputMaybe<Scalars['String']['input']>;
+  saleCost?: InputMaybe<Scalars['Float']['input']>;
+  status?: InputMaybe<MenuItemStatus>;
+  timeToCook?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationUpdateMenuItemVariantArgs = {
+  additionalCost: Scalars['Float']['input'];
+  id: Scalars['ID']['input'];
+  imageUrl?: InputMaybe<Scalars['String']['input']>;
+  name: Scalars['String']['input'];
+  portionSize?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type MutationUpdateOrderItemCookingTimeArgs = {
   addCookingTime: Scalars['Int']['input'];
   id: Scalars['ID']['input'];
@@ -548,6 +676,18 @@ export type MutationUpdateProfileArgs = {
   firstName?: InputMaybe<Scalars['String']['input']>;
   lastName?: InputMaybe<Scalars['String']['input']>;
   photoUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUpdatePromocodeArgs = {
+  active?: InputMaybe<Scalars['Boolean']['input']>;
+  code?: InputMaybe<Scalars['String']['input']>;
+  discount?: InputMaybe<Scalars['Int']['input']>;
+  effectiveDate?: InputMaybe<Scalars['DateTime']['input']>;
+  expirationDate?: InputMaybe<Scalars['DateTime']['input']>;
+  id: Scalars['ID']['input'];
+  quantity?: InputMaybe<Scalars['Float']['input']>;
+  unique?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 
@@ -853,6 +993,32 @@ export type PhoneCredential = {
   phone: Scalars['String']['output'];
 };
 
+/** A venue's promo code; `discount` is a whole percentage of the order's subtotal. */
+export type Promocode = {
+  __typename?: 'Promocode';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  code?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  discount?: Maybe<Scalars['Int']['output']>;
+  effectiveDate?: Maybe<Scalars['DateTime']['output']>;
+  expirationDate?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  /** Uses allowed; null for no limit. */
+  quantity?: Maybe<Scalars['Float']['output']>;
+  unique?: Maybe<Scalars['Boolean']['output']>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+  useCount?: Maybe<Scalars['Int']['output']>;
+  venue?: Maybe<Venue>;
+  venueId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type PromocodeList = {
+  __typename?: 'PromocodeList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Promocode>;
+};
+
 export type Query = {
   __typename?: 'Query';
   appBrandByName?: Maybe<AppBrand>;
@@ -860,6 +1026,8 @@ export type Query = {
   categories: Array<Category>;
   /** Whether the phone's staff account is already activated. */
   checkLocationStaffPhone?: Maybe<OkResult>;
+  /** A code a customer typed, when it can be used at the venue now. */
+  checkPromocode?: Maybe<Promocode>;
   commissions: Array<Commission>;
   cuisineTypes: Array<CuisineType>;
   location?: Maybe<Location>;
@@ -870,6 +1038,8 @@ export type Query = {
   menuItem?: Maybe<MenuItem>;
   /** A location's menu; pages count from 0. */
   menuItems: MenuItemList;
+  /** A location's modifiers, for its venue; pages count from 0. */
+  menuModifiers: MenuModifiersList;
   /** A bare count of the location's unread new-order notifications. */
   newOrderUnreadNotificationsCount: Scalars['Int']['output'];
   notificationList: NotificationList;
@@ -878,6 +1048,9 @@ export type Query = {
   orderBills: OrderBillsList;
   /** A location's order lines for the kitchen; pages count from 0. */
   orderItemList: OrderItemList;
+  promocode?: Maybe<Promocode>;
+  /** The signed-in venue's promo codes, newest first; pages count from 0. */
+  promocodeList: PromocodeList;
   /** Dollars a customer earns for a referred friend's first order. */
   referralBonus?: Maybe<Scalars['Float']['output']>;
   /** The server's clock; lets a client check it can reach the server. */
@@ -909,6 +1082,12 @@ export type QueryCategoriesArgs = {
 
 export type QueryCheckLocationStaffPhoneArgs = {
   phone: Scalars['String']['input'];
+};
+
+
+export type QueryCheckPromocodeArgs = {
+  code: Scalars['String']['input'];
+  venueId: Scalars['ID']['input'];
 };
 
 
@@ -944,6 +1123,15 @@ export type QueryMenuItemsArgs = {
   search?: InputMaybe<Scalars['String']['input']>;
   sort?: InputMaybe<Array<SortInput>>;
   specialOffer?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QueryMenuModifiersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  locationId: Scalars['ID']['input'];
+  page?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
+  sort?: InputMaybe<Array<SortInput>>;
 };
 
 
@@ -986,6 +1174,18 @@ export type QueryOrderItemListArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<Array<SortInput>>;
   statuses?: InputMaybe<Array<OrderItemStatus>>;
+};
+
+
+export type QueryPromocodeArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryPromocodeListArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Array<SortInput>>;
 };
 
 
@@ -1241,6 +1441,7 @@ export type ResolversTypes = {
   MenuItemList: ResolverTypeWrapper<MenuItemList>;
   MenuItemStatus: MenuItemStatus;
   MenuItemVariant: ResolverTypeWrapper<MenuItemVariant>;
+  MenuItemVariantInput: MenuItemVariantInput;
   MenuModifier: ResolverTypeWrapper<MenuModifier>;
   MenuModifierOption: ResolverTypeWrapper<MenuModifierOption>;
   MenuModifiersList: ResolverTypeWrapper<MenuModifiersList>;
@@ -1283,6 +1484,8 @@ export type ResolversTypes = {
   OrderPaymentType: OrderPaymentType;
   OrdersBillsItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OrdersBillsItem']>;
   PhoneCredential: ResolverTypeWrapper<PhoneCredential>;
+  Promocode: ResolverTypeWrapper<Promocode>;
+  PromocodeList: ResolverTypeWrapper<PromocodeList>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReferralTail: ResolverTypeWrapper<ReferralTail>;
   SortInput: SortInput;
@@ -1329,6 +1532,7 @@ export type ResolversParentTypes = {
   MenuItem: MenuItem;
   MenuItemList: MenuItemList;
   MenuItemVariant: MenuItemVariant;
+  MenuItemVariantInput: MenuItemVariantInput;
   MenuModifier: MenuModifier;
   MenuModifierOption: MenuModifierOption;
   MenuModifiersList: MenuModifiersList;
@@ -1361,6 +1565,8 @@ export type ResolversParentTypes = {
   OrderItemModifierInput: OrderItemModifierInput;
   OrdersBillsItem: ResolversUnionTypes<ResolversParentTypes>['OrdersBillsItem'];
   PhoneCredential: PhoneCredential;
+  Promocode: Promocode;
+  PromocodeList: PromocodeList;
   Query: Record<PropertyKey, never>;
   ReferralTail: ReferralTail;
   SortInput: SortInput;
@@ -1602,13 +1808,23 @@ export type MenuModifiersListResolvers<ContextType = any, ParentType extends Res
 
 export type MutationResolvers<ContextType = any, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   acceptOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationAcceptOrderArgs, 'id'>>;
+  addMenuItemModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationAddMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
+  addMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationAddMenuItemVariantArgs, 'additionalCost' | 'menuItemId' | 'name'>>;
   completeOnboardingStep?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, RequireFields<MutationCompleteOnboardingStepArgs, 'step'>>;
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
   createGalleryItem?: Resolver<Maybe<ResolversTypes['GalleryItem']>, ParentType, ContextType, RequireFields<MutationCreateGalleryItemArgs, 'entityId' | 'entityType' | 'url'>>;
   createLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationCreateLocationArgs, 'acceptingOrders' | 'acceptingReservations' | 'city' | 'googlePlacesAddress' | 'lat' | 'lon' | 'name' | 'opened' | 'state' | 'streetAddress'>>;
+  createMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationCreateMenuItemArgs, 'cost' | 'locationId' | 'name' | 'status'>>;
+  createMenuModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationCreateMenuModifierArgs, 'additionalCost' | 'locationId' | 'name'>>;
   createOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'locationId' | 'withPayment'>>;
+  createPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<MutationCreatePromocodeArgs, 'code' | 'discount'>>;
   deleteGalleryItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteGalleryItemArgs, 'id'>>;
   deleteMe?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
+  deleteMenuItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemArgs, 'id'>>;
+  deleteMenuItemModifier?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
+  deleteMenuItemVariant?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemVariantArgs, 'id'>>;
+  deleteMenuModifier?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuModifierArgs, 'id'>>;
+  deletePromocode?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeletePromocodeArgs, 'id'>>;
   deleteVenue?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteVenueArgs, 'id'>>;
   generateReferralTail?: Resolver<Maybe<ResolversTypes['ReferralTail']>, ParentType, ContextType>;
   markNotificationsAsRead?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, Partial<MutationMarkNotificationsAsReadArgs>>;
@@ -1619,10 +1835,13 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   signInByPhone?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationSignInByPhoneArgs, 'password' | 'phone' | 'role'>>;
   signUpByPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationSignUpByPhoneArgs, 'phone' | 'role'>>;
   updateLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationUpdateLocationArgs, 'id'>>;
+  updateMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemArgs, 'id'>>;
+  updateMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemVariantArgs, 'additionalCost' | 'id' | 'name'>>;
   updateOrderItemCookingTime?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemCookingTimeArgs, 'addCookingTime' | 'id'>>;
   updateOrderItemStatus?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemStatusArgs, 'id' | 'status'>>;
   updateOrderPickUpTime?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationUpdateOrderPickUpTimeArgs, 'id' | 'pickUpTime' | 'timeZone'>>;
   updateProfile?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, Partial<MutationUpdateProfileArgs>>;
+  updatePromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<MutationUpdatePromocodeArgs, 'id'>>;
   updateVenue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType, RequireFields<MutationUpdateVenueArgs, 'id' | 'name' | 'taxId'>>;
   verifyPhone?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationVerifyPhoneArgs, 'code' | 'password' | 'phone' | 'role'>>;
 };
@@ -1828,11 +2047,34 @@ export type PhoneCredentialResolvers<ContextType = any, ParentType extends Resol
   phone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type PromocodeResolvers<ContextType = any, ParentType extends ResolversParentTypes['Promocode'] = ResolversParentTypes['Promocode']> = {
+  active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  discount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  effectiveDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  expirationDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  quantity?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  useCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  venue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType>;
+  venueId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type PromocodeListResolvers<ContextType = any, ParentType extends ResolversParentTypes['PromocodeList'] = ResolversParentTypes['PromocodeList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Promocode']>, ParentType, ContextType>;
+};
+
 export type QueryResolvers<ContextType = any, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   appBrandByName?: Resolver<Maybe<ResolversTypes['AppBrand']>, ParentType, ContextType, Partial<QueryAppBrandByNameArgs>>;
   bill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<QueryBillArgs, 'id'>>;
   categories?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType, RequireFields<QueryCategoriesArgs, 'locationId'>>;
   checkLocationStaffPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<QueryCheckLocationStaffPhoneArgs, 'phone'>>;
+  checkPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryCheckPromocodeArgs, 'code' | 'venueId'>>;
   commissions?: Resolver<Array<ResolversTypes['Commission']>, ParentType, ContextType>;
   cuisineTypes?: Resolver<Array<ResolversTypes['CuisineType']>, ParentType, ContextType, Partial<QueryCuisineTypesArgs>>;
   location?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<QueryLocationArgs, 'id'>>;
@@ -1840,11 +2082,14 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   menuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<QueryMenuItemArgs, 'id'>>;
   menuItems?: Resolver<ResolversTypes['MenuItemList'], ParentType, ContextType, RequireFields<QueryMenuItemsArgs, 'locationId'>>;
+  menuModifiers?: Resolver<ResolversTypes['MenuModifiersList'], ParentType, ContextType, RequireFields<QueryMenuModifiersArgs, 'locationId'>>;
   newOrderUnreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType, RequireFields<QueryNewOrderUnreadNotificationsCountArgs, 'locationId'>>;
   notificationList?: Resolver<ResolversTypes['NotificationList'], ParentType, ContextType, Partial<QueryNotificationListArgs>>;
   order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
   orderBills?: Resolver<ResolversTypes['OrderBillsList'], ParentType, ContextType, Partial<QueryOrderBillsArgs>>;
   orderItemList?: Resolver<ResolversTypes['OrderItemList'], ParentType, ContextType, RequireFields<QueryOrderItemListArgs, 'locationId'>>;
+  promocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryPromocodeArgs, 'id'>>;
+  promocodeList?: Resolver<ResolversTypes['PromocodeList'], ParentType, ContextType, Partial<QueryPromocodeListArgs>>;
   referralBonus?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   staffLocationList?: Resolver<ResolversTypes['StaffLocationList'], ParentType, ContextType, RequireFields<QueryStaffLocationListArgs, 'limit'>>;
@@ -1990,6 +2235,8 @@ export type Resolvers<ContextType = any> = {
   OrderItemModifier?: OrderItemModifierResolvers<ContextType>;
   OrdersBillsItem?: OrdersBillsItemResolvers<ContextType>;
   PhoneCredential?: PhoneCredentialResolvers<ContextType>;
+  Promocode?: PromocodeResolvers<ContextType>;
+  PromocodeList?: PromocodeListResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   ReferralTail?: ReferralTailResolvers<ContextType>;
   StaffLocationList?: StaffLocationListResolvers<ContextType>;

@@ -50,4 +50,6 @@ export const typePolicies: TypePolicies = {
   UserProfile: { merge: true },
   // An order's extras and lines are lists of records; a new list replaces the old one outright.
   Order: { fields: { extras: { merge: false }, items: { merge: false } } },
+  // So are a menu item's variants and attached modifiers, which its editor adds and removes.
+  MenuItem: { fields: { variants: { merge: false }, modifiers: { merge: false } } },
 }

@@ -45,6 +45,23 @@ describe('edition fonts', () => {
     expect(fontMap[second]).toBeDefined()
   })
 
+  it.each(['tovik', 'dravo', 'kestow', 'carrowmeade'])(
+    'the %s build packages exactly the families its theme composes',
+    (edition) => {
+      for (const os of ['ios', 'android'] as const) {
+        const { composedFontNames, resolveTheme, editionThemeId, FAMILY_SUBSTITUTES } = load(
+          os,
+          edition,
+        )
+        const { EDITION_FAMILIES } = require('./fontFiles')
+        const used = composedFontNames(resolveTheme(editionThemeId())).map(
+          ({ family }) => FAMILY_SUBSTITUTES[family],
+        )
+        expect([...new Set(used)].sort()).toEqual([...EDITION_FAMILIES[edition][os]].sort())
+      }
+    },
+  )
+
   it('picks the nearest face: a heavy word gets the extra-bold file, italic where there is one', () => {
     const { faceFile } = load('ios')
     const { FONT_FILES } = require('./fontFiles')

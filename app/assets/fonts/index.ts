@@ -1,9 +1,8 @@
-import { useFonts, loadAsync } from 'expo-font'
-
 import { composeFontName } from '@/theme/accessors'
 import { editionThemeId, resolveTheme } from '@/theme/themes'
 import type { FontGroup, Theme } from '@/theme/types'
 
+import { loadFontFaces, useFontFaces } from './faces'
 import { FONT_FILES } from './fontFiles'
 
 // The themes name families that we may not ship; each is carried by an open-licensed face of
@@ -47,7 +46,7 @@ const STYLE_FACES: Record<string, [number, boolean]> = {
 /** The face file closest to the style word: nearest weight, italic where the family has one. */
 export function faceFile(family: string, word: string): number | undefined {
   const faces = FONT_FILES[FAMILY_SUBSTITUTES[family]]
-  if (!faces) return undefined
+  if (!faces || !Object.keys(faces).length) return undefined
   const [weight, italic] = STYLE_FACES[word] ?? [400, false]
   const candidates = Object.keys(faces).map((key) => ({
     key,
@@ -84,7 +83,7 @@ export const fontMap: Record<string, number> = fontMapFor(resolveTheme(editionTh
 
 /** Loads the edition's fonts; the root waits for `true` before it draws text. */
 export function useEditionFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(fontMap)
+  return useFontFaces(fontMap)
 }
 
-export const loadEditionFonts = (): Promise<void> => loadAsync(fontMap)
+export const loadEditionFonts = (): Promise<void> => loadFontFaces(fontMap)

@@ -1,4 +1,4 @@
-import { isEqual } from 'lodash'
+import isEqual from 'lodash/isEqual'
 
 /** A new list with the item (or each of several items) added once, or with every copy removed. */
 function toggleItem<T>(

@@ -43,11 +43,11 @@ const OWN_ADDITIONS = [
 describe('base dictionary', () => {
   it.each([
     ['general', 1],
-    ['form', 3],
+    ['form', 3 + 1],
     ['header', 4],
-    ['block', 402],
+    ['block', 402 + 1],
     ['ui', 4],
-    ['screen', 644 + 4 + 1],
+    ['screen', 644 + 4 + 1 + 7],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2],

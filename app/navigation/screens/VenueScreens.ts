@@ -1,6 +1,19 @@
 import { chooseForDevice } from './chooseForDevice'
 import { lazyScreen } from './lazyScreen'
 import { placeholder } from './PlaceholderScreen'
+import {
+  AddMenuItemModifierScreen,
+  AddMenuItemVariantScreen,
+  CreateMenuItemScreen,
+  CreateMenuModifier,
+  EditMenuVariantScreen,
+  UpdateMenuItemScreen,
+} from '@/screens/venue/MenuManagement'
+import {
+  PromoCodeCreateScreen,
+  PromoCodeEditScreen,
+  PromoCodesScreen,
+} from '@/screens/venue/PromoCodes'
 
 // A literal in release builds (see metro.config.js): the index is empty in the other app types'
 // builds, so their screens are not even chunks there.
@@ -18,15 +31,15 @@ const venueScreens = () => ({
       import('@/screens/venue/AddLocation').then((m) => m.TabletAddLocationScreen as never),
     ),
   ),
-  AddMenuItemModifierScreen: placeholder('AddMenuItemModifierScreen'),
-  AddMenuItemVariantScreen: placeholder('AddMenuVariant'),
+  AddMenuItemModifierScreen,
+  AddMenuItemVariantScreen,
   BarOrdersScreen: chooseForDevice(
     placeholder('BarOrdersScreen'),
     placeholder('TabletBarOrdersScreen'),
   ),
   ChooseTableScreen: placeholder('ChooseTableScreen'),
-  CreateMenuItemScreen: placeholder('CreateMenuItemScreen'),
-  CreateMenuModifier: placeholder('CreateMenuModifier'),
+  CreateMenuItemScreen,
+  CreateMenuModifier,
   DashboardScreen: chooseForDevice(
     placeholder('DashboardScreen'),
     placeholder('TabletDashboardScreen'),
@@ -41,7 +54,7 @@ const venueScreens = () => ({
       import('@/screens/venue/EditLocation').then((m) => m.TabletEditLocationScreen as never),
     ),
   ),
-  EditMenuVariantScreen: placeholder('EditMenuVariantScreen'),
+  EditMenuVariantScreen,
   InactiveVenueScreen: placeholder('InactiveVenueScreen'),
   InviteStaffScreen: placeholder('InviteStaffScreen'),
   LocationTeamScreen: placeholder('LocationTeamScreen'),
@@ -49,9 +62,9 @@ const venueScreens = () => ({
   MenuScreen: placeholder('MenuScreen'),
   OrderScreen: placeholder('OrderScreen'),
   OrdersScreen: chooseForDevice(placeholder('OrdersScreen'), placeholder('TabletOrdersScreen')),
-  PromoCodeCreateScreen: placeholder('PromoCodesCreateScreen'),
-  PromoCodeEditScreen: placeholder('PromoCodesEditScreen'),
-  PromoCodesScreen: placeholder('PromoCodesScreen'),
+  PromoCodeCreateScreen,
+  PromoCodeEditScreen,
+  PromoCodesScreen,
   ReservationCreateScreen: placeholder('ReservationCreateScreen'),
   ReservationEditScreen: placeholder('ReservationEditScreen'),
   ReservationsScreen: placeholder('ReservationsScreen'),
@@ -68,7 +81,7 @@ const venueScreens = () => ({
   TableEditScreen: placeholder('TableEditScreen'),
   TableManagementScreen: placeholder('TableManagementScreen'),
   TableScreen: placeholder('TableScreen'),
-  UpdateMenuItemScreen: placeholder('UpdateMenuItemScreen'),
+  UpdateMenuItemScreen,
   UpdateOrderItemScreen: placeholder('UpdateOrderItemScreen'),
   UpdateOrderScreen: placeholder('UpdateOrderScreen'),
   UpdateStaffScreen: placeholder('UpdateStaffScreen'),

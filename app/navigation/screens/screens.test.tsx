@@ -54,7 +54,21 @@ describe('screen indexes', () => {
     )
     expect(stillPlaceholders(VenueScreens)).toEqual(
       Object.keys(VenueScreens).filter(
-        (name) => !['AddLocationScreen', 'EditLocationScreen', 'SetupScreen'].includes(name),
+        (name) =>
+          ![
+            'AddLocationScreen',
+            'AddMenuItemModifierScreen',
+            'AddMenuItemVariantScreen',
+            'CreateMenuItemScreen',
+            'CreateMenuModifier',
+            'EditLocationScreen',
+            'EditMenuVariantScreen',
+            'PromoCodeCreateScreen',
+            'PromoCodeEditScreen',
+            'PromoCodesScreen',
+            'SetupScreen',
+            'UpdateMenuItemScreen',
+          ].includes(name),
       ),
     )
     expect(stillPlaceholders(KitchenScreens)).toEqual([])

@@ -68,7 +68,28 @@ describe('the earnings stack', () => {
   })
 })
 
+// The stacks' wiring is tested on stand-ins that show each callback as a button.
+const MENU_SCREENS = [
+  'AddMenuItemModifierScreen',
+  'AddMenuItemVariantScreen',
+  'CreateMenuItemScreen',
+  'CreateMenuModifier',
+  'EditMenuVariantScreen',
+  'MenuManagementScreen',
+  'UpdateMenuItemScreen',
+]
+const PROMO_SCREENS = ['PromoCodeCreateScreen', 'PromoCodeEditScreen', 'PromoCodesScreen']
+const LOCATION_SCREENS = ['AddLocationScreen', 'EditLocationScreen', 'SetupScreen']
+function standInsFor(names: string[]) {
+  let restores: (() => void)[] = []
+  beforeEach(() => {
+    restores = names.map((name) => withHandle(VenueScreens, name, {}))
+  })
+  afterEach(() => restores.reverse().forEach((restore) => restore()))
+}
+
 describe('the tables stacks', () => {
+  standInsFor(LOCATION_SCREENS)
   it('opens a reservation with a table for editing and one without at the table chooser', async () => {
     const { ref } = await renderStacks({
       [Venue.TablesNavigator]: VenueTablesNavigator,
@@ -180,6 +201,7 @@ describe('the table-order stack hands a chosen line to the order being built', (
 })
 
 describe('the manual-order and menu stacks', () => {
+  standInsFor(MENU_SCREENS)
   it('starts an order from an item with that line, above the item screen', async () => {
     const { ref } = await renderStacks({
       [Venue.OrderLocationMenuNavigator]: VenueLocationMenuNavigator,
@@ -254,6 +276,7 @@ describe('the manual-order and menu stacks', () => {
 })
 
 describe('the set-up, promo-code and inactive stacks', () => {
+  standInsFor([...PROMO_SCREENS, ...LOCATION_SCREENS])
   it('hands the side menu’s shouldPopAfterSave to the form and closes the stack on its finish', async () => {
     const { ref } = await renderStacks({ [Venue.SetupNavigator]: VenueSetupNavigator })
     // As the side menu opens it: the parameter sits on the stack's own route.

@@ -976,6 +976,15 @@ export const screen: Dictionary = {
       defaultSize: 'Regular',
       variants: 'Variants',
       withoutModifier: 'Without %{modifier}',
+      savedSoFar: 'What was saved before this step stays saved; press Update to send the rest.',
+    },
+    error: {
+      detachModifier: 'Could not detach the modifier “%{name}”.',
+      attachModifier: 'Could not attach the modifier “%{name}”.',
+      deleteVariant: 'Could not delete the variant “%{name}”.',
+      addVariant: 'Could not add the variant “%{name}”.',
+      updateVariant: 'Could not change the variant “%{name}”.',
+      updateItem: 'Could not save the item.',
     },
     form: {
       placeholder: {
@@ -1006,8 +1015,8 @@ export const screen: Dictionary = {
         image: 'Image',
       },
       placeholder: {
-        name: 'Name',
-        additionalCost: 'Additional cost',
+        name: 'Enter Name',
+        additionalCost: 'Enter Additional Cost',
       },
     },
     button: {

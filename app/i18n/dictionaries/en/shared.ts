@@ -9,6 +9,7 @@ export const form: Dictionary = {
     presence: 'is required',
     matching: "doesn't match",
     email: 'is invalid email',
+    onlyInteger: 'must be a whole number',
   },
 }
 
@@ -66,11 +67,35 @@ export const error: Dictionary = {
     notFound: 'This item is no longer on the menu',
     variantNotFound: 'This size is no longer offered',
     notAvailableOnline: 'This item can only be ordered at the venue',
+    invalidName: 'The name must be 2 to 30 characters long',
+    invalidCost: 'The cost must be greater than 0',
+    invalidSaleCost: 'The sale price cannot be negative',
+    invalidTimeToCook: 'The preparation time must be a whole number of minutes',
+    invalidStatus: 'Choose whether the item is visible for customers',
+    invalidImage: 'The picture was not uploaded; pick it again',
+  },
+  menuItemVariant: {
+    notFound: 'This variant no longer exists',
+    invalidName: 'The variant name must be 2 to 30 characters long',
+    invalidAdditionalCost: 'The additional cost must be greater than 0',
   },
   menuModifier: {
     notFound: 'One of the chosen extras is no longer offered',
     invalidChoice: 'Please check the choices of your item',
     required: 'Please make every required choice of your item',
+    notAttached: 'This modifier is not attached to the item',
+    invalidName: 'The modifier name must be 2 to 30 characters long',
+    invalidAdditionalCost: 'The additional cost cannot be negative',
+  },
+  promocode: {
+    notFound: 'Promo code not found',
+    codeTaken: 'Your venue already has a promo code with this name',
+    invalidCode: 'The code must be 1 to 30 characters long',
+    invalidDiscount: 'The discount must be a whole number from 1 to 100',
+    invalidQuantity: 'The quantity must be a whole number of at least 1',
+    invalidDates: 'The expiration date must not be before the start date',
+    notActive: 'This promo code cannot be used yet',
+    expired: 'This promo code has expired',
   },
   locationTable: {
     notFound: 'This table is not at this venue',

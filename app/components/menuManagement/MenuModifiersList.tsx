@@ -1,0 +1,149 @@
+import { useLazyQuery } from '@apollo/client/react'
+import debounce from 'lodash/debounce'
+import React, { useEffect, useImperativeHandle, useMemo, useState } from 'react'
+import type { ImageSourcePropType } from 'react-native'
+
+import { NumberUtils } from '@/helpers/modelUtils/number'
+import { MenuModifiersDocument } from '@gql/generated/graphql'
+
+import {
+  Column,
+  FlatList,
+  Icon,
+  RefreshControl,
+  Row,
+  Text,
+  TouchableOpacity,
+} from '@/components/ui'
+
+export const SEARCH_DELAY_MS = 600
+
+export type MenuModifiersListHandle = {
+  searchModifier: (text: string) => void
+  refetchMenuModifiers: () => Promise<unknown>
+}
+
+export type MenuModifiersListProps = {
+  locationId?: string | null
+  iconGlyph: ImageSourcePropType
+  onPressModifier?: (id: string) => void
+  ref?: React.Ref<MenuModifiersListHandle>
+  [spacingProp: string]: unknown
+}
+
+type ModifierRow = { id: string; name?: string | null; additionalCost?: number | null }
+
+const noop = () => undefined
+
+/** Rows whose name holds the filter text exactly, letter case counting. */
+export function filterModifiers<T extends ModifierRow>(rows: T[] | undefined, filter: string): T[] {
+  if (!rows) return []
+  return filter ? rows.filter((row) => (row.name ?? '').includes(filter)) : rows
+}
+
+function ModifierItem({
+  row,
+  iconGlyph,
+  onPress,
+}: {
+  row: ModifierRow
+  iconGlyph: ImageSourcePropType
+  onPress: () => void
+}) {
+  return (
+    <Row
+      testID={`ModifierItem-${row.id}`}
+      height={78}
+      alignCenter
+      justifySpaceBetween
+      borderBottomWidth={1}
+      borderColor="border.lightPrimary"
+    >
+      <Column flex={1} mr={4}>
+        <Text semiBold numberOfLines={1}>
+          {row.name}
+        </Text>
+        <Text color="text.lightPrimary" mt={2}>
+          {NumberUtils.formatMoney(Number(row.additionalCost ?? 0), { grouped: false })}
+        </Text>
+      </Column>
+      <TouchableOpacity
+        testID={`ModifierItem-button-${row.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={row.name ?? undefined}
+        alignSelf="flex-end"
+        mb={4}
+        width={32}
+        height={32}
+        alignItems="center"
+        justifyContent="center"
+        onPress={onPress}
+      >
+        <Icon glyph={iconGlyph} size={23} />
+      </TouchableOpacity>
+    </Row>
+  )
+}
+
+/** The location's modifiers, filtered on the device, each with one icon button. */
+export function MenuModifiersList({
+  locationId,
+  iconGlyph,
+  onPressModifier = noop,
+  ref,
+  ...spacing
+}: MenuModifiersListProps) {
+  const [filter, setFilter] = useState('')
+  const [refreshing, setRefreshing] = useState(false)
+  const [load, { data, refetch }] = useLazyQuery(MenuModifiersDocument, {
+    fetchPolicy: 'network-only',
+  })
+
+  useEffect(() => {
+    if (locationId) void load({ variables: { locationId } }).catch(() => {})
+  }, [locationId, load])
+
+  const delayedFilter = useMemo(() => debounce(setFilter, SEARCH_DELAY_MS), [])
+  useEffect(() => () => delayedFilter.cancel(), [delayedFilter])
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      searchModifier: (text: string) => delayedFilter(text),
+      refetchMenuModifiers: () =>
+        locationId ? refetch().catch(() => undefined) : Promise.resolve(undefined),
+    }),
+    [delayedFilter, refetch, locationId],
+  )
+
+  const rows = data?.menuModifiers.rows
+  const shown = useMemo(
+    () => filterModifiers(locationId ? rows : [], filter),
+    [rows, filter, locationId],
+  )
+
+  const onRefresh = async () => {
+    setRefreshing(true)
+    try {
+      await refetch()
+    } catch {
+      // The rows already shown stay.
+    } finally {
+      setRefreshing(false)
+    }
+  }
+
+  return (
+    <FlatList
+      testID="MenuModifiersList"
+      data={shown}
+      keyExtractor={(row: ModifierRow) => row.id}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      renderItem={({ item }: { item: ModifierRow }) => (
+        <ModifierItem row={item} iconGlyph={iconGlyph} onPress={() => onPressModifier(item.id)} />
+      )}
+      {...spacing}
+    />
+  )
+}

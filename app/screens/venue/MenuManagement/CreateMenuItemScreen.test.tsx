@@ -1,0 +1,209 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { sharedService } from '@/services/sharedService'
+import { dataObserver } from '@/services/dataObserver'
+import { startTestServer, type TestServer } from '@test/devserver'
+import { VenueDocument } from '@gql/generated/graphql'
+
+import { PhotoPicker } from '@/components/PhotoPicker'
+
+import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { AddMenuItemVariantScreen } from './AddMenuItemVariantScreen'
+import { CreateMenuItemScreen } from './CreateMenuItemScreen'
+import { EditMenuVariantScreen } from './EditMenuVariantScreen'
+
+// A real server answers; on a busy machine that can take longer than the default second.
+configure({ asyncUtilTimeout: 10000 })
+
+let server: TestServer
+beforeEach(async () => {
+  server = await startTestServer()
+}, 30000)
+afterEach(() => {
+  dataObserver.offMenuItemCreated()
+  return server.close()
+})
+
+const ITEMS = `query { menuItems(locationId: "l-1", limit: 100) { rows {
+  name cost saleCost status timeToCook isInStock image { url }
+  variants { name additionalCost portionSize } modifiers { id } } } }`
+
+async function open(uploaded?: { ok: boolean; url?: string }) {
+  const onFinish = jest.fn()
+  const navigation = { setParams: jest.fn() }
+  const uploadMenuItemImage = jest.fn(async () => uploaded ?? { ok: false })
+  const element = (params: Record<string, unknown>) => (
+    <CreateMenuItemScreen route={{ params }} navigation={navigation} onFinish={onFinish} />
+  )
+  const rendered = await renderVenueScreen(server, element({}))
+  sharedService.setApi({ uploader: { uploadMenuItemImage } })
+  const comeBackWith = (params: Record<string, unknown>) => {
+    rendered.rerender(element(params))
+    rendered.rerender(element({}))
+  }
+  const save = () => act(async () => fireEvent.press(screen.getByTestId('CreateMenuItem-save')))
+  const storedItem = async (name: string) =>
+    (await askServer(server, rendered.accessToken, ITEMS)).menuItems.rows.find(
+      (row: { name: string }) => row.name === name,
+    )
+  return { ...rendered, onFinish, comeBackWith, save, storedItem, uploadMenuItemImage }
+}
+
+describe('CreateMenuItemScreen', () => {
+  it('opens visible for customers, with the other switches off and no sale price', async () => {
+    await open()
+    expect(screen.getByLabelText('Visible for customers').props.accessibilityState.checked).toBe(
+      true,
+    )
+    for (const label of ['In stock', 'Available for online orders', 'On sale'])
+      expect(screen.getByLabelText(label).props.accessibilityState.checked).toBe(false)
+    expect(screen.queryByLabelText('Sale Price, $')).toBeNull()
+  })
+
+  it('sends nothing for a form without name and cost', async () => {
+    const api = await open()
+    await api.save()
+    expect(screen.getByText('Name is required')).toBeTruthy()
+    expect(screen.getByText('Cost is required')).toBeTruthy()
+    expect(api.sentNames()).not.toContain('CreateMenuItem')
+  })
+
+  it('asks for a sale price above 0 once on sale was turned off and on again', async () => {
+    const api = await open()
+    fireEvent.press(screen.getByLabelText('On sale'))
+    fireEvent.press(screen.getByLabelText('On sale'))
+    fireEvent.press(screen.getByLabelText('On sale'))
+    expect(screen.getByLabelText('Sale Price, $').props.value).toBe('$0.00')
+    await api.save()
+    expect(screen.getByText(/must be greater than 0/)).toBeTruthy()
+  })
+
+  it('creates the item with its photo, variants in order and a modifier, and announces it', async () => {
+    const api = await open({ ok: true, url: 'https://cdn.test/uploads/none.png' })
+    await waitFor(() => expect(api.sentNames()).toContain('MenuModifiers'))
+    const announced: unknown[] = []
+    dataObserver.onMenuItemCreated((item) => announced.push(item))
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Crab cakes')
+    fireEvent.changeText(screen.getByLabelText('Cost'), '1250')
+    fireEvent.changeText(screen.getByLabelText('Expected Prep Time (minutes)'), '0')
+    fireEvent.press(screen.getByLabelText('In stock'))
+    fireEvent.press(screen.getByLabelText('In stock'))
+    api.comeBackWith({ variant: { name: 'Two', additionalCost: 2, portionSize: '2 cakes' } })
+    api.comeBackWith({ variant: { name: 'Two', additionalCost: 2 } })
+    await waitFor(() => expect(api.sentNames()).toContain('MenuModifiers'))
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200))
+    })
+    api.comeBackWith({ modifierId: 'mod-1' })
+    api.comeBackWith({ modifierId: 'mod-1' })
+    expect(screen.getAllByTestId(/MenuManagementForm-modifier-/)).toHaveLength(1)
+    expect(screen.getAllByTestId('VariantItem')).toHaveLength(2)
+    // A picture that is not one of the server's own uploads is refused: the screen says so.
+    await act(async () =>
+      screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
+        imageFile: { name: 'c.png', type: 'image/png', uri: 'file:///c.png' },
+        imageUri: 'file:///c.png',
+      }),
+    )
+    await api.save()
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0].message).toBe('The picture was not uploaded; pick it again')
+    expect(api.onFinish).not.toHaveBeenCalled()
+
+    api.uploadMenuItemImage.mockImplementation(async () => ({ ok: false }))
+    await api.save()
+    await waitFor(() => expect(api.onFinish).toHaveBeenCalledTimes(1))
+    expect(announced).toEqual([expect.objectContaining({ name: 'Crab cakes' })])
+    expect(await api.storedItem('Crab cakes')).toEqual({
+      name: 'Crab cakes',
+      cost: 12.5,
+      saleCost: null,
+      status: 'published',
+      timeToCook: 0,
+      isInStock: false,
+      image: null,
+      variants: [
+        { name: 'Two', additionalCost: 2, portionSize: '2 cakes' },
+        { name: 'Two', additionalCost: 2, portionSize: '' },
+      ],
+      modifiers: [{ id: 'mod-1' }],
+    })
+  }, 30000)
+})
+
+describe('variant screens', () => {
+  it.each([
+    ['0', '$0.00', false],
+    ['1', '$0.01', true],
+  ])('an additional cost typed as %s (%s) is accepted: %s', async (typed, _shown, accepted) => {
+    const onFinish = jest.fn()
+    await renderVenueScreen(server, <AddMenuItemVariantScreen onFinish={onFinish} />)
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Large')
+    fireEvent.changeText(screen.getByLabelText('Additional Cost'), typed)
+    await act(async () => fireEvent.press(screen.getByTestId('AddMenuItemVariant-add')))
+    expect(onFinish).toHaveBeenCalledTimes(accepted ? 1 : 0)
+  })
+
+  it('hands back a new variant with the uploaded picture and the item it is for', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <AddMenuItemVariantScreen route={{ params: { menuItemId: 'm-1' } }} onFinish={onFinish} />,
+    )
+    // The picture goes to the current location, known once the venue has loaded.
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
+    sharedService.setApi({
+      uploader: { uploadMenuItemImage: async () => ({ ok: true, url: 'https://x/u.png' }) },
+    })
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Large')
+    fireEvent.changeText(screen.getByLabelText('Additional Cost'), '250')
+    await act(async () =>
+      screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
+        imageFile: { name: 'v.png', type: 'image/png', uri: 'file:///v.png' },
+        imageUri: 'file:///v.png',
+      }),
+    )
+    await act(async () => fireEvent.press(screen.getByTestId('AddMenuItemVariant-add')))
+    expect(onFinish).toHaveBeenCalledWith({
+      name: 'Large',
+      additionalCost: 2.5,
+      portionSize: undefined,
+      imageUrl: 'https://x/u.png',
+      menuItemId: 'm-1',
+    })
+  })
+
+  it('deletes a variant from the header at once and returns without one', async () => {
+    const onFinish = jest.fn()
+    const onRemove = jest.fn()
+    let headerRight: () => React.ReactElement = () => <></>
+    const navigation = {
+      setOptions: (options: Record<string, unknown>) => {
+        headerRight = options.headerRight as typeof headerRight
+      },
+    }
+    const variant = { id: 'v-1', name: 'Bowl', additionalCost: 3, status: 'created' as const }
+    const api = await renderVenueScreen(
+      server,
+      <EditMenuVariantScreen
+        route={{ params: { variant } }}
+        navigation={navigation}
+        onFinish={onFinish}
+        onRemove={onRemove}
+      />,
+    )
+    expect(screen.getByLabelText('Name').props.value).toBe('Bowl')
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Big bowl')
+    await act(async () => fireEvent.press(screen.getByTestId('EditMenuVariant-save')))
+    expect(onFinish).toHaveBeenLastCalledWith({
+      ...variant,
+      name: 'Big bowl',
+      portionSize: undefined,
+    })
+    api.rerender(headerRight())
+    fireEvent.press(screen.getByTestId('EditMenuVariant-delete'))
+    expect(onRemove).toHaveBeenCalledWith(variant)
+    expect(onFinish).toHaveBeenLastCalledWith()
+  })
+})

@@ -1,0 +1,120 @@
+import { useMutation } from '@apollo/client/react'
+import React, { useEffect, useRef, useState } from 'react'
+
+import type { FileAttachment } from '@/platform/http/types'
+import { dataObserver } from '@/services/dataObserver'
+import { useVenueCurrentLocation } from '@/store/dataHooks'
+import { CreateMenuItemDocument } from '@gql/generated/graphql'
+
+import {
+  MenuManagementForm,
+  type MenuManagementFormHandle,
+} from '@/components/menuManagement/MenuManagementForm'
+import { MenuVariantsList } from '@/components/menuManagement/MenuVariantsList'
+import {
+  createMenuItemVariables,
+  type VariantRecord,
+} from '@/components/menuManagement/menuItemForm'
+import { LoaderModal } from '@/components/modals/LoaderModal'
+import { PhotoPicker } from '@/components/PhotoPicker'
+import { Box, Button, ScrollView } from '@/components/ui'
+import { Container } from '@/components/ui/common'
+
+import { uploadMenuPicture, warnFailure } from './menuRequests'
+
+type Params = { modifierId?: string; variant?: VariantRecord }
+
+type Props = {
+  route?: { params?: Params }
+  navigation?: { setParams?: (params: Partial<Record<keyof Params, undefined>>) => void }
+  onAddMenuItemVariant?: () => void
+  onAddMenuItemModifier?: () => void
+  onFinish?: () => void
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+
+/** A new dish or drink for the current location, saved with its photo, variants and modifiers. */
+export function CreateMenuItemScreen({
+  route,
+  navigation,
+  onAddMenuItemVariant = noop,
+  onAddMenuItemModifier = noop,
+  onFinish = noop,
+}: Props) {
+  const { location } = useVenueCurrentLocation()
+  const formRef = useRef<MenuManagementFormHandle>(null)
+  const [variants, setVariants] = useState<VariantRecord[]>([])
+  const [photo, setPhoto] = useState<{ uri: string; file: FileAttachment } | null>(null)
+  const [saving, setSaving] = useState(false)
+  const [createMenuItem] = useMutation(CreateMenuItemDocument)
+
+  // Results of the picker and the variant screen arrive as route parameters, taken once.
+  const { modifierId, variant } = route?.params ?? {}
+  useEffect(() => {
+    if (modifierId) {
+      formRef.current?.setModifier(modifierId)
+      navigation?.setParams?.({ modifierId: undefined })
+    }
+  }, [modifierId, navigation])
+  const [takenVariant, setTakenVariant] = useState<VariantRecord | undefined>()
+  if (variant && variant !== takenVariant) {
+    setTakenVariant(variant)
+    setVariants([...variants, variant])
+  }
+  useEffect(() => {
+    if (variant) navigation?.setParams?.({ variant: undefined })
+  }, [variant, navigation])
+
+  const onSave = async () => {
+    const values = formRef.current?.submit()
+    if (!values) return
+    if (!location?.id) return
+    setSaving(true)
+    try {
+      const imageUrl = photo ? await uploadMenuPicture(location.id, photo.file) : undefined
+      const { data } = await createMenuItem({
+        variables: createMenuItemVariables(values, {
+          locationId: location.id,
+          variants,
+          imageUrl,
+        }),
+      })
+      dataObserver.notifyMenuItemCreated(data?.createMenuItem)
+      onFinish()
+    } catch (error) {
+      warnFailure(error)
+    } finally {
+      setSaving(false)
+    }
+  }
+
+  return (
+    <Container testID="CreateMenuItemScreen">
+      <ScrollView px={7} py={6} showsVerticalScrollIndicator={false}>
+        <PhotoPicker
+          width="100%"
+          height={200}
+          borderRadius={10}
+          previewPhoto={photo?.uri}
+          onPickPhoto={({ imageFile, imageUri }) => setPhoto({ uri: imageUri, file: imageFile })}
+        />
+        <Box mt={6}>
+          <MenuManagementForm ref={formRef} onAddMenuItemModifier={onAddMenuItemModifier} />
+        </Box>
+        <MenuVariantsList mt={6} variants={variants} onAddMenuItemVariant={onAddMenuItemVariant} />
+        <Button
+          testID="CreateMenuItem-save"
+          title="Save"
+          width={200}
+          alignSelf="center"
+          mt={8}
+          mb={8}
+          onPress={onSave}
+        />
+      </ScrollView>
+      <LoaderModal visible={saving} />
+    </Container>
+  )
+}

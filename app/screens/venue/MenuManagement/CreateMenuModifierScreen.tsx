@@ -1,0 +1,96 @@
+import { useMutation } from '@apollo/client/react'
+import React from 'react'
+import { Form } from 'react-final-form'
+
+import { useVenueCurrentLocation } from '@/store/dataHooks'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { CreateMenuModifierDocument } from '@gql/generated/graphql'
+
+import { Button, ScrollView } from '@/components/ui'
+import { Container } from '@/components/ui/common'
+import { validate } from '@/components/ui/forms/validation'
+import { FormCurrencyInput, FormField, FormTextInput } from '@/components/ui/forms/FormFields'
+
+import { warnFailure } from './menuRequests'
+
+type Values = { name?: string; additionalCost?: number | null }
+
+const CONSTRAINTS = {
+  name: { presence: true, length: { minimum: 2, maximum: 30 } },
+  additionalCost: { presence: true, numericality: true },
+}
+
+const noop = () => undefined
+
+/** Creates a modifier (a name and an additional cost) for the current location. */
+export function CreateMenuModifier({
+  onFinish = noop,
+}: {
+  onFinish?: () => void
+  [navigatorProp: string]: unknown
+}) {
+  const t = useScopedI18n('screen.menuModifier.form')
+  const tb = useScopedI18n('screen.menuModifier.button')
+  const { location } = useVenueCurrentLocation()
+  const [create, { loading }] = useMutation(CreateMenuModifierDocument)
+
+  const onSubmit = async (values: Values) => {
+    if (!location?.id) return
+    try {
+      await create({
+        variables: {
+          locationId: location.id,
+          name: values.name ?? '',
+          additionalCost: Number(values.additionalCost),
+        },
+      })
+      onFinish()
+    } catch (error) {
+      warnFailure(error)
+    }
+  }
+
+  return (
+    <Container testID="CreateMenuModifierScreen">
+      <ScrollView px={7} py={6} showsVerticalScrollIndicator={false}>
+        <Form<Values>
+          onSubmit={onSubmit}
+          validate={(values) =>
+            validate(CONSTRAINTS, values as Record<string, unknown>, {
+              alias: { name: t('label.name'), additionalCost: t('label.additionalCost') },
+            })
+          }
+          render={({ handleSubmit }) => (
+            <>
+              <FormField
+                name="name"
+                component={FormTextInput}
+                testID="CreateMenuModifier-name"
+                label={t('label.name')}
+                placeholder={t('placeholder.name')}
+              />
+              <FormField
+                name="additionalCost"
+                component={FormCurrencyInput}
+                testID="CreateMenuModifier-additionalCost"
+                mt={5}
+                keyboardType="decimal-pad"
+                label={t('label.additionalCost')}
+                placeholder={t('placeholder.additionalCost')}
+              />
+              <Button
+                testID="CreateMenuModifier-add"
+                title={tb('add')}
+                width={200}
+                alignSelf="center"
+                mt={8}
+                isProgress={loading}
+                onPress={handleSubmit}
+              />
+            </>
+          )}
+        />
+      </ScrollView>
+    </Container>
+  )
+}

@@ -1,0 +1,143 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React, { createRef } from 'react'
+
+import { startTestServer, type TestServer } from '@test/devserver'
+
+import { askServer, renderVenueScreen, type FailWhen } from '../venueScreenTesting'
+import { UpdateMenuItemScreen, type UpdateMenuItemHandle } from './UpdateMenuItemScreen'
+
+// A real server answers; on a busy machine that can take longer than the default second.
+configure({ asyncUtilTimeout: 10000 })
+
+let server: TestServer
+// Each test changes the seeded menu, so each gets a server of its own.
+beforeEach(async () => {
+  server = await startTestServer()
+}, 30000)
+afterEach(() => server.close())
+
+const ITEM = `query($id: ID!) { menuItem(id: $id) {
+  name cost variants { id name additionalCost } modifiers { id name } } }`
+
+type Params = Record<string, unknown>
+
+async function open(itemId: string, failWhen?: FailWhen) {
+  const handle = createRef<UpdateMenuItemHandle>()
+  const onFinish = jest.fn()
+  const onEditMenuItemVariant = jest.fn()
+  const navigation = { setParams: jest.fn() }
+  const element = (params: Params) => (
+    <UpdateMenuItemScreen
+      ref={handle}
+      route={{ params: { itemId, ...params } }}
+      navigation={navigation}
+      onFinish={onFinish}
+      onEditMenuItemVariant={onEditMenuItemVariant}
+    />
+  )
+  const rendered = await renderVenueScreen(server, element({}), { failWhen })
+  await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBeTruthy(), {
+    timeout: 10000,
+  })
+  // The navigator hands a result back as a parameter, which the screen takes once.
+  const comeBackWith = (params: Params) => {
+    rendered.rerender(element(params))
+    rendered.rerender(element({}))
+  }
+  const stored = async () =>
+    (await askServer(server, rendered.accessToken, ITEM, { id: itemId })).menuItem
+  const update = () => act(async () => fireEvent.press(screen.getByTestId('UpdateMenuItem-update')))
+  return { ...rendered, handle, onFinish, onEditMenuItemVariant, comeBackWith, stored, update }
+}
+
+describe('UpdateMenuItemScreen', () => {
+  it('sends only the item when nothing else changed', async () => {
+    const screenApi = await open('m-2')
+    await screenApi.update()
+    await waitFor(() => expect(screenApi.onFinish).toHaveBeenCalledTimes(1))
+    expect(screenApi.sentNames().filter((name) => name !== 'MenuItem' && name !== 'Venue')).toEqual(
+      expect.arrayContaining(['UpdateMenuItem']),
+    )
+    expect(screenApi.sentNames()).not.toContain('AddMenuItemVariant')
+  })
+
+  it('refuses an invalid item without sending anything', async () => {
+    const screenApi = await open('m-2')
+    fireEvent.changeText(screen.getByLabelText('Name'), 'F')
+    fireEvent.changeText(screen.getByLabelText('Expected Prep Time (minutes)'), '12.5')
+    await screenApi.update()
+    expect(screen.getByText(/Name is too short/)).toBeTruthy()
+    expect(screen.getByText('Expected Prep Time (minutes) must be a whole number')).toBeTruthy()
+    expect(screenApi.sentNames()).not.toContain('UpdateMenuItem')
+  })
+
+  it('retries a save that failed part-way without adding anything twice', async () => {
+    // The second new variant fails once, as a dropped connection would.
+    const failWhen: FailWhen = (request, sent) =>
+      request.operationName === 'AddMenuItemVariant' &&
+      request.variables.name === 'Jug' &&
+      !sent.some((s) => s.operationName === 'AddMenuItemVariant' && s.variables.name === 'Jug')
+    const screenApi = await open('m-1', failWhen)
+    await waitFor(() => expect(screen.getAllByTestId('VariantItem')).toHaveLength(2))
+    fireEvent.changeText(screen.getByLabelText('Cost'), '1000')
+    act(() => screenApi.handle.current!.removeVariant!({ id: 'mv-1-cup' }))
+    screenApi.comeBackWith({ variant: { name: 'Pot', additionalCost: 5, menuItemId: 'm-1' } })
+    screenApi.comeBackWith({ variant: { name: 'Jug', additionalCost: 7, menuItemId: 'm-1' } })
+    fireEvent.press(screen.getByTestId('MenuManagementForm-removeModifier-mod-1'))
+    expect(screen.getAllByTestId('VariantItem')).toHaveLength(3)
+
+    await screenApi.update()
+    await waitFor(() => expect(screenApi.toasts).toHaveLength(1))
+    expect(screenApi.toasts[0].message).toMatch(/^Could not add the variant “Jug”\./)
+    expect(screenApi.onFinish).not.toHaveBeenCalled()
+    // What was sent before the failure stays done; the item itself is not saved yet.
+    expect(await screenApi.stored()).toMatchObject({
+      cost: 9,
+      modifiers: [],
+      variants: [{ name: 'Bowl' }, { name: 'Pot' }],
+    })
+
+    await screenApi.update()
+    await waitFor(() => expect(screenApi.onFinish).toHaveBeenCalledTimes(1))
+    const changes = screenApi
+      .sentNames()
+      .filter((name) => !['MenuItem', 'Venue', 'categories', 'MenuModifiers'].includes(name))
+    expect(changes).toEqual([
+      'DeleteMenuItemModifier',
+      'DeleteMenuItemVariant',
+      'AddMenuItemVariant',
+      'AddMenuItemVariant',
+      // The retry: only the failed variant and the item.
+      'AddMenuItemVariant',
+      'UpdateMenuItem',
+    ])
+    expect(await screenApi.stored()).toMatchObject({
+      cost: 10,
+      modifiers: [],
+      variants: [
+        { name: 'Bowl', additionalCost: 3.5 },
+        { name: 'Pot', additionalCost: 5 },
+        { name: 'Jug', additionalCost: 7 },
+      ],
+    })
+  }, 30000)
+
+  it('sends an edited stored variant once, by an update', async () => {
+    const screenApi = await open('m-1')
+    await waitFor(() => expect(screen.getAllByTestId('VariantItem')).toHaveLength(2))
+    fireEvent.press(screen.getAllByTestId('VariantItem')[1])
+    const bowl = screenApi.onEditMenuItemVariant.mock.calls[0][0]
+    expect(bowl).toMatchObject({ id: 'mv-1-bowl', name: 'Bowl' })
+    screenApi.comeBackWith({ variant: { ...bowl, name: 'Big bowl' } })
+    screenApi.comeBackWith({ variant: { ...bowl, name: 'Huge bowl' } })
+    await screenApi.update()
+    await waitFor(() => expect(screenApi.onFinish).toHaveBeenCalled())
+    expect(screenApi.sentNames().filter((n) => n.endsWith('Variant'))).toEqual([
+      'UpdateMenuItemVariant',
+    ])
+    expect((await screenApi.stored()).variants.map((v: { name: string }) => v.name)).toEqual([
+      'Cup',
+      'Huge bowl',
+    ])
+  }, 30000)
+})

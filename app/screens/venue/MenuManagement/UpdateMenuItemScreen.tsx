@@ -1,0 +1,277 @@
+import type { ApolloClient } from '@apollo/client'
+import { useApolloClient, useQuery } from '@apollo/client/react'
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react'
+
+import type { FileAttachment } from '@/platform/http/types'
+import { Strings } from '@/helpers/modelUtils/strings'
+import { useVenueCurrentLocation } from '@/store/dataHooks'
+import { useScopedI18n } from '@/i18n/i18nService'
+import {
+  AddMenuItemModifierDocument,
+  AddMenuItemVariantDocument,
+  DeleteMenuItemModifierDocument,
+  DeleteMenuItemVariantDocument,
+  MenuItemDocument,
+  UpdateMenuItemDocument,
+  UpdateMenuItemVariantDocument,
+} from '@gql/generated/graphql'
+
+import {
+  MenuManagementForm,
+  type MenuManagementFormHandle,
+} from '@/components/menuManagement/MenuManagementForm'
+import { MenuVariantsList } from '@/components/menuManagement/MenuVariantsList'
+import {
+  updateMenuItemVariables,
+  type VariantRecord,
+} from '@/components/menuManagement/menuItemForm'
+import { LoaderModal } from '@/components/modals/LoaderModal'
+import { PhotoPicker } from '@/components/PhotoPicker'
+import { Box, Button, ScrollView } from '@/components/ui'
+import { Container } from '@/components/ui/common'
+
+import {
+  afterStep,
+  mergeStoredVariants,
+  planSave,
+  runSteps,
+  SaveStepError,
+  type EditState,
+  type SaveStep,
+} from './menuItemSaveChain'
+import { uploadMenuPicture, warnFailure } from './menuRequests'
+
+type Params = { itemId?: string; modifierId?: string; variant?: VariantRecord }
+
+export type UpdateMenuItemHandle = { removeVariant?: (variant: VariantRecord) => void }
+
+type Props = {
+  route?: { params?: Params }
+  navigation?: { setParams?: (params: Partial<Record<keyof Params, undefined>>) => void }
+  onAddMenuItemVariant?: (menuItemId: string) => void
+  onEditMenuItemVariant?: (variant: VariantRecord) => void
+  onAddMenuItemModifier?: () => void
+  onFinish?: () => void
+  ref?: React.Ref<UpdateMenuItemHandle>
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+const EMPTY: EditState = { saved: { modifiers: [], variants: [] }, variants: [] }
+
+function refusedUnlessOk(answer: { ok?: boolean | null } | null | undefined) {
+  // An answer that does not say the deletion happened is a failure, not a success.
+  if (answer?.ok !== true) throw new Error('')
+  return {}
+}
+
+async function send(client: ApolloClient, itemId: string, step: SaveStep) {
+  switch (step.kind) {
+    case 'detachModifier': {
+      const { data } = await client.mutate({
+        mutation: DeleteMenuItemModifierDocument,
+        variables: { menuItemId: itemId, menuModifierId: step.modifier.id },
+      })
+      return refusedUnlessOk(data?.deleteMenuItemModifier)
+    }
+    case 'attachModifier':
+      await client.mutate({
+        mutation: AddMenuItemModifierDocument,
+        variables: { menuItemId: itemId, menuModifierId: step.modifier.id },
+      })
+      return {}
+    case 'deleteVariant': {
+      const { data } = await client.mutate({
+        mutation: DeleteMenuItemVariantDocument,
+        variables: { id: String(step.variant.id) },
+      })
+      return refusedUnlessOk(data?.deleteMenuItemVariant)
+    }
+    case 'addVariant': {
+      const { variant } = step
+      const { data } = await client.mutate({
+        mutation: AddMenuItemVariantDocument,
+        variables: {
+          name: String(variant.name ?? ''),
+          additionalCost: Number(variant.additionalCost ?? 0),
+          portionSize: variant.portionSize ?? undefined,
+          menuItemId: variant.menuItemId ?? itemId,
+          ...(variant.imageUrl ? { imageUrl: variant.imageUrl } : {}),
+        },
+      })
+      return { id: data?.addMenuItemVariant?.id }
+    }
+    case 'updateVariant': {
+      const { variant } = step
+      await client.mutate({
+        mutation: UpdateMenuItemVariantDocument,
+        variables: {
+          id: String(variant.id),
+          name: String(variant.name ?? ''),
+          additionalCost: Number(variant.additionalCost ?? 0),
+          portionSize: variant.portionSize ?? undefined,
+          ...(variant.imageUrl ? { imageUrl: variant.imageUrl } : {}),
+        },
+      })
+      return {}
+    }
+  }
+}
+
+const stepName = (step: SaveStep) =>
+  String(('modifier' in step ? step.modifier.name : step.variant.name) ?? '')
+
+/** Changes one stored menu item: its fields, photo, variants and attached modifiers. */
+export function UpdateMenuItemScreen({
+  route,
+  navigation,
+  onAddMenuItemVariant = noop,
+  onEditMenuItemVariant = noop,
+  onAddMenuItemModifier = noop,
+  onFinish = noop,
+  ref,
+}: Props) {
+  const t = useScopedI18n('screen.updateMenuItem')
+  const te = useScopedI18n('screen.updateMenuItem.error')
+  const client = useApolloClient() as ApolloClient
+  const { location } = useVenueCurrentLocation()
+  const itemId = route?.params?.itemId
+  const { data } = useQuery(MenuItemDocument, {
+    variables: { id: itemId ?? '' },
+    skip: !itemId,
+    fetchPolicy: 'network-only',
+  })
+  const item = data?.menuItem ?? undefined
+  const formRef = useRef<MenuManagementFormHandle>(null)
+  const [edit, setEditState] = useState<EditState>(EMPTY)
+  const editRef = useRef(edit)
+  const setEdit = (next: EditState) => {
+    editRef.current = next
+    setEditState(next)
+  }
+  const loadedId = useRef<string | undefined>(undefined)
+  const [photo, setPhoto] = useState<{ uri: string; file: FileAttachment } | null>(null)
+  // A photo uploaded by a save that failed later is not uploaded again.
+  const uploadedUrl = useRef<string | undefined>(undefined)
+  const [saving, setSaving] = useState(false)
+
+  // The item as first loaded is what the save compares with; later copies of it (live notices,
+  // answers written into the cache) refresh only what was not changed here.
+  useEffect(() => {
+    if (!item) return
+    const variants = (item.variants ?? []) as VariantRecord[]
+    if (loadedId.current !== item.id) {
+      loadedId.current = item.id
+      setEdit({ saved: { modifiers: item.modifiers ?? [], variants }, variants })
+    } else {
+      const current = editRef.current
+      setEdit({ ...current, variants: mergeStoredVariants(current.variants, variants) })
+    }
+  }, [item])
+
+  const { modifierId, variant } = route?.params ?? {}
+  useEffect(() => {
+    if (modifierId) {
+      formRef.current?.setModifier(modifierId)
+      navigation?.setParams?.({ modifierId: undefined })
+    }
+  }, [modifierId, navigation])
+  useEffect(() => {
+    if (!variant) return
+    const current = editRef.current
+    const known = variant.id && current.variants.some((entry) => entry.id === variant.id)
+    const variants = known
+      ? current.variants.map((entry) =>
+          entry.id === variant.id ? { ...variant, status: variant.status ?? 'edited' } : entry,
+        )
+      : [...current.variants, { ...variant, id: Strings.uuidv4(), status: 'created' as const }]
+    setEdit({ ...current, variants })
+    navigation?.setParams?.({ variant: undefined })
+  }, [variant, navigation])
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      removeVariant: (removed: VariantRecord) => {
+        const current = editRef.current
+        setEdit({ ...current, variants: current.variants.filter((v) => v.id !== removed.id) })
+      },
+    }),
+    [],
+  )
+
+  const onUpdate = async () => {
+    const values = formRef.current?.submit()
+    if (!values || !item) return
+    const variables = updateMenuItemVariables(values, { id: item.id })
+    const steps = planSave(editRef.current.saved, values.modifiers, editRef.current.variants)
+    setSaving(true)
+    try {
+      await runSteps(
+        steps,
+        (step) => send(client, item.id, step),
+        (step, answer) => setEdit(afterStep(editRef.current, step, answer)),
+      )
+      if (photo && !uploadedUrl.current) {
+        uploadedUrl.current = await uploadMenuPicture(location?.id, photo.file)
+      }
+      await client.mutate({
+        mutation: UpdateMenuItemDocument,
+        variables: {
+          ...variables,
+          ...(photo && uploadedUrl.current ? { imageUrl: uploadedUrl.current } : {}),
+        },
+      })
+      onFinish()
+    } catch (error) {
+      if (error instanceof SaveStepError) {
+        warnFailure(error.cause, te(error.step.kind, { name: stepName(error.step) }))
+      } else {
+        warnFailure(error, te('updateItem'))
+      }
+    } finally {
+      setSaving(false)
+    }
+  }
+
+  return (
+    <Container testID="UpdateMenuItemScreen">
+      <ScrollView px={7} py={6} showsVerticalScrollIndicator={false}>
+        <PhotoPicker
+          width="100%"
+          height={200}
+          borderRadius={10}
+          photo={item?.image?.large?.url}
+          previewPhoto={photo?.uri}
+          onPickPhoto={({ imageFile, imageUri }) => {
+            uploadedUrl.current = undefined
+            setPhoto({ uri: imageUri, file: imageFile })
+          }}
+        />
+        <Box mt={6}>
+          <MenuManagementForm
+            ref={formRef}
+            item={item}
+            onAddMenuItemModifier={onAddMenuItemModifier}
+          />
+        </Box>
+        <MenuVariantsList
+          mt={6}
+          variants={edit.variants}
+          onSelect={onEditMenuItemVariant}
+          onAddMenuItemVariant={() => item && onAddMenuItemVariant(item.id)}
+        />
+        <Button
+          testID="UpdateMenuItem-update"
+          title={t('button.update')}
+          width={200}
+          alignSelf="center"
+          mt={8}
+          mb={8}
+          onPress={onUpdate}
+        />
+      </ScrollView>
+      <LoaderModal visible={saving} />
+    </Container>
+  )
+}

@@ -1,0 +1,6 @@
+export { AddMenuItemModifierScreen } from './AddMenuItemModifierScreen'
+export { AddMenuItemVariantScreen } from './AddMenuItemVariantScreen'
+export { CreateMenuItemScreen } from './CreateMenuItemScreen'
+export { CreateMenuModifier } from './CreateMenuModifierScreen'
+export { EditMenuVariantScreen } from './EditMenuVariantScreen'
+export { UpdateMenuItemScreen } from './UpdateMenuItemScreen'

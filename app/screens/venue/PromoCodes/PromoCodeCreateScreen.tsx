@@ -1,0 +1,74 @@
+import { useMutation } from '@apollo/client/react'
+import React, { useLayoutEffect, useRef } from 'react'
+
+import { useVenue } from '@/store/dataHooks'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { CreatePromocodeDocument } from '@gql/generated/graphql'
+
+import { HeaderButton } from '@/components/HeaderButton'
+import { LoaderModal } from '@/components/modals/LoaderModal'
+import { PromoCodeForm, type PromoCodeFormHandle } from '@/components/promoCodes/PromoCodeForm'
+import { createPromocodeVariables } from '@/components/promoCodes/promoCodeForm'
+import { Button } from '@/components/ui'
+import { Container } from '@/components/ui/common'
+
+import { warnPromoFailure } from './promoFailure'
+
+type Props = {
+  navigation?: { setOptions?: (options: Record<string, unknown>) => void; goBack?: () => void }
+  onFinish?: () => void
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+
+/** A new promo code of the venue. */
+export function PromoCodesCreateScreen({ navigation, onFinish = noop }: Props) {
+  const tb = useScopedI18n('screen.promoCodesCreate.button')
+  const { venueData } = useVenue()
+  const formRef = useRef<PromoCodeFormHandle>(null)
+  const [create, { loading }] = useMutation(CreatePromocodeDocument)
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({
+      headerRight: () => (
+        <HeaderButton
+          testID="PromoCodesCreate-cancel"
+          title={tb('cancel')}
+          right
+          onPress={() => navigation.goBack?.()}
+        />
+      ),
+    })
+  }, [navigation, tb])
+
+  const onAdd = async () => {
+    const values = formRef.current?.submit()
+    if (!values) return
+    try {
+      await create({ variables: createPromocodeVariables(values, venueData?.id) })
+      onFinish()
+    } catch (error) {
+      warnPromoFailure(error)
+    }
+  }
+
+  return (
+    <Container testID="PromoCodeCreateScreen">
+      <PromoCodeForm ref={formRef}>
+        <Button
+          testID="PromoCodesCreate-add"
+          title={tb('add')}
+          width={200}
+          alignSelf="center"
+          mt={6}
+          mb={8}
+          onPress={onAdd}
+        />
+      </PromoCodeForm>
+      <LoaderModal visible={loading} />
+    </Container>
+  )
+}
+
+export { PromoCodesCreateScreen as PromoCodeCreateScreen }

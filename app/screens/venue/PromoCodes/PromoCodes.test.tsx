@@ -1,0 +1,182 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { Settings } from 'luxon'
+import React from 'react'
+
+import { startTestServer, type TestServer } from '@test/devserver'
+import type { PromocodeListQuery } from '@gql/generated/graphql'
+
+import { dateRangeText, discountText } from '@/components/promoCodes/PromoCodesList'
+
+import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { loadMorePromocodeList } from './loadMorePromocodeList'
+import { PromoCodesCreateScreen } from './PromoCodeCreateScreen'
+import { PromoCodesEditScreen } from './PromoCodeEditScreen'
+import { PromoCodesScreen } from './PromoCodesScreen'
+
+// A real server answers; on a busy machine that can take longer than the default second.
+configure({ asyncUtilTimeout: 10000 })
+
+let server: TestServer
+beforeEach(async () => {
+  server = await startTestServer()
+}, 30000)
+afterEach(() => server.close())
+
+const CODES = `query { promocodeList { rows { id code discount active quantity unique } } }`
+const codes = async (token: string) =>
+  (await askServer(server, token, CODES)).promocodeList.rows as Record<string, unknown>[]
+
+describe('a row of the list', () => {
+  beforeAll(() => {
+    Settings.defaultLocale = 'en-US'
+    Settings.defaultZone = 'America/New_York'
+  })
+  afterAll(() => {
+    Settings.defaultLocale = undefined as never
+    Settings.defaultZone = 'system'
+  })
+
+  it.each([
+    [null, null, 'No Dates'],
+    [null, '2027-02-01T12:00:00-05:00', 'No Due Date - Feb 1, 2027'],
+    ['2027-01-05T12:00:00-05:00', null, 'Jan 5, 2027 - No Due Date'],
+    ['2027-01-05T12:00:00-05:00', '2027-02-01T12:00:00-05:00', 'Jan 5, 2027 - Feb 1, 2027'],
+  ])('dates %s to %s read "%s"', (effectiveDate, expirationDate, text) => {
+    expect(dateRangeText({ effectiveDate, expirationDate })).toBe(text)
+  })
+
+  it.each([
+    [15, '-15 %'],
+    [0, '0 %'],
+    [null, '0 %'],
+  ])('a discount of %s reads "%s"', (discount, text) => {
+    expect(discountText(discount)).toBe(text)
+  })
+
+  it('appends a fetched page, and an empty page changes nothing', () => {
+    const page = (ids: string[]) =>
+      ({
+        promocodeList: { __typename: 'PromocodeList', rows: ids.map((id) => ({ id })) },
+      }) as unknown as PromocodeListQuery
+    const ids = (result: PromocodeListQuery) => result.promocodeList.rows.map((r) => r.id)
+    expect(ids(loadMorePromocodeList(page(['a', 'b']), { fetchMoreResult: page(['c']) }))).toEqual([
+      'a',
+      'b',
+      'c',
+    ])
+    expect(ids(loadMorePromocodeList(page(['a']), { fetchMoreResult: page([]) }))).toEqual(['a'])
+  })
+})
+
+describe('the promo code screens', () => {
+  it('lists the venue’s codes and hands a pressed one on', async () => {
+    const onSelectItem = jest.fn()
+    await renderVenueScreen(server, <PromoCodesScreen onSelectItem={onSelectItem} />)
+    await waitFor(() => expect(screen.getByText('SPRING10')).toBeTruthy())
+    expect(screen.queryByText('LANTERN15')).toBeNull()
+    const expired = within(screen.getByTestId('PromoCodeListItem-pc-3'))
+    expect(expired.getByText('Expired')).toBeTruthy()
+    expect(expired.getByText('-20 %')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('PromoCodeListItem-pc-1'))
+    expect(onSelectItem).toHaveBeenCalledWith(expect.objectContaining({ code: 'SPRING10' }))
+  })
+
+  it('refuses an empty form and a fractional discount before anything is sent', async () => {
+    const api = await renderVenueScreen(server, <PromoCodesCreateScreen />)
+    const add = () => act(async () => fireEvent.press(screen.getByTestId('PromoCodesCreate-add')))
+    await add()
+    expect(screen.getByText('Name is required')).toBeTruthy()
+    expect(screen.getByText('Discount, % is required')).toBeTruthy()
+    fireEvent.changeText(screen.getByLabelText('Name'), 'HALF')
+    fireEvent.changeText(screen.getByLabelText('Discount, %'), '12.5')
+    fireEvent.press(screen.getByLabelText('Quantity limitation'))
+    await add()
+    expect(screen.getByText('Discount, % must be a whole number')).toBeTruthy()
+    expect(screen.getByText('Quantity limitation is required')).toBeTruthy()
+    expect(api.sentNames()).not.toContain('CreatePromocode')
+  })
+
+  it('creates a code without its blanks, and shows the server’s refusal of a taken one', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(server, <PromoCodesCreateScreen onFinish={onFinish} />)
+    await waitFor(() => expect(api.sentNames()).toContain('Venue'))
+    fireEvent.changeText(screen.getByLabelText('Name'), ' spring10 ')
+    fireEvent.changeText(screen.getByLabelText('Discount, %'), '15')
+    await act(async () => fireEvent.press(screen.getByTestId('PromoCodesCreate-add')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0]).toMatchObject({
+      title: '',
+      message: 'Your venue already has a promo code with this name',
+    })
+    fireEvent.changeText(screen.getByLabelText('Name'), '  SUMMER  ')
+    fireEvent.press(screen.getByLabelText('Disable code manually'))
+    fireEvent.press(screen.getByLabelText('Quantity limitation'))
+    fireEvent.changeText(screen.getByPlaceholderText('Quantity limitation'), '40')
+    await act(async () => fireEvent.press(screen.getByTestId('PromoCodesCreate-add')))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(await codes(api.accessToken)).toContainEqual(
+      expect.objectContaining({ code: 'SUMMER', discount: 15, active: false, quantity: 40 }),
+    )
+  })
+
+  it('edits a code, trimming its new name', async () => {
+    const onFinish = jest.fn()
+    let options: Record<string, unknown> = {}
+    const navigation = {
+      setOptions: (next: Record<string, unknown>) => {
+        options = { ...options, ...next }
+      },
+    }
+    const api = await renderVenueScreen(
+      server,
+      <PromoCodesEditScreen
+        route={{ params: { promoCodeId: 'pc-2' } }}
+        navigation={navigation}
+        onFinish={onFinish}
+      />,
+    )
+    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('WELCOME5'))
+    expect(options.title).toBe('WELCOME5')
+    expect(screen.getByPlaceholderText('Quantity limitation').props.value).toBe('100')
+    fireEvent.changeText(screen.getByLabelText('Name'), ' WELCOME6 ')
+    await act(async () => fireEvent.press(screen.getByTestId('PromoCodesEdit-save')))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(await codes(api.accessToken)).toContainEqual(
+      expect.objectContaining({ id: 'pc-2', code: 'WELCOME6', quantity: 100, unique: true }),
+    )
+  })
+
+  it('asks before deleting and keeps the code on "No, keep"', async () => {
+    const onFinish = jest.fn()
+    let headerRight: () => React.ReactElement = () => <></>
+    const navigation = {
+      setOptions: (next: Record<string, unknown>) => {
+        if (next.headerRight) headerRight = next.headerRight as typeof headerRight
+      },
+    }
+    const element = (
+      <PromoCodesEditScreen
+        route={{ params: { promoCodeId: 'pc-1' } }}
+        navigation={navigation}
+        onFinish={onFinish}
+      />
+    )
+    const api = await renderVenueScreen(server, element)
+    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('SPRING10'))
+    api.rerender(
+      <>
+        {element}
+        {headerRight()}
+      </>,
+    )
+    await act(async () => fireEvent.press(screen.getByTestId('PromoCodesEdit-delete')))
+    await waitFor(() => expect(screen.getByText('Delete promocode?')).toBeTruthy())
+    await act(async () => fireEvent.press(screen.getByText('No, keep')))
+    expect(api.sentNames()).not.toContain('DeletePromocode')
+    await act(async () => fireEvent.press(screen.getByTestId('PromoCodesEdit-delete')))
+    await waitFor(() => expect(screen.getByText('Yes, Delete')).toBeTruthy())
+    await act(async () => fireEvent.press(screen.getByText('Yes, Delete')))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect((await codes(api.accessToken)).map((c) => c.code)).not.toContain('SPRING10')
+  })
+})

@@ -1,0 +1,72 @@
+import { useQuery } from '@apollo/client/react'
+import React, { useImperativeHandle, useRef, useState } from 'react'
+
+import { PromocodeListDocument, type PromocodeFieldsFragment } from '@gql/generated/graphql'
+
+import { PromoCodesList } from '@/components/promoCodes/PromoCodesList'
+import { RefreshControl } from '@/components/ui'
+import { Container } from '@/components/ui/common'
+
+import { loadMorePromocodeList } from './loadMorePromocodeList'
+
+export type PromoCodesHandle = { refetchPromocodes: () => Promise<unknown> }
+
+type Props = {
+  onSelectItem?: (item: PromocodeFieldsFragment) => void
+  ref?: React.Ref<{ refetchPromocodes?: () => unknown }>
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+
+/** The venue's promo codes, with pull to refresh and page loading. */
+export function PromoCodesScreen({ onSelectItem = noop, ref }: Props) {
+  const { data, refetch, fetchMore } = useQuery(PromocodeListDocument)
+  const [refreshing, setRefreshing] = useState(false)
+  const page = useRef(0)
+  const loadingMore = useRef(false)
+
+  useImperativeHandle(ref, () => ({ refetchPromocodes: () => refetch().catch(() => undefined) }), [
+    refetch,
+  ])
+
+  const onRefresh = async () => {
+    setRefreshing(true)
+    try {
+      await refetch()
+    } catch {
+      // The rows already shown stay.
+    } finally {
+      setRefreshing(false)
+    }
+  }
+
+  const onLoadMore = async () => {
+    if (loadingMore.current || !data) return
+    loadingMore.current = true
+    page.current += 1
+    try {
+      await fetchMore({
+        variables: { page: page.current },
+        updateQuery: (previous, { fetchMoreResult }) =>
+          loadMorePromocodeList(previous, { fetchMoreResult }),
+      })
+    } catch {
+      // A failed page is asked again by the next load-more, which goes on from the counter.
+    } finally {
+      loadingMore.current = false
+    }
+  }
+
+  return (
+    <Container testID="PromoCodesScreen">
+      <PromoCodesList
+        data={data?.promocodeList.rows ?? []}
+        px={7}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onLoadMore={onLoadMore}
+        onSelect={onSelectItem}
+      />
+    </Container>
+  )
+}

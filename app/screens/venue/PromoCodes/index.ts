@@ -1,0 +1,3 @@
+export { PromoCodeCreateScreen } from './PromoCodeCreateScreen'
+export { PromoCodeEditScreen } from './PromoCodeEditScreen'
+export { PromoCodesScreen } from './PromoCodesScreen'

@@ -1,0 +1,88 @@
+// Test support for the venue's menu and promo code screens: a signed-in venue user with a client
+// of their own against a real development server, whose requests can be made to fail on cue.
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client'
+import { ApolloProvider } from '@apollo/client/react'
+import { configureStore } from '@reduxjs/toolkit'
+import { render } from '@testing-library/react-native'
+import React, { type ReactElement } from 'react'
+import { Provider } from 'react-redux'
+import { StoreContext } from 'storeon/react'
+
+import { sharedService } from '@/services/sharedService'
+import { AppProvider, type Viewer } from '@/api/AppProvider'
+import { possibleTypes, typePolicies } from '@/api/cache'
+import { createTestStore, recordToasts } from '@/screens/common/Auth/authTesting'
+import { rootReducer } from '@/store/stateStore/rootReducer'
+import type { TestServer } from '@test/devserver'
+import { TestProviders } from '@test/render'
+
+type NodeNet = { fetch: typeof fetch }
+const node = (globalThis as unknown as { __node: NodeNet }).__node
+
+export type SentRequest = { operationName: string; variables: Record<string, unknown> }
+/** Answers true for a request that should fail as a dropped connection. */
+export type FailWhen = (request: SentRequest, sent: SentRequest[]) => boolean
+
+export async function renderVenueScreen(
+  server: TestServer,
+  ui: ReactElement,
+  options: { userId?: string; failWhen?: FailWhen } = {},
+) {
+  const userId = options.userId ?? 'u-venue-1'
+  const { accessToken } = await server.signIn(userId)
+  const sent: SentRequest[] = []
+  const client = new ApolloClient({
+    devtools: { enabled: false },
+    cache: new InMemoryCache({ typePolicies, possibleTypes }),
+    link: new HttpLink({
+      uri: `${server.url}/graphql`,
+      fetch: (async (url: string, init: RequestInit) => {
+        const body = JSON.parse(String(init.body))
+        const request = { operationName: body.operationName, variables: body.variables ?? {} }
+        const failing = options.failWhen?.(request, sent) ?? false
+        sent.push(request)
+        if (failing) throw new TypeError('Network request failed')
+        return node.fetch(url, init)
+      }) as typeof fetch,
+      headers: { authorization: `Bearer ${accessToken}` },
+    }),
+  })
+  sharedService.setApolloClient(client)
+  const store = createTestStore()
+  const toasts = recordToasts()
+  const viewer = { id: userId, role: 'venue' } as unknown as Viewer
+  const stateStore = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ thunk: false, serializableCheck: false }),
+  })
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <TestProviders>
+      <Provider store={stateStore}>
+        <StoreContext.Provider value={store}>
+          <ApolloProvider client={client}>
+            <AppProvider viewer={viewer}>{children}</AppProvider>
+          </ApolloProvider>
+        </StoreContext.Provider>
+      </Provider>
+    </TestProviders>
+  )
+  const screen = render(ui, { wrapper })
+  const sentNames = () => sent.map((request) => request.operationName)
+  return { ...screen, client, sent, sentNames, toasts, accessToken }
+}
+
+/** Asks the server directly, as the venue user, for checking what it holds. */
+export async function askServer<T = Record<string, any>>(
+  server: TestServer,
+  accessToken: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> {
+  const res = await node.fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ query, variables }),
+  })
+  const answer = (await res.json()) as { data: T }
+  return answer.data
+}

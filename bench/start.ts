@@ -1,0 +1,206 @@
+// Cold starts of each app type's web build against the empty app of the same stack, in headless
+// Chromium at 1x and 4x CPU throttling: to the first screen signed out (the sign-in screen) and to
+// the home tab with a stored session. Runs are interleaved; each figure is the median.
+//   npx tsx bench/start.ts [--runs N] [--dist DIR] [--types customer,venue]
+import { execSync } from 'child_process'
+import { join } from 'path'
+
+import { chromium, type Browser, type BrowserContext } from '@playwright/test'
+
+import { SEED_PASSWORD } from '../devserver/db'
+import { startDevServer, type DevServer } from '../devserver/server'
+
+import { distRoot, ensureBuilds, ensureFloor } from './lib/builds.mjs'
+
+const argv = process.argv.slice(2)
+const runsAt = argv.indexOf('--runs')
+const RUNS = runsAt >= 0 ? Number(argv[runsAt + 1]) : 10
+const typesAt = argv.indexOf('--types')
+const APP_TYPES = typesAt >= 0 ? argv[typesAt + 1].split(',') : ['customer', 'venue', 'kitchen']
+const THROTTLES = [1, 4]
+const VIEWPORT = { width: 390, height: 844 }
+
+type Target = {
+  name: string
+  server: DevServer
+  /** What shows that the first screen is drawn, signed out and with a stored session. */
+  signedOut: string
+  signedIn?: string
+  userId?: string
+  session?: Awaited<ReturnType<BrowserContext['storageState']>>
+}
+
+type Sample = { ms: number; js: number; fonts: number }
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim()
+}
+
+// Stamps the moment the marker first shows, from inside the page (no polling delay).
+const MARKER_SCRIPT = (selector: string) => `
+  (() => {
+    const seen = () => {
+      const el = document.querySelector(${JSON.stringify(selector)})
+      if (el && el.getBoundingClientRect().height > 0) {
+        window.__firstScreenAt = performance.now()
+        return true
+      }
+      return false
+    }
+    const observer = new MutationObserver(() => { if (seen()) observer.disconnect() })
+    document.addEventListener('DOMContentLoaded', () => {
+      if (!seen()) observer.observe(document.body, { childList: true, subtree: true, attributes: true })
+    })
+  })()
+`
+
+async function coldStart(
+  browser: Browser,
+  target: Target,
+  throttle: number,
+  signedIn: boolean,
+): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    storageState: signedIn ? target.session : undefined,
+  })
+  const page = await context.newPage()
+  const selector = signedIn ? target.signedIn! : target.signedOut
+  await page.addInitScript(MARKER_SCRIPT(selector))
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+  const bytes = { js: 0, fonts: 0 }
+  const kinds = new Map<string, 'js' | 'fonts'>()
+  let drawn = false
+  cdp.on('Network.responseReceived', (event) => {
+    const url: string = event.response.url
+    if (/\.js(\?|$)/.test(url)) kinds.set(event.requestId, 'js')
+    else if (/\.(ttf|otf|woff2?)(\?|$)/.test(url) || event.type === 'Font')
+      kinds.set(event.requestId, 'fonts')
+  })
+  cdp.on('Network.loadingFinished', (event) => {
+    const kind = kinds.get(event.requestId)
+    if (kind && !drawn) bytes[kind] += event.encodedDataLength
+  })
+  const path = signedIn ? '/' : target.userId ? '/auth/sign-in' : '/'
+  await page.goto(`${target.server.url}${path}`, { waitUntil: 'commit' })
+  await page.waitForFunction(() => (window as { __firstScreenAt?: number }).__firstScreenAt, null, {
+    timeout: 60_000,
+    polling: 50,
+  })
+  drawn = true
+  const ms = await page.evaluate(() => (window as { __firstScreenAt?: number }).__firstScreenAt!)
+  await context.close()
+  return { ms, ...bytes }
+}
+
+async function storedSession(browser: Browser, target: Target) {
+  const context = await browser.newContext({ viewport: VIEWPORT })
+  const page = await context.newPage()
+  const user = target.server.db.users.get(target.userId!)!
+  await page.goto(`${target.server.url}/auth/sign-in`)
+  const screen = page.getByTestId('SignInScreen')
+  await screen.getByLabel('Phone', { exact: true }).fill(user.phone)
+  await screen.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD)
+  await screen.getByTestId('SignInForm-submit').click()
+  await page.locator(target.signedIn!).first().waitFor({ timeout: 60_000 })
+  const state = await context.storageState()
+  await context.close()
+  return state
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+async function main() {
+  const dist = distRoot(argv)
+  ensureBuilds(
+    APP_TYPES.map((type) => `tovik-${type}`),
+    dist,
+  )
+  const floorDir = ensureFloor()
+  const quiet = { port: 0, testControls: true, log: () => {} }
+  const targets: Target[] = [
+    {
+      name: 'floor',
+      server: await startDevServer({ ...quiet, webRoot: floorDir }),
+      signedOut: 'div[dir="auto"]',
+    },
+  ]
+  const home: Record<string, [string, string]> = {
+    customer: ['[data-testid="MainTabBar"]', 'u-customer-1'],
+    venue: ['[data-testid="MainTabBar"]', 'u-venue-1'],
+    kitchen: ['[data-testid="KitchenHeader-counters"]', 'u-kitchen-1'],
+  }
+  for (const appType of APP_TYPES) {
+    const [signedIn, userId] = home[appType]
+    const server = await startDevServer({ ...quiet, webRoot: join(dist, `tovik-${appType}`) })
+    targets.push({
+      name: appType,
+      server,
+      signedOut: '[data-testid="SignInScreen"]',
+      signedIn,
+      userId,
+    })
+  }
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  })
+  try {
+    for (const target of targets)
+      if (target.userId) target.session = await storedSession(browser, target)
+    const samples = new Map<string, Sample[]>()
+    const keyOf = (name: string, throttle: number, signedIn: boolean) =>
+      `${name}|${throttle}|${signedIn ? 'session' : 'signed out'}`
+    // Interleaved: every round starts each build once in each setting, so load on the machine
+    // falls on all of them alike.
+    for (let run = 0; run < RUNS; run++) {
+      for (const throttle of THROTTLES) {
+        for (const signedIn of [false, true]) {
+          for (const target of targets) {
+            if (signedIn && !target.userId) continue
+            const key = keyOf(target.name, throttle, signedIn)
+            const sample = await coldStart(browser, target, throttle, signedIn)
+            samples.set(key, [...(samples.get(key) ?? []), sample])
+          }
+        }
+      }
+    }
+    console.log(
+      `cold starts in headless Chromium, median of ${RUNS} (tovik edition, phone viewport)`,
+    )
+    console.log(
+      `${'build'.padEnd(10)}${'start'.padEnd(12)}${'CPU'.padStart(4)}${'ms'.padStart(9)}${'ratio'.padStart(8)}${'JS KiB'.padStart(9)}${'font KiB'.padStart(10)}`,
+    )
+    for (const throttle of THROTTLES) {
+      const floor = median(samples.get(keyOf('floor', throttle, false))!.map((s) => s.ms))
+      for (const signedIn of [false, true]) {
+        for (const target of targets) {
+          const list = samples.get(keyOf(target.name, throttle, signedIn))
+          if (!list) continue
+          const ms = median(list.map((s) => s.ms))
+          const js = median(list.map((s) => s.js)) / 1024
+          const fonts = median(list.map((s) => s.fonts)) / 1024
+          console.log(
+            `${target.name.padEnd(10)}${(signedIn ? 'session' : 'signed out').padEnd(12)}${`${throttle}x`.padStart(4)}${ms.toFixed(0).padStart(9)}${`${(ms / floor).toFixed(2)}x`.padStart(8)}${js.toFixed(1).padStart(9)}${fonts.toFixed(1).padStart(10)}`,
+          )
+        }
+      }
+    }
+  } finally {
+    await browser.close()
+    for (const target of targets) await target.server.close()
+  }
+}
+
+main().catch((error) => {
+  console.error(error)
+  process.exit(1)
+})

@@ -1,0 +1,276 @@
+import { documentText } from '@test/documents'
+
+import { hubOf, type LiveNotice } from '../pubsub'
+import { startDevServer, type DevServer } from '../server'
+
+import { reaches } from './live'
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+let server: DevServer
+let notices: LiveNotice[]
+let stopListening: () => void
+
+async function ask(name: string, variables: Record<string, unknown>, userId?: string) {
+  const user = userId ? server.db.users.get(userId) : undefined
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(user
+        ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
+        : {}),
+    },
+    body: JSON.stringify({ query: documentText(name), variables }),
+  })
+  return (await res.json()) as Answer
+}
+
+const errorOf = (answer: Answer) => answer.errors?.[0]?.message ?? null
+const OWNER = 'u-venue-1'
+const NEW_ITEM = { name: 'Crab cakes', cost: 12, status: 'published', locationId: 'l-1' }
+
+async function uploadedUrl() {
+  const user = server.db.users.get(OWNER)!
+  const form = new FormData()
+  form.set('type', 'menuItemImage')
+  form.set('entityId', 'l-1')
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex')
+  form.set('file', new Blob([png], { type: 'image/png' }), 'crab.png')
+  const res = await fetch(`${server.url}/v1/private/uploadFile`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` },
+    body: form,
+  })
+  return ((await res.json()) as { url: string }).url
+}
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, log: () => {} })
+  notices = []
+  const iterator = hubOf(server.db).subscribe()[Symbol.asyncIterator]()
+  let open = true
+  stopListening = () => {
+    open = false
+    void iterator.return?.()
+  }
+  void (async () => {
+    while (open) {
+      const next = await iterator.next()
+      if (next.done) return
+      notices.push(next.value)
+    }
+  })()
+})
+afterEach(async () => {
+  stopListening()
+  await server.close()
+})
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20))
+const heardBy = (userId: string | null, event: string) =>
+  notices.filter(
+    (n) => n.event === event && reaches(server.db, userId ? server.db.users.get(userId)! : null, n),
+  )
+
+describe('who may keep a menu', () => {
+  it.each([
+    ['nobody signed in', undefined, 'auth.unauthorized'],
+    ['a customer', 'u-customer-1', 'auth.forbidden'],
+    ['staff of the venue', 'u-staff-1', 'auth.forbidden'],
+    ['another venue', 'u-venue-2', 'auth.forbidden'],
+    ['the venue', OWNER, null],
+    ['an admin', 'u-admin-1', null],
+  ])('%s creating an item', async (_label, userId, error) => {
+    expect(errorOf(await ask('CreateMenuItem', NEW_ITEM, userId))).toBe(error)
+  })
+
+  it.each([
+    ['UpdateMenuItem', { id: 'm-1', name: 'Chowder' }],
+    ['DeleteMenuItem', { id: 'm-1' }],
+    ['AddMenuItemVariant', { menuItemId: 'm-1', name: 'Pot', additionalCost: 5 }],
+    ['UpdateMenuItemVariant', { id: 'mv-1-cup', name: 'Mug', additionalCost: 1 }],
+    ['DeleteMenuItemVariant', { id: 'mv-1-cup' }],
+    ['AddMenuItemModifier', { menuItemId: 'm-1', menuModifierId: 'mod-1' }],
+    ['DeleteMenuItemModifier', { menuItemId: 'm-1', menuModifierId: 'mod-1' }],
+    ['CreateMenuModifier', { locationId: 'l-1', name: 'Lemon', additionalCost: 0.5 }],
+    ['DeleteMenuModifier', { id: 'mod-1' }],
+    ['MenuModifiers', { locationId: 'l-1' }],
+  ])('%s refuses another venue', async (name, variables) => {
+    expect(errorOf(await ask(name, variables, 'u-venue-2'))).toBe('auth.forbidden')
+  })
+})
+
+describe('bad input', () => {
+  it.each([
+    ['a one-letter name', { name: 'C' }, 'menuItem.invalidName'],
+    ['a blank name', { name: '   ' }, 'menuItem.invalidName'],
+    ['a 31-letter name', { name: 'x'.repeat(31) }, 'menuItem.invalidName'],
+    ['a cost of 0', { cost: 0 }, 'menuItem.invalidCost'],
+    ['a negative sale price', { saleCost: -1 }, 'menuItem.invalidSaleCost'],
+    ['a negative prep time', { timeToCook: -5 }, 'menuItem.invalidTimeToCook'],
+    ['a picture not uploaded here', { imageUrl: 'https://x.test/a.png' }, 'menuItem.invalidImage'],
+    ['an unknown location', { locationId: 'l-404' }, 'location.notFound'],
+    ['a modifier of another location', { modifiers: ['mod-shot'] }, 'menuModifier.notFound'],
+    [
+      'a free variant',
+      { variants: [{ name: 'Small', additionalCost: 0 }] },
+      'menuItemVariant.invalidAdditionalCost',
+    ],
+    [
+      'a one-letter variant',
+      { variants: [{ name: 'S', additionalCost: 1 }] },
+      'menuItemVariant.invalidName',
+    ],
+  ])('%s is refused and nothing is made', async (_label, patch, error) => {
+    const before = server.db.town.menuItems.size
+    expect(errorOf(await ask('CreateMenuItem', { ...NEW_ITEM, ...patch }, OWNER))).toBe(error)
+    expect(server.db.town.menuItems.size).toBe(before)
+  })
+
+  it('names a missing item, variant and modifier', async () => {
+    expect(errorOf(await ask('UpdateMenuItem', { id: 'm-404' }, OWNER))).toBe('menuItem.notFound')
+    expect(errorOf(await ask('DeleteMenuItemVariant', { id: 'mv-404' }, OWNER))).toBe(
+      'menuItemVariant.notFound',
+    )
+    expect(errorOf(await ask('DeleteMenuModifier', { id: 'mod-404' }, OWNER))).toBe(
+      'menuModifier.notFound',
+    )
+    expect(
+      errorOf(
+        await ask('DeleteMenuItemModifier', { menuItemId: 'm-2', menuModifierId: 'mod-1' }, OWNER),
+      ),
+    ).toBe('menuModifier.notAttached')
+  })
+})
+
+describe('keeping a menu', () => {
+  it('creates an item with its picture, variants and modifiers in one request', async () => {
+    const imageUrl = await uploadedUrl()
+    const answer = await ask(
+      'CreateMenuItem',
+      {
+        ...NEW_ITEM,
+        imageUrl,
+        variants: [
+          { name: 'Two', additionalCost: 2, portionSize: '2 cakes' },
+          { name: 'Four', additionalCost: 9, imageUrl },
+        ],
+        modifiers: ['mod-1', 'mod-1'],
+      },
+      OWNER,
+    )
+    expect(answer.errors).toBeUndefined()
+    const item = answer.data!.createMenuItem
+    expect(item).toMatchObject({
+      name: 'Crab cakes',
+      cost: 12,
+      saleCost: null,
+      image: { url: imageUrl, large: { url: imageUrl } },
+    })
+    expect(item.variants.map((v: any) => [v.name, v.cost, v.image?.url ?? null])).toEqual([
+      ['Two', 14, null],
+      ['Four', 21, imageUrl],
+    ])
+    expect(item.modifiers.map((m: any) => m.id)).toEqual(['mod-1'])
+  })
+
+  it('lists drafts to the venue only, and tells only the venue of them', async () => {
+    const draft = (await ask('CreateMenuItem', { ...NEW_ITEM, status: 'draft' }, OWNER)).data!
+      .createMenuItem
+    const published = (await ask('CreateMenuItem', NEW_ITEM, OWNER)).data!.createMenuItem
+    const names = async (userId?: string) =>
+      (await ask('MenuItems', { locationId: 'l-1', limit: 100 }, userId)).data!.menuItems.rows.map(
+        (r: any) => r.id,
+      )
+    expect(await names(OWNER)).toEqual(expect.arrayContaining([draft.id, published.id]))
+    expect(await names('u-customer-1')).not.toContain(draft.id)
+    await settle()
+    const created = (userId: string | null) =>
+      heardBy(userId, 'notifyMenuItemCreated').map((n) => (n.payload as any).menuItemId)
+    expect(created(OWNER)).toEqual([draft.id, published.id])
+    expect(created('u-customer-1')).toEqual([published.id])
+    expect(created(null)).toEqual([published.id])
+  })
+
+  it('tells customers of changes, of going back to draft, of stock and of deletion', async () => {
+    await ask('UpdateMenuItem', { id: 'm-2', cost: 19, isInStock: false }, OWNER)
+    await ask('UpdateMenuItem', { id: 'm-2', status: 'draft' }, OWNER)
+    await ask('UpdateMenuItem', { id: 'm-2', name: 'Fish & chips' }, OWNER)
+    await ask('DeleteMenuItem', { id: 'm-3' }, OWNER)
+    await settle()
+    const customer = 'u-customer-1'
+    expect(
+      heardBy(customer, 'notifyMenuItemUpdated').map((n) => (n.payload as any).status),
+    ).toEqual(['published', 'draft'])
+    expect(heardBy(OWNER, 'notifyMenuItemUpdated')).toHaveLength(3)
+    expect(heardBy(customer, 'notifyMenuItemStockCountUpdated')[0]?.payload).toMatchObject({
+      menuItemId: 'm-2',
+      isInStock: false,
+    })
+    expect(heardBy(customer, 'notifyMenuItemDeleted')[0]?.payload).toMatchObject({
+      locationId: 'l-1',
+      menuItemId: 'm-3',
+    })
+  })
+
+  it('turns a sale price of 0 into no sale', async () => {
+    await ask('UpdateMenuItem', { id: 'm-2', saleCost: 0 }, OWNER)
+    expect(server.db.town.menuItems.get('m-2')!.saleCost).toBeNull()
+  })
+
+  it('adds, changes and removes variants and modifiers one by one', async () => {
+    const added = (
+      await ask(
+        'AddMenuItemVariant',
+        { menuItemId: 'm-2', name: 'Large', additionalCost: 4 },
+        OWNER,
+      )
+    ).data!.addMenuItemVariant
+    expect(added).toMatchObject({ name: 'Large', additionalCost: 4, cost: 22 })
+    await ask('UpdateMenuItemVariant', { id: added.id, name: 'Huge', additionalCost: 6 }, OWNER)
+    await ask('DeleteMenuItemVariant', { id: 'mv-1-cup' }, OWNER)
+    const modifier = (
+      await ask(
+        'CreateMenuModifier',
+        { locationId: 'l-1', name: 'Lemon', additionalCost: 0 },
+        OWNER,
+      )
+    ).data!.createMenuModifier
+    await ask('AddMenuItemModifier', { menuItemId: 'm-2', menuModifierId: modifier.id }, OWNER)
+    // A repeated attach (a retried request) keeps one entry.
+    await ask('AddMenuItemModifier', { menuItemId: 'm-2', menuModifierId: modifier.id }, OWNER)
+    const item = (await ask('MenuItem', { id: 'm-2' }, OWNER)).data!.menuItem
+    expect(item.variants.map((v: any) => [v.name, v.additionalCost])).toEqual([['Huge', 6]])
+    expect(item.modifiers.map((m: any) => m.name)).toEqual(['Lemon'])
+    const chowder = (await ask('MenuItem', { id: 'm-1' }, OWNER)).data!.menuItem
+    expect(chowder.variants.map((v: any) => v.id)).toEqual(['mv-1-bowl'])
+    const list = (await ask('MenuModifiers', { locationId: 'l-1' }, OWNER)).data!.menuModifiers
+    expect(list.rows.map((r: any) => r.name)).toEqual(expect.arrayContaining(['Extras', 'Lemon']))
+  })
+
+  it('deletes a modifier from the list and from its items', async () => {
+    expect(
+      (await ask('DeleteMenuModifier', { id: 'mod-1' }, OWNER)).data!.deleteMenuModifier,
+    ).toEqual({ ok: true })
+    const chowder = (await ask('MenuItem', { id: 'm-1' }, OWNER)).data!.menuItem
+    expect(chowder.modifiers).toEqual([])
+    const list = (await ask('MenuModifiers', { locationId: 'l-1' }, OWNER)).data!.menuModifiers
+    expect(list.rows.map((r: any) => r.id)).not.toContain('mod-1')
+  })
+
+  it('keeps past orders whole when their item, variant and modifier leave the menu', async () => {
+    const lines = async () =>
+      (await ask('Order', { id: 'o-1' }, OWNER)).data!.order.items.map((i: any) => [
+        i.name,
+        i.menuItemVariant?.name ?? null,
+        i.modifiers.map((m: any) => m.modifier?.name),
+      ])
+    const before = await lines()
+    await ask('DeleteMenuItemVariant', { id: 'mv-1-bowl' }, OWNER)
+    await ask('DeleteMenuModifier', { id: 'mod-1' }, OWNER)
+    await ask('DeleteMenuItem', { id: 'm-1' }, OWNER)
+    expect(await lines()).toEqual(before)
+    expect((await ask('MenuItem', { id: 'm-1' }, 'u-customer-1')).data!.menuItem).toBeNull()
+  })
+})

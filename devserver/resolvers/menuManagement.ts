@@ -1,0 +1,375 @@
+import type { DevContext } from '../context'
+import type { Db, UserRecord } from '../db'
+import { fail } from '../errors'
+import { menuItemChanged, menuItemStockChanged } from '../notices'
+import type { MenuItemRecord, ModifierRecord, Town } from '../town'
+
+import { menuItemView } from './domain'
+
+type Args = Record<string, unknown>
+type Variant = MenuItemRecord['variants'][number]
+
+/** A location's own modifier list, apart from the items it is attached to. */
+type MenuState = {
+  modifiers: Map<string, { record: ModifierRecord; locationIds: Set<string> }>
+  // Kept so that past order lines still read their item, variant and modifier.
+  deletedItems: Map<string, MenuItemRecord>
+  deletedVariants: Map<string, Variant>
+  deletedModifiers: Map<string, ModifierRecord>
+}
+
+const states = new WeakMap<Town, MenuState>()
+
+export function menuStateOf(town: Town): MenuState {
+  let state = states.get(town)
+  if (!state) {
+    state = {
+      modifiers: new Map(),
+      deletedItems: new Map(),
+      deletedVariants: new Map(),
+      deletedModifiers: new Map(),
+    }
+    // The seeded items carry their modifiers; each is listed at the locations that use it.
+    for (const item of town.menuItems.values()) {
+      for (const modifier of item.modifiers) {
+        const entry = state.modifiers.get(modifier.id) ?? {
+          record: modifier,
+          locationIds: new Set<string>(),
+        }
+        entry.locationIds.add(item.locationId)
+        state.modifiers.set(modifier.id, entry)
+      }
+    }
+    states.set(town, state)
+  }
+  return state
+}
+
+/** An item that is on the menu or was deleted from it, for lines of past orders. */
+export function menuItemEverListed(town: Town, id: string): MenuItemRecord | undefined {
+  return town.menuItems.get(id) ?? menuStateOf(town).deletedItems.get(id)
+}
+
+export function variantEverListed(town: Town, item: MenuItemRecord, id: string | null) {
+  if (!id) return null
+  return item.variants.find((v) => v.id === id) ?? menuStateOf(town).deletedVariants.get(id) ?? null
+}
+
+export function modifierEverListed(town: Town, item: MenuItemRecord, id: string) {
+  return (
+    item.modifiers.find((m) => m.id === id) ??
+    menuStateOf(town).modifiers.get(id)?.record ??
+    menuStateOf(town).deletedModifiers.get(id)
+  )
+}
+
+const isAdmin = (user: UserRecord) => user.role === 'admin' || user.role === 'superAdmin'
+
+function signedIn(ctx: DevContext): UserRecord {
+  if (!ctx.user) throw fail('auth.unauthorized')
+  return ctx.user
+}
+
+/** The menu of a location is kept by its venue's own account (and by admins). */
+function managerOf(ctx: DevContext, locationId: unknown): UserRecord {
+  const user = signedIn(ctx)
+  const location = typeof locationId === 'string' ? ctx.db.locations.get(locationId) : undefined
+  if (!location) throw fail('location.notFound')
+  if (isAdmin(user)) return user
+  if (user.role === 'venue' && user.venueId === location.venueId) return user
+  throw fail('auth.forbidden')
+}
+
+function itemToManage(ctx: DevContext, id: unknown): MenuItemRecord {
+  signedIn(ctx)
+  const item = typeof id === 'string' ? ctx.db.town.menuItems.get(id) : undefined
+  if (!item) throw fail('menuItem.notFound')
+  managerOf(ctx, item.locationId)
+  return item
+}
+
+function variantToManage(ctx: DevContext, id: unknown) {
+  signedIn(ctx)
+  for (const item of ctx.db.town.menuItems.values()) {
+    const variant = item.variants.find((v) => v.id === id)
+    if (variant) {
+      managerOf(ctx, item.locationId)
+      return { item, variant }
+    }
+  }
+  throw fail('menuItemVariant.notFound')
+}
+
+function modifierOfLocation(ctx: DevContext, id: unknown, locationId: string) {
+  const entry = typeof id === 'string' ? menuStateOf(ctx.db.town).modifiers.get(id) : undefined
+  if (!entry || !entry.locationIds.has(locationId)) throw fail('menuModifier.notFound')
+  return entry.record
+}
+
+// --- Input rules: the app's own form rules, checked again here ---
+
+const isName = (value: unknown) =>
+  typeof value === 'string' && value.trim().length > 0 && value.length >= 2 && value.length <= 30
+const isPositive = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0
+const isNonNegative = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0
+const given = (value: unknown) => value !== undefined && value !== null
+
+function checkItemFields(args: Args, creating: boolean) {
+  if ((creating || given(args.name)) && !isName(args.name)) throw fail('menuItem.invalidName')
+  if ((creating || given(args.cost)) && !isPositive(args.cost)) throw fail('menuItem.invalidCost')
+  if (given(args.saleCost) && !isNonNegative(args.saleCost)) throw fail('menuItem.invalidSaleCost')
+  if (given(args.timeToCook) && !isNonNegative(args.timeToCook)) {
+    throw fail('menuItem.invalidTimeToCook')
+  }
+}
+
+function checkVariantFields(args: Args) {
+  if (!isName(args.name)) throw fail('menuItemVariant.invalidName')
+  if (!isPositive(args.additionalCost)) throw fail('menuItemVariant.invalidAdditionalCost')
+}
+
+/** Only pictures stored by this server's upload may be shown in a menu. */
+function uploadedPicture(db: Db, url: unknown) {
+  if (!given(url)) return undefined
+  const name = typeof url === 'string' ? /\/uploads\/([^/?#]+)$/.exec(url)?.[1] : undefined
+  const upload = name ? db.uploads.get(name) : undefined
+  if (!upload || !upload.type.startsWith('image/')) throw fail('menuItem.invalidImage')
+  return { url: url as string }
+}
+
+function nextId(ctx: DevContext, prefix: string) {
+  ctx.db.town.seq.value += 1
+  return `${prefix}-${ctx.db.town.seq.value}`
+}
+
+// --- Notices: customers follow the published menu; drafts reach the venue's own people ---
+
+function venueUsers(db: Db, locationId: string): string[] {
+  const venueId = db.locations.get(locationId)?.venueId
+  return [...db.users.values()]
+    .filter((u) => (u.role === 'venue' || u.role === 'staff') && u.venueId === venueId)
+    .map((u) => u.id)
+}
+
+type MenuEvent = 'created' | 'updated' | 'deleted' | 'stock'
+
+function announce(
+  ctx: DevContext,
+  event: MenuEvent,
+  item: MenuItemRecord,
+  seenByCustomers: boolean,
+) {
+  const to = seenByCustomers ? null : venueUsers(ctx.db, item.locationId)
+  if (event === 'stock') menuItemStockChanged(ctx, item, to)
+  else menuItemChanged(ctx, event, item, to)
+}
+
+/** An item changed: everyone who could see it before or can see it now hears of it. */
+function announceChange(ctx: DevContext, item: MenuItemRecord, wasPublished: boolean) {
+  announce(ctx, 'updated', item, wasPublished || item.status === 'published')
+}
+
+const pick = <K extends keyof MenuItemRecord>(args: Args, keys: K[]) =>
+  Object.fromEntries(keys.filter((k) => given(args[k])).map((k) => [k, args[k]])) as Partial<
+    Pick<MenuItemRecord, K>
+  >
+
+const TEXT_FIELDS = ['name', 'description', 'category', 'ingredients', 'portionSize'] as const
+const FLAG_FIELDS = ['isInStock', 'isAvailableOnline'] as const
+
+function variantRecord(ctx: DevContext, args: Args): Variant {
+  checkVariantFields(args)
+  const image = uploadedPicture(ctx.db, args.imageUrl)
+  return {
+    id: nextId(ctx, 'mv'),
+    name: String(args.name),
+    additionalCost: Number(args.additionalCost),
+    portionSize: typeof args.portionSize === 'string' ? args.portionSize : '',
+    ...(image ? { image } : {}),
+  }
+}
+
+function variantView(item: MenuItemRecord, variant: Variant) {
+  return menuItemView(item).variants.find((v) => v.id === variant.id)
+}
+
+export const menuManagementResolvers = {
+  Query: {
+    menuModifiers: (_: unknown, args: Args, ctx: DevContext) => {
+      managerOf(ctx, args.locationId)
+      const search = typeof args.search === 'string' ? args.search.toLowerCase() : ''
+      const rows = [...menuStateOf(ctx.db.town).modifiers.values()]
+        .filter((e) => e.locationIds.has(String(args.locationId)))
+        .map((e) => e.record)
+        .filter((m) => !search || m.name.toLowerCase().includes(search))
+      const wanted = (args.sort as { order?: string }[] | null | undefined)?.[0]
+      if (wanted) {
+        const sign = wanted.order === 'desc' ? -1 : 1
+        rows.sort((a, b) => sign * a.name.localeCompare(b.name))
+      }
+      const size =
+        typeof args.limit === 'number' && args.limit > 0 ? Math.min(args.limit, 1000) : 1000
+      const at = typeof args.page === 'number' && args.page > 0 ? Math.floor(args.page) : 0
+      return {
+        count: rows.length,
+        pages: Math.ceil(rows.length / size),
+        rows: rows.slice(at * size, at * size + size),
+      }
+    },
+  },
+  Mutation: {
+    createMenuItem: (_: unknown, args: Args, ctx: DevContext) => {
+      managerOf(ctx, args.locationId)
+      const locationId = String(args.locationId)
+      checkItemFields(args, true)
+      if (args.status !== 'draft' && args.status !== 'published') {
+        throw fail('menuItem.invalidStatus')
+      }
+      const modifierIds = [...new Set((args.modifiers as string[] | null | undefined) ?? [])]
+      const modifiers = modifierIds.map((id) => modifierOfLocation(ctx, id, locationId))
+      const variants = ((args.variants as Args[] | null | undefined) ?? []).map((v) =>
+        variantRecord(ctx, v),
+      )
+      const image = uploadedPicture(ctx.db, args.imageUrl)
+      const item: MenuItemRecord = {
+        id: nextId(ctx, 'm'),
+        locationId,
+        name: String(args.name),
+        cost: Number(args.cost),
+        saleCost: typeof args.saleCost === 'number' && args.saleCost > 0 ? args.saleCost : null,
+        status: args.status,
+        category: typeof args.category === 'string' ? args.category : '',
+        description: typeof args.description === 'string' ? args.description : '',
+        ingredients: typeof args.ingredients === 'string' ? args.ingredients : '',
+        timeToCook: typeof args.timeToCook === 'number' ? args.timeToCook : 0,
+        portionSize: typeof args.portionSize === 'string' ? args.portionSize : '',
+        isInStock: args.isInStock !== false,
+        isAvailableOnline: args.isAvailableOnline !== false,
+        isPeriodicDiscountEnabled: true,
+        stockItemsCount: null,
+        variants,
+        modifiers,
+        image: image ?? null,
+      }
+      ctx.db.town.menuItems.set(item.id, item)
+      ctx.log(`menu item ${item.id} created at ${locationId} by ${ctx.user?.id}`)
+      announce(ctx, 'created', item, item.status === 'published')
+      return menuItemView(item)
+    },
+    updateMenuItem: (_: unknown, args: Args, ctx: DevContext) => {
+      const item = itemToManage(ctx, args.id)
+      checkItemFields(args, false)
+      if (given(args.status) && args.status !== 'draft' && args.status !== 'published') {
+        throw fail('menuItem.invalidStatus')
+      }
+      const image = uploadedPicture(ctx.db, args.imageUrl)
+      const wasPublished = item.status === 'published'
+      const wasInStock = item.isInStock
+      Object.assign(item, pick(args, [...TEXT_FIELDS, ...FLAG_FIELDS, 'cost', 'timeToCook']))
+      if (given(args.status)) item.status = args.status as MenuItemRecord['status']
+      // A sale price of 0 takes the item off sale.
+      if (args.saleCost !== undefined) {
+        item.saleCost =
+          typeof args.saleCost === 'number' && args.saleCost > 0 ? args.saleCost : null
+      }
+      if (image) item.image = image
+      announceChange(ctx, item, wasPublished)
+      if (item.isInStock !== wasInStock) {
+        announce(ctx, 'stock', item, item.status === 'published')
+      }
+      return menuItemView(item)
+    },
+    deleteMenuItem: (_: unknown, args: Args, ctx: DevContext) => {
+      const item = itemToManage(ctx, args.id)
+      ctx.db.town.menuItems.delete(item.id)
+      menuStateOf(ctx.db.town).deletedItems.set(item.id, item)
+      ctx.log(`menu item ${item.id} deleted by ${ctx.user?.id}`)
+      announce(ctx, 'deleted', item, item.status === 'published')
+      return { ok: true }
+    },
+    addMenuItemVariant: (_: unknown, args: Args, ctx: DevContext) => {
+      const item = itemToManage(ctx, args.menuItemId)
+      const variant = variantRecord(ctx, args)
+      item.variants.push(variant)
+      announceChange(ctx, item, item.status === 'published')
+      return variantView(item, variant)
+    },
+    updateMenuItemVariant: (_: unknown, args: Args, ctx: DevContext) => {
+      const { item, variant } = variantToManage(ctx, args.id)
+      checkVariantFields(args)
+      const image = uploadedPicture(ctx.db, args.imageUrl)
+      variant.name = String(args.name)
+      variant.additionalCost = Number(args.additionalCost)
+      if (args.portionSize !== undefined) {
+        variant.portionSize = typeof args.portionSize === 'string' ? args.portionSize : ''
+      }
+      if (image) variant.image = image
+      announceChange(ctx, item, item.status === 'published')
+      return variantView(item, variant)
+    },
+    deleteMenuItemVariant: (_: unknown, args: Args, ctx: DevContext) => {
+      const { item, variant } = variantToManage(ctx, args.id)
+      item.variants = item.variants.filter((v) => v.id !== variant.id)
+      menuStateOf(ctx.db.town).deletedVariants.set(variant.id, variant)
+      announceChange(ctx, item, item.status === 'published')
+      return { ok: true }
+    },
+    addMenuItemModifier: (_: unknown, args: Args, ctx: DevContext) => {
+      const item = itemToManage(ctx, args.menuItemId)
+      const modifier = modifierOfLocation(ctx, args.menuModifierId, item.locationId)
+      // Attaching twice keeps one: a repeated request makes no second entry.
+      if (!item.modifiers.some((m) => m.id === modifier.id)) {
+        item.modifiers.push(modifier)
+        announceChange(ctx, item, item.status === 'published')
+      }
+      return modifier
+    },
+    deleteMenuItemModifier: (_: unknown, args: Args, ctx: DevContext) => {
+      const item = itemToManage(ctx, args.menuItemId)
+      if (!item.modifiers.some((m) => m.id === args.menuModifierId)) {
+        throw fail('menuModifier.notAttached')
+      }
+      item.modifiers = item.modifiers.filter((m) => m.id !== args.menuModifierId)
+      announceChange(ctx, item, item.status === 'published')
+      return { ok: true }
+    },
+    createMenuModifier: (_: unknown, args: Args, ctx: DevContext) => {
+      managerOf(ctx, args.locationId)
+      if (!isName(args.name)) throw fail('menuModifier.invalidName')
+      if (!isNonNegative(args.additionalCost)) throw fail('menuModifier.invalidAdditionalCost')
+      const record: ModifierRecord = {
+        id: nextId(ctx, 'mod'),
+        name: String(args.name),
+        additionalCost: Number(args.additionalCost),
+        required: false,
+        withOptions: false,
+        multiSelectable: false,
+        options: [],
+      }
+      menuStateOf(ctx.db.town).modifiers.set(record.id, {
+        record,
+        locationIds: new Set([String(args.locationId)]),
+      })
+      return record
+    },
+    deleteMenuModifier: (_: unknown, args: Args, ctx: DevContext) => {
+      signedIn(ctx)
+      const state = menuStateOf(ctx.db.town)
+      const entry = typeof args.id === 'string' ? state.modifiers.get(args.id) : undefined
+      if (!entry) throw fail('menuModifier.notFound')
+      // Every location that lists it must be the caller's to keep.
+      for (const locationId of entry.locationIds) managerOf(ctx, locationId)
+      state.modifiers.delete(entry.record.id)
+      state.deletedModifiers.set(entry.record.id, entry.record)
+      for (const item of ctx.db.town.menuItems.values()) {
+        if (!entry.locationIds.has(item.locationId)) continue
+        if (!item.modifiers.some((m) => m.id === entry.record.id)) continue
+        item.modifiers = item.modifiers.filter((m) => m.id !== entry.record.id)
+        announceChange(ctx, item, item.status === 'published')
+      }
+      return { ok: true }
+    },
+  },
+}

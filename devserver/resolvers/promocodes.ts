@@ -1,0 +1,237 @@
+import type { DevContext } from '../context'
+import type { UserRecord } from '../db'
+import { fail } from '../errors'
+import type { Town } from '../town'
+
+import { venueView } from './domain'
+
+type Args = Record<string, unknown>
+
+export type PromocodeRecord = {
+  id: string
+  venueId: string
+  code: string
+  active: boolean
+  /** Percent of the order's subtotal, a whole number from 1 to 100. */
+  discount: number
+  /** Uses allowed; null for no limit. */
+  quantity: number | null
+  unique: boolean
+  useCount: number
+  effectiveDate: string | null
+  expirationDate: string | null
+  createdAt: string
+  updatedAt: string
+}
+
+const LIST_LIMIT = 1000
+const DAY = 24 * 60 * 60 * 1000
+
+const codes = new WeakMap<Town, Map<string, PromocodeRecord>>()
+
+/** The venues' promo codes, seeded with the one past orders used. */
+export function promocodesOf(town: Town): Map<string, PromocodeRecord> {
+  let map = codes.get(town)
+  if (!map) {
+    const now = Date.now()
+    const at = (days: number) => new Date(now + days * DAY).toISOString()
+    const code = (id: string, more: Partial<PromocodeRecord> & { code: string }) => ({
+      id,
+      venueId: 'v-1',
+      active: true,
+      discount: 10,
+      quantity: null,
+      unique: false,
+      useCount: 0,
+      effectiveDate: null,
+      expirationDate: null,
+      createdAt: at(-30),
+      updatedAt: at(-30),
+      ...more,
+    })
+    map = new Map(
+      [
+        code('pc-1', {
+          code: 'SPRING10',
+          effectiveDate: at(-30),
+          expirationDate: at(30),
+          useCount: 1,
+        }),
+        code('pc-2', { code: 'WELCOME5', discount: 5, quantity: 100, useCount: 12, unique: true }),
+        code('pc-3', { code: 'WINTER20', discount: 20, expirationDate: at(-2) }),
+        code('pc-4', { code: 'LANTERN15', venueId: 'v-2', discount: 15 }),
+      ].map((p) => [p.id, p]),
+    )
+    codes.set(town, map)
+  }
+  return map
+}
+
+function signedIn(ctx: DevContext): UserRecord {
+  if (!ctx.user) throw fail('auth.unauthorized')
+  return ctx.user
+}
+
+/** Promo codes are the venue account's own; staff and customers may not keep them. */
+function venueOf(ctx: DevContext): string {
+  const user = signedIn(ctx)
+  if (user.role !== 'venue' || !user.venueId) throw fail('auth.forbidden')
+  return user.venueId
+}
+
+function codeToManage(ctx: DevContext, id: unknown): PromocodeRecord {
+  const venueId = venueOf(ctx)
+  const record = typeof id === 'string' ? promocodesOf(ctx.db.town).get(id) : undefined
+  // Another venue's code is not named to the caller.
+  if (!record || record.venueId !== venueId) throw fail('promocode.notFound')
+  return record
+}
+
+const given = (value: unknown) => value !== undefined && value !== null
+
+function dateOf(value: unknown): string | null {
+  if (!given(value)) return null
+  const time = typeof value === 'string' ? new Date(value) : null
+  if (!time || Number.isNaN(time.getTime())) throw fail('promocode.invalidDates')
+  return time.toISOString()
+}
+
+/** Checks and applies the given fields; the code is compared and stored without its blanks. */
+function applyFields(ctx: DevContext, record: PromocodeRecord, args: Args, creating: boolean) {
+  const next = { ...record }
+  if (creating || args.code !== undefined) {
+    const code = typeof args.code === 'string' ? args.code.trim() : ''
+    if (!code || code.length > 30) throw fail('promocode.invalidCode')
+    const taken = [...promocodesOf(ctx.db.town).values()].some(
+      (p) =>
+        p.id !== record.id &&
+        p.venueId === record.venueId &&
+        p.code.toLowerCase() === code.toLowerCase(),
+    )
+    if (taken) throw fail('promocode.codeTaken')
+    next.code = code
+  }
+  if (creating || args.discount !== undefined) {
+    const discount = args.discount
+    if (
+      typeof discount !== 'number' ||
+      !Number.isInteger(discount) ||
+      discount < 1 ||
+      discount > 100
+    ) {
+      throw fail('promocode.invalidDiscount')
+    }
+    next.discount = discount
+  }
+  if (args.quantity !== undefined) {
+    const quantity = args.quantity
+    if (
+      quantity !== null &&
+      (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
+    ) {
+      throw fail('promocode.invalidQuantity')
+    }
+    next.quantity = quantity as number | null
+  }
+  if (args.effectiveDate !== undefined) next.effectiveDate = dateOf(args.effectiveDate)
+  if (args.expirationDate !== undefined) next.expirationDate = dateOf(args.expirationDate)
+  if (
+    next.effectiveDate &&
+    next.expirationDate &&
+    new Date(next.expirationDate) < new Date(next.effectiveDate)
+  ) {
+    throw fail('promocode.invalidDates')
+  }
+  if (typeof args.active === 'boolean') next.active = args.active
+  if (typeof args.unique === 'boolean') next.unique = args.unique
+  next.updatedAt = new Date().toISOString()
+  return next
+}
+
+/** Whether a customer may use the code now: switched on, within its dates, uses left. */
+export function usableNow(
+  record: PromocodeRecord,
+  now = new Date(),
+): 'promocode.notActive' | 'promocode.expired' | null {
+  if (!record.active) return 'promocode.notActive'
+  if (record.effectiveDate && now < new Date(record.effectiveDate)) return 'promocode.notActive'
+  if (record.expirationDate && now >= new Date(record.expirationDate)) return 'promocode.expired'
+  if (record.quantity !== null && record.useCount >= record.quantity) return 'promocode.expired'
+  return null
+}
+
+const view = (_ctx: DevContext, record: PromocodeRecord) => ({ ...record })
+
+export const promocodeResolvers = {
+  Promocode: {
+    venue: (record: PromocodeRecord, _: Args, ctx: DevContext) => venueView(ctx, record.venueId),
+  },
+  Query: {
+    promocodeList: (_: unknown, args: Args, ctx: DevContext) => {
+      const venueId = venueOf(ctx)
+      const rows = [...promocodesOf(ctx.db.town).values()]
+        .filter((p) => p.venueId === venueId)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id))
+      const size =
+        typeof args.limit === 'number' && args.limit > 0
+          ? Math.min(args.limit, LIST_LIMIT)
+          : LIST_LIMIT
+      const at = typeof args.page === 'number' && args.page > 0 ? Math.floor(args.page) : 0
+      return {
+        count: rows.length,
+        pages: Math.ceil(rows.length / size),
+        rows: rows.slice(at * size, at * size + size).map((p) => view(ctx, p)),
+      }
+    },
+    promocode: (_: unknown, args: Args, ctx: DevContext) => view(ctx, codeToManage(ctx, args.id)),
+    // A customer's check of a code typed at payment: the code must be usable at that venue now.
+    checkPromocode: (_: unknown, args: Args, ctx: DevContext) => {
+      signedIn(ctx)
+      const code = typeof args.code === 'string' ? args.code.trim().toLowerCase() : ''
+      const record = [...promocodesOf(ctx.db.town).values()].find(
+        (p) => p.venueId === args.venueId && p.code.toLowerCase() === code,
+      )
+      if (!record || !code) throw fail('promocode.notFound')
+      const refusal = usableNow(record)
+      if (refusal) throw fail(refusal)
+      return view(ctx, record)
+    },
+  },
+  Mutation: {
+    createPromocode: (_: unknown, args: Args, ctx: DevContext) => {
+      const venueId = venueOf(ctx)
+      if (given(args.venueId) && args.venueId !== venueId) throw fail('auth.forbidden')
+      ctx.db.town.seq.value += 1
+      const now = new Date().toISOString()
+      const blank: PromocodeRecord = {
+        id: `pc-${ctx.db.town.seq.value}`,
+        venueId,
+        code: '',
+        active: true,
+        discount: 0,
+        quantity: null,
+        unique: false,
+        useCount: 0,
+        effectiveDate: null,
+        expirationDate: null,
+        createdAt: now,
+        updatedAt: now,
+      }
+      const record = applyFields(ctx, blank, args, true)
+      promocodesOf(ctx.db.town).set(record.id, record)
+      ctx.log(`promo code ${record.id} created by ${ctx.user?.id}`)
+      return view(ctx, record)
+    },
+    updatePromocode: (_: unknown, args: Args, ctx: DevContext) => {
+      const record = applyFields(ctx, codeToManage(ctx, args.id), args, false)
+      promocodesOf(ctx.db.town).set(record.id, record)
+      return view(ctx, record)
+    },
+    deletePromocode: (_: unknown, args: Args, ctx: DevContext) => {
+      const record = codeToManage(ctx, args.id)
+      promocodesOf(ctx.db.town).delete(record.id)
+      ctx.log(`promo code ${record.id} deleted by ${ctx.user?.id}`)
+      return { ok: true }
+    },
+  },
+}
