@@ -1,7 +1,7 @@
 // Cold starts of each app type's web build against the empty app of the same stack, in headless
 // Chromium at 1x and 4x CPU throttling: to the first screen signed out (the sign-in screen) and to
 // the home tab with a stored session. Runs are interleaved; each figure is the median.
-//   npx tsx bench/start.ts [--runs N] [--dist DIR] [--types customer,venue]
+//   npx tsx bench/start.ts [--runs N] [--dist DIR[,DIR2]] [--types customer,venue]
 import { execSync } from 'child_process'
 import { join } from 'path'
 
@@ -119,11 +119,13 @@ const median = (values: number[]) => {
 }
 
 async function main() {
-  const dist = distRoot(argv)
-  ensureBuilds(
-    APP_TYPES.map((type) => `tovik-${type}`),
-    dist,
-  )
+  // Several builds side by side (e.g. an older commit's and this one's): --dist A,B
+  const dists = distRoot(argv).split(',')
+  for (const dist of dists)
+    ensureBuilds(
+      APP_TYPES.map((type) => `tovik-${type}`),
+      dist,
+    )
   const floorDir = ensureFloor()
   const quiet = { port: 0, testControls: true, log: () => {} }
   const targets: Target[] = [
@@ -138,16 +140,13 @@ async function main() {
     venue: ['[data-testid="MainTabBar"]', 'u-venue-1'],
     kitchen: ['[data-testid="KitchenHeader-counters"]', 'u-kitchen-1'],
   }
-  for (const appType of APP_TYPES) {
-    const [signedIn, userId] = home[appType]
-    const server = await startDevServer({ ...quiet, webRoot: join(dist, `tovik-${appType}`) })
-    targets.push({
-      name: appType,
-      server,
-      signedOut: '[data-testid="SignInScreen"]',
-      signedIn,
-      userId,
-    })
+  for (const [at, dist] of dists.entries()) {
+    for (const appType of APP_TYPES) {
+      const [signedIn, userId] = home[appType]
+      const server = await startDevServer({ ...quiet, webRoot: join(dist, `tovik-${appType}`) })
+      const name = dists.length > 1 ? `${appType}@${at + 1}` : appType
+      targets.push({ name, server, signedOut: '[data-testid="SignInScreen"]', signedIn, userId })
+    }
   }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -177,7 +176,7 @@ async function main() {
       `cold starts in headless Chromium, median of ${RUNS} (tovik edition, phone viewport)`,
     )
     console.log(
-      `${'build'.padEnd(10)}${'start'.padEnd(12)}${'CPU'.padStart(4)}${'ms'.padStart(9)}${'ratio'.padStart(8)}${'JS KiB'.padStart(9)}${'font KiB'.padStart(10)}`,
+      `${'build'.padEnd(12)}${'start'.padEnd(12)}${'CPU'.padStart(4)}${'ms'.padStart(9)}${'ratio'.padStart(8)}${'JS KiB'.padStart(9)}${'font KiB'.padStart(10)}`,
     )
     for (const throttle of THROTTLES) {
       const floor = median(samples.get(keyOf('floor', throttle, false))!.map((s) => s.ms))
@@ -189,7 +188,7 @@ async function main() {
           const js = median(list.map((s) => s.js)) / 1024
           const fonts = median(list.map((s) => s.fonts)) / 1024
           console.log(
-            `${target.name.padEnd(10)}${(signedIn ? 'session' : 'signed out').padEnd(12)}${`${throttle}x`.padStart(4)}${ms.toFixed(0).padStart(9)}${`${(ms / floor).toFixed(2)}x`.padStart(8)}${js.toFixed(1).padStart(9)}${fonts.toFixed(1).padStart(10)}`,
+            `${target.name.padEnd(12)}${(signedIn ? 'session' : 'signed out').padEnd(12)}${`${throttle}x`.padStart(4)}${ms.toFixed(0).padStart(9)}${`${(ms / floor).toFixed(2)}x`.padStart(8)}${js.toFixed(1).padStart(9)}${fonts.toFixed(1).padStart(10)}`,
           )
         }
       }

@@ -10,5 +10,7 @@ export type DevContext = {
   user: UserRecord | null
   /** Request headers, lower-case names (empty for socket operations). */
   headers: Record<string, string>
+  /** The caller's network address, for rate limits. */
+  caller: string
   log: (line: string) => void
 }

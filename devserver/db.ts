@@ -15,6 +15,8 @@ export type UserRecord = {
   avatarUrl: string | null
   /** Venue that a venue owner runs or a staff member works for. */
   venueId: string | null
+  /** A staff member's position at their venue; waiting staff when unset. */
+  staffPosition?: 'locationAdmin' | 'waiter' | 'bar' | 'kitchen'
 }
 
 export type VenueRecord = { id: string; name: string; ownerId: string; locationIds: string[] }
@@ -92,6 +94,7 @@ export function createDb() {
         firstName: 'Dev',
         lastName: 'Rowe',
         venueId: 'v-1',
+        staffPosition: 'waiter',
       }),
       user({
         id: 'u-kitchen-1',
@@ -100,6 +103,7 @@ export function createDb() {
         firstName: 'Eli',
         lastName: 'Stone',
         venueId: 'v-1',
+        staffPosition: 'kitchen',
       }),
       user({
         id: 'u-admin-1',

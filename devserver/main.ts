@@ -6,8 +6,8 @@ startDevServer().then(
     process.on('SIGINT', stop)
     process.on('SIGTERM', stop)
   },
-  (error) => {
-    console.error(error)
+  (error: Error) => {
+    console.error(`[devserver] ${error.message}`)
     process.exit(1)
   },
 )

@@ -6,7 +6,7 @@ import { createClient } from 'graphql-ws'
 import WebSocket from 'ws'
 
 import { createDb } from './db'
-import { startDevServer, type DevServer } from './server'
+import { startDevServer, TEST_SECRET_HEADER, type DevServer } from './server'
 
 function fakeBuild(name: string): string {
   const dir = mkdtempSync(join(tmpdir(), `devserver-${name}-`))
@@ -25,6 +25,10 @@ describe('one store served to several builds', () => {
     )
   })
   afterAll(() => server.close())
+  const controlHeaders = () => ({
+    'content-type': 'application/json',
+    [TEST_SECRET_HEADER]: server.testSecret!,
+  })
 
   it('serves each build on its own origin, pointing the page at that origin', async () => {
     const origins = [server.url, server.apps.venue.url, server.apps.kitchen.url]
@@ -36,7 +40,9 @@ describe('one store served to several builds', () => {
     ]) {
       const html = await (await fetch(`${origin}/some/route`)).text()
       expect(html).toContain(`<body>${name}</body>`)
-      expect(html).toContain(`"API_MAIN_URL":"${origin.replace('http://', '')}"`)
+      const script = html.match(/<script src="([^"]+)"/)![1]
+      const hosted = await (await fetch(`${origin}${script}`)).text()
+      expect(hosted).toContain(`"API_MAIN_URL":"${origin.replace('http://', '')}"`)
     }
   })
 
@@ -68,13 +74,18 @@ describe('one store served to several builds', () => {
       })
       // The subscription is registered once its socket has been seen by the server.
       for (let i = 0; i < 50; i += 1) {
-        const seen = await fetch(`${server.url}/test/socket`, { method: 'POST', body: '{}' })
+        const seen = await fetch(`${server.url}/test/socket`, {
+          method: 'POST',
+          headers: controlHeaders(),
+          body: '{}',
+        })
         if (((await seen.json()) as { open: number }).open > 0) break
         await new Promise((r) => setTimeout(r, 20))
       }
       await new Promise((r) => setTimeout(r, 100))
       await fetch(`${server.url}/test/emit`, {
         method: 'POST',
+        headers: controlHeaders(),
         body: JSON.stringify({
           event: 'unreadNotificationsCountUpdated',
           payload: 3,

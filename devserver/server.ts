@@ -1,18 +1,22 @@
+import { randomBytes } from 'crypto'
 import { existsSync, readFileSync, statSync } from 'fs'
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http'
 import type { AddressInfo } from 'net'
 import { extname, join, normalize, resolve, sep } from 'path'
 
 import { makeExecutableSchema } from '@graphql-tools/schema'
+import { GraphQLError, validate } from 'graphql'
 import { createYoga } from 'graphql-yoga'
 import { useServer } from 'graphql-ws/use/ws'
 import { WebSocketServer } from 'ws'
 
 import type { DevContext } from './context'
 import { createDb, type Db } from './db'
+import { fail } from './errors'
+import { parseLimited, queryLimitPlugins, SOCKET_VALIDATION_RULES } from './limits'
 import { handlePlaces } from './places'
 import { buildResolvers } from './resolvers'
-import { referralBonusControl, smsCodesControl } from './resolvers/accounts'
+import { referralBonusControl, safeEqual, smsCodesControl } from './resolvers/accounts'
 import { emitNotice } from './resolvers/live'
 import { settingsFromEnv, type DevServerSettings } from './settings'
 import { bearer, createTokenService, type TokenService } from './tokens'
@@ -20,6 +24,38 @@ import { handleUpload } from './upload'
 import { sendWebFile } from './webFiles'
 
 export const SCHEMA_PATH = join(__dirname, '..', 'graphql', 'schema.graphql')
+
+const HOSTED_SETTINGS_PATH = '/__hosted-settings.js'
+
+/** The header that carries the test controls' per-start secret. */
+export const TEST_SECRET_HEADER = 'x-test-secret'
+
+/** Largest socket message the server reads. */
+export const SOCKET_MAX_BYTES = 1024 * 1024
+
+/** The served page runs only its own scripts and talks only to this server. */
+export function contentSecurityPolicy(origin: string): string {
+  const socket = origin.replace(/^http/, 'ws')
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${origin}`,
+    // Picked photos are read back from their blob: addresses before they upload.
+    `connect-src 'self' ${origin} ${socket} blob: data:`,
+    // react-native-web writes its styles into style elements.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    "media-src 'self' data: blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ')
+}
+
+function socketAuthorization(params: unknown): string | null {
+  const value = (params as Record<string, unknown> | undefined)?.Authorization
+  return typeof value === 'string' && value ? value : null
+}
 
 /** One listener of the server: its own origin, so a browser keeps its storage apart. */
 export type DevServerListener = { url: string; port: number }
@@ -32,6 +68,8 @@ export type DevServer = {
   db: Db
   tokens: TokenService
   settings: DevServerSettings
+  /** What the test controls want in the "x-test-secret" header; null when they are off. */
+  testSecret: string | null
   close(): Promise<void>
 }
 
@@ -51,8 +89,8 @@ const MIME: Record<string, string> = {
   '.wav': 'audio/wav',
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json', ...corsHeaders() })
+function sendJson(res: ServerResponse, status: number, body: unknown, cors = true) {
+  res.writeHead(status, { 'content-type': 'application/json', ...(cors ? corsHeaders() : {}) })
   res.end(JSON.stringify(body))
 }
 
@@ -116,31 +154,42 @@ export async function startDevServer(
     const claims = tokens.verifyAccess(bearer(authorization))
     return claims ? (db.users.get(claims.sub) ?? null) : null
   }
-  const contextFor = (headers: Record<string, string>, user = userOf(headers.authorization)) =>
-    ({ db, tokens, settings, user, headers, log }) satisfies DevContext
+  const contextFor = (
+    headers: Record<string, string>,
+    caller: string,
+    user = userOf(headers.authorization),
+  ) => ({ db, tokens, settings, user, headers, caller, log }) satisfies DevContext
+  const callerOf = (req: IncomingMessage | undefined) => req?.socket.remoteAddress ?? 'unknown'
+  const testSecret = settings.testControls
+    ? settings.testControlsSecret || randomBytes(24).toString('hex')
+    : null
 
   const schema = makeExecutableSchema({
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers: buildResolvers() as never,
   })
-  const yoga = createYoga({
+  const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }>({
     schema,
     graphqlEndpoint: '/graphql',
     logging: false,
     maskedErrors: false,
     landingPage: false,
-    context: ({ request }) =>
-      contextFor(Object.fromEntries([...request.headers.entries()].map(([k, v]) => [k, v]))),
+    plugins: queryLimitPlugins(),
+    context: ({ request, req }) =>
+      contextFor(
+        Object.fromEntries([...request.headers.entries()].map(([k, v]) => [k, v])),
+        callerOf(req),
+      ),
   })
 
   /** What one listener serves: its own address (for uploads and the page) and its build. */
-  type Site = { origin: string; webRoot?: string }
+  type Site = { origin: string; port: number; webRoot?: string }
 
   async function handle(site: Site, req: IncomingMessage, res: ServerResponse) {
     const { origin } = site
     const url = new URL(req.url ?? '/', 'http://localhost')
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, corsHeaders())
+      res.writeHead(204, url.pathname.startsWith('/test/') ? {} : corsHeaders())
       res.end()
       return
     }
@@ -184,31 +233,66 @@ export async function startDevServer(
     if (url.pathname.startsWith('/uploads/')) {
       const file = db.uploads.get(url.pathname.slice('/uploads/'.length))
       if (!file) return sendJson(res, 404, { error: 'upload.notFound' })
-      res.writeHead(200, { 'content-type': file.type, ...corsHeaders() })
+      // The stored type is what the bytes were checked to be; browsers must not guess another.
+      res.writeHead(200, {
+        'content-type': file.type,
+        'x-content-type-options': 'nosniff',
+        ...corsHeaders(),
+      })
       res.end(file.bytes)
       return
     }
     if (url.pathname.startsWith('/test/')) {
       if (!settings.testControls) return sendJson(res, 404, { error: 'http.notFound' })
-      return handleTestControl(req, res, url)
+      return handleTestControl(site, req, res, url)
+    }
+    if (req.method === 'GET' && site.webRoot && url.pathname === HOSTED_SETTINGS_PATH) {
+      return serveHostedSettings(site, res)
     }
     if (req.method === 'GET' && site.webRoot) return serveWeb(site, req, res, url.pathname)
     sendJson(res, 404, { error: 'http.notFound' })
   }
 
-  async function handleTestControl(req: IncomingMessage, res: ServerResponse, url: URL) {
-    const body = req.method === 'POST' ? await readBody(req, 64 * 1024) : Buffer.alloc(0)
-    // A GET takes its input from the query, so a browser can read a control: /test/smsCodes?phone=
-    let input: Record<string, unknown> = Object.fromEntries(url.searchParams)
+  // Test controls mint tokens and read codes: only a caller that holds this start's secret, on
+  // this listener's own address (no page of another site, no rebound name), with a JSON body.
+  async function handleTestControl(
+    site: Site,
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+  ) {
+    const refuse = (status: number, error: string) => sendJson(res, status, { error }, false)
+    const ownHosts = [settings.host, '127.0.0.1', 'localhost', '[::1]'].map(
+      (host) => `${host}:${site.port}`,
+    )
+    if (!ownHosts.includes(String(req.headers.host ?? '').toLowerCase())) {
+      return refuse(403, 'test.wrongHost')
+    }
+    const given = req.headers[TEST_SECRET_HEADER]
+    if (typeof given !== 'string' || !testSecret || !safeEqual(given, testSecret)) {
+      return refuse(403, 'test.wrongSecret')
+    }
+    if (req.method !== 'POST') return refuse(405, 'http.methodNotAllowed')
+    const type = String(req.headers['content-type'] ?? '')
+      .split(';')[0]
+      .trim()
+      .toLowerCase()
+    if (type !== 'application/json') return refuse(415, 'test.jsonOnly')
+    const body = await readBody(req, 64 * 1024)
+    if (!body) return refuse(413, 'test.tooLarge')
+    let input: unknown
     try {
-      if (body && body.length) input = JSON.parse(body.toString('utf8'))
+      input = body.length ? JSON.parse(body.toString('utf8')) : {}
     } catch {
-      return sendJson(res, 400, { error: 'test.badJson' })
+      return refuse(400, 'test.badJson')
+    }
+    if (!input || typeof input !== 'object' || Array.isArray(input)) {
+      return refuse(400, 'test.badJson')
     }
     const control = TEST_CONTROLS[url.pathname]
-    if (!control) return sendJson(res, 404, { error: 'http.notFound' })
-    const result = control(input)
-    return sendJson(res, result.status, result.body)
+    if (!control) return refuse(404, 'http.notFound')
+    const result = control(input as Record<string, unknown>)
+    return sendJson(res, result.status, result.body, false)
   }
 
   const TEST_CONTROLS: Record<
@@ -237,7 +321,8 @@ export async function startDevServer(
       return { status: 200, body: { ok: true } }
     },
     // {answerPings, refuse}: stop answering keep-alive pings, refuse new sockets; {drop}: cut
-    // every open socket. Answers what the socket endpoint has seen so far.
+    // every open socket. Answers what the socket endpoint has seen so far (whose each
+    // connection was, never its token).
     '/test/socket': (input) => {
       if (typeof input.answerPings === 'boolean') socketControl.answerPings = input.answerPings
       if (typeof input.refuse === 'boolean') socketControl.refuse = input.refuse
@@ -256,7 +341,13 @@ export async function startDevServer(
 
   function serveWeb(site: Site, req: IncomingMessage, res: ServerResponse, pathname: string) {
     const root = site.webRoot as string
-    const target = normalize(join(root, decodeURIComponent(pathname)))
+    let decoded: string
+    try {
+      decoded = decodeURIComponent(pathname)
+    } catch {
+      return sendJson(res, 400, { error: 'http.badPath' })
+    }
+    const target = normalize(join(root, decoded))
     const inside = target === root || target.startsWith(root + sep)
     if (
       inside &&
@@ -269,28 +360,41 @@ export async function startDevServer(
     // Every other path is a route of the single-page app.
     const index = join(root, 'index.html')
     if (!existsSync(index)) return sendJson(res, 404, { error: 'web.notBuilt' })
+    const html = readFileSync(index, 'utf8').replace(
+      '<head>',
+      `<head><script src="${HOSTED_SETTINGS_PATH}"></script>`,
+    )
+    // The page names the hashed scripts: browsers ask for it afresh, so a new build shows at once.
+    res.writeHead(200, {
+      'content-type': MIME['.html'],
+      'cache-control': 'no-cache',
+      'content-security-policy': contentSecurityPolicy(site.origin),
+    })
+    res.end(html)
+  }
+
+  // The page learns the server's address from a script of our own, as the policy allows no
+  // inline scripts.
+  function serveHostedSettings(site: Site, res: ServerResponse) {
     const hosted = {
       API_MAIN_URL: site.origin.replace(/^https?:\/\//, ''),
       API_SSL_ENABLED: 'false',
       PLACE_SEARCH_URL: `${site.origin}/places`,
     }
-    const html = readFileSync(index, 'utf8').replace(
-      '<head>',
-      `<head><script>window.__APP_HOSTED_SETTINGS__=${JSON.stringify(hosted)}</script>`,
-    )
-    // The page names the hashed scripts: browsers ask for it afresh, so a new build shows at once.
-    res.writeHead(200, { 'content-type': MIME['.html'], 'cache-control': 'no-cache' })
-    res.end(html)
+    res.writeHead(200, { 'content-type': MIME['.js'], 'cache-control': 'no-store' })
+    res.end(`window.__APP_HOSTED_SETTINGS__=${JSON.stringify(hosted)}`)
   }
 
   const socketControl = { answerPings: true, refuse: false }
   const socketEvents: {
     kind: 'connect' | 'close'
-    authorization?: string | null
+    /** The user the connection's token names; never the token. */
+    userId?: string | null
+    refused?: boolean
     code?: number
   }[] = []
   // One socket endpoint for every listener: each hands its upgrades to it.
-  const wss = new WebSocketServer({ noServer: true })
+  const wss = new WebSocketServer({ noServer: true, maxPayload: SOCKET_MAX_BYTES })
   // A refused socket is cut as soon as it opens, before the protocol starts.
   wss.on('connection', (socket) => {
     if (socketControl.refuse) socket.terminate()
@@ -298,21 +402,46 @@ export async function startDevServer(
   const socketServer = useServer(
     {
       schema,
+      // A token that does not verify (expired, or signed before a restart) is refused, so the
+      // app renews it and reconnects instead of listening as nobody.
       onConnect: (ctx) => {
-        const params = (ctx.connectionParams ?? {}) as Record<string, unknown>
-        const authorization = typeof params.Authorization === 'string' ? params.Authorization : null
-        socketEvents.push({ kind: 'connect', authorization })
+        const authorization = socketAuthorization(ctx.connectionParams)
+        const user = userOf(authorization)
+        if (authorization !== null && !user) {
+          socketEvents.push({ kind: 'connect', userId: null, refused: true })
+          return false
+        }
+        socketEvents.push({ kind: 'connect', userId: user?.id ?? null })
+        return true
+      },
+      onSubscribe: (ctx, _id, payload) => {
+        // The limits throw their refusal; the client gets it as the operation's error.
+        let document
+        let errors: readonly GraphQLError[]
+        try {
+          document = parseLimited(payload.query)
+          errors = validate(schema, document, SOCKET_VALIDATION_RULES)
+        } catch (error) {
+          return [error instanceof GraphQLError ? error : fail('server.internal')]
+        }
+        if (errors.length) return errors
+        return {
+          schema,
+          document,
+          operationName: payload.operationName,
+          variableValues: payload.variables,
+          contextValue: contextFor(
+            {},
+            callerOf(ctx.extra.request),
+            userOf(socketAuthorization(ctx.connectionParams)),
+          ),
+        }
       },
       onClose: (_ctx, code) => {
         socketEvents.push({ kind: 'close', code })
       },
       // A ping left unanswered: the pong is sent only once this resolves.
       onPing: () => (socketControl.answerPings ? undefined : new Promise<void>(() => {})),
-      context: (ctx) => {
-        const params = (ctx.connectionParams ?? {}) as Record<string, unknown>
-        const authorization = typeof params.Authorization === 'string' ? params.Authorization : null
-        return contextFor({}, userOf(authorization))
-      },
     },
     wss,
   )
@@ -320,7 +449,7 @@ export async function startDevServer(
   const servers: Server[] = []
 
   async function listen(port: number, webRoot: string | undefined): Promise<DevServerListener> {
-    const site: Site = { origin: '', webRoot: webRoot ? resolve(webRoot) : undefined }
+    const site: Site = { origin: '', port: 0, webRoot: webRoot ? resolve(webRoot) : undefined }
     const server = createServer((req, res) => {
       handle(site, req, res).catch((error) => {
         log(`request failed: ${(error as Error).stack ?? error}`)
@@ -336,13 +465,31 @@ export async function startDevServer(
       wss.handleUpgrade(req, socket, head, (client) => wss.emit('connection', client, req))
     })
     servers.push(server)
-    await new Promise<void>((resolveListen) => server.listen(port, settings.host, resolveListen))
+    await new Promise<void>((resolveListen, rejectListen) => {
+      const onError = (error: NodeJS.ErrnoException) =>
+        rejectListen(
+          error.code === 'EADDRINUSE'
+            ? new Error(
+                `port ${port} on ${settings.host} is taken: stop what runs there or set DEVSERVER_PORT`,
+              )
+            : error,
+        )
+      server.once('error', onError)
+      server.listen(port, settings.host, () => {
+        server.off('error', onError)
+        resolveListen()
+      })
+    })
     const bound = (server.address() as AddressInfo).port
+    site.port = bound
     site.origin = `http://${settings.host}:${bound}`
     log(`listening on ${site.origin}${site.webRoot ? ` serving ${site.webRoot}` : ''}`)
     return { url: site.origin, port: bound }
   }
 
+  if (testSecret) {
+    log(`test controls secret: ${testSecret} (send it as the ${TEST_SECRET_HEADER} header)`)
+  }
   const main = await listen(settings.port, settings.webRoot)
   const apps: Record<string, DevServerListener> = {}
   for (const [name, webRoot] of Object.entries(options.builds ?? {})) {
@@ -356,6 +503,7 @@ export async function startDevServer(
     db,
     tokens,
     settings,
+    testSecret,
     async close() {
       await socketServer.dispose()
       for (const client of wss.clients) client.terminate()

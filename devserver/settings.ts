@@ -12,6 +12,8 @@ export type DevServerSettings = {
   uploadMaxBytes: number
   /** Test-only endpoints under /test/ (tokens for seeded users, SMS codes, socket controls). */
   testControls: boolean
+  /** Secret the test controls want in the x-test-secret header; empty means a random one per start. */
+  testControlsSecret: string
   /** The signing key the app's signed account requests are checked with. */
   hmacSecretKey: string
   /** Folder of a web export to serve at "/"; none serves no app. */
@@ -37,6 +39,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DevServer
     jwtSecret: get('DEVSERVER_JWT_SECRET'),
     uploadMaxBytes: num('DEVSERVER_UPLOAD_MAX_BYTES', 5 * 1024 * 1024),
     testControls: get('DEVSERVER_TEST_CONTROLS') !== 'false',
+    testControlsSecret: get('DEVSERVER_TEST_CONTROLS_SECRET'),
     hmacSecretKey: get('API_HMAC_SECRET_KEY'),
     webRoot: get('DEVSERVER_WEB_ROOT') || undefined,
   }

@@ -79,7 +79,9 @@ test.describe('venue app navigation', () => {
     await screenOf(page, 'VendingVerificationPending')
       .getByTestId('PlaceholderScreen-onOpenEdit')
       .click()
-    await expect(screenOf(page, 'VenueSetup')).toBeVisible()
+    await expect(page.getByTestId('SetupScreen').getByLabel('Venue Name')).toHaveValue(
+      'Copper Kettle',
+    )
   })
 
   test('signed in with a pending venue, /venue/dashboard changes nothing', async ({

@@ -31,6 +31,7 @@ export function startTestServer(env: Record<string, string> = {}): Promise<TestS
       },
     )
     const logs: string[] = []
+    let secret = ''
     let settled = false
     const timer = setTimeout(() => {
       if (!settled) {
@@ -43,6 +44,9 @@ export function startTestServer(env: Record<string, string> = {}): Promise<TestS
       for (const line of chunk.toString('utf8').split('\n')) {
         if (!line) continue
         logs.push(line)
+        // The server prints its test controls' secret before it says where it listens.
+        const secretLine = /test controls secret: (\S+)/.exec(line)
+        if (secretLine) secret = secretLine[1]
         const match = /listening on (http:\/\/[^\s]+)/.exec(line)
         if (match && !settled) {
           settled = true
@@ -51,7 +55,7 @@ export function startTestServer(env: Record<string, string> = {}): Promise<TestS
           const control = async <T>(name: string, body: unknown = {}) => {
             const res = await nodeFetch(`${url}/test/${name}`, {
               method: 'POST',
-              headers: { 'content-type': 'application/json' },
+              headers: { 'content-type': 'application/json', 'x-test-secret': secret },
               body: JSON.stringify(body),
             })
             return { status: res.status, body: (await res.json()) as T }

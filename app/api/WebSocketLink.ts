@@ -7,6 +7,8 @@ import { socket as socketPlatform } from '@/platform/socket'
 import { EventBus, type EventHandle } from '@/services/eventBus'
 import { session } from '@/services/session'
 
+import { tokenRefreshLink } from './tokenRefreshLink'
+
 export const KEEP_ALIVE_MS = 10000
 /** Half the keep-alive: a ping without a pong by then means the connection is dead. */
 export const PONG_TIMEOUT_MS = 5000
@@ -15,6 +17,8 @@ export const CLIENT_RECREATED = 'webSocketLink/clientRecreated'
 export const CLOSE_HASH = {
   REQUEST_TIMEOUT: { code: 4408, reason: 'Request Timeout' },
   CLIENT_RESTART: { code: 4205, reason: 'Client Restart' },
+  /** The server's answer to a token that does not verify. */
+  FORBIDDEN: { code: 4403, reason: 'Forbidden' },
 } as const
 
 const OPEN = 1
@@ -26,6 +30,12 @@ export type WebSocketLinkOptions = {
   retryAttempts?: number
   /** Wait before reconnection attempt n (from 0), in ms. */
   retryDelay?: (attempt: number) => number
+  /**
+   * The server refused the session's token (expired, or signed before a restart): by default the
+   * session is refreshed, and signed out when the refresh is refused; the retry then carries the
+   * new token, or none.
+   */
+  onTokenRefused?: () => void
 }
 
 // 1, 2, 4, 8, 8 s: a client that cannot reconnect gives up within half a minute.
@@ -52,6 +62,7 @@ export class WebSocketLink extends ApolloLink {
     this.options = {
       retryAttempts: options.retryAttempts ?? 5,
       retryDelay: options.retryDelay ?? defaultRetryDelay,
+      onTokenRefused: options.onTokenRefused ?? (() => void tokenRefreshLink.renew()),
     }
     this.client = this.createClient()
   }
@@ -85,11 +96,15 @@ export class WebSocketLink extends ApolloLink {
           console.log('connected')
           if (client === this.client) this.socket = opened as OpenSocket
         },
-        closed: () => {
+        closed: (event) => {
           console.log('closed')
           if (client === this.client) {
             this.socket = undefined
             this.clearPingPongTimeout()
+            const code = (event as { code?: number } | undefined)?.code
+            if (code === CLOSE_HASH.FORBIDDEN.code && session.getAccessToken()) {
+              this.options.onTokenRefused()
+            }
           }
         },
         ping: (received) => {

@@ -6,7 +6,12 @@ import { resetTestBuildSettings, setTestBuildSettings } from '@test/fakes/buildS
 const realSetTimeout = globalThis.setTimeout.bind(globalThis)
 const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms))
 
-type SocketEvent = { kind: 'connect' | 'close'; authorization?: string | null; code?: number }
+type SocketEvent = {
+  kind: 'connect' | 'close'
+  userId?: string | null
+  refused?: boolean
+  code?: number
+}
 
 type Loaded = {
   link: import('./WebSocketLink').WebSocketLink
@@ -102,7 +107,7 @@ describe('the subscription socket', () => {
     const { link } = await load()
     await waitForEvent('a connection', (e) => e.kind === 'connect')
     expect((await events()).filter((e) => e.kind === 'connect')).toEqual([
-      { kind: 'connect', authorization: null },
+      { kind: 'connect', userId: null },
     ])
     await waitUntil(() => link.socket !== undefined, 'the open socket')
   })
@@ -113,10 +118,7 @@ describe('the subscription socket', () => {
     const tokens = await server.signIn('u-customer-1')
 
     session.set(tokens)
-    await waitForEvent(
-      'the signed-in connection',
-      (e) => e.authorization === `Bearer ${tokens.accessToken}`,
-    )
+    await waitForEvent('the signed-in connection', (e) => e.userId === 'u-customer-1')
     await waitUntil(() => link.socket !== undefined, 'the signed-in socket')
     // The same token again touches nothing.
     session.set({ accessToken: tokens.accessToken })
@@ -124,11 +126,11 @@ describe('the subscription socket', () => {
     await waitForEvent('the signed-out connection', (e) => e.kind === 'connect', 3)
 
     expect(await events()).toEqual([
-      { kind: 'connect', authorization: null },
+      { kind: 'connect', userId: null },
       { kind: 'close', code: 4205 },
-      { kind: 'connect', authorization: `Bearer ${tokens.accessToken}` },
+      { kind: 'connect', userId: 'u-customer-1' },
       { kind: 'close', code: 4205 },
-      { kind: 'connect', authorization: null },
+      { kind: 'connect', userId: null },
     ])
   })
 
@@ -140,13 +142,54 @@ describe('the subscription socket', () => {
 
     await advance(10000) // the keep-alive ping goes out
     await advance(4900)
-    expect(await events()).toEqual([{ kind: 'connect', authorization: null }])
+    expect(await events()).toEqual([{ kind: 'connect', userId: null }])
     await advance(100)
     await waitForEvent('the timeout close', (e) => e.code === 4408)
 
     await server.control('socket', { answerPings: true })
     await advance(1000) // the first reconnection wait
     await waitForEvent('the reconnection', (e) => e.kind === 'connect', 2)
+  })
+
+  describe('a token the server refuses (signed before a restart)', () => {
+    // The same claims under a signature this server never made.
+    const forged = (token: string) =>
+      token.replace(/.{4}$/, (tail) => (tail === 'AAAA' ? 'BBBB' : 'AAAA'))
+
+    it('is refreshed, and the socket reconnects as the user without a reload', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+      const { session } = await load()
+      await waitForEvent('the first connection', (e) => e.kind === 'connect')
+      const tokens = await server.signIn('u-customer-1')
+      session.set({ ...tokens, accessToken: forged(tokens.accessToken) })
+      await waitForEvent('the restart', (e) => e.code === 4205)
+      await advance(1000) // the reconnection wait after the token change
+      await waitForEvent('the refusal', (e) => e.kind === 'connect' && e.refused === true)
+      await waitUntil(() => session.getAccessToken() !== forged(tokens.accessToken), 'the refresh')
+      await advance(2000) // the next reconnection wait
+      await waitForEvent('the signed-in connection', (e) => e.userId === 'u-customer-1')
+      expect(session.getRefreshToken()).toBe(tokens.refreshToken)
+    })
+
+    it('signs out when the refresh is refused, and the socket goes on signed out', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+      const { session } = await load()
+      await waitForEvent('the first connection', (e) => e.kind === 'connect')
+      const tokens = await server.signIn('u-customer-1')
+      await server.control('expireRefreshToken', { refreshToken: tokens.refreshToken })
+      const after = (await events()).length
+      session.set({ ...tokens, accessToken: forged(tokens.accessToken) })
+      await waitForEvent('the restart', (e) => e.code === 4205, after)
+      await advance(1000)
+      await waitForEvent('the refusal', (e) => e.refused === true, after)
+      await waitUntil(() => session.getAccessToken() === undefined, 'the sign-out')
+      await advance(2000)
+      await waitForEvent(
+        'the signed-out connection',
+        (e) => e.kind === 'connect' && e.userId === null,
+        after,
+      )
+    })
   })
 
   describe('with the refresher mounted', () => {

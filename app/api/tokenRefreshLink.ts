@@ -88,6 +88,11 @@ export class TokenRefreshLink<Answer = unknown> extends ApolloLink {
     })
   }
 
+  /** Refreshes now (or joins the refresh in flight); true when a new token came. */
+  renew(): Promise<boolean> {
+    return this.refreshOnce().then((outcome) => outcome.ok)
+  }
+
   /**
    * Sends the operation; when the server does not accept the token it went with, refreshes (or
    * takes the token another operation's refresh brought meanwhile) and sends it once more. A

@@ -25,6 +25,7 @@ const BUILT_SCREEN_TEST_IDS: Record<string, string> = {
   SignIn: 'SignInScreen',
   SignUp: 'SignUpScreen',
   Tutorial: 'TutorialScreen',
+  VenueSetup: 'SetupScreen',
   Setup: 'KitchenSetupScreen',
 }
 const testIdOfRoute = (route: string) =>

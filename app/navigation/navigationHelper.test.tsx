@@ -12,6 +12,7 @@ import {
   navigationHelper,
   type NavigationLike,
 } from './navigationHelper'
+import type { RouteName } from './routes'
 import { focusedPath } from './testing/navigationTestHarness'
 
 // A small tree shaped like the apps': a root stack over tabs of stacks, a modal stack and a
@@ -72,11 +73,18 @@ function renderTree() {
 }
 
 type Step = (h: typeof handles) => void
+// The tree here is made up for the rules, so its names are not the app's routes.
+const route = (name: string) => name as RouteName
 const open = (from: string, name: string, params?: object) => (h: typeof handles) =>
-  navigationHelper.open(h[from], name, params as Record<string, unknown>)
+  navigationHelper.open(h[from], route(name), params as Record<string, unknown>)
 const nested =
   (from: string, nav: string, screen: string, params?: object) => (h: typeof handles) =>
-    navigationHelper.openNested(h[from], nav, screen, params as Record<string, unknown>)
+    navigationHelper.openNested(
+      h[from],
+      route(nav),
+      route(screen),
+      params as Record<string, unknown>,
+    )
 const back = (from: string) => (h: typeof handles) => navigationHelper.goBack(h[from])
 
 describe('navigationHelper: where a request lands', () => {
@@ -159,15 +167,15 @@ describe('navigationHelper: where a request lands', () => {
 
   it('a route declared by another navigator shown at the moment is found (root request)', () => {
     const ref = renderTree()
-    act(() => navigationHelper.open(ref, 'A2', { z: 1 }))
+    act(() => navigationHelper.open(ref, route('A2'), { z: 1 }))
     expect(focusedPath(ref.getRootState())).toEqual(['Main', 'TabA', 'A2'])
   })
 
   it('returning to a stack screen keeps one copy of it, not two', () => {
     const ref = renderTree()
-    act(() => navigationHelper.open(handles.A1, 'A2'))
-    act(() => navigationHelper.open(handles.A2, 'A1'))
-    act(() => navigationHelper.open(handles.A1, 'A2'))
+    act(() => navigationHelper.open(handles.A1, route('A2')))
+    act(() => navigationHelper.open(handles.A2, route('A1')))
+    act(() => navigationHelper.open(handles.A1, route('A2')))
     const tabA = ref.getRootState()?.routes[0]?.state?.routes[0]?.state
     expect(tabA?.routes.map((route) => route.name)).toEqual(['A1', 'A2'])
   })

@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native'
 
 import { LINKING, type LinkingConfig, type PathConfig } from './linking'
-import { ROUTE_HASH } from './routes'
+import type { ParamsArg } from './paramLists'
+import { ROUTE_HASH, type RouteName } from './routes'
 
 // React Navigation 7 pushes a second copy of a route and overwrites its parameters; our route rules
 // return to the route a stack already holds and merge into its parameters, so every request goes
@@ -43,12 +44,23 @@ export function openNestedAction(navigator: string, screen: string, params?: Par
 }
 
 export const navigationHelper = {
-  open(navigation: NavigationLike, name: string, params?: Params): void {
-    navigation.dispatch(openRouteAction(name, params))
+  /** Opens a route of the app with the parameters its screen takes. */
+  open<Name extends RouteName>(
+    navigation: NavigationLike,
+    name: Name,
+    ...[params]: ParamsArg<Name>
+  ): void {
+    navigation.dispatch(openRouteAction(name, params as Params))
   },
 
-  openNested(navigation: NavigationLike, navigator: string, screen: string, params?: Params): void {
-    navigation.dispatch(openNestedAction(navigator, screen, params))
+  /** Opens a screen inside a navigator route, with that screen's parameters. */
+  openNested<Screen extends RouteName>(
+    navigation: NavigationLike,
+    navigator: RouteName,
+    screen: Screen,
+    ...[params]: ParamsArg<Screen>
+  ): void {
+    navigation.dispatch(openNestedAction(navigator, screen, params as Params))
   },
 
   /** Every web page opens in the root's web stack. */

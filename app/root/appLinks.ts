@@ -2,7 +2,6 @@ import {
   getStateFromPath,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native'
 
 import { LINKING } from '@/navigation/linking'
@@ -32,7 +31,7 @@ export function appPathOf(link: string): string | null {
  */
 export async function openAppLink(
   link: string,
-  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
 ): Promise<boolean> {
   const path = appPathOf(link)
   if (path === null) return false
@@ -78,7 +77,9 @@ export function createStartLink() {
   }
   // The tree may still be choosing its branch (the venue's status loads after the container is
   // ready), so the link waits until some mounted navigator declares its target.
-  const takeStartLink = (navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) => {
+  const takeStartLink = (
+    navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  ) => {
     if (!startPath || !navigationRef.isReady()) return
     const action = actionForPath(startPath)
     const target = (action as { payload?: { name?: string } } | undefined)?.payload?.name

@@ -81,15 +81,6 @@ describe('sign-up', () => {
     expect(lastCode(phone)).toBe('')
   })
 
-  it.each([
-    ['an encoded "+"', '%2B15550109999'],
-    ['a bare "+"', '+15550109999'],
-  ])('reads the last code of a phone from a GET with %s', async (_label, query) => {
-    await signUp()
-    const res = await fetch(`${server.url}/test/smsCodes?phone=${query}`)
-    expect(await res.json()).toEqual({ code: lastCode(NEW_PHONE) })
-  })
-
   it('sends a code, verifies it and signs the new customer in before onboarding', async () => {
     expect((await signUp()).data?.signUpByPhone).toEqual({ ok: true })
     const code = lastCode(NEW_PHONE)

@@ -1,12 +1,14 @@
 import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
-import { createHash, randomBytes, randomInt } from 'crypto'
+import { createHash, randomBytes, randomInt, timingSafeEqual } from 'crypto'
 
 import { filter, pipe } from 'graphql-yoga'
 import { isPossiblePhoneNumber } from 'libphonenumber-js'
 
+import { allow, ANYONE, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import { hashPassword, type Db, type Role, type UserRecord } from '../db'
+import { createRateLimiter } from '../limits'
 import { hubOf, type LiveNotice } from '../pubsub'
 
 import { profileOf } from './serverLink'
@@ -37,7 +39,28 @@ export const PENDING_STAFF = {
   lastName: 'Vale',
 }
 
-type SmsCode = { code: string; kind: 'signUp' | 'reset'; role: Role }
+type SmsCode = { code: string; kind: 'signUp' | 'reset'; role: Role; wrongTries: number }
+
+/** Wrong tries that spend a code: the next try needs a new one. */
+export const CODE_TRIES = 5
+const WINDOW_MS = 15 * 60_000
+// Codes sent and codes checked, per phone and per caller (the connection's address).
+export const CODE_LIMITS = {
+  sendsPerPhone: 5,
+  sendsPerCaller: 30,
+  checksPerPhone: 10,
+  checksPerCaller: 100,
+}
+
+function limitersFor() {
+  const make = (max: number) => createRateLimiter({ max, windowMs: WINDOW_MS })
+  return {
+    sendsPerPhone: make(CODE_LIMITS.sendsPerPhone),
+    sendsPerCaller: make(CODE_LIMITS.sendsPerCaller),
+    checksPerPhone: make(CODE_LIMITS.checksPerPhone),
+    checksPerCaller: make(CODE_LIMITS.checksPerCaller),
+  }
+}
 type PendingSignUp = { role: Role; referralTail: string | null }
 
 /** An account record with the onboarding state the viewer's profile reads. */
@@ -48,6 +71,7 @@ type AccountState = {
   signUps: Map<string, PendingSignUp>
   pendingStaff: Set<string>
   referrerOf: Map<string, string>
+  limits: ReturnType<typeof limitersFor>
 }
 
 const states = new WeakMap<Db, AccountState>()
@@ -55,11 +79,18 @@ const states = new WeakMap<Db, AccountState>()
 function accountsOf(db: Db): AccountState {
   let state = states.get(db)
   if (!state) {
-    state = { codes: new Map(), signUps: new Map(), pendingStaff: new Set(), referrerOf: new Map() }
+    state = {
+      codes: new Map(),
+      signUps: new Map(),
+      pendingStaff: new Set(),
+      referrerOf: new Map(),
+      limits: limitersFor(),
+    }
     if (!db.users.has(PENDING_STAFF.id)) {
       db.users.set(PENDING_STAFF.id, {
         ...PENDING_STAFF,
         role: 'staff',
+        staffPosition: 'kitchen',
         email: null,
         avatarUrl: null,
         venueId: 'v-1',
@@ -82,19 +113,49 @@ function userByPhone(db: Db, phone: string): UserRecord | undefined {
 function checkSignature(ctx: DevContext, fields: (string | null | undefined)[]): void {
   const text = [ctx.settings.hmacSecretKey, ...fields].map((field) => field ?? '').join('')
   const expected = createHash('sha256').update(text, 'utf8').digest('hex')
-  if ((ctx.headers.signature ?? '').toLowerCase() !== expected) throw fail('auth.invalidSignature')
+  if (!safeEqual((ctx.headers.signature ?? '').toLowerCase(), expected)) {
+    throw fail('auth.invalidSignature')
+  }
+}
+
+// Both counters move on every attempt, so one busy caller cannot hide behind many phones.
+function limit(
+  ctx: DevContext,
+  phone: string,
+  perPhone: ReturnType<typeof createRateLimiter>,
+  perCaller: ReturnType<typeof createRateLimiter>,
+) {
+  const phoneOk = perPhone.take(phone)
+  const callerOk = perCaller.take(ctx.caller)
+  if (!phoneOk || !callerOk) throw fail('auth.tooManyAttempts')
 }
 
 function sendCode(ctx: DevContext, phone: string, kind: SmsCode['kind'], role: Role): void {
+  const { limits, codes } = accountsOf(ctx.db)
+  limit(ctx, phone, limits.sendsPerPhone, limits.sendsPerCaller)
   const code = String(randomInt(0, 1000000)).padStart(6, '0')
-  accountsOf(ctx.db).codes.set(phone, { code, kind, role })
+  codes.set(phone, { code, kind, role, wrongTries: 0 })
   ctx.log(`sms to ${phone}: your code is ${code}`)
 }
 
 function useCode(ctx: DevContext, phone: string, code: string, kind: SmsCode['kind']): void {
-  const sent = accountsOf(ctx.db).codes.get(phone)
-  if (!sent || sent.kind !== kind || sent.code !== code.trim()) throw fail('auth.wrongCode')
-  accountsOf(ctx.db).codes.delete(phone)
+  const { limits, codes } = accountsOf(ctx.db)
+  limit(ctx, phone, limits.checksPerPhone, limits.checksPerCaller)
+  const sent = codes.get(phone)
+  if (!sent || sent.kind !== kind) throw fail('auth.wrongCode')
+  if (!safeEqual(sent.code, code.trim())) {
+    sent.wrongTries += 1
+    if (sent.wrongTries >= CODE_TRIES) codes.delete(phone)
+    throw fail('auth.wrongCode')
+  }
+  codes.delete(phone)
+}
+
+/** Compares secrets in time that does not depend on where they differ. */
+export function safeEqual(a: string, b: string): boolean {
+  const left = createHash('sha256').update(a, 'utf8').digest()
+  const right = createHash('sha256').update(b, 'utf8').digest()
+  return timingSafeEqual(left, right) && a.length === b.length
 }
 
 // International form only ("+" and up to 15 digits), with as many digits as the country's numbers
@@ -125,8 +186,7 @@ export function smsCodesControl(db: Db, input: Record<string, unknown>) {
     [...accountsOf(db).codes.entries()].map(([phone, sent]) => [phone, sent.code]),
   )
   if (typeof input.phone === 'string') {
-    // An unencoded "+" in a query string arrives as a space.
-    const code = codes[input.phone.replace(/^ (?=\d)/, '+')]
+    const code = codes[input.phone]
     return code ? { status: 200, body: { code } } : { status: 404, body: { error: 'sms.none' } }
   }
   return { status: 200, body: { codes } }
@@ -153,114 +213,133 @@ export const accountResolvers = {
     referralBonus: () => REFERRAL_BONUS,
   },
   Mutation: {
-    signUpByPhone: (
-      _: unknown,
-      { phone, role, referralTail }: PhoneRole & { referralTail?: string | null },
-      ctx: DevContext,
-    ) => {
-      checkSignature(ctx, [phone, role, referralTail])
-      if (!SIGN_UP_ROLES.includes(role)) throw fail('auth.wrongRole')
-      checkPhone(phone)
-      if (userByPhone(ctx.db, phone)) throw fail('auth.userAlreadyExistsAndPhoneVerified')
-      accountsOf(ctx.db).signUps.set(phone, { role, referralTail: referralTail ?? null })
-      sendCode(ctx, phone, 'signUp', role)
-      return { ok: true }
-    },
-    requestPhoneConfirmationCode: (_: unknown, { phone, role }: PhoneRole, ctx: DevContext) => {
-      checkSignature(ctx, [phone, role])
-      const pending = accountsOf(ctx.db).signUps.get(phone)
-      if (!pending) {
-        throw fail(userByPhone(ctx.db, phone) ? 'auth.phoneAlreadyVerified' : 'auth.phoneNotFound')
-      }
-      if (pending.role !== role) throw fail('auth.wrongRole')
-      sendCode(ctx, phone, 'signUp', role)
-      return { ok: true }
-    },
-    verifyPhone: (
-      _: unknown,
-      args: PhoneRole & { code: string; password: string; withRefresh?: boolean | null },
-      ctx: DevContext,
-    ) => {
-      const state = accountsOf(ctx.db)
-      const pending = state.signUps.get(args.phone)
-      if (!pending) {
-        throw fail(
-          userByPhone(ctx.db, args.phone) ? 'auth.phoneAlreadyVerified' : 'auth.phoneNotFound',
+    signUpByPhone: allow(
+      ANYONE,
+      (
+        _: unknown,
+        { phone, role, referralTail }: PhoneRole & { referralTail?: string | null },
+        ctx: DevContext,
+      ) => {
+        checkSignature(ctx, [phone, role, referralTail])
+        if (!SIGN_UP_ROLES.includes(role)) throw fail('auth.wrongRole')
+        checkPhone(phone)
+        if (userByPhone(ctx.db, phone)) throw fail('auth.userAlreadyExistsAndPhoneVerified')
+        accountsOf(ctx.db).signUps.set(phone, { role, referralTail: referralTail ?? null })
+        sendCode(ctx, phone, 'signUp', role)
+        return { ok: true }
+      },
+    ),
+    requestPhoneConfirmationCode: allow(
+      ANYONE,
+      (_: unknown, { phone, role }: PhoneRole, ctx: DevContext) => {
+        checkSignature(ctx, [phone, role])
+        const pending = accountsOf(ctx.db).signUps.get(phone)
+        if (!pending) {
+          throw fail(
+            userByPhone(ctx.db, phone) ? 'auth.phoneAlreadyVerified' : 'auth.phoneNotFound',
+          )
+        }
+        if (pending.role !== role) throw fail('auth.wrongRole')
+        sendCode(ctx, phone, 'signUp', role)
+        return { ok: true }
+      },
+    ),
+    verifyPhone: allow(
+      ANYONE,
+      (
+        _: unknown,
+        args: PhoneRole & { code: string; password: string; withRefresh?: boolean | null },
+        ctx: DevContext,
+      ) => {
+        const state = accountsOf(ctx.db)
+        const pending = state.signUps.get(args.phone)
+        if (!pending) {
+          throw fail(
+            userByPhone(ctx.db, args.phone) ? 'auth.phoneAlreadyVerified' : 'auth.phoneNotFound',
+          )
+        }
+        if (pending.role !== args.role) throw fail('auth.wrongRole')
+        // The password first: a refused one must not use up the code.
+        checkPasswordPolicy(args.password)
+        useCode(ctx, args.phone, args.code, 'signUp')
+        const user: AccountUser = {
+          id: `u-new-${ctx.db.users.size + 1}-${randomBytes(3).toString('hex')}`,
+          phone: args.phone,
+          role: pending.role,
+          firstName: '',
+          lastName: '',
+          email: null,
+          avatarUrl: null,
+          venueId: null,
+          passwordHash: hashPassword(args.password),
+          onboardingSteps: [],
+          onboardingCompleted: false,
+        }
+        ctx.db.users.set(user.id, user)
+        openVenueFor(ctx.db, user)
+        state.signUps.delete(args.phone)
+        const referrer = [...ctx.db.users.values()].find(
+          (u) => `ref-${u.id}` === pending.referralTail,
         )
-      }
-      if (pending.role !== args.role) throw fail('auth.wrongRole')
-      // The password first: a refused one must not use up the code.
-      checkPasswordPolicy(args.password)
-      useCode(ctx, args.phone, args.code, 'signUp')
-      const user: AccountUser = {
-        id: `u-new-${ctx.db.users.size + 1}-${randomBytes(3).toString('hex')}`,
-        phone: args.phone,
-        role: pending.role,
-        firstName: '',
-        lastName: '',
-        email: null,
-        avatarUrl: null,
-        venueId: null,
-        passwordHash: hashPassword(args.password),
-        onboardingSteps: [],
-        onboardingCompleted: false,
-      }
-      ctx.db.users.set(user.id, user)
-      openVenueFor(ctx.db, user)
-      state.signUps.delete(args.phone)
-      const referrer = [...ctx.db.users.values()].find(
-        (u) => `ref-${u.id}` === pending.referralTail,
-      )
-      if (referrer) state.referrerOf.set(user.id, referrer.id)
-      ctx.log(`sign-up of ${user.id}${referrer ? ` referred by ${referrer.id}` : ''}`)
-      const pair = ctx.tokens.issue(user.id, user.role)
-      return args.withRefresh === false ? { accessToken: pair.accessToken } : pair
-    },
-    requestResetPhonePassword: (_: unknown, { phone, role }: PhoneRole, ctx: DevContext) => {
-      checkSignature(ctx, [phone, role])
-      const user = userByPhone(ctx.db, phone)
-      if (!user) throw fail('auth.phoneNotFound')
-      if (user.role !== role) throw fail('auth.wrongRole')
-      sendCode(ctx, phone, 'reset', role)
-      return { ok: true }
-    },
-    resetPhonePassword: (
-      _: unknown,
-      args: PhoneRole & { code: string; password: string },
-      ctx: DevContext,
-    ) => {
-      const user = userByPhone(ctx.db, args.phone)
-      if (!user) throw fail('auth.phoneNotFound')
-      if (user.role !== args.role) throw fail('auth.wrongRole')
-      checkPasswordPolicy(args.password)
-      useCode(ctx, args.phone, args.code, 'reset')
-      user.passwordHash = hashPassword(args.password)
-      accountsOf(ctx.db).pendingStaff.delete(user.id)
-      ctx.log(`password reset of ${user.id}`)
-      return { ok: true }
-    },
-    updateProfile: (
-      _: unknown,
-      args: { firstName?: string | null; lastName?: string | null; photoUrl?: string | null },
-      ctx: DevContext,
-    ) => {
-      const user = signedInUser(ctx)
-      if (typeof args.firstName === 'string') user.firstName = args.firstName.trim()
-      if (typeof args.lastName === 'string') user.lastName = args.lastName.trim()
-      if (typeof args.photoUrl === 'string' && args.photoUrl) user.avatarUrl = args.photoUrl
-      return profileOf(user)
-    },
-    completeOnboardingStep: (_: unknown, { step }: { step: string }, ctx: DevContext) => {
-      const user = signedInUser(ctx)
-      const steps = new Set(user.onboardingSteps ?? [])
-      steps.add(step)
-      user.onboardingSteps = [...steps]
-      user.onboardingCompleted = (REQUIRED_STEPS[user.role] ?? []).every((s) => steps.has(s))
-      return profileOf(user)
-    },
-    generateReferralTail: (_: unknown, __: unknown, ctx: DevContext) => ({
+        if (referrer) state.referrerOf.set(user.id, referrer.id)
+        ctx.log(`sign-up of ${user.id}${referrer ? ` referred by ${referrer.id}` : ''}`)
+        const pair = ctx.tokens.issue(user.id, user.role)
+        return args.withRefresh === false ? { accessToken: pair.accessToken } : pair
+      },
+    ),
+    requestResetPhonePassword: allow(
+      ANYONE,
+      (_: unknown, { phone, role }: PhoneRole, ctx: DevContext) => {
+        checkSignature(ctx, [phone, role])
+        const user = userByPhone(ctx.db, phone)
+        if (!user) throw fail('auth.phoneNotFound')
+        if (user.role !== role) throw fail('auth.wrongRole')
+        sendCode(ctx, phone, 'reset', role)
+        return { ok: true }
+      },
+    ),
+    resetPhonePassword: allow(
+      ANYONE,
+      (_: unknown, args: PhoneRole & { code: string; password: string }, ctx: DevContext) => {
+        const user = userByPhone(ctx.db, args.phone)
+        if (!user) throw fail('auth.phoneNotFound')
+        if (user.role !== args.role) throw fail('auth.wrongRole')
+        checkPasswordPolicy(args.password)
+        useCode(ctx, args.phone, args.code, 'reset')
+        user.passwordHash = hashPassword(args.password)
+        accountsOf(ctx.db).pendingStaff.delete(user.id)
+        ctx.log(`password reset of ${user.id}`)
+        return { ok: true }
+      },
+    ),
+    updateProfile: allow(
+      SIGNED_IN,
+      (
+        _: unknown,
+        args: { firstName?: string | null; lastName?: string | null; photoUrl?: string | null },
+        ctx: DevContext,
+      ) => {
+        const user = signedInUser(ctx)
+        if (typeof args.firstName === 'string') user.firstName = args.firstName.trim()
+        if (typeof args.lastName === 'string') user.lastName = args.lastName.trim()
+        if (typeof args.photoUrl === 'string' && args.photoUrl) user.avatarUrl = args.photoUrl
+        return profileOf(user)
+      },
+    ),
+    completeOnboardingStep: allow(
+      SIGNED_IN,
+      (_: unknown, { step }: { step: string }, ctx: DevContext) => {
+        const user = signedInUser(ctx)
+        const steps = new Set(user.onboardingSteps ?? [])
+        steps.add(step)
+        user.onboardingSteps = [...steps]
+        user.onboardingCompleted = (REQUIRED_STEPS[user.role] ?? []).every((s) => steps.has(s))
+        return profileOf(user)
+      },
+    ),
+    generateReferralTail: allow(SIGNED_IN, (_: unknown, __: unknown, ctx: DevContext) => ({
       tail: `ref-${signedInUser(ctx).id}`,
-    }),
+    })),
   },
   Subscription: {
     // Each connection hears only its own user's bonus.

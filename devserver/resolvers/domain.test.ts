@@ -198,14 +198,14 @@ describe('order steps', () => {
     expect(errorOf(again)).toBe('order.cannotAccept')
   })
 
-  it('accepts with a pick-up time and a tip', async () => {
+  it('accepts with a pick-up time, and leaves the tip to the customer', async () => {
     const pickUpTime = '2027-03-01T18:30:00.000Z'
-    const answer = await ask(
-      'mutations/AcceptOrder',
-      { id: 'o-8', pickUpTime, timeZone: 'America/New_York', tip: 2.5 },
-      'u-venue-1',
-    )
-    expect(answer.data?.acceptOrder).toMatchObject({ pickUpTime, customerTip: { total: 2.5 } })
+    const variables = { id: 'o-8', pickUpTime, timeZone: 'America/New_York' }
+    const tipped = await ask('mutations/AcceptOrder', { ...variables, tip: 2.5 }, 'u-venue-1')
+    expect(errorOf(tipped)).toBe('order.tipIsCustomers')
+    expect(server.db.town.orders.get('o-8')).toMatchObject({ cookingStatus: 'draft' })
+    const answer = await ask('mutations/AcceptOrder', variables, 'u-venue-1')
+    expect(answer.data?.acceptOrder).toMatchObject({ pickUpTime, cookingStatus: 'processing' })
   })
 
   it.each([

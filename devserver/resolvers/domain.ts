@@ -1,3 +1,4 @@
+import { allow, canSeePerson, FLOOR, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import type { UserRecord } from '../db'
@@ -277,6 +278,43 @@ type Parent = Record<string, unknown>
 const tipOf = (parent: Parent) =>
   typeof parent.tip === 'number' ? { id: `tip-${String(parent.id)}`, total: parent.tip } : null
 
+/** A field of a person that only they, admins and their venue's managers read; null to others. */
+function personal(read: (user: Parent) => unknown) {
+  return (user: Parent, _: Args, ctx: DevContext) =>
+    canSeePerson(ctx.db, ctx.user, String(user.id)) ? read(user) : null
+}
+
+const PERSONAL_FIELDS = [
+  'balance',
+  'balanceAutoReload',
+  'balanceAutoReloadAmount',
+  'balanceAutoReloadBelow',
+  'referralTail',
+  'rewardPointBalance',
+  'primaryPhoneCredential',
+] as const
+const personalFields = Object.fromEntries(
+  PERSONAL_FIELDS.map((field) => [field, personal((user) => user[field] ?? null)]),
+)
+
+// A venue's tax number, payment account and business address are for the venue's own users.
+const VENUE_PRIVATE_FIELDS = [
+  'taxId',
+  'stripeAccountId',
+  'stripeAccountVerified',
+  'stripeOnboardingCompletedAt',
+  'businessAddress',
+] as const
+const venuePrivateFields = Object.fromEntries(
+  VENUE_PRIVATE_FIELDS.map((field) => [
+    field,
+    (venue: Parent, _: Args, ctx: DevContext) =>
+      ctx.user && (isAdmin(ctx.user) || worksFor(ctx.user, String(venue.id)))
+        ? (venue[field] ?? null)
+        : null,
+  ]),
+)
+
 export const domainResolvers = {
   OrdersBillsItem: {
     __resolveType: (row: Parent) => ('cookingStatus' in row ? 'Order' : 'Bill'),
@@ -286,12 +324,14 @@ export const domainResolvers = {
   },
   User: {
     state: (user: Parent) => user.state ?? 'active',
-    primaryEmailCredential: (user: Parent) =>
+    ...personalFields,
+    primaryEmailCredential: personal((user: Parent) =>
       user.primaryEmailCredential !== undefined
         ? user.primaryEmailCredential
         : typeof user.email === 'string'
           ? { id: `email-${String(user.id)}`, email: user.email }
           : null,
+    ),
     createdAt: (user: Parent) => user.createdAt ?? TOWN_EPOCH,
     updatedAt: (user: Parent) => user.updatedAt ?? TOWN_EPOCH,
   },
@@ -300,6 +340,7 @@ export const domainResolvers = {
       venueView(ctx, location.venueId as string),
   },
   Venue: {
+    ...venuePrivateFields,
     locations: (venue: Parent, _: Args, ctx: DevContext) =>
       ((venue.locationIds as string[]) ?? []).flatMap((id) => locationView(ctx, id) ?? []),
   },
@@ -346,9 +387,10 @@ export const domainResolvers = {
   LocationTable: {
     status: (table: TableRecord, _: Args, ctx: DevContext) =>
       openOrderAt(ctx, table) ? 'orderOpened' : table.currentSeats > 0 ? 'busy' : 'free',
+    // Someone else's open order at the table is not the caller's to read.
     activeOrder: (table: TableRecord, _: Args, ctx: DevContext) => {
       const order = openOrderAt(ctx, table)
-      return order ? orderView(ctx, order) : null
+      return order && ctx.user && canSeeOrder(ctx, ctx.user, order) ? orderView(ctx, order) : null
     },
     reservations: () => [],
     createdAt: () => TOWN_EPOCH,
@@ -489,33 +531,34 @@ export const domainResolvers = {
   },
 
   Mutation: {
-    acceptOrder: (
-      _: unknown,
-      args: {
-        id: string
-        pickUpTime?: string | null
-        timeZone?: string | null
-        tip?: number | null
+    acceptOrder: allow(
+      FLOOR,
+      (
+        _: unknown,
+        args: {
+          id: string
+          pickUpTime?: string | null
+          timeZone?: string | null
+          tip?: number | null
+        },
+        ctx: DevContext,
+      ) => {
+        const order = orderToHandle(ctx, args.id)
+        // The tip is the customer's to give; staff accepting the order cannot set it.
+        if (args.tip !== undefined && args.tip !== null) throw fail('order.tipIsCustomers')
+        if (order.cookingStatus !== 'draft') throw fail('order.cannotAccept')
+        if (args.pickUpTime !== undefined && args.pickUpTime !== null) {
+          order.pickUpTime = validTime(args.pickUpTime)
+        }
+        // The lines stay waiting ("draft") until a cook starts them on the kitchen board.
+        order.cookingStatus = 'processing'
+        touch(order)
+        ctx.log(`order ${order.id} accepted by ${ctx.user?.id}`)
+        orderUpdated(ctx, order)
+        return orderView(ctx, order)
       },
-      ctx: DevContext,
-    ) => {
-      const order = orderToHandle(ctx, args.id)
-      if (order.cookingStatus !== 'draft') throw fail('order.cannotAccept')
-      if (args.tip !== undefined && args.tip !== null && !(args.tip >= 0)) {
-        throw fail('order.invalidTip')
-      }
-      if (args.pickUpTime !== undefined && args.pickUpTime !== null) {
-        order.pickUpTime = validTime(args.pickUpTime)
-      }
-      if (typeof args.tip === 'number') order.tip = args.tip
-      // The lines stay waiting ("draft") until a cook starts them on the kitchen board.
-      order.cookingStatus = 'processing'
-      touch(order)
-      ctx.log(`order ${order.id} accepted by ${ctx.user?.id}`)
-      orderUpdated(ctx, order)
-      return orderView(ctx, order)
-    },
-    completeOrder: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+    ),
+    completeOrder: allow(FLOOR, (_: unknown, { id }: { id: string }, ctx: DevContext) => {
       const order = orderToHandle(ctx, id)
       if (order.cookingStatus !== 'processing' && order.cookingStatus !== 'preparing') {
         throw fail('order.cannotComplete')
@@ -525,22 +568,21 @@ export const domainResolvers = {
       touch(order)
       orderUpdated(ctx, order)
       return orderView(ctx, order)
-    },
-    updateOrderPickUpTime: (
-      _: unknown,
-      args: { id: string; pickUpTime: string; timeZone: string },
-      ctx: DevContext,
-    ) => {
-      const order = orderToHandle(ctx, args.id)
-      if (order.cookingStatus === 'completed' || order.cookingStatus === 'canceled') {
-        throw fail('order.cannotUpdatePickUpTime')
-      }
-      order.pickUpTime = validTime(args.pickUpTime)
-      touch(order)
-      orderUpdated(ctx, order)
-      return orderView(ctx, order)
-    },
-    markNotificationsAsRead: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    updateOrderPickUpTime: allow(
+      FLOOR,
+      (_: unknown, args: { id: string; pickUpTime: string; timeZone: string }, ctx: DevContext) => {
+        const order = orderToHandle(ctx, args.id)
+        if (order.cookingStatus === 'completed' || order.cookingStatus === 'canceled') {
+          throw fail('order.cannotUpdatePickUpTime')
+        }
+        order.pickUpTime = validTime(args.pickUpTime)
+        touch(order)
+        orderUpdated(ctx, order)
+        return orderView(ctx, order)
+      },
+    ),
+    markNotificationsAsRead: allow(SIGNED_IN, (_: unknown, args: Args, ctx: DevContext) => {
       const user = signedIn(ctx)
       const changedAt = new Set<string>()
       for (const n of townOf(ctx).notifications.values()) {
@@ -560,7 +602,7 @@ export const domainResolvers = {
       }
       if (changedAt.size) unreadCountsChanged(ctx, user.id, changedAt)
       return { ok: true }
-    },
+    }),
   },
 }
 

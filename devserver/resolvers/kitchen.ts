@@ -1,3 +1,4 @@
+import { allow, VENUE_STAFF } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
@@ -82,44 +83,46 @@ export const kitchenResolvers = {
     },
   },
   Mutation: {
-    updateOrderItemStatus: (_: unknown, args: { id: string; status: string }, ctx: DevContext) => {
-      const { order, line } = lineToHandle(ctx, args.id)
-      const from = NEXT_STATUSES[args.status]
-      if (!from) throw fail('orderItem.invalidStatus')
-      if (!ACTIVE_ORDER.has(order.cookingStatus) || !from.includes(line.status)) {
-        throw fail('orderItem.cannotUpdateStatus')
-      }
-      if (line.status !== args.status) {
-        line.status = args.status as OrderItemRecord['status']
-        if (line.status === 'preparing' && order.cookingStatus === 'processing') {
-          order.cookingStatus = 'preparing'
+    updateOrderItemStatus: allow(
+      VENUE_STAFF,
+      (_: unknown, args: { id: string; status: string }, ctx: DevContext) => {
+        const { order, line } = lineToHandle(ctx, args.id)
+        const from = NEXT_STATUSES[args.status]
+        if (!from) throw fail('orderItem.invalidStatus')
+        if (!ACTIVE_ORDER.has(order.cookingStatus) || !from.includes(line.status)) {
+          throw fail('orderItem.cannotUpdateStatus')
         }
+        if (line.status !== args.status) {
+          line.status = args.status as OrderItemRecord['status']
+          if (line.status === 'preparing' && order.cookingStatus === 'processing') {
+            order.cookingStatus = 'preparing'
+          }
+          order.updatedAt = new Date().toISOString()
+          ctx.log(`order item ${line.id} ${line.status} by ${ctx.user?.id}`)
+          publishLineChange(ctx, order, line)
+        }
+        return lineView(ctx, order, line)
+      },
+    ),
+    updateOrderItemCookingTime: allow(
+      VENUE_STAFF,
+      (_: unknown, args: { id: string; addCookingTime: number }, ctx: DevContext) => {
+        const { order, line } = lineToHandle(ctx, args.id)
+        const minutes = args.addCookingTime
+        if (!Number.isInteger(minutes) || minutes < 1 || minutes > MAX_ADDED_COOKING_MINUTES) {
+          throw fail('orderItem.invalidCookingTime')
+        }
+        if (
+          !ACTIVE_ORDER.has(order.cookingStatus) ||
+          !NEXT_STATUSES.preparing.includes(line.status)
+        ) {
+          throw fail('orderItem.cannotUpdateCookingTime')
+        }
+        line.addedCookingTime = (line.addedCookingTime ?? 0) + minutes
         order.updatedAt = new Date().toISOString()
-        ctx.log(`order item ${line.id} ${line.status} by ${ctx.user?.id}`)
         publishLineChange(ctx, order, line)
-      }
-      return lineView(ctx, order, line)
-    },
-    updateOrderItemCookingTime: (
-      _: unknown,
-      args: { id: string; addCookingTime: number },
-      ctx: DevContext,
-    ) => {
-      const { order, line } = lineToHandle(ctx, args.id)
-      const minutes = args.addCookingTime
-      if (!Number.isInteger(minutes) || minutes < 1 || minutes > MAX_ADDED_COOKING_MINUTES) {
-        throw fail('orderItem.invalidCookingTime')
-      }
-      if (
-        !ACTIVE_ORDER.has(order.cookingStatus) ||
-        !NEXT_STATUSES.preparing.includes(line.status)
-      ) {
-        throw fail('orderItem.cannotUpdateCookingTime')
-      }
-      line.addedCookingTime = (line.addedCookingTime ?? 0) + minutes
-      order.updatedAt = new Date().toISOString()
-      publishLineChange(ctx, order, line)
-      return lineView(ctx, order, line)
-    },
+        return lineView(ctx, order, line)
+      },
+    ),
   },
 }

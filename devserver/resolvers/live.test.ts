@@ -36,7 +36,7 @@ async function ask(query: string, variables: Record<string, unknown> = {}, userI
 const emit = (body: Record<string, unknown>) =>
   fetch(`${server.url}/test/emit`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-test-secret': server.testSecret! },
     body: JSON.stringify(body),
   }).then(async (res) => ({ status: res.status, body: await res.json() }))
 

@@ -1,6 +1,7 @@
 import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { filter, pipe } from 'graphql-yoga'
 
+import { allow, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import type { Db, UserRecord } from '../db'
@@ -162,11 +163,11 @@ export const liveResolvers = {
     },
   },
   Mutation: {
-    deleteMe: (_: unknown, __: unknown, ctx: DevContext) => {
+    deleteMe: allow(SIGNED_IN, (_: unknown, __: unknown, ctx: DevContext) => {
       if (!ctx.user) throw fail('auth.unauthorized')
       ctx.db.users.delete(ctx.user.id)
       ctx.log(`deleted account ${ctx.user.id}`)
       return { ok: true }
-    },
+    }),
   },
 } satisfies TypedResolvers

@@ -1,3 +1,4 @@
+import { allow, type Actor } from '../access'
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
 import { fail } from '../errors'
@@ -5,6 +6,9 @@ import { menuItemChanged, menuItemStockChanged } from '../notices'
 import type { MenuItemRecord, ModifierRecord, Town } from '../town'
 
 import { menuItemView } from './domain'
+
+// A location's menu is kept by its venue's owner, and by admins.
+const MENU_KEEPERS: Actor[] = ['owner', 'admin']
 
 type Args = Record<string, unknown>
 type Variant = MenuItemRecord['variants'][number]
@@ -220,7 +224,7 @@ export const menuManagementResolvers = {
     },
   },
   Mutation: {
-    createMenuItem: (_: unknown, args: Args, ctx: DevContext) => {
+    createMenuItem: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
       managerOf(ctx, args.locationId)
       const locationId = String(args.locationId)
       checkItemFields(args, true)
@@ -257,8 +261,8 @@ export const menuManagementResolvers = {
       ctx.log(`menu item ${item.id} created at ${locationId} by ${ctx.user?.id}`)
       announce(ctx, 'created', item, item.status === 'published')
       return menuItemView(item)
-    },
-    updateMenuItem: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    updateMenuItem: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
       const item = itemToManage(ctx, args.id)
       checkItemFields(args, false)
       if (given(args.status) && args.status !== 'draft' && args.status !== 'published') {
@@ -280,23 +284,23 @@ export const menuManagementResolvers = {
         announce(ctx, 'stock', item, item.status === 'published')
       }
       return menuItemView(item)
-    },
-    deleteMenuItem: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    deleteMenuItem: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
       const item = itemToManage(ctx, args.id)
       ctx.db.town.menuItems.delete(item.id)
       menuStateOf(ctx.db.town).deletedItems.set(item.id, item)
       ctx.log(`menu item ${item.id} deleted by ${ctx.user?.id}`)
       announce(ctx, 'deleted', item, item.status === 'published')
       return { ok: true }
-    },
-    addMenuItemVariant: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    addMenuItemVariant: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
       const item = itemToManage(ctx, args.menuItemId)
       const variant = variantRecord(ctx, args)
       item.variants.push(variant)
       announceChange(ctx, item, item.status === 'published')
       return variantView(item, variant)
-    },
-    updateMenuItemVariant: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    updateMenuItemVariant: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
       const { item, variant } = variantToManage(ctx, args.id)
       checkVariantFields(args)
       const image = uploadedPicture(ctx.db, args.imageUrl)
@@ -308,15 +312,15 @@ export const menuManagementResolvers = {
       if (image) variant.image = image
       announceChange(ctx, item, item.status === 'published')
       return variantView(item, variant)
-    },
-    deleteMenuItemVariant: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    deleteMenuItemVariant: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
       const { item, variant } = variantToManage(ctx, args.id)
       item.variants = item.variants.filter((v) => v.id !== variant.id)
       menuStateOf(ctx.db.town).deletedVariants.set(variant.id, variant)
       announceChange(ctx, item, item.status === 'published')
       return { ok: true }
-    },
-    addMenuItemModifier: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    addMenuItemModifier: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
       const item = itemToManage(ctx, args.menuItemId)
       const modifier = modifierOfLocation(ctx, args.menuModifierId, item.locationId)
       // Attaching twice keeps one: a repeated request makes no second entry.
@@ -325,8 +329,8 @@ export const menuManagementResolvers = {
         announceChange(ctx, item, item.status === 'published')
       }
       return modifier
-    },
-    deleteMenuItemModifier: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    deleteMenuItemModifier: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
       const item = itemToManage(ctx, args.menuItemId)
       if (!item.modifiers.some((m) => m.id === args.menuModifierId)) {
         throw fail('menuModifier.notAttached')
@@ -334,8 +338,8 @@ export const menuManagementResolvers = {
       item.modifiers = item.modifiers.filter((m) => m.id !== args.menuModifierId)
       announceChange(ctx, item, item.status === 'published')
       return { ok: true }
-    },
-    createMenuModifier: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    createMenuModifier: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
       managerOf(ctx, args.locationId)
       if (!isName(args.name)) throw fail('menuModifier.invalidName')
       if (!isNonNegative(args.additionalCost)) throw fail('menuModifier.invalidAdditionalCost')
@@ -353,8 +357,8 @@ export const menuManagementResolvers = {
         locationIds: new Set([String(args.locationId)]),
       })
       return record
-    },
-    deleteMenuModifier: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    deleteMenuModifier: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
       signedIn(ctx)
       const state = menuStateOf(ctx.db.town)
       const entry = typeof args.id === 'string' ? state.modifiers.get(args.id) : undefined
@@ -370,6 +374,6 @@ export const menuManagementResolvers = {
         announceChange(ctx, item, item.status === 'published')
       }
       return { ok: true }
-    },
+    }),
   },
 }

@@ -1,3 +1,4 @@
+import { allow, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
@@ -187,5 +188,6 @@ function createOrder(_: unknown, args: CreateOrderArgs, ctx: DevContext) {
 }
 
 export const orderResolvers = {
-  Mutation: { createOrder },
+  // Customers order; the floor staff take manual orders. The kitchen does neither.
+  Mutation: { createOrder: allow(['customer', ...FLOOR], createOrder) },
 }

@@ -1,9 +1,13 @@
+import { allow, type Actor } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
 import type { Town } from '../town'
 
 import { venueView } from './domain'
+
+// Promo codes are the venue owner's to give.
+const OWNER: Actor[] = ['owner']
 
 type Args = Record<string, unknown>
 
@@ -198,7 +202,7 @@ export const promocodeResolvers = {
     },
   },
   Mutation: {
-    createPromocode: (_: unknown, args: Args, ctx: DevContext) => {
+    createPromocode: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
       const venueId = venueOf(ctx)
       if (given(args.venueId) && args.venueId !== venueId) throw fail('auth.forbidden')
       ctx.db.town.seq.value += 1
@@ -221,17 +225,17 @@ export const promocodeResolvers = {
       promocodesOf(ctx.db.town).set(record.id, record)
       ctx.log(`promo code ${record.id} created by ${ctx.user?.id}`)
       return view(ctx, record)
-    },
-    updatePromocode: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    updatePromocode: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
       const record = applyFields(ctx, codeToManage(ctx, args.id), args, false)
       promocodesOf(ctx.db.town).set(record.id, record)
       return view(ctx, record)
-    },
-    deletePromocode: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    deletePromocode: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
       const record = codeToManage(ctx, args.id)
       promocodesOf(ctx.db.town).delete(record.id)
       ctx.log(`promo code ${record.id} deleted by ${ctx.user?.id}`)
       return { ok: true }
-    },
+    }),
   },
 }

@@ -1,4 +1,5 @@
 import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import { allow, ANYONE, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import { checkPassword, type UserRecord } from '../db'
@@ -49,40 +50,43 @@ export const serverLinkResolvers = {
       { appType, osType }: { appType: string; osType: string },
       ctx: DevContext,
     ) => ctx.db.versions.get(`${appType}:${osType}`) ?? ctx.db.versions.get('*') ?? null,
-    // A small paged list: the staff of a location's venue, pages counted from 0.
-    locationStaffList: (
-      _: unknown,
-      {
-        page,
-        locationId,
-        limit,
-      }: { page?: number | null; locationId: string; limit?: number | null },
-      ctx: DevContext,
-    ) => {
-      if (!ctx.user) throw fail('auth.unauthorized')
-      const location = ctx.db.locations.get(locationId)
-      if (!location) throw fail('location.notFound')
-      if (ctx.user.venueId !== location.venueId) throw fail('auth.forbidden')
-      const all = [...ctx.db.users.values()]
-        .filter((u) => u.venueId === location.venueId)
-        .map((u) => ({
-          id: `staff-${location.id}-${u.id}`,
-          userId: u.id,
-          locationId: location.id,
-          role: null,
-          user: viewerOf(u),
-        }))
-      const size = Math.max(1, limit ?? 10)
-      const at = Math.max(0, page ?? 0)
-      return {
-        count: all.length,
-        pages: Math.ceil(all.length / size),
-        rows: all.slice(at * size, at * size + size),
-      }
-    },
+    // A small paged list: the staff of a location's venue, pages counted from 0; not the kitchen's.
+    locationStaffList: allow(
+      FLOOR,
+      (
+        _: unknown,
+        {
+          page,
+          locationId,
+          limit,
+        }: { page?: number | null; locationId: string; limit?: number | null },
+        ctx: DevContext,
+      ) => {
+        if (!ctx.user) throw fail('auth.unauthorized')
+        const location = ctx.db.locations.get(locationId)
+        if (!location) throw fail('location.notFound')
+        if (ctx.user.venueId !== location.venueId) throw fail('auth.forbidden')
+        const all = [...ctx.db.users.values()]
+          .filter((u) => u.venueId === location.venueId)
+          .map((u) => ({
+            id: `staff-${location.id}-${u.id}`,
+            userId: u.id,
+            locationId: location.id,
+            role: null,
+            user: viewerOf(u),
+          }))
+        const size = Math.max(1, limit ?? 10)
+        const at = Math.max(0, page ?? 0)
+        return {
+          count: all.length,
+          pages: Math.ceil(all.length / size),
+          rows: all.slice(at * size, at * size + size),
+        }
+      },
+    ),
   },
   Mutation: {
-    signInByPhone: (_: unknown, args: SignInArgs, ctx: DevContext) => {
+    signInByPhone: allow(ANYONE, (_: unknown, args: SignInArgs, ctx: DevContext) => {
       const user = [...ctx.db.users.values()].find((u) => u.phone === args.phone)
       if (!user || !checkPassword(args.password, user.passwordHash)) {
         throw fail('auth.incorrectPhoneOrPassword')
@@ -91,12 +95,12 @@ export const serverLinkResolvers = {
       const pair = ctx.tokens.issue(user.id, user.role)
       ctx.log(`sign-in of ${user.id}`)
       return args.withRefresh === false ? { accessToken: pair.accessToken } : pair
-    },
-    refreshToken: (_: unknown, { token }: { token: string }, ctx: DevContext) => {
+    }),
+    refreshToken: allow(ANYONE, (_: unknown, { token }: { token: string }, ctx: DevContext) => {
       const userId = ctx.tokens.useRefreshToken(token)
       const user = userId ? ctx.db.users.get(userId) : undefined
       if (!user) throw fail('auth.invalidRefreshToken')
       return { accessToken: ctx.tokens.issueAccessToken(user.id, user.role) }
-    },
+    }),
   },
 } satisfies TypedResolvers

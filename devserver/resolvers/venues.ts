@@ -1,5 +1,6 @@
 import { randomBytes } from 'crypto'
 
+import { allow, type Actor } from '../access'
 import type { DevContext } from '../context'
 import { fail, type ErrorCode } from '../errors'
 import type { Db, UserRecord } from '../db'
@@ -9,6 +10,9 @@ import { newVenueDetails, type LocationDetails } from '../town'
 import { imageView, locationView, venueView } from './domain'
 
 type Args = Record<string, unknown>
+
+// A venue and its locations are set up by their owner alone.
+const OWNER: Actor[] = ['owner']
 type GalleryInput = { url: string; isMain?: boolean | null }
 
 const NAME_LENGTH = { min: 2, max: 30 }
@@ -200,7 +204,7 @@ export const venueResolvers = {
     image: (item: { image?: { url: string } | null }) => imageView(item.image ?? null),
   },
   Mutation: {
-    updateVenue: (_: unknown, args: Args, ctx: DevContext) => {
+    updateVenue: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
       const { venue, details } = ownVenue(ctx, args.id)
       venue.name = checkName(args.name, 'venue.invalidName')
       if (typeof args.taxId !== 'string' || !args.taxId.trim()) throw fail('venue.invalidTaxId')
@@ -234,15 +238,15 @@ export const venueResolvers = {
       ctx.log(`venue ${venue.id} updated by ${ctx.user?.id}`)
       venueUpdated(ctx, venue.id)
       return venueView(ctx, venue.id)
-    },
-    deleteVenue: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    deleteVenue: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
       const { venue, details } = ownVenue(ctx, args.id)
       details.status = 'deleted'
       ctx.log(`venue ${venue.id} deleted by ${ctx.user?.id}`)
       venueUpdated(ctx, venue.id)
       return { ok: true }
-    },
-    createLocation: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    createLocation: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
       const user = owner(ctx)
       const { venue } = ownVenue(ctx, user.venueId)
       const name = checkName(args.name, 'location.invalidName')
@@ -283,8 +287,8 @@ export const venueResolvers = {
       ctx.log(`location ${id} created by ${user.id}`)
       locationUpdated(ctx, id, venue.id)
       return locationView(ctx, id)
-    },
-    updateLocation: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    updateLocation: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
       const { record, details } = ownLocation(ctx, args.id)
       // Checked on a copy, so a refused argument leaves the location as it was.
       const next: LocationDetails = { ...details, gallery: [...details.gallery] }
@@ -294,8 +298,8 @@ export const venueResolvers = {
       ctx.db.town.locationDetails.set(record.id, next)
       locationUpdated(ctx, record.id, record.venueId)
       return locationView(ctx, record.id)
-    },
-    createGalleryItem: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    createGalleryItem: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
       if (args.entityType !== 'location') throw fail('galleryItem.invalidEntityType')
       const { record, details } = ownLocation(ctx, args.entityId)
       const url = checkPictureUrl(args.url)
@@ -304,8 +308,8 @@ export const venueResolvers = {
       details.gallery.push(item)
       locationUpdated(ctx, record.id, record.venueId)
       return item
-    },
-    deleteGalleryItem: (_: unknown, args: Args, ctx: DevContext) => {
+    }),
+    deleteGalleryItem: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
       owner(ctx)
       const id = String(args.id ?? '')
       const holder = [...ctx.db.town.locationDetails.values()].find((l) =>
@@ -316,6 +320,6 @@ export const venueResolvers = {
       details.gallery = details.gallery.filter((item) => item.id !== id)
       locationUpdated(ctx, record.id, record.venueId)
       return { ok: true }
-    },
+    }),
   },
 }

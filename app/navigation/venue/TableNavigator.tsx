@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
-import { ROUTE_HASH } from '../routes'
+import { ROUTE_HASH, type RouteName } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
 import {
@@ -49,7 +49,7 @@ function TableEdit({ navigation, route }: ScreenProps) {
 type Table = { id: string; locationId?: string; number?: number | string }
 
 function TableDetail({ navigation, route }: ScreenProps) {
-  const openIn = (navigator: string, screen: string, params: Record<string, unknown>) =>
+  const openIn = (navigator: RouteName, screen: RouteName, params: Record<string, unknown>) =>
     navigationHelper.openNested(navigation, navigator, screen, params)
   return (
     <BottomSafeArea>

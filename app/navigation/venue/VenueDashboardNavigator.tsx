@@ -8,7 +8,7 @@ import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
 import { MAIN_STACK_OPTIONS, titled, type ScreenProps } from './stackOptions'
-import { orderBillRowTarget, type OrderBillRow } from './venueTargets'
+import { orderBillRowTarget, type NestedTarget, type OrderBillRow } from './venueTargets'
 
 const Stack = createStackNavigator()
 
@@ -28,7 +28,7 @@ export function usePaymentOnboardingStart() {
 }
 
 function Dashboard({ navigation, route }: ScreenProps) {
-  const open = (target: { navigator: string; screen: string; params: Record<string, unknown> }) =>
+  const open = (target: NestedTarget) =>
     navigationHelper.openNested(navigation, target.navigator, target.screen, target.params)
   return (
     <VenueScreens.DashboardScreen

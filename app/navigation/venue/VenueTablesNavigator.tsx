@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
-import { ROUTE_HASH } from '../routes'
+import { ROUTE_HASH, type RouteName } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
 import { PLATFORM_HEADER_STACK_OPTIONS, NO_RIGHT, titled, type ScreenProps } from './stackOptions'
@@ -11,7 +11,7 @@ const Stack = createStackNavigator()
 type Reservation = { id: string; locationTable?: unknown }
 
 function Tables({ navigation, route }: ScreenProps) {
-  const openIn = (navigator: string, screen: string, params?: Record<string, unknown>) =>
+  const openIn = (navigator: RouteName, screen: RouteName, params?: Record<string, unknown>) =>
     navigationHelper.openNested(navigation, navigator, screen, params)
   return (
     <VenueScreens.TableManagementScreen

@@ -18,6 +18,7 @@ import {
   openAt,
   renderTree,
   scriptedClient,
+  setupScreensAsPlaceholders,
   withHandle,
 } from './venueHarness.testing'
 import { VenueInactiveNavigator } from './VenueInactiveNavigator'
@@ -28,6 +29,8 @@ import { VenueTablesNavigator } from './VenueTablesNavigator'
 import { VenueUpdateMenuItemNavigator } from './VenueUpdateMenuItemNavigator'
 
 const { Venue } = ROUTE_HASH
+
+setupScreensAsPlaceholders()
 
 async function renderStacks(routes: Parameters<typeof renderTree>[0]['routes']) {
   const { client } = scriptedClient()

@@ -20,7 +20,7 @@ import { TestProviders } from '@test/render'
 import { VenueDocument } from '@gql/generated/graphql'
 
 import { NAVIGATION_CONTAINER_PROPS } from '../navigationHelper'
-import { PlaceholderScreen, placeholderPropsOf } from '../screens'
+import { CommonScreens, PlaceholderScreen, placeholderPropsOf, VenueScreens } from '../screens'
 
 export type Answer = { data?: unknown; error?: string }
 export type SentOperation = { operationName: string; variables: Record<string, unknown> }
@@ -236,4 +236,21 @@ export function withHandle(index: object, name: string, handle: Record<string, j
   return () => {
     table[name] = original
   }
+}
+
+/**
+ * For tests of the stacks' wiring: the built set-up, location and address screens stand in as
+ * placeholders, whose callbacks the tests call as the screens would.
+ */
+export function setupScreensAsPlaceholders() {
+  let restore: (() => void)[] = []
+  beforeAll(() => {
+    restore = [
+      withHandle(VenueScreens, 'SetupScreen', {}),
+      withHandle(VenueScreens, 'AddLocationScreen', {}),
+      withHandle(VenueScreens, 'EditLocationScreen', {}),
+      withHandle(CommonScreens, 'AddressScreen', {}),
+    ]
+  })
+  afterAll(() => restore.forEach((put) => put()))
 }

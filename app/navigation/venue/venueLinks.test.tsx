@@ -5,7 +5,14 @@ import { act } from '@testing-library/react-native'
 import { linkingConfigFor } from '../linking'
 import { actionForPath } from '../navigationHelper'
 import { ROUTE_HASH } from '../routes'
-import { cacheVenue, callBack, focused, renderTree, scriptedClient } from './venueHarness.testing'
+import {
+  cacheVenue,
+  callBack,
+  focused,
+  renderTree,
+  scriptedClient,
+  setupScreensAsPlaceholders,
+} from './venueHarness.testing'
 import { VenueMainNavigator } from './VenueMainNavigator'
 import { VenueVerificationPendingNavigator } from './VenueVerificationPendingNavigator'
 
@@ -13,6 +20,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 
 const { Venue } = ROUTE_HASH
+
+setupScreensAsPlaceholders()
 const VENUE_LINKS = linkingConfigFor('venue')
 
 async function renderSignedIn(tree: 'active' | 'pending') {

@@ -1,10 +1,10 @@
 import { ENTITY_TYPENAME_HASH, ORDER_KIND } from '@/constants/orderConstants'
 
-import { ROUTE_HASH } from '../routes'
+import { ROUTE_HASH, type RouteName } from '../routes'
 
 export type NestedTarget = {
-  navigator: string
-  screen: string
+  navigator: RouteName
+  screen: RouteName
   params: Record<string, unknown>
 }
 

@@ -30,6 +30,7 @@ export const error: Dictionary = {
     invalidRefreshToken: 'Your session has ended. Please sign in again',
     invalidSignature: 'The request could not be verified. Please update the app and try again',
     wrongCode: 'The code is wrong or has expired. Check the SMS or send a new code',
+    tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again',
   },
   venue: {
     notFound: 'Venue not found',
@@ -121,6 +122,7 @@ export const error: Dictionary = {
     noItems: 'Please add an item to your order',
     invalidQuantity: 'Please check the number of items',
     barTabOpensEmpty: 'A bar tab opens empty; add items once it is open',
+    tipIsCustomers: 'Only the customer can set the tip',
   },
   user: {
     notFound: 'User not found',

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { GraphQLError } from 'graphql'
+import React from 'react'
+
+import { EventBus } from '@/services/eventBus'
+import { sharedService } from '@/services/sharedService'
+import { viewerFixture } from '@/navigation/testing/navigationTestHarness'
+import { alerts } from '@test/fakes/alert'
+
+import { renderAccountScreen } from '@/screens/common/Auth/authTesting'
+
+import {
+  fakeNavigation,
+  galleryRecord,
+  locationRecord,
+  photo,
+} from '../locationScreens/locationTesting'
+import { EditLocationScreen } from './EditLocationScreen'
+
+const P1 = galleryRecord('p1')
+const P2 = galleryRecord('p2')
+const medium = (item: typeof P1) => item.image!.medium!.url!
+const WEEKDAYS: [string, string][] = Array(5).fill(['09:00', '17:00'])
+
+function renderEdit({
+  upload = jest.fn(async (_id: string, file: { name: string }) => ({
+    ok: true,
+    url: `https://up.test/${file.name}`,
+  })),
+  updateLocation = () => ({ updateLocation: locationRecord({ gallery: [P1, P2] }) }),
+}: {
+  upload?: jest.Mock
+  updateLocation?: () => unknown
+} = {}) {
+  const onFinish = jest.fn()
+  const stored = locationRecord({
+    gallery: [P1, P2],
+    tax: 8.875,
+    maxSeats: 24,
+    acceptingOrders: true,
+    workingHours: [...WEEKDAYS, null, null],
+  })
+  const rendered = renderAccountScreen(
+    <EditLocationScreen
+      route={{ params: { locationId: 'l-9' } }}
+      navigation={fakeNavigation()}
+      onFinish={onFinish}
+    />,
+    {
+      viewer: viewerFixture({ role: 'venue' }),
+      answers: {
+        Location: { location: { ...stored, venue: null } },
+        CuisineTypes: { cuisineTypes: [{ __typename: 'CuisineType', name: 'Cafe' }] },
+        DeleteGalleryItem: { deleteGalleryItem: { __typename: 'OkResult', ok: true } },
+        UpdateLocation: updateLocation,
+      },
+    },
+  )
+  sharedService.setApi({ uploader: { uploadLocationImage: upload } })
+  return { ...rendered, onFinish, upload }
+}
+
+const save = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('LocationScreen-save'))
+  })
+
+const pickPhotos = (imageDataArray: unknown[], selectedImages: unknown[]) =>
+  act(() => EventBus.trigger('photoSelectScreen/finish', { imageDataArray, selectedImages }))
+
+describe('EditLocationScreen', () => {
+  it('starts from the stored values: decimal tax, switches and one row per day', async () => {
+    const { sent, onFinish } = renderEdit()
+    await waitFor(() => expect(screen.getByLabelText('Location Tax, %').props.value).toBe('8.875'))
+    expect(screen.getByTestId('WorkHours-exception-6')).toBeTruthy()
+    expect(screen.queryByTestId('WorkHours-common')).toBeNull()
+    await save()
+    const update = sent.find((r) => r.operationName === 'UpdateLocation')
+    // Nothing changed: the stored hours and photos go back as they were.
+    expect(update?.variables).toMatchObject({
+      id: 'l-9',
+      tax: 8.875,
+      maxSeats: 24,
+      acceptingOrders: true,
+      workingHours: [...WEEKDAYS, null, null],
+      gallery: [
+        { url: P1.image!.url, isMain: true },
+        { url: P2.image!.url, isMain: false },
+      ],
+    })
+    expect(sent.map((r) => r.operationName)).not.toContain('DeleteGalleryItem')
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
+  it('a retry after a failed update neither deletes a photo twice nor uploads a file again', async () => {
+    let refuse = true
+    const { sent, onFinish, upload } = renderEdit({
+      updateLocation: () => {
+        if (refuse) throw new GraphQLError('location.invalidTax')
+        return { updateLocation: locationRecord() }
+      },
+    })
+    await waitFor(() => expect(screen.getByTestId('EditLocationScreen')).toBeTruthy())
+    const bar = photo('bar.png')
+    // P1 taken out, a new photo added as the cover.
+    pickPhotos([bar, medium(P2)], [bar])
+    await save()
+    expect(alerts.at(-1)?.title).toBe('The tax must be a number from 0 to 100')
+    expect(onFinish).not.toHaveBeenCalled()
+
+    refuse = false
+    await save()
+    const deletes = sent.filter((r) => r.operationName === 'DeleteGalleryItem')
+    expect(deletes.map((r) => r.variables.id)).toEqual(['p1'])
+    expect(upload).toHaveBeenCalledTimes(1)
+    const last = sent.filter((r) => r.operationName === 'UpdateLocation').at(-1)
+    expect(last?.variables.gallery).toEqual([
+      { url: 'https://up.test/bar.png', isMain: true },
+      { url: P2.image!.url, isMain: false },
+    ])
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
+  it('saves the rest, names a failed upload and keeps that photo for the next save', async () => {
+    const upload = jest.fn(async () => ({ ok: false }))
+    const { sent, onFinish, toasts } = renderEdit({ upload })
+    await waitFor(() => expect(screen.getByTestId('EditLocationScreen')).toBeTruthy())
+    const bar = photo('bar.png')
+    pickPhotos([medium(P1), medium(P2), bar], [bar])
+    await save()
+    expect(toasts.at(-1)?.message).toMatch(/bar\.png/)
+    expect(onFinish).not.toHaveBeenCalled()
+    expect(sent.filter((r) => r.operationName === 'UpdateLocation')).toHaveLength(1)
+
+    upload.mockResolvedValue({ ok: true, url: 'https://up.test/bar.png' } as never)
+    await save()
+    expect(upload).toHaveBeenCalledTimes(2)
+    const last = sent.filter((r) => r.operationName === 'UpdateLocation').at(-1)
+    // The stored photos stay, the cover first, and the kept file joins them.
+    expect(last?.variables.gallery).toEqual([
+      { url: P1.image!.url, isMain: true },
+      { url: P2.image!.url, isMain: false },
+      { url: 'https://up.test/bar.png', isMain: false },
+    ])
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,475 @@
+import { spawn } from 'child_process'
+import { createHash } from 'crypto'
+import { mkdtempSync, writeFileSync } from 'fs'
+import { tmpdir } from 'os'
+import { request } from 'http'
+import { join } from 'path'
+
+import { createClient } from 'graphql-ws'
+import WebSocket from 'ws'
+
+import { createRateLimiter } from './limits'
+import { CODE_LIMITS, CODE_TRIES } from './resolvers/accounts'
+import { SOCKET_MAX_BYTES, startDevServer, TEST_SECRET_HEADER, type DevServer } from './server'
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+const KEY = 'test-signing-key'
+let server: DevServer
+let logs: string[] = []
+
+beforeEach(async () => {
+  logs = []
+  server = await startDevServer({
+    port: 0,
+    hmacSecretKey: KEY,
+    testControls: true,
+    log: (line) => logs.push(line),
+  })
+})
+afterEach(() => server.close())
+
+const sign = (...fields: string[]) =>
+  createHash('sha256')
+    .update([KEY, ...fields].join(''))
+    .digest('hex')
+
+const tokenOf = (userId: string) => {
+  const user = server.db.users.get(userId)!
+  return server.tokens.issue(user.id, user.role).accessToken
+}
+
+async function ask(
+  query: string,
+  variables: Record<string, unknown> = {},
+  options: { userId?: string; headers?: Record<string, string> } = {},
+): Promise<Answer> {
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(options.userId ? { authorization: `Bearer ${tokenOf(options.userId)}` } : {}),
+      ...options.headers,
+    },
+    body: JSON.stringify({ query, variables }),
+  })
+  return (await res.json()) as Answer
+}
+const errorOf = (answer: Answer) => answer.errors?.[0]?.message
+
+/** A raw request, for the headers fetch will not let a caller set (Host). */
+function raw(
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{ status: number; headers: Record<string, unknown>; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${server.url}${path}`,
+      { method: options.method ?? 'POST', headers: options.headers },
+      (res) => {
+        let body = ''
+        res.on('data', (chunk) => (body += chunk))
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }))
+      },
+    )
+    req.on('error', reject)
+    req.end(options.body)
+  })
+}
+
+const lastCode = (phone: string) =>
+  [...logs]
+    .reverse()
+    .find((line) => line.startsWith(`sms to ${phone}:`))
+    ?.match(/(\d{6})$/)?.[1] ?? ''
+
+const SEEDED_PHONE = '+15550100001'
+const RESET_REQUEST = `mutation ($phone: String!) {
+  requestResetPhonePassword(phone: $phone, role: customer) { ok }
+}`
+const RESET = `mutation ($phone: String!, $code: String!) {
+  resetPhonePassword(phone: $phone, code: $code, password: "Secret1!", role: customer) { ok }
+}`
+const requestReset = (phone = SEEDED_PHONE) =>
+  ask(RESET_REQUEST, { phone }, { headers: { signature: sign(phone, 'customer') } })
+
+describe('SMS codes', () => {
+  it(`spends a code after ${CODE_TRIES} wrong tries`, async () => {
+    await requestReset()
+    const code = lastCode(SEEDED_PHONE)
+    const wrong = code === '000000' ? '000001' : '000000'
+    for (let i = 0; i < CODE_TRIES; i++) {
+      expect(errorOf(await ask(RESET, { phone: SEEDED_PHONE, code: wrong }))).toBe('auth.wrongCode')
+    }
+    expect(errorOf(await ask(RESET, { phone: SEEDED_PHONE, code }))).toBe('auth.wrongCode')
+    // A new code works again.
+    await requestReset()
+    const fresh = lastCode(SEEDED_PHONE)
+    expect(await ask(RESET, { phone: SEEDED_PHONE, code: fresh })).toEqual({
+      data: { resetPhonePassword: { ok: true } },
+    })
+  })
+
+  it('limits the codes sent to one phone', async () => {
+    for (let i = 0; i < CODE_LIMITS.sendsPerPhone; i++)
+      expect(errorOf(await requestReset())).toBe(undefined)
+    expect(errorOf(await requestReset())).toBe('auth.tooManyAttempts')
+  })
+
+  it('limits the codes one caller checks, across phones', async () => {
+    const phones = [...server.db.users.values()]
+      .filter((u) => u.role === 'customer')
+      .map((u) => u.phone)
+    let refused = 0
+    for (let i = 0; i < CODE_LIMITS.checksPerCaller + 1; i++) {
+      const phone = phones[i % phones.length]
+      const answer = await ask(RESET, { phone, code: '123456' })
+      if (errorOf(answer) === 'auth.tooManyAttempts') refused++
+    }
+    expect(refused).toBeGreaterThan(0)
+  })
+
+  it('refuses one request that guesses under many aliases', async () => {
+    await requestReset()
+    const guesses = Array.from(
+      { length: 2000 },
+      (_, i) =>
+        `g${i}: resetPhonePassword(phone: "${SEEDED_PHONE}", code: "${String(i).padStart(6, '0')}", password: "Secret1!", role: customer) { ok }`,
+    )
+    const answer = await ask(`mutation { ${guesses.join('\n')} }`)
+    expect(answer.data ?? null).toBe(null)
+    expect(errorOf(answer)).toMatch(/limit/i)
+  })
+
+  it('lets a window of attempts pass before counting again', () => {
+    let now = 0
+    const limiter = createRateLimiter({ max: 2, windowMs: 1000, now: () => now })
+    expect([limiter.take('a'), limiter.take('a'), limiter.take('a'), limiter.take('b')]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ])
+    now = 1001
+    expect(limiter.take('a')).toBe(true)
+  })
+})
+
+describe('query limits', () => {
+  const nested = (levels: number, leaf = 'id') => {
+    let selection = leaf
+    for (let i = 0; i < levels; i++) selection = `venue { locations { ${selection} } }`
+    return `query { location(id: "l-1") { ${selection} } }`
+  }
+
+  it.each([
+    ['nesting location, venue, locations 19 levels deep', nested(19), /depth limit/],
+    [
+      '5,000 aliases',
+      `query { ${Array.from({ length: 5000 }, (_, i) => `a${i}: serverTime`).join(' ')} }`,
+      /limit/,
+    ],
+    [
+      'one field under 11 aliases',
+      `query { ${Array.from({ length: 11 }, (_, i) => `a${i}: serverTime`).join(' ')} }`,
+      /Aliases limit/,
+    ],
+    ['a document of too many tokens', `query { ${'serverTime '.repeat(5000)} }`, /Token limit/],
+    ['a broad and deep selection', nested(6, 'id name address '.repeat(250)), /Cost limit/],
+  ])('refuses %s, anonymous or not', async (_label, query, limit) => {
+    const started = Date.now()
+    const answer = await ask(query)
+    expect(answer.data ?? null).toBe(null)
+    expect(errorOf(answer)).toMatch(limit)
+    expect(Date.now() - started).toBeLessThan(5000)
+  })
+
+  it('refuses the same over the socket', async () => {
+    const client = createClient({
+      url: server.url.replace(/^http/, 'ws') + '/graphql',
+      webSocketImpl: WebSocket,
+      lazy: false,
+    })
+    try {
+      const errors = await new Promise<unknown>((resolve) => {
+        client.subscribe(
+          { query: nested(19).replace(/^query/, 'subscription') },
+          { next: () => {}, error: resolve, complete: () => resolve(null) },
+        )
+      })
+      expect(JSON.stringify(errors)).toMatch(/limit/i)
+    } finally {
+      await client.dispose()
+    }
+  })
+
+  it('answers a shallow query', async () => {
+    expect(await ask(nested(1))).toMatchObject({
+      data: { location: { venue: { locations: [{ id: 'l-1' }, { id: 'l-2' }] } } },
+    })
+  })
+})
+
+describe('private fields', () => {
+  const VENUE = `query { location(id: "l-1") { venue { id taxId stripeAccountId businessAddress { address } } } }`
+  const STAFF_PHONES = `query { order(id: "o-2") { creator { id primaryPhoneCredential { phone } } staff { user { id primaryPhoneCredential { phone } } } } }`
+  const TABLE_ORDER = `query { order(id: "o-6") { locationTable { activeOrder { id customer { id profile { firstName } primaryPhoneCredential { phone } } } } } }`
+
+  const venueSecrets = async (userId?: string) =>
+    (await ask(VENUE, {}, { userId })).data?.location.venue
+  const staffPhone = async (userId: string) =>
+    (await ask(STAFF_PHONES, {}, { userId })).data?.order.staff.user.primaryPhoneCredential
+
+  // Who reads the venue's tax number, payment account and business address.
+  it.each([
+    ['signed out', undefined, false],
+    ['a customer', 'u-customer-1', false],
+    ['another venue', 'u-venue-2', false],
+    ['the venue owner', 'u-venue-1', true],
+    ['its staff', 'u-staff-1', true],
+    ['an admin', 'u-admin-1', true],
+  ])('venue secrets to %s: %s', async (_label, userId, shown) => {
+    const venue = await venueSecrets(userId)
+    expect(venue.id).toBe('v-1')
+    if (shown) {
+      expect(venue).toMatchObject({ taxId: expect.any(String), businessAddress: expect.anything() })
+    } else {
+      expect(venue).toMatchObject({ taxId: null, stripeAccountId: null, businessAddress: null })
+    }
+  })
+
+  // Who reads a staff member's phone, on an order they handle.
+  it.each([
+    ['the customer of the order', 'u-customer-1', false],
+    ['the kitchen', 'u-kitchen-1', false],
+    ['the staff member', 'u-staff-1', true],
+    ['the venue owner', 'u-venue-1', true],
+    ['an admin', 'u-admin-1', true],
+  ])('staff phone to %s: %s', async (_label, userId, shown) => {
+    const phone = await staffPhone(userId)
+    expect(phone ?? null).toEqual(shown ? { phone: '+15550100020' } : null)
+  })
+
+  it('keeps the customer’s own phone theirs', async () => {
+    const mine = await ask(
+      `query { me { primaryPhoneCredential { phone } } }`,
+      {},
+      { userId: 'u-customer-1' },
+    )
+    expect(mine.data?.me.primaryPhoneCredential).toEqual({ phone: SEEDED_PHONE })
+    const onOrder = await ask(
+      `query { order(id: "o-1") { customer { primaryPhoneCredential { phone } balance } } }`,
+      {},
+      { userId: 'u-venue-1' },
+    )
+    expect(onOrder.data?.order.customer).toEqual({ primaryPhoneCredential: null, balance: null })
+  })
+
+  it.each([
+    ['a customer at the same table', 'u-customer-1', null],
+    ['the venue', 'u-venue-1', 'o-3'],
+  ])('shows the open order at a table to %s only when it is theirs', async (_label, userId, id) => {
+    const answer = await ask(TABLE_ORDER, {}, { userId })
+    expect(answer.errors).toBeUndefined()
+    expect(answer.data?.order.locationTable.activeOrder?.id ?? null).toBe(id)
+  })
+})
+
+describe('role rules', () => {
+  const ACCEPT = `mutation ($id: ID!, $tip: Float) { acceptOrder(id: $id, tip: $tip) { id } }`
+  const PICK_UP = `mutation { updateOrderPickUpTime(id: "o-2", pickUpTime: "2027-03-01T19:00:00Z", timeZone: "UTC") { id } }`
+  const COMPLETE = `mutation { completeOrder(id: "o-2") { id } }`
+  const STAFF = `query { locationStaffList(locationId: "l-1") { count } }`
+
+  it.each([
+    ['accepts an order', ACCEPT, { id: 'o-1' }],
+    ['sets a pick-up time', PICK_UP, {}],
+    ['completes an order', COMPLETE, {}],
+    ['lists the staff', STAFF, {}],
+  ])('the kitchen never %s', async (_label, query, variables) => {
+    expect(errorOf(await ask(query, variables, { userId: 'u-kitchen-1' }))).toBe('auth.forbidden')
+  })
+
+  it.each([
+    ['signed out', undefined, 'auth.unauthorized'],
+    ['a customer', 'u-customer-1', 'auth.forbidden'],
+    ['the waiter', 'u-staff-1', null],
+  ])('accepting an order, %s', async (_label, userId, error) => {
+    expect(errorOf(await ask(ACCEPT, { id: 'o-1' }, { userId })) ?? null).toBe(error)
+  })
+
+  it('leaves the tip to the customer', async () => {
+    const answer = await ask(ACCEPT, { id: 'o-1', tip: 50 }, { userId: 'u-staff-1' })
+    expect(errorOf(answer)).toBe('order.tipIsCustomers')
+    expect(server.db.town.orders.get('o-1')).toMatchObject({ tip: null, cookingStatus: 'draft' })
+  })
+})
+
+describe('test controls', () => {
+  const control = (
+    headers: Record<string, string>,
+    body = JSON.stringify({ userId: 'u-admin-1' }),
+    path = '/test/token',
+  ) => raw(path, { headers: { 'content-type': 'application/json', ...headers }, body })
+  const secret = () => ({ [TEST_SECRET_HEADER]: server.testSecret! })
+
+  it('prints a secret of this start in the log', () => {
+    expect(server.testSecret).toMatch(/^[0-9a-f]{48}$/)
+    expect(logs.join('\n')).toContain(server.testSecret)
+  })
+
+  it('answers with the secret, without CORS headers', async () => {
+    const answer = await control(secret())
+    expect(answer.status).toBe(200)
+    expect(JSON.parse(answer.body)).toHaveProperty('accessToken')
+    expect(answer.headers).not.toHaveProperty('access-control-allow-origin')
+  })
+
+  it.each([
+    ['no secret', {}, undefined, 403],
+    ['a wrong secret', { [TEST_SECRET_HEADER]: 'guess' }, undefined, 403],
+    ['a foreign Host', { host: 'evil.example:80' }, undefined, 403],
+    ['a text body', { 'content-type': 'text/plain' }, undefined, 415],
+    [
+      'a form body',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      'userId=u-admin-1',
+      415,
+    ],
+  ])('refuses %s', async (_label, headers, body, status) => {
+    const withSecret = 'x-test-secret' in headers || _label === 'no secret' ? {} : secret()
+    const answer = await control({ ...withSecret, ...headers }, body)
+    expect(answer.status).toBe(status)
+    expect(answer.body).not.toContain('accessToken')
+    expect(answer.headers).not.toHaveProperty('access-control-allow-origin')
+  })
+
+  it('answers a preflight from another page with no CORS grant', async () => {
+    const answer = await raw('/test/token', {
+      method: 'OPTIONS',
+      headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+    })
+    expect(answer.headers).not.toHaveProperty('access-control-allow-origin')
+  })
+
+  it('never shows a socket’s token', async () => {
+    const token = tokenOf('u-customer-1')
+    const client = createClient({
+      url: server.url.replace(/^http/, 'ws') + '/graphql',
+      webSocketImpl: WebSocket,
+      connectionParams: { Authorization: `Bearer ${token}` },
+      lazy: false,
+    })
+    await new Promise<void>((resolve) => client.on('connected', () => resolve()))
+    const answer = await control(secret(), '{}', '/test/socket')
+    await client.dispose()
+    expect(answer.body).not.toContain(token)
+    expect(JSON.parse(answer.body).events).toEqual([{ kind: 'connect', userId: 'u-customer-1' }])
+  })
+})
+
+describe('the socket', () => {
+  const connect = (connectionParams: Record<string, unknown>) =>
+    new Promise<{ code: number } | 'connected'>((resolve) => {
+      const client = createClient({
+        url: server.url.replace(/^http/, 'ws') + '/graphql',
+        webSocketImpl: WebSocket,
+        connectionParams,
+        lazy: false,
+        retryAttempts: 0,
+        onNonLazyError: () => {},
+      })
+      client.on('connected', () => {
+        resolve('connected')
+        void client.dispose()
+      })
+      client.on('closed', (event) => resolve({ code: (event as { code: number }).code }))
+    })
+
+  it.each([
+    [
+      'a token signed by another secret',
+      'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LWN1c3RvbWVyLTEiLCJ0eXAiOiJhY2Nlc3MifQ.c2lnbmF0dXJl',
+    ],
+    ['a token of nothing', 'Bearer nonsense'],
+  ])('refuses %s with 4403', async (_label, authorization) => {
+    expect(await connect({ Authorization: authorization })).toEqual({ code: 4403 })
+  })
+
+  it('lets a valid token and no token in', async () => {
+    expect(await connect({ Authorization: `Bearer ${tokenOf('u-customer-1')}` })).toBe('connected')
+    expect(await connect({})).toBe('connected')
+  })
+
+  it('cuts a message over 1 MiB', async () => {
+    const socket = new WebSocket(
+      server.url.replace(/^http/, 'ws') + '/graphql',
+      'graphql-transport-ws',
+    )
+    await new Promise((resolve) => socket.once('open', resolve))
+    const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)))
+    socket.send('x'.repeat(SOCKET_MAX_BYTES + 1))
+    expect(await closed).toBe(1009)
+  })
+})
+
+describe('HTTP', () => {
+  it('answers a path of bad percent-encoding with 400', async () => {
+    await server.close()
+    server = await startDevServer({ port: 0, webRoot: __dirname, log: () => {} })
+    const answer = await raw('/%E0%A4%A', { method: 'GET' })
+    expect(answer.status).toBe(400)
+    expect(answer.body).not.toMatch(/URIError|at /)
+  })
+
+  it('serves the app page with a policy of its own scripts and its own server', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'web-'))
+    writeFileSync(join(root, 'index.html'), '<html><head></head><body></body></html>')
+    await server.close()
+    server = await startDevServer({ port: 0, webRoot: root, log: () => {} })
+    const page = await raw('/some/route', { method: 'GET' })
+    const policy = String(page.headers['content-security-policy'])
+    expect(policy).toContain(`script-src 'self' ${server.url}`)
+    expect(policy).toContain(`connect-src 'self' ${server.url} ${server.url.replace('http', 'ws')}`)
+    expect(page.body).not.toMatch(/<script>/)
+    const settings = await raw(page.body.match(/<script src="([^"]+)"/)![1], { method: 'GET' })
+    expect(settings.body).toContain(`"API_MAIN_URL":"${server.url.slice('http://'.length)}"`)
+  })
+
+  it('serves uploads as what they were checked to be', async () => {
+    server.db.uploads.set('a.png', {
+      name: 'a.png',
+      type: 'image/png',
+      bytes: Buffer.from('x'),
+      ownerId: 'u-customer-1',
+    })
+    const answer = await raw('/uploads/a.png', { method: 'GET' })
+    expect(answer.headers['x-content-type-options']).toBe('nosniff')
+  })
+
+  it('exits with 1 and says why when its port is taken', async () => {
+    const result = await new Promise<{ code: number | null; output: string }>((resolve) => {
+      const child = spawn(
+        process.execPath,
+        [
+          join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+          join(__dirname, 'main.ts'),
+        ],
+        {
+          env: { ...process.env, DEVSERVER_PORT: String(server.port) },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        },
+      )
+      let output = ''
+      child.stdout.on('data', (chunk) => (output += chunk))
+      child.stderr.on('data', (chunk) => (output += chunk))
+      const timer = setTimeout(() => child.kill('SIGKILL'), 15000)
+      child.once('exit', (code) => {
+        clearTimeout(timer)
+        resolve({ code, output })
+      })
+    })
+    expect(result.code).toBe(1)
+    expect(result.output).toContain(`port ${server.port} on 127.0.0.1 is taken`)
+  }, 20000)
+})
