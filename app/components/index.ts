@@ -22,9 +22,19 @@ import {
 } from '@/components/ui/forms/FormFields'
 import { Map } from '@/components/ui/map/Map'
 
+import {
+  BottomCart,
+  CartMenuItemList,
+  ClearCartPopup,
+  RemoveOrderItemPopup,
+  ViewCartButton,
+} from './Cart'
 import { HeaderButton } from './HeaderButton'
 import { ImageList } from './ImageList'
 import { MenuItemImage } from './listItems/MenuItemImage'
+import { LocationStatus, Schedule } from './LocationStatus'
+import { MenuItemDataList, MenuItemInfo, ModifiersList, Status } from './MenuItem'
+import { MenuList, SpecialOfferList } from './MenuList'
 import { NumberList } from './NumberList'
 import { Order } from './Order'
 import { OrderDetailsModal } from './OrderDetailsModal'
@@ -32,9 +42,24 @@ import { OrderProgressBar } from './OrderProgressBar'
 import { PhotoPicker } from './PhotoPicker'
 import { Image, LocationOpenIndicator, UserImage } from './pictureBoxes'
 import { Popup } from './Popup'
+import { PromoCodeForm } from './promoCodes/PromoCodeForm'
+import { PromoCodesList } from './promoCodes/PromoCodesList'
 import { TagList } from './TagList'
 
 export {
+  BottomCart,
+  CartMenuItemList,
+  ClearCartPopup,
+  RemoveOrderItemPopup,
+  ViewCartButton,
+  LocationStatus,
+  Schedule,
+  MenuItemDataList,
+  MenuItemInfo,
+  ModifiersList,
+  Status,
+  MenuList,
+  SpecialOfferList,
   BrandLogo,
   EyeButton,
   HeaderButton,
@@ -51,6 +76,8 @@ export {
   PhotoPicker,
   Popup,
   PopupManager,
+  PromoCodeForm,
+  PromoCodesList,
   Preloader,
   RatingControl,
   RequestLocationManager,
@@ -68,6 +95,19 @@ export {
 }
 
 export const components = {
+  BottomCart,
+  CartMenuItemList,
+  ClearCartPopup,
+  RemoveOrderItemPopup,
+  ViewCartButton,
+  LocationStatus,
+  Schedule,
+  MenuItemDataList,
+  MenuItemInfo,
+  ModifiersList,
+  Status,
+  MenuList,
+  SpecialOfferList,
   BrandLogo,
   EyeButton,
   HeaderButton,
@@ -84,6 +124,8 @@ export const components = {
   PhotoPicker,
   Popup,
   PopupManager,
+  PromoCodeForm,
+  PromoCodesList,
   Preloader,
   RatingControl,
   RequestLocationManager,

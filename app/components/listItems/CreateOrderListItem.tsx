@@ -45,6 +45,8 @@ export function CreateOrderListItemModifierListItem({
       count={item.count}
       optionNames={optionNamesOf(item.selectedOptions)}
       withOptions={item.withOptions}
+      // A choice among options is taken once; only counted extras go up.
+      incrementDisabled={!!(item.withOptions || item.multiSelectable)}
       onIncrement={onIncrement}
       onDecrement={onDecrement}
       onRemove={onRemove}

@@ -91,6 +91,7 @@ export type ModifierLineProps = {
   optionNames: string[]
   withOptions?: boolean | null
   controlsVisible?: boolean
+  incrementDisabled?: boolean
   onIncrement?: () => void
   onDecrement?: () => void
   onRemove?: () => void
@@ -104,6 +105,7 @@ export function ModifierLine({
   optionNames,
   withOptions,
   controlsVisible = true,
+  incrementDisabled,
   onIncrement,
   onDecrement,
   onRemove,
@@ -121,6 +123,7 @@ export function ModifierLine({
         {controlsVisible ? (
           <Counter
             count={count ?? 0}
+            incrementDisabled={incrementDisabled}
             onIncrement={onIncrement}
             onDecrement={onDecrement}
             onRemove={onRemove}

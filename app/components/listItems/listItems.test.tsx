@@ -125,8 +125,9 @@ describe('prices', () => {
     expect(screen.getByText('$13.50')).toBeTruthy()
     const modifier = screen.getByTestId('ModifierLine')
     expect(within(modifier).getByText('$0.00')).toBeTruthy()
+    // A choice among options is taken once: its plus takes no press.
     fireEvent.press(within(modifier).getByRole('button', { name: 'Increase' }))
-    expect(onIncrementModifier).toHaveBeenCalledWith('cart-1', 'mm-syrup')
+    expect(onIncrementModifier).not.toHaveBeenCalled()
   })
 
   it('reports a bar line’s modifier counter with the line and entry ids, the minus as true', () => {

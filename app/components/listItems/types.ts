@@ -46,6 +46,7 @@ export type CartModifier = {
   count?: number | null
   additionalCost?: number | null
   withOptions?: boolean | null
+  multiSelectable?: boolean | null
   selectedOptions?:
     readonly ({ name?: string | null; additionalCost?: number | null } | null)[] | null
 }

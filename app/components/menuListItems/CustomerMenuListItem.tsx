@@ -40,8 +40,9 @@ export function CustomerMenuListItem({
       <Column flex={1}>
         <MenuItemImage image={item.image?.small?.url} />
       </Column>
-      <Column flex={3}>
-        <Row flex={1} justifySpaceBetween>
+      {/* The name, time and stock note take the height they need; the row grows with them. */}
+      <Column flex={3} justifySpaceBetween>
+        <Row justifySpaceBetween>
           <Column flex={1} mr={4}>
             <Text numberOfLines={1} semiBold>
               {item.name ?? ''}
@@ -71,7 +72,7 @@ export function CustomerMenuListItem({
             </Text>
           )}
         </Row>
-        <Row flex={1} mt={2} alignCenter justifyEnd>
+        <Row mt={2} alignCenter justifyEnd>
           {item.portionSize ? (
             <Text flex={1} testID="Portion">
               {item.portionSize}

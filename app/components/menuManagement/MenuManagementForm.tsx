@@ -10,6 +10,7 @@ import { useCategories, useVenueCurrentLocation } from '@/store/dataHooks'
 import { MenuModifiersDocument, type MenuItemFieldsFragment } from '@gql/generated/graphql'
 
 import {
+  Box,
   Column,
   Dropdown,
   FieldLabel,
@@ -76,13 +77,22 @@ function SwitchRow({
   onChange: (value: boolean) => void
   testID: string
 }) {
+  // The whole row toggles, so the label is part of the switch's target.
   return (
-    <Row alignCenter justifySpaceBetween mt={4}>
-      <Text semiBold flex={1} mr={4}>
-        {label}
-      </Text>
-      <Switch testID={testID} label={label} value={Boolean(value)} onChange={onChange} />
-    </Row>
+    <TouchableOpacity
+      testID={`${testID}-row`}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: Boolean(value) }}
+      onPress={() => onChange(!value)}
+    >
+      <Row alignCenter justifySpaceBetween mt={4}>
+        <Text semiBold flex={1} mr={4}>
+          {label}
+        </Text>
+        <Switch testID={testID} value={Boolean(value)} onChange={onChange} />
+      </Row>
+    </TouchableOpacity>
   )
 }
 
@@ -104,10 +114,12 @@ function ModifierChips({
       <FieldLabel label={label} />
       <Row flexWrap="wrap" mt={2}>
         {modifiers.map((modifier) => (
-          <Row
+          <Box
+            flexDirection="row"
+            alignItems="center"
             key={modifier.id}
             testID={`MenuManagementForm-modifier-${modifier.id}`}
-            alignCenter
+
             borderWidth={1}
             borderColor="border.lightPrimary"
             borderRadius={4}
@@ -125,31 +137,33 @@ function ModifierChips({
             >
               <Icon glyph={assets.crossIcon} size={10} tintColor="text.darkPrimary" />
             </TouchableOpacity>
-          </Row>
+          </Box>
         ))}
-        <TouchableOpacity
-          testID="MenuManagementForm-addModifier"
-          accessibilityRole="button"
-          accessibilityLabel={placeholder}
-          isDisabled={!onAdd}
-          onPress={onAdd}
-        >
-          <Row
-            alignCenter
-            borderWidth={1}
-            borderColor="primary"
-            borderRadius={4}
-            px={4}
-            py={2}
-            mb={3}
-          >
-            <Icon glyph={assets.plusSmallIcon} size={10} tintColor="primary" />
-            <Text color="primary" ml={2}>
-              {placeholder}
-            </Text>
-          </Row>
-        </TouchableOpacity>
       </Row>
+      <TouchableOpacity
+        testID="MenuManagementForm-addModifier"
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        isDisabled={!onAdd}
+        onPress={onAdd}
+      >
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          alignSelf="flex-start"
+          borderWidth={1}
+          borderColor="primary"
+          borderRadius={4}
+          px={4}
+          py={2}
+          mb={3}
+        >
+          <Icon glyph={assets.plusSmallIcon} size={14} tintColor="primary" />
+          <Text color="primary" ml={2}>
+            {placeholder}
+          </Text>
+        </Box>
+      </TouchableOpacity>
     </Column>
   )
 }

@@ -11,7 +11,7 @@ import {
   FlatList,
   Icon,
   RefreshControl,
-  Row,
+  Box,
   Text,
   TouchableOpacity,
 } from '@/components/ui'
@@ -51,11 +51,13 @@ function ModifierItem({
   onPress: () => void
 }) {
   return (
-    <Row
+    <Box
+      flexDirection="row"
+      alignItems="center"
       testID={`ModifierItem-${row.id}`}
       height={78}
-      alignCenter
-      justifySpaceBetween
+
+      justifyContent="space-between"
       borderBottomWidth={1}
       borderColor="border.lightPrimary"
     >
@@ -81,7 +83,7 @@ function ModifierItem({
       >
         <Icon glyph={iconGlyph} size={23} />
       </TouchableOpacity>
-    </Row>
+    </Box>
   )
 }
 

@@ -86,19 +86,21 @@ export function MenuVariantsList({
         accessibilityRole="button"
         onPress={onAddMenuItemVariant}
       >
-        <Row
+        <Box
+          flexDirection="row"
+          alignItems="center"
           height={56}
-          alignCenter
-          justifyCenter
+
+          justifyContent="center"
           borderWidth={1}
           borderColor="primary"
           borderRadius={10}
         >
-          <Icon glyph={assets.plusSmallIcon} size={12} tintColor="primary" />
+          <Icon glyph={assets.plusSmallIcon} size={14} tintColor="primary" />
           <Text color="primary" semiBold ml={3}>
             {t('button.add')}
           </Text>
-        </Row>
+        </Box>
       </TouchableOpacity>
     </Column>
   )

@@ -6,7 +6,7 @@ import { Field, Form } from 'react-final-form'
 import { useScopedI18n } from '@/i18n/i18nService'
 import type { PromocodeFieldsFragment } from '@gql/generated/graphql'
 
-import { Box, Column, Row, ScrollView, Switch, Text } from '@/components/ui'
+import { Box, Column, Row, ScrollView, Switch, Text, TouchableOpacity } from '@/components/ui'
 import { validate } from '@/components/ui/forms/validation'
 import { FormField, FormTextInput } from '@/components/ui/forms/FormFields'
 
@@ -115,19 +115,27 @@ export function PromoCodeForm({ data, onFinish = noop, ref, children }: PromoCod
               onSelectItem={(date) => form.change(FIELD.EXPIRATION_DATE, date)}
             />
             <Box height={1} bg="border.lightPrimary" my={5} />
-            {SWITCHES.map((name) => (
-              <Row key={name} alignCenter justifySpaceBetween mb={4}>
-                <Text flex={1} mr={4}>
-                  {switchLabels[name]}
-                </Text>
-                <Switch
-                  testID={`PromoCodeForm-${name}`}
-                  label={switchLabels[name]}
-                  value={Boolean(values[name as keyof PromoCodeValues])}
-                  onChange={(value) => form.change(name as keyof PromoCodeValues, value as never)}
-                />
-              </Row>
-            ))}
+            {SWITCHES.map((name) => {
+              const on = Boolean(values[name as keyof PromoCodeValues])
+              const toggle = (value: boolean) =>
+                form.change(name as keyof PromoCodeValues, value as never)
+              return (
+                <TouchableOpacity
+                  key={name}
+                  accessibilityRole="switch"
+                  accessibilityLabel={switchLabels[name]}
+                  accessibilityState={{ checked: on }}
+                  onPress={() => toggle(!on)}
+                >
+                  <Row alignCenter justifySpaceBetween mb={4}>
+                    <Text flex={1} mr={4}>
+                      {switchLabels[name]}
+                    </Text>
+                    <Switch testID={`PromoCodeForm-${name}`} value={on} onChange={toggle} />
+                  </Row>
+                </TouchableOpacity>
+              )
+            })}
             {values.quantityLimitationVisible ? (
               <FormField
                 name={FIELD.QUANTITY_LIMITATION}

@@ -30,7 +30,8 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 // Texts the base holds beyond the product's list: the kitchen's wrong-role message, the names
 // of unknown bill statuses and staff roles, which would otherwise show as missing keys, the
 // retry of a failed start-up, the warnings of a profile or a location saved without some photos,
-// and the texts of the development server's set-up error codes.
+// the texts of the development server's set-up error codes and the words of the floating cart
+// button, which has no key of its own in the product.
 const OWN_ADDITIONS = [
   'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
@@ -38,6 +39,7 @@ const OWN_ADDITIONS = [
   'screen.startupError.button.retry',
   'data.bill.status.unknown',
   'data.locationStaff.role.unknown',
+  'block.viewCartButton.phrase.viewCart',
 ]
 
 describe('base dictionary', () => {
@@ -45,7 +47,7 @@ describe('base dictionary', () => {
     ['general', 1],
     ['form', 3 + 1],
     ['header', 4],
-    ['block', 402 + 1],
+    ['block', 402 + 2],
     ['ui', 4],
     ['screen', 644 + 4 + 1 + 7],
     ['navigator', 10],

@@ -26,7 +26,7 @@ const C = ROUTE_HASH.Customer
 
 export const SEARCH_DEBOUNCE_MS = 600
 
-type Chosen = { items: MenuLine; locationId?: string }
+type Chosen = { items: MenuLine; locationId: string }
 
 /** The item goes into the cart of its location, or becomes the whole cart of a new location. */
 export function addChosenItem(

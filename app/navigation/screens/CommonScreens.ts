@@ -19,9 +19,13 @@ export const CommonScreens = {
   ForgotPasswordScreen: lazyScreen(() =>
     import('@/screens/common/ForgotPassword').then((m) => m.ForgotPasswordScreen),
   ),
-  LocationMenuScreen: placeholder('LocationMenuScreen'),
+  LocationMenuScreen: lazyScreen(() =>
+    import('@/screens/common/LocationMenu').then((m) => m.LocationMenuScreen),
+  ),
   LocationsFilterScreen: placeholder('LocationsFilterScreen'),
-  MenuItemScreen: placeholder('MenuItemScreen'),
+  MenuItemScreen: lazyScreen(() =>
+    import('@/screens/common/MenuItem').then((m) => m.MenuItemScreen),
+  ),
   OrderTipsScreen: placeholder('OrderTipsScreen'),
   PhotoSelectScreen: lazyScreen(() =>
     import('@/screens/common/PhotoSelect').then((m) => m.PhotoSelectScreen),

@@ -22,7 +22,9 @@ const customerScreens = () => ({
   ),
   ReserveScreen: placeholder('ReserveScreen'),
   ScanScreen: placeholder('ScanScreen'),
-  SearchMenuScreen: placeholder('SearchMenuScreen'),
+  SearchMenuScreen: lazyScreen(() =>
+    import('@/screens/customer/SearchMenu').then((m) => m.SearchMenuScreen),
+  ),
   SetupScreen: lazyScreen(() =>
     import('@/screens/customer/ProfileSetup').then((m) => m.SetupScreen),
   ),
@@ -32,7 +34,9 @@ const customerScreens = () => ({
   TutorialScreen: lazyScreen(() =>
     import('@/screens/customer/Tutorial').then((m) => m.TutorialScreen),
   ),
-  UpdateMenuItemScreen: placeholder('UpdateMenuItemScreen'),
+  UpdateMenuItemScreen: lazyScreen(() =>
+    import('@/screens/customer/UpdateMenuItem').then((m) => m.UpdateMenuItemScreen),
+  ),
   VenueScreen: placeholder('VenueScreen'),
   VenuesScreen: placeholder('VenuesScreen'),
 })

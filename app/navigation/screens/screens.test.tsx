@@ -38,18 +38,21 @@ describe('screen indexes', () => {
       'BillTipsScreen',
       'CancelOrderScreen',
       'CreateOrderScreen',
-      'LocationMenuScreen',
       'LocationsFilterScreen',
-      'MenuItemScreen',
       'OrderTipsScreen',
       'UpdateAppScreen',
     ])
     expect(stillPlaceholders(CustomerScreens)).toEqual(
       Object.keys(CustomerScreens).filter(
         (name) =>
-          !['ReferralProgramScreen', 'SetupScreen', 'SideMenuScreen', 'TutorialScreen'].includes(
-            name,
-          ),
+          ![
+            'ReferralProgramScreen',
+            'SearchMenuScreen',
+            'SetupScreen',
+            'SideMenuScreen',
+            'TutorialScreen',
+            'UpdateMenuItemScreen',
+          ].includes(name),
       ),
     )
     expect(stillPlaceholders(VenueScreens)).toEqual(

@@ -15,7 +15,9 @@ import {
   openAt,
   renderTree,
   scriptedClient,
+  withPlaceholders,
 } from './venueHarness.testing'
+import { CommonScreens } from '../screens'
 
 const { Venue } = ROUTE_HASH
 
@@ -37,7 +39,14 @@ async function openTab(client = setUp().client, orderId = 'o-5') {
   return tree
 }
 
-const LINE = { id: 'mi-3', variant: { id: 'var-1' }, modifiers: {} }
+const LINE = { item: { id: 'mi-3' }, cost: 4, variant: { id: 'var-1' }, modifiers: {} }
+
+// The menu and item screens are built; these tests follow the stacks' routes around them.
+let restoreScreens: () => void
+beforeAll(() => {
+  restoreScreens = withPlaceholders(CommonScreens, ['LocationMenuScreen', 'MenuItemScreen'])
+})
+afterAll(() => restoreScreens())
 
 describe('the bar-tab stack', () => {
   // The mounted toast manager's handle: what a person would see as the warning.

@@ -6,7 +6,7 @@ import { appEnvironment } from '@/services/appEnvironment'
 import { toastService, type ToastOptions } from '@/services/toast'
 
 import { ROUTE_HASH } from '../routes'
-import { placeholderPropsOf } from '../screens'
+import { placeholderPropsOf, CommonScreens } from '../screens'
 import { VenueTabsNavigator } from './VenueTabsNavigator'
 import {
   cacheVenue,
@@ -15,6 +15,7 @@ import {
   focusedStack,
   renderTree,
   scriptedClient,
+  withPlaceholders,
 } from './venueHarness.testing'
 
 const { Venue } = ROUTE_HASH
@@ -54,6 +55,13 @@ async function renderTabs({
 }
 
 const CREATED = { CreateOrder: { data: { createOrder: { __typename: 'Order', id: 'o-new' } } } }
+
+// The menu and item screens are built; these tests follow the stacks' routes around them.
+let restoreScreens: () => void
+beforeAll(() => {
+  restoreScreens = withPlaceholders(CommonScreens, ['LocationMenuScreen', 'MenuItemScreen'])
+})
+afterAll(() => restoreScreens())
 
 describe('creating a bar tab', () => {
   it('sends exactly the location, no payment and the bar-tab kind', async () => {
@@ -136,7 +144,7 @@ describe('bar-tab work on a tablet, inside the tabs stack', () => {
     await callBack(Venue.BarOrders, 'onAddItemsPress', TAB)
     expect(focused(ref).params).toEqual({ locationId: 'l-1' })
     await callBack(Venue.BarOrderLocationMenu, 'onItemSelect', { id: 'mi-1' })
-    await callBack(Venue.AddBarOrderItem, 'onFinish', { id: 'mi-1', count: 4, variant: null })
+    await callBack(Venue.AddBarOrderItem, 'onFinish', { item: { id: 'mi-1' }, cost: 4, count: 4 })
 
     expect(sent.at(-1)?.variables).toEqual({
       id: 'o-3',
@@ -150,7 +158,7 @@ describe('bar-tab work on a tablet, inside the tabs stack', () => {
     const { ref, sent } = await renderTabs({ tablet: true })
     await callBack(Venue.BarOrders, 'onAddItemsPress', TAB)
     await callBack(Venue.BarOrderLocationMenu, 'onItemSelect', { id: 'mi-1' })
-    await callBack(Venue.AddBarOrderItem, 'onFinish', { id: 'mi-1' })
+    await callBack(Venue.AddBarOrderItem, 'onFinish', { item: { id: 'mi-1' }, cost: 4 })
     expect(sent.map((op) => op.operationName)).not.toContain('AddItemsToOrder')
     expect(focused(ref).name).toBe(Venue.AddBarOrderItem)
   })

@@ -113,11 +113,7 @@ export function VenueTabsNavigator() {
         if (!orderId) return
         try {
           // No count: one piece of the item per confirmation.
-          await addItemsToOrder(client, orderId, {
-            id: line.id,
-            variant: line.variant,
-            modifiers: line.modifiers,
-          })
+          await addItemsToOrder(client, orderId, { ...line, count: 1 })
           backToList(navigation, orderId)
         } catch (error) {
           warnFailure(error)

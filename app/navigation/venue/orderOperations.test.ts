@@ -7,30 +7,27 @@ import { scriptedClient } from './venueHarness.testing'
 const WITHOUT = { id: 'mod-1', count: 1, selectedOptions: [{ id: 'default' }] }
 const SIZE = { id: 'mod-2', count: 1, selectedOptions: [{ id: 'opt-7' }] }
 const EXTRA_SHOT = { id: 'mod-3', count: 2 }
+const line = (more: object = {}) => ({ item: { id: 'm' }, cost: 1, ...more }) as unknown as MenuLine
 
 describe('the order-item input of a menu line', () => {
   it.each([
-    ['no count is one piece', { id: 'm' }, { menuItemId: 'm', quantity: 1 }],
-    ['a count is kept', { id: 'm', count: 3 }, { menuItemId: 'm', quantity: 3 }],
-    ['a count of 0 stays 0', { id: 'm', count: 0 }, { menuItemId: 'm', quantity: 0 }],
+    ['no count is one piece', line(), { menuItemId: 'm', quantity: 1 }],
+    ['a count is kept', line({ count: 3 }), { menuItemId: 'm', quantity: 3 }],
+    ['a count of 0 stays 0', line({ count: 0 }), { menuItemId: 'm', quantity: 0 }],
     [
       'a variant sends its id',
-      { id: 'm', variant: { id: 'v-1' } },
+      line({ variant: { id: 'v-1' } }),
       { menuItemId: 'm', menuItemVariantId: 'v-1', quantity: 1 },
     ],
-    [
-      'no modifier choices send no list',
-      { id: 'm', modifiers: {} },
-      { menuItemId: 'm', quantity: 1 },
-    ],
+    ['no modifier choices send no list', line({ modifiers: {} }), { menuItemId: 'm', quantity: 1 }],
     [
       'only a "without" choice sends an empty list',
-      { id: 'm', modifiers: { 'mod-1': WITHOUT } },
+      line({ modifiers: { 'mod-1': WITHOUT } }),
       { menuItemId: 'm', quantity: 1, menuModifiers: [] },
     ],
     [
       'an option choice sends its ids, a counted one its quantity alone',
-      { id: 'm', modifiers: { 'mod-1': WITHOUT, 'mod-2': SIZE, 'mod-3': EXTRA_SHOT } },
+      line({ modifiers: { 'mod-1': WITHOUT, 'mod-2': SIZE, 'mod-3': EXTRA_SHOT } }),
       {
         menuItemId: 'm',
         quantity: 1,
@@ -40,8 +37,8 @@ describe('the order-item input of a menu line', () => {
         ],
       },
     ],
-  ] as [string, MenuLine, object][])('%s', (_label, line, expected) => {
-    expect(orderItemInput(line)).toEqual(expected)
+  ] as [string, MenuLine, object][])('%s', (_label, menuLine, expected) => {
+    expect(orderItemInput(menuLine)).toEqual(expected)
   })
 })
 
@@ -54,7 +51,7 @@ describe('adding a line to an order', () => {
     })
     client.cache.writeFragment({ ...FragmentOptions.order('o-1'), data: cached })
 
-    await addItemsToOrder(client, 'o-1', { id: 'm-1' })
+    await addItemsToOrder(client, 'o-1', line({ item: { id: 'm-1' } }))
     const order = client.cache.readFragment<{ items: { id: string }[] }>(
       FragmentOptions.order('o-1'),
     )
@@ -66,7 +63,7 @@ describe('adding a line to an order', () => {
     const { client } = scriptedClient({ AddItemsToOrder: { error: 'menuItem.notEnoughInStock' } })
     client.cache.writeFragment({ ...FragmentOptions.order('o-1'), data: cached })
 
-    await expect(addItemsToOrder(client, 'o-1', { id: 'm-1' })).rejects.toThrow(
+    await expect(addItemsToOrder(client, 'o-1', line({ item: { id: 'm-1' } }))).rejects.toThrow(
       'menuItem.notEnoughInStock',
     )
     const order = client.cache.readFragment<{ items: { id: string }[] }>(

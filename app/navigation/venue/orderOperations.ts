@@ -2,29 +2,19 @@ import { type ApolloClient, type TypedDocumentNode } from '@apollo/client'
 import { Kind, parse, type DocumentNode } from 'graphql'
 
 import { updateOrderItems } from '@/api/cache'
-import { ModifierOptionId } from '@/constants/appEnums'
+import type { MenuLine as ItemLine } from '@/helpers/menuLine'
+import { orderItemInputOf } from '@/hooks/orders/orderItems'
 import { OrderKind } from '@/constants/schemaEnums'
 import {
   CreateOrderDocument,
   OrderFieldsFragmentDoc,
   type OrderFieldsFragment,
+  type OrderItemInput,
+  type OrderItemModifierInput,
 } from '@gql/generated/graphql'
 
 // The order-line requests the venue stacks send. The server contract does not list these
 // mutations yet, so the documents are typed here by hand against the agreed variables.
-
-type OrderItemModifierInput = {
-  menuModifierId: string
-  menuModifierOptionIds?: string[]
-  quantity?: number
-}
-
-type OrderItemInput = {
-  menuItemId: string
-  menuItemVariantId?: string
-  quantity: number
-  menuModifiers?: OrderItemModifierInput[]
-}
 
 type OrderAnswer<K extends string> = { [key in K]?: OrderFieldsFragment | null }
 
@@ -74,19 +64,8 @@ export const UpdateOrderItemDocument: TypedDocumentNode<
   }
 `)
 
-type ChosenModifier = {
-  id: string
-  count?: number | null
-  selectedOptions?: { id: string }[] | null
-}
-
-/** A line as the menu-item screen hands it back. */
-export type MenuLine = {
-  id: string
-  variant?: { id: string } | null
-  count?: number | null
-  modifiers?: Record<string, ChosenModifier> | null
-}
+/** A line as the menu-item screen hands it back; a line without a count is one piece. */
+export type MenuLine = ItemLine & { id?: string; count?: number | null }
 
 /** A changed order item as the item-change screen hands it back; no variant is the regular size. */
 export type OrderItemChange = {
@@ -96,29 +75,9 @@ export type OrderItemChange = {
   variant?: { id: string } | null
 }
 
-function modifierInputs(modifiers: MenuLine['modifiers']): OrderItemModifierInput[] | undefined {
-  const entries = Object.values(modifiers ?? {})
-  if (!entries.length) return undefined
-  return entries
-    .filter((entry) => entry.selectedOptions?.[0]?.id !== ModifierOptionId.Default)
-    .map((entry) => ({
-      menuModifierId: entry.id,
-      ...(entry.selectedOptions
-        ? { menuModifierOptionIds: entry.selectedOptions.map((o) => o.id) }
-        : {}),
-      ...(entry.count != null ? { quantity: entry.count } : {}),
-    }))
-}
-
 /** The one order-item input of a menu line; a line without a count is one piece. */
 export function orderItemInput(line: MenuLine): OrderItemInput {
-  const menuModifiers = modifierInputs(line.modifiers)
-  return {
-    menuItemId: line.id,
-    ...(line.variant?.id ? { menuItemVariantId: line.variant.id } : {}),
-    quantity: line.count ?? 1,
-    ...(menuModifiers ? { menuModifiers } : {}),
-  }
+  return orderItemInputOf({ ...line, count: line.count ?? 1 })
 }
 
 export function addItemsToOrder(client: ApolloClient, orderId: string, line: MenuLine) {

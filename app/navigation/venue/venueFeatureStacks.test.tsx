@@ -20,6 +20,7 @@ import {
   scriptedClient,
   setupScreensAsPlaceholders,
   withHandle,
+  withPlaceholders,
 } from './venueHarness.testing'
 import { VenueInactiveNavigator } from './VenueInactiveNavigator'
 import { VenueLocationMenuNavigator } from './VenueLocationMenuNavigator'
@@ -37,6 +38,13 @@ async function renderStacks(routes: Parameters<typeof renderTree>[0]['routes']) 
   cacheVenue(client)
   return renderTree({ client, routes })
 }
+
+// The menu and item screens are built; these tests follow the stacks' routes around them.
+let restoreScreens: () => void
+beforeAll(() => {
+  restoreScreens = withPlaceholders(CommonScreens, ['LocationMenuScreen', 'MenuItemScreen'])
+})
+afterAll(() => restoreScreens())
 
 describe('the earnings stack', () => {
   it('counts the chosen locations on its filter button and hands both screens the same list', async () => {

@@ -238,6 +238,12 @@ export function withHandle(index: object, name: string, handle: Record<string, j
   }
 }
 
+/** Swaps built screens back for placeholders, so a stack's routing is tested on its own. */
+export function withPlaceholders(index: object, names: string[]) {
+  const restores = names.map((name) => withHandle(index, name, {}))
+  return () => restores.forEach((restore) => restore())
+}
+
 /**
  * For tests of the stacks' wiring: the built set-up, location and address screens stand in as
  * placeholders, whose callbacks the tests call as the screens would.

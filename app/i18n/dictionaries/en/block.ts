@@ -777,6 +777,11 @@ export const block: Dictionary = {
       billNumber: 'Bill #%{number}',
     },
   },
+  viewCartButton: {
+    phrase: {
+      viewCart: 'View Cart',
+    },
+  },
   bottomCart: {
     phrase: {
       orderTotal: 'Order total: %{total}',

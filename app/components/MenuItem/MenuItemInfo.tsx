@@ -1,0 +1,45 @@
+import { DateTime, Duration } from 'luxon'
+import React from 'react'
+
+import { assets } from '@/assets/assets'
+import { MINUTES_IN_DAY } from '@/constants/brandConstants'
+import type { MenuItem } from '@/helpers/menuLine'
+
+import { Column, Icon, Row, Text } from '@/components/ui'
+
+import { Image } from '../pictureBoxes/Image'
+
+/** Up to a day in minutes ("05 min", "1440 min"); longer as the day it is ready ("05 March"). */
+export function preparationTimeText(minutes: number, now: DateTime = DateTime.now()): string {
+  if (minutes / MINUTES_IN_DAY > 1) return now.plus({ minutes }).toFormat('dd LLLL')
+  return Duration.fromObject({ minutes }).toFormat("mm 'min'")
+}
+
+/** The item's picture, name and preparation time, above its details. */
+export function MenuItemInfo({ image, menuItem }: { image?: string | null; menuItem: MenuItem }) {
+  return (
+    <Column testID="MenuItemInfo">
+      <Image image={image ?? undefined} height={280} borderRadius={0} />
+      <Column px={5} pt={5}>
+        <Text fontSize={2} semiBold numberOfLines={1}>
+          {menuItem.name ?? ''}
+        </Text>
+        {menuItem.timeToCook ? (
+          <Row
+            mt={3}
+            alignSelf="flex-start"
+            alignCenter
+            borderLeftWidth={2}
+            borderLeftColor="primary"
+            pl={3}
+          >
+            <Icon glyph={assets.clockSmallIcon} size={12} />
+            <Text fontSize={12} ml={2} testID="PreparationTime">
+              {preparationTimeText(menuItem.timeToCook)}
+            </Text>
+          </Row>
+        ) : null}
+      </Column>
+    </Column>
+  )
+}

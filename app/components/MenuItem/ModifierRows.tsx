@@ -1,0 +1,109 @@
+import React from 'react'
+
+import type { MenuModifier, MenuModifierOption, ModifierSelectionEntry } from '@/helpers/menuLine'
+
+import { Checkbox, Counter, Radio, Row, Text, TouchableOpacity } from '@/components/ui'
+
+import { plainMoney } from '../listItems/itemTexts'
+
+function NamePrice({ name, cost }: { name?: string | null; cost?: number | null }) {
+  return (
+    <Text flex={1} numberOfLines={2}>
+      <Text semiBold>{name ?? ''}</Text>
+      <Text color="text.darkSecondary">{' • '}</Text>
+      <Text color="primary" semiBold>
+        {plainMoney(cost)}
+      </Text>
+    </Text>
+  )
+}
+
+/** One option of a single choice, with its radio. */
+export function ModifierListSelectListItem({
+  option,
+  value,
+  onSelect,
+}: {
+  option: MenuModifierOption
+  value: boolean
+  onSelect: () => void
+}) {
+  return (
+    <TouchableOpacity
+      testID="ModifierOption"
+      accessibilityRole="radio"
+      onPress={() => !value && onSelect()}
+    >
+      <Row alignCenter>
+        <Radio value={value} size={24} onChange={() => onSelect()} testID={`Radio-${option.id}`} />
+        <Row flex={1} ml={4}>
+          <NamePrice name={option.name} cost={option.additionalCost} />
+        </Row>
+      </Row>
+    </TouchableOpacity>
+  )
+}
+
+/** One option of a multiple choice, with its checkbox. */
+export function ModifierListMultiSelectListItem({
+  option,
+  isSelected,
+  onSelect,
+}: {
+  option: MenuModifierOption
+  isSelected: boolean
+  onSelect: () => void
+}) {
+  return (
+    <TouchableOpacity testID="ModifierOption" accessibilityRole="checkbox" onPress={onSelect}>
+      <Row alignCenter>
+        <Checkbox value={isSelected} size={24} onChange={() => onSelect()} />
+        <Row flex={1} ml={4}>
+          <NamePrice name={option.name} cost={option.additionalCost} />
+        </Row>
+      </Row>
+    </TouchableOpacity>
+  )
+}
+
+export type DefaultRowChange = {
+  id: string
+  value: number
+  type: 'increment' | 'decrement' | 'remove'
+}
+
+/** A counted extra with its own price and a counter. */
+export function ModifierListDefaultListItem({
+  modifier,
+  selectedModifierValue,
+  onChange,
+}: {
+  modifier: MenuModifier
+  selectedModifierValue?: ModifierSelectionEntry
+  type?: string
+  onChange: (change: DefaultRowChange) => void
+}) {
+  const count = selectedModifierValue?.count ?? 0
+  const floor = modifier.required ? 1 : 0
+  return (
+    <Row testID="ModifierCounted" alignCenter>
+      <Row flex={1} mr={4}>
+        <NamePrice name={modifier.name} cost={modifier.additionalCost} />
+      </Row>
+      <Counter
+        count={count}
+        onIncrement={() => onChange({ id: modifier.id, value: count + 1, type: 'increment' })}
+        onDecrement={() =>
+          onChange({ id: modifier.id, value: Math.max(floor, count - 1), type: 'decrement' })
+        }
+        onRemove={() => onChange({ id: modifier.id, value: floor, type: 'remove' })}
+      />
+    </Row>
+  )
+}
+
+export const ModifierRows = {
+  SelectListItem: ModifierListSelectListItem,
+  MultiSelectListItem: ModifierListMultiSelectListItem,
+  DefaultListItem: ModifierListDefaultListItem,
+}

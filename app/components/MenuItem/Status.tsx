@@ -1,0 +1,29 @@
+import React from 'react'
+
+import type { MenuItem } from '@/helpers/menuLine'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { appEnvironment } from '@/services/appEnvironment'
+import { useCustomerCart } from '@/store/useCustomerCart'
+
+import { Row, Text } from '@/components/ui'
+
+export const CONTAINER_HEIGHT = 74
+
+/** Why an item cannot be ordered here: out of stock, or only at the venue; else nothing. */
+export function Status({ item }: { item: Pick<MenuItem, 'isInStock' | 'isAvailableOnline'> }) {
+  const t = useScopedI18n('screen.menuItem.phrase')
+  const { cartLocationTableId } = useCustomerCart()
+  let text: string | null = null
+  if (!item.isInStock) text = t('outOfStock')
+  else if (!item.isAvailableOnline && !cartLocationTableId) {
+    text = appEnvironment.forAppType({ customer: t('inLocationOnly') }) ?? null
+  }
+  if (!text) return null
+  return (
+    <Row testID="MenuItemStatus" height={CONTAINER_HEIGHT} p={5} bg="warning" alignCenter>
+      <Text bold color="text.light">
+        {text}
+      </Text>
+    </Row>
+  )
+}

@@ -1,0 +1,10 @@
+export { MenuItemDataList, type MenuItemDataListProps } from './MenuItemDataList'
+export { MenuItemInfo, preparationTimeText } from './MenuItemInfo'
+export { ModifiersList, toggledOption } from './ModifiersList'
+export {
+  ModifierListDefaultListItem,
+  ModifierListMultiSelectListItem,
+  ModifierListSelectListItem,
+  ModifierRows,
+} from './ModifierRows'
+export { CONTAINER_HEIGHT, Status } from './Status'

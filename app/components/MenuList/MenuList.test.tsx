@@ -1,0 +1,198 @@
+import { ApolloProvider } from '@apollo/client/react'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import React, { createRef } from 'react'
+
+import { renderAtRoot } from '@/coordinators/testing'
+import type { MenuItem } from '@/helpers/menuLine'
+import { scriptedClient } from '@/navigation/venue/venueHarness.testing'
+import { SearchMenuScreen } from '@/screens/customer/SearchMenu'
+import { menuItem } from '@test/fixtures/menu'
+
+import { MenuList, menuSectionsOf, SEARCH_DEBOUNCE_MS, type MenuListHandle } from './MenuList'
+import { SpecialOfferList } from './SpecialOfferList'
+
+const dish = (id: string, category: string | null, more: Partial<MenuItem> = {}) =>
+  menuItem(id, { name: `Dish ${id}`, category, ...more })
+
+type Vars = { page?: number; limit?: number; search?: string; specialOffer?: boolean }
+
+/** A server holding `rows`, answering pages of `limit` and the search by name. */
+function menuServer(rows: MenuItem[]) {
+  return scriptedClient({
+    MenuItems: (variables: object) => {
+      const { page = 0, limit = 10, search, specialOffer } = variables as Vars
+      const found = rows.filter(
+        (row) =>
+          (!search || (row.name ?? '').toLowerCase().includes(search.toLowerCase())) &&
+          (!specialOffer || !!row.saleCost),
+      )
+      return {
+        data: {
+          menuItems: {
+            __typename: 'MenuItemList',
+            count: found.length,
+            pages: Math.ceil(found.length / limit),
+            rows: found.slice(page * limit, page * limit + limit),
+          },
+        },
+      }
+    },
+  })
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms)
+  })
+}
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe('grouping by category', () => {
+  it.each<[string, (string | null)[], string[]]>([
+    ['no categories: one "Uncategorized"', [null, ''], ['Uncategorized']],
+    [
+      'A, none, B, A: three groups, the later A joins the first',
+      ['A', null, 'B', 'A'],
+      ['A', 'Uncategorized', 'B'],
+    ],
+  ])('%s', (_case, categories, titles) => {
+    const sections = menuSectionsOf(
+      categories.map((c, i) => dish(`m-${i}`, c)),
+      'Uncategorized',
+    )
+    expect(sections.map((s) => s.title)).toEqual(titles)
+    expect(sections.flatMap((s) => s.data).length).toBe(categories.length)
+  })
+})
+
+describe('MenuList', () => {
+  function renderMenu(
+    rows: MenuItem[],
+    props: Partial<React.ComponentProps<typeof MenuList>> = {},
+  ) {
+    const { client, sent } = menuServer(rows)
+    const ref = createRef<MenuListHandle>()
+    const onItemSelect = jest.fn()
+    renderAtRoot(
+      <ApolloProvider client={client}>
+        <MenuList ref={ref} locationId="l-1" onItemSelect={onItemSelect} {...props} />
+      </ApolloProvider>,
+    )
+    const pagesAsked = () =>
+      sent.filter((op) => op.operationName === 'MenuItems').map((op) => op.variables.page)
+    return { ref, onItemSelect, sent, pagesAsked }
+  }
+
+  it('a location without items shows an empty area, without the header or paging', async () => {
+    renderMenu([], { listHeaderComponent: <SpecialOfferList locationId="l-1" /> })
+    await settle()
+    expect(screen.getByTestId('MenuList-empty')).toBeTruthy()
+    expect(screen.queryByTestId('MenuList')).toBeNull()
+  })
+
+  it('shows the arrow only for items that can be ordered, and every row can be opened', async () => {
+    const { onItemSelect } = renderMenu([
+      dish('a', 'Mains'),
+      dish('b', 'Mains', { stockItemsCount: 0 }),
+      dish('c', 'Mains', { isInStock: false }),
+    ])
+    await settle()
+    const rows = screen.getAllByTestId('CustomerMenuListItem')
+    expect(rows.map((row) => within(row).queryByTestId('MenuArrow') !== null)).toEqual([
+      true,
+      false,
+      false,
+    ])
+    fireEvent.press(rows[2])
+    expect(onItemSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 'c' }))
+  })
+
+  it('pages on until a page comes back short, then asks no more', async () => {
+    const rows = Array.from({ length: 13 }, (_, i) => dish(`m-${i}`, 'Mains'))
+    const { pagesAsked } = renderMenu(rows, { initialNumToRender: 20 })
+    await settle()
+    const list = screen.getByTestId('MenuList')
+    await act(async () => list.props.onEndReached())
+    await settle()
+    expect(screen.getAllByTestId('CustomerMenuListItem')).toHaveLength(13)
+    await act(async () => list.props.onEndReached())
+    await act(async () => list.props.onEndReached())
+    await settle()
+    expect(pagesAsked()).toEqual([0, 1])
+  })
+
+  it('searches 600 ms after the last text, from page 0', async () => {
+    const { ref, sent } = renderMenu([dish('soup', 'Starters'), dish('fish', 'Mains')])
+    await settle()
+    act(() => {
+      ref.current?.search('s')
+      ref.current?.search('sou')
+    })
+    await settle(SEARCH_DEBOUNCE_MS - 1)
+    expect(sent.filter((op) => op.variables.search)).toEqual([])
+    await settle(1)
+    await settle()
+    expect(sent.filter((op) => op.variables.search).map((op) => op.variables)).toEqual([
+      expect.objectContaining({ search: 'sou', page: 0 }),
+    ])
+  })
+})
+
+describe('SpecialOfferList', () => {
+  it('shows the offers; an offer out of stock says so in place of the arrow', async () => {
+    const { client } = menuServer([
+      dish('a', 'Mains'),
+      dish('b', 'Mains', { saleCost: 3, isInStock: false, name: 'Cheap' }),
+    ])
+    renderAtRoot(
+      <ApolloProvider client={client}>
+        <SpecialOfferList locationId="l-1" />
+      </ApolloProvider>,
+    )
+    await settle()
+    expect(screen.getByText('Special Offer')).toBeTruthy()
+    expect(screen.getByText('Cheap')).toBeTruthy()
+    // The row's own stock note and the accessory.
+    expect(screen.getAllByText('Out of stock')).toHaveLength(2)
+    expect(screen.queryByTestId('MenuArrow')).toBeNull()
+  })
+
+  it('is absent when the location has no offers', async () => {
+    const { client } = menuServer([dish('a', 'Mains')])
+    renderAtRoot(
+      <ApolloProvider client={client}>
+        <SpecialOfferList locationId="l-1" />
+      </ApolloProvider>,
+    )
+    await settle()
+    expect(screen.queryByTestId('SpecialOfferList')).toBeNull()
+  })
+})
+
+describe('SearchMenuScreen', () => {
+  function renderSearch(rows: MenuItem[], searchValue: string) {
+    const { client } = menuServer(rows)
+    renderAtRoot(
+      <ApolloProvider client={client}>
+        <SearchMenuScreen route={{ params: { locationId: 'l-1' } }} searchValue={searchValue} />
+      </ApolloProvider>,
+    )
+  }
+
+  it('lists the whole menu for an empty text; an item counted down to none keeps its arrow', async () => {
+    renderSearch([dish('a', 'Mains', { stockItemsCount: 0 }), dish('b', 'Drinks')], '')
+    await settle()
+    const rows = screen.getAllByTestId('CustomerMenuListItem')
+    expect(rows).toHaveLength(2)
+    expect(within(rows[0]).getByTestId('MenuArrow')).toBeTruthy()
+  })
+
+  it('says so, with the text in quotes, when nothing matches', async () => {
+    renderSearch([dish('a', 'Mains')], 'pizza')
+    await settle()
+    expect(screen.getByText('Oops... No results')).toBeTruthy()
+    expect(screen.getByText('“pizza”')).toBeTruthy()
+  })
+})

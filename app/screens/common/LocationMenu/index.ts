@@ -1,0 +1,1 @@
+export { LocationMenuScreen } from './LocationMenuScreen'

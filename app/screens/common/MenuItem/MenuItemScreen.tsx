@@ -1,0 +1,181 @@
+import { useQuery } from '@apollo/client/react'
+import React, { useCallback, useMemo, useRef, useState } from 'react'
+
+import { BottomCart, ClearCartPopup, type CartPopupHandle } from '@/components/Cart'
+import { MenuItemDataList, Status } from '@/components/MenuItem'
+import { Container } from '@/components/ui/common'
+import { DEFAULT_VARIANT_ID } from '@/constants/orderConstants'
+import {
+  buildMenuLine,
+  defaultSelection,
+  variantOptionsOf,
+  type MenuItem,
+  type MenuLine,
+  type ModifierSelection,
+} from '@/helpers/menuLine'
+import { modelUtils } from '@/helpers/modelUtils'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { appEnvironment } from '@/services/appEnvironment'
+import { useLocation } from '@/store/dataHooks'
+import { useCustomerCart } from '@/store/useCustomerCart'
+import { MenuItemDocument } from '@gql/generated/graphql'
+
+import { Button, Column } from '@/components/ui'
+
+export const ADD_THROTTLE_MS = 5000
+
+export type MenuItemRouteParams = { itemId?: string; locationId?: string }
+
+/** What the customer's cart flow hands on: the line and the location it is ordered from. */
+export type CartChoice = { items: MenuLine; locationId: string }
+
+// A method's parameter is checked both ways, so each navigator can take the one shape it gets:
+// the line, or in the customer's cart flow the cart choice.
+type Finish = { finish(result: MenuLine | CartChoice): void }['finish']
+
+export type MenuItemScreenProps = {
+  route: { params?: MenuItemRouteParams | object }
+  isCustomerCartRoute?: boolean
+  onFinish?: Finish
+  onOpenDetails?: () => void
+  [navigatorProp: string]: unknown
+}
+
+type Location = Parameters<typeof modelUtils.Location.isOpen>[0] & {
+  acceptingOrders?: boolean | null
+}
+
+/** Whether "Add to order" is offered, by app type. */
+export function canAddToOrder(
+  item: Pick<MenuItem, 'isInStock' | 'isAvailableOnline'>,
+  location: Location | null | undefined,
+): boolean {
+  return (
+    appEnvironment.forAppType({
+      customer:
+        !!item.isAvailableOnline &&
+        !!item.isInStock &&
+        !!location?.acceptingOrders &&
+        modelUtils.Location.isOpen(location),
+      venue: !!item.isInStock,
+      kitchen: false,
+    }) ?? false
+  )
+}
+
+/** One menu item with its size and choices; "Add to order" hands the line it makes on. */
+export function MenuItemScreen({
+  route,
+  isCustomerCartRoute = false,
+  onFinish,
+  onOpenDetails,
+}: MenuItemScreenProps) {
+  const t = useScopedI18n('screen.menuItem')
+  const { itemId, locationId } = (route.params ?? {}) as MenuItemRouteParams
+  const { data, refetch } = useQuery(MenuItemDocument, {
+    variables: { id: itemId ?? '' },
+    skip: !itemId,
+  })
+  const item = (data?.menuItem as MenuItem | null | undefined) ?? null
+  const { location } = useLocation(locationId)
+  const { cartLocationId, clearCart } = useCustomerCart()
+
+  const [variantId, setVariantId] = useState(DEFAULT_VARIANT_ID)
+  // Until the customer changes something, the item's default choices hold.
+  const [chosen, setChosen] = useState<ModifierSelection | null>(null)
+  const [refreshing, setRefreshing] = useState(false)
+  const clearCartPopup = useRef<CartPopupHandle>(null)
+
+  const selection = useMemo(() => chosen ?? defaultSelection(item), [chosen, item])
+  const variantOptions = useMemo(
+    () => variantOptionsOf(item, t('phrase.defaultSize'), 'first'),
+    [item, t],
+  )
+  const line = useMemo(
+    () =>
+      item
+        ? buildMenuLine(item, variantId, selection, (modifier) =>
+            t('phrase.withoutModifier', { modifier }),
+          )
+        : null,
+    [item, variantId, selection, t],
+  )
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true)
+    try {
+      await refetch()
+    } catch {
+      // The item stays as it was shown.
+    } finally {
+      setRefreshing(false)
+    }
+  }, [refetch])
+
+  // One tap adds one line: presses within the window are dropped; a changed line starts anew.
+  const lastAdd = useRef<{ line: MenuLine; at: number } | null>(null)
+  const handleAdd = () => {
+    if (!line) return
+    const now = Date.now()
+    const last = lastAdd.current
+    if (last && last.line === line && now - last.at < ADD_THROTTLE_MS) return
+    lastAdd.current = { line, at: now }
+    if (!isCustomerCartRoute) {
+      onFinish?.(line)
+      return
+    }
+    if (cartLocationId && cartLocationId !== locationId) {
+      clearCartPopup.current?.open()
+      return
+    }
+    if (locationId) onFinish?.({ items: line, locationId })
+  }
+
+  if (!item) return <Container testID="MenuItemScreen-empty" />
+
+  const picture = line?.variant?.image?.large?.url || item.image?.large?.url
+  return (
+    <Container testID="MenuItemScreen">
+      <MenuItemDataList
+        image={picture}
+        menuItem={item}
+        selectedVariantId={variantId}
+        selectedModifiers={selection}
+        variantOptions={variantOptions}
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        onSelectedModifiers={setChosen}
+        onSelectedVariantId={setVariantId}
+        footer={
+          <Column pt={6} pb={6}>
+            {canAddToOrder(item, location as Location | undefined) ? (
+              <Column alignCenter>
+                <Button
+                  testID="MenuItem-add"
+                  title={t('button.addToOrder')}
+                  width={200}
+                  isDisabled={refreshing}
+                  onPress={handleAdd}
+                />
+              </Column>
+            ) : null}
+            <Column mt={5}>
+              <Status item={item} />
+            </Column>
+          </Column>
+        }
+      />
+      {appEnvironment.forAppType({
+        customer: <BottomCart locationId={locationId} onOpenDetails={onOpenDetails} />,
+      }) ?? null}
+      <ClearCartPopup
+        ref={clearCartPopup}
+        onClearCart={() => {
+          if (!line || !locationId) return
+          clearCart()
+          onFinish?.({ items: line, locationId })
+        }}
+      />
+    </Container>
+  )
+}

@@ -1,0 +1,1 @@
+export { MenuItemScreen, canAddToOrder, type MenuItemScreenProps } from './MenuItemScreen'

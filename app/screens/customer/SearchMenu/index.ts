@@ -1,0 +1,1 @@
+export { SearchMenuScreen } from './SearchMenuScreen'

@@ -1,0 +1,1 @@
+export { UpdateMenuItemScreen, updatedLine } from './UpdateMenuItemScreen'
