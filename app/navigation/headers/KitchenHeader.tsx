@@ -41,7 +41,7 @@ export function KitchenHeader({ onRefetchByFilter = () => {}, ...inputs }: Kitch
       {COUNTERS.map(([label, status, color], index) => (
         <React.Fragment key={status}>
           {index > 0 ? (
-            <Text primaryTitle color="text.lightPrimary" mx={2}>
+            <Text primaryTitle color="text.lightPrimary" mx={1}>
               /
             </Text>
           ) : null}
@@ -57,7 +57,7 @@ export function KitchenHeader({ onRefetchByFilter = () => {}, ...inputs }: Kitch
   )
   const right = (
     <Row alignCenter>
-      {isTablet ? <Box mr={8}>{counters}</Box> : null}
+      {isTablet ? <Box mr={5}>{counters}</Box> : null}
       <TouchableOpacity onPress={() => setFilterOpen(true)} testID="KitchenHeader-filter">
         <Row alignCenter>
           <Icon glyph={assets.filterIcon} size={ICON_SIZE} />
@@ -67,7 +67,7 @@ export function KitchenHeader({ onRefetchByFilter = () => {}, ...inputs }: Kitch
         </Row>
       </TouchableOpacity>
       <TouchableOpacity
-        ml={7}
+        ml={5}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         testID="Header-drawer"
       >
