@@ -7,7 +7,7 @@ import { join } from 'path'
 import { chromium } from '@playwright/test'
 
 import { SEED_PASSWORD } from '../devserver/db'
-import { startDevServer } from '../devserver/server'
+import { startDevServer, TEST_SECRET_HEADER } from '../devserver/server'
 
 import { distRoot, ensureBuilds } from './lib/builds.mjs'
 
@@ -18,7 +18,7 @@ const USER = 'u-customer-1'
 const BADGE = 'TabItem-CustomerOrderNavigator-badge'
 
 // Stamps, in the page's own clock, each socket message as it arrives (before the app's handler
-// runs) and the moment the badge shows the awaited count.
+// runs); a watcher set before each notice stamps the moment the badge shows the awaited count.
 const STAMPS = `
   (() => {
     const Native = window.WebSocket
@@ -28,11 +28,6 @@ const STAMPS = `
         this.addEventListener('message', () => { window.__socketAt = performance.now() })
       }
     }
-    new MutationObserver(() => {
-      const badge = document.querySelector('[data-testid="${BADGE}"]')
-      if (badge && badge.textContent === window.__awaited && window.__badgeAt === undefined)
-        window.__badgeAt = performance.now()
-    }).observe(document, { childList: true, subtree: true, characterData: true })
   })()
 `
 
@@ -54,9 +49,15 @@ async function main() {
   const control = async (name: string, body: unknown = {}) =>
     (await fetch(`${server.url}/test/${name}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: {
+        'content-type': 'application/json',
+        [TEST_SECRET_HEADER]: server.testSecret ?? '',
+      },
       body: JSON.stringify(body),
-    }).then((res) => res.json())) as { open?: number }
+    }).then(async (res) => {
+      if (!res.ok) throw new Error(`test control ${name} answered ${res.status}`)
+      return res.json()
+    })) as { open?: number }
   const executablePath =
     process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim()
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] })
@@ -77,26 +78,40 @@ async function main() {
     await page.waitForTimeout(500)
     const cdp = await context.newCDPSession(page)
     const figures: string[] = []
-    let count = 1
+    // Counts under the badge's cap (25), each unlike the one before and the seeded one (2).
+    let count = 3
     for (const rate of [1, 4]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate })
       const samples: number[] = []
       for (let run = 0; run < RUNS; run++) {
-        count += 1
-        await page.evaluate((awaited) => {
-          const w = window as unknown as Record<string, unknown>
-          w.__awaited = awaited
-          w.__badgeAt = undefined
-        }, String(count))
+        count = count >= 24 ? 3 : count + 1
+        await page.evaluate(
+          ({ awaited, selector }) => {
+            const w = window as unknown as Record<string, unknown>
+            w.__badgeAt = undefined
+            const observer = new MutationObserver(() => {
+              if (document.querySelector(selector)?.textContent !== awaited) return
+              w.__badgeAt = performance.now()
+              observer.disconnect()
+            })
+            observer.observe(document.body, { childList: true, subtree: true, characterData: true })
+          },
+          { awaited: String(count), selector: `[data-testid="${BADGE}"]` },
+        )
         await control('emit', {
           event: 'unreadNotificationsCountUpdated',
           payload: count,
           userId: USER,
         })
-        await page.waitForFunction(() => (window as { __badgeAt?: number }).__badgeAt, null, {
-          timeout: 10_000,
-          polling: 20,
-        })
+        await page
+          .waitForFunction(() => (window as { __badgeAt?: number }).__badgeAt, null, {
+            timeout: 10_000,
+            polling: 20,
+          })
+          .catch(async (error) => {
+            const badge = await page.getByTestId(BADGE).allTextContents()
+            throw new Error(`the badge shows ${JSON.stringify(badge)}, not ${count}: ${error}`)
+          })
         samples.push(
           await page.evaluate(() => {
             const w = window as unknown as { __badgeAt: number; __socketAt: number }

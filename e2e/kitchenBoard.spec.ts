@@ -52,6 +52,19 @@ async function acceptAsVenue(server: DevServer, orderId: string) {
   expect(data.acceptOrder.cookingStatus).toBe('processing')
 }
 
+/** Waits until each user's app holds its signed-in socket, so live notices can reach it. */
+async function liveFor(server: DevServer, page: Page, userIds: string[]) {
+  type Events = { events: { kind: string; userId?: string | null }[] }
+  await expect
+    .poll(async () => {
+      const { events } = await testControl<Events>(server, 'socket')
+      return userIds.every((id) => events.some((e) => e.kind === 'connect' && e.userId === id))
+    })
+    .toBe(true)
+  // The subscriptions go out right after the connection is acknowledged.
+  await page.waitForTimeout(500)
+}
+
 const card = (kitchen: Page, orderItemId: string) =>
   kitchen.getByTestId(`KitchenOrderItem-${orderItemId}`)
 
@@ -86,6 +99,7 @@ for (const [device, viewport] of [
       await expect(kitchen.getByTestId('KitchenHeader-counters')).toBeVisible()
       await expect(kitchen.getByTestId('OrdersScreen')).toBeVisible()
       await expect(kitchen.getByTestId('KitchenOrderItem-oi-3')).toBeVisible()
+      await liveFor(server, kitchen, ['u-kitchen-1', 'u-venue-1'])
 
       const order = await placePaidOrder(server, 'm-2')
       await acceptAsVenue(server, order.orderId)
@@ -136,6 +150,7 @@ for (const [device, viewport] of [
       // Sparkling water (Drinks) leaves the board; grilled octopus (Mains) stays.
       await expect(kitchen.getByTestId('KitchenOrderItem-oi-5')).toHaveCount(0)
       await expect(kitchen.getByTestId('KitchenOrderItem-oi-4')).toBeVisible()
+      await liveFor(server, kitchen, ['u-kitchen-1'])
 
       const mains = await placePaidOrder(server, 'm-2')
       const starters = await placePaidOrder(server, 'm-1')

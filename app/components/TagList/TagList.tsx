@@ -9,6 +9,7 @@ export type TagListProps = {
   items?: ChipItem[]
   activeElement?: string | number | null
   allowSelectPreviousValue?: boolean
+  compactItems?: boolean
   onItemSelect?: (value: ChipItem['value']) => void
   [listProp: string]: unknown
 }
@@ -20,6 +21,7 @@ export function TagList({
   items = [],
   activeElement,
   allowSelectPreviousValue = false,
+  compactItems = false,
   onItemSelect,
   ...listProps
 }: TagListProps) {
@@ -40,10 +42,11 @@ export function TagList({
       <TagListItem
         element={item}
         isActive={item.value === activeElement}
+        compact={compactItems}
         onChange={() => select(item.value)}
       />
     ),
-    [activeElement, select],
+    [activeElement, compactItems, select],
   )
 
   const keyExtractor = useCallback(

@@ -10,12 +10,20 @@ export type ChipItem = { value: string | number; label: string }
 export type TagListItemProps = {
   element: ChipItem
   isActive?: boolean
+  /** Narrower sides, for a strip that must show all its chips in a small box. */
+  compact?: boolean
   onChange?: () => void
   [touchableProp: string]: unknown
 }
 
 /** One rounded chip; the active one takes the theme's active colours. */
-export function TagListItem({ element, isActive = false, onChange, ...rest }: TagListItemProps) {
+export function TagListItem({
+  element,
+  isActive = false,
+  compact = false,
+  onChange,
+  ...rest
+}: TagListItemProps) {
   const theme = useKitTheme()
   const look = (path: string) =>
     getComponent(`tagList.${path}${isActive ? '.active' : ''}.default`)({ theme }) as string
@@ -34,7 +42,7 @@ export function TagListItem({ element, isActive = false, onChange, ...rest }: Ta
         justifyContent="center"
         borderWidth={1}
         style={{
-          paddingHorizontal: 20,
+          paddingHorizontal: compact ? 12 : 20,
           borderRadius: 20,
           backgroundColor: look('container.backgroundColor'),
           borderColor: look('container.borderColor'),

@@ -74,6 +74,7 @@ function ProgressRow({
           width={76}
           height={40}
           borderRadius={20}
+          bg="primary"
           px={0}
           onPress={action}
         />
@@ -114,7 +115,7 @@ function CardBody({ item, onPressStart, onPressReady, ...boxProps }: CardProps) 
       testID={`KitchenOrderItem-${item.id ?? ''}`}
       bg="white"
       borderRadius={3}
-      p={5}
+      p={4}
       style={{
         shadowColor,
         shadowOffset: { width: 0, height: 4 },
@@ -172,6 +173,7 @@ function CardBody({ item, onPressStart, onPressReady, ...boxProps }: CardProps) 
             items={chips}
             activeElement={extraMinutes ?? null}
             allowSelectPreviousValue
+            compactItems
             onItemSelect={(value) =>
               setExtraMinutes((chosen) => (chosen === value ? undefined : Number(value)))
             }

@@ -46,7 +46,7 @@ export function KitchenOrderList({
         renderItem={renderItem}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Gap}
-        p={4}
+        p={3}
         {...listProps}
       />
     </Box>
