@@ -8,6 +8,8 @@ export const DEV_ROUTES: Record<string, () => ComponentType> = {
     require('@/screens/common/PrivacyPolicy/PrivacyPolicyDevPage').PrivacyPolicyDevPage,
   '/__dev/photo-select': () =>
     require('@/screens/common/PhotoSelect/PhotoSelectDevPage').PhotoSelectDevPage,
+  '/__dev/referral-qr': () =>
+    require('@/screens/customer/Referral/ReferralQRCodeDevPage').ReferralQRCodeDevPage,
   '/__dev/cart': () => require('@/components/Cart/CartDevPage').CartDevPage,
   '/__dev/kitchen-board': () =>
     require('@/screens/kitchen/Orders/KitchenBoardDevPage').KitchenBoardDevPage,

@@ -71,7 +71,8 @@ describe('edition themes', () => {
     ['kestow', 'colors.primary', '#BF1238'],
     ['kestow', 'colors.button.lightPrimary', '#BF1238'],
     ['kestow', 'colors.button.secondary', '#A1A0A0'],
-    ['kestow', 'colors.screens.signUp.text', { primary: '#2d3135', secondary: '#ffffff' }],
+    // The resend link sits in the white top block: white on white could not be seen.
+    ['kestow', 'colors.screens.signUp.text', { primary: '#2d3135', secondary: '#2d3135' }],
     ['kestow', 'colors.screens.auth.icon.helper', '#ffffff'],
     ['kestow', 'colors.screens.auth.background.primary', '#000000'],
     ['kestow', 'components.tagList.label.color.default', '#EE496D'],

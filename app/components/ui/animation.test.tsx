@@ -14,8 +14,10 @@ describe('the native animator', () => {
     ['the browser, even when the caller asks', true, true, false],
   ])('on %s', (_label, isWeb, asked, expected) => {
     jest.spyOn(appEnvironment, 'isWeb').mockReturnValue(isWeb)
-    const timing = jest.spyOn(Animated, 'timing')
-    const spring = jest.spyOn(Animated, 'spring')
+    // Nothing runs: only what the animator asks for matters here.
+    const idle = { start: jest.fn() } as unknown as Animated.CompositeAnimation
+    const timing = jest.spyOn(Animated, 'timing').mockReturnValue(idle)
+    const spring = jest.spyOn(Animated, 'spring').mockReturnValue(idle)
     const value = new Animated.Value(0)
     nativeAnimator.timing(value, 1, { duration: 10, useNativeDriver: asked })
     nativeAnimator.spring(value, 1, { useNativeDriver: asked })

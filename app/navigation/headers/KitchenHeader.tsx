@@ -3,8 +3,9 @@ import React, { useState } from 'react'
 import { useStoreon } from 'storeon/react'
 
 import { assets } from '@/assets/assets'
-import { Icon, Row, Text, TouchableOpacity } from '@/components/ui'
+import { Box, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
 import { useScopedI18n } from '@/i18n/i18nService'
+import { appEnvironment } from '@/services/appEnvironment'
 import type { KitchenFilterEvents, KitchenFilterState } from '@/store/kitchenFilter'
 
 import { KitchenScreens } from '../screens/KitchenScreens'
@@ -33,25 +34,30 @@ export function KitchenHeader({ onRefetchByFilter = () => {}, ...inputs }: Kitch
   const counts = kitchenFilter?.orderListColumnsLength ?? {}
   const chosen = kitchenFilter?.filterValue?.length ?? 0
   const { CategoryFilter } = KitchenScreens
+  // A phone has no room for the counters beside the title: they get a line of their own.
+  const isTablet = appEnvironment.isDeviceTablet()
+  const counters = (
+    <Row alignCenter testID="KitchenHeader-counters">
+      {COUNTERS.map(([label, status, color], index) => (
+        <React.Fragment key={status}>
+          {index > 0 ? (
+            <Text primaryTitle color="text.lightPrimary" mx={1}>
+              /
+            </Text>
+          ) : null}
+          <Text primaryTitle color="text.lightPrimary">
+            {label}
+            <Text primaryTitle color={color}>
+              {String(counts[status] ?? 0)}
+            </Text>
+          </Text>
+        </React.Fragment>
+      ))}
+    </Row>
+  )
   const right = (
     <Row alignCenter>
-      <Row alignCenter mr={5} testID="KitchenHeader-counters">
-        {COUNTERS.map(([label, status, color], index) => (
-          <React.Fragment key={status}>
-            {index > 0 ? (
-              <Text primaryTitle color="text.lightPrimary" mx={1}>
-                /
-              </Text>
-            ) : null}
-            <Text primaryTitle color="text.lightPrimary">
-              {label}
-              <Text primaryTitle color={color}>
-                {String(counts[status] ?? 0)}
-              </Text>
-            </Text>
-          </React.Fragment>
-        ))}
-      </Row>
+      {isTablet ? <Box mr={5}>{counters}</Box> : null}
       <TouchableOpacity onPress={() => setFilterOpen(true)} testID="KitchenHeader-filter">
         <Row alignCenter>
           <Icon glyph={assets.filterIcon} size={ICON_SIZE} />
@@ -75,6 +81,11 @@ export function KitchenHeader({ onRefetchByFilter = () => {}, ...inputs }: Kitch
   )
   return (
     <StandardHeaderRow {...inputs} right={right}>
+      {isTablet ? null : (
+        <Row justifyCenter py={2} borderBottom>
+          {counters}
+        </Row>
+      )}
       <CategoryFilter
         visible={isFilterOpen}
         onClose={() => setFilterOpen(false)}

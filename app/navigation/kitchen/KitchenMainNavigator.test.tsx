@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import type { Viewer } from '@/api/AppProvider'
+import { appEnvironment } from '@/services/appEnvironment'
 import { EventBus } from '@/services/eventBus'
 
 import { ROUTE_HASH } from '../routes'
@@ -51,11 +52,26 @@ beforeEach(() => {
 afterEach(() => restoreScreens())
 
 describe('the kitchen tree', () => {
+  afterEach(() => jest.restoreAllMocks())
+
   it('shows the board titled Orders with no back arrow and counters at 0', async () => {
     await renderKitchen()
     expect(screen.getByTestId('OrdersScreen')).toBeTruthy()
     expect(within(screen.getByTestId('Header-row')).getByText('Orders')).toBeTruthy()
     expect(screen.queryByTestId('Header-back')).toBeNull()
+    expect(screen.getByTestId('KitchenHeader-counters')).toHaveTextContent('W: 0/P: 0/R: 0')
+  })
+
+  // Beside the counters, the filter and the menu button, a phone's title shrank to "Or…".
+  it.each([
+    ['a phone, the counters on a line below the title', false, false],
+    ['a tablet, the counters beside the title', true, true],
+  ])('on %s', async (_label, isTablet, inRow) => {
+    jest.spyOn(appEnvironment, 'isDeviceTablet').mockReturnValue(isTablet)
+    await renderKitchen()
+    const row = within(screen.getByTestId('Header-row'))
+    expect(row.getByText('Orders')).toBeTruthy()
+    expect(row.queryByTestId('KitchenHeader-counters') !== null).toBe(inRow)
     expect(screen.getByTestId('KitchenHeader-counters')).toHaveTextContent('W: 0/P: 0/R: 0')
   })
 

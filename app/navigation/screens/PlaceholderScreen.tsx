@@ -41,9 +41,11 @@ export function PlaceholderScreen({
   const params = props.route?.params
   return (
     <Box flex={1} p={5} bg="background.primary" testID={`PlaceholderScreen-${routeName}`}>
-      <Text accessibilityRole="header" semiBold>
-        {routeName}
+      {/* A development stand-in, so its words are not the product's and stay out of the dictionary. */}
+      <Text accessibilityRole="header" subtitle semiBold mb={3}>
+        This screen is not built yet
       </Text>
+      <Text semiBold>{routeName}</Text>
       <Text fontSize={0} color="text.darkSecondary">
         {screenName}
       </Text>

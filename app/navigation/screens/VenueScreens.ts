@@ -7,6 +7,7 @@ import {
   CreateMenuItemScreen,
   CreateMenuModifier,
   EditMenuVariantScreen,
+  MenuManagementScreen,
   UpdateMenuItemScreen,
 } from '@/screens/venue/MenuManagement'
 import {
@@ -58,7 +59,7 @@ const venueScreens = () => ({
   InactiveVenueScreen: placeholder('InactiveVenueScreen'),
   InviteStaffScreen: placeholder('InviteStaffScreen'),
   LocationTeamScreen: placeholder('LocationTeamScreen'),
-  MenuManagementScreen: placeholder('MenuManagementScreen'),
+  MenuManagementScreen,
   MenuScreen: placeholder('MenuScreen'),
   OrderScreen: placeholder('OrderScreen'),
   OrdersScreen: chooseForDevice(placeholder('OrdersScreen'), placeholder('TabletOrdersScreen')),

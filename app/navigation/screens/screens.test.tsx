@@ -66,6 +66,7 @@ describe('screen indexes', () => {
             'CreateMenuModifier',
             'EditLocationScreen',
             'EditMenuVariantScreen',
+            'MenuManagementScreen',
             'PromoCodeCreateScreen',
             'PromoCodeEditScreen',
             'PromoCodesScreen',
@@ -94,6 +95,8 @@ describe('PlaceholderScreen', () => {
         <Screen route={{ name: 'CustomerOrder', params: { orderId: '42' } }} onBack={onBack} />
       </TestProviders>,
     )
+    // Plainly marked first, so nobody takes it for a broken screen.
+    expect(screen.getByText('This screen is not built yet')).toBeTruthy()
     expect(screen.getByText('CustomerOrder')).toBeTruthy()
     expect(screen.getByText('OrderScreen')).toBeTruthy()
     expect(screen.getByTestId('PlaceholderScreen-params')).toHaveTextContent('{"orderId":"42"}')

@@ -1,7 +1,9 @@
 // Browsers: react-native-web's Alert does nothing, so dialogs are our own, drawn by the one
 // mounted AlertHost from a queue. A dialog asked for while no host is mounted waits in the queue.
 import React, { useEffect, useState } from 'react'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Modal, Pressable, StyleSheet } from 'react-native'
+
+import { Box, Button, Row, Text } from '@/components/ui'
 
 import type { AlertApi, AlertButton, AlertHostComponent, AlertOptions } from './types'
 
@@ -53,6 +55,7 @@ function useFirstRequest(): Request | undefined {
   return queue[0]
 }
 
+/** The dialog in the kit's look and the edition's colours and type, in place of the system's. */
 export const AlertHost: AlertHostComponent = () => {
   const request = useFirstRequest()
   if (!request) return null
@@ -73,36 +76,35 @@ export const AlertHost: AlertHostComponent = () => {
         testID="AlertHost-backdrop"
       >
         <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => {}}>
-          <Text style={styles.title}>{request.title}</Text>
-          {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
-          <View style={styles.buttons}>
-            {request.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'destructive' && styles.destructive,
-                    button.style === 'cancel' && styles.cancel,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <Box bg="background.primary" borderRadius={4} px={6} pt={7} pb={6}>
+            <Text subtitle semiBold center color="text.darkPrimary">
+              {request.title}
+            </Text>
+            {request.message ? (
+              <Text center color="text.darkSecondary" mt={3}>
+                {request.message}
+              </Text>
+            ) : null}
+            <Row mt={6} flexWrap="wrap" justifyCenter>
+              {request.buttons.map((button, index) => (
+                <Box key={`${index}-${button.text}`} flexGrow={1} minWidth={120} m={2}>
+                  <Button
+                    testID={`AlertHost-button-${index}`}
+                    title={button.text}
+                    isOutlined={button.style === 'cancel'}
+                    isNegative={button.style === 'destructive'}
+                    onPress={() => press(button)}
+                  />
+                </Box>
+              ))}
+            </Row>
+          </Box>
         </Pressable>
       </Pressable>
     </Modal>
   )
 }
 
-// The dialog copies the system's neutral look rather than the edition's theme.
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -111,22 +113,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     padding: 24,
   },
-  dialog: {
-    width: '100%',
-    maxWidth: 320,
-    borderRadius: 12,
-    backgroundColor: '#ffffff',
-    paddingTop: 20,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000' },
-  message: { fontSize: 13, textAlign: 'center', color: '#000000', marginTop: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, color: '#007aff' },
-  cancel: { fontWeight: '600' },
-  destructive: { color: '#ff3b30' },
+  dialog: { width: '100%', maxWidth: 360 },
 })
 
 export type { AlertApi, AlertButton, AlertOptions }

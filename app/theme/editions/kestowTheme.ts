@@ -46,10 +46,13 @@ export const kestowOverride: ThemeOverride = {
         text: {
           primary: p.black,
           secondary: p.matterhorn,
-          darkSecondary: p.cardinal,
+          // Crimson links on the black form were hard to read.
+          darkSecondary: p.white,
           error: p.white,
         },
       },
+      // The resend link sits in the white top block.
+      signUp: { text: { secondary: p.bunker } },
       orders: { cartPlug: p.newYorkPink },
     },
   },

@@ -23,7 +23,7 @@ export const QR_LOGO_HASH = {
 
 export type QRCodeProps = { value: string }
 
-/** A QR code of the edition's look with the edition's logo in the middle. */
+/** A QR code in the edition's colour on white, with the edition's logo in the middle. */
 export function QRCode({ value }: QRCodeProps) {
   const theme = useKitTheme()
   const logo = appEnvironment.forBrand<ImageSourcePropType>(QR_LOGO_HASH)
@@ -35,8 +35,8 @@ export function QRCode({ value }: QRCodeProps) {
         logo={logo}
         logoSize={QR_LOGO_SIZE}
         ecl={QR_ERROR_CORRECTION}
-        color={themeColor(theme, 'text.light')}
-        backgroundColor={themeColor(theme, 'QRCode')}
+        color={themeColor(theme, 'QRCode')}
+        backgroundColor={themeColor(theme, 'white')}
       />
     </Box>
   )
@@ -44,5 +44,5 @@ export function QRCode({ value }: QRCodeProps) {
 
 /** The one-coloured frame of a QR code: 20 points of the code's background on every side. */
 export function QRCodeContainer(props: BoxProps) {
-  return <Box bg="QRCode" p={20} testID="QRCodeContainer" {...props} />
+  return <Box bg="white" p={20} testID="QRCodeContainer" {...props} />
 }

@@ -3,6 +3,7 @@ import React from 'react'
 import QRCodeSvg from 'react-native-qrcode-svg'
 
 import { appEnvironment, type BrandTable, type EditionKey } from '@/services/appEnvironment'
+import { contrast, luminance } from '@test/contrast'
 import { renderWithProviders } from '@test/render'
 
 import { PageControl } from './PageControl'
@@ -103,6 +104,10 @@ describe('QRCode', () => {
           size: 250,
           ecl: 'H',
         })
+        // Scanners read dark modules on a light ground; inverted codes fail in many of them.
+        const { color, backgroundColor } = code.props
+        expect(luminance(color)).toBeLessThan(luminance(backgroundColor))
+        expect(contrast(color, backgroundColor)).toBeGreaterThanOrEqual(3)
       } finally {
         forBrand.mockRestore()
       }

@@ -127,6 +127,8 @@ export function TextInput({
             textAlignVertical={multiline ? 'top' : 'center'}
             style={{
               flex: 1,
+              // A browser input is as wide as its default size; let the row shrink it instead.
+              minWidth: 0,
               height: height as number,
               paddingHorizontal: theme.space[5],
               paddingVertical: theme.space[4],

@@ -6,6 +6,7 @@ export {
   barStyle,
   CountdownText,
   Description,
+  FormFooterLink,
   HelperButton,
   HelperButtonIcon,
   Instruction,
@@ -14,6 +15,12 @@ export {
   Top,
   TopCover,
 } from './AuthKitStyles'
+export { PhoneAuthLayout } from './PhoneAuthLayout'
 export { Resend, RESEND_COUNTDOWN_MS } from './Resend'
-
-export const TAB_HASH = { SIGN_IN: 'SIGN_IN', SIGN_UP: 'SIGN_UP' } as const
+export {
+  TAB_HASH,
+  TabletAuthPanel,
+  TabletFormColumn,
+  tabletContentStyle,
+  type AuthTab,
+} from './TabletAuthPanel'

@@ -79,8 +79,30 @@ export function Instruction(props: Props) {
   return <Text color="screens.auth.text.secondary" width="75%" {...props} />
 }
 
+/**
+ * A link under an auth form (forgot password, back): the link colour of the form's background,
+ * dark on the tablet's white column.
+ */
+export function FormFooterLink({ light = false, ...props }: Props & { light?: boolean }) {
+  return (
+    <Text
+      accessibilityRole="link"
+      center
+      semiBold
+      py={2}
+      color={light ? 'screens.auth.text.dark' : 'screens.auth.text.darkSecondary'}
+      {...props}
+    />
+  )
+}
+
+// The touchable takes no position props, so a box holds it in the corner over the form.
 export function HelperButton(props: React.ComponentProps<typeof TouchableOpacity>) {
-  return <TouchableOpacity position="absolute" bottom={9} right={7} {...props} />
+  return (
+    <Box position="absolute" bottom={9} right={7} testID="HelperButton">
+      <TouchableOpacity {...props} />
+    </Box>
+  )
 }
 
 export function HelperButtonIcon(props: Partial<React.ComponentProps<typeof Icon>>) {

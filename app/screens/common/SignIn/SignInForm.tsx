@@ -5,10 +5,12 @@ import { Form } from 'react-final-form'
 import { appConfig } from '@/services/config'
 import { useScopedI18n } from '@/i18n/i18nService'
 
-import { Button, Column, Text } from '@/components/ui'
+import { Button, Column } from '@/components/ui'
 import { EyeButton } from '@/components/ui/fields/FieldParts'
 import { FormField, FormPhoneInput, FormTextInput } from '@/components/ui/forms/FormFields'
 import { validate } from '@/components/ui/forms/validation'
+
+import { FormFooterLink } from '../Auth/AuthKitStyles'
 
 export type SignInValues = { phone: string; password: string; withRefresh: boolean }
 
@@ -102,15 +104,9 @@ export function SignInForm({
             isProgress={submitting || loading}
             onPress={handleSubmit}
           />
-          <Text
-            accessibilityRole="link"
-            center
-            semiBold
-            color={light ? 'screens.auth.text.default' : 'screens.auth.text.darkSecondary'}
-            onPress={onPressForgotPassword(values)}
-          >
+          <FormFooterLink light={light} onPress={onPressForgotPassword(values)}>
             {t('button.forgotPassword')}
-          </Text>
+          </FormFooterLink>
         </Column>
       )}
     />

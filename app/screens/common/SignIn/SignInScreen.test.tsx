@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
+import { StyleSheet } from 'react-native'
 
 import { openRouteAction } from '@/navigation/navigationHelper'
 
@@ -30,6 +31,12 @@ describe('SignInScreen', () => {
     canGoBack: () => false,
   }
   beforeEach(() => navigation.dispatch.mockClear())
+
+  it('floats the help button in the corner, outside the page flow', () => {
+    renderAccountScreen(<SignInScreen navigation={navigation} />)
+    const corner = StyleSheet.flatten(screen.getByTestId('HelperButton').props.style)
+    expect(corner).toMatchObject({ position: 'absolute' })
+  })
 
   it('starts with "+1" and an empty password', () => {
     renderAccountScreen(<SignInScreen navigation={navigation} />)

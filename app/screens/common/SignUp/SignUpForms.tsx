@@ -9,6 +9,8 @@ import { EyeButton } from '@/components/ui/fields/FieldParts'
 import { FormField, FormPhoneInput, FormTextInput } from '@/components/ui/forms/FormFields'
 import { validate } from '@/components/ui/forms/validation'
 
+import { FormFooterLink } from '../Auth/AuthKitStyles'
+
 export type SignUpPhoneValues = { phone: string }
 export type SignUpPasswordValues = { code: string; password: string }
 
@@ -147,15 +149,9 @@ export function SignUpScreenPasswordForm({
             isProgress={loading || submitting}
             onPress={handleSubmit}
           />
-          <Button
-            testID="SignUpPasswordForm-back"
-            title={t('button.back')}
-            width={200}
-            alignSelf="center"
-            mt={5}
-            isOutlined
-            onPress={onCancel}
-          />
+          <FormFooterLink testID="SignUpPasswordForm-back" light={light} mt={5} onPress={onCancel}>
+            {t('button.back')}
+          </FormFooterLink>
         </Column>
       )}
     />

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { createHash } from 'crypto'
 import React from 'react'
+import { StyleSheet } from 'react-native'
+
+import { contrast } from '@test/contrast'
+import { themeOf } from '@test/render'
 
 import { playAppType } from '@/navigation/testing/navigationTestHarness'
 
@@ -59,6 +63,15 @@ describe('SignUpScreen', () => {
     })
     await submitPhone('5550109999+1')
     expect(sent[0].variables).toMatchObject({ phone: '+15550109999' })
+  })
+
+  it('draws the way back from the code step in a colour that reads on the form', async () => {
+    renderAccountScreen(<SignUpScreen />, { answers: { SignUpByPhone: { signUpByPhone: OK } } })
+    await submitPhone('+15550109999')
+    const back = await screen.findByTestId('SignUpPasswordForm-back')
+    const colors = themeOf('tovik').colors.screens.auth
+    const color = StyleSheet.flatten(back.props.style).color as string
+    expect(contrast(color, colors.background.primary)).toBeGreaterThanOrEqual(3)
   })
 
   it('moves on without a message when the phone already has a verified account', async () => {

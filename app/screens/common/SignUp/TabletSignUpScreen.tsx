@@ -1,13 +1,12 @@
-import React, { useState } from 'react'
+import React from 'react'
 
 import { useScopedI18n } from '@/i18n/i18nService'
 
-import { Column, Row, ScrollView, TabBar, Text } from '@/components/ui'
+import { Row, ScrollView, Text } from '@/components/ui'
 
 import * as Auth from '../Auth/AuthKit'
 import { brandTitleKey } from '../SignIn/brandTitle'
 import { SignUpPasswordForm, SignUpPhoneForm } from './SignUpForms'
-import * as S from './SignUpScreenStyles'
 import { STEP_HASH, useSignUpFlow } from './useSignUpFlow'
 
 export type TabletSignUpScreenProps = {
@@ -20,41 +19,18 @@ export type TabletSignUpScreenProps = {
 export function TabletSignUpScreen({ route, onPressSignInTab }: TabletSignUpScreenProps) {
   const t = useScopedI18n('screen.signUp')
   const flow = useSignUpFlow(route?.params?.tail)
-  const [titleWidth, setTitleWidth] = useState(0)
   const isCodeStep = flow.step === STEP_HASH.ENTER_PASSWORD
-  const tabs = [
-    { id: Auth.TAB_HASH.SIGN_IN, label: t('phrase.signIn') },
-    { id: Auth.TAB_HASH.SIGN_UP, label: t('phrase.signUp') },
-  ]
   return (
-    <ScrollView testID="SignUpScreen" contentContainerStyle={S.contentContainerStyle}>
+    <ScrollView testID="SignUpScreen" contentContainerStyle={Auth.tabletContentStyle}>
       <Row fullHeight stretch>
-        <Column flex={1} alignCenter justifyCenter>
-          <Text
-            primaryTitle
-            color="screens.auth.text.dark"
-            onLayout={(event: { nativeEvent: { layout: { width: number } } }) =>
-              setTitleWidth(event.nativeEvent.layout.width)
-            }
-          >
-            {t(brandTitleKey())}
-          </Text>
-          <Text subtitle color="screens.auth.text.dark" width={titleWidth} mt={4} mb={8}>
-            {isCodeStep ? t('phrase.enterPassword') : t('phrase.enterPhone')}
-          </Text>
-          <Row width={titleWidth}>
-            <TabBar
-              tabs={tabs}
-              activeId={Auth.TAB_HASH.SIGN_UP}
-              isFluid={false}
-              tabWidth={100}
-              onTabChange={(id) => {
-                if (id === Auth.TAB_HASH.SIGN_IN) onPressSignInTab?.()
-              }}
-            />
-          </Row>
-        </Column>
-        <S.RightColumnContainer>
+        <Auth.TabletAuthPanel
+          activeTab={Auth.TAB_HASH.SIGN_UP}
+          labels={{ SIGN_IN: t('phrase.signIn'), SIGN_UP: t('phrase.signUp') }}
+          title={t(brandTitleKey())}
+          description={isCodeStep ? t('phrase.enterPassword') : t('phrase.enterPhone')}
+          onOtherTab={onPressSignInTab}
+        />
+        <Auth.TabletFormColumn>
           <Text primaryTitle fontSize={2} center mb={7} color="screens.auth.text.dark">
             {t('phrase.signUp')}
           </Text>
@@ -86,7 +62,7 @@ export function TabletSignUpScreen({ route, onPressSignInTab }: TabletSignUpScre
               onFinish={flow.submitPhone}
             />
           )}
-        </S.RightColumnContainer>
+        </Auth.TabletFormColumn>
       </Row>
     </ScrollView>
   )

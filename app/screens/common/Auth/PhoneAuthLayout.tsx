@@ -1,0 +1,79 @@
+import React, { type ReactNode } from 'react'
+
+import { BrandLogo } from '@/assets/BrandLogo'
+import { CONTACT_US_FORM_URL } from '@/constants/brandConstants'
+
+import { Column, Row, ScrollView, TabBar } from '@/components/ui'
+import { SafeAreaView } from '@/components/ui/safeArea'
+
+import {
+  HelperButton,
+  HelperButtonIcon,
+  LogoContainer,
+  StatusBar,
+  Top,
+  TopCover,
+} from './AuthKitStyles'
+import { TAB_HASH, type AuthTab } from './TabletAuthPanel'
+
+export type PhoneAuthLayoutProps = {
+  testID: string
+  activeTab: AuthTab
+  labels: Record<AuthTab, string>
+  onOtherTab?: () => void
+  onNavigateWeb?: (url: string) => void
+  /** The title and lines inside the edition's top block. */
+  top: ReactNode
+  children: ReactNode
+}
+
+/** Phone sign-in and sign-up: the edition's top block with logo and tabs, the form, the help button. */
+export function PhoneAuthLayout({
+  testID,
+  activeTab,
+  labels,
+  onOtherTab,
+  onNavigateWeb,
+  top,
+  children,
+}: PhoneAuthLayoutProps) {
+  const tabs = [
+    { id: TAB_HASH.SIGN_IN, label: labels.SIGN_IN },
+    { id: TAB_HASH.SIGN_UP, label: labels.SIGN_UP },
+  ]
+  return (
+    <SafeAreaView top bg="screens.auth.background.secondary" testID={testID}>
+      <StatusBar />
+      <ScrollView bg="screens.auth.background.primary">
+        <TopCover />
+        <Top pb={9}>
+          <Row pt={4} px={7} alignCenter justifySpaceBetween>
+            <LogoContainer>
+              <BrandLogo style={{ width: 40, height: 35 }} resizeMode="contain" />
+            </LogoContainer>
+            <TabBar
+              tabs={tabs}
+              activeId={activeTab}
+              isFluid={false}
+              tabWidth={100}
+              onTabChange={(id) => {
+                if (id !== activeTab) onOtherTab?.()
+              }}
+            />
+          </Row>
+          <Column mt={12} px={7}>
+            {top}
+          </Column>
+        </Top>
+        {children}
+      </ScrollView>
+      <HelperButton
+        accessibilityRole="button"
+        accessibilityLabel="Help"
+        onPress={() => onNavigateWeb?.(CONTACT_US_FORM_URL)}
+      >
+        <HelperButtonIcon />
+      </HelperButton>
+    </SafeAreaView>
+  )
+}

@@ -1,0 +1,69 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { startTestServer, type TestServer } from '@test/devserver'
+
+import { renderVenueScreen } from '../venueScreenTesting'
+import { MenuManagementScreen } from './MenuManagementScreen'
+
+// A real server answers; on a busy machine that can take longer than the default second.
+configure({ asyncUtilTimeout: 10000 })
+jest.setTimeout(30000)
+
+let server: TestServer
+beforeEach(async () => {
+  server = await startTestServer()
+}, 30000)
+afterEach(() => server.close())
+
+describe('MenuManagementScreen', () => {
+  it('lists the location’s items, opens one, and deletes one on a long press', async () => {
+    const onSelectMenuItem = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <MenuManagementScreen onSelectMenuItem={onSelectMenuItem} />,
+    )
+    fireEvent.press(await screen.findByText('Lemon tart'))
+    expect(onSelectMenuItem).toHaveBeenCalledWith(expect.objectContaining({ id: 'm-4' }))
+    const asked = api.sentNames().filter((name) => name === 'MenuItems').length
+    await act(async () => fireEvent(screen.getByText('Lemon tart'), 'longPress'))
+    await waitFor(() => expect(api.sentNames()).toContain('DeleteMenuItem'))
+    // The list asks again from its first page once the deletion is confirmed.
+    await waitFor(() =>
+      expect(api.sentNames().filter((name) => name === 'MenuItems').length).toBeGreaterThan(asked),
+    )
+    expect(api.sent.find((r) => r.operationName === 'DeleteMenuItem')?.variables).toEqual({
+      id: 'm-4',
+    })
+  })
+
+  it('shows the modifiers on their tab and deletes one by its trash button', async () => {
+    const onCreateMenuModifier = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <MenuManagementScreen onCreateMenuModifier={onCreateMenuModifier} />,
+    )
+    await waitFor(() => expect(api.sentNames()).toContain('Venue'))
+    fireEvent.press(screen.getByText('Modifiers'))
+    await waitFor(() => expect(screen.getByTestId('ModifierItem-mod-1')).toBeTruthy())
+    await act(async () => fireEvent.press(screen.getByTestId('ModifierItem-button-mod-1')))
+    await waitFor(() => expect(screen.queryByTestId('ModifierItem-mod-1')).toBeNull())
+    fireEvent.press(screen.getByTestId('MenuManagement-addModifier'))
+    expect(onCreateMenuModifier).toHaveBeenCalledTimes(1)
+  })
+
+  it('warns when the server refuses a deletion', async () => {
+    // The seeded Ice modifier is listed at another venue's location too, which this venue may not change.
+    const api = await renderVenueScreen(server, <MenuManagementScreen />)
+    await waitFor(() => expect(api.sentNames()).toContain('Venue'))
+    fireEvent.press(screen.getByText('Modifiers'))
+    await waitFor(() => expect(screen.getByTestId('ModifierItem-mod-ice')).toBeTruthy())
+    await act(async () => fireEvent.press(screen.getByTestId('ModifierItem-button-mod-ice')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0]).toMatchObject({
+      title: 'Error',
+      message: 'You are not allowed to do this',
+    })
+    expect(screen.getByTestId('ModifierItem-mod-ice')).toBeTruthy()
+  })
+})
