@@ -1,15 +1,11 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client'
 
 import { appState } from '@/platform/appState'
-import { keyValueStorage } from '@/platform/keyValueStorage'
+import { keyValueStorage, type StringStorage } from '@/platform/keyValueStorage'
 
 export const CACHE_STORAGE_KEY = 'apolloCache'
 
-type Storage = {
-  getItem(key: string): Promise<string | null>
-  setItem(key: string, value: string): Promise<void>
-  removeItem(key: string): Promise<void>
-}
+type Storage = StringStorage
 
 export type CachePersistor = {
   /** Reads the stored copy into the cache; a copy that cannot be read is erased instead. */

@@ -1,6 +1,6 @@
 import type { StoreonModule } from 'storeon'
 
-import { keyValueStorage } from '@/platform/keyValueStorage'
+import { keyValueStorage, type StringStorage } from '@/platform/keyValueStorage'
 import { secureStorage } from '@/platform/secureStorage'
 
 export const STORAGE_KEY = 'appState'
@@ -8,11 +8,7 @@ export const SECURE_SESSION_KEY = 'session'
 const SESSION_SLICE = 'session'
 export const RESTORED_EVENT = 'persistence/restored'
 
-type Storage = {
-  getItem(key: string): Promise<string | null>
-  setItem(key: string, value: string): Promise<void>
-  removeItem(key: string): Promise<void>
-}
+type Storage = StringStorage
 
 export type PersistenceOptions = {
   storage?: Storage

@@ -8,6 +8,9 @@ export type KeyValueStorageApi = {
   clear(): Promise<void>
 }
 
+/** What the stores that keep one text per key need of a storage (this one or a test's). */
+export type StringStorage = Pick<KeyValueStorageApi, 'getItem' | 'setItem' | 'removeItem'>
+
 export const keyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
