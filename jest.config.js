@@ -2,6 +2,8 @@
 module.exports = {
   // Half the cores outside CI, so several runs on one machine do not exhaust its memory.
   ...(process.env.CI ? {} : { maxWorkers: '50%' }),
+  // The suites run beside the web builds, so a first render or a server start can take longer than 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
