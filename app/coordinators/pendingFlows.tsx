@@ -7,7 +7,7 @@ import { useInstanceGuard } from './useInstanceGuard'
 
 /**
  * The root mounts every app-wide flow from the first day; the flows whose screens are still to
- * come (payments, QR scanning, payment-account onboarding) take their start events here and end
+ * come (payments, QR scanning) take their start events here and end
  * at once without side effects, so callers can already fire them.
  */
 function usePendingFlow(events: string[]) {
@@ -53,12 +53,3 @@ OrderPaymentCoordinator.createOrder = (data: unknown, callbacks?: unknown) =>
   EventBus.trigger('orderPaymentCoordinator/createOrder', data, callbacks)
 OrderPaymentCoordinator.createAndPayOrder = (data: unknown, callbacks?: unknown) =>
   EventBus.trigger('orderPaymentCoordinator/createAndPayOrder', data, callbacks)
-
-const ONBOARDING_EVENTS = ['venueStripeOnboardingCoordinator/start']
-export function VenueStripeOnboardingCoordinator() {
-  useSingleInstance('VenueStripeOnboardingCoordinator')
-  usePendingFlow(ONBOARDING_EVENTS)
-  return null
-}
-VenueStripeOnboardingCoordinator.start = (data?: unknown) =>
-  EventBus.trigger('venueStripeOnboardingCoordinator/start', data)

@@ -20,8 +20,8 @@ import {
   BillPaymentCoordinator,
   OrderPaymentCoordinator,
   ScanQrCodeCoordinator,
-  VenueStripeOnboardingCoordinator,
 } from '@/coordinators/pendingFlows'
+import { VenueStripeOnboardingCoordinator } from '@/coordinators/VenueStripeOnboardingCoordinator'
 import { PopupManager } from '@/coordinators/PopupManager'
 import { NAVIGATION_CONTAINER_PROPS } from '@/navigation/navigationHelper'
 import { isReadyRef, navigationRef } from '@/navigation/navigationService'

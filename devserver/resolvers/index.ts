@@ -10,6 +10,7 @@ import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
+import { paymentAccountResolvers } from './paymentAccounts'
 import { serverLinkResolvers } from './serverLink'
 import { venueResolvers } from './venues'
 
@@ -27,6 +28,7 @@ const MODULES: Resolvers[] = [
   orderResolvers,
   venueResolvers,
   kitchenResolvers,
+  paymentAccountResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

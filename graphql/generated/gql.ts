@@ -32,6 +32,7 @@ type Documents = {
     "subscription NotifyOrderUpdate {\n  notifyOrderUpdate {\n    orderId\n    locationId\n    cookingStatus\n    paymentStatus\n    customerId\n  }\n}": typeof types.NotifyOrderUpdateDocument,
     "subscription NotifyUserPointBalanceUpdate {\n  notifyUserPointBalanceUpdate {\n    userId\n    brandName\n    rewardPoints\n  }\n}": typeof types.NotifyUserPointBalanceUpdateDocument,
     "subscription NotifyVenueStripeAccountVerifiedUpdate {\n  notifyVenueStripeAccountVerifiedUpdate {\n    stripeAccountId\n    stripeAccountVerified\n    userId\n  }\n}": typeof types.NotifyVenueStripeAccountVerifiedUpdateDocument,
+    "subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}": typeof types.NotifyVenueUpdateDocument,
     "subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}": typeof types.UnreadNotificationsCountUpdatedDocument,
     "query Bill($id: ID!) {\n  bill(id: $id) {\n    ...BillFields\n  }\n}": typeof types.BillDocument,
     "query MenuItem($id: ID!) {\n  menuItem(id: $id) {\n    ...MenuItemFields\n  }\n}": typeof types.MenuItemDocument,
@@ -40,6 +41,7 @@ type Documents = {
     "query OrderItemList($page: Int, $limit: Int, $locationId: ID!, $statuses: [OrderItemStatus!], $category: String, $categories: [String!], $sort: [SortInput!], $orderCookingStatuses: [OrderCookingStatus!]) {\n  orderItemList(\n    page: $page\n    limit: $limit\n    locationId: $locationId\n    statuses: $statuses\n    category: $category\n    categories: $categories\n    sort: $sort\n    orderCookingStatuses: $orderCookingStatuses\n  ) {\n    count\n    pages\n    rows {\n      ...OrderItemFields\n    }\n  }\n}": typeof types.OrderItemListDocument,
     "query MenuModifiers($page: Int, $limit: Int = 1000, $search: String, $locationId: ID!, $sort: [SortInput!]) {\n  menuModifiers(\n    page: $page\n    limit: $limit\n    search: $search\n    locationId: $locationId\n    sort: $sort\n  ) {\n    ...MenuModifiersListFields\n  }\n}": typeof types.MenuModifiersDocument,
     "mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}": typeof types.DeleteMeDocument,
+    "mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}": typeof types.CreateStripeAccountOnboardingLinkDocument,
     "mutation CompleteOnboardingStep($step: OnboardingSteps!) {\n  completeOnboardingStep(step: $step) {\n    ...ViewerProfileFields\n  }\n}": typeof types.CompleteOnboardingStepDocument,
     "query CheckLocationStaffPhone($phone: String!) {\n  checkLocationStaffPhone(phone: $phone) {\n    ok\n  }\n}": typeof types.CheckLocationStaffPhoneDocument,
     "mutation RequestPhoneConfirmationCode($phone: String!, $role: UserRole!) {\n  requestPhoneConfirmationCode(phone: $phone, role: $role) {\n    ok\n  }\n}": typeof types.RequestPhoneConfirmationCodeDocument,
@@ -137,6 +139,7 @@ const documents: Documents = {
     "subscription NotifyOrderUpdate {\n  notifyOrderUpdate {\n    orderId\n    locationId\n    cookingStatus\n    paymentStatus\n    customerId\n  }\n}": types.NotifyOrderUpdateDocument,
     "subscription NotifyUserPointBalanceUpdate {\n  notifyUserPointBalanceUpdate {\n    userId\n    brandName\n    rewardPoints\n  }\n}": types.NotifyUserPointBalanceUpdateDocument,
     "subscription NotifyVenueStripeAccountVerifiedUpdate {\n  notifyVenueStripeAccountVerifiedUpdate {\n    stripeAccountId\n    stripeAccountVerified\n    userId\n  }\n}": types.NotifyVenueStripeAccountVerifiedUpdateDocument,
+    "subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}": types.NotifyVenueUpdateDocument,
     "subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}": types.UnreadNotificationsCountUpdatedDocument,
     "query Bill($id: ID!) {\n  bill(id: $id) {\n    ...BillFields\n  }\n}": types.BillDocument,
     "query MenuItem($id: ID!) {\n  menuItem(id: $id) {\n    ...MenuItemFields\n  }\n}": types.MenuItemDocument,
@@ -145,6 +148,7 @@ const documents: Documents = {
     "query OrderItemList($page: Int, $limit: Int, $locationId: ID!, $statuses: [OrderItemStatus!], $category: String, $categories: [String!], $sort: [SortInput!], $orderCookingStatuses: [OrderCookingStatus!]) {\n  orderItemList(\n    page: $page\n    limit: $limit\n    locationId: $locationId\n    statuses: $statuses\n    category: $category\n    categories: $categories\n    sort: $sort\n    orderCookingStatuses: $orderCookingStatuses\n  ) {\n    count\n    pages\n    rows {\n      ...OrderItemFields\n    }\n  }\n}": types.OrderItemListDocument,
     "query MenuModifiers($page: Int, $limit: Int = 1000, $search: String, $locationId: ID!, $sort: [SortInput!]) {\n  menuModifiers(\n    page: $page\n    limit: $limit\n    search: $search\n    locationId: $locationId\n    sort: $sort\n  ) {\n    ...MenuModifiersListFields\n  }\n}": types.MenuModifiersDocument,
     "mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}": types.DeleteMeDocument,
+    "mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}": types.CreateStripeAccountOnboardingLinkDocument,
     "mutation CompleteOnboardingStep($step: OnboardingSteps!) {\n  completeOnboardingStep(step: $step) {\n    ...ViewerProfileFields\n  }\n}": types.CompleteOnboardingStepDocument,
     "query CheckLocationStaffPhone($phone: String!) {\n  checkLocationStaffPhone(phone: $phone) {\n    ok\n  }\n}": types.CheckLocationStaffPhoneDocument,
     "mutation RequestPhoneConfirmationCode($phone: String!, $role: UserRole!) {\n  requestPhoneConfirmationCode(phone: $phone, role: $role) {\n    ok\n  }\n}": types.RequestPhoneConfirmationCodeDocument,
@@ -313,6 +317,10 @@ export function gql(source: "subscription NotifyVenueStripeAccountVerifiedUpdate
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}"): (typeof documents)["subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}"): (typeof documents)["subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -342,6 +350,10 @@ export function gql(source: "query MenuModifiers($page: Int, $limit: Int = 1000,
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}"): (typeof documents)["mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}"): (typeof documents)["mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

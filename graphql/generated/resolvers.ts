@@ -351,6 +351,8 @@ export type Mutation = {
   /** A new order from its lines at the server's prices; kind barTab opens an empty tab. */
   createOrder?: Maybe<Order>;
   createPromocode?: Maybe<Promocode>;
+  /** A one-time link to the provider's onboarding of the signed-in owner's payment account; the page sends the browser to returnUrl once done, to refreshUrl when the link is no longer good. */
+  createStripeAccountOnboardingLink?: Maybe<StripeAccountOnboardingLink>;
   deleteGalleryItem?: Maybe<OkResult>;
   /** Deletes the account of the user whose token the request carries. */
   deleteMe?: Maybe<OkResult>;
@@ -509,6 +511,12 @@ export type MutationCreatePromocodeArgs = {
   quantity?: InputMaybe<Scalars['Float']['input']>;
   unique?: InputMaybe<Scalars['Boolean']['input']>;
   venueId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type MutationCreateStripeAccountOnboardingLinkArgs = {
+  refreshUrl: Scalars['String']['input'];
+  returnUrl: Scalars['String']['input'];
 };
 
 
@@ -1219,6 +1227,12 @@ export type StaffLocationList = {
   rows: Array<Location>;
 };
 
+export type StripeAccountOnboardingLink = {
+  __typename?: 'StripeAccountOnboardingLink';
+  /** The address of the provider's hosted onboarding page. */
+  url?: Maybe<Scalars['String']['output']>;
+};
+
 /** The server picks each connection's notices by its signed-in user. */
 export type Subscription = {
   __typename?: 'Subscription';
@@ -1491,6 +1505,7 @@ export type ResolversTypes = {
   SortInput: SortInput;
   StaffLocationList: ResolverTypeWrapper<StaffLocationList>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  StripeAccountOnboardingLink: ResolverTypeWrapper<StripeAccountOnboardingLink>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TableFilterType: TableFilterType;
   User: ResolverTypeWrapper<User>;
@@ -1572,6 +1587,7 @@ export type ResolversParentTypes = {
   SortInput: SortInput;
   StaffLocationList: StaffLocationList;
   String: Scalars['String']['output'];
+  StripeAccountOnboardingLink: StripeAccountOnboardingLink;
   Subscription: Record<PropertyKey, never>;
   User: User;
   UserProfile: UserProfile;
@@ -1818,6 +1834,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   createMenuModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationCreateMenuModifierArgs, 'additionalCost' | 'locationId' | 'name'>>;
   createOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'locationId' | 'withPayment'>>;
   createPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<MutationCreatePromocodeArgs, 'code' | 'discount'>>;
+  createStripeAccountOnboardingLink?: Resolver<Maybe<ResolversTypes['StripeAccountOnboardingLink']>, ParentType, ContextType, RequireFields<MutationCreateStripeAccountOnboardingLinkArgs, 'refreshUrl' | 'returnUrl'>>;
   deleteGalleryItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteGalleryItemArgs, 'id'>>;
   deleteMe?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   deleteMenuItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemArgs, 'id'>>;
@@ -2108,6 +2125,10 @@ export type StaffLocationListResolvers<ContextType = any, ParentType extends Res
   rows?: Resolver<Array<ResolversTypes['Location']>, ParentType, ContextType>;
 };
 
+export type StripeAccountOnboardingLinkResolvers<ContextType = any, ParentType extends ResolversParentTypes['StripeAccountOnboardingLink'] = ResolversParentTypes['StripeAccountOnboardingLink']> = {
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type SubscriptionResolvers<ContextType = any, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
   newOrderUnreadNotificationsCountUpdated?: SubscriptionResolver<Maybe<ResolversTypes['NewOrderUnreadNotificationsCountPayload']>, "newOrderUnreadNotificationsCountUpdated", ParentType, ContextType>;
   notifyBillCreate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyBillPayload']>, "notifyBillCreate", ParentType, ContextType>;
@@ -2240,6 +2261,7 @@ export type Resolvers<ContextType = any> = {
   Query?: QueryResolvers<ContextType>;
   ReferralTail?: ReferralTailResolvers<ContextType>;
   StaffLocationList?: StaffLocationListResolvers<ContextType>;
+  StripeAccountOnboardingLink?: StripeAccountOnboardingLinkResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserProfile?: UserProfileResolvers<ContextType>;

@@ -56,7 +56,9 @@ const venueScreens = () => ({
     ),
   ),
   EditMenuVariantScreen,
-  InactiveVenueScreen: placeholder('InactiveVenueScreen'),
+  InactiveVenueScreen: lazyScreen(() =>
+    import('@/screens/venue/InactiveVenue').then((m) => m.InactiveVenueScreen),
+  ),
   InviteStaffScreen: placeholder('InviteStaffScreen'),
   LocationTeamScreen: placeholder('LocationTeamScreen'),
   MenuManagementScreen,
@@ -69,7 +71,9 @@ const venueScreens = () => ({
   ReservationCreateScreen: placeholder('ReservationCreateScreen'),
   ReservationEditScreen: placeholder('ReservationEditScreen'),
   ReservationsScreen: placeholder('ReservationsScreen'),
-  SelectCurrentLocationScreen: placeholder('SelectCurrentLocationScreen'),
+  SelectCurrentLocationScreen: lazyScreen(() =>
+    import('@/screens/venue/SelectCurrentLocation').then((m) => m.SelectCurrentLocationScreen),
+  ),
   SelectStaffScreen: placeholder('SelectStaffScreen'),
   SetupScreen: chooseForDevice<Record<string, unknown>>(
     lazyScreen(() => import('@/screens/venue/VenueSetup').then((m) => m.SetupScreen as never)),
@@ -77,7 +81,9 @@ const venueScreens = () => ({
       import('@/screens/venue/VenueSetup').then((m) => m.TabletSetupScreen as never),
     ),
   ),
-  SideMenuScreen: placeholder('SideMenuScreen'),
+  SideMenuScreen: lazyScreen(() =>
+    import('@/screens/venue/SideMenu').then((m) => m.SideMenuScreen),
+  ),
   TableCreateScreen: placeholder('TableCreateScreen'),
   TableEditScreen: placeholder('TableEditScreen'),
   TableManagementScreen: placeholder('TableManagementScreen'),
@@ -86,7 +92,9 @@ const venueScreens = () => ({
   UpdateOrderItemScreen: placeholder('UpdateOrderItemScreen'),
   UpdateOrderScreen: placeholder('UpdateOrderScreen'),
   UpdateStaffScreen: placeholder('UpdateStaffScreen'),
-  VerificationPendingScreen: placeholder('VerificationPendingScreen'),
+  VerificationPendingScreen: lazyScreen(() =>
+    import('@/screens/venue/VerificationPending').then((m) => m.VerificationPendingScreen),
+  ),
 })
 export const VenueScreens: ReturnType<typeof venueScreens> =
   !BUILT_FOR || BUILT_FOR === 'venue' ? venueScreens() : ({} as never)
