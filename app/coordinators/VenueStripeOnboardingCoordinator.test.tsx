@@ -18,8 +18,8 @@ const LINK = 'https://provider.test/onboarding/abc'
 const ASK = 'Need to verify your Stripe Account'
 const PENDING = 'Pending Stripe verification'
 
-type Venue = ReturnType<typeof venueFixture>
-const pendingVenue = (extra: Partial<Venue> = {}): Venue => ({
+type Venue = Record<string, unknown>
+const pendingVenue = (extra: Venue = {}): Venue => ({
   ...venueFixture('pending'),
   name: 'Copper Kettle',
   taxId: '55-1',

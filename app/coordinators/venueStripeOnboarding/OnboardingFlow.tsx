@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react'
 import { DateTime } from 'luxon'
-import React, { useCallback, useEffect, useRef, useState } from 'react'
+import React, { useRef, useState } from 'react'
 
 import {
   CreateStripeAccountOnboardingLinkDocument,
@@ -46,35 +46,31 @@ export function OnboardingFlow({ start }: { start: OnboardingStart }) {
   const [verifyVisible, setVerifyVisible] = useState(false)
   const [webVisible, setWebVisible] = useState(false)
   const [url, setUrl] = useState<string | null>(null)
-  const urlRef = useRef<string | null>(null)
-  const kept = useRef<OnboardingStartOptions>(undefined)
+  const [shownSeq, setShownSeq] = useState(0)
+  const latestStart = useLatest(start)
+  // The start whose callback the end step has called: a callback is called once, then forgotten.
+  const endedSeq = useRef(0)
   const [createLink] = useMutation(CreateStripeAccountOnboardingLinkDocument)
   const [updateVenue] = useMutation(UpdateVenueDocument)
 
-  const remember = (next: string | null) => {
-    urlRef.current = next
-    setUrl(next)
+  // Each start asks at once, whatever is shown; its callback replaces an earlier one.
+  if (start.seq !== shownSeq) {
+    setShownSeq(start.seq)
+    setVerifyVisible(true)
   }
 
-  const end = useCallback((result: OnboardingResult) => {
-    const onFinish = kept.current?.onFinish
-    kept.current = undefined
-    onFinish?.(result)
-  }, [])
-
-  // Each start keeps its callback (replacing an earlier one) and asks at once, whatever is shown.
-  useEffect(() => {
-    kept.current = start.options
-    setVerifyVisible(true)
-  }, [start])
-
   // The verification closes the modal, and no page opens after it.
-  const verified = venueData?.stripeAccountVerified === true
-  useEffect(() => {
-    if (!verified || !verifyVisible) return
-    remember(null)
+  if (venueData?.stripeAccountVerified === true && verifyVisible) {
     setVerifyVisible(false)
-  }, [verified, verifyVisible])
+    setUrl(null)
+  }
+
+  const end = (result: OnboardingResult) => {
+    const { seq, options } = latestStart.current
+    if (endedSeq.current === seq) return
+    endedSeq.current = seq
+    options?.onFinish?.(result)
+  }
 
   const onVerifyPress = async () => {
     const record = venue.current
@@ -96,21 +92,21 @@ export function OnboardingFlow({ start }: { start: OnboardingStart }) {
       setLoading(false)
     }
     if (!link) return end(undefined)
-    remember(link)
+    setUrl(link)
     setVerifyVisible(false)
   }
 
   const onContactUsPress = () => {
-    remember(CONTACT_US_FORM_URL)
+    setUrl(CONTACT_US_FORM_URL)
     setVerifyVisible(false)
   }
 
   const onVerifyHide = () => {
-    if (urlRef.current) setWebVisible(true)
+    if (url) setWebVisible(true)
   }
 
   const leavePages = () => {
-    remember(null)
+    setUrl(null)
     setWebVisible(false)
   }
 

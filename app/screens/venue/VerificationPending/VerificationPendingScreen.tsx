@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon'
-import React, { useEffect } from 'react'
+import React, { useEffect, useMemo } from 'react'
 
 import { linking } from '@/platform/linking'
 import { assets } from '@/assets/assets'
@@ -34,7 +34,11 @@ export function VerificationPendingScreen({ onOpenEdit = noop }: VerificationPen
   const t = useScopedI18n('screen.verificationPendingVenue')
   const { venueData } = useVenue()
   const { timerStartedAt, set } = useVenuePendingTimer()
-  const left = timerStartedAt ? pendingTimeLeft(timerStartedAt) : 0
+  // Measured when the start changes: the countdown itself takes the seconds off from there.
+  const left = useMemo(
+    () => (timerStartedAt ? pendingTimeLeft(timerStartedAt) : 0),
+    [timerStartedAt],
+  )
   const { countdownDuration, isFinished, startCountdown } = useCountdown(left)
   const picture = brandPicture()
 
@@ -44,10 +48,8 @@ export function VerificationPendingScreen({ onOpenEdit = noop }: VerificationPen
   }, [timerStartedAt, set])
 
   useEffect(() => {
-    if (timerStartedAt && pendingTimeLeft(timerStartedAt) > 0) startCountdown()
-    // Only a new start restarts the countdown; its length follows the start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [timerStartedAt])
+    if (left > 0) startCountdown()
+  }, [left, startCountdown])
 
   return (
     <ScrollView
