@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test, testControl } from './fixtures/app'
+import { servePictures } from './fixtures/menu'
 import { routeApiTo, screenOf, signInAs } from './fixtures/navigation'
 
 const SHOTS = 'e2e-artifacts/venue-state'
+
+// Modals and the drawer slide for 300 ms: a picture waits for them to settle.
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(700)
+  await page.screenshot({ path: `${SHOTS}/${name}.png` })
+}
 
 async function openDrawer(page: Page) {
   await page.getByTestId('Header-drawer').first().click()
@@ -37,12 +44,12 @@ test.describe('venue state gates and drawer', () => {
     await expect(page.getByTestId('VerificationPendingScreen-timeLeft')).toHaveText(/^23:59:5\d$/)
     const modal = page.getByTestId('VenueStripeOnboardingModal')
     await expect(modal.getByText('Need to verify your Stripe Account')).toBeVisible()
-    await page.screenshot({ path: `${SHOTS}/verify-modal.png` })
+    await shot(page, 'verify-modal')
 
     await modal.getByTestId('VenueStripeOnboardingModal-verify').click()
     const provider = page.frameLocator('iframe')
     await expect(provider.getByText('Set up payments for Copper Kettle')).toBeVisible()
-    await page.screenshot({ path: `${SHOTS}/provider-page.png` })
+    await shot(page, 'provider-page')
     await provider.getByRole('button', { name: 'Submit details' }).click()
 
     // Back from the provider: the stamp is the server's, and the modal says the review is under way.
@@ -50,7 +57,7 @@ test.describe('venue state gates and drawer', () => {
     await expect
       .poll(() => server.db.town.venueDetails.get('v-3')!.stripeOnboardingCompletedAt)
       .not.toBeNull()
-    await page.screenshot({ path: `${SHOTS}/pending-stripe.png` })
+    await shot(page, 'pending-stripe')
 
     // The review passes: the main tree shows without a reload, still asking for the account.
     await testControl(server, 'venueStatus', { venueId: 'v-3', status: 'active' })
@@ -92,6 +99,7 @@ test.describe('venue state gates and drawer', () => {
     consoleProblems,
   }) => {
     await routeApiTo(page, server)
+    await servePictures(page)
     await signInAs(page, server, 'u-venue-1')
     await openApp('/')
     await expect(screenOf(page, 'VenueDashboard')).toBeVisible()
@@ -100,12 +108,12 @@ test.describe('venue state gates and drawer', () => {
     await expect(menu.getByText('Harbour Kitchen', { exact: true })).toBeVisible()
     const block = menu.getByTestId('VenueSideMenuCurrentLocation')
     await expect(block.getByText('Harbour Kitchen Quay')).toBeVisible()
-    await page.screenshot({ path: `${SHOTS}/side-menu.png` })
+    await shot(page, 'side-menu')
 
     await block.click()
     await expect(page.getByTestId('SelectCurrentLocationScreen')).toBeVisible()
     await expect(page.getByText('Select Location')).toBeVisible()
-    await page.screenshot({ path: `${SHOTS}/select-location.png` })
+    await shot(page, 'select-location')
     await page.getByTestId('LocationItem-l-2').click()
     await expect(page.getByTestId('SelectCurrentLocationScreen')).toHaveCount(0)
     await expect(block.getByText('Harbour Kitchen Old Town')).toBeVisible()
@@ -142,9 +150,39 @@ test.describe('venue state gates and drawer', () => {
       await expect(
         notice.getByText('It seems like the venue “Harbour Kitchen” is disabled'),
       ).toBeVisible()
-      await page.screenshot({ path: `${SHOTS}/inactive-${status}.png` })
+      await shot(page, `inactive-${status}`)
       await notice.getByText('Log Out').click()
       await confirmLogout(page)
     })
   }
+})
+
+test.describe('venue state screens on a tablet', () => {
+  test.use({ build: 'tovik-venue', viewport: { width: 1024, height: 768 } })
+
+  test('the waiting screen', async ({ page, server, openApp }) => {
+    await routeApiTo(page, server)
+    await testControl(server, 'paymentAccount', { venueId: 'v-3', verified: true })
+    await signInAs(page, server, 'u-venue-3')
+    await openApp('/')
+    await expect(page.getByTestId('VerificationPendingScreen-timeLeft')).toBeVisible()
+    await shot(page, 'tablet-pending')
+  })
+
+  test('the drawer, location choice and disabled screens', async ({ page, server, openApp }) => {
+    await routeApiTo(page, server)
+    await servePictures(page)
+    await signInAs(page, server, 'u-venue-1')
+    await openApp('/')
+    await openDrawer(page)
+    await shot(page, 'tablet-side-menu')
+    await page.getByTestId('VenueSideMenuCurrentLocation').click()
+    await expect(page.getByTestId('LocationItem-l-2')).toBeVisible()
+    await shot(page, 'tablet-select-location')
+
+    await testControl(server, 'venueStatus', { venueId: 'v-1', status: 'inactive' })
+    await page.reload()
+    await expect(page.getByTestId('InactiveVenueScreen')).toBeVisible()
+    await shot(page, 'tablet-inactive')
+  })
 })

@@ -4,7 +4,7 @@ import { assets } from '@/assets/assets'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { useVenue } from '@/store/dataHooks'
 
-import { Box, Button, Column, Icon, Text } from '@/components/ui'
+import { Box, Button, Icon, Text } from '@/components/ui'
 import { SlidingModal } from '@/components/modals/SlidingModal'
 
 export type VenueStripeOnboardingCoordinatorVerifyAccountModalProps = {
@@ -34,7 +34,7 @@ export function VenueStripeOnboardingCoordinatorVerifyAccountModal({
   return (
     // No close control: the modal stays until the account is verified.
     <SlidingModal isVisible={visible} onModalHide={onHide} testID="VenueStripeOnboardingModal">
-      <Column
+      <Box
         width="100%"
         maxWidth={480}
         minHeight={350}
@@ -81,7 +81,7 @@ export function VenueStripeOnboardingCoordinatorVerifyAccountModal({
             />
           </>
         )}
-      </Column>
+      </Box>
     </SlidingModal>
   )
 }

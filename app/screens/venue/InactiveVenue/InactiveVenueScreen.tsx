@@ -31,7 +31,7 @@ export function InactiveVenueScreen({ onNavigateWeb = noop }: InactiveVenueScree
           height={picture.height}
         />
       </Box>
-      <Column flex={1} alignItems="center" justifyContent="center" px={5}>
+      <Column flex={1} alignCenter justifyCenter px={5}>
         <Text primaryTitle fontSize={2} center color="text.darkPrimary">
           {t('phrase.venueDisabled', { name: venueData?.name ?? undefined })}
         </Text>
@@ -39,7 +39,7 @@ export function InactiveVenueScreen({ onNavigateWeb = noop }: InactiveVenueScree
           {t('phrase.pleaseContact')}
         </Text>
       </Column>
-      <Column alignItems="center" pb={7}>
+      <Column alignCenter pb={7}>
         <Button
           testID="InactiveVenueScreen-contactUs"
           width={200}

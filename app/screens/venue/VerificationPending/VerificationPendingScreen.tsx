@@ -66,11 +66,11 @@ export function VerificationPendingScreen({ onOpenEdit = noop }: VerificationPen
           resizeMode="contain"
         />
       </Box>
-      <Column flex={1} alignItems="center" justifyContent="center">
+      <Column flex={1} alignCenter justifyCenter>
         <Text secondaryTitle fontSize={2} center color="text.darkPrimary" mx={7}>
           {t('phrase.welcome', { venueName: venueData?.name ?? undefined })}
         </Text>
-        <Row mt={2} justifyContent="center" flexWrap="wrap">
+        <Row mt={2} justifyCenter>
           <Text secondaryTitle fontSize={2} color="text.darkPrimary">
             {t('phrase.thanksForJoining')}
           </Text>
@@ -78,7 +78,7 @@ export function VerificationPendingScreen({ onOpenEdit = noop }: VerificationPen
             {t('phrase.brand')}
           </Text>
         </Row>
-        <Row mt={4} px={9}>
+        <Row mt={4} px={9} maxWidth={640}>
           <Text center color="text.darkPrimary">
             {t('phrase.verificationPending')}
           </Text>
@@ -99,7 +99,7 @@ export function VerificationPendingScreen({ onOpenEdit = noop }: VerificationPen
           onPress={() => LogoutCoordinator.start()}
         />
       </Column>
-      <Row justifyContent="center" alignItems="center" mb={9}>
+      <Row justifyCenter alignCenter mb={9}>
         {!isFinished && countdownDuration ? (
           <>
             <Icon glyph={assets.clockIcon} size={50} tintColor="icon.primary" />
