@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'crypto'
 
+import { seedDiscovery } from './discoverySeeds'
 import { createTown } from './town'
 
 export type Role = 'admin' | 'customer' | 'staff' | 'superAdmin' | 'venue'
@@ -145,6 +146,8 @@ export function createDb() {
 
   // Venues, menus, tables, orders, bills and notifications; adds its own users and venues.
   const town = createTown({ users, venues, locations, passwordHash: seedHash })
+  // Tags, more venues around the quay, and each edition's home widgets.
+  const discovery = seedDiscovery({ venues, locations, town }, [...appBrands.values()])
 
-  return { users, venues, locations, uploads, appBrands, versions, town }
+  return { users, venues, locations, uploads, appBrands, versions, town, discovery }
 }

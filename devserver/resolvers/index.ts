@@ -4,6 +4,7 @@ import type { DevContext } from '../context'
 
 import { accountResolvers } from './accounts'
 import { coreResolvers } from './core'
+import { discoveryResolvers } from './discovery'
 import { domainResolvers } from './domain'
 import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
@@ -27,6 +28,7 @@ const MODULES: Resolvers[] = [
   orderResolvers,
   venueResolvers,
   kitchenResolvers,
+  discoveryResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

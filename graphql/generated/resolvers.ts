@@ -92,9 +92,23 @@ export type Commission = {
   percent: Scalars['Float']['output'];
 };
 
+/** A position and a search radius in kilometres; a null range means no limit. */
+export type CoordinateInput = {
+  lat: Scalars['Float']['input'];
+  long: Scalars['Float']['input'];
+  range?: InputMaybe<Scalars['Float']['input']>;
+};
+
 export type CuisineType = {
   __typename?: 'CuisineType';
   name: Scalars['String']['output'];
+};
+
+export type CustomerOrderList = {
+  __typename?: 'CustomerOrderList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Order>;
 };
 
 export type CustomerTip = {
@@ -175,6 +189,13 @@ export type Location = {
   updatedAt?: Maybe<Scalars['DateTime']['output']>;
   venue?: Maybe<Venue>;
   workingHours?: Maybe<Array<Maybe<Array<Maybe<Scalars['String']['output']>>>>>;
+};
+
+export type LocationList = {
+  __typename?: 'LocationList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Location>;
 };
 
 export type LocationStaff = {
@@ -1023,6 +1044,8 @@ export type Query = {
   __typename?: 'Query';
   appBrandByName?: Maybe<AppBrand>;
   bill?: Maybe<Bill>;
+  /** Tells the staff of a table's location that the customer there asks for a waiter. */
+  callWaiter?: Maybe<OkResult>;
   categories: Array<Category>;
   /** Whether the phone's staff account is already activated. */
   checkLocationStaffPhone?: Maybe<OkResult>;
@@ -1030,9 +1053,16 @@ export type Query = {
   checkPromocode?: Maybe<Promocode>;
   commissions: Array<Commission>;
   cuisineTypes: Array<CuisineType>;
+  /** The signed-in customer's own orders; pages count from 0. */
+  customerOrders: CustomerOrderList;
   location?: Maybe<Location>;
   /** The staff of a location; pages count from 0. */
   locationStaffList: LocationStaffList;
+  /**
+   * Live locations, nearest first when a coordinate is given; a flag filters only when true,
+   * an empty or null list not at all. Pages count from 0.
+   */
+  locations: LocationList;
   /** The signed-in user; null when signed out. */
   me?: Maybe<User>;
   menuItem?: Maybe<MenuItem>;
@@ -1057,10 +1087,14 @@ export type Query = {
   serverTime: Scalars['DateTime']['output'];
   /** The locations the signed-in staff member works at; pages count from 0. */
   staffLocationList: StaffLocationList;
+  /** Every tag the live locations carry, in a stable order. */
+  tags: Array<Scalars['String']['output']>;
   unreadNotificationsCount: Scalars['Int']['output'];
   /** The venue of the signed-in venue user or staff member. */
   venue?: Maybe<Venue>;
   versionsByAppAndOsType?: Maybe<Version>;
+  /** The home widgets of an edition by its brand name; without a name, none. */
+  widgets: Array<Widget>;
 };
 
 
@@ -1070,6 +1104,11 @@ export type QueryAppBrandByNameArgs = {
 
 
 export type QueryBillArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryCallWaiterArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -1098,6 +1137,14 @@ export type QueryCuisineTypesArgs = {
 };
 
 
+export type QueryCustomerOrdersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  paymentType?: InputMaybe<OrderPaymentType>;
+  sort?: InputMaybe<Array<SortInput>>;
+};
+
+
 export type QueryLocationArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1107,6 +1154,19 @@ export type QueryLocationStaffListArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   locationId: Scalars['ID']['input'];
   page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryLocationsArgs = {
+  acceptingBarTabOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  acceptingOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  coordinate?: InputMaybe<CoordinateInput>;
+  cuisineTypes?: InputMaybe<Array<Scalars['String']['input']>>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
+  tags?: InputMaybe<Array<Scalars['String']['input']>>;
+  venueId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 
@@ -1199,6 +1259,11 @@ export type QueryStaffLocationListArgs = {
 export type QueryVersionsByAppAndOsTypeArgs = {
   appType: MobileAppType;
   osType: MobileOsType;
+};
+
+
+export type QueryWidgetsArgs = {
+  brandName?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ReferralTail = {
@@ -1322,6 +1387,44 @@ export type Version = {
   minBuildVersion?: Maybe<Scalars['String']['output']>;
 };
 
+/** A home widget of one edition: an ads carousel or a row of venue filter tiles. */
+export type Widget = {
+  __typename?: 'Widget';
+  appBrand?: Maybe<AppBrand>;
+  appBrandId?: Maybe<Scalars['ID']['output']>;
+  id: Scalars['ID']['output'];
+  items: Array<WidgetItem>;
+  kind: WidgetKind;
+  status: WidgetStatus;
+};
+
+export type WidgetItem = {
+  __typename?: 'WidgetItem';
+  buttonText?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Image>;
+  meta?: Maybe<WidgetItemMeta>;
+  name?: Maybe<Scalars['String']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+/** The venue filter a filter tile stands for. */
+export type WidgetItemMeta = {
+  __typename?: 'WidgetItemMeta';
+  cuisineTypes?: Maybe<Array<Scalars['String']['output']>>;
+  tags?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type WidgetKind =
+  | 'locationsFilters'
+  | 'topAdsBanner';
+
+export type WidgetStatus =
+  | 'active'
+  | 'draft';
+
 
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -1416,7 +1519,9 @@ export type ResolversTypes = {
   Category: ResolverTypeWrapper<Category>;
   CheckoutKind: CheckoutKind;
   Commission: ResolverTypeWrapper<Commission>;
+  CoordinateInput: CoordinateInput;
   CuisineType: ResolverTypeWrapper<CuisineType>;
+  CustomerOrderList: ResolverTypeWrapper<CustomerOrderList>;
   CustomerTip: ResolverTypeWrapper<CustomerTip>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   EmailCredential: ResolverTypeWrapper<EmailCredential>;
@@ -1429,6 +1534,7 @@ export type ResolversTypes = {
   ImageSize: ResolverTypeWrapper<ImageSize>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Location: ResolverTypeWrapper<Location>;
+  LocationList: ResolverTypeWrapper<LocationList>;
   LocationStaff: ResolverTypeWrapper<LocationStaff>;
   LocationStaffList: ResolverTypeWrapper<LocationStaffList>;
   LocationStaffRole: LocationStaffRole;
@@ -1501,6 +1607,11 @@ export type ResolversTypes = {
   VenuePayoutReportItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['VenuePayoutReportItem']>;
   VenueStatus: VenueStatus;
   Version: ResolverTypeWrapper<Version>;
+  Widget: ResolverTypeWrapper<Widget>;
+  WidgetItem: ResolverTypeWrapper<WidgetItem>;
+  WidgetItemMeta: ResolverTypeWrapper<WidgetItemMeta>;
+  WidgetKind: WidgetKind;
+  WidgetStatus: WidgetStatus;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -1513,7 +1624,9 @@ export type ResolversParentTypes = {
   Boolean: Scalars['Boolean']['output'];
   Category: Category;
   Commission: Commission;
+  CoordinateInput: CoordinateInput;
   CuisineType: CuisineType;
+  CustomerOrderList: CustomerOrderList;
   CustomerTip: CustomerTip;
   DateTime: Scalars['DateTime']['output'];
   EmailCredential: EmailCredential;
@@ -1525,6 +1638,7 @@ export type ResolversParentTypes = {
   ImageSize: ImageSize;
   Int: Scalars['Int']['output'];
   Location: Location;
+  LocationList: LocationList;
   LocationStaff: LocationStaff;
   LocationStaffList: LocationStaffList;
   LocationTable: LocationTable;
@@ -1578,6 +1692,9 @@ export type ResolversParentTypes = {
   Venue: Venue;
   VenuePayoutReportItem: ResolversUnionTypes<ResolversParentTypes>['VenuePayoutReportItem'];
   Version: Version;
+  Widget: Widget;
+  WidgetItem: WidgetItem;
+  WidgetItemMeta: WidgetItemMeta;
 };
 
 export type AddressResolvers<ContextType = any, ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address']> = {
@@ -1636,6 +1753,12 @@ export type CommissionResolvers<ContextType = any, ParentType extends ResolversP
 
 export type CuisineTypeResolvers<ContextType = any, ParentType extends ResolversParentTypes['CuisineType'] = ResolversParentTypes['CuisineType']> = {
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CustomerOrderListResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerOrderList'] = ResolversParentTypes['CustomerOrderList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
 };
 
 export type CustomerTipResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerTip'] = ResolversParentTypes['CustomerTip']> = {
@@ -1700,6 +1823,12 @@ export type LocationResolvers<ContextType = any, ParentType extends ResolversPar
   updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   venue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType>;
   workingHours?: Resolver<Maybe<Array<Maybe<Array<Maybe<ResolversTypes['String']>>>>>, ParentType, ContextType>;
+};
+
+export type LocationListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationList'] = ResolversParentTypes['LocationList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Location']>, ParentType, ContextType>;
 };
 
 export type LocationStaffResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationStaff'] = ResolversParentTypes['LocationStaff']> = {
@@ -2072,13 +2201,16 @@ export type PromocodeListResolvers<ContextType = any, ParentType extends Resolve
 export type QueryResolvers<ContextType = any, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   appBrandByName?: Resolver<Maybe<ResolversTypes['AppBrand']>, ParentType, ContextType, Partial<QueryAppBrandByNameArgs>>;
   bill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<QueryBillArgs, 'id'>>;
+  callWaiter?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<QueryCallWaiterArgs, 'id'>>;
   categories?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType, RequireFields<QueryCategoriesArgs, 'locationId'>>;
   checkLocationStaffPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<QueryCheckLocationStaffPhoneArgs, 'phone'>>;
   checkPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryCheckPromocodeArgs, 'code' | 'venueId'>>;
   commissions?: Resolver<Array<ResolversTypes['Commission']>, ParentType, ContextType>;
   cuisineTypes?: Resolver<Array<ResolversTypes['CuisineType']>, ParentType, ContextType, Partial<QueryCuisineTypesArgs>>;
+  customerOrders?: Resolver<ResolversTypes['CustomerOrderList'], ParentType, ContextType, Partial<QueryCustomerOrdersArgs>>;
   location?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<QueryLocationArgs, 'id'>>;
   locationStaffList?: Resolver<ResolversTypes['LocationStaffList'], ParentType, ContextType, RequireFields<QueryLocationStaffListArgs, 'locationId' | 'page'>>;
+  locations?: Resolver<ResolversTypes['LocationList'], ParentType, ContextType, Partial<QueryLocationsArgs>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   menuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<QueryMenuItemArgs, 'id'>>;
   menuItems?: Resolver<ResolversTypes['MenuItemList'], ParentType, ContextType, RequireFields<QueryMenuItemsArgs, 'locationId'>>;
@@ -2093,9 +2225,11 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   referralBonus?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   staffLocationList?: Resolver<ResolversTypes['StaffLocationList'], ParentType, ContextType, RequireFields<QueryStaffLocationListArgs, 'limit'>>;
+  tags?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   venue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType>;
   versionsByAppAndOsType?: Resolver<Maybe<ResolversTypes['Version']>, ParentType, ContextType, RequireFields<QueryVersionsByAppAndOsTypeArgs, 'appType' | 'osType'>>;
+  widgets?: Resolver<Array<ResolversTypes['Widget']>, ParentType, ContextType, Partial<QueryWidgetsArgs>>;
 };
 
 export type ReferralTailResolvers<ContextType = any, ParentType extends ResolversParentTypes['ReferralTail'] = ResolversParentTypes['ReferralTail']> = {
@@ -2183,6 +2317,31 @@ export type VersionResolvers<ContextType = any, ParentType extends ResolversPare
   minBuildVersion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type WidgetResolvers<ContextType = any, ParentType extends ResolversParentTypes['Widget'] = ResolversParentTypes['Widget']> = {
+  appBrand?: Resolver<Maybe<ResolversTypes['AppBrand']>, ParentType, ContextType>;
+  appBrandId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  items?: Resolver<Array<ResolversTypes['WidgetItem']>, ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['WidgetKind'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['WidgetStatus'], ParentType, ContextType>;
+};
+
+export type WidgetItemResolvers<ContextType = any, ParentType extends ResolversParentTypes['WidgetItem'] = ResolversParentTypes['WidgetItem']> = {
+  buttonText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  meta?: Resolver<Maybe<ResolversTypes['WidgetItemMeta']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sortOrder?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type WidgetItemMetaResolvers<ContextType = any, ParentType extends ResolversParentTypes['WidgetItemMeta'] = ResolversParentTypes['WidgetItemMeta']> = {
+  cuisineTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  tags?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = any> = {
   Address?: AddressResolvers<ContextType>;
   AppBrand?: AppBrandResolvers<ContextType>;
@@ -2191,6 +2350,7 @@ export type Resolvers<ContextType = any> = {
   Category?: CategoryResolvers<ContextType>;
   Commission?: CommissionResolvers<ContextType>;
   CuisineType?: CuisineTypeResolvers<ContextType>;
+  CustomerOrderList?: CustomerOrderListResolvers<ContextType>;
   CustomerTip?: CustomerTipResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   EmailCredential?: EmailCredentialResolvers<ContextType>;
@@ -2198,6 +2358,7 @@ export type Resolvers<ContextType = any> = {
   Image?: ImageResolvers<ContextType>;
   ImageSize?: ImageSizeResolvers<ContextType>;
   Location?: LocationResolvers<ContextType>;
+  LocationList?: LocationListResolvers<ContextType>;
   LocationStaff?: LocationStaffResolvers<ContextType>;
   LocationStaffList?: LocationStaffListResolvers<ContextType>;
   LocationTable?: LocationTableResolvers<ContextType>;
@@ -2246,5 +2407,8 @@ export type Resolvers<ContextType = any> = {
   Venue?: VenueResolvers<ContextType>;
   VenuePayoutReportItem?: VenuePayoutReportItemResolvers<ContextType>;
   Version?: VersionResolvers<ContextType>;
+  Widget?: WidgetResolvers<ContextType>;
+  WidgetItem?: WidgetItemResolvers<ContextType>;
+  WidgetItemMeta?: WidgetItemMetaResolvers<ContextType>;
 };
 
