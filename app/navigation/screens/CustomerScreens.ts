@@ -45,9 +45,15 @@ export const CustomerScreens: ReturnType<typeof customerScreens> =
 
 /** The signed-out browsing screens. */
 const publicLocationScreens = () => ({
-  LocationsScreen: placeholder('LocationsScreen'),
-  LocationMenuScreen: placeholder('LocationMenuScreen'),
-  LocationMenuItemScreen: placeholder('LocationMenuItemScreen'),
+  LocationsScreen: lazyScreen(() =>
+    import('@/screens/customer/PublicLocations').then((m) => m.LocationsScreen),
+  ),
+  LocationMenuScreen: lazyScreen(() =>
+    import('@/screens/customer/PublicLocations').then((m) => m.LocationMenuScreen),
+  ),
+  LocationMenuItemScreen: lazyScreen(() =>
+    import('@/screens/customer/PublicLocations').then((m) => m.LocationMenuItemScreen),
+  ),
 })
 export const PublicLocationScreensIndex: ReturnType<typeof publicLocationScreens> =
   !BUILT_FOR || BUILT_FOR === 'customer' ? publicLocationScreens() : ({} as never)

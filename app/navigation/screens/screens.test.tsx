@@ -38,7 +38,6 @@ describe('screen indexes', () => {
       'BillTipsScreen',
       'CancelOrderScreen',
       'CreateOrderScreen',
-      'LocationsFilterScreen',
       'OrderTipsScreen',
       'UpdateAppScreen',
     ])
@@ -76,9 +75,7 @@ describe('screen indexes', () => {
       ),
     )
     expect(stillPlaceholders(KitchenScreens)).toEqual([])
-    expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual(
-      Object.keys(PublicLocationScreensIndex),
-    )
+    expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual([])
   })
 
   it('the customer and venue indexes do not share a screen under a shared name', () => {
