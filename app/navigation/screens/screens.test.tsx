@@ -51,6 +51,7 @@ describe('screen indexes', () => {
             'SideMenuScreen',
             'TutorialScreen',
             'UpdateMenuItemScreen',
+            'VenuesScreen',
           ].includes(name),
       ),
     )
