@@ -37,7 +37,7 @@ test.describe('the stored session', () => {
     const errors: string[] = []
     other.on('pageerror', (error) => errors.push(String(error)))
     await other.goto(server.url)
-    await expect(screenOf(other, 'PublicLocationsNavigator')).toBeVisible()
+    await expect(other.getByTestId('LocationsScreen')).toBeVisible()
     await expect.poll(() => stored(other)).toBeNull()
     expect(errors).toEqual([])
     await elsewhere.close()

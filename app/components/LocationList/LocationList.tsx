@@ -88,6 +88,11 @@ export function LocationList({
     }
   }, [refetch])
 
+  // While a new filter's first page is on its way, the list shown is the old one: wait for it.
+  const loadMore = useCallback(() => {
+    if (!loading && rows.length > 0) void fetchMore()
+  }, [loading, rows.length, fetchMore])
+
   const showAll = useCallback(() => {
     setActiveRange(false)
     changePage(0)
@@ -131,7 +136,7 @@ export function LocationList({
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={empty}
-        onEndReached={() => void fetchMore()}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -139,6 +139,7 @@ export function LocationsFilterScreen({ navigation, onFinish }: LocationsFilterS
       />
       <SearchInput
         testID="LocationsFilter-search"
+        flexGrow={0}
         bg="background.darkPrimary"
         onChange={(text: string) => checklist.current?.search(text)}
         mb={5}

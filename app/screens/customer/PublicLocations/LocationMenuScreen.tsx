@@ -47,6 +47,7 @@ export function LocationMenuScreen({
         </Text>
         <SearchInput
           testID="PublicLocationMenu-search"
+          flexGrow={0}
           mt={4}
           onChange={(text: string) => menu.current?.search(text)}
         />

@@ -99,21 +99,19 @@ function ModeButton({
       accessibilityRole="button"
       accessibilityLabel={mode === ViewMode.List ? 'List' : 'Map'}
       accessibilityState={{ selected: active }}
-      flex={1}
-      alignItems="center"
-      p={4}
-      bg={active ? 'primary' : undefined}
-      style={corners}
+      style={{ flex: 1 }}
       onPress={() => {
         if (!active) onPress(mode)
       }}
     >
-      <Icon
-        glyph={mode === ViewMode.List ? pictures.listLines : pictures.foldedMap}
-        width={20}
-        height={20}
-        tintColor={active ? 'white' : 'black'}
-      />
+      <Box alignItems="center" p={4} bg={active ? 'primary' : 'background.primary'} style={corners}>
+        <Icon
+          glyph={mode === ViewMode.List ? pictures.listLines : pictures.foldedMap}
+          width={20}
+          height={20}
+          tintColor={active ? 'white' : 'black'}
+        />
+      </Box>
     </TouchableOpacity>
   )
 }

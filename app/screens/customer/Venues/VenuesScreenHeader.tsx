@@ -73,7 +73,7 @@ export function VenuesScreenHeader({
 
   return (
     <Column testID="VenuesScreenHeader" {...layout}>
-      <Row pb={4} px={6} alignCenter justifySpaceBetween>
+      <Row pt={4} pb={4} px={6} alignCenter justifySpaceBetween>
         <Column flex={1}>
           <Text primaryTitle fontSize={2}>
             {t('discover')}
