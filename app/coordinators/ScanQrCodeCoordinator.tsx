@@ -18,6 +18,7 @@ import {
 } from '@gql/generated/graphql'
 
 import { useInstanceGuard } from './useInstanceGuard'
+import { useLatest } from '@/hooks/useLatest'
 
 export const SCAN_QR_EVENT_HASH = {
   START: 'scanQrCodeCoordinator/start',
@@ -46,8 +47,7 @@ export function ScanQrCodeCoordinator() {
   const open = useRef(false)
   const callbacks = useRef<ScanQrCodeStart>({})
   const poller = useRef<ReturnType<typeof setInterval> | null>(null)
-  const viewerRef = useRef(viewerId)
-  viewerRef.current = viewerId
+  const viewerRef = useLatest(viewerId)
 
   const stopPolling = useCallback(() => {
     if (poller.current) clearInterval(poller.current)
@@ -102,7 +102,7 @@ export function ScanQrCodeCoordinator() {
       poller.current = setInterval(() => void poll(), QR_POLL_INTERVAL_MS)
       kept.onOpenQRCode?.()
     },
-    [client, finish, poll, stopPolling],
+    [client, finish, poll, stopPolling, viewerRef],
   )
 
   const markScanned = useCallback(async () => {
@@ -117,7 +117,7 @@ export function ScanQrCodeCoordinator() {
     } catch {
       // The flow stays open; polling goes on.
     }
-  }, [client, finish])
+  }, [client, finish, viewerRef])
 
   useEffect(() => {
     const handles = [

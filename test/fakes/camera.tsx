@@ -2,6 +2,7 @@ import React, { useEffect } from 'react'
 import { View } from 'react-native'
 
 import type { CodeCameraProps, CodeRead } from '@/platform/camera/types'
+import { useLatest } from '@/hooks/useLatest'
 
 export type { CodeCameraProps, CodeRead }
 
@@ -18,13 +19,12 @@ export function showCode(data: string): void {
 export const runningCameras = (): number => state.readers.size
 
 export function CodeCamera({ active = true, onRead, testID }: CodeCameraProps) {
-  const latest = React.useRef(onRead)
-  latest.current = onRead
+  const latest = useLatest(onRead)
   useEffect(() => {
     if (!active) return undefined
     const reader = (read: CodeRead) => latest.current(read)
     state.readers.add(reader)
     return () => void state.readers.delete(reader)
-  }, [active])
+  }, [active, latest])
   return <View testID={testID ?? 'CodeCamera'} />
 }

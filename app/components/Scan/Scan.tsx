@@ -42,7 +42,10 @@ export type ScanHandle = {
   markScanned(payload: QrCodePayload): Promise<boolean>
 }
 
-type FocusSource = { addListener(event: 'focus' | 'blur', callback: () => void): () => void }
+type FocusSource = {
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void
+  isFocused?: () => boolean
+}
 
 export type ScanProps = {
   supportedActions?: readonly string[]
@@ -55,7 +58,7 @@ const noop = () => undefined
 
 /** Whether the screen holding the scanner is in front; without a navigation it always is. */
 function useFocused(navigation?: FocusSource) {
-  const [focused, setFocused] = useState(!navigation)
+  const [focused, setFocused] = useState(() => (navigation ? !!navigation.isFocused?.() : true))
   useEffect(() => {
     if (!navigation) return undefined
     const off = [

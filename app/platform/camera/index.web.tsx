@@ -5,6 +5,7 @@ import React, { useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { CodeCameraProps, CodeRead } from './types'
+import { useLatest } from '@/hooks/useLatest'
 
 /** Time between two decoded frames: fast enough to feel instant, light on the CPU. */
 export const FRAME_INTERVAL_MS = 150
@@ -55,13 +56,12 @@ function startReading(video: HTMLVideoElement, onRead: (read: CodeRead) => void)
 
 export function CodeCamera({ active = true, onRead, style, testID }: CodeCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null)
-  const latest = useRef(onRead)
-  latest.current = onRead
+  const latest = useLatest(onRead)
 
   useEffect(() => {
     if (!active || !video.current) return undefined
     return startReading(video.current, (read) => latest.current(read))
-  }, [active])
+  }, [active, latest])
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
