@@ -3,6 +3,7 @@ import merge from 'lodash/merge'
 import type { DevContext } from '../context'
 
 import { accountResolvers } from './accounts'
+import { billResolvers } from './bills'
 import { coreResolvers } from './core'
 import { domainResolvers } from './domain'
 import { kitchenResolvers } from './kitchen'
@@ -27,6 +28,7 @@ const MODULES: Resolvers[] = [
   orderResolvers,
   venueResolvers,
   kitchenResolvers,
+  billResolvers,
 ]
 
 export function buildResolvers(): Resolvers {
