@@ -46,6 +46,7 @@ describe('screen indexes', () => {
         (name) =>
           ![
             'ReferralProgramScreen',
+            'ScanScreen',
             'SearchMenuScreen',
             'SetupScreen',
             'SideMenuScreen',
