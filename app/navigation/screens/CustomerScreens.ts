@@ -38,9 +38,7 @@ const customerScreens = () => ({
     import('@/screens/customer/UpdateMenuItem').then((m) => m.UpdateMenuItemScreen),
   ),
   VenueScreen: placeholder('VenueScreen'),
-  VenuesScreen: lazyScreen(() =>
-    import('@/screens/customer/Venues').then((m) => m.VenuesScreen),
-  ),
+  VenuesScreen: lazyScreen(() => import('@/screens/customer/Venues').then((m) => m.VenuesScreen)),
 })
 export const CustomerScreens: ReturnType<typeof customerScreens> =
   !BUILT_FOR || BUILT_FOR === 'customer' ? customerScreens() : ({} as never)

@@ -55,6 +55,7 @@ const resetLists = () => EventBus.trigger(LocationListResetPaginationAction.Rese
 /** The customer's venue filter, edited on a copy that reaches the store on "Apply". */
 export function LocationsFilterScreen({ navigation, onFinish }: LocationsFilterScreenProps) {
   const t = useScopedI18n('screen.locationsFilter')
+  const th = useScopedI18n('screen.locationsFilter.header')
   const filter = useCustomerLocationFilter()
   const { acceptingOrderFilter, activeRange, cuisineTypes, setTags } = filter
   const checklist = useRef<CuisineTypeChecklistHandle>(null)
@@ -83,15 +84,10 @@ export function LocationsFilterScreen({ navigation, onFinish }: LocationsFilterS
   useLayoutEffect(() => {
     navigation?.setOptions?.({
       headerRight: () => (
-        <HeaderButton
-          testID="LocationsFilter-clear"
-          title={t('header.clear')}
-          right
-          onPress={clear}
-        />
+        <HeaderButton testID="LocationsFilter-clear" title={th('clear')} right onPress={clear} />
       ),
     })
-  }, [navigation, t, clear])
+  }, [navigation, th, clear])
 
   const apply = () => {
     filter.setCuisineTypes(draft.cuisineTypes)
