@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures/app'
-import { screenOf, signInAs } from './fixtures/navigation'
+import { signInAs } from './fixtures/navigation'
 
 // The session in the page's storage is ciphertext under a key only this browser profile holds.
 test.describe('the stored session', () => {
@@ -55,7 +55,7 @@ test.describe('the stored session', () => {
       window.localStorage.setItem('secure:session', `${value.slice(0, -8)}AAAAAAAA`)
     })
     await page.reload()
-    await expect(screenOf(page, 'PublicLocationsNavigator')).toBeVisible()
+    await expect(page.getByTestId('LocationsScreen')).toBeVisible()
     await expect.poll(() => stored(page)).toBeNull()
     expect(errors).toEqual([])
   })
