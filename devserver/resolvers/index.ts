@@ -10,6 +10,7 @@ import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
+import { paymentResolvers } from './payments'
 import { serverLinkResolvers } from './serverLink'
 import { venueResolvers } from './venues'
 
@@ -27,6 +28,7 @@ const MODULES: Resolvers[] = [
   orderResolvers,
   venueResolvers,
   kitchenResolvers,
+  paymentResolvers,
 ]
 
 export function buildResolvers(): Resolvers {
