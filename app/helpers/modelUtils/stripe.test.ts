@@ -168,3 +168,16 @@ describe('the card list in the cache', () => {
     expect(ids(empty)).toBeUndefined()
   })
 })
+
+describe('providerErrorText', () => {
+  it.each([
+    [
+      { code: 'card_declined', message: 'Your card was declined.' },
+      'Your card was declined. Please try another card',
+    ],
+    [{ code: 'processing_error', message: 'Try again later' }, 'Try again later'],
+    [undefined, ''],
+  ])('%p shows %p', (error, text) => {
+    expect(Stripe.providerErrorText(error)).toBe(text)
+  })
+})

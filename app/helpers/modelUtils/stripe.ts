@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client'
 
 import { updateUserPaymentCards } from '@/api/cache/paymentCardCacheUpdaters'
 import { StripePaymentIntentKind } from '@/constants/schemaEnums'
+import { i18nService } from '@/i18n/i18nService'
 import { cardPayments, type ProviderError } from '@/platform/paymentProvider'
 import { sharedService } from '@/services/sharedService'
 import {
@@ -41,6 +42,19 @@ function client(): ApolloClient {
   const apollo = sharedService.getApolloClient<ApolloClient>()
   if (!apollo) throw new Error('The app is not connected yet')
   return apollo
+}
+
+const PROVIDER_TEXTS: Record<string, string> = {
+  card_declined: 'cardDeclined',
+  incorrect_number: 'incorrectNumber',
+  invalid_expiry: 'invalidExpiry',
+  invalid_cvc: 'invalidCvc',
+}
+
+/** What to show for a refusal of the provider: our own words where we have them. */
+export function providerErrorText(error: { code?: string; message?: string } | null | undefined) {
+  const key = error?.code ? PROVIDER_TEXTS[error.code] : undefined
+  return key ? i18nService.t(`block.cardProvider.error.${key}`) : (error?.message ?? '')
 }
 
 const providerFailure = (error: ProviderError) =>
@@ -102,5 +116,6 @@ export const Stripe = Object.freeze({
   makeInternalDeposit,
   saveCard,
   toCents,
+  providerErrorText,
   kinds: StripePaymentIntentKind,
 })

@@ -72,12 +72,6 @@ export const error: Dictionary = {
     alreadyBooked: 'This card payment is already on your balance',
     amountMismatch: 'The amount does not match the card payment',
   },
-  payment: {
-    cardDeclined: 'Your card was declined. Please try another card',
-    incorrectNumber: 'Your card number is incorrect',
-    invalidExpiry: 'Your card’s expiry date is not valid',
-    invalidCvc: 'Your card’s security code is not valid',
-  },
   menuItem: {
     notEnoughInStock: 'Not enough items in location',
     notFound: 'This item is no longer on the menu',
