@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'crypto'
 
 import { seedDiscovery } from './discoverySeeds'
+import { createPayments } from './payments'
 import { createTown } from './town'
 
 export type Role = 'admin' | 'customer' | 'staff' | 'superAdmin' | 'venue'
@@ -149,5 +150,8 @@ export function createDb() {
   // Tags, more venues around the quay, and each edition's home widgets.
   const discovery = seedDiscovery({ venues, locations, town }, [...appBrands.values()])
 
-  return { users, venues, locations, uploads, appBrands, versions, town, discovery }
+  // Balances, reward points, saved cards and the card provider's records.
+  const payments = createPayments()
+
+  return { users, venues, locations, uploads, appBrands, versions, town, discovery, payments }
 }

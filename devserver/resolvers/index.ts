@@ -12,6 +12,7 @@ import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
+import { paymentResolvers } from './payments'
 import { serverLinkResolvers } from './serverLink'
 import { venueResolvers } from './venues'
 
@@ -31,6 +32,7 @@ const MODULES: Resolvers[] = [
   kitchenResolvers,
   discoveryResolvers,
   billResolvers,
+  paymentResolvers,
 ]
 
 export function buildResolvers(): Resolvers {
