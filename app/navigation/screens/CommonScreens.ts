@@ -10,7 +10,7 @@ import { WebScreen } from './WebScreen'
 export const CommonScreens = {
   AddressScreen: lazyScreen(() => import('@/screens/venue/Address').then((m) => m.AddressScreen)),
   BillScreen: placeholder('BillScreen'),
-  BillTipsScreen: placeholder('BillTipsScreen'),
+  BillTipsScreen: lazyScreen(() => import('@/screens/common/Tips').then((m) => m.BillTipsScreen)),
   CancelOrderScreen: placeholder('CancelOrderScreen'),
   ChangePasswordScreen: lazyScreen(() =>
     import('@/screens/common/ChangePassword').then((m) => m.ChangePasswordScreen),
@@ -26,7 +26,7 @@ export const CommonScreens = {
   MenuItemScreen: lazyScreen(() =>
     import('@/screens/common/MenuItem').then((m) => m.MenuItemScreen),
   ),
-  OrderTipsScreen: placeholder('OrderTipsScreen'),
+  OrderTipsScreen: lazyScreen(() => import('@/screens/common/Tips').then((m) => m.OrderTipsScreen)),
   PhotoSelectScreen: lazyScreen(() =>
     import('@/screens/common/PhotoSelect').then((m) => m.PhotoSelectScreen),
   ),

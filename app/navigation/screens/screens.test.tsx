@@ -35,11 +35,9 @@ describe('screen indexes', () => {
   it('lists the screens that are still placeholders', () => {
     expect(stillPlaceholders(CommonScreens)).toEqual([
       'BillScreen',
-      'BillTipsScreen',
       'CancelOrderScreen',
       'CreateOrderScreen',
       'LocationsFilterScreen',
-      'OrderTipsScreen',
       'UpdateAppScreen',
     ])
     expect(stillPlaceholders(CustomerScreens)).toEqual(
