@@ -9,7 +9,7 @@ import { WebScreen } from './WebScreen'
 // and never import a screen module statically here (that puts it in every start).
 export const CommonScreens = {
   AddressScreen: lazyScreen(() => import('@/screens/venue/Address').then((m) => m.AddressScreen)),
-  BillScreen: placeholder('BillScreen'),
+  BillScreen: lazyScreen(() => import('@/screens/common/Bill').then((m) => m.BillScreen)),
   BillTipsScreen: lazyScreen(() => import('@/screens/common/Tips').then((m) => m.BillTipsScreen)),
   CancelOrderScreen: placeholder('CancelOrderScreen'),
   ChangePasswordScreen: lazyScreen(() =>

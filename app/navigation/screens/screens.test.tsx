@@ -34,7 +34,6 @@ describe('screen indexes', () => {
   // This list only shrinks: each screen built takes its name out.
   it('lists the screens that are still placeholders', () => {
     expect(stillPlaceholders(CommonScreens)).toEqual([
-      'BillScreen',
       'CancelOrderScreen',
       'CreateOrderScreen',
       'LocationsFilterScreen',
