@@ -15,7 +15,7 @@ type Choice = ReturnType<typeof useTipChoice>
 export function SubtotalLine({ scope, subTotal }: { scope: string; subTotal: number }) {
   const t = useScopedI18n(scope)
   return (
-    <Row flex={1} alignCenter justifyBetween px={6}>
+    <Row flex={1} alignCenter justifySpaceBetween px={6}>
       <Text bold fontSize={22}>{`${t('phrase.orderSubtotal')}:`}</Text>
       <Text bold fontSize={22} testID="Tips-subtotal">
         {modelUtils.Number.formatMoney(subTotal)}
