@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'crypto'
 
+import { createPayments } from './payments'
 import { createTown } from './town'
 
 export type Role = 'admin' | 'customer' | 'staff' | 'superAdmin' | 'venue'
@@ -146,5 +147,8 @@ export function createDb() {
   // Venues, menus, tables, orders, bills and notifications; adds its own users and venues.
   const town = createTown({ users, venues, locations, passwordHash: seedHash })
 
-  return { users, venues, locations, uploads, appBrands, versions, town }
+  // Balances, reward points, saved cards and the card provider's records.
+  const payments = createPayments()
+
+  return { users, venues, locations, uploads, appBrands, versions, town, payments }
 }

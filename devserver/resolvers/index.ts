@@ -11,6 +11,7 @@ import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
+import { paymentResolvers } from './payments'
 import { serverLinkResolvers } from './serverLink'
 import { venueResolvers } from './venues'
 
@@ -29,6 +30,7 @@ const MODULES: Resolvers[] = [
   venueResolvers,
   kitchenResolvers,
   billResolvers,
+  paymentResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

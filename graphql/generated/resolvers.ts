@@ -338,6 +338,8 @@ export type MobileOsType =
 export type Mutation = {
   __typename?: 'Mutation';
   acceptOrder?: Maybe<Order>;
+  /** Saves the card behind a single-use provider token. */
+  addCard?: Maybe<PaymentCard>;
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
   addMenuItemVariant?: Maybe<MenuItemVariant>;
@@ -352,9 +354,12 @@ export type Mutation = {
   createMenuModifier?: Maybe<MenuModifier>;
   /** A new order from its lines at the server's prices; kind barTab opens an empty tab. */
   createOrder?: Maybe<Order>;
+  /** `amount` and `applicationFeeAmount` are whole cents. */
+  createPaymentIntent?: Maybe<PaymentIntent>;
   createPromocode?: Maybe<Promocode>;
   /** Refunds `amount` dollars of an order or of a bill: exactly one of the two ids. */
   createRefund?: Maybe<OkResult>;
+  deleteCard?: Maybe<OkResult>;
   deleteGalleryItem?: Maybe<OkResult>;
   /** Deletes the account of the user whose token the request carries. */
   deleteMe?: Maybe<OkResult>;
@@ -367,6 +372,8 @@ export type Mutation = {
   /** Marks the signed-in owner's venue deleted. */
   deleteVenue?: Maybe<OkResult>;
   generateReferralTail?: Maybe<ReferralTail>;
+  /** Books a confirmed intent on the viewer's balance; `amount` is whole cents and must match the intent. */
+  makeInternalDeposit?: Maybe<User>;
   markNotificationsAsRead?: Maybe<OkResult>;
   /** The caller is showing one of their payment QR codes. */
   markQrCodeOpened?: Maybe<OkResult>;
@@ -374,6 +381,8 @@ export type Mutation = {
   markQrCodeScanned?: Maybe<OkResult>;
   /** Pays a draft bill from the customer's balance; `tip` in dollars, `rewardDiscount` in points. */
   payBill?: Maybe<Bill>;
+  /** Pays an existing order from the viewer's balance; `tip` and `paidAmount` are dollars. */
+  payOrder?: Maybe<Order>;
   refreshToken?: Maybe<AuthToken>;
   /** Sends a new sign-up code by SMS; signed. */
   requestPhoneConfirmationCode?: Maybe<OkResult>;
@@ -408,6 +417,11 @@ export type MutationAcceptOrderArgs = {
   pickUpTime?: InputMaybe<Scalars['DateTime']['input']>;
   timeZone?: InputMaybe<Scalars['String']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
+};
+
+
+export type MutationAddCardArgs = {
+  stripeCardToken: Scalars['String']['input'];
 };
 
 
@@ -515,6 +529,15 @@ export type MutationCreateOrderArgs = {
 };
 
 
+export type MutationCreatePaymentIntentArgs = {
+  amount: Scalars['Int']['input'];
+  applicationFeeAmount?: InputMaybe<Scalars['Int']['input']>;
+  kind: StripePaymentIntentKind;
+  stripeAccountId?: InputMaybe<Scalars['String']['input']>;
+  stripePaymentMethodTypes?: InputMaybe<Array<StripePaymentMethodType>>;
+};
+
+
 export type MutationCreatePromocodeArgs = {
   active?: InputMaybe<Scalars['Boolean']['input']>;
   code: Scalars['String']['input'];
@@ -531,6 +554,11 @@ export type MutationCreateRefundArgs = {
   amount: Scalars['Float']['input'];
   billId?: InputMaybe<Scalars['ID']['input']>;
   orderId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type MutationDeleteCardArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -570,6 +598,12 @@ export type MutationDeleteVenueArgs = {
 };
 
 
+export type MutationMakeInternalDepositArgs = {
+  amount: Scalars['Int']['input'];
+  paymentIntentId: Scalars['String']['input'];
+};
+
+
 export type MutationMarkNotificationsAsReadArgs = {
   entityId?: InputMaybe<Scalars['ID']['input']>;
   entityIds?: InputMaybe<Array<Scalars['ID']['input']>>;
@@ -589,6 +623,15 @@ export type MutationMarkQrCodeScannedArgs = {
 
 export type MutationPayBillArgs = {
   id: Scalars['ID']['input'];
+  rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
+  tip?: InputMaybe<Scalars['Float']['input']>;
+};
+
+
+export type MutationPayOrderArgs = {
+  id: Scalars['ID']['input'];
+  paidAmount?: InputMaybe<Scalars['Float']['input']>;
+  promocode?: InputMaybe<Scalars['String']['input']>;
   rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
 };
@@ -1029,6 +1072,26 @@ export type OrderPaymentType =
 
 export type OrdersBillsItem = Bill | Order;
 
+/** A card the viewer saved through the payment provider; the app never sees its number. */
+export type PaymentCard = {
+  __typename?: 'PaymentCard';
+  cardBrand?: Maybe<Scalars['String']['output']>;
+  cardLastFour?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  expireMonth?: Maybe<Scalars['Int']['output']>;
+  expireYear?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  primary?: Maybe<Scalars['Boolean']['output']>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+/** A payment intent at the provider; the device confirms it with `secret`. */
+export type PaymentIntent = {
+  __typename?: 'PaymentIntent';
+  paymentIntentId: Scalars['String']['output'];
+  secret: Scalars['String']['output'];
+};
+
 export type PhoneCredential = {
   __typename?: 'PhoneCredential';
   id: Scalars['ID']['output'];
@@ -1092,6 +1155,8 @@ export type Query = {
   orderBills: OrderBillsList;
   /** A location's order lines for the kitchen; pages count from 0. */
   orderItemList: OrderItemList;
+  /** The viewer's saved cards, oldest first. */
+  paymentCards: Array<PaymentCard>;
   promocode?: Maybe<Promocode>;
   /** The signed-in venue's promo codes, newest first; pages count from 0. */
   promocodeList: PromocodeList;
@@ -1262,6 +1327,15 @@ export type StaffLocationList = {
   pages: Scalars['Int']['output'];
   rows: Array<Location>;
 };
+
+export type StripePaymentIntentKind =
+  | 'destinationCharges'
+  | 'internal'
+  | 'separateChargesAndTransfers';
+
+export type StripePaymentMethodType =
+  | 'card'
+  | 'cardPresent';
 
 /** The server picks each connection's notices by its signed-in user. */
 export type Subscription = {
@@ -1529,6 +1603,8 @@ export type ResolversTypes = {
   OrderPaymentStatus: OrderPaymentStatus;
   OrderPaymentType: OrderPaymentType;
   OrdersBillsItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OrdersBillsItem']>;
+  PaymentCard: ResolverTypeWrapper<PaymentCard>;
+  PaymentIntent: ResolverTypeWrapper<PaymentIntent>;
   PhoneCredential: ResolverTypeWrapper<PhoneCredential>;
   Promocode: ResolverTypeWrapper<Promocode>;
   PromocodeList: ResolverTypeWrapper<PromocodeList>;
@@ -1537,6 +1613,8 @@ export type ResolversTypes = {
   SortInput: SortInput;
   StaffLocationList: ResolverTypeWrapper<StaffLocationList>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  StripePaymentIntentKind: StripePaymentIntentKind;
+  StripePaymentMethodType: StripePaymentMethodType;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TableFilterType: TableFilterType;
   User: ResolverTypeWrapper<User>;
@@ -1611,6 +1689,8 @@ export type ResolversParentTypes = {
   OrderItemModifier: OrderItemModifier;
   OrderItemModifierInput: OrderItemModifierInput;
   OrdersBillsItem: ResolversUnionTypes<ResolversParentTypes>['OrdersBillsItem'];
+  PaymentCard: PaymentCard;
+  PaymentIntent: PaymentIntent;
   PhoneCredential: PhoneCredential;
   Promocode: Promocode;
   PromocodeList: PromocodeList;
@@ -1855,6 +1935,7 @@ export type MenuModifiersListResolvers<ContextType = any, ParentType extends Res
 
 export type MutationResolvers<ContextType = any, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   acceptOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationAcceptOrderArgs, 'id'>>;
+  addCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType, RequireFields<MutationAddCardArgs, 'stripeCardToken'>>;
   addMenuItemModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationAddMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   addMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationAddMenuItemVariantArgs, 'additionalCost' | 'menuItemId' | 'name'>>;
   cancelBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationCancelBillArgs, 'id'>>;
@@ -1865,8 +1946,10 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   createMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationCreateMenuItemArgs, 'cost' | 'locationId' | 'name' | 'status'>>;
   createMenuModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationCreateMenuModifierArgs, 'additionalCost' | 'locationId' | 'name'>>;
   createOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'locationId' | 'withPayment'>>;
+  createPaymentIntent?: Resolver<Maybe<ResolversTypes['PaymentIntent']>, ParentType, ContextType, RequireFields<MutationCreatePaymentIntentArgs, 'amount' | 'kind'>>;
   createPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<MutationCreatePromocodeArgs, 'code' | 'discount'>>;
   createRefund?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationCreateRefundArgs, 'amount'>>;
+  deleteCard?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteCardArgs, 'id'>>;
   deleteGalleryItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteGalleryItemArgs, 'id'>>;
   deleteMe?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   deleteMenuItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemArgs, 'id'>>;
@@ -1876,10 +1959,12 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   deletePromocode?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeletePromocodeArgs, 'id'>>;
   deleteVenue?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteVenueArgs, 'id'>>;
   generateReferralTail?: Resolver<Maybe<ResolversTypes['ReferralTail']>, ParentType, ContextType>;
+  makeInternalDeposit?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationMakeInternalDepositArgs, 'amount' | 'paymentIntentId'>>;
   markNotificationsAsRead?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, Partial<MutationMarkNotificationsAsReadArgs>>;
   markQrCodeOpened?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   markQrCodeScanned?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationMarkQrCodeScannedArgs, 'userIds'>>;
   payBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationPayBillArgs, 'id'>>;
+  payOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationPayOrderArgs, 'id'>>;
   refreshToken?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationRefreshTokenArgs, 'token'>>;
   requestPhoneConfirmationCode?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationRequestPhoneConfirmationCodeArgs, 'phone' | 'role'>>;
   requestResetPhonePassword?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationRequestResetPhonePasswordArgs, 'phone' | 'role'>>;
@@ -2099,6 +2184,22 @@ export type OrdersBillsItemResolvers<ContextType = any, ParentType extends Resol
   __resolveType?: TypeResolveFn<'Bill' | 'Order', ParentType, ContextType>;
 };
 
+export type PaymentCardResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentCard'] = ResolversParentTypes['PaymentCard']> = {
+  cardBrand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  cardLastFour?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  expireMonth?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  expireYear?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  primary?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type PaymentIntentResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentIntent'] = ResolversParentTypes['PaymentIntent']> = {
+  paymentIntentId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  secret?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type PhoneCredentialResolvers<ContextType = any, ParentType extends ResolversParentTypes['PhoneCredential'] = ResolversParentTypes['PhoneCredential']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   phone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2146,6 +2247,7 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
   orderBills?: Resolver<ResolversTypes['OrderBillsList'], ParentType, ContextType, Partial<QueryOrderBillsArgs>>;
   orderItemList?: Resolver<ResolversTypes['OrderItemList'], ParentType, ContextType, RequireFields<QueryOrderItemListArgs, 'locationId'>>;
+  paymentCards?: Resolver<Array<ResolversTypes['PaymentCard']>, ParentType, ContextType>;
   promocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryPromocodeArgs, 'id'>>;
   promocodeList?: Resolver<ResolversTypes['PromocodeList'], ParentType, ContextType, Partial<QueryPromocodeListArgs>>;
   referralBonus?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -2294,6 +2396,8 @@ export type Resolvers<ContextType = any> = {
   OrderItemList?: OrderItemListResolvers<ContextType>;
   OrderItemModifier?: OrderItemModifierResolvers<ContextType>;
   OrdersBillsItem?: OrdersBillsItemResolvers<ContextType>;
+  PaymentCard?: PaymentCardResolvers<ContextType>;
+  PaymentIntent?: PaymentIntentResolvers<ContextType>;
   PhoneCredential?: PhoneCredentialResolvers<ContextType>;
   Promocode?: PromocodeResolvers<ContextType>;
   PromocodeList?: PromocodeListResolvers<ContextType>;

@@ -697,6 +697,15 @@ export const block: Dictionary = {
       subtotal: 'Subtotal',
     },
   },
+  // What the card provider answers, in our words; its own text shows for any other answer.
+  cardProvider: {
+    error: {
+      cardDeclined: 'Your card was declined. Please try another card',
+      incorrectNumber: 'Your card number is incorrect',
+      invalidExpiry: 'Your card’s expiry date is not valid',
+      invalidCvc: 'Your card’s security code is not valid',
+    },
+  },
   feesPopup: {
     title: 'Fees',
     phrase: {
