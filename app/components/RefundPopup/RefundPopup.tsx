@@ -70,7 +70,7 @@ export const RefundPopup = forwardRef<RefundPopupHandle, RefundPopupProps>(funct
               setAmount(next)
               setError(null)
             }}
-            placeholder={t('form.placeholder.customAmount')}
+            placeholder={i18nService.t('block.popup.refund.form.placeholder.customAmount')}
             error={error}
           />
           <Row justifyCenter mt={2}>

@@ -27,7 +27,6 @@ export type BillTipsScreenProps = {
   [navigatorProp: string]: unknown
 }
 
-const SCOPE = 'screen.billTips'
 const noop = () => undefined
 
 /** A tip on a bill the customer scanned, then the bill's payment. */
@@ -37,7 +36,7 @@ export function BillTipsScreen({
   onAccountTab = noop,
   onNavigateWeb = noop,
 }: BillTipsScreenProps) {
-  const t = useScopedI18n(SCOPE)
+  const t = useScopedI18n('screen.billTips')
   const id = route?.params?.id
   const { data, loading, error } = useQuery(BillDocument, {
     variables: { id: id ?? '' },
@@ -87,9 +86,9 @@ export function BillTipsScreen({
   return (
     <Column flex={1} testID="BillTipsScreen" bg="background.primary">
       <Box height={80} borderBottomWidth={1} borderColor="border.darkSecondary">
-        <SubtotalLine scope={SCOPE} subTotal={subTotal} />
+        <SubtotalLine t={t} subTotal={subTotal} />
       </Box>
-      <TipChooser scope={SCOPE} choice={choice} />
+      <TipChooser t={t} choice={choice} />
       <Box flex={1} />
       {keyboardShown ? null : (
         <Row justifyCenter px={6} pb={8} gap={16}>

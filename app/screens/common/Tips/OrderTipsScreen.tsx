@@ -43,7 +43,6 @@ export type OrderTipsScreenProps = {
   [navigatorProp: string]: unknown
 }
 
-const SCOPE = 'screen.orderTips'
 const noop = () => undefined
 
 /** A tip on an order that staff showed as a QR code, then the order's payment. */
@@ -56,7 +55,7 @@ export function OrderTipsScreen({
   onNavigateWeb = noop,
   onBack,
 }: OrderTipsScreenProps) {
-  const t = useScopedI18n(SCOPE)
+  const t = useScopedI18n('screen.orderTips')
   const { viewer } = useApp()
   const id = route?.params?.id
   const backButtonVisible = !!route?.params?.backButtonVisible
@@ -201,9 +200,9 @@ export function OrderTipsScreen({
         borderBottomLeftRadius={24}
         borderBottomRightRadius={24}
       >
-        <SubtotalLine scope={SCOPE} subTotal={subTotal} />
+        <SubtotalLine t={t} subTotal={subTotal} />
       </Box>
-      <TipChooser scope={SCOPE} choice={choice} />
+      <TipChooser t={t} choice={choice} />
       <Box flex={1} />
       {keyboardShown ? null : (
         <Column alignCenter pb={8}>

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react'
 
 import { OrderBillTipKind } from '@/constants/appEnums'
 import { modelUtils } from '@/helpers/modelUtils'
-import { useScopedI18n } from '@/i18n/i18nService'
+import type { useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Column, CurrencyInput, Row, Text } from '@/components/ui'
 import { TagList } from '@/components/TagList'
@@ -10,10 +10,11 @@ import { TagList } from '@/components/TagList'
 import { TIP_CHIPS, type TipChip, type useTipChoice } from './useTipChoice'
 
 type Choice = ReturnType<typeof useTipChoice>
+/** The screen's own translator: each tip screen keeps its texts under its own name. */
+type Translate = ReturnType<typeof useScopedI18n>
 
 /** The subtotal line of a tip screen. */
-export function SubtotalLine({ scope, subTotal }: { scope: string; subTotal: number }) {
-  const t = useScopedI18n(scope)
+export function SubtotalLine({ t, subTotal }: { t: Translate; subTotal: number }) {
   return (
     <Row flex={1} alignCenter justifySpaceBetween px={6}>
       <Text bold fontSize={22}>{`${t('phrase.orderSubtotal')}:`}</Text>
@@ -25,8 +26,7 @@ export function SubtotalLine({ scope, subTotal }: { scope: string; subTotal: num
 }
 
 /** The tip chips and, for Custom, the amount field. */
-export function TipChooser({ scope, choice }: { scope: string; choice: Choice }) {
-  const t = useScopedI18n(scope)
+export function TipChooser({ t, choice }: { t: Translate; choice: Choice }) {
   const items = useMemo(
     () =>
       TIP_CHIPS.map((value) => ({
