@@ -21,7 +21,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 // The bill screen stands in as its placeholder, so the test can call its callbacks by route.
 jest.mock('@/screens/common/Bill', () => ({
-  BillScreen: jest.requireActual('@/navigation/screens/PlaceholderScreen').placeholder('BillScreen'),
+  BillScreen: jest
+    .requireActual('@/navigation/screens/PlaceholderScreen')
+    .placeholder('BillScreen'),
 }))
 
 const { Venue } = ROUTE_HASH
