@@ -34,11 +34,8 @@ describe('screen indexes', () => {
   // This list only shrinks: each screen built takes its name out.
   it('lists the screens that are still placeholders', () => {
     expect(stillPlaceholders(CommonScreens)).toEqual([
-      'BillScreen',
-      'BillTipsScreen',
       'CancelOrderScreen',
       'CreateOrderScreen',
-      'OrderTipsScreen',
       'UpdateAppScreen',
     ])
     expect(stillPlaceholders(CustomerScreens)).toEqual(
