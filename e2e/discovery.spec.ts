@@ -110,6 +110,39 @@ test.describe('discover', () => {
   })
 })
 
+test.describe('venue page', () => {
+  test.use({ build: 'tovik-customer', permissions: ['geolocation'], geolocation: QUAY })
+
+  test('a customer at a table calls a waiter and opens a bar tab', async ({
+    page,
+    server,
+    openApp,
+    consoleErrors,
+  }) => {
+    await atNoon(page)
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-customer-2')
+    await openApp('/menu?locationId=l-1&locationTableId=t-2')
+    const venue = page.getByTestId('VenueScreen')
+    await expect(venue.getByText('Harbour Kitchen Quay')).toBeVisible()
+
+    await venue.getByTestId('VenueScreen-callWaiter').click()
+    await page.getByText('Got It').click()
+    await expect.poll(() => server.db.discovery.waiterCalls.map((c) => c.tableId)).toEqual(['t-2'])
+
+    const tabsBefore = () =>
+      [...server.db.town.orders.values()].filter(
+        (o) => o.kind === 'barTab' && o.customerId === 'u-customer-2',
+      ).length
+    expect(tabsBefore()).toBe(0)
+    await venue.getByTestId('VenueScreen-openTab').click()
+    await page.getByText('Confirm').click()
+    await expect.poll(tabsBefore).toBe(1)
+    await expect(page).toHaveURL(/barTabOrder|tab/i)
+    expect(consoleErrors).toEqual([])
+  })
+})
+
 for (const build of ['tovik-customer', 'kestow-customer'] as const) {
   for (const [size, viewport] of Object.entries(SIZES)) {
     test.describe(`${build} on a ${size}`, () => {
@@ -147,6 +180,11 @@ for (const build of ['tovik-customer', 'kestow-customer'] as const) {
         await page.getByTestId('VenuesScreenHeader-filter').click()
         await expect(page.getByTestId('LocationsFilterScreen')).toBeVisible()
         await shot('locations-filter')
+        await openApp('/menu?locationId=l-1&locationTableId=t-2')
+        await expect(page.getByTestId('VenueScreen').getByText('Lemonade')).toBeVisible()
+        await shot('venue')
+        await page.getByTestId('VenueScreen-about').click()
+        await shot('venue-about')
       })
     })
   }

@@ -37,7 +37,7 @@ const customerScreens = () => ({
   UpdateMenuItemScreen: lazyScreen(() =>
     import('@/screens/customer/UpdateMenuItem').then((m) => m.UpdateMenuItemScreen),
   ),
-  VenueScreen: placeholder('VenueScreen'),
+  VenueScreen: lazyScreen(() => import('@/screens/customer/Venue').then((m) => m.VenueScreen)),
   VenuesScreen: lazyScreen(() => import('@/screens/customer/Venues').then((m) => m.VenuesScreen)),
 })
 export const CustomerScreens: ReturnType<typeof customerScreens> =

@@ -49,6 +49,7 @@ describe('screen indexes', () => {
             'SideMenuScreen',
             'TutorialScreen',
             'UpdateMenuItemScreen',
+            'VenueScreen',
             'VenuesScreen',
           ].includes(name),
       ),
