@@ -136,7 +136,7 @@ test.describe('venue page', () => {
       ).length
     expect(tabsBefore()).toBe(0)
     await venue.getByTestId('VenueScreen-openTab').click()
-    await page.getByText('Confirm').click()
+    await page.getByTestId('VenueBarTabPopup').getByRole('button', { name: 'Confirm' }).click()
     await expect.poll(tabsBefore).toBe(1)
     await expect(page).toHaveURL(/barTabOrder|tab/i)
     expect(consoleErrors).toEqual([])
