@@ -14,7 +14,7 @@ const customerScreens = () => ({
   CreateReservation: placeholder('CreateReservationScreen'),
   CustomerCartScreen: placeholder('CustomerCartScreen'),
   DepositScreen: placeholder('DepositScreen'),
-  HomeScreen: placeholder('HomeScreen'),
+  HomeScreen: lazyScreen(() => import('@/screens/customer/Home').then((m) => m.HomeScreen)),
   OrderScreen: placeholder('OrderScreen'),
   OrdersScreen: placeholder('OrdersScreen'),
   ReferralProgramScreen: lazyScreen(() =>

@@ -42,6 +42,7 @@ describe('screen indexes', () => {
       Object.keys(CustomerScreens).filter(
         (name) =>
           ![
+            'HomeScreen',
             'ReferralProgramScreen',
             'ScanScreen',
             'SearchMenuScreen',
