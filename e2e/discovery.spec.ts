@@ -96,7 +96,10 @@ test.describe('discover', () => {
 
     await discover.getByTestId('VenuesTag-Cocktails').click()
     await expect(discover.getByTestId('VenuesScreenHeader-badge')).toHaveText('2')
-    await expect(rowNames(page)).toHaveText(['The Tidewater', 'Lantern Bar Market Street'])
+    await expect(discover.getByTestId('LocationListItem-name')).toHaveText([
+      'The Tidewater',
+      'Lantern Bar Market Street',
+    ])
 
     await discover.getByTestId('VenuesScreenHeader-filter').click()
     await page.getByTestId('LocationsFilter-barTabs').click()
@@ -170,10 +173,12 @@ test.describe('customer home', () => {
 
     await home.getByTestId('LocationsFilterTile').filter({ hasText: 'Cocktails' }).click()
     const discover = page.getByTestId('VenuesScreen')
-    await expect(discover.getByTestId('VenuesTag-Cocktails')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    )
+    // Exactly the tile's tags, near-me off: the badge counts the one tag.
+    await expect(discover.getByTestId('VenuesScreenHeader-badge')).toHaveText('1')
+    await expect(discover.getByTestId('LocationListItem-name')).toHaveText([
+      'The Tidewater',
+      'Lantern Bar Market Street',
+    ])
     expect(consoleErrors).toEqual([])
   })
 })
