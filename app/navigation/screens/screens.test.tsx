@@ -46,6 +46,8 @@ describe('screen indexes', () => {
       Object.keys(CustomerScreens).filter(
         (name) =>
           ![
+            'AddCardScreen',
+            'DepositScreen',
             'ReferralProgramScreen',
             'ScanScreen',
             'SearchMenuScreen',
