@@ -37,18 +37,24 @@ export function RefillModal({
 }: RefillModalProps) {
   const t = useScopedI18n('block.refillModal')
   const theme = useKitTheme()
-  const [amount, setAmount] = useState<number | null>(MINIMUM_PAYMENT_AMOUNT)
+  const [amount, setAmount] = useState<number | null>(lack || MINIMUM_PAYMENT_AMOUNT)
+  const [shownLack, setShownLack] = useState(lack)
+  const [wasVisible, setWasVisible] = useState(visible)
   const [card, setCard] = useState<CardFieldDetails | null>(null)
   const [inProgress, setInProgress] = useState(false)
   // Asked for on every opening so the card list is fresh for the next screen; not waited for.
   useQuery(PaymentCardsDocument, { skip: !visible })
 
-  useEffect(() => {
+  // A new lack becomes the amount; an amount of 0 leaves the last one.
+  if (lack !== shownLack) {
+    setShownLack(lack)
     if (lack) setAmount(lack)
-  }, [lack])
-  useEffect(() => {
+  }
+  // The card field is drawn afresh at each opening, so what it reported goes with it.
+  if (visible !== wasVisible) {
+    setWasVisible(visible)
     if (!visible) setCard(null)
-  }, [visible])
+  }
 
   const tooSmall = (amount ?? 0) < MINIMUM_PAYMENT_AMOUNT
   const latest = useLatest({ amount, card, onClose, onPayOrder })

@@ -51,7 +51,10 @@ export function DepositScreen({ onFinish = noop }: DepositScreenProps) {
       <Scrollable iSpace={6} contentContainerStyle={{ flexGrow: 1 }}>
         <CardEntry
           testID="DepositScreen"
-          labels={{ cardNumber: t('form.label.cardNumber'), nameOnCard: t('form.label.nameOnCard') }}
+          labels={{
+            cardNumber: t('form.label.cardNumber'),
+            nameOnCard: t('form.label.nameOnCard'),
+          }}
           placeholders={{
             number: t('form.placeholder.cardNumber'),
             expiration: t('form.placeholder.expireDate'),
