@@ -34,12 +34,9 @@ describe('screen indexes', () => {
   // This list only shrinks: each screen built takes its name out.
   it('lists the screens that are still placeholders', () => {
     expect(stillPlaceholders(CommonScreens)).toEqual([
-      'BillScreen',
-      'BillTipsScreen',
       'CancelOrderScreen',
       'CreateOrderScreen',
       'LocationsFilterScreen',
-      'OrderTipsScreen',
       'UpdateAppScreen',
     ])
     expect(stillPlaceholders(CustomerScreens)).toEqual(

@@ -113,6 +113,10 @@ export const block: Dictionary = {
         placeholder: {
           customAmount: 'Custom amount',
         },
+        error: {
+          notPositive: 'Please enter an amount above $0.00',
+          aboveTotal: 'The refund cannot be more than the total',
+        },
       },
       button: {
         refund: 'Refund',
