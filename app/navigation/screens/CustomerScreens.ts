@@ -14,7 +14,9 @@ const customerScreens = () => ({
   ),
   BarTabOrder: placeholder('BarTabOrder'),
   CreateReservation: placeholder('CreateReservationScreen'),
-  CustomerCartScreen: placeholder('CustomerCartScreen'),
+  CustomerCartScreen: lazyScreen(() =>
+    import('@/screens/customer/CustomerCart').then((m) => m.CustomerCartScreen),
+  ),
   DepositScreen: lazyScreen(() =>
     import('@/screens/customer/Deposit').then((m) => m.DepositScreen),
   ),

@@ -44,6 +44,7 @@ describe('screen indexes', () => {
         (name) =>
           ![
             'AddCardScreen',
+            'CustomerCartScreen',
             'DepositScreen',
             'ReferralProgramScreen',
             'ScanScreen',
