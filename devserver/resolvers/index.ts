@@ -11,6 +11,7 @@ import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
 import { serverLinkResolvers } from './serverLink'
+import { tableResolvers } from './tables'
 import { venueResolvers } from './venues'
 
 export type Resolvers = Record<string, Record<string, unknown>>
@@ -27,6 +28,7 @@ const MODULES: Resolvers[] = [
   orderResolvers,
   venueResolvers,
   kitchenResolvers,
+  tableResolvers,
 ]
 
 export function buildResolvers(): Resolvers {
