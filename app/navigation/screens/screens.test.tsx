@@ -47,6 +47,7 @@ describe('screen indexes', () => {
         (name) =>
           ![
             'ReferralProgramScreen',
+            'ScanScreen',
             'SearchMenuScreen',
             'SetupScreen',
             'SideMenuScreen',
