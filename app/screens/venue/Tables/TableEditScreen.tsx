@@ -49,6 +49,7 @@ export function TableEditScreen({
   onOpenLocationSettings = noop,
 }: Props) {
   const t = useScopedI18n('screen.tableEdit')
+  const theader = useScopedI18n('screen.tableEdit.header.button')
   const tableId = route?.params?.tableId
   const { location } = useVenueCurrentLocation()
   const { data } = useQuery(LocationTableDocument, {
@@ -69,13 +70,13 @@ export function TableEditScreen({
       headerRight: () => (
         <HeaderButton
           testID="TableEdit-delete"
-          title={t('header.button.delete')}
+          title={theader('delete')}
           right
           onPress={() => popupRef.current?.open()}
         />
       ),
     })
-  }, [navigation, table, t])
+  }, [navigation, table, t, theader])
 
   const onSave = async () => {
     const values = formRef.current?.submit()

@@ -42,6 +42,7 @@ export function TableManagementScreen({
   onPressRoles = noop,
 }: Props) {
   const t = useScopedI18n('screen.tableManagement')
+  const theader = useScopedI18n('screen.tableManagement.header')
   const { location } = useVenueCurrentLocation()
   const params = route?.params
   const [active, setActive] = useState<string>(params?.tab || TAB_HASH.TABLES)
@@ -57,13 +58,13 @@ export function TableManagementScreen({
       headerRight: () => (
         <HeaderButton
           testID="TableManagement-roles"
-          title={t('header.button')}
+          title={theader('button')}
           right
           onPress={onPressRoles}
         />
       ),
     })
-  }, [navigation, t, onPressRoles])
+  }, [navigation, theader, onPressRoles])
 
   const tabs = [
     { id: TAB_HASH.TABLES, label: t('phrase.tables') },

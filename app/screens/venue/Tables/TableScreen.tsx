@@ -51,11 +51,11 @@ export function Order({
   activeOrder?: LocationTableOrderFieldsFragment | null
   onOrderEdit?: () => void
 }) {
-  const t = useScopedI18n('screen.table.phrase')
+  const tp = useScopedI18n('screen.table.phrase')
   if (!activeOrder) {
     return (
       <Text color="text.darkSecondary" testID="TableOrder-none">
-        {t('noOrders')}
+        {tp('noOrders')}
       </Text>
     )
   }
@@ -64,13 +64,13 @@ export function Order({
       <Row alignCenter justifySpaceBetween>
         <Column flex={1} mr={4}>
           <Text bold>
-            {t('itemTitle', {
+            {tp('itemTitle', {
               items: activeOrder.items?.length ?? 0,
               minutes: minutesSince(activeOrder.createdAt),
             })}
           </Text>
           <Text fontSize={0} color="text.warning">
-            {t('preparing', { min: preparingMinutes(activeOrder.pickUpTime) })}
+            {tp('preparing', { min: preparingMinutes(activeOrder.pickUpTime) })}
           </Text>
         </Column>
         <Column alignEnd>
@@ -123,15 +123,15 @@ export function ReservationList({
   reservations?: readonly Reservation[] | null
   onSelect?: (reservation: Reservation) => void
 }) {
-  const t = useScopedI18n('screen.table.phrase')
+  const tr = useScopedI18n('screen.table.phrase')
   const rows = reservations ?? []
   return (
     <Column>
       <Text bold mb={3}>
-        {t('reservations')}
+        {tr('reservations')}
       </Text>
       {rows.length === 0 ? (
-        <Text color="text.darkSecondary">{t('noReservations')}</Text>
+        <Text color="text.darkSecondary">{tr('noReservations')}</Text>
       ) : (
         rows.map((reservation, index) => (
           <Column key={reservation.id}>
@@ -155,6 +155,7 @@ export function TableScreen({
   onReservationOpen = noop,
 }: Props) {
   const t = useScopedI18n('screen.table')
+  const theader = useScopedI18n('screen.table.header')
   const tableId = route?.params?.tableId
   const { location } = useVenueCurrentLocation()
   const { data, loading } = useQuery(LocationTableDocument, {
@@ -179,13 +180,13 @@ export function TableScreen({
       headerRight: () => (
         <HeaderButton
           testID="Table-edit"
-          title={t('header.button')}
+          title={theader('button')}
           right
           onPress={() => onTableEdit(tableId)}
         />
       ),
     })
-  }, [navigation, table, t, tableId, onTableEdit])
+  }, [navigation, table, t, theader, tableId, onTableEdit])
 
   const sendSeats = useMemo(() => {
     const send = seatSender(async (currentSeats) => {
