@@ -5,12 +5,14 @@ import type { DevContext } from '../context'
 import { accountResolvers } from './accounts'
 import { billResolvers } from './bills'
 import { coreResolvers } from './core'
+import { discoveryResolvers } from './discovery'
 import { domainResolvers } from './domain'
 import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
+import { paymentResolvers } from './payments'
 import { serverLinkResolvers } from './serverLink'
 import { tableResolvers } from './tables'
 import { venueResolvers } from './venues'
@@ -30,7 +32,9 @@ const MODULES: Resolvers[] = [
   venueResolvers,
   kitchenResolvers,
   tableResolvers,
+  discoveryResolvers,
   billResolvers,
+  paymentResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

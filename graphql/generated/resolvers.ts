@@ -92,9 +92,23 @@ export type Commission = {
   percent: Scalars['Float']['output'];
 };
 
+/** A position and a search radius in kilometres; a null range means no limit. */
+export type CoordinateInput = {
+  lat: Scalars['Float']['input'];
+  long: Scalars['Float']['input'];
+  range?: InputMaybe<Scalars['Float']['input']>;
+};
+
 export type CuisineType = {
   __typename?: 'CuisineType';
   name: Scalars['String']['output'];
+};
+
+export type CustomerOrderList = {
+  __typename?: 'CustomerOrderList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Order>;
 };
 
 export type CustomerTip = {
@@ -175,6 +189,13 @@ export type Location = {
   updatedAt?: Maybe<Scalars['DateTime']['output']>;
   venue?: Maybe<Venue>;
   workingHours?: Maybe<Array<Maybe<Array<Maybe<Scalars['String']['output']>>>>>;
+};
+
+export type LocationList = {
+  __typename?: 'LocationList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Location>;
 };
 
 /** A location's orders; pages count from 0. */
@@ -353,6 +374,8 @@ export type MobileOsType =
 export type Mutation = {
   __typename?: 'Mutation';
   acceptOrder?: Maybe<Order>;
+  /** Saves the card behind a single-use provider token. */
+  addCard?: Maybe<PaymentCard>;
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
   addMenuItemVariant?: Maybe<MenuItemVariant>;
@@ -369,9 +392,12 @@ export type Mutation = {
   createMenuModifier?: Maybe<MenuModifier>;
   /** A new order from its lines at the server's prices; kind barTab opens an empty tab. */
   createOrder?: Maybe<Order>;
+  /** `amount` and `applicationFeeAmount` are whole cents. */
+  createPaymentIntent?: Maybe<PaymentIntent>;
   createPromocode?: Maybe<Promocode>;
   /** Refunds `amount` dollars of an order or of a bill: exactly one of the two ids. */
   createRefund?: Maybe<OkResult>;
+  deleteCard?: Maybe<OkResult>;
   deleteGalleryItem?: Maybe<OkResult>;
   /** Removes the table and cancels its open orders and its reservations. */
   deleteLocationTable?: Maybe<OkResult>;
@@ -386,6 +412,8 @@ export type Mutation = {
   /** Marks the signed-in owner's venue deleted. */
   deleteVenue?: Maybe<OkResult>;
   generateReferralTail?: Maybe<ReferralTail>;
+  /** Books a confirmed intent on the viewer's balance; `amount` is whole cents and must match the intent. */
+  makeInternalDeposit?: Maybe<User>;
   markNotificationsAsRead?: Maybe<OkResult>;
   /** The caller is showing one of their payment QR codes. */
   markQrCodeOpened?: Maybe<OkResult>;
@@ -393,6 +421,8 @@ export type Mutation = {
   markQrCodeScanned?: Maybe<OkResult>;
   /** Pays a draft bill from the customer's balance; `tip` in dollars, `rewardDiscount` in points. */
   payBill?: Maybe<Bill>;
+  /** Pays an existing order from the viewer's balance; `tip` and `paidAmount` are dollars. */
+  payOrder?: Maybe<Order>;
   refreshToken?: Maybe<AuthToken>;
   /** Sends a new sign-up code by SMS; signed. */
   requestPhoneConfirmationCode?: Maybe<OkResult>;
@@ -429,6 +459,11 @@ export type MutationAcceptOrderArgs = {
   pickUpTime?: InputMaybe<Scalars['DateTime']['input']>;
   timeZone?: InputMaybe<Scalars['String']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
+};
+
+
+export type MutationAddCardArgs = {
+  stripeCardToken: Scalars['String']['input'];
 };
 
 
@@ -544,6 +579,15 @@ export type MutationCreateOrderArgs = {
 };
 
 
+export type MutationCreatePaymentIntentArgs = {
+  amount: Scalars['Int']['input'];
+  applicationFeeAmount?: InputMaybe<Scalars['Int']['input']>;
+  kind: StripePaymentIntentKind;
+  stripeAccountId?: InputMaybe<Scalars['String']['input']>;
+  stripePaymentMethodTypes?: InputMaybe<Array<StripePaymentMethodType>>;
+};
+
+
 export type MutationCreatePromocodeArgs = {
   active?: InputMaybe<Scalars['Boolean']['input']>;
   code: Scalars['String']['input'];
@@ -560,6 +604,11 @@ export type MutationCreateRefundArgs = {
   amount: Scalars['Float']['input'];
   billId?: InputMaybe<Scalars['ID']['input']>;
   orderId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type MutationDeleteCardArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -604,6 +653,12 @@ export type MutationDeleteVenueArgs = {
 };
 
 
+export type MutationMakeInternalDepositArgs = {
+  amount: Scalars['Int']['input'];
+  paymentIntentId: Scalars['String']['input'];
+};
+
+
 export type MutationMarkNotificationsAsReadArgs = {
   entityId?: InputMaybe<Scalars['ID']['input']>;
   entityIds?: InputMaybe<Array<Scalars['ID']['input']>>;
@@ -623,6 +678,15 @@ export type MutationMarkQrCodeScannedArgs = {
 
 export type MutationPayBillArgs = {
   id: Scalars['ID']['input'];
+  rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
+  tip?: InputMaybe<Scalars['Float']['input']>;
+};
+
+
+export type MutationPayOrderArgs = {
+  id: Scalars['ID']['input'];
+  paidAmount?: InputMaybe<Scalars['Float']['input']>;
+  promocode?: InputMaybe<Scalars['String']['input']>;
   rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
 };
@@ -1072,6 +1136,26 @@ export type OrderPaymentType =
 
 export type OrdersBillsItem = Bill | Order;
 
+/** A card the viewer saved through the payment provider; the app never sees its number. */
+export type PaymentCard = {
+  __typename?: 'PaymentCard';
+  cardBrand?: Maybe<Scalars['String']['output']>;
+  cardLastFour?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  expireMonth?: Maybe<Scalars['Int']['output']>;
+  expireYear?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  primary?: Maybe<Scalars['Boolean']['output']>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+/** A payment intent at the provider; the device confirms it with `secret`. */
+export type PaymentIntent = {
+  __typename?: 'PaymentIntent';
+  paymentIntentId: Scalars['String']['output'];
+  secret: Scalars['String']['output'];
+};
+
 export type PhoneCredential = {
   __typename?: 'PhoneCredential';
   id: Scalars['ID']['output'];
@@ -1108,6 +1192,8 @@ export type Query = {
   __typename?: 'Query';
   appBrandByName?: Maybe<AppBrand>;
   bill?: Maybe<Bill>;
+  /** Tells the staff of a table's location that the customer there asks for a waiter. */
+  callWaiter?: Maybe<OkResult>;
   categories: Array<Category>;
   /** Whether the phone's staff account is already activated. */
   checkLocationStaffPhone?: Maybe<OkResult>;
@@ -1117,6 +1203,8 @@ export type Query = {
   checkQrCodeScanned?: Maybe<OkResult>;
   commissions: Array<Commission>;
   cuisineTypes: Array<CuisineType>;
+  /** The signed-in customer's own orders; pages count from 0. */
+  customerOrders: CustomerOrderList;
   location?: Maybe<Location>;
   /** A location's orders, newest first unless sorted otherwise. */
   locationOrders: LocationOrderList;
@@ -1125,6 +1213,11 @@ export type Query = {
   locationTable?: Maybe<LocationTable>;
   /** A location's tables by number; without page and limit, every table. */
   locationTableList: LocationTableList;
+  /**
+   * Live locations, nearest first when a coordinate is given; a flag filters only when true,
+   * an empty or null list not at all. Pages count from 0.
+   */
+  locations: LocationList;
   /** The signed-in user; null when signed out. */
   me?: Maybe<User>;
   menuItem?: Maybe<MenuItem>;
@@ -1140,6 +1233,8 @@ export type Query = {
   orderBills: OrderBillsList;
   /** A location's order lines for the kitchen; pages count from 0. */
   orderItemList: OrderItemList;
+  /** The viewer's saved cards, oldest first. */
+  paymentCards: Array<PaymentCard>;
   promocode?: Maybe<Promocode>;
   /** The signed-in venue's promo codes, newest first; pages count from 0. */
   promocodeList: PromocodeList;
@@ -1149,10 +1244,14 @@ export type Query = {
   serverTime: Scalars['DateTime']['output'];
   /** The locations the signed-in staff member works at; pages count from 0. */
   staffLocationList: StaffLocationList;
+  /** Every tag the live locations carry, in a stable order. */
+  tags: Array<Scalars['String']['output']>;
   unreadNotificationsCount: Scalars['Int']['output'];
   /** The venue of the signed-in venue user or staff member. */
   venue?: Maybe<Venue>;
   versionsByAppAndOsType?: Maybe<Version>;
+  /** The home widgets of an edition by its brand name; without a name, none. */
+  widgets: Array<Widget>;
 };
 
 
@@ -1162,6 +1261,11 @@ export type QueryAppBrandByNameArgs = {
 
 
 export type QueryBillArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryCallWaiterArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -1187,6 +1291,14 @@ export type QueryCuisineTypesArgs = {
   search?: InputMaybe<Scalars['String']['input']>;
   sort?: InputMaybe<Array<SortInput>>;
   venueId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QueryCustomerOrdersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  paymentType?: InputMaybe<OrderPaymentType>;
+  sort?: InputMaybe<Array<SortInput>>;
 };
 
 
@@ -1221,6 +1333,19 @@ export type QueryLocationTableListArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   locationId: Scalars['ID']['input'];
   page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryLocationsArgs = {
+  acceptingBarTabOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  acceptingOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  coordinate?: InputMaybe<CoordinateInput>;
+  cuisineTypes?: InputMaybe<Array<Scalars['String']['input']>>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
+  tags?: InputMaybe<Array<Scalars['String']['input']>>;
+  venueId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 
@@ -1315,6 +1440,11 @@ export type QueryVersionsByAppAndOsTypeArgs = {
   osType: MobileOsType;
 };
 
+
+export type QueryWidgetsArgs = {
+  brandName?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ReferralTail = {
   __typename?: 'ReferralTail';
   tail?: Maybe<Scalars['String']['output']>;
@@ -1332,6 +1462,15 @@ export type StaffLocationList = {
   pages: Scalars['Int']['output'];
   rows: Array<Location>;
 };
+
+export type StripePaymentIntentKind =
+  | 'destinationCharges'
+  | 'internal'
+  | 'separateChargesAndTransfers';
+
+export type StripePaymentMethodType =
+  | 'card'
+  | 'cardPresent';
 
 /** The server picks each connection's notices by its signed-in user. */
 export type Subscription = {
@@ -1437,6 +1576,44 @@ export type Version = {
   minBuildVersion?: Maybe<Scalars['String']['output']>;
 };
 
+/** A home widget of one edition: an ads carousel or a row of venue filter tiles. */
+export type Widget = {
+  __typename?: 'Widget';
+  appBrand?: Maybe<AppBrand>;
+  appBrandId?: Maybe<Scalars['ID']['output']>;
+  id: Scalars['ID']['output'];
+  items: Array<WidgetItem>;
+  kind: WidgetKind;
+  status: WidgetStatus;
+};
+
+export type WidgetItem = {
+  __typename?: 'WidgetItem';
+  buttonText?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Image>;
+  meta?: Maybe<WidgetItemMeta>;
+  name?: Maybe<Scalars['String']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+/** The venue filter a filter tile stands for. */
+export type WidgetItemMeta = {
+  __typename?: 'WidgetItemMeta';
+  cuisineTypes?: Maybe<Array<Scalars['String']['output']>>;
+  tags?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type WidgetKind =
+  | 'locationsFilters'
+  | 'topAdsBanner';
+
+export type WidgetStatus =
+  | 'active'
+  | 'draft';
+
 
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -1531,7 +1708,9 @@ export type ResolversTypes = {
   Category: ResolverTypeWrapper<Category>;
   CheckoutKind: CheckoutKind;
   Commission: ResolverTypeWrapper<Commission>;
+  CoordinateInput: CoordinateInput;
   CuisineType: ResolverTypeWrapper<CuisineType>;
+  CustomerOrderList: ResolverTypeWrapper<CustomerOrderList>;
   CustomerTip: ResolverTypeWrapper<CustomerTip>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   EmailCredential: ResolverTypeWrapper<EmailCredential>;
@@ -1544,6 +1723,7 @@ export type ResolversTypes = {
   ImageSize: ResolverTypeWrapper<ImageSize>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Location: ResolverTypeWrapper<Location>;
+  LocationList: ResolverTypeWrapper<LocationList>;
   LocationOrderList: ResolverTypeWrapper<LocationOrderList>;
   LocationStaff: ResolverTypeWrapper<LocationStaff>;
   LocationStaffList: ResolverTypeWrapper<LocationStaffList>;
@@ -1601,6 +1781,8 @@ export type ResolversTypes = {
   OrderPaymentStatus: OrderPaymentStatus;
   OrderPaymentType: OrderPaymentType;
   OrdersBillsItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OrdersBillsItem']>;
+  PaymentCard: ResolverTypeWrapper<PaymentCard>;
+  PaymentIntent: ResolverTypeWrapper<PaymentIntent>;
   PhoneCredential: ResolverTypeWrapper<PhoneCredential>;
   Promocode: ResolverTypeWrapper<Promocode>;
   PromocodeList: ResolverTypeWrapper<PromocodeList>;
@@ -1609,6 +1791,8 @@ export type ResolversTypes = {
   SortInput: SortInput;
   StaffLocationList: ResolverTypeWrapper<StaffLocationList>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  StripePaymentIntentKind: StripePaymentIntentKind;
+  StripePaymentMethodType: StripePaymentMethodType;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TableFilterType: TableFilterType;
   User: ResolverTypeWrapper<User>;
@@ -1619,6 +1803,11 @@ export type ResolversTypes = {
   VenuePayoutReportItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['VenuePayoutReportItem']>;
   VenueStatus: VenueStatus;
   Version: ResolverTypeWrapper<Version>;
+  Widget: ResolverTypeWrapper<Widget>;
+  WidgetItem: ResolverTypeWrapper<WidgetItem>;
+  WidgetItemMeta: ResolverTypeWrapper<WidgetItemMeta>;
+  WidgetKind: WidgetKind;
+  WidgetStatus: WidgetStatus;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -1631,7 +1820,9 @@ export type ResolversParentTypes = {
   Boolean: Scalars['Boolean']['output'];
   Category: Category;
   Commission: Commission;
+  CoordinateInput: CoordinateInput;
   CuisineType: CuisineType;
+  CustomerOrderList: CustomerOrderList;
   CustomerTip: CustomerTip;
   DateTime: Scalars['DateTime']['output'];
   EmailCredential: EmailCredential;
@@ -1643,6 +1834,7 @@ export type ResolversParentTypes = {
   ImageSize: ImageSize;
   Int: Scalars['Int']['output'];
   Location: Location;
+  LocationList: LocationList;
   LocationOrderList: LocationOrderList;
   LocationStaff: LocationStaff;
   LocationStaffList: LocationStaffList;
@@ -1685,6 +1877,8 @@ export type ResolversParentTypes = {
   OrderItemModifier: OrderItemModifier;
   OrderItemModifierInput: OrderItemModifierInput;
   OrdersBillsItem: ResolversUnionTypes<ResolversParentTypes>['OrdersBillsItem'];
+  PaymentCard: PaymentCard;
+  PaymentIntent: PaymentIntent;
   PhoneCredential: PhoneCredential;
   Promocode: Promocode;
   PromocodeList: PromocodeList;
@@ -1699,6 +1893,9 @@ export type ResolversParentTypes = {
   Venue: Venue;
   VenuePayoutReportItem: ResolversUnionTypes<ResolversParentTypes>['VenuePayoutReportItem'];
   Version: Version;
+  Widget: Widget;
+  WidgetItem: WidgetItem;
+  WidgetItemMeta: WidgetItemMeta;
 };
 
 export type AddressResolvers<ContextType = any, ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address']> = {
@@ -1757,6 +1954,12 @@ export type CommissionResolvers<ContextType = any, ParentType extends ResolversP
 
 export type CuisineTypeResolvers<ContextType = any, ParentType extends ResolversParentTypes['CuisineType'] = ResolversParentTypes['CuisineType']> = {
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CustomerOrderListResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerOrderList'] = ResolversParentTypes['CustomerOrderList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
 };
 
 export type CustomerTipResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerTip'] = ResolversParentTypes['CustomerTip']> = {
@@ -1821,6 +2024,12 @@ export type LocationResolvers<ContextType = any, ParentType extends ResolversPar
   updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   venue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType>;
   workingHours?: Resolver<Maybe<Array<Maybe<Array<Maybe<ResolversTypes['String']>>>>>, ParentType, ContextType>;
+};
+
+export type LocationListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationList'] = ResolversParentTypes['LocationList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Location']>, ParentType, ContextType>;
 };
 
 export type LocationOrderListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationOrderList'] = ResolversParentTypes['LocationOrderList']> = {
@@ -1941,6 +2150,7 @@ export type MenuModifiersListResolvers<ContextType = any, ParentType extends Res
 
 export type MutationResolvers<ContextType = any, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   acceptOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationAcceptOrderArgs, 'id'>>;
+  addCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType, RequireFields<MutationAddCardArgs, 'stripeCardToken'>>;
   addMenuItemModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationAddMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   addMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationAddMenuItemVariantArgs, 'additionalCost' | 'menuItemId' | 'name'>>;
   cancelBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationCancelBillArgs, 'id'>>;
@@ -1952,8 +2162,10 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   createMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationCreateMenuItemArgs, 'cost' | 'locationId' | 'name' | 'status'>>;
   createMenuModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationCreateMenuModifierArgs, 'additionalCost' | 'locationId' | 'name'>>;
   createOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'locationId' | 'withPayment'>>;
+  createPaymentIntent?: Resolver<Maybe<ResolversTypes['PaymentIntent']>, ParentType, ContextType, RequireFields<MutationCreatePaymentIntentArgs, 'amount' | 'kind'>>;
   createPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<MutationCreatePromocodeArgs, 'code' | 'discount'>>;
   createRefund?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationCreateRefundArgs, 'amount'>>;
+  deleteCard?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteCardArgs, 'id'>>;
   deleteGalleryItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteGalleryItemArgs, 'id'>>;
   deleteLocationTable?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteLocationTableArgs, 'id'>>;
   deleteMe?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
@@ -1964,10 +2176,12 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   deletePromocode?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeletePromocodeArgs, 'id'>>;
   deleteVenue?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteVenueArgs, 'id'>>;
   generateReferralTail?: Resolver<Maybe<ResolversTypes['ReferralTail']>, ParentType, ContextType>;
+  makeInternalDeposit?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationMakeInternalDepositArgs, 'amount' | 'paymentIntentId'>>;
   markNotificationsAsRead?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, Partial<MutationMarkNotificationsAsReadArgs>>;
   markQrCodeOpened?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   markQrCodeScanned?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationMarkQrCodeScannedArgs, 'userIds'>>;
   payBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationPayBillArgs, 'id'>>;
+  payOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationPayOrderArgs, 'id'>>;
   refreshToken?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationRefreshTokenArgs, 'token'>>;
   requestPhoneConfirmationCode?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationRequestPhoneConfirmationCodeArgs, 'phone' | 'role'>>;
   requestResetPhonePassword?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationRequestResetPhonePasswordArgs, 'phone' | 'role'>>;
@@ -2188,6 +2402,22 @@ export type OrdersBillsItemResolvers<ContextType = any, ParentType extends Resol
   __resolveType?: TypeResolveFn<'Bill' | 'Order', ParentType, ContextType>;
 };
 
+export type PaymentCardResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentCard'] = ResolversParentTypes['PaymentCard']> = {
+  cardBrand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  cardLastFour?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  expireMonth?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  expireYear?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  primary?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type PaymentIntentResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentIntent'] = ResolversParentTypes['PaymentIntent']> = {
+  paymentIntentId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  secret?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type PhoneCredentialResolvers<ContextType = any, ParentType extends ResolversParentTypes['PhoneCredential'] = ResolversParentTypes['PhoneCredential']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   phone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2218,17 +2448,20 @@ export type PromocodeListResolvers<ContextType = any, ParentType extends Resolve
 export type QueryResolvers<ContextType = any, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   appBrandByName?: Resolver<Maybe<ResolversTypes['AppBrand']>, ParentType, ContextType, Partial<QueryAppBrandByNameArgs>>;
   bill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<QueryBillArgs, 'id'>>;
+  callWaiter?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<QueryCallWaiterArgs, 'id'>>;
   categories?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType, RequireFields<QueryCategoriesArgs, 'locationId'>>;
   checkLocationStaffPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<QueryCheckLocationStaffPhoneArgs, 'phone'>>;
   checkPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryCheckPromocodeArgs, 'code' | 'venueId'>>;
   checkQrCodeScanned?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   commissions?: Resolver<Array<ResolversTypes['Commission']>, ParentType, ContextType>;
   cuisineTypes?: Resolver<Array<ResolversTypes['CuisineType']>, ParentType, ContextType, Partial<QueryCuisineTypesArgs>>;
+  customerOrders?: Resolver<ResolversTypes['CustomerOrderList'], ParentType, ContextType, Partial<QueryCustomerOrdersArgs>>;
   location?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<QueryLocationArgs, 'id'>>;
   locationOrders?: Resolver<ResolversTypes['LocationOrderList'], ParentType, ContextType, RequireFields<QueryLocationOrdersArgs, 'limit' | 'locationId' | 'page'>>;
   locationStaffList?: Resolver<ResolversTypes['LocationStaffList'], ParentType, ContextType, RequireFields<QueryLocationStaffListArgs, 'locationId' | 'page'>>;
   locationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<QueryLocationTableArgs, 'id'>>;
   locationTableList?: Resolver<ResolversTypes['LocationTableList'], ParentType, ContextType, RequireFields<QueryLocationTableListArgs, 'locationId'>>;
+  locations?: Resolver<ResolversTypes['LocationList'], ParentType, ContextType, Partial<QueryLocationsArgs>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   menuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<QueryMenuItemArgs, 'id'>>;
   menuItems?: Resolver<ResolversTypes['MenuItemList'], ParentType, ContextType, RequireFields<QueryMenuItemsArgs, 'locationId'>>;
@@ -2238,14 +2471,17 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
   orderBills?: Resolver<ResolversTypes['OrderBillsList'], ParentType, ContextType, Partial<QueryOrderBillsArgs>>;
   orderItemList?: Resolver<ResolversTypes['OrderItemList'], ParentType, ContextType, RequireFields<QueryOrderItemListArgs, 'locationId'>>;
+  paymentCards?: Resolver<Array<ResolversTypes['PaymentCard']>, ParentType, ContextType>;
   promocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryPromocodeArgs, 'id'>>;
   promocodeList?: Resolver<ResolversTypes['PromocodeList'], ParentType, ContextType, Partial<QueryPromocodeListArgs>>;
   referralBonus?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   staffLocationList?: Resolver<ResolversTypes['StaffLocationList'], ParentType, ContextType, RequireFields<QueryStaffLocationListArgs, 'limit'>>;
+  tags?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   venue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType>;
   versionsByAppAndOsType?: Resolver<Maybe<ResolversTypes['Version']>, ParentType, ContextType, RequireFields<QueryVersionsByAppAndOsTypeArgs, 'appType' | 'osType'>>;
+  widgets?: Resolver<Array<ResolversTypes['Widget']>, ParentType, ContextType, Partial<QueryWidgetsArgs>>;
 };
 
 export type ReferralTailResolvers<ContextType = any, ParentType extends ResolversParentTypes['ReferralTail'] = ResolversParentTypes['ReferralTail']> = {
@@ -2334,6 +2570,31 @@ export type VersionResolvers<ContextType = any, ParentType extends ResolversPare
   minBuildVersion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type WidgetResolvers<ContextType = any, ParentType extends ResolversParentTypes['Widget'] = ResolversParentTypes['Widget']> = {
+  appBrand?: Resolver<Maybe<ResolversTypes['AppBrand']>, ParentType, ContextType>;
+  appBrandId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  items?: Resolver<Array<ResolversTypes['WidgetItem']>, ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['WidgetKind'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['WidgetStatus'], ParentType, ContextType>;
+};
+
+export type WidgetItemResolvers<ContextType = any, ParentType extends ResolversParentTypes['WidgetItem'] = ResolversParentTypes['WidgetItem']> = {
+  buttonText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  meta?: Resolver<Maybe<ResolversTypes['WidgetItemMeta']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sortOrder?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type WidgetItemMetaResolvers<ContextType = any, ParentType extends ResolversParentTypes['WidgetItemMeta'] = ResolversParentTypes['WidgetItemMeta']> = {
+  cuisineTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  tags?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = any> = {
   Address?: AddressResolvers<ContextType>;
   AppBrand?: AppBrandResolvers<ContextType>;
@@ -2342,6 +2603,7 @@ export type Resolvers<ContextType = any> = {
   Category?: CategoryResolvers<ContextType>;
   Commission?: CommissionResolvers<ContextType>;
   CuisineType?: CuisineTypeResolvers<ContextType>;
+  CustomerOrderList?: CustomerOrderListResolvers<ContextType>;
   CustomerTip?: CustomerTipResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   EmailCredential?: EmailCredentialResolvers<ContextType>;
@@ -2349,6 +2611,7 @@ export type Resolvers<ContextType = any> = {
   Image?: ImageResolvers<ContextType>;
   ImageSize?: ImageSizeResolvers<ContextType>;
   Location?: LocationResolvers<ContextType>;
+  LocationList?: LocationListResolvers<ContextType>;
   LocationOrderList?: LocationOrderListResolvers<ContextType>;
   LocationStaff?: LocationStaffResolvers<ContextType>;
   LocationStaffList?: LocationStaffListResolvers<ContextType>;
@@ -2388,6 +2651,8 @@ export type Resolvers<ContextType = any> = {
   OrderItemList?: OrderItemListResolvers<ContextType>;
   OrderItemModifier?: OrderItemModifierResolvers<ContextType>;
   OrdersBillsItem?: OrdersBillsItemResolvers<ContextType>;
+  PaymentCard?: PaymentCardResolvers<ContextType>;
+  PaymentIntent?: PaymentIntentResolvers<ContextType>;
   PhoneCredential?: PhoneCredentialResolvers<ContextType>;
   Promocode?: PromocodeResolvers<ContextType>;
   PromocodeList?: PromocodeListResolvers<ContextType>;
@@ -2400,5 +2665,8 @@ export type Resolvers<ContextType = any> = {
   Venue?: VenueResolvers<ContextType>;
   VenuePayoutReportItem?: VenuePayoutReportItemResolvers<ContextType>;
   Version?: VersionResolvers<ContextType>;
+  Widget?: WidgetResolvers<ContextType>;
+  WidgetItem?: WidgetItemResolvers<ContextType>;
+  WidgetItemMeta?: WidgetItemMetaResolvers<ContextType>;
 };
 

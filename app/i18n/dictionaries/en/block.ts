@@ -113,6 +113,10 @@ export const block: Dictionary = {
         placeholder: {
           customAmount: 'Custom amount',
         },
+        error: {
+          notPositive: 'Please enter an amount above $0.00',
+          aboveTotal: 'The refund cannot be more than the total',
+        },
       },
       button: {
         refund: 'Refund',
@@ -693,6 +697,15 @@ export const block: Dictionary = {
       subtotal: 'Subtotal',
     },
   },
+  // What the card provider answers, in our words; its own text shows for any other answer.
+  cardProvider: {
+    error: {
+      cardDeclined: 'Your card was declined. Please try another card',
+      incorrectNumber: 'Your card number is incorrect',
+      invalidExpiry: 'Your card’s expiry date is not valid',
+      invalidCvc: 'Your card’s security code is not valid',
+    },
+  },
   feesPopup: {
     title: 'Fees',
     phrase: {
@@ -705,12 +718,12 @@ export const block: Dictionary = {
   },
   locationList: {
     phrase: {
-      noLocation: 'No locations yet',
+      noLocation: 'There are no locations',
       emptyListTitle: 'There are no locations near you',
       noResults: 'No results',
     },
     button: {
-      showAll: 'Show All',
+      showAll: 'Show all',
       showMore: 'Show More',
     },
   },

@@ -62,6 +62,15 @@ export const error: Dictionary = {
   },
   paymentCard: {
     notFound: 'Please add credit card to your account to make orders',
+    invalidToken: 'This card could not be saved; please enter it again',
+    missing: 'This card is not saved in your account',
+  },
+  paymentIntent: {
+    invalidAmount: 'The amount must be at least $20.00',
+    notFound: 'This card payment was not found',
+    notConfirmed: 'The card payment has not gone through',
+    alreadyBooked: 'This card payment is already on your balance',
+    amountMismatch: 'The amount does not match the card payment',
   },
   menuItem: {
     notEnoughInStock: 'Not enough items in location',
@@ -141,9 +150,14 @@ export const error: Dictionary = {
     invalidQuantity: 'Please check the number of items',
     barTabOpensEmpty: 'A bar tab opens empty; add items once it is open',
     tipIsCustomers: 'Only the customer can set the tip',
+    alreadyPaid: 'This order is already paid',
+    cannotPay: 'This order cannot be paid now',
+    invalidRewardDiscount: 'Please check the reward points',
   },
   user: {
     notFound: 'User not found',
+    notEnoughBalance: 'There is not enough money on your balance',
+    notEnoughLoyaltyBalance: 'There are not enough reward points on your balance',
   },
   upload: {
     badRequest: 'The picture could not be sent. Please try again',
