@@ -152,7 +152,10 @@ describe('the orders of a location', () => {
       'u-customer-1',
     )
     const rows = await ordersOf({ tableFilter: 'withTable' })
-    expect(rows[0]).toMatchObject({ id: created.data?.createOrder.id, locationTable: { id: 't-2' } })
+    expect(rows[0]).toMatchObject({
+      id: created.data?.createOrder.id,
+      locationTable: { id: 't-2' },
+    })
     const table = await ask('LocationTable', { id: 't-2' }, OWNER)
     expect(table.data?.locationTable.activeOrder.id).toBe(created.data?.createOrder.id)
   })

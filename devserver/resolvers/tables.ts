@@ -17,8 +17,7 @@ const MAX_LIMIT = 100
 const worksFor = (user: UserRecord, venueId: string | undefined) =>
   (user.role === 'venue' || user.role === 'staff') && !!venueId && user.venueId === venueId
 
-const venueIdOf = (ctx: DevContext, locationId: string) =>
-  ctx.db.locations.get(locationId)?.venueId
+const venueIdOf = (ctx: DevContext, locationId: string) => ctx.db.locations.get(locationId)?.venueId
 
 /** The caller's own location: one of the venue they own or work at. */
 function ownLocation(ctx: DevContext, locationId: unknown) {
@@ -154,7 +153,8 @@ export const tableResolvers = {
       const table = ownTable(ctx, args.id)
       // Everything is checked before anything changes.
       const next = { ...table }
-      if (args.number != null) next.number = checkNumber(ctx, table.locationId, args.number, table.id)
+      if (args.number != null)
+        next.number = checkNumber(ctx, table.locationId, args.number, table.id)
       if (args.maxSeats != null) next.maxSeats = checkMaxSeats(args.maxSeats)
       if (args.description !== undefined) next.description = checkDescription(args.description)
       if (args.currentSeats != null) {
