@@ -5,6 +5,7 @@ import type { DevContext } from '../context'
 import { accountResolvers } from './accounts'
 import { billResolvers } from './bills'
 import { coreResolvers } from './core'
+import { discoveryResolvers } from './discovery'
 import { domainResolvers } from './domain'
 import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
@@ -13,6 +14,7 @@ import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
 import { paymentResolvers } from './payments'
 import { serverLinkResolvers } from './serverLink'
+import { tableResolvers } from './tables'
 import { venueResolvers } from './venues'
 
 export type Resolvers = Record<string, Record<string, unknown>>
@@ -29,6 +31,8 @@ const MODULES: Resolvers[] = [
   orderResolvers,
   venueResolvers,
   kitchenResolvers,
+  tableResolvers,
+  discoveryResolvers,
   billResolvers,
   paymentResolvers,
 ]

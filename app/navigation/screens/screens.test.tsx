@@ -36,7 +36,6 @@ describe('screen indexes', () => {
     expect(stillPlaceholders(CommonScreens)).toEqual([
       'CancelOrderScreen',
       'CreateOrderScreen',
-      'LocationsFilterScreen',
       'UpdateAppScreen',
     ])
     expect(stillPlaceholders(CustomerScreens)).toEqual(
@@ -53,6 +52,8 @@ describe('screen indexes', () => {
             'SideMenuScreen',
             'TutorialScreen',
             'UpdateMenuItemScreen',
+            'VenueScreen',
+            'VenuesScreen',
           ].includes(name),
       ),
     )
@@ -63,6 +64,7 @@ describe('screen indexes', () => {
             'AddLocationScreen',
             'AddMenuItemModifierScreen',
             'AddMenuItemVariantScreen',
+            'ChooseTableScreen',
             'CreateMenuItemScreen',
             'CreateMenuModifier',
             'EditLocationScreen',
@@ -72,14 +74,16 @@ describe('screen indexes', () => {
             'PromoCodeEditScreen',
             'PromoCodesScreen',
             'SetupScreen',
+            'TableCreateScreen',
+            'TableEditScreen',
+            'TableManagementScreen',
+            'TableScreen',
             'UpdateMenuItemScreen',
           ].includes(name),
       ),
     )
     expect(stillPlaceholders(KitchenScreens)).toEqual([])
-    expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual(
-      Object.keys(PublicLocationScreensIndex),
-    )
+    expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual([])
   })
 
   it('the customer and venue indexes do not share a screen under a shared name', () => {

@@ -478,13 +478,13 @@ export const block: Dictionary = {
     form: {
       label: {
         tableNumber: 'Table Number',
-        numberPersons: 'Number of Persons',
+        numberPersons: 'Number Persons',
         description: 'Description',
       },
       placeholder: {
-        tableNumber: 'Table number',
+        tableNumber: 'Set Table Number',
         numberPersons: 'Number of persons',
-        description: 'Description',
+        description: 'Set Description',
       },
     },
     popup: {
@@ -721,12 +721,12 @@ export const block: Dictionary = {
   },
   locationList: {
     phrase: {
-      noLocation: 'No locations yet',
+      noLocation: 'There are no locations',
       emptyListTitle: 'There are no locations near you',
       noResults: 'No results',
     },
     button: {
-      showAll: 'Show All',
+      showAll: 'Show all',
       showMore: 'Show More',
     },
   },
