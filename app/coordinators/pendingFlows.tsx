@@ -33,22 +33,8 @@ export type BillPaymentStart = {
 BillPaymentCoordinator.start = (record: BillPaymentStart) =>
   EventBus.trigger('billPaymentCoordinator/start', record)
 
-const ORDER_EVENTS = [
-  'orderPaymentCoordinator/payOrder',
-  'orderPaymentCoordinator/createOrder',
-  'orderPaymentCoordinator/createAndPayOrder',
-]
-export function OrderPaymentCoordinator() {
-  useSingleInstance('OrderPaymentCoordinator')
-  usePendingFlow(ORDER_EVENTS)
-  return null
-}
-OrderPaymentCoordinator.payOrder = (data: unknown, callbacks?: unknown) =>
-  EventBus.trigger('orderPaymentCoordinator/payOrder', data, callbacks)
-OrderPaymentCoordinator.createOrder = (data: unknown, callbacks?: unknown) =>
-  EventBus.trigger('orderPaymentCoordinator/createOrder', data, callbacks)
-OrderPaymentCoordinator.createAndPayOrder = (data: unknown, callbacks?: unknown) =>
-  EventBus.trigger('orderPaymentCoordinator/createAndPayOrder', data, callbacks)
+// The order payment is built; its old callers still find it here.
+export { OrderPaymentCoordinator } from './OrderPaymentCoordinator'
 
 const ONBOARDING_EVENTS = ['venueStripeOnboardingCoordinator/start']
 export function VenueStripeOnboardingCoordinator() {

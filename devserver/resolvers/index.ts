@@ -14,6 +14,7 @@ import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
 import { paymentResolvers } from './payments'
 import { serverLinkResolvers } from './serverLink'
+import { tableResolvers } from './tables'
 import { venueResolvers } from './venues'
 
 export type Resolvers = Record<string, Record<string, unknown>>
@@ -30,6 +31,7 @@ const MODULES: Resolvers[] = [
   orderResolvers,
   venueResolvers,
   kitchenResolvers,
+  tableResolvers,
   discoveryResolvers,
   billResolvers,
   paymentResolvers,

@@ -198,6 +198,14 @@ export type LocationList = {
   rows: Array<Location>;
 };
 
+/** A location's orders; pages count from 0. */
+export type LocationOrderList = {
+  __typename?: 'LocationOrderList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Order>;
+};
+
 export type LocationStaff = {
   __typename?: 'LocationStaff';
   createdAt?: Maybe<Scalars['DateTime']['output']>;
@@ -240,6 +248,13 @@ export type LocationTable = {
   reservations?: Maybe<Array<LocationTableReservation>>;
   status?: Maybe<LocationTableStatus>;
   updatedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type LocationTableList = {
+  __typename?: 'LocationTableList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<LocationTable>;
 };
 
 export type LocationTableReservation = {
@@ -371,6 +386,8 @@ export type Mutation = {
   createGalleryItem?: Maybe<GalleryItem>;
   /** Adds a location to the signed-in owner's venue. */
   createLocation?: Maybe<Location>;
+  /** A new table; its number is unique within the location. */
+  createLocationTable?: Maybe<LocationTable>;
   createMenuItem?: Maybe<MenuItem>;
   createMenuModifier?: Maybe<MenuModifier>;
   /** A new order from its lines at the server's prices; kind barTab opens an empty tab. */
@@ -382,6 +399,8 @@ export type Mutation = {
   createRefund?: Maybe<OkResult>;
   deleteCard?: Maybe<OkResult>;
   deleteGalleryItem?: Maybe<OkResult>;
+  /** Removes the table and cancels its open orders and its reservations. */
+  deleteLocationTable?: Maybe<OkResult>;
   /** Deletes the account of the user whose token the request carries. */
   deleteMe?: Maybe<OkResult>;
   deleteMenuItem?: Maybe<OkResult>;
@@ -415,6 +434,8 @@ export type Mutation = {
   signUpByPhone?: Maybe<OkResult>;
   /** Changes a location of the signed-in owner's venue; arguments left out keep their values. */
   updateLocation?: Maybe<Location>;
+  /** Changes only the arguments given. */
+  updateLocationTable?: Maybe<LocationTable>;
   /** A sale cost of 0 takes the item off sale. */
   updateMenuItem?: Maybe<MenuItem>;
   updateMenuItemVariant?: Maybe<MenuItemVariant>;
@@ -509,6 +530,14 @@ export type MutationCreateLocationArgs = {
 };
 
 
+export type MutationCreateLocationTableArgs = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  locationId: Scalars['ID']['input'];
+  maxSeats?: InputMaybe<Scalars['Int']['input']>;
+  number: Scalars['Int']['input'];
+};
+
+
 export type MutationCreateMenuItemArgs = {
   category?: InputMaybe<Scalars['String']['input']>;
   cost: Scalars['Float']['input'];
@@ -584,6 +613,11 @@ export type MutationDeleteCardArgs = {
 
 
 export type MutationDeleteGalleryItemArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteLocationTableArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -723,6 +757,15 @@ export type MutationUpdateLocationArgs = {
   tax?: InputMaybe<Scalars['Float']['input']>;
   timezone?: InputMaybe<Scalars['String']['input']>;
   workingHours?: InputMaybe<Array<InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>>>;
+};
+
+
+export type MutationUpdateLocationTableArgs = {
+  currentSeats?: InputMaybe<Scalars['Int']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  maxSeats?: InputMaybe<Scalars['Int']['input']>;
+  number?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1186,8 +1229,13 @@ export type Query = {
   /** The signed-in customer's own orders; pages count from 0. */
   customerOrders: CustomerOrderList;
   location?: Maybe<Location>;
+  /** A location's orders, newest first unless sorted otherwise. */
+  locationOrders: LocationOrderList;
   /** The staff of a location; pages count from 0. */
   locationStaffList: LocationStaffList;
+  locationTable?: Maybe<LocationTable>;
+  /** A location's tables by number; without page and limit, every table. */
+  locationTableList: LocationTableList;
   /**
    * Live locations, nearest first when a coordinate is given; a flag filters only when true,
    * an empty or null list not at all. Pages count from 0.
@@ -1284,7 +1332,29 @@ export type QueryLocationArgs = {
 };
 
 
+export type QueryLocationOrdersArgs = {
+  kind?: InputMaybe<OrderKind>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  locationId: Scalars['ID']['input'];
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Array<SortInput>>;
+  tableFilter?: InputMaybe<TableFilterType>;
+};
+
+
 export type QueryLocationStaffListArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  locationId: Scalars['ID']['input'];
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryLocationTableArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryLocationTableListArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   locationId: Scalars['ID']['input'];
   page?: InputMaybe<Scalars['Int']['input']>;
@@ -1686,11 +1756,13 @@ export type ResolversTypes = {
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Location: ResolverTypeWrapper<Location>;
   LocationList: ResolverTypeWrapper<LocationList>;
+  LocationOrderList: ResolverTypeWrapper<LocationOrderList>;
   LocationStaff: ResolverTypeWrapper<LocationStaff>;
   LocationStaffList: ResolverTypeWrapper<LocationStaffList>;
   LocationStaffRole: LocationStaffRole;
   LocationStatus: LocationStatus;
   LocationTable: ResolverTypeWrapper<LocationTable>;
+  LocationTableList: ResolverTypeWrapper<LocationTableList>;
   LocationTableReservation: ResolverTypeWrapper<LocationTableReservation>;
   LocationTableReservationStatus: LocationTableReservationStatus;
   LocationTableStatus: LocationTableStatus;
@@ -1798,9 +1870,11 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   Location: Location;
   LocationList: LocationList;
+  LocationOrderList: LocationOrderList;
   LocationStaff: LocationStaff;
   LocationStaffList: LocationStaffList;
   LocationTable: LocationTable;
+  LocationTableList: LocationTableList;
   LocationTableReservation: LocationTableReservation;
   MenuItem: MenuItem;
   MenuItemList: MenuItemList;
@@ -1995,6 +2069,12 @@ export type LocationListResolvers<ContextType = any, ParentType extends Resolver
   rows?: Resolver<Array<ResolversTypes['Location']>, ParentType, ContextType>;
 };
 
+export type LocationOrderListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationOrderList'] = ResolversParentTypes['LocationOrderList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
+};
+
 export type LocationStaffResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationStaff'] = ResolversParentTypes['LocationStaff']> = {
   createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -2023,6 +2103,12 @@ export type LocationTableResolvers<ContextType = any, ParentType extends Resolve
   reservations?: Resolver<Maybe<Array<ResolversTypes['LocationTableReservation']>>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['LocationTableStatus']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type LocationTableListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationTableList'] = ResolversParentTypes['LocationTableList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['LocationTable']>, ParentType, ContextType>;
 };
 
 export type LocationTableReservationResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationTableReservation'] = ResolversParentTypes['LocationTableReservation']> = {
@@ -2109,6 +2195,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
   createGalleryItem?: Resolver<Maybe<ResolversTypes['GalleryItem']>, ParentType, ContextType, RequireFields<MutationCreateGalleryItemArgs, 'entityId' | 'entityType' | 'url'>>;
   createLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationCreateLocationArgs, 'acceptingOrders' | 'acceptingReservations' | 'city' | 'googlePlacesAddress' | 'lat' | 'lon' | 'name' | 'opened' | 'state' | 'streetAddress'>>;
+  createLocationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<MutationCreateLocationTableArgs, 'locationId' | 'number'>>;
   createMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationCreateMenuItemArgs, 'cost' | 'locationId' | 'name' | 'status'>>;
   createMenuModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationCreateMenuModifierArgs, 'additionalCost' | 'locationId' | 'name'>>;
   createOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'locationId' | 'withPayment'>>;
@@ -2117,6 +2204,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   createRefund?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationCreateRefundArgs, 'amount'>>;
   deleteCard?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteCardArgs, 'id'>>;
   deleteGalleryItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteGalleryItemArgs, 'id'>>;
+  deleteLocationTable?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteLocationTableArgs, 'id'>>;
   deleteMe?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   deleteMenuItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemArgs, 'id'>>;
   deleteMenuItemModifier?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
@@ -2138,6 +2226,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   signInByPhone?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationSignInByPhoneArgs, 'password' | 'phone' | 'role'>>;
   signUpByPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationSignUpByPhoneArgs, 'phone' | 'role'>>;
   updateLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationUpdateLocationArgs, 'id'>>;
+  updateLocationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<MutationUpdateLocationTableArgs, 'id'>>;
   updateMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemArgs, 'id'>>;
   updateMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemVariantArgs, 'additionalCost' | 'id' | 'name'>>;
   updateOrderItemCookingTime?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemCookingTimeArgs, 'addCookingTime' | 'id'>>;
@@ -2421,7 +2510,10 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   cuisineTypes?: Resolver<Array<ResolversTypes['CuisineType']>, ParentType, ContextType, Partial<QueryCuisineTypesArgs>>;
   customerOrders?: Resolver<ResolversTypes['CustomerOrderList'], ParentType, ContextType, Partial<QueryCustomerOrdersArgs>>;
   location?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<QueryLocationArgs, 'id'>>;
+  locationOrders?: Resolver<ResolversTypes['LocationOrderList'], ParentType, ContextType, RequireFields<QueryLocationOrdersArgs, 'limit' | 'locationId' | 'page'>>;
   locationStaffList?: Resolver<ResolversTypes['LocationStaffList'], ParentType, ContextType, RequireFields<QueryLocationStaffListArgs, 'locationId' | 'page'>>;
+  locationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<QueryLocationTableArgs, 'id'>>;
+  locationTableList?: Resolver<ResolversTypes['LocationTableList'], ParentType, ContextType, RequireFields<QueryLocationTableListArgs, 'locationId'>>;
   locations?: Resolver<ResolversTypes['LocationList'], ParentType, ContextType, Partial<QueryLocationsArgs>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   menuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<QueryMenuItemArgs, 'id'>>;
@@ -2574,9 +2666,11 @@ export type Resolvers<ContextType = any> = {
   ImageSize?: ImageSizeResolvers<ContextType>;
   Location?: LocationResolvers<ContextType>;
   LocationList?: LocationListResolvers<ContextType>;
+  LocationOrderList?: LocationOrderListResolvers<ContextType>;
   LocationStaff?: LocationStaffResolvers<ContextType>;
   LocationStaffList?: LocationStaffListResolvers<ContextType>;
   LocationTable?: LocationTableResolvers<ContextType>;
+  LocationTableList?: LocationTableListResolvers<ContextType>;
   LocationTableReservation?: LocationTableReservationResolvers<ContextType>;
   MenuItem?: MenuItemResolvers<ContextType>;
   MenuItemList?: MenuItemListResolvers<ContextType>;

@@ -9,11 +9,17 @@ const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 // Each built screen loads by route (see CommonScreens.ts for the pattern).
 const customerScreens = () => ({
   AccountScreen: placeholder('AccountScreen'),
-  AddCardScreen: placeholder('AddCardScreen'),
+  AddCardScreen: lazyScreen(() =>
+    import('@/screens/customer/AddCard').then((m) => m.AddCardScreen),
+  ),
   BarTabOrder: placeholder('BarTabOrder'),
   CreateReservation: placeholder('CreateReservationScreen'),
-  CustomerCartScreen: placeholder('CustomerCartScreen'),
-  DepositScreen: placeholder('DepositScreen'),
+  CustomerCartScreen: lazyScreen(() =>
+    import('@/screens/customer/CustomerCart').then((m) => m.CustomerCartScreen),
+  ),
+  DepositScreen: lazyScreen(() =>
+    import('@/screens/customer/Deposit').then((m) => m.DepositScreen),
+  ),
   HomeScreen: lazyScreen(() => import('@/screens/customer/Home').then((m) => m.HomeScreen)),
   OrderScreen: placeholder('OrderScreen'),
   OrdersScreen: placeholder('OrdersScreen'),

@@ -42,6 +42,9 @@ describe('screen indexes', () => {
       Object.keys(CustomerScreens).filter(
         (name) =>
           ![
+            'AddCardScreen',
+            'CustomerCartScreen',
+            'DepositScreen',
             'HomeScreen',
             'ReferralProgramScreen',
             'ScanScreen',
@@ -62,6 +65,7 @@ describe('screen indexes', () => {
             'AddLocationScreen',
             'AddMenuItemModifierScreen',
             'AddMenuItemVariantScreen',
+            'ChooseTableScreen',
             'CreateMenuItemScreen',
             'CreateMenuModifier',
             'EditLocationScreen',
@@ -71,6 +75,10 @@ describe('screen indexes', () => {
             'PromoCodeEditScreen',
             'PromoCodesScreen',
             'SetupScreen',
+            'TableCreateScreen',
+            'TableEditScreen',
+            'TableManagementScreen',
+            'TableScreen',
             'UpdateMenuItemScreen',
           ].includes(name),
       ),

@@ -1103,7 +1103,7 @@ export const screen: Dictionary = {
       orders: 'Orders',
       reservations: 'Reservations',
       tableInfo: 'Table Info',
-      currentNumberPersons: 'Current Number of Persons',
+      currentNumberPersons: 'Current number of persons',
       noReservations: 'No reservations on this table yet',
       noOrders: 'No orders on this table yet',
       preparing: 'Preparing (~%{min} min)',
@@ -1123,7 +1123,7 @@ export const screen: Dictionary = {
     },
     phrase: {
       qrCode: 'QR Code',
-      saveImage: 'Save Image',
+      saveImage: 'Save as Image',
       table: 'Table',
     },
     button: {

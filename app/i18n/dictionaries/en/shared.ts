@@ -109,6 +109,11 @@ export const error: Dictionary = {
   },
   locationTable: {
     notFound: 'This table is not at this venue',
+    invalidNumber: 'A table number is a whole number above 0',
+    numberTaken: 'Another table of this location has this number',
+    invalidMaxSeats: 'A table has at least 1 seat',
+    invalidDescription: 'A table description has at most 80 characters',
+    invalidCurrentSeats: 'More persons than the table has seats',
   },
   bill: {
     notFound: 'Bill not found',
