@@ -1,13 +1,12 @@
 import { useEffect } from 'react'
 
 import { EventBus } from '@/services/eventBus'
+import type { BillFieldsFragment } from '@gql/generated/graphql'
 import { useSingleInstance } from '@/hooks/useSingleInstance'
-
-import { useInstanceGuard } from './useInstanceGuard'
 
 /**
  * The root mounts every app-wide flow from the first day; the flows whose screens are still to
- * come (payments, QR scanning) take their start events here and end
+ * come (payments) take their start events here and end
  * at once without side effects, so callers can already fire them.
  */
 function usePendingFlow(events: string[]) {
@@ -17,39 +16,22 @@ function usePendingFlow(events: string[]) {
   }, [events])
 }
 
-const SCAN_EVENTS = ['scanQrCodeCoordinator/start', 'scanQrCodeCoordinator/markQRCodeOpened']
-export function ScanQrCodeCoordinator() {
-  useInstanceGuard('ScanQrCodeCoordinator')
-  usePendingFlow(SCAN_EVENTS)
-  return null
-}
-ScanQrCodeCoordinator.start = (callbacks: { onOpenQRCode?: unknown; onFinish?: unknown }) =>
-  EventBus.trigger('scanQrCodeCoordinator/start', callbacks)
-ScanQrCodeCoordinator.markQRCodeScanned = () =>
-  EventBus.trigger('scanQrCodeCoordinator/markQRCodeOpened')
-
 const BILL_EVENTS = ['billPaymentCoordinator/start']
 export function BillPaymentCoordinator() {
   useSingleInstance('BillPaymentCoordinator')
   usePendingFlow(BILL_EVENTS)
   return null
 }
-BillPaymentCoordinator.start = (bill: unknown, callbacks?: unknown) =>
-  EventBus.trigger('billPaymentCoordinator/start', bill, callbacks)
-
-const ORDER_EVENTS = [
-  'orderPaymentCoordinator/payOrder',
-  'orderPaymentCoordinator/createOrder',
-  'orderPaymentCoordinator/createAndPayOrder',
-]
-export function OrderPaymentCoordinator() {
-  useSingleInstance('OrderPaymentCoordinator')
-  usePendingFlow(ORDER_EVENTS)
-  return null
+/** A bill to pay with its chosen tip, and what the payer's screen wants to hear. */
+export type BillPaymentStart = {
+  data: BillFieldsFragment & { tip?: number }
+  onFinish?: (bill?: BillFieldsFragment & { isAfterPaid: true }) => void
+  onPaymentInProgress?: () => void
+  onNavigateWeb?: (url: string) => void
+  onAccountTab?: () => void
 }
-OrderPaymentCoordinator.payOrder = (data: unknown, callbacks?: unknown) =>
-  EventBus.trigger('orderPaymentCoordinator/payOrder', data, callbacks)
-OrderPaymentCoordinator.createOrder = (data: unknown, callbacks?: unknown) =>
-  EventBus.trigger('orderPaymentCoordinator/createOrder', data, callbacks)
-OrderPaymentCoordinator.createAndPayOrder = (data: unknown, callbacks?: unknown) =>
-  EventBus.trigger('orderPaymentCoordinator/createAndPayOrder', data, callbacks)
+BillPaymentCoordinator.start = (record: BillPaymentStart) =>
+  EventBus.trigger('billPaymentCoordinator/start', record)
+
+// The order payment is built; its old callers still find it here.
+export { OrderPaymentCoordinator } from './OrderPaymentCoordinator'

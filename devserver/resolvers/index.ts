@@ -3,7 +3,9 @@ import merge from 'lodash/merge'
 import type { DevContext } from '../context'
 
 import { accountResolvers } from './accounts'
+import { billResolvers } from './bills'
 import { coreResolvers } from './core'
+import { discoveryResolvers } from './discovery'
 import { domainResolvers } from './domain'
 import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
@@ -11,7 +13,9 @@ import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
 import { paymentAccountResolvers } from './paymentAccounts'
+import { paymentResolvers } from './payments'
 import { serverLinkResolvers } from './serverLink'
+import { tableResolvers } from './tables'
 import { venueResolvers } from './venues'
 
 export type Resolvers = Record<string, Record<string, unknown>>
@@ -28,6 +32,10 @@ const MODULES: Resolvers[] = [
   orderResolvers,
   venueResolvers,
   kitchenResolvers,
+  tableResolvers,
+  discoveryResolvers,
+  billResolvers,
+  paymentResolvers,
   paymentAccountResolvers,
 ]
 

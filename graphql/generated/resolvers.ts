@@ -92,9 +92,23 @@ export type Commission = {
   percent: Scalars['Float']['output'];
 };
 
+/** A position and a search radius in kilometres; a null range means no limit. */
+export type CoordinateInput = {
+  lat: Scalars['Float']['input'];
+  long: Scalars['Float']['input'];
+  range?: InputMaybe<Scalars['Float']['input']>;
+};
+
 export type CuisineType = {
   __typename?: 'CuisineType';
   name: Scalars['String']['output'];
+};
+
+export type CustomerOrderList = {
+  __typename?: 'CustomerOrderList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Order>;
 };
 
 export type CustomerTip = {
@@ -177,6 +191,21 @@ export type Location = {
   workingHours?: Maybe<Array<Maybe<Array<Maybe<Scalars['String']['output']>>>>>;
 };
 
+export type LocationList = {
+  __typename?: 'LocationList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Location>;
+};
+
+/** A location's orders; pages count from 0. */
+export type LocationOrderList = {
+  __typename?: 'LocationOrderList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Order>;
+};
+
 export type LocationStaff = {
   __typename?: 'LocationStaff';
   createdAt?: Maybe<Scalars['DateTime']['output']>;
@@ -219,6 +248,13 @@ export type LocationTable = {
   reservations?: Maybe<Array<LocationTableReservation>>;
   status?: Maybe<LocationTableStatus>;
   updatedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type LocationTableList = {
+  __typename?: 'LocationTableList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<LocationTable>;
 };
 
 export type LocationTableReservation = {
@@ -338,22 +374,35 @@ export type MobileOsType =
 export type Mutation = {
   __typename?: 'Mutation';
   acceptOrder?: Maybe<Order>;
+  /** Saves the card behind a single-use provider token. */
+  addCard?: Maybe<PaymentCard>;
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
   addMenuItemVariant?: Maybe<MenuItemVariant>;
+  /** Cancels a draft bill. */
+  cancelBill?: Maybe<Bill>;
   completeOnboardingStep?: Maybe<UserProfile>;
   completeOrder?: Maybe<Order>;
   createGalleryItem?: Maybe<GalleryItem>;
   /** Adds a location to the signed-in owner's venue. */
   createLocation?: Maybe<Location>;
+  /** A new table; its number is unique within the location. */
+  createLocationTable?: Maybe<LocationTable>;
   createMenuItem?: Maybe<MenuItem>;
   createMenuModifier?: Maybe<MenuModifier>;
   /** A new order from its lines at the server's prices; kind barTab opens an empty tab. */
   createOrder?: Maybe<Order>;
+  /** `amount` and `applicationFeeAmount` are whole cents. */
+  createPaymentIntent?: Maybe<PaymentIntent>;
   createPromocode?: Maybe<Promocode>;
+  /** Refunds `amount` dollars of an order or of a bill: exactly one of the two ids. */
+  createRefund?: Maybe<OkResult>;
   /** A one-time link to the provider's onboarding of the signed-in owner's payment account; the page sends the browser to returnUrl once done, to refreshUrl when the link is no longer good. */
   createStripeAccountOnboardingLink?: Maybe<StripeAccountOnboardingLink>;
+  deleteCard?: Maybe<OkResult>;
   deleteGalleryItem?: Maybe<OkResult>;
+  /** Removes the table and cancels its open orders and its reservations. */
+  deleteLocationTable?: Maybe<OkResult>;
   /** Deletes the account of the user whose token the request carries. */
   deleteMe?: Maybe<OkResult>;
   deleteMenuItem?: Maybe<OkResult>;
@@ -365,7 +414,17 @@ export type Mutation = {
   /** Marks the signed-in owner's venue deleted. */
   deleteVenue?: Maybe<OkResult>;
   generateReferralTail?: Maybe<ReferralTail>;
+  /** Books a confirmed intent on the viewer's balance; `amount` is whole cents and must match the intent. */
+  makeInternalDeposit?: Maybe<User>;
   markNotificationsAsRead?: Maybe<OkResult>;
+  /** The caller is showing one of their payment QR codes. */
+  markQrCodeOpened?: Maybe<OkResult>;
+  /** The shown codes of these users were scanned; `payload` names the edition. */
+  markQrCodeScanned?: Maybe<OkResult>;
+  /** Pays a draft bill from the customer's balance; `tip` in dollars, `rewardDiscount` in points. */
+  payBill?: Maybe<Bill>;
+  /** Pays an existing order from the viewer's balance; `tip` and `paidAmount` are dollars. */
+  payOrder?: Maybe<Order>;
   refreshToken?: Maybe<AuthToken>;
   /** Sends a new sign-up code by SMS; signed. */
   requestPhoneConfirmationCode?: Maybe<OkResult>;
@@ -377,6 +436,8 @@ export type Mutation = {
   signUpByPhone?: Maybe<OkResult>;
   /** Changes a location of the signed-in owner's venue; arguments left out keep their values. */
   updateLocation?: Maybe<Location>;
+  /** Changes only the arguments given. */
+  updateLocationTable?: Maybe<LocationTable>;
   /** A sale cost of 0 takes the item off sale. */
   updateMenuItem?: Maybe<MenuItem>;
   updateMenuItemVariant?: Maybe<MenuItemVariant>;
@@ -403,6 +464,11 @@ export type MutationAcceptOrderArgs = {
 };
 
 
+export type MutationAddCardArgs = {
+  stripeCardToken: Scalars['String']['input'];
+};
+
+
 export type MutationAddMenuItemModifierArgs = {
   menuItemId: Scalars['ID']['input'];
   menuModifierId: Scalars['ID']['input'];
@@ -415,6 +481,11 @@ export type MutationAddMenuItemVariantArgs = {
   menuItemId: Scalars['ID']['input'];
   name: Scalars['String']['input'];
   portionSize?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationCancelBillArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -461,6 +532,14 @@ export type MutationCreateLocationArgs = {
 };
 
 
+export type MutationCreateLocationTableArgs = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  locationId: Scalars['ID']['input'];
+  maxSeats?: InputMaybe<Scalars['Int']['input']>;
+  number: Scalars['Int']['input'];
+};
+
+
 export type MutationCreateMenuItemArgs = {
   category?: InputMaybe<Scalars['String']['input']>;
   cost: Scalars['Float']['input'];
@@ -502,6 +581,15 @@ export type MutationCreateOrderArgs = {
 };
 
 
+export type MutationCreatePaymentIntentArgs = {
+  amount: Scalars['Int']['input'];
+  applicationFeeAmount?: InputMaybe<Scalars['Int']['input']>;
+  kind: StripePaymentIntentKind;
+  stripeAccountId?: InputMaybe<Scalars['String']['input']>;
+  stripePaymentMethodTypes?: InputMaybe<Array<StripePaymentMethodType>>;
+};
+
+
 export type MutationCreatePromocodeArgs = {
   active?: InputMaybe<Scalars['Boolean']['input']>;
   code: Scalars['String']['input'];
@@ -514,13 +602,30 @@ export type MutationCreatePromocodeArgs = {
 };
 
 
+export type MutationCreateRefundArgs = {
+  amount: Scalars['Float']['input'];
+  billId?: InputMaybe<Scalars['ID']['input']>;
+  orderId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
 export type MutationCreateStripeAccountOnboardingLinkArgs = {
   refreshUrl: Scalars['String']['input'];
   returnUrl: Scalars['String']['input'];
 };
 
 
+export type MutationDeleteCardArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationDeleteGalleryItemArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteLocationTableArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -556,6 +661,12 @@ export type MutationDeleteVenueArgs = {
 };
 
 
+export type MutationMakeInternalDepositArgs = {
+  amount: Scalars['Int']['input'];
+  paymentIntentId: Scalars['String']['input'];
+};
+
+
 export type MutationMarkNotificationsAsReadArgs = {
   entityId?: InputMaybe<Scalars['ID']['input']>;
   entityIds?: InputMaybe<Array<Scalars['ID']['input']>>;
@@ -564,6 +675,28 @@ export type MutationMarkNotificationsAsReadArgs = {
   ids?: InputMaybe<Array<Scalars['ID']['input']>>;
   locationId?: InputMaybe<Scalars['ID']['input']>;
   transport?: InputMaybe<NotificationTransportType>;
+};
+
+
+export type MutationMarkQrCodeScannedArgs = {
+  payload?: InputMaybe<Scalars['String']['input']>;
+  userIds: Array<Scalars['ID']['input']>;
+};
+
+
+export type MutationPayBillArgs = {
+  id: Scalars['ID']['input'];
+  rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
+  tip?: InputMaybe<Scalars['Float']['input']>;
+};
+
+
+export type MutationPayOrderArgs = {
+  id: Scalars['ID']['input'];
+  paidAmount?: InputMaybe<Scalars['Float']['input']>;
+  promocode?: InputMaybe<Scalars['String']['input']>;
+  rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
+  tip?: InputMaybe<Scalars['Float']['input']>;
 };
 
 
@@ -632,6 +765,15 @@ export type MutationUpdateLocationArgs = {
   tax?: InputMaybe<Scalars['Float']['input']>;
   timezone?: InputMaybe<Scalars['String']['input']>;
   workingHours?: InputMaybe<Array<InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>>>;
+};
+
+
+export type MutationUpdateLocationTableArgs = {
+  currentSeats?: InputMaybe<Scalars['Int']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  maxSeats?: InputMaybe<Scalars['Int']['input']>;
+  number?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -825,6 +967,13 @@ export type NotifyOrderUpdatePayload = {
   paymentStatus?: Maybe<OrderPaymentStatus>;
 };
 
+/** Who was told that their shown QR code was scanned, and by which edition. */
+export type NotifyQrCodeScannedPayload = {
+  __typename?: 'NotifyQrCodeScannedPayload';
+  payload?: Maybe<Scalars['String']['output']>;
+  userIds?: Maybe<Array<Scalars['ID']['output']>>;
+};
+
 export type NotifyUserGotReferralBonusPayload = {
   __typename?: 'NotifyUserGotReferralBonusPayload';
   userId?: Maybe<Scalars['ID']['output']>;
@@ -995,6 +1144,49 @@ export type OrderPaymentType =
 
 export type OrdersBillsItem = Bill | Order;
 
+/** A card the viewer saved through the payment provider; the app never sees its number. */
+export type PaymentCard = {
+  __typename?: 'PaymentCard';
+  cardBrand?: Maybe<Scalars['String']['output']>;
+  cardLastFour?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  expireMonth?: Maybe<Scalars['Int']['output']>;
+  expireYear?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  primary?: Maybe<Scalars['Boolean']['output']>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+/** A card payment booked for the customer; `amount` in dollars. */
+export type PaymentCardTransaction = {
+  __typename?: 'PaymentCardTransaction';
+  amount?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  declineReason?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  paymentCard?: Maybe<PaymentCard>;
+  status?: Maybe<PaymentCardTransactionStatus>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type PaymentCardTransactionList = {
+  __typename?: 'PaymentCardTransactionList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<PaymentCardTransaction>;
+};
+
+export type PaymentCardTransactionStatus =
+  | 'completed'
+  | 'declined';
+
+/** A payment intent at the provider; the device confirms it with `secret`. */
+export type PaymentIntent = {
+  __typename?: 'PaymentIntent';
+  paymentIntentId: Scalars['String']['output'];
+  secret: Scalars['String']['output'];
+};
+
 export type PhoneCredential = {
   __typename?: 'PhoneCredential';
   id: Scalars['ID']['output'];
@@ -1031,16 +1223,32 @@ export type Query = {
   __typename?: 'Query';
   appBrandByName?: Maybe<AppBrand>;
   bill?: Maybe<Bill>;
+  /** Tells the staff of a table's location that the customer there asks for a waiter. */
+  callWaiter?: Maybe<OkResult>;
   categories: Array<Category>;
   /** Whether the phone's staff account is already activated. */
   checkLocationStaffPhone?: Maybe<OkResult>;
   /** A code a customer typed, when it can be used at the venue now. */
   checkPromocode?: Maybe<Promocode>;
+  /** Whether the caller's shown QR code was scanned since they opened it. */
+  checkQrCodeScanned?: Maybe<OkResult>;
   commissions: Array<Commission>;
   cuisineTypes: Array<CuisineType>;
+  /** The signed-in customer's own orders; pages count from 0. */
+  customerOrders: CustomerOrderList;
   location?: Maybe<Location>;
+  /** A location's orders, newest first unless sorted otherwise. */
+  locationOrders: LocationOrderList;
   /** The staff of a location; pages count from 0. */
   locationStaffList: LocationStaffList;
+  locationTable?: Maybe<LocationTable>;
+  /** A location's tables by number; without page and limit, every table. */
+  locationTableList: LocationTableList;
+  /**
+   * Live locations, nearest first when a coordinate is given; a flag filters only when true,
+   * an empty or null list not at all. Pages count from 0.
+   */
+  locations: LocationList;
   /** The signed-in user; null when signed out. */
   me?: Maybe<User>;
   menuItem?: Maybe<MenuItem>;
@@ -1056,6 +1264,10 @@ export type Query = {
   orderBills: OrderBillsList;
   /** A location's order lines for the kitchen; pages count from 0. */
   orderItemList: OrderItemList;
+  /** The signed-in customer's card payments; pages count from 0. */
+  paymentCardTransactions: PaymentCardTransactionList;
+  /** The viewer's saved cards, oldest first. */
+  paymentCards: Array<PaymentCard>;
   promocode?: Maybe<Promocode>;
   /** The signed-in venue's promo codes, newest first; pages count from 0. */
   promocodeList: PromocodeList;
@@ -1065,10 +1277,14 @@ export type Query = {
   serverTime: Scalars['DateTime']['output'];
   /** The locations the signed-in staff member works at; pages count from 0. */
   staffLocationList: StaffLocationList;
+  /** Every tag the live locations carry, in a stable order. */
+  tags: Array<Scalars['String']['output']>;
   unreadNotificationsCount: Scalars['Int']['output'];
   /** The venue of the signed-in venue user or staff member. */
   venue?: Maybe<Venue>;
   versionsByAppAndOsType?: Maybe<Version>;
+  /** The home widgets of an edition by its brand name; without a name, none. */
+  widgets: Array<Widget>;
 };
 
 
@@ -1078,6 +1294,11 @@ export type QueryAppBrandByNameArgs = {
 
 
 export type QueryBillArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryCallWaiterArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -1106,8 +1327,26 @@ export type QueryCuisineTypesArgs = {
 };
 
 
+export type QueryCustomerOrdersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  paymentType?: InputMaybe<OrderPaymentType>;
+  sort?: InputMaybe<Array<SortInput>>;
+};
+
+
 export type QueryLocationArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryLocationOrdersArgs = {
+  kind?: InputMaybe<OrderKind>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  locationId: Scalars['ID']['input'];
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Array<SortInput>>;
+  tableFilter?: InputMaybe<TableFilterType>;
 };
 
 
@@ -1115,6 +1354,31 @@ export type QueryLocationStaffListArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   locationId: Scalars['ID']['input'];
   page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryLocationTableArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryLocationTableListArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  locationId: Scalars['ID']['input'];
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryLocationsArgs = {
+  acceptingBarTabOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  acceptingOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  coordinate?: InputMaybe<CoordinateInput>;
+  cuisineTypes?: InputMaybe<Array<Scalars['String']['input']>>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
+  tags?: InputMaybe<Array<Scalars['String']['input']>>;
+  venueId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 
@@ -1185,6 +1449,13 @@ export type QueryOrderItemListArgs = {
 };
 
 
+export type QueryPaymentCardTransactionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Array<SortInput>>;
+};
+
+
 export type QueryPromocodeArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1207,6 +1478,11 @@ export type QueryStaffLocationListArgs = {
 export type QueryVersionsByAppAndOsTypeArgs = {
   appType: MobileAppType;
   osType: MobileOsType;
+};
+
+
+export type QueryWidgetsArgs = {
+  brandName?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ReferralTail = {
@@ -1233,6 +1509,15 @@ export type StripeAccountOnboardingLink = {
   url?: Maybe<Scalars['String']['output']>;
 };
 
+export type StripePaymentIntentKind =
+  | 'destinationCharges'
+  | 'internal'
+  | 'separateChargesAndTransfers';
+
+export type StripePaymentMethodType =
+  | 'card'
+  | 'cardPresent';
+
 /** The server picks each connection's notices by its signed-in user. */
 export type Subscription = {
   __typename?: 'Subscription';
@@ -1249,6 +1534,7 @@ export type Subscription = {
   notifyOrderItemUpdate?: Maybe<NotifyOrderItemUpdatePayload>;
   notifyOrderItemsAdded?: Maybe<NotifyOrderItemsAddedPayload>;
   notifyOrderUpdate?: Maybe<NotifyOrderUpdatePayload>;
+  notifyQrCodeScanned?: Maybe<NotifyQrCodeScannedPayload>;
   notifyUserGotReferralBonus?: Maybe<NotifyUserGotReferralBonusPayload>;
   notifyUserPointBalanceUpdate?: Maybe<NotifyUserPointBalanceUpdatePayload>;
   notifyVenueStripeAccountVerifiedUpdate?: Maybe<NotifyVenueStripeAccountVerifiedUpdatePayload>;
@@ -1335,6 +1621,44 @@ export type Version = {
   generalBuildVersion?: Maybe<Scalars['String']['output']>;
   minBuildVersion?: Maybe<Scalars['String']['output']>;
 };
+
+/** A home widget of one edition: an ads carousel or a row of venue filter tiles. */
+export type Widget = {
+  __typename?: 'Widget';
+  appBrand?: Maybe<AppBrand>;
+  appBrandId?: Maybe<Scalars['ID']['output']>;
+  id: Scalars['ID']['output'];
+  items: Array<WidgetItem>;
+  kind: WidgetKind;
+  status: WidgetStatus;
+};
+
+export type WidgetItem = {
+  __typename?: 'WidgetItem';
+  buttonText?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Image>;
+  meta?: Maybe<WidgetItemMeta>;
+  name?: Maybe<Scalars['String']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+/** The venue filter a filter tile stands for. */
+export type WidgetItemMeta = {
+  __typename?: 'WidgetItemMeta';
+  cuisineTypes?: Maybe<Array<Scalars['String']['output']>>;
+  tags?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type WidgetKind =
+  | 'locationsFilters'
+  | 'topAdsBanner';
+
+export type WidgetStatus =
+  | 'active'
+  | 'draft';
 
 
 
@@ -1430,7 +1754,9 @@ export type ResolversTypes = {
   Category: ResolverTypeWrapper<Category>;
   CheckoutKind: CheckoutKind;
   Commission: ResolverTypeWrapper<Commission>;
+  CoordinateInput: CoordinateInput;
   CuisineType: ResolverTypeWrapper<CuisineType>;
+  CustomerOrderList: ResolverTypeWrapper<CustomerOrderList>;
   CustomerTip: ResolverTypeWrapper<CustomerTip>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   EmailCredential: ResolverTypeWrapper<EmailCredential>;
@@ -1443,11 +1769,14 @@ export type ResolversTypes = {
   ImageSize: ResolverTypeWrapper<ImageSize>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Location: ResolverTypeWrapper<Location>;
+  LocationList: ResolverTypeWrapper<LocationList>;
+  LocationOrderList: ResolverTypeWrapper<LocationOrderList>;
   LocationStaff: ResolverTypeWrapper<LocationStaff>;
   LocationStaffList: ResolverTypeWrapper<LocationStaffList>;
   LocationStaffRole: LocationStaffRole;
   LocationStatus: LocationStatus;
   LocationTable: ResolverTypeWrapper<LocationTable>;
+  LocationTableList: ResolverTypeWrapper<LocationTableList>;
   LocationTableReservation: ResolverTypeWrapper<LocationTableReservation>;
   LocationTableReservationStatus: LocationTableReservationStatus;
   LocationTableStatus: LocationTableStatus;
@@ -1477,6 +1806,7 @@ export type ResolversTypes = {
   NotifyOrderItemUpdatePayload: ResolverTypeWrapper<NotifyOrderItemUpdatePayload>;
   NotifyOrderItemsAddedPayload: ResolverTypeWrapper<NotifyOrderItemsAddedPayload>;
   NotifyOrderUpdatePayload: ResolverTypeWrapper<NotifyOrderUpdatePayload>;
+  NotifyQrCodeScannedPayload: ResolverTypeWrapper<NotifyQrCodeScannedPayload>;
   NotifyUserGotReferralBonusPayload: ResolverTypeWrapper<NotifyUserGotReferralBonusPayload>;
   NotifyUserPointBalanceUpdatePayload: ResolverTypeWrapper<NotifyUserPointBalanceUpdatePayload>;
   NotifyVenueStripeAccountVerifiedUpdatePayload: ResolverTypeWrapper<NotifyVenueStripeAccountVerifiedUpdatePayload>;
@@ -1497,6 +1827,11 @@ export type ResolversTypes = {
   OrderPaymentStatus: OrderPaymentStatus;
   OrderPaymentType: OrderPaymentType;
   OrdersBillsItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OrdersBillsItem']>;
+  PaymentCard: ResolverTypeWrapper<PaymentCard>;
+  PaymentCardTransaction: ResolverTypeWrapper<PaymentCardTransaction>;
+  PaymentCardTransactionList: ResolverTypeWrapper<PaymentCardTransactionList>;
+  PaymentCardTransactionStatus: PaymentCardTransactionStatus;
+  PaymentIntent: ResolverTypeWrapper<PaymentIntent>;
   PhoneCredential: ResolverTypeWrapper<PhoneCredential>;
   Promocode: ResolverTypeWrapper<Promocode>;
   PromocodeList: ResolverTypeWrapper<PromocodeList>;
@@ -1506,6 +1841,8 @@ export type ResolversTypes = {
   StaffLocationList: ResolverTypeWrapper<StaffLocationList>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   StripeAccountOnboardingLink: ResolverTypeWrapper<StripeAccountOnboardingLink>;
+  StripePaymentIntentKind: StripePaymentIntentKind;
+  StripePaymentMethodType: StripePaymentMethodType;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TableFilterType: TableFilterType;
   User: ResolverTypeWrapper<User>;
@@ -1516,6 +1853,11 @@ export type ResolversTypes = {
   VenuePayoutReportItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['VenuePayoutReportItem']>;
   VenueStatus: VenueStatus;
   Version: ResolverTypeWrapper<Version>;
+  Widget: ResolverTypeWrapper<Widget>;
+  WidgetItem: ResolverTypeWrapper<WidgetItem>;
+  WidgetItemMeta: ResolverTypeWrapper<WidgetItemMeta>;
+  WidgetKind: WidgetKind;
+  WidgetStatus: WidgetStatus;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -1528,7 +1870,9 @@ export type ResolversParentTypes = {
   Boolean: Scalars['Boolean']['output'];
   Category: Category;
   Commission: Commission;
+  CoordinateInput: CoordinateInput;
   CuisineType: CuisineType;
+  CustomerOrderList: CustomerOrderList;
   CustomerTip: CustomerTip;
   DateTime: Scalars['DateTime']['output'];
   EmailCredential: EmailCredential;
@@ -1540,9 +1884,12 @@ export type ResolversParentTypes = {
   ImageSize: ImageSize;
   Int: Scalars['Int']['output'];
   Location: Location;
+  LocationList: LocationList;
+  LocationOrderList: LocationOrderList;
   LocationStaff: LocationStaff;
   LocationStaffList: LocationStaffList;
   LocationTable: LocationTable;
+  LocationTableList: LocationTableList;
   LocationTableReservation: LocationTableReservation;
   MenuItem: MenuItem;
   MenuItemList: MenuItemList;
@@ -1565,6 +1912,7 @@ export type ResolversParentTypes = {
   NotifyOrderItemUpdatePayload: NotifyOrderItemUpdatePayload;
   NotifyOrderItemsAddedPayload: NotifyOrderItemsAddedPayload;
   NotifyOrderUpdatePayload: NotifyOrderUpdatePayload;
+  NotifyQrCodeScannedPayload: NotifyQrCodeScannedPayload;
   NotifyUserGotReferralBonusPayload: NotifyUserGotReferralBonusPayload;
   NotifyUserPointBalanceUpdatePayload: NotifyUserPointBalanceUpdatePayload;
   NotifyVenueStripeAccountVerifiedUpdatePayload: NotifyVenueStripeAccountVerifiedUpdatePayload;
@@ -1579,6 +1927,10 @@ export type ResolversParentTypes = {
   OrderItemModifier: OrderItemModifier;
   OrderItemModifierInput: OrderItemModifierInput;
   OrdersBillsItem: ResolversUnionTypes<ResolversParentTypes>['OrdersBillsItem'];
+  PaymentCard: PaymentCard;
+  PaymentCardTransaction: PaymentCardTransaction;
+  PaymentCardTransactionList: PaymentCardTransactionList;
+  PaymentIntent: PaymentIntent;
   PhoneCredential: PhoneCredential;
   Promocode: Promocode;
   PromocodeList: PromocodeList;
@@ -1594,6 +1946,9 @@ export type ResolversParentTypes = {
   Venue: Venue;
   VenuePayoutReportItem: ResolversUnionTypes<ResolversParentTypes>['VenuePayoutReportItem'];
   Version: Version;
+  Widget: Widget;
+  WidgetItem: WidgetItem;
+  WidgetItemMeta: WidgetItemMeta;
 };
 
 export type AddressResolvers<ContextType = any, ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address']> = {
@@ -1652,6 +2007,12 @@ export type CommissionResolvers<ContextType = any, ParentType extends ResolversP
 
 export type CuisineTypeResolvers<ContextType = any, ParentType extends ResolversParentTypes['CuisineType'] = ResolversParentTypes['CuisineType']> = {
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CustomerOrderListResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerOrderList'] = ResolversParentTypes['CustomerOrderList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
 };
 
 export type CustomerTipResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerTip'] = ResolversParentTypes['CustomerTip']> = {
@@ -1718,6 +2079,18 @@ export type LocationResolvers<ContextType = any, ParentType extends ResolversPar
   workingHours?: Resolver<Maybe<Array<Maybe<Array<Maybe<ResolversTypes['String']>>>>>, ParentType, ContextType>;
 };
 
+export type LocationListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationList'] = ResolversParentTypes['LocationList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Location']>, ParentType, ContextType>;
+};
+
+export type LocationOrderListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationOrderList'] = ResolversParentTypes['LocationOrderList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
+};
+
 export type LocationStaffResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationStaff'] = ResolversParentTypes['LocationStaff']> = {
   createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -1746,6 +2119,12 @@ export type LocationTableResolvers<ContextType = any, ParentType extends Resolve
   reservations?: Resolver<Maybe<Array<ResolversTypes['LocationTableReservation']>>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['LocationTableStatus']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type LocationTableListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationTableList'] = ResolversParentTypes['LocationTableList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['LocationTable']>, ParentType, ContextType>;
 };
 
 export type LocationTableReservationResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationTableReservation'] = ResolversParentTypes['LocationTableReservation']> = {
@@ -1824,18 +2203,25 @@ export type MenuModifiersListResolvers<ContextType = any, ParentType extends Res
 
 export type MutationResolvers<ContextType = any, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   acceptOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationAcceptOrderArgs, 'id'>>;
+  addCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType, RequireFields<MutationAddCardArgs, 'stripeCardToken'>>;
   addMenuItemModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationAddMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   addMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationAddMenuItemVariantArgs, 'additionalCost' | 'menuItemId' | 'name'>>;
+  cancelBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationCancelBillArgs, 'id'>>;
   completeOnboardingStep?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, RequireFields<MutationCompleteOnboardingStepArgs, 'step'>>;
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
   createGalleryItem?: Resolver<Maybe<ResolversTypes['GalleryItem']>, ParentType, ContextType, RequireFields<MutationCreateGalleryItemArgs, 'entityId' | 'entityType' | 'url'>>;
   createLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationCreateLocationArgs, 'acceptingOrders' | 'acceptingReservations' | 'city' | 'googlePlacesAddress' | 'lat' | 'lon' | 'name' | 'opened' | 'state' | 'streetAddress'>>;
+  createLocationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<MutationCreateLocationTableArgs, 'locationId' | 'number'>>;
   createMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationCreateMenuItemArgs, 'cost' | 'locationId' | 'name' | 'status'>>;
   createMenuModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationCreateMenuModifierArgs, 'additionalCost' | 'locationId' | 'name'>>;
   createOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'locationId' | 'withPayment'>>;
+  createPaymentIntent?: Resolver<Maybe<ResolversTypes['PaymentIntent']>, ParentType, ContextType, RequireFields<MutationCreatePaymentIntentArgs, 'amount' | 'kind'>>;
   createPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<MutationCreatePromocodeArgs, 'code' | 'discount'>>;
+  createRefund?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationCreateRefundArgs, 'amount'>>;
   createStripeAccountOnboardingLink?: Resolver<Maybe<ResolversTypes['StripeAccountOnboardingLink']>, ParentType, ContextType, RequireFields<MutationCreateStripeAccountOnboardingLinkArgs, 'refreshUrl' | 'returnUrl'>>;
+  deleteCard?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteCardArgs, 'id'>>;
   deleteGalleryItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteGalleryItemArgs, 'id'>>;
+  deleteLocationTable?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteLocationTableArgs, 'id'>>;
   deleteMe?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   deleteMenuItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemArgs, 'id'>>;
   deleteMenuItemModifier?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
@@ -1844,7 +2230,12 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   deletePromocode?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeletePromocodeArgs, 'id'>>;
   deleteVenue?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteVenueArgs, 'id'>>;
   generateReferralTail?: Resolver<Maybe<ResolversTypes['ReferralTail']>, ParentType, ContextType>;
+  makeInternalDeposit?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationMakeInternalDepositArgs, 'amount' | 'paymentIntentId'>>;
   markNotificationsAsRead?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, Partial<MutationMarkNotificationsAsReadArgs>>;
+  markQrCodeOpened?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
+  markQrCodeScanned?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationMarkQrCodeScannedArgs, 'userIds'>>;
+  payBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationPayBillArgs, 'id'>>;
+  payOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationPayOrderArgs, 'id'>>;
   refreshToken?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationRefreshTokenArgs, 'token'>>;
   requestPhoneConfirmationCode?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationRequestPhoneConfirmationCodeArgs, 'phone' | 'role'>>;
   requestResetPhonePassword?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationRequestResetPhonePasswordArgs, 'phone' | 'role'>>;
@@ -1852,6 +2243,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   signInByPhone?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationSignInByPhoneArgs, 'password' | 'phone' | 'role'>>;
   signUpByPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationSignUpByPhoneArgs, 'phone' | 'role'>>;
   updateLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationUpdateLocationArgs, 'id'>>;
+  updateLocationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<MutationUpdateLocationTableArgs, 'id'>>;
   updateMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemArgs, 'id'>>;
   updateMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemVariantArgs, 'additionalCost' | 'id' | 'name'>>;
   updateOrderItemCookingTime?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemCookingTimeArgs, 'addCookingTime' | 'id'>>;
@@ -1943,6 +2335,11 @@ export type NotifyOrderUpdatePayloadResolvers<ContextType = any, ParentType exte
   locationId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   orderId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   paymentStatus?: Resolver<Maybe<ResolversTypes['OrderPaymentStatus']>, ParentType, ContextType>;
+};
+
+export type NotifyQrCodeScannedPayloadResolvers<ContextType = any, ParentType extends ResolversParentTypes['NotifyQrCodeScannedPayload'] = ResolversParentTypes['NotifyQrCodeScannedPayload']> = {
+  payload?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  userIds?: Resolver<Maybe<Array<ResolversTypes['ID']>>, ParentType, ContextType>;
 };
 
 export type NotifyUserGotReferralBonusPayloadResolvers<ContextType = any, ParentType extends ResolversParentTypes['NotifyUserGotReferralBonusPayload'] = ResolversParentTypes['NotifyUserGotReferralBonusPayload']> = {
@@ -2059,6 +2456,38 @@ export type OrdersBillsItemResolvers<ContextType = any, ParentType extends Resol
   __resolveType?: TypeResolveFn<'Bill' | 'Order', ParentType, ContextType>;
 };
 
+export type PaymentCardResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentCard'] = ResolversParentTypes['PaymentCard']> = {
+  cardBrand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  cardLastFour?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  expireMonth?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  expireYear?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  primary?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type PaymentCardTransactionResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentCardTransaction'] = ResolversParentTypes['PaymentCardTransaction']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  declineReason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paymentCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['PaymentCardTransactionStatus']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type PaymentCardTransactionListResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentCardTransactionList'] = ResolversParentTypes['PaymentCardTransactionList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['PaymentCardTransaction']>, ParentType, ContextType>;
+};
+
+export type PaymentIntentResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentIntent'] = ResolversParentTypes['PaymentIntent']> = {
+  paymentIntentId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  secret?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type PhoneCredentialResolvers<ContextType = any, ParentType extends ResolversParentTypes['PhoneCredential'] = ResolversParentTypes['PhoneCredential']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   phone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2089,13 +2518,20 @@ export type PromocodeListResolvers<ContextType = any, ParentType extends Resolve
 export type QueryResolvers<ContextType = any, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   appBrandByName?: Resolver<Maybe<ResolversTypes['AppBrand']>, ParentType, ContextType, Partial<QueryAppBrandByNameArgs>>;
   bill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<QueryBillArgs, 'id'>>;
+  callWaiter?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<QueryCallWaiterArgs, 'id'>>;
   categories?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType, RequireFields<QueryCategoriesArgs, 'locationId'>>;
   checkLocationStaffPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<QueryCheckLocationStaffPhoneArgs, 'phone'>>;
   checkPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryCheckPromocodeArgs, 'code' | 'venueId'>>;
+  checkQrCodeScanned?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   commissions?: Resolver<Array<ResolversTypes['Commission']>, ParentType, ContextType>;
   cuisineTypes?: Resolver<Array<ResolversTypes['CuisineType']>, ParentType, ContextType, Partial<QueryCuisineTypesArgs>>;
+  customerOrders?: Resolver<ResolversTypes['CustomerOrderList'], ParentType, ContextType, Partial<QueryCustomerOrdersArgs>>;
   location?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<QueryLocationArgs, 'id'>>;
+  locationOrders?: Resolver<ResolversTypes['LocationOrderList'], ParentType, ContextType, RequireFields<QueryLocationOrdersArgs, 'limit' | 'locationId' | 'page'>>;
   locationStaffList?: Resolver<ResolversTypes['LocationStaffList'], ParentType, ContextType, RequireFields<QueryLocationStaffListArgs, 'locationId' | 'page'>>;
+  locationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<QueryLocationTableArgs, 'id'>>;
+  locationTableList?: Resolver<ResolversTypes['LocationTableList'], ParentType, ContextType, RequireFields<QueryLocationTableListArgs, 'locationId'>>;
+  locations?: Resolver<ResolversTypes['LocationList'], ParentType, ContextType, Partial<QueryLocationsArgs>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   menuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<QueryMenuItemArgs, 'id'>>;
   menuItems?: Resolver<ResolversTypes['MenuItemList'], ParentType, ContextType, RequireFields<QueryMenuItemsArgs, 'locationId'>>;
@@ -2105,14 +2541,18 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
   orderBills?: Resolver<ResolversTypes['OrderBillsList'], ParentType, ContextType, Partial<QueryOrderBillsArgs>>;
   orderItemList?: Resolver<ResolversTypes['OrderItemList'], ParentType, ContextType, RequireFields<QueryOrderItemListArgs, 'locationId'>>;
+  paymentCardTransactions?: Resolver<ResolversTypes['PaymentCardTransactionList'], ParentType, ContextType, Partial<QueryPaymentCardTransactionsArgs>>;
+  paymentCards?: Resolver<Array<ResolversTypes['PaymentCard']>, ParentType, ContextType>;
   promocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryPromocodeArgs, 'id'>>;
   promocodeList?: Resolver<ResolversTypes['PromocodeList'], ParentType, ContextType, Partial<QueryPromocodeListArgs>>;
   referralBonus?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   staffLocationList?: Resolver<ResolversTypes['StaffLocationList'], ParentType, ContextType, RequireFields<QueryStaffLocationListArgs, 'limit'>>;
+  tags?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   venue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType>;
   versionsByAppAndOsType?: Resolver<Maybe<ResolversTypes['Version']>, ParentType, ContextType, RequireFields<QueryVersionsByAppAndOsTypeArgs, 'appType' | 'osType'>>;
+  widgets?: Resolver<Array<ResolversTypes['Widget']>, ParentType, ContextType, Partial<QueryWidgetsArgs>>;
 };
 
 export type ReferralTailResolvers<ContextType = any, ParentType extends ResolversParentTypes['ReferralTail'] = ResolversParentTypes['ReferralTail']> = {
@@ -2143,6 +2583,7 @@ export type SubscriptionResolvers<ContextType = any, ParentType extends Resolver
   notifyOrderItemUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyOrderItemUpdatePayload']>, "notifyOrderItemUpdate", ParentType, ContextType>;
   notifyOrderItemsAdded?: SubscriptionResolver<Maybe<ResolversTypes['NotifyOrderItemsAddedPayload']>, "notifyOrderItemsAdded", ParentType, ContextType>;
   notifyOrderUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyOrderUpdatePayload']>, "notifyOrderUpdate", ParentType, ContextType>;
+  notifyQrCodeScanned?: SubscriptionResolver<Maybe<ResolversTypes['NotifyQrCodeScannedPayload']>, "notifyQrCodeScanned", ParentType, ContextType>;
   notifyUserGotReferralBonus?: SubscriptionResolver<Maybe<ResolversTypes['NotifyUserGotReferralBonusPayload']>, "notifyUserGotReferralBonus", ParentType, ContextType>;
   notifyUserPointBalanceUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyUserPointBalanceUpdatePayload']>, "notifyUserPointBalanceUpdate", ParentType, ContextType>;
   notifyVenueStripeAccountVerifiedUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyVenueStripeAccountVerifiedUpdatePayload']>, "notifyVenueStripeAccountVerifiedUpdate", ParentType, ContextType>;
@@ -2204,6 +2645,31 @@ export type VersionResolvers<ContextType = any, ParentType extends ResolversPare
   minBuildVersion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type WidgetResolvers<ContextType = any, ParentType extends ResolversParentTypes['Widget'] = ResolversParentTypes['Widget']> = {
+  appBrand?: Resolver<Maybe<ResolversTypes['AppBrand']>, ParentType, ContextType>;
+  appBrandId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  items?: Resolver<Array<ResolversTypes['WidgetItem']>, ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['WidgetKind'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['WidgetStatus'], ParentType, ContextType>;
+};
+
+export type WidgetItemResolvers<ContextType = any, ParentType extends ResolversParentTypes['WidgetItem'] = ResolversParentTypes['WidgetItem']> = {
+  buttonText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  meta?: Resolver<Maybe<ResolversTypes['WidgetItemMeta']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sortOrder?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type WidgetItemMetaResolvers<ContextType = any, ParentType extends ResolversParentTypes['WidgetItemMeta'] = ResolversParentTypes['WidgetItemMeta']> = {
+  cuisineTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  tags?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = any> = {
   Address?: AddressResolvers<ContextType>;
   AppBrand?: AppBrandResolvers<ContextType>;
@@ -2212,6 +2678,7 @@ export type Resolvers<ContextType = any> = {
   Category?: CategoryResolvers<ContextType>;
   Commission?: CommissionResolvers<ContextType>;
   CuisineType?: CuisineTypeResolvers<ContextType>;
+  CustomerOrderList?: CustomerOrderListResolvers<ContextType>;
   CustomerTip?: CustomerTipResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   EmailCredential?: EmailCredentialResolvers<ContextType>;
@@ -2219,9 +2686,12 @@ export type Resolvers<ContextType = any> = {
   Image?: ImageResolvers<ContextType>;
   ImageSize?: ImageSizeResolvers<ContextType>;
   Location?: LocationResolvers<ContextType>;
+  LocationList?: LocationListResolvers<ContextType>;
+  LocationOrderList?: LocationOrderListResolvers<ContextType>;
   LocationStaff?: LocationStaffResolvers<ContextType>;
   LocationStaffList?: LocationStaffListResolvers<ContextType>;
   LocationTable?: LocationTableResolvers<ContextType>;
+  LocationTableList?: LocationTableListResolvers<ContextType>;
   LocationTableReservation?: LocationTableReservationResolvers<ContextType>;
   MenuItem?: MenuItemResolvers<ContextType>;
   MenuItemList?: MenuItemListResolvers<ContextType>;
@@ -2243,6 +2713,7 @@ export type Resolvers<ContextType = any> = {
   NotifyOrderItemUpdatePayload?: NotifyOrderItemUpdatePayloadResolvers<ContextType>;
   NotifyOrderItemsAddedPayload?: NotifyOrderItemsAddedPayloadResolvers<ContextType>;
   NotifyOrderUpdatePayload?: NotifyOrderUpdatePayloadResolvers<ContextType>;
+  NotifyQrCodeScannedPayload?: NotifyQrCodeScannedPayloadResolvers<ContextType>;
   NotifyUserGotReferralBonusPayload?: NotifyUserGotReferralBonusPayloadResolvers<ContextType>;
   NotifyUserPointBalanceUpdatePayload?: NotifyUserPointBalanceUpdatePayloadResolvers<ContextType>;
   NotifyVenueStripeAccountVerifiedUpdatePayload?: NotifyVenueStripeAccountVerifiedUpdatePayloadResolvers<ContextType>;
@@ -2255,6 +2726,10 @@ export type Resolvers<ContextType = any> = {
   OrderItemList?: OrderItemListResolvers<ContextType>;
   OrderItemModifier?: OrderItemModifierResolvers<ContextType>;
   OrdersBillsItem?: OrdersBillsItemResolvers<ContextType>;
+  PaymentCard?: PaymentCardResolvers<ContextType>;
+  PaymentCardTransaction?: PaymentCardTransactionResolvers<ContextType>;
+  PaymentCardTransactionList?: PaymentCardTransactionListResolvers<ContextType>;
+  PaymentIntent?: PaymentIntentResolvers<ContextType>;
   PhoneCredential?: PhoneCredentialResolvers<ContextType>;
   Promocode?: PromocodeResolvers<ContextType>;
   PromocodeList?: PromocodeListResolvers<ContextType>;
@@ -2268,5 +2743,8 @@ export type Resolvers<ContextType = any> = {
   Venue?: VenueResolvers<ContextType>;
   VenuePayoutReportItem?: VenuePayoutReportItemResolvers<ContextType>;
   Version?: VersionResolvers<ContextType>;
+  Widget?: WidgetResolvers<ContextType>;
+  WidgetItem?: WidgetItemResolvers<ContextType>;
+  WidgetItemMeta?: WidgetItemMetaResolvers<ContextType>;
 };
 

@@ -9,19 +9,25 @@ const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 // Each built screen loads by route (see CommonScreens.ts for the pattern).
 const customerScreens = () => ({
   AccountScreen: placeholder('AccountScreen'),
-  AddCardScreen: placeholder('AddCardScreen'),
+  AddCardScreen: lazyScreen(() =>
+    import('@/screens/customer/AddCard').then((m) => m.AddCardScreen),
+  ),
   BarTabOrder: placeholder('BarTabOrder'),
   CreateReservation: placeholder('CreateReservationScreen'),
-  CustomerCartScreen: placeholder('CustomerCartScreen'),
-  DepositScreen: placeholder('DepositScreen'),
-  HomeScreen: placeholder('HomeScreen'),
+  CustomerCartScreen: lazyScreen(() =>
+    import('@/screens/customer/CustomerCart').then((m) => m.CustomerCartScreen),
+  ),
+  DepositScreen: lazyScreen(() =>
+    import('@/screens/customer/Deposit').then((m) => m.DepositScreen),
+  ),
+  HomeScreen: lazyScreen(() => import('@/screens/customer/Home').then((m) => m.HomeScreen)),
   OrderScreen: placeholder('OrderScreen'),
   OrdersScreen: placeholder('OrdersScreen'),
   ReferralProgramScreen: lazyScreen(() =>
     import('@/screens/customer/Referral').then((m) => m.ReferralProgramScreen),
   ),
   ReserveScreen: placeholder('ReserveScreen'),
-  ScanScreen: placeholder('ScanScreen'),
+  ScanScreen: lazyScreen(() => import('@/screens/customer/Scan').then((m) => m.ScanScreen)),
   SearchMenuScreen: lazyScreen(() =>
     import('@/screens/customer/SearchMenu').then((m) => m.SearchMenuScreen),
   ),
@@ -37,17 +43,23 @@ const customerScreens = () => ({
   UpdateMenuItemScreen: lazyScreen(() =>
     import('@/screens/customer/UpdateMenuItem').then((m) => m.UpdateMenuItemScreen),
   ),
-  VenueScreen: placeholder('VenueScreen'),
-  VenuesScreen: placeholder('VenuesScreen'),
+  VenueScreen: lazyScreen(() => import('@/screens/customer/Venue').then((m) => m.VenueScreen)),
+  VenuesScreen: lazyScreen(() => import('@/screens/customer/Venues').then((m) => m.VenuesScreen)),
 })
 export const CustomerScreens: ReturnType<typeof customerScreens> =
   !BUILT_FOR || BUILT_FOR === 'customer' ? customerScreens() : ({} as never)
 
 /** The signed-out browsing screens. */
 const publicLocationScreens = () => ({
-  LocationsScreen: placeholder('LocationsScreen'),
-  LocationMenuScreen: placeholder('LocationMenuScreen'),
-  LocationMenuItemScreen: placeholder('LocationMenuItemScreen'),
+  LocationsScreen: lazyScreen(() =>
+    import('@/screens/customer/PublicLocations').then((m) => m.LocationsScreen),
+  ),
+  LocationMenuScreen: lazyScreen(() =>
+    import('@/screens/customer/PublicLocations').then((m) => m.LocationMenuScreen),
+  ),
+  LocationMenuItemScreen: lazyScreen(() =>
+    import('@/screens/customer/PublicLocations').then((m) => m.LocationMenuItemScreen),
+  ),
 })
 export const PublicLocationScreensIndex: ReturnType<typeof publicLocationScreens> =
   !BUILT_FOR || BUILT_FOR === 'customer' ? publicLocationScreens() : ({} as never)

@@ -38,7 +38,9 @@ const venueScreens = () => ({
     placeholder('BarOrdersScreen'),
     placeholder('TabletBarOrdersScreen'),
   ),
-  ChooseTableScreen: placeholder('ChooseTableScreen'),
+  ChooseTableScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.ChooseTableScreen as never),
+  ),
   CreateMenuItemScreen,
   CreateMenuModifier,
   DashboardScreen: chooseForDevice(
@@ -84,10 +86,18 @@ const venueScreens = () => ({
   SideMenuScreen: lazyScreen(() =>
     import('@/screens/venue/SideMenu').then((m) => m.SideMenuScreen),
   ),
-  TableCreateScreen: placeholder('TableCreateScreen'),
-  TableEditScreen: placeholder('TableEditScreen'),
-  TableManagementScreen: placeholder('TableManagementScreen'),
-  TableScreen: placeholder('TableScreen'),
+  TableCreateScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableCreateScreen as never),
+  ),
+  TableEditScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableEditScreen as never),
+  ),
+  TableManagementScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableManagementScreen as never),
+  ),
+  TableScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableScreen as never),
+  ),
   UpdateMenuItemScreen,
   UpdateOrderItemScreen: placeholder('UpdateOrderItemScreen'),
   UpdateOrderScreen: placeholder('UpdateOrderScreen'),

@@ -34,24 +34,27 @@ describe('screen indexes', () => {
   // This list only shrinks: each screen built takes its name out.
   it('lists the screens that are still placeholders', () => {
     expect(stillPlaceholders(CommonScreens)).toEqual([
-      'BillScreen',
-      'BillTipsScreen',
       'CancelOrderScreen',
       'CreateOrderScreen',
-      'LocationsFilterScreen',
-      'OrderTipsScreen',
       'UpdateAppScreen',
     ])
     expect(stillPlaceholders(CustomerScreens)).toEqual(
       Object.keys(CustomerScreens).filter(
         (name) =>
           ![
+            'AddCardScreen',
+            'CustomerCartScreen',
+            'DepositScreen',
+            'HomeScreen',
             'ReferralProgramScreen',
+            'ScanScreen',
             'SearchMenuScreen',
             'SetupScreen',
             'SideMenuScreen',
             'TutorialScreen',
             'UpdateMenuItemScreen',
+            'VenueScreen',
+            'VenuesScreen',
           ].includes(name),
       ),
     )
@@ -62,6 +65,7 @@ describe('screen indexes', () => {
             'AddLocationScreen',
             'AddMenuItemModifierScreen',
             'AddMenuItemVariantScreen',
+            'ChooseTableScreen',
             'CreateMenuItemScreen',
             'CreateMenuModifier',
             'EditLocationScreen',
@@ -74,15 +78,17 @@ describe('screen indexes', () => {
             'SelectCurrentLocationScreen',
             'SetupScreen',
             'SideMenuScreen',
+            'TableCreateScreen',
+            'TableEditScreen',
+            'TableManagementScreen',
+            'TableScreen',
             'UpdateMenuItemScreen',
             'VerificationPendingScreen',
           ].includes(name),
       ),
     )
     expect(stillPlaceholders(KitchenScreens)).toEqual([])
-    expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual(
-      Object.keys(PublicLocationScreensIndex),
-    )
+    expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual([])
   })
 
   it('the customer and venue indexes do not share a screen under a shared name', () => {

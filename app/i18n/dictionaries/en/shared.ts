@@ -67,6 +67,15 @@ export const error: Dictionary = {
   },
   paymentCard: {
     notFound: 'Please add credit card to your account to make orders',
+    invalidToken: 'This card could not be saved; please enter it again',
+    missing: 'This card is not saved in your account',
+  },
+  paymentIntent: {
+    invalidAmount: 'The amount must be at least $20.00',
+    notFound: 'This card payment was not found',
+    notConfirmed: 'The card payment has not gone through',
+    alreadyBooked: 'This card payment is already on your balance',
+    amountMismatch: 'The amount does not match the card payment',
   },
   menuItem: {
     notEnoughInStock: 'Not enough items in location',
@@ -105,9 +114,27 @@ export const error: Dictionary = {
   },
   locationTable: {
     notFound: 'This table is not at this venue',
+    invalidNumber: 'A table number is a whole number above 0',
+    numberTaken: 'Another table of this location has this number',
+    invalidMaxSeats: 'A table has at least 1 seat',
+    invalidDescription: 'A table description has at most 80 characters',
+    invalidCurrentSeats: 'More persons than the table has seats',
   },
   bill: {
     notFound: 'Bill not found',
+    cannotView: 'This bill is assigned to another customer',
+    cannotPay: 'This bill can no longer be paid',
+    cannotCancel: 'Only an unpaid bill can be cancelled',
+    invalidTip: 'Please choose a valid tip',
+    invalidRewardDiscount: 'Please check the reward points',
+  },
+  refund: {
+    invalidTarget: 'Please choose one order or bill to refund',
+    invalidAmount: 'The refund cannot be more than the total',
+    notRefundable: 'Only a paid order or bill can be refunded',
+  },
+  qrCode: {
+    invalidUsers: 'This QR code cannot be confirmed',
   },
   orderItem: {
     notFound: 'This order item no longer exists',
@@ -128,9 +155,14 @@ export const error: Dictionary = {
     invalidQuantity: 'Please check the number of items',
     barTabOpensEmpty: 'A bar tab opens empty; add items once it is open',
     tipIsCustomers: 'Only the customer can set the tip',
+    alreadyPaid: 'This order is already paid',
+    cannotPay: 'This order cannot be paid now',
+    invalidRewardDiscount: 'Please check the reward points',
   },
   user: {
     notFound: 'User not found',
+    notEnoughBalance: 'There is not enough money on your balance',
+    notEnoughLoyaltyBalance: 'There are not enough reward points on your balance',
   },
   upload: {
     badRequest: 'The picture could not be sent. Please try again',
