@@ -16,10 +16,7 @@ import {
   RequestLocationManager,
   SoundCoordinator,
 } from '@/coordinators'
-import {
-  BillPaymentCoordinator,
-  OrderPaymentCoordinator,
-} from '@/coordinators/pendingFlows'
+import { BillPaymentCoordinator, OrderPaymentCoordinator } from '@/coordinators/pendingFlows'
 import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 import { VenueStripeOnboardingCoordinator } from '@/coordinators/VenueStripeOnboardingCoordinator'
 import { PopupManager } from '@/coordinators/PopupManager'
