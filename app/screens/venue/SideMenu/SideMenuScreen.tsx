@@ -1,10 +1,8 @@
 import React from 'react'
 
-import { linking } from '@/platform/linking'
 import { useApp } from '@/api/AppProvider'
 import { LogoutCoordinator } from '@/coordinators/LogoutCoordinator'
 import { RateCoordinator } from '@/coordinators/RateCoordinator'
-import { SUPPORT_EMAIL } from '@/constants/brandConstants'
 import { Strings } from '@/helpers/modelUtils/strings'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { appConfig } from '@/services/config'
@@ -14,6 +12,7 @@ import { Column, Row, Text } from '@/components/ui'
 import { Container, Scrollable } from '@/components/ui/common'
 
 import { SideMenuItem } from '@/screens/customer/SideMenu/SideMenuItem'
+import { writeToSupport } from '@/screens/customer/SideMenu/writeToSupport'
 
 import { VenueSideMenuCurrentLocation } from './VenueSideMenuCurrentLocation'
 
@@ -37,15 +36,6 @@ export const SIDE_MENU_ROUTE_HASH = {
 } as const satisfies Record<string, readonly [string, object?]>
 
 type RouteKey = keyof typeof SIDE_MENU_ROUTE_HASH
-
-async function writeToSupport() {
-  const url = `mailto:${SUPPORT_EMAIL}`
-  try {
-    if (await linking.canOpenURL(url)) await linking.openURL(url)
-  } catch {
-    // No mail program: the entry does nothing.
-  }
-}
 
 /** The venue app's drawer: the venue, its administration, the current location, the app. */
 export function SideMenuScreen({ navigation }: SideMenuScreenProps) {
