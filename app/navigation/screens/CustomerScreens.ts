@@ -20,7 +20,7 @@ const customerScreens = () => ({
   DepositScreen: lazyScreen(() =>
     import('@/screens/customer/Deposit').then((m) => m.DepositScreen),
   ),
-  HomeScreen: placeholder('HomeScreen'),
+  HomeScreen: lazyScreen(() => import('@/screens/customer/Home').then((m) => m.HomeScreen)),
   OrderScreen: placeholder('OrderScreen'),
   OrdersScreen: placeholder('OrdersScreen'),
   ReferralProgramScreen: lazyScreen(() =>

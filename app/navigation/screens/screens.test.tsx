@@ -45,6 +45,7 @@ describe('screen indexes', () => {
             'AddCardScreen',
             'CustomerCartScreen',
             'DepositScreen',
+            'HomeScreen',
             'ReferralProgramScreen',
             'ScanScreen',
             'SearchMenuScreen',
