@@ -4,6 +4,7 @@ import type { DevContext } from '../context'
 
 import { accountResolvers } from './accounts'
 import { coreResolvers } from './core'
+import { customerOrderResolvers } from './customerOrders'
 import { domainResolvers } from './domain'
 import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
@@ -27,6 +28,7 @@ const MODULES: Resolvers[] = [
   orderResolvers,
   venueResolvers,
   kitchenResolvers,
+  customerOrderResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

@@ -48,6 +48,9 @@ type Documents = {
     "mutation SignInByPhone($phone: String!, $password: String!, $role: UserRole!, $withRefresh: Boolean) {\n  signInByPhone(\n    phone: $phone\n    password: $password\n    role: $role\n    withRefresh: $withRefresh\n  ) {\n    ...AuthTokenFields\n  }\n}": typeof types.SignInByPhoneDocument,
     "mutation SignUpByPhone($phone: String!, $role: UserRole!, $referralTail: String) {\n  signUpByPhone(phone: $phone, role: $role, referralTail: $referralTail) {\n    ok\n  }\n}": typeof types.SignUpByPhoneDocument,
     "mutation VerifyPhone($phone: String!, $code: String!, $withRefresh: Boolean, $password: String!, $role: UserRole!) {\n  verifyPhone(\n    phone: $phone\n    code: $code\n    withRefresh: $withRefresh\n    password: $password\n    role: $role\n  ) {\n    ...AuthTokenFields\n  }\n}": typeof types.VerifyPhoneDocument,
+    "mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}": typeof types.CancelOrderDocument,
+    "mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}": typeof types.AssignCustomerToOrderDocument,
+    "query OrderToRepeat($orderId: ID!) {\n  orderToRepeat(orderId: $orderId) {\n    orderItems {\n      ...OrderItemFields\n      menuItemVariant {\n        ...MenuItemVariantFields\n      }\n      menuItem {\n        ...MenuItemFields\n      }\n    }\n  }\n}": typeof types.OrderToRepeatDocument,
     "mutation UpdateProfile($firstName: String, $lastName: String, $photoUrl: String) {\n  updateProfile(firstName: $firstName, lastName: $lastName, photoUrl: $photoUrl) {\n    ...ViewerProfileFields\n  }\n}": typeof types.UpdateProfileDocument,
     "mutation GenerateReferralTail {\n  generateReferralTail {\n    ...ReferralTailFields\n  }\n}": typeof types.GenerateReferralTailDocument,
     "subscription NotifyUserGotReferralBonus {\n  notifyUserGotReferralBonus {\n    userId\n  }\n}": typeof types.NotifyUserGotReferralBonusDocument,
@@ -153,6 +156,9 @@ const documents: Documents = {
     "mutation SignInByPhone($phone: String!, $password: String!, $role: UserRole!, $withRefresh: Boolean) {\n  signInByPhone(\n    phone: $phone\n    password: $password\n    role: $role\n    withRefresh: $withRefresh\n  ) {\n    ...AuthTokenFields\n  }\n}": types.SignInByPhoneDocument,
     "mutation SignUpByPhone($phone: String!, $role: UserRole!, $referralTail: String) {\n  signUpByPhone(phone: $phone, role: $role, referralTail: $referralTail) {\n    ok\n  }\n}": types.SignUpByPhoneDocument,
     "mutation VerifyPhone($phone: String!, $code: String!, $withRefresh: Boolean, $password: String!, $role: UserRole!) {\n  verifyPhone(\n    phone: $phone\n    code: $code\n    withRefresh: $withRefresh\n    password: $password\n    role: $role\n  ) {\n    ...AuthTokenFields\n  }\n}": types.VerifyPhoneDocument,
+    "mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}": types.CancelOrderDocument,
+    "mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}": types.AssignCustomerToOrderDocument,
+    "query OrderToRepeat($orderId: ID!) {\n  orderToRepeat(orderId: $orderId) {\n    orderItems {\n      ...OrderItemFields\n      menuItemVariant {\n        ...MenuItemVariantFields\n      }\n      menuItem {\n        ...MenuItemFields\n      }\n    }\n  }\n}": types.OrderToRepeatDocument,
     "mutation UpdateProfile($firstName: String, $lastName: String, $photoUrl: String) {\n  updateProfile(firstName: $firstName, lastName: $lastName, photoUrl: $photoUrl) {\n    ...ViewerProfileFields\n  }\n}": types.UpdateProfileDocument,
     "mutation GenerateReferralTail {\n  generateReferralTail {\n    ...ReferralTailFields\n  }\n}": types.GenerateReferralTailDocument,
     "subscription NotifyUserGotReferralBonus {\n  notifyUserGotReferralBonus {\n    userId\n  }\n}": types.NotifyUserGotReferralBonusDocument,
@@ -374,6 +380,18 @@ export function gql(source: "mutation SignUpByPhone($phone: String!, $role: User
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "mutation VerifyPhone($phone: String!, $code: String!, $withRefresh: Boolean, $password: String!, $role: UserRole!) {\n  verifyPhone(\n    phone: $phone\n    code: $code\n    withRefresh: $withRefresh\n    password: $password\n    role: $role\n  ) {\n    ...AuthTokenFields\n  }\n}"): (typeof documents)["mutation VerifyPhone($phone: String!, $code: String!, $withRefresh: Boolean, $password: String!, $role: UserRole!) {\n  verifyPhone(\n    phone: $phone\n    code: $code\n    withRefresh: $withRefresh\n    password: $password\n    role: $role\n  ) {\n    ...AuthTokenFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}"): (typeof documents)["mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}"): (typeof documents)["mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "query OrderToRepeat($orderId: ID!) {\n  orderToRepeat(orderId: $orderId) {\n    orderItems {\n      ...OrderItemFields\n      menuItemVariant {\n        ...MenuItemVariantFields\n      }\n      menuItem {\n        ...MenuItemFields\n      }\n    }\n  }\n}"): (typeof documents)["query OrderToRepeat($orderId: ID!) {\n  orderToRepeat(orderId: $orderId) {\n    orderItems {\n      ...OrderItemFields\n      menuItemVariant {\n        ...MenuItemVariantFields\n      }\n      menuItem {\n        ...MenuItemFields\n      }\n    }\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

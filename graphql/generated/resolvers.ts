@@ -341,6 +341,10 @@ export type Mutation = {
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
   addMenuItemVariant?: Maybe<MenuItemVariant>;
+  /** Makes the viewer the customer of a bar tab that has none yet. */
+  assignCustomerToOrder?: Maybe<OkResult>;
+  /** Cancels an order with the reason given; the order comes back cancelled. */
+  cancelOrder?: Maybe<Order>;
   completeOnboardingStep?: Maybe<UserProfile>;
   completeOrder?: Maybe<Order>;
   createGalleryItem?: Maybe<GalleryItem>;
@@ -413,6 +417,17 @@ export type MutationAddMenuItemVariantArgs = {
   menuItemId: Scalars['ID']['input'];
   name: Scalars['String']['input'];
   portionSize?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationAssignCustomerToOrderArgs = {
+  orderId: Scalars['ID']['input'];
+};
+
+
+export type MutationCancelOrderArgs = {
+  id: Scalars['ID']['input'];
+  reason: Scalars['String']['input'];
 };
 
 
@@ -985,6 +1000,12 @@ export type OrderPaymentType =
   | 'currency'
   | 'points';
 
+/** The lines of a past order as they can be ordered again. */
+export type OrderToRepeat = {
+  __typename?: 'OrderToRepeat';
+  orderItems: Array<OrderItem>;
+};
+
 export type OrdersBillsItem = Bill | Order;
 
 export type PhoneCredential = {
@@ -1048,6 +1069,8 @@ export type Query = {
   orderBills: OrderBillsList;
   /** A location's order lines for the kitchen; pages count from 0. */
   orderItemList: OrderItemList;
+  /** The lines of one of the viewer's orders, to order them again. */
+  orderToRepeat?: Maybe<OrderToRepeat>;
   promocode?: Maybe<Promocode>;
   /** The signed-in venue's promo codes, newest first; pages count from 0. */
   promocodeList: PromocodeList;
@@ -1174,6 +1197,11 @@ export type QueryOrderItemListArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<Array<SortInput>>;
   statuses?: InputMaybe<Array<OrderItemStatus>>;
+};
+
+
+export type QueryOrderToRepeatArgs = {
+  orderId: Scalars['ID']['input'];
 };
 
 
@@ -1482,6 +1510,7 @@ export type ResolversTypes = {
   OrderKind: OrderKind;
   OrderPaymentStatus: OrderPaymentStatus;
   OrderPaymentType: OrderPaymentType;
+  OrderToRepeat: ResolverTypeWrapper<OrderToRepeat>;
   OrdersBillsItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OrdersBillsItem']>;
   PhoneCredential: ResolverTypeWrapper<PhoneCredential>;
   Promocode: ResolverTypeWrapper<Promocode>;
@@ -1563,6 +1592,7 @@ export type ResolversParentTypes = {
   OrderItemList: OrderItemList;
   OrderItemModifier: OrderItemModifier;
   OrderItemModifierInput: OrderItemModifierInput;
+  OrderToRepeat: OrderToRepeat;
   OrdersBillsItem: ResolversUnionTypes<ResolversParentTypes>['OrdersBillsItem'];
   PhoneCredential: PhoneCredential;
   Promocode: Promocode;
@@ -1810,6 +1840,8 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   acceptOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationAcceptOrderArgs, 'id'>>;
   addMenuItemModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationAddMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   addMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationAddMenuItemVariantArgs, 'additionalCost' | 'menuItemId' | 'name'>>;
+  assignCustomerToOrder?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationAssignCustomerToOrderArgs, 'orderId'>>;
+  cancelOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCancelOrderArgs, 'id' | 'reason'>>;
   completeOnboardingStep?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, RequireFields<MutationCompleteOnboardingStepArgs, 'step'>>;
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
   createGalleryItem?: Resolver<Maybe<ResolversTypes['GalleryItem']>, ParentType, ContextType, RequireFields<MutationCreateGalleryItemArgs, 'entityId' | 'entityType' | 'url'>>;
@@ -2038,6 +2070,10 @@ export type OrderItemModifierResolvers<ContextType = any, ParentType extends Res
   quantity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type OrderToRepeatResolvers<ContextType = any, ParentType extends ResolversParentTypes['OrderToRepeat'] = ResolversParentTypes['OrderToRepeat']> = {
+  orderItems?: Resolver<Array<ResolversTypes['OrderItem']>, ParentType, ContextType>;
+};
+
 export type OrdersBillsItemResolvers<ContextType = any, ParentType extends ResolversParentTypes['OrdersBillsItem'] = ResolversParentTypes['OrdersBillsItem']> = {
   __resolveType?: TypeResolveFn<'Bill' | 'Order', ParentType, ContextType>;
 };
@@ -2088,6 +2124,7 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
   orderBills?: Resolver<ResolversTypes['OrderBillsList'], ParentType, ContextType, Partial<QueryOrderBillsArgs>>;
   orderItemList?: Resolver<ResolversTypes['OrderItemList'], ParentType, ContextType, RequireFields<QueryOrderItemListArgs, 'locationId'>>;
+  orderToRepeat?: Resolver<Maybe<ResolversTypes['OrderToRepeat']>, ParentType, ContextType, RequireFields<QueryOrderToRepeatArgs, 'orderId'>>;
   promocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryPromocodeArgs, 'id'>>;
   promocodeList?: Resolver<ResolversTypes['PromocodeList'], ParentType, ContextType, Partial<QueryPromocodeListArgs>>;
   referralBonus?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -2233,6 +2270,7 @@ export type Resolvers<ContextType = any> = {
   OrderItem?: OrderItemResolvers<ContextType>;
   OrderItemList?: OrderItemListResolvers<ContextType>;
   OrderItemModifier?: OrderItemModifierResolvers<ContextType>;
+  OrderToRepeat?: OrderToRepeatResolvers<ContextType>;
   OrdersBillsItem?: OrdersBillsItemResolvers<ContextType>;
   PhoneCredential?: PhoneCredentialResolvers<ContextType>;
   Promocode?: PromocodeResolvers<ContextType>;

@@ -123,6 +123,9 @@ export const error: Dictionary = {
     invalidQuantity: 'Please check the number of items',
     barTabOpensEmpty: 'A bar tab opens empty; add items once it is open',
     tipIsCustomers: 'Only the customer can set the tip',
+    cannotCancel: 'This order can no longer be cancelled',
+    cancelReasonRequired: 'Please enter cancellation reason',
+    notClaimable: 'This tab already belongs to another customer',
   },
   user: {
     notFound: 'User not found',
