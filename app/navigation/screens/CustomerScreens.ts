@@ -16,7 +16,9 @@ const customerScreens = () => ({
   DepositScreen: placeholder('DepositScreen'),
   HomeScreen: placeholder('HomeScreen'),
   OrderScreen: placeholder('OrderScreen'),
-  OrdersScreen: placeholder('OrdersScreen'),
+  OrdersScreen: lazyScreen(() =>
+    import('@/screens/customer/Orders').then((m) => m.OrdersScreen),
+  ),
   ReferralProgramScreen: lazyScreen(() =>
     import('@/screens/customer/Referral').then((m) => m.ReferralProgramScreen),
   ),
