@@ -15,10 +15,8 @@ const customerScreens = () => ({
   CustomerCartScreen: placeholder('CustomerCartScreen'),
   DepositScreen: placeholder('DepositScreen'),
   HomeScreen: placeholder('HomeScreen'),
-  OrderScreen: placeholder('OrderScreen'),
-  OrdersScreen: lazyScreen(() =>
-    import('@/screens/customer/Orders').then((m) => m.OrdersScreen),
-  ),
+  OrderScreen: lazyScreen(() => import('@/screens/customer/Order').then((m) => m.OrderScreen)),
+  OrdersScreen: lazyScreen(() => import('@/screens/customer/Orders').then((m) => m.OrdersScreen)),
   ReferralProgramScreen: lazyScreen(() =>
     import('@/screens/customer/Referral').then((m) => m.ReferralProgramScreen),
   ),

@@ -46,6 +46,7 @@ describe('screen indexes', () => {
       Object.keys(CustomerScreens).filter(
         (name) =>
           ![
+            'OrderScreen',
             'OrdersScreen',
             'ReferralProgramScreen',
             'SearchMenuScreen',
