@@ -211,7 +211,9 @@ describe('read marks', () => {
     const marks = sent.filter((o) => o.operationName === 'MarkAsRead')
     expect(marks.map((o) => o.variables)).toEqual([{ entityId: 'o-1', entityType: 'order' }])
     await settle()
-    expect(client.cache.extract()['Order:o-1'] as object).toMatchObject({ unreadNotificationsCount: 0 })
+    expect((client.cache.extract() as Record<string, object>)['Order:o-1']).toMatchObject({
+      unreadNotificationsCount: 0,
+    })
   })
 
   it('sends none without unread notifications, or when the page is left within 1.2 s', async () => {
