@@ -36,7 +36,6 @@ describe('screen indexes', () => {
     expect(stillPlaceholders(CommonScreens)).toEqual([
       'BillScreen',
       'BillTipsScreen',
-      'CancelOrderScreen',
       'CreateOrderScreen',
       'LocationsFilterScreen',
       'OrderTipsScreen',

@@ -347,7 +347,7 @@ export const screen: Dictionary = {
         cancellationReason: 'Cancellation Reason',
       },
       placeholder: {
-        cancellationReason: 'Cancellation reason',
+        cancellationReason: "Explain the reason you're cancelling the order",
       },
     },
     button: {
