@@ -1,22 +1,27 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a page's code loads only when its address is opened */
 import type { ComponentType } from 'react'
 
+type PageLoader = () => Promise<ComponentType>
+
 // Pages of the web build reachable by address, so browser tests and reviewers can open one
-// screen on its own. Each entry: the page's path and a loader of its component.
-export const DEV_ROUTES: Record<string, () => ComponentType> = {
+// screen on its own. Each page is a chunk of its own, so the app's start carries none of them.
+export const DEV_ROUTES: Record<string, PageLoader> = {
   '/__dev/privacy-policy': () =>
-    require('@/screens/common/PrivacyPolicy/PrivacyPolicyDevPage').PrivacyPolicyDevPage,
+    import('@/screens/common/PrivacyPolicy/PrivacyPolicyDevPage').then(
+      (m) => m.PrivacyPolicyDevPage,
+    ),
   '/__dev/photo-select': () =>
-    require('@/screens/common/PhotoSelect/PhotoSelectDevPage').PhotoSelectDevPage,
+    import('@/screens/common/PhotoSelect/PhotoSelectDevPage').then((m) => m.PhotoSelectDevPage),
   '/__dev/referral-qr': () =>
-    require('@/screens/customer/Referral/ReferralQRCodeDevPage').ReferralQRCodeDevPage,
-  '/__dev/cart': () => require('@/components/Cart/CartDevPage').CartDevPage,
+    import('@/screens/customer/Referral/ReferralQRCodeDevPage').then(
+      (m) => m.ReferralQRCodeDevPage,
+    ),
+  '/__dev/cart': () => import('@/components/Cart/CartDevPage').then((m) => m.CartDevPage),
   '/__dev/kitchen-board': () =>
-    require('@/screens/kitchen/Orders/KitchenBoardDevPage').KitchenBoardDevPage,
+    import('@/screens/kitchen/Orders/KitchenBoardDevPage').then((m) => m.KitchenBoardDevPage),
   '/__dev/ui-kit': () =>
-    require('@/screens/common/UiKitGallery/UiKitGalleryScreen').UiKitGalleryScreen,
+    import('@/screens/common/UiKitGallery/UiKitGalleryScreen').then((m) => m.UiKitGalleryScreen),
 }
 
-export function devRouteFor(pathname: string): ComponentType | undefined {
-  return DEV_ROUTES[pathname]?.()
+export function devRouteFor(pathname: string): PageLoader | undefined {
+  return DEV_ROUTES[pathname]
 }

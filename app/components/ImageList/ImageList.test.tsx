@@ -1,9 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
+import { FlatList } from 'react-native'
 
 import { renderWithProviders } from '@test/render'
 
-import { buildPages, clampIndex, firstVisibleIndex, ImageList } from './ImageList'
+import {
+  buildPages,
+  clampIndex,
+  firstVisibleIndex,
+  ImageList,
+  type ImageListHandle,
+} from './ImageList'
 
 it('takes a record’s address and a text as it is, keyed by position', () => {
   expect(buildPages(['https://img.test/a.png', { uri: 'file:///b.png', name: 'b.png' }])).toEqual([
@@ -51,4 +58,32 @@ it.each([
   )
   fireEvent.press(screen.getByTestId('ImageList-item-1'))
   expect(onSelectItemIndex.mock.calls.map(([index]) => index)).toEqual(expected)
+})
+
+it('acts on the page a scroll heads to, not the pages it passes, until a drag takes over', () => {
+  const gallery = React.createRef<ImageListHandle>()
+  renderWithProviders(
+    <ImageList ref={gallery} images={['a', 'b', 'c']} itemSize={{ width: 48, height: 48 }} />,
+  )
+  const list = screen.UNSAFE_getByType(FlatList)
+  const report = (...indexes: number[]) =>
+    act(() =>
+      list.props.onViewableItemsChanged({
+        viewableItems: indexes.map((index) => ({ index, isViewable: true })),
+      }),
+    )
+
+  act(() => gallery.current!.scrollToIndex({ index: 2 }))
+  expect(gallery.current!.currentIndex).toBe(2)
+  report(0, 1)
+  report(1)
+  expect(gallery.current!.currentIndex).toBe(2)
+  report(2)
+  report(1)
+  expect(gallery.current!.currentIndex).toBe(1)
+
+  act(() => gallery.current!.scrollToIndex({ index: 0 }))
+  act(() => list.props.onScrollBeginDrag())
+  report(2)
+  expect(gallery.current!.currentIndex).toBe(2)
 })

@@ -93,6 +93,9 @@ function ImageListView(
   const list = useRef<RNFlatList<Page>>(null)
   const [measured, setMeasured] = useState<Size | undefined>()
   const [reportedIndex, setReportedIndex] = useState<number | undefined>(0)
+  // The page a programmatic scroll is heading to: the pages it passes on the way are not the
+  // user's choice, so an action pressed mid-scroll acts on the target.
+  const scrollTarget = useRef<number | undefined>(undefined)
   const pages = useMemo(() => buildPages(images), [images])
   const ownKey = useMemo(() => listKey ?? modelUtils.Strings.uuidv4(), [listKey])
   // A delete can leave the reported page past the end until the list reports again.
@@ -126,7 +129,12 @@ function ImageListView(
   // The list wants the same handler for its whole life.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      setReportedIndex(firstVisibleIndex(viewableItems))
+      const first = firstVisibleIndex(viewableItems)
+      if (scrollTarget.current !== undefined) {
+        if (first !== scrollTarget.current) return
+        scrollTarget.current = undefined
+      }
+      setReportedIndex(first)
     },
     [],
   )
@@ -145,12 +153,19 @@ function ImageListView(
     () => ({
       scrollToIndex: (params) => {
         if (params.index < 0 || params.index >= pages.length) return
+        scrollTarget.current = params.index
+        setReportedIndex(params.index)
         list.current?.scrollToIndex({ animated: true, ...params })
       },
       currentIndex,
     }),
     [currentIndex, pages.length],
   )
+
+  // A drag takes over from the programmatic scroll: the pages it shows are the user's.
+  const releaseScrollTarget = useCallback(() => {
+    scrollTarget.current = undefined
+  }, [])
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout
@@ -174,6 +189,7 @@ function ImageListView(
         getItemLayout={pageWidth ? getItemLayout : undefined}
         onLayout={onLayout}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScrollBeginDrag={releaseScrollTarget}
         centerContent={centerContent}
         contentContainerStyle={centerContent ? S.centredContent : undefined}
       />
