@@ -14,13 +14,22 @@ import {
   focusedStack,
   renderTree,
   scriptedClient,
+  withPlaceholders,
 } from './venueHarness.testing'
+import { CommonScreens } from '../screens'
 
 // The drawer animates with reanimated, whose native part does not exist under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 
 const { Venue } = ROUTE_HASH
+
+// The cancellation screen's own behaviour is tested beside it; here only where it leads.
+let restoreScreens: () => void
+beforeAll(() => {
+  restoreScreens = withPlaceholders(CommonScreens, ['CancelOrderScreen'])
+})
+afterAll(() => restoreScreens())
 
 function clientWithCounts(counts: Record<string, number>, venue: Record<string, unknown> = {}) {
   const { client, sent } = scriptedClient()

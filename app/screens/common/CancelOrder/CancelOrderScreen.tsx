@@ -31,6 +31,7 @@ const showError = (message: string) => alert.alert(i18nService.t('general.error'
 /** Cancels one order with the reason the user types. */
 export function CancelOrderScreen({ route, navigation, onFinish = noop }: CancelOrderScreenProps) {
   const t = useScopedI18n('screen.cancelOrder')
+  const tField = useScopedI18n('screen.cancelOrder.form')
   const orderId = route?.params?.orderId
   const [reason, setReason] = useState('')
   const [inProgress, setInProgress] = useState(false)
@@ -47,7 +48,7 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
 
   const submit = async () => {
     if (!reason) {
-      showError(t('error.noReason'))
+      showError(i18nService.t('screen.cancelOrder.error.noReason'))
       return
     }
     if (!order) return
@@ -93,7 +94,7 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
         </Column>
       </Row>
       <Text color="text.lightPrimary" mt={7}>
-        {t('form.label.cancellationReason')}
+        {tField('label.cancellationReason')}
       </Text>
       <TextInput
         testID="CancelOrderScreen-reason"
@@ -102,9 +103,9 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
         multiline
         value={reason}
         onChange={setReason}
-        placeholder={t('form.placeholder.cancellationReason')}
+        placeholder={tField('placeholder.cancellationReason')}
         isDisabled={inProgress}
-        accessibilityLabel={t('form.label.cancellationReason')}
+        accessibilityLabel={tField('label.cancellationReason')}
       />
       <Row justifyCenter mt={7}>
         <Button
