@@ -6,6 +6,7 @@ import { COOKING_STATUS_HASH } from '@/constants/orderConstants'
 import { USER_ROLE_HASH } from '@/constants/userConstants'
 import { modelUtils } from '@/helpers/modelUtils'
 import type { CartItem } from '@/helpers/menuLine'
+import { usePullToRefresh } from '@/hooks/usePullToRefresh'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { useUserLaunch } from '@/store/dataHooks'
 import { useCustomerCart } from '@/store/useCustomerCart'
@@ -67,7 +68,6 @@ export function OrderScreen({
   const isAfterPaid = Boolean(route?.params?.isAfterPaid)
   const { items: cartItems, clearCart } = useCustomerCart()
   const { referralLinkModalMuted, setReferralLinkModalMuted } = useUserLaunch()
-  const [refreshing, setRefreshing] = useState(false)
   const [modal, setModal] = useState<Modal>(null)
   const [rewardClosed, setRewardClosed] = useState(false)
   const web = useRef(false)
@@ -105,16 +105,7 @@ export function OrderScreen({
     if (!order.rewardPoints) openInvitation()
   }, [isAfterPaid, order, openInvitation])
 
-  const refresh = async () => {
-    setRefreshing(true)
-    try {
-      await refetch()
-    } catch {
-      // The server link logs it; the order on screen stays.
-    } finally {
-      setRefreshing(false)
-    }
-  }
+  const { refreshing, refresh } = usePullToRefresh(refetch)
 
   const repeat = () => {
     if (!order?.location || !lines) return

@@ -43,22 +43,15 @@ export function OrdersScreenCart({
     </Column>
   )
   const empty = (
-    <S.EmptyState testID="OrdersScreenCart-empty">
-      <Icon glyph={assets.shoppingBagImage} size={240} tintColor="screens.orders.cartPlug" />
-      <Text primaryTitle fontSize={2} center mt={5}>
-        {t('phrase.cartEmpty')}
-      </Text>
-      <Text center mt={2} color="text.lightPrimary">
-        {t('phrase.addMenuItem')}
-      </Text>
-      <Button
-        testID="OrdersScreenCart-discover"
-        title={t('phrase.discover')}
-        width={200}
-        mt={5}
-        onPress={onOpenDiscover}
-      />
-    </S.EmptyState>
+    <S.EmptyState
+      testID="OrdersScreenCart-empty"
+      picture={assets.shoppingBagImage}
+      tintColor="screens.orders.cartPlug"
+      title={t('phrase.cartEmpty')}
+      text={t('phrase.addMenuItem')}
+      buttonTitle={t('phrase.discover')}
+      onPress={onOpenDiscover}
+    />
   )
   return (
     <CartMenuItemList listEmptyComponent={empty} listFooterComponent={footer} onSelect={onSelect} />

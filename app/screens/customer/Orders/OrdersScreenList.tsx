@@ -1,8 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client/react'
-import React, { useCallback, useState } from 'react'
+import React from 'react'
 
 import { assets } from '@/assets/assets'
 import { usePagedQuery } from '@/hooks/usePagedQuery'
+import { usePullToRefresh } from '@/hooks/usePullToRefresh'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
 import {
@@ -12,7 +13,7 @@ import {
   type OrderBillsQuery,
 } from '@gql/generated/graphql'
 
-import { Box, Button, Icon, Text } from '@/components/ui'
+import { Box } from '@/components/ui'
 import { Preloader } from '@/components/ui/common/Preloader'
 import { OrderBillList } from '@/components/OrderBillList'
 
@@ -40,7 +41,6 @@ export function OrdersScreenList({
   onOpenDiscover = noop,
 }: OrdersScreenListProps) {
   const t = useScopedI18n('screen.ordersCustomer')
-  const [refreshing, setRefreshing] = useState(false)
   const { data, loading, fetchMore, refetch } = usePagedQuery(OrderBillsDocument, 'orderBills')
   const { data: unread } = useQuery(UnreadNotificationsCountDocument, {
     fetchPolicy: 'network-only',
@@ -51,18 +51,10 @@ export function OrdersScreenList({
   })
   const unreadCount = unread?.unreadNotificationsCount
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true)
-    try {
-      // Reading the whole history down marks every notification read; without any, a refetch.
-      if (typeof unreadCount === 'number' && unreadCount !== 0) await markAsRead()
-      else await refetch()
-    } catch {
-      // The server link logs the failure; the rows on screen stay.
-    } finally {
-      setRefreshing(false)
-    }
-  }, [unreadCount, markAsRead, refetch])
+  // Pulling the whole history down marks every notification read; without any, a refetch.
+  const { refreshing, refresh } = usePullToRefresh(() =>
+    typeof unreadCount === 'number' && unreadCount !== 0 ? markAsRead() : refetch(),
+  )
 
   const rows = data?.orderBills.rows
   if (loading && !rows) {
@@ -74,22 +66,14 @@ export function OrdersScreenList({
   }
 
   const empty = (
-    <S.EmptyState testID="OrdersScreenList-empty">
-      <Icon glyph={NO_ORDERS_PICTURE} size={240} />
-      <Text primaryTitle fontSize={2} center mt={5}>
-        {t('phrase.noOrders')}
-      </Text>
-      <Text center mt={2} color="text.lightPrimary">
-        {t('phrase.firstOrder')}
-      </Text>
-      <Button
-        testID="OrdersScreenList-makeFirstOrder"
-        title={t('button.makeFirstOrder')}
-        width={200}
-        mt={5}
-        onPress={onOpenDiscover}
-      />
-    </S.EmptyState>
+    <S.EmptyState
+      testID="OrdersScreenList-empty"
+      picture={NO_ORDERS_PICTURE}
+      title={t('phrase.noOrders')}
+      text={t('phrase.firstOrder')}
+      buttonTitle={t('button.makeFirstOrder')}
+      onPress={onOpenDiscover}
+    />
   )
 
   return (

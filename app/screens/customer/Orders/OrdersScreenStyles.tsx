@@ -1,6 +1,7 @@
 import React from 'react'
+import type { ImageSourcePropType } from 'react-native'
 
-import { Column, TouchableOpacity } from '@/components/ui'
+import { Button, Column, Icon, Text, TouchableOpacity } from '@/components/ui'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 import { themeColor } from '@/components/ui/styleProps'
 
@@ -25,7 +26,42 @@ export function ListButton(props: Record<string, unknown>) {
   )
 }
 
+export type EmptyStateProps = {
+  picture?: ImageSourcePropType
+  tintColor?: string
+  title: string
+  text: string
+  buttonTitle: string
+  onPress: () => void
+  testID?: string
+}
+
 /** An empty tab's picture, title, text and button, centred on the whole height. */
-export const EmptyState = (props: Record<string, unknown>) => (
-  <Column flex={1} alignCenter justifyCenter py={5} {...props} />
-)
+export function EmptyState({
+  picture,
+  tintColor,
+  title,
+  text,
+  buttonTitle,
+  onPress,
+  testID,
+}: EmptyStateProps) {
+  return (
+    <Column flex={1} alignCenter justifyCenter py={5} testID={testID}>
+      <Icon glyph={picture} size={240} tintColor={tintColor} />
+      <Text primaryTitle fontSize={2} center mt={5}>
+        {title}
+      </Text>
+      <Text center mt={2} color="text.lightPrimary">
+        {text}
+      </Text>
+      <Button
+        title={buttonTitle}
+        width={200}
+        mt={5}
+        onPress={onPress}
+        testID={testID && `${testID}-button`}
+      />
+    </Column>
+  )
+}
