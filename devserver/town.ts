@@ -151,6 +151,8 @@ export type BillRecord = {
   subTotal: number
   tip: number | null
   periodicDiscount: number
+  /** Reward points the customer paid with. */
+  rewardDiscount?: number
   createdAt: string
   updatedAt: string
 }

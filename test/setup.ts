@@ -20,3 +20,4 @@ jest.mock('@/platform/storeReview', () => jest.requireActual('@test/fakes/storeR
 jest.mock('@/platform/webView', () => jest.requireActual('@test/fakes/webView'))
 jest.mock('@/platform/errorReporting', () => jest.requireActual('@test/fakes/errorReporting'))
 jest.mock('@/platform/paymentProvider', () => jest.requireActual('@test/fakes/paymentProvider'))
+jest.mock('@/platform/camera', () => jest.requireActual('@test/fakes/camera'))

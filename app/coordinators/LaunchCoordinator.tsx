@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client'
 import React, { useCallback, useEffect, useRef, useState } from 'react'
-import semver from 'semver'
+import lt from 'semver/functions/lt'
+import valid from 'semver/functions/valid'
 
 import { appEnvironment } from '@/services/appEnvironment'
 import { appConfig } from '@/services/config'
@@ -32,9 +33,9 @@ export function isUpdatePromptDue(
   if (!appData || !record) return false
   const general = record.generalBuildVersion
   const seen = appData.lastCheckedVersion || appData.lastAppVersion
-  if (!general || !semver.valid(general)) return false
-  if (!seen || !semver.valid(seen) || !semver.valid(runningVersion)) return false
-  return semver.lt(seen, general) && semver.lt(runningVersion, general)
+  if (!general || !valid(general)) return false
+  if (!seen || !valid(seen) || !valid(runningVersion)) return false
+  return lt(seen, general) && lt(runningVersion, general)
 }
 
 const appTypeWireValue = (): MobileAppType => {

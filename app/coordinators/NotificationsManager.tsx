@@ -9,8 +9,9 @@ import { appConfig, envConfig } from '@/services/config'
 import { EventBus } from '@/services/eventBus'
 import { ACTION_HASH, ORDER_NOTIFICATION_HASH } from '@/constants/notificationConstants'
 import { useLatest } from '@/hooks/useLatest'
-import { useScopedI18n } from '@/i18n/i18nService'
-import { Popup, type PopupHandle } from '@/components/Popup'
+import type { PopupHandle } from '@/components/Popup'
+
+import { PermissionPopup, usePendingCallback } from './PermissionPopup'
 
 export const EVENT_HASH = ACTION_HASH
 
@@ -43,15 +44,9 @@ type Callback = (() => void) | undefined
 export function NotificationsManager() {
   const { viewer } = useApp()
   const viewerId = viewer?.id
-  const t = useScopedI18n('block.popup.notifications')
   const popup = useRef<PopupHandle>(null)
-  const pending = useRef<Callback>(undefined)
+  const { keep, call: callPending } = usePendingCallback<[]>(false)
   const viewerIdRef = useLatest(viewerId)
-
-  const callPending = useCallback(() => {
-    const callback = pending.current
-    if (typeof callback === 'function') callback()
-  }, [])
 
   // Set up again for each viewer; the previous listeners go first.
   useEffect(() => {
@@ -66,7 +61,7 @@ export function NotificationsManager() {
       if (link) EventBus.trigger(ACTION_HASH.NOTIFICATION_OPENED, link)
     })
     const request = EventBus.on(ACTION_HASH.REQUEST_PERMISSION, (callback?: Callback) => {
-      pending.current = callback
+      keep(callback)
       if (appEnvironment.getPlatformName() !== 'ios' || !viewerId) {
         callPending()
         return
@@ -81,7 +76,7 @@ export function NotificationsManager() {
       opened.remove()
       request.clear()
     }
-  }, [viewerId, callPending])
+  }, [viewerId, keep, callPending])
 
   useEffect(() => {
     if (!viewerId) {
@@ -110,16 +105,13 @@ export function NotificationsManager() {
   }, [callPending, viewerIdRef])
 
   return (
-    <Popup
+    <PermissionPopup
       ref={popup}
       testID="NotificationsManager-popup"
-      title={t('title')}
-      description={t('phrase.description')}
-      image={{
-        source: assets.notificationImage,
-        style: { width: 87, height: 88, tintColor: 'primary' },
-      }}
-      positiveButton={{ title: t('button.positive'), onPress: onContinue }}
+      scope="block.popup.notifications"
+      image={assets.notificationImage}
+      imageSize={{ width: 87, height: 88 }}
+      onContinue={onContinue}
     />
   )
 }

@@ -5,8 +5,9 @@ import { permissions } from '@/platform/permissions'
 import type { PermissionStatus } from '@/platform/permissions/types'
 import { EventBus } from '@/services/eventBus'
 import { showWarning } from '@/services/toast'
-import { useScopedI18n } from '@/i18n/i18nService'
-import { Popup, type PopupHandle } from '@/components/Popup'
+import type { PopupHandle } from '@/components/Popup'
+
+import { PermissionPopup, usePendingCallback } from './PermissionPopup'
 
 export const EVENT_HASH = { REQUEST_PERMISSION: 'location/requestPermission' } as const
 
@@ -24,26 +25,19 @@ function warn(error: unknown) {
 
 /** Asks for the location permission, explaining first why; mounted once at the root. */
 export function RequestLocationManager() {
-  const t = useScopedI18n('block.requestLocationManager')
   const popup = useRef<PopupHandle>(null)
-  const pending = useRef<Callback>(undefined)
-
-  const answer = useCallback((result: PermissionStatus) => {
-    const callback = pending.current
-    pending.current = undefined
-    if (typeof callback === 'function') callback(result)
-  }, [])
+  const { keep, call: answer } = usePendingCallback<[PermissionStatus]>(true)
 
   useEffect(() => {
     const handle = EventBus.on(EVENT_HASH.REQUEST_PERMISSION, (callback?: Callback) => {
-      pending.current = callback
+      keep(callback)
       permissions.check('location').then((result) => {
         if (result === 'denied') popup.current?.open()
         else answer(result)
       }, warn)
     })
     return () => handle.clear()
-  }, [answer])
+  }, [keep, answer])
 
   const onContinue = useCallback(() => {
     permissions.request('location').then(
@@ -59,16 +53,13 @@ export function RequestLocationManager() {
   }, [answer])
 
   return (
-    <Popup
+    <PermissionPopup
       ref={popup}
       testID="RequestLocationManager-popup"
-      title={t('title')}
-      description={t('phrase.description')}
-      image={{
-        source: assets.locationImage,
-        style: { width: 87, height: 100, tintColor: 'primary' },
-      }}
-      positiveButton={{ title: t('button.positive'), onPress: onContinue }}
+      scope="block.requestLocationManager"
+      image={assets.locationImage}
+      imageSize={{ width: 87, height: 100 }}
+      onContinue={onContinue}
     />
   )
 }

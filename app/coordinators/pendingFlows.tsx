@@ -3,11 +3,9 @@ import { useEffect } from 'react'
 import { EventBus } from '@/services/eventBus'
 import { useSingleInstance } from '@/hooks/useSingleInstance'
 
-import { useInstanceGuard } from './useInstanceGuard'
-
 /**
  * The root mounts every app-wide flow from the first day; the flows whose screens are still to
- * come (payments, QR scanning, payment-account onboarding) take their start events here and end
+ * come (payments, payment-account onboarding) take their start events here and end
  * at once without side effects, so callers can already fire them.
  */
 function usePendingFlow(events: string[]) {
@@ -16,17 +14,6 @@ function usePendingFlow(events: string[]) {
     return () => handles.forEach((handle) => handle.clear())
   }, [events])
 }
-
-const SCAN_EVENTS = ['scanQrCodeCoordinator/start', 'scanQrCodeCoordinator/markQRCodeOpened']
-export function ScanQrCodeCoordinator() {
-  useInstanceGuard('ScanQrCodeCoordinator')
-  usePendingFlow(SCAN_EVENTS)
-  return null
-}
-ScanQrCodeCoordinator.start = (callbacks: { onOpenQRCode?: unknown; onFinish?: unknown }) =>
-  EventBus.trigger('scanQrCodeCoordinator/start', callbacks)
-ScanQrCodeCoordinator.markQRCodeScanned = () =>
-  EventBus.trigger('scanQrCodeCoordinator/markQRCodeOpened')
 
 const BILL_EVENTS = ['billPaymentCoordinator/start']
 export function BillPaymentCoordinator() {

@@ -19,9 +19,9 @@ import {
 import {
   BillPaymentCoordinator,
   OrderPaymentCoordinator,
-  ScanQrCodeCoordinator,
   VenueStripeOnboardingCoordinator,
 } from '@/coordinators/pendingFlows'
+import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 import { PopupManager } from '@/coordinators/PopupManager'
 import { NAVIGATION_CONTAINER_PROPS } from '@/navigation/navigationHelper'
 import { isReadyRef, navigationRef } from '@/navigation/navigationService'

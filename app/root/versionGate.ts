@@ -1,4 +1,5 @@
-import semver from 'semver'
+import lt from 'semver/functions/lt'
+import valid from 'semver/functions/valid'
 
 export type VersionRecord = {
   minBuildVersion?: string | null
@@ -9,7 +10,7 @@ export type VersionRecord = {
 export function isUpdateRequired(record: VersionRecord | undefined, installed: string): boolean {
   if (!record) return false
   const { minBuildVersion, generalBuildVersion } = record
-  if (!semver.valid(minBuildVersion ?? '') || !semver.valid(generalBuildVersion ?? '')) return false
-  if (!semver.valid(installed)) return false
-  return semver.lt(installed, minBuildVersion as string)
+  if (!valid(minBuildVersion ?? '') || !valid(generalBuildVersion ?? '')) return false
+  if (!valid(installed)) return false
+  return lt(installed, minBuildVersion as string)
 }

@@ -49,6 +49,15 @@ export function canSeeOrder(ctx: DevContext, user: UserRecord, o: OrderRecord | 
   return worksFor(user, venueIdOfLocation(ctx, o.locationId))
 }
 
+/**
+ * A bill is seen by its venue and its customer; a draft that no customer has paid yet is open to
+ * any customer who scans its code.
+ */
+export function canSeeBill(ctx: DevContext, user: UserRecord, bill: BillRecord) {
+  if (user.role === 'customer' && bill.status === 'draft' && !bill.customerId) return true
+  return canSeeOrder(ctx, user, bill)
+}
+
 function orderToHandle(ctx: DevContext, id: string) {
   const user = signedIn(ctx)
   const order = townOf(ctx).orders.get(id)
@@ -244,16 +253,17 @@ export function orderView(ctx: DevContext, order: OrderRecord) {
   }
 }
 
-function billView(ctx: DevContext, bill: BillRecord) {
+export function billView(ctx: DevContext, bill: BillRecord) {
   const tax = townOf(ctx).locationDetails.get(bill.locationId)?.tax ?? 0
+  const rewardDiscount = bill.rewardDiscount ?? 0
   return {
     ...bill,
     tax,
     commission: null,
     total: cents(bill.subTotal * (1 + (tax - bill.periodicDiscount) / 100) + (bill.tip ?? 0)),
     rewardPoints: Math.floor(bill.subTotal),
-    rewardDiscount: 0,
-    totalRewardDiscount: 0,
+    rewardDiscount,
+    totalRewardDiscount: cents(rewardDiscount / POINTS_PER_DOLLAR),
     isStripeTransferCreated: bill.status === 'paid',
     checkoutKind: 'internal' as const,
   }
@@ -449,7 +459,7 @@ export const domainResolvers = {
       const user = signedIn(ctx)
       const bill = townOf(ctx).bills.get(id)
       if (!bill) throw fail('bill.notFound')
-      if (!canSeeOrder(ctx, user, bill)) throw fail('bill.notFound')
+      if (!canSeeBill(ctx, user, bill)) throw fail('bill.cannotView')
       return billView(ctx, bill)
     },
     // The kitchen board: the order lines of one location, newest first unless sorted otherwise.

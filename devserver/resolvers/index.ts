@@ -3,6 +3,7 @@ import merge from 'lodash/merge'
 import type { DevContext } from '../context'
 
 import { accountResolvers } from './accounts'
+import { billResolvers } from './bills'
 import { coreResolvers } from './core'
 import { customerOrderResolvers } from './customerOrders'
 import { domainResolvers } from './domain'
@@ -29,6 +30,7 @@ const MODULES: Resolvers[] = [
   venueResolvers,
   kitchenResolvers,
   customerOrderResolvers,
+  billResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

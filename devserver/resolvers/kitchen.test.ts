@@ -50,7 +50,7 @@ describe('the documents the live handlers refetch', () => {
 
   it.each([
     ['the venue', 'u-venue-1', null],
-    ['a customer who is not on it', 'u-customer-2', 'bill.notFound'],
+    ['a customer who is not on it', 'u-customer-2', 'bill.cannotView'],
   ])('answers a bill to %s', async (_label, userId, code) => {
     const answer = await ask('Bill', { id: 'b-1' }, userId)
     if (code) expect(answer.errors?.[0]?.message).toBe(code)

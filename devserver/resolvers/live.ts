@@ -33,6 +33,8 @@ export const LIVE_EVENTS: Record<string, Audience> = {
   // Set-up changes go to the venue's own people, whom the mutation names.
   notifyLocationUpdate: 'named',
   notifyVenueUpdate: 'named',
+  // Only the users whose shown code was scanned.
+  notifyQrCodeScanned: 'named',
 }
 
 type Payload = Record<string, unknown>

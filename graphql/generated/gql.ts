@@ -39,7 +39,11 @@ type Documents = {
     "query NewOrderUnreadNotificationsCount($locationId: ID!) {\n  newOrderUnreadNotificationsCount(locationId: $locationId)\n}": typeof types.NewOrderUnreadNotificationsCountDocument,
     "query OrderItemList($page: Int, $limit: Int, $locationId: ID!, $statuses: [OrderItemStatus!], $category: String, $categories: [String!], $sort: [SortInput!], $orderCookingStatuses: [OrderCookingStatus!]) {\n  orderItemList(\n    page: $page\n    limit: $limit\n    locationId: $locationId\n    statuses: $statuses\n    category: $category\n    categories: $categories\n    sort: $sort\n    orderCookingStatuses: $orderCookingStatuses\n  ) {\n    count\n    pages\n    rows {\n      ...OrderItemFields\n    }\n  }\n}": typeof types.OrderItemListDocument,
     "query MenuModifiers($page: Int, $limit: Int = 1000, $search: String, $locationId: ID!, $sort: [SortInput!]) {\n  menuModifiers(\n    page: $page\n    limit: $limit\n    search: $search\n    locationId: $locationId\n    sort: $sort\n  ) {\n    ...MenuModifiersListFields\n  }\n}": typeof types.MenuModifiersDocument,
+    "query CheckQrCodeScanned {\n  checkQrCodeScanned {\n    ok\n  }\n}": typeof types.CheckQrCodeScannedDocument,
     "mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}": typeof types.DeleteMeDocument,
+    "mutation MarkQrCodeOpened {\n  markQrCodeOpened {\n    ok\n  }\n}": typeof types.MarkQrCodeOpenedDocument,
+    "subscription NotifyQrCodeScanned {\n  notifyQrCodeScanned {\n    userIds\n    payload\n  }\n}": typeof types.NotifyQrCodeScannedDocument,
+    "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}": typeof types.PayBillDocument,
     "mutation CompleteOnboardingStep($step: OnboardingSteps!) {\n  completeOnboardingStep(step: $step) {\n    ...ViewerProfileFields\n  }\n}": typeof types.CompleteOnboardingStepDocument,
     "query CheckLocationStaffPhone($phone: String!) {\n  checkLocationStaffPhone(phone: $phone) {\n    ok\n  }\n}": typeof types.CheckLocationStaffPhoneDocument,
     "mutation RequestPhoneConfirmationCode($phone: String!, $role: UserRole!) {\n  requestPhoneConfirmationCode(phone: $phone, role: $role) {\n    ok\n  }\n}": typeof types.RequestPhoneConfirmationCodeDocument,
@@ -105,9 +109,12 @@ type Documents = {
     "fragment VersionsFields on Version {\n  minBuildVersion\n  generalBuildVersion\n}": typeof types.VersionsFieldsFragmentDoc,
     "fragment ViewerProfileFields on UserProfile {\n  ...UserProfileFields\n  onboardingSteps\n  onboardingCompleted\n}": typeof types.ViewerProfileFieldsFragmentDoc,
     "mutation AcceptOrder($id: ID!, $pickUpTime: DateTime, $timeZone: String, $tip: Float) {\n  acceptOrder(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone, tip: $tip) {\n    ...OrderFields\n  }\n}": typeof types.AcceptOrderDocument,
+    "mutation CancelBill($id: ID!) {\n  cancelBill(id: $id) {\n    ...BillFields\n  }\n}": typeof types.CancelBillDocument,
     "mutation CompleteOrder($id: ID!) {\n  completeOrder(id: $id) {\n    ...OrderFields\n  }\n}": typeof types.CompleteOrderDocument,
     "mutation CreateOrder($locationId: ID!, $orderItems: [OrderItemInput!], $tip: Float, $pickUpTime: DateTime, $timeZone: String, $paymentType: OrderPaymentType, $promocode: String, $locationTableId: ID, $withPayment: Boolean!, $kind: OrderKind, $rewardDiscount: Int) {\n  createOrder(\n    locationId: $locationId\n    orderItems: $orderItems\n    tip: $tip\n    pickUpTime: $pickUpTime\n    timeZone: $timeZone\n    paymentType: $paymentType\n    promocode: $promocode\n    locationTableId: $locationTableId\n    withPayment: $withPayment\n    kind: $kind\n    rewardDiscount: $rewardDiscount\n  ) {\n    ...OrderFields\n  }\n}": typeof types.CreateOrderDocument,
+    "mutation CreateRefund($orderId: ID, $billId: ID, $amount: Float!) {\n  createRefund(orderId: $orderId, billId: $billId, amount: $amount) {\n    ok\n  }\n}": typeof types.CreateRefundDocument,
     "mutation MarkAsRead($id: ID, $ids: [ID!], $transport: NotificationTransportType, $entityId: ID, $entityIds: [ID!], $entityType: NotificationEntityType, $locationId: ID) {\n  markNotificationsAsRead(\n    id: $id\n    ids: $ids\n    transport: $transport\n    entityId: $entityId\n    entityIds: $entityIds\n    entityType: $entityType\n    locationId: $locationId\n  ) {\n    ok\n  }\n}": typeof types.MarkAsReadDocument,
+    "mutation MarkQrCodeScanned($userIds: [ID!]!, $payload: String) {\n  markQrCodeScanned(userIds: $userIds, payload: $payload) {\n    ok\n  }\n}": typeof types.MarkQrCodeScannedDocument,
     "mutation UpdateLocation($acceptingOrders: Boolean, $acceptingReservations: Boolean, $acceptingBarTabOrders: Boolean, $isPrintReceiptEnabled: Boolean, $city: String, $cuisineType: String, $description: String, $gallery: [GalleryItemInput!], $googlePlacesAddress: String, $googlePlacesId: String, $id: ID!, $lat: Float, $lon: Float, $maxSeats: Int, $name: String, $opened: Boolean, $postalCode: String, $priceLevel: Int, $reservationNote: String, $state: String, $streetAddress: String, $tax: Float, $timezone: String, $workingHours: [[String]]) {\n  updateLocation(\n    acceptingOrders: $acceptingOrders\n    acceptingReservations: $acceptingReservations\n    acceptingBarTabOrders: $acceptingBarTabOrders\n    isPrintReceiptEnabled: $isPrintReceiptEnabled\n    city: $city\n    cuisineType: $cuisineType\n    description: $description\n    gallery: $gallery\n    googlePlacesAddress: $googlePlacesAddress\n    googlePlacesId: $googlePlacesId\n    id: $id\n    lat: $lat\n    lon: $lon\n    maxSeats: $maxSeats\n    name: $name\n    opened: $opened\n    postalCode: $postalCode\n    priceLevel: $priceLevel\n    reservationNote: $reservationNote\n    state: $state\n    streetAddress: $streetAddress\n    tax: $tax\n    timezone: $timezone\n    workingHours: $workingHours\n  ) {\n    ...LocationFields\n  }\n}": typeof types.UpdateLocationDocument,
     "mutation UpdateOrderPickUpTime($id: ID!, $pickUpTime: DateTime!, $timeZone: String!) {\n  updateOrderPickUpTime(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone) {\n    ...OrderFields\n  }\n}": typeof types.UpdateOrderPickUpTimeDocument,
     "query Commissions {\n  commissions {\n    amount\n    percent\n  }\n}": typeof types.CommissionsDocument,
@@ -147,7 +154,11 @@ const documents: Documents = {
     "query NewOrderUnreadNotificationsCount($locationId: ID!) {\n  newOrderUnreadNotificationsCount(locationId: $locationId)\n}": types.NewOrderUnreadNotificationsCountDocument,
     "query OrderItemList($page: Int, $limit: Int, $locationId: ID!, $statuses: [OrderItemStatus!], $category: String, $categories: [String!], $sort: [SortInput!], $orderCookingStatuses: [OrderCookingStatus!]) {\n  orderItemList(\n    page: $page\n    limit: $limit\n    locationId: $locationId\n    statuses: $statuses\n    category: $category\n    categories: $categories\n    sort: $sort\n    orderCookingStatuses: $orderCookingStatuses\n  ) {\n    count\n    pages\n    rows {\n      ...OrderItemFields\n    }\n  }\n}": types.OrderItemListDocument,
     "query MenuModifiers($page: Int, $limit: Int = 1000, $search: String, $locationId: ID!, $sort: [SortInput!]) {\n  menuModifiers(\n    page: $page\n    limit: $limit\n    search: $search\n    locationId: $locationId\n    sort: $sort\n  ) {\n    ...MenuModifiersListFields\n  }\n}": types.MenuModifiersDocument,
+    "query CheckQrCodeScanned {\n  checkQrCodeScanned {\n    ok\n  }\n}": types.CheckQrCodeScannedDocument,
     "mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}": types.DeleteMeDocument,
+    "mutation MarkQrCodeOpened {\n  markQrCodeOpened {\n    ok\n  }\n}": types.MarkQrCodeOpenedDocument,
+    "subscription NotifyQrCodeScanned {\n  notifyQrCodeScanned {\n    userIds\n    payload\n  }\n}": types.NotifyQrCodeScannedDocument,
+    "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}": types.PayBillDocument,
     "mutation CompleteOnboardingStep($step: OnboardingSteps!) {\n  completeOnboardingStep(step: $step) {\n    ...ViewerProfileFields\n  }\n}": types.CompleteOnboardingStepDocument,
     "query CheckLocationStaffPhone($phone: String!) {\n  checkLocationStaffPhone(phone: $phone) {\n    ok\n  }\n}": types.CheckLocationStaffPhoneDocument,
     "mutation RequestPhoneConfirmationCode($phone: String!, $role: UserRole!) {\n  requestPhoneConfirmationCode(phone: $phone, role: $role) {\n    ok\n  }\n}": types.RequestPhoneConfirmationCodeDocument,
@@ -213,9 +224,12 @@ const documents: Documents = {
     "fragment VersionsFields on Version {\n  minBuildVersion\n  generalBuildVersion\n}": types.VersionsFieldsFragmentDoc,
     "fragment ViewerProfileFields on UserProfile {\n  ...UserProfileFields\n  onboardingSteps\n  onboardingCompleted\n}": types.ViewerProfileFieldsFragmentDoc,
     "mutation AcceptOrder($id: ID!, $pickUpTime: DateTime, $timeZone: String, $tip: Float) {\n  acceptOrder(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone, tip: $tip) {\n    ...OrderFields\n  }\n}": types.AcceptOrderDocument,
+    "mutation CancelBill($id: ID!) {\n  cancelBill(id: $id) {\n    ...BillFields\n  }\n}": types.CancelBillDocument,
     "mutation CompleteOrder($id: ID!) {\n  completeOrder(id: $id) {\n    ...OrderFields\n  }\n}": types.CompleteOrderDocument,
     "mutation CreateOrder($locationId: ID!, $orderItems: [OrderItemInput!], $tip: Float, $pickUpTime: DateTime, $timeZone: String, $paymentType: OrderPaymentType, $promocode: String, $locationTableId: ID, $withPayment: Boolean!, $kind: OrderKind, $rewardDiscount: Int) {\n  createOrder(\n    locationId: $locationId\n    orderItems: $orderItems\n    tip: $tip\n    pickUpTime: $pickUpTime\n    timeZone: $timeZone\n    paymentType: $paymentType\n    promocode: $promocode\n    locationTableId: $locationTableId\n    withPayment: $withPayment\n    kind: $kind\n    rewardDiscount: $rewardDiscount\n  ) {\n    ...OrderFields\n  }\n}": types.CreateOrderDocument,
+    "mutation CreateRefund($orderId: ID, $billId: ID, $amount: Float!) {\n  createRefund(orderId: $orderId, billId: $billId, amount: $amount) {\n    ok\n  }\n}": types.CreateRefundDocument,
     "mutation MarkAsRead($id: ID, $ids: [ID!], $transport: NotificationTransportType, $entityId: ID, $entityIds: [ID!], $entityType: NotificationEntityType, $locationId: ID) {\n  markNotificationsAsRead(\n    id: $id\n    ids: $ids\n    transport: $transport\n    entityId: $entityId\n    entityIds: $entityIds\n    entityType: $entityType\n    locationId: $locationId\n  ) {\n    ok\n  }\n}": types.MarkAsReadDocument,
+    "mutation MarkQrCodeScanned($userIds: [ID!]!, $payload: String) {\n  markQrCodeScanned(userIds: $userIds, payload: $payload) {\n    ok\n  }\n}": types.MarkQrCodeScannedDocument,
     "mutation UpdateLocation($acceptingOrders: Boolean, $acceptingReservations: Boolean, $acceptingBarTabOrders: Boolean, $isPrintReceiptEnabled: Boolean, $city: String, $cuisineType: String, $description: String, $gallery: [GalleryItemInput!], $googlePlacesAddress: String, $googlePlacesId: String, $id: ID!, $lat: Float, $lon: Float, $maxSeats: Int, $name: String, $opened: Boolean, $postalCode: String, $priceLevel: Int, $reservationNote: String, $state: String, $streetAddress: String, $tax: Float, $timezone: String, $workingHours: [[String]]) {\n  updateLocation(\n    acceptingOrders: $acceptingOrders\n    acceptingReservations: $acceptingReservations\n    acceptingBarTabOrders: $acceptingBarTabOrders\n    isPrintReceiptEnabled: $isPrintReceiptEnabled\n    city: $city\n    cuisineType: $cuisineType\n    description: $description\n    gallery: $gallery\n    googlePlacesAddress: $googlePlacesAddress\n    googlePlacesId: $googlePlacesId\n    id: $id\n    lat: $lat\n    lon: $lon\n    maxSeats: $maxSeats\n    name: $name\n    opened: $opened\n    postalCode: $postalCode\n    priceLevel: $priceLevel\n    reservationNote: $reservationNote\n    state: $state\n    streetAddress: $streetAddress\n    tax: $tax\n    timezone: $timezone\n    workingHours: $workingHours\n  ) {\n    ...LocationFields\n  }\n}": types.UpdateLocationDocument,
     "mutation UpdateOrderPickUpTime($id: ID!, $pickUpTime: DateTime!, $timeZone: String!) {\n  updateOrderPickUpTime(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone) {\n    ...OrderFields\n  }\n}": types.UpdateOrderPickUpTimeDocument,
     "query Commissions {\n  commissions {\n    amount\n    percent\n  }\n}": types.CommissionsDocument,
@@ -347,7 +361,23 @@ export function gql(source: "query MenuModifiers($page: Int, $limit: Int = 1000,
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "query CheckQrCodeScanned {\n  checkQrCodeScanned {\n    ok\n  }\n}"): (typeof documents)["query CheckQrCodeScanned {\n  checkQrCodeScanned {\n    ok\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}"): (typeof documents)["mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation MarkQrCodeOpened {\n  markQrCodeOpened {\n    ok\n  }\n}"): (typeof documents)["mutation MarkQrCodeOpened {\n  markQrCodeOpened {\n    ok\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "subscription NotifyQrCodeScanned {\n  notifyQrCodeScanned {\n    userIds\n    payload\n  }\n}"): (typeof documents)["subscription NotifyQrCodeScanned {\n  notifyQrCodeScanned {\n    userIds\n    payload\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}"): (typeof documents)["mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -611,6 +641,10 @@ export function gql(source: "mutation AcceptOrder($id: ID!, $pickUpTime: DateTim
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "mutation CancelBill($id: ID!) {\n  cancelBill(id: $id) {\n    ...BillFields\n  }\n}"): (typeof documents)["mutation CancelBill($id: ID!) {\n  cancelBill(id: $id) {\n    ...BillFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "mutation CompleteOrder($id: ID!) {\n  completeOrder(id: $id) {\n    ...OrderFields\n  }\n}"): (typeof documents)["mutation CompleteOrder($id: ID!) {\n  completeOrder(id: $id) {\n    ...OrderFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -619,7 +653,15 @@ export function gql(source: "mutation CreateOrder($locationId: ID!, $orderItems:
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "mutation CreateRefund($orderId: ID, $billId: ID, $amount: Float!) {\n  createRefund(orderId: $orderId, billId: $billId, amount: $amount) {\n    ok\n  }\n}"): (typeof documents)["mutation CreateRefund($orderId: ID, $billId: ID, $amount: Float!) {\n  createRefund(orderId: $orderId, billId: $billId, amount: $amount) {\n    ok\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "mutation MarkAsRead($id: ID, $ids: [ID!], $transport: NotificationTransportType, $entityId: ID, $entityIds: [ID!], $entityType: NotificationEntityType, $locationId: ID) {\n  markNotificationsAsRead(\n    id: $id\n    ids: $ids\n    transport: $transport\n    entityId: $entityId\n    entityIds: $entityIds\n    entityType: $entityType\n    locationId: $locationId\n  ) {\n    ok\n  }\n}"): (typeof documents)["mutation MarkAsRead($id: ID, $ids: [ID!], $transport: NotificationTransportType, $entityId: ID, $entityIds: [ID!], $entityType: NotificationEntityType, $locationId: ID) {\n  markNotificationsAsRead(\n    id: $id\n    ids: $ids\n    transport: $transport\n    entityId: $entityId\n    entityIds: $entityIds\n    entityType: $entityType\n    locationId: $locationId\n  ) {\n    ok\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation MarkQrCodeScanned($userIds: [ID!]!, $payload: String) {\n  markQrCodeScanned(userIds: $userIds, payload: $payload) {\n    ok\n  }\n}"): (typeof documents)["mutation MarkQrCodeScanned($userIds: [ID!]!, $payload: String) {\n  markQrCodeScanned(userIds: $userIds, payload: $payload) {\n    ok\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -343,6 +343,8 @@ export type Mutation = {
   addMenuItemVariant?: Maybe<MenuItemVariant>;
   /** Makes the viewer the customer of a bar tab that has none yet. */
   assignCustomerToOrder?: Maybe<OkResult>;
+  /** Cancels a draft bill. */
+  cancelBill?: Maybe<Bill>;
   /** Cancels an order with the reason given; the order comes back cancelled. */
   cancelOrder?: Maybe<Order>;
   completeOnboardingStep?: Maybe<UserProfile>;
@@ -355,6 +357,8 @@ export type Mutation = {
   /** A new order from its lines at the server's prices; kind barTab opens an empty tab. */
   createOrder?: Maybe<Order>;
   createPromocode?: Maybe<Promocode>;
+  /** Refunds `amount` dollars of an order or of a bill: exactly one of the two ids. */
+  createRefund?: Maybe<OkResult>;
   deleteGalleryItem?: Maybe<OkResult>;
   /** Deletes the account of the user whose token the request carries. */
   deleteMe?: Maybe<OkResult>;
@@ -368,6 +372,12 @@ export type Mutation = {
   deleteVenue?: Maybe<OkResult>;
   generateReferralTail?: Maybe<ReferralTail>;
   markNotificationsAsRead?: Maybe<OkResult>;
+  /** The caller is showing one of their payment QR codes. */
+  markQrCodeOpened?: Maybe<OkResult>;
+  /** The shown codes of these users were scanned; `payload` names the edition. */
+  markQrCodeScanned?: Maybe<OkResult>;
+  /** Pays a draft bill from the customer's balance; `tip` in dollars, `rewardDiscount` in points. */
+  payBill?: Maybe<Bill>;
   refreshToken?: Maybe<AuthToken>;
   /** Sends a new sign-up code by SMS; signed. */
   requestPhoneConfirmationCode?: Maybe<OkResult>;
@@ -422,6 +432,11 @@ export type MutationAddMenuItemVariantArgs = {
 
 export type MutationAssignCustomerToOrderArgs = {
   orderId: Scalars['ID']['input'];
+};
+
+
+export type MutationCancelBillArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -527,6 +542,13 @@ export type MutationCreatePromocodeArgs = {
 };
 
 
+export type MutationCreateRefundArgs = {
+  amount: Scalars['Float']['input'];
+  billId?: InputMaybe<Scalars['ID']['input']>;
+  orderId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
 export type MutationDeleteGalleryItemArgs = {
   id: Scalars['ID']['input'];
 };
@@ -571,6 +593,19 @@ export type MutationMarkNotificationsAsReadArgs = {
   ids?: InputMaybe<Array<Scalars['ID']['input']>>;
   locationId?: InputMaybe<Scalars['ID']['input']>;
   transport?: InputMaybe<NotificationTransportType>;
+};
+
+
+export type MutationMarkQrCodeScannedArgs = {
+  payload?: InputMaybe<Scalars['String']['input']>;
+  userIds: Array<Scalars['ID']['input']>;
+};
+
+
+export type MutationPayBillArgs = {
+  id: Scalars['ID']['input'];
+  rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
+  tip?: InputMaybe<Scalars['Float']['input']>;
 };
 
 
@@ -832,6 +867,13 @@ export type NotifyOrderUpdatePayload = {
   paymentStatus?: Maybe<OrderPaymentStatus>;
 };
 
+/** Who was told that their shown QR code was scanned, and by which edition. */
+export type NotifyQrCodeScannedPayload = {
+  __typename?: 'NotifyQrCodeScannedPayload';
+  payload?: Maybe<Scalars['String']['output']>;
+  userIds?: Maybe<Array<Scalars['ID']['output']>>;
+};
+
 export type NotifyUserGotReferralBonusPayload = {
   __typename?: 'NotifyUserGotReferralBonusPayload';
   userId?: Maybe<Scalars['ID']['output']>;
@@ -1049,6 +1091,8 @@ export type Query = {
   checkLocationStaffPhone?: Maybe<OkResult>;
   /** A code a customer typed, when it can be used at the venue now. */
   checkPromocode?: Maybe<Promocode>;
+  /** Whether the caller's shown QR code was scanned since they opened it. */
+  checkQrCodeScanned?: Maybe<OkResult>;
   commissions: Array<Commission>;
   cuisineTypes: Array<CuisineType>;
   location?: Maybe<Location>;
@@ -1263,6 +1307,7 @@ export type Subscription = {
   notifyOrderItemUpdate?: Maybe<NotifyOrderItemUpdatePayload>;
   notifyOrderItemsAdded?: Maybe<NotifyOrderItemsAddedPayload>;
   notifyOrderUpdate?: Maybe<NotifyOrderUpdatePayload>;
+  notifyQrCodeScanned?: Maybe<NotifyQrCodeScannedPayload>;
   notifyUserGotReferralBonus?: Maybe<NotifyUserGotReferralBonusPayload>;
   notifyUserPointBalanceUpdate?: Maybe<NotifyUserPointBalanceUpdatePayload>;
   notifyVenueStripeAccountVerifiedUpdate?: Maybe<NotifyVenueStripeAccountVerifiedUpdatePayload>;
@@ -1491,6 +1536,7 @@ export type ResolversTypes = {
   NotifyOrderItemUpdatePayload: ResolverTypeWrapper<NotifyOrderItemUpdatePayload>;
   NotifyOrderItemsAddedPayload: ResolverTypeWrapper<NotifyOrderItemsAddedPayload>;
   NotifyOrderUpdatePayload: ResolverTypeWrapper<NotifyOrderUpdatePayload>;
+  NotifyQrCodeScannedPayload: ResolverTypeWrapper<NotifyQrCodeScannedPayload>;
   NotifyUserGotReferralBonusPayload: ResolverTypeWrapper<NotifyUserGotReferralBonusPayload>;
   NotifyUserPointBalanceUpdatePayload: ResolverTypeWrapper<NotifyUserPointBalanceUpdatePayload>;
   NotifyVenueStripeAccountVerifiedUpdatePayload: ResolverTypeWrapper<NotifyVenueStripeAccountVerifiedUpdatePayload>;
@@ -1579,6 +1625,7 @@ export type ResolversParentTypes = {
   NotifyOrderItemUpdatePayload: NotifyOrderItemUpdatePayload;
   NotifyOrderItemsAddedPayload: NotifyOrderItemsAddedPayload;
   NotifyOrderUpdatePayload: NotifyOrderUpdatePayload;
+  NotifyQrCodeScannedPayload: NotifyQrCodeScannedPayload;
   NotifyUserGotReferralBonusPayload: NotifyUserGotReferralBonusPayload;
   NotifyUserPointBalanceUpdatePayload: NotifyUserPointBalanceUpdatePayload;
   NotifyVenueStripeAccountVerifiedUpdatePayload: NotifyVenueStripeAccountVerifiedUpdatePayload;
@@ -1841,6 +1888,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   addMenuItemModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationAddMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   addMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationAddMenuItemVariantArgs, 'additionalCost' | 'menuItemId' | 'name'>>;
   assignCustomerToOrder?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationAssignCustomerToOrderArgs, 'orderId'>>;
+  cancelBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationCancelBillArgs, 'id'>>;
   cancelOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCancelOrderArgs, 'id' | 'reason'>>;
   completeOnboardingStep?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, RequireFields<MutationCompleteOnboardingStepArgs, 'step'>>;
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
@@ -1850,6 +1898,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   createMenuModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationCreateMenuModifierArgs, 'additionalCost' | 'locationId' | 'name'>>;
   createOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'locationId' | 'withPayment'>>;
   createPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<MutationCreatePromocodeArgs, 'code' | 'discount'>>;
+  createRefund?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationCreateRefundArgs, 'amount'>>;
   deleteGalleryItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteGalleryItemArgs, 'id'>>;
   deleteMe?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   deleteMenuItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemArgs, 'id'>>;
@@ -1860,6 +1909,9 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   deleteVenue?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteVenueArgs, 'id'>>;
   generateReferralTail?: Resolver<Maybe<ResolversTypes['ReferralTail']>, ParentType, ContextType>;
   markNotificationsAsRead?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, Partial<MutationMarkNotificationsAsReadArgs>>;
+  markQrCodeOpened?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
+  markQrCodeScanned?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationMarkQrCodeScannedArgs, 'userIds'>>;
+  payBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationPayBillArgs, 'id'>>;
   refreshToken?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationRefreshTokenArgs, 'token'>>;
   requestPhoneConfirmationCode?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationRequestPhoneConfirmationCodeArgs, 'phone' | 'role'>>;
   requestResetPhonePassword?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationRequestResetPhonePasswordArgs, 'phone' | 'role'>>;
@@ -1958,6 +2010,11 @@ export type NotifyOrderUpdatePayloadResolvers<ContextType = any, ParentType exte
   locationId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   orderId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   paymentStatus?: Resolver<Maybe<ResolversTypes['OrderPaymentStatus']>, ParentType, ContextType>;
+};
+
+export type NotifyQrCodeScannedPayloadResolvers<ContextType = any, ParentType extends ResolversParentTypes['NotifyQrCodeScannedPayload'] = ResolversParentTypes['NotifyQrCodeScannedPayload']> = {
+  payload?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  userIds?: Resolver<Maybe<Array<ResolversTypes['ID']>>, ParentType, ContextType>;
 };
 
 export type NotifyUserGotReferralBonusPayloadResolvers<ContextType = any, ParentType extends ResolversParentTypes['NotifyUserGotReferralBonusPayload'] = ResolversParentTypes['NotifyUserGotReferralBonusPayload']> = {
@@ -2111,6 +2168,7 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   categories?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType, RequireFields<QueryCategoriesArgs, 'locationId'>>;
   checkLocationStaffPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<QueryCheckLocationStaffPhoneArgs, 'phone'>>;
   checkPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryCheckPromocodeArgs, 'code' | 'venueId'>>;
+  checkQrCodeScanned?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   commissions?: Resolver<Array<ResolversTypes['Commission']>, ParentType, ContextType>;
   cuisineTypes?: Resolver<Array<ResolversTypes['CuisineType']>, ParentType, ContextType, Partial<QueryCuisineTypesArgs>>;
   location?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<QueryLocationArgs, 'id'>>;
@@ -2159,6 +2217,7 @@ export type SubscriptionResolvers<ContextType = any, ParentType extends Resolver
   notifyOrderItemUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyOrderItemUpdatePayload']>, "notifyOrderItemUpdate", ParentType, ContextType>;
   notifyOrderItemsAdded?: SubscriptionResolver<Maybe<ResolversTypes['NotifyOrderItemsAddedPayload']>, "notifyOrderItemsAdded", ParentType, ContextType>;
   notifyOrderUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyOrderUpdatePayload']>, "notifyOrderUpdate", ParentType, ContextType>;
+  notifyQrCodeScanned?: SubscriptionResolver<Maybe<ResolversTypes['NotifyQrCodeScannedPayload']>, "notifyQrCodeScanned", ParentType, ContextType>;
   notifyUserGotReferralBonus?: SubscriptionResolver<Maybe<ResolversTypes['NotifyUserGotReferralBonusPayload']>, "notifyUserGotReferralBonus", ParentType, ContextType>;
   notifyUserPointBalanceUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyUserPointBalanceUpdatePayload']>, "notifyUserPointBalanceUpdate", ParentType, ContextType>;
   notifyVenueStripeAccountVerifiedUpdate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyVenueStripeAccountVerifiedUpdatePayload']>, "notifyVenueStripeAccountVerifiedUpdate", ParentType, ContextType>;
@@ -2259,6 +2318,7 @@ export type Resolvers<ContextType = any> = {
   NotifyOrderItemUpdatePayload?: NotifyOrderItemUpdatePayloadResolvers<ContextType>;
   NotifyOrderItemsAddedPayload?: NotifyOrderItemsAddedPayloadResolvers<ContextType>;
   NotifyOrderUpdatePayload?: NotifyOrderUpdatePayloadResolvers<ContextType>;
+  NotifyQrCodeScannedPayload?: NotifyQrCodeScannedPayloadResolvers<ContextType>;
   NotifyUserGotReferralBonusPayload?: NotifyUserGotReferralBonusPayloadResolvers<ContextType>;
   NotifyUserPointBalanceUpdatePayload?: NotifyUserPointBalanceUpdatePayloadResolvers<ContextType>;
   NotifyVenueStripeAccountVerifiedUpdatePayload?: NotifyVenueStripeAccountVerifiedUpdatePayloadResolvers<ContextType>;

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
+import { ACTIONS_HASH, type QrCodePayload as ScannedCode } from '@/constants/qrConstants'
 import { useCustomerCart, type CustomerCartApi } from '@/store/useCustomerCart'
 
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
@@ -24,20 +25,10 @@ const C = ROUTE_HASH.Customer
 // The account screen's payment-methods tab.
 const ACCOUNT_PAYMENT_METHODS_TAB = 1
 
-export const QR_ACTIONS_HASH = {
-  PAY_ORDER: 'payOrder',
-  PAY_BILL: 'payBill',
-  SCAN_TABLE_ORDER: 'scanTableOrder',
-  SCAN_BAR_TAB_ORDER: 'scanBarTabOrder',
-} as const
+export const QR_ACTIONS_HASH = ACTIONS_HASH
 
-export type QrCodePayload = {
-  id?: string
-  action?: string
-  userId?: string
-  locationId?: string
-  locationTableId?: string
-}
+/** A scanned code as the navigation routes it: an action it does not know leads nowhere. */
+export type QrCodePayload = Partial<Omit<ScannedCode, 'action'>> & { action?: string }
 
 /** Where a scanned code leads, by its action; an unknown action leads nowhere. */
 export function followScannedCode(

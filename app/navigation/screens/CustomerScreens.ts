@@ -21,7 +21,7 @@ const customerScreens = () => ({
     import('@/screens/customer/Referral').then((m) => m.ReferralProgramScreen),
   ),
   ReserveScreen: placeholder('ReserveScreen'),
-  ScanScreen: placeholder('ScanScreen'),
+  ScanScreen: lazyScreen(() => import('@/screens/customer/Scan').then((m) => m.ScanScreen)),
   SearchMenuScreen: lazyScreen(() =>
     import('@/screens/customer/SearchMenu').then((m) => m.SearchMenuScreen),
   ),

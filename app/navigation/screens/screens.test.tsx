@@ -48,6 +48,7 @@ describe('screen indexes', () => {
             'OrderScreen',
             'OrdersScreen',
             'ReferralProgramScreen',
+            'ScanScreen',
             'SearchMenuScreen',
             'SetupScreen',
             'SideMenuScreen',

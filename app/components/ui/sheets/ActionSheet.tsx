@@ -1,12 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react'
 import {
-  Animated,
-  Modal,
-  ScrollView,
-  StyleSheet,
   TouchableOpacity as RNTouchable,
-  TouchableWithoutFeedback,
-  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -15,14 +9,13 @@ import {
 import { i18nService } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
 
-import { themeColor } from '../styleProps'
-import { Box } from '../primitives/Box'
 import type { Glyph } from '../primitives/glyphs'
 import { Icon } from '../primitives/Icon'
 import { useKitTheme } from '../primitives/kitView'
 import { Row } from '../primitives/Stack'
 import { Text } from '../primitives/Text'
-import { getBottomSpace, HEADER_HEIGHT, ROW_HEIGHT, sheetLayout } from './sheetLayout'
+import { ROW_HEIGHT, sheetLayout } from './sheetLayout'
+import { SheetFrame } from './SheetFrame'
 import { ACTION_SHEET_SHOW_DELAY, useSlideSheet } from './useSlideSheet'
 
 export type ActionSheetOption = {
@@ -92,83 +85,30 @@ export const ActionSheet = forwardRef<SheetHandle, ActionSheetProps>(function Ac
   const cancel = () => sheet.hide()
 
   return (
-    <Modal transparent visible={sheet.visible} animationType="none" onRequestClose={cancel}>
-      <View style={[styles.container, isTablet ? styles.centred : null]}>
-        <TouchableWithoutFeedback
-          accessibilityLabel="Close"
-          onPress={cancel}
-          testID="ActionSheet-overlay"
-        >
-          <Animated.View
-            style={[
-              StyleSheet.absoluteFill,
-              {
-                backgroundColor: themeColor(theme, 'background.darkSecondary'),
-                opacity: sheet.backdropOpacity,
-              },
-            ]}
-          />
-        </TouchableWithoutFeedback>
-        <Animated.View
-          testID="ActionSheet-body"
-          {...sheet.dragHandlers}
-          style={{
-            height,
-            width: isTablet ? TABLET_WIDTH_SHARE : '100%',
-            transform: [{ translateY: sheet.offset }],
-            backgroundColor: themeColor(theme, 'background.primary'),
-            borderTopLeftRadius: theme.radii[3],
-            borderTopRightRadius: theme.radii[3],
-            paddingBottom: theme.metrics.bottomSpace,
-          }}
-        >
-          <Box
-            height={HEADER_HEIGHT}
-            px={5}
-            justifyContent="center"
-            borderBottomWidth={1}
-            borderBottomColor="border.lightPrimary"
-          >
-            <Box width={40} height={4} borderRadius={1} mb={5} alignSelf="center" />
-            <Row alignCenter justifySpaceBetween>
-              <Text
-                color="text.darkPrimary"
-                fontSize={2}
-                numberOfLines={1}
-                secondaryTitle
-                accessibilityRole="header"
-              >
-                {title}
-              </Text>
-              <RNTouchable accessibilityRole="button" onPress={cancel}>
-                <Text color="primary" bold numberOfLines={1}>
-                  {i18nService.t('ui.actionSheet.button.cancel')}
-                </Text>
-              </RNTouchable>
-            </Row>
-          </Box>
-          <ScrollView
-            scrollEnabled={scrollEnabled}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{
-              paddingBottom: theme.metrics.bottomSpace === 0 ? getBottomSpace(theme) : 0,
-            }}
-          >
-            {options.map((option, index) => (
-              <OptionItem
-                key={index}
-                option={option}
-                onPress={(picked) => sheet.hide({ picked: true, value: picked })}
-              />
-            ))}
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+    <SheetFrame
+      sheet={sheet}
+      height={height}
+      scrollEnabled={scrollEnabled}
+      title={title}
+      headerAction={
+        <RNTouchable accessibilityRole="button" onPress={cancel}>
+          <Text color="primary" bold numberOfLines={1}>
+            {i18nService.t('ui.actionSheet.button.cancel')}
+          </Text>
+        </RNTouchable>
+      }
+      onClose={cancel}
+      testID="ActionSheet"
+      width={isTablet ? TABLET_WIDTH_SHARE : '100%'}
+      centred={isTablet}
+    >
+      {options.map((option, index) => (
+        <OptionItem
+          key={index}
+          option={option}
+          onPress={(picked) => sheet.hide({ picked: true, value: picked })}
+        />
+      ))}
+    </SheetFrame>
   )
-})
-
-const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end' },
-  centred: { alignItems: 'center' },
 })

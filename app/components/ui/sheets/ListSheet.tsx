@@ -1,12 +1,6 @@
 import React, { forwardRef, useImperativeHandle } from 'react'
 import {
-  Animated,
-  Modal,
-  ScrollView,
-  StyleSheet,
   TouchableOpacity as RNTouchable,
-  TouchableWithoutFeedback,
-  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -14,15 +8,15 @@ import {
 
 import { i18nService } from '@/i18n/i18nService'
 
-import { shadowStyle, themeColor } from '../styleProps'
-import { Box } from '../primitives/Box'
+import { shadowStyle } from '../styleProps'
 import { Image } from '../primitives/Image'
 import { useKitTheme } from '../primitives/kitView'
 import { Link } from '../primitives/Link'
 import { Row } from '../primitives/Stack'
 import { Text } from '../primitives/Text'
 import type { SheetHandle } from './ActionSheet'
-import { getBottomSpace, HEADER_HEIGHT, ROW_HEIGHT, sheetLayout } from './sheetLayout'
+import { ROW_HEIGHT, sheetLayout } from './sheetLayout'
+import { SheetFrame } from './SheetFrame'
 import { useSlideSheet } from './useSlideSheet'
 
 export type ListSheetOption = {
@@ -116,94 +110,30 @@ export const ListSheet = forwardRef<SheetHandle, ListSheetProps>(function ListSh
   }
 
   return (
-    <Modal transparent visible={sheet.visible} animationType="none" onRequestClose={close}>
-      <View style={styles.container}>
-        <TouchableWithoutFeedback
-          accessibilityLabel="Close"
-          onPress={close}
-          testID="ListSheet-overlay"
-        >
-          <Animated.View
-            style={[
-              StyleSheet.absoluteFill,
-              {
-                backgroundColor: themeColor(theme, 'background.darkSecondary'),
-                opacity: sheet.backdropOpacity,
-              },
-            ]}
-          />
-        </TouchableWithoutFeedback>
-        <Animated.View
-          testID="ListSheet-body"
-          {...sheet.dragHandlers}
-          style={{
-            height,
-            width: '100%',
-            transform: [{ translateY: sheet.offset }],
-            backgroundColor: themeColor(theme, 'background.primary'),
-            borderTopLeftRadius: theme.radii[3],
-            borderTopRightRadius: theme.radii[3],
-            paddingBottom: theme.metrics.bottomSpace,
-          }}
-        >
-          <Box
-            height={HEADER_HEIGHT}
-            px={5}
-            justifyContent="center"
-            borderBottomWidth={1}
-            borderBottomColor="border.lightPrimary"
-          >
-            <Box
-              width={40}
-              height={4}
-              borderRadius={1}
-              mb={5}
-              alignSelf="center"
-              bg="border.primary"
-            />
-            <Row alignCenter justifySpaceBetween>
-              <Text
-                color="text.darkPrimary"
-                fontSize={2}
-                numberOfLines={1}
-                secondaryTitle
-                accessibilityRole="header"
-              >
-                {title}
-              </Text>
-              {hasDone ? (
-                <Link
-                  onPress={close}
-                  messageProps={{ fontFamilyStyle: 'style.bold', color: 'primary' }}
-                >
-                  {i18nService.t('ui.listSheet.phrase.done')}
-                </Link>
-              ) : null}
-            </Row>
-          </Box>
-          <ScrollView
-            scrollEnabled={scrollEnabled}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{
-              paddingBottom: theme.metrics.bottomSpace === 0 ? getBottomSpace(theme) : 0,
-            }}
-          >
-            {options.map((option, index) => (
-              <Option
-                key={index}
-                option={option}
-                isSelected={
-                  selectedOption?.value === option.value && 'value' in (selectedOption ?? {})
-                }
-                onChange={pick}
-              />
-            ))}
-            {additionalItem ?? null}
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+    <SheetFrame
+      sheet={sheet}
+      height={height}
+      scrollEnabled={scrollEnabled}
+      title={title}
+      headerAction={
+        hasDone ? (
+          <Link onPress={close} messageProps={{ fontFamilyStyle: 'style.bold', color: 'primary' }}>
+            {i18nService.t('ui.listSheet.phrase.done')}
+          </Link>
+        ) : null
+      }
+      onClose={close}
+      testID="ListSheet"
+    >
+      {options.map((option, index) => (
+        <Option
+          key={index}
+          option={option}
+          isSelected={selectedOption?.value === option.value && 'value' in (selectedOption ?? {})}
+          onChange={pick}
+        />
+      ))}
+      {additionalItem ?? null}
+    </SheetFrame>
   )
 })
-
-const styles = StyleSheet.create({ container: { flex: 1, justifyContent: 'flex-end' } })

@@ -735,7 +735,7 @@ export const block: Dictionary = {
         'Camera is necessary to make fast payments with QR codes, create orders and update your profile with a photo.',
     },
     button: {
-      allowCamera: 'Allow Camera Access',
+      allowCamera: 'Continue',
     },
   },
   requestLocationManager: {

@@ -103,6 +103,19 @@ export const error: Dictionary = {
   },
   bill: {
     notFound: 'Bill not found',
+    cannotView: 'This bill is assigned to another customer',
+    cannotPay: 'This bill can no longer be paid',
+    cannotCancel: 'Only an unpaid bill can be cancelled',
+    invalidTip: 'Please choose a valid tip',
+    invalidRewardDiscount: 'Please check the reward points',
+  },
+  refund: {
+    invalidTarget: 'Please choose one order or bill to refund',
+    invalidAmount: 'The refund cannot be more than the total',
+    notRefundable: 'Only a paid order or bill can be refunded',
+  },
+  qrCode: {
+    invalidUsers: 'This QR code cannot be confirmed',
   },
   orderItem: {
     notFound: 'This order item no longer exists',

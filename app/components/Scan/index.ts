@@ -1,0 +1,3 @@
+export { Scan, SCAN_STATUS_DELAY_MS, type ScanHandle, type ScanProps } from './Scan'
+export { Status } from './Status'
+export { CAMERA_SHADOW_HOLE, holeOf } from './CameraShade'

@@ -1,0 +1,13 @@
+import type { StyleProp, ViewStyle } from 'react-native'
+
+/** One code the camera read: its text. */
+export type CodeRead = { data: string }
+
+export type CodeCameraProps = {
+  /** Reads only while true; false stops the camera. */
+  active?: boolean
+  /** Called for every code seen; the owner decides which reads count. */
+  onRead: (read: CodeRead) => void
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}

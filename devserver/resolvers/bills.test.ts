@@ -1,0 +1,176 @@
+import { createClient, type Client } from 'graphql-ws'
+import WebSocket from 'ws'
+
+import { documentText } from '@test/documents'
+
+import { startDevServer, type DevServer } from '../server'
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+let server: DevServer
+const clients: Client[] = []
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, log: () => {} })
+})
+afterEach(async () => {
+  for (const client of clients.splice(0)) await client.dispose()
+  await server.close()
+})
+
+const bearer = (userId: string) => {
+  const user = server.db.users.get(userId)!
+  return `Bearer ${server.tokens.issue(user.id, user.role).accessToken}`
+}
+
+async function ask(name: string, variables: Record<string, unknown>, userId: string) {
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: bearer(userId) },
+    body: JSON.stringify({ query: documentText(name), variables }),
+  })
+  return (await res.json()) as Answer
+}
+
+const errorOf = (answer: Answer) => answer.errors?.[0]?.message ?? null
+
+async function listen(userId: string) {
+  const client = createClient({
+    url: server.url.replace(/^http/, 'ws') + '/graphql',
+    webSocketImpl: WebSocket,
+    connectionParams: { Authorization: bearer(userId) },
+    lazy: false,
+  })
+  clients.push(client)
+  const received: unknown[] = []
+  await new Promise<void>((resolve) => client.on('connected', () => resolve()))
+  client.subscribe(
+    { query: documentText('NotifyQrCodeScanned') },
+    {
+      next: (value) => received.push(value.data?.notifyQrCodeScanned),
+      error: () => {},
+      complete: () => {},
+    },
+  )
+  await new Promise((resolve) => setTimeout(resolve, 100))
+  return received
+}
+
+describe('who sees a bill', () => {
+  it.each([
+    ['its customer', 'u-customer-1', 'b-1', null],
+    ['its venue', 'u-venue-1', 'b-1', null],
+    ['another customer', 'u-customer-2', 'b-1', 'bill.cannotView'],
+    ['another venue', 'u-venue-2', 'b-1', 'bill.cannotView'],
+    ['anyone, for a bill that is not there', 'u-customer-1', 'b-404', 'bill.notFound'],
+  ])('%s', async (_label, userId, id, error) => {
+    expect(errorOf(await ask('Bill', { id }, userId))).toBe(error)
+  })
+})
+
+describe('paying a bill', () => {
+  it('books the tip and the points, and tells the venue', async () => {
+    const answer = await ask('PayBill', { id: 'b-1', tip: 8, rewardDiscount: 500 }, 'u-customer-1')
+    expect(answer.errors).toBeUndefined()
+    expect(answer.data!.payBill).toMatchObject({
+      id: 'b-1',
+      status: 'paid',
+      rewardDiscount: 500,
+      totalRewardDiscount: 5,
+      customerTip: { total: 8 },
+    })
+    expect(errorOf(await ask('PayBill', { id: 'b-1' }, 'u-customer-1'))).toBe('bill.cannotPay')
+  })
+
+  it.each([
+    ['another customer’s bill', 'u-customer-2', { id: 'b-1' }, 'bill.cannotView'],
+    ['a canceled bill', 'u-customer-2', { id: 'b-3' }, 'bill.cannotPay'],
+    ['a negative tip', 'u-customer-1', { id: 'b-1', tip: -1 }, 'bill.invalidTip'],
+    [
+      'a tip of ten times the bill and more',
+      'u-customer-1',
+      { id: 'b-1', tip: 421 },
+      'bill.invalidTip',
+    ],
+    [
+      'negative points',
+      'u-customer-1',
+      { id: 'b-1', rewardDiscount: -5 },
+      'bill.invalidRewardDiscount',
+    ],
+    ['a venue', 'u-venue-1', { id: 'b-1' }, 'auth.forbidden'],
+  ])('refuses %s', async (_label, userId, variables, error) => {
+    expect(errorOf(await ask('PayBill', variables, userId))).toBe(error)
+    expect(server.db.town.bills.get(variables.id)!.status).not.toBe('paid')
+  })
+})
+
+describe('cancelling and refunding', () => {
+  it('cancels a draft once, for its own venue only', async () => {
+    expect(errorOf(await ask('CancelBill', { id: 'b-1' }, 'u-venue-2'))).toBe('bill.cannotView')
+    const answer = await ask('CancelBill', { id: 'b-1' }, 'u-staff-1')
+    expect(answer.data!.cancelBill.status).toBe('canceled')
+    expect(errorOf(await ask('CancelBill', { id: 'b-1' }, 'u-staff-1'))).toBe('bill.cannotCancel')
+  })
+
+  it.each([
+    ['both ids', { orderId: 'o-1', billId: 'b-2', amount: 1 }, 'refund.invalidTarget'],
+    ['no id', { amount: 1 }, 'refund.invalidTarget'],
+    ['nothing', { billId: 'b-2', amount: 0 }, 'refund.invalidAmount'],
+    ['more than the total', { billId: 'b-2', amount: 1000 }, 'refund.invalidAmount'],
+    ['an unpaid bill', { billId: 'b-1', amount: 1 }, 'refund.notRefundable'],
+  ])('refuses a refund of %s', async (_label, variables, error) => {
+    expect(errorOf(await ask('CreateRefund', variables, 'u-venue-1'))).toBe(error)
+  })
+
+  it('refunds a paid bill up to its total', async () => {
+    const total = (await ask('Bill', { id: 'b-2' }, 'u-venue-1')).data!.bill.total
+    const answer = await ask('CreateRefund', { billId: 'b-2', amount: total }, 'u-venue-1')
+    expect(answer.data!.createRefund.ok).toBe(true)
+    expect((await ask('Bill', { id: 'b-2' }, 'u-venue-1')).data!.bill.status).toBe('refund')
+  })
+})
+
+describe('the QR hand-shake', () => {
+  it('closes an opened code for its owner only, who alone hears of it', async () => {
+    const staff = await listen('u-staff-1')
+    const other = await listen('u-venue-1')
+    const opened = await ask('MarkQrCodeOpened', {}, 'u-staff-1')
+    expect(opened.errors).toBeUndefined()
+    expect(opened.data!.markQrCodeOpened.ok).toBe(true)
+    expect((await ask('CheckQrCodeScanned', {}, 'u-staff-1')).data!.checkQrCodeScanned.ok).toBe(
+      false,
+    )
+    const scan = { userIds: ['u-staff-1', 'u-venue-1'], payload: 'tovik' }
+    expect((await ask('MarkQrCodeScanned', scan, 'u-customer-1')).data!.markQrCodeScanned.ok).toBe(
+      true,
+    )
+    expect((await ask('CheckQrCodeScanned', {}, 'u-staff-1')).data!.checkQrCodeScanned.ok).toBe(
+      true,
+    )
+    // The venue owner had no code open: nothing to close, nothing to hear.
+    expect((await ask('CheckQrCodeScanned', {}, 'u-venue-1')).data!.checkQrCodeScanned.ok).toBe(
+      false,
+    )
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(staff).toEqual([{ userIds: ['u-staff-1'], payload: 'tovik' }])
+    expect(other).toEqual([])
+    // A new code starts unscanned.
+    await ask('MarkQrCodeOpened', {}, 'u-staff-1')
+    expect((await ask('CheckQrCodeScanned', {}, 'u-staff-1')).data!.checkQrCodeScanned.ok).toBe(
+      false,
+    )
+  })
+
+  it.each([
+    ['nobody', []],
+    ['a crowd', Array.from({ length: 11 }, (_, i) => `u-${i}`)],
+  ])('refuses a scan naming %s', async (_label, userIds) => {
+    const answer = await ask('MarkQrCodeScanned', { userIds, payload: 'tovik' }, 'u-customer-1')
+    expect(errorOf(answer)).toBe('qrCode.invalidUsers')
+  })
+
+  it('lets only floor staff open a code', async () => {
+    expect(errorOf(await ask('MarkQrCodeOpened', {}, 'u-customer-1'))).toBe('auth.forbidden')
+  })
+})

@@ -1,0 +1,179 @@
+import { allow, FLOOR, SIGNED_IN, worksForVenue } from '../access'
+import type { DevContext } from '../context'
+import type { Db, UserRecord } from '../db'
+import { fail } from '../errors'
+import { billUpdated, orderUpdated } from '../notices'
+import { hubOf } from '../pubsub'
+import type { BillRecord } from '../town'
+
+import { billView, canSeeBill, orderView } from './domain'
+
+/** A tip above this many times the subtotal is a slip of the finger. */
+const MAX_TIP_FACTOR = 10
+/** A scan names the few people whose codes it closes, not a crowd. */
+export const MAX_SCANNED_USERS = 10
+
+const cents = (value: number) => Math.round(value * 100) / 100
+
+function signedIn(ctx: DevContext): UserRecord {
+  if (!ctx.user) throw fail('auth.unauthorized')
+  return ctx.user
+}
+
+function venueOf(ctx: DevContext, locationId: string) {
+  return ctx.db.locations.get(locationId)?.venueId
+}
+
+function touch(record: { updatedAt: string }) {
+  record.updatedAt = new Date().toISOString()
+}
+
+/** The bill, when the caller works at its venue; others learn only that they cannot see it. */
+function billToHandle(ctx: DevContext, id: string): BillRecord {
+  const user = signedIn(ctx)
+  const bill = ctx.db.town.bills.get(id)
+  if (!bill) throw fail('bill.notFound')
+  if (!worksForVenue(user, venueOf(ctx, bill.locationId))) throw fail('bill.cannotView')
+  return bill
+}
+
+// --- The QR hand-shake ---
+
+/** Per server: whose code is shown, and whether it was scanned since it was opened. */
+type QrState = { open: boolean; scanned: boolean }
+const qrStates = new WeakMap<Db, Map<string, QrState>>()
+
+function qrStateOf(db: Db): Map<string, QrState> {
+  let states = qrStates.get(db)
+  if (!states) {
+    states = new Map()
+    qrStates.set(db, states)
+  }
+  return states
+}
+
+function markOpened(_: unknown, __: unknown, ctx: DevContext) {
+  const user = signedIn(ctx)
+  qrStateOf(ctx.db).set(user.id, { open: true, scanned: false })
+  return { ok: true }
+}
+
+/**
+ * Only codes that were really opened are closed, and only their owners hear of it: a scan that
+ * names anyone else changes nothing and tells nobody.
+ */
+function markScanned(
+  _: unknown,
+  args: { userIds: string[]; payload?: string | null },
+  ctx: DevContext,
+) {
+  signedIn(ctx)
+  const ids = [...new Set((args.userIds ?? []).map(String))]
+  if (ids.length === 0 || ids.length > MAX_SCANNED_USERS) throw fail('qrCode.invalidUsers')
+  const states = qrStateOf(ctx.db)
+  const closed = ids.filter((id) => states.get(id)?.open)
+  for (const id of closed) states.set(id, { open: false, scanned: true })
+  if (closed.length > 0) {
+    hubOf(ctx.db).publish({
+      event: 'notifyQrCodeScanned',
+      payload: { userIds: closed, payload: args.payload ?? null },
+      to: closed,
+    })
+  }
+  return { ok: true }
+}
+
+function checkScanned(_: unknown, __: unknown, ctx: DevContext) {
+  const user = signedIn(ctx)
+  return { ok: qrStateOf(ctx.db).get(user.id)?.scanned === true }
+}
+
+// --- Bill operations ---
+
+function payBill(
+  _: unknown,
+  args: { id: string; tip?: number | null; rewardDiscount?: number | null },
+  ctx: DevContext,
+) {
+  const user = signedIn(ctx)
+  const bill = ctx.db.town.bills.get(args.id)
+  if (!bill) throw fail('bill.notFound')
+  if (!canSeeBill(ctx, user, bill)) throw fail('bill.cannotView')
+  // Only the customer the bill is for, or the first one to pay an open bill, pays it.
+  if (bill.customerId && bill.customerId !== user.id) throw fail('bill.cannotView')
+  if (bill.status !== 'draft') throw fail('bill.cannotPay')
+  const tip = args.tip ?? null
+  if (
+    tip !== null &&
+    (!Number.isFinite(tip) || tip < 0 || tip > Math.max(bill.subTotal, 1) * MAX_TIP_FACTOR)
+  ) {
+    throw fail('bill.invalidTip')
+  }
+  const points = args.rewardDiscount ?? 0
+  if (!Number.isInteger(points) || points < 0) throw fail('bill.invalidRewardDiscount')
+  // Charging the balance belongs with the payment accounts; a paid bill is booked as paid.
+  bill.status = 'paid'
+  bill.customerId = user.id
+  bill.tip = tip === null ? bill.tip : cents(tip)
+  bill.rewardDiscount = points
+  touch(bill)
+  ctx.log(`bill ${bill.id} paid by ${user.id}`)
+  billUpdated(ctx, bill)
+  return billView(ctx, bill)
+}
+
+function cancelBill(_: unknown, { id }: { id: string }, ctx: DevContext) {
+  const bill = billToHandle(ctx, id)
+  if (bill.status !== 'draft') throw fail('bill.cannotCancel')
+  bill.status = 'canceled'
+  touch(bill)
+  ctx.log(`bill ${bill.id} canceled`)
+  billUpdated(ctx, bill)
+  return billView(ctx, bill)
+}
+
+function createRefund(
+  _: unknown,
+  args: { orderId?: string | null; billId?: string | null; amount: number },
+  ctx: DevContext,
+) {
+  const user = signedIn(ctx)
+  if (!args.orderId === !args.billId) throw fail('refund.invalidTarget')
+  const amount = args.amount
+  if (!Number.isFinite(amount) || amount <= 0) throw fail('refund.invalidAmount')
+  if (args.billId) {
+    const bill = billToHandle(ctx, args.billId)
+    if (bill.status !== 'paid') throw fail('refund.notRefundable')
+    // Never more than was paid.
+    if (cents(amount) > billView(ctx, bill).total) throw fail('refund.invalidAmount')
+    bill.status = 'refund'
+    touch(bill)
+    ctx.log(`bill ${bill.id} refunded ${cents(amount)}`)
+    billUpdated(ctx, bill)
+    return { ok: true }
+  }
+  const order = ctx.db.town.orders.get(String(args.orderId))
+  if (!order) throw fail('order.notFound')
+  if (!worksForVenue(user, venueOf(ctx, order.locationId))) throw fail('order.cannotView')
+  if (order.paymentStatus !== 'paid') throw fail('refund.notRefundable')
+  if (cents(amount) > orderView(ctx, order).total) throw fail('refund.invalidAmount')
+  order.paymentStatus = 'refund'
+  touch(order)
+  ctx.log(`order ${order.id} refunded ${cents(amount)}`)
+  orderUpdated(ctx, order)
+  return { ok: true }
+}
+
+export const billResolvers = {
+  Query: {
+    checkQrCodeScanned: allow(SIGNED_IN, checkScanned),
+  },
+  Mutation: {
+    payBill: allow(['customer'], payBill),
+    cancelBill: allow(FLOOR, cancelBill),
+    createRefund: allow(FLOOR, createRefund),
+    // Staff show payment codes; everyone's scanner may report one scanned.
+    markQrCodeOpened: allow(FLOOR, markOpened),
+    markQrCodeScanned: allow(SIGNED_IN, markScanned),
+  },
+}
