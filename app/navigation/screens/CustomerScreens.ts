@@ -10,7 +10,9 @@ const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 const customerScreens = () => ({
   AccountScreen: placeholder('AccountScreen'),
   AddCardScreen: placeholder('AddCardScreen'),
-  BarTabOrder: placeholder('BarTabOrder'),
+  BarTabOrder: lazyScreen(() =>
+    import('@/screens/customer/BarTabOrder').then((m) => m.BarTabOrder),
+  ),
   CreateReservation: placeholder('CreateReservationScreen'),
   CustomerCartScreen: placeholder('CustomerCartScreen'),
   DepositScreen: placeholder('DepositScreen'),

@@ -45,6 +45,7 @@ describe('screen indexes', () => {
       Object.keys(CustomerScreens).filter(
         (name) =>
           ![
+            'BarTabOrder',
             'OrderScreen',
             'OrdersScreen',
             'ReferralProgramScreen',

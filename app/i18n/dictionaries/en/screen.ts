@@ -780,6 +780,15 @@ export const screen: Dictionary = {
         other: 'Only %{count} items left',
       },
     },
+    claimPopup: {
+      title: 'Join this tab at %{locationName}?',
+      description:
+        'What staff add to this tab is paid by you when you close it. Join only a tab the staff showed you.',
+      button: {
+        positive: 'Join Tab',
+        negative: 'Not Now',
+      },
+    },
     popup: {
       title: 'Welcome to “The %{locationName}”',
       description: 'Ask waiter or barmen to add drinks or dishes to your order. ',
