@@ -28,6 +28,7 @@ export const BUILD_KEYS = [
   'GOOGLE_PACKAGE_NAME',
   'BRAND',
   'STRIPE_SECRET_KEY',
+  'PAYMENT_PROVIDER_URL',
 ] as const
 
 const EDITION_NAMES: Record<string, string> = {

@@ -12,8 +12,10 @@ import { WebSocketServer } from 'ws'
 
 import type { DevContext } from './context'
 import { createDb, type Db } from './db'
+import { addGeneratedLocations } from './discoverySeeds'
 import { fail } from './errors'
 import { parseLimited, queryLimitPlugins, SOCKET_VALIDATION_RULES } from './limits'
+import { handleProvider, paymentProviderControl, PROVIDER_PATH } from './payments'
 import { handlePlaces } from './places'
 import { buildResolvers } from './resolvers'
 import { referralBonusControl, safeEqual, smsCodesControl } from './resolvers/accounts'
@@ -230,6 +232,9 @@ export async function startDevServer(
       const answer = handlePlaces(url.pathname, url.searchParams)
       return sendJson(res, answer.status, answer.body)
     }
+    if (url.pathname.startsWith(`${PROVIDER_PATH}/`)) {
+      return handleProvider(db.payments, req, res, url.pathname, log)
+    }
     if (url.pathname.startsWith('/uploads/')) {
       const file = db.uploads.get(url.pathname.slice('/uploads/'.length))
       if (!file) return sendJson(res, 404, { error: 'upload.notFound' })
@@ -335,8 +340,16 @@ export async function startDevServer(
     '/test/emit': (input) => emitNotice(db, input),
     // {phone?}: the last SMS code sent to each phone, or to that one.
     '/test/smsCodes': (input) => smsCodesControl(db, input),
+    // {count}: adds that many live venues around the quay (at most 5000), for long lists.
+    '/test/seedLocations': (input) => {
+      const count = Math.min(Math.max(Math.floor(Number(input.count) || 0), 0), 5000)
+      const ids = addGeneratedLocations(db, db.discovery, count)
+      return { status: 200, body: { ok: true, count: ids.length } }
+    },
     // {userId}: a friend of that user made a first order.
     '/test/referralBonus': (input) => referralBonusControl(db, input),
+    // {decline}: the card provider declines every payment confirmation while true.
+    '/test/paymentProvider': (input) => paymentProviderControl(db.payments, input),
   }
 
   function serveWeb(site: Site, req: IncomingMessage, res: ServerResponse, pathname: string) {
@@ -380,6 +393,7 @@ export async function startDevServer(
       API_MAIN_URL: site.origin.replace(/^https?:\/\//, ''),
       API_SSL_ENABLED: 'false',
       PLACE_SEARCH_URL: `${site.origin}/places`,
+      PAYMENT_PROVIDER_URL: `${site.origin}${PROVIDER_PATH}`,
     }
     res.writeHead(200, { 'content-type': MIME['.js'], 'cache-control': 'no-store' })
     res.end(`window.__APP_HOSTED_SETTINGS__=${JSON.stringify(hosted)}`)

@@ -48,7 +48,7 @@ test.describe('menu, item and cart', () => {
 
     // The venue's menu, then its search.
     await openApp('/menu?locationId=l-1')
-    await expect(screenOf(page, 'CustomerVenue')).toBeVisible()
+    await expect(page.getByTestId('VenueScreen')).toBeVisible()
     await page.getByTestId('Header-search').click()
     const results = page.getByTestId('SearchMenuScreen')
     // An empty search lists the whole menu, by category.

@@ -12,7 +12,7 @@ test.describe('customer app navigation', () => {
   }) => {
     await routeApiTo(page, server)
     await openApp('/')
-    await expect(screenOf(page, 'PublicLocationsNavigator')).toBeVisible()
+    await expect(page.getByTestId('LocationsScreen')).toBeVisible()
     expect(consoleErrors).toEqual([])
   })
 
@@ -40,18 +40,13 @@ test.describe('customer app navigation', () => {
   }) => {
     await routeApiTo(page, server)
     await openApp('/menu?locationId=l-1&locationTableId=t-1&action=scanTableOrder')
-    await expect(screenOf(page, 'PublicLocationsNavigator')).toBeVisible()
+    await expect(page.getByTestId('LocationsScreen')).toBeVisible()
   })
 
   for (const [path, routeName, params] of [
     ['/bill?id=b-1&action=payBill&userId=u-staff-1', 'BillTips', { id: 'b-1' }],
     ['/tips?id=o-1&action=payOrder&userId=u-staff-1', 'OrderTips', { id: 'o-1' }],
     ['/barTabOrder?id=o-2&action=scanBarTabOrder', 'CustomerBarTabOrder', { id: 'o-2' }],
-    [
-      '/menu?locationTableId=t-1&locationId=l-1&action=scanTableOrder',
-      'CustomerVenue',
-      { locationId: 'l-1', locationTableId: 't-1' },
-    ],
   ] as const) {
     test(`signed in, ${path.split('?')[0]} opens ${routeName} with the link's parameters`, async ({
       page,

@@ -1,6 +1,7 @@
 import { useEffect } from 'react'
 
 import { EventBus } from '@/services/eventBus'
+import type { BillFieldsFragment } from '@gql/generated/graphql'
 import { useSingleInstance } from '@/hooks/useSingleInstance'
 
 /**
@@ -21,25 +22,19 @@ export function BillPaymentCoordinator() {
   usePendingFlow(BILL_EVENTS)
   return null
 }
-BillPaymentCoordinator.start = (bill: unknown, callbacks?: unknown) =>
-  EventBus.trigger('billPaymentCoordinator/start', bill, callbacks)
-
-const ORDER_EVENTS = [
-  'orderPaymentCoordinator/payOrder',
-  'orderPaymentCoordinator/createOrder',
-  'orderPaymentCoordinator/createAndPayOrder',
-]
-export function OrderPaymentCoordinator() {
-  useSingleInstance('OrderPaymentCoordinator')
-  usePendingFlow(ORDER_EVENTS)
-  return null
+/** A bill to pay with its chosen tip, and what the payer's screen wants to hear. */
+export type BillPaymentStart = {
+  data: BillFieldsFragment & { tip?: number }
+  onFinish?: (bill?: BillFieldsFragment & { isAfterPaid: true }) => void
+  onPaymentInProgress?: () => void
+  onNavigateWeb?: (url: string) => void
+  onAccountTab?: () => void
 }
-OrderPaymentCoordinator.payOrder = (data: unknown, callbacks?: unknown) =>
-  EventBus.trigger('orderPaymentCoordinator/payOrder', data, callbacks)
-OrderPaymentCoordinator.createOrder = (data: unknown, callbacks?: unknown) =>
-  EventBus.trigger('orderPaymentCoordinator/createOrder', data, callbacks)
-OrderPaymentCoordinator.createAndPayOrder = (data: unknown, callbacks?: unknown) =>
-  EventBus.trigger('orderPaymentCoordinator/createAndPayOrder', data, callbacks)
+BillPaymentCoordinator.start = (record: BillPaymentStart) =>
+  EventBus.trigger('billPaymentCoordinator/start', record)
+
+// The order payment is built; its old callers still find it here.
+export { OrderPaymentCoordinator } from './OrderPaymentCoordinator'
 
 const ONBOARDING_EVENTS = ['venueStripeOnboardingCoordinator/start']
 export function VenueStripeOnboardingCoordinator() {

@@ -29,7 +29,12 @@ import { RootNavigator } from '@/navigation/RootNavigator'
 import { AlertHost } from '@/platform/alert'
 import { PaymentProvider } from '@/platform/paymentProvider'
 import { appEnvironment } from '@/services/appEnvironment'
-import { appConfig, getBrand, getStripePublishableKey } from '@/services/config'
+import {
+  appConfig,
+  getBrand,
+  getPaymentProviderUrl,
+  getStripePublishableKey,
+} from '@/services/config'
 import { EventBus } from '@/services/eventBus'
 import { useSession } from '@/services/session'
 import { setRef, ToastManager } from '@/services/toast'
@@ -158,7 +163,10 @@ export function StatefulNavigation() {
   return (
     <ThemeProvider>
       <AppProvider brand={loadViewer ? brand.data?.appBrandByName : undefined} viewer={viewer}>
-        <PaymentProvider publishableKey={getStripePublishableKey()}>
+        <PaymentProvider
+          publishableKey={getStripePublishableKey()}
+          providerUrl={getPaymentProviderUrl()}
+        >
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <NavigationContainer
               ref={navigationRef}

@@ -52,6 +52,11 @@ export function getStripePublishableKey(): string {
   return settings.STRIPE_SECRET_KEY
 }
 
+/** The card provider's API host, where the browser's hosted card field lives. */
+export function getPaymentProviderUrl(): string {
+  return settings.PAYMENT_PROVIDER_URL ?? ''
+}
+
 export function getErrorReportingEnvironment(): 'production' | 'staging' {
   return appConfig.isProduction ? 'production' : 'staging'
 }

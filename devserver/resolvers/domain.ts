@@ -407,7 +407,6 @@ export const domainResolvers = {
       const order = openOrderAt(ctx, table)
       return order && ctx.user && canSeeOrder(ctx, ctx.user, order) ? orderView(ctx, order) : null
     },
-    reservations: () => [],
     createdAt: () => TOWN_EPOCH,
     updatedAt: () => TOWN_EPOCH,
   },

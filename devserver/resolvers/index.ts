@@ -6,13 +6,16 @@ import { accountResolvers } from './accounts'
 import { billResolvers } from './bills'
 import { coreResolvers } from './core'
 import { customerOrderResolvers } from './customerOrders'
+import { discoveryResolvers } from './discovery'
 import { domainResolvers } from './domain'
 import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
+import { paymentResolvers } from './payments'
 import { serverLinkResolvers } from './serverLink'
+import { tableResolvers } from './tables'
 import { venueResolvers } from './venues'
 
 export type Resolvers = Record<string, Record<string, unknown>>
@@ -30,7 +33,10 @@ const MODULES: Resolvers[] = [
   venueResolvers,
   kitchenResolvers,
   customerOrderResolvers,
+  tableResolvers,
+  discoveryResolvers,
   billResolvers,
+  paymentResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

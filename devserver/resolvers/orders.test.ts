@@ -3,6 +3,7 @@ import WebSocket from 'ws'
 
 import { documentText } from '@test/documents'
 
+import { walletOf } from '../payments'
 import { startDevServer, type DevServer } from '../server'
 
 const CREATE_ORDER = documentText('CreateOrder')
@@ -101,6 +102,7 @@ describe('creating an order', () => {
   })
 
   it('with payment the order comes back paid', async () => {
+    walletOf(server.db.payments, 'u-customer-1').balanceCents = 10000
     const { data } = await order({
       withPayment: true,
       orderItems: [{ menuItemId: 'm-7', quantity: 1 }],

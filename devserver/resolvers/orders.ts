@@ -6,6 +6,7 @@ import * as notices from '../notices'
 import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
 import { orderView } from './domain'
+import { chargeOrder } from './payments'
 
 type ModifierInput = {
   menuModifierId: string
@@ -151,8 +152,8 @@ function createOrder(_: unknown, args: CreateOrderArgs, ctx: DevContext) {
     tableId: table?.id ?? null,
     kind,
     cookingStatus: 'draft',
-    // Charging the balance belongs with the payment accounts; a paid order is booked as paid.
-    paymentStatus: args.withPayment ? 'paid' : 'unpaid',
+    // A customer's order with payment is charged below; staff book theirs paid at the counter.
+    paymentStatus: args.withPayment && !isCustomer ? 'paid' : 'unpaid',
     paymentType: args.paymentType ?? 'currency',
     pickUpTime,
     cancelReason: null,
@@ -166,6 +167,14 @@ function createOrder(_: unknown, args: CreateOrderArgs, ctx: DevContext) {
     extras: [],
     createdAt: now,
     updatedAt: now,
+  }
+
+  if (args.withPayment && isCustomer) {
+    chargeOrder(ctx, user, order, {
+      tip: args.tip,
+      promocode: args.promocode,
+      rewardDiscount: args.rewardDiscount,
+    })
   }
 
   const changed: MenuItemRecord[] = []

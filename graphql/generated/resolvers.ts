@@ -92,9 +92,23 @@ export type Commission = {
   percent: Scalars['Float']['output'];
 };
 
+/** A position and a search radius in kilometres; a null range means no limit. */
+export type CoordinateInput = {
+  lat: Scalars['Float']['input'];
+  long: Scalars['Float']['input'];
+  range?: InputMaybe<Scalars['Float']['input']>;
+};
+
 export type CuisineType = {
   __typename?: 'CuisineType';
   name: Scalars['String']['output'];
+};
+
+export type CustomerOrderList = {
+  __typename?: 'CustomerOrderList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Order>;
 };
 
 export type CustomerTip = {
@@ -177,6 +191,21 @@ export type Location = {
   workingHours?: Maybe<Array<Maybe<Array<Maybe<Scalars['String']['output']>>>>>;
 };
 
+export type LocationList = {
+  __typename?: 'LocationList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Location>;
+};
+
+/** A location's orders; pages count from 0. */
+export type LocationOrderList = {
+  __typename?: 'LocationOrderList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Order>;
+};
+
 export type LocationStaff = {
   __typename?: 'LocationStaff';
   createdAt?: Maybe<Scalars['DateTime']['output']>;
@@ -219,6 +248,13 @@ export type LocationTable = {
   reservations?: Maybe<Array<LocationTableReservation>>;
   status?: Maybe<LocationTableStatus>;
   updatedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type LocationTableList = {
+  __typename?: 'LocationTableList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<LocationTable>;
 };
 
 export type LocationTableReservation = {
@@ -338,6 +374,8 @@ export type MobileOsType =
 export type Mutation = {
   __typename?: 'Mutation';
   acceptOrder?: Maybe<Order>;
+  /** Saves the card behind a single-use provider token. */
+  addCard?: Maybe<PaymentCard>;
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
   addMenuItemVariant?: Maybe<MenuItemVariant>;
@@ -352,14 +390,21 @@ export type Mutation = {
   createGalleryItem?: Maybe<GalleryItem>;
   /** Adds a location to the signed-in owner's venue. */
   createLocation?: Maybe<Location>;
+  /** A new table; its number is unique within the location. */
+  createLocationTable?: Maybe<LocationTable>;
   createMenuItem?: Maybe<MenuItem>;
   createMenuModifier?: Maybe<MenuModifier>;
   /** A new order from its lines at the server's prices; kind barTab opens an empty tab. */
   createOrder?: Maybe<Order>;
+  /** `amount` and `applicationFeeAmount` are whole cents. */
+  createPaymentIntent?: Maybe<PaymentIntent>;
   createPromocode?: Maybe<Promocode>;
   /** Refunds `amount` dollars of an order or of a bill: exactly one of the two ids. */
   createRefund?: Maybe<OkResult>;
+  deleteCard?: Maybe<OkResult>;
   deleteGalleryItem?: Maybe<OkResult>;
+  /** Removes the table and cancels its open orders and its reservations. */
+  deleteLocationTable?: Maybe<OkResult>;
   /** Deletes the account of the user whose token the request carries. */
   deleteMe?: Maybe<OkResult>;
   deleteMenuItem?: Maybe<OkResult>;
@@ -371,6 +416,8 @@ export type Mutation = {
   /** Marks the signed-in owner's venue deleted. */
   deleteVenue?: Maybe<OkResult>;
   generateReferralTail?: Maybe<ReferralTail>;
+  /** Books a confirmed intent on the viewer's balance; `amount` is whole cents and must match the intent. */
+  makeInternalDeposit?: Maybe<User>;
   markNotificationsAsRead?: Maybe<OkResult>;
   /** The caller is showing one of their payment QR codes. */
   markQrCodeOpened?: Maybe<OkResult>;
@@ -378,6 +425,8 @@ export type Mutation = {
   markQrCodeScanned?: Maybe<OkResult>;
   /** Pays a draft bill from the customer's balance; `tip` in dollars, `rewardDiscount` in points. */
   payBill?: Maybe<Bill>;
+  /** Pays an existing order from the viewer's balance; `tip` and `paidAmount` are dollars. */
+  payOrder?: Maybe<Order>;
   refreshToken?: Maybe<AuthToken>;
   /** Sends a new sign-up code by SMS; signed. */
   requestPhoneConfirmationCode?: Maybe<OkResult>;
@@ -389,6 +438,8 @@ export type Mutation = {
   signUpByPhone?: Maybe<OkResult>;
   /** Changes a location of the signed-in owner's venue; arguments left out keep their values. */
   updateLocation?: Maybe<Location>;
+  /** Changes only the arguments given. */
+  updateLocationTable?: Maybe<LocationTable>;
   /** A sale cost of 0 takes the item off sale. */
   updateMenuItem?: Maybe<MenuItem>;
   updateMenuItemVariant?: Maybe<MenuItemVariant>;
@@ -412,6 +463,11 @@ export type MutationAcceptOrderArgs = {
   pickUpTime?: InputMaybe<Scalars['DateTime']['input']>;
   timeZone?: InputMaybe<Scalars['String']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
+};
+
+
+export type MutationAddCardArgs = {
+  stripeCardToken: Scalars['String']['input'];
 };
 
 
@@ -489,6 +545,14 @@ export type MutationCreateLocationArgs = {
 };
 
 
+export type MutationCreateLocationTableArgs = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  locationId: Scalars['ID']['input'];
+  maxSeats?: InputMaybe<Scalars['Int']['input']>;
+  number: Scalars['Int']['input'];
+};
+
+
 export type MutationCreateMenuItemArgs = {
   category?: InputMaybe<Scalars['String']['input']>;
   cost: Scalars['Float']['input'];
@@ -530,6 +594,15 @@ export type MutationCreateOrderArgs = {
 };
 
 
+export type MutationCreatePaymentIntentArgs = {
+  amount: Scalars['Int']['input'];
+  applicationFeeAmount?: InputMaybe<Scalars['Int']['input']>;
+  kind: StripePaymentIntentKind;
+  stripeAccountId?: InputMaybe<Scalars['String']['input']>;
+  stripePaymentMethodTypes?: InputMaybe<Array<StripePaymentMethodType>>;
+};
+
+
 export type MutationCreatePromocodeArgs = {
   active?: InputMaybe<Scalars['Boolean']['input']>;
   code: Scalars['String']['input'];
@@ -549,7 +622,17 @@ export type MutationCreateRefundArgs = {
 };
 
 
+export type MutationDeleteCardArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationDeleteGalleryItemArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteLocationTableArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -585,6 +668,12 @@ export type MutationDeleteVenueArgs = {
 };
 
 
+export type MutationMakeInternalDepositArgs = {
+  amount: Scalars['Int']['input'];
+  paymentIntentId: Scalars['String']['input'];
+};
+
+
 export type MutationMarkNotificationsAsReadArgs = {
   entityId?: InputMaybe<Scalars['ID']['input']>;
   entityIds?: InputMaybe<Array<Scalars['ID']['input']>>;
@@ -604,6 +693,15 @@ export type MutationMarkQrCodeScannedArgs = {
 
 export type MutationPayBillArgs = {
   id: Scalars['ID']['input'];
+  rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
+  tip?: InputMaybe<Scalars['Float']['input']>;
+};
+
+
+export type MutationPayOrderArgs = {
+  id: Scalars['ID']['input'];
+  paidAmount?: InputMaybe<Scalars['Float']['input']>;
+  promocode?: InputMaybe<Scalars['String']['input']>;
   rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
 };
@@ -674,6 +772,15 @@ export type MutationUpdateLocationArgs = {
   tax?: InputMaybe<Scalars['Float']['input']>;
   timezone?: InputMaybe<Scalars['String']['input']>;
   workingHours?: InputMaybe<Array<InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>>>;
+};
+
+
+export type MutationUpdateLocationTableArgs = {
+  currentSeats?: InputMaybe<Scalars['Int']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  maxSeats?: InputMaybe<Scalars['Int']['input']>;
+  number?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1050,6 +1157,26 @@ export type OrderToRepeat = {
 
 export type OrdersBillsItem = Bill | Order;
 
+/** A card the viewer saved through the payment provider; the app never sees its number. */
+export type PaymentCard = {
+  __typename?: 'PaymentCard';
+  cardBrand?: Maybe<Scalars['String']['output']>;
+  cardLastFour?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  expireMonth?: Maybe<Scalars['Int']['output']>;
+  expireYear?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  primary?: Maybe<Scalars['Boolean']['output']>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+/** A payment intent at the provider; the device confirms it with `secret`. */
+export type PaymentIntent = {
+  __typename?: 'PaymentIntent';
+  paymentIntentId: Scalars['String']['output'];
+  secret: Scalars['String']['output'];
+};
+
 export type PhoneCredential = {
   __typename?: 'PhoneCredential';
   id: Scalars['ID']['output'];
@@ -1086,6 +1213,8 @@ export type Query = {
   __typename?: 'Query';
   appBrandByName?: Maybe<AppBrand>;
   bill?: Maybe<Bill>;
+  /** Tells the staff of a table's location that the customer there asks for a waiter. */
+  callWaiter?: Maybe<OkResult>;
   categories: Array<Category>;
   /** Whether the phone's staff account is already activated. */
   checkLocationStaffPhone?: Maybe<OkResult>;
@@ -1095,9 +1224,21 @@ export type Query = {
   checkQrCodeScanned?: Maybe<OkResult>;
   commissions: Array<Commission>;
   cuisineTypes: Array<CuisineType>;
+  /** The signed-in customer's own orders; pages count from 0. */
+  customerOrders: CustomerOrderList;
   location?: Maybe<Location>;
+  /** A location's orders, newest first unless sorted otherwise. */
+  locationOrders: LocationOrderList;
   /** The staff of a location; pages count from 0. */
   locationStaffList: LocationStaffList;
+  locationTable?: Maybe<LocationTable>;
+  /** A location's tables by number; without page and limit, every table. */
+  locationTableList: LocationTableList;
+  /**
+   * Live locations, nearest first when a coordinate is given; a flag filters only when true,
+   * an empty or null list not at all. Pages count from 0.
+   */
+  locations: LocationList;
   /** The signed-in user; null when signed out. */
   me?: Maybe<User>;
   menuItem?: Maybe<MenuItem>;
@@ -1115,6 +1256,8 @@ export type Query = {
   orderItemList: OrderItemList;
   /** The lines of one of the viewer's orders, to order them again. */
   orderToRepeat?: Maybe<OrderToRepeat>;
+  /** The viewer's saved cards, oldest first. */
+  paymentCards: Array<PaymentCard>;
   promocode?: Maybe<Promocode>;
   /** The signed-in venue's promo codes, newest first; pages count from 0. */
   promocodeList: PromocodeList;
@@ -1124,10 +1267,14 @@ export type Query = {
   serverTime: Scalars['DateTime']['output'];
   /** The locations the signed-in staff member works at; pages count from 0. */
   staffLocationList: StaffLocationList;
+  /** Every tag the live locations carry, in a stable order. */
+  tags: Array<Scalars['String']['output']>;
   unreadNotificationsCount: Scalars['Int']['output'];
   /** The venue of the signed-in venue user or staff member. */
   venue?: Maybe<Venue>;
   versionsByAppAndOsType?: Maybe<Version>;
+  /** The home widgets of an edition by its brand name; without a name, none. */
+  widgets: Array<Widget>;
 };
 
 
@@ -1137,6 +1284,11 @@ export type QueryAppBrandByNameArgs = {
 
 
 export type QueryBillArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryCallWaiterArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -1165,8 +1317,26 @@ export type QueryCuisineTypesArgs = {
 };
 
 
+export type QueryCustomerOrdersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  paymentType?: InputMaybe<OrderPaymentType>;
+  sort?: InputMaybe<Array<SortInput>>;
+};
+
+
 export type QueryLocationArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryLocationOrdersArgs = {
+  kind?: InputMaybe<OrderKind>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  locationId: Scalars['ID']['input'];
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Array<SortInput>>;
+  tableFilter?: InputMaybe<TableFilterType>;
 };
 
 
@@ -1174,6 +1344,31 @@ export type QueryLocationStaffListArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   locationId: Scalars['ID']['input'];
   page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryLocationTableArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryLocationTableListArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  locationId: Scalars['ID']['input'];
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryLocationsArgs = {
+  acceptingBarTabOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  acceptingOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  coordinate?: InputMaybe<CoordinateInput>;
+  cuisineTypes?: InputMaybe<Array<Scalars['String']['input']>>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
+  tags?: InputMaybe<Array<Scalars['String']['input']>>;
+  venueId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 
@@ -1273,6 +1468,11 @@ export type QueryVersionsByAppAndOsTypeArgs = {
   osType: MobileOsType;
 };
 
+
+export type QueryWidgetsArgs = {
+  brandName?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ReferralTail = {
   __typename?: 'ReferralTail';
   tail?: Maybe<Scalars['String']['output']>;
@@ -1290,6 +1490,15 @@ export type StaffLocationList = {
   pages: Scalars['Int']['output'];
   rows: Array<Location>;
 };
+
+export type StripePaymentIntentKind =
+  | 'destinationCharges'
+  | 'internal'
+  | 'separateChargesAndTransfers';
+
+export type StripePaymentMethodType =
+  | 'card'
+  | 'cardPresent';
 
 /** The server picks each connection's notices by its signed-in user. */
 export type Subscription = {
@@ -1395,6 +1604,44 @@ export type Version = {
   minBuildVersion?: Maybe<Scalars['String']['output']>;
 };
 
+/** A home widget of one edition: an ads carousel or a row of venue filter tiles. */
+export type Widget = {
+  __typename?: 'Widget';
+  appBrand?: Maybe<AppBrand>;
+  appBrandId?: Maybe<Scalars['ID']['output']>;
+  id: Scalars['ID']['output'];
+  items: Array<WidgetItem>;
+  kind: WidgetKind;
+  status: WidgetStatus;
+};
+
+export type WidgetItem = {
+  __typename?: 'WidgetItem';
+  buttonText?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Image>;
+  meta?: Maybe<WidgetItemMeta>;
+  name?: Maybe<Scalars['String']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+/** The venue filter a filter tile stands for. */
+export type WidgetItemMeta = {
+  __typename?: 'WidgetItemMeta';
+  cuisineTypes?: Maybe<Array<Scalars['String']['output']>>;
+  tags?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type WidgetKind =
+  | 'locationsFilters'
+  | 'topAdsBanner';
+
+export type WidgetStatus =
+  | 'active'
+  | 'draft';
+
 
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -1489,7 +1736,9 @@ export type ResolversTypes = {
   Category: ResolverTypeWrapper<Category>;
   CheckoutKind: CheckoutKind;
   Commission: ResolverTypeWrapper<Commission>;
+  CoordinateInput: CoordinateInput;
   CuisineType: ResolverTypeWrapper<CuisineType>;
+  CustomerOrderList: ResolverTypeWrapper<CustomerOrderList>;
   CustomerTip: ResolverTypeWrapper<CustomerTip>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   EmailCredential: ResolverTypeWrapper<EmailCredential>;
@@ -1502,11 +1751,14 @@ export type ResolversTypes = {
   ImageSize: ResolverTypeWrapper<ImageSize>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Location: ResolverTypeWrapper<Location>;
+  LocationList: ResolverTypeWrapper<LocationList>;
+  LocationOrderList: ResolverTypeWrapper<LocationOrderList>;
   LocationStaff: ResolverTypeWrapper<LocationStaff>;
   LocationStaffList: ResolverTypeWrapper<LocationStaffList>;
   LocationStaffRole: LocationStaffRole;
   LocationStatus: LocationStatus;
   LocationTable: ResolverTypeWrapper<LocationTable>;
+  LocationTableList: ResolverTypeWrapper<LocationTableList>;
   LocationTableReservation: ResolverTypeWrapper<LocationTableReservation>;
   LocationTableReservationStatus: LocationTableReservationStatus;
   LocationTableStatus: LocationTableStatus;
@@ -1558,6 +1810,8 @@ export type ResolversTypes = {
   OrderPaymentType: OrderPaymentType;
   OrderToRepeat: ResolverTypeWrapper<OrderToRepeat>;
   OrdersBillsItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OrdersBillsItem']>;
+  PaymentCard: ResolverTypeWrapper<PaymentCard>;
+  PaymentIntent: ResolverTypeWrapper<PaymentIntent>;
   PhoneCredential: ResolverTypeWrapper<PhoneCredential>;
   Promocode: ResolverTypeWrapper<Promocode>;
   PromocodeList: ResolverTypeWrapper<PromocodeList>;
@@ -1566,6 +1820,8 @@ export type ResolversTypes = {
   SortInput: SortInput;
   StaffLocationList: ResolverTypeWrapper<StaffLocationList>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  StripePaymentIntentKind: StripePaymentIntentKind;
+  StripePaymentMethodType: StripePaymentMethodType;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TableFilterType: TableFilterType;
   User: ResolverTypeWrapper<User>;
@@ -1576,6 +1832,11 @@ export type ResolversTypes = {
   VenuePayoutReportItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['VenuePayoutReportItem']>;
   VenueStatus: VenueStatus;
   Version: ResolverTypeWrapper<Version>;
+  Widget: ResolverTypeWrapper<Widget>;
+  WidgetItem: ResolverTypeWrapper<WidgetItem>;
+  WidgetItemMeta: ResolverTypeWrapper<WidgetItemMeta>;
+  WidgetKind: WidgetKind;
+  WidgetStatus: WidgetStatus;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -1588,7 +1849,9 @@ export type ResolversParentTypes = {
   Boolean: Scalars['Boolean']['output'];
   Category: Category;
   Commission: Commission;
+  CoordinateInput: CoordinateInput;
   CuisineType: CuisineType;
+  CustomerOrderList: CustomerOrderList;
   CustomerTip: CustomerTip;
   DateTime: Scalars['DateTime']['output'];
   EmailCredential: EmailCredential;
@@ -1600,9 +1863,12 @@ export type ResolversParentTypes = {
   ImageSize: ImageSize;
   Int: Scalars['Int']['output'];
   Location: Location;
+  LocationList: LocationList;
+  LocationOrderList: LocationOrderList;
   LocationStaff: LocationStaff;
   LocationStaffList: LocationStaffList;
   LocationTable: LocationTable;
+  LocationTableList: LocationTableList;
   LocationTableReservation: LocationTableReservation;
   MenuItem: MenuItem;
   MenuItemList: MenuItemList;
@@ -1641,6 +1907,8 @@ export type ResolversParentTypes = {
   OrderItemModifierInput: OrderItemModifierInput;
   OrderToRepeat: OrderToRepeat;
   OrdersBillsItem: ResolversUnionTypes<ResolversParentTypes>['OrdersBillsItem'];
+  PaymentCard: PaymentCard;
+  PaymentIntent: PaymentIntent;
   PhoneCredential: PhoneCredential;
   Promocode: Promocode;
   PromocodeList: PromocodeList;
@@ -1655,6 +1923,9 @@ export type ResolversParentTypes = {
   Venue: Venue;
   VenuePayoutReportItem: ResolversUnionTypes<ResolversParentTypes>['VenuePayoutReportItem'];
   Version: Version;
+  Widget: Widget;
+  WidgetItem: WidgetItem;
+  WidgetItemMeta: WidgetItemMeta;
 };
 
 export type AddressResolvers<ContextType = any, ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address']> = {
@@ -1713,6 +1984,12 @@ export type CommissionResolvers<ContextType = any, ParentType extends ResolversP
 
 export type CuisineTypeResolvers<ContextType = any, ParentType extends ResolversParentTypes['CuisineType'] = ResolversParentTypes['CuisineType']> = {
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CustomerOrderListResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerOrderList'] = ResolversParentTypes['CustomerOrderList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
 };
 
 export type CustomerTipResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerTip'] = ResolversParentTypes['CustomerTip']> = {
@@ -1779,6 +2056,18 @@ export type LocationResolvers<ContextType = any, ParentType extends ResolversPar
   workingHours?: Resolver<Maybe<Array<Maybe<Array<Maybe<ResolversTypes['String']>>>>>, ParentType, ContextType>;
 };
 
+export type LocationListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationList'] = ResolversParentTypes['LocationList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Location']>, ParentType, ContextType>;
+};
+
+export type LocationOrderListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationOrderList'] = ResolversParentTypes['LocationOrderList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
+};
+
 export type LocationStaffResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationStaff'] = ResolversParentTypes['LocationStaff']> = {
   createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -1807,6 +2096,12 @@ export type LocationTableResolvers<ContextType = any, ParentType extends Resolve
   reservations?: Resolver<Maybe<Array<ResolversTypes['LocationTableReservation']>>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['LocationTableStatus']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type LocationTableListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationTableList'] = ResolversParentTypes['LocationTableList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['LocationTable']>, ParentType, ContextType>;
 };
 
 export type LocationTableReservationResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationTableReservation'] = ResolversParentTypes['LocationTableReservation']> = {
@@ -1885,6 +2180,7 @@ export type MenuModifiersListResolvers<ContextType = any, ParentType extends Res
 
 export type MutationResolvers<ContextType = any, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   acceptOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationAcceptOrderArgs, 'id'>>;
+  addCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType, RequireFields<MutationAddCardArgs, 'stripeCardToken'>>;
   addMenuItemModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationAddMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   addMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationAddMenuItemVariantArgs, 'additionalCost' | 'menuItemId' | 'name'>>;
   assignCustomerToOrder?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationAssignCustomerToOrderArgs, 'orderId'>>;
@@ -1894,12 +2190,16 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
   createGalleryItem?: Resolver<Maybe<ResolversTypes['GalleryItem']>, ParentType, ContextType, RequireFields<MutationCreateGalleryItemArgs, 'entityId' | 'entityType' | 'url'>>;
   createLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationCreateLocationArgs, 'acceptingOrders' | 'acceptingReservations' | 'city' | 'googlePlacesAddress' | 'lat' | 'lon' | 'name' | 'opened' | 'state' | 'streetAddress'>>;
+  createLocationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<MutationCreateLocationTableArgs, 'locationId' | 'number'>>;
   createMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationCreateMenuItemArgs, 'cost' | 'locationId' | 'name' | 'status'>>;
   createMenuModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationCreateMenuModifierArgs, 'additionalCost' | 'locationId' | 'name'>>;
   createOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'locationId' | 'withPayment'>>;
+  createPaymentIntent?: Resolver<Maybe<ResolversTypes['PaymentIntent']>, ParentType, ContextType, RequireFields<MutationCreatePaymentIntentArgs, 'amount' | 'kind'>>;
   createPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<MutationCreatePromocodeArgs, 'code' | 'discount'>>;
   createRefund?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationCreateRefundArgs, 'amount'>>;
+  deleteCard?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteCardArgs, 'id'>>;
   deleteGalleryItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteGalleryItemArgs, 'id'>>;
+  deleteLocationTable?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteLocationTableArgs, 'id'>>;
   deleteMe?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   deleteMenuItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemArgs, 'id'>>;
   deleteMenuItemModifier?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
@@ -1908,10 +2208,12 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   deletePromocode?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeletePromocodeArgs, 'id'>>;
   deleteVenue?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteVenueArgs, 'id'>>;
   generateReferralTail?: Resolver<Maybe<ResolversTypes['ReferralTail']>, ParentType, ContextType>;
+  makeInternalDeposit?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationMakeInternalDepositArgs, 'amount' | 'paymentIntentId'>>;
   markNotificationsAsRead?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, Partial<MutationMarkNotificationsAsReadArgs>>;
   markQrCodeOpened?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   markQrCodeScanned?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationMarkQrCodeScannedArgs, 'userIds'>>;
   payBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationPayBillArgs, 'id'>>;
+  payOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationPayOrderArgs, 'id'>>;
   refreshToken?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationRefreshTokenArgs, 'token'>>;
   requestPhoneConfirmationCode?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationRequestPhoneConfirmationCodeArgs, 'phone' | 'role'>>;
   requestResetPhonePassword?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationRequestResetPhonePasswordArgs, 'phone' | 'role'>>;
@@ -1919,6 +2221,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   signInByPhone?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationSignInByPhoneArgs, 'password' | 'phone' | 'role'>>;
   signUpByPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationSignUpByPhoneArgs, 'phone' | 'role'>>;
   updateLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationUpdateLocationArgs, 'id'>>;
+  updateLocationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<MutationUpdateLocationTableArgs, 'id'>>;
   updateMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemArgs, 'id'>>;
   updateMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemVariantArgs, 'additionalCost' | 'id' | 'name'>>;
   updateOrderItemCookingTime?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemCookingTimeArgs, 'addCookingTime' | 'id'>>;
@@ -2135,6 +2438,22 @@ export type OrdersBillsItemResolvers<ContextType = any, ParentType extends Resol
   __resolveType?: TypeResolveFn<'Bill' | 'Order', ParentType, ContextType>;
 };
 
+export type PaymentCardResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentCard'] = ResolversParentTypes['PaymentCard']> = {
+  cardBrand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  cardLastFour?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  expireMonth?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  expireYear?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  primary?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type PaymentIntentResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentIntent'] = ResolversParentTypes['PaymentIntent']> = {
+  paymentIntentId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  secret?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type PhoneCredentialResolvers<ContextType = any, ParentType extends ResolversParentTypes['PhoneCredential'] = ResolversParentTypes['PhoneCredential']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   phone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2165,14 +2484,20 @@ export type PromocodeListResolvers<ContextType = any, ParentType extends Resolve
 export type QueryResolvers<ContextType = any, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   appBrandByName?: Resolver<Maybe<ResolversTypes['AppBrand']>, ParentType, ContextType, Partial<QueryAppBrandByNameArgs>>;
   bill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<QueryBillArgs, 'id'>>;
+  callWaiter?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<QueryCallWaiterArgs, 'id'>>;
   categories?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType, RequireFields<QueryCategoriesArgs, 'locationId'>>;
   checkLocationStaffPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<QueryCheckLocationStaffPhoneArgs, 'phone'>>;
   checkPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryCheckPromocodeArgs, 'code' | 'venueId'>>;
   checkQrCodeScanned?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   commissions?: Resolver<Array<ResolversTypes['Commission']>, ParentType, ContextType>;
   cuisineTypes?: Resolver<Array<ResolversTypes['CuisineType']>, ParentType, ContextType, Partial<QueryCuisineTypesArgs>>;
+  customerOrders?: Resolver<ResolversTypes['CustomerOrderList'], ParentType, ContextType, Partial<QueryCustomerOrdersArgs>>;
   location?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<QueryLocationArgs, 'id'>>;
+  locationOrders?: Resolver<ResolversTypes['LocationOrderList'], ParentType, ContextType, RequireFields<QueryLocationOrdersArgs, 'limit' | 'locationId' | 'page'>>;
   locationStaffList?: Resolver<ResolversTypes['LocationStaffList'], ParentType, ContextType, RequireFields<QueryLocationStaffListArgs, 'locationId' | 'page'>>;
+  locationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<QueryLocationTableArgs, 'id'>>;
+  locationTableList?: Resolver<ResolversTypes['LocationTableList'], ParentType, ContextType, RequireFields<QueryLocationTableListArgs, 'locationId'>>;
+  locations?: Resolver<ResolversTypes['LocationList'], ParentType, ContextType, Partial<QueryLocationsArgs>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   menuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<QueryMenuItemArgs, 'id'>>;
   menuItems?: Resolver<ResolversTypes['MenuItemList'], ParentType, ContextType, RequireFields<QueryMenuItemsArgs, 'locationId'>>;
@@ -2183,14 +2508,17 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   orderBills?: Resolver<ResolversTypes['OrderBillsList'], ParentType, ContextType, Partial<QueryOrderBillsArgs>>;
   orderItemList?: Resolver<ResolversTypes['OrderItemList'], ParentType, ContextType, RequireFields<QueryOrderItemListArgs, 'locationId'>>;
   orderToRepeat?: Resolver<Maybe<ResolversTypes['OrderToRepeat']>, ParentType, ContextType, RequireFields<QueryOrderToRepeatArgs, 'orderId'>>;
+  paymentCards?: Resolver<Array<ResolversTypes['PaymentCard']>, ParentType, ContextType>;
   promocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryPromocodeArgs, 'id'>>;
   promocodeList?: Resolver<ResolversTypes['PromocodeList'], ParentType, ContextType, Partial<QueryPromocodeListArgs>>;
   referralBonus?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   staffLocationList?: Resolver<ResolversTypes['StaffLocationList'], ParentType, ContextType, RequireFields<QueryStaffLocationListArgs, 'limit'>>;
+  tags?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   venue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType>;
   versionsByAppAndOsType?: Resolver<Maybe<ResolversTypes['Version']>, ParentType, ContextType, RequireFields<QueryVersionsByAppAndOsTypeArgs, 'appType' | 'osType'>>;
+  widgets?: Resolver<Array<ResolversTypes['Widget']>, ParentType, ContextType, Partial<QueryWidgetsArgs>>;
 };
 
 export type ReferralTailResolvers<ContextType = any, ParentType extends ResolversParentTypes['ReferralTail'] = ResolversParentTypes['ReferralTail']> = {
@@ -2279,6 +2607,31 @@ export type VersionResolvers<ContextType = any, ParentType extends ResolversPare
   minBuildVersion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type WidgetResolvers<ContextType = any, ParentType extends ResolversParentTypes['Widget'] = ResolversParentTypes['Widget']> = {
+  appBrand?: Resolver<Maybe<ResolversTypes['AppBrand']>, ParentType, ContextType>;
+  appBrandId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  items?: Resolver<Array<ResolversTypes['WidgetItem']>, ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['WidgetKind'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['WidgetStatus'], ParentType, ContextType>;
+};
+
+export type WidgetItemResolvers<ContextType = any, ParentType extends ResolversParentTypes['WidgetItem'] = ResolversParentTypes['WidgetItem']> = {
+  buttonText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  meta?: Resolver<Maybe<ResolversTypes['WidgetItemMeta']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sortOrder?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type WidgetItemMetaResolvers<ContextType = any, ParentType extends ResolversParentTypes['WidgetItemMeta'] = ResolversParentTypes['WidgetItemMeta']> = {
+  cuisineTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  tags?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = any> = {
   Address?: AddressResolvers<ContextType>;
   AppBrand?: AppBrandResolvers<ContextType>;
@@ -2287,6 +2640,7 @@ export type Resolvers<ContextType = any> = {
   Category?: CategoryResolvers<ContextType>;
   Commission?: CommissionResolvers<ContextType>;
   CuisineType?: CuisineTypeResolvers<ContextType>;
+  CustomerOrderList?: CustomerOrderListResolvers<ContextType>;
   CustomerTip?: CustomerTipResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   EmailCredential?: EmailCredentialResolvers<ContextType>;
@@ -2294,9 +2648,12 @@ export type Resolvers<ContextType = any> = {
   Image?: ImageResolvers<ContextType>;
   ImageSize?: ImageSizeResolvers<ContextType>;
   Location?: LocationResolvers<ContextType>;
+  LocationList?: LocationListResolvers<ContextType>;
+  LocationOrderList?: LocationOrderListResolvers<ContextType>;
   LocationStaff?: LocationStaffResolvers<ContextType>;
   LocationStaffList?: LocationStaffListResolvers<ContextType>;
   LocationTable?: LocationTableResolvers<ContextType>;
+  LocationTableList?: LocationTableListResolvers<ContextType>;
   LocationTableReservation?: LocationTableReservationResolvers<ContextType>;
   MenuItem?: MenuItemResolvers<ContextType>;
   MenuItemList?: MenuItemListResolvers<ContextType>;
@@ -2332,6 +2689,8 @@ export type Resolvers<ContextType = any> = {
   OrderItemModifier?: OrderItemModifierResolvers<ContextType>;
   OrderToRepeat?: OrderToRepeatResolvers<ContextType>;
   OrdersBillsItem?: OrdersBillsItemResolvers<ContextType>;
+  PaymentCard?: PaymentCardResolvers<ContextType>;
+  PaymentIntent?: PaymentIntentResolvers<ContextType>;
   PhoneCredential?: PhoneCredentialResolvers<ContextType>;
   Promocode?: PromocodeResolvers<ContextType>;
   PromocodeList?: PromocodeListResolvers<ContextType>;
@@ -2344,5 +2703,8 @@ export type Resolvers<ContextType = any> = {
   Venue?: VenueResolvers<ContextType>;
   VenuePayoutReportItem?: VenuePayoutReportItemResolvers<ContextType>;
   Version?: VersionResolvers<ContextType>;
+  Widget?: WidgetResolvers<ContextType>;
+  WidgetItem?: WidgetItemResolvers<ContextType>;
+  WidgetItemMeta?: WidgetItemMetaResolvers<ContextType>;
 };
 

@@ -24,6 +24,7 @@ export const DEFAULT_TEST_SETTINGS: BuildSettings = {
   GOOGLE_PACKAGE_NAME: 'town.order.test',
   BRAND: 'Tovik',
   STRIPE_SECRET_KEY: 'pk_test_local',
+  PAYMENT_PROVIDER_URL: 'http://127.0.0.1:4000/provider',
   bundleName: 'townorder-tovik-customer',
 }
 

@@ -11,6 +11,7 @@ export {
   updateOrderUnreadNotificationsCount,
 } from './orderCacheUpdaters'
 export { updateUserRewardPointBalance } from './userCacheUpdaters'
+export { removeUserPaymentCard, updateUserPaymentCards } from './paymentCardCacheUpdaters'
 export {
   ORDER_BILLS_FILTER,
   cancelOrderUpdaterFor,

@@ -43,6 +43,8 @@ export const typePolicies: TypePolicies = {
       ),
       // Keyed by every argument, page and limit included: each page is stored apart.
       userPaymentCardAndDepositTransactions: pagedList(everyArgument, offsetMerge),
+      // The saved cards come whole: a new list, after an add or a delete, replaces the old one.
+      paymentCards: { merge: false },
     },
   },
   // A profile has no id and lives inside its user; the viewer's query asks more of it than the

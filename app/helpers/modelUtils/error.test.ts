@@ -63,7 +63,7 @@ describe('Error.message with the base dictionary', () => {
     ['auth.wrongRole', 'This account cannot be used in this app'],
     ['auth.wrongCode', 'The code is wrong or has expired. Check the SMS or send a new code'],
     ['order.cannotCreate', 'Something went wrong order.cannotCreate'],
-    ['user.notEnoughBalance', 'Something went wrong user.notEnoughBalance'],
+    ['user.notEnoughBalance', 'There is not enough money on your balance'],
   ])('%s shows "%s"', (code, expected) => {
     expect(ErrorUtils.message(code)).toBe(expected)
   })

@@ -15,12 +15,13 @@ import { Promises } from './promises'
 import { PromoCodes } from './promoCodes'
 import { Reservations, TableReservations } from './reservations'
 import { Strings } from './strings'
+import { Stripe } from './stripe'
 import { Table } from './table'
 import { Tools } from './tools'
 import { Url } from './url'
 import { UserProfile } from './userProfile'
 
-// Read as group and member: modelUtils.Orders.statusText(order). The payments work adds `Stripe`.
+// Read as group and member: modelUtils.Orders.statusText(order).
 export const modelUtils = Object.freeze({
   Account,
   Arrays,
@@ -39,6 +40,7 @@ export const modelUtils = Object.freeze({
   PromoCodes,
   Reservations,
   Strings,
+  Stripe,
   Table,
   TableReservations,
   Tools,

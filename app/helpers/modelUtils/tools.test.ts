@@ -10,7 +10,7 @@ import { Tools } from './tools'
 import { UserProfile } from './userProfile'
 
 describe('modelUtils', () => {
-  it('offers every group but the payment helpers, which come with payments', () => {
+  it('offers every group, the payment provider’s calls among them', () => {
     expect(Object.keys(modelUtils).sort()).toEqual(
       [
         'Account',
@@ -30,6 +30,7 @@ describe('modelUtils', () => {
         'PromoCodes',
         'Reservations',
         'Strings',
+        'Stripe',
         'Table',
         'TableReservations',
         'Tools',

@@ -31,7 +31,7 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 // of unknown bill statuses and staff roles, which would otherwise show as missing keys, the
 // retry of a failed start-up, the warnings of a profile or a location saved without some photos,
 // the texts of the development server's set-up error codes and the words of the floating cart
-// button, which has no key of its own in the product.
+// button, which has no key of its own in the product; the card provider's refusals in our words.
 const OWN_ADDITIONS = [
   'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
@@ -40,6 +40,11 @@ const OWN_ADDITIONS = [
   'data.bill.status.unknown',
   'data.locationStaff.role.unknown',
   'block.viewCartButton.phrase.viewCart',
+  'block.cardProvider.error.cardDeclined',
+  'block.cardProvider.error.incorrectNumber',
+  'block.cardProvider.error.invalidExpiry',
+  'block.cardProvider.error.invalidCvc',
+  'block.cardProvider.phrase.cardNotSaved',
 ]
 
 describe('base dictionary', () => {
@@ -47,7 +52,7 @@ describe('base dictionary', () => {
     ['general', 1],
     ['form', 3 + 1],
     ['header', 4],
-    ['block', 402 + 2],
+    ['block', 402 + 2 + 4 + 2 + 1],
     ['ui', 4],
     ['screen', 644 + 4 + 1 + 7 + 4],
     ['navigator', 10],

@@ -9,13 +9,19 @@ const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 // Each built screen loads by route (see CommonScreens.ts for the pattern).
 const customerScreens = () => ({
   AccountScreen: placeholder('AccountScreen'),
-  AddCardScreen: placeholder('AddCardScreen'),
+  AddCardScreen: lazyScreen(() =>
+    import('@/screens/customer/AddCard').then((m) => m.AddCardScreen),
+  ),
   BarTabOrder: lazyScreen(() =>
     import('@/screens/customer/BarTabOrder').then((m) => m.BarTabOrder),
   ),
   CreateReservation: placeholder('CreateReservationScreen'),
-  CustomerCartScreen: placeholder('CustomerCartScreen'),
-  DepositScreen: placeholder('DepositScreen'),
+  CustomerCartScreen: lazyScreen(() =>
+    import('@/screens/customer/CustomerCart').then((m) => m.CustomerCartScreen),
+  ),
+  DepositScreen: lazyScreen(() =>
+    import('@/screens/customer/Deposit').then((m) => m.DepositScreen),
+  ),
   HomeScreen: placeholder('HomeScreen'),
   OrderScreen: lazyScreen(() => import('@/screens/customer/Order').then((m) => m.OrderScreen)),
   OrdersScreen: lazyScreen(() => import('@/screens/customer/Orders').then((m) => m.OrdersScreen)),
@@ -39,17 +45,23 @@ const customerScreens = () => ({
   UpdateMenuItemScreen: lazyScreen(() =>
     import('@/screens/customer/UpdateMenuItem').then((m) => m.UpdateMenuItemScreen),
   ),
-  VenueScreen: placeholder('VenueScreen'),
-  VenuesScreen: placeholder('VenuesScreen'),
+  VenueScreen: lazyScreen(() => import('@/screens/customer/Venue').then((m) => m.VenueScreen)),
+  VenuesScreen: lazyScreen(() => import('@/screens/customer/Venues').then((m) => m.VenuesScreen)),
 })
 export const CustomerScreens: ReturnType<typeof customerScreens> =
   !BUILT_FOR || BUILT_FOR === 'customer' ? customerScreens() : ({} as never)
 
 /** The signed-out browsing screens. */
 const publicLocationScreens = () => ({
-  LocationsScreen: placeholder('LocationsScreen'),
-  LocationMenuScreen: placeholder('LocationMenuScreen'),
-  LocationMenuItemScreen: placeholder('LocationMenuItemScreen'),
+  LocationsScreen: lazyScreen(() =>
+    import('@/screens/customer/PublicLocations').then((m) => m.LocationsScreen),
+  ),
+  LocationMenuScreen: lazyScreen(() =>
+    import('@/screens/customer/PublicLocations').then((m) => m.LocationMenuScreen),
+  ),
+  LocationMenuItemScreen: lazyScreen(() =>
+    import('@/screens/customer/PublicLocations').then((m) => m.LocationMenuItemScreen),
+  ),
 })
 export const PublicLocationScreensIndex: ReturnType<typeof publicLocationScreens> =
   !BUILT_FOR || BUILT_FOR === 'customer' ? publicLocationScreens() : ({} as never)

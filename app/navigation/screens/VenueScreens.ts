@@ -38,7 +38,9 @@ const venueScreens = () => ({
     placeholder('BarOrdersScreen'),
     placeholder('TabletBarOrdersScreen'),
   ),
-  ChooseTableScreen: placeholder('ChooseTableScreen'),
+  ChooseTableScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.ChooseTableScreen as never),
+  ),
   CreateMenuItemScreen,
   CreateMenuModifier,
   DashboardScreen: chooseForDevice(
@@ -78,10 +80,18 @@ const venueScreens = () => ({
     ),
   ),
   SideMenuScreen: placeholder('SideMenuScreen'),
-  TableCreateScreen: placeholder('TableCreateScreen'),
-  TableEditScreen: placeholder('TableEditScreen'),
-  TableManagementScreen: placeholder('TableManagementScreen'),
-  TableScreen: placeholder('TableScreen'),
+  TableCreateScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableCreateScreen as never),
+  ),
+  TableEditScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableEditScreen as never),
+  ),
+  TableManagementScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableManagementScreen as never),
+  ),
+  TableScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableScreen as never),
+  ),
   UpdateMenuItemScreen,
   UpdateOrderItemScreen: placeholder('UpdateOrderItemScreen'),
   UpdateOrderScreen: placeholder('UpdateOrderScreen'),

@@ -33,19 +33,15 @@ describe('screen indexes', () => {
 
   // This list only shrinks: each screen built takes its name out.
   it('lists the screens that are still placeholders', () => {
-    expect(stillPlaceholders(CommonScreens)).toEqual([
-      'BillScreen',
-      'BillTipsScreen',
-      'CreateOrderScreen',
-      'LocationsFilterScreen',
-      'OrderTipsScreen',
-      'UpdateAppScreen',
-    ])
+    expect(stillPlaceholders(CommonScreens)).toEqual(['CreateOrderScreen', 'UpdateAppScreen'])
     expect(stillPlaceholders(CustomerScreens)).toEqual(
       Object.keys(CustomerScreens).filter(
         (name) =>
           ![
+            'AddCardScreen',
             'BarTabOrder',
+            'CustomerCartScreen',
+            'DepositScreen',
             'OrderScreen',
             'OrdersScreen',
             'ReferralProgramScreen',
@@ -55,6 +51,8 @@ describe('screen indexes', () => {
             'SideMenuScreen',
             'TutorialScreen',
             'UpdateMenuItemScreen',
+            'VenueScreen',
+            'VenuesScreen',
           ].includes(name),
       ),
     )
@@ -65,6 +63,7 @@ describe('screen indexes', () => {
             'AddLocationScreen',
             'AddMenuItemModifierScreen',
             'AddMenuItemVariantScreen',
+            'ChooseTableScreen',
             'CreateMenuItemScreen',
             'CreateMenuModifier',
             'EditLocationScreen',
@@ -74,14 +73,16 @@ describe('screen indexes', () => {
             'PromoCodeEditScreen',
             'PromoCodesScreen',
             'SetupScreen',
+            'TableCreateScreen',
+            'TableEditScreen',
+            'TableManagementScreen',
+            'TableScreen',
             'UpdateMenuItemScreen',
           ].includes(name),
       ),
     )
     expect(stillPlaceholders(KitchenScreens)).toEqual([])
-    expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual(
-      Object.keys(PublicLocationScreensIndex),
-    )
+    expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual([])
   })
 
   it('the customer and venue indexes do not share a screen under a shared name', () => {

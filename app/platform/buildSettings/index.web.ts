@@ -4,7 +4,12 @@ import Constants from 'expo-constants'
 
 import type { BuildSettings, BuildSettingsApi } from './types'
 
-const HOSTED_KEYS = ['API_MAIN_URL', 'API_SSL_ENABLED', 'PLACE_SEARCH_URL'] as const
+const HOSTED_KEYS = [
+  'API_MAIN_URL',
+  'API_SSL_ENABLED',
+  'PLACE_SEARCH_URL',
+  'PAYMENT_PROVIDER_URL',
+] as const
 
 function hostedSettings(): BuildSettings {
   const declared = (globalThis as { __APP_HOSTED_SETTINGS__?: unknown }).__APP_HOSTED_SETTINGS__

@@ -113,6 +113,10 @@ export const block: Dictionary = {
         placeholder: {
           customAmount: 'Custom amount',
         },
+        error: {
+          notPositive: 'Please enter an amount above $0.00',
+          aboveTotal: 'The refund cannot be more than the total',
+        },
       },
       button: {
         refund: 'Refund',
@@ -474,13 +478,13 @@ export const block: Dictionary = {
     form: {
       label: {
         tableNumber: 'Table Number',
-        numberPersons: 'Number of Persons',
+        numberPersons: 'Number Persons',
         description: 'Description',
       },
       placeholder: {
-        tableNumber: 'Table number',
+        tableNumber: 'Set Table Number',
         numberPersons: 'Number of persons',
-        description: 'Description',
+        description: 'Set Description',
       },
     },
     popup: {
@@ -693,6 +697,18 @@ export const block: Dictionary = {
       subtotal: 'Subtotal',
     },
   },
+  // What the card provider answers, in our words; its own text shows for any other answer.
+  cardProvider: {
+    error: {
+      cardDeclined: 'Your card was declined. Please try another card',
+      incorrectNumber: 'Your card number is incorrect',
+      invalidExpiry: 'Your card’s expiry date is not valid',
+      invalidCvc: 'Your card’s security code is not valid',
+    },
+    phrase: {
+      cardNotSaved: 'Your balance is topped up, but the card could not be saved: %{message}',
+    },
+  },
   feesPopup: {
     title: 'Fees',
     phrase: {
@@ -705,12 +721,12 @@ export const block: Dictionary = {
   },
   locationList: {
     phrase: {
-      noLocation: 'No locations yet',
+      noLocation: 'There are no locations',
       emptyListTitle: 'There are no locations near you',
       noResults: 'No results',
     },
     button: {
-      showAll: 'Show All',
+      showAll: 'Show all',
       showMore: 'Show More',
     },
   },

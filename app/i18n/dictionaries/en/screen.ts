@@ -37,7 +37,7 @@ export const screen: Dictionary = {
         address: 'Address',
         showOnMap: 'Show On Map',
         otherLocations: 'Other Locations',
-        callWaiter: 'Call Waiter',
+        callWaiter: 'Call a Waiter',
         about: 'About',
         openTab: 'Open Tab',
         barTabCreating: 'Bar Tab creating',
@@ -1112,7 +1112,7 @@ export const screen: Dictionary = {
       orders: 'Orders',
       reservations: 'Reservations',
       tableInfo: 'Table Info',
-      currentNumberPersons: 'Current Number of Persons',
+      currentNumberPersons: 'Current number of persons',
       noReservations: 'No reservations on this table yet',
       noOrders: 'No orders on this table yet',
       preparing: 'Preparing (~%{min} min)',
@@ -1132,7 +1132,7 @@ export const screen: Dictionary = {
     },
     phrase: {
       qrCode: 'QR Code',
-      saveImage: 'Save Image',
+      saveImage: 'Save as Image',
       table: 'Table',
     },
     button: {
@@ -1287,13 +1287,13 @@ export const screen: Dictionary = {
   },
   home: {
     phrase: {
-      recentPlaces: 'Recent Places',
-      lastTransactions: 'Last Transactions',
+      recentPlaces: 'Recent places',
+      lastTransactions: 'Last transactions',
       showMore: 'Show More',
       pay: 'Pay',
       unfinishedOrder: 'You have unfinished order',
       cartDetails: '%{count} items, %{total} total',
-      showFullHistory: 'Show Full History',
+      showFullHistory: 'Show full history',
       barTabOrder: 'Open tab order',
       mobileOrder: 'Mobile order',
     },

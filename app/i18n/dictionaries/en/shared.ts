@@ -62,6 +62,15 @@ export const error: Dictionary = {
   },
   paymentCard: {
     notFound: 'Please add credit card to your account to make orders',
+    invalidToken: 'This card could not be saved; please enter it again',
+    missing: 'This card is not saved in your account',
+  },
+  paymentIntent: {
+    invalidAmount: 'The amount must be at least $20.00',
+    notFound: 'This card payment was not found',
+    notConfirmed: 'The card payment has not gone through',
+    alreadyBooked: 'This card payment is already on your balance',
+    amountMismatch: 'The amount does not match the card payment',
   },
   menuItem: {
     notEnoughInStock: 'Not enough items in location',
@@ -100,6 +109,11 @@ export const error: Dictionary = {
   },
   locationTable: {
     notFound: 'This table is not at this venue',
+    invalidNumber: 'A table number is a whole number above 0',
+    numberTaken: 'Another table of this location has this number',
+    invalidMaxSeats: 'A table has at least 1 seat',
+    invalidDescription: 'A table description has at most 80 characters',
+    invalidCurrentSeats: 'More persons than the table has seats',
   },
   bill: {
     notFound: 'Bill not found',
@@ -139,9 +153,14 @@ export const error: Dictionary = {
     cannotCancel: 'This order can no longer be cancelled',
     cancelReasonRequired: 'Please enter cancellation reason',
     notClaimable: 'This tab already belongs to another customer',
+    alreadyPaid: 'This order is already paid',
+    cannotPay: 'This order cannot be paid now',
+    invalidRewardDiscount: 'Please check the reward points',
   },
   user: {
     notFound: 'User not found',
+    notEnoughBalance: 'There is not enough money on your balance',
+    notEnoughLoyaltyBalance: 'There are not enough reward points on your balance',
   },
   upload: {
     badRequest: 'The picture could not be sent. Please try again',

@@ -1,0 +1,2 @@
+export { RefundPopup, validRefund } from './RefundPopup'
+export type { RefundPopupHandle, RefundPopupProps, RefundValues } from './RefundPopup'

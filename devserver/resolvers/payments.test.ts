@@ -1,0 +1,224 @@
+import { documentText } from '@test/documents'
+
+import { cardProblem, luhnValid, walletOf } from '../payments'
+import { startDevServer, TEST_SECRET_HEADER, type DevServer } from '../server'
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+let server: DevServer
+const CUSTOMER = 'u-customer-1'
+const GOOD_CARD = '4242424242424242'
+
+async function ask(name: string, variables: Record<string, unknown>, userId = CUSTOMER) {
+  const user = server.db.users.get(userId)!
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}`,
+    },
+    body: JSON.stringify({ query: documentText(name), variables }),
+  })
+  return (await res.json()) as Answer
+}
+const errorOf = (answer: Answer) => answer.errors?.[0]?.message ?? null
+
+/** What the hosted card field posts to the provider, as a form. */
+async function provider(path: string, fields: Record<string, string>, key = 'pk_test_local') {
+  const res = await fetch(`${server.url}/provider/v1/${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      ...(key ? { authorization: `Bearer ${key}` } : {}),
+    },
+    body: new URLSearchParams(fields).toString(),
+  })
+  return { status: res.status, body: (await res.json()) as Record<string, any> }
+}
+const card = (number = GOOD_CARD) => ({
+  'card[cvc]': '123',
+  'card[exp_month]': '4',
+  'card[exp_year]': '2031',
+  'card[number]': number,
+})
+
+async function confirmedIntent(cents: number) {
+  const intent = (
+    await ask('CreatePaymentIntent', { amount: cents, kind: 'separateChargesAndTransfers' })
+  ).data!.createPaymentIntent
+  const id = intent.paymentIntentId as string
+  const confirm = await provider(`payment_intents/${id}/confirm`, {
+    client_secret: intent.secret,
+    ...card(),
+  })
+  return { id, confirm }
+}
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, log: () => {} })
+})
+afterEach(() => server.close())
+
+describe('the card provider', () => {
+  it.each([
+    ['a valid number', GOOD_CARD, true],
+    ['a wrong check digit', '4242424242424241', false],
+    ['letters', '4242abcd42424242', false],
+    ['too short', '42424', false],
+  ])('Luhn: %s', (_label, number, valid) => {
+    expect(luhnValid(number)).toBe(valid)
+  })
+
+  it.each([
+    ['last month', { expMonth: 12, expYear: 2026 }, 'invalid_expiry'],
+    ['this month', { expMonth: 1, expYear: 27 }, null],
+    ['month 13', { expMonth: 13, expYear: 2030 }, 'invalid_expiry'],
+  ])('expiry %s', (_label, expiry, code) => {
+    const problem = cardProblem(
+      { number: GOOD_CARD, cvc: '123', ...expiry },
+      new Date('2027-01-15T00:00:00Z'),
+    )
+    expect(problem?.code ?? null).toBe(code)
+  })
+
+  it('mints a single-use token that saves the card once, without its number', async () => {
+    const token = await provider('tokens', { ...card(), 'card[name]': 'A & B = C+D' })
+    expect(token.status).toBe(200)
+    expect(token.body.card).toMatchObject({ last4: '4242', brand: 'Visa', name: 'A & B = C+D' })
+    const saved = await ask('AddCard', { stripeCardToken: token.body.id })
+    expect(saved.data?.addCard).toMatchObject({ cardLastFour: '4242', cardBrand: 'Visa' })
+    expect(JSON.stringify(saved)).not.toContain(GOOD_CARD)
+    expect(errorOf(await ask('AddCard', { stripeCardToken: token.body.id }))).toBe(
+      'paymentCard.invalidToken',
+    )
+    expect((await ask('PaymentCards', {})).data?.paymentCards).toHaveLength(1)
+  })
+
+  it('refuses a bad card and a request without a publishable key', async () => {
+    expect((await provider('tokens', card('4242424242424241'))).body.error.code).toBe(
+      'incorrect_number',
+    )
+    expect((await provider('tokens', card(), '')).status).toBe(401)
+    expect((await provider('tokens', card(), 'sk_live_1')).status).toBe(401)
+  })
+
+  it('serves the card field with a policy that keeps other sites from framing it', async () => {
+    const res = await fetch(`${server.url}/provider/v1/card-field?origin=x`)
+    expect(res.headers.get('content-security-policy')).toContain('frame-ancestors')
+    expect(await res.text()).toContain('aria-label="Card number"')
+  })
+})
+
+describe('deposits', () => {
+  it('books a confirmed intent once, in cents', async () => {
+    const { id, confirm } = await confirmedIntent(2550)
+    expect(confirm.body).toEqual({ id, status: 'Succeeded' })
+    const booked = await ask('MakeInternalDeposit', { amount: 2550, paymentIntentId: id })
+    // 5.00 seeded plus 25.50
+    expect(booked.data?.makeInternalDeposit.balance).toBe(30.5)
+    expect(errorOf(await ask('MakeInternalDeposit', { amount: 2550, paymentIntentId: id }))).toBe(
+      'paymentIntent.alreadyBooked',
+    )
+  })
+
+  it.each([
+    ['an amount other than the intent’s', 2000, 'paymentIntent.amountMismatch'],
+    ['a dollar figure', 25.5, null],
+  ])('refuses %s', async (_label, amount, error) => {
+    const { id } = await confirmedIntent(2550)
+    const answer = await ask('MakeInternalDeposit', { amount, paymentIntentId: id })
+    // A non-whole amount does not even pass the Int argument.
+    if (error) expect(errorOf(answer)).toBe(error)
+    else expect(errorOf(answer)).toMatch(/Int/)
+  })
+
+  it('books nothing for an intent the provider declined, or another user’s', async () => {
+    await fetch(`${server.url}/test/paymentProvider`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', [TEST_SECRET_HEADER]: server.testSecret! },
+      body: JSON.stringify({ decline: true }),
+    })
+    const { id, confirm } = await confirmedIntent(2000)
+    expect(confirm.body.error.code).toBe('card_declined')
+    expect(errorOf(await ask('MakeInternalDeposit', { amount: 2000, paymentIntentId: id }))).toBe(
+      'paymentIntent.notConfirmed',
+    )
+    expect(
+      errorOf(
+        await ask('MakeInternalDeposit', { amount: 2000, paymentIntentId: id }, 'u-customer-2'),
+      ),
+    ).toBe('paymentIntent.notFound')
+  })
+
+  it('wants at least $20.00', async () => {
+    expect(
+      errorOf(
+        await ask('CreatePaymentIntent', { amount: 1999, kind: 'separateChargesAndTransfers' }),
+      ),
+    ).toBe('paymentIntent.invalidAmount')
+  })
+})
+
+describe('paying from the balance', () => {
+  const line = { menuItemId: 'm-1', quantity: 2 }
+  const order = (more: Record<string, unknown> = {}) =>
+    ask('CreateOrder', {
+      locationId: 'l-1',
+      orderItems: [line],
+      withPayment: true,
+      tip: 1,
+      ...more,
+    })
+
+  it('charges the order’s total and books its reward points', async () => {
+    walletOf(server.db.payments, CUSTOMER).balanceCents = 10000
+    const created = (await order()).data!.createOrder
+    expect(created.paymentStatus).toBe('paid')
+    const wallet = walletOf(server.db.payments, CUSTOMER)
+    expect(wallet.balanceCents).toBe(10000 - Math.round(created.total * 100))
+    expect(wallet.rewardPointBalance).toBe(1200 + created.rewardPoints)
+  })
+
+  it.each([
+    ['too small a balance', { balanceCents: 100 }, {}, 'user.notEnoughBalance'],
+    [
+      'too few points',
+      { balanceCents: 10000, rewardPointBalance: 10 },
+      { rewardDiscount: 100 },
+      'user.notEnoughLoyaltyBalance',
+    ],
+    [
+      'points above the order',
+      { balanceCents: 10000, rewardPointBalance: 1e6 },
+      { rewardDiscount: 1e5 },
+      'order.invalidRewardDiscount',
+    ],
+    ['an inactive code', { balanceCents: 10000 }, { promocode: 'NOPE' }, 'promocode.notFound'],
+  ])('refuses %s and creates nothing', async (_label, wallet, more, error) => {
+    Object.assign(walletOf(server.db.payments, CUSTOMER), wallet)
+    const orders = server.db.town.orders.size
+    expect(errorOf(await order(more))).toBe(error)
+    expect(server.db.town.orders.size).toBe(orders)
+    expect(walletOf(server.db.payments, CUSTOMER).balanceCents).toBe(wallet.balanceCents)
+  })
+
+  it('takes the promo code and the points off what is charged', async () => {
+    walletOf(server.db.payments, CUSTOMER).balanceCents = 10000
+    const plain = (await order()).data!.createOrder
+    const reduced = (await order({ promocode: 'spring10', rewardDiscount: 100 })).data!.createOrder
+    expect(reduced.promoDiscount).toBe(10)
+    expect(reduced.total).toBeCloseTo(plain.total - plain.subTotal * 0.1 - 1, 2)
+  })
+
+  it('pays an unpaid order once', async () => {
+    walletOf(server.db.payments, CUSTOMER).balanceCents = 10000
+    const unpaid = (await order({ withPayment: false })).data!.createOrder
+    expect(unpaid.paymentStatus).toBe('unpaid')
+    const paid = await ask('PayOrder', { id: unpaid.id, tip: 2 })
+    expect(paid.data?.payOrder).toMatchObject({ paymentStatus: 'paid', customerTip: { total: 2 } })
+    expect(errorOf(await ask('PayOrder', { id: unpaid.id }))).toBe('order.alreadyPaid')
+    expect(errorOf(await ask('PayOrder', { id: unpaid.id }, 'u-customer-2'))).toBe(
+      'order.cannotView',
+    )
+  })
+})

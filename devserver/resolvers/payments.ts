@@ -1,0 +1,241 @@
+import { allow, canSeePerson } from '../access'
+import type { DevContext } from '../context'
+import type { UserRecord } from '../db'
+import { fail } from '../errors'
+import * as notices from '../notices'
+import {
+  nextPaymentId,
+  walletOf,
+  type PaymentCardRecord,
+  type PaymentIntentRecord,
+} from '../payments'
+import type { OrderRecord } from '../town'
+
+import { orderView, userView } from './domain'
+import { promocodesOf, usableNow } from './promocodes'
+
+type Args = Record<string, unknown>
+
+/** The smallest deposit, in cents. */
+export const MINIMUM_DEPOSIT_CENTS = 2000
+
+const toCents = (dollars: number) => Math.round(dollars * 100)
+
+function cardView(card: PaymentCardRecord) {
+  const { userId: _owner, ...fields } = card
+  return fields
+}
+
+function customer(ctx: DevContext): UserRecord {
+  if (!ctx.user) throw fail('auth.unauthorized')
+  return ctx.user
+}
+
+const isWholeCents = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value)
+
+/** The service-fee tier rate for a subtotal, as the app chooses it. */
+function commissionRateOf(ctx: DevContext, subTotal: number): number {
+  const tiers = [...ctx.db.town.commissions].sort((a, b) => a.amount - b.amount)
+  const cents = toCents(subTotal)
+  return (tiers.find((tier) => tier.amount >= cents) ?? tiers[tiers.length - 1])?.percent ?? 0
+}
+
+export type PaymentTerms = {
+  tip?: number | null
+  promocode?: string | null
+  rewardDiscount?: number | null
+}
+
+/**
+ * Prices an order for payment and charges the payer's balance and reward points: the tier's
+ * service fee, the promo code's discount and the points go on the record, then its total leaves
+ * the balance. Refuses (changing nothing) when the balance or the points do not cover it.
+ */
+export function chargeOrder(
+  ctx: DevContext,
+  payer: UserRecord,
+  order: OrderRecord,
+  terms: PaymentTerms,
+): void {
+  if (terms.tip !== null && terms.tip !== undefined && !(terms.tip >= 0)) {
+    throw fail('order.invalidTip')
+  }
+  const points = terms.rewardDiscount ?? 0
+  if (!Number.isInteger(points) || points < 0) throw fail('order.invalidRewardDiscount')
+  const venueId = ctx.db.locations.get(order.locationId)?.venueId
+  const code = (terms.promocode ?? '').trim().toLowerCase()
+  const promo = code
+    ? [...promocodesOf(ctx.db.town).values()].find(
+        (p) => p.venueId === venueId && p.code.toLowerCase() === code,
+      )
+    : undefined
+  if (code && !promo) throw fail('promocode.notFound')
+  const refusal = promo ? usableNow(promo) : null
+  if (refusal) throw fail(refusal)
+
+  const priced: OrderRecord = {
+    ...order,
+    tip: typeof terms.tip === 'number' ? terms.tip : order.tip,
+    promocode: promo?.code ?? null,
+    promoDiscount: promo?.discount ?? 0,
+    rewardDiscount: 0,
+  }
+  const before = orderView(ctx, priced)
+  priced.commission = order.commission ?? commissionRateOf(ctx, before.subTotal)
+  const withoutPoints = orderView(ctx, priced)
+  priced.rewardDiscount = points
+  const charged = orderView(ctx, priced)
+  // Points pay at most the order without its tip.
+  const pointsLimit = withoutPoints.total - (priced.tip ?? 0)
+  if (charged.totalRewardDiscount > pointsLimit + 0.005) throw fail('order.invalidRewardDiscount')
+
+  const wallet = walletOf(ctx.db.payments, payer.id)
+  if (points > wallet.rewardPointBalance) throw fail('user.notEnoughLoyaltyBalance')
+  const totalCents = toCents(charged.total)
+  if (totalCents > wallet.balanceCents) throw fail('user.notEnoughBalance')
+
+  wallet.balanceCents -= totalCents
+  wallet.rewardPointBalance += charged.rewardPoints - points
+  if (promo) promo.useCount += 1
+  Object.assign(order, priced, {
+    paymentStatus: 'paid',
+    customerId: order.customerId ?? payer.id,
+    updatedAt: new Date().toISOString(),
+  })
+  ctx.log(`order ${order.id} paid ${charged.total} by ${payer.id}`)
+  notices.pointBalanceUpdated(
+    ctx,
+    payer.id,
+    String(ctx.headers.brand ?? ''),
+    wallet.rewardPointBalance,
+  )
+}
+
+function intentOf(ctx: DevContext, user: UserRecord, id: unknown): PaymentIntentRecord {
+  const intent = typeof id === 'string' ? ctx.db.payments.intents.get(id) : undefined
+  if (!intent || intent.userId !== user.id) throw fail('paymentIntent.notFound')
+  return intent
+}
+
+const balanceOf = (ctx: DevContext, user: { id: unknown }) =>
+  walletOf(ctx.db.payments, String(user.id)).balanceCents / 100
+
+/** A person's money fields, for themselves, admins and their venue's managers; null to others. */
+function personal(read: (ctx: DevContext, user: { id: unknown }) => unknown) {
+  return (user: { id: unknown }, _: Args, ctx: DevContext) =>
+    canSeePerson(ctx.db, ctx.user, String(user.id)) ? read(ctx, user) : null
+}
+
+export const paymentResolvers = {
+  User: {
+    balance: personal(balanceOf),
+    rewardPointBalance: personal(
+      (ctx, user) => walletOf(ctx.db.payments, String(user.id)).rewardPointBalance,
+    ),
+  },
+  Query: {
+    paymentCards: allow(['customer'], (_: unknown, __: Args, ctx: DevContext) => {
+      const user = customer(ctx)
+      return [...ctx.db.payments.cards.values()]
+        .filter((card) => card.userId === user.id)
+        .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
+        .map(cardView)
+    }),
+  },
+  Mutation: {
+    addCard: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
+      const user = customer(ctx)
+      const token =
+        typeof args.stripeCardToken === 'string'
+          ? ctx.db.payments.tokens.get(args.stripeCardToken)
+          : undefined
+      // A token is single-use: a second save of the same one is refused.
+      if (!token || token.used) throw fail('paymentCard.invalidToken')
+      token.used = true
+      const now = new Date().toISOString()
+      const hasCard = [...ctx.db.payments.cards.values()].some((c) => c.userId === user.id)
+      const card: PaymentCardRecord = {
+        id: nextPaymentId(ctx.db.payments, 'pc'),
+        userId: user.id,
+        cardLastFour: token.last4,
+        cardBrand: token.brand,
+        expireMonth: token.expMonth,
+        expireYear: token.expYear,
+        primary: !hasCard,
+        createdAt: now,
+        updatedAt: now,
+      }
+      ctx.db.payments.cards.set(card.id, card)
+      ctx.log(`card ${card.id} saved for ${user.id}`)
+      return cardView(card)
+    }),
+    deleteCard: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
+      const user = customer(ctx)
+      const card = typeof args.id === 'string' ? ctx.db.payments.cards.get(args.id) : undefined
+      if (!card || card.userId !== user.id) throw fail('paymentCard.missing')
+      ctx.db.payments.cards.delete(card.id)
+      if (card.primary) {
+        const next = [...ctx.db.payments.cards.values()].find((c) => c.userId === user.id)
+        if (next) next.primary = true
+      }
+      return { ok: true }
+    }),
+    createPaymentIntent: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
+      const user = customer(ctx)
+      if (!isWholeCents(args.amount) || args.amount < MINIMUM_DEPOSIT_CENTS) {
+        throw fail('paymentIntent.invalidAmount')
+      }
+      const id = nextPaymentId(ctx.db.payments, 'pi')
+      const intent: PaymentIntentRecord = {
+        id,
+        secret: `${id}_secret_${nextPaymentId(ctx.db.payments, 's')}`,
+        userId: user.id,
+        amount: args.amount,
+        kind: String(args.kind),
+        status: 'requires_payment_method',
+        booked: false,
+        card: null,
+        createdAt: new Date().toISOString(),
+      }
+      ctx.db.payments.intents.set(id, intent)
+      return { paymentIntentId: intent.id, secret: intent.secret }
+    }),
+    makeInternalDeposit: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
+      const user = customer(ctx)
+      const intent = intentOf(ctx, user, args.paymentIntentId)
+      if (intent.status !== 'succeeded') throw fail('paymentIntent.notConfirmed')
+      if (intent.booked) throw fail('paymentIntent.alreadyBooked')
+      if (args.amount !== intent.amount) throw fail('paymentIntent.amountMismatch')
+      intent.booked = true
+      walletOf(ctx.db.payments, user.id).balanceCents += intent.amount
+      const id = nextPaymentId(ctx.db.payments, 'pt')
+      ctx.db.payments.transactions.set(id, {
+        id,
+        userId: user.id,
+        amount: intent.amount / 100,
+        status: 'completed',
+        cardLastFour: intent.card?.last4 ?? null,
+        createdAt: new Date().toISOString(),
+      })
+      ctx.log(`deposit ${intent.amount} cents for ${user.id}`)
+      return userView(user)
+    }),
+    payOrder: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
+      const user = customer(ctx)
+      const order = typeof args.id === 'string' ? ctx.db.town.orders.get(args.id) : undefined
+      if (!order) throw fail('order.notFound')
+      // An order is paid by its customer, or by the first customer to pay an unclaimed one.
+      if (order.customerId && order.customerId !== user.id) throw fail('order.cannotView')
+      if (order.paymentStatus !== 'unpaid') throw fail('order.alreadyPaid')
+      if (order.cookingStatus === 'canceled') throw fail('order.cannotPay')
+      chargeOrder(ctx, user, order, {
+        tip: args.tip as number | null,
+        promocode: args.promocode as string | null,
+        rewardDiscount: args.rewardDiscount as number | null,
+      })
+      notices.orderUpdated(ctx, order)
+      return orderView(ctx, order)
+    }),
+  },
+}
