@@ -83,7 +83,7 @@ describe('RootNavigator: the tree for the session and the viewer', () => {
       viewer: viewerFixture(),
       answers: { UnreadNotificationsCount: { unreadNotificationsCount: 0 } },
     })
-    expect(await screen.findByTestId('PlaceholderScreen-CustomerHome')).toBeTruthy()
+    expect(await screen.findByTestId(/^HomeScreen/)).toBeTruthy()
     expect(focusedPath(navigationRef.getRootState())).toEqual([
       'MainNavigator',
       'CustomerHome',
@@ -99,7 +99,7 @@ describe('RootNavigator: the tree for the session and the viewer', () => {
       accessToken: 't',
       viewer: viewerFixture(),
     })
-    await screen.findByTestId('PlaceholderScreen-CustomerHome')
+    await screen.findByTestId(/^HomeScreen/)
     await act(async () => store.dispatch('session/clear'))
     expect(await screen.findByTestId(testIdOfRoute('PublicLocationsNavigator'))).toBeTruthy()
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([

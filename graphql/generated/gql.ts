@@ -56,6 +56,7 @@ type Documents = {
     "mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}": typeof types.CancelOrderDocument,
     "mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}": typeof types.AssignCustomerToOrderDocument,
     "query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}": typeof types.CustomerOrdersDocument,
+    "query PaymentCardTransactions($page: Int, $limit: Int, $sort: [SortInput!]) {\n  paymentCardTransactions(page: $page, limit: $limit, sort: $sort) {\n    count\n    pages\n    rows {\n      ...PaymentCardTransactionFields\n    }\n  }\n}": typeof types.PaymentCardTransactionsDocument,
     "query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}": typeof types.WidgetsDocument,
     "query OrderToRepeat($orderId: ID!) {\n  orderToRepeat(orderId: $orderId) {\n    orderItems {\n      ...OrderItemFields\n      menuItemVariant {\n        ...MenuItemVariantFields\n      }\n      menuItem {\n        ...MenuItemFields\n      }\n    }\n  }\n}": typeof types.OrderToRepeatDocument,
     "mutation UpdateProfile($firstName: String, $lastName: String, $photoUrl: String) {\n  updateProfile(firstName: $firstName, lastName: $lastName, photoUrl: $photoUrl) {\n    ...ViewerProfileFields\n  }\n}": typeof types.UpdateProfileDocument,
@@ -109,6 +110,7 @@ type Documents = {
     "fragment OrderItemFields on OrderItem {\n  id\n  quantity\n  name\n  portionSize\n  total\n  cookingTime\n  status\n  image {\n    ...ImageFields\n  }\n  modifiers {\n    ...OrderItemModifierFields\n  }\n  menuItemVariant {\n    ...MenuItemVariantFields\n  }\n  order {\n    code\n    cookingStatus\n    locationTable {\n      number\n    }\n  }\n  menuItem {\n    ...MenuItemFields\n  }\n  createdAt\n  updatedAt\n}": typeof types.OrderItemFieldsFragmentDoc,
     "fragment OrderItemModifierFields on OrderItemModifier {\n  id\n  quantity\n  modifier {\n    id\n    name\n    additionalCost\n    withOptions\n  }\n  options {\n    id\n    name\n    additionalCost\n  }\n}": typeof types.OrderItemModifierFieldsFragmentDoc,
     "fragment PaymentCardFields on PaymentCard {\n  id\n  cardLastFour\n  primary\n  expireMonth\n  expireYear\n  cardBrand\n  createdAt\n  updatedAt\n}": typeof types.PaymentCardFieldsFragmentDoc,
+    "fragment PaymentCardTransactionFields on PaymentCardTransaction {\n  id\n  amount\n  status\n  declineReason\n  createdAt\n  updatedAt\n  paymentCard {\n    ...PaymentCardFields\n  }\n}": typeof types.PaymentCardTransactionFieldsFragmentDoc,
     "fragment PromocodeFields on Promocode {\n  id\n  venueId\n  code\n  active\n  discount\n  quantity\n  unique\n  useCount\n  effectiveDate\n  expirationDate\n  venue {\n    ...VenueFields\n  }\n  createdAt\n  updatedAt\n}": typeof types.PromocodeFieldsFragmentDoc,
     "fragment ReferralTailFields on ReferralTail {\n  tail\n}": typeof types.ReferralTailFieldsFragmentDoc,
     "fragment UserFields on User {\n  id\n  state\n  role\n  balance\n  balanceAutoReload\n  balanceAutoReloadAmount\n  balanceAutoReloadBelow\n  referralTail\n  profile {\n    ...UserProfileFields\n  }\n  primaryPhoneCredential {\n    id\n    phone\n  }\n  primaryEmailCredential {\n    id\n    email\n  }\n  createdAt\n  updatedAt\n}": typeof types.UserFieldsFragmentDoc,
@@ -191,6 +193,7 @@ const documents: Documents = {
     "mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}": types.CancelOrderDocument,
     "mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}": types.AssignCustomerToOrderDocument,
     "query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}": types.CustomerOrdersDocument,
+    "query PaymentCardTransactions($page: Int, $limit: Int, $sort: [SortInput!]) {\n  paymentCardTransactions(page: $page, limit: $limit, sort: $sort) {\n    count\n    pages\n    rows {\n      ...PaymentCardTransactionFields\n    }\n  }\n}": types.PaymentCardTransactionsDocument,
     "query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}": types.WidgetsDocument,
     "query OrderToRepeat($orderId: ID!) {\n  orderToRepeat(orderId: $orderId) {\n    orderItems {\n      ...OrderItemFields\n      menuItemVariant {\n        ...MenuItemVariantFields\n      }\n      menuItem {\n        ...MenuItemFields\n      }\n    }\n  }\n}": types.OrderToRepeatDocument,
     "mutation UpdateProfile($firstName: String, $lastName: String, $photoUrl: String) {\n  updateProfile(firstName: $firstName, lastName: $lastName, photoUrl: $photoUrl) {\n    ...ViewerProfileFields\n  }\n}": types.UpdateProfileDocument,
@@ -244,6 +247,7 @@ const documents: Documents = {
     "fragment OrderItemFields on OrderItem {\n  id\n  quantity\n  name\n  portionSize\n  total\n  cookingTime\n  status\n  image {\n    ...ImageFields\n  }\n  modifiers {\n    ...OrderItemModifierFields\n  }\n  menuItemVariant {\n    ...MenuItemVariantFields\n  }\n  order {\n    code\n    cookingStatus\n    locationTable {\n      number\n    }\n  }\n  menuItem {\n    ...MenuItemFields\n  }\n  createdAt\n  updatedAt\n}": types.OrderItemFieldsFragmentDoc,
     "fragment OrderItemModifierFields on OrderItemModifier {\n  id\n  quantity\n  modifier {\n    id\n    name\n    additionalCost\n    withOptions\n  }\n  options {\n    id\n    name\n    additionalCost\n  }\n}": types.OrderItemModifierFieldsFragmentDoc,
     "fragment PaymentCardFields on PaymentCard {\n  id\n  cardLastFour\n  primary\n  expireMonth\n  expireYear\n  cardBrand\n  createdAt\n  updatedAt\n}": types.PaymentCardFieldsFragmentDoc,
+    "fragment PaymentCardTransactionFields on PaymentCardTransaction {\n  id\n  amount\n  status\n  declineReason\n  createdAt\n  updatedAt\n  paymentCard {\n    ...PaymentCardFields\n  }\n}": types.PaymentCardTransactionFieldsFragmentDoc,
     "fragment PromocodeFields on Promocode {\n  id\n  venueId\n  code\n  active\n  discount\n  quantity\n  unique\n  useCount\n  effectiveDate\n  expirationDate\n  venue {\n    ...VenueFields\n  }\n  createdAt\n  updatedAt\n}": types.PromocodeFieldsFragmentDoc,
     "fragment ReferralTailFields on ReferralTail {\n  tail\n}": types.ReferralTailFieldsFragmentDoc,
     "fragment UserFields on User {\n  id\n  state\n  role\n  balance\n  balanceAutoReload\n  balanceAutoReloadAmount\n  balanceAutoReloadBelow\n  referralTail\n  profile {\n    ...UserProfileFields\n  }\n  primaryPhoneCredential {\n    id\n    phone\n  }\n  primaryEmailCredential {\n    id\n    email\n  }\n  createdAt\n  updatedAt\n}": types.UserFieldsFragmentDoc,
@@ -469,6 +473,10 @@ export function gql(source: "query CustomerOrders($limit: Int = 10, $sort: [Sort
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "query PaymentCardTransactions($page: Int, $limit: Int, $sort: [SortInput!]) {\n  paymentCardTransactions(page: $page, limit: $limit, sort: $sort) {\n    count\n    pages\n    rows {\n      ...PaymentCardTransactionFields\n    }\n  }\n}"): (typeof documents)["query PaymentCardTransactions($page: Int, $limit: Int, $sort: [SortInput!]) {\n  paymentCardTransactions(page: $page, limit: $limit, sort: $sort) {\n    count\n    pages\n    rows {\n      ...PaymentCardTransactionFields\n    }\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}"): (typeof documents)["query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -678,6 +686,10 @@ export function gql(source: "fragment OrderItemModifierFields on OrderItemModifi
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "fragment PaymentCardFields on PaymentCard {\n  id\n  cardLastFour\n  primary\n  expireMonth\n  expireYear\n  cardBrand\n  createdAt\n  updatedAt\n}"): (typeof documents)["fragment PaymentCardFields on PaymentCard {\n  id\n  cardLastFour\n  primary\n  expireMonth\n  expireYear\n  cardBrand\n  createdAt\n  updatedAt\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "fragment PaymentCardTransactionFields on PaymentCardTransaction {\n  id\n  amount\n  status\n  declineReason\n  createdAt\n  updatedAt\n  paymentCard {\n    ...PaymentCardFields\n  }\n}"): (typeof documents)["fragment PaymentCardTransactionFields on PaymentCardTransaction {\n  id\n  amount\n  status\n  declineReason\n  createdAt\n  updatedAt\n  paymentCard {\n    ...PaymentCardFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

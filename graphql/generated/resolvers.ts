@@ -1170,6 +1170,29 @@ export type PaymentCard = {
   updatedAt?: Maybe<Scalars['DateTime']['output']>;
 };
 
+/** A card payment booked for the customer; `amount` in dollars. */
+export type PaymentCardTransaction = {
+  __typename?: 'PaymentCardTransaction';
+  amount?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  declineReason?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  paymentCard?: Maybe<PaymentCard>;
+  status?: Maybe<PaymentCardTransactionStatus>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type PaymentCardTransactionList = {
+  __typename?: 'PaymentCardTransactionList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<PaymentCardTransaction>;
+};
+
+export type PaymentCardTransactionStatus =
+  | 'completed'
+  | 'declined';
+
 /** A payment intent at the provider; the device confirms it with `secret`. */
 export type PaymentIntent = {
   __typename?: 'PaymentIntent';
@@ -1256,6 +1279,8 @@ export type Query = {
   orderItemList: OrderItemList;
   /** The lines of one of the viewer's orders, to order them again. */
   orderToRepeat?: Maybe<OrderToRepeat>;
+  /** The signed-in customer's card payments; pages count from 0. */
+  paymentCardTransactions: PaymentCardTransactionList;
   /** The viewer's saved cards, oldest first. */
   paymentCards: Array<PaymentCard>;
   promocode?: Maybe<Promocode>;
@@ -1441,6 +1466,13 @@ export type QueryOrderItemListArgs = {
 
 export type QueryOrderToRepeatArgs = {
   orderId: Scalars['ID']['input'];
+};
+
+
+export type QueryPaymentCardTransactionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Array<SortInput>>;
 };
 
 
@@ -1811,6 +1843,9 @@ export type ResolversTypes = {
   OrderToRepeat: ResolverTypeWrapper<OrderToRepeat>;
   OrdersBillsItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OrdersBillsItem']>;
   PaymentCard: ResolverTypeWrapper<PaymentCard>;
+  PaymentCardTransaction: ResolverTypeWrapper<PaymentCardTransaction>;
+  PaymentCardTransactionList: ResolverTypeWrapper<PaymentCardTransactionList>;
+  PaymentCardTransactionStatus: PaymentCardTransactionStatus;
   PaymentIntent: ResolverTypeWrapper<PaymentIntent>;
   PhoneCredential: ResolverTypeWrapper<PhoneCredential>;
   Promocode: ResolverTypeWrapper<Promocode>;
@@ -1908,6 +1943,8 @@ export type ResolversParentTypes = {
   OrderToRepeat: OrderToRepeat;
   OrdersBillsItem: ResolversUnionTypes<ResolversParentTypes>['OrdersBillsItem'];
   PaymentCard: PaymentCard;
+  PaymentCardTransaction: PaymentCardTransaction;
+  PaymentCardTransactionList: PaymentCardTransactionList;
   PaymentIntent: PaymentIntent;
   PhoneCredential: PhoneCredential;
   Promocode: Promocode;
@@ -2449,6 +2486,22 @@ export type PaymentCardResolvers<ContextType = any, ParentType extends Resolvers
   updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
 };
 
+export type PaymentCardTransactionResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentCardTransaction'] = ResolversParentTypes['PaymentCardTransaction']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  declineReason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paymentCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['PaymentCardTransactionStatus']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type PaymentCardTransactionListResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentCardTransactionList'] = ResolversParentTypes['PaymentCardTransactionList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['PaymentCardTransaction']>, ParentType, ContextType>;
+};
+
 export type PaymentIntentResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentIntent'] = ResolversParentTypes['PaymentIntent']> = {
   paymentIntentId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   secret?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2508,6 +2561,7 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   orderBills?: Resolver<ResolversTypes['OrderBillsList'], ParentType, ContextType, Partial<QueryOrderBillsArgs>>;
   orderItemList?: Resolver<ResolversTypes['OrderItemList'], ParentType, ContextType, RequireFields<QueryOrderItemListArgs, 'locationId'>>;
   orderToRepeat?: Resolver<Maybe<ResolversTypes['OrderToRepeat']>, ParentType, ContextType, RequireFields<QueryOrderToRepeatArgs, 'orderId'>>;
+  paymentCardTransactions?: Resolver<ResolversTypes['PaymentCardTransactionList'], ParentType, ContextType, Partial<QueryPaymentCardTransactionsArgs>>;
   paymentCards?: Resolver<Array<ResolversTypes['PaymentCard']>, ParentType, ContextType>;
   promocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryPromocodeArgs, 'id'>>;
   promocodeList?: Resolver<ResolversTypes['PromocodeList'], ParentType, ContextType, Partial<QueryPromocodeListArgs>>;
@@ -2690,6 +2744,8 @@ export type Resolvers<ContextType = any> = {
   OrderToRepeat?: OrderToRepeatResolvers<ContextType>;
   OrdersBillsItem?: OrdersBillsItemResolvers<ContextType>;
   PaymentCard?: PaymentCardResolvers<ContextType>;
+  PaymentCardTransaction?: PaymentCardTransactionResolvers<ContextType>;
+  PaymentCardTransactionList?: PaymentCardTransactionListResolvers<ContextType>;
   PaymentIntent?: PaymentIntentResolvers<ContextType>;
   PhoneCredential?: PhoneCredentialResolvers<ContextType>;
   Promocode?: PromocodeResolvers<ContextType>;

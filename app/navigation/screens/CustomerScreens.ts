@@ -22,7 +22,7 @@ const customerScreens = () => ({
   DepositScreen: lazyScreen(() =>
     import('@/screens/customer/Deposit').then((m) => m.DepositScreen),
   ),
-  HomeScreen: placeholder('HomeScreen'),
+  HomeScreen: lazyScreen(() => import('@/screens/customer/Home').then((m) => m.HomeScreen)),
   OrderScreen: lazyScreen(() => import('@/screens/customer/Order').then((m) => m.OrderScreen)),
   OrdersScreen: lazyScreen(() => import('@/screens/customer/Orders').then((m) => m.OrdersScreen)),
   ReferralProgramScreen: lazyScreen(() =>

@@ -42,6 +42,7 @@ describe('screen indexes', () => {
             'BarTabOrder',
             'CustomerCartScreen',
             'DepositScreen',
+            'HomeScreen',
             'OrderScreen',
             'OrdersScreen',
             'ReferralProgramScreen',
