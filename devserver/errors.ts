@@ -101,6 +101,8 @@ export const ERROR_CODES = [
   'venue.invalidTaxId',
   'venue.invalidPriceLevel',
   'venue.invalidAddress',
+  'venue.stripeOnboardingIncomplete',
+  'paymentAccount.invalidUrl',
   'location.invalidName',
   'location.invalidTax',
   'location.invalidMaxSeats',

@@ -13,6 +13,7 @@ import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
+import { paymentAccountResolvers } from './paymentAccounts'
 import { paymentResolvers } from './payments'
 import { serverLinkResolvers } from './serverLink'
 import { tableResolvers } from './tables'
@@ -37,6 +38,7 @@ const MODULES: Resolvers[] = [
   discoveryResolvers,
   billResolvers,
   paymentResolvers,
+  paymentAccountResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

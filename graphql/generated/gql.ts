@@ -32,6 +32,7 @@ type Documents = {
     "subscription NotifyOrderUpdate {\n  notifyOrderUpdate {\n    orderId\n    locationId\n    cookingStatus\n    paymentStatus\n    customerId\n  }\n}": typeof types.NotifyOrderUpdateDocument,
     "subscription NotifyUserPointBalanceUpdate {\n  notifyUserPointBalanceUpdate {\n    userId\n    brandName\n    rewardPoints\n  }\n}": typeof types.NotifyUserPointBalanceUpdateDocument,
     "subscription NotifyVenueStripeAccountVerifiedUpdate {\n  notifyVenueStripeAccountVerifiedUpdate {\n    stripeAccountId\n    stripeAccountVerified\n    userId\n  }\n}": typeof types.NotifyVenueStripeAccountVerifiedUpdateDocument,
+    "subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}": typeof types.NotifyVenueUpdateDocument,
     "subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}": typeof types.UnreadNotificationsCountUpdatedDocument,
     "query Bill($id: ID!) {\n  bill(id: $id) {\n    ...BillFields\n  }\n}": typeof types.BillDocument,
     "query MenuItem($id: ID!) {\n  menuItem(id: $id) {\n    ...MenuItemFields\n  }\n}": typeof types.MenuItemDocument,
@@ -45,6 +46,7 @@ type Documents = {
     "mutation MarkQrCodeOpened {\n  markQrCodeOpened {\n    ok\n  }\n}": typeof types.MarkQrCodeOpenedDocument,
     "subscription NotifyQrCodeScanned {\n  notifyQrCodeScanned {\n    userIds\n    payload\n  }\n}": typeof types.NotifyQrCodeScannedDocument,
     "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}": typeof types.PayBillDocument,
+    "mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}": typeof types.CreateStripeAccountOnboardingLinkDocument,
     "mutation CompleteOnboardingStep($step: OnboardingSteps!) {\n  completeOnboardingStep(step: $step) {\n    ...ViewerProfileFields\n  }\n}": typeof types.CompleteOnboardingStepDocument,
     "query CheckLocationStaffPhone($phone: String!) {\n  checkLocationStaffPhone(phone: $phone) {\n    ok\n  }\n}": typeof types.CheckLocationStaffPhoneDocument,
     "mutation RequestPhoneConfirmationCode($phone: String!, $role: UserRole!) {\n  requestPhoneConfirmationCode(phone: $phone, role: $role) {\n    ok\n  }\n}": typeof types.RequestPhoneConfirmationCodeDocument,
@@ -169,6 +171,7 @@ const documents: Documents = {
     "subscription NotifyOrderUpdate {\n  notifyOrderUpdate {\n    orderId\n    locationId\n    cookingStatus\n    paymentStatus\n    customerId\n  }\n}": types.NotifyOrderUpdateDocument,
     "subscription NotifyUserPointBalanceUpdate {\n  notifyUserPointBalanceUpdate {\n    userId\n    brandName\n    rewardPoints\n  }\n}": types.NotifyUserPointBalanceUpdateDocument,
     "subscription NotifyVenueStripeAccountVerifiedUpdate {\n  notifyVenueStripeAccountVerifiedUpdate {\n    stripeAccountId\n    stripeAccountVerified\n    userId\n  }\n}": types.NotifyVenueStripeAccountVerifiedUpdateDocument,
+    "subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}": types.NotifyVenueUpdateDocument,
     "subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}": types.UnreadNotificationsCountUpdatedDocument,
     "query Bill($id: ID!) {\n  bill(id: $id) {\n    ...BillFields\n  }\n}": types.BillDocument,
     "query MenuItem($id: ID!) {\n  menuItem(id: $id) {\n    ...MenuItemFields\n  }\n}": types.MenuItemDocument,
@@ -182,6 +185,7 @@ const documents: Documents = {
     "mutation MarkQrCodeOpened {\n  markQrCodeOpened {\n    ok\n  }\n}": types.MarkQrCodeOpenedDocument,
     "subscription NotifyQrCodeScanned {\n  notifyQrCodeScanned {\n    userIds\n    payload\n  }\n}": types.NotifyQrCodeScannedDocument,
     "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}": types.PayBillDocument,
+    "mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}": types.CreateStripeAccountOnboardingLinkDocument,
     "mutation CompleteOnboardingStep($step: OnboardingSteps!) {\n  completeOnboardingStep(step: $step) {\n    ...ViewerProfileFields\n  }\n}": types.CompleteOnboardingStepDocument,
     "query CheckLocationStaffPhone($phone: String!) {\n  checkLocationStaffPhone(phone: $phone) {\n    ok\n  }\n}": types.CheckLocationStaffPhoneDocument,
     "mutation RequestPhoneConfirmationCode($phone: String!, $role: UserRole!) {\n  requestPhoneConfirmationCode(phone: $phone, role: $role) {\n    ok\n  }\n}": types.RequestPhoneConfirmationCodeDocument,
@@ -377,6 +381,10 @@ export function gql(source: "subscription NotifyVenueStripeAccountVerifiedUpdate
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}"): (typeof documents)["subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}"): (typeof documents)["subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -426,6 +434,10 @@ export function gql(source: "subscription NotifyQrCodeScanned {\n  notifyQrCodeS
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}"): (typeof documents)["mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}"): (typeof documents)["mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -401,6 +401,8 @@ export type Mutation = {
   createPromocode?: Maybe<Promocode>;
   /** Refunds `amount` dollars of an order or of a bill: exactly one of the two ids. */
   createRefund?: Maybe<OkResult>;
+  /** A one-time link to the provider's onboarding of the signed-in owner's payment account; the page sends the browser to returnUrl once done, to refreshUrl when the link is no longer good. */
+  createStripeAccountOnboardingLink?: Maybe<StripeAccountOnboardingLink>;
   deleteCard?: Maybe<OkResult>;
   deleteGalleryItem?: Maybe<OkResult>;
   /** Removes the table and cancels its open orders and its reservations. */
@@ -619,6 +621,12 @@ export type MutationCreateRefundArgs = {
   amount: Scalars['Float']['input'];
   billId?: InputMaybe<Scalars['ID']['input']>;
   orderId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type MutationCreateStripeAccountOnboardingLinkArgs = {
+  refreshUrl: Scalars['String']['input'];
+  returnUrl: Scalars['String']['input'];
 };
 
 
@@ -1523,6 +1531,12 @@ export type StaffLocationList = {
   rows: Array<Location>;
 };
 
+export type StripeAccountOnboardingLink = {
+  __typename?: 'StripeAccountOnboardingLink';
+  /** The address of the provider's hosted onboarding page. */
+  url?: Maybe<Scalars['String']['output']>;
+};
+
 export type StripePaymentIntentKind =
   | 'destinationCharges'
   | 'internal'
@@ -1855,6 +1869,7 @@ export type ResolversTypes = {
   SortInput: SortInput;
   StaffLocationList: ResolverTypeWrapper<StaffLocationList>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  StripeAccountOnboardingLink: ResolverTypeWrapper<StripeAccountOnboardingLink>;
   StripePaymentIntentKind: StripePaymentIntentKind;
   StripePaymentMethodType: StripePaymentMethodType;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -1954,6 +1969,7 @@ export type ResolversParentTypes = {
   SortInput: SortInput;
   StaffLocationList: StaffLocationList;
   String: Scalars['String']['output'];
+  StripeAccountOnboardingLink: StripeAccountOnboardingLink;
   Subscription: Record<PropertyKey, never>;
   User: User;
   UserProfile: UserProfile;
@@ -2234,6 +2250,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   createPaymentIntent?: Resolver<Maybe<ResolversTypes['PaymentIntent']>, ParentType, ContextType, RequireFields<MutationCreatePaymentIntentArgs, 'amount' | 'kind'>>;
   createPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<MutationCreatePromocodeArgs, 'code' | 'discount'>>;
   createRefund?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationCreateRefundArgs, 'amount'>>;
+  createStripeAccountOnboardingLink?: Resolver<Maybe<ResolversTypes['StripeAccountOnboardingLink']>, ParentType, ContextType, RequireFields<MutationCreateStripeAccountOnboardingLinkArgs, 'refreshUrl' | 'returnUrl'>>;
   deleteCard?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteCardArgs, 'id'>>;
   deleteGalleryItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteGalleryItemArgs, 'id'>>;
   deleteLocationTable?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteLocationTableArgs, 'id'>>;
@@ -2585,6 +2602,10 @@ export type StaffLocationListResolvers<ContextType = any, ParentType extends Res
   rows?: Resolver<Array<ResolversTypes['Location']>, ParentType, ContextType>;
 };
 
+export type StripeAccountOnboardingLinkResolvers<ContextType = any, ParentType extends ResolversParentTypes['StripeAccountOnboardingLink'] = ResolversParentTypes['StripeAccountOnboardingLink']> = {
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type SubscriptionResolvers<ContextType = any, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
   newOrderUnreadNotificationsCountUpdated?: SubscriptionResolver<Maybe<ResolversTypes['NewOrderUnreadNotificationsCountPayload']>, "newOrderUnreadNotificationsCountUpdated", ParentType, ContextType>;
   notifyBillCreate?: SubscriptionResolver<Maybe<ResolversTypes['NotifyBillPayload']>, "notifyBillCreate", ParentType, ContextType>;
@@ -2753,6 +2774,7 @@ export type Resolvers<ContextType = any> = {
   Query?: QueryResolvers<ContextType>;
   ReferralTail?: ReferralTailResolvers<ContextType>;
   StaffLocationList?: StaffLocationListResolvers<ContextType>;
+  StripeAccountOnboardingLink?: StripeAccountOnboardingLinkResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserProfile?: UserProfileResolvers<ContextType>;

@@ -553,7 +553,7 @@ export const screen: Dictionary = {
     },
     button: {
       contactUs: 'Contact Us',
-      edit: 'Edit',
+      edit: 'Edit Venue Info',
       back: 'Back',
       save: 'Save',
     },
@@ -826,7 +826,7 @@ export const screen: Dictionary = {
   },
   sideMenuVenue: {
     items: {
-      editInfo: 'Edit Info',
+      editInfo: 'Edit Venue Info',
       menuManagement: 'Edit Items',
       changePassword: 'Change Password',
       currentLocation: 'Current Location',
