@@ -14,7 +14,9 @@ import {
   focusedStack,
   renderTree,
   scriptedClient,
+  withPlaceholders,
 } from './venueHarness.testing'
+import { CommonScreens } from '../screens'
 
 // The drawer animates with reanimated, whose native part does not exist under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
@@ -27,6 +29,13 @@ jest.mock('@/screens/common/Bill', () => ({
 }))
 
 const { Venue } = ROUTE_HASH
+
+// The cancellation screen's own behaviour is tested beside it; here only where it leads.
+let restoreScreens: () => void
+beforeAll(() => {
+  restoreScreens = withPlaceholders(CommonScreens, ['CancelOrderScreen'])
+})
+afterAll(() => restoreScreens())
 
 function clientWithCounts(counts: Record<string, number>, venue: Record<string, unknown> = {}) {
   const { client, sent } = scriptedClient()
