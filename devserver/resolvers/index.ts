@@ -5,6 +5,7 @@ import type { DevContext } from '../context'
 import { accountResolvers } from './accounts'
 import { billResolvers } from './bills'
 import { coreResolvers } from './core'
+import { customerOrderResolvers } from './customerOrders'
 import { discoveryResolvers } from './discovery'
 import { domainResolvers } from './domain'
 import { kitchenResolvers } from './kitchen'
@@ -32,6 +33,7 @@ const MODULES: Resolvers[] = [
   orderResolvers,
   venueResolvers,
   kitchenResolvers,
+  customerOrderResolvers,
   tableResolvers,
   discoveryResolvers,
   billResolvers,

@@ -379,8 +379,12 @@ export type Mutation = {
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
   addMenuItemVariant?: Maybe<MenuItemVariant>;
+  /** Makes the viewer the customer of a bar tab that has none yet. */
+  assignCustomerToOrder?: Maybe<OkResult>;
   /** Cancels a draft bill. */
   cancelBill?: Maybe<Bill>;
+  /** Cancels an order with the reason given; the order comes back cancelled. */
+  cancelOrder?: Maybe<Order>;
   completeOnboardingStep?: Maybe<UserProfile>;
   completeOrder?: Maybe<Order>;
   createGalleryItem?: Maybe<GalleryItem>;
@@ -484,8 +488,19 @@ export type MutationAddMenuItemVariantArgs = {
 };
 
 
+export type MutationAssignCustomerToOrderArgs = {
+  orderId: Scalars['ID']['input'];
+};
+
+
 export type MutationCancelBillArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationCancelOrderArgs = {
+  id: Scalars['ID']['input'];
+  reason: Scalars['String']['input'];
 };
 
 
@@ -1142,6 +1157,12 @@ export type OrderPaymentType =
   | 'currency'
   | 'points';
 
+/** The lines of a past order as they can be ordered again. */
+export type OrderToRepeat = {
+  __typename?: 'OrderToRepeat';
+  orderItems: Array<OrderItem>;
+};
+
 export type OrdersBillsItem = Bill | Order;
 
 /** A card the viewer saved through the payment provider; the app never sees its number. */
@@ -1264,6 +1285,8 @@ export type Query = {
   orderBills: OrderBillsList;
   /** A location's order lines for the kitchen; pages count from 0. */
   orderItemList: OrderItemList;
+  /** The lines of one of the viewer's orders, to order them again. */
+  orderToRepeat?: Maybe<OrderToRepeat>;
   /** The signed-in customer's card payments; pages count from 0. */
   paymentCardTransactions: PaymentCardTransactionList;
   /** The viewer's saved cards, oldest first. */
@@ -1446,6 +1469,11 @@ export type QueryOrderItemListArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<Array<SortInput>>;
   statuses?: InputMaybe<Array<OrderItemStatus>>;
+};
+
+
+export type QueryOrderToRepeatArgs = {
+  orderId: Scalars['ID']['input'];
 };
 
 
@@ -1826,6 +1854,7 @@ export type ResolversTypes = {
   OrderKind: OrderKind;
   OrderPaymentStatus: OrderPaymentStatus;
   OrderPaymentType: OrderPaymentType;
+  OrderToRepeat: ResolverTypeWrapper<OrderToRepeat>;
   OrdersBillsItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OrdersBillsItem']>;
   PaymentCard: ResolverTypeWrapper<PaymentCard>;
   PaymentCardTransaction: ResolverTypeWrapper<PaymentCardTransaction>;
@@ -1926,6 +1955,7 @@ export type ResolversParentTypes = {
   OrderItemList: OrderItemList;
   OrderItemModifier: OrderItemModifier;
   OrderItemModifierInput: OrderItemModifierInput;
+  OrderToRepeat: OrderToRepeat;
   OrdersBillsItem: ResolversUnionTypes<ResolversParentTypes>['OrdersBillsItem'];
   PaymentCard: PaymentCard;
   PaymentCardTransaction: PaymentCardTransaction;
@@ -2206,7 +2236,9 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   addCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType, RequireFields<MutationAddCardArgs, 'stripeCardToken'>>;
   addMenuItemModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationAddMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   addMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationAddMenuItemVariantArgs, 'additionalCost' | 'menuItemId' | 'name'>>;
+  assignCustomerToOrder?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationAssignCustomerToOrderArgs, 'orderId'>>;
   cancelBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationCancelBillArgs, 'id'>>;
+  cancelOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCancelOrderArgs, 'id' | 'reason'>>;
   completeOnboardingStep?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, RequireFields<MutationCompleteOnboardingStepArgs, 'step'>>;
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
   createGalleryItem?: Resolver<Maybe<ResolversTypes['GalleryItem']>, ParentType, ContextType, RequireFields<MutationCreateGalleryItemArgs, 'entityId' | 'entityType' | 'url'>>;
@@ -2452,6 +2484,10 @@ export type OrderItemModifierResolvers<ContextType = any, ParentType extends Res
   quantity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type OrderToRepeatResolvers<ContextType = any, ParentType extends ResolversParentTypes['OrderToRepeat'] = ResolversParentTypes['OrderToRepeat']> = {
+  orderItems?: Resolver<Array<ResolversTypes['OrderItem']>, ParentType, ContextType>;
+};
+
 export type OrdersBillsItemResolvers<ContextType = any, ParentType extends ResolversParentTypes['OrdersBillsItem'] = ResolversParentTypes['OrdersBillsItem']> = {
   __resolveType?: TypeResolveFn<'Bill' | 'Order', ParentType, ContextType>;
 };
@@ -2541,6 +2577,7 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
   orderBills?: Resolver<ResolversTypes['OrderBillsList'], ParentType, ContextType, Partial<QueryOrderBillsArgs>>;
   orderItemList?: Resolver<ResolversTypes['OrderItemList'], ParentType, ContextType, RequireFields<QueryOrderItemListArgs, 'locationId'>>;
+  orderToRepeat?: Resolver<Maybe<ResolversTypes['OrderToRepeat']>, ParentType, ContextType, RequireFields<QueryOrderToRepeatArgs, 'orderId'>>;
   paymentCardTransactions?: Resolver<ResolversTypes['PaymentCardTransactionList'], ParentType, ContextType, Partial<QueryPaymentCardTransactionsArgs>>;
   paymentCards?: Resolver<Array<ResolversTypes['PaymentCard']>, ParentType, ContextType>;
   promocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryPromocodeArgs, 'id'>>;
@@ -2725,6 +2762,7 @@ export type Resolvers<ContextType = any> = {
   OrderItem?: OrderItemResolvers<ContextType>;
   OrderItemList?: OrderItemListResolvers<ContextType>;
   OrderItemModifier?: OrderItemModifierResolvers<ContextType>;
+  OrderToRepeat?: OrderToRepeatResolvers<ContextType>;
   OrdersBillsItem?: OrdersBillsItemResolvers<ContextType>;
   PaymentCard?: PaymentCardResolvers<ContextType>;
   PaymentCardTransaction?: PaymentCardTransactionResolvers<ContextType>;

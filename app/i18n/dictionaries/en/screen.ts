@@ -347,7 +347,7 @@ export const screen: Dictionary = {
         cancellationReason: 'Cancellation Reason',
       },
       placeholder: {
-        cancellationReason: 'Cancellation reason',
+        cancellationReason: "Explain the reason you're cancelling the order",
       },
     },
     button: {
@@ -778,6 +778,15 @@ export const screen: Dictionary = {
       stockItemsCountExceeded: {
         one: 'Only %{count} item left',
         other: 'Only %{count} items left',
+      },
+    },
+    claimPopup: {
+      title: 'Join this tab at %{locationName}?',
+      description:
+        'What staff add to this tab is paid by you when you close it. Join only a tab the staff showed you.',
+      button: {
+        positive: 'Join Tab',
+        negative: 'Not Now',
       },
     },
     popup: {
