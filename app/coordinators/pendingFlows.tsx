@@ -6,7 +6,7 @@ import { useSingleInstance } from '@/hooks/useSingleInstance'
 
 /**
  * The root mounts every app-wide flow from the first day; the flows whose screens are still to
- * come (payments, payment-account onboarding) take their start events here and end
+ * come (payments) take their start events here and end
  * at once without side effects, so callers can already fire them.
  */
 function usePendingFlow(events: string[]) {
@@ -35,12 +35,3 @@ BillPaymentCoordinator.start = (record: BillPaymentStart) =>
 
 // The order payment is built; its old callers still find it here.
 export { OrderPaymentCoordinator } from './OrderPaymentCoordinator'
-
-const ONBOARDING_EVENTS = ['venueStripeOnboardingCoordinator/start']
-export function VenueStripeOnboardingCoordinator() {
-  useSingleInstance('VenueStripeOnboardingCoordinator')
-  usePendingFlow(ONBOARDING_EVENTS)
-  return null
-}
-VenueStripeOnboardingCoordinator.start = (data?: unknown) =>
-  EventBus.trigger('venueStripeOnboardingCoordinator/start', data)
