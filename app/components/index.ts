@@ -44,6 +44,8 @@ import { Image, LocationOpenIndicator, UserImage } from './pictureBoxes'
 import { Popup } from './Popup'
 import { PromoCodeForm } from './promoCodes/PromoCodeForm'
 import { PromoCodesList } from './promoCodes/PromoCodesList'
+import { RefundPopup } from './RefundPopup'
+import { TabletOrder } from './Tablet'
 import { TagList } from './TagList'
 
 export {
@@ -79,6 +81,8 @@ export {
   PromoCodeForm,
   PromoCodesList,
   Preloader,
+  RefundPopup,
+  TabletOrder,
   RatingControl,
   RequestLocationManager,
   TabletContainer,
@@ -127,6 +131,8 @@ export const components = {
   PromoCodeForm,
   PromoCodesList,
   Preloader,
+  RefundPopup,
+  TabletOrder,
   RatingControl,
   RequestLocationManager,
   TabletContainer,

@@ -10,6 +10,7 @@ import { PeriodicDiscountInfoModal } from './PeriodicDiscountInfoModal'
 import { QRCodeModal } from './QRCodeModal'
 import { QRCodeReaderModal } from './QRCodeReaderModal'
 import { RewardModal } from './RewardModal'
+import { ServiceFeeInfoModal } from './ServiceFeeInfoModal'
 
 export {
   BuildVersionModal as BuildVersion,
@@ -23,6 +24,7 @@ export {
   QRCodeModal as QRCode,
   QRCodeReaderModal as QRCodeReader,
   RewardModal,
+  ServiceFeeInfoModal,
 }
 
 export const Modals = {
@@ -37,4 +39,5 @@ export const Modals = {
   QRCode: QRCodeModal,
   QRCodeReader: QRCodeReaderModal,
   RewardModal,
+  ServiceFeeInfoModal,
 }

@@ -68,6 +68,7 @@ describe('screen indexes', () => {
             'EditLocationScreen',
             'EditMenuVariantScreen',
             'MenuManagementScreen',
+            'OrderScreen',
             'PromoCodeCreateScreen',
             'PromoCodeEditScreen',
             'PromoCodesScreen',

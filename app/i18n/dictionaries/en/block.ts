@@ -111,7 +111,7 @@ export const block: Dictionary = {
       },
       form: {
         placeholder: {
-          customAmount: 'Custom amount',
+          customAmount: 'Custom Amount',
         },
       },
       button: {

@@ -1,0 +1,2 @@
+// The tablet lists' detail panes.
+export { TabletOrder } from './TabletOrder'
