@@ -1,6 +1,7 @@
 import { useEffect } from 'react'
 
 import { EventBus } from '@/services/eventBus'
+import type { BillFieldsFragment } from '@gql/generated/graphql'
 import { useSingleInstance } from '@/hooks/useSingleInstance'
 
 /**
@@ -21,8 +22,16 @@ export function BillPaymentCoordinator() {
   usePendingFlow(BILL_EVENTS)
   return null
 }
-BillPaymentCoordinator.start = (bill: unknown, callbacks?: unknown) =>
-  EventBus.trigger('billPaymentCoordinator/start', bill, callbacks)
+/** A bill to pay with its chosen tip, and what the payer's screen wants to hear. */
+export type BillPaymentStart = {
+  data: BillFieldsFragment & { tip?: number }
+  onFinish?: (bill?: BillFieldsFragment & { isAfterPaid: true }) => void
+  onPaymentInProgress?: () => void
+  onNavigateWeb?: (url: string) => void
+  onAccountTab?: () => void
+}
+BillPaymentCoordinator.start = (record: BillPaymentStart) =>
+  EventBus.trigger('billPaymentCoordinator/start', record)
 
 const ORDER_EVENTS = [
   'orderPaymentCoordinator/payOrder',

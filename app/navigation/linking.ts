@@ -34,7 +34,9 @@ const CUSTOMER_LINKS: Record<string, NavigatorLinks> = {
 }
 
 const VENUE_LINKS: Record<string, NavigatorLinks> = {
-  [ROUTE_HASH.Venue.OrderNavigator]: { screens: { [ROUTE_HASH.Venue.Order]: 'order' } },
+  [ROUTE_HASH.Venue.OrderNavigator]: {
+    screens: { [ROUTE_HASH.Venue.Order]: 'order', [ROUTE_HASH.Venue.Bill]: 'venue/bill' },
+  },
   [ROUTE_HASH.Venue.DashboardNavigator]: {
     screens: { [ROUTE_HASH.Venue.Dashboard]: 'venue/dashboard' },
   },

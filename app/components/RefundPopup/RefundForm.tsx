@@ -1,7 +1,7 @@
 import React from 'react'
 import { Form } from 'react-final-form'
 
-import { useScopedI18n } from '@/i18n/i18nService'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Button, Column, CurrencyInput, Row, Text, TouchableOpacity } from '@/components/ui'
 import { FormField } from '@/components/ui/forms/FormFields'
@@ -36,12 +36,25 @@ export function validateRefund(values: RefundValues, orderAmount?: number | null
       [FIELD.CUSTOM_AMOUNT]: {
         numericality: {
           greaterThan: 0,
-          ...(hasAmount(orderAmount) ? { lessThanOrEqualTo: orderAmount } : {}),
+          // "^": the message as it stands, without the field's name in front.
+          notGreaterThan: `^${i18nService.t('block.popup.refund.form.error.notPositive')}`,
+          notValid: `^${i18nService.t('block.popup.refund.form.error.notPositive')}`,
+          ...(hasAmount(orderAmount)
+            ? {
+                lessThanOrEqualTo: orderAmount,
+                notLessThanOrEqualTo: `^${i18nService.t('block.popup.refund.form.error.aboveTotal')}`,
+              }
+            : {}),
         },
       },
     },
     values as Record<string, unknown>,
   )
+}
+
+/** The one problem of refunding `amount` of `total`, or null; no amount is no refund. */
+export function validRefund(amount: number | null, total: number): string | null {
+  return validateRefund({ customAmount: amount ?? 0 }, total)?.[FIELD.CUSTOM_AMOUNT]?.[0] ?? null
 }
 
 const toAmount = (value: unknown) => {

@@ -39,8 +39,8 @@ describe('RefundPopup', () => {
   })
 
   it.each([
-    ['nothing', '0', 'Custom amount must be greater than 0'],
-    ['more than was paid', '13.00', 'Custom amount must be less than or equal to 12.5'],
+    ['nothing', '0', 'Please enter an amount above $0.00'],
+    ['more than was paid', '13.00', 'The refund cannot be more than the total'],
   ])('refuses %s with the field’s message and stays open', (_case, typed, message) => {
     const { onCreateRefund } = openRefund(12.5)
     fireEvent.changeText(field(), typed)

@@ -1,2 +1,2 @@
 export { RefundPopup, type RefundPopupHandle, type RefundPopupProps } from './RefundPopup'
-export { RefundForm, validateRefund, type RefundValues } from './RefundForm'
+export { RefundForm, validRefund, validateRefund, type RefundValues } from './RefundForm'

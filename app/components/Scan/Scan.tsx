@@ -29,6 +29,11 @@ import { Status } from './Status'
 
 /** How long a read's status shows before the scanner goes on. */
 export const SCAN_STATUS_DELAY_MS = 1000
+/**
+ * A code its owner refused is not taken again for this long: it is most likely still in front
+ * of the camera, and reading it again would only ask the server the same question each second.
+ */
+export const REFUSED_CODE_HOLD_MS = 5000
 
 export type ScanHandle = {
   /** Back to looking, and reading resumes. */
@@ -84,6 +89,8 @@ export const Scan = forwardRef(function Scan(
   const [status, setStatusValue] = useState<ScanStatus>(SCAN_STATUS.LOOKING)
   const [permission, setPermission] = useState<'unknown' | 'granted' | 'refused'>('unknown')
   const locked = useRef(false)
+  const lastRead = useRef<string | null>(null)
+  const refused = useRef<{ data: string; at: number } | null>(null)
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const [markQrCodeScanned] = useMutation(MarkQrCodeScannedDocument)
 
@@ -120,6 +127,9 @@ export const Scan = forwardRef(function Scan(
         locked.current = false
       },
       setStatus(next) {
+        if (next !== SCAN_STATUS.LOOKING && lastRead.current) {
+          refused.current = { data: lastRead.current, at: Date.now() }
+        }
         setStatusValue(next)
         locked.current = false
       },
@@ -139,7 +149,10 @@ export const Scan = forwardRef(function Scan(
   const onRead = useCallback(
     ({ data }: CodeRead) => {
       if (locked.current) return
+      const held = refused.current
+      if (held && held.data === data && Date.now() - held.at < REFUSED_CODE_HOLD_MS) return
       locked.current = true
+      lastRead.current = data
       share.vibrate()
       const payload = readQrCode(data)
       if (payload && (supportedActions ?? []).includes(payload.action)) {
@@ -147,6 +160,7 @@ export const Scan = forwardRef(function Scan(
         later(() => onDataRead(payload))
         return
       }
+      refused.current = { data, at: Date.now() }
       setStatusValue(SCAN_STATUS.UNSUPPORTED)
       later(() => {
         setStatusValue(SCAN_STATUS.LOOKING)

@@ -9,8 +9,8 @@ import { WebScreen } from './WebScreen'
 // and never import a screen module statically here (that puts it in every start).
 export const CommonScreens = {
   AddressScreen: lazyScreen(() => import('@/screens/venue/Address').then((m) => m.AddressScreen)),
-  BillScreen: placeholder('BillScreen'),
-  BillTipsScreen: placeholder('BillTipsScreen'),
+  BillScreen: lazyScreen(() => import('@/screens/common/Bill').then((m) => m.BillScreen)),
+  BillTipsScreen: lazyScreen(() => import('@/screens/common/Tips').then((m) => m.BillTipsScreen)),
   CancelOrderScreen: placeholder('CancelOrderScreen'),
   ChangePasswordScreen: lazyScreen(() =>
     import('@/screens/common/ChangePassword').then((m) => m.ChangePasswordScreen),
@@ -22,11 +22,13 @@ export const CommonScreens = {
   LocationMenuScreen: lazyScreen(() =>
     import('@/screens/common/LocationMenu').then((m) => m.LocationMenuScreen),
   ),
-  LocationsFilterScreen: placeholder('LocationsFilterScreen'),
+  LocationsFilterScreen: lazyScreen(() =>
+    import('@/screens/common/LocationsFilter').then((m) => m.LocationsFilterScreen),
+  ),
   MenuItemScreen: lazyScreen(() =>
     import('@/screens/common/MenuItem').then((m) => m.MenuItemScreen),
   ),
-  OrderTipsScreen: placeholder('OrderTipsScreen'),
+  OrderTipsScreen: lazyScreen(() => import('@/screens/common/Tips').then((m) => m.OrderTipsScreen)),
   PhotoSelectScreen: lazyScreen(() =>
     import('@/screens/common/PhotoSelect').then((m) => m.PhotoSelectScreen),
   ),

@@ -34,12 +34,8 @@ describe('screen indexes', () => {
   // This list only shrinks: each screen built takes its name out.
   it('lists the screens that are still placeholders', () => {
     expect(stillPlaceholders(CommonScreens)).toEqual([
-      'BillScreen',
-      'BillTipsScreen',
       'CancelOrderScreen',
       'CreateOrderScreen',
-      'LocationsFilterScreen',
-      'OrderTipsScreen',
       'UpdateAppScreen',
     ])
     expect(stillPlaceholders(CustomerScreens)).toEqual(
@@ -53,6 +49,7 @@ describe('screen indexes', () => {
             'SideMenuScreen',
             'TutorialScreen',
             'UpdateMenuItemScreen',
+            'VenuesScreen',
           ].includes(name),
       ),
     )
@@ -78,9 +75,7 @@ describe('screen indexes', () => {
       ),
     )
     expect(stillPlaceholders(KitchenScreens)).toEqual([])
-    expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual(
-      Object.keys(PublicLocationScreensIndex),
-    )
+    expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual([])
   })
 
   it('the customer and venue indexes do not share a screen under a shared name', () => {

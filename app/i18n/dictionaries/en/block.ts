@@ -113,6 +113,10 @@ export const block: Dictionary = {
         placeholder: {
           customAmount: 'Custom Amount',
         },
+        error: {
+          notPositive: 'Please enter an amount above $0.00',
+          aboveTotal: 'The refund cannot be more than the total',
+        },
       },
       button: {
         refund: 'Refund',
@@ -714,12 +718,12 @@ export const block: Dictionary = {
   },
   locationList: {
     phrase: {
-      noLocation: 'No locations yet',
+      noLocation: 'There are no locations',
       emptyListTitle: 'There are no locations near you',
       noResults: 'No results',
     },
     button: {
-      showAll: 'Show All',
+      showAll: 'Show all',
       showMore: 'Show More',
     },
   },

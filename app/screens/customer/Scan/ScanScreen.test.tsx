@@ -155,7 +155,15 @@ describe('the scan screen', () => {
     expect(view.toasts).toEqual([])
     expect(view.onFinish).not.toHaveBeenCalled()
     await tick(1000)
-    expect(status()).not.toHaveTextContent('Order is assigned to another customer')
+    expect(status()).toHaveTextContent('Looking for QR-code')
+    // The refused code, still before the camera, is not asked about again for a while.
+    await read(BILL)
+    await tick(1000)
+    expect(view.sentNames()).toEqual(['Bill'])
+    await tick(3000)
+    await read(BILL)
+    await tick(1000)
+    expect(view.sentNames()).toEqual(['Bill', 'Bill'])
   })
 
   it('reports any other failure of the check and reads on', async () => {

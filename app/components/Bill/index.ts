@@ -1,0 +1,2 @@
+export { Bill, type BillProps } from './Bill'
+export { BillInfo, type BillRecord } from './BillInfo'

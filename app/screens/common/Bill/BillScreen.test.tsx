@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { billRecord } from '@/api/cache/testRecords'
+import { EVENT } from '@/constants/qrConstants'
+import { viewerFixture } from '@/navigation/testing/navigationTestHarness'
+import { appEnvironment } from '@/services/appEnvironment'
+import { EventBus } from '@/services/eventBus'
+
+import { validRefund } from '@/components/RefundPopup'
+
+import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
+
+import { BillScreen } from './BillScreen'
+
+function playAppType(appType: 'customer' | 'venue') {
+  jest
+    .spyOn(appEnvironment, 'forAppType')
+    .mockImplementation((table: Record<string, unknown>) =>
+      Object.prototype.hasOwnProperty.call(table, appType) ? table[appType] : table.default,
+    )
+}
+
+const settle = () => act(async () => void jest.advanceTimersByTime(1000))
+
+async function renderBill(
+  bill: ReturnType<typeof billRecord>,
+  {
+    isAfterPaid = false,
+    answers = {},
+  }: { isAfterPaid?: boolean; answers?: Record<string, unknown> } = {},
+) {
+  const onBack = jest.fn()
+  const onOpenReferralLink = jest.fn()
+  const view = renderAccountScreen(
+    <BillScreen
+      route={{ params: { id: bill.id, isAfterPaid } }}
+      onBack={onBack}
+      onOpenReferralLink={onOpenReferralLink}
+    />,
+    { answers: { Bill: { bill }, ...answers }, viewer: viewerFixture({ id: 'u-staff-1' }) },
+  )
+  await settle()
+  return { ...view, onBack, onOpenReferralLink }
+}
+
+type QrStart = { onOpenQRCode: () => void; onFinish: () => void }
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+describe('BillScreen buttons', () => {
+  it.each([
+    ['customer', 'paid', 'BillScreen-done', null],
+    ['venue', 'paid', 'BillScreen-done', 'Refund'],
+    ['venue', 'draft', 'BillScreen-generateQR', 'Cancel Order'],
+    ['venue', 'canceled', 'BillScreen-done', null],
+    ['venue', 'refund', 'BillScreen-done', null],
+  ] as const)(
+    'a %s app shows a %s bill with %s and action %s',
+    async (app, status, main, entry) => {
+      playAppType(app)
+      await renderBill(billRecord({ status }))
+      expect(screen.getByTestId(main)).toBeTruthy()
+      if (!entry) {
+        expect(screen.queryByTestId('BillScreen-actions')).toBeNull()
+        return
+      }
+      fireEvent.press(screen.getByTestId('BillScreen-actions'))
+      await settle()
+      expect(screen.getByText(entry)).toBeTruthy()
+      expect(screen.queryByText(entry === 'Refund' ? 'Cancel Order' : 'Refund')).toBeNull()
+    },
+  )
+})
+
+describe('the bill’s QR code', () => {
+  const listen = () => {
+    const starts: QrStart[] = []
+    const marks = jest.fn()
+    const handles = [
+      EventBus.on('scanQrCodeCoordinator/start', (record: QrStart) => starts.push(record)),
+      EventBus.on('scanQrCodeCoordinator/markQRCodeOpened', marks),
+    ]
+    return { starts, marks, clear: () => handles.forEach((h) => h.clear()) }
+  }
+
+  it('shows the code once opened, hides it on a scan and keeps the progress until the flow ends', async () => {
+    playAppType('venue')
+    const flow = listen()
+    await renderBill(billRecord({ status: 'draft', code: 'B001', subTotal: 42 }))
+    fireEvent.press(screen.getByTestId('BillScreen-generateQR'))
+    expect(flow.starts).toHaveLength(1)
+    act(() => flow.starts[0].onOpenQRCode())
+    expect(screen.getByText('Bill #B001')).toBeTruthy()
+    expect(screen.getByTestId('QRCodeModal')).toBeTruthy()
+    act(() => EventBus.trigger(EVENT.CLOSE_QR_CODE_MODAL))
+    expect(screen.queryByTestId('QRCodeModal')).toBeNull()
+    expect(screen.getByTestId('BillScreen-generateQR')).toBeDisabled()
+    act(() => flow.starts[0].onFinish())
+    expect(screen.getByTestId('BillScreen-generateQR')).not.toBeDisabled()
+    flow.clear()
+  })
+
+  it('marks a code closed by hand scanned and drops the progress at once', async () => {
+    playAppType('venue')
+    const flow = listen()
+    await renderBill(billRecord({ status: 'draft' }))
+    fireEvent.press(screen.getByTestId('BillScreen-generateQR'))
+    act(() => flow.starts[0].onOpenQRCode())
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }))
+    expect(flow.marks).toHaveBeenCalledTimes(1)
+    expect(screen.queryByTestId('QRCodeModal')).toBeNull()
+    expect(screen.getByTestId('BillScreen-generateQR')).not.toBeDisabled()
+    flow.clear()
+  })
+})
+
+describe('venue actions', () => {
+  it('cancels a draft bill at once and reads it again', async () => {
+    playAppType('venue')
+    const view = await renderBill(billRecord({ status: 'draft' }), {
+      answers: { CancelBill: { cancelBill: billRecord({ status: 'canceled' }) } },
+    })
+    fireEvent.press(screen.getByTestId('BillScreen-actions'))
+    await settle()
+    fireEvent.press(screen.getByText('Cancel Order'))
+    await settle()
+    const billRequests = view.sentNames().filter((name) => name.includes('Bill'))
+    expect(billRequests).toEqual(['Bill', 'CancelBill', 'Bill'])
+  })
+
+  it('reports a failed cancel and keeps the bill', async () => {
+    playAppType('venue')
+    const view = await renderBill(billRecord({ status: 'draft' }), {
+      answers: { CancelBill: serverError('bill.cannotCancel') },
+    })
+    fireEvent.press(screen.getByTestId('BillScreen-actions'))
+    await settle()
+    fireEvent.press(screen.getByText('Cancel Order'))
+    await settle()
+    expect(view.toasts).toMatchObject([{ message: 'Only an unpaid bill can be cancelled' }])
+    expect(screen.getByTestId('BillScreen-generateQR')).toBeTruthy()
+  })
+
+  it.each([
+    [null, 'Please enter an amount above $0.00'],
+    [0, 'Please enter an amount above $0.00'],
+    [50.01, 'The refund cannot be more than the total'],
+    [50, null],
+    [0.01, null],
+  ])('refuses a refund of %p of $50.00 with %p', (amount, problem) => {
+    expect(validRefund(amount, 50)).toBe(problem)
+  })
+})
+
+describe('after payment', () => {
+  it.each([
+    ['no points: the invitation at once', 0, true],
+    ['points: the reward first', 40, false],
+  ])('with %s', async (_label, rewardPoints, invitedAtOnce) => {
+    playAppType('customer')
+    await renderBill(billRecord({ status: 'paid', rewardPoints }), { isAfterPaid: true })
+    await settle()
+    expect(!!screen.queryByTestId('RewardModal')).toBe(!invitedAtOnce)
+    expect(!!screen.queryByTestId('UserInvitationPopup')).toBe(invitedAtOnce)
+  })
+})

@@ -1,0 +1,290 @@
+import { useMutation, useQuery } from '@apollo/client/react'
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+
+import { useApp } from '@/api/AppProvider'
+import { assets } from '@/assets/assets'
+import { ACTION } from '@/constants/billConstants'
+import { OrderModal } from '@/constants/appEnums'
+import { EVENT } from '@/constants/qrConstants'
+import { BillStatus } from '@/constants/schemaEnums'
+import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
+import { useBillCurrentAction } from '@/hooks/useBillCurrentAction'
+import { modelUtils } from '@/helpers/modelUtils'
+import { Url } from '@/helpers/modelUtils/url'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
+import { appEnvironment } from '@/services/appEnvironment'
+import { EventBus } from '@/services/eventBus'
+import { showWarning } from '@/services/toast'
+import { useUserLaunch } from '@/store/dataHooks'
+import { BillDocument, CancelBillDocument, CreateRefundDocument } from '@gql/generated/graphql'
+
+import {
+  ActionSheet,
+  Box,
+  Button,
+  Column,
+  Icon,
+  Row,
+  TouchableOpacity,
+  type ActionSheetOption,
+  type SheetHandle,
+} from '@/components/ui'
+import { Bill } from '@/components/Bill'
+import { LoaderModal } from '@/components/modals/LoaderModal'
+import { PeriodicDiscountInfoModal } from '@/components/modals/PeriodicDiscountInfoModal'
+import { QRCodeModal } from '@/components/modals/QRCodeModal'
+import { RewardModal } from '@/components/modals/RewardModal'
+import { OrderDetailsModal } from '@/components/OrderDetailsModal/OrderDetailsModal'
+import { RefundPopup, type RefundPopupHandle, type RefundValues } from '@/components/RefundPopup'
+
+import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
+
+import {
+  UserInvitationPopup,
+  type UserInvitationPopupHandle,
+} from '@/screens/customer/Referral/UserInvitationPopup'
+
+type InfoState =
+  typeof OrderModal.Main | typeof OrderModal.Info | typeof OrderModal.InfoPeriodicDiscount | null
+
+export type BillScreenProps = {
+  route?: { params?: { id?: string; isAfterPaid?: boolean } }
+  onBack?: () => void
+  onNavigateWeb?: (url: string) => void
+  onOpenReferralLink?: () => void
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+
+function warn(error: unknown) {
+  showWarning({
+    title: i18nService.t('general.error'),
+    message: modelUtils.Error.message(errorCodeOf(error) ?? (error as Error)?.message),
+  })
+}
+
+/** One bill: its details and receipt, its payment QR code while unpaid, and the venue's actions. */
+export function BillScreen({
+  route,
+  onBack = noop,
+  onNavigateWeb = noop,
+  onOpenReferralLink = noop,
+}: BillScreenProps) {
+  const t = useScopedI18n('screen.bill')
+  const { viewer } = useApp()
+  const { referralLinkModalMuted, setReferralLinkModalMuted } = useUserLaunch()
+  const id = route?.params?.id
+  const isAfterPaid = !!route?.params?.isAfterPaid
+  const isVenue = appEnvironment.forAppType({ venue: true }) ?? false
+
+  const { data, refetch } = useQuery(BillDocument, { variables: { id: id ?? '' }, skip: !id })
+  const bill = data?.bill ?? null
+  const action = useBillCurrentAction(bill)
+  const [cancelBill, { loading: canceling }] = useMutation(CancelBillDocument)
+  const [createRefund] = useMutation(CreateRefundDocument)
+
+  const [info, setInfo] = useState<InfoState>(null)
+  const leftForWeb = useRef(false)
+  const [refreshing, setRefreshing] = useState(false)
+  const [qrVisible, setQrVisible] = useState(false)
+  const [qrProgress, setQrProgress] = useState(false)
+  const [rewardDismissed, setRewardDismissed] = useState(false)
+  const sheet = useRef<SheetHandle>(null)
+  const refund = useRef<RefundPopupHandle>(null)
+  const invitation = useRef<UserInvitationPopupHandle>(null)
+  const greeted = useRef(false)
+
+  const offerInvitation = useCallback(() => {
+    if (!referralLinkModalMuted) invitation.current?.open()
+  }, [referralLinkModalMuted])
+
+  // Right after a payment: the earned points first, then the referral invitation.
+  const rewardVisible = isAfterPaid && !!bill?.rewardPoints && !rewardDismissed
+  useEffect(() => {
+    if (!bill || !isAfterPaid || bill.rewardPoints || greeted.current) return
+    greeted.current = true
+    offerInvitation()
+  }, [bill, isAfterPaid, offerInvitation])
+
+  // A customer's scan hides the code; the progress waits for the flow's end.
+  useEffect(() => {
+    const handle = EventBus.on(EVENT.CLOSE_QR_CODE_MODAL, () => setQrVisible(false))
+    return () => handle.clear()
+  }, [])
+
+  const reload = useCallback(async () => {
+    try {
+      await refetch()
+    } catch (error) {
+      warn(error)
+    }
+  }, [refetch])
+
+  const onRefresh = async () => {
+    setRefreshing(true)
+    await reload()
+    setRefreshing(false)
+  }
+
+  const generateQR = () => {
+    setQrProgress(true)
+    ScanQrCodeCoordinator.start({
+      onOpenQRCode: () => setQrVisible(true),
+      onFinish: () => {
+        setQrProgress(false)
+        setQrVisible(false)
+      },
+    })
+  }
+
+  const closeQR = () => {
+    ScanQrCodeCoordinator.markQRCodeScanned()
+    setQrVisible(false)
+    setQrProgress(false)
+  }
+
+  const options = useMemo<ActionSheetOption[]>(() => {
+    if (!isVenue || !bill) return []
+    if (bill.status === BillStatus.Draft) {
+      return [
+        {
+          id: ACTION.CANCEL,
+          label: t('button.cancel'),
+          icon: assets.closeCircleIcon,
+          iconSize: 20,
+        },
+      ]
+    }
+    if (bill.status === BillStatus.Paid) {
+      return [
+        { id: ACTION.REFUND, label: t('button.refund'), icon: assets.refundIcon, iconSize: 20 },
+      ]
+    }
+    return []
+  }, [isVenue, bill, t])
+
+  const onAction = async (option: ActionSheetOption) => {
+    if (!bill) return
+    if (option.id === ACTION.CANCEL) {
+      try {
+        await cancelBill({ variables: { id: bill.id } })
+        await reload()
+      } catch (error) {
+        warn(error)
+      }
+    } else if (option.id === ACTION.REFUND) {
+      refund.current?.open()
+    }
+  }
+
+  const onCreateRefund = async (values: RefundValues) => {
+    if (!bill) return
+    const amount = Number(values.customAmount || bill.total || 0)
+    try {
+      const answer = await createRefund({ variables: { amount, billId: bill.id } })
+      if (answer.data?.createRefund?.ok) await reload()
+    } catch (error) {
+      warn(error)
+    }
+  }
+
+  // A sheet brings the receipt back once it has gone, unless the user left for the fees page.
+  const backToReceipt = () => {
+    if (!leftForWeb.current) setInfo(OrderModal.Main)
+  }
+
+  return (
+    <Column flex={1} testID="BillScreen" bg="background.primary">
+      <Bill
+        bill={bill}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        onDetailsOpen={() => {
+          leftForWeb.current = false
+          setInfo(OrderModal.Main)
+        }}
+        contentContainerStyle={{ padding: 24 }}
+      />
+      {bill ? (
+        <Row px={6} pb={6} pt={2} alignCenter>
+          {action === ACTION.GENERATE_QR ? (
+            <Button
+              testID="BillScreen-generateQR"
+              stretch
+              title={t('button.generateQR')}
+              isProgress={qrProgress}
+              onPress={generateQR}
+            />
+          ) : (
+            <Button testID="BillScreen-done" stretch title={t('button.done')} onPress={onBack} />
+          )}
+          {options.length > 0 ? (
+            <TouchableOpacity
+              testID="BillScreen-actions"
+              accessibilityRole="button"
+              accessibilityLabel={t('actionSheet.title')}
+              onPress={() => sheet.current?.show()}
+            >
+              <Box
+                width={56}
+                height={56}
+                ml={4}
+                borderRadius={12}
+                alignItems="center"
+                justifyContent="center"
+                bg="background.additional"
+              >
+                <Icon glyph={assets.dotsVerticalIcon} size={20} />
+              </Box>
+            </TouchableOpacity>
+          ) : null}
+        </Row>
+      ) : null}
+      <ActionSheet
+        ref={sheet}
+        title={t('actionSheet.title')}
+        options={options}
+        onPress={(option) => void onAction(option)}
+      />
+      <RefundPopup
+        ref={refund}
+        orderAmount={bill?.total}
+        onCreateRefund={(values) => void onCreateRefund(values)}
+      />
+      <LoaderModal visible={canceling} />
+      <QRCodeModal
+        visible={qrVisible}
+        title={t('phrase.billNumber', { number: bill?.code ?? '' })}
+        numberOfLines={2}
+        subTotal={bill?.subTotal ?? 0}
+        value={bill && viewer?.id ? Url.qrCodeBillUrl(bill.id, 'payBill', viewer.id) : undefined}
+        onClose={closeQR}
+      />
+      <OrderDetailsModal
+        data={bill}
+        visible={info === OrderModal.Main}
+        onClose={() => setInfo(null)}
+        onPeriodicDiscountInfoPress={() => setInfo(OrderModal.InfoPeriodicDiscount)}
+      />
+      <PeriodicDiscountInfoModal
+        visible={info === OrderModal.InfoPeriodicDiscount}
+        onClose={() => setInfo(null)}
+        onHide={backToReceipt}
+      />
+      <RewardModal
+        visible={rewardVisible}
+        loyaltyPoints={bill?.rewardPoints ?? 0}
+        onClose={() => setRewardDismissed(true)}
+        onHide={offerInvitation}
+      />
+      <UserInvitationPopup
+        ref={invitation}
+        onAction={(positive) => {
+          setReferralLinkModalMuted(true)
+          if (positive) onOpenReferralLink()
+        }}
+      />
+    </Column>
+  )
+}

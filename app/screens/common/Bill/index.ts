@@ -1,0 +1,1 @@
+export { BillScreen, type BillScreenProps } from './BillScreen'

@@ -1,0 +1,115 @@
+import { useQuery } from '@apollo/client/react'
+import React, { useEffect, useRef, useState } from 'react'
+
+import { BillStatus } from '@/constants/schemaEnums'
+import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
+import { modelUtils } from '@/helpers/modelUtils'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
+import { showWarning } from '@/services/toast'
+import { BillDocument, type BillFieldsFragment } from '@gql/generated/graphql'
+
+import { Box, Button, Column, Row } from '@/components/ui'
+import { Preloader } from '@/components/ui/common/Preloader'
+
+import { BillPaymentCoordinator } from '@/coordinators/pendingFlows'
+
+import { SubtotalLine, TipChooser } from './TipChooser'
+import { useAndroidKeyboardShown } from './useAndroidKeyboardShown'
+import { useTipChoice } from './useTipChoice'
+
+type PaidBill = BillFieldsFragment & { isAfterPaid?: boolean }
+
+export type BillTipsScreenProps = {
+  route?: { params?: { id?: string } }
+  onFinish?: (bill: PaidBill) => void
+  onAccountTab?: () => void
+  onNavigateWeb?: (url: string) => void
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+
+/** A tip on a bill the customer scanned, then the bill's payment. */
+export function BillTipsScreen({
+  route,
+  onFinish = noop,
+  onAccountTab = noop,
+  onNavigateWeb = noop,
+}: BillTipsScreenProps) {
+  const t = useScopedI18n('screen.billTips')
+  const id = route?.params?.id
+  const { data, loading, error } = useQuery(BillDocument, {
+    variables: { id: id ?? '' },
+    skip: !id,
+  })
+  const bill = data?.bill ?? null
+  const subTotal = bill?.subTotal ?? 0
+  const choice = useTipChoice(subTotal)
+  const [paying, setPaying] = useState(false)
+  const keyboardShown = useAndroidKeyboardShown()
+  const handedOn = useRef<string | null>(null)
+
+  // A bill paid already goes straight to its own screen.
+  useEffect(() => {
+    if (bill?.status === BillStatus.Paid && handedOn.current !== bill.id) {
+      handedOn.current = bill.id
+      onFinish(bill)
+    }
+  }, [bill, onFinish])
+
+  // Opened by a link, the bill may be someone else's: say so, and show no pay screen.
+  useEffect(() => {
+    if (!error) return
+    showWarning({
+      title: i18nService.t('general.error'),
+      message: modelUtils.Error.message(errorCodeOf(error) ?? error.message),
+    })
+  }, [error])
+
+  const pay = (tip: number) => {
+    if (!bill) return
+    BillPaymentCoordinator.start({
+      data: { ...bill, tip },
+      onAccountTab,
+      onNavigateWeb,
+      onPaymentInProgress: () => setPaying(true),
+      onFinish: (paid) => {
+        setPaying(false)
+        if (paid) onFinish(paid)
+      },
+    })
+  }
+
+  if ((loading && !bill) || paying) return <Preloader />
+  if (!bill) return <Box flex={1} testID="BillTipsScreen" />
+
+  return (
+    <Column flex={1} testID="BillTipsScreen" bg="background.primary">
+      <Box height={80} borderBottomWidth={1} borderColor="border.darkSecondary">
+        <SubtotalLine t={t} subTotal={subTotal} />
+      </Box>
+      <TipChooser t={t} choice={choice} />
+      <Box flex={1} />
+      {keyboardShown ? null : (
+        <Row justifyCenter px={6} pb={8} gap={16}>
+          <Button
+            testID="BillTips-noTip"
+            title={t('button.noTip')}
+            isOutlined
+            width={160}
+            onPress={() => pay(0)}
+          />
+          <Button
+            testID="BillTips-addTip"
+            title={t('button.addTip', {
+              amount: modelUtils.Number.formatMoney(choice.tip),
+            })}
+            width={160}
+            isDisabled={choice.tip <= 0}
+            onPress={() => pay(choice.tip)}
+          />
+        </Row>
+      )}
+    </Column>
+  )
+}

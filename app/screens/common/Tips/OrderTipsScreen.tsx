@@ -1,0 +1,229 @@
+import { useQuery } from '@apollo/client/react'
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react'
+
+import { useApp } from '@/api/AppProvider'
+import { assets } from '@/assets/assets'
+import { ORDER_KIND } from '@/constants/orderConstants'
+import { OrderCookingStatus, OrderPaymentStatus } from '@/constants/schemaEnums'
+import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
+import { modelUtils } from '@/helpers/modelUtils'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
+import { showWarning } from '@/services/toast'
+import { OrderDocument, type OrderFieldsFragment } from '@gql/generated/graphql'
+
+import { Box, Button, Column } from '@/components/ui'
+import { Preloader } from '@/components/ui/common/Preloader'
+import { HeaderButton } from '@/components/HeaderButton'
+import { Popup, type PopupHandle } from '@/components/Popup'
+
+import { OrderPaymentCoordinator } from '@/coordinators/pendingFlows'
+
+import { SubtotalLine, TipChooser } from './TipChooser'
+import { useAndroidKeyboardShown } from './useAndroidKeyboardShown'
+import { useTipChoice } from './useTipChoice'
+
+/** An order settled already goes on to its result after this pause. */
+export const SETTLED_ORDER_DELAY_MS = 100
+/** The pause between the tip confirmation closing and the payment. */
+export const CONFIRMED_TIP_DELAY_MS = 500
+const LOAD_FAILURE_TOAST_MS = 6000
+
+type PaidOrder = OrderFieldsFragment & { isAfterPaid?: boolean }
+
+type HeaderNavigation = { setOptions(options: Record<string, unknown>): void }
+
+export type OrderTipsScreenProps = {
+  navigation?: HeaderNavigation
+  route?: { params?: { id?: string; backButtonVisible?: boolean } }
+  onFinish?: (order: PaidOrder) => void
+  onCancelOrder?: (orderId: string) => void
+  onBackToHome?: () => void
+  onNavigateWeb?: (url: string) => void
+  onBack?: () => void
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+
+/** A tip on an order that staff showed as a QR code, then the order's payment. */
+export function OrderTipsScreen({
+  navigation,
+  route,
+  onFinish = noop,
+  onCancelOrder = noop,
+  onBackToHome = noop,
+  onNavigateWeb = noop,
+  onBack,
+}: OrderTipsScreenProps) {
+  const t = useScopedI18n('screen.orderTips')
+  const { viewer } = useApp()
+  const id = route?.params?.id
+  const backButtonVisible = !!route?.params?.backButtonVisible
+  const { data, loading, error } = useQuery(OrderDocument, {
+    variables: { id: id ?? '' },
+    skip: !id,
+  })
+  const order = data?.order ?? null
+  const subTotal = order?.subTotal ?? 0
+  const choice = useTipChoice(subTotal)
+  const [paying, setPaying] = useState(false)
+  const keyboardShown = useAndroidKeyboardShown()
+  const confirmPopup = useRef<PopupHandle>(null)
+  const cancelPopup = useRef<PopupHandle>(null)
+  const handedOn = useRef<string | null>(null)
+
+  useEffect(() => {
+    if (!order || handedOn.current === order.id) return undefined
+    const settled =
+      order.paymentStatus === OrderPaymentStatus.Paid ||
+      order.cookingStatus === OrderCookingStatus.Canceled
+    if (!settled) return undefined
+    handedOn.current = order.id
+    const timer = setTimeout(() => onFinish(order), SETTLED_ORDER_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [order, onFinish])
+
+  useEffect(() => {
+    if (!error) return
+    showWarning({
+      title: i18nService.t('general.error'),
+      message: modelUtils.Error.message(errorCodeOf(error) ?? error.message),
+      autoDismissAfter: LOAD_FAILURE_TOAST_MS,
+    })
+    onBackToHome()
+  }, [error, onBackToHome])
+
+  const cancellable =
+    !!order && !!viewer?.id && order.creator?.id === viewer.id && order.kind !== ORDER_KIND.BAR_TAB
+
+  useLayoutEffect(() => {
+    navigation?.setOptions({
+      headerLeft: () =>
+        backButtonVisible ? (
+          <HeaderButton
+            testID="OrderTips-back"
+            iconGlyph={assets.arrowLeftIcon}
+            iconDimensions={{ size: 20 }}
+            iconColor="icon.secondary"
+            onPress={onBack ?? onBackToHome}
+          />
+        ) : null,
+      headerRight: () =>
+        cancellable ? (
+          <HeaderButton
+            testID="OrderTips-cancel"
+            title={t('button.cancel')}
+            right
+            onPress={() => cancelPopup.current?.open()}
+          />
+        ) : null,
+    })
+  }, [navigation, backButtonVisible, cancellable, onBack, onBackToHome, t])
+
+  const pay = (tip: number) => {
+    if (!order) return
+    if (tip === 0) choice.clear()
+    OrderPaymentCoordinator.payOrder({
+      orderData: { ...order, tip },
+      onNavigateWeb,
+      onPaymentInProgress: () => setPaying(true),
+      onFinish: (paid?: PaidOrder) => {
+        setPaying(false)
+        if (paid) onFinish(paid)
+      },
+    })
+  }
+
+  const addTip = () => {
+    if (choice.tip >= subTotal) confirmPopup.current?.open()
+    else pay(choice.tip)
+  }
+
+  const amount = modelUtils.Number.formatMoney(choice.tip)
+  const popups = (
+    <>
+      <Popup
+        ref={confirmPopup}
+        testID="OrderTips-confirm"
+        title={t('popup.title')}
+        description={t('popup.description', { amount })}
+        positiveButton={{
+          title: t('popup.button.ok'),
+          onPress: () =>
+            confirmPopup.current?.close(() =>
+              setTimeout(() => pay(choice.tip), CONFIRMED_TIP_DELAY_MS),
+            ),
+        }}
+        negativeButton={{
+          title: t('popup.button.no'),
+          onPress: () =>
+            confirmPopup.current?.close(() => setTimeout(() => pay(0), CONFIRMED_TIP_DELAY_MS)),
+        }}
+      />
+      <Popup
+        ref={cancelPopup}
+        testID="OrderTips-cancelOrder"
+        image={{ source: assets.cancelOrderIcon, width: 109, height: 108, tintColor: 'primary' }}
+        title={t('cancelOrderPopup.title')}
+        description={t('cancelOrderPopup.description')}
+        positiveButton={{
+          title: t('cancelOrderPopup.button.yes'),
+          onPress: () => {
+            if (!id) return
+            cancelPopup.current?.close()
+            onCancelOrder(id)
+          },
+        }}
+        negativeButton={{
+          title: t('cancelOrderPopup.button.cancel'),
+          onPress: () => cancelPopup.current?.close(),
+        }}
+      />
+    </>
+  )
+
+  if ((loading && !order) || paying) {
+    return (
+      <>
+        <Preloader />
+        {popups}
+      </>
+    )
+  }
+  if (!order) return null
+
+  return (
+    <Column flex={1} testID="OrderTipsScreen" bg="background.primary">
+      <Box
+        height={100}
+        bg="background.darkPrimary"
+        borderBottomLeftRadius={24}
+        borderBottomRightRadius={24}
+      >
+        <SubtotalLine t={t} subTotal={subTotal} />
+      </Box>
+      <TipChooser t={t} choice={choice} />
+      <Box flex={1} />
+      {keyboardShown ? null : (
+        <Column alignCenter pb={8}>
+          <Button
+            testID="OrderTips-addTip"
+            title={t('button.addTip', { amount })}
+            width={200}
+            isDisabled={choice.tip <= 0}
+            onPress={addTip}
+          />
+          <Button
+            testID="OrderTips-noTip"
+            title={t('button.noTip')}
+            isOutlined
+            width={200}
+            mt={4}
+            onPress={() => pay(0)}
+          />
+        </Column>
+      )}
+      {popups}
+    </Column>
+  )
+}

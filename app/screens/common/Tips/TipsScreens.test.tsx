@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { billRecord, orderRecord, userRecord } from '@/api/cache/testRecords'
+import { viewerFixture } from '@/navigation/testing/navigationTestHarness'
+import { EventBus } from '@/services/eventBus'
+
+import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
+
+import { BillTipsScreen } from './BillTipsScreen'
+import { OrderTipsScreen } from './OrderTipsScreen'
+
+type Started = {
+  data?: Record<string, unknown>
+  orderData?: Record<string, unknown>
+  onPaymentInProgress: () => void
+  onFinish: (record?: unknown) => void
+}
+
+/** Records the payment flows the screens start, as the mounted coordinators would receive them. */
+function listenFor(event: string) {
+  const started: Started[] = []
+  const handle = EventBus.on(event, (record: Started) => started.push(record))
+  return { started, clear: () => handle.clear() }
+}
+
+const settle = () => act(async () => void jest.advanceTimersByTime(1000))
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID))
+const chip = (label: string) => fireEvent.press(screen.getByText(label))
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe('BillTipsScreen', () => {
+  const renderBill = async (bill = billRecord({ subTotal: 36, status: 'draft' })) => {
+    const onFinish = jest.fn()
+    renderAccountScreen(
+      <BillTipsScreen route={{ params: { id: bill.id } }} onFinish={onFinish} />,
+      {
+        answers: { Bill: { bill } },
+      },
+    )
+    await settle()
+    return onFinish
+  }
+
+  it.each([
+    ['15%', 'Add Tip $5.40'],
+    ['20%', 'Add Tip $7.20'],
+    ['25%', 'Add Tip $9.00'],
+  ])('gives the %s chip on $36.00 the tip of %s', async (label, title) => {
+    await renderBill()
+    expect(screen.getByTestId('Tips-subtotal')).toHaveTextContent('$36.00')
+    if (label !== '20%') chip(label)
+    expect(screen.getByTestId('BillTips-addTip')).toHaveTextContent(title)
+  })
+
+  it('asks for a custom amount, and drops it on a percentage chip', async () => {
+    await renderBill()
+    chip('Custom')
+    expect(screen.getByTestId('BillTips-addTip')).toBeDisabled()
+    fireEvent.changeText(screen.getByTestId('Tips-customAmount'), '$12.50')
+    expect(screen.getByTestId('BillTips-addTip')).toHaveTextContent('Add Tip $12.50')
+    chip('15%')
+    chip('Custom')
+    expect(screen.getByTestId('BillTips-addTip')).toBeDisabled()
+  })
+
+  it('hands the bill and its tip to the payment, waits while it runs and goes on with the paid bill', async () => {
+    const flows = listenFor('billPaymentCoordinator/start')
+    const onFinish = await renderBill()
+    press('BillTips-addTip')
+    flows.clear()
+    expect(flows.started).toHaveLength(1)
+    const [flow] = flows.started
+    expect(flow.data).toMatchObject({ id: 'b-1', tip: 7.2 })
+    act(() => flow.onPaymentInProgress())
+    expect(screen.getByTestId('Preloader')).toBeTruthy()
+    const paid = { ...billRecord({ status: 'paid' }), isAfterPaid: true }
+    act(() => flow.onFinish(paid))
+    expect(onFinish).toHaveBeenCalledWith(paid)
+  })
+
+  it('comes back from a payment that ended without one', async () => {
+    const flows = listenFor('billPaymentCoordinator/start')
+    const onFinish = await renderBill()
+    press('BillTips-noTip')
+    flows.clear()
+    expect(flows.started[0].data).toMatchObject({ tip: 0 })
+    act(() => flows.started[0].onPaymentInProgress())
+    act(() => flows.started[0].onFinish())
+    expect(screen.getByTestId('BillTips-addTip')).toBeTruthy()
+    expect(onFinish).not.toHaveBeenCalled()
+  })
+
+  it('passes a bill paid already straight on', async () => {
+    const onFinish = await renderBill(billRecord({ status: 'paid' }))
+    expect(onFinish).toHaveBeenCalledWith(expect.objectContaining({ id: 'b-1', status: 'paid' }))
+  })
+
+  it('shows no pay screen for a bill it may not see', async () => {
+    const view = renderAccountScreen(<BillTipsScreen route={{ params: { id: 'b-9' } }} />, {
+      answers: { Bill: serverError('bill.cannotView') },
+    })
+    await settle()
+    expect(screen.queryByTestId('BillTips-addTip')).toBeNull()
+    expect(view.toasts).toMatchObject([{ title: 'Error' }])
+  })
+})
+
+describe('OrderTipsScreen', () => {
+  const VIEWER = 'u-customer-1'
+
+  const renderOrder = async (order = orderRecord({ subTotal: 10 })) => {
+    const setOptions = jest.fn()
+    const props = { onFinish: jest.fn(), onBackToHome: jest.fn(), onCancelOrder: jest.fn() }
+    const view = renderAccountScreen(
+      <OrderTipsScreen
+        navigation={{ setOptions }}
+        route={{ params: { id: order.id } }}
+        {...props}
+      />,
+      { answers: { Order: { order } }, viewer: viewerFixture({ id: VIEWER }) },
+    )
+    await settle()
+    const header = () => {
+      const options = setOptions.mock.calls.at(-1)?.[0] ?? {}
+      return { left: options.headerLeft?.(), right: options.headerRight?.() }
+    }
+    return { ...props, ...view, header }
+  }
+
+  const payments = () => listenFor('orderPaymentCoordinator/payOrder')
+
+  it.each([
+    ['$9.99 pays at once', '$9.99', false],
+    ['$10.00 asks first', '$10.00', true],
+  ])('a custom tip of %s on $10.00', async (_label, typed, asks) => {
+    const flows = payments()
+    await renderOrder()
+    chip('Custom')
+    fireEvent.changeText(screen.getByTestId('Tips-customAmount'), typed)
+    press('OrderTips-addTip')
+    await settle()
+    flows.clear()
+    expect(flows.started).toHaveLength(asks ? 0 : 1)
+    if (asks) expect(screen.getByText('You are going to add $10.00 to the order')).toBeTruthy()
+  })
+
+  it.each([
+    ['Ok', 10],
+    ['No way!', 0],
+  ])('pays after "%s" in the confirmation with a tip of %i', async (answer, tip) => {
+    const flows = payments()
+    await renderOrder()
+    chip('Custom')
+    fireEvent.changeText(screen.getByTestId('Tips-customAmount'), '$10.00')
+    press('OrderTips-addTip')
+    await settle()
+    fireEvent.press(screen.getByText(answer))
+    await settle()
+    await settle()
+    flows.clear()
+    expect(flows.started.map((flow) => flow.orderData?.tip)).toEqual([tip])
+  })
+
+  it('goes on to the result of an order paid already, a moment after loading', async () => {
+    const order = orderRecord({ paymentStatus: 'paid' })
+    const view = await renderOrder(order)
+    await settle()
+    expect(view.onFinish).toHaveBeenCalledWith(expect.objectContaining({ id: order.id }))
+  })
+
+  it('reports a failed load for six seconds and goes home', async () => {
+    const view = renderAccountScreen(<OrderTipsScreen route={{ params: { id: 'o-9' } }} />, {
+      answers: { Order: serverError('order.cannotView') },
+    })
+    await settle()
+    expect(view.toasts).toMatchObject([
+      { message: 'You cannot view this order', autoDismissAfter: 6000 },
+    ])
+  })
+
+  it.each([
+    ['the viewer’s own order', VIEWER, 'default', true],
+    ['a bar tab', VIEWER, 'barTab', false],
+    ['an order made by staff', 'u-staff-1', 'default', false],
+  ])('offers cancelling for %s', async (_label, creatorId, kind, offered) => {
+    const creator = userRecord({ id: creatorId })
+    const view = await renderOrder(orderRecord({ subTotal: 10, kind, creator } as never))
+    expect(!!view.header().right).toBe(offered)
+  })
+})

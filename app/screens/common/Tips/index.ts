@@ -1,0 +1,2 @@
+export { BillTipsScreen, type BillTipsScreenProps } from './BillTipsScreen'
+export { OrderTipsScreen, type OrderTipsScreenProps } from './OrderTipsScreen'

@@ -1,0 +1,39 @@
+import round from 'lodash/round'
+import { useCallback, useMemo, useState } from 'react'
+
+import { OrderBillTipKind } from '@/constants/appEnums'
+
+export type TipChip = 15 | 20 | 25 | typeof OrderBillTipKind.Custom | 0
+
+export const TIP_CHIPS = [15, 20, 25, OrderBillTipKind.Custom] as const
+export const INITIAL_TIP_CHIP: TipChip = 20
+
+/** The tip of a chip on a subtotal: a share taken to cents, or the typed amount for Custom. */
+export function tipOf(subTotal: number, chip: TipChip, customAmount: number): number {
+  if (chip === OrderBillTipKind.Custom) return customAmount
+  return round((subTotal * chip) / 100, 2)
+}
+
+/** The chosen chip, the typed amount and the tip they make on a subtotal. */
+export function useTipChoice(subTotal: number) {
+  const [chip, setChip] = useState<TipChip>(INITIAL_TIP_CHIP)
+  const [customAmount, setCustomAmount] = useState(0)
+  const choose = useCallback((next: TipChip) => {
+    setChip(next)
+    setCustomAmount(0)
+  }, [])
+  const clear = useCallback(() => {
+    setChip(0)
+    setCustomAmount(0)
+  }, [])
+  const tip = useMemo(() => tipOf(subTotal, chip, customAmount), [subTotal, chip, customAmount])
+  return {
+    chip,
+    customAmount,
+    customShown: chip === OrderBillTipKind.Custom,
+    tip,
+    choose,
+    clear,
+    setCustomAmount: (amount: number | null) => setCustomAmount(amount ?? 0),
+  }
+}

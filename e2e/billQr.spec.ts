@@ -1,0 +1,89 @@
+import { join } from 'path'
+
+import type { Browser, Page } from '@playwright/test'
+
+import { expect, signInOnPage, test, type AppType } from './fixtures/app'
+import { launchWithCamera, writeCameraVideo } from './fixtures/fakeCamera'
+
+// The venue shows a bill's QR code; the customer's camera, fed that very code, reads it.
+
+const PHONE = { width: 390, height: 844 }
+
+async function showBillCode(openAs: (a: AppType, u: string, p?: string) => Promise<Page>) {
+  const venue = await openAs('venue', 'u-venue-1', '/venue/bill?id=b-1')
+  await venue.getByTestId('BillScreen-generateQR').click()
+  const modal = venue.getByTestId('QRCodeModal')
+  await expect(modal).toBeVisible()
+  await expect(modal.getByText('Bill #B001')).toBeVisible()
+  return { venue, code: modal.getByTestId('QRCodeContainer') }
+}
+
+/** A customer page in a browser whose camera films the given video. */
+async function customerWithCamera(
+  browser: Browser,
+  server: Parameters<typeof signInOnPage>[1],
+  userId: string,
+) {
+  const context = await browser.newContext({ viewport: PHONE })
+  await context.grantPermissions(['camera'], { origin: server.url })
+  const page = await context.newPage()
+  const problems: string[] = []
+  page.on('pageerror', (error) => problems.push(String(error)))
+  await signInOnPage(page, server, server.url, userId)
+  await page.goto(`${server.url}/`)
+  await page.getByTestId('TabItem-CustomerScanNavigator').click()
+  await expect(page.getByTestId('Scan-camera')).toBeVisible()
+  return { page, problems }
+}
+
+test.describe('paying a bill by its QR code', () => {
+  let cameraBrowser: Browser | null = null
+  test.afterEach(async () => {
+    await cameraBrowser?.close()
+    cameraBrowser = null
+  })
+
+  test('the customer’s camera reads the venue’s code, and the venue’s code closes', async ({
+    openAs,
+    server,
+  }, testInfo) => {
+    const { venue, code } = await showBillCode(openAs)
+    const video = join(testInfo.outputDir, 'bill-code.y4m')
+    await writeCameraVideo(code, venue, video)
+    cameraBrowser = await launchWithCamera(video)
+
+    const { page: customer, problems } = await customerWithCamera(
+      cameraBrowser,
+      server,
+      'u-customer-1',
+    )
+    await expect(customer.getByTestId('BillTipsScreen')).toBeVisible({ timeout: 20_000 })
+    await expect(customer.getByTestId('Tips-subtotal')).toHaveText('$42.00')
+    await customer.screenshot({ path: join('e2e-artifacts', 'bill-tips-phone.png') })
+
+    // The server told the venue: its code hides, and the flow ends at the next poll.
+    await expect(venue.getByTestId('QRCodeModal')).toHaveCount(0)
+    await expect(venue.getByTestId('BillScreen-generateQR')).toBeEnabled()
+    expect(problems).toEqual([])
+  })
+
+  test('another customer’s bill is refused, and the venue’s code stays open', async ({
+    openAs,
+    server,
+  }, testInfo) => {
+    const { venue, code } = await showBillCode(openAs)
+    const video = join(testInfo.outputDir, 'bill-code.y4m')
+    await writeCameraVideo(code, venue, video)
+    cameraBrowser = await launchWithCamera(video)
+
+    const { page: customer } = await customerWithCamera(cameraBrowser, server, 'u-customer-2')
+    await expect(customer.getByText('Order is assigned to another customer')).toBeVisible({
+      timeout: 20_000,
+    })
+    await customer.screenshot({ path: join('e2e-artifacts', 'scan-wrong-assignment-phone.png') })
+    await expect(customer.getByTestId('BillTipsScreen')).toHaveCount(0)
+    // Two polls later the code is still shown.
+    await venue.waitForTimeout(2500)
+    await expect(venue.getByTestId('QRCodeModal')).toBeVisible()
+  })
+})
