@@ -45,7 +45,7 @@ import { Popup } from './Popup'
 import { PromoCodeForm } from './promoCodes/PromoCodeForm'
 import { PromoCodesList } from './promoCodes/PromoCodesList'
 import { RefundPopup } from './RefundPopup'
-import { TabletOrder } from './Tablet'
+import { TabletBill, TabletOrder } from './Tablet'
 import { TagList } from './TagList'
 
 export {
@@ -82,6 +82,7 @@ export {
   PromoCodesList,
   Preloader,
   RefundPopup,
+  TabletBill,
   TabletOrder,
   RatingControl,
   RequestLocationManager,
@@ -132,6 +133,7 @@ export const components = {
   PromoCodesList,
   Preloader,
   RefundPopup,
+  TabletBill,
   TabletOrder,
   RatingControl,
   RequestLocationManager,

@@ -77,6 +77,7 @@ function AmountField({ input, meta, ...props }: Record<string, any>) {
 /** How much of an order or bill goes back: the whole amount with one tap, or a typed one. */
 export function RefundForm({ orderAmount, onSubmit = noop }: RefundFormProps) {
   const t = useScopedI18n('block.popup.refund')
+  const tf = useScopedI18n('block.popup.refund.form')
   const whole = hasAmount(orderAmount) ? orderAmount : null
   return (
     <Form<RefundValues>
@@ -108,7 +109,7 @@ export function RefundForm({ orderAmount, onSubmit = noop }: RefundFormProps) {
             component={AmountField}
             testID="RefundPopup-amount"
             keyboardType="decimal-pad"
-            placeholder={t('form.placeholder.customAmount')}
+            placeholder={tf('placeholder.customAmount')}
           />
           <Box mt={5}>
             <Button

@@ -6,6 +6,8 @@ import { Box, Button, Icon, Row, TouchableOpacity } from '@/components/ui'
 
 export type DetailActionsProps = {
   testID: string
+  /** The main button's own test id, where it is not the row's followed by "-main". */
+  mainTestID?: string
   title: string
   isProgress?: boolean
   onPress: () => void
@@ -18,6 +20,7 @@ export type DetailActionsProps = {
 /** The main button of one order or bill, and beside it the round button of its other actions. */
 export function DetailActions({
   testID,
+  mainTestID,
   title,
   isProgress = false,
   onPress,
@@ -28,7 +31,7 @@ export function DetailActions({
   return (
     <Row alignCenter {...spacing}>
       <Button
-        testID={`${testID}-main`}
+        testID={mainTestID ?? `${testID}-main`}
         stretch
         title={title}
         isProgress={isProgress}

@@ -47,7 +47,7 @@ export const MARK_READ_DELAY_MS = 1200
 
 export type VenueOrderDetailProps = {
   orderId?: string | null
-  /** "screen.orderVenue" on phones, "block.tabletOrder" in the tablet pane. */
+  /** The texts' scope: the phone screen's or the tablet pane's, which hold the same keys. */
   scope: string
   tablet?: boolean
   onDone?: () => void
