@@ -478,13 +478,13 @@ export const block: Dictionary = {
     form: {
       label: {
         tableNumber: 'Table Number',
-        numberPersons: 'Number of Persons',
+        numberPersons: 'Number Persons',
         description: 'Description',
       },
       placeholder: {
-        tableNumber: 'Table number',
+        tableNumber: 'Set Table Number',
         numberPersons: 'Number of persons',
-        description: 'Description',
+        description: 'Set Description',
       },
     },
     popup: {
@@ -704,6 +704,9 @@ export const block: Dictionary = {
       incorrectNumber: 'Your card number is incorrect',
       invalidExpiry: 'Your card’s expiry date is not valid',
       invalidCvc: 'Your card’s security code is not valid',
+    },
+    phrase: {
+      cardNotSaved: 'Your balance is topped up, but the card could not be saved: %{message}',
     },
   },
   feesPopup: {
