@@ -1,7 +1,6 @@
 import { useEffect } from 'react'
 
 import { EventBus } from '@/services/eventBus'
-import type { BillFieldsFragment } from '@gql/generated/graphql'
 import { useSingleInstance } from '@/hooks/useSingleInstance'
 
 /**
@@ -15,23 +14,6 @@ function usePendingFlow(events: string[]) {
     return () => handles.forEach((handle) => handle.clear())
   }, [events])
 }
-
-const BILL_EVENTS = ['billPaymentCoordinator/start']
-export function BillPaymentCoordinator() {
-  useSingleInstance('BillPaymentCoordinator')
-  usePendingFlow(BILL_EVENTS)
-  return null
-}
-/** A bill to pay with its chosen tip, and what the payer's screen wants to hear. */
-export type BillPaymentStart = {
-  data: BillFieldsFragment & { tip?: number }
-  onFinish?: (bill?: BillFieldsFragment & { isAfterPaid: true }) => void
-  onPaymentInProgress?: () => void
-  onNavigateWeb?: (url: string) => void
-  onAccountTab?: () => void
-}
-BillPaymentCoordinator.start = (record: BillPaymentStart) =>
-  EventBus.trigger('billPaymentCoordinator/start', record)
 
 const ORDER_EVENTS = [
   'orderPaymentCoordinator/payOrder',

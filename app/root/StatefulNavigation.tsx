@@ -17,10 +17,10 @@ import {
   SoundCoordinator,
 } from '@/coordinators'
 import {
-  BillPaymentCoordinator,
   OrderPaymentCoordinator,
   VenueStripeOnboardingCoordinator,
 } from '@/coordinators/pendingFlows'
+import { BillPaymentCoordinator } from '@/coordinators/BillPaymentCoordinator'
 import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 import { PopupManager } from '@/coordinators/PopupManager'
 import { NAVIGATION_CONTAINER_PROPS } from '@/navigation/navigationHelper'
