@@ -37,6 +37,10 @@ import { MenuItemDataList, MenuItemInfo, ModifiersList, Status } from './MenuIte
 import { MenuList, SpecialOfferList } from './MenuList'
 import { NumberList } from './NumberList'
 import { Order } from './Order'
+import { BillPaymentModal, OrderPaymentModal } from './PaymentModals'
+import { FeesPopup, RewardWarningPopup } from './paymentPopups'
+import { RefillModal } from './RefillModal'
+import { ServiceFeeInfoModal } from './modals/ServiceFeeInfoModal'
 import { OrderDetailsModal } from './OrderDetailsModal'
 import { OrderProgressBar } from './OrderProgressBar'
 import { PhotoPicker } from './PhotoPicker'
@@ -48,6 +52,12 @@ import { TagList } from './TagList'
 
 export {
   BottomCart,
+  BillPaymentModal,
+  FeesPopup,
+  OrderPaymentModal,
+  RefillModal,
+  RewardWarningPopup,
+  ServiceFeeInfoModal,
   CartMenuItemList,
   ClearCartPopup,
   RemoveOrderItemPopup,
@@ -96,6 +106,12 @@ export {
 
 export const components = {
   BottomCart,
+  BillPaymentModal,
+  FeesPopup,
+  OrderPaymentModal,
+  RefillModal,
+  RewardWarningPopup,
+  ServiceFeeInfoModal,
   CartMenuItemList,
   ClearCartPopup,
   RemoveOrderItemPopup,

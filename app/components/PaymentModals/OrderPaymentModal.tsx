@@ -5,6 +5,7 @@ import { assets } from '@/assets/assets'
 import { OrderModal } from '@/constants/appEnums'
 import { modelUtils } from '@/helpers/modelUtils'
 import type { OrderBillInput } from '@/helpers/orderBillCalculations'
+import { useLatest } from '@/hooks/useLatest'
 import { useRewardDiscountInCurrency } from '@/hooks/useRewardDiscountInCurrency'
 import { useScopedI18n } from '@/i18n/i18nService'
 import type { PromocodeFieldsFragment } from '@gql/generated/graphql'
@@ -64,6 +65,7 @@ export function OrderPaymentModal({
   const [pointsText, setPointsText] = useState('')
   const [verified, setVerified] = useState(false)
   const [promoText, setPromoText] = useState('')
+  const [reported, setReported] = useState<number | undefined>(undefined)
   const { commission, tax, total, totalWithoutTips, periodicDiscount } =
     useOrderBillCalculations(orderData)
   const subTotal = orderData?.subTotal ?? 0
@@ -76,30 +78,25 @@ export function OrderPaymentModal({
   const promoActive = !!promoCode?.active
 
   // A promo code applied after the points were verified lowers them to fit what is left.
+  const clamped =
+    promoActive && verified
+      ? clampOrderPoints({ typed, pointsMoney, promoMoney, totalWithoutTips, rate })
+      : null
+  if (clamped && clamped.text !== pointsText) {
+    setPointsText(clamped.text)
+    setReported(clamped.points)
+  }
+  // The coordinator hears every change of the verified points, withdrawals included.
+  const report = useLatest(onRewardDiscountSet)
   useEffect(() => {
-    if (!promoActive || !verified) return
-    const clamped = clampOrderPoints({ typed, pointsMoney, promoMoney, totalWithoutTips, rate })
-    if (clamped && clamped.text !== pointsText) {
-      setPointsText(clamped.text)
-      onRewardDiscountSet(clamped.points)
-    }
-  }, [
-    promoActive,
-    verified,
-    typed,
-    pointsMoney,
-    promoMoney,
-    totalWithoutTips,
-    rate,
-    pointsText,
-    onRewardDiscountSet,
-  ])
+    report.current(reported)
+  }, [reported, report])
 
   function editPoints(text: string) {
     setPointsText(text)
     if (verified) {
       setVerified(false)
-      onRewardDiscountSet(undefined)
+      setReported(undefined)
     }
   }
 
@@ -120,7 +117,7 @@ export function OrderPaymentModal({
     }
     setVerified(true)
     setPointsText(result.text)
-    onRewardDiscountSet(result.points)
+    setReported(result.points)
   }
 
   function resetFields() {

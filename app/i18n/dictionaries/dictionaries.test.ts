@@ -44,6 +44,7 @@ const OWN_ADDITIONS = [
   'block.cardProvider.error.incorrectNumber',
   'block.cardProvider.error.invalidExpiry',
   'block.cardProvider.error.invalidCvc',
+  'block.cardProvider.phrase.cardNotSaved',
 ]
 
 describe('base dictionary', () => {
@@ -51,7 +52,7 @@ describe('base dictionary', () => {
     ['general', 1],
     ['form', 3 + 1],
     ['header', 4],
-    ['block', 402 + 2 + 4 + 2],
+    ['block', 402 + 2 + 4 + 2 + 5],
     ['ui', 4],
     ['screen', 644 + 4 + 1 + 7],
     ['navigator', 10],

@@ -9,11 +9,15 @@ const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 // Each built screen loads by route (see CommonScreens.ts for the pattern).
 const customerScreens = () => ({
   AccountScreen: placeholder('AccountScreen'),
-  AddCardScreen: placeholder('AddCardScreen'),
+  AddCardScreen: lazyScreen(() =>
+    import('@/screens/customer/AddCard').then((m) => m.AddCardScreen),
+  ),
   BarTabOrder: placeholder('BarTabOrder'),
   CreateReservation: placeholder('CreateReservationScreen'),
   CustomerCartScreen: placeholder('CustomerCartScreen'),
-  DepositScreen: placeholder('DepositScreen'),
+  DepositScreen: lazyScreen(() =>
+    import('@/screens/customer/Deposit').then((m) => m.DepositScreen),
+  ),
   HomeScreen: placeholder('HomeScreen'),
   OrderScreen: placeholder('OrderScreen'),
   OrdersScreen: placeholder('OrdersScreen'),

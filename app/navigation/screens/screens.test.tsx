@@ -43,6 +43,8 @@ describe('screen indexes', () => {
       Object.keys(CustomerScreens).filter(
         (name) =>
           ![
+            'AddCardScreen',
+            'DepositScreen',
             'ReferralProgramScreen',
             'ScanScreen',
             'SearchMenuScreen',
