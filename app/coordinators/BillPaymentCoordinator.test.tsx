@@ -199,6 +199,7 @@ describe('BillPaymentCoordinator', () => {
     expect(screen.getByText('Not enough balance! Check the available amount, please.')).toBeTruthy()
     fireEvent.press(screen.getByText('Got It'))
     await flush()
+    await flush()
     expect(mockSummary.props?.visible).toBe(true)
   })
 

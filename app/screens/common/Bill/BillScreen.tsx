@@ -5,6 +5,7 @@ import { useApp } from '@/api/AppProvider'
 import { assets } from '@/assets/assets'
 import { ACTION } from '@/constants/billConstants'
 import { OrderModal } from '@/constants/appEnums'
+import { LEARN_MORE_URL } from '@/constants/brandConstants'
 import { EVENT } from '@/constants/qrConstants'
 import { BillStatus } from '@/constants/schemaEnums'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
@@ -32,6 +33,7 @@ import {
 import { Bill } from '@/components/Bill'
 import { LoaderModal } from '@/components/modals/LoaderModal'
 import { PeriodicDiscountInfoModal } from '@/components/modals/PeriodicDiscountInfoModal'
+import { ServiceFeeInfoModal } from '@/components/modals/ServiceFeeInfoModal'
 import { QRCodeModal } from '@/components/modals/QRCodeModal'
 import { RewardModal } from '@/components/modals/RewardModal'
 import { OrderDetailsModal } from '@/components/OrderDetailsModal/OrderDetailsModal'
@@ -265,7 +267,18 @@ export function BillScreen({
         data={bill}
         visible={info === OrderModal.Main}
         onClose={() => setInfo(null)}
+        onOpenInfo={() => setInfo(OrderModal.Info)}
         onPeriodicDiscountInfoPress={() => setInfo(OrderModal.InfoPeriodicDiscount)}
+      />
+      <ServiceFeeInfoModal
+        visible={info === OrderModal.Info}
+        onClose={() => setInfo(null)}
+        onHide={backToReceipt}
+        onOpenWeb={() => {
+          leftForWeb.current = true
+          setInfo(null)
+          onNavigateWeb(LEARN_MORE_URL)
+        }}
       />
       <PeriodicDiscountInfoModal
         visible={info === OrderModal.InfoPeriodicDiscount}
