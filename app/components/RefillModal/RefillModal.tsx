@@ -36,6 +36,8 @@ export function RefillModal({
   onPayOrder = noop,
 }: RefillModalProps) {
   const t = useScopedI18n('block.refillModal')
+  const f = useScopedI18n('block.refillModal.form')
+  const e = useScopedI18n('block.refillModal.form.error')
   const theme = useKitTheme()
   const [amount, setAmount] = useState<number | null>(lack || MINIMUM_PAYMENT_AMOUNT)
   const [shownLack, setShownLack] = useState(lack)
@@ -94,8 +96,8 @@ export function RefillModal({
           <CurrencyInput
             mt={6}
             testID="RefillModal-amount"
-            label={t('form.input.amount')}
-            placeholder={t('form.placeholder.amount')}
+            label={f('input.amount')}
+            placeholder={f('placeholder.amount')}
             keyboardType="numeric"
             value={amount}
             onChange={setAmount}
@@ -104,7 +106,7 @@ export function RefillModal({
           />
           {tooSmall ? (
             <Text mt={3} color="negative" fontSize={14} testID="RefillModal-minimum">
-              {t('form.error.minimumPaymentAmount', {
+              {e('minimumPaymentAmount', {
                 minimumPaymentAmount: MINIMUM_PAYMENT_AMOUNT,
               })}
             </Text>

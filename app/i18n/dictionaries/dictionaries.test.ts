@@ -52,7 +52,7 @@ describe('base dictionary', () => {
     ['general', 1],
     ['form', 3 + 1],
     ['header', 4],
-    ['block', 402 + 2 + 4 + 2 + 5],
+    ['block', 402 + 2 + 4 + 2 + 1],
     ['ui', 4],
     ['screen', 644 + 4 + 1 + 7],
     ['navigator', 10],

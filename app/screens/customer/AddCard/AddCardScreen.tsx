@@ -23,6 +23,7 @@ const noop = () => undefined
 /** Saves a card for later payments without charging it. */
 export function AddCardScreen({ onFinish = noop }: AddCardScreenProps) {
   const t = useScopedI18n('screen.addCardCustomer')
+  const f = useScopedI18n('screen.addCardCustomer.form')
   const [name, setName] = useState('')
   const [card, setCard] = useState<CardFieldDetails | null>(null)
   const [inProgress, setInProgress] = useState(false)
@@ -58,12 +59,12 @@ export function AddCardScreen({ onFinish = noop }: AddCardScreenProps) {
     <Container testID="AddCardScreen" bg="background.lightPrimary" p={6}>
       <CardEntry
         testID="AddCardScreen"
-        labels={{ cardNumber: t('form.label.cardNumber'), nameOnCard: t('form.label.nameOnCard') }}
+        labels={{ cardNumber: f('label.cardNumber'), nameOnCard: f('label.nameOnCard') }}
         placeholders={{
-          number: t('form.placeholder.cardNumber'),
-          expiration: t('form.placeholder.expireDate'),
-          cvc: t('form.placeholder.cvc'),
-          nameOnCard: t('form.placeholder.nameOnCard'),
+          number: f('placeholder.cardNumber'),
+          expiration: f('placeholder.expireDate'),
+          cvc: f('placeholder.cvc'),
+          nameOnCard: f('placeholder.nameOnCard'),
         }}
         name={name}
         onNameChange={setName}

@@ -23,6 +23,8 @@ const noop = () => undefined
 /** Adds money to the prepaid balance by card; a first card is saved for later payments too. */
 export function DepositScreen({ onFinish = noop }: DepositScreenProps) {
   const t = useScopedI18n('screen.depositCustomer')
+  const f = useScopedI18n('screen.depositCustomer.form')
+  const e = useScopedI18n('screen.depositCustomer.error')
   const [amount, setAmount] = useState<number | null>(MINIMUM_PAYMENT_AMOUNT)
   const [name, setName] = useState('')
   const [card, setCard] = useState<CardFieldDetails | null>(null)
@@ -52,14 +54,14 @@ export function DepositScreen({ onFinish = noop }: DepositScreenProps) {
         <CardEntry
           testID="DepositScreen"
           labels={{
-            cardNumber: t('form.label.cardNumber'),
-            nameOnCard: t('form.label.nameOnCard'),
+            cardNumber: f('label.cardNumber'),
+            nameOnCard: f('label.nameOnCard'),
           }}
           placeholders={{
-            number: t('form.placeholder.cardNumber'),
-            expiration: t('form.placeholder.expireDate'),
-            cvc: t('form.placeholder.cvc'),
-            nameOnCard: t('form.placeholder.nameOnCard'),
+            number: f('placeholder.cardNumber'),
+            expiration: f('placeholder.expireDate'),
+            cvc: f('placeholder.cvc'),
+            nameOnCard: f('placeholder.nameOnCard'),
           }}
           name={name}
           onNameChange={setName}
@@ -68,9 +70,9 @@ export function DepositScreen({ onFinish = noop }: DepositScreenProps) {
         <CurrencyInput
           mt={6}
           testID="DepositScreen-amount"
-          label={t('form.label.amount')}
+          label={f('label.amount')}
           labelColor="text.lightPrimary"
-          placeholder={t('form.placeholder.amount')}
+          placeholder={f('placeholder.amount')}
           keyboardType="numeric"
           value={amount}
           onChange={setAmount}
@@ -79,7 +81,7 @@ export function DepositScreen({ onFinish = noop }: DepositScreenProps) {
         />
         {tooSmall ? (
           <Text mt={3} color="negative" fontSize={14} testID="DepositScreen-minimum">
-            {t('error.minimumPaymentAmount', { minimumPaymentAmount: MINIMUM_PAYMENT_AMOUNT })}
+            {e('minimumPaymentAmount', { minimumPaymentAmount: MINIMUM_PAYMENT_AMOUNT })}
           </Text>
         ) : null}
         <Box flex={1} minHeight={24} />
