@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'crypto'
 
+import { seedDiscovery } from './discoverySeeds'
 import { createPayments } from './payments'
 import { createTown } from './town'
 
@@ -146,9 +147,11 @@ export function createDb() {
 
   // Venues, menus, tables, orders, bills and notifications; adds its own users and venues.
   const town = createTown({ users, venues, locations, passwordHash: seedHash })
+  // Tags, more venues around the quay, and each edition's home widgets.
+  const discovery = seedDiscovery({ venues, locations, town }, [...appBrands.values()])
 
   // Balances, reward points, saved cards and the card provider's records.
   const payments = createPayments()
 
-  return { users, venues, locations, uploads, appBrands, versions, town, payments }
+  return { users, venues, locations, uploads, appBrands, versions, town, discovery, payments }
 }

@@ -12,6 +12,7 @@ import { WebSocketServer } from 'ws'
 
 import type { DevContext } from './context'
 import { createDb, type Db } from './db'
+import { addGeneratedLocations } from './discoverySeeds'
 import { fail } from './errors'
 import { parseLimited, queryLimitPlugins, SOCKET_VALIDATION_RULES } from './limits'
 import { handleProvider, paymentProviderControl, PROVIDER_PATH } from './payments'
@@ -339,6 +340,12 @@ export async function startDevServer(
     '/test/emit': (input) => emitNotice(db, input),
     // {phone?}: the last SMS code sent to each phone, or to that one.
     '/test/smsCodes': (input) => smsCodesControl(db, input),
+    // {count}: adds that many live venues around the quay (at most 5000), for long lists.
+    '/test/seedLocations': (input) => {
+      const count = Math.min(Math.max(Math.floor(Number(input.count) || 0), 0), 5000)
+      const ids = addGeneratedLocations(db, db.discovery, count)
+      return { status: 200, body: { ok: true, count: ids.length } }
+    },
     // {userId}: a friend of that user made a first order.
     '/test/referralBonus': (input) => referralBonusControl(db, input),
     // {decline}: the card provider declines every payment confirmation while true.

@@ -19,7 +19,7 @@ test.describe('customer sign-in', () => {
     await page.getByTestId('UserHeader-avatar').click()
     await page.getByText('Logout', { exact: true }).click()
     await page.getByRole('button', { name: 'Ok' }).click()
-    await expect(screenOf(page, 'PublicLocationsNavigator')).toBeVisible()
+    await expect(page.getByTestId('LocationsScreen')).toBeVisible()
   })
 
   test('a wrong password shows the dictionary text and keeps the form', async ({

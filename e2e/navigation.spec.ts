@@ -12,7 +12,7 @@ test.describe('customer app navigation', () => {
   }) => {
     await routeApiTo(page, server)
     await openApp('/')
-    await expect(screenOf(page, 'PublicLocationsNavigator')).toBeVisible()
+    await expect(page.getByTestId('LocationsScreen')).toBeVisible()
     expect(consoleErrors).toEqual([])
   })
 
@@ -40,7 +40,7 @@ test.describe('customer app navigation', () => {
   }) => {
     await routeApiTo(page, server)
     await openApp('/menu?locationId=l-1&locationTableId=t-1&action=scanTableOrder')
-    await expect(screenOf(page, 'PublicLocationsNavigator')).toBeVisible()
+    await expect(page.getByTestId('LocationsScreen')).toBeVisible()
   })
 
   for (const [path, routeName, params] of [

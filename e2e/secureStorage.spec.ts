@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures/app'
-import { screenOf, signInAs } from './fixtures/navigation'
+import { signInAs } from './fixtures/navigation'
 
 // The session in the page's storage is ciphertext under a key only this browser profile holds.
 test.describe('the stored session', () => {
@@ -37,7 +37,7 @@ test.describe('the stored session', () => {
     const errors: string[] = []
     other.on('pageerror', (error) => errors.push(String(error)))
     await other.goto(server.url)
-    await expect(screenOf(other, 'PublicLocationsNavigator')).toBeVisible()
+    await expect(other.getByTestId('LocationsScreen')).toBeVisible()
     await expect.poll(() => stored(other)).toBeNull()
     expect(errors).toEqual([])
     await elsewhere.close()
@@ -55,7 +55,7 @@ test.describe('the stored session', () => {
       window.localStorage.setItem('secure:session', `${value.slice(0, -8)}AAAAAAAA`)
     })
     await page.reload()
-    await expect(screenOf(page, 'PublicLocationsNavigator')).toBeVisible()
+    await expect(page.getByTestId('LocationsScreen')).toBeVisible()
     await expect.poll(() => stored(page)).toBeNull()
     expect(errors).toEqual([])
   })

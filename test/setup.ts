@@ -7,6 +7,7 @@ jest.mock('@/platform/secureStorage', () => jest.requireActual('@test/fakes/secu
 jest.mock('@/platform/http', () => jest.requireActual('@test/fakes/http'))
 jest.mock('@/platform/localization', () => jest.requireActual('@test/fakes/localization'))
 jest.mock('@/platform/permissions', () => jest.requireActual('@test/fakes/permissions'))
+jest.mock('@/platform/geolocation', () => jest.requireActual('@test/fakes/geolocation'))
 jest.mock('@/platform/socket', () => jest.requireActual('@test/fakes/socket'))
 jest.mock('@/platform/appState', () => jest.requireActual('@test/fakes/appState'))
 jest.mock('@/platform/maps', () => jest.requireActual('@test/fakes/maps'))

@@ -15,6 +15,33 @@ function picture(name: string, draw: (color: string) => React.ReactNode, viewBox
 }
 
 export const pictures = {
+  listLines: picture('listLines', (c) => (
+    <>
+      <Path d="M9 6h11M9 12h11M9 18h11" stroke={c} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={4.5} cy={6} r={1.5} fill={c} />
+      <Circle cx={4.5} cy={12} r={1.5} fill={c} />
+      <Circle cx={4.5} cy={18} r={1.5} fill={c} />
+    </>
+  )),
+  foldedMap: picture('foldedMap', (c) => (
+    <Path
+      d="M3 6.5 9 4l6 2.5L21 4v13.5L15 20l-6-2.5L3 20V6.5ZM9 4v13.5M15 6.5V20"
+      stroke={c}
+      strokeWidth={2}
+      strokeLinejoin="round"
+    />
+  )),
+  // A disc with a point, and a dot below it where the place is.
+  mapPinFilled: picture(
+    'mapPinFilled',
+    (c) => (
+      <>
+        <Path d="M30 64C30 64 6 40 6 26a24 24 0 0 1 48 0c0 14-24 38-24 38Z" fill={c} />
+        <Circle cx={30} cy={71} r={3.5} fill={c} />
+      </>
+    ),
+    '0 0 60 75',
+  ),
   infoCircle: picture('infoCircle', (c) => (
     <>
       <Circle cx={12} cy={12} r={10} stroke={c} strokeWidth={2} />

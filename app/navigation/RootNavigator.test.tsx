@@ -27,6 +27,7 @@ const BUILT_SCREEN_TEST_IDS: Record<string, string> = {
   Tutorial: 'TutorialScreen',
   VenueSetup: 'SetupScreen',
   Setup: 'KitchenSetupScreen',
+  PublicLocationsNavigator: 'LocationsScreen',
 }
 const testIdOfRoute = (route: string) =>
   BUILT_SCREEN_TEST_IDS[route] ?? `PlaceholderScreen-${route}`
@@ -100,7 +101,7 @@ describe('RootNavigator: the tree for the session and the viewer', () => {
     })
     await screen.findByTestId('PlaceholderScreen-CustomerHome')
     await act(async () => store.dispatch('session/clear'))
-    expect(await screen.findByTestId('PlaceholderScreen-PublicLocationsNavigator')).toBeTruthy()
+    expect(await screen.findByTestId(testIdOfRoute('PublicLocationsNavigator'))).toBeTruthy()
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'PublicNavigator',
     ])

@@ -5,6 +5,7 @@ import type { DevContext } from '../context'
 import { accountResolvers } from './accounts'
 import { billResolvers } from './bills'
 import { coreResolvers } from './core'
+import { discoveryResolvers } from './discovery'
 import { domainResolvers } from './domain'
 import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
@@ -29,6 +30,7 @@ const MODULES: Resolvers[] = [
   orderResolvers,
   venueResolvers,
   kitchenResolvers,
+  discoveryResolvers,
   billResolvers,
   paymentResolvers,
 ]

@@ -52,10 +52,14 @@ type Documents = {
     "mutation SignInByPhone($phone: String!, $password: String!, $role: UserRole!, $withRefresh: Boolean) {\n  signInByPhone(\n    phone: $phone\n    password: $password\n    role: $role\n    withRefresh: $withRefresh\n  ) {\n    ...AuthTokenFields\n  }\n}": typeof types.SignInByPhoneDocument,
     "mutation SignUpByPhone($phone: String!, $role: UserRole!, $referralTail: String) {\n  signUpByPhone(phone: $phone, role: $role, referralTail: $referralTail) {\n    ok\n  }\n}": typeof types.SignUpByPhoneDocument,
     "mutation VerifyPhone($phone: String!, $code: String!, $withRefresh: Boolean, $password: String!, $role: UserRole!) {\n  verifyPhone(\n    phone: $phone\n    code: $code\n    withRefresh: $withRefresh\n    password: $password\n    role: $role\n  ) {\n    ...AuthTokenFields\n  }\n}": typeof types.VerifyPhoneDocument,
+    "query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}": typeof types.CustomerOrdersDocument,
+    "query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}": typeof types.WidgetsDocument,
     "mutation UpdateProfile($firstName: String, $lastName: String, $photoUrl: String) {\n  updateProfile(firstName: $firstName, lastName: $lastName, photoUrl: $photoUrl) {\n    ...ViewerProfileFields\n  }\n}": typeof types.UpdateProfileDocument,
     "mutation GenerateReferralTail {\n  generateReferralTail {\n    ...ReferralTailFields\n  }\n}": typeof types.GenerateReferralTailDocument,
     "subscription NotifyUserGotReferralBonus {\n  notifyUserGotReferralBonus {\n    userId\n  }\n}": typeof types.NotifyUserGotReferralBonusDocument,
     "query ReferralBonus {\n  referralBonus\n}": typeof types.ReferralBonusDocument,
+    "query CallWaiter($id: ID!) {\n  callWaiter(id: $id) {\n    ok\n  }\n}": typeof types.CallWaiterDocument,
+    "query Tags {\n  tags\n}": typeof types.TagsDocument,
     "mutation UpdateOrderItemCookingTime($id: ID!, $addCookingTime: Int!) {\n  updateOrderItemCookingTime(id: $id, addCookingTime: $addCookingTime) {\n    ...OrderItemFields\n  }\n}": typeof types.UpdateOrderItemCookingTimeDocument,
     "mutation UpdateOrderItemStatus($id: ID!, $status: OrderItemStatus!) {\n  updateOrderItemStatus(id: $id, status: $status) {\n    ...OrderItemFields\n  }\n}": typeof types.UpdateOrderItemStatusDocument,
     "mutation CreateGalleryItem($url: String!, $entityType: GalleryItemEntityType!, $entityId: ID!, $isMain: Boolean) {\n  createGalleryItem(\n    url: $url\n    entityType: $entityType\n    entityId: $entityId\n    isMain: $isMain\n  ) {\n    ...GalleryItemFields\n  }\n}": typeof types.CreateGalleryItemDocument,
@@ -106,6 +110,7 @@ type Documents = {
     "fragment VenueFields on Venue {\n  id\n  name\n  description\n  priceLevel\n  cuisineType\n  workingHours\n  status\n  taxId\n  stripeAccountId\n  stripeAccountVerified\n  stripeOnboardingCompletedAt\n  isTestEntity\n  businessAddress {\n    ...AddressFields\n  }\n  locations {\n    ...LocationFields\n  }\n  createdAt\n  updatedAt\n}": typeof types.VenueFieldsFragmentDoc,
     "fragment VersionsFields on Version {\n  minBuildVersion\n  generalBuildVersion\n}": typeof types.VersionsFieldsFragmentDoc,
     "fragment ViewerProfileFields on UserProfile {\n  ...UserProfileFields\n  onboardingSteps\n  onboardingCompleted\n}": typeof types.ViewerProfileFieldsFragmentDoc,
+    "fragment WidgetFields on Widget {\n  id\n  kind\n  status\n  appBrandId\n  appBrand {\n    ...AppBrandFields\n  }\n  items {\n    id\n    name\n    sortOrder\n    description\n    buttonText\n    url\n    image {\n      ...ImageFields\n    }\n    meta {\n      cuisineTypes\n      tags\n    }\n  }\n}": typeof types.WidgetFieldsFragmentDoc,
     "mutation AcceptOrder($id: ID!, $pickUpTime: DateTime, $timeZone: String, $tip: Float) {\n  acceptOrder(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone, tip: $tip) {\n    ...OrderFields\n  }\n}": typeof types.AcceptOrderDocument,
     "mutation AddCard($stripeCardToken: String!) {\n  addCard(stripeCardToken: $stripeCardToken) {\n    ...PaymentCardFields\n  }\n}": typeof types.AddCardDocument,
     "mutation CancelBill($id: ID!) {\n  cancelBill(id: $id) {\n    ...BillFields\n  }\n}": typeof types.CancelBillDocument,
@@ -124,6 +129,7 @@ type Documents = {
     "query Commissions {\n  commissions {\n    amount\n    percent\n  }\n}": typeof types.CommissionsDocument,
     "query CuisineTypes($venueId: ID, $search: String, $sort: [SortInput!]) {\n  cuisineTypes(venueId: $venueId, search: $search, sort: $sort) {\n    name\n  }\n}": typeof types.CuisineTypesDocument,
     "query Location($id: ID!) {\n  location(id: $id) {\n    ...LocationFields\n    venue {\n      ...VenueFields\n    }\n  }\n}": typeof types.LocationDocument,
+    "query Locations($acceptingBarTabOrders: Boolean, $acceptingOrders: Boolean, $coordinate: CoordinateInput, $cuisineTypes: [String!], $limit: Int, $page: Int, $search: String, $tags: [String!], $venueId: ID) {\n  locations(\n    acceptingBarTabOrders: $acceptingBarTabOrders\n    acceptingOrders: $acceptingOrders\n    coordinate: $coordinate\n    cuisineTypes: $cuisineTypes\n    limit: $limit\n    page: $page\n    search: $search\n    tags: $tags\n    venueId: $venueId\n  ) {\n    count\n    pages\n    rows {\n      ...LocationFields\n      venue {\n        ...VenueFields\n      }\n    }\n  }\n}": typeof types.LocationsDocument,
     "query NotificationList($transport: NotificationTransportType, $entityId: ID, $entityIds: [ID!], $entityType: NotificationEntityType, $unreadOnly: Boolean) {\n  notificationList(\n    transport: $transport\n    entityId: $entityId\n    entityIds: $entityIds\n    entityType: $entityType\n    unreadOnly: $unreadOnly\n  ) {\n    count\n    pages\n    rows {\n      ...NotificationFields\n    }\n  }\n}": typeof types.NotificationListDocument,
     "query Order($id: ID!) {\n  order(id: $id) {\n    ...OrderFields\n  }\n}": typeof types.OrderDocument,
     "query OrderBills($locationId: ID, $limit: Int, $page: Int, $kind: OrderKind, $orderCookingStatuses: [OrderCookingStatus!], $orderPaymentStatuses: [OrderPaymentStatus!], $billStatuses: [BillStatus!]) {\n  orderBills(\n    locationId: $locationId\n    limit: $limit\n    page: $page\n    kind: $kind\n    orderCookingStatuses: $orderCookingStatuses\n    orderPaymentStatuses: $orderPaymentStatuses\n    billStatuses: $billStatuses\n  ) {\n    count\n    pages\n    rows {\n      ... on Order {\n        ...OrderFields\n      }\n      ... on Bill {\n        ...BillFields\n      }\n    }\n  }\n}": typeof types.OrderBillsDocument,
@@ -172,10 +178,14 @@ const documents: Documents = {
     "mutation SignInByPhone($phone: String!, $password: String!, $role: UserRole!, $withRefresh: Boolean) {\n  signInByPhone(\n    phone: $phone\n    password: $password\n    role: $role\n    withRefresh: $withRefresh\n  ) {\n    ...AuthTokenFields\n  }\n}": types.SignInByPhoneDocument,
     "mutation SignUpByPhone($phone: String!, $role: UserRole!, $referralTail: String) {\n  signUpByPhone(phone: $phone, role: $role, referralTail: $referralTail) {\n    ok\n  }\n}": types.SignUpByPhoneDocument,
     "mutation VerifyPhone($phone: String!, $code: String!, $withRefresh: Boolean, $password: String!, $role: UserRole!) {\n  verifyPhone(\n    phone: $phone\n    code: $code\n    withRefresh: $withRefresh\n    password: $password\n    role: $role\n  ) {\n    ...AuthTokenFields\n  }\n}": types.VerifyPhoneDocument,
+    "query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}": types.CustomerOrdersDocument,
+    "query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}": types.WidgetsDocument,
     "mutation UpdateProfile($firstName: String, $lastName: String, $photoUrl: String) {\n  updateProfile(firstName: $firstName, lastName: $lastName, photoUrl: $photoUrl) {\n    ...ViewerProfileFields\n  }\n}": types.UpdateProfileDocument,
     "mutation GenerateReferralTail {\n  generateReferralTail {\n    ...ReferralTailFields\n  }\n}": types.GenerateReferralTailDocument,
     "subscription NotifyUserGotReferralBonus {\n  notifyUserGotReferralBonus {\n    userId\n  }\n}": types.NotifyUserGotReferralBonusDocument,
     "query ReferralBonus {\n  referralBonus\n}": types.ReferralBonusDocument,
+    "query CallWaiter($id: ID!) {\n  callWaiter(id: $id) {\n    ok\n  }\n}": types.CallWaiterDocument,
+    "query Tags {\n  tags\n}": types.TagsDocument,
     "mutation UpdateOrderItemCookingTime($id: ID!, $addCookingTime: Int!) {\n  updateOrderItemCookingTime(id: $id, addCookingTime: $addCookingTime) {\n    ...OrderItemFields\n  }\n}": types.UpdateOrderItemCookingTimeDocument,
     "mutation UpdateOrderItemStatus($id: ID!, $status: OrderItemStatus!) {\n  updateOrderItemStatus(id: $id, status: $status) {\n    ...OrderItemFields\n  }\n}": types.UpdateOrderItemStatusDocument,
     "mutation CreateGalleryItem($url: String!, $entityType: GalleryItemEntityType!, $entityId: ID!, $isMain: Boolean) {\n  createGalleryItem(\n    url: $url\n    entityType: $entityType\n    entityId: $entityId\n    isMain: $isMain\n  ) {\n    ...GalleryItemFields\n  }\n}": types.CreateGalleryItemDocument,
@@ -226,6 +236,7 @@ const documents: Documents = {
     "fragment VenueFields on Venue {\n  id\n  name\n  description\n  priceLevel\n  cuisineType\n  workingHours\n  status\n  taxId\n  stripeAccountId\n  stripeAccountVerified\n  stripeOnboardingCompletedAt\n  isTestEntity\n  businessAddress {\n    ...AddressFields\n  }\n  locations {\n    ...LocationFields\n  }\n  createdAt\n  updatedAt\n}": types.VenueFieldsFragmentDoc,
     "fragment VersionsFields on Version {\n  minBuildVersion\n  generalBuildVersion\n}": types.VersionsFieldsFragmentDoc,
     "fragment ViewerProfileFields on UserProfile {\n  ...UserProfileFields\n  onboardingSteps\n  onboardingCompleted\n}": types.ViewerProfileFieldsFragmentDoc,
+    "fragment WidgetFields on Widget {\n  id\n  kind\n  status\n  appBrandId\n  appBrand {\n    ...AppBrandFields\n  }\n  items {\n    id\n    name\n    sortOrder\n    description\n    buttonText\n    url\n    image {\n      ...ImageFields\n    }\n    meta {\n      cuisineTypes\n      tags\n    }\n  }\n}": types.WidgetFieldsFragmentDoc,
     "mutation AcceptOrder($id: ID!, $pickUpTime: DateTime, $timeZone: String, $tip: Float) {\n  acceptOrder(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone, tip: $tip) {\n    ...OrderFields\n  }\n}": types.AcceptOrderDocument,
     "mutation AddCard($stripeCardToken: String!) {\n  addCard(stripeCardToken: $stripeCardToken) {\n    ...PaymentCardFields\n  }\n}": types.AddCardDocument,
     "mutation CancelBill($id: ID!) {\n  cancelBill(id: $id) {\n    ...BillFields\n  }\n}": types.CancelBillDocument,
@@ -244,6 +255,7 @@ const documents: Documents = {
     "query Commissions {\n  commissions {\n    amount\n    percent\n  }\n}": types.CommissionsDocument,
     "query CuisineTypes($venueId: ID, $search: String, $sort: [SortInput!]) {\n  cuisineTypes(venueId: $venueId, search: $search, sort: $sort) {\n    name\n  }\n}": types.CuisineTypesDocument,
     "query Location($id: ID!) {\n  location(id: $id) {\n    ...LocationFields\n    venue {\n      ...VenueFields\n    }\n  }\n}": types.LocationDocument,
+    "query Locations($acceptingBarTabOrders: Boolean, $acceptingOrders: Boolean, $coordinate: CoordinateInput, $cuisineTypes: [String!], $limit: Int, $page: Int, $search: String, $tags: [String!], $venueId: ID) {\n  locations(\n    acceptingBarTabOrders: $acceptingBarTabOrders\n    acceptingOrders: $acceptingOrders\n    coordinate: $coordinate\n    cuisineTypes: $cuisineTypes\n    limit: $limit\n    page: $page\n    search: $search\n    tags: $tags\n    venueId: $venueId\n  ) {\n    count\n    pages\n    rows {\n      ...LocationFields\n      venue {\n        ...VenueFields\n      }\n    }\n  }\n}": types.LocationsDocument,
     "query NotificationList($transport: NotificationTransportType, $entityId: ID, $entityIds: [ID!], $entityType: NotificationEntityType, $unreadOnly: Boolean) {\n  notificationList(\n    transport: $transport\n    entityId: $entityId\n    entityIds: $entityIds\n    entityType: $entityType\n    unreadOnly: $unreadOnly\n  ) {\n    count\n    pages\n    rows {\n      ...NotificationFields\n    }\n  }\n}": types.NotificationListDocument,
     "query Order($id: ID!) {\n  order(id: $id) {\n    ...OrderFields\n  }\n}": types.OrderDocument,
     "query OrderBills($locationId: ID, $limit: Int, $page: Int, $kind: OrderKind, $orderCookingStatuses: [OrderCookingStatus!], $orderPaymentStatuses: [OrderPaymentStatus!], $billStatuses: [BillStatus!]) {\n  orderBills(\n    locationId: $locationId\n    limit: $limit\n    page: $page\n    kind: $kind\n    orderCookingStatuses: $orderCookingStatuses\n    orderPaymentStatuses: $orderPaymentStatuses\n    billStatuses: $billStatuses\n  ) {\n    count\n    pages\n    rows {\n      ... on Order {\n        ...OrderFields\n      }\n      ... on Bill {\n        ...BillFields\n      }\n    }\n  }\n}": types.OrderBillsDocument,
@@ -423,6 +435,14 @@ export function gql(source: "mutation VerifyPhone($phone: String!, $code: String
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}"): (typeof documents)["query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}"): (typeof documents)["query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "mutation UpdateProfile($firstName: String, $lastName: String, $photoUrl: String) {\n  updateProfile(firstName: $firstName, lastName: $lastName, photoUrl: $photoUrl) {\n    ...ViewerProfileFields\n  }\n}"): (typeof documents)["mutation UpdateProfile($firstName: String, $lastName: String, $photoUrl: String) {\n  updateProfile(firstName: $firstName, lastName: $lastName, photoUrl: $photoUrl) {\n    ...ViewerProfileFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -436,6 +456,14 @@ export function gql(source: "subscription NotifyUserGotReferralBonus {\n  notify
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "query ReferralBonus {\n  referralBonus\n}"): (typeof documents)["query ReferralBonus {\n  referralBonus\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "query CallWaiter($id: ID!) {\n  callWaiter(id: $id) {\n    ok\n  }\n}"): (typeof documents)["query CallWaiter($id: ID!) {\n  callWaiter(id: $id) {\n    ok\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "query Tags {\n  tags\n}"): (typeof documents)["query Tags {\n  tags\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -639,6 +667,10 @@ export function gql(source: "fragment ViewerProfileFields on UserProfile {\n  ..
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "fragment WidgetFields on Widget {\n  id\n  kind\n  status\n  appBrandId\n  appBrand {\n    ...AppBrandFields\n  }\n  items {\n    id\n    name\n    sortOrder\n    description\n    buttonText\n    url\n    image {\n      ...ImageFields\n    }\n    meta {\n      cuisineTypes\n      tags\n    }\n  }\n}"): (typeof documents)["fragment WidgetFields on Widget {\n  id\n  kind\n  status\n  appBrandId\n  appBrand {\n    ...AppBrandFields\n  }\n  items {\n    id\n    name\n    sortOrder\n    description\n    buttonText\n    url\n    image {\n      ...ImageFields\n    }\n    meta {\n      cuisineTypes\n      tags\n    }\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "mutation AcceptOrder($id: ID!, $pickUpTime: DateTime, $timeZone: String, $tip: Float) {\n  acceptOrder(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone, tip: $tip) {\n    ...OrderFields\n  }\n}"): (typeof documents)["mutation AcceptOrder($id: ID!, $pickUpTime: DateTime, $timeZone: String, $tip: Float) {\n  acceptOrder(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone, tip: $tip) {\n    ...OrderFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -708,6 +740,10 @@ export function gql(source: "query CuisineTypes($venueId: ID, $search: String, $
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "query Location($id: ID!) {\n  location(id: $id) {\n    ...LocationFields\n    venue {\n      ...VenueFields\n    }\n  }\n}"): (typeof documents)["query Location($id: ID!) {\n  location(id: $id) {\n    ...LocationFields\n    venue {\n      ...VenueFields\n    }\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "query Locations($acceptingBarTabOrders: Boolean, $acceptingOrders: Boolean, $coordinate: CoordinateInput, $cuisineTypes: [String!], $limit: Int, $page: Int, $search: String, $tags: [String!], $venueId: ID) {\n  locations(\n    acceptingBarTabOrders: $acceptingBarTabOrders\n    acceptingOrders: $acceptingOrders\n    coordinate: $coordinate\n    cuisineTypes: $cuisineTypes\n    limit: $limit\n    page: $page\n    search: $search\n    tags: $tags\n    venueId: $venueId\n  ) {\n    count\n    pages\n    rows {\n      ...LocationFields\n      venue {\n        ...VenueFields\n      }\n    }\n  }\n}"): (typeof documents)["query Locations($acceptingBarTabOrders: Boolean, $acceptingOrders: Boolean, $coordinate: CoordinateInput, $cuisineTypes: [String!], $limit: Int, $page: Int, $search: String, $tags: [String!], $venueId: ID) {\n  locations(\n    acceptingBarTabOrders: $acceptingBarTabOrders\n    acceptingOrders: $acceptingOrders\n    coordinate: $coordinate\n    cuisineTypes: $cuisineTypes\n    limit: $limit\n    page: $page\n    search: $search\n    tags: $tags\n    venueId: $venueId\n  ) {\n    count\n    pages\n    rows {\n      ...LocationFields\n      venue {\n        ...VenueFields\n      }\n    }\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

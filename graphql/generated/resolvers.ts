@@ -92,9 +92,23 @@ export type Commission = {
   percent: Scalars['Float']['output'];
 };
 
+/** A position and a search radius in kilometres; a null range means no limit. */
+export type CoordinateInput = {
+  lat: Scalars['Float']['input'];
+  long: Scalars['Float']['input'];
+  range?: InputMaybe<Scalars['Float']['input']>;
+};
+
 export type CuisineType = {
   __typename?: 'CuisineType';
   name: Scalars['String']['output'];
+};
+
+export type CustomerOrderList = {
+  __typename?: 'CustomerOrderList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Order>;
 };
 
 export type CustomerTip = {
@@ -175,6 +189,13 @@ export type Location = {
   updatedAt?: Maybe<Scalars['DateTime']['output']>;
   venue?: Maybe<Venue>;
   workingHours?: Maybe<Array<Maybe<Array<Maybe<Scalars['String']['output']>>>>>;
+};
+
+export type LocationList = {
+  __typename?: 'LocationList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Location>;
 };
 
 export type LocationStaff = {
@@ -1128,6 +1149,8 @@ export type Query = {
   __typename?: 'Query';
   appBrandByName?: Maybe<AppBrand>;
   bill?: Maybe<Bill>;
+  /** Tells the staff of a table's location that the customer there asks for a waiter. */
+  callWaiter?: Maybe<OkResult>;
   categories: Array<Category>;
   /** Whether the phone's staff account is already activated. */
   checkLocationStaffPhone?: Maybe<OkResult>;
@@ -1137,9 +1160,16 @@ export type Query = {
   checkQrCodeScanned?: Maybe<OkResult>;
   commissions: Array<Commission>;
   cuisineTypes: Array<CuisineType>;
+  /** The signed-in customer's own orders; pages count from 0. */
+  customerOrders: CustomerOrderList;
   location?: Maybe<Location>;
   /** The staff of a location; pages count from 0. */
   locationStaffList: LocationStaffList;
+  /**
+   * Live locations, nearest first when a coordinate is given; a flag filters only when true,
+   * an empty or null list not at all. Pages count from 0.
+   */
+  locations: LocationList;
   /** The signed-in user; null when signed out. */
   me?: Maybe<User>;
   menuItem?: Maybe<MenuItem>;
@@ -1166,10 +1196,14 @@ export type Query = {
   serverTime: Scalars['DateTime']['output'];
   /** The locations the signed-in staff member works at; pages count from 0. */
   staffLocationList: StaffLocationList;
+  /** Every tag the live locations carry, in a stable order. */
+  tags: Array<Scalars['String']['output']>;
   unreadNotificationsCount: Scalars['Int']['output'];
   /** The venue of the signed-in venue user or staff member. */
   venue?: Maybe<Venue>;
   versionsByAppAndOsType?: Maybe<Version>;
+  /** The home widgets of an edition by its brand name; without a name, none. */
+  widgets: Array<Widget>;
 };
 
 
@@ -1179,6 +1213,11 @@ export type QueryAppBrandByNameArgs = {
 
 
 export type QueryBillArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryCallWaiterArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -1207,6 +1246,14 @@ export type QueryCuisineTypesArgs = {
 };
 
 
+export type QueryCustomerOrdersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  paymentType?: InputMaybe<OrderPaymentType>;
+  sort?: InputMaybe<Array<SortInput>>;
+};
+
+
 export type QueryLocationArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1216,6 +1263,19 @@ export type QueryLocationStaffListArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   locationId: Scalars['ID']['input'];
   page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryLocationsArgs = {
+  acceptingBarTabOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  acceptingOrders?: InputMaybe<Scalars['Boolean']['input']>;
+  coordinate?: InputMaybe<CoordinateInput>;
+  cuisineTypes?: InputMaybe<Array<Scalars['String']['input']>>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
+  tags?: InputMaybe<Array<Scalars['String']['input']>>;
+  venueId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 
@@ -1308,6 +1368,11 @@ export type QueryStaffLocationListArgs = {
 export type QueryVersionsByAppAndOsTypeArgs = {
   appType: MobileAppType;
   osType: MobileOsType;
+};
+
+
+export type QueryWidgetsArgs = {
+  brandName?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ReferralTail = {
@@ -1441,6 +1506,44 @@ export type Version = {
   minBuildVersion?: Maybe<Scalars['String']['output']>;
 };
 
+/** A home widget of one edition: an ads carousel or a row of venue filter tiles. */
+export type Widget = {
+  __typename?: 'Widget';
+  appBrand?: Maybe<AppBrand>;
+  appBrandId?: Maybe<Scalars['ID']['output']>;
+  id: Scalars['ID']['output'];
+  items: Array<WidgetItem>;
+  kind: WidgetKind;
+  status: WidgetStatus;
+};
+
+export type WidgetItem = {
+  __typename?: 'WidgetItem';
+  buttonText?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Image>;
+  meta?: Maybe<WidgetItemMeta>;
+  name?: Maybe<Scalars['String']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+/** The venue filter a filter tile stands for. */
+export type WidgetItemMeta = {
+  __typename?: 'WidgetItemMeta';
+  cuisineTypes?: Maybe<Array<Scalars['String']['output']>>;
+  tags?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type WidgetKind =
+  | 'locationsFilters'
+  | 'topAdsBanner';
+
+export type WidgetStatus =
+  | 'active'
+  | 'draft';
+
 
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -1535,7 +1638,9 @@ export type ResolversTypes = {
   Category: ResolverTypeWrapper<Category>;
   CheckoutKind: CheckoutKind;
   Commission: ResolverTypeWrapper<Commission>;
+  CoordinateInput: CoordinateInput;
   CuisineType: ResolverTypeWrapper<CuisineType>;
+  CustomerOrderList: ResolverTypeWrapper<CustomerOrderList>;
   CustomerTip: ResolverTypeWrapper<CustomerTip>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   EmailCredential: ResolverTypeWrapper<EmailCredential>;
@@ -1548,6 +1653,7 @@ export type ResolversTypes = {
   ImageSize: ResolverTypeWrapper<ImageSize>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Location: ResolverTypeWrapper<Location>;
+  LocationList: ResolverTypeWrapper<LocationList>;
   LocationStaff: ResolverTypeWrapper<LocationStaff>;
   LocationStaffList: ResolverTypeWrapper<LocationStaffList>;
   LocationStaffRole: LocationStaffRole;
@@ -1625,6 +1731,11 @@ export type ResolversTypes = {
   VenuePayoutReportItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['VenuePayoutReportItem']>;
   VenueStatus: VenueStatus;
   Version: ResolverTypeWrapper<Version>;
+  Widget: ResolverTypeWrapper<Widget>;
+  WidgetItem: ResolverTypeWrapper<WidgetItem>;
+  WidgetItemMeta: ResolverTypeWrapper<WidgetItemMeta>;
+  WidgetKind: WidgetKind;
+  WidgetStatus: WidgetStatus;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -1637,7 +1748,9 @@ export type ResolversParentTypes = {
   Boolean: Scalars['Boolean']['output'];
   Category: Category;
   Commission: Commission;
+  CoordinateInput: CoordinateInput;
   CuisineType: CuisineType;
+  CustomerOrderList: CustomerOrderList;
   CustomerTip: CustomerTip;
   DateTime: Scalars['DateTime']['output'];
   EmailCredential: EmailCredential;
@@ -1649,6 +1762,7 @@ export type ResolversParentTypes = {
   ImageSize: ImageSize;
   Int: Scalars['Int']['output'];
   Location: Location;
+  LocationList: LocationList;
   LocationStaff: LocationStaff;
   LocationStaffList: LocationStaffList;
   LocationTable: LocationTable;
@@ -1705,6 +1819,9 @@ export type ResolversParentTypes = {
   Venue: Venue;
   VenuePayoutReportItem: ResolversUnionTypes<ResolversParentTypes>['VenuePayoutReportItem'];
   Version: Version;
+  Widget: Widget;
+  WidgetItem: WidgetItem;
+  WidgetItemMeta: WidgetItemMeta;
 };
 
 export type AddressResolvers<ContextType = any, ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address']> = {
@@ -1763,6 +1880,12 @@ export type CommissionResolvers<ContextType = any, ParentType extends ResolversP
 
 export type CuisineTypeResolvers<ContextType = any, ParentType extends ResolversParentTypes['CuisineType'] = ResolversParentTypes['CuisineType']> = {
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CustomerOrderListResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerOrderList'] = ResolversParentTypes['CustomerOrderList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
 };
 
 export type CustomerTipResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerTip'] = ResolversParentTypes['CustomerTip']> = {
@@ -1827,6 +1950,12 @@ export type LocationResolvers<ContextType = any, ParentType extends ResolversPar
   updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   venue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType>;
   workingHours?: Resolver<Maybe<Array<Maybe<Array<Maybe<ResolversTypes['String']>>>>>, ParentType, ContextType>;
+};
+
+export type LocationListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationList'] = ResolversParentTypes['LocationList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Location']>, ParentType, ContextType>;
 };
 
 export type LocationStaffResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationStaff'] = ResolversParentTypes['LocationStaff']> = {
@@ -2230,14 +2359,17 @@ export type PromocodeListResolvers<ContextType = any, ParentType extends Resolve
 export type QueryResolvers<ContextType = any, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   appBrandByName?: Resolver<Maybe<ResolversTypes['AppBrand']>, ParentType, ContextType, Partial<QueryAppBrandByNameArgs>>;
   bill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<QueryBillArgs, 'id'>>;
+  callWaiter?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<QueryCallWaiterArgs, 'id'>>;
   categories?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType, RequireFields<QueryCategoriesArgs, 'locationId'>>;
   checkLocationStaffPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<QueryCheckLocationStaffPhoneArgs, 'phone'>>;
   checkPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryCheckPromocodeArgs, 'code' | 'venueId'>>;
   checkQrCodeScanned?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   commissions?: Resolver<Array<ResolversTypes['Commission']>, ParentType, ContextType>;
   cuisineTypes?: Resolver<Array<ResolversTypes['CuisineType']>, ParentType, ContextType, Partial<QueryCuisineTypesArgs>>;
+  customerOrders?: Resolver<ResolversTypes['CustomerOrderList'], ParentType, ContextType, Partial<QueryCustomerOrdersArgs>>;
   location?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<QueryLocationArgs, 'id'>>;
   locationStaffList?: Resolver<ResolversTypes['LocationStaffList'], ParentType, ContextType, RequireFields<QueryLocationStaffListArgs, 'locationId' | 'page'>>;
+  locations?: Resolver<ResolversTypes['LocationList'], ParentType, ContextType, Partial<QueryLocationsArgs>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   menuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<QueryMenuItemArgs, 'id'>>;
   menuItems?: Resolver<ResolversTypes['MenuItemList'], ParentType, ContextType, RequireFields<QueryMenuItemsArgs, 'locationId'>>;
@@ -2253,9 +2385,11 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   referralBonus?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   staffLocationList?: Resolver<ResolversTypes['StaffLocationList'], ParentType, ContextType, RequireFields<QueryStaffLocationListArgs, 'limit'>>;
+  tags?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   venue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType>;
   versionsByAppAndOsType?: Resolver<Maybe<ResolversTypes['Version']>, ParentType, ContextType, RequireFields<QueryVersionsByAppAndOsTypeArgs, 'appType' | 'osType'>>;
+  widgets?: Resolver<Array<ResolversTypes['Widget']>, ParentType, ContextType, Partial<QueryWidgetsArgs>>;
 };
 
 export type ReferralTailResolvers<ContextType = any, ParentType extends ResolversParentTypes['ReferralTail'] = ResolversParentTypes['ReferralTail']> = {
@@ -2344,6 +2478,31 @@ export type VersionResolvers<ContextType = any, ParentType extends ResolversPare
   minBuildVersion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type WidgetResolvers<ContextType = any, ParentType extends ResolversParentTypes['Widget'] = ResolversParentTypes['Widget']> = {
+  appBrand?: Resolver<Maybe<ResolversTypes['AppBrand']>, ParentType, ContextType>;
+  appBrandId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  items?: Resolver<Array<ResolversTypes['WidgetItem']>, ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['WidgetKind'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['WidgetStatus'], ParentType, ContextType>;
+};
+
+export type WidgetItemResolvers<ContextType = any, ParentType extends ResolversParentTypes['WidgetItem'] = ResolversParentTypes['WidgetItem']> = {
+  buttonText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  meta?: Resolver<Maybe<ResolversTypes['WidgetItemMeta']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sortOrder?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type WidgetItemMetaResolvers<ContextType = any, ParentType extends ResolversParentTypes['WidgetItemMeta'] = ResolversParentTypes['WidgetItemMeta']> = {
+  cuisineTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  tags?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = any> = {
   Address?: AddressResolvers<ContextType>;
   AppBrand?: AppBrandResolvers<ContextType>;
@@ -2352,6 +2511,7 @@ export type Resolvers<ContextType = any> = {
   Category?: CategoryResolvers<ContextType>;
   Commission?: CommissionResolvers<ContextType>;
   CuisineType?: CuisineTypeResolvers<ContextType>;
+  CustomerOrderList?: CustomerOrderListResolvers<ContextType>;
   CustomerTip?: CustomerTipResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   EmailCredential?: EmailCredentialResolvers<ContextType>;
@@ -2359,6 +2519,7 @@ export type Resolvers<ContextType = any> = {
   Image?: ImageResolvers<ContextType>;
   ImageSize?: ImageSizeResolvers<ContextType>;
   Location?: LocationResolvers<ContextType>;
+  LocationList?: LocationListResolvers<ContextType>;
   LocationStaff?: LocationStaffResolvers<ContextType>;
   LocationStaffList?: LocationStaffListResolvers<ContextType>;
   LocationTable?: LocationTableResolvers<ContextType>;
@@ -2410,5 +2571,8 @@ export type Resolvers<ContextType = any> = {
   Venue?: VenueResolvers<ContextType>;
   VenuePayoutReportItem?: VenuePayoutReportItemResolvers<ContextType>;
   Version?: VersionResolvers<ContextType>;
+  Widget?: WidgetResolvers<ContextType>;
+  WidgetItem?: WidgetItemResolvers<ContextType>;
+  WidgetItemMeta?: WidgetItemMetaResolvers<ContextType>;
 };
 

@@ -67,7 +67,13 @@ export function LocationListItem({
     >
       <Image aspectRatio={2} image={picture} />
       <Row mt={3} alignCenter justifySpaceBetween>
-        <Text color="text.darkPrimary" numberOfLines={1} primaryTitle flex={1}>
+        <Text
+          testID="LocationListItem-name"
+          color="text.darkPrimary"
+          numberOfLines={1}
+          primaryTitle
+          flex={1}
+        >
           {location.name ?? ''}
         </Text>
         {showsDiscount ? (

@@ -21,7 +21,7 @@ const Outer = createStackNavigator()
 const Inner = createStackNavigator()
 
 type Identified = { id: string }
-type Selection = { items: MenuLine; locationId: string }
+type Selection = { items: MenuLine; locationId: string | undefined }
 
 /** Signed-out browsing of venues and menus, each screen a way into the sign-in tree. */
 function PublicLocationsNavigator() {
@@ -52,7 +52,7 @@ function PublicLocationsNavigator() {
             {...props}
             onLocationSelect={(location: Identified) =>
               navigationHelper.open(props.navigation, ROUTE_HASH.Customer.PublicLocationMenu, {
-                locationId: location.id,
+                locationId: location?.id,
               })
             }
             onPressSignIn={() => navigationHelper.open(props.navigation, ROUTE_HASH.AuthNavigator)}
@@ -66,10 +66,10 @@ function PublicLocationsNavigator() {
         {(props: RouteScreenProps) => (
           <S.LocationMenuScreen
             {...props}
-            onMenuItemSelect={(item: Identified, location: Identified) =>
+            onMenuItemSelect={(item: Identified, location?: Identified) =>
               navigationHelper.open(props.navigation, ROUTE_HASH.Customer.PublicLocationMenuItem, {
                 itemId: item.id,
-                locationId: location.id,
+                locationId: location?.id,
               })
             }
             onPressSignIn={() => navigationHelper.open(props.navigation, ROUTE_HASH.AuthNavigator)}

@@ -22,7 +22,9 @@ export const CommonScreens = {
   LocationMenuScreen: lazyScreen(() =>
     import('@/screens/common/LocationMenu').then((m) => m.LocationMenuScreen),
   ),
-  LocationsFilterScreen: placeholder('LocationsFilterScreen'),
+  LocationsFilterScreen: lazyScreen(() =>
+    import('@/screens/common/LocationsFilter').then((m) => m.LocationsFilterScreen),
+  ),
   MenuItemScreen: lazyScreen(() =>
     import('@/screens/common/MenuItem').then((m) => m.MenuItemScreen),
   ),

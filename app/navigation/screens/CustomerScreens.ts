@@ -42,16 +42,22 @@ const customerScreens = () => ({
     import('@/screens/customer/UpdateMenuItem').then((m) => m.UpdateMenuItemScreen),
   ),
   VenueScreen: placeholder('VenueScreen'),
-  VenuesScreen: placeholder('VenuesScreen'),
+  VenuesScreen: lazyScreen(() => import('@/screens/customer/Venues').then((m) => m.VenuesScreen)),
 })
 export const CustomerScreens: ReturnType<typeof customerScreens> =
   !BUILT_FOR || BUILT_FOR === 'customer' ? customerScreens() : ({} as never)
 
 /** The signed-out browsing screens. */
 const publicLocationScreens = () => ({
-  LocationsScreen: placeholder('LocationsScreen'),
-  LocationMenuScreen: placeholder('LocationMenuScreen'),
-  LocationMenuItemScreen: placeholder('LocationMenuItemScreen'),
+  LocationsScreen: lazyScreen(() =>
+    import('@/screens/customer/PublicLocations').then((m) => m.LocationsScreen),
+  ),
+  LocationMenuScreen: lazyScreen(() =>
+    import('@/screens/customer/PublicLocations').then((m) => m.LocationMenuScreen),
+  ),
+  LocationMenuItemScreen: lazyScreen(() =>
+    import('@/screens/customer/PublicLocations').then((m) => m.LocationMenuItemScreen),
+  ),
 })
 export const PublicLocationScreensIndex: ReturnType<typeof publicLocationScreens> =
   !BUILT_FOR || BUILT_FOR === 'customer' ? publicLocationScreens() : ({} as never)

@@ -36,7 +36,6 @@ describe('screen indexes', () => {
     expect(stillPlaceholders(CommonScreens)).toEqual([
       'CancelOrderScreen',
       'CreateOrderScreen',
-      'LocationsFilterScreen',
       'UpdateAppScreen',
     ])
     expect(stillPlaceholders(CustomerScreens)).toEqual(
@@ -52,6 +51,7 @@ describe('screen indexes', () => {
             'SideMenuScreen',
             'TutorialScreen',
             'UpdateMenuItemScreen',
+            'VenuesScreen',
           ].includes(name),
       ),
     )
@@ -76,9 +76,7 @@ describe('screen indexes', () => {
       ),
     )
     expect(stillPlaceholders(KitchenScreens)).toEqual([])
-    expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual(
-      Object.keys(PublicLocationScreensIndex),
-    )
+    expect(stillPlaceholders(PublicLocationScreensIndex)).toEqual([])
   })
 
   it('the customer and venue indexes do not share a screen under a shared name', () => {

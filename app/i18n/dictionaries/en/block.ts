@@ -721,12 +721,12 @@ export const block: Dictionary = {
   },
   locationList: {
     phrase: {
-      noLocation: 'No locations yet',
+      noLocation: 'There are no locations',
       emptyListTitle: 'There are no locations near you',
       noResults: 'No results',
     },
     button: {
-      showAll: 'Show All',
+      showAll: 'Show all',
       showMore: 'Show More',
     },
   },

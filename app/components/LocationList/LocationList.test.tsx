@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { LocationListResetPaginationAction } from '@/constants/appEnums'
+import { DEFAULT_RANGE } from '@/constants/locationConstants'
+import { renderAccountScreen } from '@/screens/common/Auth/authTesting'
+import { EventBus } from '@/services/eventBus'
+import { orderLocation } from '@test/fixtures/records'
+
+import { LocationList } from './LocationList'
+import { filterBadgeText, filterCount, locationListVariables } from './locationListVariables'
+
+const NONE = { acceptingOrderFilter: {} }
+
+describe('filterCount', () => {
+  it.each([
+    ['the initial filter', { ...NONE, activeRange: true, cuisineTypes: [], tags: [] }, 1],
+    ['nothing', { ...NONE, activeRange: false, cuisineTypes: null, tags: [] }, 0],
+    [
+      'everything',
+      {
+        activeRange: true,
+        cuisineTypes: ['Thai', 'Bar'],
+        tags: ['Coffee'],
+        acceptingOrderFilter: { acceptingOrders: true, acceptingBarTabOrders: true },
+      },
+      6,
+    ],
+    ['absent lists', { ...NONE, activeRange: null }, 0],
+  ])('%s counts %d', (_, filter, count) => {
+    expect(filterCount(filter)).toBe(count)
+  })
+
+  it.each([
+    [0, '0'],
+    [25, '25'],
+    [26, '25+'],
+  ])('a count of %i reads %s', (count, text) => {
+    expect(filterBadgeText(count)).toBe(text)
+  })
+})
+
+describe('locationListVariables', () => {
+  const here = { lat: 40.7, long: -74 }
+  it.each([
+    ['no position', NONE, null, { coordinate: null }],
+    ['a latitude of 0', NONE, { lat: 0, long: -74 }, { coordinate: null }],
+    ['a longitude of 0', NONE, { lat: 40.7, long: 0 }, { coordinate: null }],
+    [
+      'the switch on',
+      { ...NONE, range: DEFAULT_RANGE },
+      here,
+      { coordinate: { ...here, range: DEFAULT_RANGE } },
+    ],
+    ['the switch off', { ...NONE, range: null }, here, { coordinate: { ...here, range: null } }],
+    [
+      'both accepting flags',
+      { acceptingOrderFilter: { acceptingOrders: true, acceptingBarTabOrders: true } },
+      null,
+      { acceptingOrders: true, acceptingBarTabOrders: true },
+    ],
+    ['a false flag', { acceptingOrderFilter: { acceptingOrders: false } }, null, {}],
+    [
+      'the lists as held',
+      { ...NONE, cuisineTypes: null, tags: ['Coffee'] },
+      null,
+      { cuisineTypes: null, tags: ['Coffee'] },
+    ],
+  ])('%s', (_, filter, coordinate, expected) => {
+    const variables = locationListVariables(filter, coordinate, 'fish')
+    expect(variables).toMatchObject({ ...expected, search: 'fish' })
+    // A flag goes out only as true, never as false.
+    for (const flag of ['acceptingOrders', 'acceptingBarTabOrders'])
+      if (!(flag in expected)) expect(variables).not.toHaveProperty(flag)
+  })
+})
+
+const row = (id: string, name: string) => ({
+  __typename: 'Location',
+  ...orderLocation({ id, name }),
+  gallery: [],
+  venue: null,
+})
+
+function answerPages(total: number) {
+  return (variables: Record<string, unknown>) => {
+    const page = Number(variables.page ?? 0)
+    const limit = Number(variables.limit)
+    const rows = Array.from({ length: Math.min(limit, total - page * limit) }, (_, i) =>
+      row(`l-${page * limit + i}`, `Place ${page * limit + i}`),
+    )
+    return {
+      locations: {
+        __typename: 'LocationList',
+        count: total,
+        pages: Math.ceil(total / limit),
+        rows,
+      },
+    }
+  }
+}
+
+describe('LocationList', () => {
+  const pagesAsked = (sent: { operationName: string; variables: Record<string, unknown> }[]) =>
+    sent.filter((s) => s.operationName === 'Locations').map((s) => s.variables.page)
+
+  it('shows the rows, pages on and goes back to page 0 on ResetPagination', async () => {
+    const onSelect = jest.fn()
+    const view = renderAccountScreen(<LocationList onSelect={onSelect} />, {
+      answers: { Locations: answerPages(25) },
+    })
+    await act(async () => {})
+    expect(screen.getAllByTestId('LocationListItem')).toHaveLength(10)
+    fireEvent.press(screen.getByText('Place 3'))
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 'l-3' }))
+    await act(async () => {
+      screen.getByTestId('LocationList').props.onEndReached()
+    })
+    expect(pagesAsked(view.sent).slice(0, 2)).toEqual([0, 1])
+    await act(async () => EventBus.trigger(LocationListResetPaginationAction.ResetPagination))
+    expect(pagesAsked(view.sent).at(-1)).toBe(0)
+  })
+
+  it('offers "Show all" while a range is set, which turns the near-me switch off', async () => {
+    const view = renderAccountScreen(<LocationList coordinate={{ lat: 40.7, long: -74 }} />, {
+      answers: { Locations: answerPages(0) },
+    })
+    await act(async () => {})
+    expect(screen.getByText('There are no locations near you')).toBeTruthy()
+    await act(async () => fireEvent.press(screen.getByTestId('LocationList-showAll')))
+    const filter = view.store.get().customerLocationFilter
+    expect(filter).toMatchObject({ activeRange: false, range: null })
+    expect(screen.getByText('There are no locations')).toBeTruthy()
+    const last = view.sent.filter((s) => s.operationName === 'Locations').at(-1)!
+    expect(last.variables.coordinate).toEqual({ lat: 40.7, long: -74, range: null })
+  })
+})

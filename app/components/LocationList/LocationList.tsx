@@ -1,0 +1,152 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import {
+  Animated,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native'
+
+import { LocationListResetPaginationAction } from '@/constants/appEnums'
+import type { Coordinate } from '@/helpers/types'
+import { usePagedQuery } from '@/hooks/usePagedQuery'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { EventBus } from '@/services/eventBus'
+import { useCustomerLocationFilter } from '@/store/customerLocationFilter'
+import { LocationsDocument, type LocationsQuery } from '@gql/generated/graphql'
+
+import { Box, Column, RefreshControl, Text, TouchableOpacity } from '@/components/ui'
+import { useKitTheme } from '@/components/ui/primitives/kitView'
+import { resolveFamilies } from '@/components/ui/styleProps'
+
+import { LocationListItem } from '../listItems/LocationListItem'
+import { LoaderModal } from '../modals/LoaderModal'
+import { locationListVariables } from './locationListVariables'
+
+export type LocationRow = LocationsQuery['locations']['rows'][number]
+
+export type LocationListProps = {
+  coordinate?: Coordinate | null
+  search?: string
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void
+  onSelect?: (location: LocationRow) => void
+  [layoutProp: string]: unknown
+}
+
+const keyOf = (row: LocationRow) => row.id
+
+/** The customer's paged venue list under the app-wide filter, nearest first. */
+export function LocationList({
+  coordinate,
+  search,
+  onScroll,
+  onSelect,
+  ...layout
+}: LocationListProps) {
+  const t = useScopedI18n('block.locationList')
+  const theme = useKitTheme()
+  const filter = useCustomerLocationFilter()
+  const { acceptingOrderFilter, cuisineTypes, tags, range, setActiveRange } = filter
+  const variables = useMemo(
+    () =>
+      locationListVariables(
+        { acceptingOrderFilter, cuisineTypes, tags, range },
+        coordinate,
+        search,
+      ),
+    [acceptingOrderFilter, cuisineTypes, tags, range, coordinate, search],
+  )
+  const { list, loading, fetchMore, refetch, changePage } = usePagedQuery(
+    LocationsDocument,
+    'locations',
+    variables,
+  )
+  const rows = list?.rows ?? []
+  const [refreshing, setRefreshing] = useState(false)
+
+  // A new search text starts from the first page; clearing it keeps the page counter.
+  const lastSearch = useRef(search)
+  useEffect(() => {
+    if (search && search !== lastSearch.current) changePage(0)
+    lastSearch.current = search
+  }, [search, changePage])
+
+  useEffect(() => {
+    const handle = EventBus.on(LocationListResetPaginationAction.ResetPagination, () =>
+      changePage(0),
+    )
+    return () => handle.clear()
+  }, [changePage])
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true)
+    try {
+      await refetch()
+    } catch {
+      // The rows shown stay; pulling again asks again.
+    } finally {
+      setRefreshing(false)
+    }
+  }, [refetch])
+
+  // While a new filter's first page is on its way, the list shown is the old one: wait for it.
+  const loadMore = useCallback(() => {
+    if (!loading && rows.length > 0) void fetchMore()
+  }, [loading, rows.length, fetchMore])
+
+  const showAll = useCallback(() => {
+    setActiveRange(false)
+    changePage(0)
+  }, [setActiveRange, changePage])
+
+  const renderItem: ListRenderItem<LocationRow> = useCallback(
+    ({ item }) => (
+      <LocationListItem location={item} coordinate={coordinate} onPress={() => onSelect?.(item)} />
+    ),
+    [coordinate, onSelect],
+  )
+
+  const empty =
+    loading && rows.length === 0 ? null : range !== null && range !== undefined ? (
+      <Column flex={1} alignCenter justifyCenter testID="LocationList-emptyNearby">
+        <Text subTitle numberOfLines={3} mb={4} textAlign="center">
+          {t('phrase.emptyListTitle')}
+        </Text>
+        <TouchableOpacity testID="LocationList-showAll" onPress={showAll}>
+          <Text color="primary">{t('button.showAll')}</Text>
+        </TouchableOpacity>
+      </Column>
+    ) : (
+      <Column flex={1} alignCenter justifyCenter testID="LocationList-empty">
+        <Text fontSize={18} mb={4}>
+          {t('phrase.noLocation')}
+        </Text>
+      </Column>
+    )
+
+  const padding = resolveFamilies(layout, theme, ['padding'])
+  const outer = resolveFamilies(layout, theme, ['margin', 'layout'])
+  return (
+    <>
+      <Animated.FlatList
+        testID="LocationList"
+        style={[{ flex: 1 }, outer]}
+        contentContainerStyle={[{ flexGrow: 1 }, padding]}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={empty}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+      />
+      <LoaderModal visible={loading && rows.length === 0} />
+    </>
+  )
+}
+
+function Separator() {
+  return <Box height={1} bg="background.lightSecondary" my={5} />
+}

@@ -1,0 +1,2 @@
+export { LocationsFilterScreen } from './LocationsFilterScreen'
+export { CuisineTypeChecklist } from './CuisineTypeChecklist'

@@ -1,0 +1,95 @@
+import React, { useRef, useState } from 'react'
+
+import { assets } from '@/assets/assets'
+import { MenuList, SpecialOfferList, type MenuListHandle } from '@/components/MenuList'
+import { TagList } from '@/components/TagList'
+import { Container } from '@/components/ui/common'
+import type { MenuItem } from '@/helpers/menuLine'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { useCategories, useLocation } from '@/store/dataHooks'
+
+import { Box, Button, Column, Icon, Row, SearchInput, Text } from '@/components/ui'
+
+type LoadedLocation = NonNullable<ReturnType<typeof useLocation>['location']>
+
+export type PublicLocationMenuScreenProps = {
+  route: { params?: { locationId?: string } | object }
+  onMenuItemSelect?: (item: MenuItem, location: LoadedLocation | undefined) => void
+  onPressSignIn?: () => void
+  [navigatorProp: string]: unknown
+}
+
+/** A venue's menu for a visitor who has not signed in. */
+export function LocationMenuScreen({
+  route,
+  onMenuItemSelect,
+  onPressSignIn,
+}: PublicLocationMenuScreenProps) {
+  const t = useScopedI18n('screen.publicLocationMenuScreen')
+  const locationId = (route.params as { locationId?: string } | undefined)?.locationId
+  const { location } = useLocation(locationId)
+  const { categories } = useCategories(locationId)
+  const [category, setCategory] = useState('')
+  const menu = useRef<MenuListHandle>(null)
+  const select = (item: MenuItem) => onMenuItemSelect?.(item, location ?? undefined)
+
+  return (
+    <Container testID="PublicLocationMenuScreen">
+      <Column height={150} px={7} justifyCenter>
+        <Row alignCenter>
+          <Icon glyph={assets.mapPinIcon} width={16} height={19} tintColor="black" />
+          <Text bold color="black" numberOfLines={1} ml={3} flex={1}>
+            {location?.name ?? ''}
+          </Text>
+        </Row>
+        <Text color="text.lightPrimary" numberOfLines={1} mt={2}>
+          {location?.address ?? ''}
+        </Text>
+        <SearchInput
+          testID="PublicLocationMenu-search"
+          flexGrow={0}
+          mt={4}
+          onChange={(text: string) => menu.current?.search(text)}
+        />
+      </Column>
+      {categories ? (
+        <TagList
+          items={categories}
+          activeElement={category}
+          onItemSelect={(value: string | number) => setCategory(String(value))}
+          px={7}
+          mb={4}
+        />
+      ) : null}
+      <MenuList
+        ref={menu}
+        locationId={locationId}
+        menuCategory={category}
+        onItemSelect={select}
+        px={7}
+        py={5}
+        listHeaderComponent={
+          locationId ? (
+            <SpecialOfferList locationId={locationId} onItemSelect={select} pb={5} />
+          ) : null
+        }
+      />
+      <Box
+        position="absolute"
+        bottom={0}
+        left={0}
+        right={0}
+        alignItems="center"
+        mb={9}
+        pointerEvents="box-none"
+      >
+        <Button
+          testID="PublicLocationMenu-signIn"
+          title={t('button.signInToContinue')}
+          width={200}
+          onPress={onPressSignIn}
+        />
+      </Box>
+    </Container>
+  )
+}

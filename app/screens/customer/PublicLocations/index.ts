@@ -1,0 +1,3 @@
+export { LocationsScreen } from './LocationsScreen'
+export { LocationMenuScreen } from './LocationMenuScreen'
+export { LocationMenuItemScreen } from './LocationMenuItemScreen'

@@ -1,0 +1,153 @@
+import { allow, ANYONE } from '../access'
+import type { DevContext } from '../context'
+import { fail } from '../errors'
+import type { OrderRecord } from '../town'
+
+import { imageView, locationView, orderView } from './domain'
+
+// The customer's venue search: live locations filtered, nearest first, paged from 0.
+
+const DEFAULT_LIMIT = 10
+const MAX_LIMIT = 100
+const EARTH_RADIUS_KM = 6371
+
+type Args = Record<string, unknown>
+type Coordinate = { lat: number; long: number; range?: number | null }
+type Sort = { column: string; order: string }[] | null | undefined
+
+function pageOf<T>(rows: T[], page: unknown, limit: unknown) {
+  const size =
+    typeof limit === 'number' && limit > 0 ? Math.min(Math.floor(limit), MAX_LIMIT) : DEFAULT_LIMIT
+  const at = typeof page === 'number' && page > 0 ? Math.floor(page) : 0
+  return {
+    count: rows.length,
+    pages: Math.ceil(rows.length / size),
+    rows: rows.slice(at * size, at * size + size),
+  }
+}
+
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180
+
+/** Great-circle distance in kilometres. */
+export function distanceKm(a: { lat: number; lon: number }, b: { lat: number; lon: number }) {
+  const h =
+    Math.sin(toRadians(b.lat - a.lat) / 2) ** 2 +
+    Math.cos(toRadians(a.lat)) *
+      Math.cos(toRadians(b.lat)) *
+      Math.sin(toRadians(b.lon - a.lon) / 2) ** 2
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)))
+}
+
+const listed = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []
+
+function checkCoordinate(value: unknown): Coordinate | null {
+  if (value === null || value === undefined) return null
+  const { lat, long, range } = value as Coordinate
+  const valid =
+    Number.isFinite(lat) &&
+    Number.isFinite(long) &&
+    Math.abs(lat) <= 90 &&
+    Math.abs(long) <= 180 &&
+    (range === null || range === undefined || (Number.isFinite(range) && range >= 0))
+  if (!valid) throw fail('location.invalidCoordinate')
+  return { lat, long, range: range ?? null }
+}
+
+type LocationRow = NonNullable<ReturnType<typeof locationView>>
+
+function liveLocations(ctx: DevContext): LocationRow[] {
+  return [...ctx.db.locations.keys()].flatMap((id) => {
+    const location = locationView(ctx, id)
+    const venue = ctx.db.town.venueDetails.get(location?.venueId ?? '')
+    return location && location.status === 'active' && venue?.status !== 'deleted' ? [location] : []
+  })
+}
+
+function searchLocations(ctx: DevContext, args: Args) {
+  const coordinate = checkCoordinate(args.coordinate)
+  const search = typeof args.search === 'string' ? args.search.trim().toLowerCase() : ''
+  const cuisineTypes = listed(args.cuisineTypes)
+  const tags = listed(args.tags)
+  const venueName = (venueId: string) => ctx.db.venues.get(venueId)?.name ?? ''
+  const tagsOf = (id: string) => ctx.db.discovery.tags.get(id) ?? []
+  const rows = liveLocations(ctx)
+    .filter((l) => args.acceptingOrders !== true || l.acceptingOrders)
+    .filter((l) => args.acceptingBarTabOrders !== true || l.acceptingBarTabOrders)
+    .filter((l) => !args.venueId || l.venueId === args.venueId)
+    .filter((l) => cuisineTypes.length === 0 || cuisineTypes.includes(l.cuisineType))
+    .filter((l) => tags.length === 0 || tagsOf(l.id).some((tag) => tags.includes(tag)))
+    .filter(
+      (l) =>
+        !search ||
+        [l.name, l.cuisineType, l.address, venueName(l.venueId), ...tagsOf(l.id)].some((text) =>
+          text.toLowerCase().includes(search),
+        ),
+    )
+  if (!coordinate)
+    return rows.sort((a, b) => a.name.localeCompare(b.name) || a.id.localeCompare(b.id))
+  const here = { lat: coordinate.lat, lon: coordinate.long }
+  return rows
+    .map((row) => ({ row, km: distanceKm(here, row) }))
+    .filter(
+      ({ km }) =>
+        coordinate.range === null || coordinate.range === undefined || km <= coordinate.range,
+    )
+    .sort((a, b) => a.km - b.km || a.row.id.localeCompare(b.row.id))
+    .map(({ row }) => row)
+}
+
+function sortOrders(rows: OrderRecord[], sort: Sort) {
+  const wanted = sort?.[0]
+  const sign = wanted?.order === 'asc' ? 1 : -1
+  // Newest first unless asked otherwise; only the creation time is a sort column here.
+  return [...rows].sort((a, b) => sign * a.createdAt.localeCompare(b.createdAt))
+}
+
+export const discoveryResolvers = {
+  Query: {
+    locations: allow(ANYONE, (_: unknown, args: Args, ctx: DevContext) =>
+      pageOf(searchLocations(ctx, args), args.page, args.limit),
+    ),
+    tags: allow(ANYONE, (_: unknown, __: Args, ctx: DevContext) => {
+      const live = new Set(liveLocations(ctx).map((l) => l.id))
+      const all = [...ctx.db.discovery.tags.entries()]
+        .filter(([id]) => live.has(id))
+        .flatMap(([, tags]) => tags)
+      return [...new Set(all)].sort((a, b) => a.localeCompare(b))
+    }),
+    widgets: allow(ANYONE, (_: unknown, args: { brandName?: string | null }, ctx: DevContext) => {
+      const name = (args.brandName ?? '').trim().toLowerCase()
+      if (!name) return []
+      const brand = [...ctx.db.appBrands.values()].find((b) => b.name.toLowerCase() === name)
+      if (!brand) return []
+      return ctx.db.discovery.widgets
+        .filter((w) => w.appBrandId === brand.id)
+        .map((w) => ({
+          ...w,
+          appBrand: brand,
+          items: w.items.map((item) => ({ ...item, image: imageView(item.image) })),
+        }))
+    }),
+    customerOrders: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
+      const user = ctx.user!
+      const own = [...ctx.db.town.orders.values()].filter(
+        (o) =>
+          o.customerId === user.id && (!args.paymentType || o.paymentType === args.paymentType),
+      )
+      const page = pageOf(sortOrders(own, args.sort as Sort), args.page, args.limit)
+      return { ...page, rows: page.rows.map((o) => orderView(ctx, o)) }
+    }),
+    callWaiter: allow(['customer'], (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+      const table = ctx.db.town.tables.get(id)
+      const location = table ? locationView(ctx, table.locationId) : null
+      if (!table || !location || location.status !== 'active') throw fail('locationTable.notFound')
+      ctx.db.discovery.waiterCalls.push({
+        tableId: table.id,
+        customerId: ctx.user!.id,
+        at: new Date().toISOString(),
+      })
+      return { ok: true }
+    }),
+  },
+}
