@@ -36,6 +36,7 @@ import { PeriodicDiscountInfoModal } from '@/components/modals/PeriodicDiscountI
 import { ServiceFeeInfoModal } from '@/components/modals/ServiceFeeInfoModal'
 import { QRCodeModal } from '@/components/modals/QRCodeModal'
 import { RewardModal } from '@/components/modals/RewardModal'
+import { Popup, type PopupHandle } from '@/components/Popup'
 import { OrderDetailsModal } from '@/components/OrderDetailsModal/OrderDetailsModal'
 import { RefundPopup, type RefundPopupHandle, type RefundValues } from '@/components/RefundPopup'
 
@@ -95,6 +96,7 @@ export function BillScreen({
   const sheet = useRef<SheetHandle>(null)
   const refund = useRef<RefundPopupHandle>(null)
   const invitation = useRef<UserInvitationPopupHandle>(null)
+  const cancelPopup = useRef<PopupHandle>(null)
   const greeted = useRef(false)
 
   const offerInvitation = useCallback(() => {
@@ -169,14 +171,20 @@ export function BillScreen({
   const onAction = async (option: ActionSheetOption) => {
     if (!bill) return
     if (option.id === ACTION.CANCEL) {
-      try {
-        await cancelBill({ variables: { id: bill.id } })
-        await reload()
-      } catch (error) {
-        warn(error)
-      }
+      cancelPopup.current?.open()
     } else if (option.id === ACTION.REFUND) {
       refund.current?.open()
+    }
+  }
+
+  // A cancel cannot be undone: it waits for a yes.
+  const confirmCancel = async () => {
+    if (!bill) return
+    try {
+      await cancelBill({ variables: { id: bill.id } })
+      await reload()
+    } catch (error) {
+      warn(error)
     }
   }
 
@@ -253,6 +261,20 @@ export function BillScreen({
         ref={refund}
         orderAmount={bill?.total}
         onCreateRefund={(values) => void onCreateRefund(values)}
+      />
+      <Popup
+        ref={cancelPopup}
+        testID="BillScreen-cancelPopup"
+        title={t('cancelPopup.title')}
+        description={t('cancelPopup.description')}
+        positiveButton={{
+          title: t('cancelPopup.button.yes'),
+          onPress: () => cancelPopup.current?.close(() => void confirmCancel()),
+        }}
+        negativeButton={{
+          title: t('cancelPopup.button.no'),
+          onPress: () => cancelPopup.current?.close(),
+        }}
       />
       <LoaderModal visible={canceling} />
       <QRCodeModal
