@@ -15,6 +15,8 @@ export const DEV_ROUTES: Record<string, PageLoader> = {
     import('@/screens/customer/Referral/ReferralQRCodeDevPage').then(
       (m) => m.ReferralQRCodeDevPage,
     ),
+  '/__dev/table-qr': () =>
+    import('@/screens/venue/Tables/TableQRDevPage').then((m) => m.TableQRDevPage),
   '/__dev/cart': () => import('@/components/Cart/CartDevPage').then((m) => m.CartDevPage),
   '/__dev/kitchen-board': () =>
     import('@/screens/kitchen/Orders/KitchenBoardDevPage').then((m) => m.KitchenBoardDevPage),

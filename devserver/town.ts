@@ -166,6 +166,19 @@ export type TableRecord = {
   currentSeats: number
 }
 
+export type ReservationRecord = {
+  id: string
+  locationId: string
+  /** Null while a customer's request waits for a table. */
+  tableId: string | null
+  customerId: string | null
+  status: 'accepted' | 'canceled' | 'declined' | 'requested'
+  reservationDate: string
+  persons: number
+  name: string
+  comment: string
+}
+
 export type NotificationRecord = {
   id: string
   userId: string
@@ -618,6 +631,50 @@ export function createTown({ users, venues, locations, passwordHash }: Seed) {
     ].map((t) => [t.id, t]),
   )
 
+  // Today at the given local hour of the server, so the board's "reserved today" marks show.
+  const todayAt = (hour: number) => {
+    const at = new Date()
+    at.setHours(hour, 0, 0, 0)
+    return at.toISOString()
+  }
+  const reservations = new Map<string, ReservationRecord>(
+    [
+      {
+        id: 'r-1',
+        locationId: 'l-1',
+        tableId: 't-2',
+        customerId: 'u-customer-1',
+        status: 'accepted' as const,
+        reservationDate: todayAt(20),
+        persons: 3,
+        name: 'Mara Quill',
+        comment: 'Birthday',
+      },
+      {
+        id: 'r-2',
+        locationId: 'l-1',
+        tableId: 't-1',
+        customerId: 'u-customer-1',
+        status: 'declined' as const,
+        reservationDate: todayAt(19),
+        persons: 2,
+        name: 'Mara Quill',
+        comment: '',
+      },
+      {
+        id: 'r-3',
+        locationId: 'l-1',
+        tableId: null,
+        customerId: 'u-customer-1',
+        status: 'requested' as const,
+        reservationDate: later(60 * 48),
+        persons: 4,
+        name: 'Mara Quill',
+        comment: '',
+      },
+    ].map((r) => [r.id, r]),
+  )
+
   let lineSeq = 0
   const line = (
     menuItemId: string,
@@ -813,6 +870,7 @@ export function createTown({ users, venues, locations, passwordHash }: Seed) {
     locationDetails,
     menuItems,
     tables,
+    reservations,
     orders,
     bills,
     notifications,

@@ -96,7 +96,10 @@ test.describe('discover', () => {
 
     await discover.getByTestId('VenuesTag-Cocktails').click()
     await expect(discover.getByTestId('VenuesScreenHeader-badge')).toHaveText('2')
-    await expect(rowNames(page)).toHaveText(['The Tidewater', 'Lantern Bar Market Street'])
+    await expect(discover.getByTestId('LocationListItem-name')).toHaveText([
+      'The Tidewater',
+      'Lantern Bar Market Street',
+    ])
 
     await discover.getByTestId('VenuesScreenHeader-filter').click()
     await page.getByTestId('LocationsFilter-barTabs').click()
@@ -107,6 +110,76 @@ test.describe('discover', () => {
     await expect(page.getByTestId('VenueMarker-l-3')).toHaveCount(1)
     await page.getByTestId('VenueMarker-l-d4').click()
     await expect(page).toHaveURL(/\/menu\?locationId=l-d4/)
+  })
+})
+
+test.describe('venue page', () => {
+  test.use({ build: 'tovik-customer', permissions: ['geolocation'], geolocation: QUAY })
+
+  test('a customer at a table calls a waiter and opens a bar tab', async ({
+    page,
+    server,
+    openApp,
+    consoleErrors,
+  }) => {
+    await atNoon(page)
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-customer-2')
+    await openApp('/menu?locationId=l-1&locationTableId=t-2')
+    const venue = page.getByTestId('VenueScreen')
+    await expect(venue.getByText('Harbour Kitchen Quay')).toBeVisible()
+
+    await venue.getByTestId('VenueScreen-callWaiter').click()
+    await page.getByText('Got It').click()
+    await expect.poll(() => server.db.discovery.waiterCalls.map((c) => c.tableId)).toEqual(['t-2'])
+
+    const tabsBefore = () =>
+      [...server.db.town.orders.values()].filter(
+        (o) => o.kind === 'barTab' && o.customerId === 'u-customer-2',
+      ).length
+    expect(tabsBefore()).toBe(0)
+    await venue.getByTestId('VenueScreen-openTab').click()
+    await page.getByTestId('VenueBarTabPopup').getByRole('button', { name: 'Confirm' }).click()
+    await expect.poll(tabsBefore).toBe(1)
+    await expect(page).toHaveURL(/barTabOrder|tab/i)
+    expect(consoleErrors).toEqual([])
+  })
+})
+
+test.describe('customer home', () => {
+  test.use({ build: 'tovik-customer', permissions: ['geolocation'], geolocation: QUAY })
+
+  test('shows the widgets, the last place and payments, and a tile filters discovery', async ({
+    page,
+    server,
+    openApp,
+    consoleErrors,
+  }) => {
+    await atNoon(page)
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-customer-2')
+    await openApp('/')
+    const home = page.getByTestId('HomeScreen')
+    await expect(home.getByTestId('HomeScreenAdsBannerWidget')).toBeVisible()
+    await expect(home.getByText('Happy hour on the quay')).toBeVisible()
+    await expect(home.getByTestId('LocationsFilterTile')).toHaveCount(4)
+    await expect(home.getByTestId('HomeScreen-balance')).toHaveText('$50.00')
+    await expect(home.getByText('Recent places')).toBeVisible()
+    await expect(
+      home.getByTestId('HomeScreenRecentPlaces').getByText('Harbour Kitchen Quay'),
+    ).toBeVisible()
+    await expect(home.getByText('Last transactions')).toBeVisible()
+    await expect(home.getByText('Card ending in 4242')).toBeVisible()
+
+    await home.getByTestId('LocationsFilterTile').filter({ hasText: 'Cocktails' }).click()
+    const discover = page.getByTestId('VenuesScreen')
+    // Exactly the tile's tags, near-me off: the badge counts the one tag.
+    await expect(discover.getByTestId('VenuesScreenHeader-badge')).toHaveText('1')
+    await expect(discover.getByTestId('LocationListItem-name')).toHaveText([
+      'The Tidewater',
+      'Lantern Bar Market Street',
+    ])
+    expect(consoleErrors).toEqual([])
   })
 })
 
@@ -147,6 +220,15 @@ for (const build of ['tovik-customer', 'kestow-customer'] as const) {
         await page.getByTestId('VenuesScreenHeader-filter').click()
         await expect(page.getByTestId('LocationsFilterScreen')).toBeVisible()
         await shot('locations-filter')
+        await openApp('/menu?locationId=l-1&locationTableId=t-2')
+        await expect(page.getByTestId('VenueScreen').getByText('Lemonade')).toBeVisible()
+        await shot('venue')
+        await page.getByTestId('VenueScreen-about').click()
+        await shot('venue-about')
+        await signInAs(page, server, 'u-customer-2')
+        await openApp('/')
+        await expect(page.getByTestId('HomeScreenAdsBannerWidget')).toBeVisible()
+        await shot('home')
       })
     })
   }

@@ -47,11 +47,6 @@ test.describe('customer app navigation', () => {
     ['/bill?id=b-1&action=payBill&userId=u-staff-1', 'BillTips', { id: 'b-1' }],
     ['/tips?id=o-1&action=payOrder&userId=u-staff-1', 'OrderTips', { id: 'o-1' }],
     ['/barTabOrder?id=o-2&action=scanBarTabOrder', 'CustomerBarTabOrder', { id: 'o-2' }],
-    [
-      '/menu?locationTableId=t-1&locationId=l-1&action=scanTableOrder',
-      'CustomerVenue',
-      { locationId: 'l-1', locationTableId: 't-1' },
-    ],
   ] as const) {
     test(`signed in, ${path.split('?')[0]} opens ${routeName} with the link's parameters`, async ({
       page,
@@ -76,7 +71,7 @@ test.describe('customer app navigation', () => {
     await routeApiTo(page, server)
     await signInAs(page, server, 'u-customer-1')
     await openApp('/')
-    await expect(screenOf(page, 'CustomerHome')).toBeVisible()
+    await expect(page.getByTestId('HomeScreen')).toBeVisible()
     await page.getByTestId('TabItem-CustomerOrderNavigator').click()
     await expect(screenOf(page, 'CustomerOrders')).toBeVisible()
   })

@@ -3,7 +3,13 @@ import jsQR from 'jsqr'
 import { expect, test, type BuildName } from './fixtures/app'
 
 // Every QR code the screens draw, on a page of its own: [page, what the code must read].
-const CODES: [string, RegExp][] = [['/__dev/referral-qr', /^https?:\/\/.+ref-u-customer-1/]]
+const CODES: [string, RegExp][] = [
+  ['/__dev/referral-qr', /^https?:\/\/.+ref-u-customer-1/],
+  [
+    '/__dev/table-qr',
+    /^\w+:\/\/.+\/menu\?locationTableId=t-1&locationId=l-1&action=scanTableOrder$/,
+  ],
+]
 
 const EDITIONS: BuildName[] = [
   'tovik-customer',

@@ -21,4 +21,5 @@ jest.mock('@/platform/storeReview', () => jest.requireActual('@test/fakes/storeR
 jest.mock('@/platform/webView', () => jest.requireActual('@test/fakes/webView'))
 jest.mock('@/platform/errorReporting', () => jest.requireActual('@test/fakes/errorReporting'))
 jest.mock('@/platform/paymentProvider', () => jest.requireActual('@test/fakes/paymentProvider'))
+jest.mock('@/platform/capture', () => jest.requireActual('@test/fakes/capture'))
 jest.mock('@/platform/camera', () => jest.requireActual('@test/fakes/camera'))

@@ -29,6 +29,7 @@ import {
   RemoveOrderItemPopup,
   ViewCartButton,
 } from './Cart'
+import { CreateOrderBottomBar, PickUpSelector } from './CreateOrderBottomBar'
 import { HeaderButton } from './HeaderButton'
 import { ImageList } from './ImageList'
 import { MenuItemImage } from './listItems/MenuItemImage'
@@ -52,6 +53,8 @@ import { TagList } from './TagList'
 
 export {
   BottomCart,
+  CreateOrderBottomBar,
+  PickUpSelector,
   BillPaymentModal,
   FeesPopup,
   OrderPaymentModal,
@@ -106,6 +109,8 @@ export {
 
 export const components = {
   BottomCart,
+  CreateOrderBottomBar,
+  PickUpSelector,
   BillPaymentModal,
   FeesPopup,
   OrderPaymentModal,

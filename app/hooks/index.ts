@@ -20,3 +20,4 @@ export default hooks
 export { orderItemInputOf, orderItemsOf } from './orders/orderItems'
 export { useCreateOrder } from './orders/useCreateOrder'
 export { orderCurrentAction, useOrderCurrentAction } from './orders/useOrderCurrentAction'
+export { useLocationOrders } from './orders/useLocationOrders'

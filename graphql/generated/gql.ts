@@ -32,18 +32,21 @@ type Documents = {
     "subscription NotifyOrderUpdate {\n  notifyOrderUpdate {\n    orderId\n    locationId\n    cookingStatus\n    paymentStatus\n    customerId\n  }\n}": typeof types.NotifyOrderUpdateDocument,
     "subscription NotifyUserPointBalanceUpdate {\n  notifyUserPointBalanceUpdate {\n    userId\n    brandName\n    rewardPoints\n  }\n}": typeof types.NotifyUserPointBalanceUpdateDocument,
     "subscription NotifyVenueStripeAccountVerifiedUpdate {\n  notifyVenueStripeAccountVerifiedUpdate {\n    stripeAccountId\n    stripeAccountVerified\n    userId\n  }\n}": typeof types.NotifyVenueStripeAccountVerifiedUpdateDocument,
+    "subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}": typeof types.NotifyVenueUpdateDocument,
     "subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}": typeof types.UnreadNotificationsCountUpdatedDocument,
     "query Bill($id: ID!) {\n  bill(id: $id) {\n    ...BillFields\n  }\n}": typeof types.BillDocument,
     "query MenuItem($id: ID!) {\n  menuItem(id: $id) {\n    ...MenuItemFields\n  }\n}": typeof types.MenuItemDocument,
     "query MenuItems($locationId: ID!, $category: String, $search: String, $sort: [SortInput!], $limit: Int, $page: Int, $specialOffer: Boolean) {\n  menuItems(\n    locationId: $locationId\n    category: $category\n    search: $search\n    sort: $sort\n    limit: $limit\n    page: $page\n    specialOffer: $specialOffer\n  ) {\n    count\n    pages\n    rows {\n      ...MenuItemFields\n    }\n  }\n}": typeof types.MenuItemsDocument,
     "query NewOrderUnreadNotificationsCount($locationId: ID!) {\n  newOrderUnreadNotificationsCount(locationId: $locationId)\n}": typeof types.NewOrderUnreadNotificationsCountDocument,
     "query OrderItemList($page: Int, $limit: Int, $locationId: ID!, $statuses: [OrderItemStatus!], $category: String, $categories: [String!], $sort: [SortInput!], $orderCookingStatuses: [OrderCookingStatus!]) {\n  orderItemList(\n    page: $page\n    limit: $limit\n    locationId: $locationId\n    statuses: $statuses\n    category: $category\n    categories: $categories\n    sort: $sort\n    orderCookingStatuses: $orderCookingStatuses\n  ) {\n    count\n    pages\n    rows {\n      ...OrderItemFields\n    }\n  }\n}": typeof types.OrderItemListDocument,
+    "query LocationTableList($page: Int, $limit: Int, $locationId: ID!) {\n  locationTableList(page: $page, limit: $limit, locationId: $locationId) {\n    rows {\n      ...LocationTableFields\n    }\n    count\n    pages\n  }\n}": typeof types.LocationTableListDocument,
     "query MenuModifiers($page: Int, $limit: Int = 1000, $search: String, $locationId: ID!, $sort: [SortInput!]) {\n  menuModifiers(\n    page: $page\n    limit: $limit\n    search: $search\n    locationId: $locationId\n    sort: $sort\n  ) {\n    ...MenuModifiersListFields\n  }\n}": typeof types.MenuModifiersDocument,
     "query CheckQrCodeScanned {\n  checkQrCodeScanned {\n    ok\n  }\n}": typeof types.CheckQrCodeScannedDocument,
     "mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}": typeof types.DeleteMeDocument,
     "mutation MarkQrCodeOpened {\n  markQrCodeOpened {\n    ok\n  }\n}": typeof types.MarkQrCodeOpenedDocument,
     "subscription NotifyQrCodeScanned {\n  notifyQrCodeScanned {\n    userIds\n    payload\n  }\n}": typeof types.NotifyQrCodeScannedDocument,
     "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}": typeof types.PayBillDocument,
+    "mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}": typeof types.CreateStripeAccountOnboardingLinkDocument,
     "mutation CompleteOnboardingStep($step: OnboardingSteps!) {\n  completeOnboardingStep(step: $step) {\n    ...ViewerProfileFields\n  }\n}": typeof types.CompleteOnboardingStepDocument,
     "query CheckLocationStaffPhone($phone: String!) {\n  checkLocationStaffPhone(phone: $phone) {\n    ok\n  }\n}": typeof types.CheckLocationStaffPhoneDocument,
     "mutation RequestPhoneConfirmationCode($phone: String!, $role: UserRole!) {\n  requestPhoneConfirmationCode(phone: $phone, role: $role) {\n    ok\n  }\n}": typeof types.RequestPhoneConfirmationCodeDocument,
@@ -52,8 +55,12 @@ type Documents = {
     "mutation SignInByPhone($phone: String!, $password: String!, $role: UserRole!, $withRefresh: Boolean) {\n  signInByPhone(\n    phone: $phone\n    password: $password\n    role: $role\n    withRefresh: $withRefresh\n  ) {\n    ...AuthTokenFields\n  }\n}": typeof types.SignInByPhoneDocument,
     "mutation SignUpByPhone($phone: String!, $role: UserRole!, $referralTail: String) {\n  signUpByPhone(phone: $phone, role: $role, referralTail: $referralTail) {\n    ok\n  }\n}": typeof types.SignUpByPhoneDocument,
     "mutation VerifyPhone($phone: String!, $code: String!, $withRefresh: Boolean, $password: String!, $role: UserRole!) {\n  verifyPhone(\n    phone: $phone\n    code: $code\n    withRefresh: $withRefresh\n    password: $password\n    role: $role\n  ) {\n    ...AuthTokenFields\n  }\n}": typeof types.VerifyPhoneDocument,
+    "mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}": typeof types.CancelOrderDocument,
+    "mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}": typeof types.AssignCustomerToOrderDocument,
     "query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}": typeof types.CustomerOrdersDocument,
+    "query PaymentCardTransactions($page: Int, $limit: Int, $sort: [SortInput!]) {\n  paymentCardTransactions(page: $page, limit: $limit, sort: $sort) {\n    count\n    pages\n    rows {\n      ...PaymentCardTransactionFields\n    }\n  }\n}": typeof types.PaymentCardTransactionsDocument,
     "query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}": typeof types.WidgetsDocument,
+    "query OrderToRepeat($orderId: ID!) {\n  orderToRepeat(orderId: $orderId) {\n    orderItems {\n      ...OrderItemFields\n      menuItemVariant {\n        ...MenuItemVariantFields\n      }\n      menuItem {\n        ...MenuItemFields\n      }\n    }\n  }\n}": typeof types.OrderToRepeatDocument,
     "mutation UpdateProfile($firstName: String, $lastName: String, $photoUrl: String) {\n  updateProfile(firstName: $firstName, lastName: $lastName, photoUrl: $photoUrl) {\n    ...ViewerProfileFields\n  }\n}": typeof types.UpdateProfileDocument,
     "mutation GenerateReferralTail {\n  generateReferralTail {\n    ...ReferralTailFields\n  }\n}": typeof types.GenerateReferralTailDocument,
     "subscription NotifyUserGotReferralBonus {\n  notifyUserGotReferralBonus {\n    userId\n  }\n}": typeof types.NotifyUserGotReferralBonusDocument,
@@ -80,6 +87,8 @@ type Documents = {
     "query Promocode($id: ID!) {\n  promocode(id: $id) {\n    ...PromocodeFields\n  }\n}": typeof types.PromocodeDocument,
     "query PromocodeList($page: Int, $limit: Int = 1000, $sort: [SortInput!]) {\n  promocodeList(sort: $sort, page: $page, limit: $limit) {\n    rows {\n      ...PromocodeFields\n    }\n  }\n}": typeof types.PromocodeListDocument,
     "mutation UpdatePromocode($active: Boolean, $quantity: Float, $unique: Boolean, $effectiveDate: DateTime, $expirationDate: DateTime, $id: ID!, $code: String, $discount: Int) {\n  updatePromocode(\n    active: $active\n    quantity: $quantity\n    unique: $unique\n    effectiveDate: $effectiveDate\n    expirationDate: $expirationDate\n    id: $id\n    code: $code\n    discount: $discount\n  ) {\n    ...PromocodeFields\n  }\n}": typeof types.UpdatePromocodeDocument,
+    "mutation CreateLocationTable($number: Int!, $description: String, $maxSeats: Int, $locationId: ID!) {\n  createLocationTable(\n    number: $number\n    description: $description\n    maxSeats: $maxSeats\n    locationId: $locationId\n  ) {\n    ...LocationTableFields\n  }\n}": typeof types.CreateLocationTableDocument,
+    "mutation DeleteLocationTable($id: ID!) {\n  deleteLocationTable(id: $id) {\n    ok\n  }\n}": typeof types.DeleteLocationTableDocument,
     "mutation UpdateVenue($acceptingReservations: Boolean, $id: ID!, $name: String!, $description: String, $priceLevel: Int, $cuisineType: String, $taxId: String!, $businessAddress: AddressInput, $stripeOnboardingCompletedAt: DateTime) {\n  updateVenue(\n    acceptingReservations: $acceptingReservations\n    id: $id\n    name: $name\n    description: $description\n    priceLevel: $priceLevel\n    cuisineType: $cuisineType\n    taxId: $taxId\n    businessAddress: $businessAddress\n    stripeOnboardingCompletedAt: $stripeOnboardingCompletedAt\n  ) {\n    ...VenueFields\n  }\n}": typeof types.UpdateVenueDocument,
     "fragment AddressFields on Address {\n  address\n  lat\n  lon\n  googlePlacesId\n}": typeof types.AddressFieldsFragmentDoc,
     "fragment AppBrandFields on AppBrand {\n  id\n  active\n  name\n  isRewardEnabled\n  rewardPointExchangeRate\n  rewardPointsForOrder\n}": typeof types.AppBrandFieldsFragmentDoc,
@@ -92,7 +101,7 @@ type Documents = {
     "fragment LocationStaffFields on LocationStaff {\n  id\n  userId\n  locationId\n  createdAt\n  updatedAt\n  role\n  user {\n    ...UserFields\n  }\n}": typeof types.LocationStaffFieldsFragmentDoc,
     "fragment LocationTableFields on LocationTable {\n  id\n  locationId\n  status\n  number\n  description\n  maxSeats\n  currentSeats\n  createdAt\n  updatedAt\n  activeOrder {\n    ...LocationTableOrderFields\n  }\n  reservations {\n    ...LocationTableReservationFields\n  }\n}": typeof types.LocationTableFieldsFragmentDoc,
     "fragment LocationTableOrderFields on Order {\n  id\n  items {\n    id\n  }\n  createdAt\n  pickUpTime\n  total\n  code\n}": typeof types.LocationTableOrderFieldsFragmentDoc,
-    "fragment LocationTableReservationFields on LocationTableReservation {\n  id\n  name\n  reservationDate\n  persons\n  comment\n  status\n  locationTable {\n    number\n    maxSeats\n  }\n  location {\n    name\n    address\n    gallery {\n      isMain\n      image {\n        medium {\n          url\n        }\n      }\n    }\n  }\n  customer {\n    profile {\n      firstName\n      lastName\n      avatar {\n        medium {\n          url\n        }\n      }\n    }\n  }\n}": typeof types.LocationTableReservationFieldsFragmentDoc,
+    "fragment LocationTableReservationFields on LocationTableReservation {\n  id\n  name\n  reservationDate\n  persons\n  comment\n  status\n  locationTable {\n    id\n    number\n    maxSeats\n  }\n  location {\n    ...LocationFields\n  }\n  customer {\n    profile {\n      firstName\n      lastName\n      avatar {\n        medium {\n          url\n        }\n      }\n    }\n  }\n}": typeof types.LocationTableReservationFieldsFragmentDoc,
     "fragment MenuItemFields on MenuItem {\n  id\n  name\n  cost\n  saleCost\n  status\n  category\n  description\n  ingredients\n  timeToCook\n  portionSize\n  isInStock\n  isAvailableOnline\n  isPeriodicDiscountEnabled\n  stockItemsCount\n  variants {\n    ...MenuItemVariantFields\n  }\n  modifiers {\n    ...MenuModifierFields\n  }\n  image {\n    ...ImageFields\n  }\n  createdAt\n  updatedAt\n}": typeof types.MenuItemFieldsFragmentDoc,
     "fragment MenuItemVariantFields on MenuItemVariant {\n  id\n  name\n  additionalCost\n  portionSize\n  cost\n  image {\n    ...ImageFields\n  }\n  createdAt\n  updatedAt\n}": typeof types.MenuItemVariantFieldsFragmentDoc,
     "fragment MenuModifierFields on MenuModifier {\n  id\n  name\n  additionalCost\n  required\n  withOptions\n  multiSelectable\n  options {\n    id\n    name\n    additionalCost\n    menuModifierId\n  }\n}": typeof types.MenuModifierFieldsFragmentDoc,
@@ -103,6 +112,7 @@ type Documents = {
     "fragment OrderItemFields on OrderItem {\n  id\n  quantity\n  name\n  portionSize\n  total\n  cookingTime\n  status\n  image {\n    ...ImageFields\n  }\n  modifiers {\n    ...OrderItemModifierFields\n  }\n  menuItemVariant {\n    ...MenuItemVariantFields\n  }\n  order {\n    code\n    cookingStatus\n    locationTable {\n      number\n    }\n  }\n  menuItem {\n    ...MenuItemFields\n  }\n  createdAt\n  updatedAt\n}": typeof types.OrderItemFieldsFragmentDoc,
     "fragment OrderItemModifierFields on OrderItemModifier {\n  id\n  quantity\n  modifier {\n    id\n    name\n    additionalCost\n    withOptions\n  }\n  options {\n    id\n    name\n    additionalCost\n  }\n}": typeof types.OrderItemModifierFieldsFragmentDoc,
     "fragment PaymentCardFields on PaymentCard {\n  id\n  cardLastFour\n  primary\n  expireMonth\n  expireYear\n  cardBrand\n  createdAt\n  updatedAt\n}": typeof types.PaymentCardFieldsFragmentDoc,
+    "fragment PaymentCardTransactionFields on PaymentCardTransaction {\n  id\n  amount\n  status\n  declineReason\n  createdAt\n  updatedAt\n  paymentCard {\n    ...PaymentCardFields\n  }\n}": typeof types.PaymentCardTransactionFieldsFragmentDoc,
     "fragment PromocodeFields on Promocode {\n  id\n  venueId\n  code\n  active\n  discount\n  quantity\n  unique\n  useCount\n  effectiveDate\n  expirationDate\n  venue {\n    ...VenueFields\n  }\n  createdAt\n  updatedAt\n}": typeof types.PromocodeFieldsFragmentDoc,
     "fragment ReferralTailFields on ReferralTail {\n  tail\n}": typeof types.ReferralTailFieldsFragmentDoc,
     "fragment UserFields on User {\n  id\n  state\n  role\n  balance\n  balanceAutoReload\n  balanceAutoReloadAmount\n  balanceAutoReloadBelow\n  referralTail\n  profile {\n    ...UserProfileFields\n  }\n  primaryPhoneCredential {\n    id\n    phone\n  }\n  primaryEmailCredential {\n    id\n    email\n  }\n  createdAt\n  updatedAt\n}": typeof types.UserFieldsFragmentDoc,
@@ -124,11 +134,14 @@ type Documents = {
     "mutation MarkQrCodeScanned($userIds: [ID!]!, $payload: String) {\n  markQrCodeScanned(userIds: $userIds, payload: $payload) {\n    ok\n  }\n}": typeof types.MarkQrCodeScannedDocument,
     "mutation PayOrder($id: ID!, $tip: Float, $paidAmount: Float, $promocode: String, $rewardDiscount: Int) {\n  payOrder(\n    id: $id\n    tip: $tip\n    paidAmount: $paidAmount\n    promocode: $promocode\n    rewardDiscount: $rewardDiscount\n  ) {\n    ...OrderFields\n  }\n}": typeof types.PayOrderDocument,
     "mutation UpdateLocation($acceptingOrders: Boolean, $acceptingReservations: Boolean, $acceptingBarTabOrders: Boolean, $isPrintReceiptEnabled: Boolean, $city: String, $cuisineType: String, $description: String, $gallery: [GalleryItemInput!], $googlePlacesAddress: String, $googlePlacesId: String, $id: ID!, $lat: Float, $lon: Float, $maxSeats: Int, $name: String, $opened: Boolean, $postalCode: String, $priceLevel: Int, $reservationNote: String, $state: String, $streetAddress: String, $tax: Float, $timezone: String, $workingHours: [[String]]) {\n  updateLocation(\n    acceptingOrders: $acceptingOrders\n    acceptingReservations: $acceptingReservations\n    acceptingBarTabOrders: $acceptingBarTabOrders\n    isPrintReceiptEnabled: $isPrintReceiptEnabled\n    city: $city\n    cuisineType: $cuisineType\n    description: $description\n    gallery: $gallery\n    googlePlacesAddress: $googlePlacesAddress\n    googlePlacesId: $googlePlacesId\n    id: $id\n    lat: $lat\n    lon: $lon\n    maxSeats: $maxSeats\n    name: $name\n    opened: $opened\n    postalCode: $postalCode\n    priceLevel: $priceLevel\n    reservationNote: $reservationNote\n    state: $state\n    streetAddress: $streetAddress\n    tax: $tax\n    timezone: $timezone\n    workingHours: $workingHours\n  ) {\n    ...LocationFields\n  }\n}": typeof types.UpdateLocationDocument,
+    "mutation UpdateLocationTable($number: Int, $description: String, $maxSeats: Int, $id: ID!, $currentSeats: Int) {\n  updateLocationTable(\n    number: $number\n    description: $description\n    maxSeats: $maxSeats\n    id: $id\n    currentSeats: $currentSeats\n  ) {\n    ...LocationTableFields\n  }\n}": typeof types.UpdateLocationTableDocument,
     "mutation UpdateOrderPickUpTime($id: ID!, $pickUpTime: DateTime!, $timeZone: String!) {\n  updateOrderPickUpTime(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone) {\n    ...OrderFields\n  }\n}": typeof types.UpdateOrderPickUpTimeDocument,
     "query CheckPromocode($venueId: ID!, $code: String!) {\n  checkPromocode(venueId: $venueId, code: $code) {\n    ...PromocodeFields\n  }\n}": typeof types.CheckPromocodeDocument,
     "query Commissions {\n  commissions {\n    amount\n    percent\n  }\n}": typeof types.CommissionsDocument,
     "query CuisineTypes($venueId: ID, $search: String, $sort: [SortInput!]) {\n  cuisineTypes(venueId: $venueId, search: $search, sort: $sort) {\n    name\n  }\n}": typeof types.CuisineTypesDocument,
     "query Location($id: ID!) {\n  location(id: $id) {\n    ...LocationFields\n    venue {\n      ...VenueFields\n    }\n  }\n}": typeof types.LocationDocument,
+    "query LocationOrders($locationId: ID!, $limit: Int = 20, $page: Int = 0, $sort: [SortInput!], $tableFilter: TableFilterType, $kind: OrderKind) {\n  locationOrders(\n    locationId: $locationId\n    limit: $limit\n    sort: $sort\n    page: $page\n    tableFilter: $tableFilter\n    kind: $kind\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}": typeof types.LocationOrdersDocument,
+    "query LocationTable($id: ID!) {\n  locationTable(id: $id) {\n    ...LocationTableFields\n  }\n}": typeof types.LocationTableDocument,
     "query Locations($acceptingBarTabOrders: Boolean, $acceptingOrders: Boolean, $coordinate: CoordinateInput, $cuisineTypes: [String!], $limit: Int, $page: Int, $search: String, $tags: [String!], $venueId: ID) {\n  locations(\n    acceptingBarTabOrders: $acceptingBarTabOrders\n    acceptingOrders: $acceptingOrders\n    coordinate: $coordinate\n    cuisineTypes: $cuisineTypes\n    limit: $limit\n    page: $page\n    search: $search\n    tags: $tags\n    venueId: $venueId\n  ) {\n    count\n    pages\n    rows {\n      ...LocationFields\n      venue {\n        ...VenueFields\n      }\n    }\n  }\n}": typeof types.LocationsDocument,
     "query NotificationList($transport: NotificationTransportType, $entityId: ID, $entityIds: [ID!], $entityType: NotificationEntityType, $unreadOnly: Boolean) {\n  notificationList(\n    transport: $transport\n    entityId: $entityId\n    entityIds: $entityIds\n    entityType: $entityType\n    unreadOnly: $unreadOnly\n  ) {\n    count\n    pages\n    rows {\n      ...NotificationFields\n    }\n  }\n}": typeof types.NotificationListDocument,
     "query Order($id: ID!) {\n  order(id: $id) {\n    ...OrderFields\n  }\n}": typeof types.OrderDocument,
@@ -158,18 +171,21 @@ const documents: Documents = {
     "subscription NotifyOrderUpdate {\n  notifyOrderUpdate {\n    orderId\n    locationId\n    cookingStatus\n    paymentStatus\n    customerId\n  }\n}": types.NotifyOrderUpdateDocument,
     "subscription NotifyUserPointBalanceUpdate {\n  notifyUserPointBalanceUpdate {\n    userId\n    brandName\n    rewardPoints\n  }\n}": types.NotifyUserPointBalanceUpdateDocument,
     "subscription NotifyVenueStripeAccountVerifiedUpdate {\n  notifyVenueStripeAccountVerifiedUpdate {\n    stripeAccountId\n    stripeAccountVerified\n    userId\n  }\n}": types.NotifyVenueStripeAccountVerifiedUpdateDocument,
+    "subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}": types.NotifyVenueUpdateDocument,
     "subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}": types.UnreadNotificationsCountUpdatedDocument,
     "query Bill($id: ID!) {\n  bill(id: $id) {\n    ...BillFields\n  }\n}": types.BillDocument,
     "query MenuItem($id: ID!) {\n  menuItem(id: $id) {\n    ...MenuItemFields\n  }\n}": types.MenuItemDocument,
     "query MenuItems($locationId: ID!, $category: String, $search: String, $sort: [SortInput!], $limit: Int, $page: Int, $specialOffer: Boolean) {\n  menuItems(\n    locationId: $locationId\n    category: $category\n    search: $search\n    sort: $sort\n    limit: $limit\n    page: $page\n    specialOffer: $specialOffer\n  ) {\n    count\n    pages\n    rows {\n      ...MenuItemFields\n    }\n  }\n}": types.MenuItemsDocument,
     "query NewOrderUnreadNotificationsCount($locationId: ID!) {\n  newOrderUnreadNotificationsCount(locationId: $locationId)\n}": types.NewOrderUnreadNotificationsCountDocument,
     "query OrderItemList($page: Int, $limit: Int, $locationId: ID!, $statuses: [OrderItemStatus!], $category: String, $categories: [String!], $sort: [SortInput!], $orderCookingStatuses: [OrderCookingStatus!]) {\n  orderItemList(\n    page: $page\n    limit: $limit\n    locationId: $locationId\n    statuses: $statuses\n    category: $category\n    categories: $categories\n    sort: $sort\n    orderCookingStatuses: $orderCookingStatuses\n  ) {\n    count\n    pages\n    rows {\n      ...OrderItemFields\n    }\n  }\n}": types.OrderItemListDocument,
+    "query LocationTableList($page: Int, $limit: Int, $locationId: ID!) {\n  locationTableList(page: $page, limit: $limit, locationId: $locationId) {\n    rows {\n      ...LocationTableFields\n    }\n    count\n    pages\n  }\n}": types.LocationTableListDocument,
     "query MenuModifiers($page: Int, $limit: Int = 1000, $search: String, $locationId: ID!, $sort: [SortInput!]) {\n  menuModifiers(\n    page: $page\n    limit: $limit\n    search: $search\n    locationId: $locationId\n    sort: $sort\n  ) {\n    ...MenuModifiersListFields\n  }\n}": types.MenuModifiersDocument,
     "query CheckQrCodeScanned {\n  checkQrCodeScanned {\n    ok\n  }\n}": types.CheckQrCodeScannedDocument,
     "mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}": types.DeleteMeDocument,
     "mutation MarkQrCodeOpened {\n  markQrCodeOpened {\n    ok\n  }\n}": types.MarkQrCodeOpenedDocument,
     "subscription NotifyQrCodeScanned {\n  notifyQrCodeScanned {\n    userIds\n    payload\n  }\n}": types.NotifyQrCodeScannedDocument,
     "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}": types.PayBillDocument,
+    "mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}": types.CreateStripeAccountOnboardingLinkDocument,
     "mutation CompleteOnboardingStep($step: OnboardingSteps!) {\n  completeOnboardingStep(step: $step) {\n    ...ViewerProfileFields\n  }\n}": types.CompleteOnboardingStepDocument,
     "query CheckLocationStaffPhone($phone: String!) {\n  checkLocationStaffPhone(phone: $phone) {\n    ok\n  }\n}": types.CheckLocationStaffPhoneDocument,
     "mutation RequestPhoneConfirmationCode($phone: String!, $role: UserRole!) {\n  requestPhoneConfirmationCode(phone: $phone, role: $role) {\n    ok\n  }\n}": types.RequestPhoneConfirmationCodeDocument,
@@ -178,8 +194,12 @@ const documents: Documents = {
     "mutation SignInByPhone($phone: String!, $password: String!, $role: UserRole!, $withRefresh: Boolean) {\n  signInByPhone(\n    phone: $phone\n    password: $password\n    role: $role\n    withRefresh: $withRefresh\n  ) {\n    ...AuthTokenFields\n  }\n}": types.SignInByPhoneDocument,
     "mutation SignUpByPhone($phone: String!, $role: UserRole!, $referralTail: String) {\n  signUpByPhone(phone: $phone, role: $role, referralTail: $referralTail) {\n    ok\n  }\n}": types.SignUpByPhoneDocument,
     "mutation VerifyPhone($phone: String!, $code: String!, $withRefresh: Boolean, $password: String!, $role: UserRole!) {\n  verifyPhone(\n    phone: $phone\n    code: $code\n    withRefresh: $withRefresh\n    password: $password\n    role: $role\n  ) {\n    ...AuthTokenFields\n  }\n}": types.VerifyPhoneDocument,
+    "mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}": types.CancelOrderDocument,
+    "mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}": types.AssignCustomerToOrderDocument,
     "query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}": types.CustomerOrdersDocument,
+    "query PaymentCardTransactions($page: Int, $limit: Int, $sort: [SortInput!]) {\n  paymentCardTransactions(page: $page, limit: $limit, sort: $sort) {\n    count\n    pages\n    rows {\n      ...PaymentCardTransactionFields\n    }\n  }\n}": types.PaymentCardTransactionsDocument,
     "query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}": types.WidgetsDocument,
+    "query OrderToRepeat($orderId: ID!) {\n  orderToRepeat(orderId: $orderId) {\n    orderItems {\n      ...OrderItemFields\n      menuItemVariant {\n        ...MenuItemVariantFields\n      }\n      menuItem {\n        ...MenuItemFields\n      }\n    }\n  }\n}": types.OrderToRepeatDocument,
     "mutation UpdateProfile($firstName: String, $lastName: String, $photoUrl: String) {\n  updateProfile(firstName: $firstName, lastName: $lastName, photoUrl: $photoUrl) {\n    ...ViewerProfileFields\n  }\n}": types.UpdateProfileDocument,
     "mutation GenerateReferralTail {\n  generateReferralTail {\n    ...ReferralTailFields\n  }\n}": types.GenerateReferralTailDocument,
     "subscription NotifyUserGotReferralBonus {\n  notifyUserGotReferralBonus {\n    userId\n  }\n}": types.NotifyUserGotReferralBonusDocument,
@@ -206,6 +226,8 @@ const documents: Documents = {
     "query Promocode($id: ID!) {\n  promocode(id: $id) {\n    ...PromocodeFields\n  }\n}": types.PromocodeDocument,
     "query PromocodeList($page: Int, $limit: Int = 1000, $sort: [SortInput!]) {\n  promocodeList(sort: $sort, page: $page, limit: $limit) {\n    rows {\n      ...PromocodeFields\n    }\n  }\n}": types.PromocodeListDocument,
     "mutation UpdatePromocode($active: Boolean, $quantity: Float, $unique: Boolean, $effectiveDate: DateTime, $expirationDate: DateTime, $id: ID!, $code: String, $discount: Int) {\n  updatePromocode(\n    active: $active\n    quantity: $quantity\n    unique: $unique\n    effectiveDate: $effectiveDate\n    expirationDate: $expirationDate\n    id: $id\n    code: $code\n    discount: $discount\n  ) {\n    ...PromocodeFields\n  }\n}": types.UpdatePromocodeDocument,
+    "mutation CreateLocationTable($number: Int!, $description: String, $maxSeats: Int, $locationId: ID!) {\n  createLocationTable(\n    number: $number\n    description: $description\n    maxSeats: $maxSeats\n    locationId: $locationId\n  ) {\n    ...LocationTableFields\n  }\n}": types.CreateLocationTableDocument,
+    "mutation DeleteLocationTable($id: ID!) {\n  deleteLocationTable(id: $id) {\n    ok\n  }\n}": types.DeleteLocationTableDocument,
     "mutation UpdateVenue($acceptingReservations: Boolean, $id: ID!, $name: String!, $description: String, $priceLevel: Int, $cuisineType: String, $taxId: String!, $businessAddress: AddressInput, $stripeOnboardingCompletedAt: DateTime) {\n  updateVenue(\n    acceptingReservations: $acceptingReservations\n    id: $id\n    name: $name\n    description: $description\n    priceLevel: $priceLevel\n    cuisineType: $cuisineType\n    taxId: $taxId\n    businessAddress: $businessAddress\n    stripeOnboardingCompletedAt: $stripeOnboardingCompletedAt\n  ) {\n    ...VenueFields\n  }\n}": types.UpdateVenueDocument,
     "fragment AddressFields on Address {\n  address\n  lat\n  lon\n  googlePlacesId\n}": types.AddressFieldsFragmentDoc,
     "fragment AppBrandFields on AppBrand {\n  id\n  active\n  name\n  isRewardEnabled\n  rewardPointExchangeRate\n  rewardPointsForOrder\n}": types.AppBrandFieldsFragmentDoc,
@@ -218,7 +240,7 @@ const documents: Documents = {
     "fragment LocationStaffFields on LocationStaff {\n  id\n  userId\n  locationId\n  createdAt\n  updatedAt\n  role\n  user {\n    ...UserFields\n  }\n}": types.LocationStaffFieldsFragmentDoc,
     "fragment LocationTableFields on LocationTable {\n  id\n  locationId\n  status\n  number\n  description\n  maxSeats\n  currentSeats\n  createdAt\n  updatedAt\n  activeOrder {\n    ...LocationTableOrderFields\n  }\n  reservations {\n    ...LocationTableReservationFields\n  }\n}": types.LocationTableFieldsFragmentDoc,
     "fragment LocationTableOrderFields on Order {\n  id\n  items {\n    id\n  }\n  createdAt\n  pickUpTime\n  total\n  code\n}": types.LocationTableOrderFieldsFragmentDoc,
-    "fragment LocationTableReservationFields on LocationTableReservation {\n  id\n  name\n  reservationDate\n  persons\n  comment\n  status\n  locationTable {\n    number\n    maxSeats\n  }\n  location {\n    name\n    address\n    gallery {\n      isMain\n      image {\n        medium {\n          url\n        }\n      }\n    }\n  }\n  customer {\n    profile {\n      firstName\n      lastName\n      avatar {\n        medium {\n          url\n        }\n      }\n    }\n  }\n}": types.LocationTableReservationFieldsFragmentDoc,
+    "fragment LocationTableReservationFields on LocationTableReservation {\n  id\n  name\n  reservationDate\n  persons\n  comment\n  status\n  locationTable {\n    id\n    number\n    maxSeats\n  }\n  location {\n    ...LocationFields\n  }\n  customer {\n    profile {\n      firstName\n      lastName\n      avatar {\n        medium {\n          url\n        }\n      }\n    }\n  }\n}": types.LocationTableReservationFieldsFragmentDoc,
     "fragment MenuItemFields on MenuItem {\n  id\n  name\n  cost\n  saleCost\n  status\n  category\n  description\n  ingredients\n  timeToCook\n  portionSize\n  isInStock\n  isAvailableOnline\n  isPeriodicDiscountEnabled\n  stockItemsCount\n  variants {\n    ...MenuItemVariantFields\n  }\n  modifiers {\n    ...MenuModifierFields\n  }\n  image {\n    ...ImageFields\n  }\n  createdAt\n  updatedAt\n}": types.MenuItemFieldsFragmentDoc,
     "fragment MenuItemVariantFields on MenuItemVariant {\n  id\n  name\n  additionalCost\n  portionSize\n  cost\n  image {\n    ...ImageFields\n  }\n  createdAt\n  updatedAt\n}": types.MenuItemVariantFieldsFragmentDoc,
     "fragment MenuModifierFields on MenuModifier {\n  id\n  name\n  additionalCost\n  required\n  withOptions\n  multiSelectable\n  options {\n    id\n    name\n    additionalCost\n    menuModifierId\n  }\n}": types.MenuModifierFieldsFragmentDoc,
@@ -229,6 +251,7 @@ const documents: Documents = {
     "fragment OrderItemFields on OrderItem {\n  id\n  quantity\n  name\n  portionSize\n  total\n  cookingTime\n  status\n  image {\n    ...ImageFields\n  }\n  modifiers {\n    ...OrderItemModifierFields\n  }\n  menuItemVariant {\n    ...MenuItemVariantFields\n  }\n  order {\n    code\n    cookingStatus\n    locationTable {\n      number\n    }\n  }\n  menuItem {\n    ...MenuItemFields\n  }\n  createdAt\n  updatedAt\n}": types.OrderItemFieldsFragmentDoc,
     "fragment OrderItemModifierFields on OrderItemModifier {\n  id\n  quantity\n  modifier {\n    id\n    name\n    additionalCost\n    withOptions\n  }\n  options {\n    id\n    name\n    additionalCost\n  }\n}": types.OrderItemModifierFieldsFragmentDoc,
     "fragment PaymentCardFields on PaymentCard {\n  id\n  cardLastFour\n  primary\n  expireMonth\n  expireYear\n  cardBrand\n  createdAt\n  updatedAt\n}": types.PaymentCardFieldsFragmentDoc,
+    "fragment PaymentCardTransactionFields on PaymentCardTransaction {\n  id\n  amount\n  status\n  declineReason\n  createdAt\n  updatedAt\n  paymentCard {\n    ...PaymentCardFields\n  }\n}": types.PaymentCardTransactionFieldsFragmentDoc,
     "fragment PromocodeFields on Promocode {\n  id\n  venueId\n  code\n  active\n  discount\n  quantity\n  unique\n  useCount\n  effectiveDate\n  expirationDate\n  venue {\n    ...VenueFields\n  }\n  createdAt\n  updatedAt\n}": types.PromocodeFieldsFragmentDoc,
     "fragment ReferralTailFields on ReferralTail {\n  tail\n}": types.ReferralTailFieldsFragmentDoc,
     "fragment UserFields on User {\n  id\n  state\n  role\n  balance\n  balanceAutoReload\n  balanceAutoReloadAmount\n  balanceAutoReloadBelow\n  referralTail\n  profile {\n    ...UserProfileFields\n  }\n  primaryPhoneCredential {\n    id\n    phone\n  }\n  primaryEmailCredential {\n    id\n    email\n  }\n  createdAt\n  updatedAt\n}": types.UserFieldsFragmentDoc,
@@ -250,11 +273,14 @@ const documents: Documents = {
     "mutation MarkQrCodeScanned($userIds: [ID!]!, $payload: String) {\n  markQrCodeScanned(userIds: $userIds, payload: $payload) {\n    ok\n  }\n}": types.MarkQrCodeScannedDocument,
     "mutation PayOrder($id: ID!, $tip: Float, $paidAmount: Float, $promocode: String, $rewardDiscount: Int) {\n  payOrder(\n    id: $id\n    tip: $tip\n    paidAmount: $paidAmount\n    promocode: $promocode\n    rewardDiscount: $rewardDiscount\n  ) {\n    ...OrderFields\n  }\n}": types.PayOrderDocument,
     "mutation UpdateLocation($acceptingOrders: Boolean, $acceptingReservations: Boolean, $acceptingBarTabOrders: Boolean, $isPrintReceiptEnabled: Boolean, $city: String, $cuisineType: String, $description: String, $gallery: [GalleryItemInput!], $googlePlacesAddress: String, $googlePlacesId: String, $id: ID!, $lat: Float, $lon: Float, $maxSeats: Int, $name: String, $opened: Boolean, $postalCode: String, $priceLevel: Int, $reservationNote: String, $state: String, $streetAddress: String, $tax: Float, $timezone: String, $workingHours: [[String]]) {\n  updateLocation(\n    acceptingOrders: $acceptingOrders\n    acceptingReservations: $acceptingReservations\n    acceptingBarTabOrders: $acceptingBarTabOrders\n    isPrintReceiptEnabled: $isPrintReceiptEnabled\n    city: $city\n    cuisineType: $cuisineType\n    description: $description\n    gallery: $gallery\n    googlePlacesAddress: $googlePlacesAddress\n    googlePlacesId: $googlePlacesId\n    id: $id\n    lat: $lat\n    lon: $lon\n    maxSeats: $maxSeats\n    name: $name\n    opened: $opened\n    postalCode: $postalCode\n    priceLevel: $priceLevel\n    reservationNote: $reservationNote\n    state: $state\n    streetAddress: $streetAddress\n    tax: $tax\n    timezone: $timezone\n    workingHours: $workingHours\n  ) {\n    ...LocationFields\n  }\n}": types.UpdateLocationDocument,
+    "mutation UpdateLocationTable($number: Int, $description: String, $maxSeats: Int, $id: ID!, $currentSeats: Int) {\n  updateLocationTable(\n    number: $number\n    description: $description\n    maxSeats: $maxSeats\n    id: $id\n    currentSeats: $currentSeats\n  ) {\n    ...LocationTableFields\n  }\n}": types.UpdateLocationTableDocument,
     "mutation UpdateOrderPickUpTime($id: ID!, $pickUpTime: DateTime!, $timeZone: String!) {\n  updateOrderPickUpTime(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone) {\n    ...OrderFields\n  }\n}": types.UpdateOrderPickUpTimeDocument,
     "query CheckPromocode($venueId: ID!, $code: String!) {\n  checkPromocode(venueId: $venueId, code: $code) {\n    ...PromocodeFields\n  }\n}": types.CheckPromocodeDocument,
     "query Commissions {\n  commissions {\n    amount\n    percent\n  }\n}": types.CommissionsDocument,
     "query CuisineTypes($venueId: ID, $search: String, $sort: [SortInput!]) {\n  cuisineTypes(venueId: $venueId, search: $search, sort: $sort) {\n    name\n  }\n}": types.CuisineTypesDocument,
     "query Location($id: ID!) {\n  location(id: $id) {\n    ...LocationFields\n    venue {\n      ...VenueFields\n    }\n  }\n}": types.LocationDocument,
+    "query LocationOrders($locationId: ID!, $limit: Int = 20, $page: Int = 0, $sort: [SortInput!], $tableFilter: TableFilterType, $kind: OrderKind) {\n  locationOrders(\n    locationId: $locationId\n    limit: $limit\n    sort: $sort\n    page: $page\n    tableFilter: $tableFilter\n    kind: $kind\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}": types.LocationOrdersDocument,
+    "query LocationTable($id: ID!) {\n  locationTable(id: $id) {\n    ...LocationTableFields\n  }\n}": types.LocationTableDocument,
     "query Locations($acceptingBarTabOrders: Boolean, $acceptingOrders: Boolean, $coordinate: CoordinateInput, $cuisineTypes: [String!], $limit: Int, $page: Int, $search: String, $tags: [String!], $venueId: ID) {\n  locations(\n    acceptingBarTabOrders: $acceptingBarTabOrders\n    acceptingOrders: $acceptingOrders\n    coordinate: $coordinate\n    cuisineTypes: $cuisineTypes\n    limit: $limit\n    page: $page\n    search: $search\n    tags: $tags\n    venueId: $venueId\n  ) {\n    count\n    pages\n    rows {\n      ...LocationFields\n      venue {\n        ...VenueFields\n      }\n    }\n  }\n}": types.LocationsDocument,
     "query NotificationList($transport: NotificationTransportType, $entityId: ID, $entityIds: [ID!], $entityType: NotificationEntityType, $unreadOnly: Boolean) {\n  notificationList(\n    transport: $transport\n    entityId: $entityId\n    entityIds: $entityIds\n    entityType: $entityType\n    unreadOnly: $unreadOnly\n  ) {\n    count\n    pages\n    rows {\n      ...NotificationFields\n    }\n  }\n}": types.NotificationListDocument,
     "query Order($id: ID!) {\n  order(id: $id) {\n    ...OrderFields\n  }\n}": types.OrderDocument,
@@ -355,6 +381,10 @@ export function gql(source: "subscription NotifyVenueStripeAccountVerifiedUpdate
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}"): (typeof documents)["subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}"): (typeof documents)["subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -379,6 +409,10 @@ export function gql(source: "query OrderItemList($page: Int, $limit: Int, $locat
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "query LocationTableList($page: Int, $limit: Int, $locationId: ID!) {\n  locationTableList(page: $page, limit: $limit, locationId: $locationId) {\n    rows {\n      ...LocationTableFields\n    }\n    count\n    pages\n  }\n}"): (typeof documents)["query LocationTableList($page: Int, $limit: Int, $locationId: ID!) {\n  locationTableList(page: $page, limit: $limit, locationId: $locationId) {\n    rows {\n      ...LocationTableFields\n    }\n    count\n    pages\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "query MenuModifiers($page: Int, $limit: Int = 1000, $search: String, $locationId: ID!, $sort: [SortInput!]) {\n  menuModifiers(\n    page: $page\n    limit: $limit\n    search: $search\n    locationId: $locationId\n    sort: $sort\n  ) {\n    ...MenuModifiersListFields\n  }\n}"): (typeof documents)["query MenuModifiers($page: Int, $limit: Int = 1000, $search: String, $locationId: ID!, $sort: [SortInput!]) {\n  menuModifiers(\n    page: $page\n    limit: $limit\n    search: $search\n    locationId: $locationId\n    sort: $sort\n  ) {\n    ...MenuModifiersListFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -400,6 +434,10 @@ export function gql(source: "subscription NotifyQrCodeScanned {\n  notifyQrCodeS
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}"): (typeof documents)["mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}"): (typeof documents)["mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -435,11 +473,27 @@ export function gql(source: "mutation VerifyPhone($phone: String!, $code: String
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}"): (typeof documents)["mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}"): (typeof documents)["mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}"): (typeof documents)["query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "query PaymentCardTransactions($page: Int, $limit: Int, $sort: [SortInput!]) {\n  paymentCardTransactions(page: $page, limit: $limit, sort: $sort) {\n    count\n    pages\n    rows {\n      ...PaymentCardTransactionFields\n    }\n  }\n}"): (typeof documents)["query PaymentCardTransactions($page: Int, $limit: Int, $sort: [SortInput!]) {\n  paymentCardTransactions(page: $page, limit: $limit, sort: $sort) {\n    count\n    pages\n    rows {\n      ...PaymentCardTransactionFields\n    }\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}"): (typeof documents)["query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "query OrderToRepeat($orderId: ID!) {\n  orderToRepeat(orderId: $orderId) {\n    orderItems {\n      ...OrderItemFields\n      menuItemVariant {\n        ...MenuItemVariantFields\n      }\n      menuItem {\n        ...MenuItemFields\n      }\n    }\n  }\n}"): (typeof documents)["query OrderToRepeat($orderId: ID!) {\n  orderToRepeat(orderId: $orderId) {\n    orderItems {\n      ...OrderItemFields\n      menuItemVariant {\n        ...MenuItemVariantFields\n      }\n      menuItem {\n        ...MenuItemFields\n      }\n    }\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -547,6 +601,14 @@ export function gql(source: "mutation UpdatePromocode($active: Boolean, $quantit
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "mutation CreateLocationTable($number: Int!, $description: String, $maxSeats: Int, $locationId: ID!) {\n  createLocationTable(\n    number: $number\n    description: $description\n    maxSeats: $maxSeats\n    locationId: $locationId\n  ) {\n    ...LocationTableFields\n  }\n}"): (typeof documents)["mutation CreateLocationTable($number: Int!, $description: String, $maxSeats: Int, $locationId: ID!) {\n  createLocationTable(\n    number: $number\n    description: $description\n    maxSeats: $maxSeats\n    locationId: $locationId\n  ) {\n    ...LocationTableFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation DeleteLocationTable($id: ID!) {\n  deleteLocationTable(id: $id) {\n    ok\n  }\n}"): (typeof documents)["mutation DeleteLocationTable($id: ID!) {\n  deleteLocationTable(id: $id) {\n    ok\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "mutation UpdateVenue($acceptingReservations: Boolean, $id: ID!, $name: String!, $description: String, $priceLevel: Int, $cuisineType: String, $taxId: String!, $businessAddress: AddressInput, $stripeOnboardingCompletedAt: DateTime) {\n  updateVenue(\n    acceptingReservations: $acceptingReservations\n    id: $id\n    name: $name\n    description: $description\n    priceLevel: $priceLevel\n    cuisineType: $cuisineType\n    taxId: $taxId\n    businessAddress: $businessAddress\n    stripeOnboardingCompletedAt: $stripeOnboardingCompletedAt\n  ) {\n    ...VenueFields\n  }\n}"): (typeof documents)["mutation UpdateVenue($acceptingReservations: Boolean, $id: ID!, $name: String!, $description: String, $priceLevel: Int, $cuisineType: String, $taxId: String!, $businessAddress: AddressInput, $stripeOnboardingCompletedAt: DateTime) {\n  updateVenue(\n    acceptingReservations: $acceptingReservations\n    id: $id\n    name: $name\n    description: $description\n    priceLevel: $priceLevel\n    cuisineType: $cuisineType\n    taxId: $taxId\n    businessAddress: $businessAddress\n    stripeOnboardingCompletedAt: $stripeOnboardingCompletedAt\n  ) {\n    ...VenueFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -595,7 +657,7 @@ export function gql(source: "fragment LocationTableOrderFields on Order {\n  id\
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function gql(source: "fragment LocationTableReservationFields on LocationTableReservation {\n  id\n  name\n  reservationDate\n  persons\n  comment\n  status\n  locationTable {\n    number\n    maxSeats\n  }\n  location {\n    name\n    address\n    gallery {\n      isMain\n      image {\n        medium {\n          url\n        }\n      }\n    }\n  }\n  customer {\n    profile {\n      firstName\n      lastName\n      avatar {\n        medium {\n          url\n        }\n      }\n    }\n  }\n}"): (typeof documents)["fragment LocationTableReservationFields on LocationTableReservation {\n  id\n  name\n  reservationDate\n  persons\n  comment\n  status\n  locationTable {\n    number\n    maxSeats\n  }\n  location {\n    name\n    address\n    gallery {\n      isMain\n      image {\n        medium {\n          url\n        }\n      }\n    }\n  }\n  customer {\n    profile {\n      firstName\n      lastName\n      avatar {\n        medium {\n          url\n        }\n      }\n    }\n  }\n}"];
+export function gql(source: "fragment LocationTableReservationFields on LocationTableReservation {\n  id\n  name\n  reservationDate\n  persons\n  comment\n  status\n  locationTable {\n    id\n    number\n    maxSeats\n  }\n  location {\n    ...LocationFields\n  }\n  customer {\n    profile {\n      firstName\n      lastName\n      avatar {\n        medium {\n          url\n        }\n      }\n    }\n  }\n}"): (typeof documents)["fragment LocationTableReservationFields on LocationTableReservation {\n  id\n  name\n  reservationDate\n  persons\n  comment\n  status\n  locationTable {\n    id\n    number\n    maxSeats\n  }\n  location {\n    ...LocationFields\n  }\n  customer {\n    profile {\n      firstName\n      lastName\n      avatar {\n        medium {\n          url\n        }\n      }\n    }\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -636,6 +698,10 @@ export function gql(source: "fragment OrderItemModifierFields on OrderItemModifi
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "fragment PaymentCardFields on PaymentCard {\n  id\n  cardLastFour\n  primary\n  expireMonth\n  expireYear\n  cardBrand\n  createdAt\n  updatedAt\n}"): (typeof documents)["fragment PaymentCardFields on PaymentCard {\n  id\n  cardLastFour\n  primary\n  expireMonth\n  expireYear\n  cardBrand\n  createdAt\n  updatedAt\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "fragment PaymentCardTransactionFields on PaymentCardTransaction {\n  id\n  amount\n  status\n  declineReason\n  createdAt\n  updatedAt\n  paymentCard {\n    ...PaymentCardFields\n  }\n}"): (typeof documents)["fragment PaymentCardTransactionFields on PaymentCardTransaction {\n  id\n  amount\n  status\n  declineReason\n  createdAt\n  updatedAt\n  paymentCard {\n    ...PaymentCardFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -723,6 +789,10 @@ export function gql(source: "mutation UpdateLocation($acceptingOrders: Boolean, 
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "mutation UpdateLocationTable($number: Int, $description: String, $maxSeats: Int, $id: ID!, $currentSeats: Int) {\n  updateLocationTable(\n    number: $number\n    description: $description\n    maxSeats: $maxSeats\n    id: $id\n    currentSeats: $currentSeats\n  ) {\n    ...LocationTableFields\n  }\n}"): (typeof documents)["mutation UpdateLocationTable($number: Int, $description: String, $maxSeats: Int, $id: ID!, $currentSeats: Int) {\n  updateLocationTable(\n    number: $number\n    description: $description\n    maxSeats: $maxSeats\n    id: $id\n    currentSeats: $currentSeats\n  ) {\n    ...LocationTableFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "mutation UpdateOrderPickUpTime($id: ID!, $pickUpTime: DateTime!, $timeZone: String!) {\n  updateOrderPickUpTime(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone) {\n    ...OrderFields\n  }\n}"): (typeof documents)["mutation UpdateOrderPickUpTime($id: ID!, $pickUpTime: DateTime!, $timeZone: String!) {\n  updateOrderPickUpTime(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone) {\n    ...OrderFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -740,6 +810,14 @@ export function gql(source: "query CuisineTypes($venueId: ID, $search: String, $
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "query Location($id: ID!) {\n  location(id: $id) {\n    ...LocationFields\n    venue {\n      ...VenueFields\n    }\n  }\n}"): (typeof documents)["query Location($id: ID!) {\n  location(id: $id) {\n    ...LocationFields\n    venue {\n      ...VenueFields\n    }\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "query LocationOrders($locationId: ID!, $limit: Int = 20, $page: Int = 0, $sort: [SortInput!], $tableFilter: TableFilterType, $kind: OrderKind) {\n  locationOrders(\n    locationId: $locationId\n    limit: $limit\n    sort: $sort\n    page: $page\n    tableFilter: $tableFilter\n    kind: $kind\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}"): (typeof documents)["query LocationOrders($locationId: ID!, $limit: Int = 20, $page: Int = 0, $sort: [SortInput!], $tableFilter: TableFilterType, $kind: OrderKind) {\n  locationOrders(\n    locationId: $locationId\n    limit: $limit\n    sort: $sort\n    page: $page\n    tableFilter: $tableFilter\n    kind: $kind\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "query LocationTable($id: ID!) {\n  locationTable(id: $id) {\n    ...LocationTableFields\n  }\n}"): (typeof documents)["query LocationTable($id: ID!) {\n  locationTable(id: $id) {\n    ...LocationTableFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -198,6 +198,14 @@ export type LocationList = {
   rows: Array<Location>;
 };
 
+/** A location's orders; pages count from 0. */
+export type LocationOrderList = {
+  __typename?: 'LocationOrderList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<Order>;
+};
+
 export type LocationStaff = {
   __typename?: 'LocationStaff';
   createdAt?: Maybe<Scalars['DateTime']['output']>;
@@ -240,6 +248,13 @@ export type LocationTable = {
   reservations?: Maybe<Array<LocationTableReservation>>;
   status?: Maybe<LocationTableStatus>;
   updatedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type LocationTableList = {
+  __typename?: 'LocationTableList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<LocationTable>;
 };
 
 export type LocationTableReservation = {
@@ -364,13 +379,19 @@ export type Mutation = {
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
   addMenuItemVariant?: Maybe<MenuItemVariant>;
+  /** Makes the viewer the customer of a bar tab that has none yet. */
+  assignCustomerToOrder?: Maybe<OkResult>;
   /** Cancels a draft bill. */
   cancelBill?: Maybe<Bill>;
+  /** Cancels an order with the reason given; the order comes back cancelled. */
+  cancelOrder?: Maybe<Order>;
   completeOnboardingStep?: Maybe<UserProfile>;
   completeOrder?: Maybe<Order>;
   createGalleryItem?: Maybe<GalleryItem>;
   /** Adds a location to the signed-in owner's venue. */
   createLocation?: Maybe<Location>;
+  /** A new table; its number is unique within the location. */
+  createLocationTable?: Maybe<LocationTable>;
   createMenuItem?: Maybe<MenuItem>;
   createMenuModifier?: Maybe<MenuModifier>;
   /** A new order from its lines at the server's prices; kind barTab opens an empty tab. */
@@ -380,8 +401,12 @@ export type Mutation = {
   createPromocode?: Maybe<Promocode>;
   /** Refunds `amount` dollars of an order or of a bill: exactly one of the two ids. */
   createRefund?: Maybe<OkResult>;
+  /** A one-time link to the provider's onboarding of the signed-in owner's payment account; the page sends the browser to returnUrl once done, to refreshUrl when the link is no longer good. */
+  createStripeAccountOnboardingLink?: Maybe<StripeAccountOnboardingLink>;
   deleteCard?: Maybe<OkResult>;
   deleteGalleryItem?: Maybe<OkResult>;
+  /** Removes the table and cancels its open orders and its reservations. */
+  deleteLocationTable?: Maybe<OkResult>;
   /** Deletes the account of the user whose token the request carries. */
   deleteMe?: Maybe<OkResult>;
   deleteMenuItem?: Maybe<OkResult>;
@@ -415,6 +440,8 @@ export type Mutation = {
   signUpByPhone?: Maybe<OkResult>;
   /** Changes a location of the signed-in owner's venue; arguments left out keep their values. */
   updateLocation?: Maybe<Location>;
+  /** Changes only the arguments given. */
+  updateLocationTable?: Maybe<LocationTable>;
   /** A sale cost of 0 takes the item off sale. */
   updateMenuItem?: Maybe<MenuItem>;
   updateMenuItemVariant?: Maybe<MenuItemVariant>;
@@ -461,8 +488,19 @@ export type MutationAddMenuItemVariantArgs = {
 };
 
 
+export type MutationAssignCustomerToOrderArgs = {
+  orderId: Scalars['ID']['input'];
+};
+
+
 export type MutationCancelBillArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationCancelOrderArgs = {
+  id: Scalars['ID']['input'];
+  reason: Scalars['String']['input'];
 };
 
 
@@ -506,6 +544,14 @@ export type MutationCreateLocationArgs = {
   streetAddress: Scalars['String']['input'];
   tax?: InputMaybe<Scalars['Float']['input']>;
   workingHours?: InputMaybe<Array<InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>>>;
+};
+
+
+export type MutationCreateLocationTableArgs = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  locationId: Scalars['ID']['input'];
+  maxSeats?: InputMaybe<Scalars['Int']['input']>;
+  number: Scalars['Int']['input'];
 };
 
 
@@ -578,12 +624,23 @@ export type MutationCreateRefundArgs = {
 };
 
 
+export type MutationCreateStripeAccountOnboardingLinkArgs = {
+  refreshUrl: Scalars['String']['input'];
+  returnUrl: Scalars['String']['input'];
+};
+
+
 export type MutationDeleteCardArgs = {
   id: Scalars['ID']['input'];
 };
 
 
 export type MutationDeleteGalleryItemArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteLocationTableArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -723,6 +780,15 @@ export type MutationUpdateLocationArgs = {
   tax?: InputMaybe<Scalars['Float']['input']>;
   timezone?: InputMaybe<Scalars['String']['input']>;
   workingHours?: InputMaybe<Array<InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>>>;
+};
+
+
+export type MutationUpdateLocationTableArgs = {
+  currentSeats?: InputMaybe<Scalars['Int']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  maxSeats?: InputMaybe<Scalars['Int']['input']>;
+  number?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1091,6 +1157,12 @@ export type OrderPaymentType =
   | 'currency'
   | 'points';
 
+/** The lines of a past order as they can be ordered again. */
+export type OrderToRepeat = {
+  __typename?: 'OrderToRepeat';
+  orderItems: Array<OrderItem>;
+};
+
 export type OrdersBillsItem = Bill | Order;
 
 /** A card the viewer saved through the payment provider; the app never sees its number. */
@@ -1105,6 +1177,29 @@ export type PaymentCard = {
   primary?: Maybe<Scalars['Boolean']['output']>;
   updatedAt?: Maybe<Scalars['DateTime']['output']>;
 };
+
+/** A card payment booked for the customer; `amount` in dollars. */
+export type PaymentCardTransaction = {
+  __typename?: 'PaymentCardTransaction';
+  amount?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  declineReason?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  paymentCard?: Maybe<PaymentCard>;
+  status?: Maybe<PaymentCardTransactionStatus>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type PaymentCardTransactionList = {
+  __typename?: 'PaymentCardTransactionList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<PaymentCardTransaction>;
+};
+
+export type PaymentCardTransactionStatus =
+  | 'completed'
+  | 'declined';
 
 /** A payment intent at the provider; the device confirms it with `secret`. */
 export type PaymentIntent = {
@@ -1163,8 +1258,13 @@ export type Query = {
   /** The signed-in customer's own orders; pages count from 0. */
   customerOrders: CustomerOrderList;
   location?: Maybe<Location>;
+  /** A location's orders, newest first unless sorted otherwise. */
+  locationOrders: LocationOrderList;
   /** The staff of a location; pages count from 0. */
   locationStaffList: LocationStaffList;
+  locationTable?: Maybe<LocationTable>;
+  /** A location's tables by number; without page and limit, every table. */
+  locationTableList: LocationTableList;
   /**
    * Live locations, nearest first when a coordinate is given; a flag filters only when true,
    * an empty or null list not at all. Pages count from 0.
@@ -1185,6 +1285,10 @@ export type Query = {
   orderBills: OrderBillsList;
   /** A location's order lines for the kitchen; pages count from 0. */
   orderItemList: OrderItemList;
+  /** The lines of one of the viewer's orders, to order them again. */
+  orderToRepeat?: Maybe<OrderToRepeat>;
+  /** The signed-in customer's card payments; pages count from 0. */
+  paymentCardTransactions: PaymentCardTransactionList;
   /** The viewer's saved cards, oldest first. */
   paymentCards: Array<PaymentCard>;
   promocode?: Maybe<Promocode>;
@@ -1259,7 +1363,29 @@ export type QueryLocationArgs = {
 };
 
 
+export type QueryLocationOrdersArgs = {
+  kind?: InputMaybe<OrderKind>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  locationId: Scalars['ID']['input'];
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Array<SortInput>>;
+  tableFilter?: InputMaybe<TableFilterType>;
+};
+
+
 export type QueryLocationStaffListArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  locationId: Scalars['ID']['input'];
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryLocationTableArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryLocationTableListArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   locationId: Scalars['ID']['input'];
   page?: InputMaybe<Scalars['Int']['input']>;
@@ -1346,6 +1472,18 @@ export type QueryOrderItemListArgs = {
 };
 
 
+export type QueryOrderToRepeatArgs = {
+  orderId: Scalars['ID']['input'];
+};
+
+
+export type QueryPaymentCardTransactionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Array<SortInput>>;
+};
+
+
 export type QueryPromocodeArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1391,6 +1529,12 @@ export type StaffLocationList = {
   count: Scalars['Int']['output'];
   pages: Scalars['Int']['output'];
   rows: Array<Location>;
+};
+
+export type StripeAccountOnboardingLink = {
+  __typename?: 'StripeAccountOnboardingLink';
+  /** The address of the provider's hosted onboarding page. */
+  url?: Maybe<Scalars['String']['output']>;
 };
 
 export type StripePaymentIntentKind =
@@ -1654,11 +1798,13 @@ export type ResolversTypes = {
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Location: ResolverTypeWrapper<Location>;
   LocationList: ResolverTypeWrapper<LocationList>;
+  LocationOrderList: ResolverTypeWrapper<LocationOrderList>;
   LocationStaff: ResolverTypeWrapper<LocationStaff>;
   LocationStaffList: ResolverTypeWrapper<LocationStaffList>;
   LocationStaffRole: LocationStaffRole;
   LocationStatus: LocationStatus;
   LocationTable: ResolverTypeWrapper<LocationTable>;
+  LocationTableList: ResolverTypeWrapper<LocationTableList>;
   LocationTableReservation: ResolverTypeWrapper<LocationTableReservation>;
   LocationTableReservationStatus: LocationTableReservationStatus;
   LocationTableStatus: LocationTableStatus;
@@ -1708,8 +1854,12 @@ export type ResolversTypes = {
   OrderKind: OrderKind;
   OrderPaymentStatus: OrderPaymentStatus;
   OrderPaymentType: OrderPaymentType;
+  OrderToRepeat: ResolverTypeWrapper<OrderToRepeat>;
   OrdersBillsItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OrdersBillsItem']>;
   PaymentCard: ResolverTypeWrapper<PaymentCard>;
+  PaymentCardTransaction: ResolverTypeWrapper<PaymentCardTransaction>;
+  PaymentCardTransactionList: ResolverTypeWrapper<PaymentCardTransactionList>;
+  PaymentCardTransactionStatus: PaymentCardTransactionStatus;
   PaymentIntent: ResolverTypeWrapper<PaymentIntent>;
   PhoneCredential: ResolverTypeWrapper<PhoneCredential>;
   Promocode: ResolverTypeWrapper<Promocode>;
@@ -1719,6 +1869,7 @@ export type ResolversTypes = {
   SortInput: SortInput;
   StaffLocationList: ResolverTypeWrapper<StaffLocationList>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  StripeAccountOnboardingLink: ResolverTypeWrapper<StripeAccountOnboardingLink>;
   StripePaymentIntentKind: StripePaymentIntentKind;
   StripePaymentMethodType: StripePaymentMethodType;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -1763,9 +1914,11 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   Location: Location;
   LocationList: LocationList;
+  LocationOrderList: LocationOrderList;
   LocationStaff: LocationStaff;
   LocationStaffList: LocationStaffList;
   LocationTable: LocationTable;
+  LocationTableList: LocationTableList;
   LocationTableReservation: LocationTableReservation;
   MenuItem: MenuItem;
   MenuItemList: MenuItemList;
@@ -1802,8 +1955,11 @@ export type ResolversParentTypes = {
   OrderItemList: OrderItemList;
   OrderItemModifier: OrderItemModifier;
   OrderItemModifierInput: OrderItemModifierInput;
+  OrderToRepeat: OrderToRepeat;
   OrdersBillsItem: ResolversUnionTypes<ResolversParentTypes>['OrdersBillsItem'];
   PaymentCard: PaymentCard;
+  PaymentCardTransaction: PaymentCardTransaction;
+  PaymentCardTransactionList: PaymentCardTransactionList;
   PaymentIntent: PaymentIntent;
   PhoneCredential: PhoneCredential;
   Promocode: Promocode;
@@ -1813,6 +1969,7 @@ export type ResolversParentTypes = {
   SortInput: SortInput;
   StaffLocationList: StaffLocationList;
   String: Scalars['String']['output'];
+  StripeAccountOnboardingLink: StripeAccountOnboardingLink;
   Subscription: Record<PropertyKey, never>;
   User: User;
   UserProfile: UserProfile;
@@ -1958,6 +2115,12 @@ export type LocationListResolvers<ContextType = any, ParentType extends Resolver
   rows?: Resolver<Array<ResolversTypes['Location']>, ParentType, ContextType>;
 };
 
+export type LocationOrderListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationOrderList'] = ResolversParentTypes['LocationOrderList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
+};
+
 export type LocationStaffResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationStaff'] = ResolversParentTypes['LocationStaff']> = {
   createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -1986,6 +2149,12 @@ export type LocationTableResolvers<ContextType = any, ParentType extends Resolve
   reservations?: Resolver<Maybe<Array<ResolversTypes['LocationTableReservation']>>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['LocationTableStatus']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type LocationTableListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationTableList'] = ResolversParentTypes['LocationTableList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['LocationTable']>, ParentType, ContextType>;
 };
 
 export type LocationTableReservationResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationTableReservation'] = ResolversParentTypes['LocationTableReservation']> = {
@@ -2067,19 +2236,24 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   addCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType, RequireFields<MutationAddCardArgs, 'stripeCardToken'>>;
   addMenuItemModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationAddMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   addMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationAddMenuItemVariantArgs, 'additionalCost' | 'menuItemId' | 'name'>>;
+  assignCustomerToOrder?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationAssignCustomerToOrderArgs, 'orderId'>>;
   cancelBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationCancelBillArgs, 'id'>>;
+  cancelOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCancelOrderArgs, 'id' | 'reason'>>;
   completeOnboardingStep?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, RequireFields<MutationCompleteOnboardingStepArgs, 'step'>>;
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
   createGalleryItem?: Resolver<Maybe<ResolversTypes['GalleryItem']>, ParentType, ContextType, RequireFields<MutationCreateGalleryItemArgs, 'entityId' | 'entityType' | 'url'>>;
   createLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationCreateLocationArgs, 'acceptingOrders' | 'acceptingReservations' | 'city' | 'googlePlacesAddress' | 'lat' | 'lon' | 'name' | 'opened' | 'state' | 'streetAddress'>>;
+  createLocationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<MutationCreateLocationTableArgs, 'locationId' | 'number'>>;
   createMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationCreateMenuItemArgs, 'cost' | 'locationId' | 'name' | 'status'>>;
   createMenuModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationCreateMenuModifierArgs, 'additionalCost' | 'locationId' | 'name'>>;
   createOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'locationId' | 'withPayment'>>;
   createPaymentIntent?: Resolver<Maybe<ResolversTypes['PaymentIntent']>, ParentType, ContextType, RequireFields<MutationCreatePaymentIntentArgs, 'amount' | 'kind'>>;
   createPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<MutationCreatePromocodeArgs, 'code' | 'discount'>>;
   createRefund?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationCreateRefundArgs, 'amount'>>;
+  createStripeAccountOnboardingLink?: Resolver<Maybe<ResolversTypes['StripeAccountOnboardingLink']>, ParentType, ContextType, RequireFields<MutationCreateStripeAccountOnboardingLinkArgs, 'refreshUrl' | 'returnUrl'>>;
   deleteCard?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteCardArgs, 'id'>>;
   deleteGalleryItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteGalleryItemArgs, 'id'>>;
+  deleteLocationTable?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteLocationTableArgs, 'id'>>;
   deleteMe?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   deleteMenuItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemArgs, 'id'>>;
   deleteMenuItemModifier?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
@@ -2101,6 +2275,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   signInByPhone?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationSignInByPhoneArgs, 'password' | 'phone' | 'role'>>;
   signUpByPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationSignUpByPhoneArgs, 'phone' | 'role'>>;
   updateLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationUpdateLocationArgs, 'id'>>;
+  updateLocationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<MutationUpdateLocationTableArgs, 'id'>>;
   updateMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemArgs, 'id'>>;
   updateMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemVariantArgs, 'additionalCost' | 'id' | 'name'>>;
   updateOrderItemCookingTime?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemCookingTimeArgs, 'addCookingTime' | 'id'>>;
@@ -2309,6 +2484,10 @@ export type OrderItemModifierResolvers<ContextType = any, ParentType extends Res
   quantity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type OrderToRepeatResolvers<ContextType = any, ParentType extends ResolversParentTypes['OrderToRepeat'] = ResolversParentTypes['OrderToRepeat']> = {
+  orderItems?: Resolver<Array<ResolversTypes['OrderItem']>, ParentType, ContextType>;
+};
+
 export type OrdersBillsItemResolvers<ContextType = any, ParentType extends ResolversParentTypes['OrdersBillsItem'] = ResolversParentTypes['OrdersBillsItem']> = {
   __resolveType?: TypeResolveFn<'Bill' | 'Order', ParentType, ContextType>;
 };
@@ -2322,6 +2501,22 @@ export type PaymentCardResolvers<ContextType = any, ParentType extends Resolvers
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   primary?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type PaymentCardTransactionResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentCardTransaction'] = ResolversParentTypes['PaymentCardTransaction']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  declineReason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paymentCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['PaymentCardTransactionStatus']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type PaymentCardTransactionListResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentCardTransactionList'] = ResolversParentTypes['PaymentCardTransactionList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['PaymentCardTransaction']>, ParentType, ContextType>;
 };
 
 export type PaymentIntentResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentIntent'] = ResolversParentTypes['PaymentIntent']> = {
@@ -2368,7 +2563,10 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   cuisineTypes?: Resolver<Array<ResolversTypes['CuisineType']>, ParentType, ContextType, Partial<QueryCuisineTypesArgs>>;
   customerOrders?: Resolver<ResolversTypes['CustomerOrderList'], ParentType, ContextType, Partial<QueryCustomerOrdersArgs>>;
   location?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<QueryLocationArgs, 'id'>>;
+  locationOrders?: Resolver<ResolversTypes['LocationOrderList'], ParentType, ContextType, RequireFields<QueryLocationOrdersArgs, 'limit' | 'locationId' | 'page'>>;
   locationStaffList?: Resolver<ResolversTypes['LocationStaffList'], ParentType, ContextType, RequireFields<QueryLocationStaffListArgs, 'locationId' | 'page'>>;
+  locationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<QueryLocationTableArgs, 'id'>>;
+  locationTableList?: Resolver<ResolversTypes['LocationTableList'], ParentType, ContextType, RequireFields<QueryLocationTableListArgs, 'locationId'>>;
   locations?: Resolver<ResolversTypes['LocationList'], ParentType, ContextType, Partial<QueryLocationsArgs>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   menuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<QueryMenuItemArgs, 'id'>>;
@@ -2379,6 +2577,8 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
   orderBills?: Resolver<ResolversTypes['OrderBillsList'], ParentType, ContextType, Partial<QueryOrderBillsArgs>>;
   orderItemList?: Resolver<ResolversTypes['OrderItemList'], ParentType, ContextType, RequireFields<QueryOrderItemListArgs, 'locationId'>>;
+  orderToRepeat?: Resolver<Maybe<ResolversTypes['OrderToRepeat']>, ParentType, ContextType, RequireFields<QueryOrderToRepeatArgs, 'orderId'>>;
+  paymentCardTransactions?: Resolver<ResolversTypes['PaymentCardTransactionList'], ParentType, ContextType, Partial<QueryPaymentCardTransactionsArgs>>;
   paymentCards?: Resolver<Array<ResolversTypes['PaymentCard']>, ParentType, ContextType>;
   promocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryPromocodeArgs, 'id'>>;
   promocodeList?: Resolver<ResolversTypes['PromocodeList'], ParentType, ContextType, Partial<QueryPromocodeListArgs>>;
@@ -2400,6 +2600,10 @@ export type StaffLocationListResolvers<ContextType = any, ParentType extends Res
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   rows?: Resolver<Array<ResolversTypes['Location']>, ParentType, ContextType>;
+};
+
+export type StripeAccountOnboardingLinkResolvers<ContextType = any, ParentType extends ResolversParentTypes['StripeAccountOnboardingLink'] = ResolversParentTypes['StripeAccountOnboardingLink']> = {
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type SubscriptionResolvers<ContextType = any, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
@@ -2520,9 +2724,11 @@ export type Resolvers<ContextType = any> = {
   ImageSize?: ImageSizeResolvers<ContextType>;
   Location?: LocationResolvers<ContextType>;
   LocationList?: LocationListResolvers<ContextType>;
+  LocationOrderList?: LocationOrderListResolvers<ContextType>;
   LocationStaff?: LocationStaffResolvers<ContextType>;
   LocationStaffList?: LocationStaffListResolvers<ContextType>;
   LocationTable?: LocationTableResolvers<ContextType>;
+  LocationTableList?: LocationTableListResolvers<ContextType>;
   LocationTableReservation?: LocationTableReservationResolvers<ContextType>;
   MenuItem?: MenuItemResolvers<ContextType>;
   MenuItemList?: MenuItemListResolvers<ContextType>;
@@ -2556,8 +2762,11 @@ export type Resolvers<ContextType = any> = {
   OrderItem?: OrderItemResolvers<ContextType>;
   OrderItemList?: OrderItemListResolvers<ContextType>;
   OrderItemModifier?: OrderItemModifierResolvers<ContextType>;
+  OrderToRepeat?: OrderToRepeatResolvers<ContextType>;
   OrdersBillsItem?: OrdersBillsItemResolvers<ContextType>;
   PaymentCard?: PaymentCardResolvers<ContextType>;
+  PaymentCardTransaction?: PaymentCardTransactionResolvers<ContextType>;
+  PaymentCardTransactionList?: PaymentCardTransactionListResolvers<ContextType>;
   PaymentIntent?: PaymentIntentResolvers<ContextType>;
   PhoneCredential?: PhoneCredentialResolvers<ContextType>;
   Promocode?: PromocodeResolvers<ContextType>;
@@ -2565,6 +2774,7 @@ export type Resolvers<ContextType = any> = {
   Query?: QueryResolvers<ContextType>;
   ReferralTail?: ReferralTailResolvers<ContextType>;
   StaffLocationList?: StaffLocationListResolvers<ContextType>;
+  StripeAccountOnboardingLink?: StripeAccountOnboardingLinkResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserProfile?: UserProfileResolvers<ContextType>;

@@ -18,10 +18,17 @@ import { PaymentModalItem } from './PaymentModalItem'
 import { PaymentTicket } from './PaymentTicket'
 import { checkOrderPoints, clampOrderPoints, typedPoints } from './rewardPoints'
 
-export type PaymentOrderData = OrderBillInput & {
+/** A location as orders and carts carry it; the money lines read its discount fields. */
+export type PaymentLocation = {
+  periodicDiscount?: number | null
+  venue?: { id?: string | null } | null
+  [field: string]: unknown
+}
+
+export type PaymentOrderData = Omit<OrderBillInput, 'location'> & {
   subTotal?: number | null
   tip?: number | null
-  location?: (OrderBillInput['location'] & { periodicDiscount?: number | null }) | null
+  location?: PaymentLocation | null
 }
 
 export type OrderPaymentModalProps = {
@@ -66,8 +73,9 @@ export function OrderPaymentModal({
   const [verified, setVerified] = useState(false)
   const [promoText, setPromoText] = useState('')
   const [reported, setReported] = useState<number | undefined>(undefined)
-  const { commission, tax, total, totalWithoutTips, periodicDiscount } =
-    useOrderBillCalculations(orderData)
+  const { commission, tax, total, totalWithoutTips, periodicDiscount } = useOrderBillCalculations(
+    orderData as OrderBillInput | null | undefined,
+  )
   const subTotal = orderData?.subTotal ?? 0
   const promoMoney = promoMoneyOf(subTotal, promoCode)
   const typed = typedPoints(pointsText)

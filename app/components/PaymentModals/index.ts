@@ -6,6 +6,7 @@ export {
   OrderPaymentModal,
   promoMoneyOf,
   type OrderPaymentModalProps,
+  type PaymentLocation,
   type PaymentOrderData,
 } from './OrderPaymentModal'
 export { PaymentModalInput } from './PaymentModalInput'

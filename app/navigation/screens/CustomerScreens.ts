@@ -12,15 +12,19 @@ const customerScreens = () => ({
   AddCardScreen: lazyScreen(() =>
     import('@/screens/customer/AddCard').then((m) => m.AddCardScreen),
   ),
-  BarTabOrder: placeholder('BarTabOrder'),
+  BarTabOrder: lazyScreen(() =>
+    import('@/screens/customer/BarTabOrder').then((m) => m.BarTabOrder),
+  ),
   CreateReservation: placeholder('CreateReservationScreen'),
-  CustomerCartScreen: placeholder('CustomerCartScreen'),
+  CustomerCartScreen: lazyScreen(() =>
+    import('@/screens/customer/CustomerCart').then((m) => m.CustomerCartScreen),
+  ),
   DepositScreen: lazyScreen(() =>
     import('@/screens/customer/Deposit').then((m) => m.DepositScreen),
   ),
-  HomeScreen: placeholder('HomeScreen'),
-  OrderScreen: placeholder('OrderScreen'),
-  OrdersScreen: placeholder('OrdersScreen'),
+  HomeScreen: lazyScreen(() => import('@/screens/customer/Home').then((m) => m.HomeScreen)),
+  OrderScreen: lazyScreen(() => import('@/screens/customer/Order').then((m) => m.OrderScreen)),
+  OrdersScreen: lazyScreen(() => import('@/screens/customer/Orders').then((m) => m.OrdersScreen)),
   ReferralProgramScreen: lazyScreen(() =>
     import('@/screens/customer/Referral').then((m) => m.ReferralProgramScreen),
   ),
@@ -41,7 +45,7 @@ const customerScreens = () => ({
   UpdateMenuItemScreen: lazyScreen(() =>
     import('@/screens/customer/UpdateMenuItem').then((m) => m.UpdateMenuItemScreen),
   ),
-  VenueScreen: placeholder('VenueScreen'),
+  VenueScreen: lazyScreen(() => import('@/screens/customer/Venue').then((m) => m.VenueScreen)),
   VenuesScreen: lazyScreen(() => import('@/screens/customer/Venues').then((m) => m.VenuesScreen)),
 })
 export const CustomerScreens: ReturnType<typeof customerScreens> =

@@ -38,7 +38,9 @@ const venueScreens = () => ({
     placeholder('BarOrdersScreen'),
     placeholder('TabletBarOrdersScreen'),
   ),
-  ChooseTableScreen: placeholder('ChooseTableScreen'),
+  ChooseTableScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.ChooseTableScreen as never),
+  ),
   CreateMenuItemScreen,
   CreateMenuModifier,
   DashboardScreen: chooseForDevice(
@@ -56,7 +58,9 @@ const venueScreens = () => ({
     ),
   ),
   EditMenuVariantScreen,
-  InactiveVenueScreen: placeholder('InactiveVenueScreen'),
+  InactiveVenueScreen: lazyScreen(() =>
+    import('@/screens/venue/InactiveVenue').then((m) => m.InactiveVenueScreen),
+  ),
   InviteStaffScreen: placeholder('InviteStaffScreen'),
   LocationTeamScreen: placeholder('LocationTeamScreen'),
   MenuManagementScreen,
@@ -69,7 +73,9 @@ const venueScreens = () => ({
   ReservationCreateScreen: placeholder('ReservationCreateScreen'),
   ReservationEditScreen: placeholder('ReservationEditScreen'),
   ReservationsScreen: placeholder('ReservationsScreen'),
-  SelectCurrentLocationScreen: placeholder('SelectCurrentLocationScreen'),
+  SelectCurrentLocationScreen: lazyScreen(() =>
+    import('@/screens/venue/SelectCurrentLocation').then((m) => m.SelectCurrentLocationScreen),
+  ),
   SelectStaffScreen: placeholder('SelectStaffScreen'),
   SetupScreen: chooseForDevice<Record<string, unknown>>(
     lazyScreen(() => import('@/screens/venue/VenueSetup').then((m) => m.SetupScreen as never)),
@@ -77,16 +83,28 @@ const venueScreens = () => ({
       import('@/screens/venue/VenueSetup').then((m) => m.TabletSetupScreen as never),
     ),
   ),
-  SideMenuScreen: placeholder('SideMenuScreen'),
-  TableCreateScreen: placeholder('TableCreateScreen'),
-  TableEditScreen: placeholder('TableEditScreen'),
-  TableManagementScreen: placeholder('TableManagementScreen'),
-  TableScreen: placeholder('TableScreen'),
+  SideMenuScreen: lazyScreen(() =>
+    import('@/screens/venue/SideMenu').then((m) => m.SideMenuScreen),
+  ),
+  TableCreateScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableCreateScreen as never),
+  ),
+  TableEditScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableEditScreen as never),
+  ),
+  TableManagementScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableManagementScreen as never),
+  ),
+  TableScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableScreen as never),
+  ),
   UpdateMenuItemScreen,
   UpdateOrderItemScreen: placeholder('UpdateOrderItemScreen'),
   UpdateOrderScreen: placeholder('UpdateOrderScreen'),
   UpdateStaffScreen: placeholder('UpdateStaffScreen'),
-  VerificationPendingScreen: placeholder('VerificationPendingScreen'),
+  VerificationPendingScreen: lazyScreen(() =>
+    import('@/screens/venue/VerificationPending').then((m) => m.VerificationPendingScreen),
+  ),
 })
 export const VenueScreens: ReturnType<typeof venueScreens> =
   !BUILT_FOR || BUILT_FOR === 'venue' ? venueScreens() : ({} as never)

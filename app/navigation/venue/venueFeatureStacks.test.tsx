@@ -91,6 +91,13 @@ const MENU_SCREENS = [
 ]
 const PROMO_SCREENS = ['PromoCodeCreateScreen', 'PromoCodeEditScreen', 'PromoCodesScreen']
 const LOCATION_SCREENS = ['AddLocationScreen', 'EditLocationScreen', 'SetupScreen']
+const TABLE_SCREENS = [
+  'ChooseTableScreen',
+  'TableCreateScreen',
+  'TableEditScreen',
+  'TableManagementScreen',
+  'TableScreen',
+]
 function standInsFor(names: string[]) {
   let restores: (() => void)[] = []
   beforeEach(() => {
@@ -100,7 +107,7 @@ function standInsFor(names: string[]) {
 }
 
 describe('the tables stacks', () => {
-  standInsFor(LOCATION_SCREENS)
+  standInsFor([...LOCATION_SCREENS, ...TABLE_SCREENS])
   it('opens a reservation with a table for editing and one without at the table chooser', async () => {
     const { ref } = await renderStacks({
       [Venue.TablesNavigator]: VenueTablesNavigator,
@@ -157,6 +164,7 @@ describe('the tables stacks', () => {
 })
 
 describe('the table-order stack hands a chosen line to the order being built', () => {
+  standInsFor(TABLE_SCREENS)
   const addToCreate = jest.fn()
   const addToUpdate = jest.fn()
   let restore: (() => void)[] = []

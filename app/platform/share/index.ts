@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard'
-import { Share, Vibration } from 'react-native'
+import * as Sharing from 'expo-sharing'
+import { Platform, Share, Vibration } from 'react-native'
 
 import type { ShareApi } from './types'
 
@@ -9,6 +10,14 @@ export const share = {
   },
   shareText: async (message) => {
     await Share.share({ message })
+  },
+  shareImage: async (message, url) => {
+    // The system sheet takes a file with a message on iOS only; Android shares the file alone.
+    if (Platform.OS === 'ios') {
+      await Share.share({ message, url })
+      return
+    }
+    await Sharing.shareAsync(url, { dialogTitle: message, mimeType: 'image/png' })
   },
   vibrate: () => Vibration.vibrate(),
 } satisfies ShareApi

@@ -21,6 +21,16 @@ export const share = {
     }
     await clipboard?.writeText(message)
   },
+  shareImage: async (message, url) => {
+    const doc = (globalThis as { document?: Document }).document
+    if (!doc) return
+    const link = doc.createElement('a')
+    link.href = url
+    link.download = `${message.replace(/[^\w #-]+/g, '').trim() || 'image'}.png`
+    doc.body.appendChild(link)
+    link.click()
+    link.remove()
+  },
   vibrate: () => {
     nav().vibrate?.(400)
   },

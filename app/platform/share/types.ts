@@ -3,6 +3,11 @@ export type ShareApi = {
   copyText(text: string): Promise<void>
   /** Opens the system share sheet with the text as the message; a dismissed sheet is no failure. */
   shareText(message: string): Promise<void>
+  /**
+   * Hands an image file to the share sheet with a message; browsers download it instead, named
+   * after the message. A dismissed sheet is no failure.
+   */
+  shareImage(message: string, url: string): Promise<void>
   /** One short vibration of the platform's default length, where the device has one. */
   vibrate(): void
 }

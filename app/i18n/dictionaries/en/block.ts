@@ -478,13 +478,13 @@ export const block: Dictionary = {
     form: {
       label: {
         tableNumber: 'Table Number',
-        numberPersons: 'Number of Persons',
+        numberPersons: 'Number Persons',
         description: 'Description',
       },
       placeholder: {
-        tableNumber: 'Table number',
+        tableNumber: 'Set Table Number',
         numberPersons: 'Number of persons',
-        description: 'Description',
+        description: 'Set Description',
       },
     },
     popup: {

@@ -1,0 +1,56 @@
+import { useQuery } from '@apollo/client/react'
+import { useCallback, useRef } from 'react'
+
+import { useLatest } from '@/hooks/useLatest'
+import { LocationOrdersDocument, type LocationOrdersQueryVariables } from '@gql/generated/graphql'
+
+export type LocationOrdersOptions = Omit<LocationOrdersQueryVariables, 'locationId' | 'page'> & {
+  locationId?: string | null
+}
+
+/**
+ * A location's orders, one cached list per location, table filter and kind: a refresh puts new
+ * orders on top, a further page appends those not held yet. The page counter moves only once a
+ * page has arrived, so a page whose request failed is asked for again by the next `loadMore`.
+ */
+export function useLocationOrders({ locationId, ...rest }: LocationOrdersOptions) {
+  const result = useQuery(LocationOrdersDocument, {
+    variables: { locationId: locationId ?? '', ...rest },
+    skip: !locationId,
+  })
+  const { fetchMore, refetch } = result
+  const page = useRef(0)
+  const asking = useRef(false)
+  // A further page follows the first one, not a first load still under way.
+  const answered = useLatest(result.data !== undefined)
+
+  const loadMore = useCallback(async () => {
+    if (!locationId || asking.current || !answered.current) return
+    asking.current = true
+    try {
+      await fetchMore({ variables: { page: page.current + 1 } })
+      page.current += 1
+    } catch {
+      // The rows held stay; the same page is asked for next time.
+    } finally {
+      asking.current = false
+    }
+  }, [fetchMore, locationId, answered])
+
+  const refresh = useCallback(async () => {
+    if (!locationId) return
+    try {
+      await refetch()
+    } catch {
+      // A failed refresh keeps what the cache holds.
+    }
+  }, [refetch, locationId])
+
+  return {
+    orders: result.data?.locationOrders.rows ?? [],
+    loading: result.loading,
+    hasAnswer: result.data !== undefined,
+    loadMore,
+    refresh,
+  }
+}

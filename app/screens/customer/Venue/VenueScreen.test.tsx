@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { renderAccountScreen } from '@/screens/common/Auth/authTesting'
+import { order, orderLocation } from '@test/fixtures/records'
+
+import { VenueScreen } from './VenueScreen'
+
+const ALWAYS = Array.from({ length: 7 }, () => ['00:00', '00:00'])
+const CLOSED = Array.from({ length: 7 }, () => null)
+
+const card = {
+  __typename: 'PaymentCard',
+  id: 'pc-1',
+  cardLastFour: '4242',
+  primary: true,
+  expireMonth: 1,
+  expireYear: 2030,
+  cardBrand: 'visa',
+  createdAt: null,
+  updatedAt: null,
+}
+
+function answers(location: object, cards: object[] = []) {
+  return {
+    Location: { location: { __typename: 'Location', ...orderLocation(location as never) } },
+    categories: { categories: [] },
+    PaymentCards: { paymentCards: cards },
+    menuItems: { menuItems: { __typename: 'MenuItemList', count: 0, pages: 0, rows: [] } },
+    CreateOrder: {
+      createOrder: { __typename: 'Order', ...order({ id: 'o-tab', kind: 'barTab' }) },
+    },
+    CallWaiter: { callWaiter: { __typename: 'OkResult', ok: true } },
+  }
+}
+
+async function renderVenue(location: object, cards: object[] = [], params: object = {}) {
+  const onOpenBarTab = jest.fn()
+  const onAddCard = jest.fn()
+  const view = renderAccountScreen(
+    <VenueScreen
+      route={{ params: { locationId: 'l-1', ...params } }}
+      onOpenBarTab={onOpenBarTab}
+      onAddCard={onAddCard}
+    />,
+    { answers: answers(location, cards) },
+  )
+  await act(async () => {})
+  await act(async () => {})
+  const sent = (name: string) => view.sent.filter((s) => s.operationName === name)
+  return { ...view, onOpenBarTab, onAddCard, sent }
+}
+
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(2000)
+  })
+
+describe('VenueScreen', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it.each([
+    ['not accepting bar tabs', { acceptingBarTabOrders: false, workingHours: ALWAYS }, 'none'],
+    ['closed', { acceptingBarTabOrders: true, workingHours: CLOSED }, 'disabled'],
+    ['open', { acceptingBarTabOrders: true, workingHours: ALWAYS }, 'enabled'],
+  ])('a venue %s shows the tab control %s', async (_, location, expected) => {
+    await renderVenue(location)
+    const control = screen.queryByTestId('VenueScreen-openTab')
+    if (expected === 'none') expect(control).toBeNull()
+    else expect(control!.props.accessibilityState.disabled).toBe(expected === 'disabled')
+  })
+
+  it('opens a bar tab for a customer with a saved card', async () => {
+    const { sent, onOpenBarTab } = await renderVenue(
+      { acceptingBarTabOrders: true, workingHours: ALWAYS },
+      [card],
+    )
+    fireEvent.press(screen.getByTestId('VenueScreen-openTab'))
+    await settle()
+    await act(async () => fireEvent.press(screen.getByText('Confirm')))
+    await settle()
+    expect(sent('CreateOrder').map((s) => s.variables)).toEqual([
+      { locationId: 'l-1', kind: 'barTab', withPayment: false, orderItems: [] },
+    ])
+    expect(onOpenBarTab).toHaveBeenCalledWith(expect.objectContaining({ id: 'o-tab' }))
+    expect(screen.queryByTestId('ConnectCardModal')).toBeNull()
+  })
+
+  it('without a card, creates nothing and asks for a card once the popup has gone', async () => {
+    const { sent, onAddCard } = await renderVenue({
+      acceptingBarTabOrders: true,
+      workingHours: ALWAYS,
+    })
+    fireEvent.press(screen.getByTestId('VenueScreen-openTab'))
+    await settle()
+    await act(async () => fireEvent.press(screen.getByText('Confirm')))
+    await settle()
+    expect(screen.queryByTestId('ConnectCardModal')).toBeNull()
+    // Half a second after the popup has gone.
+    await settle()
+    expect(sent('CreateOrder')).toHaveLength(0)
+    expect(screen.getByTestId('ConnectCardModal')).toBeTruthy()
+    fireEvent.press(screen.getByText('Let’s Go'))
+    expect(onAddCard).toHaveBeenCalledTimes(1)
+  })
+
+  it('Cancel changes nothing', async () => {
+    const { sent } = await renderVenue({ acceptingBarTabOrders: true, workingHours: ALWAYS }, [
+      card,
+    ])
+    fireEvent.press(screen.getByTestId('VenueScreen-openTab'))
+    await settle()
+    await act(async () => fireEvent.press(screen.getByText('Cancel')))
+    await settle()
+    expect(sent('CreateOrder')).toHaveLength(0)
+  })
+
+  it.each([
+    ['at a table of an open venue', { workingHours: ALWAYS }, { locationTableId: 't-1' }, true],
+    ['without a table', { workingHours: ALWAYS }, {}, false],
+    ['at a table of a closed venue', { workingHours: CLOSED }, { locationTableId: 't-1' }, false],
+  ])('%s: call-a-waiter button %p', async (_, location, params, shown) => {
+    await renderVenue(location, [], params)
+    expect(!!screen.queryByTestId('VenueScreen-callWaiter')).toBe(shown)
+  })
+
+  it('sends one waiter call per "Got It"', async () => {
+    const { sent } = await renderVenue({ workingHours: ALWAYS }, [], { locationTableId: 't-1' })
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getByTestId('VenueScreen-callWaiter'))
+      await settle()
+      expect(sent('CallWaiter')).toHaveLength(i)
+      await act(async () => fireEvent.press(screen.getByText('Got It')))
+      await settle()
+    }
+    expect(sent('CallWaiter').map((s) => s.variables)).toEqual([{ id: 't-1' }, { id: 't-1' }])
+  })
+})

@@ -1,0 +1,210 @@
+import { useLazyQuery, useQuery } from '@apollo/client/react'
+import React, { useRef, useState } from 'react'
+
+import { assets } from '@/assets/assets'
+import { BottomCart } from '@/components/Cart'
+import { LocationStatus } from '@/components/LocationStatus'
+import { MenuList, SpecialOfferList } from '@/components/MenuList'
+import { ConnectCardModal } from '@/components/modals/ConnectCardModal'
+import { LoaderModal } from '@/components/modals/LoaderModal'
+import { LocationInfoModal } from '@/components/modals/LocationInfoModal'
+import { LocationOpenIndicator } from '@/components/pictureBoxes/LocationOpenIndicator'
+import { Popup, type PopupHandle } from '@/components/Popup'
+import { TagList } from '@/components/TagList'
+import { Container } from '@/components/ui/common'
+import { ORDER_KIND } from '@/constants/orderConstants'
+import type { MenuItem } from '@/helpers/menuLine'
+import { modelUtils } from '@/helpers/modelUtils'
+import { useCreateOrder } from '@/hooks/orders/useCreateOrder'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { useCategories, useLocation } from '@/store/dataHooks'
+import { useCustomerCart } from '@/store/useCustomerCart'
+import {
+  CallWaiterDocument,
+  PaymentCardsDocument,
+  type OrderFieldsFragment,
+} from '@gql/generated/graphql'
+
+import { Box, Button, Column, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
+
+import { VenueScreenBarTabPopup, type VenueScreenBarTabPopupHandle } from './VenueScreenBarTabPopup'
+
+export type VenueScreenProps = {
+  route: { params?: { locationId?: string; locationTableId?: string } | object }
+  onMenuItemSelect?: (item: MenuItem) => void
+  onOpenBarTab?: (order: OrderFieldsFragment) => void
+  onAddCard?: () => void
+  onOpenDetails?: () => void
+  [navigatorProp: string]: unknown
+}
+
+type IsOpenLocation = Parameters<typeof modelUtils.Location.isOpen>[0]
+
+const ABOUT_HIT = { top: 10, bottom: 10, left: 10, right: 10 }
+const TAB_HIT = { top: 12, bottom: 12, left: 12, right: 12 }
+
+/** One venue for the customer: its menu by category, a bar tab, a waiter at the table, the cart. */
+export function VenueScreen({
+  route,
+  onMenuItemSelect,
+  onOpenBarTab,
+  onAddCard,
+  onOpenDetails,
+}: VenueScreenProps) {
+  const t = useScopedI18n('screen.customer.venue')
+  const { locationId, locationTableId } = (route.params ?? {}) as {
+    locationId?: string
+    locationTableId?: string
+  }
+  const { location } = useLocation(locationId)
+  const { categories } = useCategories(locationId)
+  const { data: cards } = useQuery(PaymentCardsDocument, { fetchPolicy: 'cache-first' })
+  const [callWaiter] = useLazyQuery(CallWaiterDocument, { fetchPolicy: 'network-only' })
+  const { createOrderCallback, loading: creating } = useCreateOrder()
+  const { isEmptyCart } = useCustomerCart()
+
+  const [category, setCategory] = useState('')
+  const [infoShown, setInfoShown] = useState(false)
+  const [cardPromptShown, setCardPromptShown] = useState(false)
+  const waiterPopup = useRef<PopupHandle>(null)
+  const barTabPopup = useRef<VenueScreenBarTabPopupHandle>(null)
+
+  if (!location) return <Container testID="VenueScreen-empty" />
+
+  const isOpen = modelUtils.Location.isOpen(location as IsOpenLocation)
+  const hasCard = (cards?.paymentCards?.length ?? 0) > 0
+  const select = (item: MenuItem) => onMenuItemSelect?.(item)
+
+  const afterBarTabPopup = (confirmed: boolean) =>
+    confirmed && !hasCard ? () => setCardPromptShown(true) : undefined
+
+  const openBarTab = async (confirmed: boolean) => {
+    if (!confirmed || !hasCard || !locationId) return
+    const order = await createOrderCallback(
+      { locationId, kind: ORDER_KIND.BAR_TAB, withPayment: false },
+      [],
+    )
+    if (order) onOpenBarTab?.(order)
+  }
+
+  const sendWaiterCall = () => {
+    waiterPopup.current?.close()
+    // The popup has told the customer a waiter is coming; the answer is not looked at.
+    if (locationTableId) void callWaiter({ variables: { id: locationTableId } }).catch(() => {})
+  }
+
+  return (
+    <Container testID="VenueScreen">
+      <Column p={5} borderBottomWidth={1} borderColor="border.lightPrimary">
+        <Text primaryTitle numberOfLines={1}>
+          {location.name ?? ''}
+        </Text>
+        <Row alignCenter mt={2}>
+          <Text fontSize={0} numberOfLines={1}>
+            {location.cuisineType ?? ''}
+          </Text>
+          <Text fontSize={0} mx={3}>
+            |
+          </Text>
+          <Box flex={1}>
+            <LocationOpenIndicator location={location} />
+          </Box>
+          <TouchableOpacity
+            testID="VenueScreen-about"
+            hitSlop={ABOUT_HIT}
+            onPress={() => setInfoShown(true)}
+          >
+            <Row alignCenter>
+              <Text color="primary" mr={2}>
+                {t('phrase.about')}
+              </Text>
+              <Icon glyph={assets.chevronRightSmallIcon} size={12} tintColor="primary" />
+            </Row>
+          </TouchableOpacity>
+        </Row>
+      </Column>
+      {location.acceptingBarTabOrders ? (
+        <Row justifyEnd px={5} pt={4}>
+          <TouchableOpacity
+            testID="VenueScreen-openTab"
+            hitSlop={TAB_HIT}
+            isDisabled={!isOpen}
+            accessibilityState={{ disabled: !isOpen }}
+            onPress={() => barTabPopup.current?.open()}
+          >
+            <Text fontSize={0} color={isOpen ? 'primary' : 'text.lightSecondary'}>
+              {t('phrase.openTab')}
+            </Text>
+          </TouchableOpacity>
+        </Row>
+      ) : null}
+      {categories ? (
+        <TagList
+          items={categories}
+          activeElement={category}
+          onItemSelect={(value: string | number) => setCategory(String(value))}
+          px={5}
+          pt={4}
+          flexGrow={0}
+        />
+      ) : null}
+      <Box flex={1}>
+        <MenuList
+          locationId={locationId}
+          menuCategory={category}
+          onItemSelect={select}
+          p={5}
+          listHeaderComponent={
+            <SpecialOfferList locationId={locationId} onItemSelect={select} pb={5} />
+          }
+        />
+        {locationTableId && isOpen ? (
+          <Box
+            style={{ position: 'absolute', left: 0, right: 0, bottom: 40 }}
+            alignItems="center"
+            pointerEvents="box-none"
+          >
+            <Button
+              testID="VenueScreen-callWaiter"
+              title={t('phrase.callWaiter')}
+              width={200}
+              onPress={() => waiterPopup.current?.open()}
+            />
+          </Box>
+        ) : null}
+      </Box>
+      {isEmptyCart ? (
+        <LocationStatus location={location as IsOpenLocation} />
+      ) : (
+        <BottomCart locationId={locationId} onOpenDetails={onOpenDetails} />
+      )}
+      <LocationInfoModal
+        location={location}
+        visible={infoShown}
+        onClose={() => setInfoShown(false)}
+      />
+      <Popup
+        ref={waiterPopup}
+        testID="VenueWaiterPopup"
+        image={{ source: assets.waiterCheckIcon, size: 120, tintColor: 'primary' }}
+        title={t('popup.title')}
+        description={t('popup.description')}
+        positiveButton={{ title: t('popup.button.positive'), onPress: sendWaiterCall }}
+      />
+      <VenueScreenBarTabPopup
+        ref={barTabPopup}
+        location={location}
+        onAction={(confirmed) => void openBarTab(confirmed)}
+        onHide={afterBarTabPopup}
+      />
+      <ConnectCardModal
+        visible={cardPromptShown}
+        onAddCard={() => {
+          setCardPromptShown(false)
+          onAddCard?.()
+        }}
+      />
+      <LoaderModal visible={creating} loadingText={t('phrase.barTabCreating')} />
+    </Container>
+  )
+}

@@ -1,0 +1,1 @@
+export { VenueScreen } from './VenueScreen'

@@ -1,0 +1,69 @@
+import { useMutation } from '@apollo/client/react'
+import React, { useRef, useState } from 'react'
+
+import { ACTION_HASH } from '@/constants/tablesConstants'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { EventBus } from '@/services/eventBus'
+import { useVenueCurrentLocation } from '@/store/dataHooks'
+import { CreateLocationTableDocument } from '@gql/generated/graphql'
+
+import { LoaderModal } from '@/components/modals/LoaderModal'
+import { TableForm, type TableFormHandle } from '@/components/TableForm/TableForm'
+import { tableVariables } from '@/components/TableForm/tableForm'
+import { Box, Button, ScrollView } from '@/components/ui'
+import { Container } from '@/components/ui/common'
+
+import { warnFailure } from '../MenuManagement/menuRequests'
+
+type Props = {
+  onFinish?: () => void
+  onOpenLocationSettings?: (locationId: string) => void
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+
+/** A new table of the current location. */
+export function TableCreateScreen({ onFinish = noop, onOpenLocationSettings = noop }: Props) {
+  const tb = useScopedI18n('screen.tableCreate.button')
+  const { location } = useVenueCurrentLocation()
+  const formRef = useRef<TableFormHandle>(null)
+  const [progress, setProgress] = useState(false)
+  const [create] = useMutation(CreateLocationTableDocument)
+
+  const onAdd = async () => {
+    const values = formRef.current?.submit()
+    if (!values || progress) return
+    setProgress(true)
+    try {
+      await create({
+        variables: { ...tableVariables(values), locationId: location?.id ?? '' },
+      })
+      EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST)
+      setProgress(false)
+      onFinish()
+    } catch (error) {
+      setProgress(false)
+      warnFailure(error)
+    }
+  }
+
+  return (
+    <Container testID="TableCreateScreen">
+      <ScrollView px={7} py={6} keyboardShouldPersistTaps="handled">
+        <TableForm ref={formRef} onOpenLocationSettings={onOpenLocationSettings} />
+      </ScrollView>
+      <Box alignItems="center" py={6}>
+        <Button
+          testID="TableCreate-add"
+          title={tb('addTable')}
+          width={200}
+          isProgress={progress}
+          isDisabled={progress}
+          onPress={onAdd}
+        />
+      </Box>
+      <LoaderModal visible={progress} />
+    </Container>
+  )
+}

@@ -1,0 +1,175 @@
+import { useMutation, useQuery } from '@apollo/client/react'
+import React, { useLayoutEffect, useRef, useState } from 'react'
+import type { View } from 'react-native'
+
+import { assets } from '@/assets/assets'
+import { ACTION_HASH } from '@/constants/tablesConstants'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { capture } from '@/platform/capture'
+import { share } from '@/platform/share'
+import { EventBus } from '@/services/eventBus'
+import { showWarning } from '@/services/toast'
+import { useVenueCurrentLocation } from '@/store/dataHooks'
+import {
+  DeleteLocationTableDocument,
+  LocationTableDocument,
+  UpdateLocationTableDocument,
+} from '@gql/generated/graphql'
+
+import { HeaderButton } from '@/components/HeaderButton'
+import { LoaderModal } from '@/components/modals/LoaderModal'
+import { Popup, type PopupHandle } from '@/components/Popup'
+import { TableForm, type TableFormHandle } from '@/components/TableForm/TableForm'
+import { tableVariables } from '@/components/TableForm/tableForm'
+import { Box, Button, Row, ScrollView, Text, TouchableOpacity } from '@/components/ui'
+import { Container } from '@/components/ui/common'
+
+import { failureText } from '../MenuManagement/menuRequests'
+import { TableQRBlock } from './TableQRBlock'
+
+type Props = {
+  route?: { params?: { tableId?: string } }
+  navigation?: { setOptions?: (options: Record<string, unknown>) => void }
+  onFinish?: () => void
+  onOpenLocationSettings?: (locationId: string) => void
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+const warnUntitled = (error: unknown) => showWarning({ message: failureText(error) })
+
+/** The share sheet's message for a table's saved QR code. */
+export const sharedTableMessage = (number: number | null | undefined) => `Table #${number ?? ''}`
+
+/** One table: its fields to change, its QR code to save, and its removal. */
+export function TableEditScreen({
+  route,
+  navigation,
+  onFinish = noop,
+  onOpenLocationSettings = noop,
+}: Props) {
+  const t = useScopedI18n('screen.tableEdit')
+  const theader = useScopedI18n('screen.tableEdit.header.button')
+  const tableId = route?.params?.tableId
+  const { location } = useVenueCurrentLocation()
+  const { data } = useQuery(LocationTableDocument, {
+    variables: { id: tableId ?? '' },
+    skip: !tableId,
+  })
+  const table = data?.locationTable ?? null
+  const formRef = useRef<TableFormHandle>(null)
+  const popupRef = useRef<PopupHandle>(null)
+  const qrRef = useRef<View>(null)
+  const [progress, setProgress] = useState(false)
+  const [update] = useMutation(UpdateLocationTableDocument)
+  const [remove] = useMutation(DeleteLocationTableDocument)
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({
+      title: table ? t('title', { number: table.number }) : '',
+      headerRight: () => (
+        <HeaderButton
+          testID="TableEdit-delete"
+          title={theader('delete')}
+          right
+          onPress={() => popupRef.current?.open()}
+        />
+      ),
+    })
+  }, [navigation, table, t, theader])
+
+  const onSave = async () => {
+    const values = formRef.current?.submit()
+    if (!values || !tableId || progress) return
+    setProgress(true)
+    try {
+      await update({ variables: { ...tableVariables(values), id: tableId } })
+      setProgress(false)
+      onFinish()
+    } catch (error) {
+      setProgress(false)
+      warnUntitled(error)
+    }
+  }
+
+  const onDelete = async () => {
+    if (!tableId || progress) return
+    setProgress(true)
+    try {
+      const { data: answer } = await remove({ variables: { id: tableId } })
+      // A deletion the server does not confirm has not happened.
+      if (answer?.deleteLocationTable?.ok !== true) throw new Error('')
+      popupRef.current?.close()
+      EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST)
+      setProgress(false)
+      onFinish()
+    } catch (error) {
+      setProgress(false)
+      warnUntitled(error)
+    }
+  }
+
+  const onSaveImage = async () => {
+    try {
+      const url = await capture.captureView(qrRef.current)
+      await share.shareImage(sharedTableMessage(table?.number), url)
+    } catch {
+      // Nothing was saved; the code stays on screen to try again.
+    }
+  }
+
+  return (
+    <Container testID="TableEditScreen">
+      <ScrollView
+        px={7}
+        py={6}
+        bg="background.primary"
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <TableForm ref={formRef} data={table} onOpenLocationSettings={onOpenLocationSettings} />
+        <Row alignCenter justifySpaceBetween mt={7} mb={5}>
+          <Text bold>{t('phrase.qrCode')}</Text>
+          <TouchableOpacity
+            testID="TableEdit-saveImage"
+            accessibilityRole="button"
+            onPress={onSaveImage}
+          >
+            <Text color="primary">{t('phrase.saveImage')}</Text>
+          </TouchableOpacity>
+        </Row>
+        {tableId ? (
+          <TableQRBlock
+            ref={qrRef}
+            tableId={tableId}
+            locationId={location?.id}
+            number={table?.number}
+          />
+        ) : null}
+      </ScrollView>
+      <Box alignItems="center" py={6}>
+        <Button
+          testID="TableEdit-save"
+          title={t('button.save')}
+          width={200}
+          isProgress={progress}
+          isDisabled={progress}
+          onPress={onSave}
+        />
+      </Box>
+      <Popup
+        ref={popupRef}
+        testID="TableEdit-popup"
+        image={{ source: assets.trashImage, width: 76, height: 84, tintColor: 'primary' }}
+        title={t('popup.title')}
+        description={t('popup.description')}
+        positiveButton={{ title: t('popup.button.positive'), onPress: onDelete }}
+        negativeButton={{
+          title: t('popup.button.negative'),
+          onPress: () => popupRef.current?.close(),
+        }}
+      />
+      <LoaderModal visible={progress} />
+    </Container>
+  )
+}

@@ -1,0 +1,364 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { ACTION_HASH } from '@/constants/tablesConstants'
+import { EventBus } from '@/services/eventBus'
+import { startTestServer, type TestServer } from '@test/devserver'
+import { VenueDocument } from '@gql/generated/graphql'
+import { capturedViews, FAKE_CAPTURE_URL, failCapture, resetCapture } from '@test/fakes/capture'
+
+import { TableOrderList } from '@/components/TableOrderList/TableOrderList'
+import { Tables } from '@/components/Tables/Tables'
+
+import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { ChooseTableScreen } from './ChooseTableScreen'
+import { TableCreateScreen } from './TableCreateScreen'
+import { TableEditScreen } from './TableEditScreen'
+import { TableManagementScreen } from './TableManagementScreen'
+import { TableScreen } from './TableScreen'
+
+jest.mock('@/platform/share', () => ({
+  share: {
+    copyText: jest.fn(async () => undefined),
+    shareText: jest.fn(async () => undefined),
+    shareImage: jest.fn(async () => undefined),
+    vibrate: jest.fn(),
+  },
+}))
+const mockShare = jest.requireMock('@/platform/share').share as Record<string, jest.Mock>
+
+// A real server answers; on a busy machine that can take longer than the default second.
+configure({ asyncUtilTimeout: 10000 })
+
+let server: TestServer
+beforeEach(async () => {
+  server = await startTestServer()
+  resetCapture()
+  jest.clearAllMocks()
+}, 30000)
+afterEach(() => server.close())
+
+const TABLES = `query($locationId: ID!) { locationTableList(locationId: $locationId) {
+  rows { id number maxSeats description currentSeats } } }`
+const tablesOf = async (token: string) =>
+  (await askServer(server, token, TABLES, { locationId: 'l-1' })).locationTableList.rows as {
+    id: string
+    number: number
+    maxSeats: number
+    description: string
+  }[]
+
+function listenTo(event: string) {
+  const seen: unknown[] = []
+  const handle = EventBus.on(event, () => seen.push(event))
+  return { seen, clear: () => handle.clear() }
+}
+
+// The seat choices come from the current location, which arrives with the venue.
+async function venueArrived(api: Awaited<ReturnType<typeof renderVenueScreen>>) {
+  await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })?.venue).toBeTruthy())
+}
+
+function headerOf() {
+  let options: Record<string, any> = {}
+  const navigation = {
+    setOptions: (next: Record<string, unknown>) => {
+      options = { ...options, ...next }
+    },
+  }
+  return { navigation, options: () => options }
+}
+
+describe('the table board', () => {
+  it('shows the location’s tables after the create tile and hands a pressed one on', async () => {
+    const onSelect = jest.fn()
+    const onCreate = jest.fn()
+    await renderVenueScreen(
+      server,
+      <Tables locationId="l-1" onSelect={onSelect} onCreate={onCreate} />,
+    )
+    await waitFor(() => expect(screen.getByTestId('Tables-tile-2')).toBeTruthy())
+    expect(screen.getByText('All Tables')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('Tables-createTile'))
+    expect(onCreate).toHaveBeenCalledTimes(1)
+    fireEvent.press(screen.getByTestId('Tables-tile-2'))
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 't-2', number: 2 }))
+
+    fireEvent.press(screen.getByLabelText('list'))
+    expect(screen.queryByTestId('Tables-tile-2')).toBeNull()
+    expect(screen.getByTestId('Tables-createRow')).toHaveTextContent('+ Add Table')
+    expect(screen.getByTestId('Tables-row-2')).toHaveTextContent('2Terrace4')
+  })
+
+  it('asks again on the refresh event, and offers no creation in the picker', async () => {
+    const onSelect = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <ChooseTableScreen listHeader="Choose Table" onSelect={onSelect} />,
+    )
+    await waitFor(() => expect(screen.getByTestId('Tables-tile-1')).toBeTruthy())
+    expect(screen.getByText('Choose Table')).toBeTruthy()
+    expect(screen.queryByTestId('Tables-createTile')).toBeNull()
+    const asked = api.sentNames().filter((name) => name === 'LocationTableList').length
+    await act(async () => EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST))
+    await waitFor(() =>
+      expect(api.sentNames().filter((name) => name === 'LocationTableList')).toHaveLength(
+        asked + 1,
+      ),
+    )
+    fireEvent.press(screen.getByLabelText('list'))
+    expect(screen.queryByTestId('Tables-createRow')).toBeNull()
+  })
+})
+
+describe('adding a table', () => {
+  async function fill(number: string, seats?: string) {
+    fireEvent.changeText(screen.getByLabelText('Table Number'), number)
+    if (seats) {
+      fireEvent.press(screen.getByTestId('TableForm-maxSeats'))
+      fireEvent(screen.getByTestId('PickerSheet-picker'), 'valueChange', seats, 0)
+      fireEvent.press(screen.getByText('Done'))
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('TableCreate-add')))
+  }
+
+  it.each([
+    ['0', 'Table Number must be greater than 0'],
+    ['-3', 'Table Number must be greater than 0'],
+    ['2.5', 'Table Number must be an integer'],
+    ['', 'Table Number is required'],
+  ])('refuses the number "%s"', async (number, message) => {
+    const refetches = listenTo(ACTION_HASH.REFETCH_TABLE_LIST)
+    const api = await renderVenueScreen(server, <TableCreateScreen />)
+    await venueArrived(api)
+    await fill(number, '4')
+    expect(screen.getByText(message)).toBeTruthy()
+    expect(api.sentNames()).not.toContain('CreateLocationTable')
+    expect(refetches.seen).toEqual([])
+    refetches.clear()
+  })
+
+  it('asks for the seats, then sends "07" as 7 and tells the board once', async () => {
+    const refetches = listenTo(ACTION_HASH.REFETCH_TABLE_LIST)
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(server, <TableCreateScreen onFinish={onFinish} />)
+    await venueArrived(api)
+    await fill('07')
+    expect(screen.getByText('Max seats is required')).toBeTruthy()
+    fireEvent.changeText(screen.getByLabelText('Description'), 'By the door')
+    await fill('07', '3')
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(api.sent.find((r) => r.operationName === 'CreateLocationTable')?.variables).toEqual({
+      number: 7,
+      maxSeats: 3,
+      description: 'By the door',
+      locationId: 'l-1',
+    })
+    expect(refetches.seen).toHaveLength(1)
+    refetches.clear()
+    expect(await tablesOf(api.accessToken)).toContainEqual(
+      expect.objectContaining({ number: 7, maxSeats: 3 }),
+    )
+  })
+
+  it('keeps the values and shows the server’s refusal of a taken number', async () => {
+    const refetches = listenTo(ACTION_HASH.REFETCH_TABLE_LIST)
+    const api = await renderVenueScreen(server, <TableCreateScreen />)
+    await venueArrived(api)
+    await fill('2', '2')
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0]).toMatchObject({
+      title: 'Error',
+      message: 'Another table of this location has this number',
+    })
+    expect(screen.getByLabelText('Table Number').props.value).toBe('2')
+    expect(refetches.seen).toEqual([])
+    refetches.clear()
+  })
+})
+
+describe('editing a table', () => {
+  it('loads the table, saves its changes and its QR code as an image', async () => {
+    const onFinish = jest.fn()
+    const header = headerOf()
+    const api = await renderVenueScreen(
+      server,
+      <TableEditScreen
+        route={{ params: { tableId: 't-2' } }}
+        navigation={header.navigation}
+        onFinish={onFinish}
+      />,
+    )
+    await waitFor(() => expect(screen.getByLabelText('Table Number').props.value).toBe('2'))
+    expect(header.options().title).toBe('Table: #2')
+    expect(screen.getByTestId('TableQRBlock')).toHaveTextContent('Table#2')
+
+    await act(async () => fireEvent.press(screen.getByTestId('TableEdit-saveImage')))
+    expect(capturedViews).toHaveLength(1)
+    expect(mockShare.shareImage).toHaveBeenCalledWith('Table #2', FAKE_CAPTURE_URL)
+
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Terrace, heated')
+    await act(async () => fireEvent.press(screen.getByTestId('TableEdit-save')))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(api.sent.find((r) => r.operationName === 'UpdateLocationTable')?.variables).toEqual({
+      number: 2,
+      maxSeats: 4,
+      description: 'Terrace, heated',
+      id: 't-2',
+    })
+  })
+
+  it('says nothing when the capture fails', async () => {
+    failCapture(new Error('no view'))
+    const api = await renderVenueScreen(
+      server,
+      <TableEditScreen route={{ params: { tableId: 't-2' } }} />,
+    )
+    await waitFor(() => expect(screen.getByLabelText('Table Number').props.value).toBe('2'))
+    await act(async () => fireEvent.press(screen.getByTestId('TableEdit-saveImage')))
+    expect(mockShare.shareImage).not.toHaveBeenCalled()
+    expect(api.toasts).toEqual([])
+  })
+
+  it('deletes the table after asking, and keeps the popup open when that fails', async () => {
+    const refetches = listenTo(ACTION_HASH.REFETCH_TABLE_LIST)
+    const onFinish = jest.fn()
+    const header = headerOf()
+    let failing = true
+    const element = (
+      <TableEditScreen
+        route={{ params: { tableId: 't-2' } }}
+        navigation={header.navigation}
+        onFinish={onFinish}
+      />
+    )
+    const api = await renderVenueScreen(server, element, {
+      failWhen: (request) => failing && request.operationName === 'DeleteLocationTable',
+    })
+    await waitFor(() => expect(screen.getByLabelText('Table Number').props.value).toBe('2'))
+    api.rerender(
+      <>
+        {element}
+        {header.options().headerRight()}
+      </>,
+    )
+    await act(async () => fireEvent.press(screen.getByTestId('TableEdit-delete')))
+    await waitFor(() => expect(screen.getByText(/cancel all table’s orders/)).toBeTruthy())
+    await act(async () => fireEvent.press(screen.getAllByText('Delete Table').at(-1)!))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0].title).toBeUndefined()
+    expect(onFinish).not.toHaveBeenCalled()
+    expect(refetches.seen).toEqual([])
+    failing = false
+    await act(async () => fireEvent.press(screen.getAllByText('Delete Table').at(-1)!))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(refetches.seen).toHaveLength(1)
+    refetches.clear()
+    expect((await tablesOf(api.accessToken)).map((t) => t.id)).toEqual(['t-1'])
+  })
+})
+
+describe('the table detail', () => {
+  it('shows the table, sends the persons seated and opens what is pressed', async () => {
+    const onOrderCreate = jest.fn()
+    const onReservationOpen = jest.fn()
+    const onTableEdit = jest.fn()
+    const header = headerOf()
+    const api = await renderVenueScreen(
+      server,
+      <TableScreen
+        route={{ params: { tableId: 't-2' } }}
+        navigation={header.navigation}
+        onOrderCreate={onOrderCreate}
+        onReservationOpen={onReservationOpen}
+        onTableEdit={onTableEdit}
+      />,
+    )
+    await waitFor(() => expect(screen.getByTestId('Table-occupancy')).toHaveTextContent('4'))
+    expect(header.options().title).toBe('Table: #2')
+    expect(screen.getByText('Terrace')).toBeTruthy()
+    expect(screen.getByText('No orders on this table yet')).toBeTruthy()
+    expect(screen.getByTestId('TableReservation-r-1')).toHaveTextContent(/Confirmed3\/4$/)
+
+    await waitFor(() => expect(screen.getByText('3')).toBeTruthy())
+    await act(async () => fireEvent.press(screen.getByText('3')))
+    await waitFor(() => expect(screen.getByTestId('Table-occupancy')).toHaveTextContent('3/4'))
+    expect(api.sent.find((r) => r.operationName === 'UpdateLocationTable')?.variables).toEqual({
+      id: 't-2',
+      currentSeats: 3,
+    })
+
+    fireEvent.press(screen.getByTestId('Table-createOrder'))
+    expect(onOrderCreate).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 't-2', locationId: 'l-1' }),
+    )
+    fireEvent.press(screen.getByTestId('TableReservation-r-1'))
+    expect(onReservationOpen).toHaveBeenCalledWith(expect.objectContaining({ id: 'r-1' }))
+  })
+})
+
+describe('the tables hub', () => {
+  it('opens on the tables, follows the route’s tab and lists the table orders by status', async () => {
+    const onTableOrderChoose = jest.fn()
+    const onOrderEdit = jest.fn()
+    const element = (tab?: string) => (
+      <TableManagementScreen
+        route={{ params: tab ? { tab } : {} }}
+        onTableOrderChoose={onTableOrderChoose}
+        onOrderEdit={onOrderEdit}
+      />
+    )
+    const api = await renderVenueScreen(server, element())
+    await waitFor(() => expect(screen.getByTestId('Tables-tile-1')).toBeTruthy())
+    api.rerender(element('orders'))
+    await waitFor(() => expect(screen.getByText(/^Not Processed \(\d+\)$/)).toBeTruthy())
+    for (const title of ['Processing', 'Preparing', 'Ready', 'Canceled']) {
+      expect(screen.getByText(new RegExp(`^${title} \\(\\d+\\)$`))).toBeTruthy()
+    }
+    // The document's own defaults: the first 20 orders.
+    expect(api.sent.find((r) => r.operationName === 'LocationOrders')?.variables).toEqual({
+      locationId: 'l-1',
+      tableFilter: 'withTable',
+      limit: 20,
+      page: 0,
+    })
+    fireEvent.press(screen.getByTestId('TableOrderList-create'))
+    expect(onTableOrderChoose).toHaveBeenCalledWith(expect.objectContaining({ id: 'l-1' }))
+
+    api.rerender(element('reservations'))
+    expect(screen.getByTestId('PlaceholderScreen-TableReservationList')).toBeTruthy()
+    fireEvent.press(screen.getByLabelText('Tables'))
+    await waitFor(() => expect(screen.getByTestId('Tables-tile-1')).toBeTruthy())
+  })
+})
+
+describe('paging the table orders', () => {
+  it('asks for one page at a time and asks a failed page again', async () => {
+    let failures = 1
+    const api = await renderVenueScreen(server, <TableOrderList locationId="l-1" />, {
+      failWhen: (request) =>
+        request.operationName === 'LocationOrders' &&
+        request.variables.page === 1 &&
+        failures-- > 0,
+    })
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^TableOrderListItem-/).length).toBeGreaterThan(0),
+    )
+    const pages = () =>
+      api.sent.filter((r) => r.operationName === 'LocationOrders').map((r) => r.variables.page)
+    const list = screen.getByTestId('TableOrderList-list')
+    await act(async () => {
+      fireEvent(list, 'endReached')
+      fireEvent(list, 'endReached')
+    })
+    await waitFor(() => expect(pages()).toEqual([0, 1]))
+    await act(async () => fireEvent(list, 'endReached'))
+    await waitFor(() => expect(pages()).toEqual([0, 1, 1]))
+    // Once the asked-again page is in, the next one follows.
+    await waitFor(() => {
+      fireEvent(list, 'endReached')
+      expect(pages()).toContain(2)
+    })
+    expect(pages()).toEqual([0, 1, 1, 2])
+  })
+})

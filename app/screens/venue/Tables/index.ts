@@ -1,0 +1,5 @@
+export { ChooseTableScreen } from './ChooseTableScreen'
+export { TableCreateScreen } from './TableCreateScreen'
+export { TableEditScreen } from './TableEditScreen'
+export { TableManagementScreen } from './TableManagementScreen'
+export { TableScreen } from './TableScreen'

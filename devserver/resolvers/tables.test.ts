@@ -1,0 +1,180 @@
+import { documentText } from '@test/documents'
+
+import { startDevServer, type DevServer } from '../server'
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+let server: DevServer
+
+async function ask(name: string, variables: Record<string, unknown>, userId?: string) {
+  const user = userId ? server.db.users.get(userId) : undefined
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(user
+        ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
+        : {}),
+    },
+    body: JSON.stringify({ query: documentText(name), variables }),
+  })
+  return (await res.json()) as Answer
+}
+
+const errorOf = (answer: Answer) => answer.errors?.[0]?.message ?? null
+const OWNER = 'u-venue-1'
+const WAITER = 'u-staff-1'
+
+const numbersAt = async (locationId: string, userId = OWNER) =>
+  ((await ask('LocationTableList', { locationId }, userId)).data?.locationTableList.rows ?? []).map(
+    (t: { number: number }) => t.number,
+  )
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, log: () => {} })
+})
+afterEach(() => server.close())
+
+describe('who may read and change tables', () => {
+  it.each([
+    ['nobody signed in', undefined, 'auth.unauthorized'],
+    ['a customer', 'u-customer-1', 'auth.forbidden'],
+    ['the kitchen', 'u-kitchen-1', 'auth.forbidden'],
+    ['another venue', 'u-venue-2', 'auth.forbidden'],
+  ])('%s may not list a location’s tables', async (_label, userId, error) => {
+    expect(errorOf(await ask('LocationTableList', { locationId: 'l-1' }, userId))).toBe(error)
+  })
+
+  it.each([
+    ['LocationTable', { id: 't-1' }],
+    ['UpdateLocationTable', { id: 't-1', currentSeats: 1 }],
+    ['DeleteLocationTable', { id: 't-1' }],
+  ])('%s does not name another venue’s table', async (name, variables) => {
+    expect(errorOf(await ask(name, variables, 'u-venue-2'))).toBe('locationTable.notFound')
+  })
+
+  it('lists the whole location by number, for the owner and the floor staff', async () => {
+    expect(await numbersAt('l-1')).toEqual([1, 2])
+    expect(await numbersAt('l-1', WAITER)).toEqual([1, 2])
+  })
+})
+
+describe('creating, changing and deleting a table', () => {
+  it('creates a table that the list then holds', async () => {
+    const answer = await ask(
+      'CreateLocationTable',
+      { number: 7, maxSeats: 4, description: 'Corner', locationId: 'l-1' },
+      OWNER,
+    )
+    expect(answer.data?.createLocationTable).toMatchObject({
+      number: 7,
+      maxSeats: 4,
+      status: 'free',
+      locationId: 'l-1',
+      activeOrder: null,
+    })
+    expect(await numbersAt('l-1')).toEqual([1, 2, 7])
+  })
+
+  it.each([
+    [{ number: 0, maxSeats: 2 }, 'locationTable.invalidNumber'],
+    [{ number: 1, maxSeats: 2 }, 'locationTable.numberTaken'],
+    [{ number: 9, maxSeats: 0 }, 'locationTable.invalidMaxSeats'],
+    [{ number: 9, maxSeats: 2, description: 'x'.repeat(81) }, 'locationTable.invalidDescription'],
+  ])('refuses %j', async (fields, error) => {
+    const answer = await ask('CreateLocationTable', { ...fields, locationId: 'l-1' }, OWNER)
+    expect(errorOf(answer)).toBe(error)
+    expect(await numbersAt('l-1')).toEqual([1, 2])
+  })
+
+  it('changes only the fields given, and keeps the seats within the table', async () => {
+    const seated = await ask('UpdateLocationTable', { id: 't-2', currentSeats: 3 }, WAITER)
+    expect(seated.data?.updateLocationTable).toMatchObject({
+      currentSeats: 3,
+      maxSeats: 4,
+      description: 'Terrace',
+      status: 'busy',
+    })
+    const tooMany = await ask('UpdateLocationTable', { id: 't-2', currentSeats: 5 }, WAITER)
+    expect(errorOf(tooMany)).toBe('locationTable.invalidCurrentSeats')
+    const renumbered = await ask('UpdateLocationTable', { id: 't-2', number: 1 }, OWNER)
+    expect(errorOf(renumbered)).toBe('locationTable.numberTaken')
+    const table = await ask('LocationTable', { id: 't-2' }, OWNER)
+    expect(table.data?.locationTable).toMatchObject({ number: 2, currentSeats: 3 })
+  })
+
+  it('deletes a table and cancels its open order and its reservations', async () => {
+    const created = await ask(
+      'CreateOrder',
+      {
+        locationId: 'l-1',
+        locationTableId: 't-2',
+        withPayment: false,
+        orderItems: [{ menuItemId: 'm-1', quantity: 1 }],
+      },
+      'u-customer-1',
+    )
+    const orderId = created.data?.createOrder.id
+    expect(orderId).toBeTruthy()
+    const answer = await ask('DeleteLocationTable', { id: 't-2' }, OWNER)
+    expect(answer.data?.deleteLocationTable).toEqual({ ok: true })
+    expect(await numbersAt('l-1')).toEqual([1])
+    expect(server.db.town.orders.get(orderId)?.cookingStatus).toBe('canceled')
+    expect(server.db.town.reservations.get('r-1')?.status).toBe('canceled')
+  })
+})
+
+describe('the orders of a location', () => {
+  const ordersOf = async (variables: Record<string, unknown>) =>
+    (await ask('LocationOrders', { locationId: 'l-1', ...variables }, OWNER)).data?.locationOrders
+      .rows as { id: string; locationTable: { id: string } | null; createdAt: string }[]
+
+  it('filters by table and pages 20 at a time, newest first', async () => {
+    const withTable = await ordersOf({ tableFilter: 'withTable' })
+    expect(withTable.length).toBeGreaterThan(0)
+    expect(withTable.every((o) => o.locationTable !== null)).toBe(true)
+    const withoutTable = await ordersOf({ tableFilter: 'withoutTable' })
+    expect(withoutTable.every((o) => o.locationTable === null)).toBe(true)
+    const dates = withoutTable.map((o) => o.createdAt)
+    expect(dates).toEqual([...dates].sort().reverse())
+    expect(await ordersOf({ tableFilter: 'withTable', page: 5 })).toEqual([])
+  })
+
+  it('reads a customer’s table order with its table', async () => {
+    const created = await ask(
+      'CreateOrder',
+      {
+        locationId: 'l-1',
+        locationTableId: 't-2',
+        withPayment: false,
+        orderItems: [{ menuItemId: 'm-1', quantity: 1 }],
+      },
+      'u-customer-1',
+    )
+    const rows = await ordersOf({ tableFilter: 'withTable' })
+    expect(rows[0]).toMatchObject({
+      id: created.data?.createOrder.id,
+      locationTable: { id: 't-2' },
+    })
+    const table = await ask('LocationTable', { id: 't-2' }, OWNER)
+    expect(table.data?.locationTable.activeOrder.id).toBe(created.data?.createOrder.id)
+  })
+
+  it('shows a table’s reservations to the venue, never to a customer', async () => {
+    const venue = await ask('LocationTable', { id: 't-2' }, OWNER)
+    expect(venue.data?.locationTable.reservations).toEqual([
+      expect.objectContaining({ id: 'r-1', status: 'accepted', persons: 3 }),
+    ])
+    const created = await ask(
+      'CreateOrder',
+      {
+        locationId: 'l-1',
+        locationTableId: 't-2',
+        withPayment: false,
+        orderItems: [{ menuItemId: 'm-1', quantity: 1 }],
+      },
+      'u-customer-2',
+    )
+    expect(created.data?.createOrder.locationTable.reservations).toEqual([])
+  })
+})

@@ -1,0 +1,191 @@
+import { allow, FLOOR } from '../access'
+import type { DevContext } from '../context'
+import type { UserRecord } from '../db'
+import { fail } from '../errors'
+import * as notices from '../notices'
+import type { OrderRecord, ReservationRecord, TableRecord } from '../town'
+
+import { locationView, orderView, userView } from './domain'
+
+type Args = Record<string, unknown>
+type Sort = { column: string; order: string }[] | null | undefined
+
+const DESCRIPTION_LENGTH = 80
+const DEFAULT_LIMIT = 20
+const MAX_LIMIT = 100
+
+const worksFor = (user: UserRecord, venueId: string | undefined) =>
+  (user.role === 'venue' || user.role === 'staff') && !!venueId && user.venueId === venueId
+
+const venueIdOf = (ctx: DevContext, locationId: string) => ctx.db.locations.get(locationId)?.venueId
+
+/** The caller's own location: one of the venue they own or work at. */
+function ownLocation(ctx: DevContext, locationId: unknown) {
+  const user = ctx.user as UserRecord
+  if (typeof locationId !== 'string' || !ctx.db.locations.has(locationId)) {
+    throw fail('location.notFound')
+  }
+  if (!worksFor(user, venueIdOf(ctx, locationId))) throw fail('auth.forbidden')
+  return locationId
+}
+
+/** A table of the caller's venue; another venue's table is as good as missing. */
+function ownTable(ctx: DevContext, id: unknown): TableRecord {
+  const table = typeof id === 'string' ? ctx.db.town.tables.get(id) : undefined
+  if (!table || !worksFor(ctx.user as UserRecord, venueIdOf(ctx, table.locationId))) {
+    throw fail('locationTable.notFound')
+  }
+  return table
+}
+
+const isWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value)
+
+function checkNumber(ctx: DevContext, locationId: string, value: unknown, self?: string) {
+  if (!isWhole(value) || value < 1) throw fail('locationTable.invalidNumber')
+  const taken = [...ctx.db.town.tables.values()].some(
+    (t) => t.locationId === locationId && t.number === value && t.id !== self,
+  )
+  if (taken) throw fail('locationTable.numberTaken')
+  return value
+}
+
+function checkMaxSeats(value: unknown) {
+  if (!isWhole(value) || value < 1) throw fail('locationTable.invalidMaxSeats')
+  return value
+}
+
+function checkDescription(value: unknown) {
+  if (value === null || value === undefined) return ''
+  if (typeof value !== 'string' || value.length > DESCRIPTION_LENGTH) {
+    throw fail('locationTable.invalidDescription')
+  }
+  return value
+}
+
+const isOpen = (order: OrderRecord) =>
+  order.cookingStatus !== 'completed' && order.cookingStatus !== 'canceled'
+
+function pageOf<T>(rows: T[], page: unknown, limit: unknown) {
+  const size = isWhole(limit) && limit > 0 ? Math.min(limit, MAX_LIMIT) : DEFAULT_LIMIT
+  const at = isWhole(page) && page > 0 ? page : 0
+  return {
+    count: rows.length,
+    pages: Math.ceil(rows.length / size),
+    rows: rows.slice(at * size, at * size + size),
+  }
+}
+
+function sortOrders(rows: OrderRecord[], sort: Sort) {
+  const wanted = sort?.[0]
+  const column = wanted?.column === 'updatedAt' ? 'updatedAt' : 'createdAt'
+  // Newest first unless asked for oldest first.
+  const sign = wanted?.order === 'asc' ? 1 : -1
+  return [...rows].sort((a, b) => sign * a[column].localeCompare(b[column]))
+}
+
+export const tableResolvers = {
+  LocationTable: {
+    // A table's reservations name customers: only the venue's own people read them.
+    reservations: (table: TableRecord, _: Args, ctx: DevContext) =>
+      ctx.user && worksFor(ctx.user, venueIdOf(ctx, table.locationId))
+        ? [...ctx.db.town.reservations.values()]
+            .filter((r) => r.tableId === table.id)
+            .sort((a, b) => a.reservationDate.localeCompare(b.reservationDate))
+        : [],
+  },
+  LocationTableReservation: {
+    locationTable: (r: ReservationRecord, _: Args, ctx: DevContext) =>
+      r.tableId ? (ctx.db.town.tables.get(r.tableId) ?? null) : null,
+    location: (r: ReservationRecord, _: Args, ctx: DevContext) => locationView(ctx, r.locationId),
+    customer: (r: ReservationRecord, _: Args, ctx: DevContext) =>
+      r.customerId ? userView(ctx.db.users.get(r.customerId)) : null,
+  },
+
+  Query: {
+    locationTableList: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) => {
+      const locationId = ownLocation(ctx, args.locationId)
+      const rows = [...ctx.db.town.tables.values()]
+        .filter((t) => t.locationId === locationId)
+        .sort((a, b) => a.number - b.number)
+      // Without paging arguments the whole list comes back.
+      if (args.page == null && args.limit == null) {
+        return { count: rows.length, pages: rows.length ? 1 : 0, rows }
+      }
+      return pageOf(rows, args.page, args.limit)
+    }),
+    locationTable: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) =>
+      ownTable(ctx, args.id),
+    ),
+    locationOrders: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) => {
+      const locationId = ownLocation(ctx, args.locationId)
+      const rows = [...ctx.db.town.orders.values()].filter(
+        (o) =>
+          o.locationId === locationId &&
+          (!args.kind || o.kind === args.kind) &&
+          (args.tableFilter === 'withTable'
+            ? o.tableId !== null
+            : args.tableFilter === 'withoutTable'
+              ? o.tableId === null
+              : true),
+      )
+      const paged = pageOf(sortOrders(rows, args.sort as Sort), args.page, args.limit)
+      return { ...paged, rows: paged.rows.map((o) => orderView(ctx, o)) }
+    }),
+  },
+
+  Mutation: {
+    createLocationTable: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) => {
+      const locationId = ownLocation(ctx, args.locationId)
+      const table: TableRecord = {
+        id: `t-${++ctx.db.town.seq.value}`,
+        locationId,
+        number: checkNumber(ctx, locationId, args.number),
+        description: checkDescription(args.description),
+        maxSeats: args.maxSeats == null ? 0 : checkMaxSeats(args.maxSeats),
+        currentSeats: 0,
+      }
+      ctx.db.town.tables.set(table.id, table)
+      ctx.log(`table ${table.id} (#${table.number}) created at ${locationId}`)
+      return table
+    }),
+    updateLocationTable: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) => {
+      const table = ownTable(ctx, args.id)
+      // Everything is checked before anything changes.
+      const next = { ...table }
+      if (args.number != null)
+        next.number = checkNumber(ctx, table.locationId, args.number, table.id)
+      if (args.maxSeats != null) next.maxSeats = checkMaxSeats(args.maxSeats)
+      if (args.description !== undefined) next.description = checkDescription(args.description)
+      if (args.currentSeats != null) {
+        const seats = args.currentSeats
+        if (!isWhole(seats) || seats < 0 || seats > next.maxSeats) {
+          throw fail('locationTable.invalidCurrentSeats')
+        }
+        next.currentSeats = seats
+      }
+      Object.assign(table, next)
+      return table
+    }),
+    deleteLocationTable: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) => {
+      const table = ownTable(ctx, args.id)
+      const town = ctx.db.town
+      const now = new Date().toISOString()
+      for (const order of town.orders.values()) {
+        if (order.tableId !== table.id || !isOpen(order)) continue
+        order.cookingStatus = 'canceled'
+        order.cancelReason = 'Table removed'
+        order.updatedAt = now
+        notices.orderUpdated(ctx, order)
+      }
+      for (const reservation of town.reservations.values()) {
+        if (reservation.tableId === table.id && reservation.status !== 'declined') {
+          reservation.status = 'canceled'
+        }
+      }
+      town.tables.delete(table.id)
+      ctx.log(`table ${table.id} deleted at ${table.locationId}`)
+      return { ok: true }
+    }),
+  },
+}
