@@ -38,7 +38,10 @@ async function renderBill(
       onBack={onBack}
       onOpenReferralLink={onOpenReferralLink}
     />,
-    { answers: { Bill: { bill }, ...answers }, viewer: viewerFixture({ id: 'u-staff-1' }) },
+    {
+      answers: { Bill: { bill }, ...answers },
+      viewer: viewerFixture({ id: 'u-staff-1', role: 'venue' }),
+    },
   )
   await settle()
   return { ...view, onBack, onOpenReferralLink }

@@ -2,12 +2,10 @@ import { useMutation, useQuery } from '@apollo/client/react'
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { useApp } from '@/api/AppProvider'
-import { assets } from '@/assets/assets'
 import { ACTION } from '@/constants/billConstants'
 import { OrderModal } from '@/constants/appEnums'
 import { LEARN_MORE_URL } from '@/constants/brandConstants'
 import { EVENT } from '@/constants/qrConstants'
-import { BillStatus } from '@/constants/schemaEnums'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { useBillCurrentAction } from '@/hooks/useBillCurrentAction'
 import { modelUtils } from '@/helpers/modelUtils'
@@ -19,17 +17,7 @@ import { showWarning } from '@/services/toast'
 import { useUserLaunch } from '@/store/dataHooks'
 import { BillDocument, CancelBillDocument, CreateRefundDocument } from '@gql/generated/graphql'
 
-import {
-  ActionSheet,
-  Box,
-  Button,
-  Column,
-  Icon,
-  Row,
-  TouchableOpacity,
-  type ActionSheetOption,
-  type SheetHandle,
-} from '@/components/ui'
+import { ActionSheet, Column, type ActionSheetOption, type SheetHandle } from '@/components/ui'
 import { Bill } from '@/components/Bill'
 import { LoaderModal } from '@/components/modals/LoaderModal'
 import { PeriodicDiscountInfoModal } from '@/components/modals/PeriodicDiscountInfoModal'
@@ -39,6 +27,9 @@ import { RewardModal } from '@/components/modals/RewardModal'
 import { Popup, type PopupHandle } from '@/components/Popup'
 import { OrderDetailsModal } from '@/components/OrderDetailsModal/OrderDetailsModal'
 import { RefundPopup, type RefundPopupHandle, type RefundValues } from '@/components/RefundPopup'
+import { DetailActions } from '@/components/Tablet/DetailActions'
+import { billActionOptions } from '@/components/Tablet/TabletBill'
+import { mayRefund } from '@/helpers/staffRights'
 
 import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 
@@ -148,25 +139,11 @@ export function BillScreen({
     setQrProgress(false)
   }
 
-  const options = useMemo<ActionSheetOption[]>(() => {
-    if (!isVenue || !bill) return []
-    if (bill.status === BillStatus.Draft) {
-      return [
-        {
-          id: ACTION.CANCEL,
-          label: t('button.cancel'),
-          icon: assets.closeCircleIcon,
-          iconSize: 20,
-        },
-      ]
-    }
-    if (bill.status === BillStatus.Paid) {
-      return [
-        { id: ACTION.REFUND, label: t('button.refund'), icon: assets.refundIcon, iconSize: 20 },
-      ]
-    }
-    return []
-  }, [isVenue, bill, t])
+  const canRefund = mayRefund(viewer?.role)
+  const options = useMemo(
+    () => (isVenue ? billActionOptions(bill, t, { canRefund }) : []),
+    [isVenue, bill, t, canRefund],
+  )
 
   const onAction = async (option: ActionSheetOption) => {
     if (!bill) return
@@ -217,39 +194,18 @@ export function BillScreen({
         contentContainerStyle={{ padding: 24 }}
       />
       {bill ? (
-        <Row px={6} pb={6} pt={2} alignCenter>
-          {action === ACTION.GENERATE_QR ? (
-            <Button
-              testID="BillScreen-generateQR"
-              stretch
-              title={t('button.generateQR')}
-              isProgress={qrProgress}
-              onPress={generateQR}
-            />
-          ) : (
-            <Button testID="BillScreen-done" stretch title={t('button.done')} onPress={onBack} />
-          )}
-          {options.length > 0 ? (
-            <TouchableOpacity
-              testID="BillScreen-actions"
-              accessibilityRole="button"
-              accessibilityLabel={t('actionSheet.title')}
-              onPress={() => sheet.current?.show()}
-            >
-              <Box
-                width={56}
-                height={56}
-                ml={4}
-                borderRadius={12}
-                alignItems="center"
-                justifyContent="center"
-                bg="background.additional"
-              >
-                <Icon glyph={assets.dotsVerticalIcon} size={20} />
-              </Box>
-            </TouchableOpacity>
-          ) : null}
-        </Row>
+        <DetailActions
+          testID="BillScreen"
+          mainTestID={action === ACTION.GENERATE_QR ? 'BillScreen-generateQR' : 'BillScreen-done'}
+          title={action === ACTION.GENERATE_QR ? t('button.generateQR') : t('button.done')}
+          isProgress={action === ACTION.GENERATE_QR && qrProgress}
+          onPress={action === ACTION.GENERATE_QR ? generateQR : onBack}
+          actionsLabel={t('actionSheet.title')}
+          onActions={options.length > 0 ? () => sheet.current?.show() : undefined}
+          px={6}
+          pb={6}
+          pt={2}
+        />
       ) : null}
       <ActionSheet
         ref={sheet}
