@@ -3,7 +3,7 @@ import { PENDING_STAFF } from '../devserver/resolvers/accounts'
 
 import { expect, test } from './fixtures/app'
 import { fill, inScreen, lastSmsCode, signInWithForm } from './fixtures/accounts'
-import { routeApiTo, screenOf } from './fixtures/navigation'
+import { routeApiTo } from './fixtures/navigation'
 import { readSecureItem } from './fixtures/secureItems'
 
 const NEW_PASSWORD = 'Newpass1!'
@@ -15,7 +15,7 @@ test.describe('customer sign-in', () => {
     await routeApiTo(page, server)
     await openApp('/auth/sign-in')
     await signInWithForm(page, '+15550100001', SEED_PASSWORD)
-    await expect(screenOf(page, 'CustomerHome')).toBeVisible()
+    await expect(page.getByTestId('HomeScreen')).toBeVisible()
     await page.getByTestId('UserHeader-avatar').click()
     await page.getByText('Logout', { exact: true }).click()
     await page.getByRole('button', { name: 'Ok' }).click()
@@ -54,7 +54,7 @@ test.describe('customer sign-in', () => {
     await forgot.getByTestId('ForgotPassword-confirm').click()
     await forgot.getByTestId('ForgotPassword-signIn').click()
     await signInWithForm(page, '+15550100002', NEW_PASSWORD)
-    await expect(screenOf(page, 'CustomerHome')).toBeVisible()
+    await expect(page.getByTestId('HomeScreen')).toBeVisible()
   })
 })
 

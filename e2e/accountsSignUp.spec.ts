@@ -2,7 +2,7 @@ import { referrerOf } from '../devserver/resolvers/accounts'
 
 import { expect, test } from './fixtures/app'
 import { fill, lastSmsCode } from './fixtures/accounts'
-import { routeApiTo, screenOf } from './fixtures/navigation'
+import { routeApiTo } from './fixtures/navigation'
 
 const NEW_PHONE = '+15550107777'
 const STRONG = 'Secret1!'
@@ -40,7 +40,7 @@ test.describe('customer sign-up', () => {
     await fill(page, 'First Name', 'Nora')
     await fill(page, 'Last Name', 'Quill')
     await page.getByTestId('SetupScreen-save').click()
-    await expect(screenOf(page, 'CustomerHome')).toBeVisible()
+    await expect(page.getByTestId('HomeScreen')).toBeVisible()
 
     const user = [...server.db.users.values()].find((u) => u.phone === NEW_PHONE)
     expect(user).toMatchObject({ firstName: 'Nora', lastName: 'Quill', role: 'customer' })

@@ -96,7 +96,10 @@ test.describe('discover', () => {
 
     await discover.getByTestId('VenuesTag-Cocktails').click()
     await expect(discover.getByTestId('VenuesScreenHeader-badge')).toHaveText('2')
-    await expect(rowNames(page)).toHaveText(['The Tidewater', 'Lantern Bar Market Street'])
+    await expect(discover.getByTestId('LocationListItem-name')).toHaveText([
+      'The Tidewater',
+      'Lantern Bar Market Street',
+    ])
 
     await discover.getByTestId('VenuesScreenHeader-filter').click()
     await page.getByTestId('LocationsFilter-barTabs').click()
@@ -143,6 +146,43 @@ test.describe('venue page', () => {
   })
 })
 
+test.describe('customer home', () => {
+  test.use({ build: 'tovik-customer', permissions: ['geolocation'], geolocation: QUAY })
+
+  test('shows the widgets, the last place and payments, and a tile filters discovery', async ({
+    page,
+    server,
+    openApp,
+    consoleErrors,
+  }) => {
+    await atNoon(page)
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-customer-2')
+    await openApp('/')
+    const home = page.getByTestId('HomeScreen')
+    await expect(home.getByTestId('HomeScreenAdsBannerWidget')).toBeVisible()
+    await expect(home.getByText('Happy hour on the quay')).toBeVisible()
+    await expect(home.getByTestId('LocationsFilterTile')).toHaveCount(4)
+    await expect(home.getByTestId('HomeScreen-balance')).toHaveText('$50.00')
+    await expect(home.getByText('Recent places')).toBeVisible()
+    await expect(
+      home.getByTestId('HomeScreenRecentPlaces').getByText('Harbour Kitchen Quay'),
+    ).toBeVisible()
+    await expect(home.getByText('Last transactions')).toBeVisible()
+    await expect(home.getByText('Card ending in 4242')).toBeVisible()
+
+    await home.getByTestId('LocationsFilterTile').filter({ hasText: 'Cocktails' }).click()
+    const discover = page.getByTestId('VenuesScreen')
+    // Exactly the tile's tags, near-me off: the badge counts the one tag.
+    await expect(discover.getByTestId('VenuesScreenHeader-badge')).toHaveText('1')
+    await expect(discover.getByTestId('LocationListItem-name')).toHaveText([
+      'The Tidewater',
+      'Lantern Bar Market Street',
+    ])
+    expect(consoleErrors).toEqual([])
+  })
+})
+
 for (const build of ['tovik-customer', 'kestow-customer'] as const) {
   for (const [size, viewport] of Object.entries(SIZES)) {
     test.describe(`${build} on a ${size}`, () => {
@@ -185,6 +225,10 @@ for (const build of ['tovik-customer', 'kestow-customer'] as const) {
         await shot('venue')
         await page.getByTestId('VenueScreen-about').click()
         await shot('venue-about')
+        await signInAs(page, server, 'u-customer-2')
+        await openApp('/')
+        await expect(page.getByTestId('HomeScreenAdsBannerWidget')).toBeVisible()
+        await shot('home')
       })
     })
   }

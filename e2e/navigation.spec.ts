@@ -71,7 +71,7 @@ test.describe('customer app navigation', () => {
     await routeApiTo(page, server)
     await signInAs(page, server, 'u-customer-1')
     await openApp('/')
-    await expect(screenOf(page, 'CustomerHome')).toBeVisible()
+    await expect(page.getByTestId('HomeScreen')).toBeVisible()
     await page.getByTestId('TabItem-CustomerOrderNavigator').click()
     await expect(screenOf(page, 'CustomerOrders')).toBeVisible()
   })

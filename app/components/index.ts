@@ -29,6 +29,7 @@ import {
   RemoveOrderItemPopup,
   ViewCartButton,
 } from './Cart'
+import { CreateOrderBottomBar, PickUpSelector } from './CreateOrderBottomBar'
 import { HeaderButton } from './HeaderButton'
 import { ImageList } from './ImageList'
 import { MenuItemImage } from './listItems/MenuItemImage'
@@ -37,6 +38,10 @@ import { MenuItemDataList, MenuItemInfo, ModifiersList, Status } from './MenuIte
 import { MenuList, SpecialOfferList } from './MenuList'
 import { NumberList } from './NumberList'
 import { Order } from './Order'
+import { BillPaymentModal, OrderPaymentModal } from './PaymentModals'
+import { FeesPopup, RewardWarningPopup } from './paymentPopups'
+import { RefillModal } from './RefillModal'
+import { ServiceFeeInfoModal } from './modals/ServiceFeeInfoModal'
 import { OrderDetailsModal } from './OrderDetailsModal'
 import { OrderProgressBar } from './OrderProgressBar'
 import { PhotoPicker } from './PhotoPicker'
@@ -48,6 +53,14 @@ import { TagList } from './TagList'
 
 export {
   BottomCart,
+  CreateOrderBottomBar,
+  PickUpSelector,
+  BillPaymentModal,
+  FeesPopup,
+  OrderPaymentModal,
+  RefillModal,
+  RewardWarningPopup,
+  ServiceFeeInfoModal,
   CartMenuItemList,
   ClearCartPopup,
   RemoveOrderItemPopup,
@@ -96,6 +109,14 @@ export {
 
 export const components = {
   BottomCart,
+  CreateOrderBottomBar,
+  PickUpSelector,
+  BillPaymentModal,
+  FeesPopup,
+  OrderPaymentModal,
+  RefillModal,
+  RewardWarningPopup,
+  ServiceFeeInfoModal,
   CartMenuItemList,
   ClearCartPopup,
   RemoveOrderItemPopup,

@@ -4,6 +4,7 @@ import { DeleteAccountCoordinator } from './DeleteAccountCoordinator'
 import { LaunchCoordinator } from './LaunchCoordinator'
 import { LogoutCoordinator } from './LogoutCoordinator'
 import { NotificationsManager } from './NotificationsManager'
+import { OrderPaymentCoordinator } from './OrderPaymentCoordinator'
 import { PermissionsCoordinator } from './PermissionsCoordinator'
 import { RateCoordinator } from './RateCoordinator'
 import { RequestLocationManager } from './RequestLocationManager'
@@ -13,6 +14,7 @@ export const Coordinators = {
   DeleteAccountCoordinator,
   LaunchCoordinator,
   LogoutCoordinator,
+  OrderPaymentCoordinator,
   PermissionsCoordinator,
   RateCoordinator,
   SoundCoordinator,
@@ -23,6 +25,7 @@ export {
   LaunchCoordinator,
   LogoutCoordinator,
   NotificationsManager,
+  OrderPaymentCoordinator,
   PermissionsCoordinator,
   RateCoordinator,
   RequestLocationManager,

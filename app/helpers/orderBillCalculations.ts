@@ -100,3 +100,8 @@ export function rewardDiscountInCurrency(
   if (!appBrand?.isRewardEnabled || !rate) return 0
   return Math.trunc(orZero(points)) / rate
 }
+
+/** A percentage tip, to the nearest cent; the tip sheets and the tip screens all use this rule. */
+export function percentTip(total: number | null | undefined, percent: number): number {
+  return Math.round(orZero(total) * percent) / 100
+}

@@ -128,6 +128,16 @@ describe('tags, widgets, orders and the waiter call', () => {
     expect((await ask(query, {}, 'u-venue-1')).errors?.[0]?.message).toBe('auth.forbidden')
   })
 
+  it('answers a customer their own card payments only', async () => {
+    const query = `{ paymentCardTransactions(limit: 3, sort: [{column: "createdAt", order: "desc"}]) { count rows { id amount status paymentCard { cardLastFour } } } }`
+    const own = await ask(query, {}, 'u-customer-2')
+    expect(own.data!.paymentCardTransactions.rows).toEqual([
+      { id: 'pt-1', amount: 50, status: 'completed', paymentCard: { cardLastFour: '4242' } },
+    ])
+    expect((await ask(query, {}, 'u-customer-1')).data!.paymentCardTransactions.count).toBe(0)
+    expect((await ask(query)).errors?.[0]?.message).toBe('auth.unauthorized')
+  })
+
   it('records a waiter call for a known table only', async () => {
     const call = 'query ($id: ID!) { callWaiter(id: $id) { ok } }'
     expect((await ask(call, { id: 't-1' }, 'u-customer-1')).data!.callWaiter.ok).toBe(true)

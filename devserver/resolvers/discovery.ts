@@ -138,6 +138,30 @@ export const discoveryResolvers = {
       const page = pageOf(sortOrders(own, args.sort as Sort), args.page, args.limit)
       return { ...page, rows: page.rows.map((o) => orderView(ctx, o)) }
     }),
+    paymentCardTransactions: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
+      const user = ctx.user!
+      const own = [...ctx.db.payments.transactions.values()].filter((t) => t.userId === user.id)
+      const sign = (args.sort as Sort)?.[0]?.order === 'asc' ? 1 : -1
+      own.sort((a, b) => sign * a.createdAt.localeCompare(b.createdAt))
+      const page = pageOf(own, args.page, args.limit)
+      const cards = [...ctx.db.payments.cards.values()].filter((c) => c.userId === user.id)
+      return {
+        ...page,
+        rows: page.rows.map((t) => ({
+          id: t.id,
+          amount: t.amount,
+          status: t.status,
+          declineReason: t.status === 'declined' ? 'The card was declined' : null,
+          createdAt: t.createdAt,
+          updatedAt: t.createdAt,
+          // The card as saved; a card removed since keeps its last four digits here.
+          paymentCard: cards.find((c) => c.cardLastFour === t.cardLastFour) ?? {
+            id: `pc-gone-${t.id}`,
+            cardLastFour: t.cardLastFour,
+          },
+        })),
+      }
+    }),
     callWaiter: allow(['customer'], (_: unknown, { id }: { id: string }, ctx: DevContext) => {
       const table = ctx.db.town.tables.get(id)
       const location = table ? locationView(ctx, table.locationId) : null

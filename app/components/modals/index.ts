@@ -1,6 +1,7 @@
 // The modals' catalogue: screens and coordinators take each modal by these names. The modals of
 // the payment and order-handling screens join it as those screens are built.
 import { DateTimePickerModal, DayPicker } from '../DateTimePicker'
+import { AddTipsModal } from './AddTipsModal'
 import { BuildVersionModal } from './BuildVersionModal'
 import { CategoryFilterModal } from './CategoryFilter'
 import { ConnectCardModal } from './ConnectCardModal'
@@ -10,8 +11,11 @@ import { PeriodicDiscountInfoModal } from './PeriodicDiscountInfoModal'
 import { QRCodeModal } from './QRCodeModal'
 import { QRCodeReaderModal } from './QRCodeReaderModal'
 import { RewardModal } from './RewardModal'
+import { RewardPointsPaymentInfoModal } from './RewardPointsPaymentInfoModal'
+import { ServiceFeeInfoModal } from './ServiceFeeInfoModal'
 
 export {
+  AddTipsModal as AddTips,
   BuildVersionModal as BuildVersion,
   CategoryFilterModal as CategoryFilter,
   ConnectCardModal as ConnectCard,
@@ -23,9 +27,12 @@ export {
   QRCodeModal as QRCode,
   QRCodeReaderModal as QRCodeReader,
   RewardModal,
+  RewardPointsPaymentInfoModal,
+  ServiceFeeInfoModal,
 }
 
 export const Modals = {
+  AddTips: AddTipsModal,
   BuildVersion: BuildVersionModal,
   CategoryFilter: CategoryFilterModal,
   ConnectCard: ConnectCardModal,
@@ -37,4 +44,6 @@ export const Modals = {
   QRCode: QRCodeModal,
   QRCodeReader: QRCodeReaderModal,
   RewardModal,
+  RewardPointsPaymentInfoModal,
+  ServiceFeeInfoModal,
 }

@@ -44,6 +44,7 @@ const OWN_ADDITIONS = [
   'block.cardProvider.error.incorrectNumber',
   'block.cardProvider.error.invalidExpiry',
   'block.cardProvider.error.invalidCvc',
+  'block.cardProvider.phrase.cardNotSaved',
 ]
 
 describe('base dictionary', () => {
@@ -51,9 +52,9 @@ describe('base dictionary', () => {
     ['general', 1],
     ['form', 3 + 1],
     ['header', 4],
-    ['block', 402 + 2 + 4 + 2],
+    ['block', 402 + 2 + 4 + 2 + 1],
     ['ui', 4],
-    ['screen', 644 + 4 + 1 + 7],
+    ['screen', 644 + 4 + 1 + 7 + 4],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2],

@@ -4,7 +4,6 @@ import React from 'react'
 import { SafeAreaView } from '@/components/ui/safeArea'
 import { LocationListResetPaginationAction } from '@/constants/appEnums'
 import { ORDER_KIND } from '@/constants/orderConstants'
-import { linking } from '@/platform/linking'
 import { envConfig } from '@/services/config'
 import {
   useCustomerLocationFilter,
@@ -63,15 +62,18 @@ export function applyOrderKindShortcut(nav: NavigationLike, filter: FilterStore,
   navigationHelper.open(nav, C.VenuesNavigator)
 }
 
-/** A banner's address: an openable in-app link navigates by its path, anything else is a web page. */
-export async function openBannerLink(nav: NavigationLike, url: string) {
+/**
+ * A banner's address: the app's own link to a path it knows navigates in the app, an https page
+ * opens in the web screen, and anything else (other schemes, unknown paths) is dropped.
+ */
+export function openBannerLink(nav: NavigationLike, url: string) {
   const scheme = envConfig.linkingScheme.deep
-  if (scheme && url.startsWith(scheme) && (await linking.canOpenURL(url).catch(() => false))) {
-    // A path the link table does not know is ignored, as any link would be.
+  if (scheme && url.startsWith(`${scheme}://`)) {
+    // The link table decides: a path it does not hold navigates nowhere.
     navigationHelper.openPath(nav, url.replace(`${scheme}://`, '/'))
     return
   }
-  navigationHelper.openWeb(nav, url)
+  if (/^https:\/\/[^\s/]/i.test(url)) navigationHelper.openWeb(nav, url)
 }
 
 export function CustomerHomeNavigator() {
@@ -99,7 +101,7 @@ export function CustomerHomeNavigator() {
               onLocationFilterByOrderKindSet={(kind: string) =>
                 applyOrderKindShortcut(nav, filter, kind)
               }
-              onAdsBannerPress={(url: string) => void openBannerLink(nav, url)}
+              onAdsBannerPress={(url: string) => openBannerLink(nav, url)}
             />
           )
         }}

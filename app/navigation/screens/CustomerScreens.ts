@@ -9,14 +9,22 @@ const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 // Each built screen loads by route (see CommonScreens.ts for the pattern).
 const customerScreens = () => ({
   AccountScreen: placeholder('AccountScreen'),
-  AddCardScreen: placeholder('AddCardScreen'),
-  BarTabOrder: placeholder('BarTabOrder'),
+  AddCardScreen: lazyScreen(() =>
+    import('@/screens/customer/AddCard').then((m) => m.AddCardScreen),
+  ),
+  BarTabOrder: lazyScreen(() =>
+    import('@/screens/customer/BarTabOrder').then((m) => m.BarTabOrder),
+  ),
   CreateReservation: placeholder('CreateReservationScreen'),
-  CustomerCartScreen: placeholder('CustomerCartScreen'),
-  DepositScreen: placeholder('DepositScreen'),
-  HomeScreen: placeholder('HomeScreen'),
-  OrderScreen: placeholder('OrderScreen'),
-  OrdersScreen: placeholder('OrdersScreen'),
+  CustomerCartScreen: lazyScreen(() =>
+    import('@/screens/customer/CustomerCart').then((m) => m.CustomerCartScreen),
+  ),
+  DepositScreen: lazyScreen(() =>
+    import('@/screens/customer/Deposit').then((m) => m.DepositScreen),
+  ),
+  HomeScreen: lazyScreen(() => import('@/screens/customer/Home').then((m) => m.HomeScreen)),
+  OrderScreen: lazyScreen(() => import('@/screens/customer/Order').then((m) => m.OrderScreen)),
+  OrdersScreen: lazyScreen(() => import('@/screens/customer/Orders').then((m) => m.OrdersScreen)),
   ReferralProgramScreen: lazyScreen(() =>
     import('@/screens/customer/Referral').then((m) => m.ReferralProgramScreen),
   ),

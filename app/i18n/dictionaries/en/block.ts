@@ -705,6 +705,9 @@ export const block: Dictionary = {
       invalidExpiry: 'Your card’s expiry date is not valid',
       invalidCvc: 'Your card’s security code is not valid',
     },
+    phrase: {
+      cardNotSaved: 'Your balance is topped up, but the card could not be saved: %{message}',
+    },
   },
   feesPopup: {
     title: 'Fees',

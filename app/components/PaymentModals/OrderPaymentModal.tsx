@@ -1,0 +1,242 @@
+import React, { useEffect, useState } from 'react'
+
+import { useApp } from '@/api/AppProvider'
+import { assets } from '@/assets/assets'
+import { OrderModal } from '@/constants/appEnums'
+import { modelUtils } from '@/helpers/modelUtils'
+import type { OrderBillInput } from '@/helpers/orderBillCalculations'
+import { useLatest } from '@/hooks/useLatest'
+import { useRewardDiscountInCurrency } from '@/hooks/useRewardDiscountInCurrency'
+import { useScopedI18n } from '@/i18n/i18nService'
+import type { PromocodeFieldsFragment } from '@gql/generated/graphql'
+
+import { Box, Button, Icon, Text } from '@/components/ui'
+
+import { useOrderBillCalculations } from '../OrderDetailsModal/useOrderBillCalculations'
+import { PaymentModalInput } from './PaymentModalInput'
+import { PaymentModalItem } from './PaymentModalItem'
+import { PaymentTicket } from './PaymentTicket'
+import { checkOrderPoints, clampOrderPoints, typedPoints } from './rewardPoints'
+
+/** A location as orders and carts carry it; the money lines read its discount fields. */
+export type PaymentLocation = {
+  periodicDiscount?: number | null
+  venue?: { id?: string | null } | null
+  [field: string]: unknown
+}
+
+export type PaymentOrderData = Omit<OrderBillInput, 'location'> & {
+  subTotal?: number | null
+  tip?: number | null
+  location?: PaymentLocation | null
+}
+
+export type OrderPaymentModalProps = {
+  visible?: boolean
+  orderData?: PaymentOrderData | null
+  promoCode?: PromocodeFieldsFragment | null
+  loading?: boolean
+  onCheckPromoCode?: (code: string) => void
+  /** Verified points, or nothing once the points are no longer verified. */
+  onRewardDiscountSet?: (points: number | undefined) => void
+  onInfoCirclePress?: (kind: string) => void
+  onPlaceOrder?: () => void
+  onClose?: () => void
+}
+
+const noop = () => undefined
+const money = (amount: number) => modelUtils.Number.formatMoney(amount, { grouped: false })
+
+/** The money of a promo code: only one the server says is active counts. */
+export function promoMoneyOf(
+  subTotal: number,
+  promoCode: PromocodeFieldsFragment | null | undefined,
+) {
+  return promoCode?.active ? (subTotal * (promoCode.discount ?? 0)) / 100 : 0
+}
+
+/** The summary of an order before it is paid: its lines, a promo code, reward points, the total. */
+export function OrderPaymentModal({
+  visible = false,
+  orderData,
+  promoCode,
+  loading = false,
+  onCheckPromoCode = noop,
+  onRewardDiscountSet = noop,
+  onInfoCirclePress = noop,
+  onPlaceOrder = noop,
+  onClose = noop,
+}: OrderPaymentModalProps) {
+  const t = useScopedI18n('block.paymentModal')
+  const { brand, viewer } = useApp()
+  const [pointsText, setPointsText] = useState('')
+  const [verified, setVerified] = useState(false)
+  const [promoText, setPromoText] = useState('')
+  const [reported, setReported] = useState<number | undefined>(undefined)
+  const { commission, tax, total, totalWithoutTips, periodicDiscount } = useOrderBillCalculations(
+    orderData as OrderBillInput | null | undefined,
+  )
+  const subTotal = orderData?.subTotal ?? 0
+  const promoMoney = promoMoneyOf(subTotal, promoCode)
+  const typed = typedPoints(pointsText)
+  const pointsMoney = useRewardDiscountInCurrency(typed)
+  const payable = total - promoMoney - (verified ? pointsMoney : 0)
+  const rate = brand?.rewardPointExchangeRate ?? 0
+  const rewardsOn = !!rate && !!brand?.isRewardEnabled
+  const promoActive = !!promoCode?.active
+
+  // A promo code applied after the points were verified lowers them to fit what is left.
+  const clamped =
+    promoActive && verified
+      ? clampOrderPoints({ typed, pointsMoney, promoMoney, totalWithoutTips, rate })
+      : null
+  if (clamped && clamped.text !== pointsText) {
+    setPointsText(clamped.text)
+    setReported(clamped.points)
+  }
+  // The coordinator hears every change of the verified points, withdrawals included.
+  const report = useLatest(onRewardDiscountSet)
+  useEffect(() => {
+    report.current(reported)
+  }, [reported, report])
+
+  function editPoints(text: string) {
+    setPointsText(text)
+    if (verified) {
+      setVerified(false)
+      setReported(undefined)
+    }
+  }
+
+  function checkPoints() {
+    const result = checkOrderPoints({
+      typed,
+      verified,
+      balance: viewer?.rewardPointBalance ?? 0,
+      pointsMoney,
+      promoMoney,
+      totalWithoutTips,
+      rate,
+    })
+    if (result.kind === 'report') {
+      if (result.report === OrderModal.NotEnoughRewardBalance) setVerified(false)
+      onInfoCirclePress(result.report)
+      return
+    }
+    setVerified(true)
+    setPointsText(result.text)
+    setReported(result.points)
+  }
+
+  function resetFields() {
+    setPromoText('')
+    setPointsText('')
+    setVerified(false)
+  }
+
+  const location = orderData?.location
+  return (
+    <PaymentTicket visible={visible} title={t('title')} testID="OrderPaymentModal">
+      <PaymentModalItem
+        testID="Payment-subtotal"
+        title={t('message.subtotal')}
+        value={money(subTotal)}
+      />
+      <PaymentModalItem
+        testID="Payment-serviceFee"
+        mt={4}
+        title={t('message.serviceFee')}
+        value={money(commission)}
+        iconGlyph={assets.helpCircleSmallIcon}
+        onPress={() => onInfoCirclePress(OrderModal.Info)}
+      />
+      <PaymentModalItem testID="Payment-tax" mt={4} title={t('message.tax')} value={money(tax)} />
+      <PaymentModalItem
+        testID="Payment-tips"
+        mt={4}
+        title={t('message.tips')}
+        value={money(orderData?.tip ?? 0)}
+      />
+      <PaymentModalItem
+        testID="Payment-promotions"
+        mt={4}
+        title={t('message.promotions')}
+        value={money(-promoMoney)}
+      />
+      <PaymentModalItem
+        testID="Payment-rewardPoints"
+        mt={4}
+        title={t('message.rewardPoints')}
+        value={money(-pointsMoney)}
+        iconGlyph={assets.helpCircleSmallIcon}
+        onPress={() => onInfoCirclePress(OrderModal.InfoRewardPoints)}
+      />
+      {periodicDiscount && location?.periodicDiscount ? (
+        <PaymentModalItem
+          testID="Payment-periodicDiscount"
+          mt={4}
+          title={t('message.periodicDiscount')}
+          value={`${location.periodicDiscount}%`}
+          iconGlyph={assets.helpCircleSmallIcon}
+          onPress={() => onInfoCirclePress(OrderModal.InfoPeriodicDiscount)}
+        />
+      ) : null}
+      <Box flexDirection="row" justifyContent="space-between" mt={5} mb={5}>
+        <Text bold fontSize={2}>
+          {t('message.total')}
+        </Text>
+        <Text testID="Payment-total" bold fontSize={2}>
+          {money(payable)}
+        </Text>
+      </Box>
+      <PaymentModalInput
+        testID="Payment-promoCode"
+        value={promoText}
+        onChange={setPromoText}
+        onCheckInput={() => onCheckPromoCode(promoText)}
+        placeholder={t('message.inputPromocodePlaceholder')}
+        leftAccessory={<Icon glyph={assets.ticketIcon} size={22} tintColor="primary" />}
+        isDisabled={promoActive || loading}
+        isVerified={promoActive}
+      />
+      {rewardsOn ? (
+        <PaymentModalInput
+          testID="Payment-points"
+          mt={4}
+          value={pointsText}
+          onChange={editPoints}
+          onCheckInput={checkPoints}
+          keyboardType="number-pad"
+          maxLength={21}
+          placeholder={t('message.inputRewardPlaceholder', {
+            balance: viewer?.rewardPointBalance ?? 0,
+          })}
+          leftAccessory={<Icon glyph={assets.coinIcon} size={24} tintColor="primary" />}
+          isDisabled={loading}
+          isVerified={verified}
+        />
+      ) : null}
+      <Button
+        mt={6}
+        testID="Payment-place"
+        title={`${t('button.positive')} ${money(payable)}`}
+        isProgress={loading}
+        onPress={() => {
+          resetFields()
+          onPlaceOrder()
+        }}
+      />
+      <Button
+        mt={4}
+        isOutlined
+        testID="Payment-cancel"
+        title={t('button.negative')}
+        isDisabled={loading}
+        onPress={() => {
+          onClose()
+          resetFields()
+        }}
+      />
+    </PaymentTicket>
+  )
+}

@@ -1,0 +1,77 @@
+import React from 'react'
+import { TextInput as RNTextInput, type KeyboardTypeOptions } from 'react-native'
+
+import { assets } from '@/assets/assets'
+
+import { Box, Icon, Row, TouchableOpacity } from '@/components/ui'
+import { useKitTheme } from '@/components/ui/primitives/kitView'
+import { themeColor } from '@/components/ui/styleProps'
+
+export type PaymentModalInputProps = {
+  value: string
+  onChange: (text: string) => void
+  onCheckInput: () => void
+  placeholder?: string
+  keyboardType?: KeyboardTypeOptions
+  maxLength?: number
+  leftAccessory?: React.ReactNode
+  isDisabled?: boolean
+  isVerified?: boolean
+  testID?: string
+  accessibilityLabel?: string
+  [marginProp: string]: unknown
+}
+
+/** A rounded field with a check button at its right: green once what it holds is verified. */
+export function PaymentModalInput({
+  value,
+  onChange,
+  onCheckInput,
+  placeholder,
+  keyboardType = 'default',
+  maxLength,
+  leftAccessory,
+  isDisabled = false,
+  isVerified = false,
+  testID,
+  accessibilityLabel,
+  ...margins
+}: PaymentModalInputProps) {
+  const theme = useKitTheme()
+  const checkColor = isVerified ? 'positive' : value ? 'primary' : 'button.secondary'
+  return (
+    <Row {...margins} alignCenter borderRadius={3} bg="background.darkPrimary" overflow="hidden">
+      {leftAccessory ? <Box pl={5}>{leftAccessory}</Box> : null}
+      <RNTextInput
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        value={value}
+        onChangeText={onChange}
+        editable={!isDisabled}
+        placeholder={placeholder}
+        placeholderTextColor={themeColor(theme, 'text.darkSecondary')}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        style={{
+          flex: 1,
+          height: 48,
+          padding: 16,
+          color: themeColor(theme, 'text.lightPrimary'),
+          fontSize: 16,
+          minWidth: 0,
+        }}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Check"
+        testID={testID ? `${testID}-check` : undefined}
+        isDisabled={!value || isDisabled}
+        onPress={onCheckInput}
+      >
+        <Box width={56} height={48} alignItems="center" justifyContent="center" bg={checkColor}>
+          <Icon glyph={assets.checkCodeIcon} size={19} tintColor="text.light" />
+        </Box>
+      </TouchableOpacity>
+    </Row>
+  )
+}

@@ -1,0 +1,168 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client'
+import { ApolloProvider } from '@apollo/client/react'
+import { fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { AppProvider, type AppBrand, type Viewer } from '@/api/AppProvider'
+import { renderWithProviders } from '@test/render'
+import type { PromocodeFieldsFragment } from '@gql/generated/graphql'
+
+import { BillPaymentModal } from './BillPaymentModal'
+import { OrderPaymentModal } from './OrderPaymentModal'
+
+const silentLink = new ApolloLink(() => new Observable(() => undefined))
+const BRAND = {
+  __typename: 'AppBrand',
+  id: 'b-1',
+  active: true,
+  name: 'Tovik',
+  isRewardEnabled: true,
+  rewardPointExchangeRate: 10,
+  rewardPointsForOrder: 1,
+} as AppBrand
+const VIEWER = { id: 'u-1', rewardPointBalance: 500 } as Viewer
+// No service fee and no tax, so the figures stay round: total without tips 20, tip 2.
+const ORDER = { subTotal: 20, tax: 0, commission: 0, tip: 2 }
+
+function wrap(ui: React.ReactElement, brand: AppBrand | null = BRAND) {
+  const client = new ApolloClient({
+    devtools: { enabled: false },
+    cache: new InMemoryCache(),
+    link: silentLink,
+  })
+  return renderWithProviders(
+    <ApolloProvider client={client}>
+      <AppProvider brand={brand} viewer={VIEWER}>
+        {ui}
+      </AppProvider>
+    </ApolloProvider>,
+  )
+}
+
+const promo = (active: boolean) =>
+  ({ id: 'pc-1', code: 'SPRING10', active, discount: 10 }) as PromocodeFieldsFragment
+const total = () => screen.getByTestId('Payment-total')
+const typePoints = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('Payment-points'), text)
+const check = () => fireEvent.press(screen.getByTestId('Payment-points-check'))
+
+describe('OrderPaymentModal', () => {
+  function renderOrder(props: Partial<React.ComponentProps<typeof OrderPaymentModal>> = {}) {
+    const calls = { points: jest.fn(), info: jest.fn(), place: jest.fn() }
+    const view = wrap(
+      <OrderPaymentModal
+        visible
+        orderData={ORDER}
+        onRewardDiscountSet={calls.points}
+        onInfoCirclePress={calls.info}
+        onPlaceOrder={calls.place}
+        {...props}
+      />,
+    )
+    return { calls, view }
+  }
+
+  it.each([
+    ['250 points are lowered to 200', '250', '200', 200, '$2.00'],
+    ['150 points fit', '150', '150', 150, '$7.00'],
+  ])('%s', (_label, typed, shown, reported, payable) => {
+    const { calls } = renderOrder()
+    typePoints(typed)
+    // Typed but not verified: the line shows them, the total does not take them off.
+    expect(total()).toHaveTextContent('$22.00')
+    check()
+    expect(screen.getByTestId('Payment-points').props.value).toBe(shown)
+    expect(calls.points).toHaveBeenLastCalledWith(reported)
+    expect(total()).toHaveTextContent(payable)
+    expect(screen.getByTestId('Payment-place')).toHaveTextContent(`Place Order ${payable}`)
+  })
+
+  it('reports too many points and a second check', () => {
+    const { calls } = renderOrder()
+    typePoints('600')
+    check()
+    expect(calls.info).toHaveBeenLastCalledWith('notEnoughRewardBalance')
+    typePoints('100')
+    check()
+    check()
+    expect(calls.info).toHaveBeenLastCalledWith('warningReward')
+  })
+
+  it('withdraws verified points as soon as the field is edited', () => {
+    const { calls } = renderOrder()
+    typePoints('100')
+    check()
+    typePoints('1000')
+    expect(calls.points).toHaveBeenLastCalledWith(undefined)
+    expect(total()).toHaveTextContent('$22.00')
+  })
+
+  it.each([
+    ['an active code comes off the total', true, '$20.00', '-$2.00'],
+    ['an inactive one does not', false, '$22.00', '$0.00'],
+  ])('%s', (_label, active, payable, line) => {
+    renderOrder({ promoCode: promo(active) })
+    expect(total()).toHaveTextContent(payable)
+    expect(screen.getByTestId('Payment-promotions-value')).toHaveTextContent(line)
+  })
+
+  it('lowers verified points when a code is applied after them', () => {
+    const { calls, view } = renderOrder()
+    typePoints('200')
+    check()
+    view.rerender(
+      <ApolloProvider
+        client={
+          new ApolloClient({
+            devtools: { enabled: false },
+            cache: new InMemoryCache(),
+            link: silentLink,
+          })
+        }
+      >
+        <AppProvider brand={BRAND} viewer={VIEWER}>
+          <OrderPaymentModal
+            visible
+            orderData={ORDER}
+            promoCode={promo(true)}
+            onRewardDiscountSet={calls.points}
+          />
+        </AppProvider>
+      </ApolloProvider>,
+    )
+    // 22 less the code's 2 and 180 points' 18: only the tip is left to pay.
+    expect(calls.points).toHaveBeenLastCalledWith(180)
+    expect(total()).toHaveTextContent('$2.00')
+  })
+
+  it('has no points field without rewards, and places with the fields reset', () => {
+    const brand = { ...BRAND, isRewardEnabled: false }
+    const place = jest.fn()
+    wrap(<OrderPaymentModal visible orderData={ORDER} onPlaceOrder={place} />, brand)
+    expect(screen.queryByTestId('Payment-points')).toBeNull()
+    expect(screen.getByTestId('Payment-rewardPoints-value')).toHaveTextContent('$0.00')
+    fireEvent.changeText(screen.getByTestId('Payment-promoCode'), 'SPRING10')
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    expect(place).toHaveBeenCalledTimes(1)
+    expect(screen.getByTestId('Payment-promoCode').props.value).toBe('')
+  })
+})
+
+describe('BillPaymentModal', () => {
+  it('pays points up to the bill’s total, never its tip', () => {
+    const points = jest.fn()
+    wrap(
+      <BillPaymentModal
+        visible
+        bill={{ subTotal: 8, tax: 0, commission: 0, total: 8, tip: 2 }}
+        onRewardDiscountSet={points}
+      />,
+    )
+    typePoints('100')
+    check()
+    expect(points).toHaveBeenLastCalledWith(80)
+    expect(screen.getByTestId('Payment-points').props.value).toBe('80')
+    expect(total()).toHaveTextContent('$2.00')
+    expect(screen.getByTestId('Payment-place')).toHaveTextContent('Place Order $2.00')
+  })
+})

@@ -1,0 +1,57 @@
+import React, { type ReactNode } from 'react'
+import { Modal } from 'react-native'
+
+import { Box, Text } from '@/components/ui'
+import { useKitTheme } from '@/components/ui/primitives/kitView'
+import { themeColor } from '@/components/ui/styleProps'
+
+import { DashedLine } from '../DashedLine'
+import { TicketNotch } from '../OrderDetailsModal/TicketNotch'
+import * as S from '../OrderDetailsModal/OrderDetailsModalStyles'
+
+const noop = () => undefined
+
+/** The ticket a payment summary is drawn on: a title, the perforation, then the body. */
+export function PaymentTicket({
+  visible,
+  title,
+  minWidth,
+  children,
+  testID,
+}: {
+  visible: boolean
+  title: string
+  /** The bill's ticket grows past 330 with its content; the order's stays 330. */
+  minWidth?: boolean
+  children: ReactNode
+  testID: string
+}) {
+  const theme = useKitTheme()
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
+      <Box
+        testID={testID}
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        bg={`${themeColor(theme, 'black')}af`}
+      >
+        <S.Card style={minWidth ? { width: undefined, minWidth: 330 } : undefined}>
+          <S.Top justifyContent="center">
+            <Text bold fontSize={2}>
+              {title}
+            </Text>
+          </S.Top>
+          <S.Perforation>
+            <TicketNotch />
+            <S.PerforationStrip>
+              <DashedLine dashLength={18} dashGap={6} dashColor="border.darkSecondary" />
+            </S.PerforationStrip>
+            <TicketNotch flipped />
+          </S.Perforation>
+          <S.Bottom>{children}</S.Bottom>
+        </S.Card>
+      </Box>
+    </Modal>
+  )
+}

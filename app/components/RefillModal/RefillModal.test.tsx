@@ -1,0 +1,118 @@
+import { ApolloProvider } from '@apollo/client/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { userRecord } from '@/api/cache/testRecords'
+import { testClient, type Answers } from '@/api/subscriptions/testClient'
+import { sharedService } from '@/services/sharedService'
+import { toast } from '@/services/toast'
+import { fillCard, paymentProviderFake } from '@test/fakes/paymentProvider'
+import { renderWithProviders } from '@test/render'
+
+import { RefillModal } from './RefillModal'
+
+const INTENT = (variables: Record<string, unknown>) => ({
+  createPaymentIntent: {
+    __typename: 'PaymentIntent',
+    paymentIntentId: `pi_${String(variables.amount)}`,
+    secret: `pi_${String(variables.amount)}_secret_x`,
+  },
+})
+const ANSWERS: Answers = {
+  PaymentCards: () => ({ paymentCards: [] }),
+  CreatePaymentIntent: INTENT,
+  MakeInternalDeposit: () => ({ makeInternalDeposit: userRecord({ balance: 40 }) }),
+}
+
+function renderRefill(lack: number, answers: Answers = ANSWERS) {
+  const test = testClient(answers)
+  sharedService.setApolloClient(test.client)
+  const calls: string[] = []
+  const props = {
+    visible: true,
+    onClose: () => calls.push('close'),
+    onPayOrder: () => calls.push('pay'),
+  }
+  const view = renderWithProviders(
+    <ApolloProvider client={test.client}>
+      <RefillModal lack={lack} {...props} />
+    </ApolloProvider>,
+  )
+  return { ...test, calls, view }
+}
+const addButton = () => screen.getByTestId('RefillModal-add')
+
+beforeEach(() => paymentProviderFake.reset())
+
+describe('RefillModal', () => {
+  it('takes a small lack as the amount, in error until raised to the minimum', () => {
+    renderRefill(12.5)
+    expect(screen.getByTestId('RefillModal-title')).toHaveTextContent(
+      'Reload balance ($12.50) to continue order',
+    )
+    expect(screen.getByTestId('RefillModal-minimum')).toHaveTextContent(
+      'Minimum payment amount is 20',
+    )
+    act(() => fillCard())
+    expect(addButton()).toBeDisabled()
+  })
+
+  it('tops up the lack in cents, then closes and hands the payment back once', async () => {
+    const { calls, sent } = renderRefill(35.2)
+    act(() => fillCard())
+    expect(addButton()).toHaveTextContent('Reload and Place Order $35.20')
+    fireEvent.press(addButton())
+    fireEvent.press(addButton())
+    await waitFor(() => expect(calls).toEqual(['close', 'pay']))
+    const names = sent.map((s) => s.name).filter((n) => n !== 'PaymentCards')
+    expect(names).toEqual(['CreatePaymentIntent', 'MakeInternalDeposit'])
+    expect(sent.find((s) => s.name === 'MakeInternalDeposit')?.variables).toEqual({
+      amount: 3520,
+      paymentIntentId: 'pi_3520',
+    })
+    // The charged card is never saved from here.
+    expect(paymentProviderFake.tokenCalls()).toEqual([])
+  })
+
+  it.each([
+    [
+      'a declined card',
+      { error: { code: 'card_declined', message: 'Your card was declined.' } },
+      'Your card was declined. Please try another card',
+    ],
+    [
+      'an intent that wants more',
+      { paymentIntent: { id: 'pi_2000', status: 'RequiresAction' } },
+      null,
+    ],
+  ])('books nothing for %s', async (_label, confirmation, warning) => {
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    paymentProviderFake.nextConfirmation(confirmation as never)
+    const { calls, sent } = renderRefill(20)
+    act(() => fillCard())
+    fireEvent.press(addButton())
+    await waitFor(() => expect(paymentProviderFake.confirmCalls()).toHaveLength(1))
+    await waitFor(() => expect(addButton()).not.toBeDisabled())
+    expect(sent.map((s) => s.name)).not.toContain('MakeInternalDeposit')
+    expect(calls).toEqual([])
+    if (warning) {
+      expect(warn).toHaveBeenCalledWith(
+        expect.objectContaining({ message: warning, autoDismissAfter: 6000 }),
+      )
+    } else expect(warn).not.toHaveBeenCalled()
+    warn.mockRestore()
+  })
+
+  it('shows a failed booking and keeps the form', async () => {
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    // Not answered: the booking fails with an error.
+    const { MakeInternalDeposit: _refused, ...others } = ANSWERS
+    const { calls } = renderRefill(20, others)
+    act(() => fillCard())
+    fireEvent.press(addButton())
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1))
+    expect(calls).toEqual([])
+    expect(screen.getByTestId('RefillModal-amount')).toBeTruthy()
+    warn.mockRestore()
+  })
+})

@@ -1,0 +1,143 @@
+import { useQuery } from '@apollo/client/react'
+import throttle from 'lodash/throttle'
+import React, { useEffect, useMemo, useState } from 'react'
+import { Modal } from 'react-native'
+
+import { MINIMUM_PAYMENT_AMOUNT } from '@/constants/brandConstants'
+import { modelUtils } from '@/helpers/modelUtils'
+import { useLatest } from '@/hooks/useLatest'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { CardField, type CardFieldDetails } from '@/platform/paymentProvider'
+import { PaymentCardsDocument } from '@gql/generated/graphql'
+
+import { Box, Button, CurrencyInput, Link, Text } from '@/components/ui'
+import { useKitTheme } from '@/components/ui/primitives/kitView'
+import { themeColor } from '@/components/ui/styleProps'
+
+import { topUpBalance } from './topUp'
+
+export type RefillModalProps = {
+  lack?: number
+  visible?: boolean
+  onClose?: () => void
+  onPayOrder?: () => void
+  onHide?: () => void
+}
+
+const noop = () => undefined
+/** Presses within this time of the one that started a top-up are dropped. */
+export const REFILL_PRESS_THROTTLE_MS = 2000
+
+/** Tops the balance up by card in the middle of a payment, then hands the payment back. */
+export function RefillModal({
+  lack = 0,
+  visible = false,
+  onClose = noop,
+  onPayOrder = noop,
+}: RefillModalProps) {
+  const t = useScopedI18n('block.refillModal')
+  const f = useScopedI18n('block.refillModal.form')
+  const e = useScopedI18n('block.refillModal.form.error')
+  const theme = useKitTheme()
+  const [amount, setAmount] = useState<number | null>(lack || MINIMUM_PAYMENT_AMOUNT)
+  const [shownLack, setShownLack] = useState(lack)
+  const [wasVisible, setWasVisible] = useState(visible)
+  const [card, setCard] = useState<CardFieldDetails | null>(null)
+  const [inProgress, setInProgress] = useState(false)
+  // Asked for on every opening so the card list is fresh for the next screen; not waited for.
+  useQuery(PaymentCardsDocument, { skip: !visible })
+
+  // A new lack becomes the amount; an amount of 0 leaves the last one.
+  if (lack !== shownLack) {
+    setShownLack(lack)
+    if (lack) setAmount(lack)
+  }
+  // The card field is drawn afresh at each opening, so what it reported goes with it.
+  if (visible !== wasVisible) {
+    setWasVisible(visible)
+    if (!visible) setCard(null)
+  }
+
+  const tooSmall = (amount ?? 0) < MINIMUM_PAYMENT_AMOUNT
+  const latest = useLatest({ amount, card, onClose, onPayOrder })
+  const press = useMemo(
+    () =>
+      throttle(
+        async () => {
+          const { amount: value, card: details } = latest.current
+          if (!details?.complete || !value) return
+          setInProgress(true)
+          const deposit = await topUpBalance(value, { customerPaymentCardExists: true })
+          setInProgress(false)
+          if (!deposit) return
+          latest.current.onClose()
+          latest.current.onPayOrder()
+        },
+        REFILL_PRESS_THROTTLE_MS,
+        { leading: true, trailing: false },
+      ),
+    [latest],
+  )
+  useEffect(() => () => press.cancel(), [press])
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
+      <Box
+        testID="RefillModal"
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        bg={`${themeColor(theme, 'black')}af`}
+      >
+        <Box width={330} bg="background.primary" borderRadius={3} p={6} style={{ minHeight: 400 }}>
+          <Text bold fontSize={2} center testID="RefillModal-title">
+            {t('title', { count: modelUtils.Number.formatMoney(lack) } as never)}
+          </Text>
+          <CurrencyInput
+            mt={6}
+            testID="RefillModal-amount"
+            label={f('input.amount')}
+            placeholder={f('placeholder.amount')}
+            keyboardType="numeric"
+            value={amount}
+            onChange={setAmount}
+            error={tooSmall}
+            isErrorMessageHidden
+          />
+          {tooSmall ? (
+            <Text mt={3} color="negative" fontSize={14} testID="RefillModal-minimum">
+              {e('minimumPaymentAmount', {
+                minimumPaymentAmount: MINIMUM_PAYMENT_AMOUNT,
+              })}
+            </Text>
+          ) : null}
+          <Box mt={6} bg="background.darkPrimary" borderRadius={3} overflow="hidden">
+            {visible ? (
+              <CardField
+                testID="RefillModal-card"
+                onCardChange={setCard}
+                textColor={themeColor(theme, 'text.darkPrimary')}
+                placeholderColor={themeColor(theme, 'text.lightPrimary')}
+                fontSize={theme.fontSizes[1] as number}
+              />
+            ) : null}
+          </Box>
+          <Box flex={1} />
+          <Button
+            mt={7}
+            testID="RefillModal-add"
+            title={t('button.add', { cost: modelUtils.Number.formatMoney(amount ?? 0) })}
+            isDisabled={!amount || tooSmall || !card?.complete}
+            isProgress={inProgress}
+            onPress={press}
+          />
+          <Box mt={5} alignItems="center">
+            <Link testID="RefillModal-cancel" onPress={onClose}>
+              {t('button.cancel')}
+            </Link>
+          </Box>
+        </Box>
+      </Box>
+    </Modal>
+  )
+}

@@ -1,0 +1,65 @@
+import { StripePaymentIntentKind } from '@/constants/schemaEnums'
+import { modelUtils } from '@/helpers/modelUtils'
+import type { DepositResult } from '@/helpers/modelUtils/stripe'
+import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
+import { i18nService } from '@/i18n/i18nService'
+import { cardPayments, PAYMENT_INTENT_SUCCEEDED } from '@/platform/paymentProvider'
+import { toast } from '@/services/toast'
+
+/** Refusals of the provider stay long enough to read; other failures the usual time. */
+const PROVIDER_TOAST_MS = 6000
+
+const warn = (message: string, autoDismissAfter?: number) =>
+  toast.showWarning({ title: i18nService.t('general.error'), message, autoDismissAfter })
+
+/** The text of a failed call: the server's code in our words, else the failure's own message. */
+export function failureText(error: unknown): string {
+  const code = errorCodeOf(error)
+  if (code) return modelUtils.Error.message(code)
+  return error instanceof Error ? error.message : String(error)
+}
+
+/**
+ * Charges the card in the card field on screen and books the money on the balance: the server
+ * makes an intent for the amount in cents, the provider confirms it with the card, the server
+ * books it. Resolves with the booked deposit, or nothing when nothing was booked; every failure
+ * has been shown by then. A booked deposit whose card could not be saved is still a deposit.
+ */
+export async function topUpBalance(
+  amount: number,
+  options: { customerPaymentCardExists: boolean; cardName?: string },
+): Promise<DepositResult | undefined> {
+  // Computed once: the intent and the booking must name the same cents.
+  const cents = modelUtils.Stripe.toCents(amount)
+  try {
+    const intent = await modelUtils.Stripe.fetchPaymentIntentClientSecret({
+      amount: cents,
+      kind: StripePaymentIntentKind.SeparateChargesAndTransfers,
+    })
+    if (!intent) return undefined
+    const confirmed = await cardPayments.confirmCardPayment(intent.secret)
+    if (confirmed.error) {
+      warn(modelUtils.Stripe.providerErrorText(confirmed.error), PROVIDER_TOAST_MS)
+      return undefined
+    }
+    if (confirmed.paymentIntent.status !== PAYMENT_INTENT_SUCCEEDED) return undefined
+    const deposit = await modelUtils.Stripe.makeInternalDeposit({
+      paymentIntentId: confirmed.paymentIntent.id,
+      amount: cents,
+      customerPaymentCardExists: options.customerPaymentCardExists,
+      cardName: options.cardName,
+    })
+    if (deposit?.cardNotSaved) {
+      warn(
+        i18nService.t('block.cardProvider.phrase.cardNotSaved', {
+          message: modelUtils.Stripe.providerErrorText(deposit.cardNotSaved),
+        }),
+        PROVIDER_TOAST_MS,
+      )
+    }
+    return deposit
+  } catch (error) {
+    warn(failureText(error))
+    return undefined
+  }
+}

@@ -1,0 +1,2 @@
+export { FeesPopup } from './FeesPopup'
+export { RewardWarningPopup, type PaymentPopupHandle } from './RewardWarningPopup'

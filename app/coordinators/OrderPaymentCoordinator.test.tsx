@@ -1,0 +1,412 @@
+import { ApolloProvider } from '@apollo/client/react'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+import { StoreContext } from 'storeon/react'
+
+import { AppProvider, type AppBrand, type Viewer } from '@/api/AppProvider'
+import { orderRecord, userRecord } from '@/api/cache/testRecords'
+import { testClient, type Answers } from '@/api/subscriptions/testClient'
+import { sharedService } from '@/services/sharedService'
+import { toast } from '@/services/toast'
+import { createStore } from '@/store/createStore'
+import { CUSTOMER_CART } from '@/store/customerCart'
+import { fillCard, paymentProviderFake } from '@test/fakes/paymentProvider'
+import { failSoundLoads, playedSounds, resetSound } from '@test/fakes/sound'
+import { menuItem } from '@test/fixtures/records'
+import { renderWithProviders } from '@test/render'
+
+import { OrderPaymentCoordinator, lackOf, type OrderPaymentStart } from './OrderPaymentCoordinator'
+import { SoundCoordinator } from './SoundCoordinator'
+
+const BRAND = {
+  __typename: 'AppBrand',
+  id: 'b-1',
+  active: true,
+  name: 'Tovik',
+  isRewardEnabled: true,
+  rewardPointExchangeRate: 10,
+  rewardPointsForOrder: 1,
+} as AppBrand
+
+const LINE = {
+  id: 'line-1',
+  count: 1,
+  cost: 25,
+  item: menuItem({ id: 'm-1', cost: 25 }),
+  modifiers: {},
+}
+// Subtotal 25, no tax, a 10% service fee: 27.50 before the tip.
+const CART_ORDER = {
+  subTotal: 25,
+  tax: 0,
+  locationId: 'l-1',
+  location: { id: 'l-1', venue: { id: 'v-1' } },
+  pickUpTime: '2027-01-01T10:30:42.000+00:00',
+  timeZone: 'UTC',
+  items: { [LINE.id]: LINE },
+}
+const TIERS = () => ({
+  commissions: [{ __typename: 'Commission', amount: 100000000, percent: 10 }],
+})
+const paid = (more = {}) => orderRecord({ paymentStatus: 'paid', ...more })
+
+type Setup = { balance?: number; answers?: Answers }
+
+function setup({ balance = 100, answers = {} }: Setup = {}, ui?: React.ReactElement) {
+  const test = testClient({
+    Commissions: TIERS,
+    PaymentCards: () => ({ paymentCards: [] }),
+    ...answers,
+  })
+  sharedService.setApolloClient(test.client)
+  const store = createStore()
+  store.dispatch(CUSTOMER_CART.ACTION_HASH.SET, {
+    items: { [LINE.id]: LINE },
+    locationId: 'l-1',
+  } as never)
+  const viewer = { ...userRecord({ balance }), rewardPointBalance: 500 } as unknown as Viewer
+  const view = renderWithProviders(
+    <ApolloProvider client={test.client}>
+      <StoreContext.Provider value={store}>
+        <AppProvider brand={BRAND} viewer={viewer}>
+          {ui ?? (
+            <>
+              <SoundCoordinator />
+              <OrderPaymentCoordinator />
+            </>
+          )}
+        </AppProvider>
+      </StoreContext.Provider>
+    </ApolloProvider>,
+  )
+  return { ...test, store, view }
+}
+
+function start(kind: 'createAndPayOrder' | 'payOrder' | 'createOrder', orderData = CART_ORDER) {
+  const calls = { finish: jest.fn(), openVenue: jest.fn(), progress: jest.fn(), web: jest.fn() }
+  const record: OrderPaymentStart = {
+    orderData,
+    onFinish: calls.finish,
+    onOpenVenue: calls.openVenue,
+    onPaymentInProgress: calls.progress,
+    onNavigateWeb: calls.web,
+  }
+  act(() => OrderPaymentCoordinator[kind](record))
+  return calls
+}
+
+/** Lets answers of the fake link and the promise chains after them land. */
+async function settle(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms)
+  })
+  for (let i = 0; i < 5; i += 1) await act(async () => await Promise.resolve())
+}
+
+const summaryShown = () => screen.queryByTestId('OrderPaymentModal') !== null
+const names = (sent: { name: string }[]) =>
+  sent.map((s) => s.name).filter((n) => n !== 'Commissions' && n !== 'PaymentCards')
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  resetSound()
+  paymentProviderFake.reset()
+})
+afterEach(() => jest.useRealTimers())
+
+describe('lackOf', () => {
+  it.each([
+    [30 - 2.5, 20, 7.5],
+    [20, 20, 0],
+    [7.4999999 + 20, 20, 7.5],
+    [20.001, 20, 0.01],
+    [10, undefined, 10],
+    [5, 20, 0],
+  ])('payable %p against a balance of %p lacks %p', (payable, balance, lack) => {
+    expect(lackOf(payable, balance)).toBe(lack)
+  })
+})
+
+describe('create and pay', () => {
+  it.each([
+    ['a tip below the subtotal goes to the summary', 9.99, false],
+    ['a tip of the whole subtotal asks first', 25, true],
+  ])('%s, 1000 ms after the tip', async (_label, tip, warns) => {
+    setup()
+    start('createAndPayOrder')
+    fireEvent.press(screen.getByText('Custom'))
+    fireEvent.changeText(screen.getByTestId('AddTipsModal-custom'), String(Math.round(tip * 100)))
+    fireEvent.press(screen.getByTestId('AddTipsModal-addTip'))
+    await settle(999)
+    expect(summaryShown()).toBe(false)
+    await settle(1)
+    if (warns) {
+      expect(screen.getByText(`You are going to add $25.00 to the order`)).toBeTruthy()
+    } else expect(summaryShown()).toBe(true)
+  })
+
+  it('"No way!" ends the flow with nothing and keeps the cart', async () => {
+    const { store } = setup()
+    const calls = start('createAndPayOrder')
+    fireEvent.press(screen.getByText('Custom'))
+    fireEvent.changeText(screen.getByTestId('AddTipsModal-custom'), '2500')
+    fireEvent.press(screen.getByTestId('AddTipsModal-addTip'))
+    await settle(1000)
+    fireEvent.press(screen.getByText('No way!'))
+    await settle(1000)
+    expect(calls.finish).toHaveBeenCalledWith(undefined)
+    expect(summaryShown()).toBe(false)
+    expect(store.get().customerCart?.items).toHaveProperty('line-1')
+  })
+
+  it('pays from the balance, clears the cart and hands back the paid order', async () => {
+    const { sent, store } = setup({
+      answers: { CreateOrder: () => ({ createOrder: paid({ id: 'o-9' }) }) },
+    })
+    const calls = start('createAndPayOrder')
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    expect(screen.getByTestId('Payment-total')).toHaveTextContent('$27.50')
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    expect(names(sent)).toEqual(['CreateOrder'])
+    expect(sent.find((s) => s.name === 'CreateOrder')?.variables).toMatchObject({
+      locationId: 'l-1',
+      withPayment: true,
+      tip: 0,
+      timeZone: 'UTC',
+      pickUpTime: CART_ORDER.pickUpTime,
+    })
+    expect(store.get().customerCart).toBeNull()
+    expect(playedSounds()).toHaveLength(1)
+    expect(calls.finish).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'o-9', isAfterPaid: true }),
+    )
+  })
+
+  it('finishes a paid order even when the pay sound cannot play', async () => {
+    failSoundLoads('no audio')
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    setup({ answers: { CreateOrder: () => ({ createOrder: paid() }) } })
+    const calls = start('createAndPayOrder')
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(1500)
+    expect(calls.finish).toHaveBeenCalledTimes(1)
+    expect(calls.finish.mock.calls[0][0]).toMatchObject({ isAfterPaid: true })
+    warn.mockRestore()
+  })
+
+  it.each([
+    [
+      'comes back unpaid: the venue page',
+      { createOrder: orderRecord({ paymentStatus: 'unpaid' }) },
+    ],
+  ])('an order that %s', async (_label, answer) => {
+    const { store } = setup({ answers: { CreateOrder: () => answer } })
+    const calls = start('createAndPayOrder')
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    expect(store.get().customerCart).toBeNull()
+    expect(calls.openVenue).toHaveBeenCalledTimes(1)
+    expect(playedSounds()).toHaveLength(0)
+    expect(calls.finish).toHaveBeenCalledWith(undefined)
+  })
+
+  it('a failed creation keeps the cart and ends without an order', async () => {
+    const { store } = setup()
+    const calls = start('createAndPayOrder')
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    expect(store.get().customerCart?.items).toHaveProperty('line-1')
+    expect(calls.finish).toHaveBeenCalledWith(undefined)
+    expect(summaryShown()).toBe(false)
+  })
+
+  it('a lacking balance is topped up first, then the order placed with the same points', async () => {
+    const { sent } = setup({
+      balance: 5,
+      answers: {
+        CreatePaymentIntent: (v) => ({
+          createPaymentIntent: {
+            __typename: 'PaymentIntent',
+            paymentIntentId: 'pi_1',
+            secret: `pi_1_secret_${String(v.amount)}`,
+          },
+        }),
+        MakeInternalDeposit: () => ({ makeInternalDeposit: userRecord({ balance: 30 }) }),
+        CreateOrder: () => ({ createOrder: paid() }),
+      },
+    })
+    const calls = start('createAndPayOrder')
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    fireEvent.changeText(screen.getByTestId('Payment-points'), '25')
+    fireEvent.press(screen.getByTestId('Payment-points-check'))
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    // 27.50 less 2.50 of points, against 5.00: 20.00 to top up.
+    expect(screen.getByTestId('RefillModal-title')).toHaveTextContent(/\(\$20\.00\)/)
+    act(() => fillCard())
+    fireEvent.press(screen.getByTestId('RefillModal-add'))
+    await settle(0)
+    await settle(0)
+    expect(names(sent)).toEqual(['CreatePaymentIntent', 'MakeInternalDeposit', 'CreateOrder'])
+    expect(sent.find((s) => s.name === 'CreatePaymentIntent')?.variables.amount).toBe(2000)
+    expect(sent.find((s) => s.name === 'CreateOrder')?.variables.rewardDiscount).toBe(25)
+    await settle(1500)
+    expect(calls.finish).toHaveBeenLastCalledWith(expect.objectContaining({ isAfterPaid: true }))
+  })
+})
+
+describe('the summary', () => {
+  async function toSummary(answers: Answers = {}) {
+    const test = setup({ answers })
+    const calls = start('createAndPayOrder')
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    return { ...test, calls }
+  }
+  const promo = (active: boolean) => ({
+    checkPromocode: {
+      __typename: 'Promocode',
+      id: 'pc-1',
+      venueId: 'v-1',
+      code: 'SPRING10',
+      active,
+      discount: 10,
+      quantity: null,
+      unique: false,
+      useCount: 0,
+      effectiveDate: null,
+      expirationDate: null,
+      venue: null,
+      createdAt: null,
+      updatedAt: null,
+    },
+  })
+
+  it.each([
+    ['an active code is applied and sent', true, '$25.00', 'SPRING10'],
+    ['an inactive one shows the code popup and is not sent', false, '$27.50', undefined],
+  ])('%s', async (_label, active, total, sentCode) => {
+    const { sent } = await toSummary({
+      CheckPromocode: () => promo(active),
+      CreateOrder: () => ({ createOrder: paid() }),
+    })
+    fireEvent.changeText(screen.getByTestId('Payment-promoCode'), ' spring10 ')
+    fireEvent.press(screen.getByTestId('Payment-promoCode-check'))
+    await settle(0)
+    expect(sent.find((s) => s.name === 'CheckPromocode')?.variables).toEqual({
+      venueId: 'v-1',
+      code: 'spring10',
+    })
+    if (!active) {
+      expect(screen.getByTestId('OrderPayment-codeError')).toBeTruthy()
+      fireEvent.press(screen.getByText('Got it'))
+      // The popup fades out, and 500 ms later the summary returns.
+      await settle(500)
+      await settle(500)
+    }
+    expect(screen.getByTestId('Payment-total')).toHaveTextContent(total)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    expect(sent.find((s) => s.name === 'CreateOrder')?.variables.promocode).toBe(sentCode)
+  })
+
+  it('an information sheet returns to the summary; the caller hears the flow paused', async () => {
+    const { calls } = await toSummary()
+    fireEvent.press(screen.getByTestId('Payment-serviceFee'))
+    await settle(0)
+    expect(summaryShown()).toBe(false)
+    fireEvent.press(screen.getByTestId('ServiceFeeInfoModal-gotIt'))
+    await settle(400)
+    expect(calls.finish).toHaveBeenCalledWith(undefined)
+    expect(summaryShown()).toBe(true)
+  })
+
+  it('the learn-more link opens the fees page and ends the flow', async () => {
+    const { calls } = await toSummary()
+    fireEvent.press(screen.getByTestId('Payment-serviceFee'))
+    await settle(0)
+    fireEvent.press(screen.getByTestId('ServiceFeeInfoModal-learnMore'))
+    await settle(400)
+    expect(calls.web).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//))
+    expect(calls.finish).toHaveBeenCalledWith(undefined)
+    expect(summaryShown()).toBe(false)
+  })
+
+  it('points of an earlier flow are not sent by the next one', async () => {
+    const { sent } = await toSummary({ CreateOrder: () => ({ createOrder: null }) })
+    fireEvent.changeText(screen.getByTestId('Payment-points'), '25')
+    fireEvent.press(screen.getByTestId('Payment-points-check'))
+    fireEvent.press(screen.getByTestId('Payment-cancel'))
+    start('createAndPayOrder')
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    expect(sent.find((s) => s.name === 'CreateOrder')?.variables.rewardDiscount).toBeUndefined()
+  })
+})
+
+describe('pay an existing order and pay later', () => {
+  it('pays with the tip, and only a paid answer counts as paid', async () => {
+    const { sent } = setup({
+      answers: { PayOrder: () => ({ payOrder: orderRecord({ paymentStatus: 'unpaid' }) }) },
+    })
+    const calls = start('payOrder', { ...CART_ORDER, id: 'o-1', tip: 3 } as never)
+    expect(summaryShown()).toBe(true)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    expect(calls.progress).toHaveBeenCalledTimes(1)
+    expect(sent.find((s) => s.name === 'PayOrder')?.variables).toEqual({ id: 'o-1', tip: 3 })
+    expect(calls.finish).toHaveBeenCalledWith(undefined)
+    expect(playedSounds()).toHaveLength(0)
+  })
+
+  it('a refused payment shows its error and ends', async () => {
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    setup()
+    const calls = start('payOrder', { ...CART_ORDER, id: 'o-1', tip: 0 } as never)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    expect(warn).toHaveBeenCalledTimes(1)
+    expect(calls.finish).toHaveBeenCalledWith(undefined)
+    expect(summaryShown()).toBe(false)
+    warn.mockRestore()
+  })
+
+  it('pay later creates the order at once, without payment, code or points', async () => {
+    const { sent } = setup({
+      answers: { CreateOrder: () => ({ createOrder: orderRecord({ paymentStatus: 'unpaid' }) }) },
+    })
+    const calls = start('createOrder')
+    expect(summaryShown()).toBe(false)
+    await settle(0)
+    const variables = sent.find((s) => s.name === 'CreateOrder')?.variables
+    expect(variables).toMatchObject({ withPayment: false })
+    expect(variables).not.toHaveProperty('promocode')
+    expect(variables).not.toHaveProperty('rewardDiscount')
+    expect(calls.openVenue).toHaveBeenCalledTimes(1)
+  })
+})
+
+it('refuses a second mounted coordinator', () => {
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  expect(() =>
+    setup(
+      {},
+      <>
+        <OrderPaymentCoordinator />
+        <OrderPaymentCoordinator />
+      </>,
+    ),
+  ).toThrow('Only one component with id "OrderPaymentCoordinator" is allowed')
+  spy.mockRestore()
+})

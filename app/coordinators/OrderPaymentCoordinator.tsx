@@ -1,0 +1,463 @@
+import { useApolloClient, useMutation } from '@apollo/client/react'
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+
+import { useApp } from '@/api/AppProvider'
+import { assets } from '@/assets/assets'
+import { AddTipsModal } from '@/components/modals/AddTipsModal'
+import { PeriodicDiscountInfoModal } from '@/components/modals/PeriodicDiscountInfoModal'
+import { RewardPointsPaymentInfoModal } from '@/components/modals/RewardPointsPaymentInfoModal'
+import { ServiceFeeInfoModal } from '@/components/modals/ServiceFeeInfoModal'
+import { useOrderBillCalculations } from '@/components/OrderDetailsModal/useOrderBillCalculations'
+import { OrderPaymentModal, promoMoneyOf, type PaymentOrderData } from '@/components/PaymentModals'
+import { RewardWarningPopup, type PaymentPopupHandle } from '@/components/paymentPopups'
+import { Popup, type PopupHandle } from '@/components/Popup'
+import { failureText, RefillModal } from '@/components/RefillModal'
+import { OrderModal } from '@/constants/appEnums'
+import { LEARN_MORE_URL } from '@/constants/brandConstants'
+import { OrderPaymentStatus } from '@/constants/schemaEnums'
+import type { CartItem } from '@/helpers/menuLine'
+import { modelUtils } from '@/helpers/modelUtils'
+import { RoundToNearestDirection } from '@/helpers/modelUtils/number'
+import { rewardDiscountInCurrency, type OrderBillInput } from '@/helpers/orderBillCalculations'
+import { useCreateOrder } from '@/hooks/orders/useCreateOrder'
+import { useLatest } from '@/hooks/useLatest'
+import { useSingleInstance } from '@/hooks/useSingleInstance'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
+import { share } from '@/platform/share'
+import { appEnvironment } from '@/services/appEnvironment'
+import { EventBus } from '@/services/eventBus'
+import { toast } from '@/services/toast'
+import { useCustomerCart } from '@/store/useCustomerCart'
+import {
+  CheckPromocodeDocument,
+  PayOrderDocument,
+  type OrderFieldsFragment,
+  type PromocodeFieldsFragment,
+} from '@gql/generated/graphql'
+
+import { SOUND_KIND, SoundCoordinator } from './SoundCoordinator'
+
+export const ORDER_PAYMENT_EVENTS = {
+  PAY_ORDER: 'orderPaymentCoordinator/payOrder',
+  CREATE_ORDER: 'orderPaymentCoordinator/createOrder',
+  CREATE_AND_PAY_ORDER: 'orderPaymentCoordinator/createAndPayOrder',
+} as const
+
+/** The pause between the chosen tip and what follows it, so the tip sheet has slid away. */
+export const AFTER_TIP_MS = 1000
+/** The paid end waits this long at most for the pay sound to start. */
+export const PAY_SOUND_WAIT_MS = 1500
+
+export type PaidOrder = OrderFieldsFragment & { isAfterPaid: true }
+
+export type OrderData = PaymentOrderData & {
+  id?: string
+  venueId?: string | null
+  locationId?: string
+  locationTableId?: string | null
+  pickUpTime?: string | null
+  timeZone?: string | null
+  /** Cart lines to create an order from; an existing order's own lines are not read. */
+  items?: unknown
+  withPayment?: boolean
+  [field: string]: unknown
+}
+
+export type OrderPaymentStart = {
+  orderData: OrderData
+  onFinish?: (order?: PaidOrder) => void
+  onOpenVenue?: () => void
+  onNavigateWeb?: (url: string) => void
+  onPaymentInProgress?: () => void
+  onBackToHome?: () => void
+}
+
+type Callbacks = Omit<OrderPaymentStart, 'orderData'>
+type PlaceStep = 'pay' | 'create'
+type Terms = { data: OrderData; promo: PromocodeFieldsFragment | null; points?: number }
+
+// Chosen once, when the unit loads: the build's edition does not change while it runs.
+const TICKET = appEnvironment.forBrand({
+  tovik: assets.ticketPromoCodeIcon,
+  dravo: assets.dravoTicketPromoCodeIcon,
+  kestow: assets.kestowTicketPromoCodeIcon,
+  carrowmeade: assets.carrowmeadeTicketPromoCodeIcon,
+})
+
+/** What the balance lacks, rounded up to the cent so a top-up always covers it. */
+export function lackOf(payable: number, balance: number | null | undefined): number {
+  const lack = Math.max(payable - (balance ?? 0), 0)
+  return modelUtils.Number.roundToNearest(lack, 0.01, RoundToNearestDirection.Up)
+}
+
+const warn = (message: string) =>
+  toast.showWarning({ title: i18nService.t('general.error'), message })
+
+/**
+ * Every payment of a customer order: the tip, the summary with its promo code and reward points,
+ * a top-up when the balance lacks, then the order created with payment or paid. Screens start it
+ * through the statics; it hands the paid order back through `onFinish`, and calls `onFinish()`
+ * without one at every other end.
+ */
+export function OrderPaymentCoordinator() {
+  useSingleInstance('OrderPaymentCoordinator')
+  const t = useScopedI18n('coordinator.orderPayment')
+  const tCode = useScopedI18n('block.popup.errorCode')
+  const client = useApolloClient()
+  const { brand, viewer } = useApp()
+  const { clearCart } = useCustomerCart()
+  const { createOrderCallback, loading: creating } = useCreateOrder()
+  const [payOrder, { loading: paying }] = useMutation(PayOrderDocument)
+
+  const [orderData, setOrderData] = useState<OrderData | null>(null)
+  const [modal, setModal] = useState<string | null>(null)
+  const [promoCode, setPromoCode] = useState<PromocodeFieldsFragment | null>(null)
+  const [points, setPoints] = useState<number | undefined>(undefined)
+  // A new flow draws a fresh summary: no points or code of an earlier one are left in it.
+  const [flow, setFlow] = useState(0)
+  const callbacks = useRef<Callbacks>({})
+  const placeStep = useRef<PlaceStep | null>(null)
+  const modalRef = useLatest(modal)
+  const atRefill = useRef<Terms | null>(null)
+  const codePopup = useRef<PopupHandle>(null)
+  const tipPopup = useRef<PopupHandle>(null)
+  const rewardPopup = useRef<PaymentPopupHandle>(null)
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer)
+      run()
+    }, ms)
+    timers.current.add(timer)
+  }, [])
+  useEffect(() => {
+    const pending = timers.current
+    return () => pending.forEach(clearTimeout)
+  }, [])
+
+  const { total } = useOrderBillCalculations(orderData as OrderBillInput | null)
+  const promoMoney = promoMoneyOf(orderData?.subTotal ?? 0, promoCode)
+  const pointsMoney = rewardDiscountInCurrency(points, brand)
+  const lack = lackOf(total - promoMoney - pointsMoney, viewer?.balance)
+
+  const finish = (order?: PaidOrder) => callbacks.current.onFinish?.(order)
+
+  const show = (kind: string) => {
+    setModal(null)
+    if (kind === OrderModal.Error) codePopup.current?.open()
+    else if (kind === OrderModal.TipWarning) tipPopup.current?.open()
+    else if (kind === OrderModal.NotEnoughRewardBalance || kind === OrderModal.WarningReward) {
+      setModal(kind)
+      rewardPopup.current?.open()
+    } else if (kind === OrderModal.Info || kind === OrderModal.Main || kind === OrderModal.Tip) {
+      setModal(kind)
+    }
+  }
+
+  const cancel = () => {
+    setModal(null)
+    setPromoCode(null)
+    finish()
+  }
+
+  const dismiss = () => {
+    setModal(null)
+    setPromoCode(null)
+    codePopup.current?.close()
+    finish()
+  }
+
+  const paidEnd = (order: OrderFieldsFragment) => {
+    let done = false
+    const complete = () => {
+      if (done) return
+      done = true
+      setModal(null)
+      setPromoCode(null)
+      share.vibrate()
+      const { onFinish, onPaymentInProgress } = callbacks.current
+      callbacks.current = { onPaymentInProgress }
+      placeStep.current = null
+      onFinish?.({ ...order, isAfterPaid: true })
+    }
+    // The order is paid whether or not its sound plays.
+    SoundCoordinator.playSound(SOUND_KIND.PAY, complete)
+    later(complete, PAY_SOUND_WAIT_MS)
+  }
+
+  const endUnpaid = () => {
+    setModal(null)
+    setPromoCode(null)
+    finish()
+    callbacks.current.onOpenVenue?.()
+  }
+
+  const payStep = async ({ data, promo, points: given }: Terms) => {
+    if (!data.id) {
+      finish()
+      return
+    }
+    callbacks.current.onPaymentInProgress?.()
+    try {
+      const { data: answer } = await payOrder({
+        variables: {
+          id: data.id,
+          tip: data.tip ?? undefined,
+          promocode: promo?.code ?? undefined,
+          rewardDiscount: given,
+        },
+      })
+      setPoints(undefined)
+      const order = answer?.payOrder
+      if (order?.paymentStatus === OrderPaymentStatus.Paid) paidEnd(order)
+      else {
+        setModal(null)
+        finish()
+      }
+    } catch (error) {
+      setModal(null)
+      warn(failureText(error))
+      finish()
+    }
+  }
+
+  const createStep = async ({ data, promo, points: given }: Terms) => {
+    if (!data.locationId || !data.items || data.withPayment === undefined) {
+      finish()
+      return
+    }
+    let order: OrderFieldsFragment | undefined
+    try {
+      order = await createOrderCallback(
+        {
+          ...data,
+          locationId: data.locationId,
+          withPayment: data.withPayment,
+          promocode: promo?.code ?? undefined,
+          rewardDiscount: given,
+        },
+        data.items as Record<string, CartItem> | CartItem[],
+      )
+    } catch (error) {
+      warn(failureText(error))
+    }
+    if (!order) {
+      // The cart, the code and the points stay for another try.
+      setModal(null)
+      finish()
+      return
+    }
+    clearCart()
+    setPoints(undefined)
+    if (order.paymentStatus === OrderPaymentStatus.Paid) paidEnd(order)
+    else endUnpaid()
+  }
+
+  const runPlaceStep = (terms: Terms) =>
+    placeStep.current === 'pay' ? payStep(terms) : createStep(terms)
+
+  const place = () => {
+    if (!orderData) return
+    const terms = { data: orderData, promo: promoCode, points }
+    if (lack > 0) {
+      atRefill.current = terms
+      setModal(OrderModal.Refill)
+      return
+    }
+    void runPlaceStep(terms)
+  }
+
+  const checkPromoCode = async (code: string) => {
+    const venueId = orderData?.location?.venue?.id ?? orderData?.venueId
+    if (!code.trim() || !orderData || !venueId) return
+    try {
+      const { data } = await client.query({
+        query: CheckPromocodeDocument,
+        variables: { venueId, code: code.trim() },
+        fetchPolicy: 'no-cache',
+      })
+      const found = data?.checkPromocode ?? null
+      // A code the server calls inactive is not applied: the customer is told instead.
+      if (found && !found.active) {
+        setPromoCode(null)
+        show(OrderModal.Error)
+        return
+      }
+      setPromoCode(found)
+    } catch {
+      show(OrderModal.Error)
+    }
+  }
+
+  const onInfoCirclePress = (kind: string) => {
+    if (
+      kind === OrderModal.Info ||
+      kind === OrderModal.InfoRewardPoints ||
+      kind === OrderModal.InfoPeriodicDiscount
+    ) {
+      setModal(kind)
+    } else if (kind === OrderModal.NotEnoughRewardBalance || kind === OrderModal.WarningReward) {
+      show(kind)
+    }
+  }
+
+  const backFromSheet = () => {
+    if (modalRef.current !== OrderModal.Webview) show(OrderModal.Main)
+  }
+
+  const openFeesPage = () => {
+    const { onNavigateWeb } = callbacks.current
+    if (!onNavigateWeb) return
+    setModal(OrderModal.Webview)
+    setPromoCode(null)
+    finish()
+    onNavigateWeb(LEARN_MORE_URL)
+  }
+
+  const tipChosen = (tip: number) => {
+    setOrderData((data) => (data ? { ...data, tip } : data))
+    setModal(null)
+    const subTotal = orderData?.subTotal ?? 0
+    later(() => show(tip >= subTotal ? OrderModal.TipWarning : OrderModal.Main), AFTER_TIP_MS)
+  }
+
+  const start = (
+    record: OrderPaymentStart | undefined,
+    withPayment: boolean,
+    step: PlaceStep,
+  ): OrderData | null => {
+    if (!record?.orderData) return null
+    const { orderData: data, ...rest } = record
+    callbacks.current = rest
+    placeStep.current = step
+    const copy = { ...data, withPayment }
+    setOrderData(copy)
+    return copy
+  }
+
+  const handlers = useLatest({
+    createAndPayOrder: (record?: OrderPaymentStart) => {
+      if (!start(record, true, 'create')) return
+      setPoints(undefined)
+      setPromoCode(null)
+      setFlow((n) => n + 1)
+      setModal(OrderModal.Tip)
+    },
+    payOrder: (record?: OrderPaymentStart) => {
+      if (!start(record, true, 'pay')) return
+      setPoints(undefined)
+      setPromoCode(null)
+      setFlow((n) => n + 1)
+      setModal(OrderModal.Main)
+    },
+    createOrder: (record?: OrderPaymentStart) => {
+      const data = start(record, false, 'create')
+      if (data) void createStep({ data, promo: null })
+    },
+  })
+
+  useEffect(() => {
+    const handles = [
+      EventBus.on(ORDER_PAYMENT_EVENTS.PAY_ORDER, (r?: OrderPaymentStart) =>
+        handlers.current.payOrder(r),
+      ),
+      EventBus.on(ORDER_PAYMENT_EVENTS.CREATE_ORDER, (r?: OrderPaymentStart) =>
+        handlers.current.createOrder(r),
+      ),
+      EventBus.on(ORDER_PAYMENT_EVENTS.CREATE_AND_PAY_ORDER, (r?: OrderPaymentStart) =>
+        handlers.current.createAndPayOrder(r),
+      ),
+    ]
+    return () => handles.forEach((handle) => handle.clear())
+  }, [handlers])
+
+  const tipAmount = modelUtils.Number.formatMoney(orderData?.tip ?? 0)
+  const ticket = useMemo(
+    () => (TICKET ? { source: TICKET, style: { width: 108, height: 108 } } : undefined),
+    [],
+  )
+
+  return (
+    <>
+      <OrderPaymentModal
+        key={flow}
+        visible={modal === OrderModal.Main}
+        orderData={orderData}
+        promoCode={promoCode}
+        loading={paying || creating}
+        onCheckPromoCode={checkPromoCode}
+        onClose={cancel}
+        onInfoCirclePress={onInfoCirclePress}
+        onPlaceOrder={place}
+        onRewardDiscountSet={setPoints}
+      />
+      <ServiceFeeInfoModal
+        visible={modal === OrderModal.Info}
+        onClose={dismiss}
+        onHide={backFromSheet}
+        onOpenWeb={openFeesPage}
+      />
+      <RewardPointsPaymentInfoModal
+        visible={modal === OrderModal.InfoRewardPoints}
+        onClose={dismiss}
+        onHide={backFromSheet}
+      />
+      <PeriodicDiscountInfoModal
+        visible={modal === OrderModal.InfoPeriodicDiscount}
+        onClose={dismiss}
+        onHide={backFromSheet}
+      />
+      <Popup
+        ref={codePopup}
+        testID="OrderPayment-codeError"
+        image={ticket}
+        title={tCode('title')}
+        description={tCode('main')}
+        positiveButton={{ title: tCode('button.gotIt'), onPress: dismiss }}
+        onClosed={() => show(OrderModal.Main)}
+      />
+      <RefillModal
+        lack={lack}
+        visible={modal === OrderModal.Refill}
+        onClose={dismiss}
+        onPayOrder={() => {
+          const terms = atRefill.current
+          atRefill.current = null
+          if (terms) void runPlaceStep(terms)
+        }}
+      />
+      <AddTipsModal
+        total={orderData?.subTotal ?? 0}
+        visible={modal === OrderModal.Tip}
+        onClose={cancel}
+        onFinish={tipChosen}
+      />
+      <Popup
+        ref={tipPopup}
+        testID="OrderPayment-tipWarning"
+        title={t('tipsPopup.title')}
+        description={t('tipsPopup.description', { amount: tipAmount })}
+        positiveButton={{
+          title: t('tipsPopup.button.positive'),
+          onPress: () => tipPopup.current?.close(() => show(OrderModal.Main)),
+        }}
+        negativeButton={{
+          title: t('tipsPopup.button.negative'),
+          onPress: () => {
+            finish()
+            tipPopup.current?.close(() => undefined)
+          },
+        }}
+      />
+      <RewardWarningPopup ref={rewardPopup} option={modal} onHide={() => show(OrderModal.Main)} />
+    </>
+  )
+}
+
+OrderPaymentCoordinator.payOrder = (start: OrderPaymentStart) =>
+  EventBus.trigger(ORDER_PAYMENT_EVENTS.PAY_ORDER, start)
+OrderPaymentCoordinator.createOrder = (start: OrderPaymentStart) =>
+  EventBus.trigger(ORDER_PAYMENT_EVENTS.CREATE_ORDER, start)
+OrderPaymentCoordinator.createAndPayOrder = (start: OrderPaymentStart) =>
+  EventBus.trigger(ORDER_PAYMENT_EVENTS.CREATE_AND_PAY_ORDER, start)

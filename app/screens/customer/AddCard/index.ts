@@ -1,0 +1,1 @@
+export { AddCardScreen, type AddCardScreenProps } from './AddCardScreen'

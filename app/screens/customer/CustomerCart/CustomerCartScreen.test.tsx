@@ -1,0 +1,126 @@
+import { ApolloProvider } from '@apollo/client/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { testClient } from '@/api/subscriptions/testClient'
+import { renderAtRoot } from '@/coordinators/testing'
+import type { CartItem } from '@/helpers/menuLine'
+import { EventBus } from '@/services/eventBus'
+import { menuItem, orderLocation } from '@test/fixtures/records'
+
+import { CustomerCartScreen, hasStockProblem } from './CustomerCartScreen'
+
+const card = {
+  __typename: 'PaymentCard',
+  id: 'pc-1',
+  cardLastFour: '4242',
+  primary: true,
+  expireMonth: 4,
+  expireYear: 2031,
+  cardBrand: 'Visa',
+  createdAt: null,
+  updatedAt: null,
+}
+const line = (id: string, count: number, item = {}): CartItem => ({
+  id,
+  count,
+  cost: 12.5,
+  item: menuItem({ id: `m-${id}`, cost: 12.5, timeToCook: 15, ...item }),
+  modifiers: {},
+})
+
+function renderCart({
+  lines = [line('a', 2)],
+  table,
+  cards = [card],
+  accepting = true,
+}: { lines?: CartItem[]; table?: string; cards?: unknown[]; accepting?: boolean } = {}) {
+  const { client } = testClient({
+    Location: () => ({
+      location: { __typename: 'Location', ...orderLocation({ acceptingOrders: accepting }) },
+    }),
+    PaymentCards: () => ({ paymentCards: cards }),
+  })
+  const calls = { account: jest.fn(), add: jest.fn() }
+  const view = renderAtRoot(
+    <ApolloProvider client={client}>
+      <CustomerCartScreen onAccountTab={calls.account} onAdd={calls.add} />
+    </ApolloProvider>,
+  )
+  act(() =>
+    view.store.dispatch('set', {
+      items: Object.fromEntries(lines.map((l) => [l.id, l])),
+      locationId: 'l-1',
+      locationTableId: table,
+    }),
+  )
+  return { ...view, calls }
+}
+
+describe('hasStockProblem', () => {
+  it.each([
+    ['no stock count, marked out of stock', { stockItemsCount: null, isInStock: false }, 3, false],
+    ['a count of 2 for a line of 3', { stockItemsCount: 2, isInStock: true }, 3, true],
+    ['a count of 3 for a line of 3', { stockItemsCount: 3, isInStock: true }, 3, false],
+    ['counted but out of stock', { stockItemsCount: 5, isInStock: false }, 1, true],
+  ])('%s: %p', (_label, item, count, problem) => {
+    expect(hasStockProblem({ a: line('a', count, item) })).toBe(problem)
+  })
+})
+
+describe('CustomerCartScreen', () => {
+  it('starts the payment with the cart’s order data and the first pick-up slot', async () => {
+    const started = jest.fn()
+    const handle = EventBus.on('orderPaymentCoordinator/createAndPayOrder', started)
+    renderCart()
+    const confirm = await screen.findByTestId('CreateOrderBottomBar-main')
+    expect(screen.getByTestId('CreateOrderBottomBar-subtotal')).toHaveTextContent('$25.00')
+    expect(screen.queryByTestId('CustomerCart-payLater')).toBeNull()
+    await waitFor(() => expect(screen.getByTestId('CustomerCartScreen')).toBeTruthy())
+    await act(async () => await Promise.resolve())
+    fireEvent.press(confirm)
+    await waitFor(() => expect(started).toHaveBeenCalledTimes(1))
+    const { orderData } = started.mock.calls[0][0]
+    expect(orderData).toMatchObject({ subTotal: 25, tax: 8, locationId: 'l-1' })
+    expect(orderData.pickUpTime).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:(00|15|30|45):\d\d\.\d{3}[+-]\d\d:\d\d$/,
+    )
+    expect(orderData.timeZone).toMatch(/^UTC/)
+    expect(Object.keys(orderData.items)).toEqual(['a'])
+    expect(confirm).toBeDisabled()
+    act(() => started.mock.calls[0][0].onFinish())
+    expect(confirm).not.toBeDisabled()
+    handle.clear()
+  })
+
+  it('asks for a card first when none is saved', async () => {
+    const started = jest.fn()
+    const handle = EventBus.on('orderPaymentCoordinator/createAndPayOrder', started)
+    renderCart({ cards: [] })
+    fireEvent.press(await screen.findByTestId('CreateOrderBottomBar-main'))
+    expect(await screen.findByText('Active card required')).toBeTruthy()
+    expect(started).not.toHaveBeenCalled()
+    handle.clear()
+  })
+
+  it.each([
+    ['a table cart offers Pay Later', 't-1', true],
+    ['a cart without a table does not', undefined, false],
+  ])('%s', async (_label, table, offered) => {
+    renderCart({ table })
+    await screen.findByTestId('CreateOrderBottomBar-main')
+    expect(screen.queryByTestId('CustomerCart-payLater') !== null).toBe(offered)
+  })
+
+  it('shows no order buttons while the venue takes no orders, and blocks a stock problem', async () => {
+    renderCart({ accepting: false })
+    await screen.findByTestId('CustomerCart-addMore')
+    await act(async () => await Promise.resolve())
+    expect(screen.queryByTestId('CreateOrderBottomBar')).toBeNull()
+  })
+
+  it('keeps Confirm Order off for a line beyond its stock', async () => {
+    renderCart({ lines: [line('a', 3, { stockItemsCount: 2 })] })
+    expect(await screen.findByTestId('CreateOrderBottomBar-main')).toBeDisabled()
+  })
+})

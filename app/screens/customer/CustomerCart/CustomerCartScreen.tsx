@@ -1,0 +1,180 @@
+import { useQuery } from '@apollo/client/react'
+import React, { useRef, useState } from 'react'
+
+import { assets } from '@/assets/assets'
+import { CartMenuItemList } from '@/components/Cart'
+import { CreateOrderBottomBar, fixedZoneName } from '@/components/CreateOrderBottomBar'
+import { Popup, type PopupHandle } from '@/components/Popup'
+import { Container } from '@/components/ui/common'
+import {
+  OrderPaymentCoordinator,
+  type OrderData,
+  type PaidOrder,
+} from '@/coordinators/OrderPaymentCoordinator'
+import type { CartItem } from '@/helpers/menuLine'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { useLocation, useOrderTotalCost } from '@/store/dataHooks'
+import { useCustomerCart } from '@/store/useCustomerCart'
+import { PaymentCardsDocument } from '@gql/generated/graphql'
+
+import { Box, Button, Column, Icon, Text, TouchableOpacity } from '@/components/ui'
+
+export type CustomerCartScreenProps = {
+  onAccountTab?: () => void
+  onAdd?: (locationId: string) => void
+  onBackToHome?: () => void
+  onFinish?: (order: PaidOrder) => void
+  onNavigateWeb?: (url: string) => void
+  onOpenVenue?: () => void
+  onSelectItem?: (lineId: string) => void
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+const CARD = {
+  source: assets.creditCardImage,
+  style: { width: 120, height: 120 },
+  tintColor: 'primary',
+}
+
+/** Lines whose counted stock cannot cover them, or that are out of stock while counted. */
+export function hasStockProblem(items: Record<string, CartItem> | null | undefined): boolean {
+  return Object.values(items ?? {}).some((line) => {
+    const stock = line.item?.stockItemsCount
+    if (stock === null || stock === undefined) return false
+    return line.count > stock || line.item?.isInStock === false
+  })
+}
+
+const deviceZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone
+
+/** The customer's cart: its lines, the pick-up time, and ordering with payment or for later. */
+export function CustomerCartScreen({
+  onAccountTab = noop,
+  onAdd = noop,
+  onBackToHome = noop,
+  onFinish = noop,
+  onNavigateWeb = noop,
+  onOpenVenue = noop,
+  onSelectItem = noop,
+}: CustomerCartScreenProps) {
+  const t = useScopedI18n('screen.customerCart')
+  const { items, cartLocationId, cartLocationTableId, isEmptyCart } = useCustomerCart()
+  const { location } = useLocation(cartLocationId)
+  const { data: cards } = useQuery(PaymentCardsDocument, { fetchPolicy: 'cache-and-network' })
+  const subTotal = useOrderTotalCost(items)
+  const [isProgress, setIsProgress] = useState(false)
+  const [pickUpTime, setPickUpTime] = useState<string | null>(null)
+  const cardPopup = useRef<PopupHandle>(null)
+  const hasCard = (cards?.paymentCards.length ?? 0) > 0
+
+  const start = () => ({
+    orderData: {
+      ...(pickUpTime ? { pickUpTime } : {}),
+      location,
+      tax: location?.tax,
+      subTotal,
+      locationId: cartLocationId ?? undefined,
+      venueId: location?.venue?.id,
+      ...(cartLocationTableId ? { locationTableId: cartLocationTableId } : {}),
+      timeZone: fixedZoneName(pickUpTime) ?? deviceZone(),
+      items: items ?? {},
+    } as OrderData,
+    onBackToHome,
+    onNavigateWeb,
+    onOpenVenue,
+    onFinish: (order?: PaidOrder) => {
+      setIsProgress(false)
+      if (order) onFinish(order)
+    },
+  })
+
+  const confirm = () => {
+    if (!hasCard) return cardPopup.current?.open()
+    setIsProgress(true)
+    OrderPaymentCoordinator.createAndPayOrder(start())
+  }
+
+  const payLater = () => {
+    if (!hasCard) return cardPopup.current?.open()
+    OrderPaymentCoordinator.createOrder(start())
+  }
+
+  const addMore = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="CustomerCart-addMore"
+      onPress={() => cartLocationId && onAdd(cartLocationId)}
+    >
+      <Box
+        height={60}
+        borderRadius={3}
+        borderWidth={1}
+        borderColor="border.lightPrimary"
+        style={{ borderStyle: 'dashed' }}
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="center"
+      >
+        <Icon glyph={assets.plusMediumIcon} size={16} tintColor="primary" mr={3} />
+        <Text color="primary">{t('phrase.addMore')}</Text>
+      </Box>
+    </TouchableOpacity>
+  )
+
+  return (
+    <Container testID="CustomerCartScreen" bg="background.primary">
+      <CartMenuItemList
+        px={5}
+        pt={5}
+        onSelect={onSelectItem}
+        listFooterComponent={isEmptyCart ? null : <Box py={5}>{addMore}</Box>}
+        listEmptyComponent={
+          <Column flex={1} justifyCenter py={8}>
+            {addMore}
+          </Column>
+        }
+      />
+      {location?.acceptingOrders ? (
+        <CreateOrderBottomBar
+          items={items ?? {}}
+          totalCost={subTotal}
+          pickUpTime={pickUpTime}
+          onChangePickUpTime={setPickUpTime}
+          mainButtonProps={{
+            title: t('button.confirmOrder'),
+            isDisabled: isEmptyCart || hasStockProblem(items),
+            isProgress,
+            onPress: confirm,
+          }}
+          additionalButton={
+            cartLocationTableId ? (
+              <Button
+                isOutlined
+                testID="CustomerCart-payLater"
+                title={t('button.createOrder')}
+                isDisabled={isEmptyCart}
+                onPress={payLater}
+              />
+            ) : undefined
+          }
+        />
+      ) : null}
+      <Popup
+        ref={cardPopup}
+        testID="CustomerCart-cardPopup"
+        image={CARD}
+        title={t('popup.title')}
+        description={t('popup.description')}
+        positiveButton={{
+          title: t('popup.button.positive'),
+          onPress: () => cardPopup.current?.close(onAccountTab),
+        }}
+        negativeButton={{
+          title: t('popup.button.negative'),
+          onPress: () => cardPopup.current?.close(noop),
+        }}
+      />
+    </Container>
+  )
+}

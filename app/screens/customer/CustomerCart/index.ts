@@ -1,0 +1,5 @@
+export {
+  CustomerCartScreen,
+  hasStockProblem,
+  type CustomerCartScreenProps,
+} from './CustomerCartScreen'

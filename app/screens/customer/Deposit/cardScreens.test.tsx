@@ -1,0 +1,113 @@
+import { ApolloProvider } from '@apollo/client/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { userRecord } from '@/api/cache/testRecords'
+import { testClient, type Answers } from '@/api/subscriptions/testClient'
+import { EventBus } from '@/services/eventBus'
+import { sharedService } from '@/services/sharedService'
+import { toast } from '@/services/toast'
+import { PaymentCardsDocument } from '@gql/generated/graphql'
+import { fillCard, paymentProviderFake } from '@test/fakes/paymentProvider'
+import { renderWithProviders } from '@test/render'
+
+import { AddCardScreen } from '../AddCard/AddCardScreen'
+import { DepositScreen } from './DepositScreen'
+
+const savedCard = (id: string) => ({
+  __typename: 'PaymentCard' as const,
+  id,
+  cardLastFour: '4242',
+  primary: true,
+  expireMonth: 4,
+  expireYear: 2031,
+  cardBrand: 'Visa',
+  createdAt: null,
+  updatedAt: null,
+})
+
+function renderWith(ui: React.ReactElement, answers: Answers) {
+  const test = testClient(answers)
+  sharedService.setApolloClient(test.client)
+  renderWithProviders(<ApolloProvider client={test.client}>{ui}</ApolloProvider>)
+  return test
+}
+
+beforeEach(() => paymentProviderFake.reset())
+
+describe('AddCardScreen', () => {
+  it('wants a name and a complete card, then saves the card and says so', async () => {
+    const heard = jest.fn()
+    const handle = EventBus.on('cardAdded', heard)
+    const onFinish = jest.fn()
+    const { client } = renderWith(<AddCardScreen onFinish={onFinish} />, {
+      AddCard: () => ({ addCard: savedCard('pc-7') }),
+    })
+    act(() => fillCard())
+    expect(screen.getByTestId('AddCardScreen-add')).toBeDisabled()
+    fireEvent.changeText(screen.getByTestId('AddCardScreen-name'), 'Ada Moss')
+    fireEvent.press(screen.getByTestId('AddCardScreen-add'))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(heard).toHaveBeenCalledTimes(1)
+    expect(paymentProviderFake.tokenCalls()).toEqual(['Ada Moss'])
+    expect(client.readQuery({ query: PaymentCardsDocument })?.paymentCards).toHaveLength(1)
+    handle.clear()
+  })
+
+  it('shows what the provider says about the card and stays', async () => {
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    paymentProviderFake.nextToken({ error: { code: 'incorrect_number', message: 'x' } })
+    const onFinish = jest.fn()
+    const { sent } = renderWith(<AddCardScreen onFinish={onFinish} />, {})
+    act(() => fillCard())
+    fireEvent.changeText(screen.getByTestId('AddCardScreen-name'), 'Ada Moss')
+    fireEvent.press(screen.getByTestId('AddCardScreen-add'))
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'Your card number is incorrect',
+          autoDismissAfter: 6000,
+        }),
+      ),
+    )
+    expect(sent).toEqual([])
+    expect(onFinish).not.toHaveBeenCalled()
+    warn.mockRestore()
+  })
+})
+
+describe('DepositScreen', () => {
+  const answers = (cards: string[]): Answers => ({
+    PaymentCards: () => ({ paymentCards: cards.map(savedCard) }),
+    CreatePaymentIntent: (v) => ({
+      createPaymentIntent: {
+        __typename: 'PaymentIntent',
+        paymentIntentId: `pi_${String(v.amount)}`,
+        secret: `pi_${String(v.amount)}_secret_x`,
+      },
+    }),
+    MakeInternalDeposit: () => ({ makeInternalDeposit: userRecord({ balance: 25 }) }),
+    AddCard: () => ({ addCard: savedCard('pc-new') }),
+  })
+
+  it.each([
+    ['without a saved card saves the one that paid', [], ['Ada Moss']],
+    ['with a saved card saves nothing', ['pc-1'], []],
+  ])('%s', async (_label, cards, tokenCalls) => {
+    const refetch = jest.fn()
+    const handle = EventBus.on('refetchTransactions', refetch)
+    const onFinish = jest.fn()
+    const { sent } = renderWith(<DepositScreen onFinish={onFinish} />, answers(cards))
+    await waitFor(() => expect(sent.map((s) => s.name)).toContain('PaymentCards'))
+    act(() => fillCard())
+    expect(screen.getByTestId('DepositScreen-add')).toBeDisabled()
+    fireEvent.changeText(screen.getByTestId('DepositScreen-name'), 'Ada Moss')
+    fireEvent.press(screen.getByTestId('DepositScreen-add'))
+    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1))
+    expect(paymentProviderFake.tokenCalls()).toEqual(tokenCalls)
+    expect(sent.find((s) => s.name === 'CreatePaymentIntent')?.variables.amount).toBe(2000)
+    fireEvent.press(await screen.findByText('Got It'))
+    expect(onFinish).toHaveBeenCalledTimes(1)
+    handle.clear()
+  })
+})

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { openBannerLink } from '@/navigation/customer/HomeNavigators'
+import { renderAccountScreen } from '@/screens/common/Auth/authTesting'
+import { order, orderLocation } from '@test/fixtures/records'
+
+import { HomeScreen } from './HomeScreen'
+import { cartDetailsOf } from './HomeScreenTopSection'
+import { tileWidthOf } from './HomeScreenLocationsFiltersWidget'
+import { widgetSectionsOf } from './HomeScreenWidgets'
+import { homeSectionsOf, isFooterRow, Sections } from './homeSections'
+
+const widget = (id: string, kind: string) => ({ id, kind, items: [] }) as never
+
+describe('home widgets', () => {
+  it.each([
+    [335, 106.33],
+    [350, 111.33],
+    [0, 0],
+  ])('%i px between the indents give tiles %d wide', (inner, tile) => {
+    expect(tileWidthOf(inner)).toBeCloseTo(tile, 2)
+  })
+
+  it.each([
+    ['none', [], []],
+    [
+      'two carousels and a row',
+      [widget('a', 'topAdsBanner'), widget('t', 'locationsFilters'), widget('b', 'topAdsBanner')],
+      [['a', 'b'], ['t']],
+    ],
+    ['only rows', [widget('t', 'locationsFilters')], [[], ['t']]],
+    ['another kind', [widget('x', 'somethingElse'), widget('a', 'topAdsBanner')], [['a'], []]],
+  ])('%s', (_, widgets, ids) => {
+    const sections = widgetSectionsOf(widgets)
+    expect(sections.map((s) => s.data.map((w) => w.id))).toEqual(ids)
+    if (sections.length)
+      expect(sections.map((s) => s.type)).toEqual(['topAdsBanner', 'locationsFilters'])
+  })
+})
+
+describe('home sections', () => {
+  const tx = (id: string) => ({ id }) as never
+  it.each([
+    ['nothing', null, [], [Sections.TopSection]],
+    ['a place', orderLocation(), [], [Sections.TopSection, Sections.RecentPlaces]],
+    [
+      'three payments',
+      null,
+      [tx('1'), tx('2'), tx('3')],
+      [Sections.TopSection, Sections.LastTransactions],
+    ],
+  ])('%s', (_, place, rows, types) => {
+    const sections = homeSectionsOf(place as never, rows)
+    expect(sections.map((s) => s.type)).toEqual(types)
+    const last = sections.at(-1)!
+    if (last.type === Sections.LastTransactions) {
+      expect(last.data).toHaveLength(rows.length + 1)
+      expect(isFooterRow(last.data.at(-1))).toBe(true)
+    }
+  })
+
+  it('counts each cart line once and totals cost × count', () => {
+    const lines = [
+      { cost: 2.5, count: 1 },
+      { cost: 2.5, count: 3 },
+    ]
+    expect(cartDetailsOf(lines, 10)).toEqual({ count: 2, total: '$10.00' })
+    expect(cartDetailsOf(lines, 1234.5).total).toBe('$1,234.50')
+  })
+})
+
+describe('banner links', () => {
+  it.each([
+    ['https://townorder.test/happy-hour', 'web'],
+    ['HTTPS://townorder.test/x', 'web'],
+    ['http://townorder.test/x', 'none'],
+    ['javascript:alert(1)', 'none'],
+    ['file:///etc/passwd', 'none'],
+    ['data:text/html,hi', 'none'],
+    ['townorder://menu?locationId=l-1', 'app'],
+    ['townorder://nowhere/at/all', 'none'],
+  ])('%s opens %s', (url, expected) => {
+    const dispatch = jest.fn()
+    openBannerLink(
+      { dispatch, navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true } as never,
+      url,
+    )
+    const names = dispatch.mock.calls.map(([action]) => action.payload?.name)
+    if (expected === 'none') expect(dispatch).not.toHaveBeenCalled()
+    else if (expected === 'web') expect(names).toEqual(['WebNavigator'])
+    else expect(names).toEqual(['CustomerVenueNavigator'])
+  })
+})
+
+const PAYMENT = {
+  __typename: 'PaymentCardTransaction',
+  id: 'pt-1',
+  amount: 50,
+  status: 'completed',
+  declineReason: null,
+  createdAt: '2026-06-01T09:00:00.000Z',
+  updatedAt: null,
+  paymentCard: {
+    __typename: 'PaymentCard',
+    id: 'pc-1',
+    cardLastFour: '4242',
+    primary: true,
+    expireMonth: 1,
+    expireYear: 2030,
+    cardBrand: 'Visa',
+    createdAt: null,
+    updatedAt: null,
+  },
+}
+
+describe('HomeScreen', () => {
+  it('shows the last place and payments, and refreshes the four queries one after another', async () => {
+    const onTransactionsOpen = jest.fn()
+    const view = renderAccountScreen(<HomeScreen onTransactionsOpen={onTransactionsOpen} />, {
+      answers: {
+        CustomerOrders: {
+          customerOrders: {
+            __typename: 'CustomerOrderList',
+            rows: [
+              {
+                __typename: 'Order',
+                ...order({ location: { ...orderLocation(), __typename: 'Location' } as never }),
+              },
+            ],
+          },
+        },
+        PaymentCardTransactions: {
+          paymentCardTransactions: {
+            __typename: 'PaymentCardTransactionList',
+            count: 1,
+            pages: 1,
+            rows: [PAYMENT],
+          },
+        },
+        Widgets: { widgets: [] },
+        Me: { me: null },
+      },
+    })
+    await act(async () => {})
+    await act(async () => {})
+    expect(screen.getByText('Recent places')).toBeTruthy()
+    expect(screen.getByText('Harbour Kitchen Quay')).toBeTruthy()
+    expect(screen.getByText('Last transactions')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('HomeScreen-fullHistory'))
+    expect(onTransactionsOpen).toHaveBeenCalledTimes(1)
+
+    const before = view.sentNames().length
+    const list = screen.UNSAFE_getByProps({ stickySectionHeadersEnabled: false })
+    await act(async () => {
+      await list.props.refreshControl.props.onRefresh()
+    })
+    expect(view.sentNames().slice(before)).toEqual([
+      'PaymentCardTransactions',
+      'CustomerOrders',
+      'Widgets',
+      'Me',
+    ])
+    expect(list.props.refreshControl.props.refreshing).toBe(false)
+  })
+})
