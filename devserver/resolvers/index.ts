@@ -12,6 +12,7 @@ import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
+import { reservationResolvers } from './reservations'
 import { orderResolvers } from './orders'
 import { paymentAccountResolvers } from './paymentAccounts'
 import { paymentResolvers } from './payments'
@@ -35,6 +36,7 @@ const MODULES: Resolvers[] = [
   kitchenResolvers,
   customerOrderResolvers,
   tableResolvers,
+  reservationResolvers,
   discoveryResolvers,
   billResolvers,
   paymentResolvers,
