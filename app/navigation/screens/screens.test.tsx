@@ -71,6 +71,7 @@ describe('screen indexes', () => {
             'EditMenuVariantScreen',
             'InactiveVenueScreen',
             'MenuManagementScreen',
+            'OrderScreen',
             'PromoCodeCreateScreen',
             'PromoCodeEditScreen',
             'PromoCodesScreen',
