@@ -14,7 +14,7 @@ export type TransactionSection = { key: 'today' | 'all'; data: TransactionRow[] 
 /** Today's rows first, then all others, each in the order given; empty sections are left out. */
 export function transactionSections(
   rows: readonly TransactionRow[] | null | undefined,
-  now = DateTime.local(),
+  now: DateTime = DateTime.local(),
 ): TransactionSection[] {
   if (!rows) return []
   const isToday = (row: TransactionRow) => {
