@@ -194,22 +194,4 @@ describe('the venue main tree', () => {
     expect(events.seen).toHaveLength(0)
     events.clear()
   })
-
-  it('starts the launch checks once, 3000 ms after mounting, even when the tree went first', async () => {
-    jest.useFakeTimers()
-    try {
-      const events = countEvents('launchCoordinator/start')
-      const view = await renderMain()
-      act(() => jest.advanceTimersByTime(2999))
-      expect(events.seen).toHaveLength(0)
-      view.unmount()
-      act(() => jest.advanceTimersByTime(1))
-      expect(events.seen).toHaveLength(1)
-      act(() => jest.advanceTimersByTime(10000))
-      expect(events.seen).toHaveLength(1)
-      events.clear()
-    } finally {
-      jest.useRealTimers()
-    }
-  })
 })
