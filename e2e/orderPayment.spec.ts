@@ -112,9 +112,8 @@ test.describe('paying an order', () => {
     await refill.getByTestId('RefillModal-add').click()
 
     // Paid: the order's result opens, and the balance paid what the server charged.
-    await expect(page.getByTestId('PlaceholderScreen-params')).toContainText('"isAfterPaid":true', {
-      timeout: 15000,
-    })
+    await expect(page.getByTestId('OrderScreen')).toBeVisible({ timeout: 15000 })
+    await expect(page.getByText('Order Created!')).toBeVisible()
     const [order] = newOrders(server, seeded)
     expect(order).toMatchObject({ paymentStatus: 'paid', promocode: 'SPRING10', tip: 4.2 })
     const deposited = [...server.db.payments.transactions.values()].find(
