@@ -8,10 +8,10 @@ import { routeApiTo, signInAs } from './fixtures/navigation'
 
 // The home asks for the position first; granting it keeps its prompt away.
 const CUSTOMER = {
-  build: 'tovik-customer',
+  build: 'tovik-customer' as const,
   permissions: ['geolocation'],
   geolocation: { latitude: 41.88, longitude: -87.63 },
-} as const
+}
 
 const ORDERS_TAB = 'TabItem-CustomerOrderNavigator'
 const ACCOUNT_TAB = 'TabItem-CustomerAccountNavigator'

@@ -155,7 +155,7 @@ export function PaymentMethods({
         {...scroll}
       >
         <Text bold>{t('phrase.balance')}</Text>
-        <Text primaryTitle fontSize={4} mt={1} testID="PaymentMethods-balance">
+        <Text primaryTitle fontSize={2} mt={1} testID="PaymentMethods-balance">
           {viewer ? `$${(viewer.balance ?? 0).toFixed(2)}` : '$'}
         </Text>
         <Row alignCenter mt={5}>
