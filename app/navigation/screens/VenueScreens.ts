@@ -65,7 +65,7 @@ const venueScreens = () => ({
   LocationTeamScreen: placeholder('LocationTeamScreen'),
   MenuManagementScreen,
   MenuScreen: placeholder('MenuScreen'),
-  OrderScreen: placeholder('OrderScreen'),
+  OrderScreen: lazyScreen(() => import('@/screens/venue/Order').then((m) => m.OrderScreen)),
   OrdersScreen: chooseForDevice(placeholder('OrdersScreen'), placeholder('TabletOrdersScreen')),
   PromoCodeCreateScreen,
   PromoCodeEditScreen,

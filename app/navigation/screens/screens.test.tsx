@@ -72,6 +72,7 @@ describe('screen indexes', () => {
             'EditMenuVariantScreen',
             'InactiveVenueScreen',
             'MenuManagementScreen',
+            'OrderScreen',
             'PromoCodeCreateScreen',
             'PromoCodeEditScreen',
             'PromoCodesScreen',

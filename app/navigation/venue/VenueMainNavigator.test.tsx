@@ -21,11 +21,17 @@ import { CommonScreens } from '../screens'
 // The drawer animates with reanimated, whose native part does not exist under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
-// The bill screen stands in as its placeholder, so the test can call its callbacks by route.
+// The bill and order screens stand in as their placeholders, so the test can call their
+// callbacks by route.
 jest.mock('@/screens/common/Bill', () => ({
   BillScreen: jest
     .requireActual('@/navigation/screens/PlaceholderScreen')
     .placeholder('BillScreen'),
+}))
+jest.mock('@/screens/venue/Order', () => ({
+  OrderScreen: jest
+    .requireActual('@/navigation/screens/PlaceholderScreen')
+    .placeholder('OrderScreen'),
 }))
 
 const { Venue } = ROUTE_HASH
