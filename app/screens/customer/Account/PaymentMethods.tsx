@@ -82,6 +82,7 @@ export function PaymentMethods({
   ...scroll
 }: PaymentMethodsProps) {
   const t = useScopedI18n('screen.accountCustomer')
+  const tError = useScopedI18n('screen.accountCustomer.error')
   const { viewer } = useApp()
   const [autoReload, setAutoReload] = useState(false)
   const [amount, setAmount] = useState<number | null>(BALANCE_AUTO_RELOAD_AMOUNT)
@@ -126,7 +127,7 @@ export function PaymentMethods({
     } catch (error) {
       setSaving(false)
       const code = messageOf(error)
-      warn(code === NO_PRIMARY_CARD ? t('error.noPrimaryCard') : modelUtils.Error.message(code))
+      warn(code === NO_PRIMARY_CARD ? tError('noPrimaryCard') : modelUtils.Error.message(code))
     }
   }
 
@@ -221,7 +222,7 @@ export function PaymentMethods({
                 />
                 {amountError ? (
                   <Text fontSize={0} color="negative" mt={1}>
-                    {t('error.minimumPaymentAmount', {
+                    {tError('minimumPaymentAmount', {
                       minimumPaymentAmount: MINIMUM_PAYMENT_AMOUNT,
                     })}
                   </Text>
@@ -239,7 +240,7 @@ export function PaymentMethods({
                 />
                 {belowError ? (
                   <Text fontSize={0} color="negative" mt={1}>
-                    {t('error.balanceIsBelow')}
+                    {tError('balanceIsBelow')}
                   </Text>
                 ) : null}
               </Column>
