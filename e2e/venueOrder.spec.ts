@@ -62,6 +62,8 @@ for (const [size, viewport] of Object.entries(WINDOWS)) {
       await main.click()
       const amount = venue.getByTestId('RefundPopup-amount')
       await expect(amount).toBeVisible()
+      // Past the popup's fade-in, for a picture as the user sees it.
+      await venue.waitForTimeout(800)
       await venue.screenshot({ path: join('e2e-artifacts', `venue-refund-${size}.png`) })
       await amount.fill('100000')
       await venue.getByTestId('RefundForm-submit').click()
