@@ -16,7 +16,8 @@ import {
   RequestLocationManager,
   SoundCoordinator,
 } from '@/coordinators'
-import { BillPaymentCoordinator, OrderPaymentCoordinator } from '@/coordinators/pendingFlows'
+import { BillPaymentCoordinator } from '@/coordinators/BillPaymentCoordinator'
+import { OrderPaymentCoordinator } from '@/coordinators/OrderPaymentCoordinator'
 import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 import { VenueStripeOnboardingCoordinator } from '@/coordinators/VenueStripeOnboardingCoordinator'
 import { PopupManager } from '@/coordinators/PopupManager'

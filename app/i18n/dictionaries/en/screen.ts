@@ -1274,6 +1274,14 @@ export const screen: Dictionary = {
       cancel: 'Cancel Order',
       done: 'Done',
     },
+    cancelPopup: {
+      title: 'Cancel this bill?',
+      description: 'The customer will no longer be able to pay it.',
+      button: {
+        yes: 'Yes, Cancel Bill',
+        no: 'No, Keep It',
+      },
+    },
   },
   inactiveVenue: {
     phrase: {

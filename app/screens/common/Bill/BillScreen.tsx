@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useApp } from '@/api/AppProvider'
 import { ACTION } from '@/constants/billConstants'
 import { OrderModal } from '@/constants/appEnums'
+import { LEARN_MORE_URL } from '@/constants/brandConstants'
 import { EVENT } from '@/constants/qrConstants'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { useBillCurrentAction } from '@/hooks/useBillCurrentAction'
@@ -20,8 +21,10 @@ import { ActionSheet, Column, type ActionSheetOption, type SheetHandle } from '@
 import { Bill } from '@/components/Bill'
 import { LoaderModal } from '@/components/modals/LoaderModal'
 import { PeriodicDiscountInfoModal } from '@/components/modals/PeriodicDiscountInfoModal'
+import { ServiceFeeInfoModal } from '@/components/modals/ServiceFeeInfoModal'
 import { QRCodeModal } from '@/components/modals/QRCodeModal'
 import { RewardModal } from '@/components/modals/RewardModal'
+import { Popup, type PopupHandle } from '@/components/Popup'
 import { OrderDetailsModal } from '@/components/OrderDetailsModal/OrderDetailsModal'
 import { RefundPopup, type RefundPopupHandle, type RefundValues } from '@/components/RefundPopup'
 import { DetailActions } from '@/components/Tablet/DetailActions'
@@ -84,6 +87,7 @@ export function BillScreen({
   const sheet = useRef<SheetHandle>(null)
   const refund = useRef<RefundPopupHandle>(null)
   const invitation = useRef<UserInvitationPopupHandle>(null)
+  const cancelPopup = useRef<PopupHandle>(null)
   const greeted = useRef(false)
 
   const offerInvitation = useCallback(() => {
@@ -144,14 +148,20 @@ export function BillScreen({
   const onAction = async (option: ActionSheetOption) => {
     if (!bill) return
     if (option.id === ACTION.CANCEL) {
-      try {
-        await cancelBill({ variables: { id: bill.id } })
-        await reload()
-      } catch (error) {
-        warn(error)
-      }
+      cancelPopup.current?.open()
     } else if (option.id === ACTION.REFUND) {
       refund.current?.open()
+    }
+  }
+
+  // A cancel cannot be undone: it waits for a yes.
+  const confirmCancel = async () => {
+    if (!bill) return
+    try {
+      await cancelBill({ variables: { id: bill.id } })
+      await reload()
+    } catch (error) {
+      warn(error)
     }
   }
 
@@ -208,6 +218,20 @@ export function BillScreen({
         orderAmount={bill?.total}
         onCreateRefund={(values) => void onCreateRefund(values)}
       />
+      <Popup
+        ref={cancelPopup}
+        testID="BillScreen-cancelPopup"
+        title={t('cancelPopup.title')}
+        description={t('cancelPopup.description')}
+        positiveButton={{
+          title: t('cancelPopup.button.yes'),
+          onPress: () => cancelPopup.current?.close(() => void confirmCancel()),
+        }}
+        negativeButton={{
+          title: t('cancelPopup.button.no'),
+          onPress: () => cancelPopup.current?.close(),
+        }}
+      />
       <LoaderModal visible={canceling} />
       <QRCodeModal
         visible={qrVisible}
@@ -221,7 +245,18 @@ export function BillScreen({
         data={bill}
         visible={info === OrderModal.Main}
         onClose={() => setInfo(null)}
+        onOpenInfo={() => setInfo(OrderModal.Info)}
         onPeriodicDiscountInfoPress={() => setInfo(OrderModal.InfoPeriodicDiscount)}
+      />
+      <ServiceFeeInfoModal
+        visible={info === OrderModal.Info}
+        onClose={() => setInfo(null)}
+        onHide={backToReceipt}
+        onOpenWeb={() => {
+          leftForWeb.current = true
+          setInfo(null)
+          onNavigateWeb(LEARN_MORE_URL)
+        }}
       />
       <PeriodicDiscountInfoModal
         visible={info === OrderModal.InfoPeriodicDiscount}

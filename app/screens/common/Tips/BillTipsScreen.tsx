@@ -11,7 +11,7 @@ import { BillDocument, type BillFieldsFragment } from '@gql/generated/graphql'
 import { Box, Button, Column, Row } from '@/components/ui'
 import { Preloader } from '@/components/ui/common/Preloader'
 
-import { BillPaymentCoordinator } from '@/coordinators/pendingFlows'
+import { BillPaymentCoordinator } from '@/coordinators/BillPaymentCoordinator'
 
 import { SubtotalLine, TipChooser } from './TipChooser'
 import { useAndroidKeyboardShown } from './useAndroidKeyboardShown'
@@ -91,7 +91,7 @@ export function BillTipsScreen({
       <TipChooser t={t} choice={choice} />
       <Box flex={1} />
       {keyboardShown ? null : (
-        <Row justifyCenter px={6} pb={8} gap={16}>
+        <Row justifyCenter px={6} pb={8}>
           <Button
             testID="BillTips-noTip"
             title={t('button.noTip')}
@@ -101,6 +101,7 @@ export function BillTipsScreen({
           />
           <Button
             testID="BillTips-addTip"
+            ml={4}
             title={t('button.addTip', {
               amount: modelUtils.Number.formatMoney(choice.tip),
             })}
