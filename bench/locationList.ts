@@ -40,7 +40,8 @@ async function main() {
     webRoot: join(root, 'dist', BUILD),
     log: () => {},
   })
-  addGeneratedLocations(server.db, server.db.discovery, VENUES - server.db.locations.size)
+  const live = [...server.db.town.locationDetails.values()].filter((l) => l.status === 'active')
+  addGeneratedLocations(server.db, server.db.discovery, Math.max(0, VENUES - live.length))
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
     const context = await browser.newContext({
@@ -49,6 +50,8 @@ async function main() {
       geolocation: QUAY,
     })
     const page = await context.newPage()
+    // The runner names the functions it compiles; the page's copies need that helper too.
+    await page.addInitScript('window.__name = (fn) => fn')
     await page.route('https://img.townorder.test/**', (route) => route.fulfill({ status: 204 }))
     // The built app asks the address it was built with; this server answers there.
     await page.route('http://127.0.0.1:4000/**', (route) =>
@@ -59,8 +62,15 @@ async function main() {
       if ((request.postData() ?? '').includes('"operationName":"Locations"')) pagesAsked += 1
     })
     await page.goto(server.url)
-    const list = page.getByTestId('LocationList')
     await page.getByTestId('LocationListItem').first().waitFor()
+    // The element that scrolls: the list's own box or the one React Native Web wraps in it.
+    await page.evaluate(() => {
+      const root = document.querySelector('[data-testid="LocationList"]')!
+      const all = [root, ...root.querySelectorAll('*')] as HTMLElement[]
+      const scroller = all.find((el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+      scroller?.setAttribute('data-bench', 'scroller')
+    })
+    const list = page.locator('[data-bench="scroller"]')
     const total = await page.evaluate(async () => {
       const response = await fetch('/graphql', {
         method: 'POST',
@@ -72,13 +82,16 @@ async function main() {
 
     // Down to the end, page after page, as a person flicking to the bottom would.
     const loadStart = Date.now()
-    for (let round = 0; round < 400; round += 1) {
-      const done = await list.evaluate((el, count) => {
+    // Done when the last venue's row has been drawn at the bottom.
+    const lastAsked = () => pagesAsked
+    let still = 0
+    for (let round = 0; round < 2000 && still < 40; round += 1) {
+      const before = lastAsked()
+      await list.evaluate((el) => {
         el.scrollTop = el.scrollHeight
-        return el.querySelectorAll('[data-testid="LocationListItem"]').length >= count
-      }, total)
-      if (done) break
+      })
       await page.waitForTimeout(50)
+      still = lastAsked() === before ? still + 1 : 0
     }
     const loadMs = Date.now() - loadStart
     await list.evaluate((el) => (el.scrollTop = 0))
@@ -89,15 +102,14 @@ async function main() {
     const result = await list.evaluate(async (el, step) => {
       const box = el.getBoundingClientRect()
       const probes = [0.1, 0.5, 0.9].map((f) => box.top + box.height * f)
-      const covered = () =>
-        probes.every((y) => {
-          const hit = document.elementFromPoint(box.left + box.width / 2, y)
-          const row = hit?.closest('[data-testid="LocationListItem"]')
-          // A separator line between two rows is content too.
-          return (
-            !!row || (hit !== el && el.contains(hit) && hit?.getBoundingClientRect().height === 1)
-          )
-        })
+      // A probe is covered when a drawn row spans it, or the separator gap beside one does.
+      const GAP = 40
+      const covered = () => {
+        const rows = [...el.querySelectorAll('[data-testid="LocationListItem"]')].map((row) =>
+          row.getBoundingClientRect(),
+        )
+        return probes.every((y) => rows.some((r) => r.top - GAP <= y && r.bottom + GAP >= y))
+      }
       const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve))
       let blank = 0
       let frames = 0

@@ -94,10 +94,14 @@ export function LocationList({
     }
   }, [refetch])
 
-  // While a new filter's first page is on its way, the list shown is the old one: wait for it.
+  // While a new filter's first page is on its way, the list shown is the old one: no paging on
+  // it. Later pages of the same filter may be asked while one is still in flight.
+  const filterKey = JSON.stringify(variables)
+  const [settledKey, setSettledKey] = useState(filterKey)
+  if (!loading && settledKey !== filterKey) setSettledKey(filterKey)
   const loadMore = useCallback(() => {
-    if (!loading && rows.length > 0) void fetchMore()
-  }, [loading, rows.length, fetchMore])
+    if (settledKey === filterKey && rows.length > 0) void fetchMore()
+  }, [settledKey, filterKey, rows.length, fetchMore])
 
   const showAll = useCallback(() => {
     setActiveRange(false)
