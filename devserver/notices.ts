@@ -196,3 +196,12 @@ export function locationUpdated(ctx: Change, locationId: string, venueId: string
 export function venueUpdated(ctx: Change, venueId: string) {
   publish(ctx, 'notifyVenueUpdate', { venueId }, peopleOf(ctx.db, venueId))
 }
+
+/** The payment provider verified the venue's account: its owner's app closes the onboarding. */
+export function paymentAccountVerified(
+  ctx: Change,
+  ownerId: string,
+  account: { stripeAccountId: string | null; stripeAccountVerified: boolean },
+) {
+  publish(ctx, 'notifyVenueStripeAccountVerifiedUpdate', { ...account, userId: ownerId })
+}

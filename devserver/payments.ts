@@ -304,11 +304,11 @@ const CARD_FIELD_SCRIPT = `(function () {
       post({ channel: 'card-field', type: 'result', requestId: data.requestId, result: result })
     }
     if (data.type === 'createToken') {
-      send('v1/tokens', cardForm({ 'card[name]': String(data.name || '') })).then(answer, function (e) { answer(failure(e)) })
+      send('tokens', cardForm({ 'card[name]': String(data.name || '') })).then(answer, function (e) { answer(failure(e)) })
     } else if (data.type === 'confirmPayment') {
       var secret = String(data.clientSecret || '')
       var id = secret.split('_secret_')[0]
-      send('v1/payment_intents/' + encodeURIComponent(id) + '/confirm', cardForm({ client_secret: secret }))
+      send('payment_intents/' + encodeURIComponent(id) + '/confirm', cardForm({ client_secret: secret }))
         .then(answer, function (e) { answer(failure(e)) })
     }
   })

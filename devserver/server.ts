@@ -20,6 +20,12 @@ import { handlePlaces } from './places'
 import { buildResolvers } from './resolvers'
 import { referralBonusControl, safeEqual, smsCodesControl } from './resolvers/accounts'
 import { emitNotice } from './resolvers/live'
+import {
+  handleAccountOnboardingPage,
+  ONBOARDING_PAGE_PATH,
+  paymentAccountControl,
+  venueStatusControl,
+} from './resolvers/paymentAccounts'
 import { settingsFromEnv, type DevServerSettings } from './settings'
 import { bearer, createTokenService, type TokenService } from './tokens'
 import { handleUpload } from './upload'
@@ -48,6 +54,8 @@ export function contentSecurityPolicy(origin: string): string {
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
+    // The web view shows this server's provider pages and the editions' https pages.
+    "frame-src 'self' https:",
     "object-src 'none'",
     "base-uri 'self'",
     "frame-ancestors 'none'",
@@ -232,6 +240,9 @@ export async function startDevServer(
       const answer = handlePlaces(url.pathname, url.searchParams)
       return sendJson(res, answer.status, answer.body)
     }
+    if (url.pathname.startsWith(ONBOARDING_PAGE_PATH)) {
+      return handleAccountOnboardingPage(db, req, res, url.pathname, log)
+    }
     if (url.pathname.startsWith(`${PROVIDER_PATH}/`)) {
       return handleProvider(db.payments, req, res, url.pathname, log)
     }
@@ -348,6 +359,10 @@ export async function startDevServer(
     },
     // {userId}: a friend of that user made a first order.
     '/test/referralBonus': (input) => referralBonusControl(db, input),
+    // {venueId, status}: the venue's review moves it to pending, active, inactive or deleted.
+    '/test/venueStatus': (input) => venueStatusControl(db, input),
+    // {venueId, submitted?, verified?}: the payment provider's side of the venue's account.
+    '/test/paymentAccount': (input) => paymentAccountControl(db, input),
     // {decline}: the card provider declines every payment confirmation while true.
     '/test/paymentProvider': (input) => paymentProviderControl(db.payments, input),
   }

@@ -2,6 +2,8 @@ import { join } from 'path'
 
 import type { Browser, Page } from '@playwright/test'
 
+import { walletOf } from '../devserver/payments'
+
 import { expect, signInOnPage, test, type AppType } from './fixtures/app'
 import { launchWithCamera, writeCameraVideo } from './fixtures/fakeCamera'
 
@@ -52,6 +54,8 @@ test.describe('paying a bill by its QR code', () => {
     await writeCameraVideo(code, venue, video)
     cameraBrowser = await launchWithCamera(video)
 
+    // Enough on the customer's balance that the bill needs no top-up.
+    walletOf(server.db.payments, 'u-customer-1').balanceCents = 20000
     const { page: customer, problems } = await customerWithCamera(
       cameraBrowser,
       server,
@@ -64,6 +68,20 @@ test.describe('paying a bill by its QR code', () => {
     // The server told the venue: its code hides, and the flow ends at the next poll.
     await expect(venue.getByTestId('QRCodeModal')).toHaveCount(0)
     await expect(venue.getByTestId('BillScreen-generateQR')).toBeEnabled()
+
+    await customer.getByTestId('BillTips-addTip').click()
+    const summary = customer.getByTestId('BillPaymentModal')
+    await expect(summary).toBeVisible()
+    await expect(summary.getByTestId('Payment-tips')).toContainText('$8.40')
+    await customer.screenshot({ path: join('e2e-artifacts', 'bill-payment-phone.png') })
+    await summary.getByTestId('Payment-place').click()
+
+    // Paid: the customer's bill screen greets with the points; the venue's bill turns paid live.
+    await expect(customer.getByTestId('RewardModal')).toBeVisible()
+    await customer.screenshot({ path: join('e2e-artifacts', 'bill-paid-phone.png') })
+    await expect(customer.getByTestId('BillScreen-done')).toBeVisible()
+    await expect(venue.getByTestId('BillScreen-done')).toBeVisible()
+    expect(server.db.town.bills.get('b-1')?.status).toBe('paid')
     expect(problems).toEqual([])
   })
 

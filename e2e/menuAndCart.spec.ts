@@ -5,7 +5,7 @@ import { documentText } from '../test/documents'
 
 import { expect, test } from './fixtures/app'
 import { atNoon, servePictures } from './fixtures/menu'
-import { routeApiTo, screenOf, signInAs } from './fixtures/navigation'
+import { routeApiTo, signInAs } from './fixtures/navigation'
 
 /** Another customer buys through the server directly, as a second phone would. */
 async function orderAsAnotherCustomer(server: DevServer, menuItemId: string, quantity: number) {
@@ -67,7 +67,7 @@ test.describe('menu, item and cart', () => {
     await sauce.getByRole('button', { name: 'Increase' }).click()
     await sauce.getByRole('button', { name: 'Increase' }).click()
     await item.getByTestId('MenuItem-add').click()
-    await expect(screenOf(page, 'CustomerCartCreateOrder')).toBeVisible()
+    await expect(page.getByTestId('CustomerCartScreen')).toBeVisible()
 
     // A second item of the same venue joins the cart.
     await openApp('/menu?locationId=l-1')
@@ -75,7 +75,7 @@ test.describe('menu, item and cart', () => {
     await page.getByPlaceholder('Search…').fill('crab')
     await page.getByTestId('SearchMenuScreen').getByText('Crab cakes').click()
     await page.getByTestId('MenuItem-add').click()
-    await expect(screenOf(page, 'CustomerCartCreateOrder')).toBeVisible()
+    await expect(page.getByTestId('CustomerCartScreen')).toBeVisible()
 
     // The cart: 29 + 6 + 2 x 1.25 = 37.50 for the steak.
     await openApp('/__dev/cart')

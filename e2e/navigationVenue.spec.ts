@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures/app'
+import { expect, test, testControl } from './fixtures/app'
 import { routeApiTo, screenOf, signInAs } from './fixtures/navigation'
 
 // The account screens are built; each carries its own test id.
@@ -73,12 +73,12 @@ test.describe('venue app navigation', () => {
     openApp,
   }) => {
     await routeApiTo(page, server)
+    // A verified payment account: the onboarding's modal stays away.
+    await testControl(server, 'paymentAccount', { venueId: 'v-3', verified: true })
     await signInAs(page, server, 'u-venue-3')
     await openApp('/venue/verificationPending')
-    await expect(screenOf(page, 'VendingVerificationPending')).toBeVisible()
-    await screenOf(page, 'VendingVerificationPending')
-      .getByTestId('PlaceholderScreen-onOpenEdit')
-      .click()
+    await expect(page.getByTestId('VerificationPendingScreen')).toBeVisible()
+    await page.getByTestId('VerificationPendingScreen-edit').click()
     await expect(page.getByTestId('SetupScreen').getByLabel('Venue Name')).toHaveValue(
       'Copper Kettle',
     )
@@ -92,7 +92,7 @@ test.describe('venue app navigation', () => {
     await routeApiTo(page, server)
     await signInAs(page, server, 'u-venue-3')
     await openApp('/venue/dashboard')
-    await expect(screenOf(page, 'VendingVerificationPending')).toBeVisible()
+    await expect(page.getByTestId('VerificationPendingScreen')).toBeVisible()
   })
 })
 

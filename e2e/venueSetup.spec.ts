@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test'
 
 import { PNG_1X1 } from '../test/fixtures/images'
-import { expect, test } from './fixtures/app'
+import { expect, test, testControl } from './fixtures/app'
 import { fill, lastSmsCode } from './fixtures/accounts'
-import { screenOf } from './fixtures/navigation'
 
 const STRONG = 'Secret1!'
 const SHOTS = 'e2e-artifacts/screenshots'
@@ -152,9 +151,11 @@ for (const layout of LAYOUTS) {
       const photosBefore = location.gallery.map((g) => g.id)
       await shot('venue-setup-filled')
 
-      // Saving completes onboarding: the pending venue waits for verification.
+      // Saving completes onboarding: the pending venue waits for verification. Its payment
+      // account is taken as verified here, so the onboarding's modal stays away.
+      await testControl(server, 'paymentAccount', { venueId: venue.id, verified: true })
       await page.getByTestId('SetupScreen-save').click()
-      await expect(screenOf(page, 'VendingVerificationPending')).toBeVisible()
+      await expect(page.getByTestId('VerificationPendingScreen')).toBeVisible()
       expect(server.db.venues.get(venue.id)?.name).toBe('Iris Deli')
       expect(server.db.town.venueDetails.get(venue.id)).toMatchObject({
         priceLevel: 2,
@@ -163,7 +164,7 @@ for (const layout of LAYOUTS) {
       })
 
       // From the pending screen: edit the location's hours and photos.
-      await page.getByTestId('PlaceholderScreen-onOpenEdit').click()
+      await page.getByTestId('VerificationPendingScreen-edit').click()
       const again = page.getByTestId('SetupScreen')
       await again.getByTestId('LocationCard').click()
       const edit = page.getByTestId('EditLocationScreen')

@@ -49,6 +49,8 @@ import { Image, LocationOpenIndicator, UserImage } from './pictureBoxes'
 import { Popup } from './Popup'
 import { PromoCodeForm } from './promoCodes/PromoCodeForm'
 import { PromoCodesList } from './promoCodes/PromoCodesList'
+import { RefundPopup } from './RefundPopup'
+import { TabletBill, TabletOrder } from './Tablet'
 import { TagList } from './TagList'
 
 export {
@@ -92,6 +94,9 @@ export {
   PromoCodeForm,
   PromoCodesList,
   Preloader,
+  RefundPopup,
+  TabletBill,
+  TabletOrder,
   RatingControl,
   RequestLocationManager,
   TabletContainer,
@@ -148,6 +153,9 @@ export const components = {
   PromoCodeForm,
   PromoCodesList,
   Preloader,
+  RefundPopup,
+  TabletBill,
+  TabletOrder,
   RatingControl,
   RequestLocationManager,
   TabletContainer,

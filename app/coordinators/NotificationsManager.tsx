@@ -9,6 +9,7 @@ import { appConfig, envConfig } from '@/services/config'
 import { EventBus } from '@/services/eventBus'
 import { ACTION_HASH, ORDER_NOTIFICATION_HASH } from '@/constants/notificationConstants'
 import { useLatest } from '@/hooks/useLatest'
+import { useScopedI18n } from '@/i18n/i18nService'
 import type { PopupHandle } from '@/components/Popup'
 
 import { PermissionPopup, usePendingCallback } from './PermissionPopup'
@@ -44,6 +45,7 @@ type Callback = (() => void) | undefined
 export function NotificationsManager() {
   const { viewer } = useApp()
   const viewerId = viewer?.id
+  const t = useScopedI18n('block.popup.notifications')
   const popup = useRef<PopupHandle>(null)
   const { keep, call: callPending } = usePendingCallback<[]>(false)
   const viewerIdRef = useLatest(viewerId)
@@ -108,7 +110,9 @@ export function NotificationsManager() {
     <PermissionPopup
       ref={popup}
       testID="NotificationsManager-popup"
-      scope="block.popup.notifications"
+      title={t('title')}
+      description={t('phrase.description')}
+      positiveTitle={t('button.positive')}
       image={assets.notificationImage}
       imageSize={{ width: 87, height: 88 }}
       onContinue={onContinue}

@@ -1,13 +1,13 @@
 import React, { forwardRef, useCallback, useRef } from 'react'
 import type { ImageSourcePropType } from 'react-native'
 
-import { useScopedI18n } from '@/i18n/i18nService'
 import { Popup, type PopupHandle } from '@/components/Popup'
 
 export type PermissionPopupProps = {
   testID: string
-  /** The dictionary scope of the popup's `title`, `phrase.description` and `button.positive`. */
-  scope: string
+  title: string
+  description: string
+  positiveTitle: string
   image: ImageSourcePropType
   imageSize: { width: number; height: number }
   onContinue: () => void
@@ -15,16 +15,18 @@ export type PermissionPopupProps = {
 
 /** The popup that says why the app asks for a permission, before the system asks. */
 export const PermissionPopup = forwardRef<PopupHandle, PermissionPopupProps>(
-  function PermissionPopup({ testID, scope, image, imageSize, onContinue }, ref) {
-    const t = useScopedI18n(scope)
+  function PermissionPopup(
+    { testID, title, description, positiveTitle, image, imageSize, onContinue },
+    ref,
+  ) {
     return (
       <Popup
         ref={ref}
         testID={testID}
-        title={t('title')}
-        description={t('phrase.description')}
+        title={title}
+        description={description}
         image={{ source: image, style: { ...imageSize, tintColor: 'primary' } }}
-        positiveButton={{ title: t('button.positive'), onPress: onContinue }}
+        positiveButton={{ title: positiveTitle, onPress: onContinue }}
       />
     )
   },

@@ -5,6 +5,7 @@ import { permissions } from '@/platform/permissions'
 import type { PermissionStatus } from '@/platform/permissions/types'
 import { EventBus } from '@/services/eventBus'
 import { showWarning } from '@/services/toast'
+import { useScopedI18n } from '@/i18n/i18nService'
 import type { PopupHandle } from '@/components/Popup'
 
 import { PermissionPopup, usePendingCallback } from './PermissionPopup'
@@ -25,6 +26,7 @@ function warn(error: unknown) {
 
 /** Asks for the location permission, explaining first why; mounted once at the root. */
 export function RequestLocationManager() {
+  const t = useScopedI18n('block.requestLocationManager')
   const popup = useRef<PopupHandle>(null)
   const { keep, call: answer } = usePendingCallback<[PermissionStatus]>(true)
 
@@ -56,7 +58,9 @@ export function RequestLocationManager() {
     <PermissionPopup
       ref={popup}
       testID="RequestLocationManager-popup"
-      scope="block.requestLocationManager"
+      title={t('title')}
+      description={t('phrase.description')}
+      positiveTitle={t('button.positive')}
       image={assets.locationImage}
       imageSize={{ width: 87, height: 100 }}
       onContinue={onContinue}

@@ -28,7 +28,8 @@ function keysAskedFor(file: string, text: string): Use[] {
   const where = (index: number) => `${relative(APP, file)}:${lineOf(index)}`
   for (const match of text.matchAll(FULL_KEY)) {
     // A scope names a group, not a text; its keys are checked through the translator's calls.
-    if (/useScopedI18n\(\s*$/.test(text.slice(Math.max(0, match.index - 20), match.index))) continue
+    const before = text.slice(Math.max(0, match.index - 20), match.index)
+    if (/(useScopedI18n\(|\bscope=\{?)\s*$/.test(before)) continue
     uses.push({ key: match[1], where: where(match.index) })
   }
   for (const [, name, scope] of text.matchAll(SCOPED)) {

@@ -138,6 +138,8 @@ describe('the venue app: the tree for the venue status', () => {
     ['pending', 'VenueVerificationPendingNavigator'],
     ['active', 'HomeNavigator'],
     ['inactive', 'VenueInactive'],
+    // Any other status gets the disabled notice with its sign-out, never a blank app.
+    ['deleted', 'VenueInactive'],
   ])('a venue with status %s gets its tree', async (status, expected) => {
     playAppType('venue')
     const { navigationRef } = renderNavigation(
@@ -148,7 +150,6 @@ describe('the venue app: the tree for the venue status', () => {
   })
 
   it.each<[string, object | (() => never)]>([
-    ['a status the app has no tree for', { venue: venueFixture('deleted') }],
     ['no venue', { venue: null }],
     [
       'a failed query',
@@ -165,13 +166,13 @@ describe('the venue app: the tree for the venue status', () => {
 
   it('a retry that brings an active venue shows the main tree', async () => {
     playAppType('venue')
-    let status = 'deleted'
+    let venue: object | null = null
     const { navigationRef } = renderNavigation(
       <RootNavigator />,
-      signedInVenue({ Venue: () => ({ venue: venueFixture(status) }) }),
+      signedInVenue({ Venue: () => ({ venue }) }),
     )
     await screen.findByTestId('VenueLoadFailure-retry')
-    status = 'active'
+    venue = venueFixture('active')
     fireEvent.press(screen.getByTestId('VenueLoadFailure-retry'))
     await waitFor(() =>
       expect(focusedPath(navigationRef.getRootState())).toContain('HomeNavigator'),

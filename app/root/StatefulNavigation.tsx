@@ -16,12 +16,10 @@ import {
   RequestLocationManager,
   SoundCoordinator,
 } from '@/coordinators'
-import {
-  BillPaymentCoordinator,
-  OrderPaymentCoordinator,
-  VenueStripeOnboardingCoordinator,
-} from '@/coordinators/pendingFlows'
+import { BillPaymentCoordinator } from '@/coordinators/BillPaymentCoordinator'
+import { OrderPaymentCoordinator } from '@/coordinators/OrderPaymentCoordinator'
 import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
+import { VenueStripeOnboardingCoordinator } from '@/coordinators/VenueStripeOnboardingCoordinator'
 import { PopupManager } from '@/coordinators/PopupManager'
 import { NAVIGATION_CONTAINER_PROPS } from '@/navigation/navigationHelper'
 import { isReadyRef, navigationRef } from '@/navigation/navigationService'

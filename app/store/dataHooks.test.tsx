@@ -78,14 +78,16 @@ describe('venue and location hooks', () => {
     expect(result.current.current.location?.id).toBe(locations[1].id)
   })
 
-  it('gives no location for a stored id that is no longer the venue’s', async () => {
+  it('falls back to the first location for a stored id that is no longer the venue’s', async () => {
     store.dispatch('setVenueCurrentLocation', 'l-gone')
     const { result } = await renderAs('u-venue-1', 'venue', () => ({
       venue: useVenue(),
       current: useVenueCurrentLocation(),
     }))
     await waitFor(() => expect(result.current.venue.venueData).toBeTruthy())
-    expect(result.current.current.location).toBeUndefined()
+    expect(result.current.current.location?.id).toBe(
+      result.current.venue.venueData!.locations![0].id,
+    )
   })
 
   it.each([

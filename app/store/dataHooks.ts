@@ -132,9 +132,9 @@ export function useVenueCurrentLocation() {
   const location = useMemo(() => {
     const locations = venueData?.locations
     if (!locations) return undefined
-    // A stored id that is no longer the venue's gives nothing, not some other location.
-    if (storedId) return locations.find((item) => item.id === storedId)
-    return locations[0]
+    // A stored id that is no longer the venue's (a deleted location) falls back to the first, so
+    // the venue screens keep working on some location instead of showing nothing.
+    return (storedId ? locations.find((item) => item.id === storedId) : undefined) ?? locations[0]
   }, [venueData, storedId])
   const set = useCallback((id: string) => dispatch('setVenueCurrentLocation', id), [dispatch])
   const clear = useCallback(() => dispatch('clear_venue_current_location'), [dispatch])

@@ -3,6 +3,7 @@ import WebSocket from 'ws'
 
 import { documentText } from '@test/documents'
 
+import { walletOf } from '../payments'
 import { startDevServer, type DevServer } from '../server'
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
@@ -69,7 +70,9 @@ describe('who sees a bill', () => {
 })
 
 describe('paying a bill', () => {
-  it('books the tip and the points, and tells the venue', async () => {
+  it('books the tip and the points and charges the rest to the balance', async () => {
+    const wallet = walletOf(server.db.payments, 'u-customer-1')
+    wallet.balanceCents = 10000
     const answer = await ask('PayBill', { id: 'b-1', tip: 8, rewardDiscount: 500 }, 'u-customer-1')
     expect(answer.errors).toBeUndefined()
     expect(answer.data!.payBill).toMatchObject({
@@ -79,7 +82,22 @@ describe('paying a bill', () => {
       totalRewardDiscount: 5,
       customerTip: { total: 8 },
     })
+    const { total, totalRewardDiscount } = answer.data!.payBill
+    expect(wallet.balanceCents).toBe(10000 - Math.round((total - totalRewardDiscount) * 100))
     expect(errorOf(await ask('PayBill', { id: 'b-1' }, 'u-customer-1'))).toBe('bill.cannotPay')
+  })
+
+  it.each([
+    ['a balance too small', 100, 0, 'user.notEnoughBalance'],
+    ['more points than held', 10000, 1e6, 'user.notEnoughLoyaltyBalance'],
+  ])('refuses %s and charges nothing', async (_label, balanceCents, points, error) => {
+    const wallet = walletOf(server.db.payments, 'u-customer-1')
+    wallet.balanceCents = balanceCents
+    const before = { ...wallet }
+    const answer = await ask('PayBill', { id: 'b-1', rewardDiscount: points }, 'u-customer-1')
+    expect(errorOf(answer)).toBe(error)
+    expect(wallet).toEqual(before)
+    expect(server.db.town.bills.get('b-1')!.status).toBe('draft')
   })
 
   it.each([

@@ -2,7 +2,8 @@ import { allow, FLOOR, SIGNED_IN, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
 import { fail } from '../errors'
-import { billUpdated, orderUpdated } from '../notices'
+import { billUpdated, orderUpdated, pointBalanceUpdated } from '../notices'
+import { walletOf } from '../payments'
 import { hubOf } from '../pubsub'
 import type { BillRecord } from '../town'
 
@@ -111,14 +112,25 @@ function payBill(
   }
   const points = args.rewardDiscount ?? 0
   if (!Number.isInteger(points) || points < 0) throw fail('bill.invalidRewardDiscount')
-  // Charging the balance belongs with the payment accounts; a paid bill is booked as paid.
-  bill.status = 'paid'
-  bill.customerId = user.id
-  bill.tip = tip === null ? bill.tip : cents(tip)
-  bill.rewardDiscount = points
+  // The bill with its tip and points is priced first; the balance pays what is left.
+  const priced: BillRecord = {
+    ...bill,
+    tip: tip === null ? bill.tip : cents(tip),
+    rewardDiscount: points,
+  }
+  const view = billView(ctx, priced)
+  const wallet = walletOf(ctx.db.payments, user.id)
+  if (points > wallet.rewardPointBalance) throw fail('user.notEnoughLoyaltyBalance')
+  if (view.totalRewardDiscount > view.total) throw fail('bill.invalidRewardDiscount')
+  const dueCents = Math.round((view.total - view.totalRewardDiscount) * 100)
+  if (dueCents > wallet.balanceCents) throw fail('user.notEnoughBalance')
+  wallet.balanceCents -= dueCents
+  wallet.rewardPointBalance += view.rewardPoints - points
+  Object.assign(bill, priced, { status: 'paid', customerId: user.id })
   touch(bill)
-  ctx.log(`bill ${bill.id} paid by ${user.id}`)
+  ctx.log(`bill ${bill.id} paid ${dueCents / 100} by ${user.id}`)
   billUpdated(ctx, bill)
+  pointBalanceUpdated(ctx, user.id, String(ctx.headers.brand ?? ''), wallet.rewardPointBalance)
   return billView(ctx, bill)
 }
 

@@ -2,7 +2,7 @@ import { allow, canSeePerson, FLOOR, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import type { UserRecord } from '../db'
-import { orderUpdated, unreadCountsChanged } from '../notices'
+import { notifyAboutOrder, orderUpdated, unreadCountsChanged } from '../notices'
 import type {
   BillRecord,
   ImageRecord,
@@ -36,14 +36,14 @@ function signedIn(ctx: DevContext): UserRecord {
 }
 
 const isAdmin = (user: UserRecord) => user.role === 'admin' || user.role === 'superAdmin'
-const worksFor = (user: UserRecord, venueId: string | undefined) =>
+export const worksFor = (user: UserRecord, venueId: string | undefined) =>
   (user.role === 'venue' || user.role === 'staff') && !!venueId && user.venueId === venueId
 
-function venueIdOfLocation(ctx: DevContext, locationId: string) {
+export function venueIdOfLocation(ctx: DevContext, locationId: string) {
   return ctx.db.locations.get(locationId)?.venueId
 }
 
-function canSeeOrder(ctx: DevContext, user: UserRecord, o: OrderRecord | BillRecord) {
+export function canSeeOrder(ctx: DevContext, user: UserRecord, o: OrderRecord | BillRecord) {
   if (isAdmin(user)) return true
   if (user.role === 'customer') return o.customerId === user.id || o.creatorId === user.id
   return worksFor(user, venueIdOfLocation(ctx, o.locationId))
@@ -279,6 +279,11 @@ function validTime(value: unknown): string {
   return time.toISOString()
 }
 
+/** Staff changed an order: its customer gets an unread notification about it. */
+export function notifyCustomer(ctx: DevContext, order: OrderRecord) {
+  if (order.customerId) notifyAboutOrder(ctx, order, [order.customerId])
+}
+
 function touch(order: OrderRecord) {
   order.updatedAt = new Date().toISOString()
 }
@@ -493,7 +498,9 @@ export const domainResolvers = {
       const user = signedIn(ctx)
       const order = townOf(ctx).orders.get(id)
       if (!order) throw fail('order.notFound')
-      if (!canSeeOrder(ctx, user, order)) throw fail('order.cannotView')
+      // A bar tab nobody has claimed yet is shown to the customer who scanned its code.
+      const claimable = user.role === 'customer' && order.kind === 'barTab' && !order.customerId
+      if (!canSeeOrder(ctx, user, order) && !claimable) throw fail('order.cannotView')
       return orderView(ctx, order)
     },
     notificationList: (_: unknown, args: Args, ctx: DevContext) => {
@@ -564,6 +571,7 @@ export const domainResolvers = {
         touch(order)
         ctx.log(`order ${order.id} accepted by ${ctx.user?.id}`)
         orderUpdated(ctx, order)
+        notifyCustomer(ctx, order)
         return orderView(ctx, order)
       },
     ),
@@ -576,6 +584,7 @@ export const domainResolvers = {
       for (const line of order.items) if (line.status !== 'canceled') line.status = 'completed'
       touch(order)
       orderUpdated(ctx, order)
+      notifyCustomer(ctx, order)
       return orderView(ctx, order)
     }),
     updateOrderPickUpTime: allow(
@@ -588,6 +597,7 @@ export const domainResolvers = {
         order.pickUpTime = validTime(args.pickUpTime)
         touch(order)
         orderUpdated(ctx, order)
+        notifyCustomer(ctx, order)
         return orderView(ctx, order)
       },
     ),

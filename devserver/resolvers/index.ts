@@ -5,6 +5,7 @@ import type { DevContext } from '../context'
 import { accountResolvers } from './accounts'
 import { billResolvers } from './bills'
 import { coreResolvers } from './core'
+import { customerOrderResolvers } from './customerOrders'
 import { discoveryResolvers } from './discovery'
 import { domainResolvers } from './domain'
 import { kitchenResolvers } from './kitchen'
@@ -12,6 +13,7 @@ import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { orderResolvers } from './orders'
+import { paymentAccountResolvers } from './paymentAccounts'
 import { paymentResolvers } from './payments'
 import { serverLinkResolvers } from './serverLink'
 import { tableResolvers } from './tables'
@@ -31,10 +33,12 @@ const MODULES: Resolvers[] = [
   orderResolvers,
   venueResolvers,
   kitchenResolvers,
+  customerOrderResolvers,
   tableResolvers,
   discoveryResolvers,
   billResolvers,
   paymentResolvers,
+  paymentAccountResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

@@ -3,6 +3,7 @@ import { documentText } from '@test/documents'
 import { hubOf, type LiveNotice } from '../pubsub'
 import { startDevServer, type DevServer } from '../server'
 
+import { paymentAccountControl } from './paymentAccounts'
 import { openVenueFor } from './venues'
 
 const DOCS = {
@@ -145,6 +146,7 @@ describe('venue set-up', () => {
   })
 
   it('stamps the onboarding completion with its own clock', async () => {
+    paymentAccountControl(server.db, { venueId: 'v-4', submitted: true })
     await ask(
       DOCS.updateVenue,
       { id: 'v-4', name: 'Iris', taxId: '1', stripeOnboardingCompletedAt: '2001-01-01T00:00:00Z' },

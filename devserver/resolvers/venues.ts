@@ -8,6 +8,7 @@ import { locationUpdated, venueUpdated } from '../notices'
 import { newVenueDetails, type LocationDetails } from '../town'
 
 import { imageView, locationView, venueView } from './domain'
+import { isOnboardingSubmitted } from './paymentAccounts'
 
 type Args = Record<string, unknown>
 
@@ -206,6 +207,13 @@ export const venueResolvers = {
   Mutation: {
     updateVenue: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
       const { venue, details } = ownVenue(ctx, args.id)
+      // The onboarding stamp is only the app's claim: it holds when the provider has the whole
+      // onboarding. Refused before anything is written.
+      const stamping =
+        given(args, 'stripeOnboardingCompletedAt') && args.stripeOnboardingCompletedAt !== null
+      if (stamping && !isOnboardingSubmitted(ctx.db, venue.id)) {
+        throw fail('venue.stripeOnboardingIncomplete')
+      }
       venue.name = checkName(args.name, 'venue.invalidName')
       if (typeof args.taxId !== 'string' || !args.taxId.trim()) throw fail('venue.invalidTaxId')
       details.taxId = args.taxId
@@ -231,10 +239,8 @@ export const venueResolvers = {
           }
         }
       }
-      // The stamp is the server's own time: a device clock says nothing about when it happened.
-      if (given(args, 'stripeOnboardingCompletedAt') && args.stripeOnboardingCompletedAt !== null) {
-        details.stripeOnboardingCompletedAt = new Date().toISOString()
-      }
+      // The time is the server's own: a device clock says nothing about when it happened.
+      if (stamping) details.stripeOnboardingCompletedAt = new Date().toISOString()
       ctx.log(`venue ${venue.id} updated by ${ctx.user?.id}`)
       venueUpdated(ctx, venue.id)
       return venueView(ctx, venue.id)

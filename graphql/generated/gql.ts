@@ -32,6 +32,7 @@ type Documents = {
     "subscription NotifyOrderUpdate {\n  notifyOrderUpdate {\n    orderId\n    locationId\n    cookingStatus\n    paymentStatus\n    customerId\n  }\n}": typeof types.NotifyOrderUpdateDocument,
     "subscription NotifyUserPointBalanceUpdate {\n  notifyUserPointBalanceUpdate {\n    userId\n    brandName\n    rewardPoints\n  }\n}": typeof types.NotifyUserPointBalanceUpdateDocument,
     "subscription NotifyVenueStripeAccountVerifiedUpdate {\n  notifyVenueStripeAccountVerifiedUpdate {\n    stripeAccountId\n    stripeAccountVerified\n    userId\n  }\n}": typeof types.NotifyVenueStripeAccountVerifiedUpdateDocument,
+    "subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}": typeof types.NotifyVenueUpdateDocument,
     "subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}": typeof types.UnreadNotificationsCountUpdatedDocument,
     "query Bill($id: ID!) {\n  bill(id: $id) {\n    ...BillFields\n  }\n}": typeof types.BillDocument,
     "query MenuItem($id: ID!) {\n  menuItem(id: $id) {\n    ...MenuItemFields\n  }\n}": typeof types.MenuItemDocument,
@@ -45,6 +46,7 @@ type Documents = {
     "mutation MarkQrCodeOpened {\n  markQrCodeOpened {\n    ok\n  }\n}": typeof types.MarkQrCodeOpenedDocument,
     "subscription NotifyQrCodeScanned {\n  notifyQrCodeScanned {\n    userIds\n    payload\n  }\n}": typeof types.NotifyQrCodeScannedDocument,
     "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}": typeof types.PayBillDocument,
+    "mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}": typeof types.CreateStripeAccountOnboardingLinkDocument,
     "mutation CompleteOnboardingStep($step: OnboardingSteps!) {\n  completeOnboardingStep(step: $step) {\n    ...ViewerProfileFields\n  }\n}": typeof types.CompleteOnboardingStepDocument,
     "query CheckLocationStaffPhone($phone: String!) {\n  checkLocationStaffPhone(phone: $phone) {\n    ok\n  }\n}": typeof types.CheckLocationStaffPhoneDocument,
     "mutation RequestPhoneConfirmationCode($phone: String!, $role: UserRole!) {\n  requestPhoneConfirmationCode(phone: $phone, role: $role) {\n    ok\n  }\n}": typeof types.RequestPhoneConfirmationCodeDocument,
@@ -53,9 +55,12 @@ type Documents = {
     "mutation SignInByPhone($phone: String!, $password: String!, $role: UserRole!, $withRefresh: Boolean) {\n  signInByPhone(\n    phone: $phone\n    password: $password\n    role: $role\n    withRefresh: $withRefresh\n  ) {\n    ...AuthTokenFields\n  }\n}": typeof types.SignInByPhoneDocument,
     "mutation SignUpByPhone($phone: String!, $role: UserRole!, $referralTail: String) {\n  signUpByPhone(phone: $phone, role: $role, referralTail: $referralTail) {\n    ok\n  }\n}": typeof types.SignUpByPhoneDocument,
     "mutation VerifyPhone($phone: String!, $code: String!, $withRefresh: Boolean, $password: String!, $role: UserRole!) {\n  verifyPhone(\n    phone: $phone\n    code: $code\n    withRefresh: $withRefresh\n    password: $password\n    role: $role\n  ) {\n    ...AuthTokenFields\n  }\n}": typeof types.VerifyPhoneDocument,
+    "mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}": typeof types.CancelOrderDocument,
+    "mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}": typeof types.AssignCustomerToOrderDocument,
     "query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}": typeof types.CustomerOrdersDocument,
     "query PaymentCardTransactions($page: Int, $limit: Int, $sort: [SortInput!]) {\n  paymentCardTransactions(page: $page, limit: $limit, sort: $sort) {\n    count\n    pages\n    rows {\n      ...PaymentCardTransactionFields\n    }\n  }\n}": typeof types.PaymentCardTransactionsDocument,
     "query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}": typeof types.WidgetsDocument,
+    "query OrderToRepeat($orderId: ID!) {\n  orderToRepeat(orderId: $orderId) {\n    orderItems {\n      ...OrderItemFields\n      menuItemVariant {\n        ...MenuItemVariantFields\n      }\n      menuItem {\n        ...MenuItemFields\n      }\n    }\n  }\n}": typeof types.OrderToRepeatDocument,
     "mutation UpdateProfile($firstName: String, $lastName: String, $photoUrl: String) {\n  updateProfile(firstName: $firstName, lastName: $lastName, photoUrl: $photoUrl) {\n    ...ViewerProfileFields\n  }\n}": typeof types.UpdateProfileDocument,
     "mutation GenerateReferralTail {\n  generateReferralTail {\n    ...ReferralTailFields\n  }\n}": typeof types.GenerateReferralTailDocument,
     "subscription NotifyUserGotReferralBonus {\n  notifyUserGotReferralBonus {\n    userId\n  }\n}": typeof types.NotifyUserGotReferralBonusDocument,
@@ -166,6 +171,7 @@ const documents: Documents = {
     "subscription NotifyOrderUpdate {\n  notifyOrderUpdate {\n    orderId\n    locationId\n    cookingStatus\n    paymentStatus\n    customerId\n  }\n}": types.NotifyOrderUpdateDocument,
     "subscription NotifyUserPointBalanceUpdate {\n  notifyUserPointBalanceUpdate {\n    userId\n    brandName\n    rewardPoints\n  }\n}": types.NotifyUserPointBalanceUpdateDocument,
     "subscription NotifyVenueStripeAccountVerifiedUpdate {\n  notifyVenueStripeAccountVerifiedUpdate {\n    stripeAccountId\n    stripeAccountVerified\n    userId\n  }\n}": types.NotifyVenueStripeAccountVerifiedUpdateDocument,
+    "subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}": types.NotifyVenueUpdateDocument,
     "subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}": types.UnreadNotificationsCountUpdatedDocument,
     "query Bill($id: ID!) {\n  bill(id: $id) {\n    ...BillFields\n  }\n}": types.BillDocument,
     "query MenuItem($id: ID!) {\n  menuItem(id: $id) {\n    ...MenuItemFields\n  }\n}": types.MenuItemDocument,
@@ -179,6 +185,7 @@ const documents: Documents = {
     "mutation MarkQrCodeOpened {\n  markQrCodeOpened {\n    ok\n  }\n}": types.MarkQrCodeOpenedDocument,
     "subscription NotifyQrCodeScanned {\n  notifyQrCodeScanned {\n    userIds\n    payload\n  }\n}": types.NotifyQrCodeScannedDocument,
     "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}": types.PayBillDocument,
+    "mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}": types.CreateStripeAccountOnboardingLinkDocument,
     "mutation CompleteOnboardingStep($step: OnboardingSteps!) {\n  completeOnboardingStep(step: $step) {\n    ...ViewerProfileFields\n  }\n}": types.CompleteOnboardingStepDocument,
     "query CheckLocationStaffPhone($phone: String!) {\n  checkLocationStaffPhone(phone: $phone) {\n    ok\n  }\n}": types.CheckLocationStaffPhoneDocument,
     "mutation RequestPhoneConfirmationCode($phone: String!, $role: UserRole!) {\n  requestPhoneConfirmationCode(phone: $phone, role: $role) {\n    ok\n  }\n}": types.RequestPhoneConfirmationCodeDocument,
@@ -187,9 +194,12 @@ const documents: Documents = {
     "mutation SignInByPhone($phone: String!, $password: String!, $role: UserRole!, $withRefresh: Boolean) {\n  signInByPhone(\n    phone: $phone\n    password: $password\n    role: $role\n    withRefresh: $withRefresh\n  ) {\n    ...AuthTokenFields\n  }\n}": types.SignInByPhoneDocument,
     "mutation SignUpByPhone($phone: String!, $role: UserRole!, $referralTail: String) {\n  signUpByPhone(phone: $phone, role: $role, referralTail: $referralTail) {\n    ok\n  }\n}": types.SignUpByPhoneDocument,
     "mutation VerifyPhone($phone: String!, $code: String!, $withRefresh: Boolean, $password: String!, $role: UserRole!) {\n  verifyPhone(\n    phone: $phone\n    code: $code\n    withRefresh: $withRefresh\n    password: $password\n    role: $role\n  ) {\n    ...AuthTokenFields\n  }\n}": types.VerifyPhoneDocument,
+    "mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}": types.CancelOrderDocument,
+    "mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}": types.AssignCustomerToOrderDocument,
     "query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}": types.CustomerOrdersDocument,
     "query PaymentCardTransactions($page: Int, $limit: Int, $sort: [SortInput!]) {\n  paymentCardTransactions(page: $page, limit: $limit, sort: $sort) {\n    count\n    pages\n    rows {\n      ...PaymentCardTransactionFields\n    }\n  }\n}": types.PaymentCardTransactionsDocument,
     "query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}": types.WidgetsDocument,
+    "query OrderToRepeat($orderId: ID!) {\n  orderToRepeat(orderId: $orderId) {\n    orderItems {\n      ...OrderItemFields\n      menuItemVariant {\n        ...MenuItemVariantFields\n      }\n      menuItem {\n        ...MenuItemFields\n      }\n    }\n  }\n}": types.OrderToRepeatDocument,
     "mutation UpdateProfile($firstName: String, $lastName: String, $photoUrl: String) {\n  updateProfile(firstName: $firstName, lastName: $lastName, photoUrl: $photoUrl) {\n    ...ViewerProfileFields\n  }\n}": types.UpdateProfileDocument,
     "mutation GenerateReferralTail {\n  generateReferralTail {\n    ...ReferralTailFields\n  }\n}": types.GenerateReferralTailDocument,
     "subscription NotifyUserGotReferralBonus {\n  notifyUserGotReferralBonus {\n    userId\n  }\n}": types.NotifyUserGotReferralBonusDocument,
@@ -371,6 +381,10 @@ export function gql(source: "subscription NotifyVenueStripeAccountVerifiedUpdate
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}"): (typeof documents)["subscription NotifyVenueUpdate {\n  notifyVenueUpdate {\n    venueId\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}"): (typeof documents)["subscription UnreadNotificationsCountUpdated {\n  unreadNotificationsCountUpdated\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -423,6 +437,10 @@ export function gql(source: "mutation PayBill($id: ID!, $tip: Float, $rewardDisc
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}"): (typeof documents)["mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "mutation CompleteOnboardingStep($step: OnboardingSteps!) {\n  completeOnboardingStep(step: $step) {\n    ...ViewerProfileFields\n  }\n}"): (typeof documents)["mutation CompleteOnboardingStep($step: OnboardingSteps!) {\n  completeOnboardingStep(step: $step) {\n    ...ViewerProfileFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -455,6 +473,14 @@ export function gql(source: "mutation VerifyPhone($phone: String!, $code: String
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}"): (typeof documents)["mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}"): (typeof documents)["mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}"): (typeof documents)["query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -464,6 +490,10 @@ export function gql(source: "query PaymentCardTransactions($page: Int, $limit: I
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}"): (typeof documents)["query Widgets($brandName: String) {\n  widgets(brandName: $brandName) {\n    ...WidgetFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "query OrderToRepeat($orderId: ID!) {\n  orderToRepeat(orderId: $orderId) {\n    orderItems {\n      ...OrderItemFields\n      menuItemVariant {\n        ...MenuItemVariantFields\n      }\n      menuItem {\n        ...MenuItemFields\n      }\n    }\n  }\n}"): (typeof documents)["query OrderToRepeat($orderId: ID!) {\n  orderToRepeat(orderId: $orderId) {\n    orderItems {\n      ...OrderItemFields\n      menuItemVariant {\n        ...MenuItemVariantFields\n      }\n      menuItem {\n        ...MenuItemFields\n      }\n    }\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

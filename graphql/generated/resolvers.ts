@@ -379,8 +379,12 @@ export type Mutation = {
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
   addMenuItemVariant?: Maybe<MenuItemVariant>;
+  /** Makes the viewer the customer of a bar tab that has none yet. */
+  assignCustomerToOrder?: Maybe<OkResult>;
   /** Cancels a draft bill. */
   cancelBill?: Maybe<Bill>;
+  /** Cancels an order with the reason given; the order comes back cancelled. */
+  cancelOrder?: Maybe<Order>;
   completeOnboardingStep?: Maybe<UserProfile>;
   completeOrder?: Maybe<Order>;
   createGalleryItem?: Maybe<GalleryItem>;
@@ -397,6 +401,8 @@ export type Mutation = {
   createPromocode?: Maybe<Promocode>;
   /** Refunds `amount` dollars of an order or of a bill: exactly one of the two ids. */
   createRefund?: Maybe<OkResult>;
+  /** A one-time link to the provider's onboarding of the signed-in owner's payment account; the page sends the browser to returnUrl once done, to refreshUrl when the link is no longer good. */
+  createStripeAccountOnboardingLink?: Maybe<StripeAccountOnboardingLink>;
   deleteCard?: Maybe<OkResult>;
   deleteGalleryItem?: Maybe<OkResult>;
   /** Removes the table and cancels its open orders and its reservations. */
@@ -482,8 +488,19 @@ export type MutationAddMenuItemVariantArgs = {
 };
 
 
+export type MutationAssignCustomerToOrderArgs = {
+  orderId: Scalars['ID']['input'];
+};
+
+
 export type MutationCancelBillArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationCancelOrderArgs = {
+  id: Scalars['ID']['input'];
+  reason: Scalars['String']['input'];
 };
 
 
@@ -604,6 +621,12 @@ export type MutationCreateRefundArgs = {
   amount: Scalars['Float']['input'];
   billId?: InputMaybe<Scalars['ID']['input']>;
   orderId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type MutationCreateStripeAccountOnboardingLinkArgs = {
+  refreshUrl: Scalars['String']['input'];
+  returnUrl: Scalars['String']['input'];
 };
 
 
@@ -1134,6 +1157,12 @@ export type OrderPaymentType =
   | 'currency'
   | 'points';
 
+/** The lines of a past order as they can be ordered again. */
+export type OrderToRepeat = {
+  __typename?: 'OrderToRepeat';
+  orderItems: Array<OrderItem>;
+};
+
 export type OrdersBillsItem = Bill | Order;
 
 /** A card the viewer saved through the payment provider; the app never sees its number. */
@@ -1256,6 +1285,8 @@ export type Query = {
   orderBills: OrderBillsList;
   /** A location's order lines for the kitchen; pages count from 0. */
   orderItemList: OrderItemList;
+  /** The lines of one of the viewer's orders, to order them again. */
+  orderToRepeat?: Maybe<OrderToRepeat>;
   /** The signed-in customer's card payments; pages count from 0. */
   paymentCardTransactions: PaymentCardTransactionList;
   /** The viewer's saved cards, oldest first. */
@@ -1441,6 +1472,11 @@ export type QueryOrderItemListArgs = {
 };
 
 
+export type QueryOrderToRepeatArgs = {
+  orderId: Scalars['ID']['input'];
+};
+
+
 export type QueryPaymentCardTransactionsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
@@ -1493,6 +1529,12 @@ export type StaffLocationList = {
   count: Scalars['Int']['output'];
   pages: Scalars['Int']['output'];
   rows: Array<Location>;
+};
+
+export type StripeAccountOnboardingLink = {
+  __typename?: 'StripeAccountOnboardingLink';
+  /** The address of the provider's hosted onboarding page. */
+  url?: Maybe<Scalars['String']['output']>;
 };
 
 export type StripePaymentIntentKind =
@@ -1812,6 +1854,7 @@ export type ResolversTypes = {
   OrderKind: OrderKind;
   OrderPaymentStatus: OrderPaymentStatus;
   OrderPaymentType: OrderPaymentType;
+  OrderToRepeat: ResolverTypeWrapper<OrderToRepeat>;
   OrdersBillsItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OrdersBillsItem']>;
   PaymentCard: ResolverTypeWrapper<PaymentCard>;
   PaymentCardTransaction: ResolverTypeWrapper<PaymentCardTransaction>;
@@ -1826,6 +1869,7 @@ export type ResolversTypes = {
   SortInput: SortInput;
   StaffLocationList: ResolverTypeWrapper<StaffLocationList>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  StripeAccountOnboardingLink: ResolverTypeWrapper<StripeAccountOnboardingLink>;
   StripePaymentIntentKind: StripePaymentIntentKind;
   StripePaymentMethodType: StripePaymentMethodType;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -1911,6 +1955,7 @@ export type ResolversParentTypes = {
   OrderItemList: OrderItemList;
   OrderItemModifier: OrderItemModifier;
   OrderItemModifierInput: OrderItemModifierInput;
+  OrderToRepeat: OrderToRepeat;
   OrdersBillsItem: ResolversUnionTypes<ResolversParentTypes>['OrdersBillsItem'];
   PaymentCard: PaymentCard;
   PaymentCardTransaction: PaymentCardTransaction;
@@ -1924,6 +1969,7 @@ export type ResolversParentTypes = {
   SortInput: SortInput;
   StaffLocationList: StaffLocationList;
   String: Scalars['String']['output'];
+  StripeAccountOnboardingLink: StripeAccountOnboardingLink;
   Subscription: Record<PropertyKey, never>;
   User: User;
   UserProfile: UserProfile;
@@ -2190,7 +2236,9 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   addCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType, RequireFields<MutationAddCardArgs, 'stripeCardToken'>>;
   addMenuItemModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationAddMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   addMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationAddMenuItemVariantArgs, 'additionalCost' | 'menuItemId' | 'name'>>;
+  assignCustomerToOrder?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationAssignCustomerToOrderArgs, 'orderId'>>;
   cancelBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationCancelBillArgs, 'id'>>;
+  cancelOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCancelOrderArgs, 'id' | 'reason'>>;
   completeOnboardingStep?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, RequireFields<MutationCompleteOnboardingStepArgs, 'step'>>;
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
   createGalleryItem?: Resolver<Maybe<ResolversTypes['GalleryItem']>, ParentType, ContextType, RequireFields<MutationCreateGalleryItemArgs, 'entityId' | 'entityType' | 'url'>>;
@@ -2202,6 +2250,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   createPaymentIntent?: Resolver<Maybe<ResolversTypes['PaymentIntent']>, ParentType, ContextType, RequireFields<MutationCreatePaymentIntentArgs, 'amount' | 'kind'>>;
   createPromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<MutationCreatePromocodeArgs, 'code' | 'discount'>>;
   createRefund?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationCreateRefundArgs, 'amount'>>;
+  createStripeAccountOnboardingLink?: Resolver<Maybe<ResolversTypes['StripeAccountOnboardingLink']>, ParentType, ContextType, RequireFields<MutationCreateStripeAccountOnboardingLinkArgs, 'refreshUrl' | 'returnUrl'>>;
   deleteCard?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteCardArgs, 'id'>>;
   deleteGalleryItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteGalleryItemArgs, 'id'>>;
   deleteLocationTable?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteLocationTableArgs, 'id'>>;
@@ -2435,6 +2484,10 @@ export type OrderItemModifierResolvers<ContextType = any, ParentType extends Res
   quantity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type OrderToRepeatResolvers<ContextType = any, ParentType extends ResolversParentTypes['OrderToRepeat'] = ResolversParentTypes['OrderToRepeat']> = {
+  orderItems?: Resolver<Array<ResolversTypes['OrderItem']>, ParentType, ContextType>;
+};
+
 export type OrdersBillsItemResolvers<ContextType = any, ParentType extends ResolversParentTypes['OrdersBillsItem'] = ResolversParentTypes['OrdersBillsItem']> = {
   __resolveType?: TypeResolveFn<'Bill' | 'Order', ParentType, ContextType>;
 };
@@ -2524,6 +2577,7 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
   orderBills?: Resolver<ResolversTypes['OrderBillsList'], ParentType, ContextType, Partial<QueryOrderBillsArgs>>;
   orderItemList?: Resolver<ResolversTypes['OrderItemList'], ParentType, ContextType, RequireFields<QueryOrderItemListArgs, 'locationId'>>;
+  orderToRepeat?: Resolver<Maybe<ResolversTypes['OrderToRepeat']>, ParentType, ContextType, RequireFields<QueryOrderToRepeatArgs, 'orderId'>>;
   paymentCardTransactions?: Resolver<ResolversTypes['PaymentCardTransactionList'], ParentType, ContextType, Partial<QueryPaymentCardTransactionsArgs>>;
   paymentCards?: Resolver<Array<ResolversTypes['PaymentCard']>, ParentType, ContextType>;
   promocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<QueryPromocodeArgs, 'id'>>;
@@ -2546,6 +2600,10 @@ export type StaffLocationListResolvers<ContextType = any, ParentType extends Res
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   rows?: Resolver<Array<ResolversTypes['Location']>, ParentType, ContextType>;
+};
+
+export type StripeAccountOnboardingLinkResolvers<ContextType = any, ParentType extends ResolversParentTypes['StripeAccountOnboardingLink'] = ResolversParentTypes['StripeAccountOnboardingLink']> = {
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type SubscriptionResolvers<ContextType = any, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
@@ -2704,6 +2762,7 @@ export type Resolvers<ContextType = any> = {
   OrderItem?: OrderItemResolvers<ContextType>;
   OrderItemList?: OrderItemListResolvers<ContextType>;
   OrderItemModifier?: OrderItemModifierResolvers<ContextType>;
+  OrderToRepeat?: OrderToRepeatResolvers<ContextType>;
   OrdersBillsItem?: OrdersBillsItemResolvers<ContextType>;
   PaymentCard?: PaymentCardResolvers<ContextType>;
   PaymentCardTransaction?: PaymentCardTransactionResolvers<ContextType>;
@@ -2715,6 +2774,7 @@ export type Resolvers<ContextType = any> = {
   Query?: QueryResolvers<ContextType>;
   ReferralTail?: ReferralTailResolvers<ContextType>;
   StaffLocationList?: StaffLocationListResolvers<ContextType>;
+  StripeAccountOnboardingLink?: StripeAccountOnboardingLinkResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserProfile?: UserProfileResolvers<ContextType>;

@@ -68,7 +68,7 @@ const CUSTOMER_AND_VENUE = [
 it.each([
   ['kitchen', KITCHEN],
   ['customer', CUSTOMER_AND_VENUE],
-  ['venue', CUSTOMER_AND_VENUE],
+  ['venue', [...CUSTOMER_AND_VENUE, 'NotifyVenueUpdate']],
 ])(
   'the %s app holds exactly its subscriptions, in order, and closes them when unmounted',
   (appType, expected) => {

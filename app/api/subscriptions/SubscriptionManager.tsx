@@ -17,7 +17,9 @@ import {
   NotifyOrderUpdateDocument,
   NotifyUserPointBalanceUpdateDocument,
   NotifyVenueStripeAccountVerifiedUpdateDocument,
+  NotifyVenueUpdateDocument,
   UnreadNotificationsCountUpdatedDocument,
+  VenueDocument,
 } from '@gql/generated/graphql'
 
 import * as on from './handlers'
@@ -133,6 +135,18 @@ export function VenueStripeAccountSubscriptionManager() {
   return null
 }
 
+/**
+ * The venue's own record changed on the server (its review, another device's edit): the venue is
+ * read again, so the tree of its status follows without a restart.
+ */
+export function VenueRecordSubscriptionManager() {
+  useNotice(NotifyVenueUpdateDocument, (data, client) => {
+    if (!data.notifyVenueUpdate) return
+    void client.query({ query: VenueDocument, fetchPolicy: 'network-only' }).catch(() => undefined)
+  })
+  return null
+}
+
 function KitchenHandlers() {
   return (
     <>
@@ -142,7 +156,8 @@ function KitchenHandlers() {
   )
 }
 
-// The customer and the venue app hold the same nine; only the order sound tells them apart.
+// The customer and the venue app hold the same nine (only the order sound tells them apart); the
+// venue app also follows its own venue record.
 function DefaultHandlers() {
   return (
     <>
@@ -155,6 +170,7 @@ function DefaultHandlers() {
       <BillStatus />
       <MenuItem />
       <VenueStripeAccountSubscriptionManager />
+      {appEnvironment.forAppType({ venue: <VenueRecordSubscriptionManager /> }) ?? null}
     </>
   )
 }

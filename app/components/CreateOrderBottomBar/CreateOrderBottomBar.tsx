@@ -57,7 +57,7 @@ export function CreateOrderBottomBar({
             {`$${(totalCost ?? 0).toFixed(2)}`}
           </Text>
         </Column>
-        <Box width={1} alignSelf="stretch" bg="border.lightPrimary" mr={4} />
+        <Box style={{ width: 1, alignSelf: 'stretch' }} bg="border.lightPrimary" mr={4} />
         <PickUpSelector
           flex={1}
           maximumTimeToCook={maximumTimeToCookOf(items)}

@@ -1,24 +1,19 @@
-import React, { useMemo, useState } from 'react'
-import { Animated, LayoutAnimation, Platform, UIManager } from 'react-native'
+import React from 'react'
 
 import { useApp } from '@/api/AppProvider'
-import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
 import type { Order, UserProfile } from '@/helpers/types'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
 
-import { Icon, Text, TouchableOpacity } from '@/components/ui'
-import { useAnimator } from '@/components/ui/animation'
+import { Text } from '@/components/ui'
 
 import { DashedLine } from '../DashedLine'
+import { useExpandHeader } from './ExpandHeader'
 import { shortDateTime, statusLook } from './orderTexts'
 import * as S from './OrderInfoStyles'
 
-// Layout animations are off on Android until asked for; once, when this unit loads.
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true)
-
-export const ROTATE_MS = 300
+export { ROTATE_MS } from './ExpandHeader'
 
 export type OrderInfoRecord = {
   kind?: string | null
@@ -38,22 +33,10 @@ export type OrderInfoRecord = {
 export function OrderInfo({ order }: { order?: OrderInfoRecord | null }) {
   const t = useScopedI18n('block.order')
   const { viewer } = useApp()
-  const animator = useAnimator()
-  const [isOpen, setOpen] = useState(false)
-  const rotation = useState(() => new Animated.Value(0))[0]
-  const turn = useMemo(
-    () => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
-    [rotation],
-  )
+  const { isOpen, header } = useExpandHeader(order?.code, 'OrderInfo')
   if (!order) return null
   const isVenue = appEnvironment.forAppType({ venue: true }) ?? false
   const status = statusLook(order as Order)
-
-  const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
-    animator.timing(rotation, isOpen ? 0 : 1, { duration: ROTATE_MS })
-    setOpen(!isOpen)
-  }
 
   const customer =
     order.creator?.id && order.creator.id === viewer?.id
@@ -62,19 +45,7 @@ export function OrderInfo({ order }: { order?: OrderInfoRecord | null }) {
 
   return (
     <>
-      <S.Header>
-        <Text bold fontSize={2} numberOfLines={1}>{`#${order.code ?? ''}`}</Text>
-        <TouchableOpacity
-          testID="OrderInfo-toggle"
-          accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen }}
-          onPress={toggle}
-        >
-          <Animated.View style={{ transform: [{ rotate: turn }] }}>
-            <Icon glyph={assets.chevronDownThinIcon} size={32} tintColor="primary" />
-          </Animated.View>
-        </TouchableOpacity>
-      </S.Header>
+      {header}
       {isOpen ? (
         <>
           <S.Field>

@@ -9,6 +9,7 @@ export type OrderDetailsModalItemProps = {
   title?: string
   value?: string
   iconGlyph?: ImageSourcePropType
+  iconSize?: number
   onPress?: () => void
   testID?: string
   [marginProp: string]: unknown
@@ -19,6 +20,7 @@ export function OrderDetailsModalItem({
   title = '',
   value,
   iconGlyph,
+  iconSize = 10,
   onPress,
   testID,
   ...margins
@@ -28,7 +30,7 @@ export function OrderDetailsModalItem({
       <S.Container>
         <S.Title>
           <Text bold>{title}</Text>
-          {iconGlyph ? <Icon glyph={iconGlyph} size={10} ml={3} /> : null}
+          {iconGlyph ? <Icon glyph={iconGlyph} size={iconSize} ml={3} /> : null}
         </S.Title>
         <Text testID={testID ? `${testID}-value` : undefined}>{value}</Text>
       </S.Container>

@@ -8,12 +8,12 @@ import type { OrderBillInput } from '@/helpers/orderBillCalculations'
 import { useRewardDiscountInCurrency } from '@/hooks/useRewardDiscountInCurrency'
 import { useScopedI18n } from '@/i18n/i18nService'
 
-import { Box, Button, Icon, Text } from '@/components/ui'
+import { Button, Icon } from '@/components/ui'
 
 import { useOrderBillCalculations } from '../OrderDetailsModal/useOrderBillCalculations'
 import type { PaymentOrderData } from './OrderPaymentModal'
 import { PaymentModalInput } from './PaymentModalInput'
-import { PaymentModalItem } from './PaymentModalItem'
+import { PaymentLines } from './PaymentLines'
 import { PaymentTicket } from './PaymentTicket'
 import { checkBillPoints, typedPoints } from './rewardPoints'
 
@@ -92,52 +92,18 @@ export function BillPaymentModal({
   const location = bill?.location
   return (
     <PaymentTicket visible={visible} minWidth title={t('title')} testID="BillPaymentModal">
-      <PaymentModalItem
-        testID="Payment-subtotal"
-        title={t('message.subtotal')}
-        value={money(bill?.subTotal ?? 0)}
+      <PaymentLines
+        t={t}
+        subTotal={bill?.subTotal ?? 0}
+        commission={commission}
+        tax={tax}
+        tip={bill?.tip ?? 0}
+
+        pointsMoney={pointsMoney}
+        discountPercent={periodicDiscount ? location?.periodicDiscount : null}
+        payable={payable}
+        onInfoCirclePress={onInfoCirclePress}
       />
-      <PaymentModalItem
-        testID="Payment-serviceFee"
-        mt={4}
-        title={t('message.serviceFee')}
-        value={money(commission)}
-        iconGlyph={assets.helpCircleSmallIcon}
-        onPress={() => onInfoCirclePress(OrderModal.Info)}
-      />
-      <PaymentModalItem testID="Payment-tax" mt={4} title={t('message.tax')} value={money(tax)} />
-      <PaymentModalItem
-        testID="Payment-tips"
-        mt={4}
-        title={t('message.tips')}
-        value={money(bill?.tip ?? 0)}
-      />
-      <PaymentModalItem
-        testID="Payment-rewardPoints"
-        mt={4}
-        title={t('message.rewardPoints')}
-        value={money(-pointsMoney)}
-        iconGlyph={assets.helpCircleSmallIcon}
-        onPress={() => onInfoCirclePress(OrderModal.InfoRewardPoints)}
-      />
-      {periodicDiscount && location?.periodicDiscount ? (
-        <PaymentModalItem
-          testID="Payment-periodicDiscount"
-          mt={4}
-          title={t('message.periodicDiscount')}
-          value={`${location.periodicDiscount}%`}
-          iconGlyph={assets.helpCircleSmallIcon}
-          onPress={() => onInfoCirclePress(OrderModal.InfoPeriodicDiscount)}
-        />
-      ) : null}
-      <Box flexDirection="row" justifyContent="space-between" mt={5} mb={5}>
-        <Text bold fontSize={2}>
-          {t('message.total')}
-        </Text>
-        <Text testID="Payment-total" bold fontSize={2}>
-          {money(payable)}
-        </Text>
-      </Box>
       {rewardsOn ? (
         <PaymentModalInput
           testID="Payment-points"

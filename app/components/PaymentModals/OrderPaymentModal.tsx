@@ -10,11 +10,11 @@ import { useRewardDiscountInCurrency } from '@/hooks/useRewardDiscountInCurrency
 import { useScopedI18n } from '@/i18n/i18nService'
 import type { PromocodeFieldsFragment } from '@gql/generated/graphql'
 
-import { Box, Button, Icon, Text } from '@/components/ui'
+import { Button, Icon } from '@/components/ui'
 
 import { useOrderBillCalculations } from '../OrderDetailsModal/useOrderBillCalculations'
 import { PaymentModalInput } from './PaymentModalInput'
-import { PaymentModalItem } from './PaymentModalItem'
+import { PaymentLines } from './PaymentLines'
 import { PaymentTicket } from './PaymentTicket'
 import { checkOrderPoints, clampOrderPoints, typedPoints } from './rewardPoints'
 
@@ -137,58 +137,18 @@ export function OrderPaymentModal({
   const location = orderData?.location
   return (
     <PaymentTicket visible={visible} title={t('title')} testID="OrderPaymentModal">
-      <PaymentModalItem
-        testID="Payment-subtotal"
-        title={t('message.subtotal')}
-        value={money(subTotal)}
+      <PaymentLines
+        t={t}
+        subTotal={subTotal}
+        commission={commission}
+        tax={tax}
+        tip={orderData?.tip ?? 0}
+        promoMoney={promoMoney}
+        pointsMoney={pointsMoney}
+        discountPercent={periodicDiscount ? location?.periodicDiscount : null}
+        payable={payable}
+        onInfoCirclePress={onInfoCirclePress}
       />
-      <PaymentModalItem
-        testID="Payment-serviceFee"
-        mt={4}
-        title={t('message.serviceFee')}
-        value={money(commission)}
-        iconGlyph={assets.helpCircleSmallIcon}
-        onPress={() => onInfoCirclePress(OrderModal.Info)}
-      />
-      <PaymentModalItem testID="Payment-tax" mt={4} title={t('message.tax')} value={money(tax)} />
-      <PaymentModalItem
-        testID="Payment-tips"
-        mt={4}
-        title={t('message.tips')}
-        value={money(orderData?.tip ?? 0)}
-      />
-      <PaymentModalItem
-        testID="Payment-promotions"
-        mt={4}
-        title={t('message.promotions')}
-        value={money(-promoMoney)}
-      />
-      <PaymentModalItem
-        testID="Payment-rewardPoints"
-        mt={4}
-        title={t('message.rewardPoints')}
-        value={money(-pointsMoney)}
-        iconGlyph={assets.helpCircleSmallIcon}
-        onPress={() => onInfoCirclePress(OrderModal.InfoRewardPoints)}
-      />
-      {periodicDiscount && location?.periodicDiscount ? (
-        <PaymentModalItem
-          testID="Payment-periodicDiscount"
-          mt={4}
-          title={t('message.periodicDiscount')}
-          value={`${location.periodicDiscount}%`}
-          iconGlyph={assets.helpCircleSmallIcon}
-          onPress={() => onInfoCirclePress(OrderModal.InfoPeriodicDiscount)}
-        />
-      ) : null}
-      <Box flexDirection="row" justifyContent="space-between" mt={5} mb={5}>
-        <Text bold fontSize={2}>
-          {t('message.total')}
-        </Text>
-        <Text testID="Payment-total" bold fontSize={2}>
-          {money(payable)}
-        </Text>
-      </Box>
       <PaymentModalInput
         testID="Payment-promoCode"
         value={promoText}

@@ -59,6 +59,12 @@ export function RefillModal({
   }
 
   const tooSmall = (amount ?? 0) < MINIMUM_PAYMENT_AMOUNT
+  // The card field's hints are the deposit screen's: one card form across the app.
+  const hint = useScopedI18n('screen.depositCustomer.form.placeholder')
+  const placeholders = useMemo(
+    () => ({ number: hint('cardNumber'), expiration: hint('expireDate'), cvc: hint('cvc') }),
+    [hint],
+  )
   const latest = useLatest({ amount, card, onClose, onPayOrder })
   const press = useMemo(
     () =>
@@ -116,6 +122,7 @@ export function RefillModal({
               <CardField
                 testID="RefillModal-card"
                 onCardChange={setCard}
+                placeholders={placeholders}
                 textColor={themeColor(theme, 'text.darkPrimary')}
                 placeholderColor={themeColor(theme, 'text.lightPrimary')}
                 fontSize={theme.fontSizes[1] as number}

@@ -1,2 +1,2 @@
-export { RefundPopup, validRefund } from './RefundPopup'
-export type { RefundPopupHandle, RefundPopupProps, RefundValues } from './RefundPopup'
+export { RefundPopup, type RefundPopupHandle, type RefundPopupProps } from './RefundPopup'
+export { RefundForm, validRefund, validateRefund, type RefundValues } from './RefundForm'

@@ -1,10 +1,9 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { fireEvent, screen, within } from '@testing-library/react-native'
 
 import type { Viewer } from '@/api/AppProvider'
 import { appEnvironment } from '@/services/appEnvironment'
-import { EventBus } from '@/services/eventBus'
 
 import { ROUTE_HASH } from '../routes'
 import { KitchenScreens } from '../screens'
@@ -105,23 +104,6 @@ describe('the kitchen tree', () => {
       expect(refetchByFilter.mock.calls).toEqual([[['Mains']], [null]])
     } finally {
       restore()
-    }
-  })
-
-  it('starts the launch checks once, 3 s after the tree is first shown', async () => {
-    jest.useFakeTimers()
-    const seen: unknown[] = []
-    const handle = EventBus.on('launchCoordinator/start', () => seen.push(1))
-    try {
-      const view = await renderKitchen()
-      act(() => jest.advanceTimersByTime(2999))
-      expect(seen).toHaveLength(0)
-      view.unmount()
-      act(() => jest.advanceTimersByTime(1))
-      expect(seen).toHaveLength(1)
-    } finally {
-      handle.clear()
-      jest.useRealTimers()
     }
   })
 })

@@ -13,7 +13,9 @@ describe('chooseVenueTree', () => {
     [false, 'pending', 'pending'],
     [false, 'inactive', 'inactive'],
     [false, undefined, 'failed'],
-    [false, 'archived', 'failed'],
+    [false, null, 'failed'],
+    [false, 'deleted', 'inactive'],
+    [false, 'archived', 'inactive'],
   ] as const)('loading %s with status %s: %s', (loading, status, tree) => {
     expect(chooseVenueTree(loading, status)).toBe(tree)
   })

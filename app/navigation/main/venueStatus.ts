@@ -8,13 +8,15 @@ export const VENUE_STATUS_HASH = {
 export type VenueTree = 'progress' | 'pending' | 'active' | 'inactive' | 'failed'
 
 /**
- * The venue tree for the venue query's state; no answer or an unnamed status is a failure. The
- * progress screen shows only before the first answer: a refetch keeps the tree (and its forms).
+ * The venue tree for the venue query's state; no answer is a failure. Any status other than
+ * pending or active (inactive, deleted, one added later) shows the disabled notice, which can
+ * sign out, never a blank app. The progress screen shows only before the first answer: a refetch
+ * keeps the tree (and its forms).
  */
 export function chooseVenueTree(loading: boolean, status: string | null | undefined): VenueTree {
   if (loading && !status) return 'progress'
   if (status === VENUE_STATUS_HASH.PENDING) return 'pending'
   if (status === VENUE_STATUS_HASH.ACTIVE) return 'active'
-  if (status === VENUE_STATUS_HASH.INACTIVE) return 'inactive'
-  return 'failed'
+  if (!status) return 'failed'
+  return 'inactive'
 }

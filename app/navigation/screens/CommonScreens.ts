@@ -11,7 +11,9 @@ export const CommonScreens = {
   AddressScreen: lazyScreen(() => import('@/screens/venue/Address').then((m) => m.AddressScreen)),
   BillScreen: lazyScreen(() => import('@/screens/common/Bill').then((m) => m.BillScreen)),
   BillTipsScreen: lazyScreen(() => import('@/screens/common/Tips').then((m) => m.BillTipsScreen)),
-  CancelOrderScreen: placeholder('CancelOrderScreen'),
+  CancelOrderScreen: lazyScreen(() =>
+    import('@/screens/common/CancelOrder').then((m) => m.CancelOrderScreen),
+  ),
   ChangePasswordScreen: lazyScreen(() =>
     import('@/screens/common/ChangePassword').then((m) => m.ChangePasswordScreen),
   ),

@@ -12,7 +12,9 @@ const customerScreens = () => ({
   AddCardScreen: lazyScreen(() =>
     import('@/screens/customer/AddCard').then((m) => m.AddCardScreen),
   ),
-  BarTabOrder: placeholder('BarTabOrder'),
+  BarTabOrder: lazyScreen(() =>
+    import('@/screens/customer/BarTabOrder').then((m) => m.BarTabOrder),
+  ),
   CreateReservation: placeholder('CreateReservationScreen'),
   CustomerCartScreen: lazyScreen(() =>
     import('@/screens/customer/CustomerCart').then((m) => m.CustomerCartScreen),
@@ -21,8 +23,8 @@ const customerScreens = () => ({
     import('@/screens/customer/Deposit').then((m) => m.DepositScreen),
   ),
   HomeScreen: lazyScreen(() => import('@/screens/customer/Home').then((m) => m.HomeScreen)),
-  OrderScreen: placeholder('OrderScreen'),
-  OrdersScreen: placeholder('OrdersScreen'),
+  OrderScreen: lazyScreen(() => import('@/screens/customer/Order').then((m) => m.OrderScreen)),
+  OrdersScreen: lazyScreen(() => import('@/screens/customer/Orders').then((m) => m.OrdersScreen)),
   ReferralProgramScreen: lazyScreen(() =>
     import('@/screens/customer/Referral').then((m) => m.ReferralProgramScreen),
   ),

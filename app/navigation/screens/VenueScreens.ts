@@ -58,12 +58,14 @@ const venueScreens = () => ({
     ),
   ),
   EditMenuVariantScreen,
-  InactiveVenueScreen: placeholder('InactiveVenueScreen'),
+  InactiveVenueScreen: lazyScreen(() =>
+    import('@/screens/venue/InactiveVenue').then((m) => m.InactiveVenueScreen),
+  ),
   InviteStaffScreen: placeholder('InviteStaffScreen'),
   LocationTeamScreen: placeholder('LocationTeamScreen'),
   MenuManagementScreen,
   MenuScreen: placeholder('MenuScreen'),
-  OrderScreen: placeholder('OrderScreen'),
+  OrderScreen: lazyScreen(() => import('@/screens/venue/Order').then((m) => m.OrderScreen)),
   OrdersScreen: chooseForDevice(placeholder('OrdersScreen'), placeholder('TabletOrdersScreen')),
   PromoCodeCreateScreen,
   PromoCodeEditScreen,
@@ -71,7 +73,9 @@ const venueScreens = () => ({
   ReservationCreateScreen: placeholder('ReservationCreateScreen'),
   ReservationEditScreen: placeholder('ReservationEditScreen'),
   ReservationsScreen: placeholder('ReservationsScreen'),
-  SelectCurrentLocationScreen: placeholder('SelectCurrentLocationScreen'),
+  SelectCurrentLocationScreen: lazyScreen(() =>
+    import('@/screens/venue/SelectCurrentLocation').then((m) => m.SelectCurrentLocationScreen),
+  ),
   SelectStaffScreen: placeholder('SelectStaffScreen'),
   SetupScreen: chooseForDevice<Record<string, unknown>>(
     lazyScreen(() => import('@/screens/venue/VenueSetup').then((m) => m.SetupScreen as never)),
@@ -79,7 +83,9 @@ const venueScreens = () => ({
       import('@/screens/venue/VenueSetup').then((m) => m.TabletSetupScreen as never),
     ),
   ),
-  SideMenuScreen: placeholder('SideMenuScreen'),
+  SideMenuScreen: lazyScreen(() =>
+    import('@/screens/venue/SideMenu').then((m) => m.SideMenuScreen),
+  ),
   TableCreateScreen: lazyScreen<Record<string, unknown>>(() =>
     import('@/screens/venue/Tables').then((m) => m.TableCreateScreen as never),
   ),
@@ -96,7 +102,9 @@ const venueScreens = () => ({
   UpdateOrderItemScreen: placeholder('UpdateOrderItemScreen'),
   UpdateOrderScreen: placeholder('UpdateOrderScreen'),
   UpdateStaffScreen: placeholder('UpdateStaffScreen'),
-  VerificationPendingScreen: placeholder('VerificationPendingScreen'),
+  VerificationPendingScreen: lazyScreen(() =>
+    import('@/screens/venue/VerificationPending').then((m) => m.VerificationPendingScreen),
+  ),
 })
 export const VenueScreens: ReturnType<typeof venueScreens> =
   !BUILT_FOR || BUILT_FOR === 'venue' ? venueScreens() : ({} as never)

@@ -33,19 +33,18 @@ describe('screen indexes', () => {
 
   // This list only shrinks: each screen built takes its name out.
   it('lists the screens that are still placeholders', () => {
-    expect(stillPlaceholders(CommonScreens)).toEqual([
-      'CancelOrderScreen',
-      'CreateOrderScreen',
-      'UpdateAppScreen',
-    ])
+    expect(stillPlaceholders(CommonScreens)).toEqual(['CreateOrderScreen', 'UpdateAppScreen'])
     expect(stillPlaceholders(CustomerScreens)).toEqual(
       Object.keys(CustomerScreens).filter(
         (name) =>
           ![
             'AddCardScreen',
+            'BarTabOrder',
             'CustomerCartScreen',
             'DepositScreen',
             'HomeScreen',
+            'OrderScreen',
+            'OrdersScreen',
             'ReferralProgramScreen',
             'ScanScreen',
             'SearchMenuScreen',
@@ -70,16 +69,21 @@ describe('screen indexes', () => {
             'CreateMenuModifier',
             'EditLocationScreen',
             'EditMenuVariantScreen',
+            'InactiveVenueScreen',
             'MenuManagementScreen',
+            'OrderScreen',
             'PromoCodeCreateScreen',
             'PromoCodeEditScreen',
             'PromoCodesScreen',
+            'SelectCurrentLocationScreen',
             'SetupScreen',
+            'SideMenuScreen',
             'TableCreateScreen',
             'TableEditScreen',
             'TableManagementScreen',
             'TableScreen',
             'UpdateMenuItemScreen',
+            'VerificationPendingScreen',
           ].includes(name),
       ),
     )

@@ -44,7 +44,11 @@ const LINE = { item: { id: 'mi-3' }, cost: 4, variant: { id: 'var-1' }, modifier
 // The menu and item screens are built; these tests follow the stacks' routes around them.
 let restoreScreens: () => void
 beforeAll(() => {
-  restoreScreens = withPlaceholders(CommonScreens, ['LocationMenuScreen', 'MenuItemScreen'])
+  restoreScreens = withPlaceholders(CommonScreens, [
+    'CancelOrderScreen',
+    'LocationMenuScreen',
+    'MenuItemScreen',
+  ])
 })
 afterAll(() => restoreScreens())
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React, { useEffect } from 'react'
 
-import { VenueStripeOnboardingCoordinator } from '@/coordinators/pendingFlows'
+import { VenueStripeOnboardingCoordinator } from '@/coordinators/VenueStripeOnboardingCoordinator'
 import { useVenue } from '@/store/dataHooks'
 
 import { ROUTE_HASH } from '../routes'

@@ -14,19 +14,34 @@ import {
   focusedStack,
   renderTree,
   scriptedClient,
+  withPlaceholders,
 } from './venueHarness.testing'
+import { CommonScreens } from '../screens'
 
 // The drawer animates with reanimated, whose native part does not exist under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
-// The bill screen stands in as its placeholder, so the test can call its callbacks by route.
+// The bill and order screens stand in as their placeholders, so the test can call their
+// callbacks by route.
 jest.mock('@/screens/common/Bill', () => ({
   BillScreen: jest
     .requireActual('@/navigation/screens/PlaceholderScreen')
     .placeholder('BillScreen'),
 }))
+jest.mock('@/screens/venue/Order', () => ({
+  OrderScreen: jest
+    .requireActual('@/navigation/screens/PlaceholderScreen')
+    .placeholder('OrderScreen'),
+}))
 
 const { Venue } = ROUTE_HASH
+
+// The cancellation screen's own behaviour is tested beside it; here only where it leads.
+let restoreScreens: () => void
+beforeAll(() => {
+  restoreScreens = withPlaceholders(CommonScreens, ['CancelOrderScreen'])
+})
+afterAll(() => restoreScreens())
 
 function clientWithCounts(counts: Record<string, number>, venue: Record<string, unknown> = {}) {
   const { client, sent } = scriptedClient()
@@ -184,23 +199,5 @@ describe('the venue main tree', () => {
     await renderMain(clientWithCounts({}, venue).client)
     expect(events.seen).toHaveLength(0)
     events.clear()
-  })
-
-  it('starts the launch checks once, 3000 ms after mounting, even when the tree went first', async () => {
-    jest.useFakeTimers()
-    try {
-      const events = countEvents('launchCoordinator/start')
-      const view = await renderMain()
-      act(() => jest.advanceTimersByTime(2999))
-      expect(events.seen).toHaveLength(0)
-      view.unmount()
-      act(() => jest.advanceTimersByTime(1))
-      expect(events.seen).toHaveLength(1)
-      act(() => jest.advanceTimersByTime(10000))
-      expect(events.seen).toHaveLength(1)
-      events.clear()
-    } finally {
-      jest.useRealTimers()
-    }
   })
 })

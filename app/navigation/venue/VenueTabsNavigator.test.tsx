@@ -59,7 +59,11 @@ const CREATED = { CreateOrder: { data: { createOrder: { __typename: 'Order', id:
 // The menu and item screens are built; these tests follow the stacks' routes around them.
 let restoreScreens: () => void
 beforeAll(() => {
-  restoreScreens = withPlaceholders(CommonScreens, ['LocationMenuScreen', 'MenuItemScreen'])
+  restoreScreens = withPlaceholders(CommonScreens, [
+    'CancelOrderScreen',
+    'LocationMenuScreen',
+    'MenuItemScreen',
+  ])
 })
 afterAll(() => restoreScreens())
 

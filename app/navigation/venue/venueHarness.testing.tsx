@@ -245,8 +245,9 @@ export function withPlaceholders(index: object, names: string[]) {
 }
 
 /**
- * For tests of the stacks' wiring: the built set-up, location and address screens stand in as
- * placeholders, whose callbacks the tests call as the screens would.
+ * For tests of the stacks' wiring: the built set-up, location, address, waiting, inactive,
+ * side-menu and location-choice screens stand in as placeholders, whose callbacks the tests call
+ * as the screens would.
  */
 export function setupScreensAsPlaceholders() {
   let restore: (() => void)[] = []
@@ -256,6 +257,12 @@ export function setupScreensAsPlaceholders() {
       withHandle(VenueScreens, 'AddLocationScreen', {}),
       withHandle(VenueScreens, 'EditLocationScreen', {}),
       withHandle(CommonScreens, 'AddressScreen', {}),
+      withPlaceholders(VenueScreens, [
+        'VerificationPendingScreen',
+        'InactiveVenueScreen',
+        'SideMenuScreen',
+        'SelectCurrentLocationScreen',
+      ]),
     ]
   })
   afterAll(() => restore.forEach((put) => put()))

@@ -111,7 +111,7 @@ export const block: Dictionary = {
       },
       form: {
         placeholder: {
-          customAmount: 'Custom amount',
+          customAmount: 'Custom Amount',
         },
         error: {
           notPositive: 'Please enter an amount above $0.00',

@@ -347,7 +347,7 @@ export const screen: Dictionary = {
         cancellationReason: 'Cancellation Reason',
       },
       placeholder: {
-        cancellationReason: 'Cancellation reason',
+        cancellationReason: "Explain the reason you're cancelling the order",
       },
     },
     button: {
@@ -553,7 +553,7 @@ export const screen: Dictionary = {
     },
     button: {
       contactUs: 'Contact Us',
-      edit: 'Edit',
+      edit: 'Edit Venue Info',
       back: 'Back',
       save: 'Save',
     },
@@ -780,6 +780,15 @@ export const screen: Dictionary = {
         other: 'Only %{count} items left',
       },
     },
+    claimPopup: {
+      title: 'Join this tab at %{locationName}?',
+      description:
+        'What staff add to this tab is paid by you when you close it. Join only a tab the staff showed you.',
+      button: {
+        positive: 'Join Tab',
+        negative: 'Not Now',
+      },
+    },
     popup: {
       title: 'Welcome to “The %{locationName}”',
       description: 'Ask waiter or barmen to add drinks or dishes to your order. ',
@@ -817,7 +826,7 @@ export const screen: Dictionary = {
   },
   sideMenuVenue: {
     items: {
-      editInfo: 'Edit Info',
+      editInfo: 'Edit Venue Info',
       menuManagement: 'Edit Items',
       changePassword: 'Change Password',
       currentLocation: 'Current Location',
@@ -1264,6 +1273,14 @@ export const screen: Dictionary = {
       generateQR: 'Generate QR',
       cancel: 'Cancel Order',
       done: 'Done',
+    },
+    cancelPopup: {
+      title: 'Cancel this bill?',
+      description: 'The customer will no longer be able to pay it.',
+      button: {
+        yes: 'Yes, Cancel Bill',
+        no: 'No, Keep It',
+      },
     },
   },
   inactiveVenue: {

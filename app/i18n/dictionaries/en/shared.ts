@@ -38,6 +38,11 @@ export const error: Dictionary = {
     invalidTaxId: 'Please enter the tax id number',
     invalidPriceLevel: 'Please choose a price range',
     invalidAddress: 'Please select the business address',
+    stripeOnboardingIncomplete:
+      'The payment provider has not received all of your details yet. Please go through the onboarding again',
+  },
+  paymentAccount: {
+    invalidUrl: 'The onboarding could not be started. Please update the app and try again',
   },
   location: {
     notFound: 'Location not found',
@@ -150,6 +155,9 @@ export const error: Dictionary = {
     invalidQuantity: 'Please check the number of items',
     barTabOpensEmpty: 'A bar tab opens empty; add items once it is open',
     tipIsCustomers: 'Only the customer can set the tip',
+    cannotCancel: 'This order can no longer be cancelled',
+    cancelReasonRequired: 'Please enter cancellation reason',
+    notClaimable: 'This tab already belongs to another customer',
     alreadyPaid: 'This order is already paid',
     cannotPay: 'This order cannot be paid now',
     invalidRewardDiscount: 'Please check the reward points',
@@ -289,8 +297,8 @@ export const coordinator: Dictionary = {
         needToVerifyAccount: 'Need to verify your Stripe Account',
         pendingStripeVerification: 'Pending Stripe verification',
         pendingStripeVerificationDescription: [
-          'Stripe onboarding typically takes 1-3 business days, and often less. We apologise for the wait.',
-          'This window closes by itself once the onboarding is complete.',
+          'The Stripe Payments Onboarding process typically takes 1-3 business days, but it often completes faster. We apologize for any inconvenience this may cause.',
+          'Once the Stripe Onboarding is successfully completed, the modal will close automatically.',
         ],
       },
       button: {

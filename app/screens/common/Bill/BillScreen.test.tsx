@@ -38,7 +38,10 @@ async function renderBill(
       onBack={onBack}
       onOpenReferralLink={onOpenReferralLink}
     />,
-    { answers: { Bill: { bill }, ...answers }, viewer: viewerFixture({ id: 'u-staff-1' }) },
+    {
+      answers: { Bill: { bill }, ...answers },
+      viewer: viewerFixture({ id: 'u-staff-1', role: 'venue' }),
+    },
   )
   await settle()
   return { ...view, onBack, onOpenReferralLink }
@@ -120,7 +123,7 @@ describe('the bill’s QR code', () => {
 })
 
 describe('venue actions', () => {
-  it('cancels a draft bill at once and reads it again', async () => {
+  it('cancels a draft bill once confirmed, and reads it again', async () => {
     playAppType('venue')
     const view = await renderBill(billRecord({ status: 'draft' }), {
       answers: { CancelBill: { cancelBill: billRecord({ status: 'canceled' }) } },
@@ -128,6 +131,10 @@ describe('venue actions', () => {
     fireEvent.press(screen.getByTestId('BillScreen-actions'))
     await settle()
     fireEvent.press(screen.getByText('Cancel Order'))
+    await settle()
+    expect(view.sentNames()).not.toContain('CancelBill')
+    fireEvent.press(screen.getByText('Yes, Cancel Bill'))
+    await settle()
     await settle()
     const billRequests = view.sentNames().filter((name) => name.includes('Bill'))
     expect(billRequests).toEqual(['Bill', 'CancelBill', 'Bill'])
@@ -141,6 +148,9 @@ describe('venue actions', () => {
     fireEvent.press(screen.getByTestId('BillScreen-actions'))
     await settle()
     fireEvent.press(screen.getByText('Cancel Order'))
+    await settle()
+    fireEvent.press(screen.getByText('Yes, Cancel Bill'))
+    await settle()
     await settle()
     expect(view.toasts).toMatchObject([{ message: 'Only an unpaid bill can be cancelled' }])
     expect(screen.getByTestId('BillScreen-generateQR')).toBeTruthy()

@@ -2,11 +2,10 @@ import { useMutation, useQuery } from '@apollo/client/react'
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { useApp } from '@/api/AppProvider'
-import { assets } from '@/assets/assets'
 import { ACTION } from '@/constants/billConstants'
 import { OrderModal } from '@/constants/appEnums'
+import { LEARN_MORE_URL } from '@/constants/brandConstants'
 import { EVENT } from '@/constants/qrConstants'
-import { BillStatus } from '@/constants/schemaEnums'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { useBillCurrentAction } from '@/hooks/useBillCurrentAction'
 import { modelUtils } from '@/helpers/modelUtils'
@@ -18,24 +17,19 @@ import { showWarning } from '@/services/toast'
 import { useUserLaunch } from '@/store/dataHooks'
 import { BillDocument, CancelBillDocument, CreateRefundDocument } from '@gql/generated/graphql'
 
-import {
-  ActionSheet,
-  Box,
-  Button,
-  Column,
-  Icon,
-  Row,
-  TouchableOpacity,
-  type ActionSheetOption,
-  type SheetHandle,
-} from '@/components/ui'
+import { ActionSheet, Column, type ActionSheetOption, type SheetHandle } from '@/components/ui'
 import { Bill } from '@/components/Bill'
 import { LoaderModal } from '@/components/modals/LoaderModal'
 import { PeriodicDiscountInfoModal } from '@/components/modals/PeriodicDiscountInfoModal'
+import { ServiceFeeInfoModal } from '@/components/modals/ServiceFeeInfoModal'
 import { QRCodeModal } from '@/components/modals/QRCodeModal'
 import { RewardModal } from '@/components/modals/RewardModal'
+import { Popup, type PopupHandle } from '@/components/Popup'
 import { OrderDetailsModal } from '@/components/OrderDetailsModal/OrderDetailsModal'
 import { RefundPopup, type RefundPopupHandle, type RefundValues } from '@/components/RefundPopup'
+import { DetailActions } from '@/components/Tablet/DetailActions'
+import { billActionOptions } from '@/components/Tablet/TabletBill'
+import { mayRefund } from '@/helpers/staffRights'
 
 import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 
@@ -93,6 +87,7 @@ export function BillScreen({
   const sheet = useRef<SheetHandle>(null)
   const refund = useRef<RefundPopupHandle>(null)
   const invitation = useRef<UserInvitationPopupHandle>(null)
+  const cancelPopup = useRef<PopupHandle>(null)
   const greeted = useRef(false)
 
   const offerInvitation = useCallback(() => {
@@ -144,37 +139,29 @@ export function BillScreen({
     setQrProgress(false)
   }
 
-  const options = useMemo<ActionSheetOption[]>(() => {
-    if (!isVenue || !bill) return []
-    if (bill.status === BillStatus.Draft) {
-      return [
-        {
-          id: ACTION.CANCEL,
-          label: t('button.cancel'),
-          icon: assets.closeCircleIcon,
-          iconSize: 20,
-        },
-      ]
-    }
-    if (bill.status === BillStatus.Paid) {
-      return [
-        { id: ACTION.REFUND, label: t('button.refund'), icon: assets.refundIcon, iconSize: 20 },
-      ]
-    }
-    return []
-  }, [isVenue, bill, t])
+  const canRefund = mayRefund(viewer?.role)
+  const options = useMemo(
+    () => (isVenue ? billActionOptions(bill, t, { canRefund }) : []),
+    [isVenue, bill, t, canRefund],
+  )
 
   const onAction = async (option: ActionSheetOption) => {
     if (!bill) return
     if (option.id === ACTION.CANCEL) {
-      try {
-        await cancelBill({ variables: { id: bill.id } })
-        await reload()
-      } catch (error) {
-        warn(error)
-      }
+      cancelPopup.current?.open()
     } else if (option.id === ACTION.REFUND) {
       refund.current?.open()
+    }
+  }
+
+  // A cancel cannot be undone: it waits for a yes.
+  const confirmCancel = async () => {
+    if (!bill) return
+    try {
+      await cancelBill({ variables: { id: bill.id } })
+      await reload()
+    } catch (error) {
+      warn(error)
     }
   }
 
@@ -207,39 +194,18 @@ export function BillScreen({
         contentContainerStyle={{ padding: 24 }}
       />
       {bill ? (
-        <Row px={6} pb={6} pt={2} alignCenter>
-          {action === ACTION.GENERATE_QR ? (
-            <Button
-              testID="BillScreen-generateQR"
-              stretch
-              title={t('button.generateQR')}
-              isProgress={qrProgress}
-              onPress={generateQR}
-            />
-          ) : (
-            <Button testID="BillScreen-done" stretch title={t('button.done')} onPress={onBack} />
-          )}
-          {options.length > 0 ? (
-            <TouchableOpacity
-              testID="BillScreen-actions"
-              accessibilityRole="button"
-              accessibilityLabel={t('actionSheet.title')}
-              onPress={() => sheet.current?.show()}
-            >
-              <Box
-                width={56}
-                height={56}
-                ml={4}
-                borderRadius={12}
-                alignItems="center"
-                justifyContent="center"
-                bg="background.additional"
-              >
-                <Icon glyph={assets.dotsVerticalIcon} size={20} />
-              </Box>
-            </TouchableOpacity>
-          ) : null}
-        </Row>
+        <DetailActions
+          testID="BillScreen"
+          mainTestID={action === ACTION.GENERATE_QR ? 'BillScreen-generateQR' : 'BillScreen-done'}
+          title={action === ACTION.GENERATE_QR ? t('button.generateQR') : t('button.done')}
+          isProgress={action === ACTION.GENERATE_QR && qrProgress}
+          onPress={action === ACTION.GENERATE_QR ? generateQR : onBack}
+          actionsLabel={t('actionSheet.title')}
+          onActions={options.length > 0 ? () => sheet.current?.show() : undefined}
+          px={6}
+          pb={6}
+          pt={2}
+        />
       ) : null}
       <ActionSheet
         ref={sheet}
@@ -251,6 +217,20 @@ export function BillScreen({
         ref={refund}
         orderAmount={bill?.total}
         onCreateRefund={(values) => void onCreateRefund(values)}
+      />
+      <Popup
+        ref={cancelPopup}
+        testID="BillScreen-cancelPopup"
+        title={t('cancelPopup.title')}
+        description={t('cancelPopup.description')}
+        positiveButton={{
+          title: t('cancelPopup.button.yes'),
+          onPress: () => cancelPopup.current?.close(() => void confirmCancel()),
+        }}
+        negativeButton={{
+          title: t('cancelPopup.button.no'),
+          onPress: () => cancelPopup.current?.close(),
+        }}
       />
       <LoaderModal visible={canceling} />
       <QRCodeModal
@@ -265,7 +245,18 @@ export function BillScreen({
         data={bill}
         visible={info === OrderModal.Main}
         onClose={() => setInfo(null)}
+        onOpenInfo={() => setInfo(OrderModal.Info)}
         onPeriodicDiscountInfoPress={() => setInfo(OrderModal.InfoPeriodicDiscount)}
+      />
+      <ServiceFeeInfoModal
+        visible={info === OrderModal.Info}
+        onClose={() => setInfo(null)}
+        onHide={backToReceipt}
+        onOpenWeb={() => {
+          leftForWeb.current = true
+          setInfo(null)
+          onNavigateWeb(LEARN_MORE_URL)
+        }}
       />
       <PeriodicDiscountInfoModal
         visible={info === OrderModal.InfoPeriodicDiscount}

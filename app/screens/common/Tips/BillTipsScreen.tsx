@@ -11,7 +11,7 @@ import { BillDocument, type BillFieldsFragment } from '@gql/generated/graphql'
 import { Box, Button, Column, Row } from '@/components/ui'
 import { Preloader } from '@/components/ui/common/Preloader'
 
-import { BillPaymentCoordinator } from '@/coordinators/pendingFlows'
+import { BillPaymentCoordinator } from '@/coordinators/BillPaymentCoordinator'
 
 import { SubtotalLine, TipChooser } from './TipChooser'
 import { useAndroidKeyboardShown } from './useAndroidKeyboardShown'

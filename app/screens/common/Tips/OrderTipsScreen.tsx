@@ -16,7 +16,7 @@ import { Preloader } from '@/components/ui/common/Preloader'
 import { HeaderButton } from '@/components/HeaderButton'
 import { Popup, type PopupHandle } from '@/components/Popup'
 
-import { OrderPaymentCoordinator } from '@/coordinators/pendingFlows'
+import { OrderPaymentCoordinator } from '@/coordinators/OrderPaymentCoordinator'
 
 import { SubtotalLine, TipChooser } from './TipChooser'
 import { useAndroidKeyboardShown } from './useAndroidKeyboardShown'

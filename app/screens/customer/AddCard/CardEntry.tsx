@@ -2,7 +2,7 @@ import React from 'react'
 
 import { CardField, type CardFieldDetails } from '@/platform/paymentProvider'
 
-import { Box, Text, TextInput } from '@/components/ui'
+import { Box, FieldLabel, TextInput } from '@/components/ui'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 import { themeColor } from '@/components/ui/styleProps'
 
@@ -28,9 +28,7 @@ export function CardEntry({
   const theme = useKitTheme()
   return (
     <>
-      <Text color="text.lightPrimary" mb={3}>
-        {labels.cardNumber}
-      </Text>
+      <FieldLabel label={labels.cardNumber} />
       <Box bg="background.darkPrimary" borderRadius={3} overflow="hidden">
         <CardField
           testID={`${testID}-card`}
@@ -49,7 +47,6 @@ export function CardEntry({
         mt={6}
         testID={`${testID}-name`}
         label={labels.nameOnCard}
-        labelColor="text.lightPrimary"
         placeholder={placeholders.nameOnCard}
         autoCorrect={false}
         value={name}

@@ -1,10 +1,8 @@
 import React from 'react'
 
-import { linking } from '@/platform/linking'
 import { useApp } from '@/api/AppProvider'
 import { LogoutCoordinator } from '@/coordinators/LogoutCoordinator'
 import { RateCoordinator } from '@/coordinators/RateCoordinator'
-import { SUPPORT_EMAIL } from '@/constants/brandConstants'
 import { Strings } from '@/helpers/modelUtils/strings'
 import { UserProfile } from '@/helpers/modelUtils/userProfile'
 import { useScopedI18n } from '@/i18n/i18nService'
@@ -14,6 +12,7 @@ import { Container, Scrollable } from '@/components/ui/common'
 import { UserImage } from '@/components/pictureBoxes'
 
 import { SideMenuItem } from '@/screens/customer/SideMenu/SideMenuItem'
+import { writeToSupport } from '@/screens/customer/SideMenu/writeToSupport'
 
 export type SideMenuScreenProps = {
   onPressEditProfile?: () => void
@@ -23,15 +22,6 @@ export type SideMenuScreenProps = {
 }
 
 const noop = () => undefined
-
-async function writeToSupport() {
-  const url = `mailto:${SUPPORT_EMAIL}`
-  try {
-    if (await linking.canOpenURL(url)) await linking.openURL(url)
-  } catch {
-    // No mail program: the entry does nothing.
-  }
-}
 
 /** The kitchen drawer: who is signed in and the account entries. */
 export function SideMenuScreen({

@@ -1,0 +1,2 @@
+export { LocationItem, mainPictureOf } from './LocationItem'
+export type { LocationItemProps, LocationItemRecord } from './LocationItem'

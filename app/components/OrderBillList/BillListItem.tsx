@@ -1,0 +1,49 @@
+import React, { memo, useMemo } from 'react'
+
+import { modelUtils } from '@/helpers/modelUtils'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
+import { appEnvironment } from '@/services/appEnvironment'
+
+import { creationLabel } from './creationLabel'
+import {
+  partyOf,
+  RowBody,
+  type OrderBillRowRecord,
+  type RowLook,
+  type StatusIcon,
+} from './OrderListItem'
+
+const ICON_OF_STATUS: Record<string, StatusIcon> = {
+  draft: 'clock',
+  paid: 'tick',
+  refund: 'cross',
+  canceled: 'cross',
+}
+
+/** One bill (a manual order) of the orders-and-bills list. */
+export const BillListItem = memo(function BillListItem({
+  bill,
+  locale,
+  onPress,
+}: {
+  bill: OrderBillRowRecord
+  locale: string
+  onPress?: () => void
+}) {
+  const t = useScopedI18n('block.orderBillList')
+  const look = useMemo<RowLook>(() => {
+    const customer = appEnvironment.forAppType({ customer: true }) ?? false
+    const statusKey = modelUtils.Bills.statusText(bill.status)
+    return {
+      title: (customer ? bill.location?.name : bill.code) ?? '',
+      details: t('phrase.manualOrder', { code: creationLabel(bill.createdAt, locale) }),
+      statusText: statusKey ? i18nService.t(statusKey) : '',
+      statusColor: modelUtils.Bills.statusColor(bill.status),
+      party: partyOf(bill, t),
+      total: modelUtils.Number.formatMoney(bill.total ?? 0, { grouped: false }),
+      icon: ICON_OF_STATUS[bill.status ?? ''] ?? null,
+      unread: false,
+    }
+  }, [bill, locale, t])
+  return <RowBody look={look} onPress={onPress} testID={`BillListItem-${bill.id}`} />
+})

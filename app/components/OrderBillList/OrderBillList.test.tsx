@@ -1,0 +1,146 @@
+import { fireEvent, screen, within } from '@testing-library/react-native'
+import { DateTime, Settings } from 'luxon'
+import React from 'react'
+import { Text } from 'react-native'
+
+import { billRecord, orderRecord } from '@/api/cache/testRecords'
+import { appEnvironment } from '@/services/appEnvironment'
+import { renderWithProviders } from '@test/render'
+
+import { creationLabel } from './creationLabel'
+import { OrderBillList } from './OrderBillList'
+
+const NOW = DateTime.fromISO('2027-01-01T15:00:00', { zone: 'America/Chicago' })
+const TODAY = NOW.set({ hour: 9, minute: 5 }).toISO()!
+const BEFORE_MIDNIGHT = NOW.startOf('day').minus({ minutes: 1 }).toISO()!
+
+beforeAll(() => {
+  Settings.defaultZone = 'America/Chicago'
+  Settings.now = () => NOW.toMillis()
+})
+afterAll(() => {
+  Settings.defaultZone = 'system'
+  Settings.now = () => Date.now()
+})
+afterEach(() => jest.restoreAllMocks())
+
+const location = { __typename: 'Location', id: 'l-1', name: 'Harbour Cafe' } as never
+const line = { __typename: 'OrderItem', id: 'i-1' } as never
+
+describe('creation label', () => {
+  it.each([
+    ['today: the day word and the time', TODAY, 'Today, 9:05 AM'],
+    ['just before midnight: the short date and time', BEFORE_MIDNIGHT, '12/31/2026, 11:59 PM'],
+    ['no time', null, ''],
+    ['a broken time', 'yesterday-ish', ''],
+  ])('%s', (_case, createdAt, label) => {
+    expect(creationLabel(createdAt, 'en')).toBe(label)
+  })
+})
+
+describe('OrderBillList rows in the customer app', () => {
+  it.each([
+    // case, record, status text, icon name
+    [
+      'a new unpaid order',
+      orderRecord({ cookingStatus: 'draft', paymentStatus: 'unpaid' }),
+      'Processing',
+      'clock',
+    ],
+    [
+      'a paid order being prepared',
+      orderRecord({ cookingStatus: 'preparing', paymentStatus: 'paid' }),
+      'Preparing',
+      'clock',
+    ],
+    [
+      'a completed order',
+      orderRecord({ cookingStatus: 'completed', paymentStatus: 'paid' }),
+      'Completed',
+      'tick',
+    ],
+    ['a cancelled order', orderRecord({ cookingStatus: 'canceled' }), 'Canceled', 'cross'],
+    [
+      'a refunded order after completion',
+      orderRecord({ cookingStatus: 'completed', paymentStatus: 'refund', isRefunded: true }),
+      'Refunded',
+      'cross',
+    ],
+    [
+      'a paid bar tab that was cancelled',
+      orderRecord({ kind: 'barTab', cookingStatus: 'canceled', paymentStatus: 'paid' }),
+      'Canceled',
+      'tick',
+    ],
+    [
+      'an open bar tab',
+      orderRecord({ kind: 'barTab', cookingStatus: 'processing' }),
+      'Processing',
+      'clock',
+    ],
+    ['a draft bill', billRecord({ status: 'draft' }), 'Unpaid', 'clock'],
+    ['a paid bill', billRecord({ status: 'paid' }), 'Completed', 'tick'],
+    ['a cancelled bill', billRecord({ status: 'canceled' }), 'Canceled', 'cross'],
+    ['a refunded bill', billRecord({ status: 'refund' }), 'Refunded', 'cross'],
+  ])('%s', (_case, record, status, icon) => {
+    const row = { ...record, location, createdAt: TODAY, items: [line] }
+    renderWithProviders(<OrderBillList orderBills={[row]} />)
+    expect(screen.getByText('Harbour Cafe')).toBeTruthy()
+    expect(screen.getByText(status)).toBeTruthy()
+    expect(screen.getByTestId(`OrderBillRow-icon-${icon}`)).toBeTruthy()
+    expect(screen.getByText(`# ${row.code}`)).toBeTruthy()
+    const details =
+      row.__typename === 'Order' ? 'Today, 9:05 AM - 1 Items' : 'Today, 9:05 AM - Manual order'
+    expect(screen.getByText(details)).toBeTruthy()
+  })
+
+  it('marks unread orders only, and hands the pressed record back unchanged', () => {
+    const onSelect = jest.fn()
+    const unread = orderRecord({ id: 'o-1', unreadNotificationsCount: 2 })
+    const read = orderRecord({ id: 'o-2', unreadNotificationsCount: 0 })
+    const bill = billRecord({ id: 'b-1' })
+    renderWithProviders(<OrderBillList orderBills={[unread, read, bill]} onSelect={onSelect} />)
+    expect(
+      within(screen.getByTestId('OrderListItem-o-1')).queryByTestId('OrderListItem-unread'),
+    ).toBeTruthy()
+    expect(
+      within(screen.getByTestId('OrderListItem-o-2')).queryByTestId('OrderListItem-unread'),
+    ).toBeNull()
+    fireEvent.press(screen.getByTestId('BillListItem-b-1'))
+    expect(onSelect).toHaveBeenCalledWith(bill)
+  })
+
+  it('draws a row of an unknown type as a bill, and an empty list as its empty state', () => {
+    const odd = { ...billRecord({ id: 'x-1' }), __typename: 'Receipt' } as never
+    const view = renderWithProviders(<OrderBillList orderBills={[odd]} />)
+    expect(screen.getByTestId('BillListItem-x-1')).toBeTruthy()
+    view.rerender(<OrderBillList orderBills={[]} listEmptyComponent={<Text>Nothing yet</Text>} />)
+    expect(screen.getByText('Nothing yet')).toBeTruthy()
+  })
+})
+
+describe('OrderBillList rows in the venue app', () => {
+  it('titles a row with its code and names its customer, or "Not Assigned"', () => {
+    jest
+      .spyOn(appEnvironment, 'forAppType')
+      .mockImplementation((table) => table.venue ?? table.default)
+    const customer = {
+      __typename: 'User',
+      id: 'u-1',
+      profile: { firstName: 'Ada', lastName: 'Moss' },
+    } as never
+    renderWithProviders(
+      <OrderBillList
+        orderBills={[
+          orderRecord({ id: 'o-1', code: 'A7', customer, location }),
+          billRecord({ code: 'B2', location }),
+        ]}
+      />,
+    )
+    expect(screen.getByText('A7')).toBeTruthy()
+    expect(screen.getByText('Ada Moss')).toBeTruthy()
+    expect(screen.getByText('B2')).toBeTruthy()
+    expect(screen.getByText('Not Assigned')).toBeTruthy()
+    expect(screen.queryByText('Harbour Cafe')).toBeNull()
+  })
+})

@@ -1,0 +1,3 @@
+export { BillListItem } from './BillListItem'
+export { OrderBillList, type OrderBillListHandle, type OrderBillRowRecord } from './OrderBillList'
+export { OrderListItem } from './OrderListItem'

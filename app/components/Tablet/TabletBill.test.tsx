@@ -1,0 +1,111 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { LEARN_MORE_URL } from '@/constants/brandConstants'
+import { appEnvironment } from '@/services/appEnvironment'
+import { askServer, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
+import { startTestServer, type TestServer } from '@test/devserver'
+
+import { TabletBill } from './TabletBill'
+
+configure({ asyncUtilTimeout: 10000 })
+jest.setTimeout(30000)
+
+let server: TestServer
+beforeEach(async () => {
+  server = await startTestServer()
+  jest
+    .spyOn(appEnvironment, 'forAppType')
+    .mockImplementation((table: Record<string, unknown>) =>
+      'venue' in table ? table.venue : table.default,
+    )
+}, 30000)
+afterEach(async () => {
+  jest.restoreAllMocks()
+  await server.close()
+})
+
+const main = () => screen.getByTestId('TabletBill-main')
+const actions = () => screen.queryByTestId('TabletBill-actions')
+
+describe('TabletBill', () => {
+  it.each([
+    ['a draft', 'b-1', 'Generate QR', 'Cancel'],
+    ['a paid bill', 'b-2', 'Done', 'Refund'],
+    ['a canceled bill', 'b-3', 'Done', null],
+    ['a refunded bill', 'b-4', 'Done', null],
+  ])('offers on %s its main step and its other one', async (_case, billId, title, entry) => {
+    await renderVenueScreen(server, <TabletBill billId={billId} />)
+    await waitFor(() => expect(main()).toHaveTextContent(title))
+    expect(!!screen.queryByTestId('Bill-total')).toBe(billId === 'b-2')
+    if (!entry) {
+      expect(actions()).toBeNull()
+      return
+    }
+    fireEvent.press(actions()!)
+    expect(await screen.findByLabelText(entry)).toBeTruthy()
+  })
+
+  it('cancels a draft and then shows it done', async () => {
+    const api = await renderVenueScreen(server, <TabletBill billId="b-1" />)
+    await waitFor(() => expect(main()).toHaveTextContent('Generate QR'))
+    fireEvent.press(actions()!)
+    await act(async () => fireEvent.press(await screen.findByLabelText('Cancel')))
+    await waitFor(() => expect(main()).toHaveTextContent('Done'))
+    expect(actions()).toBeNull()
+    expect(api.sent.find((r) => r.operationName === 'CancelBill')?.variables).toEqual({ id: 'b-1' })
+  })
+
+  it('refunds the whole total of a paid bill by its id', async () => {
+    const api = await renderVenueScreen(server, <TabletBill billId="b-2" />)
+    await waitFor(() => expect(main()).toHaveTextContent('Done'))
+    fireEvent.press(actions()!)
+    await act(async () => fireEvent.press(await screen.findByLabelText('Refund')))
+    fireEvent.changeText(await screen.findByTestId('RefundPopup-amount'), '')
+    await act(async () => fireEvent.press(screen.getByTestId('RefundForm-submit')))
+    await waitFor(() => expect(api.sentNames()).toContain('CreateRefund'))
+    const refund = api.sent.find((r) => r.operationName === 'CreateRefund')
+    const { bill } = await askServer<{ bill: { total: number } }>(
+      server,
+      api.accessToken,
+      'query { bill(id: "b-2") { total } }',
+    )
+    expect(refund?.variables).toEqual({ amount: bill.total, billId: 'b-2' })
+    expect(api.toasts).toEqual([])
+  })
+
+  it('shows the server’s refusal of a cancel and keeps the bill', async () => {
+    const api = await renderVenueScreen(server, <TabletBill billId="b-1" />, {
+      failWhen: (request) => request.operationName === 'CancelBill',
+    })
+    await waitFor(() => expect(main()).toHaveTextContent('Generate QR'))
+    fireEvent.press(actions()!)
+    await act(async () => fireEvent.press(await screen.findByLabelText('Cancel')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(main()).toHaveTextContent('Generate QR')
+  })
+
+  it('leaves another venue’s bill unshown', async () => {
+    const api = await renderVenueScreen(server, <TabletBill billId="b-5" />)
+    await waitFor(() => expect(api.sentNames()).toContain('Bill'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    expect(screen.getByTestId('TabletBill-loading')).toBeTruthy()
+  })
+
+  it('goes from the receipt to the fee sheet and back, or out to the fees page', async () => {
+    const onNavigateWeb = jest.fn()
+    await renderVenueScreen(server, <TabletBill billId="b-2" onNavigateWeb={onNavigateWeb} />)
+    fireEvent.press(await screen.findByTestId('Bill-total'))
+    expect(await screen.findByTestId('OrderDetailsModal')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('Receipt-serviceFee'))
+    fireEvent.press(await screen.findByTestId('ServiceFeeInfoModal-gotIt'))
+    await waitFor(() => expect(screen.queryByTestId('ServiceFeeInfoModal')).toBeNull())
+    expect(await screen.findByTestId('OrderDetailsModal')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('Receipt-serviceFee'))
+    fireEvent.press(await screen.findByTestId('ServiceFeeInfoModal-learnMore'))
+    expect(onNavigateWeb).toHaveBeenCalledWith(LEARN_MORE_URL)
+    await waitFor(() => expect(screen.queryByTestId('ServiceFeeInfoModal')).toBeNull())
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    expect(screen.queryByTestId('OrderDetailsModal')).toBeNull()
+  })
+})

@@ -1,0 +1,217 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+import { Vibration } from 'react-native'
+
+import { AppProvider, type AppBrand } from '@/api/AppProvider'
+import { billRecord } from '@/api/cache/testRecords'
+import { viewerFixture } from '@/navigation/testing/navigationTestHarness'
+import { EventBus } from '@/services/eventBus'
+
+import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
+
+import { BillPaymentCoordinator, billLack, type PaidBill } from './BillPaymentCoordinator'
+import { EVENT_HASH as SOUND_EVENTS } from './SoundCoordinator'
+
+// The summary and the top-up are driven through the props the coordinator hands them.
+type SummaryProps = {
+  visible: boolean
+  onRewardDiscountSet: (points?: number) => void
+  onInfoCirclePress: (kind: string) => void
+  onPlaceBill: () => void
+  onClose: () => void
+}
+const mockSummary: { props: SummaryProps | null } = { props: null }
+
+jest.mock('@/components/PaymentModals', () => ({
+  BillPaymentModal: (props: SummaryProps) => {
+    mockSummary.props = props
+    return null
+  },
+}))
+
+jest.mock('@/components/RefillModal', () => {
+  const { Text, TouchableOpacity } = jest.requireActual('react-native')
+  return {
+    RefillModal: (props: {
+      visible: boolean
+      lack: number
+      onClose: () => void
+      onPayOrder: () => void
+    }) =>
+      props.visible ? (
+        <>
+          <Text testID="Refill-lack">{props.lack.toFixed(2)}</Text>
+          <TouchableOpacity
+            testID="Refill-topUp"
+            onPress={() => {
+              props.onClose()
+              props.onPayOrder()
+            }}
+          />
+          <TouchableOpacity testID="Refill-cancel" onPress={props.onClose} />
+        </>
+      ) : null,
+  }
+})
+
+const BRAND = { isRewardEnabled: true, rewardPointExchangeRate: 100 } as AppBrand
+const paid = (bill: ReturnType<typeof billRecord>) => ({ payBill: { ...bill, status: 'paid' } })
+
+function renderCoordinator({
+  balance,
+  brand = BRAND,
+  answers = {},
+}: {
+  balance: number
+  brand?: AppBrand
+  answers?: Record<string, unknown>
+}) {
+  const viewer = viewerFixture({ id: 'u-customer-1', balance } as never)
+  return renderAccountScreen(
+    <AppProvider brand={brand} viewer={viewer}>
+      <BillPaymentCoordinator />
+    </AppProvider>,
+    { viewer, answers },
+  )
+}
+
+function start(data: Record<string, unknown>) {
+  const calls: string[] = []
+  const finished: (PaidBill | undefined)[] = []
+  act(() =>
+    BillPaymentCoordinator.start({
+      data: data as never,
+      onPaymentInProgress: () => calls.push('inProgress'),
+      onFinish: (bill) => {
+        calls.push(bill ? 'paid' : 'unpaid')
+        finished.push(bill)
+      },
+    }),
+  )
+  return { calls, finished }
+}
+
+const flush = () => act(async () => void jest.advanceTimersByTime(1000))
+const place = () => act(() => mockSummary.props?.onPlaceBill())
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  mockSummary.props = null
+})
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+describe('billLack', () => {
+  it.each([
+    ['tip and balance cover it', { total: 40, tip: 8 }, 0, 50, 0],
+    ['points and a top-up', { total: 40, tip: 8 }, 5, 30, 13],
+    ['a tip already on the bill', { total: 40, customerTip: { total: 3 } }, 0, 40, 3],
+    ['no total', { tip: 2 }, 0, 0, 2],
+    ['no balance', { total: 10, tip: 0 }, 0, undefined, 10],
+  ])('%s', (_label, bill, pointsMoney, balance, lack) => {
+    expect(billLack(bill as never, pointsMoney, balance)).toBeCloseTo(lack, 5)
+  })
+})
+
+describe('BillPaymentCoordinator', () => {
+  it('pays at once when the balance covers bill and tip, and calls back before the sound', async () => {
+    const bill = billRecord({ total: 40 })
+    const order: string[] = []
+    const sound = EventBus.on(SOUND_EVENTS.PLAY_SOUND, () => order.push('sound'))
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined)
+    const view = renderCoordinator({ balance: 50, answers: { PayBill: paid(bill) } })
+    const flow = start({ ...bill, tip: 8 })
+    expect(mockSummary.props?.visible).toBe(true)
+    place()
+    await flush()
+    sound.clear()
+    expect(view.sent.find((s) => s.operationName === 'PayBill')?.variables).toEqual({
+      id: 'b-1',
+      tip: 8,
+      rewardDiscount: null,
+    })
+    expect(flow.calls).toEqual(['inProgress', 'paid'])
+    expect(flow.finished[0]).toMatchObject({ id: 'b-1', status: 'paid', isAfterPaid: true })
+    expect(order).toEqual(['sound'])
+    expect(vibrate).toHaveBeenCalledTimes(1)
+    expect(mockSummary.props?.visible).toBe(false)
+  })
+
+  it('tops up what points and balance lack, then pays with the points', async () => {
+    const bill = billRecord({ total: 40 })
+    const view = renderCoordinator({ balance: 30, answers: { PayBill: paid(bill) } })
+    const flow = start({ ...bill, tip: 8 })
+    act(() => mockSummary.props?.onRewardDiscountSet(500))
+    place()
+    expect(screen.getByTestId('Refill-lack')).toHaveTextContent('13.00')
+    fireEvent.press(screen.getByTestId('Refill-topUp'))
+    await flush()
+    expect(view.sent.find((s) => s.operationName === 'PayBill')?.variables).toMatchObject({
+      rewardDiscount: 500,
+    })
+    // The top-up's close before the payment is no end of the flow.
+    expect(flow.calls).toEqual(['inProgress', 'paid'])
+  })
+
+  it('counts no points with rewards off', async () => {
+    renderCoordinator({ balance: 30, brand: { ...BRAND, isRewardEnabled: false } })
+    start({ ...billRecord({ total: 40 }), tip: 8 })
+    act(() => mockSummary.props?.onRewardDiscountSet(500))
+    place()
+    expect(screen.getByTestId('Refill-lack')).toHaveTextContent('18.00')
+  })
+
+  it('keeps the summary after a failed payment; its cancel then ends the flow unpaid', async () => {
+    const view = renderCoordinator({
+      balance: 50,
+      answers: { PayBill: serverError('bill.cannotPay') },
+    })
+    const flow = start({ ...billRecord({ total: 40 }), tip: 0 })
+    place()
+    await flush()
+    expect(view.toasts).toMatchObject([
+      { title: 'Error', message: 'This bill can no longer be paid' },
+    ])
+    expect(mockSummary.props?.visible).toBe(true)
+    act(() => mockSummary.props?.onClose())
+    expect(mockSummary.props?.visible).toBe(false)
+    expect(flow.calls).toEqual(['inProgress', 'unpaid', 'unpaid'])
+  })
+
+  it('ends a cancelled top-up unpaid', async () => {
+    renderCoordinator({ balance: 0 })
+    const flow = start({ ...billRecord({ total: 40 }), tip: 0 })
+    place()
+    fireEvent.press(screen.getByTestId('Refill-cancel'))
+    await flush()
+    expect(flow.calls).toEqual(['unpaid'])
+    expect(screen.queryByTestId('Refill-lack')).toBeNull()
+  })
+
+  it('opens the reward warning for too many points, and its "Got It" brings the summary back', async () => {
+    renderCoordinator({ balance: 50 })
+    start({ ...billRecord({ total: 40 }), tip: 0 })
+    act(() => mockSummary.props?.onInfoCirclePress('notEnoughRewardBalance'))
+    await flush()
+    expect(mockSummary.props?.visible).toBe(false)
+    expect(screen.getByText('Not enough balance! Check the available amount, please.')).toBeTruthy()
+    fireEvent.press(screen.getByText('Got It'))
+    await flush()
+    await flush()
+    expect(mockSummary.props?.visible).toBe(true)
+  })
+
+  it('fails to mount twice', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    expect(() =>
+      renderAccountScreen(
+        <>
+          <BillPaymentCoordinator />
+          <BillPaymentCoordinator />
+        </>,
+      ),
+    ).toThrow('Only one component with id "BillPaymentCoordinator" is allowed')
+  })
+})

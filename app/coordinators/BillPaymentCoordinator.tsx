@@ -1,0 +1,201 @@
+import { useMutation } from '@apollo/client/react'
+import React, { useCallback, useEffect, useRef, useState } from 'react'
+
+import { share } from '@/platform/share'
+import { useApp } from '@/api/AppProvider'
+import { OrderModal } from '@/constants/appEnums'
+import { LEARN_MORE_URL } from '@/constants/brandConstants'
+import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
+import { useRewardDiscountInCurrency } from '@/hooks/useRewardDiscountInCurrency'
+import { useSingleInstance } from '@/hooks/useSingleInstance'
+import { modelUtils } from '@/helpers/modelUtils'
+import { i18nService } from '@/i18n/i18nService'
+import { EventBus } from '@/services/eventBus'
+import { showWarning } from '@/services/toast'
+import { PayBillDocument, type BillFieldsFragment } from '@gql/generated/graphql'
+
+import { PeriodicDiscountInfoModal } from '@/components/modals/PeriodicDiscountInfoModal'
+import { RewardPointsPaymentInfoModal } from '@/components/modals/RewardPointsPaymentInfoModal'
+import { ServiceFeeInfoModal } from '@/components/modals/ServiceFeeInfoModal'
+import { BillPaymentModal, type PaymentBill } from '@/components/PaymentModals'
+import { RewardWarningPopup, type PaymentPopupHandle } from '@/components/paymentPopups'
+import { RefillModal } from '@/components/RefillModal'
+
+import { SOUND_KIND, SoundCoordinator } from './SoundCoordinator'
+
+export const BILL_PAYMENT_START = 'billPaymentCoordinator/start'
+
+export type PaidBill = BillFieldsFragment & { isAfterPaid: true }
+
+/** A bill to pay with its chosen tip, and what the payer's screen wants to hear. */
+export type BillPaymentStart = {
+  data: BillFieldsFragment & { tip?: number | null }
+  /** The paid bill; without one the flow ended unpaid (cancelled, failed, or left for the web). */
+  onFinish?: (bill?: PaidBill) => void
+  onPaymentInProgress?: () => void
+  onNavigateWeb?: (url: string) => void
+  onAccountTab?: () => void
+}
+
+type ModalState = (typeof OrderModal)[keyof typeof OrderModal] | null
+
+const WARNINGS: ModalState[] = [OrderModal.NotEnoughRewardBalance, OrderModal.WarningReward]
+const INFO_SHEETS: ModalState[] = [
+  OrderModal.Info,
+  OrderModal.InfoRewardPoints,
+  OrderModal.InfoPeriodicDiscount,
+]
+
+/** What the balance lacks to pay a bill with its tip, after reward points. */
+export function billLack(
+  bill: BillPaymentStart['data'] | null,
+  pointsMoney: number,
+  balance: number | null | undefined,
+): number {
+  if (!bill) return 0
+  const tip = bill.tip ?? bill.customerTip?.total ?? 0
+  return Math.max((bill.total ?? 0) + tip - pointsMoney - (balance ?? 0), 0)
+}
+
+/**
+ * Pays a scanned bill from the balance: the summary with reward points, a top-up when the
+ * balance lacks, then `PayBill`. Every end of a flow tells the caller, a paid one with the bill.
+ */
+export function BillPaymentCoordinator() {
+  useSingleInstance('BillPaymentCoordinator')
+  const { viewer } = useApp()
+  const [bill, setBill] = useState<BillPaymentStart['data'] | null>(null)
+  const [modal, setModal] = useState<ModalState>(null)
+  const [points, setPoints] = useState<number | undefined>(undefined)
+  const callbacks = useRef<BillPaymentStart>({ data: null as never })
+  const warning = useRef<PaymentPopupHandle>(null)
+  // The top-up closes before it hands the payment back; only a close on its own ends the flow.
+  const refillClosing = useRef(false)
+  const [payBill, { loading }] = useMutation(PayBillDocument)
+
+  const pointsMoney = useRewardDiscountInCurrency(points)
+  const lack = billLack(bill, pointsMoney, viewer?.balance)
+
+  // The flow is over without a payment: the caller leaves its progress state.
+  const endUnpaid = useCallback(() => {
+    setModal(null)
+    setPoints(undefined)
+    callbacks.current.onFinish?.()
+  }, [])
+
+  useEffect(() => {
+    const handle = EventBus.on(BILL_PAYMENT_START, (record: BillPaymentStart) => {
+      if (!record?.data) return
+      callbacks.current = record
+      setBill(record.data)
+      setModal(OrderModal.Main)
+    })
+    return () => handle.clear()
+  }, [])
+
+  const show = (kind: ModalState) => {
+    setModal(null)
+    setModal(kind)
+    if (kind && WARNINGS.includes(kind)) warning.current?.open()
+  }
+
+  const onInfoCirclePress = (kind: string) => {
+    const next = kind as ModalState
+    if (WARNINGS.includes(next)) show(next)
+    else if (INFO_SHEETS.includes(next)) setModal(next)
+  }
+
+  const pay = async () => {
+    if (!bill) return
+    const kept = callbacks.current
+    kept.onPaymentInProgress?.()
+    try {
+      const { data } = await payBill({
+        variables: { id: bill.id, tip: bill.tip ?? null, rewardDiscount: points ?? null },
+      })
+      setModal(null)
+      setPoints(undefined)
+      if (!data?.payBill) {
+        kept.onFinish?.()
+        return
+      }
+      kept.onFinish?.({ ...data.payBill, isAfterPaid: true })
+      SoundCoordinator.playSound(SOUND_KIND.PAY)
+      share.vibrate()
+    } catch (error) {
+      // The summary stays for another try or a cancel; the caller's loader gives way meanwhile.
+      showWarning({
+        title: i18nService.t('general.error'),
+        message: modelUtils.Error.message(errorCodeOf(error) ?? (error as Error)?.message),
+      })
+      kept.onFinish?.()
+    }
+  }
+
+  const place = () => {
+    if (lack > 0) setModal(OrderModal.Refill)
+    else void pay()
+  }
+
+  // A sheet that has slid away brings the summary back, unless the fees page took over.
+  const backToSummary = () => {
+    setModal((current) => (current === OrderModal.Webview ? current : OrderModal.Main))
+  }
+
+  const openFees = () => {
+    setModal(OrderModal.Webview)
+    setPoints(undefined)
+    callbacks.current.onNavigateWeb?.(LEARN_MORE_URL)
+    callbacks.current.onFinish?.()
+  }
+
+  return (
+    <>
+      <BillPaymentModal
+        visible={modal === OrderModal.Main}
+        bill={bill as unknown as PaymentBill | null}
+        loading={loading}
+        onClose={endUnpaid}
+        onInfoCirclePress={onInfoCirclePress}
+        onPlaceBill={place}
+        onRewardDiscountSet={setPoints}
+      />
+      <RewardWarningPopup ref={warning} option={modal} onHide={() => show(OrderModal.Main)} />
+      <ServiceFeeInfoModal
+        visible={modal === OrderModal.Info}
+        onClose={() => setModal(null)}
+        onHide={backToSummary}
+        onOpenWeb={openFees}
+      />
+      <RewardPointsPaymentInfoModal
+        visible={modal === OrderModal.InfoRewardPoints}
+        onClose={() => setModal(null)}
+        onHide={backToSummary}
+      />
+      <PeriodicDiscountInfoModal
+        visible={modal === OrderModal.InfoPeriodicDiscount}
+        onClose={() => setModal(null)}
+        onHide={backToSummary}
+      />
+      <RefillModal
+        lack={lack}
+        visible={modal === OrderModal.Refill}
+        onClose={() => {
+          refillClosing.current = true
+          setModal(null)
+          queueMicrotask(() => {
+            if (refillClosing.current) endUnpaid()
+            refillClosing.current = false
+          })
+        }}
+        onPayOrder={() => {
+          refillClosing.current = false
+          void pay()
+        }}
+      />
+    </>
+  )
+}
+
+BillPaymentCoordinator.start = (record: BillPaymentStart) =>
+  EventBus.trigger(BILL_PAYMENT_START, record)

@@ -1,0 +1,47 @@
+import React, { Suspense, useEffect, useState } from 'react'
+
+import { EventBus } from '@/services/eventBus'
+import { useSingleInstance } from '@/hooks/useSingleInstance'
+
+import type {
+  OnboardingStart,
+  OnboardingStartOptions,
+} from './venueStripeOnboarding/OnboardingFlow'
+
+const START_EVENT = 'venueStripeOnboardingCoordinator/start'
+
+// A literal in release builds (see metro.config.js): only the venue app ever starts the flow, so
+// the other builds carry none of its code.
+const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
+const OnboardingFlow =
+  !BUILT_FOR || BUILT_FOR === 'venue'
+    ? React.lazy(() =>
+        import('./venueStripeOnboarding/OnboardingFlow').then((m) => ({
+          default: m.OnboardingFlow,
+        })),
+      )
+    : null
+
+/**
+ * Leads the venue owner through the payment provider's onboarding until the account is verified.
+ * Mounted once at the root; its modals load with the first start.
+ */
+export function VenueStripeOnboardingCoordinator() {
+  useSingleInstance('VenueStripeOnboardingCoordinator')
+  const [start, setStart] = useState<OnboardingStart | null>(null)
+  useEffect(() => {
+    const handle = EventBus.on(START_EVENT, (options?: OnboardingStartOptions) =>
+      setStart((previous) => ({ seq: (previous?.seq ?? 0) + 1, options })),
+    )
+    return () => handle.clear()
+  }, [])
+  if (!OnboardingFlow || !start) return null
+  return (
+    <Suspense fallback={null}>
+      <OnboardingFlow start={start} />
+    </Suspense>
+  )
+}
+
+VenueStripeOnboardingCoordinator.start = (options?: OnboardingStartOptions) =>
+  EventBus.trigger(START_EVENT, options)

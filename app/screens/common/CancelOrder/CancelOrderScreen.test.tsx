@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { ORDER_BILLS_FILTER } from '@/api/cache'
+import { orderRecord } from '@/api/cache/testRecords'
+import { renderCustomerScreen, settle, type Script } from '@/screens/customer/customerScreenTesting'
+import { locationRecord } from '@/navigation/venue/venueHarness.testing'
+import { OrderBillsDocument } from '@gql/generated/graphql'
+import { alerts } from '@test/fakes/alert'
+
+import { CancelOrderScreen } from './CancelOrderScreen'
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  alerts.length = 0
+})
+afterEach(() => jest.useRealTimers())
+
+const LOCATION = { ...locationRecord('l-1'), venue: null }
+const ORDER = orderRecord({ id: 'o-1', code: 'A7', total: 12.5, location: LOCATION as never })
+const active = (rows: unknown[]) => ({
+  data: { orderBills: { __typename: 'OrderBillsList', count: rows.length, pages: 1, rows } },
+})
+
+function renderCancel(script: Script = {}, order: object = ORDER) {
+  const onFinish = jest.fn()
+  const setOptions = jest.fn()
+  const view = renderCustomerScreen(
+    <CancelOrderScreen
+      route={{ params: { orderId: 'o-1' } }}
+      navigation={{ setOptions }}
+      onFinish={onFinish}
+    />,
+    {
+      Order: { data: { order } },
+      OrderBills: active([order, orderRecord({ id: 'o-2', location: LOCATION as never })]),
+      CancelOrder: (variables) => ({
+        data: {
+          cancelOrder: {
+            ...ORDER,
+            cookingStatus: 'canceled',
+            cancelReason: (variables as { reason: string }).reason,
+          },
+        },
+      }),
+      ...script,
+    },
+  )
+  return { ...view, onFinish, setOptions }
+}
+
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('CancelOrderScreen-reason'), text)
+
+it('empties the header’s right end and shows the order’s number and total', async () => {
+  const { setOptions } = renderCancel()
+  await settle()
+  expect(setOptions.mock.calls[0][0].headerRight()).toBeNull()
+  expect(screen.getByText('#A7')).toBeTruthy()
+  expect(screen.getByTestId('CancelOrderScreen-total')).toHaveTextContent('$12.50')
+})
+
+it('shows the points of an order paid with reward points instead of its money total', async () => {
+  renderCancel({}, { ...ORDER, rewardDiscount: 40 })
+  await settle()
+  expect(screen.getByTestId('CancelOrderScreen-points')).toHaveTextContent('40')
+  expect(screen.queryByTestId('CancelOrderScreen-total')).toBeNull()
+})
+
+it('keeps "Cancel" disabled until a reason is typed, and sends spaces as typed', async () => {
+  const { sent, onFinish, client } = renderCancel()
+  await settle()
+  expect(screen.getByTestId('CancelOrderScreen-cancel')).toBeDisabled()
+  type('  ')
+  expect(screen.getByTestId('CancelOrderScreen-cancel')).toBeEnabled()
+  fireEvent.press(screen.getByTestId('CancelOrderScreen-cancel'))
+  await settle()
+  expect(sent.find((o) => o.operationName === 'CancelOrder')?.variables).toEqual({
+    id: 'o-1',
+    reason: '  ',
+  })
+  expect(onFinish).toHaveBeenCalledWith(
+    expect.objectContaining({ id: 'o-1', cookingStatus: 'canceled' }),
+  )
+  const list = client.readQuery({
+    query: OrderBillsDocument,
+    variables: { ...ORDER_BILLS_FILTER, locationId: 'l-1' },
+  })
+  expect(list?.orderBills.rows.map((row) => row.id)).toEqual(['o-2'])
+})
+
+it('on failure alerts, keeps the reason and lets the user try again', async () => {
+  let refuse = true
+  const { onFinish } = renderCancel({
+    CancelOrder: () =>
+      refuse
+        ? { error: 'order.cannotCancel' }
+        : { data: { cancelOrder: { ...ORDER, cookingStatus: 'canceled' } } },
+  })
+  await settle()
+  type('Wrong table')
+  fireEvent.press(screen.getByTestId('CancelOrderScreen-cancel'))
+  await settle()
+  expect(alerts.at(-1)).toMatchObject({
+    title: 'Error',
+    message: 'This order can no longer be cancelled',
+  })
+  expect(onFinish).not.toHaveBeenCalled()
+  expect(screen.getByTestId('CancelOrderScreen-reason').props.value).toBe('Wrong table')
+  refuse = false
+  fireEvent.press(screen.getByTestId('CancelOrderScreen-cancel'))
+  await settle()
+  expect(onFinish).toHaveBeenCalledTimes(1)
+})

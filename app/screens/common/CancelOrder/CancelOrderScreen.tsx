@@ -1,0 +1,122 @@
+import { useMutation, useQuery } from '@apollo/client/react'
+import React, { useEffect, useState } from 'react'
+
+import { useOrderBills } from '@/api/cache'
+import { assets } from '@/assets/assets'
+import { modelUtils } from '@/helpers/modelUtils'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
+import { alert } from '@/platform/alert'
+import { messageOf } from '@/screens/common/Auth/authRequests'
+import {
+  CancelOrderDocument,
+  OrderDocument,
+  type OrderFieldsFragment,
+} from '@gql/generated/graphql'
+
+import { Button, Column, Icon, Row, Text, TextInput } from '@/components/ui'
+import { Container } from '@/components/ui/common'
+
+export type CancelOrderScreenProps = {
+  route?: { params?: { orderId?: string } }
+  navigation?: { setOptions?: (options: object) => void }
+  onFinish?: (order: OrderFieldsFragment) => void
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+const nothing = () => null
+
+const showError = (message: string) => alert.alert(i18nService.t('general.error'), message)
+
+/** Cancels one order with the reason the user types. */
+export function CancelOrderScreen({ route, navigation, onFinish = noop }: CancelOrderScreenProps) {
+  const t = useScopedI18n('screen.cancelOrder')
+  const tField = useScopedI18n('screen.cancelOrder.form')
+  const orderId = route?.params?.orderId
+  const [reason, setReason] = useState('')
+  const [inProgress, setInProgress] = useState(false)
+
+  useEffect(() => {
+    navigation?.setOptions?.({ headerRight: nothing })
+  }, [navigation])
+
+  const { data } = useQuery(OrderDocument, { variables: { id: orderId ?? '' }, skip: !orderId })
+  const order = data?.order
+  // Kept while the screen is open, so the cancelled order leaves the location's active list.
+  const { cancelOrderUpdater } = useOrderBills({ locationId: order?.location?.id })
+  const [cancelOrder] = useMutation(CancelOrderDocument)
+
+  const submit = async () => {
+    if (!reason) {
+      showError(i18nService.t('screen.cancelOrder.error.noReason'))
+      return
+    }
+    if (!order) return
+    setInProgress(true)
+    try {
+      const answer = await cancelOrder({
+        variables: { id: order.id, reason },
+        update: (cache, result) => cancelOrderUpdater(cache, result),
+      })
+      if (answer.data?.cancelOrder) onFinish(answer.data.cancelOrder)
+      else setInProgress(false)
+    } catch (error) {
+      setInProgress(false)
+      showError(modelUtils.Error.message(messageOf(error)))
+    }
+  }
+
+  if (!order) return <Container testID="CancelOrderScreen-empty" />
+
+  return (
+    <Container p={7} testID="CancelOrderScreen">
+      <Row>
+        <Column flex={1}>
+          <Text color="text.lightPrimary">{t('phrase.orderNumber')}</Text>
+          <Text bold fontSize={20} mt={1} numberOfLines={1} color="text.darkPrimary">
+            #{order.code}
+          </Text>
+        </Column>
+        <Column alignEnd flexShrink={0}>
+          <Text color="text.lightPrimary">{t('phrase.totalCost')}</Text>
+          {order.rewardDiscount ? (
+            <Row alignCenter mt={1}>
+              <Text bold fontSize={20} mr={3} numberOfLines={1} testID="CancelOrderScreen-points">
+                {order.rewardDiscount}
+              </Text>
+              <Icon glyph={assets.coinIcon} size={14} />
+            </Row>
+          ) : (
+            <Text bold fontSize={20} mt={1} numberOfLines={1} testID="CancelOrderScreen-total">
+              {modelUtils.Number.formatMoney(order.total, { grouped: false })}
+            </Text>
+          )}
+        </Column>
+      </Row>
+      <Text color="text.lightPrimary" mt={7}>
+        {tField('label.cancellationReason')}
+      </Text>
+      <TextInput
+        testID="CancelOrderScreen-reason"
+        mt={3}
+        height={144}
+        multiline
+        value={reason}
+        onChange={setReason}
+        placeholder={tField('placeholder.cancellationReason')}
+        isDisabled={inProgress}
+        accessibilityLabel={tField('label.cancellationReason')}
+      />
+      <Row justifyCenter mt={7}>
+        <Button
+          testID="CancelOrderScreen-cancel"
+          title={t('button.cancel')}
+          width={200}
+          isDisabled={!reason}
+          isProgress={inProgress}
+          onPress={() => void submit()}
+        />
+      </Row>
+    </Container>
+  )
+}

@@ -1,0 +1,196 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { extraRecord, orderItemRecord, orderRecord, userRecord } from '@/api/cache/testRecords'
+import { locationRecord } from '@/navigation/venue/venueHarness.testing'
+import { captureToasts, toasts } from '@/coordinators/testing'
+
+import { renderCustomerScreen, settle, type Script } from '../customerScreenTesting'
+import { BarTabOrder } from './BarTabOrder'
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  captureToasts()
+})
+afterEach(() => jest.useRealTimers())
+
+const LOCATION = { ...locationRecord('l-1', 'Harbour Cafe'), venue: null }
+const ME = userRecord({ id: 'u-customer-1' })
+const tab = (over: object = {}) =>
+  orderRecord({
+    id: 'o-6',
+    kind: 'barTab',
+    cookingStatus: 'processing',
+    customer: ME,
+    location: LOCATION as never,
+    items: [],
+    extras: [],
+    ...over,
+  })
+const noRows = {
+  data: { notificationList: { __typename: 'NotificationList', count: 0, pages: 0, rows: [] } },
+}
+
+function renderTab(order: object, script: Script = {}, params: object = {}) {
+  const callbacks = { onFinish: jest.fn(), onPay: jest.fn() }
+  const view = renderCustomerScreen(
+    <BarTabOrder route={{ params: { id: 'o-6', ...params } }} {...callbacks} />,
+    {
+      Order: { data: { order } },
+      NotificationList: noRows,
+      AssignCustomerToOrder: {
+        data: { assignCustomerToOrder: { __typename: 'OkResult', ok: true } },
+      },
+      MarkAsRead: { data: { markNotificationsAsRead: { __typename: 'OkResult', ok: true } } },
+      ...script,
+    },
+  )
+  return { ...view, ...callbacks }
+}
+
+describe('what the tab shows', () => {
+  it.each([
+    ['an open tab with nothing on it', tab(), { empty: true, warning: false, done: false }],
+    [
+      'an open tab with one extra cost',
+      tab({ extras: [extraRecord({ amount: 12.5 })], total: 12.5 }),
+      { empty: false, warning: true, done: false },
+    ],
+    [
+      'a paid tab',
+      tab({ paymentStatus: 'paid', items: [orderItemRecord()] }),
+      { empty: false, warning: false, done: true },
+    ],
+    [
+      'a cancelled tab',
+      tab({ cookingStatus: 'canceled', items: [orderItemRecord()] }),
+      { empty: false, warning: false, done: true },
+    ],
+    [
+      'a refunded tab that is not cancelled',
+      tab({ paymentStatus: 'refund', items: [orderItemRecord()] }),
+      { empty: false, warning: false, done: false },
+    ],
+  ])('%s', async (_case, order, shows) => {
+    renderTab(order)
+    await settle()
+    expect(screen.queryByText('No items yet') !== null).toBe(shows.empty)
+    expect(screen.queryByTestId('BarTabOrder-warning') !== null).toBe(shows.warning)
+    expect(screen.queryByTestId('BarTabOrder-done') !== null).toBe(shows.done)
+  })
+
+  it('closes an open tab through payment with its total', async () => {
+    const { onPay } = renderTab(tab({ extras: [extraRecord({ amount: 12.5 })], total: 12.5 }))
+    await settle()
+    fireEvent.press(screen.getByText('Close Tab $12.50'))
+    expect(onPay).toHaveBeenCalledWith(expect.objectContaining({ id: 'o-6' }))
+  })
+
+  it.each([
+    [
+      'on sale: the total over the crossed-out full price',
+      { saleCost: 4, cost: 5 },
+      ['$8.00', '$10.00'],
+    ],
+    ['at its price: the total only', { saleCost: null, cost: 5 }, ['$8.00']],
+  ])('an item %s', async (_case, prices, texts) => {
+    const menuItem = { __typename: 'MenuItem', id: 'm-1', ...prices } as never
+    renderTab(tab({ items: [orderItemRecord({ quantity: 2, total: 8, menuItem })] }))
+    await settle()
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.queryByTestId('BarTabOrderListItem-fullPrice') !== null).toBe(texts.length > 1)
+  })
+
+  it('names no staff member as "Not Assigned"', async () => {
+    renderTab(tab())
+    await settle()
+    expect(screen.getByTestId('BarTabOrderDetails-staff')).toHaveTextContent('Not Assigned')
+  })
+})
+
+describe('claiming a tab', () => {
+  it('asks before joining a tab without a customer, and joins it only on "Join Tab"', async () => {
+    const { sentNames } = renderTab(tab({ customer: null }))
+    await settle(600)
+    expect(screen.getByText('Join this tab at Harbour Cafe?')).toBeTruthy()
+    expect(sentNames()).not.toContain('AssignCustomerToOrder')
+    fireEvent.press(screen.getByText('Join Tab'))
+    await settle(600)
+    expect(sentNames().filter((name) => name === 'AssignCustomerToOrder')).toHaveLength(1)
+  })
+
+  it('sends nothing for a declined claim or a tab that has its customer', async () => {
+    const mine = renderTab(tab())
+    await settle(600)
+    expect(screen.queryByText('Join this tab at Harbour Cafe?')).toBeNull()
+    mine.unmount()
+    const other = renderTab(tab({ customer: null }))
+    await settle(600)
+    fireEvent.press(screen.getByText('Not Now'))
+    await settle(600)
+    expect(other.sentNames()).not.toContain('AssignCustomerToOrder')
+  })
+
+  it('warns with the dictionary text when the claim is refused', async () => {
+    renderTab(tab({ customer: null }), { AssignCustomerToOrder: { error: 'order.notClaimable' } })
+    await settle(600)
+    fireEvent.press(screen.getByText('Join Tab'))
+    await settle(600)
+    expect(toasts.at(-1)).toMatchObject({
+      title: 'Error',
+      message: 'This tab already belongs to another customer',
+    })
+  })
+})
+
+describe('popups of the page', () => {
+  it('welcomes about a second after opening from the venue page, once', async () => {
+    renderTab(tab(), {}, { welcomeModalVisible: true })
+    await settle(900)
+    expect(screen.queryByText('Welcome to “The Harbour Cafe”')).toBeNull()
+    await settle(400)
+    expect(screen.getByText('Welcome to “The Harbour Cafe”')).toBeTruthy()
+  })
+
+  it('announces the points of a paid tab once on the result route', async () => {
+    renderTab(tab({ paymentStatus: 'paid', rewardPoints: 8 }), {}, { isAfterPaid: true })
+    await settle()
+    expect(screen.getByText('Order Created!')).toBeTruthy()
+    fireEvent.press(screen.getByText('Continue'))
+    await settle(1000)
+    expect(screen.queryByText('Spread the Word')).toBeNull()
+  })
+})
+
+it('marks the tab read after its unread notifications arrive and clears its cached count', async () => {
+  const unread = {
+    data: {
+      notificationList: {
+        __typename: 'NotificationList',
+        count: 1,
+        pages: 1,
+        rows: [
+          {
+            __typename: 'Notification',
+            id: 'n-1',
+            entityId: 'o-6',
+            entityType: 'order',
+            isRead: false,
+            createdAt: null,
+          },
+        ],
+      },
+    },
+  }
+  const { sent, client } = renderTab(tab({ unreadNotificationsCount: 1 }), {
+    NotificationList: unread,
+  })
+  await settle(1300)
+  expect(sent.filter((o) => o.operationName === 'MarkAsRead').map((o) => o.variables)).toEqual([
+    { entityId: 'o-6', entityType: 'order' },
+  ])
+  await settle()
+  expect((client.cache.extract() as Record<string, object>)['Order:o-6']).toMatchObject({
+    unreadNotificationsCount: 0,
+  })
+})

@@ -1,0 +1,49 @@
+import React from 'react'
+
+import { modelUtils } from '@/helpers/modelUtils'
+import type { OrderItemFieldsFragment } from '@gql/generated/graphql'
+
+import { Column, Row, Text } from '@/components/ui'
+import { MenuItemImage } from '@/components/listItems/MenuItemImage'
+import { modifierSummary } from '@/components/listItems/modifierSummary'
+
+export type BarTabOrderListItemProps = { item: OrderItemFieldsFragment; [rowProp: string]: unknown }
+
+const money = (amount: number | null | undefined) => modelUtils.Number.formatMoney(amount ?? 0)
+const countedOnly = () => false
+
+/** One line of a bar tab: picture, count and name, its extras, and what it costs. */
+export function BarTabOrderListItem({ item, ...row }: BarTabOrderListItemProps) {
+  const sale = item.menuItem?.saleCost
+  return (
+    <Row height={72} testID={`BarTabOrderListItem-${item.id}`} {...row}>
+      <MenuItemImage image={item.image?.medium?.url} />
+      <Column flex={1} ml={3} pt={2}>
+        <Text numberOfLines={1}>
+          <Text bold color="primary">{`x${item.quantity ?? 0}`}</Text>
+          {` • ${item.name ?? ''}`}
+        </Text>
+        <Text mt={2} numberOfLines={2} fontSize={0} color="text.lightPrimary">
+          {modifierSummary(item.modifiers, countedOnly)}
+        </Text>
+      </Column>
+      {sale ? (
+        <Column alignEnd pt={2}>
+          <Text semiBold color="primary">
+            {money(item.total)}
+          </Text>
+          <Text
+            fontSize={0}
+            color="text.lightSecondary"
+            style={{ textDecorationLine: 'line-through' }}
+            testID="BarTabOrderListItem-fullPrice"
+          >
+            {money((item.menuItem?.cost ?? 0) * (item.quantity || 1))}
+          </Text>
+        </Column>
+      ) : (
+        <Text pt={2}>{money(item.total)}</Text>
+      )}
+    </Row>
+  )
+}

@@ -1,0 +1,264 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { orderItemRecord, orderRecord, userRecord } from '@/api/cache/testRecords'
+import { locationRecord } from '@/navigation/venue/venueHarness.testing'
+import { buildMenuLine } from '@/helpers/menuLine'
+import { menuItem, modifier, multiModifier, selectModifier, variant } from '@test/fixtures/menu'
+
+import { renderCustomerScreen, settle, type Script } from '../customerScreenTesting'
+import { OrderScreen } from './OrderScreen'
+import { reorderLinesOf, type RepeatItem } from './reorderLines'
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+const ALWAYS_OPEN = Array.from({ length: 7 }, () => ['00:00', '00:00'])
+const LOCATION = {
+  ...locationRecord('l-1', 'Harbour Cafe'),
+  workingHours: ALWAYS_OPEN,
+  venue: null,
+}
+const SOUP = menuItem('soup', {
+  name: 'Soup',
+  cost: 5,
+  variants: [variant('large', 1)],
+  modifiers: [
+    selectModifier('bread', { rye: 0.5, white: 0 }, { name: 'Bread' }),
+    multiModifier('top', { herbs: 0.3, chili: 0.2 }, { name: 'Toppings' }),
+    modifier('cream', { name: 'Cream', additionalCost: 0.5 }),
+  ],
+})
+const opt = (id: string, cost: number) => ({
+  __typename: 'MenuModifierOption',
+  id,
+  name: id,
+  additionalCost: cost,
+})
+const entry = (
+  id: string,
+  modifierId: string,
+  quantity: number,
+  options: ReturnType<typeof opt>[] = [],
+) => ({
+  __typename: 'OrderItemModifier',
+  id,
+  quantity,
+  modifier: {
+    __typename: 'MenuModifier',
+    id: modifierId,
+    name: modifierId,
+    additionalCost: 0.5,
+    withOptions: options.length > 0,
+  },
+  options,
+})
+const repeatItem = (over: Partial<RepeatItem> = {}) =>
+  ({
+    ...orderItemRecord({ id: 'oi-1', quantity: 3, total: 15 }),
+    menuItem: SOUP,
+    ...over,
+  }) as RepeatItem
+
+describe('reorder lines', () => {
+  it.each<[string, Partial<RepeatItem>, object]>([
+    ['an item bought as 3, nothing chosen', {}, { count: 3, cost: 5 }],
+    [
+      'a size, a bread, two toppings and two creams, keyed by the menu modifier',
+      {
+        quantity: 2,
+        menuItemVariant: variant('large', 1),
+        modifiers: [
+          entry('oim-1', 'bread', 1, [opt('rye', 0.5)]),
+          entry('oim-2', 'top', 1, [opt('herbs', 0.3), opt('chili', 0.2)]),
+          entry('oim-3', 'cream', 2),
+        ] as never,
+      },
+      { count: 2, cost: 5 + 1 + 0.5 + 0.5 + 1, variant: { id: 'large' } },
+    ],
+    ['a quantity of 0 counts as one', { quantity: 0 }, { count: 1 }],
+  ])('%s', (_case, over, expected) => {
+    const line = reorderLinesOf([repeatItem(over)])['oi-1']
+    expect(line).toMatchObject({ id: 'oi-1', item: { id: 'soup' }, ...expected })
+    if (over.modifiers) {
+      const built = buildMenuLine(
+        SOUP,
+        'large',
+        {
+          bread: { selectedOptions: ['rye'] },
+          top: { selectedOptions: ['herbs', 'chili'] },
+          cream: { count: 2 },
+        },
+        (n) => n,
+      )
+      expect(line.modifiers).toEqual(built.modifiers)
+      expect(line.cost).toBeCloseTo(built.cost)
+    }
+  })
+
+  it('leaves out a line whose menu item is gone', () => {
+    expect(reorderLinesOf([repeatItem({ menuItem: null })])).toEqual({})
+  })
+})
+
+function renderOrder(order: object, script: Script = {}, params: object = {}) {
+  const callbacks = { onBack: jest.fn(), onFinishReorder: jest.fn(), onOpenReferralLink: jest.fn() }
+  const view = renderCustomerScreen(
+    <OrderScreen route={{ params: { orderId: 'o-1', ...params } }} {...callbacks} />,
+    {
+      Order: { data: { order } },
+      NotificationList: {
+        data: {
+          notificationList: { __typename: 'NotificationList', count: 0, pages: 0, rows: [] },
+        },
+      },
+      OrderToRepeat: {
+        data: { orderToRepeat: { __typename: 'OrderToRepeat', orderItems: [repeatItem()] } },
+      },
+      UnreadNotificationsCount: { data: { unreadNotificationsCount: 0 } },
+      MarkAsRead: { data: { markNotificationsAsRead: { __typename: 'OkResult', ok: true } } },
+      ...script,
+    },
+  )
+  return { ...view, ...callbacks }
+}
+
+const completed = (over: object = {}) =>
+  orderRecord({
+    cookingStatus: 'completed',
+    paymentStatus: 'paid',
+    location: LOCATION as never,
+    creator: userRecord({ role: 'customer' }),
+    ...over,
+  })
+
+describe('"Repeat Order"', () => {
+  it.each([
+    ['a completed money order of the customer', completed(), true],
+    ['one made by the venue', completed({ creator: userRecord({ role: 'venue' }) }), false],
+    ['one paid with points', completed({ paymentType: 'points' }), false],
+    ['one not completed yet', completed({ cookingStatus: 'preparing' }), false],
+  ])('is offered for %s: %s', async (_case, order, offered) => {
+    const { sentNames } = renderOrder(order)
+    await settle()
+    expect(screen.queryByTestId('OrderScreen-repeat') !== null).toBe(offered)
+    expect(sentNames().includes('OrderToRepeat')).toBe(order.cookingStatus === 'completed')
+  })
+
+  it.each([
+    ['closed', { opened: false }],
+    ['open but not taking orders', { acceptingOrders: false }],
+  ])('is disabled while the location is %s', async (_case, change) => {
+    renderOrder(completed({ location: { ...LOCATION, ...change } }))
+    await settle()
+    expect(screen.getByTestId('OrderScreen-repeat')).toBeDisabled()
+  })
+
+  it('refills an empty cart at once with the order’s lines and location', async () => {
+    const { onFinishReorder } = renderOrder(completed())
+    await settle()
+    fireEvent.press(screen.getByTestId('OrderScreen-repeat'))
+    expect(onFinishReorder).toHaveBeenCalledWith(
+      { 'oi-1': expect.objectContaining({ count: 3, cost: 5 }) },
+      expect.objectContaining({ id: 'l-1' }),
+    )
+  })
+
+  it('asks before replacing a cart with lines, and only the confirmation clears it', async () => {
+    const { store, onFinishReorder } = renderOrder(completed())
+    const line = { ...buildMenuLine(SOUP, null, {}, (n) => n), id: 'mine', count: 1 }
+    act(() => store.dispatch('set', { items: { mine: line }, locationId: 'l-2' }))
+    await settle()
+    fireEvent.press(screen.getByTestId('OrderScreen-repeat'))
+    await settle(600)
+    expect(onFinishReorder).not.toHaveBeenCalled()
+    expect(store.get().customerCart?.items?.mine).toBeTruthy()
+    fireEvent.press(screen.getByText('Continue'))
+    await settle(600)
+    expect(onFinishReorder).toHaveBeenCalledTimes(1)
+    expect(store.get().customerCart?.items?.mine).toBeUndefined()
+  })
+})
+
+describe('read marks', () => {
+  const unreadRows = {
+    data: {
+      notificationList: {
+        __typename: 'NotificationList',
+        count: 1,
+        pages: 1,
+        rows: [
+          {
+            __typename: 'Notification',
+            id: 'n-1',
+            entityId: 'o-1',
+            entityType: 'order',
+            isRead: false,
+            createdAt: null,
+          },
+        ],
+      },
+    },
+  }
+
+  it('marks the order read 1.2 s after its unread notifications arrive, and clears its cached count', async () => {
+    const { sent, client } = renderOrder(completed({ unreadNotificationsCount: 2 }), {
+      NotificationList: unreadRows,
+    })
+    await settle(1100)
+    expect(sent.filter((o) => o.operationName === 'MarkAsRead')).toHaveLength(0)
+    await settle(200)
+    const marks = sent.filter((o) => o.operationName === 'MarkAsRead')
+    expect(marks.map((o) => o.variables)).toEqual([{ entityId: 'o-1', entityType: 'order' }])
+    await settle()
+    expect((client.cache.extract() as Record<string, object>)['Order:o-1']).toMatchObject({
+      unreadNotificationsCount: 0,
+    })
+  })
+
+  it('sends none without unread notifications, or when the page is left within 1.2 s', async () => {
+    const first = renderOrder(completed())
+    await settle(2000)
+    expect(first.sentNames()).not.toContain('MarkAsRead')
+    first.unmount()
+    const second = renderOrder(completed(), { NotificationList: unreadRows })
+    await settle(500)
+    second.unmount()
+    await settle(2000)
+    expect(second.sentNames()).not.toContain('MarkAsRead')
+  })
+})
+
+describe('after payment', () => {
+  it('announces the points earned, then invites to refer friends until answered once', async () => {
+    const { store, onOpenReferralLink } = renderOrder(
+      completed({ rewardPoints: 12 }),
+      {},
+      { isAfterPaid: true },
+    )
+    await settle()
+    expect(screen.getByText(/12/)).toBeTruthy()
+    fireEvent.press(screen.getByText('Continue'))
+    await settle(1000)
+    expect(screen.getByText('Spread the Word')).toBeTruthy()
+    fireEvent.press(screen.getAllByText('Continue').at(-1)!)
+    await settle(1000)
+    expect(onOpenReferralLink).toHaveBeenCalled()
+    expect(store.get().userLaunchState?.referralLinkModalMuted).toBe(true)
+  })
+
+  it('shows nothing without points when the invitation was answered before', async () => {
+    const { store } = renderOrder(completed({ rewardPoints: 0 }), {}, { isAfterPaid: true })
+    act(() => store.dispatch('set_referral_link_modal_muted', { referralLinkModalMuted: true }))
+    await settle(1000)
+    expect(screen.queryByText('Spread the Word')).toBeNull()
+    expect(screen.queryByText('Order Created!')).toBeNull()
+  })
+})
+
+it('queries nothing and stays empty without an order id', async () => {
+  const { sentNames } = renderCustomerScreen(<OrderScreen route={{ params: {} }} />, {})
+  await settle()
+  expect(sentNames()).toEqual([])
+  expect(screen.getByTestId('OrderScreen-empty')).toBeTruthy()
+})

@@ -1,0 +1,41 @@
+import { useMutation, useQuery } from '@apollo/client/react'
+import { useEffect } from 'react'
+
+import { updateOrderUnreadNotificationsCount } from '@/api/cache'
+import { warnFailure } from '@/screens/common/Auth/authRequests'
+import {
+  MarkAsReadDocument,
+  NotificationListDocument,
+  UnreadNotificationsCountDocument,
+} from '@gql/generated/graphql'
+
+// Long enough for the customer to have seen the order before its marks are cleared.
+export const READ_MARK_DELAY = 1200
+
+/**
+ * Marks an order's unread notifications read a moment after the page shows them, clearing the
+ * order's cached unread count and refreshing the tab bar's badge.
+ */
+export function useOrderReadMark(
+  orderId: string | null | undefined,
+  fetchPolicy: 'network-only' | 'cache-first',
+) {
+  const { data } = useQuery(NotificationListDocument, {
+    variables: { unreadOnly: true, entityId: orderId },
+    fetchPolicy,
+    skip: !orderId,
+  })
+  const [markAsRead] = useMutation(MarkAsReadDocument, {
+    refetchQueries: [UnreadNotificationsCountDocument],
+    update: (cache) => updateOrderUnreadNotificationsCount(cache, orderId),
+  })
+  const rows = data?.notificationList.rows
+
+  useEffect(() => {
+    if (!orderId || !rows?.length) return undefined
+    const timer = setTimeout(() => {
+      markAsRead({ variables: { entityId: orderId, entityType: 'order' } }).catch(warnFailure)
+    }, READ_MARK_DELAY)
+    return () => clearTimeout(timer)
+  }, [orderId, rows, markAsRead])
+}

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { billRecord, orderRecord } from '@/api/cache/testRecords'
+import { buildMenuLine } from '@/helpers/menuLine'
+import { menuItem } from '@test/fixtures/menu'
+
+import { renderCustomerScreen, settle, type Script } from '../customerScreenTesting'
+import { OrdersScreen } from './OrdersScreen'
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+const page = (rows: unknown[]) => ({
+  data: { orderBills: { __typename: 'OrderBillsList', count: rows.length, pages: 1, rows } },
+})
+const unread = (count: number) => ({ data: { unreadNotificationsCount: count } })
+const ROWS = [
+  orderRecord({ id: 'o-1' }),
+  billRecord({ id: 'b-1' }),
+  orderRecord({ id: 'o-2', kind: 'barTab' }),
+]
+
+function renderOrders(
+  script: Script,
+  props: Partial<React.ComponentProps<typeof OrdersScreen>> = {},
+) {
+  const callbacks = {
+    onAddMenuItem: jest.fn(),
+    onContinueOrderPay: jest.fn(),
+    onSelectMenuItem: jest.fn(),
+    onOpenDiscover: jest.fn(),
+    onOrderBillSelect: jest.fn(),
+  }
+  const view = renderCustomerScreen(<OrdersScreen {...callbacks} {...props} />, {
+    OrderBills: page(ROWS),
+    UnreadNotificationsCount: unread(0),
+    MarkAsRead: { data: { markNotificationsAsRead: { __typename: 'OkResult', ok: true } } },
+    ...script,
+  })
+  return { ...view, ...callbacks }
+}
+
+const pullToRefresh = async () => {
+  const list = screen.getByTestId('OrderBillList')
+  await act(async () => {
+    list.props.refreshControl.props.onRefresh()
+  })
+  await settle()
+}
+
+describe('the history tab', () => {
+  it('opens first, lists orders and bills, and hands a pressed row on', async () => {
+    const { onOrderBillSelect } = renderOrders({})
+    await settle()
+    fireEvent.press(screen.getByTestId('BillListItem-b-1'))
+    fireEvent.press(screen.getByTestId('OrderListItem-o-2'))
+    expect(onOrderBillSelect.mock.calls.map(([row]) => [row.__typename, row.id])).toEqual([
+      ['Bill', 'b-1'],
+      ['Order', 'o-2'],
+    ])
+  })
+
+  it('shows the first-order invitation when there is nothing yet', async () => {
+    const { onOpenDiscover } = renderOrders({ OrderBills: page([]) })
+    await settle()
+    expect(screen.getByText('You have no orders yet')).toBeTruthy()
+    fireEvent.press(screen.getByText('Make First Order'))
+    expect(onOpenDiscover).toHaveBeenCalled()
+  })
+
+  it.each([
+    ['no unread notifications: the list is fetched again', 0, ['OrderBills']],
+    [
+      'three unread: one read mark for all, then the count and the list',
+      3,
+      ['MarkAsRead', 'UnreadNotificationsCount', 'OrderBills'],
+    ],
+  ])('pull to refresh with %s', async (_case, count, expected) => {
+    const { sent, sentNames } = renderOrders({ UnreadNotificationsCount: unread(count) })
+    await settle()
+    const before = sent.length
+    await pullToRefresh()
+    expect(sentNames().slice(before).sort()).toEqual([...expected].sort())
+    const mark = sent.find((operation) => operation.operationName === 'MarkAsRead')
+    if (mark) expect(mark.variables).toEqual({})
+    expect(screen.getByTestId('OrderBillList').props.refreshControl.props.refreshing).toBe(false)
+  })
+
+  it('ends the refresh indicator when the refresh fails', async () => {
+    let fail = false
+    renderOrders({ OrderBills: () => (fail ? { error: 'server.internal' } : page(ROWS)) })
+    await settle()
+    fail = true
+    await pullToRefresh()
+    expect(screen.getByTestId('OrderBillList').props.refreshControl.props.refreshing).toBe(false)
+    expect(screen.getByTestId('OrderListItem-o-1')).toBeTruthy()
+  })
+})
+
+describe('the cart tab', () => {
+  const SOUP = menuItem('soup', { name: 'Soup', cost: 5 })
+
+  it('invites to discover while empty, and shows the footer once a line is added elsewhere', async () => {
+    const { store, onOpenDiscover, onAddMenuItem, onContinueOrderPay } = renderOrders({})
+    fireEvent.press(screen.getByText('Cart'))
+    expect(screen.getByText('Your cart is empty')).toBeTruthy()
+    expect(screen.queryByTestId('OrdersScreenCart-continue')).toBeNull()
+    fireEvent.press(screen.getByText('Discover'))
+    expect(onOpenDiscover).toHaveBeenCalled()
+
+    const line = { ...buildMenuLine(SOUP, null, {}, (n) => n), id: 'line-1', count: 1 }
+    act(() => store.dispatch('set', { items: { 'line-1': line }, locationId: 'l-1' }))
+    fireEvent.press(screen.getByTestId('OrdersScreenCart-addItems'))
+    fireEvent.press(screen.getByTestId('OrdersScreenCart-continue'))
+    expect(onAddMenuItem).toHaveBeenCalledWith('l-1')
+    expect(onContinueOrderPay).toHaveBeenCalled()
+  })
+
+  it('does nothing on "Add Items" while the cart has no location', () => {
+    const { store, onAddMenuItem } = renderOrders({})
+    const line = { ...buildMenuLine(SOUP, null, {}, (n) => n), id: 'line-1', count: 1 }
+    act(() => store.dispatch('set', { items: { 'line-1': line } }))
+    fireEvent.press(screen.getByText('Cart'))
+    fireEvent.press(screen.getByTestId('OrdersScreenCart-addItems'))
+    expect(onAddMenuItem).not.toHaveBeenCalled()
+  })
+})

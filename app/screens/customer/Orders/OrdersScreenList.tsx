@@ -1,0 +1,90 @@
+import { useMutation, useQuery } from '@apollo/client/react'
+import React from 'react'
+
+import { assets } from '@/assets/assets'
+import { usePagedQuery } from '@/hooks/usePagedQuery'
+import { usePullToRefresh } from '@/hooks/usePullToRefresh'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { appEnvironment } from '@/services/appEnvironment'
+import {
+  MarkAsReadDocument,
+  OrderBillsDocument,
+  UnreadNotificationsCountDocument,
+  type OrderBillsQuery,
+} from '@gql/generated/graphql'
+
+import { Box } from '@/components/ui'
+import { Preloader } from '@/components/ui/common/Preloader'
+import { OrderBillList } from '@/components/OrderBillList'
+
+import * as S from './OrdersScreenStyles'
+
+export type HistoryRow = OrderBillsQuery['orderBills']['rows'][number]
+
+export type OrdersScreenListProps = {
+  onSelect?: (row: HistoryRow) => void
+  onOpenDiscover?: () => void
+}
+
+const noop = () => undefined
+
+const NO_ORDERS_PICTURE = appEnvironment.forBrand({
+  tovik: assets.orderWidgetPlugImage,
+  dravo: assets.orderWidgetPlugImage,
+  kestow: assets.kestowTutorialOrderImage,
+  carrowmeade: assets.carrowmeadeOrderImage,
+})
+
+/** The customer's orders and bills, newest first, a page at a time. */
+export function OrdersScreenList({
+  onSelect = noop,
+  onOpenDiscover = noop,
+}: OrdersScreenListProps) {
+  const t = useScopedI18n('screen.ordersCustomer')
+  const { data, loading, fetchMore, refetch } = usePagedQuery(OrderBillsDocument, 'orderBills')
+  const { data: unread } = useQuery(UnreadNotificationsCountDocument, {
+    fetchPolicy: 'network-only',
+  })
+  const [markAsRead] = useMutation(MarkAsReadDocument, {
+    refetchQueries: [UnreadNotificationsCountDocument, OrderBillsDocument],
+    awaitRefetchQueries: true,
+  })
+  const unreadCount = unread?.unreadNotificationsCount
+
+  // Pulling the whole history down marks every notification read; without any, a refetch.
+  const { refreshing, refresh } = usePullToRefresh(() =>
+    typeof unreadCount === 'number' && unreadCount !== 0 ? markAsRead() : refetch(),
+  )
+
+  const rows = data?.orderBills.rows
+  if (loading && !rows) {
+    return (
+      <Box flex={1} bg="background.primary" alignItems="center" justifyContent="center">
+        <Preloader />
+      </Box>
+    )
+  }
+
+  const empty = (
+    <S.EmptyState
+      testID="OrdersScreenList-empty"
+      picture={NO_ORDERS_PICTURE}
+      title={t('phrase.noOrders')}
+      text={t('phrase.firstOrder')}
+      buttonTitle={t('button.makeFirstOrder')}
+      onPress={onOpenDiscover}
+    />
+  )
+
+  return (
+    <OrderBillList
+      orderBills={rows ?? []}
+      listEmptyComponent={empty}
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
+      onLoadMore={() => void fetchMore()}
+      onSelect={onSelect}
+      pb={5}
+    />
+  )
+}

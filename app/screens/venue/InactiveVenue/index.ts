@@ -1,0 +1,1 @@
+export { InactiveVenueScreen } from './InactiveVenueScreen'

@@ -1,0 +1,252 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { DateTime } from 'luxon'
+import React from 'react'
+
+import { TabletOrder } from '@/components/Tablet'
+import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
+import { appEnvironment } from '@/services/appEnvironment'
+import { EventBus } from '@/services/eventBus'
+import { startTestServer, type TestServer } from '@test/devserver'
+
+import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { OrderScreen } from './OrderScreen'
+
+configure({ asyncUtilTimeout: 10000 })
+jest.setTimeout(30000)
+
+let server: TestServer
+beforeEach(async () => {
+  server = await startTestServer()
+  // The venue app's build: its own texts and the delay tags.
+  jest
+    .spyOn(appEnvironment, 'forAppType')
+    .mockImplementation((table: Record<string, unknown>) =>
+      'venue' in table ? table.venue : table.default,
+    )
+}, 30000)
+afterEach(async () => {
+  jest.restoreAllMocks()
+  await server.close()
+})
+
+const routeOf = (orderId: string) => ({ params: { orderId } })
+const mainButton = () => screen.getByTestId('VenueOrderDetail-main')
+const sentOf = (api: { sent: { operationName: string; variables: any }[] }, name: string) =>
+  api.sent.filter((request) => request.operationName === name)
+type ServerOrder = {
+  pickUpTime: string | null
+  cookingStatus: string
+  items: { cookingTime: number }[]
+}
+async function onServer(id: string): Promise<ServerOrder> {
+  const { accessToken } = await server.signIn('u-venue-1')
+  const answer = await askServer<{ order: ServerOrder }>(
+    server,
+    accessToken,
+    'query ($id: ID!) { order(id: $id) { pickUpTime cookingStatus items { cookingTime } } }',
+    { id },
+  )
+  return answer.order
+}
+const storedPickUp = async (id: string) => (await onServer(id)).pickUpTime as string
+
+describe('OrderScreen', () => {
+  it('accepts a paid order with +10 min, marks it ready, and refunds part of it', async () => {
+    const stored = await storedPickUp('o-1')
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-1')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+
+    // On an order still in draft a tag only presets the delay for Accept.
+    fireEvent.press(screen.getByTestId('TagListItem-10'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)))
+    expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(0)
+
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))
+    const [accept] = sentOf(api, 'AcceptOrder')
+    expect(DateTime.fromISO(accept.variables.pickUpTime).toMillis()).toBe(
+      DateTime.fromISO(stored).plus({ minutes: 10 }).toMillis(),
+    )
+    expect(accept.variables.timeZone).toMatch(/^UTC([+-]\d{1,2}(:\d\d)?)?$/)
+    expect(accept.variables).not.toHaveProperty('tip')
+
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Refund'))
+    expect((await onServer('o-1')).cookingStatus).toBe('completed')
+
+    fireEvent.press(mainButton())
+    const amount = await screen.findByTestId('RefundPopup-amount')
+    fireEvent.changeText(amount, '5.00')
+    await act(async () => fireEvent.press(screen.getByTestId('RefundForm-submit')))
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Done'))
+    expect(sentOf(api, 'CreateRefund')[0].variables).toEqual({ amount: 5, orderId: 'o-1' })
+    expect(api.toasts).toEqual([])
+  })
+
+  it('sends one pick-up change for a burst of tags on a cooking order', async () => {
+    const stored = await storedPickUp('o-2')
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-2')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))
+    fireEvent.press(screen.getByTestId('TagListItem-5'))
+    fireEvent.press(screen.getByTestId('TagListItem-10'))
+    fireEvent.press(screen.getByTestId('TagListItem-15'))
+    await waitFor(() => expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(1))
+    const [change] = sentOf(api, 'UpdateOrderPickUpTime')
+    expect(DateTime.fromISO(change.variables.pickUpTime).toMillis()).toBe(
+      DateTime.fromISO(stored).plus({ minutes: 15 }).toMillis(),
+    )
+    await waitFor(async () =>
+      expect(DateTime.fromISO(await storedPickUp('o-2')).toMillis()).toBe(
+        DateTime.fromISO(stored).plus({ minutes: 15 }).toMillis(),
+      ),
+    )
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)))
+    expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(1)
+  })
+
+  it('accepts an order made without a pick-up time from now plus its cooking time', async () => {
+    const before = Date.now()
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-8')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    await act(async () => fireEvent.press(mainButton()))
+    // Unpaid and accepted: the customer pays by the code.
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
+    const [accept] = sentOf(api, 'AcceptOrder')
+    const sent = DateTime.fromISO(accept.variables.pickUpTime)
+    expect(sent.isValid).toBe(true)
+    const saved = await onServer('o-8')
+    const cooking = Math.max(...saved.items.map((item) => item.cookingTime))
+    expect(sent.toMillis()).toBeGreaterThanOrEqual(before + cooking * 60_000 - 1000)
+    expect(sent.toMillis()).toBeLessThanOrEqual(Date.now() + cooking * 60_000 + 1000)
+    expect(saved.pickUpTime).toBe(sent.toUTC().toISO())
+  })
+
+  it('marks the order’s unread notifications read a moment after it shows', async () => {
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-8')} />)
+    await waitFor(() => expect(sentOf(api, 'MarkAsRead')).toHaveLength(1))
+    expect(sentOf(api, 'MarkAsRead')[0].variables).toEqual({
+      entityId: 'o-8',
+      entityType: 'order',
+      locationId: 'l-1',
+    })
+    await waitFor(() => expect(api.sentNames()).toContain('UnreadNotificationsCount'))
+    const left = await askServer<{ notificationList: { count: number } }>(
+      server,
+      api.accessToken,
+      'query { notificationList(entityId: "o-8", unreadOnly: true) { count } }',
+    )
+    expect(left.notificationList.count).toBe(0)
+  })
+
+  it('sends no read mark for an order without unread notifications', async () => {
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-4')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Refund'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)))
+    expect(sentOf(api, 'MarkAsRead')).toHaveLength(0)
+  })
+
+  it('shows nothing of another venue’s order', async () => {
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-7')} />)
+    await waitFor(() => expect(api.sentNames()).toContain('Order'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    expect(screen.getByTestId('VenueOrderDetail-loading')).toBeTruthy()
+    expect(screen.queryByTestId('VenueOrderDetail-main')).toBeNull()
+    const answer = await askServer(server, api.accessToken, 'query { order(id: "o-7") { id } }')
+    expect(answer).toEqual({ order: null })
+  })
+
+  it.each([
+    ['a canceled refunded order', 'o-5', 'Done'],
+    ['a completed order paid in currency', 'o-4', 'Refund'],
+  ])('offers no cancel on %s', async (_case, id, title) => {
+    const onCancel = jest.fn()
+    await renderVenueScreen(server, <OrderScreen route={routeOf(id)} onCancel={onCancel} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent(title))
+    expect(screen.queryByTestId('VenueOrderDetail-actions')).toBeNull()
+  })
+
+  it('hands the order to onCancel from its action sheet', async () => {
+    const onCancel = jest.fn()
+    await renderVenueScreen(server, <OrderScreen route={routeOf('o-3')} onCancel={onCancel} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
+    fireEvent.press(screen.getByTestId('VenueOrderDetail-actions'))
+    await act(async () => fireEvent.press(await screen.findByLabelText('Cancel')))
+    await waitFor(() =>
+      expect(onCancel).toHaveBeenCalledWith(expect.objectContaining({ id: 'o-3' })),
+    )
+  })
+
+  it('shows the refused step’s message and keeps the screen', async () => {
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-2')} />, {
+      failWhen: (request) => request.operationName === 'CompleteOrder',
+    })
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(mainButton()).toHaveTextContent('Ready for Pickup')
+    expect(screen.queryByTestId('LoaderModal')).toBeNull()
+  })
+})
+
+describe('the order’s payment code', () => {
+  it('ends the progress with the warning when the code cannot be opened', async () => {
+    const api = await renderVenueScreen(
+      server,
+      <>
+        <ScanQrCodeCoordinator />
+        <OrderScreen route={routeOf('o-3')} />
+      </>,
+      { failWhen: (request) => request.operationName === 'MarkQrCodeOpened' },
+    )
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    await waitFor(() => expect(mainButton()).not.toBeDisabled())
+    expect(screen.queryByTestId('QRCodeModal')).toBeNull()
+  })
+
+  it('shows the code and hides it when the customer’s scan is reported', async () => {
+    await renderVenueScreen(
+      server,
+      <>
+        <ScanQrCodeCoordinator />
+        <OrderScreen route={routeOf('o-3')} />
+      </>,
+    )
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+    expect(screen.getByText('Order #A003')).toBeTruthy()
+    act(() => EventBus.trigger('closeQrCodeModal'))
+    await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).toBeNull())
+    expect(mainButton()).not.toBeDisabled()
+  })
+})
+
+describe('TabletOrder', () => {
+  it('has no cancel entry where nothing handles it, and loads another order in place', async () => {
+    const onCloseOrder = jest.fn()
+    const view = await renderVenueScreen(
+      server,
+      <TabletOrder orderId="o-3" onCloseOrder={onCloseOrder} />,
+    )
+    expect(screen.getByTestId('VenueOrderDetail-loading')).toBeTruthy()
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
+    expect(screen.queryByTestId('VenueOrderDetail-actions')).toBeNull()
+
+    const onCancel = jest.fn()
+    view.rerender(<TabletOrder orderId="o-5" onCloseOrder={onCloseOrder} onCancel={onCancel} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Done'))
+    fireEvent.press(mainButton())
+    expect(onCloseOrder).toHaveBeenCalledTimes(1)
+  })
+
+  it('calls onCancel without an argument', async () => {
+    const onCancel = jest.fn()
+    await renderVenueScreen(server, <TabletOrder orderId="o-2" onCancel={onCancel} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))
+    fireEvent.press(screen.getByTestId('VenueOrderDetail-actions'))
+    await act(async () => fireEvent.press(await screen.findByLabelText('Cancel')))
+    await waitFor(() => expect(onCancel).toHaveBeenCalledWith())
+  })
+})

@@ -1,0 +1,1 @@
+export { SelectCurrentLocationScreen } from './SelectCurrentLocationScreen'

@@ -1,0 +1,129 @@
+import { documentText } from '@test/documents'
+
+import { startDevServer, type DevServer } from '../server'
+
+const CANCEL = documentText('CancelOrder')
+const ASSIGN = documentText('AssignCustomerToOrder')
+const REPEAT = documentText('OrderToRepeat')
+const ORDER = `query ($id: ID!) { order(id: $id) { id customer { id } cookingStatus } }`
+const ACCEPT = `mutation ($id: ID!) { acceptOrder(id: $id) { id } }`
+const UNREAD = `query { unreadNotificationsCount }`
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+let server: DevServer
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, log: () => {} })
+})
+afterEach(async () => {
+  await server.close()
+})
+
+const bearer = (userId: string) => {
+  const user = server.db.users.get(userId)!
+  return `Bearer ${server.tokens.issue(user.id, user.role).accessToken}`
+}
+
+async function ask(query: string, variables: Record<string, unknown>, userId: string) {
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: bearer(userId) },
+    body: JSON.stringify({ query, variables }),
+  })
+  return (await res.json()) as Answer
+}
+const errorOf = (answer: Answer) => answer.errors?.[0]?.message
+
+describe('cancelling an order', () => {
+  it('sets the status and the reason as typed, and the venue can no longer accept it', async () => {
+    const { data } = await ask(CANCEL, { id: 'o-8', reason: '  ' }, 'u-staff-1')
+    expect(data?.cancelOrder).toMatchObject({
+      id: 'o-8',
+      cookingStatus: 'canceled',
+      cancelReason: '  ',
+    })
+    expect(errorOf(await ask(ACCEPT, { id: 'o-8' }, 'u-staff-1'))).toBe('order.cannotAccept')
+  })
+
+  it.each([
+    ['an empty reason', 'o-8', '', 'u-staff-1', 'order.cancelReasonRequired'],
+    ['a finished order', 'o-4', 'late', 'u-staff-1', 'order.cannotCancel'],
+    [
+      'a paid order by its customer',
+      'o-1',
+      'changed my mind',
+      'u-customer-1',
+      'order.cannotCancel',
+    ],
+    ['a bar tab by its customer', 'o-6', 'leaving', 'u-customer-1', 'order.cannotCancel'],
+    ['someone else’s order', 'o-3', 'nope', 'u-customer-1', 'order.notFound'],
+    ['an order of another venue', 'o-7', 'nope', 'u-staff-1', 'order.notFound'],
+  ])('refuses %s', async (_case, id, reason, userId, code) => {
+    expect(errorOf(await ask(CANCEL, { id, reason }, userId))).toBe(code)
+    expect(server.db.town.orders.get(id)?.cancelReason ?? null).not.toBe(reason)
+  })
+
+  it('lets a customer cancel their own unpaid order and tells the venue', async () => {
+    const before = (await ask(UNREAD, {}, 'u-venue-2')).data?.unreadNotificationsCount
+    const { data } = await ask(CANCEL, { id: 'o-7', reason: 'Too late' }, 'u-customer-1')
+    expect(data?.cancelOrder.cookingStatus).toBe('canceled')
+    expect((await ask(UNREAD, {}, 'u-venue-2')).data?.unreadNotificationsCount).toBe(before + 1)
+  })
+})
+
+describe('claiming a bar tab', () => {
+  const unclaimedTab = () => {
+    const tab = server.db.town.orders.get('o-6')!
+    tab.customerId = null
+    return tab
+  }
+
+  it('shows an unclaimed tab to a customer and gives it to the first who claims it', async () => {
+    unclaimedTab()
+    expect((await ask(ORDER, { id: 'o-6' }, 'u-customer-2')).data?.order.customer).toBeNull()
+    expect(
+      (await ask(ASSIGN, { orderId: 'o-6' }, 'u-customer-2')).data?.assignCustomerToOrder,
+    ).toEqual({ ok: true })
+    expect(errorOf(await ask(ASSIGN, { orderId: 'o-6' }, 'u-customer-1'))).toBe(
+      'order.notClaimable',
+    )
+    expect(server.db.town.orders.get('o-6')?.customerId).toBe('u-customer-2')
+    // Claiming again one's own tab is no error.
+    expect(errorOf(await ask(ASSIGN, { orderId: 'o-6' }, 'u-customer-2'))).toBeUndefined()
+    expect(errorOf(await ask(ORDER, { id: 'o-6' }, 'u-customer-1'))).toBe('order.cannotView')
+  })
+
+  it.each([
+    ['an order that is not a tab', 'o-8', 'u-customer-1', 'order.notFound'],
+    ['by staff', 'o-6', 'u-staff-1', 'auth.forbidden'],
+  ])('refuses %s', async (_case, orderId, userId, code) => {
+    unclaimedTab()
+    expect(errorOf(await ask(ASSIGN, { orderId }, userId))).toBe(code)
+  })
+})
+
+describe('an order to repeat', () => {
+  it('gives the lines with their chosen options and the menu records', async () => {
+    const { data } = await ask(REPEAT, { orderId: 'o-1' }, 'u-customer-1')
+    const [first] = data?.orderToRepeat.orderItems ?? []
+    expect(first).toMatchObject({
+      quantity: 2,
+      menuItem: { id: 'm-1' },
+      menuItemVariant: { id: 'mv-1-bowl' },
+      modifiers: [{ modifier: { id: 'mod-1' }, options: [{ id: 'mod-1-bread' }] }],
+    })
+  })
+
+  it('is the viewer’s own', async () => {
+    expect(errorOf(await ask(REPEAT, { orderId: 'o-3' }, 'u-customer-1'))).toBe('order.notFound')
+  })
+})
+
+describe('staff changing an order', () => {
+  it('leaves the customer an unread notification', async () => {
+    const before = (await ask(UNREAD, {}, 'u-customer-1')).data?.unreadNotificationsCount
+    await ask(ACCEPT, { id: 'o-1' }, 'u-staff-1')
+    expect((await ask(UNREAD, {}, 'u-customer-1')).data?.unreadNotificationsCount).toBe(before + 1)
+  })
+})

@@ -1,0 +1,95 @@
+import { allow, FLOOR } from '../access'
+import type { DevContext } from '../context'
+import type { UserRecord } from '../db'
+import { fail } from '../errors'
+import { notifyAboutOrder, orderCustomerAssigned, orderUpdated, staffOfLocation } from '../notices'
+import type { OrderRecord } from '../town'
+
+import {
+  canSeeOrder,
+  lineView,
+  notifyCustomer,
+  orderView,
+  venueIdOfLocation,
+  worksFor,
+} from './domain'
+
+const FINISHED = new Set<OrderRecord['cookingStatus']>(['completed', 'canceled'])
+
+function orderOf(ctx: DevContext, id: string): { user: UserRecord; order: OrderRecord } {
+  const user = ctx.user
+  if (!user) throw fail('auth.unauthorized')
+  const order = ctx.db.town.orders.get(id)
+  if (!order) throw fail('order.notFound')
+  return { user, order }
+}
+
+/**
+ * Who may cancel: the venue's floor staff any order still running; a customer only an unpaid
+ * order of their own making that is not a bar tab (a tab is closed by paying it).
+ */
+function mayCancel(ctx: DevContext, user: UserRecord, order: OrderRecord) {
+  if (user.role === 'customer') {
+    return (
+      order.creatorId === user.id && order.kind !== 'barTab' && order.paymentStatus === 'unpaid'
+    )
+  }
+  return user.role === 'admin' || worksFor(user, venueIdOfLocation(ctx, order.locationId))
+}
+
+export const customerOrderResolvers = {
+  Query: {
+    orderToRepeat: allow(
+      ['customer'],
+      (_: unknown, { orderId }: { orderId: string }, ctx: DevContext) => {
+        const { user, order } = orderOf(ctx, orderId)
+        if (!canSeeOrder(ctx, user, order)) throw fail('order.notFound')
+        // Lines the venue took off its menu since cannot be ordered again.
+        const orderItems = order.items
+          .filter((line) => line.status !== 'canceled')
+          .flatMap((line) => lineView(ctx, order, line) ?? [])
+          .filter((line) => line.menuItem.status === 'published')
+        return { orderItems }
+      },
+    ),
+  },
+  Mutation: {
+    assignCustomerToOrder: allow(
+      ['customer'],
+      (_: unknown, { orderId }: { orderId: string }, ctx: DevContext) => {
+        const { user, order } = orderOf(ctx, orderId)
+        if (order.kind !== 'barTab') throw fail('order.notFound')
+        if (order.customerId === user.id) return { ok: true }
+        // Only a tab that nobody holds yet can be claimed; a held tab is never taken over.
+        if (order.customerId || FINISHED.has(order.cookingStatus)) throw fail('order.notClaimable')
+        order.customerId = user.id
+        order.updatedAt = new Date().toISOString()
+        ctx.log(`bar tab ${order.id} claimed by ${user.id}`)
+        orderCustomerAssigned(ctx, order)
+        orderUpdated(ctx, order)
+        return { ok: true }
+      },
+    ),
+    cancelOrder: allow(
+      ['customer', ...FLOOR],
+      (_: unknown, { id, reason }: { id: string; reason: string }, ctx: DevContext) => {
+        const { user, order } = orderOf(ctx, id)
+        if (!canSeeOrder(ctx, user, order)) throw fail('order.notFound')
+        if (!reason) throw fail('order.cancelReasonRequired')
+        if (FINISHED.has(order.cookingStatus) || !mayCancel(ctx, user, order)) {
+          throw fail('order.cannotCancel')
+        }
+        order.cookingStatus = 'canceled'
+        order.cancelReason = reason
+        for (const line of order.items) line.status = 'canceled'
+        order.updatedAt = new Date().toISOString()
+        ctx.log(`order ${order.id} cancelled by ${user.id}`)
+        orderUpdated(ctx, order)
+        if (user.role === 'customer')
+          notifyAboutOrder(ctx, order, staffOfLocation(ctx.db, order.locationId))
+        else notifyCustomer(ctx, order)
+        return orderView(ctx, order)
+      },
+    ),
+  },
+}

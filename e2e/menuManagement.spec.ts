@@ -1,0 +1,129 @@
+import type { Locator, Page } from '@playwright/test'
+
+import { expect, test } from './fixtures/app'
+import { atNoon } from './fixtures/menu'
+
+const SHOTS = 'e2e-artifacts/menu-management'
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(700)
+  await page.screenshot({ path: `${SHOTS}/${name}.png` })
+}
+
+const field = (scope: Page | Locator, label: string) =>
+  scope.getByLabel(label, { exact: true }).first()
+
+/** The venue's drawer leads to its menu management; it works on the current location. */
+async function openMenuManagement(venue: Page) {
+  await venue.getByTestId('Header-drawer').first().click()
+  await venue.getByTestId('VenueSideMenuScreen').getByText('Edit Items').click()
+  await expect(venue.getByTestId('MenuManagementScreen')).toBeVisible()
+}
+
+async function addVariant(venue: Page, name: string, cost: string) {
+  await venue.getByTestId('MenuVariantsList-add').click()
+  const screen = venue.getByTestId('AddMenuItemVariantScreen')
+  await expect(screen).toBeVisible()
+  await field(screen, 'Name').fill(name)
+  await field(screen, 'Additional Cost').fill(cost)
+  await screen.getByTestId('AddMenuItemVariant-add').click()
+  await expect(screen).toHaveCount(0)
+}
+
+test.describe('menu management seen by customers', () => {
+  test.use({ build: 'tovik-customer' })
+
+  test('a venue creates an item with two variants and a modifier, then edits it; the customer’s menu follows live', async ({
+    openAs,
+    server,
+    consoleProblems,
+  }) => {
+    const customer = await openAs('customer', 'u-customer-1', '/menu?locationId=l-1')
+    // The device position is granted, so the launch checks ask nothing over the menu.
+    await customer.context().grantPermissions(['geolocation'])
+    await customer.context().setGeolocation({ latitude: 41.88, longitude: -87.63 })
+    await atNoon(customer)
+    await customer.reload()
+    await expect(customer.getByTestId('VenueScreen')).toBeVisible()
+
+    const venue = await openAs('venue', 'u-venue-1')
+    await openMenuManagement(venue)
+    await shot(venue, 'menu-management')
+
+    await venue.getByTestId('MenuManagement-addItem').click()
+    const create = venue.getByTestId('CreateMenuItemScreen')
+    await expect(create).toBeVisible()
+    const form = create.getByTestId('MenuManagementForm')
+    await field(form, 'Name').fill('Harbour chowder')
+    await field(form, 'Cost').fill('1250')
+    await field(form, 'Expected Prep Time (minutes)').fill('12')
+    await form.getByTestId('MenuManagementForm-category').click()
+    await venue.getByText('Mains', { exact: true }).last().click()
+    await addVariant(venue, 'Cup', '50')
+    await addVariant(venue, 'Bowl', '350')
+    await form.getByTestId('MenuManagementForm-addModifier').click()
+    const modifiers = venue.getByTestId('AddMenuItemModifierScreen')
+    await expect(modifiers).toBeVisible()
+    await shot(venue, 'add-modifier')
+    await modifiers
+      .getByTestId(/^ModifierItem-button-/)
+      .first()
+      .click()
+    await expect(modifiers).toHaveCount(0)
+    await shot(venue, 'create-item')
+    await create.getByTestId('CreateMenuItem-save').click()
+    await expect(create).toHaveCount(0)
+
+    // The customer's menu shows the new item without a reload.
+    await expect(customer.getByText('Harbour chowder')).toBeVisible()
+    const created = () =>
+      [...server.db.town.menuItems.values()].find((item) => item.name === 'Harbour chowder')!
+    expect(
+      created()
+        .variants.map((v) => v.name)
+        .sort(),
+    ).toEqual(['Bowl', 'Cup'])
+    expect(created().modifiers).toHaveLength(1)
+
+    // The venue edits the price, drops a variant and adds one; the first try of the new variant
+    // fails on the way, and the retry sends only what is left.
+    let failedOnce = false
+    await venue.route(
+      (url) => url.pathname === '/graphql',
+      async (route) => {
+        const body = route.request().postData() ?? ''
+        if (!failedOnce && body.includes('"operationName":"AddMenuItemVariant"')) {
+          failedOnce = true
+          return route.abort()
+        }
+        return route.continue()
+      },
+    )
+    await venue.getByTestId('MenuManagementScreen').getByText('Harbour chowder').click()
+    const update = venue.getByTestId('UpdateMenuItemScreen')
+    await expect(update).toBeVisible()
+    await field(update, 'Cost').fill('1400')
+    await update.getByTestId('VariantItem').filter({ hasText: 'Cup' }).click()
+    await venue.getByTestId('EditMenuVariant-delete').click()
+    await expect(venue.getByTestId('EditMenuVariantScreen')).toHaveCount(0)
+    await addVariant(venue, 'Tureen', '900')
+    await shot(venue, 'update-item')
+    await update.getByTestId('UpdateMenuItem-update').click()
+    await expect(venue.getByText('Error').first()).toBeVisible()
+    expect(failedOnce).toBe(true)
+    await shot(venue, 'update-item-failed')
+    await update.getByTestId('UpdateMenuItem-update').click()
+    await expect(update).toHaveCount(0)
+    expect(
+      created()
+        .variants.map((v) => v.name)
+        .sort(),
+    ).toEqual(['Bowl', 'Tureen'])
+    expect(created().cost).toBe(14)
+    const row = customer.getByTestId('CustomerMenuListItem').filter({ hasText: 'Harbour chowder' })
+    await row.scrollIntoViewIfNeeded()
+    await expect(row.getByText('$14.00')).toBeVisible()
+    await shot(customer, 'customer-menu')
+    expect(consoleProblems).toEqual([])
+  })
+})

@@ -1,0 +1,174 @@
+import type { Frame, Page, Request } from '@playwright/test'
+
+import type { DevServer } from '../devserver/server'
+import { walletOf } from '../devserver/payments'
+
+import { expect, test, testControl } from './fixtures/app'
+import { atNoon } from './fixtures/menu'
+import { routeApiTo, signInAs } from './fixtures/navigation'
+
+const CARD_NUMBER = '4242424242424242'
+
+/** Types a card into the provider's card field, key by key, as a person would. */
+async function typeCard(page: Page, scope: string) {
+  const field = page.getByTestId(scope).frameLocator('iframe[title="Card details"]')
+  await field.getByLabel('Card number').pressSequentially(CARD_NUMBER)
+  await field.getByLabel('Expiry date').pressSequentially('1230')
+  await field.getByLabel('Security code').pressSequentially('123')
+}
+
+/** Two crab cakes from the seeded menu of l-1, into the cart. */
+async function fillCart(page: Page, openApp: (path?: string) => Promise<Page>) {
+  await openApp('/menu?locationId=l-1')
+  await page.getByTestId('Header-search').click()
+  await page.getByPlaceholder('Search…').fill('crab')
+  await page.getByTestId('SearchMenuScreen').getByText('Crab cakes').click()
+  await page.getByTestId('MenuItem-add').click()
+  const cart = page.getByTestId('CustomerCartScreen')
+  await expect(cart).toBeVisible()
+  await cart.getByRole('button', { name: 'Increase' }).first().click()
+  await expect(page.getByTestId('CreateOrderBottomBar-subtotal')).toHaveText('$28.00')
+}
+
+/** What the app itself sends, stores and logs: never the provider's own frame. */
+function watchAppTraffic(page: Page) {
+  const seen: string[] = []
+  page.on('request', (request: Request) => {
+    const frame: Frame | null = request.frame()
+    if (frame && frame !== page.mainFrame()) return
+    seen.push(`${request.url()} ${request.postData() ?? ''}`)
+  })
+  page.on('console', (message) => {
+    if (message.page() === page) seen.push(message.text())
+  })
+  return seen
+}
+
+const storedValues = (page: Page) =>
+  page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }))
+
+/** Orders made while the test ran; the seeded town has older ones of the same customer. */
+const newOrders = (server: DevServer, before: Set<string>) =>
+  [...server.db.town.orders.values()].filter((o) => !before.has(o.id))
+
+const dbText = (server: DevServer) =>
+  JSON.stringify({
+    payments: [...server.db.payments.cards.values(), ...server.db.payments.transactions.values()],
+    tokens: [...server.db.payments.tokens.values()],
+    intents: [...server.db.payments.intents.values()],
+    orders: [...server.db.town.orders.values()],
+  })
+
+test.describe('paying an order', () => {
+  test.use({
+    build: 'tovik-customer',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 41.88, longitude: -87.63 },
+  })
+
+  test('a customer adds a card, tops up the lacking balance and pays with a tip and a promo code', async ({
+    page,
+    server,
+    openApp,
+    consoleErrors,
+  }) => {
+    await atNoon(page)
+    await routeApiTo(page, server)
+    const traffic = watchAppTraffic(page)
+    const seeded = new Set(server.db.town.orders.keys())
+    await signInAs(page, server, 'u-customer-1')
+    await fillCart(page, openApp)
+
+    // No saved card yet: the cart asks for one first.
+    await page.getByTestId('CreateOrderBottomBar-main').click()
+    await expect(page.getByText('Active card required')).toBeVisible()
+    await page.getByRole('button', { name: 'Add Card' }).click()
+    await expect(page.getByTestId('AddCardScreen')).toBeVisible()
+    await typeCard(page, 'AddCardScreen-card')
+    await page.getByTestId('AddCardScreen-name').fill('Ada Moss')
+    await page.getByTestId('AddCardScreen-add').click()
+    await expect(page.getByTestId('CustomerCartScreen')).toBeVisible()
+    await expect.poll(() => server.db.payments.cards.size).toBe(2)
+
+    // A tip of 15%, then the summary with a promo code.
+    await page.getByTestId('CreateOrderBottomBar-main').click()
+    await page.getByTestId('AddTipsModal').getByText('15%').click()
+    await page.getByTestId('AddTipsModal-addTip').click()
+    const summary = page.getByTestId('OrderPaymentModal')
+    await expect(summary).toBeVisible()
+    await expect(summary.getByTestId('Payment-tips-value')).toHaveText('$4.20')
+    await summary.getByTestId('Payment-promoCode').fill('SPRING10')
+    await summary.getByTestId('Payment-promoCode-check').click()
+    await expect(summary.getByTestId('Payment-promotions-value')).toHaveText('-$2.80')
+    const payable = Number((await summary.getByTestId('Payment-total').innerText()).slice(1))
+    await summary.getByTestId('Payment-place').click()
+
+    // $5.00 on the balance: the rest, to the cent, is topped up by card.
+    const refill = page.getByTestId('RefillModal')
+    await expect(refill).toBeVisible()
+    const lack = Math.ceil((payable - 5) * 100 - 1e-6) / 100
+    await expect(refill.getByTestId('RefillModal-title')).toContainText(`($${lack.toFixed(2)})`)
+    await typeCard(page, 'RefillModal-card')
+    await refill.getByTestId('RefillModal-add').click()
+
+    // Paid: the order's result opens, and the balance paid what the server charged.
+    await expect(page.getByTestId('PlaceholderScreen-params')).toContainText('"isAfterPaid":true', {
+      timeout: 15000,
+    })
+    const [order] = newOrders(server, seeded)
+    expect(order).toMatchObject({ paymentStatus: 'paid', promocode: 'SPRING10', tip: 4.2 })
+    const deposited = [...server.db.payments.transactions.values()].find(
+      (t) => t.userId === 'u-customer-1',
+    )
+    expect(deposited?.amount).toBe(lack)
+    const wallet = walletOf(server.db.payments, 'u-customer-1')
+    expect(wallet.balanceCents).toBe(Math.round((5 + lack - payable) * 100))
+
+    // The card number went to the provider's own page and nowhere else.
+    expect(traffic.join('\n')).not.toContain(CARD_NUMBER)
+    expect(traffic.join('\n')).not.toContain('4242 4242')
+    expect(await storedValues(page)).not.toContain(CARD_NUMBER)
+    expect(dbText(server)).not.toContain(CARD_NUMBER)
+    expect(consoleErrors).toEqual([])
+  })
+
+  test('a declined card shows why, books nothing and keeps the cart', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    server.db.payments.cards.set('pc-ada', {
+      id: 'pc-ada',
+      userId: 'u-customer-1',
+      cardLastFour: '4242',
+      cardBrand: 'Visa',
+      expireMonth: 8,
+      expireYear: 2030,
+      primary: true,
+      createdAt: '2026-06-01T09:00:00.000Z',
+      updatedAt: '2026-06-01T09:00:00.000Z',
+    })
+    await testControl(server, 'paymentProvider', { decline: true })
+    const seeded = new Set(server.db.town.orders.keys())
+    await atNoon(page)
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-customer-1')
+    await fillCart(page, openApp)
+
+    await page.getByTestId('CreateOrderBottomBar-main').click()
+    await page.getByTestId('AddTipsModal-noTip').click()
+    await page.getByTestId('OrderPaymentModal').getByTestId('Payment-place').click()
+    const refill = page.getByTestId('RefillModal')
+    await expect(refill).toBeVisible()
+    await typeCard(page, 'RefillModal-card')
+    await refill.getByTestId('RefillModal-add').click()
+    await expect(page.getByText('Your card was declined. Please try another card')).toBeVisible()
+
+    await refill.getByTestId('RefillModal-cancel').click()
+    await expect(refill).toBeHidden()
+    await expect(page.getByTestId('CreateOrderBottomBar-main')).toBeEnabled()
+    await expect(page.getByTestId('CreateOrderBottomBar-subtotal')).toHaveText('$28.00')
+    expect(walletOf(server.db.payments, 'u-customer-1').balanceCents).toBe(500)
+    expect(newOrders(server, seeded)).toEqual([])
+  })
+})
