@@ -26,8 +26,10 @@ function Tables({ navigation, route }: ScreenProps) {
           orderId: order.id,
         })
       }
-      onTableOrderChoose={() =>
-        openIn(ROUTE_HASH.Venue.TableOrderNavigator, ROUTE_HASH.Venue.TableOrderChoose)
+      onTableOrderChoose={(location: { id: string }) =>
+        openIn(ROUTE_HASH.Venue.TableOrderNavigator, ROUTE_HASH.Venue.TableOrderChoose, {
+          locationId: location.id,
+        })
       }
       onReservationCreate={() =>
         openIn(ROUTE_HASH.Venue.TableReservationNavigator, ROUTE_HASH.Venue.TableReservationChoose)

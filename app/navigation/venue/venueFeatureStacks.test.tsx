@@ -149,6 +149,16 @@ describe('the tables stacks', () => {
     expect(focused(ref).params).toBeUndefined()
   })
 
+  it('starts a table order at the table chooser of the current location', async () => {
+    const { ref } = await renderStacks({
+      [Venue.TablesNavigator]: VenueTablesNavigator,
+      [Venue.TableOrderNavigator]: VenueTableOrderNavigator,
+    })
+    await openAt(ref, Venue.TablesNavigator, Venue.Tables)
+    await callBack(Venue.Tables, 'onTableOrderChoose', { id: 'l-1' })
+    expect(focused(ref)).toEqual({ name: Venue.TableOrderChoose, params: { locationId: 'l-1' } })
+  })
+
   it('ends both team steps on the team list', async () => {
     const { ref } = await renderStacks({ [Venue.TablesNavigator]: VenueTablesNavigator })
     await openAt(ref, Venue.TablesNavigator, Venue.Tables)

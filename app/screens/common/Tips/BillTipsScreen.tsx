@@ -91,7 +91,7 @@ export function BillTipsScreen({
       <TipChooser t={t} choice={choice} />
       <Box flex={1} />
       {keyboardShown ? null : (
-        <Row justifyCenter px={6} pb={8} gap={16}>
+        <Row justifyCenter px={6} pb={8}>
           <Button
             testID="BillTips-noTip"
             title={t('button.noTip')}
@@ -101,6 +101,7 @@ export function BillTipsScreen({
           />
           <Button
             testID="BillTips-addTip"
+            ml={4}
             title={t('button.addTip', {
               amount: modelUtils.Number.formatMoney(choice.tip),
             })}

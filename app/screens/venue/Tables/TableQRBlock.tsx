@@ -1,5 +1,5 @@
-import React, { forwardRef } from 'react'
-import type { View } from 'react-native'
+import React, { forwardRef, useState } from 'react'
+import type { LayoutChangeEvent, View } from 'react-native'
 import QRCodeSvg from 'react-native-qrcode-svg'
 
 import { assets } from '@/assets/assets'
@@ -13,6 +13,8 @@ import { Box, Text } from '@/components/ui'
 
 export const TABLE_QR_ACTION = 'scanTableOrder'
 const CENTRE_SIZE = 80
+// On a tablet a block as wide as the content would push the code off the screen.
+const MAX_SIDE = 400
 
 /** The customer link of a table: scanning it starts an order at that table. */
 export const tableLinkOf = (tableId: string, locationId: string | null | undefined) =>
@@ -33,13 +35,19 @@ export const TableQRBlock = forwardRef<View, TableQRBlockProps>(function TableQR
   const t = useScopedI18n('screen.tableEdit.phrase')
   const theme = useKitTheme()
   const background = themeColor(theme, 'background.darkPrimary')
+  // As tall as it is wide, the code's width at least until the block has been measured.
+  const [side, setSide] = useState(QR_SIZE)
+  const height = Math.min(Math.max(side, QR_SIZE), MAX_SIDE)
   return (
     <Box
       ref={ref}
       testID={testID}
       collapsable={false}
       width="100%"
-      aspectRatio={1}
+      maxWidth={MAX_SIDE}
+      alignSelf="center"
+      height={height}
+      onLayout={(event: LayoutChangeEvent) => setSide(event.nativeEvent.layout.width)}
       borderRadius={4}
       bg="background.darkPrimary"
       alignItems="center"
@@ -61,6 +69,8 @@ export const TableQRBlock = forwardRef<View, TableQRBlockProps>(function TableQR
           left={(QR_SIZE - CENTRE_SIZE) / 2}
           width={CENTRE_SIZE}
           height={CENTRE_SIZE}
+          borderRadius={3}
+          bg="background.darkPrimary"
           alignItems="center"
           justifyContent="center"
         >
