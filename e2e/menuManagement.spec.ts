@@ -127,3 +127,58 @@ test.describe('menu management seen by customers', () => {
     expect(consoleProblems).toEqual([])
   })
 })
+
+test.describe('promo codes', () => {
+  test.use({ build: 'tovik-venue' })
+
+  test('a venue creates, edits and deletes a promo code from its drawer', async ({
+    openAs,
+    consoleProblems,
+  }) => {
+    const venue = await openAs('venue', 'u-venue-1')
+    await venue.getByTestId('Header-drawer').first().click()
+    await venue.getByTestId('VenueSideMenuScreen').getByText('Promo Codes').click()
+    await expect(venue.getByTestId('PromoCodesScreen')).toBeVisible()
+    await shot(venue, 'promo-codes')
+
+    await venue.getByTestId('Header-plus').last().click()
+    const create = venue.getByTestId('PromoCodeCreateScreen')
+    await expect(create).toBeVisible()
+    await field(create, 'Name').fill('  HARBOUR10  ')
+    await field(create, 'Discount, %').fill('10')
+    await shot(venue, 'promo-code-create')
+    await create.getByTestId('PromoCodesCreate-add').click()
+    await expect(create).toHaveCount(0)
+    const list = venue.getByTestId('PromoCodesScreen')
+    await expect(list.getByText('HARBOUR10', { exact: true })).toBeVisible()
+
+    await list.getByText('HARBOUR10', { exact: true }).click()
+    const edit = venue.getByTestId('PromoCodeEditScreen')
+    await expect(edit).toBeVisible()
+    await field(edit, 'Discount, %').fill('15')
+    await field(edit, 'Name').fill('HARBOUR15 ')
+    await edit.getByTestId('PromoCodesEdit-save').click()
+    await expect(edit).toHaveCount(0)
+    await expect(list.getByText('HARBOUR15', { exact: true })).toBeVisible()
+
+    await list.getByText('HARBOUR15', { exact: true }).click()
+    await venue.getByTestId('PromoCodesEdit-delete').click()
+    await venue.getByText('Yes, Delete').click()
+    await expect(venue.getByTestId('PromoCodeEditScreen')).toHaveCount(0)
+    await expect(list.getByText('HARBOUR15', { exact: true })).toHaveCount(0)
+    expect(consoleProblems).toEqual([])
+  })
+})
+
+test.describe('menu management on a tablet', () => {
+  test.use({ build: 'tovik-venue', viewport: { width: 1024, height: 768 } })
+
+  test('the item list and the item form', async ({ openAs }) => {
+    const venue = await openAs('venue', 'u-venue-1')
+    await openMenuManagement(venue)
+    await shot(venue, 'tablet-menu-management')
+    await venue.getByTestId('MenuManagement-addItem').click()
+    await expect(venue.getByTestId('CreateMenuItemScreen')).toBeVisible()
+    await shot(venue, 'tablet-create-item')
+  })
+})

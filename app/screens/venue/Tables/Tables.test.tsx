@@ -327,6 +327,14 @@ describe('the tables hub', () => {
 
     api.rerender(element('reservations'))
     expect(screen.getByTestId('PlaceholderScreen-TableReservationList')).toBeTruthy()
+    // A tab the hub does not know shows nothing until a tab is pressed.
+    api.rerender(element('elsewhere'))
+    expect(screen.queryByTestId('Tables')).toBeNull()
+    expect(screen.queryByTestId('TableOrderList')).toBeNull()
+    expect(screen.queryByTestId('PlaceholderScreen-TableReservationList')).toBeNull()
+    expect(screen.getAllByRole('tab').every((tab) => !tab.props.accessibilityState?.selected)).toBe(
+      true,
+    )
     fireEvent.press(screen.getByLabelText('Tables'))
     await waitFor(() => expect(screen.getByTestId('Tables-tile-1')).toBeTruthy())
   })
