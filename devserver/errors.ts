@@ -62,6 +62,7 @@ export const ERROR_CODES = [
   'order.cannotComplete',
   'order.cannotUpdatePickUpTime',
   'order.invalidPickUpTime',
+  'order.invalidTimeZone',
   'order.invalidTip',
   'order.tipIsCustomers',
   'order.noItems',

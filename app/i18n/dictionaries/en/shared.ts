@@ -150,6 +150,7 @@ export const error: Dictionary = {
     cannotComplete: 'This order cannot be completed now',
     cannotUpdatePickUpTime: 'The pick-up time of this order can no longer be changed',
     invalidPickUpTime: 'Please choose a valid pick-up time',
+    invalidTimeZone: 'The pick-up time’s zone is not valid',
     invalidTip: 'Please choose a valid tip',
     noItems: 'Please add an item to your order',
     invalidQuantity: 'Please check the number of items',
