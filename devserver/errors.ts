@@ -97,6 +97,8 @@ export const ERROR_CODES = [
   'user.notFound',
   'user.notEnoughBalance',
   'user.notEnoughLoyaltyBalance',
+  'user.noPrimaryCard',
+  'user.invalidAutoBalance',
   'venue.notFound',
   'venue.invalidName',
   'venue.invalidTaxId',

@@ -167,6 +167,8 @@ export const error: Dictionary = {
     notFound: 'User not found',
     notEnoughBalance: 'There is not enough money on your balance',
     notEnoughLoyaltyBalance: 'There are not enough reward points on your balance',
+    noPrimaryCard: 'Select Primary Card first',
+    invalidAutoBalance: 'Please check the amounts of the automatic top-up',
   },
   upload: {
     badRequest: 'The picture could not be sent. Please try again',
