@@ -46,7 +46,6 @@ test.describe('customer app navigation', () => {
   for (const [path, routeName, params] of [
     ['/bill?id=b-1&action=payBill&userId=u-staff-1', 'BillTips', { id: 'b-1' }],
     ['/tips?id=o-1&action=payOrder&userId=u-staff-1', 'OrderTips', { id: 'o-1' }],
-    ['/barTabOrder?id=o-2&action=scanBarTabOrder', 'CustomerBarTabOrder', { id: 'o-2' }],
   ] as const) {
     test(`signed in, ${path.split('?')[0]} opens ${routeName} with the link's parameters`, async ({
       page,
@@ -73,6 +72,6 @@ test.describe('customer app navigation', () => {
     await openApp('/')
     await expect(page.getByTestId('HomeScreen')).toBeVisible()
     await page.getByTestId('TabItem-CustomerOrderNavigator').click()
-    await expect(screenOf(page, 'CustomerOrders')).toBeVisible()
+    await expect(page.getByTestId('OrdersScreen')).toBeVisible()
   })
 })

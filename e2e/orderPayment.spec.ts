@@ -111,10 +111,9 @@ test.describe('paying an order', () => {
     await typeCard(page, 'RefillModal-card')
     await refill.getByTestId('RefillModal-add').click()
 
-    // Paid: the order's result opens, and the balance paid what the server charged.
-    await expect(page.getByTestId('PlaceholderScreen-params')).toContainText('"isAfterPaid":true', {
-      timeout: 15000,
-    })
+    // Paid: the order's result opens with the points it earned.
+    await expect(page.getByText('Order Created!')).toBeVisible({ timeout: 15000 })
+    // The balance paid what the server charged.
     const [order] = newOrders(server, seeded)
     expect(order).toMatchObject({ paymentStatus: 'paid', promocode: 'SPRING10', tip: 4.2 })
     const deposited = [...server.db.payments.transactions.values()].find(
