@@ -51,5 +51,5 @@ export function LocationListBanner({ imageContainerStyle }: LocationListBannerPr
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT, zIndex: -1 },
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 })
