@@ -55,8 +55,8 @@ test.describe('venue app navigation', () => {
     await routeApiTo(page, server)
     await signInAs(page, server, 'u-venue-1')
     await openApp('/order?orderId=o-1')
-    await expect(screenOf(page, 'VenueOrder')).toBeVisible()
-    expect(await paramsOf(page, 'VenueOrder')).toEqual({ orderId: 'o-1' })
+    // The order the link names, by its code: A001 is the seeded o-1.
+    await expect(page.getByTestId('VenueOrderDetail')).toContainText('A001')
     await expect(page.getByText('Order Details')).toBeVisible()
   })
 
