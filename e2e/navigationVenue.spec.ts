@@ -8,11 +8,6 @@ const AUTH_LINKS = [
   ['/auth/forgot-password', 'ForgotPassword', 'ForgotPasswordScreen'],
 ] as const
 
-async function paramsOf(page: import('@playwright/test').Page, routeName: string) {
-  const text = await screenOf(page, routeName).getByTestId('PlaceholderScreen-params').textContent()
-  return JSON.parse(text ?? '{}')
-}
-
 test.describe('venue app navigation', () => {
   test.use({ build: 'tovik-venue' })
 
