@@ -171,3 +171,35 @@ test.describe('paying an order', () => {
     expect(newOrders(server, seeded)).toEqual([])
   })
 })
+
+test.describe('a deposit', () => {
+  test.use({ build: 'tovik-customer', viewport: { width: 390, height: 844 } })
+
+  test('a customer without a card deposits by card, and the card is saved for later', async ({
+    page,
+    server,
+    openApp,
+    consoleErrors,
+  }) => {
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-customer-1')
+    await openApp('/')
+    // The wallet is the last tab; its header holds the deposit button.
+    const tabs = page.getByRole('tab')
+    await tabs.nth((await tabs.count()) - 1).click()
+    await page.getByText('+ Deposit').click()
+    const deposit = page.getByTestId('DepositScreen')
+    await expect(deposit).toBeVisible()
+    await typeCard(page, 'DepositScreen-card')
+    await page.getByTestId('DepositScreen-name').fill('Ada Moss')
+    await page.getByTestId('DepositScreen-amount').fill('2550')
+    await page.getByTestId('DepositScreen-add').click()
+    await expect(page.getByTestId('FeesPopup')).toBeVisible()
+    expect(walletOf(server.db.payments, 'u-customer-1').balanceCents).toBe(500 + 2550)
+    const cards = [...server.db.payments.cards.values()].filter((c) => c.userId === 'u-customer-1')
+    expect(cards).toMatchObject([{ cardLastFour: '4242', cardBrand: 'Visa' }])
+    await page.getByRole('button', { name: 'Got It' }).click()
+    await expect(deposit).toBeHidden()
+    expect(consoleErrors).toEqual([])
+  })
+})

@@ -4,11 +4,10 @@ import React from 'react'
 
 import { TabletOrder } from '@/components/Tablet'
 import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
-import { appEnvironment } from '@/services/appEnvironment'
 import { EventBus } from '@/services/eventBus'
 import { startTestServer, type TestServer } from '@test/devserver'
 
-import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { askServer, playVenueApp, renderVenueScreen } from '../venueScreenTesting'
 import { OrderScreen } from './OrderScreen'
 
 configure({ asyncUtilTimeout: 10000 })
@@ -17,12 +16,7 @@ jest.setTimeout(30000)
 let server: TestServer
 beforeEach(async () => {
   server = await startTestServer()
-  // The venue app's build: its own texts and the delay tags.
-  jest
-    .spyOn(appEnvironment, 'forAppType')
-    .mockImplementation((table: Record<string, unknown>) =>
-      'venue' in table ? table.venue : table.default,
-    )
+  playVenueApp()
 }, 30000)
 afterEach(async () => {
   jest.restoreAllMocks()
@@ -81,6 +75,20 @@ describe('OrderScreen', () => {
     await waitFor(() => expect(mainButton()).toHaveTextContent('Done'))
     expect(sentOf(api, 'CreateRefund')[0].variables).toEqual({ amount: 5, orderId: 'o-1' })
     expect(api.toasts).toEqual([])
+  })
+
+  it('sends the delay once when Accept follows a tag at once', async () => {
+    const stored = await storedPickUp('o-1')
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-1')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    fireEvent.press(screen.getByTestId('TagListItem-10'))
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)))
+    expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(0)
+    expect(DateTime.fromISO(await storedPickUp('o-1')).toMillis()).toBe(
+      DateTime.fromISO(stored).plus({ minutes: 10 }).toMillis(),
+    )
   })
 
   it('sends one pick-up change for a burst of tags on a cooking order', async () => {
