@@ -83,6 +83,8 @@ export function CreateReservationScreen({
   [navigatorProp: string]: unknown
 }) {
   const t = useScopedI18n('screen.createReservationCustomer')
+  const tf = useScopedI18n('screen.createReservationCustomer.form')
+  const te = useScopedI18n('screen.createReservationCustomer.form.error')
   const { rows, loading, reload } = useAllLocations()
   const [locationId, setLocationId] = useState<string | null>(null)
   const [date, setDate] = useState<Date | null>(null)
@@ -148,8 +150,8 @@ export function CreateReservationScreen({
         ) : null}
         <PickerBox
           testID="CreateReservation-location"
-          label={t('form.label.location')}
-          placeholder={t('form.placeholder.location')}
+          label={tf('label.location')}
+          placeholder={tf('placeholder.location')}
           text={location?.name}
           isDisabled={busy}
           onPress={() => (rows.length ? sheet.current?.show() : undefined)}
@@ -161,8 +163,8 @@ export function CreateReservationScreen({
           format={shortDateText}
           value={date}
           minimumDate={new Date()}
-          label={t('form.label.date')}
-          placeholder={t('form.placeholder.date')}
+          label={tf('label.date')}
+          placeholder={tf('placeholder.date')}
           isDisabled={busy}
           onSelectItem={setDate}
         />
@@ -174,22 +176,22 @@ export function CreateReservationScreen({
           value={time}
           // A later day takes any hour; today only the hours still ahead.
           minimumDate={lowestTimeFor(date)}
-          label={t('form.label.time')}
-          placeholder={t('form.placeholder.time')}
+          label={tf('label.time')}
+          placeholder={tf('placeholder.time')}
           isDisabled={busy}
           onSelectItem={setTime}
         />
         <TextInput
           testID="CreateReservation-persons"
           mt={5}
-          label={t('form.label.numberOfPeople')}
-          placeholder={t('form.placeholder.numberOfPeople')}
+          label={tf('label.numberOfPeople')}
+          placeholder={tf('placeholder.numberOfPeople')}
           keyboardType="number-pad"
           maxLength={3}
           value={persons}
           onChange={setPersons}
           isDisabled={busy}
-          error={personsError ? t('form.error.numberOfPeople') : null}
+          error={personsError ? te('numberOfPeople') : null}
         />
       </ScrollView>
       <Box alignItems="center" py={5}>
