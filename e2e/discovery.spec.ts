@@ -212,7 +212,10 @@ for (const build of ['tovik-customer', 'kestow-customer'] as const) {
         await signInAs(page, server, 'u-customer-1')
         await openApp('/')
         await page.getByTestId('TabItem-CustomerVenuesNavigator').click()
-        await expect(page.getByTestId('LocationListItem').first()).toBeVisible()
+        await expect(
+          page.getByTestId('VenuesScreen').getByTestId('LocationListItem').first(),
+        ).toBeVisible()
+        await expect(page.getByTestId('LoaderModal')).toHaveCount(0)
         await shot('discover-list')
         await page.getByTestId('VenuesScreen-mapMode').click()
         await expect(page.getByTestId('VenueMarker-l-1')).toBeVisible()
@@ -225,7 +228,6 @@ for (const build of ['tovik-customer', 'kestow-customer'] as const) {
         await shot('venue')
         await page.getByTestId('VenueScreen-about').click()
         await shot('venue-about')
-        await signInAs(page, server, 'u-customer-2')
         await openApp('/')
         await expect(page.getByTestId('HomeScreenAdsBannerWidget')).toBeVisible()
         await shot('home')

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 
+import { promocodesOf } from '../devserver/resolvers/promocodes'
+
 import { expect, test } from './fixtures/app'
 import { atNoon } from './fixtures/menu'
 
@@ -133,8 +135,10 @@ test.describe('promo codes', () => {
 
   test('a venue creates, edits and deletes a promo code from its drawer', async ({
     openAs,
+    server,
     consoleProblems,
   }) => {
+    const stored = () => [...promocodesOf(server.db.town).values()].map((record) => record.code)
     const venue = await openAs('venue', 'u-venue-1')
     await venue.getByTestId('Header-drawer').first().click()
     await venue.getByTestId('VenueSideMenuScreen').getByText('Promo Codes').click()
@@ -151,6 +155,8 @@ test.describe('promo codes', () => {
     await expect(create).toHaveCount(0)
     const list = venue.getByTestId('PromoCodesScreen')
     await expect(list.getByText('HARBOUR10', { exact: true })).toBeVisible()
+    // The code is kept trimmed.
+    expect(stored()).toContain('HARBOUR10')
 
     await list.getByText('HARBOUR10', { exact: true }).click()
     const edit = venue.getByTestId('PromoCodeEditScreen')
@@ -160,12 +166,14 @@ test.describe('promo codes', () => {
     await edit.getByTestId('PromoCodesEdit-save').click()
     await expect(edit).toHaveCount(0)
     await expect(list.getByText('HARBOUR15', { exact: true })).toBeVisible()
+    expect(stored()).toContain('HARBOUR15')
 
     await list.getByText('HARBOUR15', { exact: true }).click()
     await venue.getByTestId('PromoCodesEdit-delete').click()
     await venue.getByText('Yes, Delete').click()
     await expect(venue.getByTestId('PromoCodeEditScreen')).toHaveCount(0)
     await expect(list.getByText('HARBOUR15', { exact: true })).toHaveCount(0)
+    expect(stored()).not.toContain('HARBOUR15')
     expect(consoleProblems).toEqual([])
   })
 })

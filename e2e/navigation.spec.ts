@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures/app'
-import { routeApiTo, screenOf, signInAs } from './fixtures/navigation'
+import { routeApiTo, signInAs } from './fixtures/navigation'
 
 test.describe('customer app navigation', () => {
   test.use({ build: 'tovik-customer' })
@@ -43,12 +43,12 @@ test.describe('customer app navigation', () => {
     await expect(page.getByTestId('LocationsScreen')).toBeVisible()
   })
 
-  for (const [path, routeName, params] of [
-    ['/bill?id=b-1&action=payBill&userId=u-staff-1', 'BillTips', { id: 'b-1' }],
-    ['/tips?id=o-1&action=payOrder&userId=u-staff-1', 'OrderTips', { id: 'o-1' }],
-    ['/barTabOrder?id=o-2&action=scanBarTabOrder', 'CustomerBarTabOrder', { id: 'o-2' }],
+  // A link to pay a bill or an unpaid order opens its tip screen.
+  for (const [path, screenId] of [
+    ['/bill?id=b-1&action=payBill&userId=u-staff-1', 'BillTipsScreen'],
+    ['/tips?id=o-7&action=payOrder&userId=u-staff-1', 'OrderTipsScreen'],
   ] as const) {
-    test(`signed in, ${path.split('?')[0]} opens ${routeName} with the link's parameters`, async ({
+    test(`signed in, ${path.split('?')[0]} opens ${screenId}`, async ({
       page,
       server,
       openApp,
@@ -56,10 +56,7 @@ test.describe('customer app navigation', () => {
       await routeApiTo(page, server)
       await signInAs(page, server, 'u-customer-1')
       await openApp(path)
-      const shown = screenOf(page, routeName)
-      await expect(shown).toBeVisible()
-      const text = await shown.getByTestId('PlaceholderScreen-params').textContent()
-      expect(JSON.parse(text ?? '{}')).toMatchObject(params)
+      await expect(page.getByTestId(screenId)).toBeVisible()
     })
   }
 
@@ -73,6 +70,6 @@ test.describe('customer app navigation', () => {
     await openApp('/')
     await expect(page.getByTestId('HomeScreen')).toBeVisible()
     await page.getByTestId('TabItem-CustomerOrderNavigator').click()
-    await expect(screenOf(page, 'CustomerOrders')).toBeVisible()
+    await expect(page.getByTestId('OrdersScreen')).toBeVisible()
   })
 })

@@ -111,10 +111,9 @@ test.describe('paying an order', () => {
     await typeCard(page, 'RefillModal-card')
     await refill.getByTestId('RefillModal-add').click()
 
-    // Paid: the order's result opens, and the balance paid what the server charged.
-    await expect(page.getByTestId('PlaceholderScreen-params')).toContainText('"isAfterPaid":true', {
-      timeout: 15000,
-    })
+    // Paid: the order's result opens with the points it earned.
+    await expect(page.getByText('Order Created!')).toBeVisible({ timeout: 15000 })
+    // The balance paid what the server charged.
     const [order] = newOrders(server, seeded)
     expect(order).toMatchObject({ paymentStatus: 'paid', promocode: 'SPRING10', tip: 4.2 })
     const deposited = [...server.db.payments.transactions.values()].find(
@@ -170,5 +169,37 @@ test.describe('paying an order', () => {
     await expect(page.getByTestId('CreateOrderBottomBar-subtotal')).toHaveText('$28.00')
     expect(walletOf(server.db.payments, 'u-customer-1').balanceCents).toBe(500)
     expect(newOrders(server, seeded)).toEqual([])
+  })
+})
+
+test.describe('a deposit', () => {
+  test.use({ build: 'tovik-customer', viewport: { width: 390, height: 844 } })
+
+  test('a customer without a card deposits by card, and the card is saved for later', async ({
+    page,
+    server,
+    openApp,
+    consoleErrors,
+  }) => {
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-customer-1')
+    await openApp('/')
+    // The wallet is the last tab; its header holds the deposit button.
+    const tabs = page.getByRole('tab')
+    await tabs.nth((await tabs.count()) - 1).click()
+    await page.getByText('+ Deposit').click()
+    const deposit = page.getByTestId('DepositScreen')
+    await expect(deposit).toBeVisible()
+    await typeCard(page, 'DepositScreen-card')
+    await page.getByTestId('DepositScreen-name').fill('Ada Moss')
+    await page.getByTestId('DepositScreen-amount').fill('2550')
+    await page.getByTestId('DepositScreen-add').click()
+    await expect(page.getByTestId('FeesPopup')).toBeVisible()
+    expect(walletOf(server.db.payments, 'u-customer-1').balanceCents).toBe(500 + 2550)
+    const cards = [...server.db.payments.cards.values()].filter((c) => c.userId === 'u-customer-1')
+    expect(cards).toMatchObject([{ cardLastFour: '4242', cardBrand: 'Visa' }])
+    await page.getByRole('button', { name: 'Got It' }).click()
+    await expect(deposit).toBeHidden()
+    expect(consoleErrors).toEqual([])
   })
 })

@@ -19,6 +19,7 @@ import { serverLinkResolvers } from './serverLink'
 import { staffResolvers } from './staff'
 import { tableResolvers } from './tables'
 import { venueResolvers } from './venues'
+import { walletResolvers } from './wallet'
 
 export type Resolvers = Record<string, Record<string, unknown>>
 
@@ -35,6 +36,7 @@ const MODULES: Resolvers[] = [
   venueResolvers,
   kitchenResolvers,
   customerOrderResolvers,
+  walletResolvers,
   tableResolvers,
   discoveryResolvers,
   billResolvers,

@@ -91,6 +91,19 @@ function pickUpTimeOf(value: string | null | undefined): string | null {
   return time.toISOString()
 }
 
+/** A zone the pick-up time is told in: a fixed offset ("UTC", "UTC-5", "UTC+5:30") or a zone name. */
+export function validTimeZone(value: string | null | undefined): boolean {
+  if (value === null || value === undefined) return true
+  const fixed = /^UTC(?:([+-])(\d{1,2})(?::(\d{2}))?)?$/.exec(value)
+  if (fixed) return !fixed[2] || (Number(fixed[2]) <= 14 && Number(fixed[3] ?? 0) < 60)
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: value })
+    return true
+  } catch {
+    return false
+  }
+}
+
 function createOrder(_: unknown, args: CreateOrderArgs, ctx: DevContext) {
   const user = ctx.user
   if (!user) throw fail('auth.unauthorized')
@@ -120,6 +133,7 @@ function createOrder(_: unknown, args: CreateOrderArgs, ctx: DevContext) {
     throw fail('locationTable.notFound')
   }
   const pickUpTime = pickUpTimeOf(args.pickUpTime)
+  if (!validTimeZone(args.timeZone)) throw fail('order.invalidTimeZone')
 
   const items = inputs.map((input) => {
     const item = town.menuItems.get(input.menuItemId)

@@ -1,6 +1,7 @@
 import { documentText } from '@test/documents'
 
 import { cardProblem, luhnValid, walletOf } from '../payments'
+import { validTimeZone } from './orders'
 import { startDevServer, TEST_SECRET_HEADER, type DevServer } from '../server'
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
@@ -220,5 +221,20 @@ describe('paying from the balance', () => {
     expect(errorOf(await ask('PayOrder', { id: unpaid.id }, 'u-customer-2'))).toBe(
       'order.cannotView',
     )
+  })
+})
+
+describe('the pick-up time’s zone', () => {
+  it.each([
+    ['UTC', true],
+    ['UTC-5', true],
+    ['UTC+5:30', true],
+    ['Europe/Paris', true],
+    [null, true],
+    ['UTC+25', false],
+    ['UTC+5:75', false],
+    ['Mars/Olympus', false],
+  ])('%p is accepted: %p', (zone, ok) => {
+    expect(validTimeZone(zone)).toBe(ok)
   })
 })

@@ -21,7 +21,7 @@ export const MINIMUM_DEPOSIT_CENTS = 2000
 
 const toCents = (dollars: number) => Math.round(dollars * 100)
 
-function cardView(card: PaymentCardRecord) {
+export function cardView(card: PaymentCardRecord) {
   const { userId: _owner, ...fields } = card
   return fields
 }

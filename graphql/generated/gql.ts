@@ -56,6 +56,8 @@ type Documents = {
     "mutation SignUpByPhone($phone: String!, $role: UserRole!, $referralTail: String) {\n  signUpByPhone(phone: $phone, role: $role, referralTail: $referralTail) {\n    ok\n  }\n}": typeof types.SignUpByPhoneDocument,
     "mutation VerifyPhone($phone: String!, $code: String!, $withRefresh: Boolean, $password: String!, $role: UserRole!) {\n  verifyPhone(\n    phone: $phone\n    code: $code\n    withRefresh: $withRefresh\n    password: $password\n    role: $role\n  ) {\n    ...AuthTokenFields\n  }\n}": typeof types.VerifyPhoneDocument,
     "mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}": typeof types.CancelOrderDocument,
+    "mutation UpdateUserAutoBalance($balanceAutoReload: Boolean, $balanceAutoReloadAmount: Float, $balanceAutoReloadBelow: Float) {\n  updateUserAutoBalance(\n    balanceAutoReload: $balanceAutoReload\n    balanceAutoReloadAmount: $balanceAutoReloadAmount\n    balanceAutoReloadBelow: $balanceAutoReloadBelow\n  ) {\n    ...UserFields\n  }\n}": typeof types.UpdateUserAutoBalanceDocument,
+    "query UserPaymentCardAndDepositTransactions($page: Int, $limit: Int) {\n  userPaymentCardAndDepositTransactions(page: $page, limit: $limit) {\n    count\n    pages\n    rows {\n      ...PaymentCardAndDepositTransactionsFields\n    }\n  }\n}": typeof types.UserPaymentCardAndDepositTransactionsDocument,
     "mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}": typeof types.AssignCustomerToOrderDocument,
     "query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}": typeof types.CustomerOrdersDocument,
     "query PaymentCardTransactions($page: Int, $limit: Int, $sort: [SortInput!]) {\n  paymentCardTransactions(page: $page, limit: $limit, sort: $sort) {\n    count\n    pages\n    rows {\n      ...PaymentCardTransactionFields\n    }\n  }\n}": typeof types.PaymentCardTransactionsDocument,
@@ -118,6 +120,7 @@ type Documents = {
     "fragment OrderItemFields on OrderItem {\n  id\n  quantity\n  name\n  portionSize\n  total\n  cookingTime\n  status\n  image {\n    ...ImageFields\n  }\n  modifiers {\n    ...OrderItemModifierFields\n  }\n  menuItemVariant {\n    ...MenuItemVariantFields\n  }\n  order {\n    code\n    cookingStatus\n    locationTable {\n      number\n    }\n  }\n  menuItem {\n    ...MenuItemFields\n  }\n  createdAt\n  updatedAt\n}": typeof types.OrderItemFieldsFragmentDoc,
     "fragment OrderItemModifierFields on OrderItemModifier {\n  id\n  quantity\n  modifier {\n    id\n    name\n    additionalCost\n    withOptions\n  }\n  options {\n    id\n    name\n    additionalCost\n  }\n}": typeof types.OrderItemModifierFieldsFragmentDoc,
     "fragment PaymentCardFields on PaymentCard {\n  id\n  cardLastFour\n  primary\n  expireMonth\n  expireYear\n  cardBrand\n  createdAt\n  updatedAt\n}": typeof types.PaymentCardFieldsFragmentDoc,
+    "fragment PaymentCardAndDepositTransactionsFields on PaymentCardAndDepositTransactions {\n  id\n  status\n  amount\n  chargeId\n  declineReason\n  paymentIntentId\n  refund\n  refundedAt\n  paymentCardId\n  paymentCard {\n    ...PaymentCardFields\n  }\n  createdAt\n}": typeof types.PaymentCardAndDepositTransactionsFieldsFragmentDoc,
     "fragment PaymentCardTransactionFields on PaymentCardTransaction {\n  id\n  amount\n  status\n  declineReason\n  createdAt\n  updatedAt\n  paymentCard {\n    ...PaymentCardFields\n  }\n}": typeof types.PaymentCardTransactionFieldsFragmentDoc,
     "fragment PromocodeFields on Promocode {\n  id\n  venueId\n  code\n  active\n  discount\n  quantity\n  unique\n  useCount\n  effectiveDate\n  expirationDate\n  venue {\n    ...VenueFields\n  }\n  createdAt\n  updatedAt\n}": typeof types.PromocodeFieldsFragmentDoc,
     "fragment ReferralTailFields on ReferralTail {\n  tail\n}": typeof types.ReferralTailFieldsFragmentDoc,
@@ -201,6 +204,8 @@ const documents: Documents = {
     "mutation SignUpByPhone($phone: String!, $role: UserRole!, $referralTail: String) {\n  signUpByPhone(phone: $phone, role: $role, referralTail: $referralTail) {\n    ok\n  }\n}": types.SignUpByPhoneDocument,
     "mutation VerifyPhone($phone: String!, $code: String!, $withRefresh: Boolean, $password: String!, $role: UserRole!) {\n  verifyPhone(\n    phone: $phone\n    code: $code\n    withRefresh: $withRefresh\n    password: $password\n    role: $role\n  ) {\n    ...AuthTokenFields\n  }\n}": types.VerifyPhoneDocument,
     "mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}": types.CancelOrderDocument,
+    "mutation UpdateUserAutoBalance($balanceAutoReload: Boolean, $balanceAutoReloadAmount: Float, $balanceAutoReloadBelow: Float) {\n  updateUserAutoBalance(\n    balanceAutoReload: $balanceAutoReload\n    balanceAutoReloadAmount: $balanceAutoReloadAmount\n    balanceAutoReloadBelow: $balanceAutoReloadBelow\n  ) {\n    ...UserFields\n  }\n}": types.UpdateUserAutoBalanceDocument,
+    "query UserPaymentCardAndDepositTransactions($page: Int, $limit: Int) {\n  userPaymentCardAndDepositTransactions(page: $page, limit: $limit) {\n    count\n    pages\n    rows {\n      ...PaymentCardAndDepositTransactionsFields\n    }\n  }\n}": types.UserPaymentCardAndDepositTransactionsDocument,
     "mutation AssignCustomerToOrder($orderId: ID!) {\n  assignCustomerToOrder(orderId: $orderId) {\n    ok\n  }\n}": types.AssignCustomerToOrderDocument,
     "query CustomerOrders($limit: Int = 10, $sort: [SortInput!], $page: Int = 0, $paymentType: OrderPaymentType) {\n  customerOrders(\n    limit: $limit\n    sort: $sort\n    page: $page\n    paymentType: $paymentType\n  ) {\n    rows {\n      ...OrderFields\n    }\n  }\n}": types.CustomerOrdersDocument,
     "query PaymentCardTransactions($page: Int, $limit: Int, $sort: [SortInput!]) {\n  paymentCardTransactions(page: $page, limit: $limit, sort: $sort) {\n    count\n    pages\n    rows {\n      ...PaymentCardTransactionFields\n    }\n  }\n}": types.PaymentCardTransactionsDocument,
@@ -263,6 +268,7 @@ const documents: Documents = {
     "fragment OrderItemFields on OrderItem {\n  id\n  quantity\n  name\n  portionSize\n  total\n  cookingTime\n  status\n  image {\n    ...ImageFields\n  }\n  modifiers {\n    ...OrderItemModifierFields\n  }\n  menuItemVariant {\n    ...MenuItemVariantFields\n  }\n  order {\n    code\n    cookingStatus\n    locationTable {\n      number\n    }\n  }\n  menuItem {\n    ...MenuItemFields\n  }\n  createdAt\n  updatedAt\n}": types.OrderItemFieldsFragmentDoc,
     "fragment OrderItemModifierFields on OrderItemModifier {\n  id\n  quantity\n  modifier {\n    id\n    name\n    additionalCost\n    withOptions\n  }\n  options {\n    id\n    name\n    additionalCost\n  }\n}": types.OrderItemModifierFieldsFragmentDoc,
     "fragment PaymentCardFields on PaymentCard {\n  id\n  cardLastFour\n  primary\n  expireMonth\n  expireYear\n  cardBrand\n  createdAt\n  updatedAt\n}": types.PaymentCardFieldsFragmentDoc,
+    "fragment PaymentCardAndDepositTransactionsFields on PaymentCardAndDepositTransactions {\n  id\n  status\n  amount\n  chargeId\n  declineReason\n  paymentIntentId\n  refund\n  refundedAt\n  paymentCardId\n  paymentCard {\n    ...PaymentCardFields\n  }\n  createdAt\n}": types.PaymentCardAndDepositTransactionsFieldsFragmentDoc,
     "fragment PaymentCardTransactionFields on PaymentCardTransaction {\n  id\n  amount\n  status\n  declineReason\n  createdAt\n  updatedAt\n  paymentCard {\n    ...PaymentCardFields\n  }\n}": types.PaymentCardTransactionFieldsFragmentDoc,
     "fragment PromocodeFields on Promocode {\n  id\n  venueId\n  code\n  active\n  discount\n  quantity\n  unique\n  useCount\n  effectiveDate\n  expirationDate\n  venue {\n    ...VenueFields\n  }\n  createdAt\n  updatedAt\n}": types.PromocodeFieldsFragmentDoc,
     "fragment ReferralTailFields on ReferralTail {\n  tail\n}": types.ReferralTailFieldsFragmentDoc,
@@ -486,6 +492,14 @@ export function gql(source: "mutation VerifyPhone($phone: String!, $code: String
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}"): (typeof documents)["mutation CancelOrder($id: ID!, $reason: String!) {\n  cancelOrder(id: $id, reason: $reason) {\n    ...OrderFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation UpdateUserAutoBalance($balanceAutoReload: Boolean, $balanceAutoReloadAmount: Float, $balanceAutoReloadBelow: Float) {\n  updateUserAutoBalance(\n    balanceAutoReload: $balanceAutoReload\n    balanceAutoReloadAmount: $balanceAutoReloadAmount\n    balanceAutoReloadBelow: $balanceAutoReloadBelow\n  ) {\n    ...UserFields\n  }\n}"): (typeof documents)["mutation UpdateUserAutoBalance($balanceAutoReload: Boolean, $balanceAutoReloadAmount: Float, $balanceAutoReloadBelow: Float) {\n  updateUserAutoBalance(\n    balanceAutoReload: $balanceAutoReload\n    balanceAutoReloadAmount: $balanceAutoReloadAmount\n    balanceAutoReloadBelow: $balanceAutoReloadBelow\n  ) {\n    ...UserFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "query UserPaymentCardAndDepositTransactions($page: Int, $limit: Int) {\n  userPaymentCardAndDepositTransactions(page: $page, limit: $limit) {\n    count\n    pages\n    rows {\n      ...PaymentCardAndDepositTransactionsFields\n    }\n  }\n}"): (typeof documents)["query UserPaymentCardAndDepositTransactions($page: Int, $limit: Int) {\n  userPaymentCardAndDepositTransactions(page: $page, limit: $limit) {\n    count\n    pages\n    rows {\n      ...PaymentCardAndDepositTransactionsFields\n    }\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -734,6 +748,10 @@ export function gql(source: "fragment OrderItemModifierFields on OrderItemModifi
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "fragment PaymentCardFields on PaymentCard {\n  id\n  cardLastFour\n  primary\n  expireMonth\n  expireYear\n  cardBrand\n  createdAt\n  updatedAt\n}"): (typeof documents)["fragment PaymentCardFields on PaymentCard {\n  id\n  cardLastFour\n  primary\n  expireMonth\n  expireYear\n  cardBrand\n  createdAt\n  updatedAt\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "fragment PaymentCardAndDepositTransactionsFields on PaymentCardAndDepositTransactions {\n  id\n  status\n  amount\n  chargeId\n  declineReason\n  paymentIntentId\n  refund\n  refundedAt\n  paymentCardId\n  paymentCard {\n    ...PaymentCardFields\n  }\n  createdAt\n}"): (typeof documents)["fragment PaymentCardAndDepositTransactionsFields on PaymentCardAndDepositTransactions {\n  id\n  status\n  amount\n  chargeId\n  declineReason\n  paymentIntentId\n  refund\n  refundedAt\n  paymentCardId\n  paymentCard {\n    ...PaymentCardFields\n  }\n  createdAt\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -458,6 +458,8 @@ export type Mutation = {
   /** Changes the viewer's names and, with a newly uploaded picture's address, the avatar. */
   updateProfile?: Maybe<UserProfile>;
   updatePromocode?: Maybe<Promocode>;
+  /** The viewer's automatic top-up: on or off, how much to add (dollars), below which balance. */
+  updateUserAutoBalance?: Maybe<User>;
   /** Changes the signed-in owner's venue; arguments left out keep their values. */
   updateVenue?: Maybe<Venue>;
   /** Confirms the phone with its code, sets the password and signs in. */
@@ -886,6 +888,13 @@ export type MutationUpdatePromocodeArgs = {
 };
 
 
+export type MutationUpdateUserAutoBalanceArgs = {
+  balanceAutoReload?: InputMaybe<Scalars['Boolean']['input']>;
+  balanceAutoReloadAmount?: InputMaybe<Scalars['Float']['input']>;
+  balanceAutoReloadBelow?: InputMaybe<Scalars['Float']['input']>;
+};
+
+
 export type MutationUpdateVenueArgs = {
   acceptingReservations?: InputMaybe<Scalars['Boolean']['input']>;
   businessAddress?: InputMaybe<AddressInput>;
@@ -1208,6 +1217,29 @@ export type PaymentCard = {
   updatedAt?: Maybe<Scalars['DateTime']['output']>;
 };
 
+/** A money movement of the viewer by card or deposit; `amount` in dollars. */
+export type PaymentCardAndDepositTransactions = {
+  __typename?: 'PaymentCardAndDepositTransactions';
+  amount?: Maybe<Scalars['Float']['output']>;
+  chargeId?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  declineReason?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  paymentCard?: Maybe<PaymentCard>;
+  paymentCardId?: Maybe<Scalars['ID']['output']>;
+  paymentIntentId?: Maybe<Scalars['String']['output']>;
+  refund?: Maybe<Scalars['Boolean']['output']>;
+  refundedAt?: Maybe<Scalars['DateTime']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
+export type PaymentCardAndDepositTransactionsList = {
+  __typename?: 'PaymentCardAndDepositTransactionsList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<PaymentCardAndDepositTransactions>;
+};
+
 /** A card payment booked for the customer; `amount` in dollars. */
 export type PaymentCardTransaction = {
   __typename?: 'PaymentCardTransaction';
@@ -1340,6 +1372,8 @@ export type Query = {
   /** Every tag the live locations carry, in a stable order. */
   tags: Array<Scalars['String']['output']>;
   unreadNotificationsCount: Scalars['Int']['output'];
+  /** The viewer's card and deposit transactions, newest first; pages count from 0. */
+  userPaymentCardAndDepositTransactions: PaymentCardAndDepositTransactionsList;
   /** The venue of the signed-in venue user or staff member. */
   venue?: Maybe<Venue>;
   versionsByAppAndOsType?: Maybe<Version>;
@@ -1549,6 +1583,12 @@ export type QueryStaffLocationListArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<Array<SortInput>>;
+};
+
+
+export type QueryUserPaymentCardAndDepositTransactionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1913,6 +1953,8 @@ export type ResolversTypes = {
   OrderToRepeat: ResolverTypeWrapper<OrderToRepeat>;
   OrdersBillsItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OrdersBillsItem']>;
   PaymentCard: ResolverTypeWrapper<PaymentCard>;
+  PaymentCardAndDepositTransactions: ResolverTypeWrapper<PaymentCardAndDepositTransactions>;
+  PaymentCardAndDepositTransactionsList: ResolverTypeWrapper<PaymentCardAndDepositTransactionsList>;
   PaymentCardTransaction: ResolverTypeWrapper<PaymentCardTransaction>;
   PaymentCardTransactionList: ResolverTypeWrapper<PaymentCardTransactionList>;
   PaymentCardTransactionStatus: PaymentCardTransactionStatus;
@@ -2015,6 +2057,8 @@ export type ResolversParentTypes = {
   OrderToRepeat: OrderToRepeat;
   OrdersBillsItem: ResolversUnionTypes<ResolversParentTypes>['OrdersBillsItem'];
   PaymentCard: PaymentCard;
+  PaymentCardAndDepositTransactions: PaymentCardAndDepositTransactions;
+  PaymentCardAndDepositTransactionsList: PaymentCardAndDepositTransactionsList;
   PaymentCardTransaction: PaymentCardTransaction;
   PaymentCardTransactionList: PaymentCardTransactionList;
   PaymentIntent: PaymentIntent;
@@ -2344,6 +2388,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   updateOrderPickUpTime?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationUpdateOrderPickUpTimeArgs, 'id' | 'pickUpTime' | 'timeZone'>>;
   updateProfile?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, Partial<MutationUpdateProfileArgs>>;
   updatePromocode?: Resolver<Maybe<ResolversTypes['Promocode']>, ParentType, ContextType, RequireFields<MutationUpdatePromocodeArgs, 'id'>>;
+  updateUserAutoBalance?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationUpdateUserAutoBalanceArgs>>;
   updateVenue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType, RequireFields<MutationUpdateVenueArgs, 'id' | 'name' | 'taxId'>>;
   verifyPhone?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationVerifyPhoneArgs, 'code' | 'password' | 'phone' | 'role'>>;
 };
@@ -2564,6 +2609,26 @@ export type PaymentCardResolvers<ContextType = any, ParentType extends Resolvers
   updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
 };
 
+export type PaymentCardAndDepositTransactionsResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentCardAndDepositTransactions'] = ResolversParentTypes['PaymentCardAndDepositTransactions']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  chargeId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  declineReason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paymentCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType>;
+  paymentCardId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  paymentIntentId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  refund?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  refundedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PaymentCardAndDepositTransactionsListResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentCardAndDepositTransactionsList'] = ResolversParentTypes['PaymentCardAndDepositTransactionsList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['PaymentCardAndDepositTransactions']>, ParentType, ContextType>;
+};
+
 export type PaymentCardTransactionResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentCardTransaction'] = ResolversParentTypes['PaymentCardTransaction']> = {
   amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
@@ -2650,6 +2715,7 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   staffLocationList?: Resolver<ResolversTypes['StaffLocationList'], ParentType, ContextType, RequireFields<QueryStaffLocationListArgs, 'limit'>>;
   tags?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  userPaymentCardAndDepositTransactions?: Resolver<ResolversTypes['PaymentCardAndDepositTransactionsList'], ParentType, ContextType, Partial<QueryUserPaymentCardAndDepositTransactionsArgs>>;
   venue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType>;
   versionsByAppAndOsType?: Resolver<Maybe<ResolversTypes['Version']>, ParentType, ContextType, RequireFields<QueryVersionsByAppAndOsTypeArgs, 'appType' | 'osType'>>;
   widgets?: Resolver<Array<ResolversTypes['Widget']>, ParentType, ContextType, Partial<QueryWidgetsArgs>>;
@@ -2833,6 +2899,8 @@ export type Resolvers<ContextType = any> = {
   OrderToRepeat?: OrderToRepeatResolvers<ContextType>;
   OrdersBillsItem?: OrdersBillsItemResolvers<ContextType>;
   PaymentCard?: PaymentCardResolvers<ContextType>;
+  PaymentCardAndDepositTransactions?: PaymentCardAndDepositTransactionsResolvers<ContextType>;
+  PaymentCardAndDepositTransactionsList?: PaymentCardAndDepositTransactionsListResolvers<ContextType>;
   PaymentCardTransaction?: PaymentCardTransactionResolvers<ContextType>;
   PaymentCardTransactionList?: PaymentCardTransactionListResolvers<ContextType>;
   PaymentIntent?: PaymentIntentResolvers<ContextType>;

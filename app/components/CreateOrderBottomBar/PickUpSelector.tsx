@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react'
+import React, { useEffect, useMemo, useState } from 'react'
 
 import { useLatest } from '@/hooks/useLatest'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
@@ -7,6 +7,9 @@ import { Column, Row, Text } from '@/components/ui'
 
 import { TagList } from '../TagList'
 import { pickUpSlots } from './pickUpSlots'
+
+/** How often the chooser looks whether its first time has gone by. */
+export const SLOT_CHECK_MS = 30000
 
 export type PickUpSelectorProps = {
   maximumTimeToCook?: number
@@ -31,18 +34,27 @@ export function PickUpSelector({
   ...column
 }: PickUpSelectorProps) {
   const t = useScopedI18n('screen.createOrder.header')
-  // Built when shown and when its inputs change; the clock is read at that moment.
+  // Built when shown, when its inputs change and when its first time has passed.
+  const [passed, setPassed] = useState(() => new Date(0))
   const slots = useMemo(
     () =>
       pickUpSlots({
-        now: new Date(),
+        now: new Date(Math.max(passed.getTime(), new Date().getTime())),
         maximumTimeToCook,
         intervalMinutes,
         timesCount,
         locale: i18nService.getLocale(),
       }),
-    [maximumTimeToCook, intervalMinutes, timesCount],
+    [maximumTimeToCook, intervalMinutes, timesCount, passed],
   )
+  const firstTime = slots[0] ? Date.parse(slots[0].value) : null
+  useEffect(() => {
+    if (firstTime === null) return undefined
+    const timer = setInterval(() => {
+      if (Date.now() > firstTime) setPassed(new Date())
+    }, SLOT_CHECK_MS)
+    return () => clearInterval(timer)
+  }, [firstTime])
   const report = useLatest(onChange)
   useEffect(() => {
     if (slots[0]) report.current?.(slots[0].value)

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
+  useWindowDimensions,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -34,6 +35,10 @@ export type LocationListProps = {
 
 const keyOf = (row: LocationRow) => row.id
 
+/** Cards side by side on wide windows, so a tablet does not show one huge picture at a time. */
+export const columnsFor = (width: number) => (width >= 900 ? 3 : width >= 600 ? 2 : 1)
+const COLUMN_GAP = 16
+
 /** The customer's paged venue list under the app-wide filter, nearest first. */
 export function LocationList({
   coordinate,
@@ -61,6 +66,7 @@ export function LocationList({
     variables,
   )
   const rows = list?.rows ?? []
+  const columns = columnsFor(useWindowDimensions().width)
   const [refreshing, setRefreshing] = useState(false)
 
   // A new search text starts from the first page; clearing it keeps the page counter.
@@ -88,10 +94,14 @@ export function LocationList({
     }
   }, [refetch])
 
-  // While a new filter's first page is on its way, the list shown is the old one: wait for it.
+  // While a new filter's first page is on its way, the list shown is the old one: no paging on
+  // it. Later pages of the same filter may be asked while one is still in flight.
+  const filterKey = JSON.stringify(variables)
+  const [settledKey, setSettledKey] = useState(filterKey)
+  if (!loading && settledKey !== filterKey) setSettledKey(filterKey)
   const loadMore = useCallback(() => {
-    if (!loading && rows.length > 0) void fetchMore()
-  }, [loading, rows.length, fetchMore])
+    if (settledKey === filterKey && rows.length > 0) void fetchMore()
+  }, [settledKey, filterKey, rows.length, fetchMore])
 
   const showAll = useCallback(() => {
     setActiveRange(false)
@@ -100,9 +110,14 @@ export function LocationList({
 
   const renderItem: ListRenderItem<LocationRow> = useCallback(
     ({ item }) => (
-      <LocationListItem location={item} coordinate={coordinate} onPress={() => onSelect?.(item)} />
+      <LocationListItem
+        location={item}
+        coordinate={coordinate}
+        onPress={() => onSelect?.(item)}
+        style={columns > 1 ? { flex: 1 / columns, maxWidth: `${100 / columns}%` } : undefined}
+      />
     ),
-    [coordinate, onSelect],
+    [coordinate, onSelect, columns],
   )
 
   const empty =
@@ -129,6 +144,9 @@ export function LocationList({
     <>
       <Animated.FlatList
         testID="LocationList"
+        key={`columns-${columns}`}
+        numColumns={columns}
+        columnWrapperStyle={columns > 1 ? { gap: COLUMN_GAP } : undefined}
         style={[{ flex: 1 }, outer]}
         contentContainerStyle={[{ flexGrow: 1 }, padding]}
         data={rows}

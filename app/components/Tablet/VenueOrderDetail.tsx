@@ -205,6 +205,8 @@ export function VenueOrderDetail({
 
   const accept = async () => {
     if (!order) return
+    // Accept sends the chosen delay itself; a change still waiting would add it a second time.
+    sendPickUpTime.cancel()
     const done = await run(() =>
       acceptOrder({ variables: { id: order.id, ...pickUpTimeVariables(order, delay) } }),
     )

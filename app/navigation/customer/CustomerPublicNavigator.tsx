@@ -21,6 +21,10 @@ const Outer = createStackNavigator()
 const Inner = createStackNavigator()
 
 type Identified = { id: string }
+
+// A browser otherwise lets a screen's page grow past the window, and the venue list then draws
+// every row and never reaches its end: the list's card keeps the window's height.
+const LIST_CARD = { height: '100%' } as const
 type Selection = { items: MenuLine; locationId: string | undefined }
 
 /** Signed-out browsing of venues and menus, each screen a way into the sign-in tree. */
@@ -41,11 +45,14 @@ function PublicLocationsNavigator() {
     <Inner.Navigator screenOptions={MAIN_STACK_OPTIONS}>
       <Inner.Screen
         name={ROUTE_HASH.Customer.PublicLocationsNavigator}
-        options={screenOptions({
-          title: t('screen.publicLocations.title'),
-          headerBorderless: true,
-          headerRight: nothing,
-        })}
+        options={{
+          ...screenOptions({
+            title: t('screen.publicLocations.title'),
+            headerBorderless: true,
+            headerRight: nothing,
+          }),
+          cardStyle: LIST_CARD,
+        }}
       >
         {(props: RouteScreenProps) => (
           <S.LocationsScreen

@@ -36,6 +36,10 @@ type FilterStore = Pick<
 >
 type WidgetItem = { meta?: { tags?: string[] | null; cuisineTypes?: unknown } | null }
 
+// A browser otherwise lets a screen's page grow past the window, and the lists then draw every
+// row and never reach their end: these cards keep the window's height.
+const LIST_CARD = { height: '100%' } as const
+
 const resetList = () => EventBus.trigger(LocationListResetPaginationAction.ResetPagination)
 
 /** A filter widget's tile: the venue list with exactly its tags, near-me off, no cuisines. */
@@ -79,7 +83,9 @@ export function openBannerLink(nav: NavigationLike, url: string) {
 export function CustomerHomeNavigator() {
   const filter = useCustomerLocationFilter()
   return (
-    <Home.Navigator screenOptions={{ headerMode: 'screen', cardShadowEnabled: false }}>
+    <Home.Navigator
+      screenOptions={{ headerMode: 'screen', cardShadowEnabled: false, cardStyle: LIST_CARD }}
+    >
       <Home.Screen name={C.Home} options={{ header: (props) => <UserHeader {...props} /> }}>
         {(props: RouteScreenProps) => {
           const nav = props.navigation
@@ -112,7 +118,7 @@ export function CustomerHomeNavigator() {
 
 export function CustomerVenuesNavigator() {
   return (
-    <Venues.Navigator screenOptions={{ headerShown: false }}>
+    <Venues.Navigator screenOptions={{ headerShown: false, cardStyle: LIST_CARD }}>
       <Venues.Screen name={C.Venues}>
         {(props: RouteScreenProps) => (
           <SafeAreaView top bg="background.primary">

@@ -8,7 +8,9 @@ const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 // The customer app's screens; names shared with the venue index are this app's own screens.
 // Each built screen loads by route (see CommonScreens.ts for the pattern).
 const customerScreens = () => ({
-  AccountScreen: placeholder('AccountScreen'),
+  AccountScreen: lazyScreen(() =>
+    import('@/screens/customer/Account').then((m) => m.AccountScreen),
+  ),
   AddCardScreen: lazyScreen(() =>
     import('@/screens/customer/AddCard').then((m) => m.AddCardScreen),
   ),

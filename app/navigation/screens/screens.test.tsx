@@ -38,6 +38,7 @@ describe('screen indexes', () => {
       Object.keys(CustomerScreens).filter(
         (name) =>
           ![
+            'AccountScreen',
             'AddCardScreen',
             'BarTabOrder',
             'CustomerCartScreen',

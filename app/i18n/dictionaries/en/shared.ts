@@ -150,6 +150,7 @@ export const error: Dictionary = {
     cannotComplete: 'This order cannot be completed now',
     cannotUpdatePickUpTime: 'The pick-up time of this order can no longer be changed',
     invalidPickUpTime: 'Please choose a valid pick-up time',
+    invalidTimeZone: 'The pick-up time’s zone is not valid',
     invalidTip: 'Please choose a valid tip',
     noItems: 'Please add an item to your order',
     invalidQuantity: 'Please check the number of items',
@@ -178,6 +179,8 @@ export const error: Dictionary = {
     notFound: 'User not found',
     notEnoughBalance: 'There is not enough money on your balance',
     notEnoughLoyaltyBalance: 'There are not enough reward points on your balance',
+    noPrimaryCard: 'Select Primary Card first',
+    invalidAutoBalance: 'Please check the amounts of the automatic top-up',
   },
   upload: {
     badRequest: 'The picture could not be sent. Please try again',

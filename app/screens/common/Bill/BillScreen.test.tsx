@@ -167,6 +167,39 @@ describe('venue actions', () => {
   })
 })
 
+describe('the receipt and its sheets', () => {
+  const openFeeSheet = async () => {
+    fireEvent.press(screen.getByTestId('Bill-total'))
+    await settle()
+    fireEvent.press(screen.getByTestId('Receipt-serviceFee'))
+    await settle()
+    await settle()
+  }
+
+  it('brings the receipt back after the fee sheet, but not after leaving for the fees page', async () => {
+    playAppType('customer')
+    const onNavigateWeb = jest.fn()
+    renderAccountScreen(
+      <BillScreen route={{ params: { id: 'b-1' } }} onNavigateWeb={onNavigateWeb} />,
+      { answers: { Bill: { bill: billRecord({ status: 'paid' }) } } },
+    )
+    await settle()
+    await openFeeSheet()
+    expect(screen.getByTestId('ServiceFeeInfoModal')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('ServiceFeeInfoModal-gotIt'))
+    await settle()
+    await settle()
+    expect(screen.getByTestId('OrderDetailsModal')).toBeTruthy()
+
+    await openFeeSheet()
+    fireEvent.press(screen.getByTestId('ServiceFeeInfoModal-learnMore'))
+    await settle()
+    await settle()
+    expect(onNavigateWeb).toHaveBeenCalledTimes(1)
+    expect(screen.queryByTestId('OrderDetailsModal')).toBeNull()
+  })
+})
+
 describe('after payment', () => {
   it.each([
     ['no points: the invitation at once', 0, true],

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
 import { OrderModal } from '@/constants/appEnums'
-import { FINE_PERCENT, ORDER_AUTO_CLOSING_TIME } from '@/constants/brandConstants'
+import { FINE_PERCENT, LEARN_MORE_URL, ORDER_AUTO_CLOSING_TIME } from '@/constants/brandConstants'
 import { COOKING_STATUS_HASH, PAYMENT_STATUS_HASH } from '@/constants/orderConstants'
 import { usePullToRefresh } from '@/hooks/usePullToRefresh'
 import { modelUtils } from '@/helpers/modelUtils'
@@ -20,6 +20,7 @@ import { Container } from '@/components/ui/common'
 import { OrderDetailsModal } from '@/components/OrderDetailsModal'
 import { Popup, type PopupHandle } from '@/components/Popup'
 import { RewardModal } from '@/components/modals/RewardModal'
+import { ServiceFeeInfoModal } from '@/components/modals/ServiceFeeInfoModal'
 
 import { useOrderReadMark } from '../Order/useOrderReadMark'
 import { BarTabOrderItemList } from './BarTabOrderItemList'
@@ -48,7 +49,12 @@ export function barTabState(
 }
 
 /** The customer's page of a bar tab: what staff have put on it, and closing it by paying. */
-export function BarTabOrder({ route, onFinish = noop, onPay = noop }: BarTabOrderProps) {
+export function BarTabOrder({
+  route,
+  onFinish = noop,
+  onNavigateWeb = noop,
+  onPay = noop,
+}: BarTabOrderProps) {
   const t = useScopedI18n('screen.barTabOrder')
   const id = route?.params?.id
   const { welcomeModalVisible, isAfterPaid } = route?.params ?? {}
@@ -57,6 +63,7 @@ export function BarTabOrder({ route, onFinish = noop, onPay = noop }: BarTabOrde
   const welcome = useRef<PopupHandle>(null)
   const claim = useRef<PopupHandle>(null)
   const welcomeScheduled = useRef(false)
+  const web = useRef(false)
   const claimAskedFor = useRef<string | null>(null)
 
   const { data, refetch } = useQuery(OrderDocument, {
@@ -109,7 +116,10 @@ export function BarTabOrder({ route, onFinish = noop, onPay = noop }: BarTabOrde
         order={order}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
-        onDetailsOpen={() => setModal(OrderModal.Main)}
+        onDetailsOpen={() => {
+          web.current = false
+          setModal(OrderModal.Main)
+        }}
       />
       {finished ? (
         <Row justifyCenter mb={2}>
@@ -170,6 +180,19 @@ export function BarTabOrder({ route, onFinish = noop, onPay = noop }: BarTabOrde
         data={order}
         visible={modal === OrderModal.Main}
         onClose={() => setModal(null)}
+        onOpenInfo={() => setModal(OrderModal.Info)}
+      />
+      <ServiceFeeInfoModal
+        visible={modal === OrderModal.Info}
+        onClose={() => setModal(null)}
+        onHide={() => {
+          if (!web.current) setModal(OrderModal.Main)
+        }}
+        onOpenWeb={() => {
+          web.current = true
+          setModal(null)
+          onNavigateWeb(LEARN_MORE_URL)
+        }}
       />
       <RewardModal
         visible={rewardVisible}

@@ -35,7 +35,7 @@ export function BarTabOrderListItem({ item, ...row }: BarTabOrderListItemProps) 
           <Text
             fontSize={0}
             color="text.lightSecondary"
-            style={{ textDecorationLine: 'line-through' }}
+            crossedOut
             testID="BarTabOrderListItem-fullPrice"
           >
             {money((item.menuItem?.cost ?? 0) * (item.quantity || 1))}

@@ -103,7 +103,7 @@ export function HomeScreenControlPanel({
         </TouchableOpacity>
       </Row>
       <Row alignCenter>
-        <Box width={1} height={24} bg="border.lightPrimary" mr={6} />
+        <Box height={24} bg="border.lightPrimary" mr={6} style={{ width: 1 }} />
         <TouchableOpacity testID="HomeScreen-pay" onPress={onScanOpen}>
           <Row alignCenter>
             <Icon glyph={assets.scanIcon} size={20} mr={3} />

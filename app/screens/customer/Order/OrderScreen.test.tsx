@@ -262,3 +262,38 @@ it('queries nothing and stays empty without an order id', async () => {
   expect(sentNames()).toEqual([])
   expect(screen.getByTestId('OrderScreen-empty')).toBeTruthy()
 })
+
+describe('the receipt and its service-fee sheet', () => {
+  it('"Got it" brings the receipt back; the fees link opens the page and does not', async () => {
+    const onNavigateWeb = jest.fn()
+    renderCustomerScreen(
+      <OrderScreen route={{ params: { orderId: 'o-1' } }} onNavigateWeb={onNavigateWeb} />,
+      {
+        Order: { data: { order: completed() } },
+        NotificationList: {
+          data: {
+            notificationList: { __typename: 'NotificationList', count: 0, pages: 0, rows: [] },
+          },
+        },
+        OrderToRepeat: { data: { orderToRepeat: { __typename: 'OrderToRepeat', orderItems: [] } } },
+      },
+    )
+    await settle()
+    const receiptShown = () => screen.queryByTestId('OrderDetailsModal') !== null
+    fireEvent.press(screen.getByTestId('Order-total'))
+    await settle(400)
+    expect(receiptShown()).toBe(true)
+    fireEvent.press(screen.getByTestId('Receipt-serviceFee'))
+    await settle(400)
+    expect(receiptShown()).toBe(false)
+    fireEvent.press(screen.getByTestId('ServiceFeeInfoModal-gotIt'))
+    await settle(400)
+    expect(receiptShown()).toBe(true)
+    fireEvent.press(screen.getByTestId('Receipt-serviceFee'))
+    await settle(400)
+    fireEvent.press(screen.getByTestId('ServiceFeeInfoModal-learnMore'))
+    await settle(400)
+    expect(onNavigateWeb).toHaveBeenCalledWith(expect.stringMatching(/^https?:/))
+    expect(receiptShown()).toBe(false)
+  })
+})

@@ -2,6 +2,7 @@ import { useLazyQuery, useQuery } from '@apollo/client/react'
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { OrderModal } from '@/constants/appEnums'
+import { LEARN_MORE_URL } from '@/constants/brandConstants'
 import { COOKING_STATUS_HASH } from '@/constants/orderConstants'
 import { USER_ROLE_HASH } from '@/constants/userConstants'
 import { modelUtils } from '@/helpers/modelUtils'
@@ -22,6 +23,7 @@ import { ClearCartPopup, type CartPopupHandle } from '@/components/Cart/CartPopu
 import { Order } from '@/components/Order'
 import { OrderDetailsModal } from '@/components/OrderDetailsModal'
 import { PeriodicDiscountInfoModal } from '@/components/modals/PeriodicDiscountInfoModal'
+import { ServiceFeeInfoModal } from '@/components/modals/ServiceFeeInfoModal'
 import { RewardModal } from '@/components/modals/RewardModal'
 import {
   UserInvitationPopup,
@@ -167,6 +169,16 @@ export function OrderScreen({
         onClose={() => setModal(null)}
         onOpenInfo={() => setModal(OrderModal.Info)}
         onPeriodicDiscountInfoPress={() => setModal(OrderModal.InfoPeriodicDiscount)}
+      />
+      <ServiceFeeInfoModal
+        visible={modal === OrderModal.Info}
+        onClose={() => setModal(null)}
+        onHide={sheetHidden}
+        onOpenWeb={() => {
+          web.current = true
+          setModal(null)
+          onNavigateWeb(LEARN_MORE_URL)
+        }}
       />
       <PeriodicDiscountInfoModal
         visible={modal === OrderModal.InfoPeriodicDiscount}

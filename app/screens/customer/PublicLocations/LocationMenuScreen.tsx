@@ -59,6 +59,7 @@ export function LocationMenuScreen({
           onItemSelect={(value: string | number) => setCategory(String(value))}
           px={7}
           mb={4}
+          style={{ flexGrow: 0 }}
         />
       ) : null}
       <MenuList

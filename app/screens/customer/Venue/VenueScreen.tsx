@@ -145,7 +145,7 @@ export function VenueScreen({
           onItemSelect={(value: string | number) => setCategory(String(value))}
           px={5}
           pt={4}
-          flexGrow={0}
+          style={{ flexGrow: 0 }}
         />
       ) : null}
       <Box flex={1}>

@@ -83,6 +83,20 @@ describe('OrderScreen', () => {
     expect(api.toasts).toEqual([])
   })
 
+  it('sends the delay once when Accept follows a tag at once', async () => {
+    const stored = await storedPickUp('o-1')
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-1')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    fireEvent.press(screen.getByTestId('TagListItem-10'))
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)))
+    expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(0)
+    expect(DateTime.fromISO(await storedPickUp('o-1')).toMillis()).toBe(
+      DateTime.fromISO(stored).plus({ minutes: 10 }).toMillis(),
+    )
+  })
+
   it('sends one pick-up change for a burst of tags on a cooking order', async () => {
     const stored = await storedPickUp('o-2')
     const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-2')} />)

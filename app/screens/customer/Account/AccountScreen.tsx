@@ -1,0 +1,147 @@
+import { useQuery } from '@apollo/client/react'
+import React, { useEffect, useMemo, useRef, useState } from 'react'
+
+import { assets } from '@/assets/assets'
+import { ACTION_HASH } from '@/constants/accountConstants'
+import { usePullToRefresh } from '@/hooks/usePullToRefresh'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { EventBus } from '@/services/eventBus'
+import { useUserLaunch } from '@/store/dataHooks'
+import {
+  MeDocument,
+  PaymentCardsDocument,
+  UserPaymentCardAndDepositTransactionsDocument,
+} from '@gql/generated/graphql'
+
+import { Box, TabBar } from '@/components/ui'
+import { Container } from '@/components/ui/common'
+import { ConnectCardModal } from '@/components/modals/ConnectCardModal'
+import { Popup, type PopupHandle } from '@/components/Popup'
+
+import { PaymentMethods } from './PaymentMethods'
+import { TransactionList } from './TransactionList'
+
+const TAB = { PaymentMethods: 1, Transactions: 2 } as const
+type TabValue = (typeof TAB)[keyof typeof TAB]
+
+export type AccountScreenProps = {
+  route?: { params?: { tab?: TabValue } }
+  onAddCard?: () => void
+  onOpenDeposit?: () => void
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+
+/** The customer's wallet: payment methods and the automatic top-up, and the transactions. */
+export function AccountScreen({
+  route,
+  onAddCard = noop,
+  onOpenDeposit = noop,
+}: AccountScreenProps) {
+  const t = useScopedI18n('screen.accountCustomer')
+  const [tab, setTab] = useState<TabValue>(TAB.PaymentMethods)
+  const refill = useRef<PopupHandle>(null)
+  const { isFirstLaunch } = useUserLaunch()
+  const [promptHidden, setPromptHidden] = useState(false)
+
+  const routeTab = route?.params?.tab
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- another screen asked for a tab
+    if (routeTab === TAB.PaymentMethods || routeTab === TAB.Transactions) setTab(routeTab)
+  }, [route, routeTab])
+  // The prompt shows again whenever the first-launch flag turns on.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the stored flag
+    if (isFirstLaunch) setPromptHidden(false)
+  }, [isFirstLaunch])
+
+  const transactions = useQuery(UserPaymentCardAndDepositTransactionsDocument)
+  const cards = useQuery(PaymentCardsDocument, { fetchPolicy: 'cache-and-network' })
+  const me = useQuery(MeDocument, { fetchPolicy: 'network-only' })
+
+  const methods = usePullToRefresh(async () => {
+    await me.refetch()
+    await cards.refetch()
+  })
+  const history = usePullToRefresh(() => transactions.refetch())
+
+  const { refetch: refetchCards } = cards
+  const { refetch: refetchTransactions } = transactions
+  useEffect(() => {
+    const added = EventBus.on(ACTION_HASH.CARD_ADDED, () => {
+      refetchCards()
+        .then(() => refill.current?.open())
+        .catch(noop)
+    })
+    const deposited = EventBus.on(ACTION_HASH.REFETCH_TRANSITION, () => {
+      refetchTransactions().catch(noop)
+    })
+    return () => {
+      added.clear()
+      deposited.clear()
+    }
+  }, [refetchCards, refetchTransactions])
+
+  const tabs = useMemo(
+    () => [
+      { id: String(TAB.PaymentMethods), label: t('phrase.paymentMethod') },
+      { id: String(TAB.Transactions), label: t('phrase.transactions') },
+    ],
+    [t],
+  )
+
+  return (
+    <Container px={5} testID="AccountScreen">
+      <Box mb={5}>
+        <TabBar
+          tabs={tabs}
+          activeId={String(tab)}
+          onTabChange={(id) => setTab(Number(id) as TabValue)}
+        />
+      </Box>
+      {tab === TAB.PaymentMethods ? (
+        <PaymentMethods
+          paymentCards={cards.data?.paymentCards}
+          meLoading={me.loading}
+          refreshing={methods.refreshing}
+          onRefresh={() => void methods.refresh()}
+          onAddCard={onAddCard}
+          onRefetchCards={() => void refetchCards().catch(noop)}
+        />
+      ) : (
+        <TransactionList
+          data={transactions.data?.userPaymentCardAndDepositTransactions.rows}
+          refreshing={history.refreshing}
+          onRefresh={() => void history.refresh()}
+        />
+      )}
+      <Popup
+        ref={refill}
+        testID="AccountScreen-refill"
+        image={{ source: assets.checkCircle, size: 120, tintColor: 'primary' }}
+        title={t('refillModal.title')}
+        description={t('refillModal.description')}
+        positiveButton={{
+          title: t('refillModal.button.positive'),
+          onPress: () => refill.current?.close(onOpenDeposit),
+        }}
+        negativeButton={{
+          title: t('refillModal.button.negative'),
+          onPress: () => refill.current?.close(),
+        }}
+      />
+      <ConnectCardModal
+        visible={Boolean(isFirstLaunch) && !promptHidden}
+        skipModal
+        onAddCard={() => {
+          setPromptHidden(true)
+          onAddCard()
+        }}
+        onSkip={() => setPromptHidden(true)}
+      />
+    </Container>
+  )
+}
+
+AccountScreen.Tab = TAB

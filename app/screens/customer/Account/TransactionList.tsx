@@ -1,0 +1,66 @@
+import { DateTime } from 'luxon'
+import React, { useMemo } from 'react'
+
+import { useScopedI18n } from '@/i18n/i18nService'
+import type { PaymentCardAndDepositTransactionsFieldsFragment } from '@gql/generated/graphql'
+
+import { Box, RefreshControl, SectionList, Text } from '@/components/ui'
+import { TransactionListItem } from '@/components/listItems/TransactionListItem'
+
+export type TransactionRow = PaymentCardAndDepositTransactionsFieldsFragment
+
+export type TransactionSection = { key: 'today' | 'all'; data: TransactionRow[] }
+
+/** Today's rows first, then all others, each in the order given; empty sections are left out. */
+export function transactionSections(
+  rows: readonly TransactionRow[] | null | undefined,
+  now: DateTime = DateTime.local(),
+): TransactionSection[] {
+  if (!rows) return []
+  const isToday = (row: TransactionRow) => {
+    const moment = row.createdAt ? DateTime.fromISO(row.createdAt) : null
+    return Boolean(moment?.isValid && moment.hasSame(now, 'day'))
+  }
+  const sections: TransactionSection[] = [
+    { key: 'today', data: rows.filter(isToday) },
+    { key: 'all', data: rows.filter((row) => !isToday(row)) },
+  ]
+  return sections.filter((section) => section.data.length > 0)
+}
+
+export type TransactionListProps = {
+  data?: readonly TransactionRow[] | null
+  refreshing?: boolean
+  onRefresh?: () => void
+  [listProp: string]: unknown
+}
+
+const Separator = () => <Box height={1} bg="background.lightSecondary" my={5} />
+
+/** The wallet's card and deposit transactions, today's apart. */
+export function TransactionList({
+  data,
+  refreshing = false,
+  onRefresh,
+  ...list
+}: TransactionListProps) {
+  const t = useScopedI18n('block.transactionList.phrase')
+  const sections = useMemo(() => transactionSections(data), [data])
+  return (
+    <SectionList<TransactionRow, TransactionSection>
+      testID="TransactionList"
+      sections={sections}
+      keyExtractor={(row) => row.id}
+      renderItem={({ item }) => <TransactionListItem transaction={item} />}
+      renderSectionHeader={({ section }) => (
+        <Text subtitle color="text.darkPrimary" bg="background.primary" py={2}>
+          {section.key === 'today' ? t('today') : t('allTransactions')}
+        </Text>
+      )}
+      ItemSeparatorComponent={Separator}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      contentStretch
+      {...list}
+    />
+  )
+}

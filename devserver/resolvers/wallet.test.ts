@@ -1,0 +1,92 @@
+import { documentText } from '@test/documents'
+
+import { startDevServer, type DevServer } from '../server'
+
+const TRANSACTIONS = documentText('UserPaymentCardAndDepositTransactions')
+const AUTO_BALANCE = documentText('UpdateUserAutoBalance')
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+let server: DevServer
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, log: () => {} })
+})
+afterEach(async () => {
+  await server.close()
+})
+
+async function ask(query: string, variables: Record<string, unknown>, userId: string) {
+  const user = server.db.users.get(userId)!
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}`,
+    },
+    body: JSON.stringify({ query, variables }),
+  })
+  return (await res.json()) as Answer
+}
+
+describe('the wallet’s transactions', () => {
+  it('lists the viewer’s own, newest first, with the card and the creation time', async () => {
+    const now = new Date().toISOString()
+    server.db.payments.transactions.set('pt-new', {
+      id: 'pt-new',
+      userId: 'u-customer-2',
+      amount: 12.5,
+      status: 'declined',
+      cardLastFour: '0002',
+      createdAt: now,
+    })
+    const { data } = await ask(TRANSACTIONS, {}, 'u-customer-2')
+    const rows = data?.userPaymentCardAndDepositTransactions.rows
+    expect(rows.map((row: { id: string }) => row.id)).toEqual(['pt-new', 'pt-1'])
+    expect(rows[0]).toMatchObject({ createdAt: now, paymentCard: { cardLastFour: '0002' } })
+    expect(rows[1]).toMatchObject({
+      paymentCardId: 'pc-1',
+      paymentCard: { id: 'pc-1', cardBrand: 'Visa' },
+    })
+    const other = await ask(TRANSACTIONS, {}, 'u-customer-1')
+    expect(other.data?.userPaymentCardAndDepositTransactions.rows).toEqual([])
+  })
+})
+
+describe('the automatic top-up', () => {
+  const settings = {
+    balanceAutoReload: true,
+    balanceAutoReloadAmount: 25,
+    balanceAutoReloadBelow: 10,
+  }
+
+  it('is saved for a customer with a primary card and read back by them only', async () => {
+    const { data } = await ask(AUTO_BALANCE, settings, 'u-customer-2')
+    expect(data?.updateUserAutoBalance).toMatchObject(settings)
+    const me = await ask(
+      'query { me { balanceAutoReload balanceAutoReloadAmount } }',
+      {},
+      'u-customer-2',
+    )
+    expect(me.data?.me).toEqual({ balanceAutoReload: true, balanceAutoReloadAmount: 25 })
+  })
+
+  it.each([
+    ['turning it on without a primary card', 'u-customer-1', settings, 'user.noPrimaryCard'],
+    [
+      'a negative amount',
+      'u-customer-2',
+      { ...settings, balanceAutoReloadAmount: -5 },
+      'user.invalidAutoBalance',
+    ],
+    ['a venue user', 'u-venue-1', settings, 'auth.forbidden'],
+  ])('refuses %s', async (_case, userId, variables, code) => {
+    expect((await ask(AUTO_BALANCE, variables, userId)).errors?.[0]?.message).toBe(code)
+  })
+
+  it('can be turned off without a card, keeping the amounts', async () => {
+    const off = { ...settings, balanceAutoReload: false }
+    const { data } = await ask(AUTO_BALANCE, off, 'u-customer-1')
+    expect(data?.updateUserAutoBalance).toMatchObject(off)
+  })
+})
