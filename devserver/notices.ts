@@ -6,7 +6,13 @@ import type { OrderItemStatus, Subscription } from '@gql/generated/resolvers'
 
 import type { Db } from './db'
 import { hubOf } from './pubsub'
-import type { BillRecord, MenuItemRecord, NotificationRecord, OrderRecord } from './town'
+import type {
+  BillRecord,
+  MenuItemRecord,
+  NotificationRecord,
+  OrderRecord,
+  ReservationRecord,
+} from './town'
 
 type Change = { db: Db }
 
@@ -154,20 +160,38 @@ export function unreadCountsChanged(ctx: Change, userId: string, locationIds: It
  * as the server does when it tells people of a new order or a change to theirs.
  */
 export function notifyAboutOrder(ctx: Change, order: OrderRecord, userIds: Iterable<string>) {
+  notifyAbout(ctx, 'order', order, userIds)
+}
+
+/** A reservation request for the venue's people, or the venue's answer for the customer. */
+export function notifyAboutReservation(
+  ctx: Change,
+  reservation: ReservationRecord,
+  userIds: Iterable<string>,
+) {
+  notifyAbout(ctx, 'reservation', reservation, userIds)
+}
+
+function notifyAbout(
+  ctx: Change,
+  entityType: NotificationRecord['entityType'],
+  entity: { id: string; locationId: string },
+  userIds: Iterable<string>,
+) {
   const town = ctx.db.town
   for (const userId of new Set(userIds)) {
     const record: NotificationRecord = {
       id: `n-${(town.seq.value += 1)}`,
       userId,
-      locationId: order.locationId,
-      entityId: order.id,
-      entityType: 'order',
+      locationId: entity.locationId,
+      entityId: entity.id,
+      entityType,
       transport: 'oneSignal',
       isRead: false,
       createdAt: new Date().toISOString(),
     }
     town.notifications.set(record.id, record)
-    unreadCountsChanged(ctx, userId, [order.locationId])
+    unreadCountsChanged(ctx, userId, [entity.locationId])
   }
 }
 

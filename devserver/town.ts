@@ -127,6 +127,8 @@ export type OrderRecord = {
   commission: number | null
   periodicDiscount: number
   rewardDiscount: number
+  /** The payer's edition's reward points per dollar when points paid; 100 when unset. */
+  pointsPerDollar?: number
   items: OrderItemRecord[]
   extras: {
     id: string

@@ -8,11 +8,6 @@ const AUTH_LINKS = [
   ['/auth/forgot-password', 'ForgotPassword', 'ForgotPasswordScreen'],
 ] as const
 
-async function paramsOf(page: import('@playwright/test').Page, routeName: string) {
-  const text = await screenOf(page, routeName).getByTestId('PlaceholderScreen-params').textContent()
-  return JSON.parse(text ?? '{}')
-}
-
 test.describe('venue app navigation', () => {
   test.use({ build: 'tovik-venue' })
 
@@ -55,8 +50,8 @@ test.describe('venue app navigation', () => {
     await routeApiTo(page, server)
     await signInAs(page, server, 'u-venue-1')
     await openApp('/order?orderId=o-1')
-    await expect(screenOf(page, 'VenueOrder')).toBeVisible()
-    expect(await paramsOf(page, 'VenueOrder')).toEqual({ orderId: 'o-1' })
+    // The order the link names, by its code: A001 is the seeded o-1.
+    await expect(page.getByTestId('VenueOrderDetail')).toContainText('A001')
     await expect(page.getByText('Order Details')).toBeVisible()
   })
 

@@ -1,61 +1,9 @@
-import { createClient, type Client } from 'graphql-ws'
-import WebSocket from 'ws'
-
-import { documentText } from '@test/documents'
-
 import { walletOf } from '../payments'
-import { startDevServer, type DevServer } from '../server'
 
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+import { errorOf, serverPerTest } from './askServer.testing'
 
-let server: DevServer
-const clients: Client[] = []
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, log: () => {} })
-})
-afterEach(async () => {
-  for (const client of clients.splice(0)) await client.dispose()
-  await server.close()
-})
-
-const bearer = (userId: string) => {
-  const user = server.db.users.get(userId)!
-  return `Bearer ${server.tokens.issue(user.id, user.role).accessToken}`
-}
-
-async function ask(name: string, variables: Record<string, unknown>, userId: string) {
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: bearer(userId) },
-    body: JSON.stringify({ query: documentText(name), variables }),
-  })
-  return (await res.json()) as Answer
-}
-
-const errorOf = (answer: Answer) => answer.errors?.[0]?.message ?? null
-
-async function listen(userId: string) {
-  const client = createClient({
-    url: server.url.replace(/^http/, 'ws') + '/graphql',
-    webSocketImpl: WebSocket,
-    connectionParams: { Authorization: bearer(userId) },
-    lazy: false,
-  })
-  clients.push(client)
-  const received: unknown[] = []
-  await new Promise<void>((resolve) => client.on('connected', () => resolve()))
-  client.subscribe(
-    { query: documentText('NotifyQrCodeScanned') },
-    {
-      next: (value) => received.push(value.data?.notifyQrCodeScanned),
-      error: () => {},
-      complete: () => {},
-    },
-  )
-  await new Promise((resolve) => setTimeout(resolve, 100))
-  return received
-}
+const { server, ask, listen: listenTo } = serverPerTest()
+const listen = (userId: string) => listenTo(userId, 'NotifyQrCodeScanned', 'notifyQrCodeScanned')
 
 describe('who sees a bill', () => {
   it.each([
@@ -71,7 +19,7 @@ describe('who sees a bill', () => {
 
 describe('paying a bill', () => {
   it('books the tip and the points and charges the rest to the balance', async () => {
-    const wallet = walletOf(server.db.payments, 'u-customer-1')
+    const wallet = walletOf(server().db.payments, 'u-customer-1')
     wallet.balanceCents = 10000
     const answer = await ask('PayBill', { id: 'b-1', tip: 8, rewardDiscount: 500 }, 'u-customer-1')
     expect(answer.errors).toBeUndefined()
@@ -91,13 +39,13 @@ describe('paying a bill', () => {
     ['a balance too small', 100, 0, 'user.notEnoughBalance'],
     ['more points than held', 10000, 1e6, 'user.notEnoughLoyaltyBalance'],
   ])('refuses %s and charges nothing', async (_label, balanceCents, points, error) => {
-    const wallet = walletOf(server.db.payments, 'u-customer-1')
+    const wallet = walletOf(server().db.payments, 'u-customer-1')
     wallet.balanceCents = balanceCents
     const before = { ...wallet }
     const answer = await ask('PayBill', { id: 'b-1', rewardDiscount: points }, 'u-customer-1')
     expect(errorOf(answer)).toBe(error)
     expect(wallet).toEqual(before)
-    expect(server.db.town.bills.get('b-1')!.status).toBe('draft')
+    expect(server().db.town.bills.get('b-1')!.status).toBe('draft')
   })
 
   it.each([
@@ -119,7 +67,7 @@ describe('paying a bill', () => {
     ['a venue', 'u-venue-1', { id: 'b-1' }, 'auth.forbidden'],
   ])('refuses %s', async (_label, userId, variables, error) => {
     expect(errorOf(await ask('PayBill', variables, userId))).toBe(error)
-    expect(server.db.town.bills.get(variables.id)!.status).not.toBe('paid')
+    expect(server().db.town.bills.get(variables.id)!.status).not.toBe('paid')
   })
 })
 

@@ -228,7 +228,9 @@ export function orderView(ctx: DevContext, order: OrderRecord) {
   const subTotal = cents(items.reduce((s, i) => s + (i.total ?? 0), 0))
   const extras = order.extras.reduce((s, e) => s + e.amount, 0)
   const rates = tax - order.promoDiscount - order.periodicDiscount + (order.commission ?? 0)
-  const totalRewardDiscount = cents(order.rewardDiscount / POINTS_PER_DOLLAR)
+  const totalRewardDiscount = cents(
+    order.rewardDiscount / (order.pointsPerDollar || POINTS_PER_DOLLAR),
+  )
   return {
     ...order,
     waiterId: order.staffId,

@@ -12,6 +12,7 @@ import { kitchenResolvers } from './kitchen'
 import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
+import { reservationResolvers } from './reservations'
 import { orderResolvers } from './orders'
 import { paymentAccountResolvers } from './paymentAccounts'
 import { paymentResolvers } from './payments'
@@ -38,6 +39,7 @@ const MODULES: Resolvers[] = [
   customerOrderResolvers,
   walletResolvers,
   tableResolvers,
+  reservationResolvers,
   discoveryResolvers,
   billResolvers,
   paymentResolvers,

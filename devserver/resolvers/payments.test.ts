@@ -10,13 +10,19 @@ let server: DevServer
 const CUSTOMER = 'u-customer-1'
 const GOOD_CARD = '4242424242424242'
 
-async function ask(name: string, variables: Record<string, unknown>, userId = CUSTOMER) {
+async function ask(
+  name: string,
+  variables: Record<string, unknown>,
+  userId = CUSTOMER,
+  headers: Record<string, string> = {},
+) {
   const user = server.db.users.get(userId)!
   const res = await fetch(`${server.url}/graphql`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}`,
+      ...headers,
     },
     body: JSON.stringify({ query: documentText(name), variables }),
   })
@@ -209,6 +215,23 @@ describe('paying from the balance', () => {
     const reduced = (await order({ promocode: 'spring10', rewardDiscount: 100 })).data!.createOrder
     expect(reduced.promoDiscount).toBe(10)
     expect(reduced.total).toBeCloseTo(plain.total - plain.subTotal * 0.1 - 1, 2)
+  })
+
+  it.each([
+    ['Tovik', 100, 1],
+    ['Dravo', 100, 2],
+    ['Kestow', 100, null],
+  ])('points are worth what the %s edition says: %i of them, $%p', async (brand, points, off) => {
+    walletOf(server.db.payments, CUSTOMER).balanceCents = 10000
+    const plain = (await order()).data!.createOrder
+    const answer = await ask(
+      'CreateOrder',
+      { locationId: 'l-1', orderItems: [line], withPayment: true, tip: 1, rewardDiscount: points },
+      CUSTOMER,
+      { brand },
+    )
+    if (off === null) expect(errorOf(answer)).toBe('order.invalidRewardDiscount')
+    else expect(answer.data?.createOrder.total).toBeCloseTo(plain.total - off, 2)
   })
 
   it('pays an unpaid order once', async () => {

@@ -41,6 +41,18 @@ function commissionRateOf(ctx: DevContext, subTotal: number): number {
   return (tiers.find((tier) => tier.amount >= cents) ?? tiers[tiers.length - 1])?.percent ?? 0
 }
 
+/**
+ * Reward points per dollar of the edition the request comes from (its "brand" header); 0 where
+ * the edition pays nothing in points, 100 when no edition is named.
+ */
+export function pointsPerDollarOf(ctx: DevContext): number {
+  const name = String(ctx.headers.brand ?? '').toLowerCase()
+  if (!name) return 100
+  const brand = [...ctx.db.appBrands.values()].find((b) => b.name.toLowerCase() === name)
+  if (!brand) return 100
+  return brand.isRewardEnabled ? brand.rewardPointExchangeRate : 0
+}
+
 export type PaymentTerms = {
   tip?: number | null
   promocode?: string | null
@@ -74,8 +86,11 @@ export function chargeOrder(
   const refusal = promo ? usableNow(promo) : null
   if (refusal) throw fail(refusal)
 
+  const rate = pointsPerDollarOf(ctx)
+  if (points > 0 && !rate) throw fail('order.invalidRewardDiscount')
   const priced: OrderRecord = {
     ...order,
+    ...(rate ? { pointsPerDollar: rate } : {}),
     tip: typeof terms.tip === 'number' ? terms.tip : order.tip,
     promocode: promo?.code ?? null,
     promoDiscount: promo?.discount ?? 0,

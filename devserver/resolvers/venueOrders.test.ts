@@ -1,60 +1,8 @@
-import { createClient, type Client } from 'graphql-ws'
-import WebSocket from 'ws'
+import { errorOf, serverPerTest } from './askServer.testing'
 
-import { documentText } from '@test/documents'
-
-import { startDevServer, type DevServer } from '../server'
-
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
-
-let server: DevServer
-const clients: Client[] = []
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, log: () => {} })
-})
-afterEach(async () => {
-  for (const client of clients.splice(0)) await client.dispose()
-  await server.close()
-})
-
-const bearer = (userId: string) => {
-  const user = server.db.users.get(userId)!
-  return `Bearer ${server.tokens.issue(user.id, user.role).accessToken}`
-}
-
-async function ask(name: string, variables: Record<string, unknown>, userId: string) {
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: bearer(userId) },
-    body: JSON.stringify({ query: documentText(name), variables }),
-  })
-  return (await res.json()) as Answer
-}
-
-const errorOf = (answer: Answer) => answer.errors?.[0]?.message ?? null
-
-async function orderUpdates(userId: string) {
-  const client = createClient({
-    url: server.url.replace(/^http/, 'ws') + '/graphql',
-    webSocketImpl: WebSocket,
-    connectionParams: { Authorization: bearer(userId) },
-    lazy: false,
-  })
-  clients.push(client)
-  const received: { orderId?: string; cookingStatus?: string }[] = []
-  await new Promise<void>((resolve) => client.on('connected', () => resolve()))
-  client.subscribe(
-    { query: documentText('NotifyOrderUpdate') },
-    {
-      next: (value) => received.push(value.data?.notifyOrderUpdate as never),
-      error: () => {},
-      complete: () => {},
-    },
-  )
-  await new Promise((resolve) => setTimeout(resolve, 50))
-  return received
-}
+const { server: current, ask, listen } = serverPerTest()
+const orderUpdates = (userId: string) => listen(userId, 'NotifyOrderUpdate', 'notifyOrderUpdate')
+const orders = () => current().db.town.orders
 
 describe('an order in the venue’s hands', () => {
   it('is read only through its own venue', async () => {
@@ -96,9 +44,9 @@ describe('an order in the venue’s hands', () => {
       'order.cannotUpdatePickUpTime',
     ],
   ])('refuses %s', async (_case, name, variables, code) => {
-    const before = { ...server.db.town.orders.get(variables.id as string) }
+    const before = { ...orders().get(variables.id as string) }
     expect(errorOf(await ask(name, variables, 'u-venue-1'))).toBe(code)
-    expect(server.db.town.orders.get(variables.id as string)).toMatchObject({
+    expect(orders().get(variables.id as string)).toMatchObject({
       cookingStatus: before.cookingStatus,
       pickUpTime: before.pickUpTime,
     })
@@ -120,9 +68,9 @@ describe('refunding an order', () => {
     ['the kitchen', 'u-kitchen-1', { orderId: 'o-4', amount: 1 }, 'auth.forbidden'],
     ['a customer', 'u-customer-1', { orderId: 'o-4', amount: 1 }, 'auth.forbidden'],
   ])('refuses %s', async (_case, userId, variables, code) => {
-    const before = server.db.town.orders.get(variables.orderId)?.paymentStatus
+    const before = orders().get(variables.orderId)?.paymentStatus
     expect(errorOf(await ask('CreateRefund', variables, userId))).toBe(code)
-    expect(server.db.town.orders.get(variables.orderId)?.paymentStatus).toBe(before)
+    expect(orders().get(variables.orderId)?.paymentStatus).toBe(before)
   })
 
   it('refunds part of a paid order', async () => {

@@ -111,6 +111,12 @@ export type CustomerOrderList = {
   rows: Array<Order>;
 };
 
+/** The signed-in customer's reservations. */
+export type CustomerTableReservationList = {
+  __typename?: 'CustomerTableReservationList';
+  rows: Array<LocationTableReservation>;
+};
+
 export type CustomerTip = {
   __typename?: 'CustomerTip';
   id: Scalars['ID']['output'];
@@ -270,6 +276,14 @@ export type LocationTableReservation = {
   status?: Maybe<LocationTableReservationStatus>;
 };
 
+/** Table reservations; pages count from 0. */
+export type LocationTableReservationList = {
+  __typename?: 'LocationTableReservationList';
+  count: Scalars['Int']['output'];
+  pages: Scalars['Int']['output'];
+  rows: Array<LocationTableReservation>;
+};
+
 export type LocationTableReservationStatus =
   | 'accepted'
   | 'canceled'
@@ -394,6 +408,8 @@ export type Mutation = {
   createLocationStaff?: Maybe<LocationStaff>;
   /** A new table; its number is unique within the location. */
   createLocationTable?: Maybe<LocationTable>;
+  /** A venue reserving a table (accepted at once), or a customer requesting one. */
+  createLocationTableReservation?: Maybe<LocationTableReservation>;
   createMenuItem?: Maybe<MenuItem>;
   createMenuModifier?: Maybe<MenuModifier>;
   /** A new order from its lines at the server's prices; kind barTab opens an empty tab. */
@@ -447,6 +463,9 @@ export type Mutation = {
   updateLocationStaff?: Maybe<LocationStaff>;
   /** Changes only the arguments given. */
   updateLocationTable?: Maybe<LocationTable>;
+  /** The venue's change of a reservation: its table, name, note or status. */
+  updateLocationTableReservation?: Maybe<LocationTableReservation>;
+  updateLocationTableReservationStatus?: Maybe<LocationTableReservation>;
   /** A sale cost of 0 takes the item off sale. */
   updateMenuItem?: Maybe<MenuItem>;
   updateMenuItemVariant?: Maybe<MenuItemVariant>;
@@ -568,6 +587,16 @@ export type MutationCreateLocationTableArgs = {
   locationId: Scalars['ID']['input'];
   maxSeats?: InputMaybe<Scalars['Int']['input']>;
   number: Scalars['Int']['input'];
+};
+
+
+export type MutationCreateLocationTableReservationArgs = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  locationId: Scalars['ID']['input'];
+  locationTableId?: InputMaybe<Scalars['ID']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  persons: Scalars['Int']['input'];
+  reservationDate: Scalars['DateTime']['input'];
 };
 
 
@@ -821,6 +850,22 @@ export type MutationUpdateLocationTableArgs = {
   id: Scalars['ID']['input'];
   maxSeats?: InputMaybe<Scalars['Int']['input']>;
   number?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationUpdateLocationTableReservationArgs = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  locationTableId?: InputMaybe<Scalars['ID']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  status?: InputMaybe<VenueReservationUpdateStatus>;
+};
+
+
+export type MutationUpdateLocationTableReservationStatusArgs = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  status: VenueReservationUpdateStatus;
 };
 
 
@@ -1319,6 +1364,8 @@ export type Query = {
   cuisineTypes: Array<CuisineType>;
   /** The signed-in customer's own orders; pages count from 0. */
   customerOrders: CustomerOrderList;
+  /** The signed-in customer's own reservations. */
+  customerTableReservations: CustomerTableReservationList;
   /**
    * The paid orders and bills of the venue's chosen locations (all of them for an empty list),
    * from the start day to the end day, both included, by each location's own calendar.
@@ -1334,6 +1381,7 @@ export type Query = {
   locationTable?: Maybe<LocationTable>;
   /** A location's tables by number; without page and limit, every table. */
   locationTableList: LocationTableList;
+  locationTableReservation?: Maybe<LocationTableReservation>;
   /**
    * Live locations, nearest first when a coordinate is given; a flag filters only when true,
    * an empty or null list not at all. Pages count from 0.
@@ -1376,6 +1424,8 @@ export type Query = {
   userPaymentCardAndDepositTransactions: PaymentCardAndDepositTransactionsList;
   /** The venue of the signed-in venue user or staff member. */
   venue?: Maybe<Venue>;
+  /** A location's reservations from `fromDate` on (all when absent), in date order unless sorted. */
+  venueTableReservations: LocationTableReservationList;
   versionsByAppAndOsType?: Maybe<Version>;
   /** The home widgets of an edition by its brand name; without a name, none. */
   widgets: Array<Widget>;
@@ -1429,6 +1479,12 @@ export type QueryCustomerOrdersArgs = {
 };
 
 
+export type QueryCustomerTableReservationsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Array<SortInput>>;
+};
+
+
 export type QueryGeneratePayoutReportArgs = {
   endDate: Scalars['DateTime']['input'];
   locationIds?: InputMaybe<Array<Scalars['ID']['input']>>;
@@ -1472,6 +1528,11 @@ export type QueryLocationTableListArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   locationId: Scalars['ID']['input'];
   page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryLocationTableReservationArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -1589,6 +1650,15 @@ export type QueryStaffLocationListArgs = {
 export type QueryUserPaymentCardAndDepositTransactionsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryVenueTableReservationsArgs = {
+  fromDate?: InputMaybe<Scalars['DateTime']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  locationId?: InputMaybe<Scalars['ID']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Array<SortInput>>;
 };
 
 
@@ -1732,6 +1802,11 @@ export type VenuePayoutReport = {
 };
 
 export type VenuePayoutReportItem = Bill | Order;
+
+/** The statuses a venue may set on a reservation. */
+export type VenueReservationUpdateStatus =
+  | 'accepted'
+  | 'declined';
 
 export type VenueStatus =
   | 'active'
@@ -1881,6 +1956,7 @@ export type ResolversTypes = {
   CoordinateInput: CoordinateInput;
   CuisineType: ResolverTypeWrapper<CuisineType>;
   CustomerOrderList: ResolverTypeWrapper<CustomerOrderList>;
+  CustomerTableReservationList: ResolverTypeWrapper<CustomerTableReservationList>;
   CustomerTip: ResolverTypeWrapper<CustomerTip>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   EmailCredential: ResolverTypeWrapper<EmailCredential>;
@@ -1902,6 +1978,7 @@ export type ResolversTypes = {
   LocationTable: ResolverTypeWrapper<LocationTable>;
   LocationTableList: ResolverTypeWrapper<LocationTableList>;
   LocationTableReservation: ResolverTypeWrapper<LocationTableReservation>;
+  LocationTableReservationList: ResolverTypeWrapper<LocationTableReservationList>;
   LocationTableReservationStatus: LocationTableReservationStatus;
   LocationTableStatus: LocationTableStatus;
   MenuItem: ResolverTypeWrapper<MenuItem>;
@@ -1979,6 +2056,7 @@ export type ResolversTypes = {
   Venue: ResolverTypeWrapper<Venue>;
   VenuePayoutReport: ResolverTypeWrapper<Omit<VenuePayoutReport, 'items'> & { items: Array<ResolversTypes['VenuePayoutReportItem']> }>;
   VenuePayoutReportItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['VenuePayoutReportItem']>;
+  VenueReservationUpdateStatus: VenueReservationUpdateStatus;
   VenueStatus: VenueStatus;
   Version: ResolverTypeWrapper<Version>;
   Widget: ResolverTypeWrapper<Widget>;
@@ -2001,6 +2079,7 @@ export type ResolversParentTypes = {
   CoordinateInput: CoordinateInput;
   CuisineType: CuisineType;
   CustomerOrderList: CustomerOrderList;
+  CustomerTableReservationList: CustomerTableReservationList;
   CustomerTip: CustomerTip;
   DateTime: Scalars['DateTime']['output'];
   EmailCredential: EmailCredential;
@@ -2019,6 +2098,7 @@ export type ResolversParentTypes = {
   LocationTable: LocationTable;
   LocationTableList: LocationTableList;
   LocationTableReservation: LocationTableReservation;
+  LocationTableReservationList: LocationTableReservationList;
   MenuItem: MenuItem;
   MenuItemList: MenuItemList;
   MenuItemVariant: MenuItemVariant;
@@ -2147,6 +2227,10 @@ export type CustomerOrderListResolvers<ContextType = any, ParentType extends Res
   rows?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
 };
 
+export type CustomerTableReservationListResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerTableReservationList'] = ResolversParentTypes['CustomerTableReservationList']> = {
+  rows?: Resolver<Array<ResolversTypes['LocationTableReservation']>, ParentType, ContextType>;
+};
+
 export type CustomerTipResolvers<ContextType = any, ParentType extends ResolversParentTypes['CustomerTip'] = ResolversParentTypes['CustomerTip']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   total?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -2271,6 +2355,12 @@ export type LocationTableReservationResolvers<ContextType = any, ParentType exte
   status?: Resolver<Maybe<ResolversTypes['LocationTableReservationStatus']>, ParentType, ContextType>;
 };
 
+export type LocationTableReservationListResolvers<ContextType = any, ParentType extends ResolversParentTypes['LocationTableReservationList'] = ResolversParentTypes['LocationTableReservationList']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rows?: Resolver<Array<ResolversTypes['LocationTableReservation']>, ParentType, ContextType>;
+};
+
 export type MenuItemResolvers<ContextType = any, ParentType extends ResolversParentTypes['MenuItem'] = ResolversParentTypes['MenuItem']> = {
   category?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   cost?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -2347,6 +2437,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   createLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationCreateLocationArgs, 'acceptingOrders' | 'acceptingReservations' | 'city' | 'googlePlacesAddress' | 'lat' | 'lon' | 'name' | 'opened' | 'state' | 'streetAddress'>>;
   createLocationStaff?: Resolver<Maybe<ResolversTypes['LocationStaff']>, ParentType, ContextType, RequireFields<MutationCreateLocationStaffArgs, 'firstName' | 'lastName' | 'locationId' | 'phone' | 'role'>>;
   createLocationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<MutationCreateLocationTableArgs, 'locationId' | 'number'>>;
+  createLocationTableReservation?: Resolver<Maybe<ResolversTypes['LocationTableReservation']>, ParentType, ContextType, RequireFields<MutationCreateLocationTableReservationArgs, 'locationId' | 'persons' | 'reservationDate'>>;
   createMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationCreateMenuItemArgs, 'cost' | 'locationId' | 'name' | 'status'>>;
   createMenuModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationCreateMenuModifierArgs, 'additionalCost' | 'locationId' | 'name'>>;
   createOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'locationId' | 'withPayment'>>;
@@ -2381,6 +2472,8 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   updateLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationUpdateLocationArgs, 'id'>>;
   updateLocationStaff?: Resolver<Maybe<ResolversTypes['LocationStaff']>, ParentType, ContextType, RequireFields<MutationUpdateLocationStaffArgs, 'id'>>;
   updateLocationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<MutationUpdateLocationTableArgs, 'id'>>;
+  updateLocationTableReservation?: Resolver<Maybe<ResolversTypes['LocationTableReservation']>, ParentType, ContextType, RequireFields<MutationUpdateLocationTableReservationArgs, 'id'>>;
+  updateLocationTableReservationStatus?: Resolver<Maybe<ResolversTypes['LocationTableReservation']>, ParentType, ContextType, RequireFields<MutationUpdateLocationTableReservationStatusArgs, 'id' | 'status'>>;
   updateMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemArgs, 'id'>>;
   updateMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemVariantArgs, 'additionalCost' | 'id' | 'name'>>;
   updateOrderItemCookingTime?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemCookingTimeArgs, 'addCookingTime' | 'id'>>;
@@ -2688,6 +2781,7 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   commissions?: Resolver<Array<ResolversTypes['Commission']>, ParentType, ContextType>;
   cuisineTypes?: Resolver<Array<ResolversTypes['CuisineType']>, ParentType, ContextType, Partial<QueryCuisineTypesArgs>>;
   customerOrders?: Resolver<ResolversTypes['CustomerOrderList'], ParentType, ContextType, Partial<QueryCustomerOrdersArgs>>;
+  customerTableReservations?: Resolver<ResolversTypes['CustomerTableReservationList'], ParentType, ContextType, Partial<QueryCustomerTableReservationsArgs>>;
   generatePayoutReport?: Resolver<ResolversTypes['VenuePayoutReport'], ParentType, ContextType, RequireFields<QueryGeneratePayoutReportArgs, 'endDate' | 'startDate'>>;
   location?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<QueryLocationArgs, 'id'>>;
   locationOrders?: Resolver<ResolversTypes['LocationOrderList'], ParentType, ContextType, RequireFields<QueryLocationOrdersArgs, 'limit' | 'locationId' | 'page'>>;
@@ -2695,6 +2789,7 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   locationStaffList?: Resolver<ResolversTypes['LocationStaffList'], ParentType, ContextType, RequireFields<QueryLocationStaffListArgs, 'locationId' | 'page'>>;
   locationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<QueryLocationTableArgs, 'id'>>;
   locationTableList?: Resolver<ResolversTypes['LocationTableList'], ParentType, ContextType, RequireFields<QueryLocationTableListArgs, 'locationId'>>;
+  locationTableReservation?: Resolver<Maybe<ResolversTypes['LocationTableReservation']>, ParentType, ContextType, RequireFields<QueryLocationTableReservationArgs, 'id'>>;
   locations?: Resolver<ResolversTypes['LocationList'], ParentType, ContextType, Partial<QueryLocationsArgs>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   menuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<QueryMenuItemArgs, 'id'>>;
@@ -2717,6 +2812,7 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   userPaymentCardAndDepositTransactions?: Resolver<ResolversTypes['PaymentCardAndDepositTransactionsList'], ParentType, ContextType, Partial<QueryUserPaymentCardAndDepositTransactionsArgs>>;
   venue?: Resolver<Maybe<ResolversTypes['Venue']>, ParentType, ContextType>;
+  venueTableReservations?: Resolver<ResolversTypes['LocationTableReservationList'], ParentType, ContextType, Partial<QueryVenueTableReservationsArgs>>;
   versionsByAppAndOsType?: Resolver<Maybe<ResolversTypes['Version']>, ParentType, ContextType, RequireFields<QueryVersionsByAppAndOsTypeArgs, 'appType' | 'osType'>>;
   widgets?: Resolver<Array<ResolversTypes['Widget']>, ParentType, ContextType, Partial<QueryWidgetsArgs>>;
 };
@@ -2850,6 +2946,7 @@ export type Resolvers<ContextType = any> = {
   Commission?: CommissionResolvers<ContextType>;
   CuisineType?: CuisineTypeResolvers<ContextType>;
   CustomerOrderList?: CustomerOrderListResolvers<ContextType>;
+  CustomerTableReservationList?: CustomerTableReservationListResolvers<ContextType>;
   CustomerTip?: CustomerTipResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   EmailCredential?: EmailCredentialResolvers<ContextType>;
@@ -2864,6 +2961,7 @@ export type Resolvers<ContextType = any> = {
   LocationTable?: LocationTableResolvers<ContextType>;
   LocationTableList?: LocationTableListResolvers<ContextType>;
   LocationTableReservation?: LocationTableReservationResolvers<ContextType>;
+  LocationTableReservationList?: LocationTableReservationListResolvers<ContextType>;
   MenuItem?: MenuItemResolvers<ContextType>;
   MenuItemList?: MenuItemListResolvers<ContextType>;
   MenuItemVariant?: MenuItemVariantResolvers<ContextType>;

@@ -2,8 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import React from 'react'
 
 import { LEARN_MORE_URL } from '@/constants/brandConstants'
-import { appEnvironment } from '@/services/appEnvironment'
-import { askServer, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
+import { askServer, playVenueApp, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
 import { startTestServer, type TestServer } from '@test/devserver'
 
 import { TabletBill } from './TabletBill'
@@ -14,11 +13,7 @@ jest.setTimeout(30000)
 let server: TestServer
 beforeEach(async () => {
   server = await startTestServer()
-  jest
-    .spyOn(appEnvironment, 'forAppType')
-    .mockImplementation((table: Record<string, unknown>) =>
-      'venue' in table ? table.venue : table.default,
-    )
+  playVenueApp()
 }, 30000)
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -1,18 +1,16 @@
 import { useMutation, useQuery } from '@apollo/client/react'
-import React, { useEffect, useMemo, useRef, useState } from 'react'
+import React, { useMemo, useRef, useState } from 'react'
 
 import { useApp } from '@/api/AppProvider'
 import { assets } from '@/assets/assets'
 import { ACTION } from '@/constants/billConstants'
-import { ACTIONS_HASH, EVENT } from '@/constants/qrConstants'
+import { ACTIONS_HASH } from '@/constants/qrConstants'
 import { BillStatus } from '@/constants/schemaEnums'
-import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 import { Url } from '@/helpers/modelUtils/url'
 import { mayRefund } from '@/helpers/staffRights'
 import { useBillCurrentAction } from '@/hooks/useBillCurrentAction'
 import { useScopedI18n, type ScopedTranslator } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
-import { EventBus } from '@/services/eventBus'
 import { warnFailure } from '@/screens/common/Auth/authRequests'
 import {
   BillDocument,
@@ -30,6 +28,7 @@ import { QRCodeModal } from '../modals/QRCodeModal'
 import { RefundPopup, type RefundPopupHandle, type RefundValues } from '../RefundPopup'
 import { DetailActions } from './DetailActions'
 import { ReceiptModals, useReceiptModals } from './ReceiptModals'
+import { usePaymentCode } from './usePaymentCode'
 
 export type TabletBillProps = {
   billId?: string | null
@@ -69,17 +68,10 @@ export function TabletBill({ billId, onCloseBill, onNavigateWeb, ...layout }: Ta
   const [createRefund] = useMutation(CreateRefundDocument)
 
   const [refreshing, setRefreshing] = useState(false)
-  const [qrVisible, setQrVisible] = useState(false)
-  const [qrProgress, setQrProgress] = useState(false)
+  const code = usePaymentCode()
   const sheet = useRef<SheetHandle>(null)
   const refund = useRef<RefundPopupHandle>(null)
   const receipt = useReceiptModals(onNavigateWeb)
-
-  // A customer's scan hides the code; the progress waits for the flow's end.
-  useEffect(() => {
-    const handle = EventBus.on(EVENT.CLOSE_QR_CODE_MODAL, () => setQrVisible(false))
-    return () => handle.clear()
-  }, [])
 
   const canRefund = mayRefund(viewer?.role)
   const options = useMemo(
@@ -94,23 +86,6 @@ export function TabletBill({ billId, onCloseBill, onNavigateWeb, ...layout }: Ta
         <Preloader />
       </Column>
     )
-  }
-
-  const generateQR = () => {
-    setQrProgress(true)
-    ScanQrCodeCoordinator.start({
-      onOpenQRCode: () => setQrVisible(true),
-      onFinish: () => {
-        setQrProgress(false)
-        setQrVisible(false)
-      },
-    })
-  }
-
-  const closeQR = () => {
-    ScanQrCodeCoordinator.markQRCodeScanned()
-    setQrVisible(false)
-    setQrProgress(false)
   }
 
   const onAction = (option: ActionSheetOption) => {
@@ -150,8 +125,8 @@ export function TabletBill({ billId, onCloseBill, onNavigateWeb, ...layout }: Ta
       <DetailActions
         testID="TabletBill"
         title={draft ? t('button.generateQR') : t('button.done')}
-        isProgress={draft && qrProgress}
-        onPress={draft ? generateQR : () => onCloseBill?.()}
+        isProgress={draft && code.progress}
+        onPress={draft ? code.show : () => onCloseBill?.()}
         actionsLabel={t('actionSheet.title')}
         onActions={options.length ? () => sheet.current?.show() : undefined}
         pt={4}
@@ -165,12 +140,12 @@ export function TabletBill({ billId, onCloseBill, onNavigateWeb, ...layout }: Ta
       <RefundPopup ref={refund} orderAmount={bill.total} onCreateRefund={onCreateRefund} />
       <LoaderModal visible={canceling} />
       <QRCodeModal
-        visible={qrVisible}
+        visible={code.visible}
         title={t('phrase.billNumber', { number: bill.code ?? '' })}
         numberOfLines={2}
         subTotal={bill.subTotal ?? 0}
         value={viewer?.id ? Url.qrCodeBillUrl(bill.id, ACTIONS_HASH.PAY_BILL, viewer.id) : ''}
-        onClose={closeQR}
+        onClose={code.close}
       />
       <ReceiptModals data={bill} {...receipt.props} />
     </Column>

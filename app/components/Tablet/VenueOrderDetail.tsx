@@ -7,14 +7,12 @@ import { updateOrderPickUpTime, updateOrderUnreadNotificationsCount } from '@/ap
 import { assets } from '@/assets/assets'
 import { ACTION, COOKING_STATUS_HASH } from '@/constants/orderConstants'
 import { ORDER_NOTIFICATION_HASH } from '@/constants/notificationConstants'
-import { ACTIONS_HASH, EVENT } from '@/constants/qrConstants'
-import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
+import { ACTIONS_HASH } from '@/constants/qrConstants'
 import { Url } from '@/helpers/modelUtils/url'
 import { orderCurrentAction } from '@/hooks/orders/useOrderCurrentAction'
 import { useLatest } from '@/hooks/useLatest'
 import { useNotificationSubscription } from '@/hooks/useNotificationSubscription'
 import { useScopedI18n } from '@/i18n/i18nService'
-import { EventBus } from '@/services/eventBus'
 import { warnFailure } from '@/screens/common/Auth/authRequests'
 import {
   AcceptOrderDocument,
@@ -39,6 +37,7 @@ import { DetailActions } from './DetailActions'
 import { mayRefund } from '@/helpers/staffRights'
 import { pickUpTimeVariables } from '@/helpers/pickUpTime'
 import { ReceiptModals, useReceiptModals } from './ReceiptModals'
+import { usePaymentCode } from './usePaymentCode'
 
 /** The quiet time after the last delay tag pressed before the new pick-up time is sent. */
 export const PICK_UP_DEBOUNCE_MS = 500
@@ -110,8 +109,7 @@ export function VenueOrderDetail({
   const [delay, setDelay] = useState(0)
   const [loader, setLoader] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
-  const [qrVisible, setQrVisible] = useState(false)
-  const [qrProgress, setQrProgress] = useState(false)
+  const code = usePaymentCode({ endProgressOnScan: true })
   const sheet = useRef<SheetHandle>(null)
   const refund = useRef<RefundPopupHandle>(null)
   const receipt = useReceiptModals(onNavigateWeb)
@@ -124,24 +122,15 @@ export function VenueOrderDetail({
 
   const latest = useLatest(order)
 
-  // A customer's scan hides the code; the progress waits for the flow's end.
-  useEffect(() => {
-    const handle = EventBus.on(EVENT.CLOSE_QR_CODE_MODAL, () => {
-      setQrVisible(false)
-      setQrProgress(false)
-    })
-    return () => handle.clear()
-  }, [])
-
   useNotificationSubscription(
     ORDER_NOTIFICATION_HASH.COMPLETED,
     useCallback(
       (notice) => {
         if (!orderId || notice.orderId !== orderId) return
-        setQrVisible(false)
+        code.hide()
         refetch().catch(() => undefined)
       },
-      [orderId, refetch],
+      [orderId, refetch, code],
     ),
   )
 
@@ -218,23 +207,6 @@ export function VenueOrderDetail({
     void run(() => completeOrder({ variables: { id: order.id } }))
   }
 
-  const generateQR = () => {
-    setQrProgress(true)
-    ScanQrCodeCoordinator.start({
-      onOpenQRCode: () => setQrVisible(true),
-      onFinish: () => {
-        setQrVisible(false)
-        setQrProgress(false)
-      },
-    })
-  }
-
-  const closeQR = () => {
-    ScanQrCodeCoordinator.markQRCodeScanned()
-    setQrVisible(false)
-    setQrProgress(false)
-  }
-
   const onCreateRefund = (values: RefundValues) => {
     if (!order) return
     const amount = Number(values.customAmount || order.total || 0)
@@ -282,7 +254,7 @@ export function VenueOrderDetail({
 
   const pressMain = () => {
     if (action === ACTION.ACCEPT) void accept()
-    else if (action === ACTION.GENERATE_QR) generateQR()
+    else if (action === ACTION.GENERATE_QR) code.show()
     else if (action === ACTION.READY_FOR_PICK_UP) readyForPickUp()
     else if (action === ACTION.REFUND) refund.current?.open()
     else onDone?.()
@@ -303,7 +275,7 @@ export function VenueOrderDetail({
       <DetailActions
         testID="VenueOrderDetail"
         title={t(`button.${MAIN_TITLE[action ?? 'done']}`)}
-        isProgress={action === ACTION.GENERATE_QR && qrProgress}
+        isProgress={action === ACTION.GENERATE_QR && code.progress}
         onPress={pressMain}
         actionsLabel={t('actionSheet.title')}
         onActions={options.length ? () => sheet.current?.show() : undefined}
@@ -322,11 +294,11 @@ export function VenueOrderDetail({
       <RefundPopup ref={refund} orderAmount={order.total} onCreateRefund={onCreateRefund} />
       <LoaderModal visible={loader} />
       <QRCodeModal
-        visible={qrVisible}
+        visible={code.visible}
         title={t('phrase.orderNumber', { number: order.code ?? '' })}
         subTotal={order.subTotal ?? 0}
         value={viewer?.id ? Url.qrCodeOrderUrl(order.id, ACTIONS_HASH.PAY_ORDER, viewer.id) : ''}
-        onClose={closeQR}
+        onClose={code.close}
       />
       <ReceiptModals data={order} {...receipt.props} />
     </Column>

@@ -8,6 +8,7 @@ import React, { type ReactElement } from 'react'
 import { Provider } from 'react-redux'
 import { StoreContext } from 'storeon/react'
 
+import { appEnvironment } from '@/services/appEnvironment'
 import { sharedService } from '@/services/sharedService'
 import { AppProvider, type Viewer } from '@/api/AppProvider'
 import { possibleTypes, typePolicies } from '@/api/cache'
@@ -85,4 +86,13 @@ export async function askServer<T = Record<string, any>>(
   })
   const answer = (await res.json()) as { data: T }
   return answer.data
+}
+
+/** Makes the app-type choices of the code under test those of the venue app's build. */
+export function playVenueApp() {
+  jest
+    .spyOn(appEnvironment, 'forAppType')
+    .mockImplementation((table: Record<string, unknown>) =>
+      'venue' in table ? table.venue : table.default,
+    )
 }

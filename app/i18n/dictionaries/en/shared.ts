@@ -48,6 +48,7 @@ export const error: Dictionary = {
     notFound: 'Location not found',
     notAcceptingOrders: 'This venue does not take orders in the app right now',
     notAcceptingBarTabs: 'This venue does not open bar tabs in the app right now',
+    notAcceptingReservations: 'The venue is not currently accepting reservations at this time.',
     invalidName: 'The location name must be 2 to 30 characters long',
     invalidTax: 'The tax must be a number from 0 to 100',
     invalidMaxSeats: 'Seats must be a whole number from 1 to 10000',
@@ -119,6 +120,13 @@ export const error: Dictionary = {
     invalidMaxSeats: 'A table has at least 1 seat',
     invalidDescription: 'A table description has at most 80 characters',
     invalidCurrentSeats: 'More persons than the table has seats',
+  },
+  reservation: {
+    notFound: 'This reservation was not found',
+    invalidPersons: 'The number of people must be a whole number of at least 1',
+    invalidDate: 'Please choose a date and time for the reservation',
+    invalidStatus: 'This reservation can no longer be changed',
+    tableNeeded: 'Please choose a table for this reservation',
   },
   bill: {
     notFound: 'Bill not found',

@@ -5,14 +5,12 @@ import { useApp } from '@/api/AppProvider'
 import { ACTION } from '@/constants/billConstants'
 import { OrderModal } from '@/constants/appEnums'
 import { LEARN_MORE_URL } from '@/constants/brandConstants'
-import { EVENT } from '@/constants/qrConstants'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { useBillCurrentAction } from '@/hooks/useBillCurrentAction'
 import { modelUtils } from '@/helpers/modelUtils'
 import { Url } from '@/helpers/modelUtils/url'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
-import { EventBus } from '@/services/eventBus'
 import { showWarning } from '@/services/toast'
 import { useUserLaunch } from '@/store/dataHooks'
 import { BillDocument, CancelBillDocument, CreateRefundDocument } from '@gql/generated/graphql'
@@ -28,10 +26,9 @@ import { Popup, type PopupHandle } from '@/components/Popup'
 import { OrderDetailsModal } from '@/components/OrderDetailsModal/OrderDetailsModal'
 import { RefundPopup, type RefundPopupHandle, type RefundValues } from '@/components/RefundPopup'
 import { DetailActions } from '@/components/Tablet/DetailActions'
+import { usePaymentCode } from '@/components/Tablet/usePaymentCode'
 import { billActionOptions } from '@/components/Tablet/TabletBill'
 import { mayRefund } from '@/helpers/staffRights'
-
-import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 
 import {
   UserInvitationPopup,
@@ -81,8 +78,7 @@ export function BillScreen({
   const [info, setInfo] = useState<InfoState>(null)
   const leftForWeb = useRef(false)
   const [refreshing, setRefreshing] = useState(false)
-  const [qrVisible, setQrVisible] = useState(false)
-  const [qrProgress, setQrProgress] = useState(false)
+  const code = usePaymentCode()
   const [rewardDismissed, setRewardDismissed] = useState(false)
   const sheet = useRef<SheetHandle>(null)
   const refund = useRef<RefundPopupHandle>(null)
@@ -102,12 +98,6 @@ export function BillScreen({
     offerInvitation()
   }, [bill, isAfterPaid, offerInvitation])
 
-  // A customer's scan hides the code; the progress waits for the flow's end.
-  useEffect(() => {
-    const handle = EventBus.on(EVENT.CLOSE_QR_CODE_MODAL, () => setQrVisible(false))
-    return () => handle.clear()
-  }, [])
-
   const reload = useCallback(async () => {
     try {
       await refetch()
@@ -120,23 +110,6 @@ export function BillScreen({
     setRefreshing(true)
     await reload()
     setRefreshing(false)
-  }
-
-  const generateQR = () => {
-    setQrProgress(true)
-    ScanQrCodeCoordinator.start({
-      onOpenQRCode: () => setQrVisible(true),
-      onFinish: () => {
-        setQrProgress(false)
-        setQrVisible(false)
-      },
-    })
-  }
-
-  const closeQR = () => {
-    ScanQrCodeCoordinator.markQRCodeScanned()
-    setQrVisible(false)
-    setQrProgress(false)
   }
 
   const canRefund = mayRefund(viewer?.role)
@@ -198,8 +171,8 @@ export function BillScreen({
           testID="BillScreen"
           mainTestID={action === ACTION.GENERATE_QR ? 'BillScreen-generateQR' : 'BillScreen-done'}
           title={action === ACTION.GENERATE_QR ? t('button.generateQR') : t('button.done')}
-          isProgress={action === ACTION.GENERATE_QR && qrProgress}
-          onPress={action === ACTION.GENERATE_QR ? generateQR : onBack}
+          isProgress={action === ACTION.GENERATE_QR && code.progress}
+          onPress={action === ACTION.GENERATE_QR ? code.show : onBack}
           actionsLabel={t('actionSheet.title')}
           onActions={options.length > 0 ? () => sheet.current?.show() : undefined}
           px={6}
@@ -234,12 +207,12 @@ export function BillScreen({
       />
       <LoaderModal visible={canceling} />
       <QRCodeModal
-        visible={qrVisible}
+        visible={code.visible}
         title={t('phrase.billNumber', { number: bill?.code ?? '' })}
         numberOfLines={2}
         subTotal={bill?.subTotal ?? 0}
         value={bill && viewer?.id ? Url.qrCodeBillUrl(bill.id, 'payBill', viewer.id) : undefined}
-        onClose={closeQR}
+        onClose={code.close}
       />
       <OrderDetailsModal
         data={bill}

@@ -4,11 +4,10 @@ import React from 'react'
 
 import { TabletOrder } from '@/components/Tablet'
 import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
-import { appEnvironment } from '@/services/appEnvironment'
 import { EventBus } from '@/services/eventBus'
 import { startTestServer, type TestServer } from '@test/devserver'
 
-import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { askServer, playVenueApp, renderVenueScreen } from '../venueScreenTesting'
 import { OrderScreen } from './OrderScreen'
 
 configure({ asyncUtilTimeout: 10000 })
@@ -17,12 +16,7 @@ jest.setTimeout(30000)
 let server: TestServer
 beforeEach(async () => {
   server = await startTestServer()
-  // The venue app's build: its own texts and the delay tags.
-  jest
-    .spyOn(appEnvironment, 'forAppType')
-    .mockImplementation((table: Record<string, unknown>) =>
-      'venue' in table ? table.venue : table.default,
-    )
+  playVenueApp()
 }, 30000)
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -3,14 +3,18 @@ import React, { useLayoutEffect, useState } from 'react'
 import { TAB_HASH } from '@/constants/tablesConstants'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
-import type { LocationTableFieldsFragment, OrderFieldsFragment } from '@gql/generated/graphql'
+import type {
+  LocationTableFieldsFragment,
+  LocationTableReservationFieldsFragment,
+  OrderFieldsFragment,
+} from '@gql/generated/graphql'
 
 import { HeaderButton } from '@/components/HeaderButton'
 import { TableOrderList } from '@/components/TableOrderList/TableOrderList'
+import { TableReservationList } from '@/components/TableReservationList/TableReservationList'
 import { Tables } from '@/components/Tables/Tables'
 import { Box, TabBar } from '@/components/ui'
 import { Container } from '@/components/ui/common'
-import { PlaceholderScreen } from '@/navigation/screens/PlaceholderScreen'
 
 type Location = NonNullable<ReturnType<typeof useVenueCurrentLocation>['location']>
 
@@ -22,7 +26,7 @@ type Props = {
   onTableOrderChoose?: (location: Location) => void
   onOrderEdit?: (order: OrderFieldsFragment) => void
   onReservationCreate?: () => void
-  onReservationSelect?: (reservation: unknown) => void
+  onReservationSelect?: (reservation: LocationTableReservationFieldsFragment) => void
   onPressRoles?: () => void
   [navigatorProp: string]: unknown
 }
@@ -89,13 +93,8 @@ export function TableManagementScreen({
             onSelect={onOrderEdit}
           />
         ) : null}
-        {/* The venue's reservations list comes with the reservation screens; it stands in till then. */}
         {active === TAB_HASH.RESERVATIONS ? (
-          <PlaceholderScreen
-            screenName="TableReservationList"
-            onCreate={onReservationCreate}
-            onSelect={onReservationSelect}
-          />
+          <TableReservationList onCreate={onReservationCreate} onSelect={onReservationSelect} />
         ) : null}
       </Box>
     </Container>

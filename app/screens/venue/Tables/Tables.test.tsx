@@ -326,12 +326,12 @@ describe('the tables hub', () => {
     expect(onTableOrderChoose).toHaveBeenCalledWith(expect.objectContaining({ id: 'l-1' }))
 
     api.rerender(element('reservations'))
-    expect(screen.getByTestId('PlaceholderScreen-TableReservationList')).toBeTruthy()
+    expect(screen.getByTestId('TableReservationList')).toBeTruthy()
     // A tab the hub does not know shows nothing until a tab is pressed.
     api.rerender(element('elsewhere'))
     expect(screen.queryByTestId('Tables')).toBeNull()
     expect(screen.queryByTestId('TableOrderList')).toBeNull()
-    expect(screen.queryByTestId('PlaceholderScreen-TableReservationList')).toBeNull()
+    expect(screen.queryByTestId('TableReservationList')).toBeNull()
     expect(screen.getAllByRole('tab').every((tab) => !tab.props.accessibilityState?.selected)).toBe(
       true,
     )

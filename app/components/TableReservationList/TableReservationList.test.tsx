@@ -1,0 +1,82 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { ACTION_HASH } from '@/constants/tablesConstants'
+import { EventBus } from '@/services/eventBus'
+import { startTestServer, type TestServer } from '@test/devserver'
+
+import { renderVenueScreen } from '@/screens/venue/venueScreenTesting'
+
+import { TableReservationList } from './TableReservationList'
+
+configure({ asyncUtilTimeout: 10000 })
+
+let server: TestServer
+beforeEach(async () => {
+  server = await startTestServer()
+}, 30000)
+afterEach(() => server.close())
+
+const updates = (api: Awaited<ReturnType<typeof renderVenueScreen>>) =>
+  api.sent.filter((r) => r.operationName === 'UpdateLocation').map((r) => r.variables)
+
+describe('the venue’s reservations tab', () => {
+  it('shows the reservations from today on in three sections and opens a row', async () => {
+    const onSelect = jest.fn()
+    const onCreate = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <TableReservationList onSelect={onSelect} onCreate={onCreate} />,
+    )
+    await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-1')).toBeTruthy())
+    // The seeded ones: two tonight, one in two days (this week or later).
+    expect(screen.getByText('Today (2)')).toBeTruthy()
+    expect(screen.getAllByText(/^(This Week|All) \(\d\)$/)).toHaveLength(2)
+    const query = api.sent.find((r) => r.operationName === 'VenueTableReservations')
+    expect(query?.variables).toMatchObject({ locationId: 'l-1', limit: 1000 })
+    expect(String(query?.variables.fromDate)).toMatch(/T\d\d:\d\d:00\.000Z$/)
+    expect(screen.getByTestId('TableReservationListItem-r-1')).toHaveTextContent(/Confirmed3\/4$/)
+    // A request still without a table: an empty badge and no seats.
+    expect(screen.getByTestId('TableReservationListItem-r-3')).toHaveTextContent(/Waiting4\/0$/)
+    fireEvent.press(screen.getByTestId('TableReservationListItem-r-3'))
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 'r-3' }))
+    fireEvent.press(screen.getByTestId('TableReservationList-create'))
+    expect(onCreate).toHaveBeenCalled()
+  })
+
+  it('refetches on the reservation-list event while shown', async () => {
+    const api = await renderVenueScreen(server, <TableReservationList />)
+    await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-1')).toBeTruthy())
+    const asked = () => api.sentNames().filter((n) => n === 'VenueTableReservations').length
+    const before = asked()
+    act(() => EventBus.trigger(ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST))
+    await waitFor(() => expect(asked()).toBe(before + 1))
+  })
+
+  it('sends one update with the last value of a burst of toggles', async () => {
+    const api = await renderVenueScreen(server, <TableReservationList />)
+    await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-1')).toBeTruthy())
+    const toggle = () => fireEvent.press(screen.getByTestId('TableReservationList-switch'))
+    toggle() // off: only the switch row stays
+    expect(screen.queryByTestId('TableReservationList-create')).toBeNull()
+    toggle()
+    toggle()
+    await waitFor(() => expect(updates(api)).toHaveLength(1))
+    expect(updates(api)[0]).toEqual({ id: 'l-1', acceptingReservations: false })
+    toggle()
+    expect(screen.getByTestId('TableReservationList-create')).toBeTruthy()
+    await waitFor(() => expect(updates(api)).toHaveLength(2))
+    expect(updates(api)[1]).toEqual({ id: 'l-1', acceptingReservations: true })
+  })
+
+  it('keeps the chosen value and warns when the update fails', async () => {
+    const api = await renderVenueScreen(server, <TableReservationList />, {
+      failWhen: (r) => r.operationName === 'UpdateLocation',
+    })
+    await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-1')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('TableReservationList-switch'))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0]).toMatchObject({ title: 'Error' })
+    expect(screen.queryByTestId('TableReservationList-create')).toBeNull()
+  })
+})

@@ -1,0 +1,166 @@
+import { useQuery } from '@apollo/client/react'
+import cloneDeep from 'lodash/cloneDeep'
+import React, { useEffect, useMemo, useRef, useState } from 'react'
+
+import { ACTION_HASH } from '@/constants/tablesConstants'
+import { sectionsOf, startOfLocalDayUtc } from '@/helpers/reservationDates'
+import { useAcceptingReservationsSwitch } from '@/hooks/useAcceptingReservationsSwitch'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { EventBus } from '@/services/eventBus'
+import { useVenueCurrentLocation } from '@/store/dataHooks'
+import {
+  VenueTableReservationsDocument,
+  type LocationTableReservationFieldsFragment,
+  type VenueTableReservationsQuery,
+} from '@gql/generated/graphql'
+
+import { Box, RefreshControl, Row, SectionList, Switch, Text } from '@/components/ui'
+
+import { TableReservationListItems } from './TableReservationListItem'
+
+type Reservation = LocationTableReservationFieldsFragment
+type Section = { key: string; title: string; data: Reservation[] }
+
+const noop = () => undefined
+const END_THRESHOLD = 0.4
+export const ItemSeparator = () => <Box height={1} bg="background.lightSecondary" />
+
+/** Appends a further page's rows; the first answer's count and pages stay. */
+export function loadMoreVenueTableReservations(
+  previous: VenueTableReservationsQuery,
+  { fetchMoreResult }: { fetchMoreResult?: VenueTableReservationsQuery | null },
+): VenueTableReservationsQuery {
+  if (!fetchMoreResult) return previous
+  const merged = cloneDeep(previous)
+  merged.venueTableReservations.rows = [
+    ...previous.venueTableReservations.rows,
+    ...fetchMoreResult.venueTableReservations.rows,
+  ]
+  return merged
+}
+
+/** The hub's reservations tab: the accepting switch and, while on, the reservations from today on. */
+export function TableReservationList({
+  onCreate = noop,
+  onSelect = noop,
+}: {
+  onCreate?: () => void
+  onSelect?: (reservation: Reservation) => void
+}) {
+  const t = useScopedI18n('block.tableReservationList.phrase')
+  const { location } = useVenueCurrentLocation()
+  const locationId = location?.id
+  const { value, toggle } = useAcceptingReservationsSwitch(
+    locationId,
+    Boolean(location?.acceptingReservations),
+  )
+  // Fixed while the list is shown, so that the watched query keeps its variables.
+  const [fromDate] = useState(() => startOfLocalDayUtc())
+  const [refreshing, setRefreshing] = useState(false)
+  const page = useRef(0)
+  const asking = useRef(false)
+  const { data, refetch, fetchMore } = useQuery(VenueTableReservationsDocument, {
+    variables: { locationId, fromDate },
+    skip: !locationId,
+  })
+
+  useEffect(() => {
+    if (!locationId) return undefined
+    const handle = EventBus.on(ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST, () => {
+      page.current = 0
+      refetch().catch(() => undefined)
+    })
+    return () => handle.clear()
+  }, [refetch, locationId])
+
+  const rows = data?.venueTableReservations.rows
+  const sections = useMemo<Section[]>(() => {
+    const split = sectionsOf(rows ?? [])
+    return [
+      { key: 'today', title: t('today'), data: split.today },
+      { key: 'thisWeek', title: t('thisWeek'), data: split.thisWeek },
+      { key: 'all', title: t('all'), data: split.all },
+    ]
+  }, [rows, t])
+
+  const loadMore = async () => {
+    if (!locationId || asking.current || !data) return
+    asking.current = true
+    try {
+      await fetchMore({
+        variables: { page: page.current + 1 },
+        updateQuery: (previous, more) => loadMoreVenueTableReservations(previous, more),
+      })
+      // Only a page that arrived moves the counter: a failed one is asked for again.
+      page.current += 1
+    } catch {
+      // The rows held stay.
+    } finally {
+      asking.current = false
+    }
+  }
+
+  const onRefresh = async () => {
+    setRefreshing(true)
+    page.current = 0
+    try {
+      await refetch()
+    } catch {
+      // A failed refresh keeps what the cache holds.
+    } finally {
+      setRefreshing(false)
+    }
+  }
+
+  const switchRow = (
+    <Row alignCenter justifyContent="space-between" py={4}>
+      <Text semiBold color="text.darkPrimary">
+        {t('acceptingReservations')}
+      </Text>
+      <Switch testID="TableReservationList-switch" value={value} onChange={toggle} />
+    </Row>
+  )
+
+  if (!value) {
+    return (
+      <Box flex={1} testID="TableReservationList">
+        {switchRow}
+      </Box>
+    )
+  }
+
+  return (
+    <Box flex={1} testID="TableReservationList">
+      <SectionList<Reservation, Section>
+        testID="TableReservationList-list"
+        sections={sections}
+        keyExtractor={(item) => item.id}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <Box>
+            {switchRow}
+            <TableReservationListItems.CreateItem onPress={onCreate} mb={3} />
+          </Box>
+        }
+        renderSectionHeader={({ section }) => (
+          <Box
+            bg="background.primary"
+            py={3}
+            testID={`TableReservationList-section-${section.key}`}
+          >
+            <Text bold color="text.darkPrimary">{`${section.title} (${section.data.length})`}</Text>
+          </Box>
+        )}
+        ItemSeparatorComponent={ItemSeparator}
+        renderItem={({ item }) => (
+          <TableReservationListItems.ReservationItem item={item} onPress={() => onSelect(item)} />
+        )}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => {
+          void loadMore()
+        }}
+      />
+    </Box>
+  )
+}

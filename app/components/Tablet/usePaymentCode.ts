@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useState } from 'react'
+
+import { EVENT } from '@/constants/qrConstants'
+import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
+import { EventBus } from '@/services/eventBus'
+
+/**
+ * A payment code shown through the QR coordinator: progress from the press until the flow ends
+ * (also when it could not be opened), the code while it is open, and its close button, which
+ * reports the code scanned. A customer's scan hides the code; `endProgressOnScan` also ends the
+ * progress then instead of waiting for the flow's end.
+ */
+export function usePaymentCode({ endProgressOnScan = false } = {}) {
+  const [visible, setVisible] = useState(false)
+  const [progress, setProgress] = useState(false)
+
+  useEffect(() => {
+    const handle = EventBus.on(EVENT.CLOSE_QR_CODE_MODAL, () => {
+      setVisible(false)
+      if (endProgressOnScan) setProgress(false)
+    })
+    return () => handle.clear()
+  }, [endProgressOnScan])
+
+  const show = useCallback(() => {
+    setProgress(true)
+    ScanQrCodeCoordinator.start({
+      onOpenQRCode: () => setVisible(true),
+      onFinish: () => {
+        setVisible(false)
+        setProgress(false)
+      },
+    })
+  }, [])
+
+  const close = useCallback(() => {
+    ScanQrCodeCoordinator.markQRCodeScanned()
+    setVisible(false)
+    setProgress(false)
+  }, [])
+
+  const hide = useCallback(() => setVisible(false), [])
+
+  return { visible, progress, show, close, hide }
+}

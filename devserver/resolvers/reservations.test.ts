@@ -1,0 +1,171 @@
+import { documentText } from '@test/documents'
+
+import { startDevServer, type DevServer } from '../server'
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+let server: DevServer
+
+async function ask(name: string, variables: Record<string, unknown>, userId?: string) {
+  const user = userId ? server.db.users.get(userId) : undefined
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(user
+        ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
+        : {}),
+    },
+    body: JSON.stringify({ query: documentText(name), variables }),
+  })
+  return (await res.json()) as Answer
+}
+
+const errorOf = (answer: Answer) => answer.errors?.[0]?.message ?? null
+const OWNER = 'u-venue-1'
+const WAITER = 'u-staff-1'
+const CUSTOMER = 'u-customer-1'
+const TOMORROW = new Date(Date.now() + 24 * 3600_000).toISOString()
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, log: () => {} })
+})
+afterEach(() => server.close())
+
+describe('who may read and answer reservations', () => {
+  it.each([
+    ['nobody signed in', undefined, 'auth.unauthorized'],
+    ['a customer', CUSTOMER, 'auth.forbidden'],
+    ['another venue', 'u-venue-2', 'auth.forbidden'],
+  ])('%s may not list a location’s reservations', async (_label, userId, error) => {
+    expect(errorOf(await ask('VenueTableReservations', { locationId: 'l-1' }, userId))).toBe(error)
+  })
+
+  it.each([
+    ['LocationTableReservation', { id: 'r-3' }],
+    ['UpdateLocationTableReservation', { id: 'r-3', status: 'accepted' }],
+    ['UpdateLocationTableReservationStatus', { id: 'r-3', status: 'declined' }],
+  ])('%s does not name another venue’s reservation', async (name, variables) => {
+    expect(errorOf(await ask(name, variables, 'u-venue-2'))).toBe('reservation.notFound')
+  })
+
+  it('does not put a reservation on another location’s table', async () => {
+    const answer = await ask(
+      'UpdateLocationTableReservation',
+      { id: 'r-3', status: 'accepted', locationTableId: 't-3' },
+      OWNER,
+    )
+    expect(errorOf(answer)).toBe('locationTable.notFound')
+    expect(server.db.town.reservations.get('r-3')).toMatchObject({
+      status: 'requested',
+      tableId: null,
+    })
+  })
+
+  it('gives a customer only their own reservations', async () => {
+    const mine = await ask('CustomerTableReservations', {}, CUSTOMER)
+    const rows = mine.data?.customerTableReservations.rows as { id: string }[]
+    expect(rows.map((r) => r.id).sort()).toEqual(['r-1', 'r-2', 'r-3'])
+    const staff = await ask('CustomerTableReservations', {}, WAITER)
+    expect(staff.data?.customerTableReservations.rows).toEqual([])
+  })
+})
+
+describe('a customer’s request and the venue’s answer', () => {
+  it.each([
+    ['zero persons', { persons: 0 }, 'reservation.invalidPersons'],
+    ['negative persons', { persons: -1 }, 'reservation.invalidPersons'],
+    ['a date that is not one', { reservationDate: 'soon' }, 'reservation.invalidDate'],
+    ['an unknown location', { locationId: 'l-nope' }, 'location.notFound'],
+  ])('refuses %s', async (_label, change, error) => {
+    const variables = { locationId: 'l-1', persons: 2, reservationDate: TOMORROW, ...change }
+    expect(errorOf(await ask('CreateLocationTableReservation', variables, CUSTOMER))).toBe(error)
+  })
+
+  it('refuses a location that takes no reservations', async () => {
+    server.db.town.locationDetails.get('l-1')!.acceptingReservations = false
+    const variables = { locationId: 'l-1', persons: 2, reservationDate: TOMORROW }
+    expect(errorOf(await ask('CreateLocationTableReservation', variables, CUSTOMER))).toBe(
+      'location.notAcceptingReservations',
+    )
+  })
+
+  it('sends a request to the venue, which accepts it onto a table; both hear of it', async () => {
+    const notes = () => server.db.town.notifications.size
+    const before = notes()
+    const created = await ask(
+      'CreateLocationTableReservation',
+      // A customer cannot choose the table nor book as accepted.
+      { locationId: 'l-1', persons: 2, reservationDate: TOMORROW, locationTableId: 't-1' },
+      CUSTOMER,
+    )
+    const reservation = created.data?.createLocationTableReservation
+    expect(reservation).toMatchObject({ status: 'requested', persons: 2, locationTable: null })
+    expect(notes()).toBeGreaterThan(before)
+
+    const listed = await ask(
+      'VenueTableReservations',
+      { locationId: 'l-1', fromDate: new Date().toISOString() },
+      WAITER,
+    )
+    expect(listed.data?.venueTableReservations.rows.map((r: { id: string }) => r.id)).toContain(
+      reservation.id,
+    )
+
+    const afterRequest = notes()
+    const accepted = await ask(
+      'UpdateLocationTableReservation',
+      { id: reservation.id, status: 'accepted', locationTableId: 't-2', name: 'Mara' },
+      WAITER,
+    )
+    expect(accepted.data?.updateLocationTableReservation).toMatchObject({
+      status: 'accepted',
+      name: 'Mara',
+      locationTable: { id: 't-2' },
+    })
+    expect(notes()).toBe(afterRequest + 1)
+  })
+
+  it('keeps a declined reservation declined', async () => {
+    const answer = await ask(
+      'UpdateLocationTableReservationStatus',
+      { id: 'r-2', status: 'accepted' },
+      OWNER,
+    )
+    expect(errorOf(answer)).toBe('reservation.invalidStatus')
+  })
+
+  it('books the venue’s own guest as accepted', async () => {
+    const answer = await ask(
+      'CreateLocationTableReservation',
+      {
+        locationId: 'l-1',
+        locationTableId: 't-1',
+        name: 'Walk-in',
+        persons: 3,
+        reservationDate: TOMORROW,
+      },
+      OWNER,
+    )
+    expect(answer.data?.createLocationTableReservation).toMatchObject({
+      status: 'accepted',
+      locationTable: { number: 1 },
+    })
+  })
+})
+
+describe('the venue’s list', () => {
+  it('starts at fromDate and sorts latest first when asked', async () => {
+    const rows = async (variables: Record<string, unknown>) =>
+      (
+        (await ask('VenueTableReservations', { locationId: 'l-1', ...variables }, OWNER)).data
+          ?.venueTableReservations.rows ?? []
+      ).map((r: { id: string }) => r.id)
+    expect(await rows({ fromDate: new Date(Date.now() + 3600_000 * 30).toISOString() })).toEqual([
+      'r-3',
+    ])
+    const desc = await rows({ sort: [{ column: 'reservationDate', order: 'desc' }] })
+    expect(desc[0]).toBe('r-3')
+    expect(desc).toHaveLength(3)
+  })
+})

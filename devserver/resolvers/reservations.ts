@@ -1,0 +1,193 @@
+import { allow, FLOOR, SIGNED_IN, worksForVenue } from '../access'
+import type { DevContext } from '../context'
+import type { UserRecord } from '../db'
+import { fail } from '../errors'
+import * as notices from '../notices'
+import type { ReservationRecord } from '../town'
+
+import { locationView } from './domain'
+
+type Args = Record<string, unknown>
+type Sort = { column: string; order: string }[] | null | undefined
+
+const DEFAULT_LIMIT = 1000
+const MAX_PERSONS = 1000
+const NOTE_LENGTH = 80
+const VENUE_STATUSES = ['accepted', 'declined'] as const
+
+const venueIdOf = (ctx: DevContext, locationId: string) => ctx.db.locations.get(locationId)?.venueId
+
+const isWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value)
+
+const isCustomer = (user: UserRecord) => user.role !== 'venue' && user.role !== 'staff'
+
+/** A reservation of the caller's venue, or the caller's own request; any other is as good as missing. */
+function ownReservation(ctx: DevContext, id: unknown, venueOnly = true): ReservationRecord {
+  const user = ctx.user as UserRecord
+  const found = typeof id === 'string' ? ctx.db.town.reservations.get(id) : undefined
+  const mine =
+    !!found &&
+    (worksForVenue(user, venueIdOf(ctx, found.locationId)) ||
+      (!venueOnly && found.customerId === user.id))
+  if (!found || !mine) throw fail('reservation.notFound')
+  return found
+}
+
+function ownLocation(ctx: DevContext, locationId: unknown) {
+  if (typeof locationId !== 'string' || !ctx.db.locations.has(locationId)) {
+    throw fail('location.notFound')
+  }
+  if (!worksForVenue(ctx.user, venueIdOf(ctx, locationId))) throw fail('auth.forbidden')
+  return locationId
+}
+
+/** A table of the reservation's own location. */
+function tableAt(ctx: DevContext, locationId: string, tableId: unknown) {
+  const table = typeof tableId === 'string' ? ctx.db.town.tables.get(tableId) : undefined
+  if (!table || table.locationId !== locationId) throw fail('locationTable.notFound')
+  return table.id
+}
+
+function checkPersons(value: unknown) {
+  if (!isWhole(value) || value < 1 || value > MAX_PERSONS) throw fail('reservation.invalidPersons')
+  return value
+}
+
+function checkDate(value: unknown) {
+  const at = typeof value === 'string' ? new Date(value) : null
+  if (!at || Number.isNaN(at.getTime())) throw fail('reservation.invalidDate')
+  return at.toISOString()
+}
+
+const textOf = (value: unknown, max: number) =>
+  typeof value === 'string' ? value.slice(0, max) : ''
+
+function checkStatus(value: unknown) {
+  const status = VENUE_STATUSES.find((s) => s === value)
+  if (!status) throw fail('reservation.invalidStatus')
+  return status
+}
+
+function sortReservations(rows: ReservationRecord[], sort: Sort) {
+  // Soonest first unless asked for the latest first.
+  const sign = sort?.[0]?.column === 'reservationDate' && sort[0].order === 'desc' ? -1 : 1
+  return [...rows].sort((a, b) => sign * a.reservationDate.localeCompare(b.reservationDate))
+}
+
+function pageOf(rows: ReservationRecord[], page: unknown, limit: unknown) {
+  const size = isWhole(limit) && limit > 0 ? Math.min(limit, DEFAULT_LIMIT) : DEFAULT_LIMIT
+  const at = isWhole(page) && page > 0 ? page : 0
+  return {
+    count: rows.length,
+    pages: Math.ceil(rows.length / size),
+    rows: rows.slice(at * size, at * size + size),
+  }
+}
+
+/** A status change by the venue: only open reservations change, and the customer hears of it. */
+function setStatus(ctx: DevContext, reservation: ReservationRecord, status: unknown) {
+  const next = checkStatus(status)
+  if (reservation.status === 'canceled' || reservation.status === 'declined') {
+    if (reservation.status !== next) throw fail('reservation.invalidStatus')
+    return
+  }
+  const changed = reservation.status !== next
+  reservation.status = next
+  if (changed && reservation.customerId) {
+    notices.notifyAboutReservation(ctx, reservation, [reservation.customerId])
+  }
+}
+
+export const reservationResolvers = {
+  Query: {
+    venueTableReservations: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) => {
+      const locationId = ownLocation(ctx, args.locationId)
+      const from = args.fromDate == null ? null : checkDate(args.fromDate)
+      const rows = [...ctx.db.town.reservations.values()].filter(
+        (r) => r.locationId === locationId && (!from || r.reservationDate >= from),
+      )
+      return pageOf(sortReservations(rows, args.sort as Sort), args.page, args.limit)
+    }),
+    customerTableReservations: allow(SIGNED_IN, (_: unknown, args: Args, ctx: DevContext) => {
+      const me = (ctx.user as UserRecord).id
+      const rows = [...ctx.db.town.reservations.values()].filter((r) => r.customerId === me)
+      return { rows: pageOf(sortReservations(rows, args.sort as Sort), 0, args.limit).rows }
+    }),
+    locationTableReservation: allow(SIGNED_IN, (_: unknown, args: Args, ctx: DevContext) =>
+      ownReservation(ctx, args.id, false),
+    ),
+  },
+
+  Mutation: {
+    createLocationTableReservation: allow(SIGNED_IN, (_: unknown, args: Args, ctx: DevContext) => {
+      const user = ctx.user as UserRecord
+      const base = {
+        persons: checkPersons(args.persons),
+        reservationDate: checkDate(args.reservationDate),
+        comment: textOf(args.comment, NOTE_LENGTH),
+      }
+      let reservation: ReservationRecord
+      if (isCustomer(user)) {
+        const location =
+          typeof args.locationId === 'string' ? locationView(ctx, args.locationId) : null
+        if (!location) throw fail('location.notFound')
+        if (!location.acceptingReservations) throw fail('location.notAcceptingReservations')
+        reservation = {
+          id: `r-${++ctx.db.town.seq.value}`,
+          locationId: location.id,
+          tableId: null,
+          customerId: user.id,
+          status: 'requested',
+          name: [user.firstName, user.lastName].filter(Boolean).join(' '),
+          ...base,
+        }
+      } else {
+        const locationId = ownLocation(ctx, args.locationId)
+        reservation = {
+          id: `r-${++ctx.db.town.seq.value}`,
+          locationId,
+          tableId:
+            args.locationTableId == null ? null : tableAt(ctx, locationId, args.locationTableId),
+          customerId: null,
+          // The venue books its own guests: nothing waits for an answer.
+          status: 'accepted',
+          name: textOf(args.name, 200),
+          ...base,
+        }
+      }
+      ctx.db.town.reservations.set(reservation.id, reservation)
+      ctx.log(`reservation ${reservation.id} (${reservation.status}) at ${reservation.locationId}`)
+      if (reservation.status === 'requested') {
+        notices.notifyAboutReservation(
+          ctx,
+          reservation,
+          notices.staffOfLocation(ctx.db, reservation.locationId),
+        )
+      }
+      return reservation
+    }),
+    updateLocationTableReservation: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) => {
+      const reservation = ownReservation(ctx, args.id)
+      // Everything is checked before anything changes.
+      const tableId =
+        args.locationTableId == null
+          ? reservation.tableId
+          : tableAt(ctx, reservation.locationId, args.locationTableId)
+      if (args.status != null) setStatus(ctx, reservation, args.status)
+      reservation.tableId = tableId
+      if (args.name !== undefined) reservation.name = textOf(args.name, 200)
+      if (args.comment !== undefined) reservation.comment = textOf(args.comment, NOTE_LENGTH)
+      return reservation
+    }),
+    updateLocationTableReservationStatus: allow(
+      FLOOR,
+      (_: unknown, args: Args, ctx: DevContext) => {
+        const reservation = ownReservation(ctx, args.id)
+        setStatus(ctx, reservation, args.status)
+        if (args.comment != null) reservation.comment = textOf(args.comment, NOTE_LENGTH)
+        return reservation
+      },
+    ),
+  },
+}
