@@ -39,7 +39,7 @@ export function LocationListBanner({ imageContainerStyle }: LocationListBannerPr
       pointerEvents="none"
       style={[styles.box, imageContainerStyle]}
     >
-      <Animated.Image source={PICTURE()} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Animated.Image source={PICTURE()} style={styles.picture} resizeMode="cover" />
       <LinearGradient
         colors={[transparent, background]}
         locations={[0.5, 1]}
@@ -51,4 +51,5 @@ export function LocationListBanner({ imageContainerStyle }: LocationListBannerPr
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT, zIndex: -1 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 })

@@ -1,19 +1,12 @@
 import { useQuery } from '@apollo/client/react'
-import React, { useCallback, useMemo, useRef, useState } from 'react'
+import React, { useCallback, useRef, useState } from 'react'
 
 import { BottomCart, ClearCartPopup, type CartPopupHandle } from '@/components/Cart'
 import { MenuItemDataList, Status } from '@/components/MenuItem'
 import { Container } from '@/components/ui/common'
-import { DEFAULT_VARIANT_ID } from '@/constants/orderConstants'
-import {
-  buildMenuLine,
-  defaultSelection,
-  variantOptionsOf,
-  type MenuItem,
-  type MenuLine,
-  type ModifierSelection,
-} from '@/helpers/menuLine'
+import type { MenuItem, MenuLine } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
+import { useMenuLineChoice } from '@/hooks/useMenuLineChoice'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
 import { useLocation } from '@/store/dataHooks'
@@ -80,26 +73,12 @@ export function MenuItemScreen({
   const { location } = useLocation(locationId)
   const { cartLocationId, clearCart } = useCustomerCart()
 
-  const [variantId, setVariantId] = useState(DEFAULT_VARIANT_ID)
-  // Until the customer changes something, the item's default choices hold.
-  const [chosen, setChosen] = useState<ModifierSelection | null>(null)
+  const { variantId, setVariantId, selection, setChosen, variantOptions, line } = useMenuLineChoice(
+    item,
+    t('phrase.defaultSize'),
+  )
   const [refreshing, setRefreshing] = useState(false)
   const clearCartPopup = useRef<CartPopupHandle>(null)
-
-  const selection = useMemo(() => chosen ?? defaultSelection(item), [chosen, item])
-  const variantOptions = useMemo(
-    () => variantOptionsOf(item, t('phrase.defaultSize'), 'first'),
-    [item, t],
-  )
-  const line = useMemo(
-    () =>
-      item
-        ? buildMenuLine(item, variantId, selection, (modifier) =>
-            t('phrase.withoutModifier', { modifier }),
-          )
-        : null,
-    [item, variantId, selection, t],
-  )
 
   const handleRefresh = useCallback(async () => {
     setRefreshing(true)

@@ -85,9 +85,8 @@ export function HomeScreenControlPanel({
       mb={6}
       py={5}
       alignCenter
-      justifySpaceAround
       bg="background.darkPrimary"
-      style={{ borderRadius: 12 }}
+      style={{ borderRadius: 12, justifyContent: 'space-around' }}
     >
       <TouchableOpacity testID="HomeScreen-balance" onPress={onAccountOpen}>
         <Text semiBold numberOfLines={1} color="text.darkPrimary">

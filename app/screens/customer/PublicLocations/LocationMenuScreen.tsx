@@ -8,7 +8,9 @@ import type { MenuItem } from '@/helpers/menuLine'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { useCategories, useLocation } from '@/store/dataHooks'
 
-import { Box, Button, Column, Icon, Row, SearchInput, Text } from '@/components/ui'
+import { Column, Icon, Row, SearchInput, Text } from '@/components/ui'
+
+import { FloatingButton } from './FloatingButton'
 
 type LoadedLocation = NonNullable<ReturnType<typeof useLocation>['location']>
 
@@ -75,22 +77,11 @@ export function LocationMenuScreen({
           ) : null
         }
       />
-      <Box
-        position="absolute"
-        bottom={0}
-        left={0}
-        right={0}
-        alignItems="center"
-        mb={9}
-        pointerEvents="box-none"
-      >
-        <Button
-          testID="PublicLocationMenu-signIn"
-          title={t('button.signInToContinue')}
-          width={200}
-          onPress={onPressSignIn}
-        />
-      </Box>
+      <FloatingButton
+        testID="PublicLocationMenu-signIn"
+        title={t('button.signInToContinue')}
+        onPress={onPressSignIn}
+      />
     </Container>
   )
 }

@@ -14,7 +14,9 @@ import { useGeolocationPosition } from '@/hooks/useGeolocationPosition'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
 
-import { Box, Button, SearchInput } from '@/components/ui'
+import { Box, SearchInput } from '@/components/ui'
+
+import { FloatingButton } from './FloatingButton'
 
 export const SEARCH_DEBOUNCE_MS = 600
 export const HEADER_IMAGE_HEIGHT = 209
@@ -74,22 +76,11 @@ export function LocationsScreen({ onLocationSelect, onPressSignIn }: LocationsSc
           pt={appEnvironment.getEditionKey() === 'tovik' ? 6 : HEADER_IMAGE_HEIGHT}
         />
       </Box>
-      <Box
-        position="absolute"
-        bottom={0}
-        left={0}
-        right={0}
-        alignItems="center"
-        mb={9}
-        pointerEvents="box-none"
-      >
-        <Button
-          testID="LocationsScreen-signUp"
-          title={t('button.signUp')}
-          width={200}
-          onPress={onPressSignIn}
-        />
-      </Box>
+      <FloatingButton
+        testID="LocationsScreen-signUp"
+        title={t('button.signUp')}
+        onPress={onPressSignIn}
+      />
     </Container>
   )
 }
