@@ -110,7 +110,7 @@ function userByPhone(db: Db, phone: string): UserRecord | undefined {
   return [...db.users.values()].find((u) => u.phone === phone)
 }
 
-function checkSignature(ctx: DevContext, fields: (string | null | undefined)[]): void {
+export function checkSignature(ctx: DevContext, fields: (string | null | undefined)[]): void {
   const text = [ctx.settings.hmacSecretKey, ...fields].map((field) => field ?? '').join('')
   const expected = createHash('sha256').update(text, 'utf8').digest('hex')
   if (!safeEqual((ctx.headers.signature ?? '').toLowerCase(), expected)) {
@@ -160,7 +160,7 @@ export function safeEqual(a: string, b: string): boolean {
 
 // International form only ("+" and up to 15 digits), with as many digits as the country's numbers
 // can have; the seeded 555 numbers are possible but not assigned, so validity is not asked.
-function checkPhone(phone: string): void {
+export function checkPhone(phone: string): void {
   if (!/^\+[1-9]\d{1,14}$/.test(phone) || !isPossiblePhoneNumber(phone)) {
     throw fail('auth.invalidPhone')
   }
@@ -173,6 +173,16 @@ function checkPasswordPolicy(password: string): void {
 function signedInUser(ctx: DevContext): AccountUser {
   if (!ctx.user) throw fail('auth.unauthorized')
   return ctx.user as AccountUser
+}
+
+/** A staff account the venue just created: its member activates it with an SMS code. */
+export function markStaffPending(db: Db, userId: string): void {
+  accountsOf(db).pendingStaff.add(userId)
+}
+
+/** Whether a staff member has not yet set a password of their own. */
+export function isStaffPending(db: Db, userId: string): boolean {
+  return accountsOf(db).pendingStaff.has(userId)
 }
 
 /** Who referred the user, when a referral link opened their sign-up. */

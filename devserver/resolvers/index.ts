@@ -17,6 +17,7 @@ import { orderResolvers } from './orders'
 import { paymentAccountResolvers } from './paymentAccounts'
 import { paymentResolvers } from './payments'
 import { serverLinkResolvers } from './serverLink'
+import { staffResolvers } from './staff'
 import { tableResolvers } from './tables'
 import { venueResolvers } from './venues'
 import { walletResolvers } from './wallet'
@@ -43,6 +44,7 @@ const MODULES: Resolvers[] = [
   billResolvers,
   paymentResolvers,
   paymentAccountResolvers,
+  staffResolvers,
 ]
 
 export function buildResolvers(): Resolvers {

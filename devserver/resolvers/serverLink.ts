@@ -1,5 +1,5 @@
 import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
-import { allow, ANYONE, FLOOR } from '../access'
+import { allow, ANYONE } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import { checkPassword, type UserRecord } from '../db'
@@ -50,40 +50,6 @@ export const serverLinkResolvers = {
       { appType, osType }: { appType: string; osType: string },
       ctx: DevContext,
     ) => ctx.db.versions.get(`${appType}:${osType}`) ?? ctx.db.versions.get('*') ?? null,
-    // A small paged list: the staff of a location's venue, pages counted from 0; not the kitchen's.
-    locationStaffList: allow(
-      FLOOR,
-      (
-        _: unknown,
-        {
-          page,
-          locationId,
-          limit,
-        }: { page?: number | null; locationId: string; limit?: number | null },
-        ctx: DevContext,
-      ) => {
-        if (!ctx.user) throw fail('auth.unauthorized')
-        const location = ctx.db.locations.get(locationId)
-        if (!location) throw fail('location.notFound')
-        if (ctx.user.venueId !== location.venueId) throw fail('auth.forbidden')
-        const all = [...ctx.db.users.values()]
-          .filter((u) => u.venueId === location.venueId)
-          .map((u) => ({
-            id: `staff-${location.id}-${u.id}`,
-            userId: u.id,
-            locationId: location.id,
-            role: null,
-            user: viewerOf(u),
-          }))
-        const size = Math.max(1, limit ?? 10)
-        const at = Math.max(0, page ?? 0)
-        return {
-          count: all.length,
-          pages: Math.ceil(all.length / size),
-          rows: all.slice(at * size, at * size + size),
-        }
-      },
-    ),
   },
   Mutation: {
     signInByPhone: allow(ANYONE, (_: unknown, args: SignInArgs, ctx: DevContext) => {

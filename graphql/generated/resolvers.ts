@@ -404,6 +404,8 @@ export type Mutation = {
   createGalleryItem?: Maybe<GalleryItem>;
   /** Adds a location to the signed-in owner's venue. */
   createLocation?: Maybe<Location>;
+  /** Invites a person to a location's team; sent with the request header signature. */
+  createLocationStaff?: Maybe<LocationStaff>;
   /** A new table; its number is unique within the location. */
   createLocationTable?: Maybe<LocationTable>;
   /** A venue reserving a table (accepted at once), or a customer requesting one. */
@@ -421,6 +423,7 @@ export type Mutation = {
   createStripeAccountOnboardingLink?: Maybe<StripeAccountOnboardingLink>;
   deleteCard?: Maybe<OkResult>;
   deleteGalleryItem?: Maybe<OkResult>;
+  deleteLocationStaff?: Maybe<OkResult>;
   /** Removes the table and cancels its open orders and its reservations. */
   deleteLocationTable?: Maybe<OkResult>;
   /** Deletes the account of the user whose token the request carries. */
@@ -456,6 +459,8 @@ export type Mutation = {
   signUpByPhone?: Maybe<OkResult>;
   /** Changes a location of the signed-in owner's venue; arguments left out keep their values. */
   updateLocation?: Maybe<Location>;
+  /** Changes a membership; the phone only while its member has not activated the account. */
+  updateLocationStaff?: Maybe<LocationStaff>;
   /** Changes only the arguments given. */
   updateLocationTable?: Maybe<LocationTable>;
   /** The venue's change of a reservation: its table, name, note or status. */
@@ -568,6 +573,15 @@ export type MutationCreateLocationArgs = {
 };
 
 
+export type MutationCreateLocationStaffArgs = {
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+  locationId: Scalars['ID']['input'];
+  phone: Scalars['String']['input'];
+  role: LocationStaffRole;
+};
+
+
 export type MutationCreateLocationTableArgs = {
   description?: InputMaybe<Scalars['String']['input']>;
   locationId: Scalars['ID']['input'];
@@ -667,6 +681,11 @@ export type MutationDeleteCardArgs = {
 
 
 export type MutationDeleteGalleryItemArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteLocationStaffArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -811,6 +830,17 @@ export type MutationUpdateLocationArgs = {
   tax?: InputMaybe<Scalars['Float']['input']>;
   timezone?: InputMaybe<Scalars['String']['input']>;
   workingHours?: InputMaybe<Array<InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>>>;
+};
+
+
+export type MutationUpdateLocationStaffArgs = {
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  locationId?: InputMaybe<Scalars['ID']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  photoUrl?: InputMaybe<Scalars['String']['input']>;
+  role?: InputMaybe<LocationStaffRole>;
 };
 
 
@@ -1336,9 +1366,16 @@ export type Query = {
   customerOrders: CustomerOrderList;
   /** The signed-in customer's own reservations. */
   customerTableReservations: CustomerTableReservationList;
+  /**
+   * The paid orders and bills of the venue's chosen locations (all of them for an empty list),
+   * from the start day to the end day, both included, by each location's own calendar.
+   */
+  generatePayoutReport: VenuePayoutReport;
   location?: Maybe<Location>;
   /** A location's orders, newest first unless sorted otherwise. */
   locationOrders: LocationOrderList;
+  /** One membership of a location's team. */
+  locationStaff?: Maybe<LocationStaff>;
   /** The staff of a location; pages count from 0. */
   locationStaffList: LocationStaffList;
   locationTable?: Maybe<LocationTable>;
@@ -1448,6 +1485,13 @@ export type QueryCustomerTableReservationsArgs = {
 };
 
 
+export type QueryGeneratePayoutReportArgs = {
+  endDate: Scalars['DateTime']['input'];
+  locationIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  startDate: Scalars['DateTime']['input'];
+};
+
+
 export type QueryLocationArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1460,6 +1504,11 @@ export type QueryLocationOrdersArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<Array<SortInput>>;
   tableFilter?: InputMaybe<TableFilterType>;
+};
+
+
+export type QueryLocationStaffArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -1745,6 +1794,13 @@ export type Venue = {
   workingHours?: Maybe<Array<Maybe<Array<Maybe<Scalars['String']['output']>>>>>;
 };
 
+export type VenuePayoutReport = {
+  __typename?: 'VenuePayoutReport';
+  items: Array<VenuePayoutReportItem>;
+  /** Dollars: the paid orders and bills of the report. */
+  total: Scalars['Float']['output'];
+};
+
 export type VenuePayoutReportItem = Bill | Order;
 
 /** The statuses a venue may set on a reservation. */
@@ -1998,6 +2054,7 @@ export type ResolversTypes = {
   UserRole: UserRole;
   UserState: UserState;
   Venue: ResolverTypeWrapper<Venue>;
+  VenuePayoutReport: ResolverTypeWrapper<Omit<VenuePayoutReport, 'items'> & { items: Array<ResolversTypes['VenuePayoutReportItem']> }>;
   VenuePayoutReportItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['VenuePayoutReportItem']>;
   VenueReservationUpdateStatus: VenueReservationUpdateStatus;
   VenueStatus: VenueStatus;
@@ -2098,6 +2155,7 @@ export type ResolversParentTypes = {
   User: User;
   UserProfile: UserProfile;
   Venue: Venue;
+  VenuePayoutReport: Omit<VenuePayoutReport, 'items'> & { items: Array<ResolversParentTypes['VenuePayoutReportItem']> };
   VenuePayoutReportItem: ResolversUnionTypes<ResolversParentTypes>['VenuePayoutReportItem'];
   Version: Version;
   Widget: Widget;
@@ -2377,6 +2435,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
   createGalleryItem?: Resolver<Maybe<ResolversTypes['GalleryItem']>, ParentType, ContextType, RequireFields<MutationCreateGalleryItemArgs, 'entityId' | 'entityType' | 'url'>>;
   createLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationCreateLocationArgs, 'acceptingOrders' | 'acceptingReservations' | 'city' | 'googlePlacesAddress' | 'lat' | 'lon' | 'name' | 'opened' | 'state' | 'streetAddress'>>;
+  createLocationStaff?: Resolver<Maybe<ResolversTypes['LocationStaff']>, ParentType, ContextType, RequireFields<MutationCreateLocationStaffArgs, 'firstName' | 'lastName' | 'locationId' | 'phone' | 'role'>>;
   createLocationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<MutationCreateLocationTableArgs, 'locationId' | 'number'>>;
   createLocationTableReservation?: Resolver<Maybe<ResolversTypes['LocationTableReservation']>, ParentType, ContextType, RequireFields<MutationCreateLocationTableReservationArgs, 'locationId' | 'persons' | 'reservationDate'>>;
   createMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationCreateMenuItemArgs, 'cost' | 'locationId' | 'name' | 'status'>>;
@@ -2388,6 +2447,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   createStripeAccountOnboardingLink?: Resolver<Maybe<ResolversTypes['StripeAccountOnboardingLink']>, ParentType, ContextType, RequireFields<MutationCreateStripeAccountOnboardingLinkArgs, 'refreshUrl' | 'returnUrl'>>;
   deleteCard?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteCardArgs, 'id'>>;
   deleteGalleryItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteGalleryItemArgs, 'id'>>;
+  deleteLocationStaff?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteLocationStaffArgs, 'id'>>;
   deleteLocationTable?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteLocationTableArgs, 'id'>>;
   deleteMe?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType>;
   deleteMenuItem?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemArgs, 'id'>>;
@@ -2410,6 +2470,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   signInByPhone?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationSignInByPhoneArgs, 'password' | 'phone' | 'role'>>;
   signUpByPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationSignUpByPhoneArgs, 'phone' | 'role'>>;
   updateLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationUpdateLocationArgs, 'id'>>;
+  updateLocationStaff?: Resolver<Maybe<ResolversTypes['LocationStaff']>, ParentType, ContextType, RequireFields<MutationUpdateLocationStaffArgs, 'id'>>;
   updateLocationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<MutationUpdateLocationTableArgs, 'id'>>;
   updateLocationTableReservation?: Resolver<Maybe<ResolversTypes['LocationTableReservation']>, ParentType, ContextType, RequireFields<MutationUpdateLocationTableReservationArgs, 'id'>>;
   updateLocationTableReservationStatus?: Resolver<Maybe<ResolversTypes['LocationTableReservation']>, ParentType, ContextType, RequireFields<MutationUpdateLocationTableReservationStatusArgs, 'id' | 'status'>>;
@@ -2721,8 +2782,10 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   cuisineTypes?: Resolver<Array<ResolversTypes['CuisineType']>, ParentType, ContextType, Partial<QueryCuisineTypesArgs>>;
   customerOrders?: Resolver<ResolversTypes['CustomerOrderList'], ParentType, ContextType, Partial<QueryCustomerOrdersArgs>>;
   customerTableReservations?: Resolver<ResolversTypes['CustomerTableReservationList'], ParentType, ContextType, Partial<QueryCustomerTableReservationsArgs>>;
+  generatePayoutReport?: Resolver<ResolversTypes['VenuePayoutReport'], ParentType, ContextType, RequireFields<QueryGeneratePayoutReportArgs, 'endDate' | 'startDate'>>;
   location?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<QueryLocationArgs, 'id'>>;
   locationOrders?: Resolver<ResolversTypes['LocationOrderList'], ParentType, ContextType, RequireFields<QueryLocationOrdersArgs, 'limit' | 'locationId' | 'page'>>;
+  locationStaff?: Resolver<Maybe<ResolversTypes['LocationStaff']>, ParentType, ContextType, RequireFields<QueryLocationStaffArgs, 'id'>>;
   locationStaffList?: Resolver<ResolversTypes['LocationStaffList'], ParentType, ContextType, RequireFields<QueryLocationStaffListArgs, 'locationId' | 'page'>>;
   locationTable?: Resolver<Maybe<ResolversTypes['LocationTable']>, ParentType, ContextType, RequireFields<QueryLocationTableArgs, 'id'>>;
   locationTableList?: Resolver<ResolversTypes['LocationTableList'], ParentType, ContextType, RequireFields<QueryLocationTableListArgs, 'locationId'>>;
@@ -2835,6 +2898,11 @@ export type VenueResolvers<ContextType = any, ParentType extends ResolversParent
   workingHours?: Resolver<Maybe<Array<Maybe<Array<Maybe<ResolversTypes['String']>>>>>, ParentType, ContextType>;
 };
 
+export type VenuePayoutReportResolvers<ContextType = any, ParentType extends ResolversParentTypes['VenuePayoutReport'] = ResolversParentTypes['VenuePayoutReport']> = {
+  items?: Resolver<Array<ResolversTypes['VenuePayoutReportItem']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
 export type VenuePayoutReportItemResolvers<ContextType = any, ParentType extends ResolversParentTypes['VenuePayoutReportItem'] = ResolversParentTypes['VenuePayoutReportItem']> = {
   __resolveType?: TypeResolveFn<'Bill' | 'Order', ParentType, ContextType>;
 };
@@ -2945,6 +3013,7 @@ export type Resolvers<ContextType = any> = {
   User?: UserResolvers<ContextType>;
   UserProfile?: UserProfileResolvers<ContextType>;
   Venue?: VenueResolvers<ContextType>;
+  VenuePayoutReport?: VenuePayoutReportResolvers<ContextType>;
   VenuePayoutReportItem?: VenuePayoutReportItemResolvers<ContextType>;
   Version?: VersionResolvers<ContextType>;
   Widget?: WidgetResolvers<ContextType>;

@@ -61,8 +61,12 @@ const venueScreens = () => ({
   InactiveVenueScreen: lazyScreen(() =>
     import('@/screens/venue/InactiveVenue').then((m) => m.InactiveVenueScreen),
   ),
-  InviteStaffScreen: placeholder('InviteStaffScreen'),
-  LocationTeamScreen: placeholder('LocationTeamScreen'),
+  InviteStaffScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Team').then((m) => m.InviteStaffScreen as never),
+  ),
+  LocationTeamScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Team').then((m) => m.LocationTeamScreen as never),
+  ),
   MenuManagementScreen,
   MenuScreen: placeholder('MenuScreen'),
   OrderScreen: lazyScreen(() => import('@/screens/venue/Order').then((m) => m.OrderScreen)),
@@ -101,7 +105,9 @@ const venueScreens = () => ({
   UpdateMenuItemScreen,
   UpdateOrderItemScreen: placeholder('UpdateOrderItemScreen'),
   UpdateOrderScreen: placeholder('UpdateOrderScreen'),
-  UpdateStaffScreen: placeholder('UpdateStaffScreen'),
+  UpdateStaffScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Team').then((m) => m.UpdateStaffScreen as never),
+  ),
   VerificationPendingScreen: lazyScreen(() =>
     import('@/screens/venue/VerificationPending').then((m) => m.VerificationPendingScreen),
   ),

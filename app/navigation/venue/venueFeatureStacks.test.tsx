@@ -97,6 +97,9 @@ const TABLE_SCREENS = [
   'TableEditScreen',
   'TableManagementScreen',
   'TableScreen',
+  'InviteStaffScreen',
+  'LocationTeamScreen',
+  'UpdateStaffScreen',
 ]
 function standInsFor(names: string[]) {
   let restores: (() => void)[] = []

@@ -190,7 +190,7 @@ export const block: Dictionary = {
     title: 'Remove from the team',
     phrase: {
       description:
-        '%{firstName} %{lastName} (%{role}) will be removed from the team. This action is undone.',
+        '%{firstName} %{lastName} (%{role}) will be removed from the team. This action cannot be undone.',
     },
     button: {
       positive: 'Remove',

@@ -171,6 +171,18 @@ export const error: Dictionary = {
     cannotPay: 'This order cannot be paid now',
     invalidRewardDiscount: 'Please check the reward points',
   },
+  locationStaff: {
+    notFound: 'This team member was not found',
+    invalidRole: 'Please choose a role',
+    invalidName: 'Please enter the first and last name',
+    alreadyMember: 'This person is already on the team of this location',
+    phoneTaken: 'This phone number belongs to another account',
+    phoneLocked:
+      'This member has activated their account, so only they can change their phone number',
+  },
+  payoutReport: {
+    invalidDates: 'Please choose the report dates again',
+  },
   user: {
     notFound: 'User not found',
     notEnoughBalance: 'There is not enough money on your balance',

@@ -1,0 +1,78 @@
+import { useMutation } from '@apollo/client/react'
+import React, { useRef, useState } from 'react'
+
+import { useScopedI18n } from '@/i18n/i18nService'
+import { dataObserver } from '@/services/dataObserver'
+import { requestSignature } from '@/services/requestSigning'
+import { useVenueCurrentLocation } from '@/store/dataHooks'
+import { CreateLocationStaffDocument, type LocationStaffRole } from '@gql/generated/graphql'
+
+import {
+  LocationStaffForm,
+  type LocationStaffFormHandle,
+} from '@/components/LocationStaffForm/LocationStaffForm'
+import { invitationFields } from '@/components/LocationStaffForm/locationStaffForm'
+import { Box, Button, ScrollView } from '@/components/ui'
+import { Container } from '@/components/ui/common'
+
+import { warnFailure } from '../MenuManagement/menuRequests'
+
+type Props = {
+  route?: { params?: { staffRole?: string } }
+  onFinish?: () => void
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+
+/** Invites a new member to the current location's team by a signed request. */
+export function InviteStaffScreen({ route, onFinish = noop }: Props) {
+  const t = useScopedI18n('screen.inviteStaff')
+  const { location } = useVenueCurrentLocation()
+  const formRef = useRef<LocationStaffFormHandle>(null)
+  const [progress, setProgress] = useState(false)
+  const [create] = useMutation(CreateLocationStaffDocument)
+
+  const onSave = async () => {
+    const values = formRef.current?.submit()
+    if (!location?.id || !values || progress) return
+    setProgress(true)
+    try {
+      const signed = await requestSignature.context(invitationFields(location.id, values))
+      await create({
+        variables: {
+          locationId: location.id,
+          phone: values.phone,
+          role: values.role as LocationStaffRole,
+          firstName: values.firstName,
+          lastName: values.lastName,
+        },
+        context: signed,
+      })
+      dataObserver.notifyLocationStaffModified()
+      setProgress(false)
+      onFinish()
+    } catch (error) {
+      setProgress(false)
+      warnFailure(error)
+    }
+  }
+
+  return (
+    <Container testID="InviteStaffScreen">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <LocationStaffForm ref={formRef} staffRole={route?.params?.staffRole} m={7} />
+      </ScrollView>
+      <Box alignItems="center" py={6}>
+        <Button
+          testID="InviteStaff-save"
+          title={t('button.saveAndShare')}
+          width={200}
+          isProgress={progress}
+          isDisabled={progress}
+          onPress={onSave}
+        />
+      </Box>
+    </Container>
+  )
+}

@@ -1,0 +1,180 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { dataObserver } from '@/services/dataObserver'
+import { digestFields } from '@/services/requestSigning'
+import { startTestServer, type TestServer } from '@test/devserver'
+
+import {
+  invitationFields,
+  staffUpdateVariables,
+  type StaffFormValues,
+} from '@/components/LocationStaffForm/locationStaffForm'
+
+import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { InviteStaffScreen } from './InviteStaffScreen'
+import { LocationTeamScreen } from './LocationTeamScreen'
+import { staffSections } from './staffSections'
+import { UpdateStaffScreen } from './UpdateStaffScreen'
+
+configure({ asyncUtilTimeout: 10000 })
+
+const VALUES: StaffFormValues = {
+  firstName: 'Ivy',
+  lastName: 'Hart ',
+  phone: '+1 555 0104444',
+  role: 'waiter',
+}
+
+describe('the team helpers', () => {
+  it('groups members by role in the order each role first occurs', () => {
+    const rows = [
+      { id: 'A', role: 'waiter' },
+      { id: 'B', role: 'bar' },
+      { id: 'C', role: 'waiter' },
+    ]
+    expect(staffSections(rows)).toEqual([
+      { title: 'waiter', data: [rows[0], rows[2]] },
+      { title: 'bar', data: [rows[1]] },
+    ])
+    expect(staffSections([])).toEqual([])
+    expect(staffSections(undefined)).toEqual([])
+  })
+
+  it('signs the five invitation texts as typed, in their order', () => {
+    // sha256("kl-1+1 555 0104444waiterIvyHart ")
+    expect(digestFields('k', invitationFields('l-1', VALUES))).toBe(
+      '0d43186793a6a86e48e87976bb75f085dfd12af94aad28b4e2f61e519b1530bd',
+    )
+  })
+
+  it.each([
+    ['the same phone', '+1 555 0104444', undefined, {}],
+    ['a new phone', '+15550100020', undefined, { phone: '+1 555 0104444' }],
+    [
+      'a picture that was uploaded',
+      '+1 555 0104444',
+      'https://x/a.png',
+      { photoUrl: 'https://x/a.png' },
+    ],
+    ['a picture whose upload gave nothing', '+1 555 0104444', undefined, {}],
+  ])('an update with %s', (_label, currentPhone, photoUrl, extra) => {
+    expect(staffUpdateVariables('s-1', VALUES, currentPhone, photoUrl)).toEqual({
+      id: 's-1',
+      firstName: 'Ivy',
+      lastName: 'Hart ',
+      role: 'waiter',
+      ...extra,
+    })
+  })
+})
+
+let server: TestServer
+beforeEach(async () => {
+  server = await startTestServer()
+}, 30000)
+afterEach(() => server.close())
+
+const STAFF = `query { locationStaffList(locationId: "l-1", limit: 50) { rows { id role user { id profile { firstName } } } } }`
+const staffOf = async (token: string) =>
+  (await askServer(server, token, STAFF)).locationStaffList.rows as {
+    id: string
+    role: string
+    user: { id: string; profile: { firstName: string } }
+  }[]
+
+describe('the invitation', () => {
+  it('asks for a role before it sends anything', async () => {
+    const api = await renderVenueScreen(server, <InviteStaffScreen />)
+    await act(async () => fireEvent.press(screen.getByTestId('InviteStaff-save')))
+    expect(await screen.findByText('Role is required')).toBeTruthy()
+    expect(api.sentNames()).not.toContain('CreateLocationStaff')
+  })
+
+  it('invites a member for the preset role, announces it and finishes', async () => {
+    const onFinish = jest.fn()
+    const announced = jest.fn()
+    dataObserver.onLocationStaffModified(announced)
+    const api = await renderVenueScreen(
+      server,
+      <InviteStaffScreen route={{ params: { staffRole: 'bar' } }} onFinish={onFinish} />,
+    )
+    await waitFor(() => expect(screen.getByText('Bar')).toBeTruthy())
+    expect(screen.getByLabelText('Phone').props.value).toBe('+')
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Ivy')
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Hart')
+    fireEvent.changeText(screen.getByLabelText('Phone'), '+15550104444')
+    // The current location arrives with the venue.
+    await waitFor(async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('InviteStaff-save')))
+      expect(onFinish).toHaveBeenCalledTimes(1)
+    })
+    dataObserver.offLocationStaffModified()
+    expect(announced).toHaveBeenCalledTimes(1)
+    expect(api.toasts).toEqual([])
+    const invited = (await staffOf(api.accessToken)).find((m) => m.user.profile.firstName === 'Ivy')
+    expect(invited?.role).toBe('bar')
+  })
+})
+
+describe('the team list and a member', () => {
+  it('shows the roles with counts and removes a member at once after asking', async () => {
+    const onPressAddMember = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <LocationTeamScreen onPressAddMember={onPressAddMember} />,
+    )
+    expect(await screen.findByText('Waiter (1)')).toBeTruthy()
+    expect(screen.getByText('Kitchen (2)')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('LocationTeam-add-kitchen'))
+    expect(onPressAddMember).toHaveBeenLastCalledWith('kitchen')
+    fireEvent.press(screen.getByText('Invite Member'))
+    expect(onPressAddMember).toHaveBeenLastCalledWith()
+
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('LocationTeam-remove-staff-l-1-u-staff-1')),
+    )
+    expect(
+      await screen.findByText(
+        'Dev Rowe (Waiter) will be removed from the team. This action cannot be undone.',
+      ),
+    ).toBeTruthy()
+    await act(async () => fireEvent.press(screen.getByText('Remove')))
+    await waitFor(() => expect(screen.queryByText('Waiter (1)')).toBeNull())
+    expect(api.toasts).toEqual([])
+    expect((await staffOf(api.accessToken)).map((m) => m.id)).not.toContain('staff-l-1-u-staff-1')
+  })
+
+  it('refuses a new phone for an activated member with the dictionary text, then saves the role', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <UpdateStaffScreen route={{ params: { id: 'staff-l-1-u-staff-1' } }} onFinish={onFinish} />,
+    )
+    await waitFor(() => expect(screen.getByLabelText('First Name').props.value).toBe('Dev'))
+    expect(screen.getByLabelText('Phone').props.value).toBe('+15550100020')
+    fireEvent.changeText(screen.getByLabelText('Phone'), '+15550100099')
+    await act(async () => fireEvent.press(screen.getByTestId('UpdateStaff-save')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0]).toMatchObject({
+      title: 'Error',
+      message:
+        'This member has activated their account, so only they can change their phone number',
+    })
+    expect(onFinish).not.toHaveBeenCalled()
+
+    fireEvent.changeText(screen.getByLabelText('Phone'), '+15550100020')
+    fireEvent.press(screen.getByTestId('LocationStaffForm-role'))
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Bar' })))
+    await act(async () => fireEvent.press(screen.getByTestId('UpdateStaff-save')))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(onFinish.mock.calls[0][0]).toMatchObject({ role: 'bar' })
+    const sent = api.sent.filter((r) => r.operationName === 'UpdateLocationStaff').at(-1)
+    expect(sent?.variables).toEqual({
+      id: 'staff-l-1-u-staff-1',
+      firstName: 'Dev',
+      lastName: 'Rowe',
+      role: 'bar',
+    })
+  })
+})

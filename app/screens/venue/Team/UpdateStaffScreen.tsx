@@ -1,0 +1,165 @@
+import { useMutation, useQuery } from '@apollo/client/react'
+import React, { useLayoutEffect, useRef, useState } from 'react'
+
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
+import { dataObserver } from '@/services/dataObserver'
+import type { FileAttachment } from '@/platform/http/types'
+import type { Uploader } from '@/services/rest'
+import { sharedService } from '@/services/sharedService'
+import { showWarning } from '@/services/toast'
+import {
+  DeleteLocationStaffDocument,
+  LocationStaffDocument,
+  UpdateLocationStaffDocument,
+  type LocationStaffFieldsFragment,
+} from '@gql/generated/graphql'
+
+import { HeaderButton } from '@/components/HeaderButton'
+import {
+  LocationStaffForm,
+  type LocationStaffFormHandle,
+} from '@/components/LocationStaffForm/LocationStaffForm'
+import { staffUpdateVariables } from '@/components/LocationStaffForm/locationStaffForm'
+import { PhotoPicker } from '@/components/PhotoPicker'
+import {
+  RemoveStaffPopup,
+  type RemoveStaffPopupHandle,
+} from '@/components/RemoveStaffPopup/RemoveStaffPopup'
+import { Box, Button, ScrollView } from '@/components/ui'
+import { Container } from '@/components/ui/common'
+
+import { warnFailure } from '../MenuManagement/menuRequests'
+import { evictStaff } from './staffSections'
+
+type Props = {
+  route?: { params?: { id?: string } }
+  navigation?: { setOptions?: (options: Record<string, unknown>) => void }
+  onFinish?: (member?: LocationStaffFieldsFragment) => void
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+
+/** The new avatar's address, or nothing when the upload gave none. */
+async function uploadAvatar(userId: string, file: FileAttachment): Promise<string | undefined> {
+  const uploader = sharedService.getApi<{ uploader: Uploader }>()?.uploader
+  const answer = uploader ? await uploader.uploadLocationStaffAvatar(userId, file) : undefined
+  return answer?.ok && typeof answer.url === 'string' && answer.url ? answer.url : undefined
+}
+
+/** One member of the location's team: the avatar, names, phone and role, and the removal. */
+export function UpdateStaffScreen({ route, navigation, onFinish = noop }: Props) {
+  const t = useScopedI18n('screen.updateStaff')
+  const id = route?.params?.id
+  const { data } = useQuery(LocationStaffDocument, { variables: { id: id ?? '' }, skip: !id })
+  const member = data?.locationStaff ?? null
+  const formRef = useRef<LocationStaffFormHandle>(null)
+  const popupRef = useRef<RemoveStaffPopupHandle>(null)
+  const [chosen, setChosen] = useState<LocationStaffFieldsFragment | null>(null)
+  const [progress, setProgress] = useState(false)
+  const [imageFile, setImageFile] = useState<FileAttachment | null>(null)
+  const [previewPhoto, setPreviewPhoto] = useState<string | null>(null)
+  const [update] = useMutation(UpdateLocationStaffDocument)
+  const [remove] = useMutation(DeleteLocationStaffDocument)
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({
+      headerRight: () => (
+        <HeaderButton
+          testID="UpdateStaff-remove"
+          title={t('button.remove')}
+          right
+          onPress={() => {
+            setChosen(member)
+            popupRef.current?.open()
+          }}
+        />
+      ),
+    })
+  }, [navigation, member, t])
+
+  const onUpdate = async () => {
+    const values = formRef.current?.submit()
+    if (!values || !member?.id || progress) return
+    setProgress(true)
+    try {
+      const photoUrl = imageFile ? await uploadAvatar(member.userId, imageFile) : undefined
+      const variables = staffUpdateVariables(
+        member.id,
+        values,
+        member.user?.primaryPhoneCredential?.phone,
+        photoUrl,
+      )
+      const answer = await update({ variables })
+      setProgress(false)
+      if (imageFile && !photoUrl) {
+        // The rest is saved; the picked photo stays for the next try.
+        showWarning({
+          title: i18nService.t('general.error'),
+          message: i18nService.t('error.upload.badRequest'),
+        })
+        return
+      }
+      if (answer.data?.updateLocationStaff) onFinish(answer.data.updateLocationStaff)
+    } catch (error) {
+      setProgress(false)
+      warnFailure(error)
+    }
+  }
+
+  const onRemove = async () => {
+    const removedId = chosen?.id
+    if (!removedId) return
+    try {
+      const answer = await remove({
+        variables: { id: removedId },
+        update: (cache, { data: removed }) => {
+          if (removed?.deleteLocationStaff?.ok) evictStaff(cache, removedId)
+        },
+      })
+      if (!answer.data?.deleteLocationStaff?.ok) return
+      dataObserver.notifyLocationStaffModified()
+      onFinish()
+    } catch (error) {
+      warnFailure(error)
+    }
+  }
+
+  return (
+    <Container testID="UpdateStaffScreen">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Box alignItems="center" mt={9}>
+          <PhotoPicker
+            testID="UpdateStaff-photo"
+            size={140}
+            borderRadius={200}
+            isDisabled={progress}
+            photo={member?.user?.profile?.avatar?.medium?.url}
+            previewPhoto={previewPhoto}
+            onPickPhoto={({ imageFile: file, imageUri }) => {
+              setImageFile(file)
+              setPreviewPhoto(imageUri)
+            }}
+          />
+        </Box>
+        <LocationStaffForm ref={formRef} item={member?.user} staffRole={member?.role} m={7} />
+        <Box alignItems="center" pb={6}>
+          <Button
+            testID="UpdateStaff-save"
+            title={t('button.updateInfo')}
+            width={200}
+            isProgress={progress}
+            isDisabled={progress}
+            onPress={onUpdate}
+          />
+        </Box>
+      </ScrollView>
+      <RemoveStaffPopup
+        ref={popupRef}
+        staff={chosen}
+        onPressRemove={onRemove}
+        onClose={() => setChosen(null)}
+      />
+    </Container>
+  )
+}

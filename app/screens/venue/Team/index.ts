@@ -1,0 +1,3 @@
+export { InviteStaffScreen } from './InviteStaffScreen'
+export { LocationTeamScreen } from './LocationTeamScreen'
+export { UpdateStaffScreen } from './UpdateStaffScreen'

@@ -1,0 +1,252 @@
+import { createHash } from 'crypto'
+
+import { documentText } from '@test/documents'
+
+import { startDevServer, type DevServer } from '../server'
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+
+const KEY = 'test-signing-key'
+const OWNER = 'u-venue-1'
+const WAITER = 'u-staff-1'
+const KITCHEN = 'u-kitchen-1'
+const PENDING = 'u-kitchen-pending'
+
+let server: DevServer
+let sent: string[] = []
+
+async function ask(
+  name: string,
+  variables: Record<string, unknown>,
+  userId?: string,
+  headers: Record<string, string> = {},
+) {
+  const user = userId ? server.db.users.get(userId) : undefined
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...headers,
+      ...(user
+        ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
+        : {}),
+    },
+    body: JSON.stringify({ query: documentText(name), variables }),
+  })
+  return (await res.json()) as Answer
+}
+
+const errorOf = (answer: Answer) => answer.errors?.[0]?.message ?? null
+
+const INVITE = {
+  locationId: 'l-1',
+  phone: '+15550104444',
+  role: 'waiter',
+  firstName: 'Ivy',
+  lastName: 'Hart',
+}
+const signed = (v: typeof INVITE) =>
+  createHash('sha256')
+    .update([KEY, v.locationId, v.phone, v.role, v.firstName, v.lastName].join(''))
+    .digest('hex')
+
+const invite = (variables = INVITE, userId = OWNER, signature = signed(variables)) =>
+  ask('CreateLocationStaff', variables, userId, { signature })
+
+const staffIds = async (locationId = 'l-1') =>
+  (
+    (await ask('LocationStaffList', { locationId, limit: 50 }, OWNER)).data?.locationStaffList
+      .rows ?? []
+  ).map((row: { userId: string }) => row.userId)
+
+beforeEach(async () => {
+  sent = []
+  server = await startDevServer({ port: 0, hmacSecretKey: KEY, log: (line) => sent.push(line) })
+})
+afterEach(() => server.close())
+
+describe('the invitation', () => {
+  it.each([
+    ['a waiter', WAITER, signed(INVITE), 'auth.forbidden'],
+    ['the owner without a signature', OWNER, '', 'auth.invalidSignature'],
+    [
+      'the owner with a signature of other names',
+      OWNER,
+      signed({ ...INVITE, lastName: 'H' }),
+      'auth.invalidSignature',
+    ],
+  ])('is refused to %s', async (_label, userId, signature, error) => {
+    expect(errorOf(await invite(INVITE, userId, signature))).toBe(error)
+    expect(await staffIds()).not.toContain(expect.stringMatching(/^u-staff-[0-9a-f]{8}$/))
+  })
+
+  it('refuses a location of another venue, even signed', async () => {
+    const other = [...server.db.locations.values()].find((l) => l.venueId !== 'v-1')!
+    const variables = { ...INVITE, locationId: other.id }
+    expect(errorOf(await invite(variables))).toBe('auth.forbidden')
+  })
+
+  it('adds a member who activates the account with an SMS code and signs in', async () => {
+    const answer = await invite()
+    expect(errorOf(answer)).toBeNull()
+    const member = answer.data?.createLocationStaff
+    expect(member).toMatchObject({ locationId: 'l-1', role: 'waiter' })
+    expect(member.user.profile).toMatchObject({ firstName: 'Ivy', lastName: 'Hart' })
+    expect(await staffIds()).toContain(member.userId)
+    expect(errorOf(await invite())).toBe('locationStaff.alreadyMember')
+    const activated = async () =>
+      (await ask('CheckLocationStaffPhone', { phone: INVITE.phone })).data?.checkLocationStaffPhone
+        .ok
+    expect(await activated()).toBe(false)
+
+    const phoneRole = { phone: INVITE.phone, role: 'staff' }
+    const signature = createHash('sha256').update(`${KEY}${INVITE.phone}staff`).digest('hex')
+    await ask('RequestResetPhonePassword', phoneRole, undefined, { signature })
+    const code = sent.find((line) => line.startsWith(`sms to ${INVITE.phone}:`))?.slice(-6)
+    const reset = await ask('ResetPhonePassword', { ...phoneRole, code, password: 'Secret1!' })
+    expect(errorOf(reset)).toBeNull()
+    expect(await activated()).toBe(true)
+    const signIn = await ask('SignInByPhone', { ...phoneRole, password: 'Secret1!' })
+    expect(signIn.data?.signInByPhone.accessToken).toEqual(expect.any(String))
+  })
+
+  it('refuses a phone of a customer', async () => {
+    const variables = { ...INVITE, phone: server.db.users.get('u-customer-1')!.phone }
+    expect(errorOf(await invite(variables))).toBe('locationStaff.phoneTaken')
+  })
+})
+
+describe('the staff list', () => {
+  it('holds the seeded staff of the location, with their roles, and not the owner', async () => {
+    const rows = (await ask('LocationStaffList', { locationId: 'l-1' }, OWNER)).data
+      ?.locationStaffList.rows
+    const roles = Object.fromEntries(
+      rows.map((r: { userId: string; role: string }) => [r.userId, r.role]),
+    )
+    expect(roles).toEqual({ [WAITER]: 'waiter', [KITCHEN]: 'kitchen', [PENDING]: 'kitchen' })
+  })
+
+  it.each([
+    ['the kitchen', KITCHEN, 'auth.forbidden'],
+    ['a customer', 'u-customer-1', 'auth.forbidden'],
+    ['the waiter', WAITER, null],
+  ])('is read by %s: %s', async (_label, userId, error) => {
+    expect(errorOf(await ask('LocationStaffList', { locationId: 'l-1' }, userId))).toBe(error)
+  })
+})
+
+describe('changing a member', () => {
+  const idOf = (userId: string) => `staff-l-1-${userId}`
+
+  it.each([
+    ['an activated member', WAITER, '+15550100020', 'locationStaff.phoneLocked'],
+    ['a member not yet activated', PENDING, '+15550107777', null],
+  ])('a new phone for %s', async (_label, userId, phoneAfter, error) => {
+    const variables = { id: idOf(userId), phone: '+15550107777' }
+    expect(errorOf(await ask('UpdateLocationStaff', variables, OWNER))).toBe(error)
+    expect(server.db.users.get(userId)!.phone).toBe(phoneAfter)
+  })
+
+  it('keeps an activated member phone when the same phone comes back, and changes the role', async () => {
+    const phone = server.db.users.get(WAITER)!.phone
+    const answer = await ask(
+      'UpdateLocationStaff',
+      { id: idOf(WAITER), phone, role: 'bar', firstName: 'Dee', lastName: 'Rowe' },
+      OWNER,
+    )
+    expect(errorOf(answer)).toBeNull()
+    expect(answer.data?.updateLocationStaff).toMatchObject({ role: 'bar' })
+    expect(server.db.users.get(WAITER)).toMatchObject({ firstName: 'Dee', staffPosition: 'bar' })
+  })
+
+  it('lets only the venue managers change or remove members', async () => {
+    expect(errorOf(await ask('DeleteLocationStaff', { id: idOf(KITCHEN) }, WAITER))).toBe(
+      'auth.forbidden',
+    )
+    expect(errorOf(await ask('UpdateLocationStaff', { id: 'staff-l-1-nobody' }, OWNER))).toBe(
+      'locationStaff.notFound',
+    )
+  })
+
+  it('removes a member from every list; off all teams the account loses the venue', async () => {
+    expect((await ask('DeleteLocationStaff', { id: idOf(WAITER) }, OWNER)).data).toEqual({
+      deleteLocationStaff: { ok: true },
+    })
+    expect(await staffIds('l-1')).not.toContain(WAITER)
+    expect(server.db.users.get(WAITER)!.venueId).toBe('v-1')
+    await ask('DeleteLocationStaff', { id: `staff-l-2-${WAITER}` }, OWNER)
+    expect(server.db.users.get(WAITER)!.venueId).toBeNull()
+  })
+})
+
+describe('the payout report', () => {
+  const report = (variables: Record<string, unknown>, userId = OWNER) =>
+    ask('GeneratePayoutReport', variables, userId)
+
+  // The report sums the orders and bills the server itself calls paid.
+  function expected(locationIds: string[], start: string, end: string) {
+    const { orders, bills, locationDetails } = server.db.town
+    const dayOf = (row: { locationId: string; createdAt: string }) =>
+      new Intl.DateTimeFormat('en-CA', {
+        timeZone: locationDetails.get(row.locationId)?.timezone ?? 'UTC',
+      }).format(new Date(row.createdAt))
+    const take = (row: { locationId: string; createdAt: string }) =>
+      locationIds.includes(row.locationId) && dayOf(row) >= start && dayOf(row) <= end
+    return [
+      ...[...orders.values()].filter((o) => o.paymentStatus === 'paid' && take(o)).map((o) => o.id),
+      ...[...bills.values()].filter((b) => b.status === 'paid' && take(b)).map((b) => b.id),
+    ].sort()
+  }
+
+  it.each([
+    ['every location when none is chosen', [], ['l-1', 'l-2']],
+    ['the chosen location only', ['l-1'], ['l-1']],
+  ])('covers %s, both days included', async (_label, chosen, covered) => {
+    const answer = await report({
+      locationIds: chosen,
+      startDate: '2020-01-01T00:00:00+0000',
+      endDate: '2030-12-31T00:00:00+0000',
+    })
+    expect(errorOf(answer)).toBeNull()
+    const { items, total } = answer.data!.generatePayoutReport
+    const ids = items.map((i: { id: string }) => i.id).sort()
+    expect(ids).toEqual(expected(covered, '2020-01-01', '2030-12-31'))
+    expect(ids.length).toBeGreaterThan(0)
+    const sum = items.reduce((s: number, i: { total: number }) => s + Math.round(i.total * 100), 0)
+    expect(total).toBeCloseTo(sum / 100, 2)
+  })
+
+  it('counts a one-day range that is the day of a paid order', async () => {
+    const paid = [...server.db.town.orders.values()].find(
+      (o) => o.paymentStatus === 'paid' && o.locationId === 'l-1',
+    )!
+    const zone = server.db.town.locationDetails.get('l-1')?.timezone ?? 'UTC'
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(
+      new Date(paid.createdAt),
+    )
+    const answer = await report({
+      locationIds: ['l-1'],
+      startDate: `${day}T00:00:00+0000`,
+      endDate: `${day}T00:00:00+0000`,
+    })
+    const ids = answer.data!.generatePayoutReport.items.map((i: { id: string }) => i.id)
+    expect(ids).toContain(paid.id)
+  })
+
+  it.each([
+    ['a waiter', { locationIds: [] }, WAITER, 'auth.forbidden'],
+    ['a location of another venue', { locationIds: ['l-foreign'] }, OWNER, 'location.notFound'],
+    [
+      'a date that is none',
+      { locationIds: [], startDate: 'soon' },
+      OWNER,
+      'payoutReport.invalidDates',
+    ],
+  ])('refuses %s', async (_label, variables, userId, error) => {
+    const answer = await report(
+      { startDate: '2027-01-01T00:00:00+0000', endDate: '2027-01-01T00:00:00+0000', ...variables },
+      userId,
+    )
+    expect(errorOf(answer)).toBe(error)
+  })
+})

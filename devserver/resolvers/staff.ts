@@ -1,0 +1,285 @@
+import { randomBytes } from 'crypto'
+
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import { allow, FLOOR, type Actor, type StaffPosition } from '../access'
+import type { DevContext } from '../context'
+import { fail } from '../errors'
+import { hashPassword, type Db, type UserRecord } from '../db'
+
+import { checkPhone, checkSignature, isStaffPending, markStaffPending } from './accounts'
+import { billView, orderView, userView } from './domain'
+
+/** Who runs a location's team and reads its earnings. */
+const MANAGERS: readonly Actor[] = ['owner', 'locationAdmin']
+
+const ROLES: readonly StaffPosition[] = ['waiter', 'kitchen', 'bar', 'locationAdmin']
+
+export type Membership = {
+  id: string
+  userId: string
+  locationId: string
+  role: StaffPosition
+  createdAt: string
+  updatedAt: string
+}
+
+const SEEDED_AT = '2026-12-01T09:00:00.000Z'
+
+const teams = new WeakMap<Db, Map<string, Membership>>()
+
+const membershipId = (locationId: string, userId: string) => `staff-${locationId}-${userId}`
+
+/** The memberships; the seeded staff work at every location of their venue. */
+export function teamsOf(db: Db): Map<string, Membership> {
+  let team = teams.get(db)
+  if (!team) {
+    team = new Map()
+    // Asked first, so the member still waiting for activation is among the users.
+    isStaffPending(db, '')
+    for (const user of db.users.values()) {
+      if (user.role !== 'staff' || !user.venueId) continue
+      for (const location of db.locations.values()) {
+        if (location.venueId !== user.venueId) continue
+        const id = membershipId(location.id, user.id)
+        team.set(id, {
+          id,
+          userId: user.id,
+          locationId: location.id,
+          role: user.staffPosition ?? 'waiter',
+          createdAt: SEEDED_AT,
+          updatedAt: SEEDED_AT,
+        })
+      }
+    }
+    teams.set(db, team)
+  }
+  return team
+}
+
+function membershipView(ctx: DevContext, membership: Membership) {
+  return { ...membership, user: userView(ctx.db.users.get(membership.userId)) }
+}
+
+/** A location of the caller's own venue. */
+function ownLocation(ctx: DevContext, locationId: string) {
+  const location = ctx.db.locations.get(locationId)
+  if (!location) throw fail('location.notFound')
+  if (!ctx.user || ctx.user.venueId !== location.venueId) throw fail('auth.forbidden')
+  return location
+}
+
+/** A membership at a location of the caller's own venue. */
+function ownMembership(ctx: DevContext, id: string): Membership {
+  const membership = teamsOf(ctx.db).get(id)
+  if (!membership) throw fail('locationStaff.notFound')
+  ownLocation(ctx, membership.locationId)
+  return membership
+}
+
+function checkRole(role: unknown): StaffPosition {
+  if (!ROLES.includes(role as StaffPosition)) throw fail('locationStaff.invalidRole')
+  return role as StaffPosition
+}
+
+function checkName(name: unknown): string {
+  if (typeof name !== 'string' || !name.trim() || name.length > 100) {
+    throw fail('locationStaff.invalidName')
+  }
+  return name.trim()
+}
+
+const userByPhone = (db: Db, phone: string) =>
+  [...db.users.values()].find((user) => user.phone === phone)
+
+/** The calendar day of an instant in a zone, as "yyyy-MM-dd". */
+export function calendarDay(instant: string, timeZone: string): string {
+  return new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date(instant))
+}
+
+// The report's days are calendar days: only the date part of what the app sends counts.
+function reportDay(text: string): string {
+  const day = /^(\d{4}-\d{2}-\d{2})/.exec(text)?.[1]
+  if (!day || Number.isNaN(Date.parse(`${day}T00:00:00Z`))) throw fail('payoutReport.invalidDates')
+  return day
+}
+
+type ReportArgs = { locationIds?: string[] | null; startDate: string; endDate: string }
+
+/** The paid orders and bills of the locations whose local day lies in [start, end]. */
+export function payoutReport(ctx: DevContext, args: ReportArgs) {
+  const user = ctx.user as UserRecord
+  const chosen = args.locationIds?.length
+    ? args.locationIds.map((id) => ownLocation(ctx, id).id)
+    : [...ctx.db.locations.values()].filter((l) => l.venueId === user.venueId).map((l) => l.id)
+  const start = reportDay(args.startDate)
+  const end = reportDay(args.endDate)
+  const wanted = new Set(chosen)
+  const zoneOf = (locationId: string) =>
+    ctx.db.town.locationDetails.get(locationId)?.timezone ?? 'UTC'
+  const inRange = (row: { locationId: string; createdAt: string }) => {
+    if (!wanted.has(row.locationId)) return false
+    const day = calendarDay(row.createdAt, zoneOf(row.locationId))
+    return day >= start && day <= end
+  }
+  const orders = [...ctx.db.town.orders.values()]
+    .filter((order) => order.paymentStatus === 'paid' && inRange(order))
+    .map((order) => orderView(ctx, order))
+  const bills = [...ctx.db.town.bills.values()]
+    .filter((bill) => bill.status === 'paid' && inRange(bill))
+    .map((bill) => billView(ctx, bill))
+  const items = [...orders, ...bills].sort((a, b) =>
+    String(b.createdAt).localeCompare(String(a.createdAt)),
+  )
+  const cents = items.reduce((sum, item) => sum + Math.round(Number(item.total) * 100), 0)
+  return { total: cents / 100, items }
+}
+
+type CreateArgs = {
+  locationId: string
+  phone: string
+  role: string
+  firstName: string
+  lastName: string
+}
+
+type UpdateArgs = {
+  id: string
+  locationId?: string | null
+  phone?: string | null
+  role?: string | null
+  firstName?: string | null
+  lastName?: string | null
+  photoUrl?: string | null
+}
+
+export const staffResolvers = {
+  Query: {
+    // Also read by the floor staff when they assign an order to a waiter.
+    locationStaffList: allow(
+      FLOOR,
+      (
+        _: unknown,
+        args: { page?: number | null; locationId: string; limit?: number | null },
+        ctx: DevContext,
+      ) => {
+        const location = ownLocation(ctx, args.locationId)
+        const all = [...teamsOf(ctx.db).values()]
+          .filter((m) => m.locationId === location.id)
+          .map((m) => membershipView(ctx, m))
+        const size = Math.min(100, Math.max(1, args.limit ?? 10))
+        const at = Math.max(0, args.page ?? 0)
+        return {
+          count: all.length,
+          pages: Math.ceil(all.length / size),
+          rows: all.slice(at * size, at * size + size),
+        }
+      },
+    ),
+    locationStaff: allow(FLOOR, (_: unknown, { id }: { id: string }, ctx: DevContext) =>
+      membershipView(ctx, ownMembership(ctx, id)),
+    ),
+    generatePayoutReport: allow(MANAGERS, (_: unknown, args: ReportArgs, ctx: DevContext) =>
+      payoutReport(ctx, args),
+    ),
+  },
+  Mutation: {
+    createLocationStaff: allow(MANAGERS, (_: unknown, args: CreateArgs, ctx: DevContext) => {
+      // The key ships inside the app: the signature is checked, the caller's venue decides.
+      checkSignature(ctx, [args.locationId, args.phone, args.role, args.firstName, args.lastName])
+      const location = ownLocation(ctx, args.locationId)
+      const role = checkRole(args.role)
+      const firstName = checkName(args.firstName)
+      const lastName = checkName(args.lastName)
+      checkPhone(args.phone)
+      let member = userByPhone(ctx.db, args.phone)
+      if (member && (member.role !== 'staff' || member.venueId !== location.venueId)) {
+        throw fail('locationStaff.phoneTaken')
+      }
+      const team = teamsOf(ctx.db)
+      if (member && team.has(membershipId(location.id, member.id))) {
+        throw fail('locationStaff.alreadyMember')
+      }
+      if (!member) {
+        member = {
+          id: `u-staff-${randomBytes(4).toString('hex')}`,
+          phone: args.phone,
+          role: 'staff',
+          firstName,
+          lastName,
+          email: null,
+          avatarUrl: null,
+          venueId: location.venueId,
+          staffPosition: role,
+          // Nobody knows this password: the member sets one with an SMS code.
+          passwordHash: hashPassword(randomBytes(16).toString('hex')),
+        }
+        ctx.db.users.set(member.id, member)
+        markStaffPending(ctx.db, member.id)
+      }
+      const now = new Date().toISOString()
+      const membership: Membership = {
+        id: membershipId(location.id, member.id),
+        userId: member.id,
+        locationId: location.id,
+        role,
+        createdAt: now,
+        updatedAt: now,
+      }
+      team.set(membership.id, membership)
+      ctx.log(`invitation of ${member.id} to ${location.id}`)
+      return membershipView(ctx, membership)
+    }),
+    updateLocationStaff: allow(MANAGERS, (_: unknown, args: UpdateArgs, ctx: DevContext) => {
+      const membership = ownMembership(ctx, args.id)
+      const member = ctx.db.users.get(membership.userId)
+      if (!member) throw fail('locationStaff.notFound')
+      if (typeof args.phone === 'string' && args.phone !== member.phone) {
+        // The phone is how the member signs in: only they change it once it is theirs.
+        if (!isStaffPending(ctx.db, member.id)) throw fail('locationStaff.phoneLocked')
+        checkPhone(args.phone)
+        if (userByPhone(ctx.db, args.phone)) throw fail('locationStaff.phoneTaken')
+      }
+      const role = args.role == null ? undefined : checkRole(args.role)
+      const firstName = args.firstName == null ? undefined : checkName(args.firstName)
+      const lastName = args.lastName == null ? undefined : checkName(args.lastName)
+      const team = teamsOf(ctx.db)
+      if (args.locationId && args.locationId !== membership.locationId) {
+        const target = ownLocation(ctx, args.locationId)
+        if (team.has(membershipId(target.id, member.id))) throw fail('locationStaff.alreadyMember')
+        team.delete(membership.id)
+        membership.locationId = target.id
+        membership.id = membershipId(target.id, member.id)
+        team.set(membership.id, membership)
+      }
+      if (typeof args.phone === 'string') member.phone = args.phone
+      if (firstName !== undefined) member.firstName = firstName
+      if (lastName !== undefined) member.lastName = lastName
+      if (typeof args.photoUrl === 'string' && args.photoUrl) member.avatarUrl = args.photoUrl
+      if (role) {
+        membership.role = role
+        member.staffPosition = role
+      }
+      membership.updatedAt = new Date().toISOString()
+      return membershipView(ctx, membership)
+    }),
+    deleteLocationStaff: allow(MANAGERS, (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+      const membership = ownMembership(ctx, id)
+      const team = teamsOf(ctx.db)
+      team.delete(membership.id)
+      const member = ctx.db.users.get(membership.userId)
+      const venueId = ctx.db.locations.get(membership.locationId)?.venueId
+      const stillWorks = [...team.values()].some(
+        (m) =>
+          m.userId === membership.userId && ctx.db.locations.get(m.locationId)?.venueId === venueId,
+      )
+      // Off every team of the venue: the account no longer opens the venue's data.
+      if (member && !stillWorks) member.venueId = null
+      return { ok: true }
+    }),
+  },
+} satisfies TypedResolvers
