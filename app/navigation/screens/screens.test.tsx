@@ -80,6 +80,8 @@ describe('screen indexes', () => {
             'PromoCodeCreateScreen',
             'PromoCodeEditScreen',
             'PromoCodesScreen',
+            'ReservationCreateScreen',
+            'ReservationEditScreen',
             'SelectCurrentLocationScreen',
             'SetupScreen',
             'SideMenuScreen',
