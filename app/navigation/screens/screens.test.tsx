@@ -70,6 +70,8 @@ describe('screen indexes', () => {
             'CreateMenuModifier',
             'EditLocationScreen',
             'EditMenuVariantScreen',
+            'EarningsFilterLocationsScreen',
+            'EarningsScreen',
             'InactiveVenueScreen',
             'InviteStaffScreen',
             'LocationTeamScreen',
