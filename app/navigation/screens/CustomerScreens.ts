@@ -1,5 +1,4 @@
 import { lazyScreen } from './lazyScreen'
-import { placeholder } from './PlaceholderScreen'
 
 // A literal in release builds (see metro.config.js): the index is empty in the other app types'
 // builds, so their screens are not even chunks there.
@@ -17,7 +16,9 @@ const customerScreens = () => ({
   BarTabOrder: lazyScreen(() =>
     import('@/screens/customer/BarTabOrder').then((m) => m.BarTabOrder),
   ),
-  CreateReservation: placeholder('CreateReservationScreen'),
+  CreateReservation: lazyScreen(() =>
+    import('@/screens/customer/Reserve').then((m) => m.CreateReservationScreen),
+  ),
   CustomerCartScreen: lazyScreen(() =>
     import('@/screens/customer/CustomerCart').then((m) => m.CustomerCartScreen),
   ),
@@ -30,7 +31,9 @@ const customerScreens = () => ({
   ReferralProgramScreen: lazyScreen(() =>
     import('@/screens/customer/Referral').then((m) => m.ReferralProgramScreen),
   ),
-  ReserveScreen: placeholder('ReserveScreen'),
+  ReserveScreen: lazyScreen(() =>
+    import('@/screens/customer/Reserve').then((m) => m.ReserveScreen),
+  ),
   ScanScreen: lazyScreen(() => import('@/screens/customer/Scan').then((m) => m.ScanScreen)),
   SearchMenuScreen: lazyScreen(() =>
     import('@/screens/customer/SearchMenu').then((m) => m.SearchMenuScreen),

@@ -727,7 +727,7 @@ export const screen: Dictionary = {
       cancel: 'Cancel',
     },
     phrase: {
-      reservationNote: 'The venue will confirm your reservation',
+      reservationNote: 'Reservation Note',
     },
     form: {
       label: {
@@ -737,13 +737,13 @@ export const screen: Dictionary = {
         numberOfPeople: 'Number of People',
       },
       placeholder: {
-        date: 'Date',
-        time: 'Time',
-        location: 'Location',
-        numberOfPeople: 'Number of people',
+        date: 'Choose desired date',
+        time: 'Choose desired time',
+        location: 'Choose desired location',
+        numberOfPeople: 'Enter number of people',
       },
       error: {
-        numberOfPeople: 'Must be an integer',
+        numberOfPeople: 'Must be a whole number of at least 1',
       },
     },
     button: {
@@ -753,7 +753,7 @@ export const screen: Dictionary = {
       title: 'Oops!',
       description: 'The venue is not currently accepting reservations at this time.',
       button: {
-        gotIt: 'Got It',
+        gotIt: 'Got it',
       },
     },
     actionSheet: {

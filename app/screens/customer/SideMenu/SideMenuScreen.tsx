@@ -62,7 +62,12 @@ export function SideMenuScreen({ navigation }: SideMenuScreenProps) {
         </Row>
         <S.Groups>
           <Column>
-            <SideMenuItem onPress={open('CustomerSetup')}>{t('items.editProfile')}</SideMenuItem>
+            <SideMenuItem onPress={open('CustomerReserveNavigator')}>
+              {t('items.myReservations')}
+            </SideMenuItem>
+            <SideMenuItem mt={5} onPress={open('CustomerSetup')}>
+              {t('items.editProfile')}
+            </SideMenuItem>
             <SideMenuItem mt={5} onPress={open('ChangePasswordNavigator')}>
               {t('items.changePassword')}
             </SideMenuItem>

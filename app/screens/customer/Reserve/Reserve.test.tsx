@@ -1,0 +1,92 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import React from 'react'
+
+import { EVENT_HASH } from '@/constants/reservationConstants'
+import { EventBus } from '@/services/eventBus'
+import { startTestServer, type TestServer } from '@test/devserver'
+
+import { guestName, ReservationList } from '@/components/ReservationList/ReservationList'
+import { renderVenueScreen } from '@/screens/venue/venueScreenTesting'
+
+import { personsOf } from './CreateReservationScreen'
+import { ReserveScreen } from './ReserveScreen'
+
+configure({ asyncUtilTimeout: 10000 })
+
+describe('what a reservation shows', () => {
+  it.each([
+    [{ firstName: 'Mara', lastName: 'Quill' }, 'Mara Quill'],
+    // Staff never see the e-mail in place of a name.
+    [{ firstName: 'Mara', lastName: null, email: 'mara@example.com' }, 'Mara'],
+    [{ firstName: null, lastName: 'Quill', email: 'mara@example.com' }, 'Incognito'],
+    [null, 'Incognito'],
+  ])('guest %j reads %p', (profile, name) => {
+    expect(guestName(profile)).toBe(name)
+  })
+
+  it.each([
+    ['4', 4],
+    ['1', 1],
+    ['0', null],
+    ['-1', null],
+    ['2.5', null],
+    ['abc', null],
+    ['', null],
+  ])('persons %p give %p', (text, persons) => {
+    expect(personsOf(text)).toBe(persons)
+  })
+})
+
+describe('the customer’s reservations', () => {
+  let server: TestServer
+  beforeEach(async () => {
+    server = await startTestServer()
+  }, 30000)
+  afterEach(() => server.close())
+
+  it('lists the customer’s own, latest first, and asks again on a new one', async () => {
+    const onItemSelect = jest.fn()
+    const api = await renderVenueScreen(server, <ReserveScreen onItemSelect={onItemSelect} />, {
+      userId: 'u-customer-1',
+    })
+    await waitFor(() => expect(screen.getByTestId('ReservationListItem-r-3')).toBeTruthy())
+    const ids = screen
+      .getAllByTestId(/^ReservationListItem-r-/)
+      .map((row) => String(row.props.testID).replace('ReservationListItem-', ''))
+    expect(ids[0]).toBe('r-3')
+    expect(api.sent[0]?.variables).toMatchObject({
+      sort: [{ column: 'reservationDate', order: 'desc' }],
+      limit: 1000,
+    })
+    const request = within(screen.getByTestId('ReservationListItem-r-3'))
+    expect(request.getByText('Requested')).toBeTruthy()
+    expect(request.getByText('4 persons')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('ReservationListItem-r-3'))
+    expect(onItemSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 'r-3' }))
+
+    const asked = () => api.sentNames().filter((n) => n === 'CustomerTableReservations').length
+    act(() => EventBus.trigger(EVENT_HASH.CREATED, { id: 'r-new' }))
+    await waitFor(() => expect(asked()).toBe(2))
+    await act(() => new Promise((done) => setTimeout(done, 200)))
+  })
+
+  it('shows statuses outside the known ones as unknown, and singular persons', async () => {
+    await renderVenueScreen(
+      server,
+      <ReservationList
+        mode={ReservationList.MODE.CUSTOMER}
+        data={[
+          {
+            id: 'x',
+            status: 'lost' as never,
+            persons: 1,
+            customer: { profile: { firstName: 'Ann', lastName: null, avatar: null } },
+          } as never,
+        ]}
+      />,
+    )
+    expect(screen.getByText('Unknown Status')).toBeTruthy()
+    expect(screen.getByText('1 person')).toBeTruthy()
+    expect(screen.getByText('Ann')).toBeTruthy()
+  })
+})

@@ -1,0 +1,2 @@
+export { CreateReservationScreen } from './CreateReservationScreen'
+export { ReserveScreen } from './ReserveScreen'
