@@ -47,8 +47,12 @@ const venueScreens = () => ({
     placeholder('DashboardScreen'),
     placeholder('TabletDashboardScreen'),
   ),
-  EarningsFilterLocationsScreen: placeholder('EarningsFilterLocations'),
-  EarningsScreen: placeholder('EarningsScreen'),
+  EarningsFilterLocationsScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Earnings').then((m) => m.EarningsFilterLocationsScreen as never),
+  ),
+  EarningsScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/Earnings').then((m) => m.EarningsScreen as never),
+  ),
   EditLocationScreen: chooseForDevice<Record<string, unknown>>(
     lazyScreen(() =>
       import('@/screens/venue/EditLocation').then((m) => m.EditLocationScreen as never),

@@ -72,6 +72,8 @@ describe('screen indexes', () => {
             'CreateMenuModifier',
             'EditLocationScreen',
             'EditMenuVariantScreen',
+            'EarningsFilterLocationsScreen',
+            'EarningsScreen',
             'InactiveVenueScreen',
             'InviteStaffScreen',
             'LocationTeamScreen',

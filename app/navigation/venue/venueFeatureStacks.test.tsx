@@ -47,6 +47,7 @@ beforeAll(() => {
 afterAll(() => restoreScreens())
 
 describe('the earnings stack', () => {
+  standInsFor(['EarningsScreen', 'EarningsFilterLocationsScreen'])
   it('counts the chosen locations on its filter button and hands both screens the same list', async () => {
     const { ref } = await renderStacks({ [Venue.EarningsNavigator]: EarningsNavigator })
     await openAt(ref, Venue.EarningsNavigator, Venue.Earnings)

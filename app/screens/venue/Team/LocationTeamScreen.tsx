@@ -138,7 +138,7 @@ export function LocationTeamScreen({ onPressAddMember = noop, onPressStaff = noo
       <SectionList<Member, StaffSection<Member>>
         testID="LocationTeam-list"
         style={{ flex: 1 }}
-        contentContainerStyle={{ paddingTop: 24 }}
+        pt={7}
         sections={sections}
         keyExtractor={(item) => item.id}
         renderSectionHeader={renderHeader}

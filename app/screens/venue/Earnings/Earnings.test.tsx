@@ -1,0 +1,87 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { DateTime } from 'luxon'
+import React from 'react'
+
+import { startTestServer, type TestServer } from '@test/devserver'
+
+import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { reportVariables, totalText } from './earningsReport'
+import { EarningsScreen } from './EarningsScreen'
+
+configure({ asyncUtilTimeout: 10000 })
+
+describe('the report request', () => {
+  const day = (iso: string) => DateTime.fromISO(iso)
+
+  it.each([
+    [
+      'the first run asks for today alone, for every location',
+      day('2027-01-01T17:45'),
+      day('2027-01-01T17:45'),
+      [],
+      {
+        locationIds: [],
+        startDate: '2027-01-01T00:00:00+0000',
+        endDate: '2027-01-01T00:00:00+0000',
+      },
+    ],
+    [
+      'chosen locations and a start after the end go out as chosen',
+      day('2027-02-03T09:00'),
+      day('2027-01-30T23:59'),
+      ['l-2', 'l-1'],
+      {
+        locationIds: ['l-2', 'l-1'],
+        startDate: '2027-02-03T00:00:00+0000',
+        endDate: '2027-01-30T00:00:00+0000',
+      },
+    ],
+  ])('%s', (_label, start, end, ids, expected) => {
+    expect(reportVariables(start, end, ids)).toEqual(expected)
+  })
+
+  it.each([
+    [1234.5, '$1234.50'],
+    [0, '$0.00'],
+    [undefined, '$0.00'],
+  ])('a total of %s shows as %s', (total, text) => {
+    expect(totalText(total)).toBe(text)
+  })
+})
+
+let server: TestServer
+beforeEach(async () => {
+  server = await startTestServer()
+}, 30000)
+afterEach(() => server.close())
+
+const REPORT = `query($s: DateTime!, $e: DateTime!) { generatePayoutReport(locationIds: [], startDate: $s, endDate: $e) { total items { ... on Order { id } ... on Bill { id } } } }`
+
+describe('the earnings screen', () => {
+  it('shows $0.00 first, then the server total of today; a failed run clears it and warns', async () => {
+    let failing = false
+    const onSelectItem = jest.fn()
+    const api = await renderVenueScreen(server, <EarningsScreen onSelectItem={onSelectItem} />, {
+      failWhen: (request) => failing && request.operationName === 'GeneratePayoutReport',
+    })
+    expect(screen.getByTestId('Earnings-total')).toHaveTextContent('$0.00')
+    const today = DateTime.local().toFormat("yyyy-MM-dd'T'00:00:00'+0000'")
+    const expected = (await askServer(server, api.accessToken, REPORT, { s: today, e: today }))
+      .generatePayoutReport
+    await act(async () => fireEvent.press(screen.getByTestId('Earnings-generate')))
+    await waitFor(() =>
+      expect(screen.getByTestId('Earnings-total')).toHaveTextContent(totalText(expected.total)),
+    )
+    // Each press asks the server again, never the cache.
+    await act(async () => fireEvent.press(screen.getByTestId('Earnings-generate')))
+    await waitFor(() =>
+      expect(api.sentNames().filter((name) => name === 'GeneratePayoutReport')).toHaveLength(2),
+    )
+
+    failing = true
+    await act(async () => fireEvent.press(screen.getByTestId('Earnings-generate')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0].title).toBe('Error')
+    expect(screen.getByTestId('Earnings-total')).toHaveTextContent('$0.00')
+  })
+})

@@ -1,0 +1,2 @@
+export { EarningsFilterLocationsScreen } from './EarningsFilterLocationsScreen'
+export { EarningsScreen } from './EarningsScreen'
