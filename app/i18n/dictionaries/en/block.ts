@@ -544,6 +544,226 @@ export const block: Dictionary = {
         persons: 'Persons',
       },
     },
+  },
+  menuVariantForm: {
+    form: {
+      label: {
+        name: 'Name',
+        additionalCost: 'Additional Cost',
+        portionSize: 'Portion Size',
+        image: 'Image',
+      },
+      placeholder: {
+        name: 'Enter Name',
+        additionalCost: 'Enter Additional Cost',
+        portionSize: 'Enter Portion Size',
+      },
+    },
+  },
+  signInForm: {
+    form: {
+      label: {
+        phone: 'Phone',
+        password: 'Password',
+      },
+      placeholder: {
+        phone: 'Phone',
+        password: 'Password',
+      },
+    },
+    button: {
+      signIn: 'Sign In',
+      forgotPassword: 'Forgot Password?',
+    },
+  },
+  signUpForm: {
+    form: {
+      label: {
+        phone: 'Phone',
+        code: 'Code',
+        password: 'Password',
+      },
+      placeholder: {
+        phone: 'Phone',
+        code: 'Code',
+        password: 'Password',
+      },
+    },
+    button: {
+      back: 'Back',
+      proceed: 'Proceed',
+      confirm: 'Confirm',
+    },
+  },
+  locationStatus: {
+    phrase: {
+      discountApplied: '%{amount}% Discount Applied',
+      happyHoursTill: 'Discounts till %{time}',
+      venueIsClosed: 'Venue is closed',
+      opensInTime: 'Opens in %{time}',
+      acceptsInPerson: 'Location accepts in-person orders only',
+    },
+  },
+  orderDetailsModal: {
+    phrase: {
+      total: 'Total',
+      subtotal: 'Subtotal',
+      serviceFee: 'Service fee',
+      tax: 'Tax',
+      tips: 'Tips',
+      promotions: 'Promotions',
+      withoutPromotion: 'Without Promotion',
+      rewardPoints: 'Reward points',
+      periodicDiscount: 'Discounts',
+    },
+  },
+  listItems: {
+    kitchenOrder: {
+      phrase: {
+        all: 'All',
+        drinks: 'Drinks',
+        sides: 'Sides',
+        other: 'Other',
+        draft: 'Draft',
+        inProgress: 'In Progress',
+        processing: 'Processing',
+        preparing: 'Preparing',
+        completed: 'Completed',
+        start: 'Start',
+        ready: 'Ready',
+        overdue: 'Overdue',
+        plusMin: '+%{min} min',
+        table: 'Table',
+      },
+    },
+    order: {
+      phrase: {
+        minute: '%{minutes} min',
+        size: 'Size',
+        defaultVariant: 'Regular',
+        outOfStock: 'Out of stock',
+        stockItemsCountExceeded: {
+          one: 'Only %{count} item left',
+          other: 'Only %{count} items left',
+        },
+      },
+    },
+    orderWidget: {
+      phrase: {
+        active: 'Active',
+        items: '%{count} Items',
+      },
+    },
+    transaction: {
+      phrase: {
+        cardEndingIng: 'Card ending in %{lastFour}',
+      },
+    },
+    menu: {
+      phrase: {
+        minute: '%{minutes} min',
+        extraCost: 'Extra Cost',
+        outOfStock: 'Out of stock',
+        stockItemsCountExceeded: {
+          one: 'Only %{count} item left',
+          other: 'Only %{count} items left',
+        },
+      },
+    },
+    location: {
+      phrase: {
+        inPerson: 'In person orders only',
+      },
+    },
+  },
+  transactionList: {
+    phrase: {
+      today: 'Today',
+      allTransactions: 'All Transactions',
+    },
+  },
+  createOrderList: {
+    phrase: {
+      addItems: 'Add Items',
+      variant: 'Variant',
+    },
+    header: {
+      add: 'Add',
+      orderDetails: 'Order Details',
+    },
+  },
+  createOrderBottomBar: {
+    phrase: {
+      subtotal: 'Subtotal',
+    },
+  },
+  // What the card provider answers, in our words; its own text shows for any other answer.
+  cardProvider: {
+    error: {
+      cardDeclined: 'Your card was declined. Please try another card',
+      incorrectNumber: 'Your card number is incorrect',
+      invalidExpiry: 'Your card’s expiry date is not valid',
+      invalidCvc: 'Your card’s security code is not valid',
+    },
+    phrase: {
+      cardNotSaved: 'Your balance is topped up, but the card could not be saved: %{message}',
+    },
+  },
+  feesPopup: {
+    title: 'Fees',
+    phrase: {
+      description:
+        'To keep our town indie, customers support local businesses by taking on processing fees. Questions or concerns? Reach us on our contact page',
+    },
+    button: {
+      positive: 'Got It',
+    },
+  },
+  locationList: {
+    phrase: {
+      noLocation: 'There are no locations',
+      emptyListTitle: 'There are no locations near you',
+      noResults: 'No results',
+    },
+    button: {
+      showAll: 'Show all',
+      showMore: 'Show More',
+    },
+  },
+  menuList: {
+    phrase: {
+      uncategorized: 'Uncategorized',
+      outOfStock: 'Out of stock',
+    },
+  },
+  scan: {
+    title: 'Scan QR-code',
+    phrase: {
+      allowCamera: 'Please allow camera access to scan QR codes',
+      looking: 'Looking for QR-code',
+      scanned: 'Scanned!',
+      unsupported: 'Unsupported QR code',
+      wrongAssignment: 'Order is assigned to another customer',
+    },
+    plug: {
+      title: 'Allow your camera',
+      description:
+        'Camera is necessary to make fast payments with QR codes, create orders and update your profile with a photo.',
+    },
+    button: {
+      allowCamera: 'Continue',
+    },
+  },
+  requestLocationManager: {
+    title: 'Allow your location',
+    phrase: {
+      description: 'In order to show you nearby spaces we need to know where you are.',
+    },
+    button: {
+      positive: 'Continue',
+    },
+  },
+  tabletOrder: {
     actionSheet: {
       title: 'Order',
     },
