@@ -10,6 +10,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       testEnvironment: '<rootDir>/test/environment.js',
       setupFiles: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
       testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|storeon|@storeon/.*|@apollo/.*|graphql-ws|uuid|jwt-decode|@noble/.*|i18n-js|styled-components|react-native-qrcode-svg|immer|@reduxjs/.*|redux|redux-saga|@redux-saga/.*|reselect|redux-persist|react-redux))',
