@@ -57,7 +57,7 @@ test.describe('the team of a location', () => {
     await expect(team.getByText('Ivy Hart')).toBeVisible()
 
     // The new member sets a password with the code sent to the phone.
-    const kitchen = await openAs('kitchen', undefined, '/auth/sign-up')
+    const kitchen = await openAs('kitchen', null, '/auth/sign-up')
     const signUp = inScreen(kitchen, 'SignUpScreen')
     await fill(signUp, 'Phone', PHONE)
     await signUp.getByTestId('SignUpPhoneForm-submit').click()
@@ -81,7 +81,9 @@ test.describe('the team of a location', () => {
     const id = [...server.db.users.values()].find((u) => u.phone === PHONE)!.id
     await team.getByTestId(`LocationTeam-remove-staff-l-1-${id}`).click()
     await expect(
-      venue.getByText('Ivy Hart (Bar) will be removed from the team. This action cannot be undone.'),
+      venue.getByText(
+        'Ivy Hart (Bar) will be removed from the team. This action cannot be undone.',
+      ),
     ).toBeVisible()
     await venue.getByTestId('RemoveStaffPopup').getByText('Remove', { exact: true }).click()
     await expect(team.getByText('Ivy Hart')).toHaveCount(0)
