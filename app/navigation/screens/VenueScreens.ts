@@ -78,8 +78,12 @@ const venueScreens = () => ({
   PromoCodeCreateScreen,
   PromoCodeEditScreen,
   PromoCodesScreen,
-  ReservationCreateScreen: placeholder('ReservationCreateScreen'),
-  ReservationEditScreen: placeholder('ReservationEditScreen'),
+  ReservationCreateScreen: lazyScreen(() =>
+    import('@/screens/venue/Reservations').then((m) => m.ReservationCreateScreen),
+  ),
+  ReservationEditScreen: lazyScreen(() =>
+    import('@/screens/venue/Reservations').then((m) => m.ReservationEditScreen),
+  ),
   ReservationsScreen: placeholder('ReservationsScreen'),
   SelectCurrentLocationScreen: lazyScreen(() =>
     import('@/screens/venue/SelectCurrentLocation').then((m) => m.SelectCurrentLocationScreen),

@@ -82,6 +82,8 @@ describe('screen indexes', () => {
             'PromoCodeCreateScreen',
             'PromoCodeEditScreen',
             'PromoCodesScreen',
+            'ReservationCreateScreen',
+            'ReservationEditScreen',
             'SelectCurrentLocationScreen',
             'SetupScreen',
             'SideMenuScreen',

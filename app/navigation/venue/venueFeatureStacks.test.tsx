@@ -98,6 +98,8 @@ const TABLE_SCREENS = [
   'TableEditScreen',
   'TableManagementScreen',
   'TableScreen',
+  'ReservationCreateScreen',
+  'ReservationEditScreen',
   'InviteStaffScreen',
   'LocationTeamScreen',
   'UpdateStaffScreen',

@@ -1184,15 +1184,15 @@ export const screen: Dictionary = {
       table: 'Table #%{tableNumber}',
     },
     popup: {
-      title: 'Delete Reservation',
-      description: 'Are you sure you want to delete this reservation?',
+      title: 'Decline Reservation',
+      description: 'Are you sure you want to decline this reservation?',
       button: {
-        positive: 'Delete',
+        positive: 'Decline',
         negative: 'Cancel',
       },
     },
     button: {
-      delete: 'Delete',
+      delete: 'Decline',
       update: 'Update Reservation',
       accept: 'Accept Reservation',
     },

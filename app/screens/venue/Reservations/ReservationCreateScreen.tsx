@@ -1,0 +1,86 @@
+import { useMutation, useQuery } from '@apollo/client/react'
+import React, { useRef, useState } from 'react'
+
+import { ACTION_HASH } from '@/constants/tablesConstants'
+import { useScopedI18n } from '@/i18n/i18nService'
+import { EventBus } from '@/services/eventBus'
+import { useVenueCurrentLocation } from '@/store/dataHooks'
+import {
+  CreateLocationTableReservationDocument,
+  LocationTableDocument,
+} from '@gql/generated/graphql'
+
+import {
+  ReservationForm,
+  type ReservationFormHandle,
+} from '@/components/ReservationForm/ReservationForm'
+import { LoaderModal } from '@/components/modals/LoaderModal'
+import { Box, Button, ScrollView, Text } from '@/components/ui'
+import { Container } from '@/components/ui/common'
+
+import { warnFailure } from '../MenuManagement/menuRequests'
+import { reservationCreateVariables } from './reservationRequests'
+
+type Props = {
+  route?: { params?: { tableId?: string } }
+  onFinish?: () => void
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+
+/** Staff reserve a chosen table for a guest. */
+export function ReservationCreateScreen({ route, onFinish = noop }: Props) {
+  const t = useScopedI18n('screen.reservationCreate')
+  const tableId = route?.params?.tableId
+  const { location } = useVenueCurrentLocation()
+  const { data } = useQuery(LocationTableDocument, {
+    variables: { id: tableId ?? '' },
+    skip: !tableId,
+  })
+  const table = data?.locationTable
+  const form = useRef<ReservationFormHandle>(null)
+  const [busy, setBusy] = useState(false)
+  const [create] = useMutation(CreateLocationTableReservationDocument)
+
+  const onAccept = async () => {
+    const values = form.current?.submit()
+    if (!values || !location?.id || !tableId) return
+    setBusy(true)
+    try {
+      await create({ variables: reservationCreateVariables(values, location.id, tableId) })
+      EventBus.trigger(ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST)
+      EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST)
+      setBusy(false)
+      onFinish()
+    } catch (error) {
+      setBusy(false)
+      warnFailure(error)
+    }
+  }
+
+  return (
+    <Container testID="ReservationCreateScreen">
+      <ScrollView px={7} py={6} keyboardShouldPersistTaps="handled">
+        <Text bold fontSize={3} mb={5}>
+          {t('phrase.table', { tableNumber: table?.number ?? '' })}
+        </Text>
+        <ReservationForm
+          ref={form}
+          availableSeats={table?.maxSeats ?? 0}
+          totalSeats={location?.maxSeats ?? 0}
+        />
+      </ScrollView>
+      <Box alignItems="center" py={6}>
+        <Button
+          testID="ReservationCreate-accept"
+          width={200}
+          title={t('button.accept')}
+          isDisabled={busy}
+          onPress={() => void onAccept()}
+        />
+      </Box>
+      <LoaderModal visible={busy} />
+    </Container>
+  )
+}

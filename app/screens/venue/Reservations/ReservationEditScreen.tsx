@@ -1,0 +1,137 @@
+import { useMutation, useQuery } from '@apollo/client/react'
+import React, { useLayoutEffect, useRef, useState } from 'react'
+
+import { assets } from '@/assets/assets'
+import { STATUS_HASH } from '@/constants/reservationConstants'
+import { useScopedI18n } from '@/i18n/i18nService'
+import {
+  LocationTableReservationDocument,
+  UpdateLocationTableReservationDocument,
+} from '@gql/generated/graphql'
+
+import { HeaderButton } from '@/components/HeaderButton'
+import { LoaderModal } from '@/components/modals/LoaderModal'
+import { Popup, type PopupHandle } from '@/components/Popup'
+import {
+  ReservationForm,
+  type ReservationFormHandle,
+} from '@/components/ReservationForm/ReservationForm'
+import { Box, Button, ScrollView, Text } from '@/components/ui'
+import { Container } from '@/components/ui/common'
+
+import { warnFailure } from '../MenuManagement/menuRequests'
+
+type Props = {
+  route?: { params?: { reservationId?: string; tableId?: string; tableNumber?: number | string } }
+  navigation?: { setOptions?: (options: Record<string, unknown>) => void }
+  onFinish?: () => void
+  [navigatorProp: string]: unknown
+}
+
+const noop = () => undefined
+
+/** One reservation: accepted onto its table, its name and note changed, or declined. */
+export function ReservationEditScreen({ route, navigation, onFinish = noop }: Props) {
+  const t = useScopedI18n('screen.reservationEdit')
+  const { reservationId, tableId, tableNumber } = route?.params ?? {}
+  const { data, loading } = useQuery(LocationTableReservationDocument, {
+    variables: { id: reservationId ?? '' },
+    skip: !reservationId,
+  })
+  const reservation = data?.locationTableReservation ?? null
+  const form = useRef<ReservationFormHandle>(null)
+  const popup = useRef<PopupHandle>(null)
+  const [busy, setBusy] = useState(false)
+  const [update] = useMutation(UpdateLocationTableReservationDocument)
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({
+      headerRight: () => (
+        <HeaderButton
+          testID="ReservationEdit-decline"
+          title={t('button.delete')}
+          right
+          onPress={() => popup.current?.open()}
+        />
+      ),
+    })
+  }, [navigation, t])
+
+  const onSubmit = async () => {
+    const values = form.current?.submit()
+    if (!values || !reservationId) return
+    setBusy(true)
+    try {
+      await update({
+        variables: {
+          id: reservationId,
+          // Without a picked table the reservation keeps its own.
+          ...(tableId ? { locationTableId: tableId } : {}),
+          name: values.name,
+          comment: values.comment,
+          status: STATUS_HASH.ACCEPTED,
+        },
+      })
+      setBusy(false)
+      onFinish()
+    } catch (error) {
+      setBusy(false)
+      warnFailure(error)
+    }
+  }
+
+  const onDecline = async () => {
+    if (!reservationId) return
+    setBusy(true)
+    try {
+      await update({ variables: { id: reservationId, status: STATUS_HASH.DECLINED } })
+      popup.current?.close()
+      setBusy(false)
+      onFinish()
+    } catch (error) {
+      setBusy(false)
+      warnFailure(error)
+    }
+  }
+
+  const number = reservation?.locationTable?.number ?? tableNumber ?? ''
+  const accepted = reservation?.status === STATUS_HASH.ACCEPTED
+  return (
+    <Container testID="ReservationEditScreen">
+      <ScrollView px={7} py={6} keyboardShouldPersistTaps="handled">
+        <Text bold fontSize={3} mb={5}>
+          {t('phrase.table', { tableNumber: number })}
+        </Text>
+        <ReservationForm ref={form} data={reservation} />
+      </ScrollView>
+      <Box alignItems="center" py={6}>
+        <Button
+          testID="ReservationEdit-submit"
+          width={200}
+          title={accepted ? t('button.update') : t('button.accept')}
+          isDisabled={busy}
+          onPress={() => void onSubmit()}
+        />
+      </Box>
+      <Popup
+        ref={popup}
+        testID="ReservationEdit-popup"
+        image={{
+          source: assets.reservationDeleteIcon,
+          width: 120,
+          height: 120,
+          tintColor: 'primary',
+        }}
+        title={t('popup.title')}
+        description={t('popup.description')}
+        isCloseable={false}
+        positiveButton={{ title: t('popup.button.positive'), onPress: () => void onDecline() }}
+        negativeButton={{
+          title: t('popup.button.negative'),
+          onPress: () => popup.current?.close(),
+        }}
+      />
+      <LoaderModal visible={busy || (loading && !reservation)} />
+    </Container>
+  )
+}

@@ -1,0 +1,134 @@
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { DateTime } from 'luxon'
+import React from 'react'
+
+import { ACTION_HASH } from '@/constants/tablesConstants'
+import { EventBus } from '@/services/eventBus'
+import { startTestServer, type TestServer } from '@test/devserver'
+import { VenueDocument } from '@gql/generated/graphql'
+
+import { seatRange } from '@/components/ReservationForm/ReservationForm'
+
+import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { ReservationCreateScreen } from './ReservationCreateScreen'
+import { ReservationEditScreen } from './ReservationEditScreen'
+import { reservationCreateVariables } from './reservationRequests'
+
+configure({ asyncUtilTimeout: 10000 })
+
+const RESERVATION = `query($id: ID!) { locationTableReservation(id: $id) { status locationTable { id } } }`
+const LIST = `query($locationId: ID) { venueTableReservations(locationId: $locationId) {
+  rows { status persons locationTable { id } } } }`
+
+describe('the reservation form’s rules', () => {
+  it.each([
+    // table seats in the record, location seats in the record, available, total → range
+    [null, null, 3, 5, { available: 3, total: 5 }],
+    [4, 40, 0, 0, { available: 4, total: 40 }],
+    [0, 0, 2, 8, { available: 2, total: 8 }],
+  ])('table %p at a location of %p', (tableSeats, locationSeats, available, total, range) => {
+    const data =
+      tableSeats === null
+        ? null
+        : ({
+            locationTable: { maxSeats: tableSeats },
+            location: { maxSeats: locationSeats },
+          } as never)
+    expect(seatRange(data, available, total)).toEqual(range)
+  })
+
+  it('sends the picked day at the picked hour, in UTC', () => {
+    const day = DateTime.fromISO('2027-05-05T08:00').toJSDate()
+    const time = DateTime.fromISO('2027-01-01T19:30').toJSDate()
+    const sent = reservationCreateVariables({ date: day, time, persons: 2 }, 'l-1', 't-1')
+    expect(DateTime.fromISO(sent.reservationDate).toLocal().toFormat('yyyy-MM-dd HH:mm')).toBe(
+      '2027-05-05 19:30',
+    )
+  })
+})
+
+describe('the venue’s reservation screens', () => {
+  let server: TestServer
+  beforeEach(async () => {
+    server = await startTestServer()
+  }, 30000)
+  afterEach(() => server.close())
+
+  it('accepts a request onto the picked table', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <ReservationEditScreen
+        route={{ params: { reservationId: 'r-3', tableId: 't-1', tableNumber: 1 } }}
+        onFinish={onFinish}
+      />,
+    )
+    // The record's values fill the form once it has arrived.
+    await waitFor(() => expect(screen.getByDisplayValue('Mara Quill')).toBeTruthy())
+    expect(screen.getByText('Accept Reservation')).toBeTruthy()
+    expect(screen.getByText('Table #1')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('ReservationEdit-submit'))
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    expect(
+      api.sent.find((r) => r.operationName === 'UpdateLocationTableReservation')?.variables,
+    ).toMatchObject({
+      id: 'r-3',
+      locationTableId: 't-1',
+      status: 'accepted',
+    })
+    const held = await askServer(server, api.accessToken, RESERVATION, { id: 'r-3' })
+    expect(held.locationTableReservation).toMatchObject({
+      status: 'accepted',
+      locationTable: { id: 't-1' },
+    })
+  })
+
+  it('keeps the table of an accepted reservation and warns on a failed update', async () => {
+    const api = await renderVenueScreen(
+      server,
+      <ReservationEditScreen route={{ params: { reservationId: 'r-1' } }} />,
+      { failWhen: (r) => r.operationName === 'UpdateLocationTableReservation' },
+    )
+    await waitFor(() => expect(screen.getByText('Update Reservation')).toBeTruthy())
+    await waitFor(() => expect(screen.getByDisplayValue('Birthday')).toBeTruthy())
+    expect(screen.getByText('Table #2')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('ReservationEdit-submit'))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    const sent = api.sent.find((r) => r.operationName === 'UpdateLocationTableReservation')
+    expect(sent?.variables).not.toHaveProperty('locationTableId')
+  })
+
+  it('reserves a table once persons are chosen, and tells the lists', async () => {
+    const onFinish = jest.fn()
+    const events: string[] = []
+    const handles = [
+      ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST,
+      ACTION_HASH.REFETCH_TABLE_LIST,
+    ].map((event) => EventBus.on(event, () => events.push(event)))
+    const api = await renderVenueScreen(
+      server,
+      <ReservationCreateScreen route={{ params: { tableId: 't-2' } }} onFinish={onFinish} />,
+    )
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })?.venue).toBeTruthy())
+    await waitFor(() => expect(screen.getByText('Table #2')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('ReservationCreate-accept'))
+    await waitFor(() => expect(screen.getByText('Persons is required')).toBeTruthy())
+    expect(api.sentNames()).not.toContain('CreateLocationTableReservation')
+
+    fireEvent.press(screen.getByTestId('NumberListItem-3'))
+    fireEvent.press(screen.getByTestId('ReservationCreate-accept'))
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    expect(events).toEqual([
+      ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST,
+      ACTION_HASH.REFETCH_TABLE_LIST,
+    ])
+    handles.forEach((h) => h.clear())
+    const rows = (await askServer(server, api.accessToken, LIST, { locationId: 'l-1' }))
+      .venueTableReservations.rows as {
+      status: string
+      persons: number
+      locationTable: { id: string }
+    }[]
+    expect(rows.filter((r) => r.locationTable?.id === 't-2' && r.persons === 3)).toHaveLength(2)
+  })
+})

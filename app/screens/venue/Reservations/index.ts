@@ -1,0 +1,2 @@
+export { ReservationCreateScreen } from './ReservationCreateScreen'
+export { ReservationEditScreen } from './ReservationEditScreen'
