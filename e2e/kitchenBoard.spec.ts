@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 
+import { walletOf } from '../devserver/payments'
 import type { DevServer } from '../devserver/server'
 
 import { expect, test, testControl } from './fixtures/app'
@@ -23,6 +24,8 @@ async function asUser(server: DevServer, userId: string, query: string, variable
  * yet); answers the order's id, code and line ids.
  */
 async function placePaidOrder(server: DevServer, menuItemId: string) {
+  // Paid from the balance: enough for any one item of the seeded menu.
+  walletOf(server.db.payments, 'u-customer-1').balanceCents = 20000
   const data = await asUser(
     server,
     'u-customer-1',

@@ -36,7 +36,9 @@ for (const build of ['tovik-customer', 'kestow-customer'] as const) {
 
         await openApp('/menu?locationId=l-1')
         await page.getByTestId('Header-search').click()
-        await expect(page.getByText('Chocolate mousse')).toBeVisible()
+        await expect(
+          page.getByTestId('SearchMenuScreen').getByText('Chocolate mousse'),
+        ).toBeVisible()
         await shot('search-menu')
         await page.getByPlaceholder('Search…').fill('nothing like this')
         await expect(page.getByText('Oops... No results')).toBeVisible()
