@@ -42,48 +42,52 @@ function ReservationRow({
     <TouchableOpacity
       testID={`ReservationListItem-${reservation?.id ?? ''}`}
       onPress={() => reservation && onSelect(reservation)}
-      height={CONTAINER_HEIGHT}
-      borderRadius={RADIUS}
-      bg="background.darkPrimary"
-      flexDirection="row"
-      alignItems="center"
     >
+      {/* The touchable takes only layout props: the row's colour and direction sit on a box. */}
       <Box
-        width={CONTAINER_HEIGHT}
         height={CONTAINER_HEIGHT}
         borderRadius={RADIUS}
-        overflow="hidden"
+        bg="background.darkPrimary"
+        flexDirection="row"
+        alignItems="center"
       >
-        {picture}
-      </Box>
-      <Column flex={1} px={5}>
-        {lines}
-        <Text fontSize={1} color="text.darkPrimary" numberOfLines={1}>
-          {shortDateTimeText(reservation?.reservationDate)}
-        </Text>
-        <Text fontSize={1} color="text.lightPrimary" numberOfLines={1}>
-          {t('persons', { count: reservation?.persons ?? 0 })}
-        </Text>
-      </Column>
-      <Box
-        position="absolute"
-        left={0}
-        bottom={0}
-        height={22}
-        borderRadius={11}
-        px={3}
-        bg="background.primary"
-        justifyContent="center"
-      >
-        <Text
-          fontSize={0}
-          testID="ReservationListItem-status"
-          color={modelUtils.Reservations.statusColor(status) ?? undefined}
+        <Box
+          width={CONTAINER_HEIGHT}
+          height={CONTAINER_HEIGHT}
+          borderRadius={RADIUS}
+          overflow="hidden"
         >
-          {i18nService.t(
-            modelUtils.Reservations.statusText(status) ?? 'data.reservation.status.unknown',
-          )}
-        </Text>
+          {picture}
+        </Box>
+        <Column flex={1} px={5}>
+          {lines}
+          <Text fontSize={1} color="text.darkPrimary" numberOfLines={1}>
+            {shortDateTimeText(reservation?.reservationDate)}
+          </Text>
+          <Text fontSize={1} color="text.lightPrimary" numberOfLines={1}>
+            {t('persons', { count: reservation?.persons ?? 0 })}
+          </Text>
+        </Column>
+        <Box
+          position="absolute"
+          left={0}
+          bottom={0}
+          height={22}
+          borderRadius={11}
+          px={3}
+          bg="background.primary"
+          justifyContent="center"
+        >
+          <Text
+            fontSize={0}
+            testID="ReservationListItem-status"
+            color={modelUtils.Reservations.statusColor(status) ?? undefined}
+          >
+            {i18nService.t(
+              modelUtils.Reservations.statusText(status) ?? 'data.reservation.status.unknown',
+            )}
+          </Text>
+        </Box>
       </Box>
     </TouchableOpacity>
   )
