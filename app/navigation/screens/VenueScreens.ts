@@ -84,7 +84,9 @@ const venueScreens = () => ({
   ReservationEditScreen: lazyScreen(() =>
     import('@/screens/venue/Reservations').then((m) => m.ReservationEditScreen),
   ),
-  ReservationsScreen: placeholder('ReservationsScreen'),
+  ReservationsScreen: lazyScreen(() =>
+    import('@/screens/venue/Reservations').then((m) => m.ReservationsScreen),
+  ),
   SelectCurrentLocationScreen: lazyScreen(() =>
     import('@/screens/venue/SelectCurrentLocation').then((m) => m.SelectCurrentLocationScreen),
   ),

@@ -84,6 +84,7 @@ describe('screen indexes', () => {
             'PromoCodesScreen',
             'ReservationCreateScreen',
             'ReservationEditScreen',
+            'ReservationsScreen',
             'SelectCurrentLocationScreen',
             'SetupScreen',
             'SideMenuScreen',

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { DateTime } from 'luxon'
 import React from 'react'
 
@@ -6,12 +6,14 @@ import { ACTION_HASH } from '@/constants/tablesConstants'
 import { EventBus } from '@/services/eventBus'
 import { startTestServer, type TestServer } from '@test/devserver'
 import { VenueDocument } from '@gql/generated/graphql'
+import { alerts } from '@test/fakes/alert'
 
 import { seatRange } from '@/components/ReservationForm/ReservationForm'
 
 import { askServer, renderVenueScreen } from '../venueScreenTesting'
 import { ReservationCreateScreen } from './ReservationCreateScreen'
 import { ReservationEditScreen } from './ReservationEditScreen'
+import { ReservationsScreen } from './ReservationsScreen'
 import { reservationCreateVariables } from './reservationRequests'
 
 configure({ asyncUtilTimeout: 10000 })
@@ -130,5 +132,50 @@ describe('the venue’s reservation screens', () => {
       locationTable: { id: string }
     }[]
     expect(rows.filter((r) => r.locationTable?.id === 't-2' && r.persons === 3)).toHaveLength(2)
+  })
+})
+
+describe('all of the location’s reservations', () => {
+  let server: TestServer
+  beforeEach(async () => {
+    server = await startTestServer()
+    alerts.splice(0)
+  }, 30000)
+  afterEach(() => server.close())
+
+  const statusSends = (api: Awaited<ReturnType<typeof renderVenueScreen>>) =>
+    api.sent
+      .filter((r) => r.operationName === 'UpdateLocationTableReservationStatus')
+      .map((r) => r.variables)
+
+  it('declines a request with the reason popup, and sends no reason never typed', async () => {
+    const api = await renderVenueScreen(server, <ReservationsScreen />)
+    await waitFor(() => expect(screen.getByTestId('ReservationListItem-r-3')).toBeTruthy())
+    // Answered reservations open nothing.
+    fireEvent.press(screen.getByTestId('ReservationListItem-r-1'))
+    fireEvent.press(screen.getByTestId('ReservationListItem-r-3'))
+    await waitFor(() => expect(screen.getByText('Decline')).toBeTruthy())
+    fireEvent.press(screen.getByText('Decline'))
+    await waitFor(() => expect(screen.getByText('Yes, Decline')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('ReservationDecline-confirm'))
+    await waitFor(() => expect(statusSends(api)).toEqual([{ id: 'r-3', status: 'declined' }]))
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('ReservationListItem-r-3')).getByText('Declined'),
+      ).toBeTruthy(),
+    )
+  })
+
+  it('reports a failed accept in an alert', async () => {
+    const api = await renderVenueScreen(server, <ReservationsScreen />, {
+      failWhen: (r) => r.operationName === 'UpdateLocationTableReservationStatus',
+    })
+    await waitFor(() => expect(screen.getByTestId('ReservationListItem-r-3')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('ReservationListItem-r-3'))
+    await waitFor(() => expect(screen.getByText('Accept')).toBeTruthy())
+    fireEvent.press(screen.getByText('Accept'))
+    await waitFor(() => expect(alerts).toHaveLength(1))
+    expect(alerts[0]!.title).toBe('Error')
+    expect(statusSends(api)).toEqual([{ id: 'r-3', status: 'accepted' }])
   })
 })

@@ -1,2 +1,3 @@
 export { ReservationCreateScreen } from './ReservationCreateScreen'
 export { ReservationEditScreen } from './ReservationEditScreen'
+export { ReservationsScreen } from './ReservationsScreen'
