@@ -40,7 +40,7 @@ export function EarningsFilterLocationsScreen({
         selectedLocations={locationIds}
         onSelect={onSelectLocation}
         pt={5}
-        px={2}
+        px={7}
       />
       <Box alignItems="center" py={6}>
         <Button
