@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test'
 
 import { promocodesOf } from '../devserver/resolvers/promocodes'
 
+import { walletOf } from '../devserver/payments'
+import { PNG_1X1 } from '../test/fixtures/images'
+
 import { expect, test } from './fixtures/app'
 import { atNoon } from './fixtures/menu'
 
@@ -55,6 +58,12 @@ test.describe('menu management seen by customers', () => {
     await venue.getByTestId('MenuManagement-addItem').click()
     const create = venue.getByTestId('CreateMenuItemScreen')
     await expect(create).toBeVisible()
+    // The item's photo, picked from a file.
+    await create.getByTestId('PhotoPicker').click()
+    const chooser = venue.waitForEvent('filechooser')
+    await venue.getByRole('button', { name: 'Upload Photo' }).click()
+    await (await chooser).setFiles({ name: 'chowder.png', mimeType: 'image/png', buffer: PNG_1X1 })
+    await expect(create.getByTestId('PhotoPicker-photo')).toBeVisible()
     const form = create.getByTestId('MenuManagementForm')
     await field(form, 'Name').fill('Harbour chowder')
     await field(form, 'Cost').fill('1250')
@@ -86,6 +95,11 @@ test.describe('menu management seen by customers', () => {
         .sort(),
     ).toEqual(['Bowl', 'Cup'])
     expect(created().modifiers).toHaveLength(1)
+    // The photo was uploaded and is the item's picture.
+    const picture = created().image?.url ?? ''
+    expect(picture).toMatch(/\/uploads\//)
+    const stored = await venue.request.get(picture)
+    expect(Buffer.from(await stored.body()).equals(PNG_1X1)).toBe(true)
 
     // The venue edits the price, drops a variant and adds one; the first try of the new variant
     // fails on the way, and the retry sends only what is left.
@@ -133,7 +147,7 @@ test.describe('menu management seen by customers', () => {
 test.describe('promo codes', () => {
   test.use({ build: 'tovik-venue' })
 
-  test('a venue creates, edits and deletes a promo code from its drawer', async ({
+  test('a venue creates and edits a promo code, a customer pays with it, the venue deletes it', async ({
     openAs,
     server,
     consoleProblems,
@@ -167,6 +181,32 @@ test.describe('promo codes', () => {
     await expect(edit).toHaveCount(0)
     await expect(list.getByText('HARBOUR15', { exact: true })).toBeVisible()
     expect(stored()).toContain('HARBOUR15')
+
+    // A customer with a saved card and enough on the balance pays one crab cake with the code.
+    walletOf(server.db.payments, 'u-customer-2').balanceCents = 5000
+    const customer = await openAs('customer', 'u-customer-2', '/menu?locationId=l-1')
+    await atNoon(customer)
+    await customer.reload()
+    await customer.getByTestId('Header-search').click()
+    await customer.getByPlaceholder('Search…').fill('crab')
+    await customer.getByTestId('SearchMenuScreen').getByText('Crab cakes').click()
+    await customer.getByTestId('MenuItem-add').click()
+    await expect(customer.getByTestId('CreateOrderBottomBar-subtotal')).toHaveText('$14.00')
+    await customer.getByTestId('CreateOrderBottomBar-main').click()
+    await customer.getByTestId('AddTipsModal').getByText('15%').click()
+    await customer.getByTestId('AddTipsModal-addTip').click()
+    const summary = customer.getByTestId('OrderPaymentModal')
+    await expect(summary).toBeVisible()
+    await summary.getByTestId('Payment-promoCode').fill('HARBOUR15')
+    await summary.getByTestId('Payment-promoCode-check').click()
+    await expect(summary.getByTestId('Payment-promotions-value')).toHaveText('-$2.10')
+    await summary.getByTestId('Payment-place').click()
+    await expect(customer.getByText('Order Created!')).toBeVisible({ timeout: 15000 })
+    const paid = [...server.db.town.orders.values()].filter(
+      (order) => order.customerId === 'u-customer-2' && order.promocode === 'HARBOUR15',
+    )
+    expect(paid).toHaveLength(1)
+    expect(paid[0].paymentStatus).toBe('paid')
 
     await list.getByText('HARBOUR15', { exact: true }).click()
     await venue.getByTestId('PromoCodesEdit-delete').click()
