@@ -1,14 +1,14 @@
-import React, { useImperativeHandle, useRef, type Ref } from 'react'
+import React, { type Ref } from 'react'
 
 import { assets } from '@/assets/assets'
 import { useScopedI18n } from '@/i18n/i18nService'
 
-import { Popup, type PopupHandle } from '../Popup'
+import { Popup, useOwnedPopup, type OwnedPopupHandle } from '../Popup'
 
 const TRASH = { source: assets.trashImage, style: { width: 76, height: 84 }, tintColor: 'primary' }
 const noop = () => undefined
 
-export type CartPopupHandle = { open(): void; close(): void }
+export type CartPopupHandle = OwnedPopupHandle
 
 /** Asks before the last portion of a line leaves the cart. */
 export function RemoveOrderItemPopup({
@@ -19,11 +19,7 @@ export function RemoveOrderItemPopup({
   ref?: Ref<CartPopupHandle>
 }) {
   const t = useScopedI18n('block.removeOrderItemPopup')
-  const popup = useRef<PopupHandle>(null)
-  useImperativeHandle(ref, () => ({
-    open: () => popup.current?.open(),
-    close: () => popup.current?.close(),
-  }))
+  const popup = useOwnedPopup(ref)
   return (
     <Popup
       ref={popup}
@@ -54,11 +50,7 @@ export function ClearCartPopup({
   ref?: Ref<CartPopupHandle>
 }) {
   const t = useScopedI18n('block.clearCartPopup')
-  const popup = useRef<PopupHandle>(null)
-  useImperativeHandle(ref, () => ({
-    open: () => popup.current?.open(),
-    close: () => popup.current?.close(),
-  }))
+  const popup = useOwnedPopup(ref)
   return (
     <Popup
       ref={popup}

@@ -1,9 +1,9 @@
-import React, { useImperativeHandle, useRef, type Ref } from 'react'
+import React, { type Ref } from 'react'
 
 import { assets } from '@/assets/assets'
 import { useScopedI18n } from '@/i18n/i18nService'
 
-import { Popup, type PopupHandle } from '../Popup'
+import { Popup, useOwnedPopup } from '../Popup'
 import type { PaymentPopupHandle } from './RewardWarningPopup'
 
 const DOLLAR = {
@@ -22,11 +22,7 @@ export function FeesPopup({
   ref?: Ref<PaymentPopupHandle>
 }) {
   const t = useScopedI18n('block.feesPopup')
-  const popup = useRef<PopupHandle>(null)
-  useImperativeHandle(ref, () => ({
-    open: () => popup.current?.open(),
-    close: () => popup.current?.close(),
-  }))
+  const popup = useOwnedPopup(ref)
   return (
     <Popup
       ref={popup}

@@ -1,10 +1,10 @@
-import React, { useImperativeHandle, useRef, type Ref } from 'react'
+import React, { type Ref } from 'react'
 
 import { assets } from '@/assets/assets'
 import { OrderModal } from '@/constants/appEnums'
 import { useScopedI18n } from '@/i18n/i18nService'
 
-import { Popup, type PopupHandle } from '../Popup'
+import { Popup, useOwnedPopup, type OwnedPopupHandle } from '../Popup'
 
 const COIN = {
   source: assets.coinLargeIcon,
@@ -13,7 +13,7 @@ const COIN = {
 }
 const noop = () => undefined
 
-export type PaymentPopupHandle = { open(): void; close(): void }
+export type PaymentPopupHandle = OwnedPopupHandle
 
 /** Says why reward points were refused: too few on the balance, or a second promotion. */
 export function RewardWarningPopup({
@@ -26,11 +26,7 @@ export function RewardWarningPopup({
   ref?: Ref<PaymentPopupHandle>
 }) {
   const t = useScopedI18n('block.modal.rewardWarning')
-  const popup = useRef<PopupHandle>(null)
-  useImperativeHandle(ref, () => ({
-    open: () => popup.current?.open(),
-    close: () => popup.current?.close(),
-  }))
+  const popup = useOwnedPopup(ref)
   return (
     <Popup
       ref={popup}

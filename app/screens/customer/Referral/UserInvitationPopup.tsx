@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react'
-import React, { forwardRef, useImperativeHandle, useRef } from 'react'
+import React, { forwardRef } from 'react'
 
 import { assets } from '@/assets/assets'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { ReferralBonusDocument } from '@gql/generated/graphql'
 
-import { Popup, type PopupHandle } from '@/components/Popup'
+import { Popup, useOwnedPopup, type OwnedPopupHandle } from '@/components/Popup'
 
 /** The bonus as whole dollars; an amount not known yet reads as $0. */
 export function bonusText(amount: number | null | undefined): string {
@@ -13,21 +13,15 @@ export function bonusText(amount: number | null | undefined): string {
 }
 
 export type UserInvitationPopupProps = { onAction?: (positive: boolean) => void }
-export type UserInvitationPopupHandle = { open(): void; close(): void }
+export type UserInvitationPopupHandle = OwnedPopupHandle
 
 /** Invites the customer to spread the referral link; left only through its two buttons. */
 export const UserInvitationPopup = forwardRef<UserInvitationPopupHandle, UserInvitationPopupProps>(
   function UserInvitationPopup({ onAction }, ref) {
     const t = useScopedI18n('block.popup.userInvitationPopup')
-    const popup = useRef<PopupHandle>(null)
+    const popup = useOwnedPopup(ref)
     const { data } = useQuery(ReferralBonusDocument)
     const bonus = bonusText(data?.referralBonus)
-
-    useImperativeHandle(
-      ref,
-      () => ({ open: () => popup.current?.open(), close: () => popup.current?.close() }),
-      [],
-    )
 
     const answer = (positive: boolean) => {
       popup.current?.close()
