@@ -1,11 +1,9 @@
 import React from 'react'
 
-import { linking } from '@/platform/linking'
 import { appConfig } from '@/services/config'
 import { useApp } from '@/api/AppProvider'
 import { LogoutCoordinator } from '@/coordinators/LogoutCoordinator'
 import { RateCoordinator } from '@/coordinators/RateCoordinator'
-import { SUPPORT_EMAIL } from '@/constants/brandConstants'
 import { Strings } from '@/helpers/modelUtils/strings'
 import { UserProfile } from '@/helpers/modelUtils/userProfile'
 import { useScopedI18n } from '@/i18n/i18nService'
@@ -16,19 +14,11 @@ import { UserImage } from '@/components/pictureBoxes'
 
 import { SideMenuItem } from './SideMenuItem'
 import * as S from './SideMenuScreenStyles'
+import { writeToSupport } from './writeToSupport'
 
 export type SideMenuScreenProps = {
   navigation?: { navigate: (name: string, params?: object) => void }
   [drawerProp: string]: unknown
-}
-
-async function writeToSupport() {
-  const url = `mailto:${SUPPORT_EMAIL}`
-  try {
-    if (await linking.canOpenURL(url)) await linking.openURL(url)
-  } catch {
-    // No mail program: the entry does nothing.
-  }
 }
 
 /** The customer drawer: who is signed in, the account entries and the build. */
