@@ -16,7 +16,12 @@ type Args = Record<string, unknown>
 const OWNER: Actor[] = ['owner']
 // The floor staff open and close their location for orders, bar tabs and reservations; nothing more.
 const FLOOR_STAFF: Actor[] = ['owner', 'locationAdmin', 'waiter', 'bar']
-const STAFF_FLAGS = new Set(['id', 'acceptingOrders', 'acceptingBarTabOrders', 'acceptingReservations'])
+const STAFF_FLAGS = new Set([
+  'id',
+  'acceptingOrders',
+  'acceptingBarTabOrders',
+  'acceptingReservations',
+])
 type GalleryInput = { url: string; isMain?: boolean | null }
 
 const NAME_LENGTH = { min: 2, max: 30 }
