@@ -24,6 +24,7 @@ export const ERROR_CODES = [
   'bill.cannotCancel',
   'bill.invalidTip',
   'bill.invalidRewardDiscount',
+  'bill.invalidTotal',
   'refund.invalidTarget',
   'refund.invalidAmount',
   'refund.notRefundable',

@@ -401,6 +401,8 @@ export type Mutation = {
   cancelOrder?: Maybe<Order>;
   completeOnboardingStep?: Maybe<UserProfile>;
   completeOrder?: Maybe<Order>;
+  /** A bill of a typed amount in dollars for the location, to be paid through its QR code. */
+  createBill?: Maybe<Bill>;
   createGalleryItem?: Maybe<GalleryItem>;
   /** Adds a location to the signed-in owner's venue. */
   createLocation?: Maybe<Location>;
@@ -537,6 +539,13 @@ export type MutationCompleteOnboardingStepArgs = {
 
 export type MutationCompleteOrderArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateBillArgs = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  locationId: Scalars['ID']['input'];
+  total: Scalars['Float']['input'];
 };
 
 
@@ -2433,6 +2442,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   cancelOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCancelOrderArgs, 'id' | 'reason'>>;
   completeOnboardingStep?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, RequireFields<MutationCompleteOnboardingStepArgs, 'step'>>;
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
+  createBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationCreateBillArgs, 'locationId' | 'total'>>;
   createGalleryItem?: Resolver<Maybe<ResolversTypes['GalleryItem']>, ParentType, ContextType, RequireFields<MutationCreateGalleryItemArgs, 'entityId' | 'entityType' | 'url'>>;
   createLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationCreateLocationArgs, 'acceptingOrders' | 'acceptingReservations' | 'city' | 'googlePlacesAddress' | 'lat' | 'lon' | 'name' | 'opened' | 'state' | 'streetAddress'>>;
   createLocationStaff?: Resolver<Maybe<ResolversTypes['LocationStaff']>, ParentType, ContextType, RequireFields<MutationCreateLocationStaffArgs, 'firstName' | 'lastName' | 'locationId' | 'phone' | 'role'>>;

@@ -135,6 +135,7 @@ export const error: Dictionary = {
     cannotCancel: 'Only an unpaid bill can be cancelled',
     invalidTip: 'Please choose a valid tip',
     invalidRewardDiscount: 'Please check the reward points',
+    invalidTotal: 'Please enter an amount above $0.00',
   },
   refund: {
     invalidTarget: 'Please choose one order or bill to refund',
