@@ -27,6 +27,7 @@ export function ManualOrderPopupContent({
   onSubmit?: (values: FormValues) => void
 }) {
   const t = useScopedI18n('block.manualOrderPopup')
+  const placeholder = useScopedI18n('block.manualOrderPopup.form.placeholder')
   return (
     <Form<FormValues>
       onSubmit={(values) => onSubmit({ ...values, description: values.description ?? '' })}
@@ -39,7 +40,7 @@ export function ManualOrderPopupContent({
             component={FormCurrencyInput}
             testID="ManualOrderPopup-amount"
             keyboardType="decimal-pad"
-            placeholder={t('form.placeholder.amount')}
+            placeholder={placeholder('amount')}
           />
           <FormField
             name={FIELD.DESCRIPTION}
@@ -48,7 +49,7 @@ export function ManualOrderPopupContent({
             mt={4}
             multiline
             height={96}
-            placeholder={t('form.placeholder.description')}
+            placeholder={placeholder('description')}
           />
           <Box mt={5}>
             <Button

@@ -22,6 +22,7 @@ export const LOCATION_PENDING = 'pending'
 /** The venue's items tab: the current location's menu, a manual bill and a manual order. */
 export function MenuScreen({ onItemSelect = noop, onOrderCreate = noop }: MenuScreenProps) {
   const t = useScopedI18n('screen.menuVenue')
+  const te = useScopedI18n('screen.menuVenue.error')
   const { location } = useVenueCurrentLocation()
   const bill = useRef<ManualBillHandle>(null)
   if (!location) return <Container testID="MenuScreen" />
@@ -40,7 +41,7 @@ export function MenuScreen({ onItemSelect = noop, onOrderCreate = noop }: MenuSc
       <Column px={5} pt={4} pb={6} alignCenter>
         {isPending ? (
           <Text color="negative" center mb={4} testID="MenuScreen-pending">
-            {t('error.cannotCreateOrder')}
+            {te('cannotCreateOrder')}
           </Text>
         ) : null}
         <Row justifyCenter>
