@@ -40,6 +40,8 @@ type Documents = {
     "query NewOrderUnreadNotificationsCount($locationId: ID!) {\n  newOrderUnreadNotificationsCount(locationId: $locationId)\n}": typeof types.NewOrderUnreadNotificationsCountDocument,
     "query OrderItemList($page: Int, $limit: Int, $locationId: ID!, $statuses: [OrderItemStatus!], $category: String, $categories: [String!], $sort: [SortInput!], $orderCookingStatuses: [OrderCookingStatus!]) {\n  orderItemList(\n    page: $page\n    limit: $limit\n    locationId: $locationId\n    statuses: $statuses\n    category: $category\n    categories: $categories\n    sort: $sort\n    orderCookingStatuses: $orderCookingStatuses\n  ) {\n    count\n    pages\n    rows {\n      ...OrderItemFields\n    }\n  }\n}": typeof types.OrderItemListDocument,
     "query LocationTableList($page: Int, $limit: Int, $locationId: ID!) {\n  locationTableList(page: $page, limit: $limit, locationId: $locationId) {\n    rows {\n      ...LocationTableFields\n    }\n    count\n    pages\n  }\n}": typeof types.LocationTableListDocument,
+    "mutation AddOrderExtra($orderId: ID!, $amount: Float!, $description: String!) {\n  addOrderExtra(orderId: $orderId, amount: $amount, description: $description) {\n    ...OrderExtraFields\n    order {\n      id\n      subTotal\n      total\n    }\n  }\n}": typeof types.AddOrderExtraDocument,
+    "mutation DeleteOrderExtra($id: ID!) {\n  deleteOrderExtra(id: $id) {\n    ok\n  }\n}": typeof types.DeleteOrderExtraDocument,
     "query MenuModifiers($page: Int, $limit: Int = 1000, $search: String, $locationId: ID!, $sort: [SortInput!]) {\n  menuModifiers(\n    page: $page\n    limit: $limit\n    search: $search\n    locationId: $locationId\n    sort: $sort\n  ) {\n    ...MenuModifiersListFields\n  }\n}": typeof types.MenuModifiersDocument,
     "query CheckQrCodeScanned {\n  checkQrCodeScanned {\n    ok\n  }\n}": typeof types.CheckQrCodeScannedDocument,
     "mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}": typeof types.DeleteMeDocument,
@@ -195,6 +197,8 @@ const documents: Documents = {
     "query NewOrderUnreadNotificationsCount($locationId: ID!) {\n  newOrderUnreadNotificationsCount(locationId: $locationId)\n}": types.NewOrderUnreadNotificationsCountDocument,
     "query OrderItemList($page: Int, $limit: Int, $locationId: ID!, $statuses: [OrderItemStatus!], $category: String, $categories: [String!], $sort: [SortInput!], $orderCookingStatuses: [OrderCookingStatus!]) {\n  orderItemList(\n    page: $page\n    limit: $limit\n    locationId: $locationId\n    statuses: $statuses\n    category: $category\n    categories: $categories\n    sort: $sort\n    orderCookingStatuses: $orderCookingStatuses\n  ) {\n    count\n    pages\n    rows {\n      ...OrderItemFields\n    }\n  }\n}": types.OrderItemListDocument,
     "query LocationTableList($page: Int, $limit: Int, $locationId: ID!) {\n  locationTableList(page: $page, limit: $limit, locationId: $locationId) {\n    rows {\n      ...LocationTableFields\n    }\n    count\n    pages\n  }\n}": types.LocationTableListDocument,
+    "mutation AddOrderExtra($orderId: ID!, $amount: Float!, $description: String!) {\n  addOrderExtra(orderId: $orderId, amount: $amount, description: $description) {\n    ...OrderExtraFields\n    order {\n      id\n      subTotal\n      total\n    }\n  }\n}": types.AddOrderExtraDocument,
+    "mutation DeleteOrderExtra($id: ID!) {\n  deleteOrderExtra(id: $id) {\n    ok\n  }\n}": types.DeleteOrderExtraDocument,
     "query MenuModifiers($page: Int, $limit: Int = 1000, $search: String, $locationId: ID!, $sort: [SortInput!]) {\n  menuModifiers(\n    page: $page\n    limit: $limit\n    search: $search\n    locationId: $locationId\n    sort: $sort\n  ) {\n    ...MenuModifiersListFields\n  }\n}": types.MenuModifiersDocument,
     "query CheckQrCodeScanned {\n  checkQrCodeScanned {\n    ok\n  }\n}": types.CheckQrCodeScannedDocument,
     "mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}": types.DeleteMeDocument,
@@ -442,6 +446,14 @@ export function gql(source: "query OrderItemList($page: Int, $limit: Int, $locat
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "query LocationTableList($page: Int, $limit: Int, $locationId: ID!) {\n  locationTableList(page: $page, limit: $limit, locationId: $locationId) {\n    rows {\n      ...LocationTableFields\n    }\n    count\n    pages\n  }\n}"): (typeof documents)["query LocationTableList($page: Int, $limit: Int, $locationId: ID!) {\n  locationTableList(page: $page, limit: $limit, locationId: $locationId) {\n    rows {\n      ...LocationTableFields\n    }\n    count\n    pages\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation AddOrderExtra($orderId: ID!, $amount: Float!, $description: String!) {\n  addOrderExtra(orderId: $orderId, amount: $amount, description: $description) {\n    ...OrderExtraFields\n    order {\n      id\n      subTotal\n      total\n    }\n  }\n}"): (typeof documents)["mutation AddOrderExtra($orderId: ID!, $amount: Float!, $description: String!) {\n  addOrderExtra(orderId: $orderId, amount: $amount, description: $description) {\n    ...OrderExtraFields\n    order {\n      id\n      subTotal\n      total\n    }\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation DeleteOrderExtra($id: ID!) {\n  deleteOrderExtra(id: $id) {\n    ok\n  }\n}"): (typeof documents)["mutation DeleteOrderExtra($id: ID!) {\n  deleteOrderExtra(id: $id) {\n    ok\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

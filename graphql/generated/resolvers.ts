@@ -393,6 +393,8 @@ export type Mutation = {
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
   addMenuItemVariant?: Maybe<MenuItemVariant>;
+  /** An extra cost on an open order: dollars above 0 and a description of 1 to 50 characters. */
+  addOrderExtra?: Maybe<OrderExtra>;
   /** Makes the viewer the customer of a bar tab that has none yet. */
   assignCustomerToOrder?: Maybe<OkResult>;
   /** Cancels a draft bill. */
@@ -435,6 +437,7 @@ export type Mutation = {
   deleteMenuItemVariant?: Maybe<OkResult>;
   /** Detaches the modifier from every item of its location. */
   deleteMenuModifier?: Maybe<OkResult>;
+  deleteOrderExtra?: Maybe<OkResult>;
   deletePromocode?: Maybe<OkResult>;
   /** Marks the signed-in owner's venue deleted. */
   deleteVenue?: Maybe<OkResult>;
@@ -516,6 +519,13 @@ export type MutationAddMenuItemVariantArgs = {
   menuItemId: Scalars['ID']['input'];
   name: Scalars['String']['input'];
   portionSize?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationAddOrderExtraArgs = {
+  amount: Scalars['Float']['input'];
+  description: Scalars['String']['input'];
+  orderId: Scalars['ID']['input'];
 };
 
 
@@ -724,6 +734,11 @@ export type MutationDeleteMenuItemVariantArgs = {
 
 
 export type MutationDeleteMenuModifierArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteOrderExtraArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -2440,6 +2455,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   addCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType, RequireFields<MutationAddCardArgs, 'stripeCardToken'>>;
   addMenuItemModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationAddMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   addMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationAddMenuItemVariantArgs, 'additionalCost' | 'menuItemId' | 'name'>>;
+  addOrderExtra?: Resolver<Maybe<ResolversTypes['OrderExtra']>, ParentType, ContextType, RequireFields<MutationAddOrderExtraArgs, 'amount' | 'description' | 'orderId'>>;
   assignCustomerToOrder?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationAssignCustomerToOrderArgs, 'orderId'>>;
   cancelBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationCancelBillArgs, 'id'>>;
   cancelOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCancelOrderArgs, 'id' | 'reason'>>;
@@ -2467,6 +2483,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   deleteMenuItemModifier?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   deleteMenuItemVariant?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemVariantArgs, 'id'>>;
   deleteMenuModifier?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuModifierArgs, 'id'>>;
+  deleteOrderExtra?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteOrderExtraArgs, 'id'>>;
   deletePromocode?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeletePromocodeArgs, 'id'>>;
   deleteVenue?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteVenueArgs, 'id'>>;
   generateReferralTail?: Resolver<Maybe<ResolversTypes['ReferralTail']>, ParentType, ContextType>;
