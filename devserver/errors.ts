@@ -87,6 +87,7 @@ export const ERROR_CODES = [
   'order.alreadyPaid',
   'order.cannotPay',
   'order.invalidRewardDiscount',
+  'order.notEditable',
   'paymentCard.invalidToken',
   'paymentCard.missing',
   'paymentIntent.invalidAmount',

@@ -390,11 +390,15 @@ export type Mutation = {
   acceptOrder?: Maybe<Order>;
   /** Saves the card behind a single-use provider token. */
   addCard?: Maybe<PaymentCard>;
+  /** Adds lines to an open order at the server's prices; answers the whole order. */
+  addItemsToOrder?: Maybe<Order>;
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
   addMenuItemVariant?: Maybe<MenuItemVariant>;
   /** Makes the viewer the customer of a bar tab that has none yet. */
   assignCustomerToOrder?: Maybe<OkResult>;
+  /** Gives an order to a staff member of its location (a user id); ok false when the order is finished and no longer changes hands. */
+  assignOrder?: Maybe<OkResult>;
   /** Cancels a draft bill. */
   cancelBill?: Maybe<Bill>;
   /** Cancels an order with the reason given; the order comes back cancelled. */
@@ -433,6 +437,8 @@ export type Mutation = {
   deleteMenuItemVariant?: Maybe<OkResult>;
   /** Detaches the modifier from every item of its location. */
   deleteMenuModifier?: Maybe<OkResult>;
+  /** Takes one line off an open order; answers the whole order. */
+  deleteOrderItem?: Maybe<Order>;
   deletePromocode?: Maybe<OkResult>;
   /** Marks the signed-in owner's venue deleted. */
   deleteVenue?: Maybe<OkResult>;
@@ -469,6 +475,12 @@ export type Mutation = {
   /** A sale cost of 0 takes the item off sale. */
   updateMenuItem?: Maybe<MenuItem>;
   updateMenuItemVariant?: Maybe<MenuItemVariant>;
+  /**
+   * Changes one line of an open order; answers the whole order. `quantity` is always set.
+   * `menuModifiers` left out keeps the line's modifiers, a list (also empty) replaces them.
+   * `menuItemVariantId` left out keeps the line's variant; null is the regular size.
+   */
+  updateOrderItem?: Maybe<Order>;
   /** Adds minutes to one order line's cooking time. */
   updateOrderItemCookingTime?: Maybe<OrderItem>;
   /** Moves one order line on in the kitchen: preparing when started, completed when ready. */
@@ -499,6 +511,12 @@ export type MutationAddCardArgs = {
 };
 
 
+export type MutationAddItemsToOrderArgs = {
+  id: Scalars['ID']['input'];
+  orderItems: Array<OrderItemInput>;
+};
+
+
 export type MutationAddMenuItemModifierArgs = {
   menuItemId: Scalars['ID']['input'];
   menuModifierId: Scalars['ID']['input'];
@@ -516,6 +534,12 @@ export type MutationAddMenuItemVariantArgs = {
 
 export type MutationAssignCustomerToOrderArgs = {
   orderId: Scalars['ID']['input'];
+};
+
+
+export type MutationAssignOrderArgs = {
+  orderId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -716,6 +740,11 @@ export type MutationDeleteMenuModifierArgs = {
 };
 
 
+export type MutationDeleteOrderItemArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationDeletePromocodeArgs = {
   id: Scalars['ID']['input'];
 };
@@ -892,6 +921,14 @@ export type MutationUpdateMenuItemVariantArgs = {
   imageUrl?: InputMaybe<Scalars['String']['input']>;
   name: Scalars['String']['input'];
   portionSize?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUpdateOrderItemArgs = {
+  id: Scalars['ID']['input'];
+  menuItemVariantId?: InputMaybe<Scalars['ID']['input']>;
+  menuModifiers?: InputMaybe<Array<OrderItemModifierInput>>;
+  quantity: Scalars['Int']['input'];
 };
 
 
@@ -2426,9 +2463,11 @@ export type MenuModifiersListResolvers<ContextType = any, ParentType extends Res
 export type MutationResolvers<ContextType = any, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   acceptOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationAcceptOrderArgs, 'id'>>;
   addCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType, RequireFields<MutationAddCardArgs, 'stripeCardToken'>>;
+  addItemsToOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationAddItemsToOrderArgs, 'id' | 'orderItems'>>;
   addMenuItemModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationAddMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   addMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationAddMenuItemVariantArgs, 'additionalCost' | 'menuItemId' | 'name'>>;
   assignCustomerToOrder?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationAssignCustomerToOrderArgs, 'orderId'>>;
+  assignOrder?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationAssignOrderArgs, 'orderId' | 'userId'>>;
   cancelBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationCancelBillArgs, 'id'>>;
   cancelOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCancelOrderArgs, 'id' | 'reason'>>;
   completeOnboardingStep?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, RequireFields<MutationCompleteOnboardingStepArgs, 'step'>>;
@@ -2454,6 +2493,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   deleteMenuItemModifier?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   deleteMenuItemVariant?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemVariantArgs, 'id'>>;
   deleteMenuModifier?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuModifierArgs, 'id'>>;
+  deleteOrderItem?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationDeleteOrderItemArgs, 'id'>>;
   deletePromocode?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeletePromocodeArgs, 'id'>>;
   deleteVenue?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteVenueArgs, 'id'>>;
   generateReferralTail?: Resolver<Maybe<ResolversTypes['ReferralTail']>, ParentType, ContextType>;
@@ -2476,6 +2516,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   updateLocationTableReservationStatus?: Resolver<Maybe<ResolversTypes['LocationTableReservation']>, ParentType, ContextType, RequireFields<MutationUpdateLocationTableReservationStatusArgs, 'id' | 'status'>>;
   updateMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemArgs, 'id'>>;
   updateMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemVariantArgs, 'additionalCost' | 'id' | 'name'>>;
+  updateOrderItem?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemArgs, 'id' | 'quantity'>>;
   updateOrderItemCookingTime?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemCookingTimeArgs, 'addCookingTime' | 'id'>>;
   updateOrderItemStatus?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemStatusArgs, 'id' | 'status'>>;
   updateOrderPickUpTime?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationUpdateOrderPickUpTimeArgs, 'id' | 'pickUpTime' | 'timeZone'>>;
