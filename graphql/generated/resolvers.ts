@@ -463,7 +463,10 @@ export type Mutation = {
   signInByPhone?: Maybe<AuthToken>;
   /** Registers a phone and sends its code by SMS; signed. */
   signUpByPhone?: Maybe<OkResult>;
-  /** Changes a location of the signed-in owner's venue; arguments left out keep their values. */
+  /**
+   * Changes a location of the signed-in owner's venue; arguments left out keep their values. Floor
+   * staff of the venue may change only its accepting switches (orders, bar tabs, reservations).
+   */
   updateLocation?: Maybe<Location>;
   /** Changes a membership; the phone only while its member has not activated the account. */
   updateLocationStaff?: Maybe<LocationStaff>;
