@@ -14,6 +14,7 @@ import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { reservationResolvers } from './reservations'
 import { orderItemResolvers } from './orderItems'
+import { orderExtraResolvers } from './orderExtras'
 import { orderResolvers } from './orders'
 import { paymentAccountResolvers } from './paymentAccounts'
 import { paymentResolvers } from './payments'
@@ -36,6 +37,7 @@ const MODULES: Resolvers[] = [
   promocodeResolvers,
   orderResolvers,
   orderItemResolvers,
+  orderExtraResolvers,
   venueResolvers,
   kitchenResolvers,
   customerOrderResolvers,
