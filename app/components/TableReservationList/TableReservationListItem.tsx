@@ -31,9 +31,14 @@ export function TableReservationListItem({
           alignItems="center"
           justifyContent="center"
         >
-          <Text bold fontSize={20} color="text.light">
-            {number ?? ''}
-          </Text>
+          {number == null ? (
+            // No table chosen yet: the badge says so instead of standing empty.
+            <Icon glyph={assets.tabsTablesIcon} size={20} tintColor="text.lightPrimary" />
+          ) : (
+            <Text bold fontSize={20} color="text.light">
+              {number}
+            </Text>
+          )}
         </Box>
         <Column flex={1} mx={4}>
           <Text bold color="text.darkPrimary" numberOfLines={1}>
@@ -47,7 +52,7 @@ export function TableReservationListItem({
             {statusKey ? i18nService.t(statusKey) : ''}
           </Text>
         </Column>
-        <Row alignSelf="flex-end" alignCenter>
+        <Row alignCenter style={{ alignSelf: 'flex-end' }}>
           <Icon glyph={assets.userSmallIcon} size={12} tintColor="text.lightPrimary" mr={1} />
           <Text fontSize={0} color="text.lightPrimary">
             {modelUtils.TableReservations.numberVisitors(item as never)}
@@ -72,15 +77,19 @@ export function TableReservationListCreateItem({
       testID="TableReservationList-create"
       accessibilityRole="button"
       onPress={onPress}
-      height={56}
-      borderRadius={2}
-      borderWidth={1}
-      borderColor="primary"
-      alignItems="center"
-      justifyContent="center"
       {...layout}
     >
-      <Text color="primary">{`+ ${t('addReservation')}`}</Text>
+      {/* The touchable takes only layout props: the border and centring sit on a box. */}
+      <Box
+        height={56}
+        borderRadius={2}
+        borderWidth={1}
+        borderColor="primary"
+        alignItems="center"
+        justifyContent="center"
+      >
+        <Text color="primary">{`+ ${t('addReservation')}`}</Text>
+      </Box>
     </TouchableOpacity>
   )
 }
