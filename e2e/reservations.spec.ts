@@ -63,6 +63,20 @@ const tileColour = (page: Page, number: number) =>
     .getByTestId('Tables-tileBody')
     .evaluate((node) => getComputedStyle(node).backgroundColor)
 
+/** A venue page whose clock stands at noon of the day, on the table board. */
+async function boardOf(
+  openAs: (appType: 'venue', userId: string) => Promise<Page>,
+  day: DateTime,
+): Promise<Page> {
+  const board = await openAs('venue', 'u-venue-1')
+  await board.clock.install({ time: day.set({ hour: 12, minute: 0 }).toJSDate() })
+  await board.reload()
+  await board.getByTestId('Header-drawer').first().click()
+  await board.getByTestId('VenueSideMenuScreen').getByText('Tables', { exact: true }).click()
+  await expect(board.getByTestId('Tables-tile-2')).toBeVisible()
+  return board
+}
+
 test.describe('a reservation from request to the table board', () => {
   test.use({ build: 'tovik-venue', viewport: PHONE })
 
@@ -95,14 +109,9 @@ test.describe('a reservation from request to the table board', () => {
     await expect(mine(second)).toContainText('Requested')
     await expect(mine(first)).toContainText('4 persons')
 
-    // The board as it will be tomorrow: table 2 is free then, table 1 has guests seated.
-    const board = await openAs('venue', 'u-venue-1')
-    await board.clock.install({ time: tomorrow.set({ hour: 12, minute: 0 }).toJSDate() })
-    await board.reload()
-    await board.getByTestId('Header-drawer').first().click()
-    await board.getByTestId('VenueSideMenuScreen').getByText('Tables', { exact: true }).click()
-    const taken = await tileColour(board, 1)
-    expect(await tileColour(board, 2)).not.toBe(taken)
+    // Table 2 is reserved for tonight, and free tomorrow until the venue accepts the request.
+    const taken = await tileColour(await boardOf(openAs, DateTime.local()), 2)
+    expect(await tileColour(await boardOf(openAs, tomorrow), 2)).not.toBe(taken)
 
     const venue = await openAs('venue', 'u-venue-1')
     await openVenueReservations(venue)
@@ -152,9 +161,8 @@ test.describe('a reservation from request to the table board', () => {
     await expect(mine(second)).toContainText('Declined')
 
     // On the reservation's day the board marks table 2 as taken.
-    await board.reload()
-    await expect(board.getByTestId('Tables-tile-2')).toBeVisible()
-    await expect.poll(() => tileColour(board, 2)).toBe(taken)
+    const after = await boardOf(openAs, tomorrow)
+    await expect.poll(() => tileColour(after, 2)).toBe(taken)
     expect(consoleErrors).toEqual([])
   })
 })

@@ -5,7 +5,7 @@ import type { DevServer } from '../devserver/server'
 import { PNG_1X1 } from '../test/fixtures/images'
 
 import { fill, inScreen, lastSmsCode } from './fixtures/accounts'
-import { expect, test } from './fixtures/app'
+import { expect, test, type BuildName } from './fixtures/app'
 
 // The owner invites a waiter, who activates the account in the kitchen app with the SMS code;
 // the owner then changes the waiter's role and photo and removes them; the week's earnings show
@@ -52,7 +52,7 @@ async function pickDay(page: Page, field: Locator, day: DateTime) {
 test.describe('the team of a location', () => {
   test.use({ build: 'tovik-venue', viewport: { width: 390, height: 844 } })
 
-  test('an invited waiter activates the account, changes role and is removed', async ({
+  test('an invited waiter activates the account, gets a new role and photo and is removed', async ({
     openAs,
     server,
   }) => {
@@ -165,3 +165,55 @@ test.describe('the team of a location', () => {
     await expect(list.getByTestId('BillListItem-b-2')).toHaveCount(0)
   })
 })
+
+// The team, invitation, member and earnings screens in two editions and two sizes.
+const SHOTS = 'e2e-artifacts/team'
+for (const build of ['tovik-venue', 'dravo-venue'] as BuildName[]) {
+  for (const [size, viewport] of Object.entries({
+    phone: { width: 390, height: 844 },
+    tablet: { width: 1024, height: 768 },
+  })) {
+    test.describe(`team screens, ${build}, ${size}`, () => {
+      test.use({ build, viewport })
+
+      test('look finished', async ({ openAs, consoleErrors }) => {
+        const shot = async (page: Page, screen: string) => {
+          await page.waitForTimeout(600)
+          await page.screenshot({ path: `${SHOTS}/${build.split('-')[0]}-${size}-${screen}.png` })
+        }
+        const venue = await openAs('venue', 'u-venue-1')
+        await openDrawerItem(venue, 'Tables')
+        await venue.getByText('Roles', { exact: true }).click()
+        const team = venue.getByTestId('LocationTeamScreen')
+        await expect(team.getByText('Waiter (1)')).toBeVisible()
+        await shot(venue, 'team')
+
+        await team.getByTestId('LocationTeam-invite').click()
+        const invite = venue.getByTestId('InviteStaffScreen')
+        await expect(invite).toBeVisible()
+        await shot(venue, 'invite')
+        await invite.getByTestId('InviteStaff-save').click()
+        await shot(venue, 'invite-errors')
+        await venue.goBack()
+
+        await team.getByTestId('LocationStaffListItem').first().click()
+        const member = venue.getByTestId('UpdateStaffScreen')
+        await expect(member.getByLabel('First Name', { exact: true })).not.toHaveValue('')
+        await shot(venue, 'update-staff')
+        await venue.getByTestId('UpdateStaff-remove').click()
+        await shot(venue, 'remove-popup')
+        await venue.reload()
+
+        await openDrawerItem(venue, 'Earnings')
+        const earnings = venue.getByTestId('EarningsScreen')
+        await earnings.getByTestId('Earnings-generate').click()
+        await expect(earnings.getByTestId('Earnings-total')).not.toHaveText('$0.00')
+        await shot(venue, 'earnings')
+        await venue.getByTestId('earnings-filter').click()
+        await expect(venue.getByTestId('EarningsFilterLocations')).toBeVisible()
+        await shot(venue, 'earnings-filter')
+        expect(consoleErrors).toEqual([])
+      })
+    })
+  }
+}
