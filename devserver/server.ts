@@ -13,6 +13,7 @@ import { WebSocketServer } from 'ws'
 import type { DevContext } from './context'
 import { createDb, type Db } from './db'
 import { addGeneratedLocations } from './discoverySeeds'
+import { seedOrdersControl } from './orderSeeds'
 import { fail } from './errors'
 import { parseLimited, queryLimitPlugins, SOCKET_VALIDATION_RULES } from './limits'
 import { handleProvider, paymentProviderControl, PROVIDER_PATH } from './payments'
@@ -357,6 +358,8 @@ export async function startDevServer(
       const ids = addGeneratedLocations(db, db.discovery, count)
       return { status: 200, body: { ok: true, count: ids.length } }
     },
+    // {locationId, orders, bills}: adds that many open orders and draft bills (at most 5000 each).
+    '/test/seedOrders': (input) => seedOrdersControl(db, input),
     // {userId}: a friend of that user made a first order.
     '/test/referralBonus': (input) => referralBonusControl(db, input),
     // {venueId, status}: the venue's review moves it to pending, active, inactive or deleted.

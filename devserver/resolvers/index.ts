@@ -13,6 +13,8 @@ import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { reservationResolvers } from './reservations'
+import { orderItemResolvers } from './orderItems'
+import { orderExtraResolvers } from './orderExtras'
 import { orderResolvers } from './orders'
 import { paymentAccountResolvers } from './paymentAccounts'
 import { paymentResolvers } from './payments'
@@ -34,6 +36,8 @@ const MODULES: Resolvers[] = [
   menuManagementResolvers,
   promocodeResolvers,
   orderResolvers,
+  orderItemResolvers,
+  orderExtraResolvers,
   venueResolvers,
   kitchenResolvers,
   customerOrderResolvers,

@@ -84,6 +84,36 @@ describe('who may change a venue', () => {
   })
 
   it.each([
+    ['a waiter closes the location for orders', 'u-staff-1', { acceptingOrders: false }, null],
+    ['a waiter opens bar tabs', 'u-staff-1', { acceptingBarTabOrders: true }, null],
+    [
+      'a waiter with a switch and a name',
+      'u-staff-1',
+      { acceptingOrders: false, name: 'Quay' },
+      'auth.forbidden',
+    ],
+    ['the kitchen', 'u-kitchen-1', { acceptingOrders: false }, 'auth.forbidden'],
+    ['a customer', 'u-customer-1', { acceptingOrders: false }, 'auth.forbidden'],
+  ])('lets the floor staff move only the switches: %s', async (_label, userId, change, error) => {
+    const before = { ...server.db.town.locationDetails.get('l-1')! }
+    const answer = await ask(DOCS.updateLocation, { id: 'l-1', ...change }, userId)
+    expect(errorOf(answer) ?? null).toBe(error)
+    const after = server.db.town.locationDetails.get('l-1')!
+    expect(after).toEqual(error ? before : { ...before, ...change })
+    expect(server.db.locations.get('l-1')?.name).toBe('Harbour Kitchen Quay')
+  })
+
+  it("refuses a waiter the switch of another venue's location", async () => {
+    const answer = await ask(
+      DOCS.updateLocation,
+      { id: 'l-3', acceptingOrders: false },
+      'u-staff-1',
+    )
+    expect(errorOf(answer)).toBe('auth.forbidden')
+    expect(server.db.town.locationDetails.get('l-3')?.acceptingOrders).toBe(true)
+  })
+
+  it.each([
     ['updateVenue', { id: 'v-1', name: 'Not Mine', taxId: '1' }],
     ['deleteVenue', { id: 'v-1' }],
     ['updateLocation', { id: 'l-1', name: 'Not Mine' }],

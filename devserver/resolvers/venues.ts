@@ -14,6 +14,14 @@ type Args = Record<string, unknown>
 
 // A venue and its locations are set up by their owner alone.
 const OWNER: Actor[] = ['owner']
+// The floor staff open and close their location for orders, bar tabs and reservations; nothing more.
+const FLOOR_STAFF: Actor[] = ['owner', 'locationAdmin', 'waiter', 'bar']
+const STAFF_FLAGS = new Set([
+  'id',
+  'acceptingOrders',
+  'acceptingBarTabOrders',
+  'acceptingReservations',
+])
 type GalleryInput = { url: string; isMain?: boolean | null }
 
 const NAME_LENGTH = { min: 2, max: 30 }
@@ -40,6 +48,20 @@ function ownVenue(ctx: DevContext, id: unknown) {
 function ownLocation(ctx: DevContext, id: unknown) {
   const user = owner(ctx)
   const record = typeof id === 'string' ? ctx.db.locations.get(id) : undefined
+  const details = record ? ctx.db.town.locationDetails.get(record.id) : undefined
+  if (!record || !details) throw fail('location.notFound')
+  if (!user.venueId || record.venueId !== user.venueId) throw fail('auth.forbidden')
+  return { record, details }
+}
+
+/** A staff member's location, for a change of its switches only. */
+function staffLocation(ctx: DevContext, args: Args) {
+  const user = ctx.user
+  if (!user || user.role !== 'staff') throw fail('auth.forbidden')
+  if (Object.keys(args).some((name) => args[name] !== undefined && !STAFF_FLAGS.has(name))) {
+    throw fail('auth.forbidden')
+  }
+  const record = typeof args.id === 'string' ? ctx.db.locations.get(args.id) : undefined
   const details = record ? ctx.db.town.locationDetails.get(record.id) : undefined
   if (!record || !details) throw fail('location.notFound')
   if (!user.venueId || record.venueId !== user.venueId) throw fail('auth.forbidden')
@@ -294,8 +316,9 @@ export const venueResolvers = {
       locationUpdated(ctx, id, venue.id)
       return locationView(ctx, id)
     }),
-    updateLocation: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
-      const { record, details } = ownLocation(ctx, args.id)
+    updateLocation: allow(FLOOR_STAFF, (_: unknown, args: Args, ctx: DevContext) => {
+      const { record, details } =
+        ctx.user?.role === 'venue' ? ownLocation(ctx, args.id) : staffLocation(ctx, args)
       // Checked on a copy, so a refused argument leaves the location as it was.
       const next: LocationDetails = { ...details, gallery: [...details.gallery] }
       const name = given(args, 'name') ? checkName(args.name, 'location.invalidName') : record.name

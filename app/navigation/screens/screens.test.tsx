@@ -78,6 +78,7 @@ describe('screen indexes', () => {
             'InviteStaffScreen',
             'LocationTeamScreen',
             'MenuManagementScreen',
+            'MenuScreen',
             'OrderScreen',
             'PromoCodeCreateScreen',
             'PromoCodeEditScreen',
