@@ -8,6 +8,8 @@ import type { LocationTableReservationFieldsFragment } from '@gql/generated/grap
 
 import { Box, Column, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
 
+import { OutlinedAddRow } from '../listItems/OutlinedAddRow'
+
 const noop = () => undefined
 
 /** One reservation: its table's badge, date and status, and persons over seats. */
@@ -73,24 +75,12 @@ export function TableReservationListCreateItem({
 }) {
   const t = useScopedI18n('block.tableReservationList.phrase')
   return (
-    <TouchableOpacity
+    <OutlinedAddRow
       testID="TableReservationList-create"
-      accessibilityRole="button"
+      title={`+ ${t('addReservation')}`}
       onPress={onPress}
       {...layout}
-    >
-      {/* The touchable takes only layout props: the border and centring sit on a box. */}
-      <Box
-        height={56}
-        borderRadius={2}
-        borderWidth={1}
-        borderColor="primary"
-        alignItems="center"
-        justifyContent="center"
-      >
-        <Text color="primary">{`+ ${t('addReservation')}`}</Text>
-      </Box>
-    </TouchableOpacity>
+    />
   )
 }
 
