@@ -75,4 +75,16 @@ export const pictures = {
     ),
     '0 0 70 70',
   ),
+  // Three stacked sheets: the tablet lists' empty detail pane.
+  layers: picture('layers', (c) => (
+    <>
+      <Path d="M12 3 2 8l10 5 10-5-10-5Z" stroke={c} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path
+        d="m2 12 10 5 10-5M2 16l10 5 10-5"
+        stroke={c}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+    </>
+  )),
 }
