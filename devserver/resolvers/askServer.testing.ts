@@ -12,7 +12,9 @@ export type Answer = { data?: Record<string, any> | null; errors?: { message: st
 export const errorOf = (answer: Answer) => answer.errors?.[0]?.message ?? null
 
 /** Starts a server before each test and stops it, with its listeners, after. */
-export function serverPerTest() {
+export function serverPerTest({
+  documents = documentText,
+}: { documents?: (name: string) => string } = {}) {
   const state: { server: DevServer | null; clients: Client[] } = { server: null, clients: [] }
   beforeEach(async () => {
     state.server = await startDevServer({ port: 0, log: () => {} })
@@ -28,12 +30,15 @@ export function serverPerTest() {
     return `Bearer ${current().tokens.issue(user.id, user.role).accessToken}`
   }
 
-  /** Sends the app's document of that name as the user. */
-  async function ask(name: string, variables: Record<string, unknown>, userId: string) {
+  /** Sends the app's document of that name as the user, or signed out without one. */
+  async function ask(name: string, variables: Record<string, unknown>, userId?: string) {
     const res = await fetch(`${current().url}/graphql`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: bearer(userId) },
-      body: JSON.stringify({ query: documentText(name), variables }),
+      headers: {
+        'content-type': 'application/json',
+        ...(userId ? { authorization: bearer(userId) } : {}),
+      },
+      body: JSON.stringify({ query: documents(name), variables }),
     })
     return (await res.json()) as Answer
   }

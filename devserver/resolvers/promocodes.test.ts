@@ -1,6 +1,6 @@
 import { documentText } from '@test/documents'
 
-import { startDevServer, type DevServer } from '../server'
+import { errorOf, serverPerTest } from './askServer.testing'
 
 import { usableNow, type PromocodeRecord } from './promocodes'
 
@@ -8,37 +8,13 @@ const CHECK = `query CheckPromocode($venueId: ID!, $code: String!) {
   checkPromocode(venueId: $venueId, code: $code) { id code discount useCount }
 }`
 const doc = (name: string) => (name === 'CheckPromocode' ? CHECK : documentText(name))
+const { ask } = serverPerTest({ documents: doc })
 
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
-
-let server: DevServer
-
-async function ask(name: string, variables: Record<string, unknown>, userId?: string) {
-  const user = userId ? server.db.users.get(userId) : undefined
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(user
-        ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
-        : {}),
-    },
-    body: JSON.stringify({ query: doc(name), variables }),
-  })
-  return (await res.json()) as Answer
-}
-
-const errorOf = (answer: Answer) => answer.errors?.[0]?.message ?? null
 const codesOf = async (userId: string) =>
   ((await ask('PromocodeList', {}, userId)).data?.promocodeList.rows ?? []).map(
     (r: { code: string }) => r.code,
   )
 const OWNER = 'u-venue-1'
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, log: () => {} })
-})
-afterEach(() => server.close())
 
 describe('who may keep promo codes', () => {
   it.each([

@@ -1,36 +1,11 @@
-import { documentText } from '@test/documents'
+import { errorOf, serverPerTest } from './askServer.testing'
 
-import { startDevServer, type DevServer } from '../server'
+const { server, ask } = serverPerTest()
 
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
-
-let server: DevServer
-
-async function ask(name: string, variables: Record<string, unknown>, userId?: string) {
-  const user = userId ? server.db.users.get(userId) : undefined
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(user
-        ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
-        : {}),
-    },
-    body: JSON.stringify({ query: documentText(name), variables }),
-  })
-  return (await res.json()) as Answer
-}
-
-const errorOf = (answer: Answer) => answer.errors?.[0]?.message ?? null
 const OWNER = 'u-venue-1'
 const WAITER = 'u-staff-1'
 const CUSTOMER = 'u-customer-1'
 const TOMORROW = new Date(Date.now() + 24 * 3600_000).toISOString()
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, log: () => {} })
-})
-afterEach(() => server.close())
 
 describe('who may read and answer reservations', () => {
   it.each([
@@ -56,7 +31,7 @@ describe('who may read and answer reservations', () => {
       OWNER,
     )
     expect(errorOf(answer)).toBe('locationTable.notFound')
-    expect(server.db.town.reservations.get('r-3')).toMatchObject({
+    expect(server().db.town.reservations.get('r-3')).toMatchObject({
       status: 'requested',
       tableId: null,
     })
@@ -83,7 +58,7 @@ describe('a customer’s request and the venue’s answer', () => {
   })
 
   it('refuses a location that takes no reservations', async () => {
-    server.db.town.locationDetails.get('l-1')!.acceptingReservations = false
+    server().db.town.locationDetails.get('l-1')!.acceptingReservations = false
     const variables = { locationId: 'l-1', persons: 2, reservationDate: TOMORROW }
     expect(errorOf(await ask('CreateLocationTableReservation', variables, CUSTOMER))).toBe(
       'location.notAcceptingReservations',
@@ -91,7 +66,7 @@ describe('a customer’s request and the venue’s answer', () => {
   })
 
   it('sends a request to the venue, which accepts it onto a table; both hear of it', async () => {
-    const notes = () => server.db.town.notifications.size
+    const notes = () => server().db.town.notifications.size
     const before = notes()
     const created = await ask(
       'CreateLocationTableReservation',

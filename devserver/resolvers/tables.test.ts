@@ -1,27 +1,7 @@
-import { documentText } from '@test/documents'
+import { errorOf, serverPerTest } from './askServer.testing'
 
-import { startDevServer, type DevServer } from '../server'
+const { server, ask } = serverPerTest()
 
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
-
-let server: DevServer
-
-async function ask(name: string, variables: Record<string, unknown>, userId?: string) {
-  const user = userId ? server.db.users.get(userId) : undefined
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(user
-        ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
-        : {}),
-    },
-    body: JSON.stringify({ query: documentText(name), variables }),
-  })
-  return (await res.json()) as Answer
-}
-
-const errorOf = (answer: Answer) => answer.errors?.[0]?.message ?? null
 const OWNER = 'u-venue-1'
 const WAITER = 'u-staff-1'
 
@@ -29,11 +9,6 @@ const numbersAt = async (locationId: string, userId = OWNER) =>
   ((await ask('LocationTableList', { locationId }, userId)).data?.locationTableList.rows ?? []).map(
     (t: { number: number }) => t.number,
   )
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, log: () => {} })
-})
-afterEach(() => server.close())
 
 describe('who may read and change tables', () => {
   it.each([
@@ -119,8 +94,8 @@ describe('creating, changing and deleting a table', () => {
     const answer = await ask('DeleteLocationTable', { id: 't-2' }, OWNER)
     expect(answer.data?.deleteLocationTable).toEqual({ ok: true })
     expect(await numbersAt('l-1')).toEqual([1])
-    expect(server.db.town.orders.get(orderId)?.cookingStatus).toBe('canceled')
-    expect(server.db.town.reservations.get('r-1')?.status).toBe('canceled')
+    expect(server().db.town.orders.get(orderId)?.cookingStatus).toBe('canceled')
+    expect(server().db.town.reservations.get('r-1')?.status).toBe('canceled')
   })
 })
 

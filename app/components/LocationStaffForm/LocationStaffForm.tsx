@@ -1,6 +1,5 @@
-import type { FormApi } from 'final-form'
 import isEqual from 'lodash/isEqual'
-import React, { useImperativeHandle, useMemo, useRef, useState } from 'react'
+import React, { useMemo, useState } from 'react'
 import { Field, Form } from 'react-final-form'
 
 import { FORM_FIELD_HASH as FIELD, ROLES } from '@/constants/locationStaffConstants'
@@ -17,8 +16,9 @@ import {
   type StaffFormValues,
   type StaffUser,
 } from './locationStaffForm'
+import { type FormSubmitHandle, useFormSubmitHandle } from '@/components/ui/forms/submitHandle'
 
-export type LocationStaffFormHandle = { submit: () => StaffFormValues | null }
+export type LocationStaffFormHandle = FormSubmitHandle<StaffFormValues>
 
 export type LocationStaffFormProps = {
   item?: StaffUser
@@ -33,7 +33,7 @@ const noop = () => undefined
 export function LocationStaffForm({ item, staffRole, ref, ...spacing }: LocationStaffFormProps) {
   const tl = useScopedI18n('block.locationStaffForm.form.label')
   const tp = useScopedI18n('block.locationStaffForm.form.placeholder')
-  const formRef = useRef<FormApi<StaffFormValues> | null>(null)
+  const formRef = useFormSubmitHandle<StaffFormValues>(ref)
   const initialValues = useMemo(() => initialStaffValues(item, staffRole), [item, staffRole])
   // Built once: the role texts do not change while the form is shown.
   const [roleOptions] = useState(() =>
@@ -48,20 +48,6 @@ export function LocationStaffForm({ item, staffRole, ref, ...spacing }: Location
     [FIELD.PHONE]: tl('phone'),
     [FIELD.ROLE]: tl('role'),
   }
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      submit: () => {
-        const form = formRef.current
-        if (!form) return null
-        void form.submit()
-        const state = form.getState()
-        return state.valid ? state.values : null
-      },
-    }),
-    [],
-  )
 
   return (
     <Column testID="LocationStaffForm" {...spacing}>

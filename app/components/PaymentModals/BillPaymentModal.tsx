@@ -8,13 +8,13 @@ import type { OrderBillInput } from '@/helpers/orderBillCalculations'
 import { useRewardDiscountInCurrency } from '@/hooks/useRewardDiscountInCurrency'
 import { useScopedI18n } from '@/i18n/i18nService'
 
-import { Button, Icon } from '@/components/ui'
+import { Icon } from '@/components/ui'
 
 import { useOrderBillCalculations } from '../OrderDetailsModal/useOrderBillCalculations'
 import type { PaymentOrderData } from './OrderPaymentModal'
 import { PaymentModalInput } from './PaymentModalInput'
 import { PaymentLines } from './PaymentLines'
-import { PaymentTicket } from './PaymentTicket'
+import { PaymentTicket, PaymentTicketButtons } from './PaymentTicket'
 import { checkBillPoints, typedPoints } from './rewardPoints'
 
 export type PaymentBill = PaymentOrderData & { total?: number | null }
@@ -117,26 +117,13 @@ export function BillPaymentModal({
           isVerified={verified}
         />
       ) : null}
-      <Button
-        mt={6}
-        testID="Payment-place"
-        title={t('button.positive', { total: money(payable) })}
-        isProgress={loading}
-        onPress={() => {
-          resetFields()
-          onPlaceBill()
-        }}
-      />
-      <Button
-        mt={4}
-        isOutlined
-        testID="Payment-cancel"
-        title={t('button.negative')}
-        isDisabled={loading}
-        onPress={() => {
-          resetFields()
-          onClose()
-        }}
+      <PaymentTicketButtons
+        placeTitle={t('button.positive', { total: money(payable) })}
+        cancelTitle={t('button.negative')}
+        loading={loading}
+        onPlace={onPlaceBill}
+        onCancel={onClose}
+        resetFields={resetFields}
       />
     </PaymentTicket>
   )

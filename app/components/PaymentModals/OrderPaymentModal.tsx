@@ -10,12 +10,12 @@ import { useRewardDiscountInCurrency } from '@/hooks/useRewardDiscountInCurrency
 import { useScopedI18n } from '@/i18n/i18nService'
 import type { PromocodeFieldsFragment } from '@gql/generated/graphql'
 
-import { Button, Icon } from '@/components/ui'
+import { Icon } from '@/components/ui'
 
 import { useOrderBillCalculations } from '../OrderDetailsModal/useOrderBillCalculations'
 import { PaymentModalInput } from './PaymentModalInput'
 import { PaymentLines } from './PaymentLines'
-import { PaymentTicket } from './PaymentTicket'
+import { PaymentTicket, PaymentTicketButtons } from './PaymentTicket'
 import { checkOrderPoints, clampOrderPoints, typedPoints } from './rewardPoints'
 
 /** A location as orders and carts carry it; the money lines read its discount fields. */
@@ -176,26 +176,13 @@ export function OrderPaymentModal({
           isVerified={verified}
         />
       ) : null}
-      <Button
-        mt={6}
-        testID="Payment-place"
-        title={`${t('button.positive')} ${money(payable)}`}
-        isProgress={loading}
-        onPress={() => {
-          resetFields()
-          onPlaceOrder()
-        }}
-      />
-      <Button
-        mt={4}
-        isOutlined
-        testID="Payment-cancel"
-        title={t('button.negative')}
-        isDisabled={loading}
-        onPress={() => {
-          onClose()
-          resetFields()
-        }}
+      <PaymentTicketButtons
+        placeTitle={`${t('button.positive')} ${money(payable)}`}
+        cancelTitle={t('button.negative')}
+        loading={loading}
+        onPlace={onPlaceOrder}
+        onCancel={onClose}
+        resetFields={resetFields}
       />
     </PaymentTicket>
   )

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react'
 import { Modal } from 'react-native'
 
-import { Box, Text } from '@/components/ui'
+import { Box, Button, Text } from '@/components/ui'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 import { themeColor } from '@/components/ui/styleProps'
 
@@ -53,5 +53,48 @@ export function PaymentTicket({
         </S.Card>
       </Box>
     </Modal>
+  )
+}
+
+/** The place and cancel buttons under a payment summary; both first clear the typed points. */
+export function PaymentTicketButtons({
+  placeTitle,
+  cancelTitle,
+  loading,
+  onPlace,
+  onCancel,
+  resetFields,
+}: {
+  placeTitle: string
+  cancelTitle: string
+  loading: boolean
+  onPlace: () => void
+  onCancel: () => void
+  resetFields: () => void
+}) {
+  return (
+    <>
+      <Button
+        mt={6}
+        testID="Payment-place"
+        title={placeTitle}
+        isProgress={loading}
+        onPress={() => {
+          resetFields()
+          onPlace()
+        }}
+      />
+      <Button
+        mt={4}
+        isOutlined
+        testID="Payment-cancel"
+        title={cancelTitle}
+        isDisabled={loading}
+        onPress={() => {
+          resetFields()
+          onCancel()
+        }}
+      />
+    </>
   )
 }

@@ -1,6 +1,5 @@
-import type { FormApi } from 'final-form'
 import isEqual from 'lodash/isEqual'
-import React, { useImperativeHandle, useMemo, useRef } from 'react'
+import React, { useMemo } from 'react'
 import { Field, Form } from 'react-final-form'
 
 import { dateOf, lowestTimeFor, monthDayText, timeText } from '@/helpers/reservationDates'
@@ -13,6 +12,7 @@ import { FormField, FormTextInput } from '@/components/ui/forms/FormFields'
 import { validate, type Constraints } from '@/components/ui/forms/validation'
 
 import { DateInputField } from './DateInputField'
+import { type FormSubmitHandle, useFormSubmitHandle } from '@/components/ui/forms/submitHandle'
 
 export const FIELD = {
   NAME: 'name',
@@ -30,7 +30,7 @@ export type ReservationFormValues = {
   comment?: string
 }
 
-export type ReservationFormHandle = { submit: () => ReservationFormValues | null }
+export type ReservationFormHandle = FormSubmitHandle<ReservationFormValues>
 
 const COMMENT_LENGTH = 80
 const CONSTRAINTS: Constraints = {
@@ -90,24 +90,10 @@ export function ReservationForm({
   const tl = useScopedI18n('block.reservationFrom.form.label')
   const tp = useScopedI18n('block.reservationFrom.form.placeholder')
   const terr = useScopedI18n('block.reservationFrom.form.error')
-  const formRef = useRef<FormApi<ReservationFormValues> | null>(null)
+  const formRef = useFormSubmitHandle<ReservationFormValues>(ref)
   const initialValues = useMemo(() => initialReservationValues(data), [data])
   const seats = seatRange(data, availableSeats, totalSeats)
   const locked = !!data
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      submit: () => {
-        const form = formRef.current
-        if (!form) return null
-        void form.submit()
-        const state = form.getState()
-        return state.valid ? state.values : null
-      },
-    }),
-    [],
-  )
 
   const validateValues = (values: ReservationFormValues) =>
     validate(CONSTRAINTS, values as Record<string, unknown>, {

@@ -1,6 +1,5 @@
-import type { FormApi } from 'final-form'
 import isEqual from 'lodash/isEqual'
-import React, { useImperativeHandle, useMemo, useRef } from 'react'
+import React, { useMemo, useRef } from 'react'
 import { Field, Form } from 'react-final-form'
 
 import { assets } from '@/assets/assets'
@@ -21,8 +20,9 @@ import {
   type TableFormData,
   type TableFormValues,
 } from './tableForm'
+import { type FormSubmitHandle, useFormSubmitHandle } from '@/components/ui/forms/submitHandle'
 
-export type TableFormHandle = { submit: () => TableFormValues | null }
+export type TableFormHandle = FormSubmitHandle<TableFormValues>
 
 export type TableFormProps = {
   data?: TableFormData | null
@@ -44,25 +44,11 @@ export function TableForm({
   const tp = useScopedI18n('block.tableFrom.form.placeholder')
   const tpop = useScopedI18n('block.tableFrom.popup')
   const { location } = useVenueCurrentLocation()
-  const formRef = useRef<FormApi<TableFormValues> | null>(null)
+  const formRef = useFormSubmitHandle<TableFormValues>(ref)
   const popupRef = useRef<PopupHandle>(null)
   const initialValues = useMemo(() => initialTableValues(data), [data])
   const options = useMemo(() => seatOptions(location?.maxSeats), [location?.maxSeats])
   const numberLabel = tl('tableNumber')
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      submit: () => {
-        const form = formRef.current
-        if (!form) return null
-        void form.submit()
-        const state = form.getState()
-        return state.valid ? state.values : null
-      },
-    }),
-    [],
-  )
 
   const validateValues = (values: TableFormValues) =>
     validate(TABLE_CONSTRAINTS, values as Record<string, unknown>, {

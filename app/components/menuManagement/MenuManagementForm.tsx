@@ -31,6 +31,7 @@ import {
   type MenuItemFormValues,
   type ModifierEntry,
 } from './menuItemForm'
+import { submitAndRead } from '@/components/ui/forms/submitHandle'
 
 export type MenuManagementFormHandle = {
   submit: () => MenuItemFormValues | null
@@ -191,13 +192,7 @@ export function MenuManagementForm({ item, onAddMenuItemModifier, ref }: MenuMan
   useImperativeHandle(
     ref,
     () => ({
-      submit: () => {
-        const form = formRef.current
-        if (!form) return null
-        void form.submit()
-        const state = form.getState()
-        return state.valid ? state.values : null
-      },
+      submit: () => submitAndRead(formRef.current),
       setModifier: (id: string) => {
         const form = formRef.current
         const row = rows?.find((entry) => entry.id === id)

@@ -1,0 +1,100 @@
+import { useMutation } from '@apollo/client/react'
+import { useCallback, useState } from 'react'
+
+import { sharedService } from '@/services/sharedService'
+import type { FileAttachment, Uploader } from '@/services/rest'
+import { useApp } from '@/api/AppProvider'
+import { validate } from '@/components/ui/forms/validation'
+import {
+  UpdateProfileDocument,
+  type UpdateProfileMutationVariables,
+  type ViewerProfileFieldsFragment,
+} from '@gql/generated/graphql'
+
+import type { PickedPhoto } from '@/components/PhotoPicker/PhotoUploadActions'
+
+import { updateUserProfile } from '@/screens/customer/ProfileSetup/updateUserProfile'
+
+export type ProfileNamesValues = { firstName?: string; lastName?: string }
+
+export const PROFILE_NAMES_CONSTRAINTS = {
+  firstName: { presence: { allowEmpty: false } },
+  lastName: { presence: { allowEmpty: false } },
+}
+
+/** Checks both names; `label` names a field in the messages. */
+export function validateProfileNames(
+  values: ProfileNamesValues,
+  label: (field: 'firstName' | 'lastName') => string,
+) {
+  return validate(PROFILE_NAMES_CONSTRAINTS, values, {
+    alias: { firstName: label('firstName'), lastName: label('lastName') },
+  })
+}
+
+type Options = {
+  onFinish: (profile: ViewerProfileFieldsFragment | undefined) => void
+  /** The names were saved but the picked photo was not uploaded; the photo stays for a retry. */
+  onPhotoFailed: () => void
+  onError: (error: unknown) => void
+}
+
+/** The signed-in user's names and photo: one save that uploads the photo, then the names. */
+export function useProfileSetup({ onFinish, onPhotoFailed, onError }: Options) {
+  const { viewer } = useApp()
+  const [previewPhoto, setPreviewPhoto] = useState<string | null>(null)
+  const [imageFile, setImageFile] = useState<FileAttachment | null>(null)
+  const [isSaving, setSaving] = useState(false)
+  const [updateProfile] = useMutation(UpdateProfileDocument)
+  const [initialValues] = useState<ProfileNamesValues>(() => ({
+    firstName: viewer?.profile?.firstName ?? '',
+    lastName: viewer?.profile?.lastName ?? '',
+  }))
+
+  const pickPhoto = useCallback(({ imageFile: file, imageUri }: PickedPhoto) => {
+    setImageFile(file)
+    setPreviewPhoto(imageUri)
+  }, [])
+
+  const save = useCallback(
+    async (values: ProfileNamesValues) => {
+      if (!viewer) return
+      // Busy until the save has settled: a second press would send it twice.
+      setSaving(true)
+      try {
+        const variables: UpdateProfileMutationVariables = {
+          firstName: values.firstName,
+          lastName: values.lastName,
+        }
+        let photoFailed = false
+        if (imageFile) {
+          const uploader = sharedService.getApi<{ uploader: Uploader }>()?.uploader
+          const answer = uploader ? await uploader.uploadAvatar(imageFile) : { ok: false }
+          if (answer.ok && typeof answer.url === 'string' && answer.url) {
+            variables.photoUrl = answer.url
+          } else {
+            photoFailed = true
+          }
+        }
+        const { data } = await updateProfile({
+          variables,
+          update: (cache, { data: answer }) =>
+            updateUserProfile(cache, { userId: viewer.id, data: answer?.updateProfile }),
+        })
+        setSaving(false)
+        if (photoFailed) {
+          onPhotoFailed()
+          return
+        }
+        if (variables.photoUrl) setImageFile(null)
+        onFinish(data?.updateProfile ?? undefined)
+      } catch (error) {
+        setSaving(false)
+        onError(error)
+      }
+    },
+    [viewer, imageFile, updateProfile, onFinish, onPhotoFailed, onError],
+  )
+
+  return { viewer, initialValues, previewPhoto, pickPhoto, isSaving, save }
+}
