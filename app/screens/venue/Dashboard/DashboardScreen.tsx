@@ -1,10 +1,14 @@
-import React from 'react'
+import React, { useRef } from 'react'
 
 import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Button, Row, Text } from '@/components/ui'
 import { Container } from '@/components/ui/common'
-import { OrderBillList, type OrderBillRowRecord } from '@/components/OrderBillList'
+import {
+  OrderBillList,
+  type OrderBillListHandle,
+  type OrderBillRowRecord,
+} from '@/components/OrderBillList'
 
 import { Header } from './DashboardScreenStyles'
 import { useDashboard } from './useDashboard'
@@ -17,7 +21,9 @@ export type DashboardScreenProps = {
 /** The venue phone's first tab: the location's active orders and open bills. */
 export function DashboardScreen({ onOrderBillSelect, onOrderCreate }: DashboardScreenProps) {
   const t = useScopedI18n('screen.dashboardVenue')
-  const dashboard = useDashboard({ marksReadOnRefresh: true })
+  const tError = useScopedI18n('screen.dashboardVenue.error')
+  const list = useRef<OrderBillListHandle>(null)
+  const dashboard = useDashboard(list, { marksReadOnRefresh: true })
   const { location, isPending, acceptingOrders } = dashboard
 
   return (
@@ -31,7 +37,7 @@ export function DashboardScreen({ onOrderBillSelect, onOrderCreate }: DashboardS
       />
       <Box flex={1}>
         <OrderBillList
-          ref={dashboard.list}
+          ref={list}
           orderBills={dashboard.orderBills}
           refreshing={dashboard.refreshing}
           onRefresh={() => void dashboard.refresh()}
@@ -54,7 +60,7 @@ export function DashboardScreen({ onOrderBillSelect, onOrderCreate }: DashboardS
       </Row>
       {isPending ? (
         <Text color="negative" textAlign="center" px={7} pb={4}>
-          {t('error.cannotCreateOrder')}
+          {tError('cannotCreateOrder')}
         </Text>
       ) : null}
     </Container>

@@ -1,10 +1,14 @@
-import React, { useState } from 'react'
+import React, { useRef, useState } from 'react'
 
 import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Button, Row, Switch, Text } from '@/components/ui'
 import { TabletContainer } from '@/components/ui/common/TabletContainer'
-import { OrderBillList, type OrderBillRowRecord } from '@/components/OrderBillList'
+import {
+  OrderBillList,
+  type OrderBillListHandle,
+  type OrderBillRowRecord,
+} from '@/components/OrderBillList'
 import {
   TabletNoSelection,
   TabletSelectedItemSection,
@@ -31,7 +35,8 @@ export function TabletDashboardScreen({
   onOrderCreate,
 }: TabletDashboardScreenProps) {
   const t = useScopedI18n('screen.dashboardVenue')
-  const dashboard = useDashboard({ marksReadOnRefresh: false })
+  const list = useRef<OrderBillListHandle>(null)
+  const dashboard = useDashboard(list, { marksReadOnRefresh: false })
   const { location, isPending, acceptingOrders } = dashboard
   // The row as it was when tapped; polls and refreshes leave the choice alone.
   const [selected, setSelected] = useState<OrderBillRowRecord | null>(null)
@@ -53,7 +58,7 @@ export function TabletDashboardScreen({
       </Row>
       <Box flex={1}>
         <OrderBillList
-          ref={dashboard.list}
+          ref={list}
           orderBills={dashboard.orderBills}
           refreshing={dashboard.refreshing}
           onRefresh={() => void dashboard.refresh()}

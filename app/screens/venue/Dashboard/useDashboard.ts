@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react'
-import { useEffect, useRef } from 'react'
+import { useEffect, type RefObject } from 'react'
 
 import { useOrderBills } from '@/api/cache'
 import { LOCATION_STATUS_HASH } from '@/constants/locationConstants'
@@ -21,11 +21,13 @@ export const ACCEPTING_ORDERS_WAIT = 50
  * switch, the reaction to an order made on this device, and pull to refresh (the phone also marks
  * the location's notifications read).
  */
-export function useDashboard({ marksReadOnRefresh }: { marksReadOnRefresh: boolean }) {
+export function useDashboard(
+  list: RefObject<OrderBillListHandle | null>,
+  { marksReadOnRefresh }: { marksReadOnRefresh: boolean },
+) {
   const { location } = useVenueCurrentLocation()
   const { venueData } = useVenue()
   const locationId = location?.id
-  const list = useRef<OrderBillListHandle>(null)
   const { orderBills, fetchMore, refetch } = useOrderBills({
     locationId,
     kind: OrderKind.Default,
@@ -49,7 +51,7 @@ export function useDashboard({ marksReadOnRefresh }: { marksReadOnRefresh: boole
         .finally(() => list.current?.scrollToTop(false))
     })
     return () => handle.clear()
-  }, [refetch])
+  }, [refetch, list])
 
   const { refreshing, refresh } = usePullToRefresh(async () => {
     await refetch().catch(() => undefined)
@@ -57,7 +59,6 @@ export function useDashboard({ marksReadOnRefresh }: { marksReadOnRefresh: boole
   })
 
   return {
-    list,
     location,
     venueName: venueData?.name ?? '',
     orderBills,

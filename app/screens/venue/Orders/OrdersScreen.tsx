@@ -1,7 +1,11 @@
-import React from 'react'
+import React, { useRef } from 'react'
 
 import { Container } from '@/components/ui/common'
-import { OrderBillList, type OrderBillRowRecord } from '@/components/OrderBillList'
+import {
+  OrderBillList,
+  type OrderBillListHandle,
+  type OrderBillRowRecord,
+} from '@/components/OrderBillList'
 
 import { useOrderHistory } from './useOrderHistory'
 
@@ -9,11 +13,12 @@ export type OrdersScreenProps = { onSelect?: (row: OrderBillRowRecord) => void }
 
 /** The venue phone's orders tab: the location's whole history, newest first. */
 export function OrdersScreen({ onSelect }: OrdersScreenProps) {
-  const history = useOrderHistory()
+  const list = useRef<OrderBillListHandle>(null)
+  const history = useOrderHistory(list)
   return (
     <Container testID="VenueOrdersScreen">
       <OrderBillList
-        ref={history.list}
+        ref={list}
         orderBills={history.rows}
         refreshing={history.refreshing}
         onRefresh={history.refresh}

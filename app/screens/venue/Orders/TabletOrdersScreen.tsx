@@ -1,9 +1,13 @@
-import React, { useState } from 'react'
+import React, { useRef, useState } from 'react'
 
 import { useScopedI18n } from '@/i18n/i18nService'
 
 import { TabletContainer } from '@/components/ui/common/TabletContainer'
-import { OrderBillList, type OrderBillRowRecord } from '@/components/OrderBillList'
+import {
+  OrderBillList,
+  type OrderBillListHandle,
+  type OrderBillRowRecord,
+} from '@/components/OrderBillList'
 import {
   TabletNoSelection,
   TabletSelectedItemSection,
@@ -20,13 +24,14 @@ export const TabletOrdersScreenSelectedItemSection = (props: TabletSelectedItemS
 /** The venue tablet's orders tab: the history beside the chosen order or bill. */
 export function TabletOrdersScreen() {
   const t = useScopedI18n('screen.ordersVenue')
-  const history = useOrderHistory()
+  const list = useRef<OrderBillListHandle>(null)
+  const history = useOrderHistory(list)
   const [selected, setSelected] = useState<OrderBillRowRecord | null>(null)
   return (
     <TabletContainer
       leftSection={
         <OrderBillList
-          ref={history.list}
+          ref={list}
           orderBills={history.rows}
           refreshing={history.refreshing}
           onRefresh={history.refresh}

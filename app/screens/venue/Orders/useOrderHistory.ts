@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react'
+import { useEffect, useMemo, type RefObject } from 'react'
 
 import { EVENT_HASH } from '@/constants/orderConstants'
 import { usePagedQuery } from '@/hooks/usePagedQuery'
@@ -12,10 +12,9 @@ import type { OrderBillListHandle } from '@/components/OrderBillList'
 export const HISTORY_POLL_INTERVAL = 20_000
 
 /** Every order and bill of the current location, of any kind and state, ten at a time. */
-export function useOrderHistory() {
+export function useOrderHistory(list: RefObject<OrderBillListHandle | null>) {
   const { location } = useVenueCurrentLocation()
   const locationId = location?.id
-  const list = useRef<OrderBillListHandle>(null)
   const variables = useMemo(() => ({ locationId }), [locationId])
   const options = useMemo(
     () => ({ skip: !locationId, pollInterval: HISTORY_POLL_INTERVAL }),
@@ -36,12 +35,11 @@ export function useOrderHistory() {
         .finally(() => list.current?.scrollToTop(false))
     })
     return () => handle.clear()
-  }, [refetch])
+  }, [refetch, list])
 
   const { refreshing, refresh } = usePullToRefresh(() => refetch())
 
   return {
-    list,
     rows: locationId ? (data?.orderBills.rows ?? []) : [],
     fetchMore: () => void fetchMore(),
     refreshing,
