@@ -15,6 +15,16 @@ function picture(name: string, draw: (color: string) => React.ReactNode, viewBox
 }
 
 export const pictures = {
+  // Three stacked sheets: the empty detail pane of the tablet lists.
+  layers: picture('layers', (c) => (
+    <Path
+      d="M12 3 2 8l10 5 10-5-10-5ZM2 12l10 5 10-5M2 16l10 5 10-5"
+      stroke={c}
+      strokeWidth={1.5}
+      strokeLinejoin="round"
+      strokeLinecap="round"
+    />
+  )),
   listLines: picture('listLines', (c) => (
     <>
       <Path d="M9 6h11M9 12h11M9 18h11" stroke={c} strokeWidth={2} strokeLinecap="round" />
@@ -75,16 +85,4 @@ export const pictures = {
     ),
     '0 0 70 70',
   ),
-  // Three stacked sheets: the tablet lists' empty detail pane.
-  layers: picture('layers', (c) => (
-    <>
-      <Path d="M12 3 2 8l10 5 10-5-10-5Z" stroke={c} strokeWidth={1.6} strokeLinejoin="round" />
-      <Path
-        d="m2 12 10 5 10-5M2 16l10 5 10-5"
-        stroke={c}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-    </>
-  )),
 }

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack'
+import type { AddressSelection } from '@/screens/venue/Address/AddressScreen'
 import React, { useRef } from 'react'
 
 import { appEnvironment } from '@/services/appEnvironment'
@@ -73,7 +74,7 @@ function VenueOnboarding() {
             onPressLocation={(locationId: string) =>
               navigationHelper.open(props.navigation, ROUTE_HASH.Venue.EditLocation, { locationId })
             }
-            onSelectBusinessAddress={(address?: unknown, requestId?: string) =>
+            onSelectBusinessAddress={(address?: AddressSelection, requestId?: string) =>
               navigationHelper.open(props.navigation, ROUTE_HASH.Address, { address, requestId })
             }
             onFinish={() => navigationHelper.goBack(props.navigation)}
@@ -87,7 +88,7 @@ function VenueOnboarding() {
         {(props: RouteScreenProps) => (
           <VenueScreens.AddLocationScreen
             {...props}
-            onSelectBusinessAddress={(address?: unknown, requestId?: string) =>
+            onSelectBusinessAddress={(address?: AddressSelection, requestId?: string) =>
               navigationHelper.open(props.navigation, ROUTE_HASH.Address, { address, requestId })
             }
           />

@@ -5,43 +5,80 @@ import { envConfig } from '@/services/config'
 
 import { ROUTE_HASH } from './routes'
 
-type NavigatorLinks = { screens: Record<string, string> }
+/** A linked screen: its path and how each parameter it reads is taken from the link's query. */
+type ScreenLink = { path: string; parse?: Record<string, (value: string) => unknown> }
+type NavigatorLinks = { screens: Record<string, ScreenLink> }
 export type LinkingConfig = { screens: Record<string, NavigatorLinks> }
 /** The configuration as React Navigation's path functions type it. */
 export type PathConfig = Parameters<typeof getStateFromPath>[1]
+
+// A link's query is text; each linked screen names what it reads, and the parameter types of
+// those screens (paramLists.ts) follow from here.
+const text = (value: string) => value
+
+const LINK_QUERIES = {
+  [ROUTE_HASH.SignUp]: { tail: text },
+  [ROUTE_HASH.BillTips]: { id: text },
+  [ROUTE_HASH.OrderTips]: { id: text },
+  [ROUTE_HASH.Customer.BarTabOrder]: { id: text },
+  [ROUTE_HASH.Customer.Venue]: { locationId: text, locationTableId: text, action: text },
+  [ROUTE_HASH.Venue.Order]: { orderId: text },
+  [ROUTE_HASH.Venue.Bill]: { id: text },
+}
+type LinkedRoute = keyof typeof LINK_QUERIES
+
+/** The parameters a link hands a screen: each one read by its parser, each one may be missing. */
+export type LinkParams<Route extends LinkedRoute> = {
+  [P in keyof (typeof LINK_QUERIES)[Route]]?: (typeof LINK_QUERIES)[Route][P] extends (
+    value: string,
+  ) => infer Value
+    ? Value
+    : never
+}
+
+function linked(route: LinkedRoute, path: string): ScreenLink {
+  return { path, parse: LINK_QUERIES[route] }
+}
 
 // Every navigator route sits at the top level, even where the navigator lies deeper in the tree:
 // a link is requested at the root and climbs down to whichever navigator of the tree declares it.
 const AUTH_LINKS: Record<string, NavigatorLinks> = {
   [ROUTE_HASH.AuthNavigator]: {
     screens: {
-      [ROUTE_HASH.ForgotPassword]: 'auth/forgot-password',
-      [ROUTE_HASH.SignIn]: 'auth/sign-in',
-      [ROUTE_HASH.SignUp]: 'auth/sign-up',
+      [ROUTE_HASH.ForgotPassword]: { path: 'auth/forgot-password' },
+      [ROUTE_HASH.SignIn]: { path: 'auth/sign-in' },
+      [ROUTE_HASH.SignUp]: linked(ROUTE_HASH.SignUp, 'auth/sign-up'),
     },
   },
 }
 
 const CUSTOMER_LINKS: Record<string, NavigatorLinks> = {
-  [ROUTE_HASH.Customer.ScanNavigator]: { screens: { [ROUTE_HASH.BillTips]: 'bill' } },
-  [ROUTE_HASH.Customer.CartNavigator]: { screens: { [ROUTE_HASH.OrderTips]: 'tips' } },
+  [ROUTE_HASH.Customer.ScanNavigator]: {
+    screens: { [ROUTE_HASH.BillTips]: linked(ROUTE_HASH.BillTips, 'bill') },
+  },
+  [ROUTE_HASH.Customer.CartNavigator]: {
+    screens: { [ROUTE_HASH.OrderTips]: linked(ROUTE_HASH.OrderTips, 'tips') },
+  },
   [ROUTE_HASH.Customer.VenueNavigator]: {
     screens: {
-      [ROUTE_HASH.Customer.BarTabOrder]: 'barTabOrder',
-      [ROUTE_HASH.Customer.Venue]: 'menu',
+      [ROUTE_HASH.Customer.BarTabOrder]: linked(ROUTE_HASH.Customer.BarTabOrder, 'barTabOrder'),
+      [ROUTE_HASH.Customer.Venue]: linked(ROUTE_HASH.Customer.Venue, 'menu'),
     },
   },
 }
 
 const VENUE_LINKS: Record<string, NavigatorLinks> = {
   [ROUTE_HASH.Venue.OrderNavigator]: {
-    screens: { [ROUTE_HASH.Venue.Order]: 'order', [ROUTE_HASH.Venue.Bill]: 'venue/bill' },
+    screens: {
+      [ROUTE_HASH.Venue.Order]: linked(ROUTE_HASH.Venue.Order, 'order'),
+      [ROUTE_HASH.Venue.Bill]: linked(ROUTE_HASH.Venue.Bill, 'venue/bill'),
+    },
   },
   [ROUTE_HASH.Venue.DashboardNavigator]: {
-    screens: { [ROUTE_HASH.Venue.Dashboard]: 'venue/dashboard' },
+    screens: { [ROUTE_HASH.Venue.Dashboard]: { path: 'venue/dashboard' } },
   },
   [ROUTE_HASH.Venue.VerificationPendingNavigator]: {
-    screens: { [ROUTE_HASH.Venue.VerificationPending]: 'venue/verificationPending' },
+    screens: { [ROUTE_HASH.Venue.VerificationPending]: { path: 'venue/verificationPending' } },
   },
 }
 

@@ -13,6 +13,7 @@ import {
   type NavigationLike,
 } from './navigationHelper'
 import type { RouteName } from './routes'
+import type { NavigatorRouteName } from './paramLists'
 import { focusedPath } from './testing/navigationTestHarness'
 
 // A small tree shaped like the apps': a root stack over tabs of stacks, a modal stack and a
@@ -81,9 +82,9 @@ const nested =
   (from: string, nav: string, screen: string, params?: object) => (h: typeof handles) =>
     navigationHelper.openNested(
       h[from],
-      route(nav),
-      route(screen),
-      params as Record<string, unknown>,
+      nav as NavigatorRouteName,
+      route(screen) as never,
+      params as never,
     )
 const back = (from: string) => (h: typeof handles) => navigationHelper.goBack(h[from])
 
@@ -167,7 +168,7 @@ describe('navigationHelper: where a request lands', () => {
 
   it('a route declared by another navigator shown at the moment is found (root request)', () => {
     const ref = renderTree()
-    act(() => navigationHelper.open(ref, route('A2'), { z: 1 }))
+    act(() => navigationHelper.open(ref, route('A2'), { z: 1 } as never))
     expect(focusedPath(ref.getRootState())).toEqual(['Main', 'TabA', 'A2'])
   })
 
@@ -186,7 +187,9 @@ describe('navigationHelper: where a request lands', () => {
   ])('openPath %s is followed only when it is one of the table', (path, expected) => {
     const dispatch = jest.fn()
     const nav = { dispatch, navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }
-    const config = { screens: { VenueOrderNavigator: { screens: { VenueOrder: 'order' } } } }
+    const config = {
+      screens: { VenueOrderNavigator: { screens: { VenueOrder: { path: 'order' } } } },
+    }
     expect(navigationHelper.openPath(nav, path, config)).toBe(expected)
     expect(dispatch).toHaveBeenCalledTimes(expected ? 1 : 0)
   })

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native'
 
 import { LINKING, type LinkingConfig, type PathConfig } from './linking'
-import type { ParamsArg } from './paramLists'
+import type { NavigatorRouteName, NestedTarget, ParamsArg, ScreenOf } from './paramLists'
 import { ROUTE_HASH, type RouteName } from './routes'
 
 // React Navigation 7 pushes a second copy of a route and overwrites its parameters; our route rules
@@ -54,13 +54,18 @@ export const navigationHelper = {
   },
 
   /** Opens a screen inside a navigator route, with that screen's parameters. */
-  openNested<Screen extends RouteName>(
+  openNested<Navigator extends NavigatorRouteName, Screen extends ScreenOf<Navigator>>(
     navigation: NavigationLike,
-    navigator: RouteName,
+    navigator: Navigator,
     screen: Screen,
     ...[params]: ParamsArg<Screen>
   ): void {
     navigation.dispatch(openNestedAction(navigator, screen, params as Params))
+  },
+
+  /** Opens a nested target made elsewhere (a list row's destination, say). */
+  openTarget(navigation: NavigationLike, target: NestedTarget): void {
+    navigation.dispatch(openNestedAction(target.navigator, target.screen, target.params as Params))
   },
 
   /** Every web page opens in the root's web stack. */

@@ -13,6 +13,7 @@ import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { reservationResolvers } from './reservations'
+import { orderExtraResolvers } from './orderExtras'
 import { orderResolvers } from './orders'
 import { paymentAccountResolvers } from './paymentAccounts'
 import { paymentResolvers } from './payments'
@@ -34,6 +35,7 @@ const MODULES: Resolvers[] = [
   menuManagementResolvers,
   promocodeResolvers,
   orderResolvers,
+  orderExtraResolvers,
   venueResolvers,
   kitchenResolvers,
   customerOrderResolvers,

@@ -40,6 +40,8 @@ type Documents = {
     "query NewOrderUnreadNotificationsCount($locationId: ID!) {\n  newOrderUnreadNotificationsCount(locationId: $locationId)\n}": typeof types.NewOrderUnreadNotificationsCountDocument,
     "query OrderItemList($page: Int, $limit: Int, $locationId: ID!, $statuses: [OrderItemStatus!], $category: String, $categories: [String!], $sort: [SortInput!], $orderCookingStatuses: [OrderCookingStatus!]) {\n  orderItemList(\n    page: $page\n    limit: $limit\n    locationId: $locationId\n    statuses: $statuses\n    category: $category\n    categories: $categories\n    sort: $sort\n    orderCookingStatuses: $orderCookingStatuses\n  ) {\n    count\n    pages\n    rows {\n      ...OrderItemFields\n    }\n  }\n}": typeof types.OrderItemListDocument,
     "query LocationTableList($page: Int, $limit: Int, $locationId: ID!) {\n  locationTableList(page: $page, limit: $limit, locationId: $locationId) {\n    rows {\n      ...LocationTableFields\n    }\n    count\n    pages\n  }\n}": typeof types.LocationTableListDocument,
+    "mutation AddOrderExtra($orderId: ID!, $amount: Float!, $description: String!) {\n  addOrderExtra(orderId: $orderId, amount: $amount, description: $description) {\n    ...OrderExtraFields\n    order {\n      id\n      subTotal\n      total\n    }\n  }\n}": typeof types.AddOrderExtraDocument,
+    "mutation DeleteOrderExtra($id: ID!) {\n  deleteOrderExtra(id: $id) {\n    ok\n  }\n}": typeof types.DeleteOrderExtraDocument,
     "query MenuModifiers($page: Int, $limit: Int = 1000, $search: String, $locationId: ID!, $sort: [SortInput!]) {\n  menuModifiers(\n    page: $page\n    limit: $limit\n    search: $search\n    locationId: $locationId\n    sort: $sort\n  ) {\n    ...MenuModifiersListFields\n  }\n}": typeof types.MenuModifiersDocument,
     "query CheckQrCodeScanned {\n  checkQrCodeScanned {\n    ok\n  }\n}": typeof types.CheckQrCodeScannedDocument,
     "mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}": typeof types.DeleteMeDocument,
@@ -134,6 +136,7 @@ type Documents = {
     "mutation AddCard($stripeCardToken: String!) {\n  addCard(stripeCardToken: $stripeCardToken) {\n    ...PaymentCardFields\n  }\n}": typeof types.AddCardDocument,
     "mutation CancelBill($id: ID!) {\n  cancelBill(id: $id) {\n    ...BillFields\n  }\n}": typeof types.CancelBillDocument,
     "mutation CompleteOrder($id: ID!) {\n  completeOrder(id: $id) {\n    ...OrderFields\n  }\n}": typeof types.CompleteOrderDocument,
+    "mutation CreateBill($locationId: ID!, $total: Float!, $description: String) {\n  createBill(locationId: $locationId, total: $total, description: $description) {\n    ...BillFields\n  }\n}": typeof types.CreateBillDocument,
     "mutation CreateLocationTableReservation($locationId: ID!, $locationTableId: ID, $name: String, $persons: Int!, $reservationDate: DateTime!, $comment: String) {\n  createLocationTableReservation(\n    locationId: $locationId\n    locationTableId: $locationTableId\n    name: $name\n    persons: $persons\n    reservationDate: $reservationDate\n    comment: $comment\n  ) {\n    ...LocationTableReservationFields\n  }\n}": typeof types.CreateLocationTableReservationDocument,
     "mutation CreateOrder($locationId: ID!, $orderItems: [OrderItemInput!], $tip: Float, $pickUpTime: DateTime, $timeZone: String, $paymentType: OrderPaymentType, $promocode: String, $locationTableId: ID, $withPayment: Boolean!, $kind: OrderKind, $rewardDiscount: Int) {\n  createOrder(\n    locationId: $locationId\n    orderItems: $orderItems\n    tip: $tip\n    pickUpTime: $pickUpTime\n    timeZone: $timeZone\n    paymentType: $paymentType\n    promocode: $promocode\n    locationTableId: $locationTableId\n    withPayment: $withPayment\n    kind: $kind\n    rewardDiscount: $rewardDiscount\n  ) {\n    ...OrderFields\n  }\n}": typeof types.CreateOrderDocument,
     "mutation CreatePaymentIntent($amount: Int!, $kind: StripePaymentIntentKind!, $stripeAccountId: String, $applicationFeeAmount: Int, $stripePaymentMethodTypes: [StripePaymentMethodType!]) {\n  createPaymentIntent(\n    amount: $amount\n    kind: $kind\n    stripeAccountId: $stripeAccountId\n    applicationFeeAmount: $applicationFeeAmount\n    stripePaymentMethodTypes: $stripePaymentMethodTypes\n  ) {\n    paymentIntentId\n    secret\n  }\n}": typeof types.CreatePaymentIntentDocument,
@@ -194,6 +197,8 @@ const documents: Documents = {
     "query NewOrderUnreadNotificationsCount($locationId: ID!) {\n  newOrderUnreadNotificationsCount(locationId: $locationId)\n}": types.NewOrderUnreadNotificationsCountDocument,
     "query OrderItemList($page: Int, $limit: Int, $locationId: ID!, $statuses: [OrderItemStatus!], $category: String, $categories: [String!], $sort: [SortInput!], $orderCookingStatuses: [OrderCookingStatus!]) {\n  orderItemList(\n    page: $page\n    limit: $limit\n    locationId: $locationId\n    statuses: $statuses\n    category: $category\n    categories: $categories\n    sort: $sort\n    orderCookingStatuses: $orderCookingStatuses\n  ) {\n    count\n    pages\n    rows {\n      ...OrderItemFields\n    }\n  }\n}": types.OrderItemListDocument,
     "query LocationTableList($page: Int, $limit: Int, $locationId: ID!) {\n  locationTableList(page: $page, limit: $limit, locationId: $locationId) {\n    rows {\n      ...LocationTableFields\n    }\n    count\n    pages\n  }\n}": types.LocationTableListDocument,
+    "mutation AddOrderExtra($orderId: ID!, $amount: Float!, $description: String!) {\n  addOrderExtra(orderId: $orderId, amount: $amount, description: $description) {\n    ...OrderExtraFields\n    order {\n      id\n      subTotal\n      total\n    }\n  }\n}": types.AddOrderExtraDocument,
+    "mutation DeleteOrderExtra($id: ID!) {\n  deleteOrderExtra(id: $id) {\n    ok\n  }\n}": types.DeleteOrderExtraDocument,
     "query MenuModifiers($page: Int, $limit: Int = 1000, $search: String, $locationId: ID!, $sort: [SortInput!]) {\n  menuModifiers(\n    page: $page\n    limit: $limit\n    search: $search\n    locationId: $locationId\n    sort: $sort\n  ) {\n    ...MenuModifiersListFields\n  }\n}": types.MenuModifiersDocument,
     "query CheckQrCodeScanned {\n  checkQrCodeScanned {\n    ok\n  }\n}": types.CheckQrCodeScannedDocument,
     "mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}": types.DeleteMeDocument,
@@ -288,6 +293,7 @@ const documents: Documents = {
     "mutation AddCard($stripeCardToken: String!) {\n  addCard(stripeCardToken: $stripeCardToken) {\n    ...PaymentCardFields\n  }\n}": types.AddCardDocument,
     "mutation CancelBill($id: ID!) {\n  cancelBill(id: $id) {\n    ...BillFields\n  }\n}": types.CancelBillDocument,
     "mutation CompleteOrder($id: ID!) {\n  completeOrder(id: $id) {\n    ...OrderFields\n  }\n}": types.CompleteOrderDocument,
+    "mutation CreateBill($locationId: ID!, $total: Float!, $description: String) {\n  createBill(locationId: $locationId, total: $total, description: $description) {\n    ...BillFields\n  }\n}": types.CreateBillDocument,
     "mutation CreateLocationTableReservation($locationId: ID!, $locationTableId: ID, $name: String, $persons: Int!, $reservationDate: DateTime!, $comment: String) {\n  createLocationTableReservation(\n    locationId: $locationId\n    locationTableId: $locationTableId\n    name: $name\n    persons: $persons\n    reservationDate: $reservationDate\n    comment: $comment\n  ) {\n    ...LocationTableReservationFields\n  }\n}": types.CreateLocationTableReservationDocument,
     "mutation CreateOrder($locationId: ID!, $orderItems: [OrderItemInput!], $tip: Float, $pickUpTime: DateTime, $timeZone: String, $paymentType: OrderPaymentType, $promocode: String, $locationTableId: ID, $withPayment: Boolean!, $kind: OrderKind, $rewardDiscount: Int) {\n  createOrder(\n    locationId: $locationId\n    orderItems: $orderItems\n    tip: $tip\n    pickUpTime: $pickUpTime\n    timeZone: $timeZone\n    paymentType: $paymentType\n    promocode: $promocode\n    locationTableId: $locationTableId\n    withPayment: $withPayment\n    kind: $kind\n    rewardDiscount: $rewardDiscount\n  ) {\n    ...OrderFields\n  }\n}": types.CreateOrderDocument,
     "mutation CreatePaymentIntent($amount: Int!, $kind: StripePaymentIntentKind!, $stripeAccountId: String, $applicationFeeAmount: Int, $stripePaymentMethodTypes: [StripePaymentMethodType!]) {\n  createPaymentIntent(\n    amount: $amount\n    kind: $kind\n    stripeAccountId: $stripeAccountId\n    applicationFeeAmount: $applicationFeeAmount\n    stripePaymentMethodTypes: $stripePaymentMethodTypes\n  ) {\n    paymentIntentId\n    secret\n  }\n}": types.CreatePaymentIntentDocument,
@@ -440,6 +446,14 @@ export function gql(source: "query OrderItemList($page: Int, $limit: Int, $locat
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "query LocationTableList($page: Int, $limit: Int, $locationId: ID!) {\n  locationTableList(page: $page, limit: $limit, locationId: $locationId) {\n    rows {\n      ...LocationTableFields\n    }\n    count\n    pages\n  }\n}"): (typeof documents)["query LocationTableList($page: Int, $limit: Int, $locationId: ID!) {\n  locationTableList(page: $page, limit: $limit, locationId: $locationId) {\n    rows {\n      ...LocationTableFields\n    }\n    count\n    pages\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation AddOrderExtra($orderId: ID!, $amount: Float!, $description: String!) {\n  addOrderExtra(orderId: $orderId, amount: $amount, description: $description) {\n    ...OrderExtraFields\n    order {\n      id\n      subTotal\n      total\n    }\n  }\n}"): (typeof documents)["mutation AddOrderExtra($orderId: ID!, $amount: Float!, $description: String!) {\n  addOrderExtra(orderId: $orderId, amount: $amount, description: $description) {\n    ...OrderExtraFields\n    order {\n      id\n      subTotal\n      total\n    }\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation DeleteOrderExtra($id: ID!) {\n  deleteOrderExtra(id: $id) {\n    ok\n  }\n}"): (typeof documents)["mutation DeleteOrderExtra($id: ID!) {\n  deleteOrderExtra(id: $id) {\n    ok\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -816,6 +830,10 @@ export function gql(source: "mutation CancelBill($id: ID!) {\n  cancelBill(id: $
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "mutation CompleteOrder($id: ID!) {\n  completeOrder(id: $id) {\n    ...OrderFields\n  }\n}"): (typeof documents)["mutation CompleteOrder($id: ID!) {\n  completeOrder(id: $id) {\n    ...OrderFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation CreateBill($locationId: ID!, $total: Float!, $description: String) {\n  createBill(locationId: $locationId, total: $total, description: $description) {\n    ...BillFields\n  }\n}"): (typeof documents)["mutation CreateBill($locationId: ID!, $total: Float!, $description: String) {\n  createBill(locationId: $locationId, total: $total, description: $description) {\n    ...BillFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -393,6 +393,8 @@ export type Mutation = {
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
   addMenuItemVariant?: Maybe<MenuItemVariant>;
+  /** An extra cost on an open order: dollars above 0 and a description of 1 to 50 characters. */
+  addOrderExtra?: Maybe<OrderExtra>;
   /** Makes the viewer the customer of a bar tab that has none yet. */
   assignCustomerToOrder?: Maybe<OkResult>;
   /** Cancels a draft bill. */
@@ -401,6 +403,8 @@ export type Mutation = {
   cancelOrder?: Maybe<Order>;
   completeOnboardingStep?: Maybe<UserProfile>;
   completeOrder?: Maybe<Order>;
+  /** A bill of a typed amount in dollars for the location, to be paid through its QR code. */
+  createBill?: Maybe<Bill>;
   createGalleryItem?: Maybe<GalleryItem>;
   /** Adds a location to the signed-in owner's venue. */
   createLocation?: Maybe<Location>;
@@ -433,6 +437,7 @@ export type Mutation = {
   deleteMenuItemVariant?: Maybe<OkResult>;
   /** Detaches the modifier from every item of its location. */
   deleteMenuModifier?: Maybe<OkResult>;
+  deleteOrderExtra?: Maybe<OkResult>;
   deletePromocode?: Maybe<OkResult>;
   /** Marks the signed-in owner's venue deleted. */
   deleteVenue?: Maybe<OkResult>;
@@ -517,6 +522,13 @@ export type MutationAddMenuItemVariantArgs = {
 };
 
 
+export type MutationAddOrderExtraArgs = {
+  amount: Scalars['Float']['input'];
+  description: Scalars['String']['input'];
+  orderId: Scalars['ID']['input'];
+};
+
+
 export type MutationAssignCustomerToOrderArgs = {
   orderId: Scalars['ID']['input'];
 };
@@ -540,6 +552,13 @@ export type MutationCompleteOnboardingStepArgs = {
 
 export type MutationCompleteOrderArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateBillArgs = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  locationId: Scalars['ID']['input'];
+  total: Scalars['Float']['input'];
 };
 
 
@@ -715,6 +734,11 @@ export type MutationDeleteMenuItemVariantArgs = {
 
 
 export type MutationDeleteMenuModifierArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteOrderExtraArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -2431,11 +2455,13 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   addCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType, RequireFields<MutationAddCardArgs, 'stripeCardToken'>>;
   addMenuItemModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationAddMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   addMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationAddMenuItemVariantArgs, 'additionalCost' | 'menuItemId' | 'name'>>;
+  addOrderExtra?: Resolver<Maybe<ResolversTypes['OrderExtra']>, ParentType, ContextType, RequireFields<MutationAddOrderExtraArgs, 'amount' | 'description' | 'orderId'>>;
   assignCustomerToOrder?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationAssignCustomerToOrderArgs, 'orderId'>>;
   cancelBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationCancelBillArgs, 'id'>>;
   cancelOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCancelOrderArgs, 'id' | 'reason'>>;
   completeOnboardingStep?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, RequireFields<MutationCompleteOnboardingStepArgs, 'step'>>;
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
+  createBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationCreateBillArgs, 'locationId' | 'total'>>;
   createGalleryItem?: Resolver<Maybe<ResolversTypes['GalleryItem']>, ParentType, ContextType, RequireFields<MutationCreateGalleryItemArgs, 'entityId' | 'entityType' | 'url'>>;
   createLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationCreateLocationArgs, 'acceptingOrders' | 'acceptingReservations' | 'city' | 'googlePlacesAddress' | 'lat' | 'lon' | 'name' | 'opened' | 'state' | 'streetAddress'>>;
   createLocationStaff?: Resolver<Maybe<ResolversTypes['LocationStaff']>, ParentType, ContextType, RequireFields<MutationCreateLocationStaffArgs, 'firstName' | 'lastName' | 'locationId' | 'phone' | 'role'>>;
@@ -2457,6 +2483,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   deleteMenuItemModifier?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   deleteMenuItemVariant?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemVariantArgs, 'id'>>;
   deleteMenuModifier?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuModifierArgs, 'id'>>;
+  deleteOrderExtra?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteOrderExtraArgs, 'id'>>;
   deletePromocode?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeletePromocodeArgs, 'id'>>;
   deleteVenue?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteVenueArgs, 'id'>>;
   generateReferralTail?: Resolver<Maybe<ResolversTypes['ReferralTail']>, ParentType, ContextType>;

@@ -10,6 +10,7 @@ export type DetailActionsProps = {
   mainTestID?: string
   title: string
   isProgress?: boolean
+  isDisabled?: boolean
   onPress: () => void
   /** The round button that opens the record's action sheet; none when the sheet is empty. */
   actionsLabel?: string
@@ -23,6 +24,7 @@ export function DetailActions({
   mainTestID,
   title,
   isProgress = false,
+  isDisabled = false,
   onPress,
   actionsLabel,
   onActions,
@@ -35,6 +37,7 @@ export function DetailActions({
         stretch
         title={title}
         isProgress={isProgress}
+        isDisabled={isDisabled}
         onPress={onPress}
       />
       {onActions ? (

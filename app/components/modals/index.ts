@@ -1,6 +1,7 @@
 // The modals' catalogue: screens and coordinators take each modal by these names. The modals of
 // the payment and order-handling screens join it as those screens are built.
 import { DateTimePickerModal, DayPicker } from '../DateTimePicker'
+import { AddExtraCost } from './AddExtraCost'
 import { AddTipsModal } from './AddTipsModal'
 import { BuildVersionModal } from './BuildVersionModal'
 import { CategoryFilterModal } from './CategoryFilter'
@@ -15,6 +16,7 @@ import { RewardPointsPaymentInfoModal } from './RewardPointsPaymentInfoModal'
 import { ServiceFeeInfoModal } from './ServiceFeeInfoModal'
 
 export {
+  AddExtraCost,
   AddTipsModal as AddTips,
   BuildVersionModal as BuildVersion,
   CategoryFilterModal as CategoryFilter,
@@ -32,6 +34,7 @@ export {
 }
 
 export const Modals = {
+  AddExtraCost,
   AddTips: AddTipsModal,
   BuildVersion: BuildVersionModal,
   CategoryFilter: CategoryFilterModal,

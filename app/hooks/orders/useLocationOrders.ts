@@ -6,6 +6,8 @@ import { LocationOrdersDocument, type LocationOrdersQueryVariables } from '@gql/
 
 export type LocationOrdersOptions = Omit<LocationOrdersQueryVariables, 'locationId' | 'page'> & {
   locationId?: string | null
+  /** "network-only" asks the server each time the list is mounted. */
+  fetchPolicy?: 'cache-first' | 'network-only'
 }
 
 /**
@@ -13,9 +15,16 @@ export type LocationOrdersOptions = Omit<LocationOrdersQueryVariables, 'location
  * orders on top, a further page appends those not held yet. The page counter moves only once a
  * page has arrived, so a page whose request failed is asked for again by the next `loadMore`.
  */
-export function useLocationOrders({ locationId, ...rest }: LocationOrdersOptions) {
+export function useLocationOrders({
+  locationId,
+  fetchPolicy = 'cache-first',
+  ...rest
+}: LocationOrdersOptions) {
   const result = useQuery(LocationOrdersDocument, {
     variables: { locationId: locationId ?? '', ...rest },
+    fetchPolicy,
+    // Later pages and cache writes are read from the cache, not asked for again.
+    nextFetchPolicy: 'cache-first',
     skip: !locationId,
   })
   const { fetchMore, refetch } = result

@@ -79,6 +79,7 @@ describe('screen indexes', () => {
             'InviteStaffScreen',
             'LocationTeamScreen',
             'MenuManagementScreen',
+            'MenuScreen',
             'OrderScreen',
             'OrdersScreen',
             'PromoCodeCreateScreen',

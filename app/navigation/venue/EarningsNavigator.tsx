@@ -32,8 +32,7 @@ export function EarningsNavigator() {
       route={route}
       locationIds={locationIds}
       onSelectItem={(row: OrderBillRow) => {
-        const target = earningsRowTarget(row)
-        navigationHelper.openNested(navigation, target.navigator, target.screen, target.params)
+        navigationHelper.openTarget(navigation, earningsRowTarget(row))
       }}
     />
   )

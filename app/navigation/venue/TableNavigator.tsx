@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
-import { ROUTE_HASH, type RouteName } from '../routes'
+import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
 import {
@@ -49,8 +49,6 @@ function TableEdit({ navigation, route }: ScreenProps) {
 type Table = { id: string; locationId?: string; number?: number | string }
 
 function TableDetail({ navigation, route }: ScreenProps) {
-  const openIn = (navigator: RouteName, screen: RouteName, params: Record<string, unknown>) =>
-    navigationHelper.openNested(navigation, navigator, screen, params)
   return (
     <BottomSafeArea>
       <VenueScreens.TableScreen
@@ -60,18 +58,29 @@ function TableDetail({ navigation, route }: ScreenProps) {
           navigationHelper.open(navigation, ROUTE_HASH.Venue.TableEdit, { tableId })
         }
         onOrderCreate={(table: Table) =>
-          openIn(ROUTE_HASH.Venue.TableOrderNavigator, ROUTE_HASH.CreateOrder, {
-            tableId: table.id,
-            locationId: table.locationId,
-          })
+          navigationHelper.openNested(
+            navigation,
+            ROUTE_HASH.Venue.TableOrderNavigator,
+            ROUTE_HASH.CreateOrder,
+            {
+              tableId: table.id,
+              locationId: table.locationId,
+            },
+          )
         }
         onOrderEdit={(order: { id: string }) =>
-          openIn(ROUTE_HASH.Venue.TableOrderNavigator, ROUTE_HASH.Venue.UpdateOrder, {
-            orderId: order.id,
-          })
+          navigationHelper.openNested(
+            navigation,
+            ROUTE_HASH.Venue.TableOrderNavigator,
+            ROUTE_HASH.Venue.UpdateOrder,
+            {
+              orderId: order.id,
+            },
+          )
         }
         onReservationCreate={(table: Table) =>
-          openIn(
+          navigationHelper.openNested(
+            navigation,
             ROUTE_HASH.Venue.TableReservationNavigator,
             ROUTE_HASH.Venue.TableReservationCreate,
             {
@@ -80,7 +89,8 @@ function TableDetail({ navigation, route }: ScreenProps) {
           )
         }
         onReservationOpen={(reservation: { id: string }) =>
-          openIn(
+          navigationHelper.openNested(
+            navigation,
             ROUTE_HASH.Venue.TableReservationNavigator,
             ROUTE_HASH.Venue.TableReservationEdit,
             {

@@ -28,8 +28,7 @@ export function usePaymentOnboardingStart() {
 }
 
 function Dashboard({ navigation, route }: ScreenProps) {
-  const open = (target: NestedTarget) =>
-    navigationHelper.openNested(navigation, target.navigator, target.screen, target.params)
+  const open = (target: NestedTarget) => navigationHelper.openTarget(navigation, target)
   return (
     <VenueScreens.DashboardScreen
       navigation={navigation}

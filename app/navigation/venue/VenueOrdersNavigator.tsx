@@ -15,8 +15,7 @@ function Orders({ navigation, route }: ScreenProps) {
       navigation={navigation}
       route={route}
       onSelect={(row: OrderBillRow) => {
-        const target = orderBillRowTarget(row)
-        navigationHelper.openNested(navigation, target.navigator, target.screen, target.params)
+        navigationHelper.openTarget(navigation, orderBillRowTarget(row))
       }}
     />
   )

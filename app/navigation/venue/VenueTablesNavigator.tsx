@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
-import { ROUTE_HASH, type RouteName } from '../routes'
+import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
 import { PLATFORM_HEADER_STACK_OPTIONS, NO_RIGHT, titled, type ScreenProps } from './stackOptions'
@@ -11,31 +11,55 @@ const Stack = createStackNavigator()
 type Reservation = { id: string; locationTable?: unknown }
 
 function Tables({ navigation, route }: ScreenProps) {
-  const openIn = (navigator: RouteName, screen: RouteName, params?: Record<string, unknown>) =>
-    navigationHelper.openNested(navigation, navigator, screen, params)
   return (
     <VenueScreens.TableManagementScreen
       navigation={navigation}
       route={route}
-      onTableCreate={() => openIn(ROUTE_HASH.Venue.TableNavigator, ROUTE_HASH.Venue.TableCreate)}
+      onTableCreate={() =>
+        navigationHelper.openNested(
+          navigation,
+          ROUTE_HASH.Venue.TableNavigator,
+          ROUTE_HASH.Venue.TableCreate,
+        )
+      }
       onTableOpen={(table: { id: string }) =>
-        openIn(ROUTE_HASH.Venue.TableNavigator, ROUTE_HASH.Venue.Table, { tableId: table.id })
+        navigationHelper.openNested(
+          navigation,
+          ROUTE_HASH.Venue.TableNavigator,
+          ROUTE_HASH.Venue.Table,
+          { tableId: table.id },
+        )
       }
       onOrderEdit={(order: { id: string }) =>
-        openIn(ROUTE_HASH.Venue.TableOrderNavigator, ROUTE_HASH.Venue.UpdateOrder, {
-          orderId: order.id,
-        })
+        navigationHelper.openNested(
+          navigation,
+          ROUTE_HASH.Venue.TableOrderNavigator,
+          ROUTE_HASH.Venue.UpdateOrder,
+          {
+            orderId: order.id,
+          },
+        )
       }
       onTableOrderChoose={(location: { id: string }) =>
-        openIn(ROUTE_HASH.Venue.TableOrderNavigator, ROUTE_HASH.Venue.TableOrderChoose, {
-          locationId: location.id,
-        })
+        navigationHelper.openNested(
+          navigation,
+          ROUTE_HASH.Venue.TableOrderNavigator,
+          ROUTE_HASH.Venue.TableOrderChoose,
+          {
+            locationId: location.id,
+          },
+        )
       }
       onReservationCreate={() =>
-        openIn(ROUTE_HASH.Venue.TableReservationNavigator, ROUTE_HASH.Venue.TableReservationChoose)
+        navigationHelper.openNested(
+          navigation,
+          ROUTE_HASH.Venue.TableReservationNavigator,
+          ROUTE_HASH.Venue.TableReservationChoose,
+        )
       }
       onReservationSelect={(reservation: Reservation) =>
-        openIn(
+        navigationHelper.openNested(
+          navigation,
           ROUTE_HASH.Venue.TableReservationNavigator,
           reservation.locationTable
             ? ROUTE_HASH.Venue.TableReservationEdit

@@ -1,3 +1,4 @@
+import type { VariantRecord } from '@/components/menuManagement/menuItemForm'
 import React from 'react'
 
 import { ROUTE_HASH } from '../routes'
@@ -23,7 +24,7 @@ export function VenueUpdateMenuItemNavigator() {
           onAddMenuItemVariant={(menuItemId: string) =>
             navigationHelper.open(navigation, ROUTE_HASH.Venue.AddMenuVariant, { menuItemId })
           }
-          onEditMenuItemVariant={(variant: unknown) =>
+          onEditMenuItemVariant={(variant: VariantRecord) =>
             navigationHelper.open(navigation, ROUTE_HASH.Venue.EditMenuVariant, { variant })
           }
           onFinish={() => done(navigation)}

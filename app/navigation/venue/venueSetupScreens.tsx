@@ -1,3 +1,4 @@
+import type { AddressSelection } from '@/screens/venue/Address/AddressScreen'
 import React, { useRef } from 'react'
 
 import { ROUTE_HASH } from '../routes'
@@ -10,7 +11,7 @@ export type SetupHandle = { refetchVenue?: () => void }
 type Nav = ScreenProps['navigation']
 
 // The request id goes with the answer, so only the screen that asked takes the address.
-const openAddress = (navigation: Nav) => (address?: unknown, requestId?: string) =>
+const openAddress = (navigation: Nav) => (address?: AddressSelection, requestId?: string) =>
   navigationHelper.open(navigation, ROUTE_HASH.Address, { address, requestId })
 
 /** The venue set-up screens that the set-up stack and the pending tree share, with their handle. */

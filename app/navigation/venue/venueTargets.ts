@@ -1,12 +1,9 @@
 import { ENTITY_TYPENAME_HASH, ORDER_KIND } from '@/constants/orderConstants'
 
-import { ROUTE_HASH, type RouteName } from '../routes'
+import type { NestedTarget, RouteParamList } from '../paramLists'
+import { ROUTE_HASH } from '../routes'
 
-export type NestedTarget = {
-  navigator: RouteName
-  screen: RouteName
-  params: Record<string, unknown>
-}
+export type { NestedTarget }
 
 /** A row of the combined orders-and-bills list, as far as the stacks read it. */
 export type OrderBillRow = { id: string; __typename?: string; kind?: string | null }
@@ -50,7 +47,9 @@ export function earningsRowTarget(row: OrderBillRow): NestedTarget {
 }
 
 /** The parameters of the staff picker: the member shown as chosen is the order's, if any. */
-export function selectStaffParams(order: StaffedOrder): Record<string, unknown> {
+export function selectStaffParams(
+  order: StaffedOrder,
+): NonNullable<RouteParamList[typeof ROUTE_HASH.Venue.SelectStaff]> {
   const staffId = order.staffId ?? order.staff?.userId ?? undefined
   return staffId ? { orderId: order.id, staffId } : { orderId: order.id }
 }

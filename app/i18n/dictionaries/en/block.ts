@@ -67,7 +67,7 @@ export const block: Dictionary = {
       description: 'Fill price and description to add extra cost to the Open Tab.',
       form: {
         placeholder: {
-          amount: 'Amount',
+          amount: 'Custom Amount',
           description: 'Description',
         },
       },
@@ -842,7 +842,7 @@ export const block: Dictionary = {
   },
   vendorBarTabOrder: {
     phrase: {
-      addItems: 'Add Items',
+      addItems: 'Add items',
       addExtraCost: 'Add Extra Cost',
       defaultVariant: 'Regular',
       orderNumber: 'Order #%{number}',

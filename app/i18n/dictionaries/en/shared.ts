@@ -135,6 +135,13 @@ export const error: Dictionary = {
     cannotCancel: 'Only an unpaid bill can be cancelled',
     invalidTip: 'Please choose a valid tip',
     invalidRewardDiscount: 'Please check the reward points',
+    invalidTotal: 'Please enter an amount above $0.00',
+  },
+  orderExtra: {
+    notFound: 'This extra cost no longer exists',
+    invalidAmount: 'Please enter an amount above $0.00',
+    invalidDescription: 'Please describe the extra cost in at most 50 characters',
+    orderClosed: 'Extra costs can only change while the tab is open and unpaid',
   },
   refund: {
     invalidTarget: 'Please choose one order or bill to refund',

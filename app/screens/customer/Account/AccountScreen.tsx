@@ -22,10 +22,10 @@ import { PaymentMethods } from './PaymentMethods'
 import { TransactionList } from './TransactionList'
 
 const TAB = { PaymentMethods: 1, Transactions: 2 } as const
-type TabValue = (typeof TAB)[keyof typeof TAB]
+export type AccountTab = (typeof TAB)[keyof typeof TAB]
 
 export type AccountScreenProps = {
-  route?: { params?: { tab?: TabValue } }
+  route?: { params?: { tab?: AccountTab } }
   onAddCard?: () => void
   onOpenDeposit?: () => void
   [navigatorProp: string]: unknown
@@ -40,7 +40,7 @@ export function AccountScreen({
   onOpenDeposit = noop,
 }: AccountScreenProps) {
   const t = useScopedI18n('screen.accountCustomer')
-  const [tab, setTab] = useState<TabValue>(TAB.PaymentMethods)
+  const [tab, setTab] = useState<AccountTab>(TAB.PaymentMethods)
   const refill = useRef<PopupHandle>(null)
   const { isFirstLaunch } = useUserLaunch()
   const [promptHidden, setPromptHidden] = useState(false)
@@ -97,7 +97,7 @@ export function AccountScreen({
         <TabBar
           tabs={tabs}
           activeId={String(tab)}
-          onTabChange={(id) => setTab(Number(id) as TabValue)}
+          onTabChange={(id) => setTab(Number(id) as AccountTab)}
         />
       </Box>
       {tab === TAB.PaymentMethods ? (

@@ -22,7 +22,7 @@ import { Popup, type PopupHandle } from '@/components/Popup'
 import { RewardModal } from '@/components/modals/RewardModal'
 import { ServiceFeeInfoModal } from '@/components/modals/ServiceFeeInfoModal'
 
-import { useOrderReadMark } from '../Order/useOrderReadMark'
+import { useOrderReadMark } from '@/hooks/orders/useOrderReadMark'
 import { BarTabOrderItemList } from './BarTabOrderItemList'
 
 type Modal = (typeof OrderModal)[keyof typeof OrderModal] | null

@@ -31,7 +31,7 @@ import {
 } from '@/screens/customer/Referral/UserInvitationPopup'
 
 import { reorderLinesOf } from './reorderLines'
-import { useOrderReadMark } from './useOrderReadMark'
+import { useOrderReadMark } from '@/hooks/orders/useOrderReadMark'
 
 type Modal = (typeof OrderModal)[keyof typeof OrderModal] | null
 

@@ -19,6 +19,8 @@ export const READ_MARK_DELAY = 1200
 export function useOrderReadMark(
   orderId: string | null | undefined,
   fetchPolicy: 'network-only' | 'cache-first',
+  /** Each change of it marks again: a screen coming back with new parameters. */
+  restartOn?: unknown,
 ) {
   const { data } = useQuery(NotificationListDocument, {
     variables: { unreadOnly: true, entityId: orderId },
@@ -37,5 +39,5 @@ export function useOrderReadMark(
       markAsRead({ variables: { entityId: orderId, entityType: 'order' } }).catch(warnFailure)
     }, READ_MARK_DELAY)
     return () => clearTimeout(timer)
-  }, [orderId, rows, markAsRead])
+  }, [orderId, rows, markAsRead, restartOn])
 }
