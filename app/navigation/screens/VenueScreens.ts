@@ -113,7 +113,9 @@ const venueScreens = () => ({
     import('@/screens/venue/Tables').then((m) => m.TableScreen as never),
   ),
   UpdateMenuItemScreen,
-  UpdateOrderItemScreen: placeholder('UpdateOrderItemScreen'),
+  UpdateOrderItemScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/OrderItems').then((m) => m.UpdateOrderItemScreen as never),
+  ),
   UpdateOrderScreen: placeholder('UpdateOrderScreen'),
   UpdateStaffScreen: lazyScreen<Record<string, unknown>>(() =>
     import('@/screens/venue/Team').then((m) => m.UpdateStaffScreen as never),

@@ -94,6 +94,7 @@ describe('screen indexes', () => {
             'TableManagementScreen',
             'TableScreen',
             'UpdateMenuItemScreen',
+            'UpdateOrderItemScreen',
             'UpdateStaffScreen',
             'VerificationPendingScreen',
           ].includes(name),
