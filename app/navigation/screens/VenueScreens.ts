@@ -90,7 +90,9 @@ const venueScreens = () => ({
   SelectCurrentLocationScreen: lazyScreen(() =>
     import('@/screens/venue/SelectCurrentLocation').then((m) => m.SelectCurrentLocationScreen),
   ),
-  SelectStaffScreen: placeholder('SelectStaffScreen'),
+  SelectStaffScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/SelectStaff').then((m) => m.SelectStaffScreen as never),
+  ),
   SetupScreen: chooseForDevice<Record<string, unknown>>(
     lazyScreen(() => import('@/screens/venue/VenueSetup').then((m) => m.SetupScreen as never)),
     lazyScreen(() =>

@@ -87,6 +87,7 @@ describe('screen indexes', () => {
             'ReservationEditScreen',
             'ReservationsScreen',
             'SelectCurrentLocationScreen',
+            'SelectStaffScreen',
             'SetupScreen',
             'SideMenuScreen',
             'TableCreateScreen',
