@@ -6,11 +6,12 @@ import { appEnvironment } from '@/services/appEnvironment'
 
 import { navigationHelper } from './navigationHelper'
 import { useCompleteProfileStep } from './onboarding/useCompleteProfileStep'
+import type { ParamListOf } from './paramLists'
 import { ROUTE_HASH } from './routes'
 import { CommonScreens, CustomerScreens, KitchenScreens, VenueScreens } from './screens'
 import { mainHeader, nothing, simpleHeader, t, type RouteScreenProps } from './stackOptions'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.OnboardingNavigator>>()
 
 const STACK_OPTIONS = {
   header: simpleHeader(false),

@@ -43,9 +43,11 @@ const venueScreens = () => ({
   ),
   CreateMenuItemScreen,
   CreateMenuModifier,
-  DashboardScreen: chooseForDevice(
-    placeholder('DashboardScreen'),
-    placeholder('TabletDashboardScreen'),
+  DashboardScreen: chooseForDevice<Record<string, unknown>>(
+    lazyScreen(() => import('@/screens/venue/Dashboard').then((m) => m.DashboardScreen as never)),
+    lazyScreen(() =>
+      import('@/screens/venue/Dashboard').then((m) => m.TabletDashboardScreen as never),
+    ),
   ),
   EarningsFilterLocationsScreen: lazyScreen<Record<string, unknown>>(() =>
     import('@/screens/venue/Earnings').then((m) => m.EarningsFilterLocationsScreen as never),
@@ -74,7 +76,10 @@ const venueScreens = () => ({
   MenuManagementScreen,
   MenuScreen: lazyScreen(() => import('@/screens/venue/Menu').then((m) => m.MenuScreen)),
   OrderScreen: lazyScreen(() => import('@/screens/venue/Order').then((m) => m.OrderScreen)),
-  OrdersScreen: chooseForDevice(placeholder('OrdersScreen'), placeholder('TabletOrdersScreen')),
+  OrdersScreen: chooseForDevice<Record<string, unknown>>(
+    lazyScreen(() => import('@/screens/venue/Orders').then((m) => m.OrdersScreen as never)),
+    lazyScreen(() => import('@/screens/venue/Orders').then((m) => m.TabletOrdersScreen as never)),
+  ),
   PromoCodeCreateScreen,
   PromoCodeEditScreen,
   PromoCodesScreen,

@@ -3,6 +3,7 @@ import React from 'react'
 
 import { i18nService } from '@/i18n/i18nService'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
@@ -16,7 +17,7 @@ import {
 } from './stackOptions'
 import { TABLE_BOARD_TAB_HASH } from './venueTargets'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.TableReservationNavigator>>()
 
 type Table = { id: string; number?: number | string }
 

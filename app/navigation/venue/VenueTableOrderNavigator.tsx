@@ -4,6 +4,7 @@ import React, { useRef } from 'react'
 import { i18nService } from '@/i18n/i18nService'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens, VenueScreens } from '../screens'
@@ -20,7 +21,7 @@ import {
   type ScreenProps,
 } from './stackOptions'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.TableOrderNavigator>>()
 
 /** A staff order for a table: a new one, or more items for an open one. */
 export function VenueTableOrderNavigator({ route }: NavigatorProps) {
