@@ -27,7 +27,8 @@ import { variantIdOfChoice } from './orderItemActions'
 export type UpdateOrderItemRouteParams = { orderId?: string; itemId?: string }
 
 /** The stored line with its new size and choices, as the stack sends it. */
-export type ChangedOrderItem = Omit<OrderItemFieldsFragment, 'modifiers'> & {
+export type ChangedOrderItem = Omit<OrderItemFieldsFragment, 'modifiers' | 'quantity'> & {
+  quantity: number
   variantId: string | null
   modifiers: OrderItemModifierInput[]
 }
@@ -82,7 +83,12 @@ export function changedOrderItem(
       ? (orderItemInputOf({ ...buildMenuLine(menuItem, variantId, selection, () => ''), count: 1 })
           .menuModifiers ?? [])
       : []
-  return { ...orderItem, variantId: variantIdOfChoice(variantId), modifiers }
+  return {
+    ...orderItem,
+    quantity: orderItem.quantity ?? 1,
+    variantId: variantIdOfChoice(variantId),
+    modifiers,
+  }
 }
 
 /** Changes the size and the choices of one stored line; the stack sends the change. */
