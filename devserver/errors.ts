@@ -88,6 +88,7 @@ export const ERROR_CODES = [
   'order.alreadyPaid',
   'order.cannotPay',
   'order.invalidRewardDiscount',
+  'order.notEditable',
   'orderExtra.notFound',
   'orderExtra.invalidAmount',
   'orderExtra.invalidDescription',

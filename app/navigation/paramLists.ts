@@ -206,10 +206,10 @@ type NavigatorRoutes = {
     | 'VenueCartAdditionalItem'
     | 'BarTabOrder'
   >
-  [C.PublicNavigator]: Cu<'PublicLocationsNavigator'> | Co<'AuthNavigator'>
-  [C.PublicLocationsNavigator]: Cu<
-    'PublicLocationsNavigator' | 'PublicLocationMenu' | 'PublicLocationMenuItem'
-  >
+  // The signed-out tree and, inside it at the same route, the stack of public venues.
+  [C.PublicNavigator]: NavigatorRoutes['customerPublic'] | NavigatorRoutes['publicLocations']
+  customerPublic: Cu<'PublicNavigator'> | Co<'AuthNavigator'>
+  publicLocations: Cu<'PublicLocationsNavigator' | 'PublicLocationMenu' | 'PublicLocationMenuItem'>
 
   // Venue
   venueMain:

@@ -1,18 +1,14 @@
-import { useApolloClient } from '@apollo/client/react'
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens, VenueScreens } from '../screens'
-import {
-  addItemsToOrder,
-  updateOrderItem,
-  type MenuLine,
-  type OrderItemChange,
-} from './orderOperations'
+import { orderItemActions } from '@/screens/venue/OrderItems/orderItemActions'
+import { type MenuLine, type OrderItemChange } from './orderOperations'
 import {
   BottomSafeArea,
   MAIN_STACK_OPTIONS,
@@ -26,13 +22,12 @@ import {
 } from './stackOptions'
 import { selectStaffParams, type StaffedOrder } from './venueTargets'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.ActiveBarTabNavigator>>()
 
 /** One bar tab: cancel it, assign staff, add items and change one item. */
 export function VenueActiveBarTabNavigator({ route }: NavigatorProps) {
   // The tab the stack was last opened for; the inner screens' finishes come back to it.
   const orderId = nestedParamsOf<{ orderId?: string }>(route).orderId
-  const client = useApolloClient()
   const { location } = useVenueCurrentLocation()
   const backToTab = (navigation: ScreenProps['navigation'], id = orderId) =>
     navigationHelper.open(navigation, ROUTE_HASH.Venue.ActiveBarTab, { orderId: id })
@@ -95,7 +90,7 @@ export function VenueActiveBarTabNavigator({ route }: NavigatorProps) {
       onFinish={async (line: MenuLine) => {
         if (!orderId) return
         try {
-          await addItemsToOrder(client, orderId, line)
+          await orderItemActions.addItemsToOrder(orderId, line)
           backToTab(navigation)
         } catch (error) {
           warnFailure(error)
@@ -109,7 +104,7 @@ export function VenueActiveBarTabNavigator({ route }: NavigatorProps) {
       route={route}
       onFinish={async (item: OrderItemChange) => {
         try {
-          await updateOrderItem(client, item)
+          await orderItemActions.updateOrderItem(item)
           backToTab(navigation)
         } catch (error) {
           warnFailure(error)

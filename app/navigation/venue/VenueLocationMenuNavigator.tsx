@@ -3,6 +3,7 @@ import React, { useRef } from 'react'
 
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens } from '../screens'
@@ -16,7 +17,8 @@ import {
   type ScreenProps,
 } from './stackOptions'
 
-const Stack = createStackNavigator()
+const Stack =
+  createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.OrderLocationMenuNavigator>>()
 
 export type AddOrderItemHandle = { addOrderItem?: (line: MenuLine) => void }
 

@@ -177,6 +177,7 @@ export const error: Dictionary = {
     alreadyPaid: 'This order is already paid',
     cannotPay: 'This order cannot be paid now',
     invalidRewardDiscount: 'Please check the reward points',
+    notEditable: 'This order can no longer be changed',
   },
   locationStaff: {
     notFound: 'This team member was not found',
