@@ -17,7 +17,9 @@ export const CommonScreens = {
   ChangePasswordScreen: lazyScreen(() =>
     import('@/screens/common/ChangePassword').then((m) => m.ChangePasswordScreen),
   ),
-  CreateOrderScreen: placeholder('CreateOrderScreen'),
+  CreateOrderScreen: lazyScreen(() =>
+    import('@/screens/common/CreateOrder').then((m) => m.CreateOrderScreen),
+  ),
   ForgotPasswordScreen: lazyScreen(() =>
     import('@/screens/common/ForgotPassword').then((m) => m.ForgotPasswordScreen),
   ),
