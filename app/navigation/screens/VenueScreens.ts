@@ -23,7 +23,9 @@ const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 // The venue app's screens; names shared with the customer index are this app's own screens.
 // Each built screen loads by route (see CommonScreens.ts for the pattern).
 const venueScreens = () => ({
-  ActiveBarTabScreen: placeholder('ActiveBarTabScreen'),
+  ActiveBarTabScreen: lazyScreen<Record<string, unknown>>(() =>
+    import('@/screens/venue/BarOrders').then((m) => m.ActiveBarTabScreen as never),
+  ),
   AddLocationScreen: chooseForDevice<Record<string, unknown>>(
     lazyScreen(() =>
       import('@/screens/venue/AddLocation').then((m) => m.AddLocationScreen as never),
@@ -34,9 +36,11 @@ const venueScreens = () => ({
   ),
   AddMenuItemModifierScreen,
   AddMenuItemVariantScreen,
-  BarOrdersScreen: chooseForDevice(
-    placeholder('BarOrdersScreen'),
-    placeholder('TabletBarOrdersScreen'),
+  BarOrdersScreen: chooseForDevice<Record<string, unknown>>(
+    lazyScreen(() => import('@/screens/venue/BarOrders').then((m) => m.BarOrdersScreen as never)),
+    lazyScreen(() =>
+      import('@/screens/venue/BarOrders').then((m) => m.TabletBarOrdersScreen as never),
+    ),
   ),
   ChooseTableScreen: lazyScreen<Record<string, unknown>>(() =>
     import('@/screens/venue/Tables').then((m) => m.ChooseTableScreen as never),

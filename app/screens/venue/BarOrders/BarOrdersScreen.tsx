@@ -1,0 +1,33 @@
+import React from 'react'
+
+import type { OrderFieldsFragment } from '@gql/generated/graphql'
+
+import { Container } from '@/components/ui/common'
+
+import { BarOrdersLeftPane, type BarOrdersNavigation } from './BarOrdersLeftPane'
+
+export type BarOrdersScreenProps = {
+  navigation?: BarOrdersNavigation
+  onOpenBarTabCreate?: () => void
+  onOrderSelect?: (order: OrderFieldsFragment) => void
+  [navigatorProp: string]: unknown
+}
+
+/** The phone's "Tabs" tab: a chosen tab opens as a screen of its own. */
+export function BarOrdersScreen({
+  navigation,
+  onOpenBarTabCreate,
+  onOrderSelect,
+}: BarOrdersScreenProps) {
+  return (
+    <Container px={6} pt={5} testID="BarOrdersScreen">
+      <BarOrdersLeftPane
+        navigation={navigation}
+        // Asked from the server each time the tab is shown anew.
+        fetchPolicy="network-only"
+        onOpenBarTabCreate={onOpenBarTabCreate}
+        onOrderSelect={onOrderSelect}
+      />
+    </Container>
+  )
+}
