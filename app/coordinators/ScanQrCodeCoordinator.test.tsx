@@ -95,6 +95,25 @@ describe('ScanQrCodeCoordinator', () => {
     expect(view.count('CheckQrCodeScanned')).toBe(0)
   })
 
+  it('a cancelled flow stops asking, reports nothing and calls nobody back', async () => {
+    const view = renderCoordinator({ checks: [true, true] })
+    const calls: string[] = []
+    const stale = { onFinish: () => calls.push('stale finish') }
+    const record = { onOpenQRCode: () => calls.push('open'), onFinish: () => calls.push('finish') }
+    ScanQrCodeCoordinator.start(record)
+    await flush()
+    // Only the caller's own flow ends: an old record changes nothing.
+    ScanQrCodeCoordinator.cancel(stale)
+    expect(calls).toEqual(['open'])
+    ScanQrCodeCoordinator.cancel(record)
+    await tick(3000)
+    ScanQrCodeCoordinator.markQRCodeScanned()
+    await flush()
+    expect(calls).toEqual(['open'])
+    expect(view.count('CheckQrCodeScanned')).toBe(0)
+    expect(view.count('MarkQrCodeScanned')).toBe(0)
+  })
+
   it('sends no mark while no code is open', async () => {
     const view = renderCoordinator()
     ScanQrCodeCoordinator.markQRCodeScanned()

@@ -24,6 +24,7 @@ export const SCAN_QR_EVENT_HASH = {
   START: 'scanQrCodeCoordinator/start',
   // Named "opened", it asks to mark the shown code scanned: its user closed it by hand.
   MARK_SCANNED: 'scanQrCodeCoordinator/markQRCodeOpened',
+  CANCEL: 'scanQrCodeCoordinator/cancel',
 } as const
 
 export const QR_POLL_INTERVAL_MS = 1000
@@ -46,6 +47,7 @@ export function ScanQrCodeCoordinator() {
   const viewerId = viewer?.id ?? null
   const open = useRef(false)
   const callbacks = useRef<ScanQrCodeStart>({})
+  const started = useRef<ScanQrCodeStart | null>(null)
   const poller = useRef<ReturnType<typeof setInterval> | null>(null)
   const viewerRef = useLatest(viewerId)
 
@@ -76,6 +78,7 @@ export function ScanQrCodeCoordinator() {
 
   const start = useCallback(
     async (record?: ScanQrCodeStart) => {
+      started.current = record ?? null
       callbacks.current = {
         onOpenQRCode: asCallback(record?.onOpenQRCode),
         onFinish: asCallback(record?.onFinish),
@@ -105,6 +108,19 @@ export function ScanQrCodeCoordinator() {
     [client, finish, poll, stopPolling, viewerRef],
   )
 
+  // The caller's code never showed (its record could not be made): nothing was scanned, so
+  // nothing is reported; the flow just stops asking and forgets the caller.
+  const cancel = useCallback(
+    (record?: ScanQrCodeStart) => {
+      if (!record || started.current !== record) return
+      started.current = null
+      callbacks.current = {}
+      open.current = false
+      stopPolling()
+    },
+    [stopPolling],
+  )
+
   const markScanned = useCallback(async () => {
     const userId = viewerRef.current
     if (!open.current || !userId) return
@@ -123,9 +139,10 @@ export function ScanQrCodeCoordinator() {
     const handles = [
       EventBus.on(SCAN_QR_EVENT_HASH.START, (record?: ScanQrCodeStart) => void start(record)),
       EventBus.on(SCAN_QR_EVENT_HASH.MARK_SCANNED, () => void markScanned()),
+      EventBus.on(SCAN_QR_EVENT_HASH.CANCEL, (record?: ScanQrCodeStart) => cancel(record)),
     ]
     return () => handles.forEach((handle) => handle.clear())
-  }, [start, markScanned])
+  }, [start, markScanned, cancel])
 
   // Signing out ends a shown code's flow; leaving the screen for good ends the polling.
   useEffect(() => {
@@ -153,3 +170,6 @@ export function ScanQrCodeCoordinator() {
 ScanQrCodeCoordinator.start = (record: ScanQrCodeStart) =>
   EventBus.trigger(SCAN_QR_EVENT_HASH.START, record)
 ScanQrCodeCoordinator.markQRCodeScanned = () => EventBus.trigger(SCAN_QR_EVENT_HASH.MARK_SCANNED)
+/** Ends the flow `record` started, if it is still the current one, without reporting a scan. */
+ScanQrCodeCoordinator.cancel = (record: ScanQrCodeStart) =>
+  EventBus.trigger(SCAN_QR_EVENT_HASH.CANCEL, record)

@@ -97,7 +97,57 @@ describe('cancelling and refunding', () => {
   })
 })
 
+describe('a bill typed in by staff', () => {
+  it('is a draft of the typed amount that any customer may pay, and its venue hears of it', async () => {
+    const notices = await listenTo('u-venue-1', 'NotifyBillCreate', 'notifyBillCreate')
+    const answer = await ask(
+      'CreateBill',
+      { locationId: 'l-1', total: 12.345, description: '  Two coffees ' },
+      'u-staff-1',
+    )
+    expect(answer.errors).toBeUndefined()
+    const bill = answer.data!.createBill
+    expect(bill).toMatchObject({
+      status: 'draft',
+      subTotal: 12.35,
+      description: 'Two coffees',
+      customer: null,
+    })
+    expect(bill.code).toMatch(/^B\d+$/)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(notices).toEqual([expect.objectContaining({ billId: bill.id, status: 'draft' })])
+    expect(errorOf(await ask('Bill', { id: bill.id }, 'u-customer-2'))).toBeNull()
+  })
+
+  it.each([
+    ['nothing', 'u-staff-1', { locationId: 'l-1', total: 0 }, 'bill.invalidTotal'],
+    ['less than nothing', 'u-staff-1', { locationId: 'l-1', total: -5 }, 'bill.invalidTotal'],
+    ['another venue’s location', 'u-staff-1', { locationId: 'l-3', total: 5 }, 'auth.forbidden'],
+    [
+      'a location that is not there',
+      'u-staff-1',
+      { locationId: 'l-404', total: 5 },
+      'location.notFound',
+    ],
+    ['the customer’s own bill', 'u-customer-1', { locationId: 'l-1', total: 5 }, 'auth.forbidden'],
+  ])('refuses %s', async (_label, userId, variables, error) => {
+    const before = server().db.town.bills.size
+    expect(errorOf(await ask('CreateBill', variables, userId))).toBe(error)
+    expect(server().db.town.bills.size).toBe(before)
+  })
+})
+
 describe('the QR hand-shake', () => {
+  it('takes the showing device’s own mark as the end of its code, never as a payment', async () => {
+    await ask('MarkQrCodeOpened', {}, 'u-staff-1')
+    const mark = { userIds: ['u-staff-1'], payload: 'tovik' }
+    expect((await ask('MarkQrCodeScanned', mark, 'u-staff-1')).data!.markQrCodeScanned.ok).toBe(
+      true,
+    )
+    expect(server().db.town.bills.get('b-1')!.status).toBe('draft')
+    expect(server().db.town.bills.get('b-1')!.customerId).toBe('u-customer-1')
+  })
+
   it('closes an opened code for its owner only, who alone hears of it', async () => {
     const staff = await listen('u-staff-1')
     const other = await listen('u-venue-1')

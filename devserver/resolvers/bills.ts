@@ -2,7 +2,7 @@ import { allow, FLOOR, SIGNED_IN, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
 import { fail } from '../errors'
-import { billUpdated, orderUpdated, pointBalanceUpdated } from '../notices'
+import { billCreated, billUpdated, orderUpdated, pointBalanceUpdated } from '../notices'
 import { walletOf } from '../payments'
 import { hubOf } from '../pubsub'
 import type { BillRecord } from '../town'
@@ -90,6 +90,41 @@ function checkScanned(_: unknown, __: unknown, ctx: DevContext) {
 }
 
 // --- Bill operations ---
+
+/** A bill staff type in by hand: open to the first customer who scans and pays it. */
+function createBill(
+  _: unknown,
+  args: { locationId: string; total: number; description?: string | null },
+  ctx: DevContext,
+) {
+  const user = signedIn(ctx)
+  const venueId = venueOf(ctx, args.locationId)
+  if (!venueId) throw fail('location.notFound')
+  if (!worksForVenue(user, venueId)) throw fail('auth.forbidden')
+  const total = cents(args.total)
+  if (!Number.isFinite(total) || total <= 0) throw fail('bill.invalidTotal')
+  const town = ctx.db.town
+  const id = `b-${++town.seq.value}`
+  const now = new Date().toISOString()
+  const bill: BillRecord = {
+    id,
+    code: `B${id.replace(/\D/g, '').padStart(3, '0')}`,
+    locationId: args.locationId,
+    customerId: null,
+    creatorId: user.id,
+    status: 'draft',
+    description: (args.description ?? '').trim(),
+    subTotal: total,
+    tip: null,
+    periodicDiscount: 0,
+    createdAt: now,
+    updatedAt: now,
+  }
+  town.bills.set(id, bill)
+  ctx.log(`bill ${id} of ${total} created by ${user.id} at ${args.locationId}`)
+  billCreated(ctx, bill)
+  return billView(ctx, bill)
+}
 
 function payBill(
   _: unknown,
@@ -182,6 +217,7 @@ export const billResolvers = {
   },
   Mutation: {
     payBill: allow(['customer'], payBill),
+    createBill: allow(FLOOR, createBill),
     cancelBill: allow(FLOOR, cancelBill),
     createRefund: allow(FLOOR, createRefund),
     // Staff show payment codes; everyone's scanner may report one scanned.

@@ -13,6 +13,7 @@ import { liveResolvers } from './live'
 import { menuManagementResolvers } from './menuManagement'
 import { promocodeResolvers } from './promocodes'
 import { reservationResolvers } from './reservations'
+import { orderItemResolvers } from './orderItems'
 import { orderExtraResolvers } from './orderExtras'
 import { orderResolvers } from './orders'
 import { paymentAccountResolvers } from './paymentAccounts'
@@ -35,6 +36,7 @@ const MODULES: Resolvers[] = [
   menuManagementResolvers,
   promocodeResolvers,
   orderResolvers,
+  orderItemResolvers,
   orderExtraResolvers,
   venueResolvers,
   kitchenResolvers,

@@ -8,12 +8,12 @@ import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 import { orderView } from './domain'
 import { chargeOrder } from './payments'
 
-type ModifierInput = {
+export type ModifierInput = {
   menuModifierId: string
   menuModifierOptionIds?: string[] | null
   quantity?: number | null
 }
-type LineInput = {
+export type LineInput = {
   menuItemId: string
   menuItemVariantId?: string | null
   quantity?: number | null
@@ -39,7 +39,8 @@ const isCount = (value: unknown): value is number =>
 const worksFor = (user: UserRecord, venueId: string | undefined) =>
   (user.role === 'venue' || user.role === 'staff') && !!venueId && user.venueId === venueId
 
-function lineOf(ctx: DevContext, item: MenuItemRecord, input: LineInput): OrderItemRecord {
+/** One new line of an order, checked against the item's own menu; the server prices it. */
+export function lineOf(ctx: DevContext, item: MenuItemRecord, input: LineInput): OrderItemRecord {
   const town = ctx.db.town
   if (!isCount(input.quantity)) throw fail('order.invalidQuantity')
   const variantId = input.menuItemVariantId ?? null

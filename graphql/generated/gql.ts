@@ -92,6 +92,7 @@ type Documents = {
     "query Promocode($id: ID!) {\n  promocode(id: $id) {\n    ...PromocodeFields\n  }\n}": typeof types.PromocodeDocument,
     "query PromocodeList($page: Int, $limit: Int = 1000, $sort: [SortInput!]) {\n  promocodeList(sort: $sort, page: $page, limit: $limit) {\n    rows {\n      ...PromocodeFields\n    }\n  }\n}": typeof types.PromocodeListDocument,
     "mutation UpdatePromocode($active: Boolean, $quantity: Float, $unique: Boolean, $effectiveDate: DateTime, $expirationDate: DateTime, $id: ID!, $code: String, $discount: Int) {\n  updatePromocode(\n    active: $active\n    quantity: $quantity\n    unique: $unique\n    effectiveDate: $effectiveDate\n    expirationDate: $expirationDate\n    id: $id\n    code: $code\n    discount: $discount\n  ) {\n    ...PromocodeFields\n  }\n}": typeof types.UpdatePromocodeDocument,
+    "mutation AssignOrder($userId: ID!, $orderId: ID!) {\n  assignOrder(userId: $userId, orderId: $orderId) {\n    ok\n  }\n}": typeof types.AssignOrderDocument,
     "mutation CreateLocationTable($number: Int!, $description: String, $maxSeats: Int, $locationId: ID!) {\n  createLocationTable(\n    number: $number\n    description: $description\n    maxSeats: $maxSeats\n    locationId: $locationId\n  ) {\n    ...LocationTableFields\n  }\n}": typeof types.CreateLocationTableDocument,
     "mutation DeleteLocationTable($id: ID!) {\n  deleteLocationTable(id: $id) {\n    ok\n  }\n}": typeof types.DeleteLocationTableDocument,
     "mutation CreateLocationStaff($locationId: ID!, $phone: String!, $role: LocationStaffRole!, $firstName: String!, $lastName: String!) {\n  createLocationStaff(\n    locationId: $locationId\n    phone: $phone\n    role: $role\n    firstName: $firstName\n    lastName: $lastName\n  ) {\n    ...LocationStaffFields\n  }\n}": typeof types.CreateLocationStaffDocument,
@@ -134,13 +135,16 @@ type Documents = {
     "fragment WidgetFields on Widget {\n  id\n  kind\n  status\n  appBrandId\n  appBrand {\n    ...AppBrandFields\n  }\n  items {\n    id\n    name\n    sortOrder\n    description\n    buttonText\n    url\n    image {\n      ...ImageFields\n    }\n    meta {\n      cuisineTypes\n      tags\n    }\n  }\n}": typeof types.WidgetFieldsFragmentDoc,
     "mutation AcceptOrder($id: ID!, $pickUpTime: DateTime, $timeZone: String, $tip: Float) {\n  acceptOrder(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone, tip: $tip) {\n    ...OrderFields\n  }\n}": typeof types.AcceptOrderDocument,
     "mutation AddCard($stripeCardToken: String!) {\n  addCard(stripeCardToken: $stripeCardToken) {\n    ...PaymentCardFields\n  }\n}": typeof types.AddCardDocument,
+    "mutation AddItemsToOrder($id: ID!, $orderItems: [OrderItemInput!]!) {\n  addItemsToOrder(id: $id, orderItems: $orderItems) {\n    ...OrderFields\n  }\n}": typeof types.AddItemsToOrderDocument,
     "mutation CancelBill($id: ID!) {\n  cancelBill(id: $id) {\n    ...BillFields\n  }\n}": typeof types.CancelBillDocument,
     "mutation CompleteOrder($id: ID!) {\n  completeOrder(id: $id) {\n    ...OrderFields\n  }\n}": typeof types.CompleteOrderDocument,
+    "mutation CreateBill($locationId: ID!, $total: Float!, $description: String) {\n  createBill(locationId: $locationId, total: $total, description: $description) {\n    ...BillFields\n  }\n}": typeof types.CreateBillDocument,
     "mutation CreateLocationTableReservation($locationId: ID!, $locationTableId: ID, $name: String, $persons: Int!, $reservationDate: DateTime!, $comment: String) {\n  createLocationTableReservation(\n    locationId: $locationId\n    locationTableId: $locationTableId\n    name: $name\n    persons: $persons\n    reservationDate: $reservationDate\n    comment: $comment\n  ) {\n    ...LocationTableReservationFields\n  }\n}": typeof types.CreateLocationTableReservationDocument,
     "mutation CreateOrder($locationId: ID!, $orderItems: [OrderItemInput!], $tip: Float, $pickUpTime: DateTime, $timeZone: String, $paymentType: OrderPaymentType, $promocode: String, $locationTableId: ID, $withPayment: Boolean!, $kind: OrderKind, $rewardDiscount: Int) {\n  createOrder(\n    locationId: $locationId\n    orderItems: $orderItems\n    tip: $tip\n    pickUpTime: $pickUpTime\n    timeZone: $timeZone\n    paymentType: $paymentType\n    promocode: $promocode\n    locationTableId: $locationTableId\n    withPayment: $withPayment\n    kind: $kind\n    rewardDiscount: $rewardDiscount\n  ) {\n    ...OrderFields\n  }\n}": typeof types.CreateOrderDocument,
     "mutation CreatePaymentIntent($amount: Int!, $kind: StripePaymentIntentKind!, $stripeAccountId: String, $applicationFeeAmount: Int, $stripePaymentMethodTypes: [StripePaymentMethodType!]) {\n  createPaymentIntent(\n    amount: $amount\n    kind: $kind\n    stripeAccountId: $stripeAccountId\n    applicationFeeAmount: $applicationFeeAmount\n    stripePaymentMethodTypes: $stripePaymentMethodTypes\n  ) {\n    paymentIntentId\n    secret\n  }\n}": typeof types.CreatePaymentIntentDocument,
     "mutation CreateRefund($orderId: ID, $billId: ID, $amount: Float!) {\n  createRefund(orderId: $orderId, billId: $billId, amount: $amount) {\n    ok\n  }\n}": typeof types.CreateRefundDocument,
     "mutation DeleteCard($id: ID!) {\n  deleteCard(id: $id) {\n    ok\n  }\n}": typeof types.DeleteCardDocument,
+    "mutation DeleteOrderItem($id: ID!) {\n  deleteOrderItem(id: $id) {\n    ...OrderFields\n  }\n}": typeof types.DeleteOrderItemDocument,
     "mutation MakeInternalDeposit($amount: Int!, $paymentIntentId: String!) {\n  makeInternalDeposit(amount: $amount, paymentIntentId: $paymentIntentId) {\n    ...UserFields\n  }\n}": typeof types.MakeInternalDepositDocument,
     "mutation MarkAsRead($id: ID, $ids: [ID!], $transport: NotificationTransportType, $entityId: ID, $entityIds: [ID!], $entityType: NotificationEntityType, $locationId: ID) {\n  markNotificationsAsRead(\n    id: $id\n    ids: $ids\n    transport: $transport\n    entityId: $entityId\n    entityIds: $entityIds\n    entityType: $entityType\n    locationId: $locationId\n  ) {\n    ok\n  }\n}": typeof types.MarkAsReadDocument,
     "mutation MarkQrCodeScanned($userIds: [ID!]!, $payload: String) {\n  markQrCodeScanned(userIds: $userIds, payload: $payload) {\n    ok\n  }\n}": typeof types.MarkQrCodeScannedDocument,
@@ -149,6 +153,7 @@ type Documents = {
     "mutation UpdateLocationTable($number: Int, $description: String, $maxSeats: Int, $id: ID!, $currentSeats: Int) {\n  updateLocationTable(\n    number: $number\n    description: $description\n    maxSeats: $maxSeats\n    id: $id\n    currentSeats: $currentSeats\n  ) {\n    ...LocationTableFields\n  }\n}": typeof types.UpdateLocationTableDocument,
     "mutation UpdateLocationTableReservation($id: ID!, $status: VenueReservationUpdateStatus, $locationTableId: ID, $name: String, $comment: String) {\n  updateLocationTableReservation(\n    id: $id\n    status: $status\n    locationTableId: $locationTableId\n    name: $name\n    comment: $comment\n  ) {\n    ...LocationTableReservationFields\n  }\n}": typeof types.UpdateLocationTableReservationDocument,
     "mutation UpdateLocationTableReservationStatus($id: ID!, $status: VenueReservationUpdateStatus!, $comment: String) {\n  updateLocationTableReservationStatus(\n    id: $id\n    status: $status\n    comment: $comment\n  ) {\n    ...LocationTableReservationFields\n  }\n}": typeof types.UpdateLocationTableReservationStatusDocument,
+    "mutation UpdateOrderItem($id: ID!, $quantity: Int!, $menuModifiers: [OrderItemModifierInput!], $menuItemVariantId: ID) {\n  updateOrderItem(\n    id: $id\n    quantity: $quantity\n    menuModifiers: $menuModifiers\n    menuItemVariantId: $menuItemVariantId\n  ) {\n    ...OrderFields\n  }\n}": typeof types.UpdateOrderItemDocument,
     "mutation UpdateOrderPickUpTime($id: ID!, $pickUpTime: DateTime!, $timeZone: String!) {\n  updateOrderPickUpTime(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone) {\n    ...OrderFields\n  }\n}": typeof types.UpdateOrderPickUpTimeDocument,
     "query CheckPromocode($venueId: ID!, $code: String!) {\n  checkPromocode(venueId: $venueId, code: $code) {\n    ...PromocodeFields\n  }\n}": typeof types.CheckPromocodeDocument,
     "query Commissions {\n  commissions {\n    amount\n    percent\n  }\n}": typeof types.CommissionsDocument,
@@ -248,6 +253,7 @@ const documents: Documents = {
     "query Promocode($id: ID!) {\n  promocode(id: $id) {\n    ...PromocodeFields\n  }\n}": types.PromocodeDocument,
     "query PromocodeList($page: Int, $limit: Int = 1000, $sort: [SortInput!]) {\n  promocodeList(sort: $sort, page: $page, limit: $limit) {\n    rows {\n      ...PromocodeFields\n    }\n  }\n}": types.PromocodeListDocument,
     "mutation UpdatePromocode($active: Boolean, $quantity: Float, $unique: Boolean, $effectiveDate: DateTime, $expirationDate: DateTime, $id: ID!, $code: String, $discount: Int) {\n  updatePromocode(\n    active: $active\n    quantity: $quantity\n    unique: $unique\n    effectiveDate: $effectiveDate\n    expirationDate: $expirationDate\n    id: $id\n    code: $code\n    discount: $discount\n  ) {\n    ...PromocodeFields\n  }\n}": types.UpdatePromocodeDocument,
+    "mutation AssignOrder($userId: ID!, $orderId: ID!) {\n  assignOrder(userId: $userId, orderId: $orderId) {\n    ok\n  }\n}": types.AssignOrderDocument,
     "mutation CreateLocationTable($number: Int!, $description: String, $maxSeats: Int, $locationId: ID!) {\n  createLocationTable(\n    number: $number\n    description: $description\n    maxSeats: $maxSeats\n    locationId: $locationId\n  ) {\n    ...LocationTableFields\n  }\n}": types.CreateLocationTableDocument,
     "mutation DeleteLocationTable($id: ID!) {\n  deleteLocationTable(id: $id) {\n    ok\n  }\n}": types.DeleteLocationTableDocument,
     "mutation CreateLocationStaff($locationId: ID!, $phone: String!, $role: LocationStaffRole!, $firstName: String!, $lastName: String!) {\n  createLocationStaff(\n    locationId: $locationId\n    phone: $phone\n    role: $role\n    firstName: $firstName\n    lastName: $lastName\n  ) {\n    ...LocationStaffFields\n  }\n}": types.CreateLocationStaffDocument,
@@ -290,13 +296,16 @@ const documents: Documents = {
     "fragment WidgetFields on Widget {\n  id\n  kind\n  status\n  appBrandId\n  appBrand {\n    ...AppBrandFields\n  }\n  items {\n    id\n    name\n    sortOrder\n    description\n    buttonText\n    url\n    image {\n      ...ImageFields\n    }\n    meta {\n      cuisineTypes\n      tags\n    }\n  }\n}": types.WidgetFieldsFragmentDoc,
     "mutation AcceptOrder($id: ID!, $pickUpTime: DateTime, $timeZone: String, $tip: Float) {\n  acceptOrder(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone, tip: $tip) {\n    ...OrderFields\n  }\n}": types.AcceptOrderDocument,
     "mutation AddCard($stripeCardToken: String!) {\n  addCard(stripeCardToken: $stripeCardToken) {\n    ...PaymentCardFields\n  }\n}": types.AddCardDocument,
+    "mutation AddItemsToOrder($id: ID!, $orderItems: [OrderItemInput!]!) {\n  addItemsToOrder(id: $id, orderItems: $orderItems) {\n    ...OrderFields\n  }\n}": types.AddItemsToOrderDocument,
     "mutation CancelBill($id: ID!) {\n  cancelBill(id: $id) {\n    ...BillFields\n  }\n}": types.CancelBillDocument,
     "mutation CompleteOrder($id: ID!) {\n  completeOrder(id: $id) {\n    ...OrderFields\n  }\n}": types.CompleteOrderDocument,
+    "mutation CreateBill($locationId: ID!, $total: Float!, $description: String) {\n  createBill(locationId: $locationId, total: $total, description: $description) {\n    ...BillFields\n  }\n}": types.CreateBillDocument,
     "mutation CreateLocationTableReservation($locationId: ID!, $locationTableId: ID, $name: String, $persons: Int!, $reservationDate: DateTime!, $comment: String) {\n  createLocationTableReservation(\n    locationId: $locationId\n    locationTableId: $locationTableId\n    name: $name\n    persons: $persons\n    reservationDate: $reservationDate\n    comment: $comment\n  ) {\n    ...LocationTableReservationFields\n  }\n}": types.CreateLocationTableReservationDocument,
     "mutation CreateOrder($locationId: ID!, $orderItems: [OrderItemInput!], $tip: Float, $pickUpTime: DateTime, $timeZone: String, $paymentType: OrderPaymentType, $promocode: String, $locationTableId: ID, $withPayment: Boolean!, $kind: OrderKind, $rewardDiscount: Int) {\n  createOrder(\n    locationId: $locationId\n    orderItems: $orderItems\n    tip: $tip\n    pickUpTime: $pickUpTime\n    timeZone: $timeZone\n    paymentType: $paymentType\n    promocode: $promocode\n    locationTableId: $locationTableId\n    withPayment: $withPayment\n    kind: $kind\n    rewardDiscount: $rewardDiscount\n  ) {\n    ...OrderFields\n  }\n}": types.CreateOrderDocument,
     "mutation CreatePaymentIntent($amount: Int!, $kind: StripePaymentIntentKind!, $stripeAccountId: String, $applicationFeeAmount: Int, $stripePaymentMethodTypes: [StripePaymentMethodType!]) {\n  createPaymentIntent(\n    amount: $amount\n    kind: $kind\n    stripeAccountId: $stripeAccountId\n    applicationFeeAmount: $applicationFeeAmount\n    stripePaymentMethodTypes: $stripePaymentMethodTypes\n  ) {\n    paymentIntentId\n    secret\n  }\n}": types.CreatePaymentIntentDocument,
     "mutation CreateRefund($orderId: ID, $billId: ID, $amount: Float!) {\n  createRefund(orderId: $orderId, billId: $billId, amount: $amount) {\n    ok\n  }\n}": types.CreateRefundDocument,
     "mutation DeleteCard($id: ID!) {\n  deleteCard(id: $id) {\n    ok\n  }\n}": types.DeleteCardDocument,
+    "mutation DeleteOrderItem($id: ID!) {\n  deleteOrderItem(id: $id) {\n    ...OrderFields\n  }\n}": types.DeleteOrderItemDocument,
     "mutation MakeInternalDeposit($amount: Int!, $paymentIntentId: String!) {\n  makeInternalDeposit(amount: $amount, paymentIntentId: $paymentIntentId) {\n    ...UserFields\n  }\n}": types.MakeInternalDepositDocument,
     "mutation MarkAsRead($id: ID, $ids: [ID!], $transport: NotificationTransportType, $entityId: ID, $entityIds: [ID!], $entityType: NotificationEntityType, $locationId: ID) {\n  markNotificationsAsRead(\n    id: $id\n    ids: $ids\n    transport: $transport\n    entityId: $entityId\n    entityIds: $entityIds\n    entityType: $entityType\n    locationId: $locationId\n  ) {\n    ok\n  }\n}": types.MarkAsReadDocument,
     "mutation MarkQrCodeScanned($userIds: [ID!]!, $payload: String) {\n  markQrCodeScanned(userIds: $userIds, payload: $payload) {\n    ok\n  }\n}": types.MarkQrCodeScannedDocument,
@@ -305,6 +314,7 @@ const documents: Documents = {
     "mutation UpdateLocationTable($number: Int, $description: String, $maxSeats: Int, $id: ID!, $currentSeats: Int) {\n  updateLocationTable(\n    number: $number\n    description: $description\n    maxSeats: $maxSeats\n    id: $id\n    currentSeats: $currentSeats\n  ) {\n    ...LocationTableFields\n  }\n}": types.UpdateLocationTableDocument,
     "mutation UpdateLocationTableReservation($id: ID!, $status: VenueReservationUpdateStatus, $locationTableId: ID, $name: String, $comment: String) {\n  updateLocationTableReservation(\n    id: $id\n    status: $status\n    locationTableId: $locationTableId\n    name: $name\n    comment: $comment\n  ) {\n    ...LocationTableReservationFields\n  }\n}": types.UpdateLocationTableReservationDocument,
     "mutation UpdateLocationTableReservationStatus($id: ID!, $status: VenueReservationUpdateStatus!, $comment: String) {\n  updateLocationTableReservationStatus(\n    id: $id\n    status: $status\n    comment: $comment\n  ) {\n    ...LocationTableReservationFields\n  }\n}": types.UpdateLocationTableReservationStatusDocument,
+    "mutation UpdateOrderItem($id: ID!, $quantity: Int!, $menuModifiers: [OrderItemModifierInput!], $menuItemVariantId: ID) {\n  updateOrderItem(\n    id: $id\n    quantity: $quantity\n    menuModifiers: $menuModifiers\n    menuItemVariantId: $menuItemVariantId\n  ) {\n    ...OrderFields\n  }\n}": types.UpdateOrderItemDocument,
     "mutation UpdateOrderPickUpTime($id: ID!, $pickUpTime: DateTime!, $timeZone: String!) {\n  updateOrderPickUpTime(id: $id, pickUpTime: $pickUpTime, timeZone: $timeZone) {\n    ...OrderFields\n  }\n}": types.UpdateOrderPickUpTimeDocument,
     "query CheckPromocode($venueId: ID!, $code: String!) {\n  checkPromocode(venueId: $venueId, code: $code) {\n    ...PromocodeFields\n  }\n}": types.CheckPromocodeDocument,
     "query Commissions {\n  commissions {\n    amount\n    percent\n  }\n}": types.CommissionsDocument,
@@ -655,6 +665,10 @@ export function gql(source: "mutation UpdatePromocode($active: Boolean, $quantit
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "mutation AssignOrder($userId: ID!, $orderId: ID!) {\n  assignOrder(userId: $userId, orderId: $orderId) {\n    ok\n  }\n}"): (typeof documents)["mutation AssignOrder($userId: ID!, $orderId: ID!) {\n  assignOrder(userId: $userId, orderId: $orderId) {\n    ok\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "mutation CreateLocationTable($number: Int!, $description: String, $maxSeats: Int, $locationId: ID!) {\n  createLocationTable(\n    number: $number\n    description: $description\n    maxSeats: $maxSeats\n    locationId: $locationId\n  ) {\n    ...LocationTableFields\n  }\n}"): (typeof documents)["mutation CreateLocationTable($number: Int!, $description: String, $maxSeats: Int, $locationId: ID!) {\n  createLocationTable(\n    number: $number\n    description: $description\n    maxSeats: $maxSeats\n    locationId: $locationId\n  ) {\n    ...LocationTableFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -823,11 +837,19 @@ export function gql(source: "mutation AddCard($stripeCardToken: String!) {\n  ad
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function gql(source: "mutation AddItemsToOrder($id: ID!, $orderItems: [OrderItemInput!]!) {\n  addItemsToOrder(id: $id, orderItems: $orderItems) {\n    ...OrderFields\n  }\n}"): (typeof documents)["mutation AddItemsToOrder($id: ID!, $orderItems: [OrderItemInput!]!) {\n  addItemsToOrder(id: $id, orderItems: $orderItems) {\n    ...OrderFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function gql(source: "mutation CancelBill($id: ID!) {\n  cancelBill(id: $id) {\n    ...BillFields\n  }\n}"): (typeof documents)["mutation CancelBill($id: ID!) {\n  cancelBill(id: $id) {\n    ...BillFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "mutation CompleteOrder($id: ID!) {\n  completeOrder(id: $id) {\n    ...OrderFields\n  }\n}"): (typeof documents)["mutation CompleteOrder($id: ID!) {\n  completeOrder(id: $id) {\n    ...OrderFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation CreateBill($locationId: ID!, $total: Float!, $description: String) {\n  createBill(locationId: $locationId, total: $total, description: $description) {\n    ...BillFields\n  }\n}"): (typeof documents)["mutation CreateBill($locationId: ID!, $total: Float!, $description: String) {\n  createBill(locationId: $locationId, total: $total, description: $description) {\n    ...BillFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -848,6 +870,10 @@ export function gql(source: "mutation CreateRefund($orderId: ID, $billId: ID, $a
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "mutation DeleteCard($id: ID!) {\n  deleteCard(id: $id) {\n    ok\n  }\n}"): (typeof documents)["mutation DeleteCard($id: ID!) {\n  deleteCard(id: $id) {\n    ok\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation DeleteOrderItem($id: ID!) {\n  deleteOrderItem(id: $id) {\n    ...OrderFields\n  }\n}"): (typeof documents)["mutation DeleteOrderItem($id: ID!) {\n  deleteOrderItem(id: $id) {\n    ...OrderFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -880,6 +906,10 @@ export function gql(source: "mutation UpdateLocationTableReservation($id: ID!, $
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "mutation UpdateLocationTableReservationStatus($id: ID!, $status: VenueReservationUpdateStatus!, $comment: String) {\n  updateLocationTableReservationStatus(\n    id: $id\n    status: $status\n    comment: $comment\n  ) {\n    ...LocationTableReservationFields\n  }\n}"): (typeof documents)["mutation UpdateLocationTableReservationStatus($id: ID!, $status: VenueReservationUpdateStatus!, $comment: String) {\n  updateLocationTableReservationStatus(\n    id: $id\n    status: $status\n    comment: $comment\n  ) {\n    ...LocationTableReservationFields\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation UpdateOrderItem($id: ID!, $quantity: Int!, $menuModifiers: [OrderItemModifierInput!], $menuItemVariantId: ID) {\n  updateOrderItem(\n    id: $id\n    quantity: $quantity\n    menuModifiers: $menuModifiers\n    menuItemVariantId: $menuItemVariantId\n  ) {\n    ...OrderFields\n  }\n}"): (typeof documents)["mutation UpdateOrderItem($id: ID!, $quantity: Int!, $menuModifiers: [OrderItemModifierInput!], $menuItemVariantId: ID) {\n  updateOrderItem(\n    id: $id\n    quantity: $quantity\n    menuModifiers: $menuModifiers\n    menuItemVariantId: $menuItemVariantId\n  ) {\n    ...OrderFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -390,6 +390,8 @@ export type Mutation = {
   acceptOrder?: Maybe<Order>;
   /** Saves the card behind a single-use provider token. */
   addCard?: Maybe<PaymentCard>;
+  /** Adds lines to an open order at the server's prices; answers the whole order. */
+  addItemsToOrder?: Maybe<Order>;
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
   addMenuItemVariant?: Maybe<MenuItemVariant>;
@@ -397,12 +399,16 @@ export type Mutation = {
   addOrderExtra?: Maybe<OrderExtra>;
   /** Makes the viewer the customer of a bar tab that has none yet. */
   assignCustomerToOrder?: Maybe<OkResult>;
+  /** Gives an order to a staff member of its location (a user id); ok false when the order is finished and no longer changes hands. */
+  assignOrder?: Maybe<OkResult>;
   /** Cancels a draft bill. */
   cancelBill?: Maybe<Bill>;
   /** Cancels an order with the reason given; the order comes back cancelled. */
   cancelOrder?: Maybe<Order>;
   completeOnboardingStep?: Maybe<UserProfile>;
   completeOrder?: Maybe<Order>;
+  /** A bill of a typed amount in dollars for the location, to be paid through its QR code. */
+  createBill?: Maybe<Bill>;
   createGalleryItem?: Maybe<GalleryItem>;
   /** Adds a location to the signed-in owner's venue. */
   createLocation?: Maybe<Location>;
@@ -436,6 +442,8 @@ export type Mutation = {
   /** Detaches the modifier from every item of its location. */
   deleteMenuModifier?: Maybe<OkResult>;
   deleteOrderExtra?: Maybe<OkResult>;
+  /** Takes one line off an open order; answers the whole order. */
+  deleteOrderItem?: Maybe<Order>;
   deletePromocode?: Maybe<OkResult>;
   /** Marks the signed-in owner's venue deleted. */
   deleteVenue?: Maybe<OkResult>;
@@ -475,6 +483,12 @@ export type Mutation = {
   /** A sale cost of 0 takes the item off sale. */
   updateMenuItem?: Maybe<MenuItem>;
   updateMenuItemVariant?: Maybe<MenuItemVariant>;
+  /**
+   * Changes one line of an open order; answers the whole order. `quantity` is always set.
+   * `menuModifiers` left out keeps the line's modifiers, a list (also empty) replaces them.
+   * `menuItemVariantId` left out keeps the line's variant; null is the regular size.
+   */
+  updateOrderItem?: Maybe<Order>;
   /** Adds minutes to one order line's cooking time. */
   updateOrderItemCookingTime?: Maybe<OrderItem>;
   /** Moves one order line on in the kitchen: preparing when started, completed when ready. */
@@ -505,6 +519,12 @@ export type MutationAddCardArgs = {
 };
 
 
+export type MutationAddItemsToOrderArgs = {
+  id: Scalars['ID']['input'];
+  orderItems: Array<OrderItemInput>;
+};
+
+
 export type MutationAddMenuItemModifierArgs = {
   menuItemId: Scalars['ID']['input'];
   menuModifierId: Scalars['ID']['input'];
@@ -532,6 +552,12 @@ export type MutationAssignCustomerToOrderArgs = {
 };
 
 
+export type MutationAssignOrderArgs = {
+  orderId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
 export type MutationCancelBillArgs = {
   id: Scalars['ID']['input'];
 };
@@ -550,6 +576,13 @@ export type MutationCompleteOnboardingStepArgs = {
 
 export type MutationCompleteOrderArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateBillArgs = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  locationId: Scalars['ID']['input'];
+  total: Scalars['Float']['input'];
 };
 
 
@@ -734,6 +767,11 @@ export type MutationDeleteOrderExtraArgs = {
 };
 
 
+export type MutationDeleteOrderItemArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationDeletePromocodeArgs = {
   id: Scalars['ID']['input'];
 };
@@ -910,6 +948,14 @@ export type MutationUpdateMenuItemVariantArgs = {
   imageUrl?: InputMaybe<Scalars['String']['input']>;
   name: Scalars['String']['input'];
   portionSize?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUpdateOrderItemArgs = {
+  id: Scalars['ID']['input'];
+  menuItemVariantId?: InputMaybe<Scalars['ID']['input']>;
+  menuModifiers?: InputMaybe<Array<OrderItemModifierInput>>;
+  quantity: Scalars['Int']['input'];
 };
 
 
@@ -2444,14 +2490,17 @@ export type MenuModifiersListResolvers<ContextType = any, ParentType extends Res
 export type MutationResolvers<ContextType = any, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   acceptOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationAcceptOrderArgs, 'id'>>;
   addCard?: Resolver<Maybe<ResolversTypes['PaymentCard']>, ParentType, ContextType, RequireFields<MutationAddCardArgs, 'stripeCardToken'>>;
+  addItemsToOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationAddItemsToOrderArgs, 'id' | 'orderItems'>>;
   addMenuItemModifier?: Resolver<Maybe<ResolversTypes['MenuModifier']>, ParentType, ContextType, RequireFields<MutationAddMenuItemModifierArgs, 'menuItemId' | 'menuModifierId'>>;
   addMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationAddMenuItemVariantArgs, 'additionalCost' | 'menuItemId' | 'name'>>;
   addOrderExtra?: Resolver<Maybe<ResolversTypes['OrderExtra']>, ParentType, ContextType, RequireFields<MutationAddOrderExtraArgs, 'amount' | 'description' | 'orderId'>>;
   assignCustomerToOrder?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationAssignCustomerToOrderArgs, 'orderId'>>;
+  assignOrder?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationAssignOrderArgs, 'orderId' | 'userId'>>;
   cancelBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationCancelBillArgs, 'id'>>;
   cancelOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCancelOrderArgs, 'id' | 'reason'>>;
   completeOnboardingStep?: Resolver<Maybe<ResolversTypes['UserProfile']>, ParentType, ContextType, RequireFields<MutationCompleteOnboardingStepArgs, 'step'>>;
   completeOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCompleteOrderArgs, 'id'>>;
+  createBill?: Resolver<Maybe<ResolversTypes['Bill']>, ParentType, ContextType, RequireFields<MutationCreateBillArgs, 'locationId' | 'total'>>;
   createGalleryItem?: Resolver<Maybe<ResolversTypes['GalleryItem']>, ParentType, ContextType, RequireFields<MutationCreateGalleryItemArgs, 'entityId' | 'entityType' | 'url'>>;
   createLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationCreateLocationArgs, 'acceptingOrders' | 'acceptingReservations' | 'city' | 'googlePlacesAddress' | 'lat' | 'lon' | 'name' | 'opened' | 'state' | 'streetAddress'>>;
   createLocationStaff?: Resolver<Maybe<ResolversTypes['LocationStaff']>, ParentType, ContextType, RequireFields<MutationCreateLocationStaffArgs, 'firstName' | 'lastName' | 'locationId' | 'phone' | 'role'>>;
@@ -2474,6 +2523,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   deleteMenuItemVariant?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuItemVariantArgs, 'id'>>;
   deleteMenuModifier?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteMenuModifierArgs, 'id'>>;
   deleteOrderExtra?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteOrderExtraArgs, 'id'>>;
+  deleteOrderItem?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationDeleteOrderItemArgs, 'id'>>;
   deletePromocode?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeletePromocodeArgs, 'id'>>;
   deleteVenue?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationDeleteVenueArgs, 'id'>>;
   generateReferralTail?: Resolver<Maybe<ResolversTypes['ReferralTail']>, ParentType, ContextType>;
@@ -2496,6 +2546,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   updateLocationTableReservationStatus?: Resolver<Maybe<ResolversTypes['LocationTableReservation']>, ParentType, ContextType, RequireFields<MutationUpdateLocationTableReservationStatusArgs, 'id' | 'status'>>;
   updateMenuItem?: Resolver<Maybe<ResolversTypes['MenuItem']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemArgs, 'id'>>;
   updateMenuItemVariant?: Resolver<Maybe<ResolversTypes['MenuItemVariant']>, ParentType, ContextType, RequireFields<MutationUpdateMenuItemVariantArgs, 'additionalCost' | 'id' | 'name'>>;
+  updateOrderItem?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemArgs, 'id' | 'quantity'>>;
   updateOrderItemCookingTime?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemCookingTimeArgs, 'addCookingTime' | 'id'>>;
   updateOrderItemStatus?: Resolver<Maybe<ResolversTypes['OrderItem']>, ParentType, ContextType, RequireFields<MutationUpdateOrderItemStatusArgs, 'id' | 'status'>>;
   updateOrderPickUpTime?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationUpdateOrderPickUpTimeArgs, 'id' | 'pickUpTime' | 'timeZone'>>;

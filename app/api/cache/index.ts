@@ -8,6 +8,7 @@ export {
   updateOrderExtras,
   updateOrderItems,
   updateOrderPickUpTime,
+  updateOrderStaff,
   updateOrderUnreadNotificationsCount,
 } from './orderCacheUpdaters'
 export { updateUserRewardPointBalance } from './userCacheUpdaters'

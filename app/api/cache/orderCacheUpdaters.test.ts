@@ -1,6 +1,8 @@
 import { gql, InMemoryCache } from '@apollo/client'
 import { Kind, type DocumentNode } from 'graphql'
 
+import { LocationStaffRole } from '@/constants/schemaEnums'
+
 import { extraRecord, orderItemRecord, orderRecord, userRecord } from './testRecords'
 
 import {
@@ -16,8 +18,20 @@ const {
   updateOrderExtras,
   updateOrderItems,
   updateOrderPickUpTime,
+  updateOrderStaff,
   updateOrderUnreadNotificationsCount,
 } = orderCacheUpdaters
+
+const staffRecord = (userId: string) => ({
+  __typename: 'LocationStaff' as const,
+  id: `staff-l-1-${userId}`,
+  userId,
+  locationId: 'l-1',
+  role: LocationStaffRole.Waiter,
+  createdAt: '2026-12-01T09:00:00.000Z',
+  updatedAt: '2026-12-01T09:00:00.000Z',
+  user: userRecord({ id: userId }),
+})
 
 function cacheWith(...orders: ReturnType<typeof orderRecord>[]) {
   const cache = new InMemoryCache({ typePolicies, possibleTypes })
@@ -102,11 +116,18 @@ describe('order writers on an order that is not cached', () => {
       'updateOrderUnreadNotificationsCount',
       (c: InMemoryCache) => updateOrderUnreadNotificationsCount(c, 'o-9'),
     ],
-  ])('%s changes nothing and reports nothing', (_name, write) => {
+    [
+      'updateOrderStaff',
+      (c: InMemoryCache) => updateOrderStaff(c, { orderId: 'o-9', staff: staffRecord('u-2') }),
+    ],
+  ])('%s changes nothing, fails nobody and says so in the log', (_name, write) => {
     const cache = cacheWith(orderRecord())
     const before = cache.extract()
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {})
     expect(() => write(cache)).not.toThrow()
     expect(cache.extract()).toEqual(before)
+    expect(log).toHaveBeenCalledWith('order o-9 is not cached: nothing to write')
+    log.mockRestore()
   })
 })
 
@@ -126,6 +147,11 @@ describe('order writers without what they need', () => {
     [
       'updateOrderPickUpTime without an answer',
       (c: InMemoryCache) => updateOrderPickUpTime(c, null),
+    ],
+    ['updateOrderStaff without a change', (c: InMemoryCache) => updateOrderStaff(c, null)],
+    [
+      'updateOrderStaff without a member',
+      (c: InMemoryCache) => updateOrderStaff(c, { orderId: 'o-1', staff: null }),
     ],
     [
       'updateOrderUnreadNotificationsCount without an id',
@@ -178,6 +204,13 @@ describe('order writers on a cached order', () => {
     const cache = cacheWith(orderRecord({ pickUpTime: '2027-01-01T11:00:00.000Z' }))
     updateOrderPickUpTime(cache, { data: { updateOrderPickUpTime: { id: 'o-1', pickUpTime } } })
     expect(readOrder(cache)?.pickUpTime).toBe(expected)
+  })
+
+  it('gives the order its new holder and the holder’s user id, and keeps every other field', () => {
+    const original = orderRecord({ staffId: 'u-1', staff: staffRecord('u-1') })
+    const cache = cacheWith(original)
+    updateOrderStaff(cache, { orderId: 'o-1', staff: staffRecord('u-2') })
+    expect(readOrder(cache)).toEqual({ ...original, staffId: 'u-2', staff: staffRecord('u-2') })
   })
 
   it('zeroes the unread count and keeps every other field', () => {

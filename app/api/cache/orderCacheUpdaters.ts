@@ -1,6 +1,8 @@
 import type { ApolloCache } from '@apollo/client'
 
+import { logger } from '@/services/logger'
 import type {
+  LocationStaffFieldsFragment,
   OrderExtraFieldsFragment,
   OrderFieldsFragment,
   UpdateOrderPickUpTimeMutation,
@@ -24,7 +26,11 @@ function changeOrder(
   try {
     const options = FragmentOptions.order(orderId)
     const order = cache.readFragment(options)
-    if (!order) return
+    if (!order) {
+      // Nothing shows the order yet: its next fetch brings the change with it.
+      logger.log(`order ${orderId} is not cached: nothing to write`)
+      return
+    }
     const changed = change(order)
     if (changed) cache.writeFragment({ ...options, data: { ...order, ...changed } })
   } catch {
@@ -66,6 +72,21 @@ export function updateOrderItems(cache: ApolloCache, order: Maybe<Partial<OrderF
   changeOrder(cache, order.id, (cached) => ({ items: order.items ?? cached.items }))
 }
 
+/**
+ * After `AssignOrder` was granted: the order's new holder, and its user id as `staffId`, so a
+ * picker opened again from the order marks the new holder, not the one before.
+ */
+export function updateOrderStaff(
+  cache: ApolloCache,
+  change: Maybe<{ orderId?: Maybe<string>; staff?: Maybe<LocationStaffFieldsFragment> }>,
+) {
+  if (!change?.orderId) return
+  const { staff } = change
+  changeOrder(cache, change.orderId, (cached) =>
+    staff ? { staff, staffId: staff.userId ?? cached.staffId } : null,
+  )
+}
+
 /** After `UpdateOrderPickUpTime`: the order's new pick-up time. */
 export function updateOrderPickUpTime(
   cache: ApolloCache,
@@ -90,5 +111,6 @@ export const orderCacheUpdaters = {
   updateOrderExtras,
   updateOrderItems,
   updateOrderPickUpTime,
+  updateOrderStaff,
   updateOrderUnreadNotificationsCount,
 }

@@ -1,9 +1,8 @@
 import React from 'react'
 
-import { modelUtils } from '@/helpers/modelUtils'
-
 import { Column, Row, Text, TouchableOpacity } from '@/components/ui'
 
+import { FormattedPhoneNumber } from '../FormattedPhoneNumber'
 import { UserImage } from '../pictureBoxes/UserImage'
 
 export type LocationStaffRecord = {
@@ -52,7 +51,7 @@ export function LocationStaffListItem({
               {`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`}
             </Text>
             <Text color="text.lightPrimary" fontSize={0}>
-              {modelUtils.Strings.formatPhoneNumber(user?.primaryPhoneCredential?.phone)}
+              <FormattedPhoneNumber phone={user?.primaryPhoneCredential?.phone} />
             </Text>
           </Column>
         </Row>

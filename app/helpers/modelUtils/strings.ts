@@ -1,15 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js'
 import { v4 } from 'uuid'
-
-/** International form of a phone number; a text that is no phone number comes back as it was. */
-function formatPhoneNumber(phone: string | null | undefined): string {
-  if (typeof phone !== 'string') return ''
-  const trimmed = phone.trim()
-  if (!trimmed) return ''
-  const withPlus = trimmed.startsWith('+') ? trimmed : `+${trimmed}`
-  const parsed = parsePhoneNumberFromString(withPlus)
-  return parsed ? parsed.formatInternational() : phone
-}
 
 /**
  * What a phone field holds after an edit: "+" and digits, the "+" part always in front. Digits
@@ -85,7 +74,6 @@ function uuidv4(): string {
 }
 
 export const Strings = {
-  formatPhoneNumber,
   phoneFieldText,
   makeAcronym,
   replaceWithComponent,

@@ -3,6 +3,7 @@ import { DateTime, Settings } from 'luxon'
 import { Dates } from './dates'
 import { Format } from './format'
 import { NumberUtils } from './number'
+import { formatPhoneNumber } from './phoneNumberFormat'
 import { Strings } from './strings'
 
 const ZONE = 'America/New_York'
@@ -112,7 +113,7 @@ describe('Strings', () => {
     ['a number without its "+"', '14155552671'],
     ['the same number with it', '+14155552671'],
   ])('formatPhoneNumber of %s', (_label, phone) => {
-    expect(Strings.formatPhoneNumber(phone)).toBe('+1 415 555 2671')
+    expect(formatPhoneNumber(phone)).toBe('+1 415 555 2671')
   })
 
   it.each([
@@ -120,7 +121,7 @@ describe('Strings', () => {
     ['a text that is no phone number', 'call me', 'call me'],
     ['nothing', undefined, ''],
   ])('formatPhoneNumber of %s', (_label, phone, expected) => {
-    expect(Strings.formatPhoneNumber(phone)).toBe(expected)
+    expect(formatPhoneNumber(phone)).toBe(expected)
   })
 
   it.each([

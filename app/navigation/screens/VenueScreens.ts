@@ -76,7 +76,7 @@ const venueScreens = () => ({
     import('@/screens/venue/Team').then((m) => m.LocationTeamScreen as never),
   ),
   MenuManagementScreen,
-  MenuScreen: placeholder('MenuScreen'),
+  MenuScreen: lazyScreen(() => import('@/screens/venue/Menu').then((m) => m.MenuScreen)),
   OrderScreen: lazyScreen(() => import('@/screens/venue/Order').then((m) => m.OrderScreen)),
   OrdersScreen: chooseForDevice(placeholder('OrdersScreen'), placeholder('TabletOrdersScreen')),
   PromoCodeCreateScreen,

@@ -80,6 +80,7 @@ describe('screen indexes', () => {
             'InviteStaffScreen',
             'LocationTeamScreen',
             'MenuManagementScreen',
+            'MenuScreen',
             'OrderScreen',
             'PromoCodeCreateScreen',
             'PromoCodeEditScreen',

@@ -111,7 +111,7 @@ describe('the bar-tab stack', () => {
     const answers = [{ data: { updateOrderItem: null } }, { error: 'order.closed' }]
     const { client, sent } = setUp({ UpdateOrderItem: () => answers.shift()! })
     const { ref } = await openTab(client)
-    const change = { id: 'oi-1', quantity: 2, variant: null, modifiers: [] }
+    const change = { id: 'oi-1', quantity: 2, variantId: null, modifiers: [] }
 
     await callBack(Venue.ActiveBarTab, 'onItemSelect', { id: 'oi-1' })
     expect(focused(ref).params).toEqual({ orderId: 'o-5', itemId: 'oi-1' })

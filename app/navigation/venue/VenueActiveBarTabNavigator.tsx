@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react'
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
@@ -7,12 +6,8 @@ import { useVenueCurrentLocation } from '@/store/dataHooks'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens, VenueScreens } from '../screens'
-import {
-  addItemsToOrder,
-  updateOrderItem,
-  type MenuLine,
-  type OrderItemChange,
-} from './orderOperations'
+import { orderItemActions } from '@/screens/venue/OrderItems/orderItemActions'
+import { type MenuLine, type OrderItemChange } from './orderOperations'
 import {
   BottomSafeArea,
   MAIN_STACK_OPTIONS,
@@ -32,7 +27,6 @@ const Stack = createStackNavigator()
 export function VenueActiveBarTabNavigator({ route }: NavigatorProps) {
   // The tab the stack was last opened for; the inner screens' finishes come back to it.
   const orderId = nestedParamsOf<{ orderId?: string }>(route).orderId
-  const client = useApolloClient()
   const { location } = useVenueCurrentLocation()
   const backToTab = (navigation: ScreenProps['navigation'], id = orderId) =>
     navigationHelper.open(navigation, ROUTE_HASH.Venue.ActiveBarTab, { orderId: id })
@@ -95,7 +89,7 @@ export function VenueActiveBarTabNavigator({ route }: NavigatorProps) {
       onFinish={async (line: MenuLine) => {
         if (!orderId) return
         try {
-          await addItemsToOrder(client, orderId, line)
+          await orderItemActions.addItemsToOrder(orderId, line)
           backToTab(navigation)
         } catch (error) {
           warnFailure(error)
@@ -109,7 +103,7 @@ export function VenueActiveBarTabNavigator({ route }: NavigatorProps) {
       route={route}
       onFinish={async (item: OrderItemChange) => {
         try {
-          await updateOrderItem(client, item)
+          await orderItemActions.updateOrderItem(item)
           backToTab(navigation)
         } catch (error) {
           warnFailure(error)

@@ -16,7 +16,7 @@ import {
   scriptedClient,
   withPlaceholders,
 } from './venueHarness.testing'
-import { CommonScreens } from '../screens'
+import { CommonScreens, VenueScreens } from '../screens'
 
 // The drawer animates with reanimated, whose native part does not exist under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
@@ -36,12 +36,14 @@ jest.mock('@/screens/venue/Order', () => ({
 
 const { Venue } = ROUTE_HASH
 
-// The cancellation screen's own behaviour is tested beside it; here only where it leads.
-let restoreScreens: () => void
+// The cancellation screen's and the items tab's own behaviour is tested beside them; here only
+// where they lead.
+const restores: (() => void)[] = []
 beforeAll(() => {
-  restoreScreens = withPlaceholders(CommonScreens, ['CancelOrderScreen'])
+  restores.push(withPlaceholders(CommonScreens, ['CancelOrderScreen']))
+  restores.push(withPlaceholders(VenueScreens, ['MenuScreen']))
 })
-afterAll(() => restoreScreens())
+afterAll(() => restores.forEach((restore) => restore()))
 
 function clientWithCounts(counts: Record<string, number>, venue: Record<string, unknown> = {}) {
   const { client, sent } = scriptedClient()

@@ -9,13 +9,8 @@ import { LoaderModal } from '@/components/modals/LoaderModal'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens, VenueScreens } from '../screens'
-import {
-  createBarTab,
-  addItemsToOrder,
-  updateOrderItem,
-  type MenuLine,
-  type OrderItemChange,
-} from './orderOperations'
+import { orderItemActions } from '@/screens/venue/OrderItems/orderItemActions'
+import { createBarTab, type MenuLine, type OrderItemChange } from './orderOperations'
 import { MAIN_STACK_OPTIONS, NO_RIGHT, titled, warnFailure, type ScreenProps } from './stackOptions'
 import { selectStaffParams, type StaffedOrder } from './venueTargets'
 
@@ -113,7 +108,7 @@ export function VenueTabsNavigator() {
         if (!orderId) return
         try {
           // No count: one piece of the item per confirmation.
-          await addItemsToOrder(client, orderId, { ...line, count: 1 })
+          await orderItemActions.addItemsToOrder(orderId, { ...line, count: 1 })
           backToList(navigation, orderId)
         } catch (error) {
           warnFailure(error)
@@ -127,7 +122,7 @@ export function VenueTabsNavigator() {
       route={route}
       onFinish={async (item: OrderItemChange) => {
         try {
-          await updateOrderItem(client, item)
+          await orderItemActions.updateOrderItem(item)
           backToList(navigation, selectedRef.current?.id)
         } catch (error) {
           warnFailure(error)

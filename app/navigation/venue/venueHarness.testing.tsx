@@ -15,6 +15,7 @@ import { StoreContext } from 'storeon/react'
 
 import { AppProvider, type Viewer } from '@/api/AppProvider'
 import { possibleTypes, typePolicies } from '@/api/cache'
+import { sharedService } from '@/services/sharedService'
 import { createStore, type AppStore } from '@/store/createStore'
 import { TestProviders } from '@test/render'
 import { VenueDocument } from '@gql/generated/graphql'
@@ -151,6 +152,8 @@ export async function renderTree({
   const appStore = store ?? createStore()
   await appStore.persistence.flush()
   const apollo = client ?? scriptedClient().client
+  // The app registers its one client at start; action units take it from there.
+  sharedService.setApolloClient(apollo)
   const ref: NavigationContainerRefWithCurrent<ParamListBase> = createNavigationContainerRef()
   const view = render(
     <TestProviders>

@@ -135,6 +135,7 @@ export const error: Dictionary = {
     cannotCancel: 'Only an unpaid bill can be cancelled',
     invalidTip: 'Please choose a valid tip',
     invalidRewardDiscount: 'Please check the reward points',
+    invalidTotal: 'Please enter an amount above $0.00',
   },
   orderExtra: {
     notFound: 'This extra cost no longer exists',
@@ -176,6 +177,7 @@ export const error: Dictionary = {
     alreadyPaid: 'This order is already paid',
     cannotPay: 'This order cannot be paid now',
     invalidRewardDiscount: 'Please check the reward points',
+    notEditable: 'This order can no longer be changed',
   },
   locationStaff: {
     notFound: 'This team member was not found',

@@ -3,10 +3,10 @@ import React from 'react'
 import { useApp } from '@/api/AppProvider'
 import { LogoutCoordinator } from '@/coordinators/LogoutCoordinator'
 import { RateCoordinator } from '@/coordinators/RateCoordinator'
-import { Strings } from '@/helpers/modelUtils/strings'
 import { UserProfile } from '@/helpers/modelUtils/userProfile'
 import { useScopedI18n } from '@/i18n/i18nService'
 
+import { FormattedPhoneNumber } from '@/components/FormattedPhoneNumber'
 import { Column, Row, Text } from '@/components/ui'
 import { Container, Scrollable } from '@/components/ui/common'
 import { UserImage } from '@/components/pictureBoxes'
@@ -49,7 +49,7 @@ export function SideMenuScreen({
               {UserProfile.formatFullName(profile ?? null)}
             </Text>
             <Text color="text.lightPrimary">
-              {Strings.formatPhoneNumber(viewer?.primaryPhoneCredential?.phone)}
+              <FormattedPhoneNumber phone={viewer?.primaryPhoneCredential?.phone} />
             </Text>
           </Column>
         </Row>

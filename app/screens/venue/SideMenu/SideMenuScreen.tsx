@@ -3,11 +3,11 @@ import React from 'react'
 import { useApp } from '@/api/AppProvider'
 import { LogoutCoordinator } from '@/coordinators/LogoutCoordinator'
 import { RateCoordinator } from '@/coordinators/RateCoordinator'
-import { Strings } from '@/helpers/modelUtils/strings'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { appConfig } from '@/services/config'
 import { useVenue } from '@/store/dataHooks'
 
+import { FormattedPhoneNumber } from '@/components/FormattedPhoneNumber'
 import { Column, Row, Text } from '@/components/ui'
 import { Container, Scrollable } from '@/components/ui/common'
 
@@ -55,7 +55,7 @@ export function SideMenuScreen({ navigation }: SideMenuScreenProps) {
           {venueData?.name ?? ''}
         </Text>
         <Text color="text.lightPrimary">
-          {Strings.formatPhoneNumber(viewer?.primaryPhoneCredential?.phone)}
+          <FormattedPhoneNumber phone={viewer?.primaryPhoneCredential?.phone} />
         </Text>
         <Column flex={1} justifySpaceBetween mt={8}>
           <Column>

@@ -1,0 +1,5 @@
+export { ManualBill, CREATE_BILL_DEBOUNCE_MS } from './ManualBill'
+export type { ManualBillHandle, ManualBillProps } from './ManualBill'
+export { ManualOrderPopup } from './ManualOrderPopup'
+export { ManualOrderPopupContent, validateManualBill } from './ManualOrderPopupContent'
+export type { FormValues } from './ManualOrderPopupContent'

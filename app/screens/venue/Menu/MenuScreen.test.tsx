@@ -1,0 +1,128 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
+import { EventBus } from '@/services/eventBus'
+import { startTestServer, type TestServer } from '@test/devserver'
+
+import { renderVenueScreen, playVenueApp, type FailWhen } from '../venueScreenTesting'
+import { MenuScreen } from './MenuScreen'
+
+configure({ asyncUtilTimeout: 10000 })
+jest.setTimeout(30000)
+
+let server: TestServer
+beforeAll(async () => {
+  server = await startTestServer()
+}, 30000)
+afterAll(() => server.close())
+beforeEach(() => playVenueApp())
+afterEach(() => jest.restoreAllMocks())
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)))
+
+async function renderItemsTab(
+  options: { userId?: string; failWhen?: FailWhen } = {},
+  props: Parameters<typeof MenuScreen>[0] = {},
+) {
+  const api = await renderVenueScreen(
+    server,
+    <>
+      <ScanQrCodeCoordinator />
+      <MenuScreen {...props} />
+    </>,
+    options,
+  )
+  await waitFor(() => expect(screen.getByTestId('MenuScreen-createBill')).toBeTruthy())
+  const count = (name: string) => api.sentNames().filter((sent) => sent === name).length
+  return { ...api, count }
+}
+
+async function typeBill(amount: string, description?: string) {
+  fireEvent.press(screen.getByTestId('MenuScreen-createBill'))
+  await waitFor(() => expect(screen.getByTestId('ManualOrderPopup-amount')).toBeTruthy())
+  fireEvent.changeText(screen.getByTestId('ManualOrderPopup-amount'), amount)
+  if (description !== undefined) {
+    fireEvent.changeText(screen.getByTestId('ManualOrderPopup-description'), description)
+  }
+  fireEvent.press(screen.getByTestId('ManualOrderPopup-accept'))
+}
+
+describe('the venue items tab', () => {
+  it('lists the location’s menu and hands on a chosen item and the order button', async () => {
+    const onItemSelect = jest.fn()
+    const onOrderCreate = jest.fn()
+    await renderItemsTab({}, { onItemSelect, onOrderCreate })
+    await waitFor(() => expect(screen.getAllByTestId('MenuListItem').length).toBeGreaterThan(0))
+    fireEvent.press(screen.getAllByTestId('MenuListItem')[0])
+    expect(onItemSelect).toHaveBeenCalledWith(
+      expect.objectContaining({ id: expect.stringMatching(/^m-/) }),
+      expect.objectContaining({ id: 'l-1' }),
+    )
+    fireEvent.press(screen.getByTestId('MenuScreen-createOrder'))
+    expect(onOrderCreate).toHaveBeenCalledWith(expect.objectContaining({ id: 'l-1' }))
+    expect(screen.queryByTestId('MenuScreen-pending')).toBeNull()
+  })
+
+  it('takes neither a bill nor an order for a location still pending', async () => {
+    const onOrderCreate = jest.fn()
+    await renderItemsTab({ userId: 'u-venue-3' }, { onOrderCreate })
+    expect(screen.getByTestId('MenuScreen-pending')).toHaveTextContent(
+      'Location is on pending status. You cannot create an order',
+    )
+    expect(screen.getByTestId('MenuScreen-createBill')).toBeDisabled()
+    expect(screen.getByTestId('MenuScreen-createOrder')).toBeDisabled()
+  })
+})
+
+describe('a manual bill', () => {
+  it('refuses an amount of nothing and keeps the popup open', async () => {
+    const api = await renderItemsTab()
+    await typeBill('0')
+    await waitFor(() => expect(screen.getByText('Amount must be greater than 0')).toBeTruthy())
+    await wait(1200)
+    expect(api.count('MarkQrCodeOpened')).toBe(0)
+    expect(screen.getByTestId('ManualOrderPopupContent')).toBeTruthy()
+  })
+
+  it('makes one bill of the typed amount and shows its code until the customer’s scan', async () => {
+    const api = await renderItemsTab()
+    await typeBill('0.01')
+    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+    const created = api.sent.filter((request) => request.operationName === 'CreateBill')
+    expect(created).toHaveLength(1)
+    // An untouched description goes as empty text.
+    expect(created[0].variables).toEqual({ locationId: 'l-1', total: 0.01, description: '' })
+    expect(screen.getByText(/^Bill #B\d+$/)).toBeTruthy()
+    expect(screen.getByText('$0.01')).toBeTruthy()
+    act(() => EventBus.trigger('closeQrCodeModal'))
+    await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).toBeNull())
+  })
+
+  it('closed by hand, the code hides at once and the own mark ends the polling', async () => {
+    const api = await renderItemsTab()
+    await typeBill('12.50', 'Two coffees')
+    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+    expect(screen.getByText('$12.50')).toBeTruthy()
+    fireEvent.press(screen.getByLabelText('Close'))
+    await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).toBeNull())
+    await waitFor(() => expect(api.count('MarkQrCodeScanned')).toBe(1))
+    const polls = api.count('CheckQrCodeScanned')
+    await wait(2200)
+    expect(api.count('CheckQrCodeScanned')).toBe(polls)
+  })
+
+  it('a bill that cannot be made warns, shows no code and stops asking about it', async () => {
+    const api = await renderItemsTab({
+      failWhen: (request) => request.operationName === 'CreateBill',
+    })
+    await typeBill('5')
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0]).toMatchObject({ title: 'Error' })
+    const polls = api.count('CheckQrCodeScanned')
+    await wait(2200)
+    expect(api.count('CheckQrCodeScanned')).toBe(polls)
+    expect(api.count('MarkQrCodeScanned')).toBe(0)
+    expect(screen.queryByTestId('QRCodeModal')).toBeNull()
+  })
+})

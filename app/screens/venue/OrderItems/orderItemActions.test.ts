@@ -1,0 +1,137 @@
+import { FragmentOptions } from '@/api/cache'
+import { orderItemRecord, orderRecord } from '@/api/cache/testRecords'
+import { scriptedClient } from '@/navigation/venue/venueHarness.testing'
+import { sharedService } from '@/services/sharedService'
+
+import {
+  orderItemActions,
+  orderItemInput,
+  variantIdOfChoice,
+  type MenuLine,
+  type OrderItemChange,
+} from './orderItemActions'
+
+const WITHOUT = { id: 'mod-1', count: 1, selectedOptions: [{ id: 'default' }] }
+const SIZE = { id: 'mod-2', count: 1, selectedOptions: [{ id: 'opt-7' }] }
+const EXTRA_SHOT = { id: 'mod-3', count: 2 }
+const line = (more: object = {}) => ({ item: { id: 'm' }, cost: 1, ...more }) as unknown as MenuLine
+
+describe('the order-item input of a menu line', () => {
+  it.each([
+    ['no count is one portion', line(), { menuItemId: 'm', quantity: 1 }],
+    ['a null count is one portion', line({ count: null }), { menuItemId: 'm', quantity: 1 }],
+    ['a count is kept', line({ count: 3 }), { menuItemId: 'm', quantity: 3 }],
+    ['a count of 0 stays 0', line({ count: 0 }), { menuItemId: 'm', quantity: 0 }],
+    [
+      'a variant sends its id',
+      line({ variant: { id: 'v-1' } }),
+      { menuItemId: 'm', menuItemVariantId: 'v-1', quantity: 1 },
+    ],
+    ['no modifier choices send no list', line({ modifiers: {} }), { menuItemId: 'm', quantity: 1 }],
+    [
+      'only a "without" choice sends an empty list',
+      line({ modifiers: { 'mod-1': WITHOUT } }),
+      { menuItemId: 'm', quantity: 1, menuModifiers: [] },
+    ],
+    [
+      'an option choice sends its ids, a counted one its quantity alone',
+      line({ modifiers: { 'mod-1': WITHOUT, 'mod-2': SIZE, 'mod-3': EXTRA_SHOT } }),
+      {
+        menuItemId: 'm',
+        quantity: 1,
+        menuModifiers: [
+          { menuModifierId: 'mod-2', menuModifierOptionIds: ['opt-7'], quantity: 1 },
+          { menuModifierId: 'mod-3', quantity: 2 },
+        ],
+      },
+    ],
+  ] as [string, MenuLine, object][])('%s', (_label, menuLine, expected) => {
+    expect(orderItemInput(menuLine)).toEqual(expected)
+  })
+})
+
+it.each([
+  ['the regular size is an explicit null', 'defaultVariantId', null],
+  ['no choice is the regular size', undefined, null],
+  ['a variant is its id', 'v-2', 'v-2'],
+])('a variant choice to send: %s', (_label, value, expected) => {
+  expect(variantIdOfChoice(value)).toBe(expected)
+})
+
+describe('changing the lines of a stored order', () => {
+  const cached = orderRecord({ id: 'o-1', items: [orderItemRecord({ id: 'oi-1' })] })
+  const answered = { ...cached, items: [orderItemRecord({ id: 'oi-9' })] }
+
+  function serverAnswering(answer: { data?: unknown; error?: string }, cache = true) {
+    const scripted = scriptedClient({
+      AddItemsToOrder: { data: { addItemsToOrder: answer.data }, error: answer.error },
+      UpdateOrderItem: { data: { updateOrderItem: answer.data }, error: answer.error },
+      DeleteOrderItem: { data: { deleteOrderItem: answer.data }, error: answer.error },
+    })
+    if (cache) {
+      scripted.client.cache.writeFragment({ ...FragmentOptions.order('o-1'), data: cached })
+    }
+    sharedService.setApolloClient(scripted.client)
+    return scripted
+  }
+  const cachedLines = (client: ReturnType<typeof scriptedClient>['client']) =>
+    client.cache
+      .readFragment<{ items: { id: string }[] }>(FragmentOptions.order('o-1'))
+      ?.items.map((item) => item.id)
+
+  afterEach(() => sharedService.setApolloClient(undefined))
+
+  const change = (more: Partial<OrderItemChange> = {}) => ({ id: 'oi-1', quantity: 2, ...more })
+  const SAUCE = [{ menuModifierId: 'mod-3', quantity: 2 }]
+
+  it.each([
+    [
+      'adding sends one line',
+      () => orderItemActions.addItemsToOrder('o-1', line({ item: { id: 'm-1' }, count: 2 })),
+      { id: 'o-1', orderItems: [{ menuItemId: 'm-1', quantity: 2 }] },
+    ],
+    [
+      'deleting sends the id',
+      () => orderItemActions.deleteOrderItem({ id: 'oi-1' }),
+      { id: 'oi-1' },
+    ],
+    [
+      'a change without variant or modifiers sends neither',
+      () => orderItemActions.updateOrderItem(change()),
+      { id: 'oi-1', quantity: 2 },
+    ],
+    [
+      'the regular size is sent as null',
+      () => orderItemActions.updateOrderItem(change({ variantId: null, modifiers: SAUCE })),
+      { id: 'oi-1', quantity: 2, menuItemVariantId: null, menuModifiers: SAUCE },
+    ],
+    [
+      'a quantity change sends nothing else of the record',
+      () =>
+        orderItemActions.updateOrderItemQuantity({
+          ...change({ variantId: 'v-1', modifiers: SAUCE }),
+        }),
+      { id: 'oi-1', quantity: 2 },
+    ],
+  ])('%s and writes the answer’s lines into the cached order', async (_label, run, variables) => {
+    const { client, sent } = serverAnswering({ data: answered })
+    await run()
+    expect(sent.map((operation) => operation.variables)).toEqual([variables])
+    expect(cachedLines(client)).toEqual(['oi-9'])
+  })
+
+  it('resolves when the order was not cached: the stored answer is the order', async () => {
+    const { client } = serverAnswering({ data: answered }, false)
+    const result = await orderItemActions.updateOrderItemQuantity(change())
+    expect(result.data?.updateOrderItem?.id).toBe('o-1')
+    expect(cachedLines(client)).toEqual(['oi-9'])
+  })
+
+  it('rejects with the server’s code and leaves the cached order as it was', async () => {
+    const { client } = serverAnswering({ error: 'menuItem.notEnoughInStock' })
+    await expect(orderItemActions.addItemsToOrder('o-1', line())).rejects.toThrow(
+      'menuItem.notEnoughInStock',
+    )
+    expect(cachedLines(client)).toEqual(['oi-1'])
+  })
+})

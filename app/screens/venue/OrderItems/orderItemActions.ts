@@ -1,0 +1,92 @@
+import type { ApolloClient } from '@apollo/client'
+
+import { updateOrderItems } from '@/api/cache'
+import { DEFAULT_VARIANT_ID } from '@/constants/orderConstants'
+import type { MenuLine as ItemLine } from '@/helpers/menuLine'
+import { orderItemInputOf } from '@/hooks/orders/orderItems'
+import { sharedService } from '@/services/sharedService'
+import {
+  AddItemsToOrderDocument,
+  DeleteOrderItemDocument,
+  UpdateOrderItemDocument,
+  type OrderItemInput,
+  type OrderItemModifierInput,
+  type UpdateOrderItemMutationVariables,
+} from '@gql/generated/graphql'
+
+// The changes to the lines of an order the server already holds. They run on the app's one
+// client, so any stack or action unit can await them; each answer is the whole order, whose
+// lines replace the cached ones. They catch nothing: the caller shows the failure.
+
+/** A line as the menu item screen hands it back; a line without a count is one portion. */
+export type MenuLine = ItemLine & { count?: number | null }
+
+/**
+ * A changed line. `variantId` null is the regular size; left out, the line keeps its variant.
+ * `modifiers` left out keeps the line's modifiers.
+ */
+export type OrderItemChange = {
+  id: string
+  quantity: number
+  modifiers?: OrderItemModifierInput[] | null
+  variantId?: string | null
+}
+
+function client(): ApolloClient {
+  const registered = sharedService.getApolloClient<ApolloClient>()
+  if (!registered) throw new Error('The GraphQL client is not ready')
+  return registered
+}
+
+/** What a variant picker's value means to the server: the regular size is an explicit null. */
+export const variantIdOfChoice = (value: string | null | undefined): string | null =>
+  !value || value === DEFAULT_VARIANT_ID ? null : value
+
+/** The order-item input of a menu line; a line without a count is one portion. */
+export function orderItemInput(line: MenuLine): OrderItemInput {
+  return orderItemInputOf({ ...line, count: line.count ?? 1 })
+}
+
+function addItemsToOrder(orderId: string, line: MenuLine) {
+  return client().mutate({
+    mutation: AddItemsToOrderDocument,
+    variables: { id: orderId, orderItems: [orderItemInput(line)] },
+    update: (cache, { data }) => updateOrderItems(cache, data?.addItemsToOrder),
+  })
+}
+
+function deleteOrderItem(orderItem: { id: string }) {
+  return client().mutate({
+    mutation: DeleteOrderItemDocument,
+    variables: { id: orderItem.id },
+    update: (cache, { data }) => updateOrderItems(cache, data?.deleteOrderItem),
+  })
+}
+
+function sendLineChange(variables: UpdateOrderItemMutationVariables) {
+  return client().mutate({
+    mutation: UpdateOrderItemDocument,
+    variables,
+    update: (cache, { data }) => updateOrderItems(cache, data?.updateOrderItem),
+  })
+}
+
+/** Sends what the change holds; a field left out of it is left out of the request. */
+function updateOrderItem(change: OrderItemChange) {
+  const variables: UpdateOrderItemMutationVariables = { id: change.id, quantity: change.quantity }
+  if (change.modifiers !== undefined) variables.menuModifiers = change.modifiers
+  if (change.variantId !== undefined) variables.menuItemVariantId = change.variantId
+  return sendLineChange(variables)
+}
+
+/** Only the quantity: whatever else the passed record holds is not sent. */
+function updateOrderItemQuantity(change: { id: string; quantity: number }) {
+  return sendLineChange({ id: change.id, quantity: change.quantity })
+}
+
+export const orderItemActions = {
+  addItemsToOrder,
+  deleteOrderItem,
+  updateOrderItem,
+  updateOrderItemQuantity,
+}

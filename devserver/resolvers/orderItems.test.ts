@@ -1,0 +1,191 @@
+import { errorOf, serverPerTest } from './askServer.testing'
+
+const { server, ask, listen } = serverPerTest()
+
+const SAUCE = { menuModifierId: 'mod-sauce', quantity: 2 }
+const MEDIUM = { menuModifierId: 'mod-doneness', menuModifierOptionIds: ['mod-doneness-medium'] }
+const STEAK = { menuItemId: 'm-13', quantity: 1, menuModifiers: [MEDIUM] }
+
+const linesOf = (orderId: string) => server().db.town.orders.get(orderId)!.items
+
+async function addSteak(orderId = 'o-6') {
+  const answer = await ask('AddItemsToOrder', { id: orderId, orderItems: [STEAK] }, 'u-staff-1')
+  expect(errorOf(answer)).toBeNull()
+  return answer.data!.addItemsToOrder.items.at(-1) as { id: string }
+}
+
+describe('adding lines to an order', () => {
+  it('answers the whole order, priced by the server, and tells the venue and the customer', async () => {
+    const kitchen = await listen('u-kitchen-1', 'NotifyOrderItemsAdded', 'notifyOrderItemsAdded')
+    const customer = await listen('u-customer-1', 'NotifyOrderUpdate', 'notifyOrderUpdate')
+    const { data } = await ask(
+      'AddItemsToOrder',
+      {
+        id: 'o-6',
+        orderItems: [STEAK, { menuItemId: 'm-3', quantity: 2 }],
+      },
+      'u-staff-1',
+    )
+    const items = data?.addItemsToOrder.items as { menuItem: { id: string }; total: number }[]
+    expect(items.map((item) => [item.menuItem.id, item.total])).toEqual([
+      ['m-5', 12],
+      ['m-13', 29],
+      ['m-3', 48],
+    ])
+    expect(server().db.town.menuItems.get('m-3')!.stockItemsCount).toBe(1)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(kitchen).toEqual([expect.objectContaining({ orderId: 'o-6', status: 'draft' })])
+    expect(customer).toEqual([expect.objectContaining({ orderId: 'o-6' })])
+  })
+
+  it.each([
+    ['a customer', 'o-6', [STEAK], 'u-customer-1', 'auth.forbidden'],
+    ['the kitchen', 'o-6', [STEAK], 'u-kitchen-1', 'auth.forbidden'],
+    ['another venue’s order', 'o-7', [STEAK], 'u-staff-1', 'order.notFound'],
+    ['a finished order', 'o-4', [STEAK], 'u-staff-1', 'order.notEditable'],
+    ['no lines', 'o-6', [], 'u-staff-1', 'order.noItems'],
+    [
+      'a required choice left out',
+      'o-6',
+      [{ menuItemId: 'm-13', quantity: 1 }],
+      'u-staff-1',
+      'menuModifier.required',
+    ],
+    [
+      'more than the stock',
+      'o-6',
+      [{ menuItemId: 'm-3', quantity: 4 }],
+      'u-staff-1',
+      'menuItem.notEnoughInStock',
+    ],
+    [
+      'another location’s item',
+      'o-6',
+      [{ menuItemId: 'm-7', quantity: 1 }],
+      'u-staff-1',
+      'menuItem.notFound',
+    ],
+  ])('refuses %s and changes nothing', async (_case, id, orderItems, userId, code) => {
+    const before = JSON.stringify(server().db.town.orders.get(id)?.items)
+    expect(errorOf(await ask('AddItemsToOrder', { id, orderItems }, userId))).toBe(code)
+    expect(JSON.stringify(server().db.town.orders.get(id)?.items)).toBe(before)
+    expect(server().db.town.menuItems.get('m-3')!.stockItemsCount).toBe(3)
+  })
+
+  it('charges a customer who already paid for the added lines, and refuses what their balance cannot cover', async () => {
+    const wallet = server().db.payments.wallets.get('u-customer-1')!
+    wallet.balanceCents = 3000
+    const added = await ask(
+      'AddItemsToOrder',
+      { id: 'o-1', orderItems: [{ menuItemId: 'm-3', quantity: 1 }] },
+      'u-staff-1',
+    )
+    expect(errorOf(added)).toBeNull()
+    expect(wallet.balanceCents).toBeLessThan(3000 - 2400)
+    const left = wallet.balanceCents
+    const tooMuch = await ask('AddItemsToOrder', { id: 'o-1', orderItems: [STEAK] }, 'u-staff-1')
+    expect(errorOf(tooMuch)).toBe('user.notEnoughBalance')
+    expect(wallet.balanceCents).toBe(left)
+  })
+})
+
+describe('changing one line', () => {
+  it('keeps what is left out, takes a null variant as the regular size and new modifiers as sent', async () => {
+    const line = await addSteak()
+    const withVariant = await ask(
+      'UpdateOrderItem',
+      { id: line.id, quantity: 1, menuItemVariantId: 'mv-13-large' },
+      'u-staff-1',
+    )
+    expect(errorOf(withVariant)).toBeNull()
+    expect(linesOf('o-6').at(-1)).toMatchObject({ variantId: 'mv-13-large', quantity: 1 })
+
+    // Only the quantity: the variant and the modifiers stay.
+    await ask('UpdateOrderItem', { id: line.id, quantity: 2 }, 'u-staff-1')
+    expect(linesOf('o-6').at(-1)).toMatchObject({ variantId: 'mv-13-large', quantity: 2 })
+    expect(
+      linesOf('o-6')
+        .at(-1)!
+        .modifiers.map((m) => m.modifierId),
+    ).toEqual(['mod-doneness'])
+
+    const regular = await ask(
+      'UpdateOrderItem',
+      { id: line.id, quantity: 2, menuItemVariantId: null, menuModifiers: [MEDIUM, SAUCE] },
+      'u-staff-1',
+    )
+    const changed = regular.data!.updateOrderItem.items.at(-1)
+    expect(changed.menuItemVariant).toBeNull()
+    expect(changed.modifiers.map((m: { quantity: number }) => m.quantity)).toEqual([1, 2])
+    expect(changed.total).toBe((29 + 2 * 1.25) * 2)
+  })
+
+  it.each([
+    ['a quantity of 0', { quantity: 0 }, 'order.invalidQuantity'],
+    [
+      'a variant of another item',
+      { quantity: 1, menuItemVariantId: 'mv-1-bowl' },
+      'menuItem.variantNotFound',
+    ],
+    ['a required choice taken away', { quantity: 1, menuModifiers: [] }, 'menuModifier.required'],
+  ])('refuses %s and keeps the line', async (_case, change, code) => {
+    const line = await addSteak()
+    const before = JSON.stringify(linesOf('o-6'))
+    expect(errorOf(await ask('UpdateOrderItem', { id: line.id, ...change }, 'u-staff-1'))).toBe(
+      code,
+    )
+    expect(JSON.stringify(linesOf('o-6'))).toBe(before)
+  })
+
+  it('does not find a line of another venue, nor a line of a finished order to change', async () => {
+    const foreign = server().db.town.orders.get('o-7')!.items[0].id
+    const finished = server().db.town.orders.get('o-4')!.items[0].id
+    expect(errorOf(await ask('UpdateOrderItem', { id: foreign, quantity: 1 }, 'u-staff-1'))).toBe(
+      'orderItem.notFound',
+    )
+    expect(errorOf(await ask('DeleteOrderItem', { id: finished }, 'u-staff-1'))).toBe(
+      'order.notEditable',
+    )
+  })
+})
+
+describe('taking a line off', () => {
+  it('answers the order without it and gives its stock back', async () => {
+    const { data } = await ask(
+      'AddItemsToOrder',
+      { id: 'o-6', orderItems: [{ menuItemId: 'm-3', quantity: 2 }] },
+      'u-staff-1',
+    )
+    const line = data!.addItemsToOrder.items.at(-1)
+    const answer = await ask('DeleteOrderItem', { id: line.id }, 'u-staff-1')
+    expect(answer.data!.deleteOrderItem.items.map((item: { id: string }) => item.id)).not.toContain(
+      line.id,
+    )
+    expect(server().db.town.menuItems.get('m-3')).toMatchObject({ stockItemsCount: 3 })
+  })
+})
+
+describe('assigning an order', () => {
+  it('gives the order to a team member of its location and tells them', async () => {
+    const answer = await ask('AssignOrder', { orderId: 'o-6', userId: 'u-kitchen-1' }, 'u-venue-1')
+    expect(answer.data?.assignOrder).toEqual({ ok: true })
+    expect(server().db.town.orders.get('o-6')!.staffId).toBe('u-kitchen-1')
+    const unread = await ask('UnreadNotificationsCount', {}, 'u-kitchen-1')
+    expect(unread.data?.unreadNotificationsCount).toBeGreaterThan(0)
+  })
+
+  it('answers ok false for a finished order and keeps its holder', async () => {
+    const answer = await ask('AssignOrder', { orderId: 'o-4', userId: 'u-staff-1' }, 'u-venue-1')
+    expect(answer.data?.assignOrder).toEqual({ ok: false })
+    expect(server().db.town.orders.get('o-4')!.staffId).toBeNull()
+  })
+
+  it.each([
+    ['someone outside the team', 'o-6', 'u-customer-1', 'u-venue-1', 'locationStaff.notFound'],
+    ['another venue’s order', 'o-7', 'u-staff-1', 'u-staff-1', 'order.notFound'],
+    ['a customer asking', 'o-6', 'u-staff-1', 'u-customer-1', 'auth.forbidden'],
+  ])('refuses %s', async (_case, orderId, userId, caller, code) => {
+    expect(errorOf(await ask('AssignOrder', { orderId, userId }, caller))).toBe(code)
+    expect(server().db.town.orders.get(orderId)!.staffId).toBeNull()
+  })
+})

@@ -1,0 +1,213 @@
+import { allow, FLOOR } from '../access'
+import type { DevContext } from '../context'
+import type { UserRecord } from '../db'
+import { fail } from '../errors'
+import * as notices from '../notices'
+import { walletOf } from '../payments'
+import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
+
+import { orderView, venueIdOfLocation, worksFor } from './domain'
+import { lineOf, type LineInput, type ModifierInput } from './orders'
+import { teamsOf } from './staff'
+
+type UpdateArgs = {
+  id: string
+  quantity: number
+  menuModifiers?: ModifierInput[] | null
+  menuItemVariantId?: string | null
+}
+
+const FINISHED = new Set<OrderRecord['cookingStatus']>(['completed', 'canceled'])
+const toCents = (dollars: number) => Math.round(dollars * 100)
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1
+
+function signedIn(ctx: DevContext): UserRecord {
+  if (!ctx.user) throw fail('auth.unauthorized')
+  return ctx.user
+}
+
+/** An order of the caller's own venue; another venue's order is not found, as if absent. */
+function ownOrder(ctx: DevContext, id: string): OrderRecord {
+  const user = signedIn(ctx)
+  const order = ctx.db.town.orders.get(id)
+  if (!order || !worksFor(user, venueIdOfLocation(ctx, order.locationId))) {
+    throw fail('order.notFound')
+  }
+  return order
+}
+
+/** The order holding a line of the caller's own venue. */
+function orderOfLine(ctx: DevContext, lineId: string): { order: OrderRecord; at: number } {
+  const user = signedIn(ctx)
+  for (const order of ctx.db.town.orders.values()) {
+    const at = order.items.findIndex((line) => line.id === lineId)
+    if (at === -1) continue
+    if (!worksFor(user, venueIdOfLocation(ctx, order.locationId))) break
+    return { order, at }
+  }
+  throw fail('orderItem.notFound')
+}
+
+/** A finished or refunded order keeps its lines; a paid one only takes more, charged to its payer. */
+function checkEditable(order: OrderRecord, adding: boolean) {
+  if (FINISHED.has(order.cookingStatus) || order.paymentStatus === 'refund') {
+    throw fail('order.notEditable')
+  }
+  if (order.paymentStatus === 'paid' && (!adding || order.paymentType === 'points')) {
+    throw fail('order.notEditable')
+  }
+}
+
+function menuItemOf(ctx: DevContext, order: OrderRecord, menuItemId: string): MenuItemRecord {
+  const item = ctx.db.town.menuItems.get(menuItemId)
+  if (!item || item.locationId !== order.locationId) throw fail('menuItem.notFound')
+  return item
+}
+
+/**
+ * Puts the order's new lines in place: stock is checked for every item first, a customer who
+ * already paid is charged the difference, and only then is anything changed.
+ */
+function commit(ctx: DevContext, order: OrderRecord, items: OrderItemRecord[]) {
+  const town = ctx.db.town
+  const change = new Map<string, number>()
+  for (const line of order.items) {
+    change.set(line.menuItemId, (change.get(line.menuItemId) ?? 0) - line.quantity)
+  }
+  for (const line of items) {
+    change.set(line.menuItemId, (change.get(line.menuItemId) ?? 0) + line.quantity)
+  }
+  for (const [itemId, more] of change) {
+    const item = town.menuItems.get(itemId)
+    if (!item || more <= 0) continue
+    const counted = item.stockItemsCount !== null
+    if (!item.isInStock || (counted && more > (item.stockItemsCount as number))) {
+      throw fail('menuItem.notEnoughInStock')
+    }
+  }
+  let charge = 0
+  if (order.paymentStatus === 'paid' && order.customerId) {
+    charge =
+      toCents(orderView(ctx, { ...order, items }).total) - toCents(orderView(ctx, order).total)
+    if (charge > walletOf(ctx.db.payments, order.customerId).balanceCents) {
+      throw fail('user.notEnoughBalance')
+    }
+  }
+
+  if (charge > 0 && order.customerId)
+    walletOf(ctx.db.payments, order.customerId).balanceCents -= charge
+  for (const [itemId, more] of change) {
+    const item = town.menuItems.get(itemId)
+    if (!item || more === 0 || item.stockItemsCount === null) continue
+    const wasEmpty = item.stockItemsCount === 0
+    item.stockItemsCount = Math.max(0, item.stockItemsCount - more)
+    // Stock given back only lifts the mark that running out set; the venue's own mark stays.
+    if (item.stockItemsCount === 0) item.isInStock = false
+    else if (wasEmpty) item.isInStock = true
+    notices.menuItemStockChanged(ctx, item)
+  }
+  order.items = items
+  order.updatedAt = new Date().toISOString()
+  // The venue's lists, the kitchen board and the customer's own view of the order follow it.
+  notices.orderUpdated(ctx, order)
+}
+
+function addItemsToOrder(
+  _: unknown,
+  { id, orderItems }: { id: string; orderItems: LineInput[] },
+  ctx: DevContext,
+) {
+  const order = ownOrder(ctx, id)
+  checkEditable(order, true)
+  if (orderItems.length === 0) throw fail('order.noItems')
+  const added = orderItems.map((input) => {
+    const item = menuItemOf(ctx, order, input.menuItemId)
+    if (item.status !== 'published') throw fail('menuItem.notFound')
+    return lineOf(ctx, item, input)
+  })
+  commit(ctx, order, [...order.items, ...added])
+  ctx.log(`${added.length} line(s) added to order ${order.id} by ${ctx.user?.id}`)
+  notices.orderItemsAdded(ctx, order, 'draft')
+  return orderView(ctx, order)
+}
+
+function updateOrderItem(_: unknown, args: UpdateArgs, ctx: DevContext) {
+  const { order, at } = orderOfLine(ctx, args.id)
+  checkEditable(order, false)
+  const line = order.items[at]
+  if (!isCount(args.quantity)) throw fail('order.invalidQuantity')
+  let changed: OrderItemRecord = { ...line, quantity: args.quantity }
+  // A variable left out keeps what the line has; a null variant is the regular size.
+  const newVariant = args.menuItemVariantId !== undefined
+  const newModifiers = args.menuModifiers !== undefined && args.menuModifiers !== null
+  if (newVariant || newModifiers) {
+    const item = menuItemOf(ctx, order, line.menuItemId)
+    const rebuilt = lineOf(ctx, item, {
+      menuItemId: line.menuItemId,
+      quantity: args.quantity,
+      menuItemVariantId: newVariant ? args.menuItemVariantId : line.variantId,
+      menuModifiers: newModifiers
+        ? args.menuModifiers
+        : line.modifiers.map((chosen) => ({
+            menuModifierId: chosen.modifierId,
+            menuModifierOptionIds: chosen.optionIds,
+            quantity: chosen.quantity,
+          })),
+    })
+    changed = { ...line, quantity: args.quantity, variantId: rebuilt.variantId }
+    if (newModifiers) changed.modifiers = rebuilt.modifiers
+  }
+  commit(
+    ctx,
+    order,
+    order.items.map((item, i) => (i === at ? changed : item)),
+  )
+  ctx.log(`line ${line.id} of order ${order.id} changed by ${ctx.user?.id}`)
+  return orderView(ctx, order)
+}
+
+function deleteOrderItem(_: unknown, { id }: { id: string }, ctx: DevContext) {
+  const { order, at } = orderOfLine(ctx, id)
+  checkEditable(order, false)
+  commit(
+    ctx,
+    order,
+    order.items.filter((_line, i) => i !== at),
+  )
+  ctx.log(`line ${id} taken off order ${order.id} by ${ctx.user?.id}`)
+  return orderView(ctx, order)
+}
+
+function assignOrder(
+  _: unknown,
+  { userId, orderId }: { userId: string; orderId: string },
+  ctx: DevContext,
+) {
+  const user = signedIn(ctx)
+  const order = ownOrder(ctx, orderId)
+  const member = [...teamsOf(ctx.db).values()].find(
+    (m) => m.userId === userId && m.locationId === order.locationId,
+  )
+  if (!member) throw fail('locationStaff.notFound')
+  // A finished order keeps the holder it was finished by.
+  if (FINISHED.has(order.cookingStatus)) return { ok: false }
+  if (order.staffId !== userId) {
+    order.staffId = userId
+    order.updatedAt = new Date().toISOString()
+    ctx.log(`order ${order.id} assigned to ${userId} by ${user.id}`)
+    notices.orderUpdated(ctx, order)
+    if (userId !== user.id) notices.notifyAboutOrder(ctx, order, [userId])
+  }
+  return { ok: true }
+}
+
+export const orderItemResolvers = {
+  // The floor staff change stored orders; customers and the kitchen do not.
+  Mutation: {
+    addItemsToOrder: allow(FLOOR, addItemsToOrder),
+    updateOrderItem: allow(FLOOR, updateOrderItem),
+    deleteOrderItem: allow(FLOOR, deleteOrderItem),
+    assignOrder: allow(FLOOR, assignOrder),
+  },
+}
