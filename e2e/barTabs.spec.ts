@@ -92,6 +92,7 @@ test.describe('a bar tab opened by the venue', () => {
     await venue.getByTestId('AddExtraCostForm-description').fill('Corkage')
     await venue.getByTestId('AddExtraCostForm-submit').click()
     await expect(venue.getByTestId('ExtraMenuListItem')).toContainText('Corkage')
+    await expect(venue.getByTestId('AddExtraCostForm')).toHaveCount(0)
 
     // The total takes the extra at once, as the server counts it.
     const serverTotal = async () => {
@@ -107,7 +108,9 @@ test.describe('a bar tab opened by the venue', () => {
       return `$${body.data.order.total.toFixed(2)}`
     }
     const expected = await serverTotal()
-    await expect(venue.getByTestId('ActiveBarTabScreenOrderDetails-totalValue')).toHaveText(expected)
+    await expect(venue.getByTestId('ActiveBarTabScreenOrderDetails-totalValue')).toHaveText(
+      expected,
+    )
     await shot(venue, 'items-phone')
 
     // The customer's tab follows: the same lines, the extra and the total.
@@ -125,5 +128,33 @@ test.describe('a bar tab opened by the venue', () => {
     await summary.getByTestId('Payment-place').click()
     await expect.poll(() => server.db.town.orders.get(tab.id)?.paymentStatus).toBe('paid')
     expect(problems).toEqual([])
+  })
+})
+
+test.describe('bar tabs on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 } })
+
+  test('a chosen tab shows beside the list, and a new one shows there at once', async ({
+    openAs,
+    server,
+  }) => {
+    const venue = await openAs('venue', 'u-venue-1', '/')
+    await venue.getByTestId('TabItem-TabsNavigator').click()
+    await expect(venue.getByText('Select order to show details')).toBeVisible()
+    await shot(venue, 'list-tablet')
+
+    await venue.getByTestId('OrderListItem-o-6').click()
+    const pane = venue.getByTestId('TabletContainer-right')
+    await expect(pane.getByTestId('VendorBarTabOrder')).toBeVisible()
+    await expect(pane.getByTestId('ExtraMenuListItem')).toContainText('Corkage')
+    await shot(venue, 'tab-tablet')
+
+    const before = new Set(server.db.town.orders.keys())
+    await venue.getByTestId('BarOrders-create').click()
+    await expect(pane.getByTestId('VendorBarTabUnassignedOrder')).toBeVisible()
+    const tab = [...server.db.town.orders.values()].find((o) => !before.has(o.id))!
+    await expect(pane).toContainText(`#${tab.code}`)
+    await expect(venue.getByTestId(`OrderListItem-${tab.id}`)).toBeVisible()
+    await shot(venue, 'claim-code-tablet')
   })
 })

@@ -124,7 +124,7 @@ export function VendorBarTabOrder({
         onItemSelect={onItemSelect}
         onAssignStaffPress={onAssignStaffPress}
         onSubtotalPress={receipt.open}
-        contentContainerStyle={{ paddingHorizontal: tablet ? 0 : 24 }}
+        px={tablet ? 0 : 6}
       />
       <DetailActions
         testID="VendorBarTabOrder"

@@ -17,7 +17,6 @@ import {
   Icon,
   ListSheet,
   RefreshControl,
-  Row,
   SectionList,
   Text,
   TouchableOpacity,
@@ -59,20 +58,21 @@ function ListButton({ title, onPress }: { title: string; onPress?: () => void })
       accessibilityRole="button"
       onPress={() => onPress?.()}
     >
-      <Row
+      <Box
         height={60}
-        alignCenter
-        justifyCenter
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="center"
         borderRadius={3}
         borderWidth={2}
-        borderStyle="dashed"
         borderColor="border.darkPrimary"
+        style={{ borderStyle: 'dashed' }}
       >
         <PlusIcon />
         <Text ml={2} semiBold color="primary">
           {title}
         </Text>
-      </Row>
+      </Box>
     </TouchableOpacity>
   )
 }
@@ -160,7 +160,9 @@ export function VenueBarTabOrderMenuItemList({
           sheet.current?.show()
         }}
         onIncrement={() =>
-          void run(() => orderItemActions.updateOrderItemQuantity({ id: item.id, quantity: quantity + 1 }))
+          void run(() =>
+            orderItemActions.updateOrderItemQuantity({ id: item.id, quantity: quantity + 1 }),
+          )
         }
         onDecrement={() => {
           const next = Math.max(quantity - 1, 0)
