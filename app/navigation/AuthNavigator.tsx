@@ -5,11 +5,12 @@ import { appEnvironment } from '@/services/appEnvironment'
 import { useUserLaunch } from '@/store/dataHooks'
 
 import { navigationHelper } from './navigationHelper'
+import type { ParamListOf } from './paramLists'
 import { ROUTE_HASH } from './routes'
 import { CommonScreens } from './screens'
 import { simpleHeader, type RouteScreenProps } from './stackOptions'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.AuthNavigator>>()
 
 // The sign-in tree draws its own top on dark or bright artwork, depending on the edition.
 const isLightStatusBar =

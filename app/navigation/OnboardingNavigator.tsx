@@ -1,24 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import type { AddressSelection } from '@/screens/venue/Address/AddressScreen'
+import type { SetupHandle } from '@/screens/venue/VenueSetup/useVenueSetup'
 import React, { useRef } from 'react'
 
 import { appEnvironment } from '@/services/appEnvironment'
 
 import { navigationHelper } from './navigationHelper'
 import { useCompleteProfileStep } from './onboarding/useCompleteProfileStep'
+import type { ParamListOf } from './paramLists'
 import { ROUTE_HASH } from './routes'
 import { CommonScreens, CustomerScreens, KitchenScreens, VenueScreens } from './screens'
 import { mainHeader, nothing, simpleHeader, t, type RouteScreenProps } from './stackOptions'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.OnboardingNavigator>>()
 
 const STACK_OPTIONS = {
   header: simpleHeader(false),
   headerMode: 'screen' as const,
   cardShadowEnabled: false,
 }
-
-type VenueSetupHandle = { refetchVenue?: () => void }
 
 function CustomerOnboarding() {
   const completeProfileStep = useCompleteProfileStep()
@@ -56,7 +56,7 @@ function KitchenOnboarding() {
 
 // The venue set-up ends through the root's choice once the server marks the venue step done.
 function VenueOnboarding() {
-  const setupHandle = useRef<VenueSetupHandle | null>(null)
+  const setupHandle = useRef<SetupHandle | null>(null)
   const header = mainHeader(true)
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>

@@ -9,6 +9,7 @@ import { AuthNavigator } from './AuthNavigator'
 import { WebNavigator } from './common/WebNavigator'
 import { MainNavigator } from './main/MainNavigator'
 import { OnboardingNavigator } from './OnboardingNavigator'
+import type { ParamListOf } from './paramLists'
 import { ROUTE_HASH } from './routes'
 import { CommonScreens } from './screens'
 import { lazyScreen } from './screens/lazyScreen'
@@ -22,7 +23,7 @@ const CustomerPublicNavigator =
       )
     : () => null
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<'root'>>()
 
 export type RootTree = 'public' | 'auth' | 'onboarding' | 'main'
 

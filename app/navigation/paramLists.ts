@@ -38,7 +38,7 @@ type ScreenParams = {
   [R.Menu]: undefined
   [R.MenuItem]: ItemParams | undefined
   [R.CreateOrder]:
-    { locationId?: string; tableId?: string; orderId?: string; routeItem?: unknown } | undefined
+    { locationId?: string; tableId?: string; orderId?: string; orderItem?: unknown } | undefined
   [R.CancelOrder]: OrderParams | undefined
   [R.OrderTips]: (LinkParams<typeof R.OrderTips> & { backButtonVisible?: boolean }) | undefined
   [R.BillTips]: LinkParams<typeof R.BillTips> | undefined
@@ -206,10 +206,10 @@ type NavigatorRoutes = {
     | 'VenueCartAdditionalItem'
     | 'BarTabOrder'
   >
-  [C.PublicNavigator]: Cu<'PublicLocationsNavigator'> | Co<'AuthNavigator'>
-  [C.PublicLocationsNavigator]: Cu<
-    'PublicLocationsNavigator' | 'PublicLocationMenu' | 'PublicLocationMenuItem'
-  >
+  // The signed-out tree and, inside it at the same route, the stack of public venues.
+  [C.PublicNavigator]: NavigatorRoutes['customerPublic'] | NavigatorRoutes['publicLocations']
+  customerPublic: Cu<'PublicNavigator'> | Co<'AuthNavigator'>
+  publicLocations: Cu<'PublicLocationsNavigator' | 'PublicLocationMenu' | 'PublicLocationMenuItem'>
 
   // Venue
   venueMain:

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native'
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native'
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack'
 import React from 'react'
 
@@ -6,17 +6,28 @@ import { assets } from '@/assets/assets'
 import { Icon, Row, Text, TouchableOpacity } from '@/components/ui'
 import { i18nService } from '@/i18n/i18nService'
 
+import type { RouteParamList } from './paramLists'
+import type { RouteName } from './routes'
 import { MainHeader, SimpleHeader, type HeaderOptions } from './headers'
 
 /** Stack options with the two colour options that our headers read. */
 export type AppScreenOptions = StackNavigationOptions &
   Pick<HeaderOptions, 'headerColor' | 'headerBorderless'>
 
-/** The props a navigator's render callback gets for one screen. */
-export type RouteScreenProps = {
-  route: RouteProp<ParamListBase>
-  // React Navigation types each navigator's handle on its own; the helper takes any of them.
-  navigation: any
+/**
+ * The handle every screen gets, whichever navigator holds it (stack, tabs or drawer): what they
+ * share; `pop` only where a stack holds the screen. Routes are opened through navigationHelper,
+ * which checks them against the param lists.
+ */
+export type ScreenNavigation = NavigationProp<ParamListBase> & { pop?: (count?: number) => void }
+
+/**
+ * The props a navigator's render callback gets for one screen: `RouteScreenProps<typeof
+ * ROUTE_HASH.X>` reads route X's parameters as paramLists.ts has them.
+ */
+export type RouteScreenProps<Name extends RouteName | undefined = undefined> = {
+  route: Name extends RouteName ? RouteProp<RouteParamList, Name> : RouteProp<ParamListBase>
+  navigation: ScreenNavigation
 }
 
 export const t = (key: string, options?: Record<string, unknown>) => i18nService.t(key, options)

@@ -3,11 +3,12 @@ import React from 'react'
 
 import { SafeAreaView } from '@/components/ui/safeArea'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { CommonScreens } from '../screens'
 import { mainHeader, nothing, t, type RouteScreenProps } from '../stackOptions'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.ChangePasswordNavigator>>()
 
 export function ChangePasswordNavigator() {
   return (

@@ -4,6 +4,7 @@ import React from 'react'
 import { SafeAreaView } from '@/components/ui/safeArea'
 
 import { navigationHelper } from '../navigationHelper'
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { CustomerScreens } from '../screens'
 import {
@@ -16,9 +17,10 @@ import {
 } from '../stackOptions'
 import { customerTargets } from './customerTargets'
 
-const Account = createStackNavigator()
-const Card = createStackNavigator()
-const Referral = createStackNavigator()
+const Account = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.AccountNavigator>>()
+const Card = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.CardNavigator>>()
+const Referral =
+  createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.ReferralProgramNavigator>>()
 const C = ROUTE_HASH.Customer
 
 /** The account tab: wallet with payment methods and transactions, and a deposit button. */

@@ -8,6 +8,7 @@ import type { CartItem } from '@/store/customerCart'
 import { useCustomerCart, type CustomerCartApi } from '@/store/useCustomerCart'
 
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { CommonScreens, CustomerScreens } from '../screens'
 import {
@@ -20,7 +21,7 @@ import {
 } from '../stackOptions'
 import { customerTargets } from './customerTargets'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.CartNavigator>>()
 const C = ROUTE_HASH.Customer
 
 export type FinishedOrder = { id: string; kind?: string | null; isAfterPaid?: boolean }

@@ -16,6 +16,7 @@ import { UnreadNotificationsCountDocument } from '@gql/generated/graphql'
 
 import { ChangePasswordNavigator, PrivacyPolicyNavigator } from '../common'
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { CustomerScreens } from '../screens'
 import { t, type RouteScreenProps } from '../stackOptions'
@@ -39,9 +40,9 @@ import {
 } from './ScanNavigators'
 import { VenueNavigator } from './VenueNavigator'
 
-const Root = createStackNavigator()
-const Drawer = createDrawerNavigator()
-const Tabs = createBottomTabNavigator()
+const Root = createStackNavigator<ParamListOf<'customerMain'>>()
+const Drawer = createDrawerNavigator<ParamListOf<'customerDrawer'>>()
+const Tabs = createBottomTabNavigator<ParamListOf<'customerTabs'>>()
 const C = ROUTE_HASH.Customer
 
 export const LAUNCH_CHECK_DELAY = 3000

@@ -8,6 +8,7 @@ import type { CartItems } from '@/store/customerCart'
 import { useCustomerCart } from '@/store/useCustomerCart'
 
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { CustomerScreens, CommonScreens } from '../screens'
 import {
@@ -19,7 +20,7 @@ import {
 } from '../stackOptions'
 import { customerTargets } from './customerTargets'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.OrdersNavigator>>()
 const C = ROUTE_HASH.Customer
 
 export type HistoryRow = { __typename?: string; id: string; kind?: string | null }

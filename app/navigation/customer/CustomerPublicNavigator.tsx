@@ -7,6 +7,7 @@ import { useCustomerCart } from '@/store/useCustomerCart'
 
 import { AuthNavigator } from '../AuthNavigator'
 import { navigationHelper } from '../navigationHelper'
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { PublicLocationScreensIndex as S } from '../screens'
 import {
@@ -17,8 +18,8 @@ import {
   type RouteScreenProps,
 } from '../stackOptions'
 
-const Outer = createStackNavigator()
-const Inner = createStackNavigator()
+const Outer = createStackNavigator<ParamListOf<'customerPublic'>>()
+const Inner = createStackNavigator<ParamListOf<'publicLocations'>>()
 
 type Identified = { id: string }
 

@@ -13,14 +13,16 @@ import { EventBus } from '@/services/eventBus'
 
 import { UserHeader } from '../headers'
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { CommonScreens, CustomerScreens } from '../screens'
 import { MAIN_STACK_OPTIONS, nothing, t, type RouteScreenProps } from '../stackOptions'
 import { customerTargets } from './customerTargets'
 
-const Home = createStackNavigator()
-const Venues = createStackNavigator()
-const Filter = createStackNavigator()
+const Home = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.HomeNavigator>>()
+const Venues = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.VenuesNavigator>>()
+const Filter =
+  createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.LocationFilterNavigator>>()
 const C = ROUTE_HASH.Customer
 
 // The account screen's transactions tab.

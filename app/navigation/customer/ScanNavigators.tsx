@@ -5,6 +5,7 @@ import { ACTIONS_HASH, type QrCodePayload as ScannedCode } from '@/constants/qrC
 import { useCustomerCart, type CustomerCartApi } from '@/store/useCustomerCart'
 
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { CommonScreens, CustomerScreens } from '../screens'
 import {
@@ -17,9 +18,10 @@ import {
 } from '../stackOptions'
 import { customerTargets } from './customerTargets'
 
-const Scan = createStackNavigator()
-const Reserve = createStackNavigator()
-const CreateReservation = createStackNavigator()
+const Scan = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.ScanNavigator>>()
+const Reserve = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.ReserveNavigator>>()
+const CreateReservation =
+  createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.CreateReservationNavigator>>()
 const C = ROUTE_HASH.Customer
 
 // The account screen's payment-methods tab.
@@ -137,8 +139,8 @@ export function CustomerReserveNavigator() {
             <HeaderTextButton
               right
               title={t('screen.reserveCustomer.header.reserve')}
-              iconGlyph="plusSmallIcon"
-              iconSize={14}
+              iconGlyph="plusIcon"
+              iconSize={18}
               onPress={() =>
                 navigationHelper.openNested(
                   navigation,

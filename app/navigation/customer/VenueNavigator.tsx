@@ -10,6 +10,7 @@ import { useCustomerCart, type CustomerCartApi } from '@/store/useCustomerCart'
 
 import { SearchHeader } from '../headers'
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { CommonScreens, CustomerScreens } from '../screens'
 import {
@@ -21,7 +22,7 @@ import {
 } from '../stackOptions'
 import { customerTargets } from './customerTargets'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.VenueNavigator>>()
 const C = ROUTE_HASH.Customer
 
 export const SEARCH_DEBOUNCE_MS = 600
@@ -42,13 +43,14 @@ export function addChosenItem(
   customerTargets.openCart(nav)
 }
 
-type StackParams = { params?: { screen?: string; params?: { locationId?: string } } }
+// The stack's target names any of its screens; only some of them carry a location.
+type StackParams = { params?: { screen?: string; params?: object } }
 
 /** One venue's page with its menu, search, items and bar tab. */
 export function VenueNavigator({ route }: { route: StackParams }) {
   const cart = useCustomerCart()
   // The location of the target the stack was last opened with; none for a bar-tab target.
-  const stackLocationId = route.params?.params?.locationId
+  const stackLocationId = (route.params?.params as { locationId?: string } | undefined)?.locationId
   const [searchValue, setSearchValue] = useState('')
   const onSearchChange = useMemo(() => debounce(setSearchValue, SEARCH_DEBOUNCE_MS), [])
   useEffect(() => () => onSearchChange.cancel(), [onSearchChange])

@@ -12,13 +12,14 @@ import { ChangePasswordNavigator } from '../common/ChangePasswordNavigator'
 import { PrivacyPolicyNavigator } from '../common/PrivacyPolicyNavigator'
 import { KitchenHeader } from '../headers'
 import { navigationHelper } from '../navigationHelper'
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { KitchenScreens } from '../screens'
 import { t, type RouteScreenProps } from '../stackOptions'
 
-const Main = createStackNavigator()
-const Drawer = createDrawerNavigator()
-const Dashboard = createStackNavigator()
+const Main = createStackNavigator<ParamListOf<'kitchenMain'>>()
+const Drawer = createDrawerNavigator<ParamListOf<typeof ROUTE_HASH.Kitchen.Home>>()
+const Dashboard = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Kitchen.DashboardNavigator>>()
 
 /** The launch checks' delay after the tree is first shown, in ms. */
 export const KITCHEN_LAUNCH_CHECK_DELAY = 3000

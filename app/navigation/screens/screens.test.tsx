@@ -33,7 +33,7 @@ describe('screen indexes', () => {
 
   // This list only shrinks: each screen built takes its name out.
   it('lists the screens that are still placeholders', () => {
-    expect(stillPlaceholders(CommonScreens)).toEqual(['CreateOrderScreen', 'UpdateAppScreen'])
+    expect(stillPlaceholders(CommonScreens)).toEqual(['UpdateAppScreen'])
     expect(stillPlaceholders(CustomerScreens)).toEqual(
       Object.keys(CustomerScreens).filter(
         (name) =>
@@ -72,6 +72,7 @@ describe('screen indexes', () => {
             'ChooseTableScreen',
             'CreateMenuItemScreen',
             'CreateMenuModifier',
+            'DashboardScreen',
             'EditLocationScreen',
             'EditMenuVariantScreen',
             'EarningsFilterLocationsScreen',
@@ -82,6 +83,7 @@ describe('screen indexes', () => {
             'MenuManagementScreen',
             'MenuScreen',
             'OrderScreen',
+            'OrdersScreen',
             'PromoCodeCreateScreen',
             'PromoCodeEditScreen',
             'PromoCodesScreen',

@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react'
 
 import { i18nService } from '@/i18n/i18nService'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
@@ -10,7 +11,7 @@ import { HeaderTextButton } from '../stackOptions'
 import { MAIN_STACK_OPTIONS, NO_RIGHT, titled, type ScreenProps } from './stackOptions'
 import { earningsRowTarget, toggleId, type OrderBillRow } from './venueTargets'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.EarningsNavigator>>()
 
 /** "Filter", a blank, the number of chosen locations when there are any, and a blank. */
 export function earningsFilterTitle(count: number): string {

@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React, { useRef } from 'react'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
 import { MAIN_STACK_OPTIONS, NO_RIGHT, titled, type ScreenProps } from './stackOptions'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.MenuManagementNavigator>>()
 
 export type ModifierListHandle = { refetchMenuModifiers?: () => void }
 

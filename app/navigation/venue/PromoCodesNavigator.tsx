@@ -3,6 +3,7 @@ import React, { useRef } from 'react'
 
 import { i18nService } from '@/i18n/i18nService'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
@@ -14,7 +15,7 @@ import {
   type ScreenProps,
 } from './stackOptions'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.PromoCodesNavigator>>()
 
 type ListHandle = { refetchPromocodes?: () => void }
 

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack'
+import type { LocationTableFieldsFragment as Table } from '@gql/generated/graphql'
 import React from 'react'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
@@ -13,7 +15,7 @@ import {
   type ScreenProps,
 } from './stackOptions'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.TableNavigator>>()
 
 type Nav = ScreenProps['navigation']
 
@@ -46,15 +48,13 @@ function TableEdit({ navigation, route }: ScreenProps) {
   )
 }
 
-type Table = { id: string; locationId?: string; number?: number | string }
-
 function TableDetail({ navigation, route }: ScreenProps) {
   return (
     <BottomSafeArea>
       <VenueScreens.TableScreen
         navigation={navigation}
         route={route}
-        onTableEdit={(tableId: string) =>
+        onTableEdit={(tableId?: string) =>
           navigationHelper.open(navigation, ROUTE_HASH.Venue.TableEdit, { tableId })
         }
         onOrderCreate={(table: Table) =>
@@ -64,7 +64,7 @@ function TableDetail({ navigation, route }: ScreenProps) {
             ROUTE_HASH.CreateOrder,
             {
               tableId: table.id,
-              locationId: table.locationId,
+              locationId: table.locationId ?? undefined,
             },
           )
         }

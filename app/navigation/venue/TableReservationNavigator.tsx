@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack'
+import type { LocationTableFieldsFragment as Table } from '@gql/generated/graphql'
 import React from 'react'
 
 import { i18nService } from '@/i18n/i18nService'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
@@ -16,9 +18,7 @@ import {
 } from './stackOptions'
 import { TABLE_BOARD_TAB_HASH } from './venueTargets'
 
-const Stack = createStackNavigator()
-
-type Table = { id: string; number?: number | string }
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.TableReservationNavigator>>()
 
 const toReservationsBoard = (navigation: ScreenProps['navigation']) =>
   navigationHelper.openNested(
@@ -57,7 +57,7 @@ export function TableReservationNavigator({ route }: NavigatorProps) {
         navigationHelper.open(navigation, ROUTE_HASH.Venue.TableReservationEdit, {
           reservationId,
           tableId: table.id,
-          tableNumber: table.number,
+          tableNumber: table.number ?? undefined,
         })
       }
     />

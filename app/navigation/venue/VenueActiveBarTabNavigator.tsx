@@ -3,6 +3,7 @@ import React from 'react'
 
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens, VenueScreens } from '../screens'
@@ -21,7 +22,7 @@ import {
 } from './stackOptions'
 import { selectStaffParams, type StaffedOrder } from './venueTargets'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.ActiveBarTabNavigator>>()
 
 /** One bar tab: cancel it, assign staff, add items and change one item. */
 export function VenueActiveBarTabNavigator({ route }: NavigatorProps) {

@@ -4,13 +4,14 @@ import React, { useEffect } from 'react'
 import { VenueStripeOnboardingCoordinator } from '@/coordinators/VenueStripeOnboardingCoordinator'
 import { useVenue } from '@/store/dataHooks'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
 import { MAIN_STACK_OPTIONS, titled, type ScreenProps } from './stackOptions'
 import { orderBillRowTarget, type NestedTarget, type OrderBillRow } from './venueTargets'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.DashboardNavigator>>()
 
 type VenueRecord = { stripeAccountVerified?: boolean | null; isTestEntity?: boolean | null }
 

@@ -3,6 +3,7 @@ import React, { useRef } from 'react'
 
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens } from '../screens'
@@ -16,7 +17,8 @@ import {
   type ScreenProps,
 } from './stackOptions'
 
-const Stack = createStackNavigator()
+const Stack =
+  createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.OrderLocationMenuNavigator>>()
 
 export type AddOrderItemHandle = { addOrderItem?: (line: MenuLine) => void }
 
@@ -36,7 +38,16 @@ export function VenueLocationMenuNavigator() {
         })
       }
       // The dashboard tab reloads its list on the created-order event the screen fires.
-      onFinish={() => navigationHelper.open(navigation, ROUTE_HASH.Venue.DashboardNavigator)}
+      onFinish={(order: { id: string }) =>
+        navigationHelper.openNested(
+          navigation,
+          ROUTE_HASH.Venue.OrderNavigator,
+          ROUTE_HASH.Venue.Order,
+          {
+            orderId: order.id,
+          },
+        )
+      }
     />
   )
   const OrderMenu = ({ navigation, route }: ScreenProps) => (
@@ -55,7 +66,7 @@ export function VenueLocationMenuNavigator() {
       navigation={navigation}
       route={route}
       onFinish={(line: MenuLine) =>
-        navigationHelper.open(navigation, ROUTE_HASH.CreateOrder, { routeItem: line })
+        navigationHelper.open(navigation, ROUTE_HASH.CreateOrder, { orderItem: line })
       }
     />
   )

@@ -9,6 +9,7 @@ import { i18nService } from '@/i18n/i18nService'
 
 import { ChangePasswordNavigator } from '../common/ChangePasswordNavigator'
 import { PrivacyPolicyNavigator } from '../common/PrivacyPolicyNavigator'
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { VenueScreens } from '../screens'
 import { MainTabBar } from '../tabBar/MainTabBar'
@@ -32,9 +33,9 @@ import { VenueTablesNavigator } from './VenueTablesNavigator'
 import { VenueTabsNavigator } from './VenueTabsNavigator'
 import { VenueUpdateMenuItemNavigator } from './VenueUpdateMenuItemNavigator'
 
-const Root = createStackNavigator()
-const Drawer = createDrawerNavigator()
-const Tabs = createBottomTabNavigator()
+const Root = createStackNavigator<ParamListOf<'venueMain'>>()
+const Drawer = createDrawerNavigator<ParamListOf<typeof ROUTE_HASH.Venue.HomeNavigator>>()
+const Tabs = createBottomTabNavigator<ParamListOf<typeof ROUTE_HASH.Venue.Home>>()
 
 const TAB_ICON_PROPS = { size: 20 }
 

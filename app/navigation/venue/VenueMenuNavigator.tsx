@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
 import { MAIN_STACK_OPTIONS, titled, type ScreenProps } from './stackOptions'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.MenuNavigator>>()
 
 function Menu({ navigation, route }: ScreenProps) {
   return (
@@ -26,7 +27,7 @@ function Menu({ navigation, route }: ScreenProps) {
           navigation,
           ROUTE_HASH.Venue.OrderLocationMenuNavigator,
           ROUTE_HASH.CreateOrder,
-          { locationId: location.id, routeItem: null },
+          { locationId: location.id, orderItem: null },
         )
       }
     />

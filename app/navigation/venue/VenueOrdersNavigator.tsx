@@ -1,13 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
 import { MAIN_STACK_OPTIONS, titled, type ScreenProps } from './stackOptions'
 import { orderBillRowTarget, type OrderBillRow } from './venueTargets'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.OrdersNavigator>>()
 
 function Orders({ navigation, route }: ScreenProps) {
   return (

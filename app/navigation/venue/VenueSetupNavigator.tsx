@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import {
   MAIN_STACK_OPTIONS,
@@ -12,7 +13,7 @@ import {
 } from './stackOptions'
 import { useSetupScreens } from './venueSetupScreens'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.SetupNavigator>>()
 
 /** The venue's information, its locations and its business address. */
 export function VenueSetupNavigator({ route }: NavigatorProps) {

@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack'
+import type { LocationTableFieldsFragment as Table } from '@gql/generated/graphql'
 import React, { useRef } from 'react'
 
 import { i18nService } from '@/i18n/i18nService'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens, VenueScreens } from '../screens'
@@ -20,7 +22,7 @@ import {
   type ScreenProps,
 } from './stackOptions'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.TableOrderNavigator>>()
 
 /** A staff order for a table: a new one, or more items for an open one. */
 export function VenueTableOrderNavigator({ route }: NavigatorProps) {
@@ -93,9 +95,9 @@ export function VenueTableOrderNavigator({ route }: NavigatorProps) {
       navigation={navigation}
       route={screenRoute}
       listHeader={i18nService.t('screen.chooseTable.phrase.chooseTable')}
-      onSelect={(table: { id: string; locationId?: string }) =>
+      onSelect={(table: Table) =>
         navigationHelper.open(navigation, ROUTE_HASH.CreateOrder, {
-          locationId: table.locationId,
+          locationId: table.locationId ?? undefined,
           tableId: table.id,
         })
       }

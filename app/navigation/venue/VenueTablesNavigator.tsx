@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
 import { PLATFORM_HEADER_STACK_OPTIONS, NO_RIGHT, titled, type ScreenProps } from './stackOptions'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.TablesNavigator>>()
 
 type Reservation = { id: string; locationTable?: unknown }
 

@@ -6,6 +6,7 @@ import { appEnvironment } from '@/services/appEnvironment'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 import { LoaderModal } from '@/components/modals/LoaderModal'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens, VenueScreens } from '../screens'
@@ -14,7 +15,7 @@ import { createBarTab, type MenuLine, type OrderItemChange } from './orderOperat
 import { MAIN_STACK_OPTIONS, NO_RIGHT, titled, warnFailure, type ScreenProps } from './stackOptions'
 import { selectStaffParams, type StaffedOrder } from './venueTargets'
 
-const Stack = createStackNavigator()
+const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.TabsNavigator>>()
 
 type BarTabRow = StaffedOrder
 

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { SimpleHeader } from '../headers'
@@ -15,8 +16,9 @@ import {
 } from './stackOptions'
 import { useSetupScreens } from './venueSetupScreens'
 
-const Stack = createStackNavigator()
-const Outer = createStackNavigator()
+const Stack =
+  createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.VerificationPendingNavigator>>()
+const Outer = createStackNavigator<ParamListOf<'venuePending'>>()
 
 function Pending({ navigation, route }: ScreenProps) {
   return (

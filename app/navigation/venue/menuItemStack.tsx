@@ -3,13 +3,20 @@ import React, { useRef } from 'react'
 
 import { i18nService } from '@/i18n/i18nService'
 
+import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
 import type { ModifierListHandle } from './MenuManagementNavigator'
 import { MAIN_STACK_OPTIONS, NO_RIGHT, plusButton, titled, type ScreenProps } from './stackOptions'
 
-const Stack = createStackNavigator()
+const Stack =
+  createStackNavigator<
+    ParamListOf<
+      | typeof ROUTE_HASH.Venue.CreateMenuItemNavigator
+      | typeof ROUTE_HASH.Venue.UpdateMenuItemNavigator
+    >
+  >()
 
 export type MenuItemHandle = { removeVariant?: (variant: unknown) => void }
 

@@ -18,6 +18,22 @@ import { VenueVerificationPendingNavigator } from './VenueVerificationPendingNav
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+// The dashboard and history stand in as their placeholders, so the test can call their callbacks
+// by route.
+jest.mock('@/screens/venue/Dashboard', () => {
+  const { placeholder } = jest.requireActual('@/navigation/screens/PlaceholderScreen')
+  return {
+    DashboardScreen: placeholder('DashboardScreen'),
+    TabletDashboardScreen: placeholder('TabletDashboardScreen'),
+  }
+})
+jest.mock('@/screens/venue/Orders', () => {
+  const { placeholder } = jest.requireActual('@/navigation/screens/PlaceholderScreen')
+  return {
+    OrdersScreen: placeholder('OrdersScreen'),
+    TabletOrdersScreen: placeholder('TabletOrdersScreen'),
+  }
+})
 
 const { Venue } = ROUTE_HASH
 

@@ -17,13 +17,16 @@ export const BAR_TAB_LIST_VARIABLES = {
   sort: [{ column: 'createdAt', order: 'desc' }],
 }
 
+/** A chosen tab: a row of the list, or only the id of a tab just made. */
+export type BarTabRow = Pick<OrderFieldsFragment, 'id'> & Partial<OrderFieldsFragment>
+
 export type BarOrdersNavigation = { setOptions?: (options: Record<string, unknown>) => void }
 
 export type BarOrdersLeftPaneProps = {
   navigation?: BarOrdersNavigation
   fetchPolicy?: 'network-only' | 'cache-first'
   onOpenBarTabCreate?: () => void
-  onOrderSelect?: (order: OrderFieldsFragment) => void
+  onOrderSelect?: (order: BarTabRow) => void
   /** The list's refresh, handed up so the owner can ask for a new tab's first page. */
   refreshRef?: React.MutableRefObject<(() => Promise<void>) | null>
 }

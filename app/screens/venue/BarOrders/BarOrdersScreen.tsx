@@ -1,15 +1,14 @@
 import React from 'react'
 
-import type { OrderFieldsFragment } from '@gql/generated/graphql'
-
 import { Container } from '@/components/ui/common'
 
-import { BarOrdersLeftPane, type BarOrdersNavigation } from './BarOrdersLeftPane'
+import { BarOrdersLeftPane, type BarOrdersNavigation, type BarTabRow } from './BarOrdersLeftPane'
 
 export type BarOrdersScreenProps = {
   navigation?: BarOrdersNavigation
   onOpenBarTabCreate?: () => void
-  onOrderSelect?: (order: OrderFieldsFragment) => void
+  /** The whole row on phones; on tablets a tab made by "+ Create" comes as its id alone. */
+  onOrderSelect?: (order: BarTabRow) => void
   [navigatorProp: string]: unknown
 }
 

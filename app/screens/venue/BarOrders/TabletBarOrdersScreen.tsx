@@ -8,17 +8,15 @@ import { Column, Icon, Text } from '@/components/ui'
 import { TabletContainer } from '@/components/ui/common/TabletContainer'
 import { pictures } from '@/components/pictures'
 
-import { BarOrdersLeftPane, type BarOrdersNavigation } from './BarOrdersLeftPane'
+import { BarOrdersLeftPane, type BarOrdersNavigation, type BarTabRow } from './BarOrdersLeftPane'
 import { TabletBarOrdersSelectedItemSection } from './TabletBarOrdersSelectedItemSection'
-
-type Selected = Pick<OrderFieldsFragment, 'id'>
 
 export type TabletBarOrdersScreenProps = {
   navigation?: BarOrdersNavigation
   route?: { params?: { orderId?: string } }
   onOpenBarTabCreate?: () => void
-  onOrderSelect?: (order: Selected) => void
-  onAddItemsPress?: (order: Selected) => void
+  onOrderSelect?: (order: BarTabRow) => void
+  onAddItemsPress?: (order: BarTabRow) => void
   onAssignStaffPress?: (order: OrderFieldsFragment) => void
   onCancel?: (order: OrderFieldsFragment) => void
   onItemSelect?: (orderItem: OrderItemFieldsFragment) => void
@@ -39,7 +37,7 @@ export function TabletBarOrdersScreen({
   onNavigateWeb,
 }: TabletBarOrdersScreenProps) {
   const t = useScopedI18n('screen.barOrders.phrase')
-  const [selected, setSelected] = useState<Selected | null>(null)
+  const [selected, setBarTabRow] = useState<BarTabRow | null>(null)
   const refreshList = useRef<(() => Promise<void>) | null>(null)
 
   // A tab just made with "+ Create" (or the tab a follow-up screen came back from) is shown at
@@ -48,7 +46,7 @@ export function TabletBarOrdersScreen({
   const [shownRouteId, setShownRouteId] = useState<string | undefined>(undefined)
   if (routeOrderId !== shownRouteId) {
     setShownRouteId(routeOrderId)
-    if (routeOrderId && selected?.id !== routeOrderId) setSelected({ id: routeOrderId })
+    if (routeOrderId && selected?.id !== routeOrderId) setBarTabRow({ id: routeOrderId })
   }
   const latest = useLatest({ onOrderSelect })
   useEffect(() => {
@@ -65,7 +63,7 @@ export function TabletBarOrdersScreen({
           refreshRef={refreshList}
           onOpenBarTabCreate={onOpenBarTabCreate}
           onOrderSelect={(order) => {
-            setSelected(order)
+            setBarTabRow(order)
             onOrderSelect?.(order)
           }}
         />
@@ -77,7 +75,7 @@ export function TabletBarOrdersScreen({
             onAddItemsPress={() => onAddItemsPress?.(selected)}
             onAssignStaffPress={onAssignStaffPress}
             onCancel={onCancel}
-            onCloseItem={() => setSelected(null)}
+            onCloseItem={() => setBarTabRow(null)}
             onItemSelect={onItemSelect}
             onNavigateWeb={onNavigateWeb}
           />

@@ -38,16 +38,11 @@ export function ReservationsScreen() {
   const { location } = useVenueCurrentLocation()
   const { venueData } = useVenue()
   const locationId = location?.id
-  const { value, setValue, toggle } = useAcceptingReservationsSwitch(
+  // The switch follows the location record whenever it changes.
+  const { value, toggle } = useAcceptingReservationsSwitch(
     locationId,
     Boolean(location?.acceptingReservations),
   )
-  // The switch follows the location record whenever it changes.
-  const [seen, setSeen] = useState(location?.acceptingReservations)
-  if (location?.acceptingReservations !== seen) {
-    setSeen(location?.acceptingReservations)
-    setValue(Boolean(location?.acceptingReservations))
-  }
   const [refreshing, setRefreshing] = useState(false)
   const [chosenId, setChosenId] = useState<string | null>(null)
   const sheet = useRef<SheetHandle>(null)
@@ -100,7 +95,7 @@ export function ReservationsScreen() {
         <Text bold color="text.darkPrimary" numberOfLines={3}>
           {`${venueData?.name ?? ''} ${location?.name ?? ''}`}
         </Text>
-        <Row alignCenter justifyContent="space-between" mt={4}>
+        <Row alignCenter justifySpaceBetween mt={4}>
           <Text color="text.darkPrimary">{t('phrase.acceptingReservations')}</Text>
           <Switch testID="ReservationsScreen-switch" value={value} onChange={toggle} />
         </Row>

@@ -1,0 +1,173 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+import { FlatList } from 'react-native'
+
+import { EVENT_HASH } from '@/constants/orderConstants'
+import { EventBus } from '@/services/eventBus'
+import { startTestServer, type TestServer } from '@test/devserver'
+
+import { playVenueApp, renderVenueScreen, type SentRequest } from '../venueScreenTesting'
+import { DashboardScreen } from './DashboardScreen'
+import { TabletDashboardScreen } from './TabletDashboardScreen'
+
+configure({ asyncUtilTimeout: 10000 })
+
+let server: TestServer
+beforeAll(async () => {
+  server = await startTestServer()
+}, 30000)
+afterAll(() => server.close())
+beforeEach(() => playVenueApp())
+afterEach(() => jest.restoreAllMocks())
+
+const named = (sent: SentRequest[], name: string) => sent.filter((r) => r.operationName === name)
+const list = () => screen.getByTestId('OrderBillList')
+
+describe('the venue dashboard', () => {
+  it('asks for the open orders and unpaid bills of its location, without bar tabs', async () => {
+    const api = await renderVenueScreen(server, <DashboardScreen />)
+    await waitFor(() => expect(screen.getByText('A008')).toBeTruthy())
+    expect(named(api.sent, 'OrderBills')[0]?.variables).toEqual({
+      locationId: 'l-1',
+      kind: 'default',
+      orderCookingStatuses: ['draft', 'processing', 'preparing'],
+      orderPaymentStatuses: ['paid', 'unpaid'],
+      billStatuses: ['draft'],
+      page: 0,
+    })
+    expect(screen.getByText('Harbour Kitchen Harbour Kitchen Quay')).toBeTruthy()
+  })
+
+  it.each([
+    ['a staff-made draft order', 'A008', true],
+    ["a customer's unpaid draft order", 'A001', true],
+    ['a paid processing order', 'A002', true],
+    ['a preparing table order', 'A003', true],
+    ['a draft bill', 'B001', true],
+    ['a completed order', 'A004', false],
+    ['a cancelled, refunded order', 'A005', false],
+    ['an open bar tab', 'A006', false],
+    ['a paid bill', 'B002', false],
+    ['a cancelled bill', 'B003', false],
+    ["another location's order", 'A007', false],
+  ])('shows %s: %s → %p', async (_label, code, shown) => {
+    await renderVenueScreen(server, <DashboardScreen />)
+    await waitFor(() => expect(screen.getByText('A008')).toBeTruthy())
+    expect(screen.queryByText(code) !== null).toBe(shown)
+  })
+
+  it('opens a tapped row through its owner', async () => {
+    const onOrderBillSelect = jest.fn()
+    await renderVenueScreen(server, <DashboardScreen onOrderBillSelect={onOrderBillSelect} />)
+    fireEvent.press(await screen.findByText('B001'))
+    expect(onOrderBillSelect).toHaveBeenCalledWith(
+      expect.objectContaining({ __typename: 'Bill', id: 'b-1' }),
+    )
+  })
+
+  it('sends one update for a burst of toggles, with the last position', async () => {
+    const api = await renderVenueScreen(server, <DashboardScreen />)
+    const toggle = await screen.findByTestId('Dashboard-acceptingOrders')
+    await waitFor(() => expect(toggle.props.accessibilityState?.checked).toBe(true))
+    fireEvent.press(toggle)
+    fireEvent.press(toggle)
+    fireEvent.press(toggle)
+    await waitFor(() => expect(named(api.sent, 'UpdateLocation')).toHaveLength(1))
+    expect(named(api.sent, 'UpdateLocation')[0]?.variables).toEqual({
+      id: 'l-1',
+      acceptingOrders: false,
+    })
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    expect(named(api.sent, 'UpdateLocation')).toHaveLength(1)
+    // Opened again, for the tests that follow.
+    fireEvent.press(toggle)
+    await waitFor(() => expect(named(api.sent, 'UpdateLocation')).toHaveLength(2))
+  })
+
+  it('keeps the chosen position when the update fails, and says so', async () => {
+    const api = await renderVenueScreen(server, <DashboardScreen />, {
+      failWhen: (request) => request.operationName === 'UpdateLocation',
+    })
+    const toggle = await screen.findByTestId('Dashboard-acceptingOrders')
+    await waitFor(() => expect(toggle.props.accessibilityState?.checked).toBe(true))
+    fireEvent.press(toggle)
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0]).toMatchObject({ title: 'Error' })
+    expect(screen.getByTestId('Dashboard-acceptingOrders').props.accessibilityState?.checked).toBe(
+      false,
+    )
+  })
+
+  it('starts again from the first page and scrolls to the top when an order is made here', async () => {
+    const api = await renderVenueScreen(server, <DashboardScreen />)
+    await screen.findByText('A008')
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset')
+    const asked = named(api.sent, 'OrderBills').length
+    act(() => EventBus.trigger(EVENT_HASH.CREATED, { id: 'o-new' }))
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false }))
+    expect(named(api.sent, 'OrderBills').length).toBeGreaterThan(asked)
+    expect(named(api.sent, 'OrderBills').at(-1)?.variables).toMatchObject({ page: 0 })
+  })
+
+  it.each([
+    ['the phone marks the notifications read', DashboardScreen, 1],
+    ['the tablet does not', TabletDashboardScreen, 0],
+  ])('pulls to refresh: %s', async (_label, Screen, marks) => {
+    const api = await renderVenueScreen(server, <Screen />)
+    await screen.findByText('A008')
+    const asked = named(api.sent, 'OrderBills').length
+    await act(async () => list().props.refreshControl.props.onRefresh())
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false))
+    expect(named(api.sent, 'OrderBills').length).toBeGreaterThan(asked)
+    expect(named(api.sent, 'MarkAsRead').map((r) => r.variables)).toEqual(
+      marks ? [{ locationId: 'l-1' }] : [],
+    )
+  })
+
+  it('disables both buttons of a pending location, and the phone says why', async () => {
+    const onOrderCreate = jest.fn()
+    await renderVenueScreen(server, <DashboardScreen onOrderCreate={onOrderCreate} />, {
+      userId: 'u-venue-3',
+    })
+    await screen.findByText('Location is on pending status. You cannot create an order')
+    fireEvent.press(screen.getByTestId('Dashboard-createOrder'))
+    expect(onOrderCreate).not.toHaveBeenCalled()
+  })
+
+  it('hands Create Order the current location', async () => {
+    const onOrderCreate = jest.fn()
+    await renderVenueScreen(server, <DashboardScreen onOrderCreate={onOrderCreate} />)
+    await screen.findByText('A008')
+    fireEvent.press(screen.getByTestId('Dashboard-createOrder'))
+    expect(onOrderCreate).toHaveBeenCalledWith(expect.objectContaining({ id: 'l-1' }))
+  })
+
+  it('asks for nothing without a location', async () => {
+    const onOrderCreate = jest.fn()
+    const api = await renderVenueScreen(server, <DashboardScreen onOrderCreate={onOrderCreate} />, {
+      userId: 'u-venue-4',
+    })
+    await waitFor(() => expect(api.sentNames()).toContain('Venue'))
+    fireEvent.press(screen.getByTestId('Dashboard-createOrder'))
+    expect(onOrderCreate).not.toHaveBeenCalled()
+    expect(api.sentNames()).not.toContain('OrderBills')
+    expect(screen.getByTestId('Dashboard-acceptingOrders').props.accessibilityState?.checked).toBe(
+      false,
+    )
+  })
+})
+
+describe('the tablet dashboard', () => {
+  it('shows the tapped row beside the list until its pane is closed', async () => {
+    const onCancel = jest.fn()
+    await renderVenueScreen(server, <TabletDashboardScreen onCancel={onCancel} />)
+    expect(await screen.findByText('Select order to show details')).toBeTruthy()
+    fireEvent.press(await screen.findByText('A002'))
+    expect(await screen.findByTestId('VenueOrderDetail')).toBeTruthy()
+    await act(async () => list().props.refreshControl.props.onRefresh())
+    expect(screen.getByTestId('VenueOrderDetail')).toBeTruthy()
+    expect(
+      screen.queryByText('Location is on pending status. You cannot create an order'),
+    ).toBeNull()
+  })
+})

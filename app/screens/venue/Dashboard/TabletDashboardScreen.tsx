@@ -1,0 +1,102 @@
+import React, { useRef, useState } from 'react'
+
+import { useScopedI18n } from '@/i18n/i18nService'
+
+import { Box, Button, Row, Switch, Text } from '@/components/ui'
+import { TabletContainer } from '@/components/ui/common/TabletContainer'
+import {
+  OrderBillList,
+  type OrderBillListHandle,
+  type OrderBillRowRecord,
+} from '@/components/OrderBillList'
+import {
+  TabletNoSelection,
+  TabletSelectedItemSection,
+  type TabletSelectedItemSectionProps,
+} from '@/components/Tablet'
+
+import { useDashboard } from './useDashboard'
+
+export type TabletDashboardScreenProps = {
+  onCancel?: (row: OrderBillRowRecord) => void
+  onNavigateWeb?: (url: string) => void
+  onOrderCreate?: (location: { id: string }) => void
+}
+
+/** The dashboard's detail pane: the same chooser as every venue tablet list. */
+export const TabletDashboardScreenSelectedItemSection = (props: TabletSelectedItemSectionProps) => (
+  <TabletSelectedItemSection {...props} />
+)
+
+/** The venue tablet's first tab: the active orders and open bills beside the chosen one. */
+export function TabletDashboardScreen({
+  onCancel,
+  onNavigateWeb,
+  onOrderCreate,
+}: TabletDashboardScreenProps) {
+  const t = useScopedI18n('screen.dashboardVenue')
+  const list = useRef<OrderBillListHandle>(null)
+  const dashboard = useDashboard(list, { marksReadOnRefresh: false })
+  const { location, isPending, acceptingOrders } = dashboard
+  // The row as it was when tapped; polls and refreshes leave the choice alone.
+  const [selected, setSelected] = useState<OrderBillRowRecord | null>(null)
+
+  const left = (
+    <>
+      <Row alignCenter justifyContent="space-between" mb={4}>
+        <Text bold numberOfLines={3} style={{ flex: 1 }} mr={4}>
+          {`${dashboard.venueName} ${location?.name ?? ''}`}
+        </Text>
+        <Row alignCenter>
+          <Text mr={3}>{t('phrase.acceptingOrders')}</Text>
+          <Switch
+            testID="Dashboard-acceptingOrders"
+            value={acceptingOrders.value}
+            onChange={acceptingOrders.toggle}
+          />
+        </Row>
+      </Row>
+      <Box flex={1}>
+        <OrderBillList
+          ref={list}
+          orderBills={dashboard.orderBills}
+          refreshing={dashboard.refreshing}
+          onRefresh={() => void dashboard.refresh()}
+          onLoadMore={dashboard.fetchMore}
+          onSelect={setSelected}
+          py={3}
+        />
+      </Box>
+      <Row mt={4}>
+        <Button
+          testID="Dashboard-createOrder"
+          title={t('button.createOrder')}
+          stretch
+          isDisabled={isPending}
+          onPress={() => {
+            if (location && onOrderCreate) onOrderCreate(location)
+          }}
+        />
+      </Row>
+    </>
+  )
+
+  return (
+    <TabletContainer
+      leftSection={left}
+      rightSection={
+        selected ? (
+          <TabletDashboardScreenSelectedItemSection
+            item={selected}
+            onCancel={() => {
+              if (onCancel) onCancel(selected)
+            }}
+            onCloseItem={() => setSelected(null)}
+            onNavigateWeb={onNavigateWeb}
+          />
+        ) : null
+      }
+      emptyRightSection={<TabletNoSelection text={t('phrase.selectOrder')} />}
+    />
+  )
+}

@@ -1,0 +1,5 @@
+export { DashboardScreen } from './DashboardScreen'
+export {
+  TabletDashboardScreen,
+  TabletDashboardScreenSelectedItemSection,
+} from './TabletDashboardScreen'

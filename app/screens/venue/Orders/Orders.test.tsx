@@ -1,0 +1,74 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { startTestServer, type TestServer } from '@test/devserver'
+
+import { playVenueApp, renderVenueScreen, type SentRequest } from '../venueScreenTesting'
+import { OrdersScreen } from './OrdersScreen'
+import { TabletOrdersScreen } from './TabletOrdersScreen'
+
+configure({ asyncUtilTimeout: 10000 })
+
+let server: TestServer
+beforeAll(async () => {
+  server = await startTestServer()
+}, 30000)
+afterAll(() => server.close())
+beforeEach(() => playVenueApp())
+afterEach(() => jest.restoreAllMocks())
+
+const pagesAsked = (sent: SentRequest[]) =>
+  sent.filter((r) => r.operationName === 'OrderBills').map((r) => r.variables)
+const list = () => screen.getByTestId('OrderBillList')
+
+describe('the venue order history', () => {
+  it('lists every order and bill of the location, ten at a time, until the last page', async () => {
+    const api = await renderVenueScreen(server, <OrdersScreen />)
+    // Bar tabs, completed, refunded and cancelled orders, paid and cancelled bills: all of them.
+    for (const code of ['A008', 'A006', 'A004', 'A005', 'B002', 'B003']) {
+      expect(await screen.findByText(code)).toBeTruthy()
+    }
+    expect(screen.queryByText('A007')).toBeNull()
+    expect(screen.queryByText('B004')).toBeNull()
+    expect(pagesAsked(api.sent)).toEqual([{ locationId: 'l-1', page: 0, limit: 10 }])
+
+    await act(async () => list().props.onEndReached())
+    // The second page goes behind the first.
+    await waitFor(() => expect(list().props.data).toHaveLength(11))
+    expect(list().props.data[0].id).toBe('o-8')
+    expect(list().props.data[10].id).toBe('b-4')
+    await act(async () => list().props.onEndReached())
+    // Two pages in all: the end of the last one asks for nothing more.
+    expect(new Set(pagesAsked(api.sent).map((v) => v.page))).toEqual(new Set([0, 1]))
+    expect(pagesAsked(api.sent).every((v) => v.limit === 10)).toBe(true)
+  })
+
+  it('opens a tapped row through its owner', async () => {
+    const onSelect = jest.fn()
+    await renderVenueScreen(server, <OrdersScreen onSelect={onSelect} />)
+    fireEvent.press(await screen.findByText('A006'))
+    expect(onSelect).toHaveBeenCalledWith(
+      expect.objectContaining({ __typename: 'Order', id: 'o-6', kind: 'barTab' }),
+    )
+  })
+
+  it('asks for nothing without a location', async () => {
+    const api = await renderVenueScreen(server, <OrdersScreen />, { userId: 'u-venue-4' })
+    await waitFor(() => expect(api.sentNames()).toContain('Venue'))
+    expect(api.sentNames()).not.toContain('OrderBills')
+  })
+})
+
+describe('the tablet order history', () => {
+  it('keeps the chosen bill beside the list through a refresh, until its pane is closed', async () => {
+    await renderVenueScreen(server, <TabletOrdersScreen />)
+    expect(await screen.findByText('Select order to show details')).toBeTruthy()
+    fireEvent.press(await screen.findByText('B002'))
+    expect(await screen.findByTestId('TabletBill')).toBeTruthy()
+    await act(async () => list().props.refreshControl.props.onRefresh())
+    expect(screen.getByTestId('TabletBill')).toBeTruthy()
+    expect(screen.queryByText('Select order to show details')).toBeNull()
+    fireEvent.press(screen.getByTestId('TabletBill-main'))
+    expect(await screen.findByText('Select order to show details')).toBeTruthy()
+  })
+})

@@ -1,0 +1,53 @@
+import React, { useRef, useState } from 'react'
+
+import { useScopedI18n } from '@/i18n/i18nService'
+
+import { TabletContainer } from '@/components/ui/common/TabletContainer'
+import {
+  OrderBillList,
+  type OrderBillListHandle,
+  type OrderBillRowRecord,
+} from '@/components/OrderBillList'
+import {
+  TabletNoSelection,
+  TabletSelectedItemSection,
+  type TabletSelectedItemSectionProps,
+} from '@/components/Tablet'
+
+import { useOrderHistory } from './useOrderHistory'
+
+/** The history's detail pane: the same chooser as every venue tablet list. */
+export const TabletOrdersScreenSelectedItemSection = (props: TabletSelectedItemSectionProps) => (
+  <TabletSelectedItemSection {...props} />
+)
+
+/** The venue tablet's orders tab: the history beside the chosen order or bill. */
+export function TabletOrdersScreen() {
+  const t = useScopedI18n('screen.ordersVenue')
+  const list = useRef<OrderBillListHandle>(null)
+  const history = useOrderHistory(list)
+  const [selected, setSelected] = useState<OrderBillRowRecord | null>(null)
+  return (
+    <TabletContainer
+      leftSection={
+        <OrderBillList
+          ref={list}
+          orderBills={history.rows}
+          refreshing={history.refreshing}
+          onRefresh={history.refresh}
+          onLoadMore={history.fetchMore}
+          onSelect={setSelected}
+        />
+      }
+      rightSection={
+        selected ? (
+          <TabletOrdersScreenSelectedItemSection
+            item={selected}
+            onCloseItem={() => setSelected(null)}
+          />
+        ) : null
+      }
+      emptyRightSection={<TabletNoSelection text={t('phrase.selectOrder')} />}
+    />
+  )
+}

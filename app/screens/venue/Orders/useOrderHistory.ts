@@ -1,0 +1,48 @@
+import { useEffect, useMemo, type RefObject } from 'react'
+
+import { EVENT_HASH } from '@/constants/orderConstants'
+import { usePagedQuery } from '@/hooks/usePagedQuery'
+import { usePullToRefresh } from '@/hooks/usePullToRefresh'
+import { EventBus } from '@/services/eventBus'
+import { useVenueCurrentLocation } from '@/store/dataHooks'
+import { OrderBillsDocument } from '@gql/generated/graphql'
+
+import type { OrderBillListHandle } from '@/components/OrderBillList'
+
+export const HISTORY_POLL_INTERVAL = 20_000
+
+/** Every order and bill of the current location, of any kind and state, ten at a time. */
+export function useOrderHistory(list: RefObject<OrderBillListHandle | null>) {
+  const { location } = useVenueCurrentLocation()
+  const locationId = location?.id
+  const variables = useMemo(() => ({ locationId }), [locationId])
+  const options = useMemo(
+    () => ({ skip: !locationId, pollInterval: HISTORY_POLL_INTERVAL }),
+    [locationId],
+  )
+  const { data, fetchMore, refetch } = usePagedQuery(
+    OrderBillsDocument,
+    'orderBills',
+    variables,
+    options,
+  )
+
+  // An order made on this device: the history starts again from its first page, at the top.
+  useEffect(() => {
+    const handle = EventBus.on(EVENT_HASH.CREATED, () => {
+      refetch()
+        .catch(() => undefined)
+        .finally(() => list.current?.scrollToTop(false))
+    })
+    return () => handle.clear()
+  }, [refetch, list])
+
+  const { refreshing, refresh } = usePullToRefresh(() => refetch())
+
+  return {
+    rows: locationId ? (data?.orderBills.rows ?? []) : [],
+    fetchMore: () => void fetchMore(),
+    refreshing,
+    refresh: () => void refresh(),
+  }
+}
