@@ -91,7 +91,9 @@ const venueScreens = () => ({
   SelectCurrentLocationScreen: lazyScreen(() =>
     import('@/screens/venue/SelectCurrentLocation').then((m) => m.SelectCurrentLocationScreen),
   ),
-  SelectStaffScreen: placeholder('SelectStaffScreen'),
+  SelectStaffScreen: lazyScreen(() =>
+    import('@/screens/venue/SelectStaff').then((m) => m.SelectStaffScreen),
+  ),
   SetupScreen: chooseForDevice(
     lazyScreen(() => import('@/screens/venue/VenueSetup').then((m) => m.SetupScreen)),
     lazyScreen(() => import('@/screens/venue/VenueSetup').then((m) => m.TabletSetupScreen)),
@@ -110,7 +112,9 @@ const venueScreens = () => ({
   ),
   TableScreen: lazyScreen(() => import('@/screens/venue/Tables').then((m) => m.TableScreen)),
   UpdateMenuItemScreen,
-  UpdateOrderItemScreen: placeholder('UpdateOrderItemScreen'),
+  UpdateOrderItemScreen: lazyScreen(() =>
+    import('@/screens/venue/OrderItems').then((m) => m.UpdateOrderItemScreen),
+  ),
   UpdateOrderScreen: placeholder('UpdateOrderScreen'),
   UpdateStaffScreen: lazyScreen(() =>
     import('@/screens/venue/Team').then((m) => m.UpdateStaffScreen),

@@ -41,15 +41,19 @@ async function openTab(client = setUp().client, orderId = 'o-5') {
 
 const LINE = { item: { id: 'mi-3' }, cost: 4, variant: { id: 'var-1' }, modifiers: {} }
 
-// The menu, item and bar-tab screens are built; these tests follow the stacks' routes around them.
-const restores: (() => void)[] = []
+// The menu, item, item-change and staff screens are built; these tests follow the stacks' routes around them.
+let restoreScreens: (() => void)[] = []
 beforeAll(() => {
-  restores.push(
+  restoreScreens = [
     withPlaceholders(CommonScreens, ['CancelOrderScreen', 'LocationMenuScreen', 'MenuItemScreen']),
-  )
-  restores.push(withPlaceholders(VenueScreens, ['ActiveBarTabScreen']))
+    withPlaceholders(VenueScreens, [
+      'ActiveBarTabScreen',
+      'SelectStaffScreen',
+      'UpdateOrderItemScreen',
+    ]),
+  ]
 })
-afterAll(() => restores.forEach((restore) => restore()))
+afterAll(() => restoreScreens.forEach((restore) => restore()))
 
 describe('the bar-tab stack', () => {
   // The mounted toast manager's handle: what a person would see as the warning.

@@ -56,15 +56,19 @@ async function renderTabs({
 
 const CREATED = { CreateOrder: { data: { createOrder: { __typename: 'Order', id: 'o-new' } } } }
 
-// The menu, item and bar-tab screens are built; these tests follow the stacks' routes around them.
-const restores: (() => void)[] = []
+// The menu, item, item-change and staff screens are built; these tests follow the stacks' routes around them.
+let restoreScreens: (() => void)[] = []
 beforeAll(() => {
-  restores.push(
+  restoreScreens = [
     withPlaceholders(CommonScreens, ['CancelOrderScreen', 'LocationMenuScreen', 'MenuItemScreen']),
-  )
-  restores.push(withPlaceholders(VenueScreens, ['BarOrdersScreen']))
+    withPlaceholders(VenueScreens, [
+      'BarOrdersScreen',
+      'SelectStaffScreen',
+      'UpdateOrderItemScreen',
+    ]),
+  ]
 })
-afterAll(() => restores.forEach((restore) => restore()))
+afterAll(() => restoreScreens.forEach((restore) => restore()))
 
 describe('creating a bar tab', () => {
   it('sends exactly the location, no payment and the bar-tab kind', async () => {
