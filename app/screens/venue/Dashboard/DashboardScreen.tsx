@@ -49,7 +49,7 @@ export function DashboardScreen({ onOrderBillSelect, onOrderCreate }: DashboardS
           py={5}
         />
       </Box>
-      <Row justifyContent="center" py={4}>
+      <Row justifyCenter py={4}>
         <Button
           testID="Dashboard-createBill"
           title={t('button.createBill')}

@@ -45,7 +45,7 @@ export function TabletDashboardScreen({
 
   const left = (
     <>
-      <Row alignCenter justifyContent="space-between" mb={4}>
+      <Row alignCenter justifySpaceBetween mb={4}>
         <Text bold numberOfLines={3} style={{ flex: 1 }} mr={4}>
           {`${dashboard.venueName} ${location?.name ?? ''}`}
         </Text>

@@ -95,7 +95,7 @@ export function ReservationsScreen() {
         <Text bold color="text.darkPrimary" numberOfLines={3}>
           {`${venueData?.name ?? ''} ${location?.name ?? ''}`}
         </Text>
-        <Row alignCenter justifyContent="space-between" mt={4}>
+        <Row alignCenter justifySpaceBetween mt={4}>
           <Text color="text.darkPrimary">{t('phrase.acceptingReservations')}</Text>
           <Switch testID="ReservationsScreen-switch" value={value} onChange={toggle} />
         </Row>
