@@ -77,7 +77,7 @@ describe.each(ZONES)('in %s', (zone) => {
   })
 
   it('writes the list date on the 24-hour clock in the local zone', () => {
-    expect(listDateText(at(zone, '2027-12-05T19:30').toUTC().toISO())).toBe('Dec 05 , 19:30')
+    expect(listDateText(at(zone, '2027-12-05T19:30').toUTC().toISO())).toBe('Dec 05, 19:30')
     expect(listDateText(undefined)).toBe('')
   })
 })

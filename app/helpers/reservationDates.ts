@@ -60,9 +60,9 @@ export function lowestTimeFor(
   return DateTime.fromJSDate(day).hasSame(DateTime.fromJSDate(now), 'day') ? now : undefined
 }
 
-/** "Dec 05 , 19:30": the venue list's date and time. */
+/** "Dec 05, 19:30": the venue's date and time of a reservation. */
 export function listDateText(reservationDate: string | null | undefined): string {
-  return read(reservationDate)?.toLocal().toFormat('LLL dd , HH:mm') ?? ''
+  return read(reservationDate)?.toLocal().toFormat('LLL dd, HH:mm') ?? ''
 }
 
 /** A numeric date with the hour and minute, in the device's locale. */

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import type { AddressSelection } from '@/screens/venue/Address/AddressScreen'
+import type { SetupHandle } from '@/screens/venue/VenueSetup/useVenueSetup'
 import React, { useRef } from 'react'
 
 import { appEnvironment } from '@/services/appEnvironment'
@@ -18,8 +19,6 @@ const STACK_OPTIONS = {
   headerMode: 'screen' as const,
   cardShadowEnabled: false,
 }
-
-type VenueSetupHandle = { refetchVenue?: () => void }
 
 function CustomerOnboarding() {
   const completeProfileStep = useCompleteProfileStep()
@@ -57,7 +56,7 @@ function KitchenOnboarding() {
 
 // The venue set-up ends through the root's choice once the server marks the venue step done.
 function VenueOnboarding() {
-  const setupHandle = useRef<VenueSetupHandle | null>(null)
+  const setupHandle = useRef<SetupHandle | null>(null)
   const header = mainHeader(true)
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>

@@ -38,7 +38,7 @@ type ScreenParams = {
   [R.Menu]: undefined
   [R.MenuItem]: ItemParams | undefined
   [R.CreateOrder]:
-    { locationId?: string; tableId?: string; orderId?: string; routeItem?: unknown } | undefined
+    { locationId?: string; tableId?: string; orderId?: string; orderItem?: unknown } | undefined
   [R.CancelOrder]: OrderParams | undefined
   [R.OrderTips]: (LinkParams<typeof R.OrderTips> & { backButtonVisible?: boolean }) | undefined
   [R.BillTips]: LinkParams<typeof R.BillTips> | undefined

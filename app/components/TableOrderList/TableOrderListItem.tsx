@@ -6,6 +6,7 @@ import type { OrderFieldsFragment } from '@gql/generated/graphql'
 
 import { Box, Column, Row, Text, TouchableOpacity } from '@/components/ui'
 
+import { OutlinedAddRow } from '../listItems/OutlinedAddRow'
 import { minutesSince, tableMoney } from '../Tables/tableTexts'
 
 const noop = () => undefined
@@ -73,25 +74,14 @@ export function TableOrderListCreateItem({
 }) {
   const t = useScopedI18n('block.tableOrderList.phrase')
   return (
-    <TouchableOpacity
+    <OutlinedAddRow
       testID="TableOrderList-create"
-      accessibilityRole="button"
+      title={`+${t('createOrder')}`}
       isDisabled={disabled}
       onPress={onPress}
       my={5}
       {...layout}
-    >
-      <Box
-        height={56}
-        borderRadius={2}
-        borderWidth={1}
-        borderColor="primary"
-        alignItems="center"
-        justifyContent="center"
-      >
-        <Text color="primary">{`+${t('createOrder')}`}</Text>
-      </Box>
-    </TouchableOpacity>
+    />
   )
 }
 

@@ -36,8 +36,8 @@ describe('the venue’s reservations tab', () => {
     expect(query?.variables).toMatchObject({ locationId: 'l-1', limit: 1000 })
     expect(String(query?.variables.fromDate)).toMatch(/T\d\d:\d\d:00\.000Z$/)
     expect(screen.getByTestId('TableReservationListItem-r-1')).toHaveTextContent(/Confirmed3\/4$/)
-    // A request still without a table: an empty badge and no seats.
-    expect(screen.getByTestId('TableReservationListItem-r-3')).toHaveTextContent(/Waiting4\/0$/)
+    // A request still without a table: the persons alone, no seats over them.
+    expect(screen.getByTestId('TableReservationListItem-r-3')).toHaveTextContent(/Waiting4$/)
     fireEvent.press(screen.getByTestId('TableReservationListItem-r-3'))
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 'r-3' }))
     fireEvent.press(screen.getByTestId('TableReservationList-create'))

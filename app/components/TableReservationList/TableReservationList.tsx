@@ -113,7 +113,7 @@ export function TableReservationList({
   }
 
   const switchRow = (
-    <Row alignCenter justifyContent="space-between" py={4}>
+    <Row alignCenter justifySpaceBetween py={4}>
       <Text semiBold color="text.darkPrimary">
         {t('acceptingReservations')}
       </Text>

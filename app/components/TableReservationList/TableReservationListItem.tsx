@@ -8,6 +8,8 @@ import type { LocationTableReservationFieldsFragment } from '@gql/generated/grap
 
 import { Box, Column, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
 
+import { OutlinedAddRow } from '../listItems/OutlinedAddRow'
+
 const noop = () => undefined
 
 /** One reservation: its table's badge, date and status, and persons over seats. */
@@ -31,9 +33,14 @@ export function TableReservationListItem({
           alignItems="center"
           justifyContent="center"
         >
-          <Text bold fontSize={20} color="text.light">
-            {number ?? ''}
-          </Text>
+          {number == null ? (
+            // No table chosen yet: the badge says so instead of standing empty.
+            <Icon glyph={assets.tabsTablesIcon} size={20} tintColor="text.lightPrimary" />
+          ) : (
+            <Text bold fontSize={20} color="text.light">
+              {number}
+            </Text>
+          )}
         </Box>
         <Column flex={1} mx={4}>
           <Text bold color="text.darkPrimary" numberOfLines={1}>
@@ -47,7 +54,7 @@ export function TableReservationListItem({
             {statusKey ? i18nService.t(statusKey) : ''}
           </Text>
         </Column>
-        <Row alignSelf="flex-end" alignCenter>
+        <Row alignCenter style={{ alignSelf: 'flex-end' }}>
           <Icon glyph={assets.userSmallIcon} size={12} tintColor="text.lightPrimary" mr={1} />
           <Text fontSize={0} color="text.lightPrimary">
             {modelUtils.TableReservations.numberVisitors(item as never)}
@@ -68,20 +75,12 @@ export function TableReservationListCreateItem({
 }) {
   const t = useScopedI18n('block.tableReservationList.phrase')
   return (
-    <TouchableOpacity
+    <OutlinedAddRow
       testID="TableReservationList-create"
-      accessibilityRole="button"
+      title={`+ ${t('addReservation')}`}
       onPress={onPress}
-      height={56}
-      borderRadius={2}
-      borderWidth={1}
-      borderColor="primary"
-      alignItems="center"
-      justifyContent="center"
       {...layout}
-    >
-      <Text color="primary">{`+ ${t('addReservation')}`}</Text>
-    </TouchableOpacity>
+    />
   )
 }
 

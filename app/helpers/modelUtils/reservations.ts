@@ -48,7 +48,9 @@ export const Reservations = {
 export const TableReservations = {
   statusColor: (status: string | null | undefined) => tableReservation.color(status),
   statusText: (status: string | null | undefined) => tableReservation.text(status),
-  /** "2/4": persons over the seats of the reserved table. */
-  numberVisitors: (item: TableReservation | null | undefined) =>
-    `${item?.persons ?? 0}/${item?.locationTable?.maxSeats ?? 0}`,
+  /** "2/4": persons over the seats of the reserved table; "2" while no table is chosen. */
+  numberVisitors: (item: TableReservation | null | undefined) => {
+    const persons = item?.persons ?? 0
+    return item?.locationTable ? `${persons}/${item.locationTable.maxSeats ?? 0}` : `${persons}`
+  },
 }

@@ -120,8 +120,9 @@ describe('Reservations and TableReservations', () => {
 
   it.each([
     [{ persons: 2, locationTable: { maxSeats: 4 } }, '2/4'],
-    [{ persons: 2, locationTable: null }, '2/0'],
-    [{}, '0/0'],
+    [{ persons: 2, locationTable: {} }, '2/0'],
+    [{ persons: 2, locationTable: null }, '2'],
+    [{}, '0'],
   ])('numberVisitors of %j is %s', (reservation, expected) => {
     expect(TableReservations.numberVisitors(reservation)).toBe(expected)
   })

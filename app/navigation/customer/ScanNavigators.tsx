@@ -139,8 +139,8 @@ export function CustomerReserveNavigator() {
             <HeaderTextButton
               right
               title={t('screen.reserveCustomer.header.reserve')}
-              iconGlyph="plusSmallIcon"
-              iconSize={14}
+              iconGlyph="plusIcon"
+              iconSize={18}
               onPress={() =>
                 navigationHelper.openNested(
                   navigation,

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack'
+import type { LocationTableFieldsFragment as Table } from '@gql/generated/graphql'
 import React from 'react'
 
 import type { ParamListOf } from '../paramLists'
@@ -47,15 +48,13 @@ function TableEdit({ navigation, route }: ScreenProps) {
   )
 }
 
-type Table = { id: string; locationId?: string; number?: number | string }
-
 function TableDetail({ navigation, route }: ScreenProps) {
   return (
     <BottomSafeArea>
       <VenueScreens.TableScreen
         navigation={navigation}
         route={route}
-        onTableEdit={(tableId: string) =>
+        onTableEdit={(tableId?: string) =>
           navigationHelper.open(navigation, ROUTE_HASH.Venue.TableEdit, { tableId })
         }
         onOrderCreate={(table: Table) =>
@@ -65,7 +64,7 @@ function TableDetail({ navigation, route }: ScreenProps) {
             ROUTE_HASH.CreateOrder,
             {
               tableId: table.id,
-              locationId: table.locationId,
+              locationId: table.locationId ?? undefined,
             },
           )
         }

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack'
+import type { LocationTableFieldsFragment as Table } from '@gql/generated/graphql'
 import React from 'react'
 
 import { i18nService } from '@/i18n/i18nService'
@@ -18,8 +19,6 @@ import {
 import { TABLE_BOARD_TAB_HASH } from './venueTargets'
 
 const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.TableReservationNavigator>>()
-
-type Table = { id: string; number?: number | string }
 
 const toReservationsBoard = (navigation: ScreenProps['navigation']) =>
   navigationHelper.openNested(
@@ -58,7 +57,7 @@ export function TableReservationNavigator({ route }: NavigatorProps) {
         navigationHelper.open(navigation, ROUTE_HASH.Venue.TableReservationEdit, {
           reservationId,
           tableId: table.id,
-          tableNumber: table.number,
+          tableNumber: table.number ?? undefined,
         })
       }
     />

@@ -38,7 +38,16 @@ export function VenueLocationMenuNavigator() {
         })
       }
       // The dashboard tab reloads its list on the created-order event the screen fires.
-      onFinish={() => navigationHelper.open(navigation, ROUTE_HASH.Venue.DashboardNavigator)}
+      onFinish={(order: { id: string }) =>
+        navigationHelper.openNested(
+          navigation,
+          ROUTE_HASH.Venue.OrderNavigator,
+          ROUTE_HASH.Venue.Order,
+          {
+            orderId: order.id,
+          },
+        )
+      }
     />
   )
   const OrderMenu = ({ navigation, route }: ScreenProps) => (
@@ -57,7 +66,7 @@ export function VenueLocationMenuNavigator() {
       navigation={navigation}
       route={route}
       onFinish={(line: MenuLine) =>
-        navigationHelper.open(navigation, ROUTE_HASH.CreateOrder, { routeItem: line })
+        navigationHelper.open(navigation, ROUTE_HASH.CreateOrder, { orderItem: line })
       }
     />
   )

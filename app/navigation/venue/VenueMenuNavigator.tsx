@@ -27,7 +27,7 @@ function Menu({ navigation, route }: ScreenProps) {
           navigation,
           ROUTE_HASH.Venue.OrderLocationMenuNavigator,
           ROUTE_HASH.CreateOrder,
-          { locationId: location.id, routeItem: null },
+          { locationId: location.id, orderItem: null },
         )
       }
     />

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack'
+import type { LocationTableFieldsFragment as Table } from '@gql/generated/graphql'
 import React, { useRef } from 'react'
 
 import { i18nService } from '@/i18n/i18nService'
@@ -94,9 +95,9 @@ export function VenueTableOrderNavigator({ route }: NavigatorProps) {
       navigation={navigation}
       route={screenRoute}
       listHeader={i18nService.t('screen.chooseTable.phrase.chooseTable')}
-      onSelect={(table: { id: string; locationId?: string }) =>
+      onSelect={(table: Table) =>
         navigationHelper.open(navigation, ROUTE_HASH.CreateOrder, {
-          locationId: table.locationId,
+          locationId: table.locationId ?? undefined,
           tableId: table.id,
         })
       }

@@ -88,14 +88,14 @@ export function backArrow(onPress: () => void, color = 'icon.secondary') {
   }
 }
 
-/** A right-aligned header button with the small plus picture. */
+/** A right-aligned header button with a plus picture. */
 export function plusButton(title: string, onPress: () => void) {
   return (
     <HeaderTextButton
       right
       title={title}
-      iconGlyph="plusSmallIcon"
-      iconSize={14}
+      iconGlyph="plusIcon"
+      iconSize={18}
       onPress={onPress}
       testID="Header-plus"
     />

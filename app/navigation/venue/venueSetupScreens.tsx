@@ -1,12 +1,11 @@
 import type { AddressSelection } from '@/screens/venue/Address/AddressScreen'
+import type { SetupHandle } from '@/screens/venue/VenueSetup/useVenueSetup'
 import React, { useRef } from 'react'
 
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens, VenueScreens } from '../screens'
 import type { ScreenProps } from './stackOptions'
-
-export type SetupHandle = { refetchVenue?: () => void }
 
 type Nav = ScreenProps['navigation']
 

@@ -28,6 +28,8 @@ export function ReserveScreen({
   const [refreshing, setRefreshing] = useState(false)
   const { data, refetch } = useQuery(CustomerTableReservationsDocument, {
     variables: { sort: SORT },
+    // The venue answers requests meanwhile: each opening shows the cached rows, then the server's.
+    fetchPolicy: 'cache-and-network',
   })
 
   useEffect(() => {

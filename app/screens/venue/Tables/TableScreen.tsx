@@ -4,6 +4,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 
 import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
+import { listDateText } from '@/helpers/reservationDates'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 import {
@@ -22,7 +23,7 @@ import { Box, Button, Column, Icon, Row, ScrollView, Text, TouchableOpacity } fr
 import { Container } from '@/components/ui/common'
 
 import { warnFailure } from '../MenuManagement/menuRequests'
-import { preparingMinutes, reservationDateText, seatSender } from './tableDetail'
+import { preparingMinutes, seatSender } from './tableDetail'
 
 export const SEATS_WAIT_MS = 350
 
@@ -96,7 +97,7 @@ export function ReservationListItem({
     <TouchableOpacity testID={`TableReservation-${item.id}`} onPress={onPress} py={4}>
       <Row justifySpaceBetween>
         <Column flex={1} mr={4}>
-          <Text bold>{reservationDateText(item.reservationDate)}</Text>
+          <Text bold>{listDateText(item.reservationDate)}</Text>
           <Text
             fontSize={0}
             numberOfLines={1}
@@ -105,7 +106,7 @@ export function ReservationListItem({
             {statusKey ? i18nService.t(statusKey) : ''}
           </Text>
         </Column>
-        <Row alignSelf="flex-end" alignCenter>
+        <Row alignCenter style={{ alignSelf: 'flex-end' }}>
           <Icon glyph={assets.userSmallIcon} size={16} tintColor="text.lightPrimary" mr={1} />
           <Text fontSize={0} color="text.lightPrimary">
             {modelUtils.TableReservations.numberVisitors(item)}

@@ -1,7 +1,9 @@
 import debounce from 'lodash/debounce'
 import { DateTime, Settings } from 'luxon'
 
-import { preparingMinutes, reservationDateText, seatSender } from './tableDetail'
+import { listDateText } from '@/helpers/reservationDates'
+
+import { preparingMinutes, seatSender } from './tableDetail'
 import { SEATS_WAIT_MS } from './TableScreen'
 
 type Pending = { seats: number; answer: () => void }
@@ -95,8 +97,8 @@ describe('the texts of the table detail', () => {
   it('writes a reservation’s day and time in the device’s zone', () => {
     Settings.defaultZone = 'America/New_York'
     try {
-      expect(reservationDateText('2027-03-06T00:30:00Z')).toBe('Mar 05 , 19:30')
-      expect(reservationDateText(null)).toBe('')
+      expect(listDateText('2027-03-06T00:30:00Z')).toBe('Mar 05, 19:30')
+      expect(listDateText(null)).toBe('')
     } finally {
       Settings.defaultZone = 'system'
     }

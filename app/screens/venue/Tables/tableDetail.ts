@@ -10,12 +10,6 @@ export function preparingMinutes(
   return Math.max(0, Math.ceil(due.diff(now, 'minutes').minutes))
 }
 
-/** A reservation's day and time in the device's zone: "Mar 05 , 19:30". */
-export function reservationDateText(reservationDate: string | null | undefined): string {
-  const at = reservationDate ? DateTime.fromISO(reservationDate) : undefined
-  return at?.isValid ? at.toLocal().toFormat('LLL dd , HH:mm') : ''
-}
-
 /**
  * Sends seat counts one at a time, in the order chosen: while one is under way only the latest
  * further choice waits, so the last answer the cache takes is always the last number chosen.
