@@ -113,7 +113,9 @@ const venueScreens = () => ({
   UpdateOrderItemScreen: lazyScreen(() =>
     import('@/screens/venue/OrderItems').then((m) => m.UpdateOrderItemScreen),
   ),
-  UpdateOrderScreen: placeholder('UpdateOrderScreen'),
+  UpdateOrderScreen: lazyScreen(() =>
+    import('@/screens/venue/OrderItems').then((m) => m.UpdateOrderScreen),
+  ),
   UpdateStaffScreen: lazyScreen(() =>
     import('@/screens/venue/Team').then((m) => m.UpdateStaffScreen),
   ),

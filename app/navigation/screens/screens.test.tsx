@@ -98,6 +98,7 @@ describe('screen indexes', () => {
             'TableScreen',
             'UpdateMenuItemScreen',
             'UpdateOrderItemScreen',
+            'UpdateOrderScreen',
             'UpdateStaffScreen',
             'VerificationPendingScreen',
           ].includes(name),
