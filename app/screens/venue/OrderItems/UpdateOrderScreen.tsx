@@ -62,17 +62,17 @@ export type UpdateOrderHeaderProps = { backgroundColor?: string; onAdd?: () => v
 
 /** The head of the lines being added: its title and the way to the menu. */
 export function UpdateOrderHeader({ backgroundColor, onAdd = noop }: UpdateOrderHeaderProps) {
-  const t = useScopedI18n('screen.updateOrder.header')
+  const th = useScopedI18n('screen.updateOrder.header')
   return (
     <Row height={32} alignCenter justifySpaceBetween bg={backgroundColor}>
       <Text color="text.darkPrimary" subtitle>
-        {t('orderDetails')}
+        {th('orderDetails')}
       </Text>
       <TouchableOpacity accessibilityRole="button" testID="UpdateOrderHeader-add" onPress={onAdd}>
         <Row width={70} height={32} alignCenter justifyContent="flex-end">
           <Icon glyph={assets.plusIcon} size={12} tintColor="icon.primary" mr={2} />
           <Text color="primary" subtitle>
-            {t('add')}
+            {th('add')}
           </Text>
         </Row>
       </TouchableOpacity>
@@ -88,6 +88,7 @@ export function UpdateOrderScreen({
   ref,
 }: UpdateOrderScreenProps) {
   const t = useScopedI18n('screen.updateOrder')
+  const failureText = useScopedI18n('screen.updateOrder.error')
   const orderId = (route?.params as { orderId?: string } | undefined)?.orderId
   const { data, loading } = useQuery(OrderDocument, {
     variables: { id: orderId ?? '' },
@@ -156,7 +157,7 @@ export function UpdateOrderScreen({
         title: i18nService.t('general.error'),
         message:
           code === USER_ERRORS.NOT_ENOUGH_BALANCE
-            ? t('error.notEnoughBalance')
+            ? failureText('notEnoughBalance')
             : modelUtils.Error.message(code),
       })
     }
