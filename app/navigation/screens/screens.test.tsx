@@ -64,9 +64,11 @@ describe('screen indexes', () => {
       Object.keys(VenueScreens).filter(
         (name) =>
           ![
+            'ActiveBarTabScreen',
             'AddLocationScreen',
             'AddMenuItemModifierScreen',
             'AddMenuItemVariantScreen',
+            'BarOrdersScreen',
             'ChooseTableScreen',
             'CreateMenuItemScreen',
             'CreateMenuModifier',
