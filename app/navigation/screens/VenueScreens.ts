@@ -1,6 +1,5 @@
 import { chooseForDevice } from './chooseForDevice'
 import { lazyScreen } from './lazyScreen'
-import { placeholder } from './PlaceholderScreen'
 import {
   AddMenuItemModifierScreen,
   AddMenuItemVariantScreen,
