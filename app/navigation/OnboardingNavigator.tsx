@@ -25,7 +25,7 @@ function CustomerOnboarding() {
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
       <Stack.Screen name={ROUTE_HASH.Customer.Tutorial}>
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Customer.Tutorial>) => (
           <CustomerScreens.TutorialScreen
             {...props}
             onFinish={() => navigationHelper.open(props.navigation, ROUTE_HASH.Customer.Setup)}
@@ -33,7 +33,7 @@ function CustomerOnboarding() {
         )}
       </Stack.Screen>
       <Stack.Screen name={ROUTE_HASH.Customer.Setup}>
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Customer.Setup>) => (
           <CustomerScreens.SetupScreen {...props} onFinish={() => void completeProfileStep()} />
         )}
       </Stack.Screen>
@@ -46,7 +46,7 @@ function KitchenOnboarding() {
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
       <Stack.Screen name={ROUTE_HASH.Kitchen.Setup}>
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Kitchen.Setup>) => (
           <KitchenScreens.SetupScreen {...props} onFinish={() => void completeProfileStep()} />
         )}
       </Stack.Screen>
@@ -64,7 +64,7 @@ function VenueOnboarding() {
         name={ROUTE_HASH.Venue.Setup}
         options={{ header, title: t('screen.setupVenue.title') }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Venue.Setup>) => (
           <VenueScreens.SetupScreen
             {...props}
             ref={setupHandle}
@@ -85,7 +85,7 @@ function VenueOnboarding() {
         name={ROUTE_HASH.Venue.AddLocation}
         options={{ header, title: t('screen.addLocationVenue.title') }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Venue.AddLocation>) => (
           <VenueScreens.AddLocationScreen
             {...props}
             onSelectBusinessAddress={(address?: AddressSelection, requestId?: string) =>
@@ -103,7 +103,7 @@ function VenueOnboarding() {
         name={ROUTE_HASH.Venue.EditLocation}
         options={{ header, title: t('screen.editLocationVenue.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Venue.EditLocation>) => (
           <VenueScreens.EditLocationScreen
             {...props}
             onFinish={() => {

@@ -23,7 +23,9 @@ const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 // The venue app's screens; names shared with the customer index are this app's own screens.
 // Each built screen loads by route (see CommonScreens.ts for the pattern).
 const venueScreens = () => ({
-  ActiveBarTabScreen: placeholder('ActiveBarTabScreen'),
+  ActiveBarTabScreen: lazyScreen(() =>
+    import('@/screens/venue/BarOrders').then((m) => m.ActiveBarTabScreen),
+  ),
   AddLocationScreen: chooseForDevice(
     lazyScreen(() => import('@/screens/venue/AddLocation').then((m) => m.AddLocationScreen)),
     lazyScreen(() => import('@/screens/venue/AddLocation').then((m) => m.TabletAddLocationScreen)),
@@ -31,8 +33,8 @@ const venueScreens = () => ({
   AddMenuItemModifierScreen,
   AddMenuItemVariantScreen,
   BarOrdersScreen: chooseForDevice(
-    placeholder('BarOrdersScreen'),
-    placeholder('TabletBarOrdersScreen'),
+    lazyScreen(() => import('@/screens/venue/BarOrders').then((m) => m.BarOrdersScreen)),
+    lazyScreen(() => import('@/screens/venue/BarOrders').then((m) => m.TabletBarOrdersScreen)),
   ),
   ChooseTableScreen: lazyScreen(() =>
     import('@/screens/venue/Tables').then((m) => m.ChooseTableScreen),
@@ -89,7 +91,9 @@ const venueScreens = () => ({
   SelectCurrentLocationScreen: lazyScreen(() =>
     import('@/screens/venue/SelectCurrentLocation').then((m) => m.SelectCurrentLocationScreen),
   ),
-  SelectStaffScreen: placeholder('SelectStaffScreen'),
+  SelectStaffScreen: lazyScreen(() =>
+    import('@/screens/venue/SelectStaff').then((m) => m.SelectStaffScreen),
+  ),
   SetupScreen: chooseForDevice(
     lazyScreen(() => import('@/screens/venue/VenueSetup').then((m) => m.SetupScreen)),
     lazyScreen(() => import('@/screens/venue/VenueSetup').then((m) => m.TabletSetupScreen)),
@@ -108,7 +112,9 @@ const venueScreens = () => ({
   ),
   TableScreen: lazyScreen(() => import('@/screens/venue/Tables').then((m) => m.TableScreen)),
   UpdateMenuItemScreen,
-  UpdateOrderItemScreen: placeholder('UpdateOrderItemScreen'),
+  UpdateOrderItemScreen: lazyScreen(() =>
+    import('@/screens/venue/OrderItems').then((m) => m.UpdateOrderItemScreen),
+  ),
   UpdateOrderScreen: placeholder('UpdateOrderScreen'),
   UpdateStaffScreen: lazyScreen(() =>
     import('@/screens/venue/Team').then((m) => m.UpdateStaffScreen),

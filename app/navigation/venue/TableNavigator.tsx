@@ -24,7 +24,7 @@ const toBoard = (navigation: Nav) =>
 const toLocationSettings = (navigation: Nav) => (locationId: string) =>
   navigationHelper.open(navigation, ROUTE_HASH.Venue.EditLocation, { locationId })
 
-function TableCreate({ navigation, route }: ScreenProps) {
+function TableCreate({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.TableCreate>) {
   return (
     <VenueScreens.TableCreateScreen
       navigation={navigation}
@@ -35,7 +35,7 @@ function TableCreate({ navigation, route }: ScreenProps) {
   )
 }
 
-function TableEdit({ navigation, route }: ScreenProps) {
+function TableEdit({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.TableEdit>) {
   return (
     <BottomSafeArea>
       <VenueScreens.TableEditScreen
@@ -48,7 +48,7 @@ function TableEdit({ navigation, route }: ScreenProps) {
   )
 }
 
-function TableDetail({ navigation, route }: ScreenProps) {
+function TableDetail({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.Table>) {
   return (
     <BottomSafeArea>
       <VenueScreens.TableScreen
@@ -103,7 +103,7 @@ function TableDetail({ navigation, route }: ScreenProps) {
   )
 }
 
-function EditLocation({ navigation, route }: ScreenProps) {
+function EditLocation({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.EditLocation>) {
   return (
     <VenueScreens.EditLocationScreen
       navigation={navigation}

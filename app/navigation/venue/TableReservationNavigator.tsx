@@ -36,7 +36,10 @@ export function TableReservationNavigator({ route }: NavigatorProps) {
   const reservationId = nestedParamsOf<{ reservationId?: string }>(route).reservationId
   const listHeader = () => i18nService.t('screen.chooseTable.phrase.chooseTable')
 
-  const ChooseForNew = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const ChooseForNew = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.TableReservationChoose>) => (
     <VenueScreens.ChooseTableScreen
       navigation={navigation}
       route={screenRoute}
@@ -48,7 +51,10 @@ export function TableReservationNavigator({ route }: NavigatorProps) {
       }
     />
   )
-  const ChooseForReservation = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const ChooseForReservation = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.TableChoose>) => (
     <VenueScreens.ChooseTableScreen
       navigation={navigation}
       route={screenRoute}
@@ -62,14 +68,20 @@ export function TableReservationNavigator({ route }: NavigatorProps) {
       }
     />
   )
-  const Edit = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const Edit = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.TableReservationEdit>) => (
     <VenueScreens.ReservationEditScreen
       navigation={navigation}
       route={screenRoute}
       onFinish={() => toReservationsBoard(navigation)}
     />
   )
-  const Create = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const Create = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.TableReservationCreate>) => (
     <VenueScreens.ReservationCreateScreen
       navigation={navigation}
       route={screenRoute}

@@ -27,7 +27,7 @@ export function VenueLocationMenuNavigator() {
   const createOrderRef = useRef<AddOrderItemHandle>(null)
   const { location } = useVenueCurrentLocation()
 
-  const CreateOrder = ({ navigation, route }: ScreenProps) => (
+  const CreateOrder = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.CreateOrder>) => (
     <CommonScreens.CreateOrderScreen
       ref={createOrderRef}
       navigation={navigation}
@@ -50,7 +50,10 @@ export function VenueLocationMenuNavigator() {
       }
     />
   )
-  const OrderMenu = ({ navigation, route }: ScreenProps) => (
+  const OrderMenu = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.CreateOrderMenu>) => (
     <CommonScreens.LocationMenuScreen
       navigation={navigation}
       route={route}
@@ -61,7 +64,7 @@ export function VenueLocationMenuNavigator() {
       }
     />
   )
-  const FirstItem = ({ navigation, route }: ScreenProps) => (
+  const FirstItem = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.MenuItem>) => (
     <CommonScreens.MenuItemScreen
       navigation={navigation}
       route={route}
@@ -70,7 +73,10 @@ export function VenueLocationMenuNavigator() {
       }
     />
   )
-  const AdditionalItem = ({ navigation, route }: ScreenProps) => (
+  const AdditionalItem = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.CreateOrderAdditionalItem>) => (
     <CommonScreens.MenuItemScreen
       navigation={navigation}
       route={route}

@@ -46,7 +46,10 @@ export function VenueTableOrderNavigator({ route }: NavigatorProps) {
       locationId: location?.id,
     })
 
-  const MenuItem = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const MenuItem = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.MenuItem>) => (
     <CommonScreens.MenuItemScreen
       navigation={navigation}
       route={screenRoute}
@@ -60,7 +63,10 @@ export function VenueTableOrderNavigator({ route }: NavigatorProps) {
       }}
     />
   )
-  const CreateOrder = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const CreateOrder = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.CreateOrder>) => (
     <CommonScreens.CreateOrderScreen
       ref={createOrderRef}
       navigation={navigation}
@@ -69,7 +75,10 @@ export function VenueTableOrderNavigator({ route }: NavigatorProps) {
       onFinish={(tableId: string) => toTable(navigation, tableId)}
     />
   )
-  const UpdateOrder = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const UpdateOrder = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.UpdateOrder>) => (
     <VenueScreens.UpdateOrderScreen
       ref={updateOrderRef}
       navigation={navigation}
@@ -78,7 +87,10 @@ export function VenueTableOrderNavigator({ route }: NavigatorProps) {
       onFinish={(tableId: string) => toTable(navigation, tableId)}
     />
   )
-  const OrderMenu = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const OrderMenu = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.CreateOrderMenu>) => (
     <CommonScreens.LocationMenuScreen
       navigation={navigation}
       route={screenRoute}
@@ -90,7 +102,10 @@ export function VenueTableOrderNavigator({ route }: NavigatorProps) {
       }
     />
   )
-  const ChooseTable = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const ChooseTable = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.TableOrderChoose>) => (
     <VenueScreens.ChooseTableScreen
       navigation={navigation}
       route={screenRoute}
