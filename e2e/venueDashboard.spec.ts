@@ -112,6 +112,56 @@ test.describe('the venue dashboard', () => {
   })
 })
 
+test.describe('a long dashboard', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+
+  test('keeps the rows being read in place while new orders arrive above them', async ({
+    openAs,
+    server,
+  }) => {
+    await testControl(server, 'seedOrders', { locationId: 'l-1', orders: 30 })
+    const venue = await openAs('venue', 'u-venue-1', '/')
+    const list = venue.getByTestId('OrderBillList')
+    await expect(list.locator('[data-testid^="OrderListItem-"]').first()).toBeVisible()
+    await list.hover()
+    await venue.mouse.wheel(0, 900)
+    await venue.waitForTimeout(500)
+    const rowAtMiddle = () =>
+      venue.evaluate(() =>
+        document
+          .elementFromPoint(200, 450)
+          ?.closest('[data-testid^="OrderListItem-"], [data-testid^="BillListItem-"]')
+          ?.getAttribute('data-testid'),
+      )
+    const read = await rowAtMiddle()
+    expect(read).toBeTruthy()
+
+    let newest = ''
+    for (let i = 0; i < 3; i += 1) {
+      await testControl(server, 'seedOrders', { locationId: 'l-1', orders: 1 })
+      const order = [...server.db.town.orders.values()].sort((a, b) =>
+        b.createdAt.localeCompare(a.createdAt),
+      )[0]!
+      newest = order.id
+      await testControl(server, 'emit', {
+        event: 'notifyOrderCreate',
+        userId: 'u-venue-1',
+        payload: {
+          locationId: 'l-1',
+          orderId: order.id,
+          cookingStatus: 'draft',
+          paymentStatus: 'paid',
+        },
+      })
+    }
+    await expect(list.getByTestId(`OrderListItem-${newest}`)).toHaveCount(1)
+    await venue.waitForTimeout(500)
+    expect(await rowAtMiddle()).toBe(read)
+    await venue.mouse.wheel(0, -5000)
+    await expect(list.getByTestId(`OrderListItem-${newest}`)).toBeVisible()
+  })
+})
+
 for (const [size, viewport] of [
   ['phone', { width: 390, height: 844 }],
   ['tablet', { width: 1024, height: 768 }],
