@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import { walletOf } from '../devserver/payments'
 
 import { expect, test, testControl } from './fixtures/app'
+import { seedCard } from './fixtures/accounts'
 import { atNoon } from './fixtures/menu'
 
 /** Counts the sounds the page starts, by their file, from now on. */
@@ -38,17 +39,7 @@ test.describe('the venue dashboard', () => {
 
     // A card on file and enough on the balance: the order is paid from the balance at once.
     walletOf(server.db.payments, 'u-customer-1').balanceCents = 10000
-    server.db.payments.cards.set('pc-ada', {
-      id: 'pc-ada',
-      userId: 'u-customer-1',
-      cardLastFour: '4242',
-      cardBrand: 'Visa',
-      expireMonth: 8,
-      expireYear: 2030,
-      primary: true,
-      createdAt: '2026-06-01T09:00:00.000Z',
-      updatedAt: '2026-06-01T09:00:00.000Z',
-    })
+    seedCard(server, 'u-customer-1')
     const seeded = new Set(server.db.town.orders.keys())
     const customer = await openAs('customer', 'u-customer-1', '/')
     await atNoon(customer)
