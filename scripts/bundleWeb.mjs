@@ -10,6 +10,7 @@ import { join } from 'path'
 import { fileURLToPath } from 'url'
 
 import { BUILDS, EDITION_BRANDS, buildName } from './builds.mjs'
+import { splitSharedChunk } from './splitSharedChunk.mjs'
 
 const root = join(fileURLToPath(import.meta.url), '..', '..')
 const args = process.argv.slice(2)
@@ -32,6 +33,7 @@ function sourceHash(build) {
       'babel.config.js',
       'metro.config.js',
       'scripts/bundleWeb.mjs',
+      'scripts/splitSharedChunk.mjs',
       'package-lock.json',
       '.env.example',
     ],
@@ -101,6 +103,12 @@ async function buildOne(build) {
     console.error(output)
     console.error(`web build ${name} failed`)
     process.exit(status ?? 1)
+  }
+  try {
+    splitSharedChunk(out)
+  } catch (error) {
+    // The export still works whole: its shared chunk then loads at start, as the exporter made it.
+    console.warn(`web build ${name}: shared chunk kept whole (${error.message})`)
   }
   writeFileSync(stamp, hash)
   console.log(`web build ${name}: ${((Date.now() - started) / 1000).toFixed(1)} s`)

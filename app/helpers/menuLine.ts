@@ -230,6 +230,20 @@ export function variantOptionsOf(
   return regularAt === 'first' ? [regular, ...variants] : [...variants, regular]
 }
 
+/**
+ * Lines that stock cannot cover: an item with a counted stock that the line's count exceeds, or
+ * that is marked out of stock. An item without a count has no limit here.
+ */
+export function hasStockProblem(
+  items: Record<string, Pick<CartItem, 'item' | 'count'>> | null | undefined,
+): boolean {
+  return Object.values(items ?? {}).some((line) => {
+    const stock = line.item?.stockItemsCount
+    if (stock === null || stock === undefined) return false
+    return line.count > stock || line.item?.isInStock === false
+  })
+}
+
 // --- Editing a line in the cart ---
 
 /** The line with another variant (or the regular size) and its price worked out anew. */

@@ -35,7 +35,7 @@ export function AuthNavigator() {
         component={CommonScreens.ForgotPasswordScreen}
       />
       <Stack.Screen name={ROUTE_HASH.SignUp}>
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.SignUp>) => (
           <CommonScreens.SignUpScreen
             {...props}
             onNavigateWeb={(url: string) => navigationHelper.openWeb(props.navigation, url)}
@@ -44,7 +44,7 @@ export function AuthNavigator() {
         )}
       </Stack.Screen>
       <Stack.Screen name={ROUTE_HASH.SignIn}>
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.SignIn>) => (
           <CommonScreens.SignInScreen
             {...props}
             onNavigateWeb={(url: string) => navigationHelper.openWeb(props.navigation, url)}

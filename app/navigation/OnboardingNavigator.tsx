@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import type { AddressSelection } from '@/screens/venue/Address/AddressScreen'
+import type { SetupHandle } from '@/screens/venue/VenueSetup/useVenueSetup'
 import React, { useRef } from 'react'
 
 import { appEnvironment } from '@/services/appEnvironment'
@@ -19,14 +20,12 @@ const STACK_OPTIONS = {
   cardShadowEnabled: false,
 }
 
-type VenueSetupHandle = { refetchVenue?: () => void }
-
 function CustomerOnboarding() {
   const completeProfileStep = useCompleteProfileStep()
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
       <Stack.Screen name={ROUTE_HASH.Customer.Tutorial}>
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Customer.Tutorial>) => (
           <CustomerScreens.TutorialScreen
             {...props}
             onFinish={() => navigationHelper.open(props.navigation, ROUTE_HASH.Customer.Setup)}
@@ -34,7 +33,7 @@ function CustomerOnboarding() {
         )}
       </Stack.Screen>
       <Stack.Screen name={ROUTE_HASH.Customer.Setup}>
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Customer.Setup>) => (
           <CustomerScreens.SetupScreen {...props} onFinish={() => void completeProfileStep()} />
         )}
       </Stack.Screen>
@@ -47,7 +46,7 @@ function KitchenOnboarding() {
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
       <Stack.Screen name={ROUTE_HASH.Kitchen.Setup}>
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Kitchen.Setup>) => (
           <KitchenScreens.SetupScreen {...props} onFinish={() => void completeProfileStep()} />
         )}
       </Stack.Screen>
@@ -57,7 +56,7 @@ function KitchenOnboarding() {
 
 // The venue set-up ends through the root's choice once the server marks the venue step done.
 function VenueOnboarding() {
-  const setupHandle = useRef<VenueSetupHandle | null>(null)
+  const setupHandle = useRef<SetupHandle | null>(null)
   const header = mainHeader(true)
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
@@ -65,7 +64,7 @@ function VenueOnboarding() {
         name={ROUTE_HASH.Venue.Setup}
         options={{ header, title: t('screen.setupVenue.title') }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Venue.Setup>) => (
           <VenueScreens.SetupScreen
             {...props}
             ref={setupHandle}
@@ -86,7 +85,7 @@ function VenueOnboarding() {
         name={ROUTE_HASH.Venue.AddLocation}
         options={{ header, title: t('screen.addLocationVenue.title') }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Venue.AddLocation>) => (
           <VenueScreens.AddLocationScreen
             {...props}
             onSelectBusinessAddress={(address?: AddressSelection, requestId?: string) =>
@@ -104,7 +103,7 @@ function VenueOnboarding() {
         name={ROUTE_HASH.Venue.EditLocation}
         options={{ header, title: t('screen.editLocationVenue.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Venue.EditLocation>) => (
           <VenueScreens.EditLocationScreen
             {...props}
             onFinish={() => {

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native'
 
 import type { AccountTab } from '@/screens/customer/Account/AccountScreen'
+import type { CreateOrderParams } from '@/screens/common/CreateOrder/CreateOrderScreen'
 import type { PhotoEntry } from '@/screens/common/PhotoSelect/photoGallery'
 import type { VariantRecord } from '@/components/menuManagement/menuItemForm'
 import type { AddressSelection } from '@/screens/venue/Address/AddressScreen'
@@ -37,8 +38,7 @@ type ScreenParams = {
   [R.Address]: { address?: AddressSelection | null; requestId?: string | null } | undefined
   [R.Menu]: undefined
   [R.MenuItem]: ItemParams | undefined
-  [R.CreateOrder]:
-    { locationId?: string; tableId?: string; orderId?: string; routeItem?: unknown } | undefined
+  [R.CreateOrder]: CreateOrderParams | undefined
   [R.CancelOrder]: OrderParams | undefined
   [R.OrderTips]: (LinkParams<typeof R.OrderTips> & { backButtonVisible?: boolean }) | undefined
   [R.BillTips]: LinkParams<typeof R.BillTips> | undefined

@@ -54,7 +54,7 @@ describe('base dictionary', () => {
     ['header', 4],
     ['block', 402 + 2 + 4 + 2 + 1],
     ['ui', 4],
-    ['screen', 644 + 4 + 1 + 7 + 4 + 4],
+    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2],

@@ -17,7 +17,7 @@ export function ChangePasswordNavigator() {
         name={ROUTE_HASH.ChangePassword}
         options={{ title: t('screen.changePassword.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.ChangePassword>) => (
           <SafeAreaView bottom bg="background.primary">
             <CommonScreens.ChangePasswordScreen {...props} />
           </SafeAreaView>

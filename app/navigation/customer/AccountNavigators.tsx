@@ -44,7 +44,7 @@ export function CustomerAccountNavigator() {
           })
         }
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.Account>) => (
           <CustomerScreens.AccountScreen
             {...props}
             onOpenDeposit={() => customerTargets.openDeposit(props.navigation)}
@@ -64,7 +64,7 @@ export function CardNavigator() {
         name={C.Deposit}
         options={{ title: t('screen.depositCustomer.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.Deposit>) => (
           <CustomerScreens.DepositScreen
             {...props}
             onFinish={() =>
@@ -77,7 +77,7 @@ export function CardNavigator() {
         name={C.AddCard}
         options={{ title: t('screen.addCardCustomer.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.AddCard>) => (
           <CustomerScreens.AddCardScreen
             {...props}
             // Back from the card stack's own route closes the whole stack.
@@ -96,7 +96,7 @@ export function ReferralProgramNavigator() {
         name={C.ReferralProgram}
         options={{ title: t('screen.referralProgram.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.ReferralProgram>) => (
           <SafeAreaView bottom bg="background.primary">
             <CustomerScreens.ReferralProgramScreen
               {...props}

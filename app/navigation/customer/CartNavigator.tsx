@@ -81,7 +81,7 @@ export function CartNavigator() {
           headerRight: nothing,
         })}
       >
-        {(props: RouteScreenProps) => {
+        {(props: RouteScreenProps<typeof C.CartCreateOrder>) => {
           // The venue to return to when an order comes back unpaid: the cart's at the start.
           const startLocationId = cart.cartLocationId
           return (
@@ -109,7 +109,7 @@ export function CartNavigator() {
           gestureEnabled: false,
         }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.CartMenuUpdateItem>) => (
           <CustomerScreens.UpdateMenuItemScreen
             {...props}
             onFinish={({ updatedItem, itemId }: { updatedItem: CartItem; itemId: string }) => {
@@ -131,7 +131,7 @@ export function CartNavigator() {
           gestureEnabled: false,
         })}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.CartOrderResult>) => (
           <SafeAreaView bottom>
             <CustomerScreens.OrderScreen
               {...props}
@@ -153,7 +153,7 @@ export function CartNavigator() {
           gestureEnabled: false,
         })}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.BarTabOrderResult>) => (
           <SafeAreaView bottom>
             <CustomerScreens.BarTabOrder
               {...props}
@@ -173,7 +173,7 @@ export function CartNavigator() {
           gestureEnabled: false,
         })}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.OrderTips>) => (
           <CommonScreens.OrderTipsScreen
             {...props}
             onFinish={(order?: FinishedOrder) => openOrderResult(props.navigation, order)}
@@ -189,7 +189,7 @@ export function CartNavigator() {
         name={ROUTE_HASH.CancelOrder}
         options={{ title: t('screen.cancelOrder.title') }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.CancelOrder>) => (
           <CommonScreens.CancelOrderScreen
             {...props}
             onFinish={() => customerTargets.backToDiscovery(props.navigation)}

@@ -132,7 +132,7 @@ function CustomerDrawerNavigator() {
     >
       <Drawer.Screen name={C.Home} component={TabNavigator} />
       <Drawer.Screen name={C.Setup} options={{ swipeEnabled: false }}>
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.Setup>) => (
           <WhileFocused>
             <CustomerScreens.SetupScreen
               {...props}

@@ -46,7 +46,7 @@ export function CustomerOrdersNavigator() {
         name={C.Orders}
         options={screenOptions({ title: t('screen.ordersCustomer.title'), headerBorderless: true })}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.Orders>) => (
           <CustomerScreens.OrdersScreen
             {...props}
             onOrderBillSelect={(row: HistoryRow) => openHistoryRow(props.navigation, row)}
@@ -67,7 +67,7 @@ export function CustomerOrdersNavigator() {
         name={C.Order}
         options={{ title: t('screen.orderCustomer.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.Order>) => (
           <SafeAreaView bottom>
             <CustomerScreens.OrderScreen
               {...props}
@@ -85,7 +85,7 @@ export function CustomerOrdersNavigator() {
         name={C.Bill}
         options={{ title: t('screen.billScreen.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.Bill>) => (
           <CommonScreens.BillScreen
             {...props}
             onBack={() => toOrders(props.navigation)}
@@ -97,7 +97,7 @@ export function CustomerOrdersNavigator() {
         name={C.BarTabOrder}
         options={{ title: t('screen.barTabOrder.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.BarTabOrder>) => (
           <SafeAreaView bottom>
             <CustomerScreens.BarTabOrder
               {...props}

@@ -55,7 +55,7 @@ function PublicLocationsNavigator() {
           cardStyle: LIST_CARD,
         }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Customer.PublicLocationsNavigator>) => (
           <S.LocationsScreen
             {...props}
             onLocationSelect={(location: Identified) =>
@@ -71,7 +71,7 @@ function PublicLocationsNavigator() {
         name={ROUTE_HASH.Customer.PublicLocationMenu}
         options={{ title: t('screen.publicLocationMenuScreen.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Customer.PublicLocationMenu>) => (
           <S.LocationMenuScreen
             {...props}
             onMenuItemSelect={(item: Identified, location?: Identified) =>
@@ -88,7 +88,7 @@ function PublicLocationsNavigator() {
         name={ROUTE_HASH.Customer.PublicLocationMenuItem}
         options={{ title: t('screen.publicLocationMenuItemScreen.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Customer.PublicLocationMenuItem>) => (
           <S.LocationMenuItemScreen
             {...props}
             onPressSignIn={(selection: Selection) =>

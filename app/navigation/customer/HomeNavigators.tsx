@@ -89,7 +89,7 @@ export function CustomerHomeNavigator() {
       screenOptions={{ headerMode: 'screen', cardShadowEnabled: false, cardStyle: LIST_CARD }}
     >
       <Home.Screen name={C.Home} options={{ header: (props) => <UserHeader {...props} /> }}>
-        {(props: RouteScreenProps) => {
+        {(props: RouteScreenProps<typeof C.Home>) => {
           const nav = props.navigation
           return (
             <CustomerScreens.HomeScreen
@@ -122,7 +122,7 @@ export function CustomerVenuesNavigator() {
   return (
     <Venues.Navigator screenOptions={{ headerShown: false, cardStyle: LIST_CARD }}>
       <Venues.Screen name={C.Venues}>
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.Venues>) => (
           <SafeAreaView top bg="background.primary">
             <CustomerScreens.VenuesScreen
               {...props}
@@ -152,7 +152,7 @@ export function CustomerLocationFilterNavigator() {
         name={C.VenueLocationsFilter}
         options={{ title: t('screen.locationsFilter.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.VenueLocationsFilter>) => (
           <CommonScreens.LocationsFilterScreen
             {...props}
             onFinish={() => customerTargets.backToDiscovery(props.navigation)}

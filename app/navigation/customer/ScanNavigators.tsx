@@ -66,7 +66,7 @@ export function CustomerScanNavigator() {
         name={C.Scan}
         options={screenOptions({ title: t('screen.scanScreen.title'), headerBorderless: true })}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.Scan>) => (
           <CustomerScreens.ScanScreen
             {...props}
             onFinish={(payload: QrCodePayload) =>
@@ -92,7 +92,7 @@ export function CustomerScanNavigator() {
           ),
         })}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.ScanBill>) => (
           <CommonScreens.BillScreen
             {...props}
             onBack={() => navigationHelper.open(props.navigation, C.Scan)}
@@ -105,7 +105,7 @@ export function CustomerScanNavigator() {
         name={ROUTE_HASH.BillTips}
         options={{ title: t('screen.billTips.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof ROUTE_HASH.BillTips>) => (
           <CommonScreens.BillTipsScreen
             {...props}
             onAccountTab={() =>
@@ -153,7 +153,7 @@ export function CustomerReserveNavigator() {
           ),
         })}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.Reserve>) => (
           <CustomerScreens.ReserveScreen
             {...props}
             onItemSelect={(reservation: { location?: { id?: string } | null }) =>
@@ -181,7 +181,7 @@ export function CustomerReserveNavigator() {
           })
         }
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.ReserveLocation>) => (
           <CustomerScreens.VenueScreen
             {...props}
             onAddCard={() => customerTargets.openAddCard(props.navigation)}
@@ -218,7 +218,7 @@ export function CustomerCreateReservationNavigator() {
           ),
         })}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.CreateReservation>) => (
           <CustomerScreens.CreateReservation
             {...props}
             onFinish={() =>

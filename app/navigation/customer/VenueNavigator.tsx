@@ -89,7 +89,7 @@ export function VenueNavigator({ route }: { route: StackParams }) {
           ),
         })}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.Venue>) => (
           <CustomerScreens.VenueScreen
             {...props}
             onMenuItemSelect={(item: { id: string }) => openItem(props.navigation, item)}
@@ -110,7 +110,7 @@ export function VenueNavigator({ route }: { route: StackParams }) {
           header: (props) => <SearchHeader {...props} onChange={onSearchChange} />,
         }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.VenueSearchMenuScreen>) => (
           <CustomerScreens.SearchMenuScreen
             {...props}
             searchValue={searchValue}
@@ -122,7 +122,7 @@ export function VenueNavigator({ route }: { route: StackParams }) {
         name={C.VenueMenuItem}
         options={{ title: t('screen.menuItem.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.VenueMenuItem>) => (
           <CommonScreens.MenuItemScreen
             {...props}
             isCustomerCartRoute
@@ -135,7 +135,7 @@ export function VenueNavigator({ route }: { route: StackParams }) {
         name={C.VenueLocationMenu}
         options={{ title: t('screen.locationMenu.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.VenueLocationMenu>) => (
           <CommonScreens.LocationMenuScreen
             {...props}
             onItemSelect={(item: { id: string }) =>
@@ -151,7 +151,7 @@ export function VenueNavigator({ route }: { route: StackParams }) {
         name={C.VenueCartAdditionalItem}
         options={{ title: t('screen.menuItem.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.VenueCartAdditionalItem>) => (
           <CommonScreens.MenuItemScreen
             {...props}
             isCustomerCartRoute
@@ -164,7 +164,7 @@ export function VenueNavigator({ route }: { route: StackParams }) {
         name={C.BarTabOrder}
         options={{ title: t('screen.barTabOrder.title'), headerRight: nothing }}
       >
-        {(props: RouteScreenProps) => (
+        {(props: RouteScreenProps<typeof C.BarTabOrder>) => (
           <SafeAreaView bottom>
             <CustomerScreens.BarTabOrder
               {...props}

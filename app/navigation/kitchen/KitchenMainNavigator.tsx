@@ -45,7 +45,9 @@ export function KitchenDashboardNavigator() {
         name={ROUTE_HASH.Kitchen.Orders}
         options={() => ({ title: t('screen.kitchen.orders.title') })}
       >
-        {(props: RouteScreenProps) => <KitchenScreens.OrdersScreen ref={boardRef} {...props} />}
+        {(props: RouteScreenProps<typeof ROUTE_HASH.Kitchen.Orders>) => (
+          <KitchenScreens.OrdersScreen ref={boardRef} {...props} />
+        )}
       </Dashboard.Screen>
     </Dashboard.Navigator>
   )
@@ -108,7 +110,7 @@ export function KitchenMainNavigator() {
         options={CARD}
       />
       <Main.Screen name={ROUTE_HASH.Kitchen.Setup}>
-        {({ navigation, route }: RouteScreenProps) => (
+        {({ navigation, route }: RouteScreenProps<typeof ROUTE_HASH.Kitchen.Setup>) => (
           <KitchenScreens.SetupScreen
             navigation={navigation}
             route={route}

@@ -17,7 +17,9 @@ export const CommonScreens = {
   ChangePasswordScreen: lazyScreen(() =>
     import('@/screens/common/ChangePassword').then((m) => m.ChangePasswordScreen),
   ),
-  CreateOrderScreen: placeholder('CreateOrderScreen'),
+  CreateOrderScreen: lazyScreen(() =>
+    import('@/screens/common/CreateOrder').then((m) => m.CreateOrderScreen),
+  ),
   ForgotPasswordScreen: lazyScreen(() =>
     import('@/screens/common/ForgotPassword').then((m) => m.ForgotPasswordScreen),
   ),
@@ -37,13 +39,13 @@ export const CommonScreens = {
   PrivacyPolicyScreen: lazyScreen(() =>
     import('@/screens/common/PrivacyPolicy').then((m) => m.PrivacyPolicyScreen),
   ),
-  SignInScreen: chooseForDevice<Record<string, unknown>>(
-    lazyScreen(() => import('@/screens/common/SignIn').then((m) => m.SignInScreen as never)),
-    lazyScreen(() => import('@/screens/common/SignIn').then((m) => m.TabletSignInScreen as never)),
+  SignInScreen: chooseForDevice(
+    lazyScreen(() => import('@/screens/common/SignIn').then((m) => m.SignInScreen)),
+    lazyScreen(() => import('@/screens/common/SignIn').then((m) => m.TabletSignInScreen)),
   ),
-  SignUpScreen: chooseForDevice<Record<string, unknown>>(
-    lazyScreen(() => import('@/screens/common/SignUp').then((m) => m.SignUpScreen as never)),
-    lazyScreen(() => import('@/screens/common/SignUp').then((m) => m.TabletSignUpScreen as never)),
+  SignUpScreen: chooseForDevice(
+    lazyScreen(() => import('@/screens/common/SignUp').then((m) => m.SignUpScreen)),
+    lazyScreen(() => import('@/screens/common/SignUp').then((m) => m.TabletSignUpScreen)),
   ),
   UpdateAppScreen: placeholder('UpdateAppScreen'),
   WebScreen,

@@ -23,23 +23,21 @@ const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 // The venue app's screens; names shared with the customer index are this app's own screens.
 // Each built screen loads by route (see CommonScreens.ts for the pattern).
 const venueScreens = () => ({
-  ActiveBarTabScreen: placeholder('ActiveBarTabScreen'),
-  AddLocationScreen: chooseForDevice<Record<string, unknown>>(
-    lazyScreen(() =>
-      import('@/screens/venue/AddLocation').then((m) => m.AddLocationScreen as never),
-    ),
-    lazyScreen(() =>
-      import('@/screens/venue/AddLocation').then((m) => m.TabletAddLocationScreen as never),
-    ),
+  ActiveBarTabScreen: lazyScreen(() =>
+    import('@/screens/venue/BarOrders').then((m) => m.ActiveBarTabScreen),
+  ),
+  AddLocationScreen: chooseForDevice(
+    lazyScreen(() => import('@/screens/venue/AddLocation').then((m) => m.AddLocationScreen)),
+    lazyScreen(() => import('@/screens/venue/AddLocation').then((m) => m.TabletAddLocationScreen)),
   ),
   AddMenuItemModifierScreen,
   AddMenuItemVariantScreen,
   BarOrdersScreen: chooseForDevice(
-    placeholder('BarOrdersScreen'),
-    placeholder('TabletBarOrdersScreen'),
+    lazyScreen(() => import('@/screens/venue/BarOrders').then((m) => m.BarOrdersScreen)),
+    lazyScreen(() => import('@/screens/venue/BarOrders').then((m) => m.TabletBarOrdersScreen)),
   ),
-  ChooseTableScreen: lazyScreen<Record<string, unknown>>(() =>
-    import('@/screens/venue/Tables').then((m) => m.ChooseTableScreen as never),
+  ChooseTableScreen: lazyScreen(() =>
+    import('@/screens/venue/Tables').then((m) => m.ChooseTableScreen),
   ),
   CreateMenuItemScreen,
   CreateMenuModifier,
@@ -49,29 +47,27 @@ const venueScreens = () => ({
       import('@/screens/venue/Dashboard').then((m) => m.TabletDashboardScreen as never),
     ),
   ),
-  EarningsFilterLocationsScreen: lazyScreen<Record<string, unknown>>(() =>
-    import('@/screens/venue/Earnings').then((m) => m.EarningsFilterLocationsScreen as never),
+  EarningsFilterLocationsScreen: lazyScreen(() =>
+    import('@/screens/venue/Earnings').then((m) => m.EarningsFilterLocationsScreen),
   ),
-  EarningsScreen: lazyScreen<Record<string, unknown>>(() =>
-    import('@/screens/venue/Earnings').then((m) => m.EarningsScreen as never),
+  EarningsScreen: lazyScreen(() =>
+    import('@/screens/venue/Earnings').then((m) => m.EarningsScreen),
   ),
-  EditLocationScreen: chooseForDevice<Record<string, unknown>>(
+  EditLocationScreen: chooseForDevice(
+    lazyScreen(() => import('@/screens/venue/EditLocation').then((m) => m.EditLocationScreen)),
     lazyScreen(() =>
-      import('@/screens/venue/EditLocation').then((m) => m.EditLocationScreen as never),
-    ),
-    lazyScreen(() =>
-      import('@/screens/venue/EditLocation').then((m) => m.TabletEditLocationScreen as never),
+      import('@/screens/venue/EditLocation').then((m) => m.TabletEditLocationScreen),
     ),
   ),
   EditMenuVariantScreen,
   InactiveVenueScreen: lazyScreen(() =>
     import('@/screens/venue/InactiveVenue').then((m) => m.InactiveVenueScreen),
   ),
-  InviteStaffScreen: lazyScreen<Record<string, unknown>>(() =>
-    import('@/screens/venue/Team').then((m) => m.InviteStaffScreen as never),
+  InviteStaffScreen: lazyScreen(() =>
+    import('@/screens/venue/Team').then((m) => m.InviteStaffScreen),
   ),
-  LocationTeamScreen: lazyScreen<Record<string, unknown>>(() =>
-    import('@/screens/venue/Team').then((m) => m.LocationTeamScreen as never),
+  LocationTeamScreen: lazyScreen(() =>
+    import('@/screens/venue/Team').then((m) => m.LocationTeamScreen),
   ),
   MenuManagementScreen,
   MenuScreen: lazyScreen(() => import('@/screens/venue/Menu').then((m) => m.MenuScreen)),
@@ -95,33 +91,33 @@ const venueScreens = () => ({
   SelectCurrentLocationScreen: lazyScreen(() =>
     import('@/screens/venue/SelectCurrentLocation').then((m) => m.SelectCurrentLocationScreen),
   ),
-  SelectStaffScreen: placeholder('SelectStaffScreen'),
-  SetupScreen: chooseForDevice<Record<string, unknown>>(
-    lazyScreen(() => import('@/screens/venue/VenueSetup').then((m) => m.SetupScreen as never)),
-    lazyScreen(() =>
-      import('@/screens/venue/VenueSetup').then((m) => m.TabletSetupScreen as never),
-    ),
+  SelectStaffScreen: lazyScreen(() =>
+    import('@/screens/venue/SelectStaff').then((m) => m.SelectStaffScreen),
+  ),
+  SetupScreen: chooseForDevice(
+    lazyScreen(() => import('@/screens/venue/VenueSetup').then((m) => m.SetupScreen)),
+    lazyScreen(() => import('@/screens/venue/VenueSetup').then((m) => m.TabletSetupScreen)),
   ),
   SideMenuScreen: lazyScreen(() =>
     import('@/screens/venue/SideMenu').then((m) => m.SideMenuScreen),
   ),
-  TableCreateScreen: lazyScreen<Record<string, unknown>>(() =>
-    import('@/screens/venue/Tables').then((m) => m.TableCreateScreen as never),
+  TableCreateScreen: lazyScreen(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableCreateScreen),
   ),
-  TableEditScreen: lazyScreen<Record<string, unknown>>(() =>
-    import('@/screens/venue/Tables').then((m) => m.TableEditScreen as never),
+  TableEditScreen: lazyScreen(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableEditScreen),
   ),
-  TableManagementScreen: lazyScreen<Record<string, unknown>>(() =>
-    import('@/screens/venue/Tables').then((m) => m.TableManagementScreen as never),
+  TableManagementScreen: lazyScreen(() =>
+    import('@/screens/venue/Tables').then((m) => m.TableManagementScreen),
   ),
-  TableScreen: lazyScreen<Record<string, unknown>>(() =>
-    import('@/screens/venue/Tables').then((m) => m.TableScreen as never),
-  ),
+  TableScreen: lazyScreen(() => import('@/screens/venue/Tables').then((m) => m.TableScreen)),
   UpdateMenuItemScreen,
-  UpdateOrderItemScreen: placeholder('UpdateOrderItemScreen'),
+  UpdateOrderItemScreen: lazyScreen(() =>
+    import('@/screens/venue/OrderItems').then((m) => m.UpdateOrderItemScreen),
+  ),
   UpdateOrderScreen: placeholder('UpdateOrderScreen'),
-  UpdateStaffScreen: lazyScreen<Record<string, unknown>>(() =>
-    import('@/screens/venue/Team').then((m) => m.UpdateStaffScreen as never),
+  UpdateStaffScreen: lazyScreen(() =>
+    import('@/screens/venue/Team').then((m) => m.UpdateStaffScreen),
   ),
   VerificationPendingScreen: lazyScreen(() =>
     import('@/screens/venue/VerificationPending').then((m) => m.VerificationPendingScreen),

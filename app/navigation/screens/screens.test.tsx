@@ -33,7 +33,7 @@ describe('screen indexes', () => {
 
   // This list only shrinks: each screen built takes its name out.
   it('lists the screens that are still placeholders', () => {
-    expect(stillPlaceholders(CommonScreens)).toEqual(['CreateOrderScreen', 'UpdateAppScreen'])
+    expect(stillPlaceholders(CommonScreens)).toEqual(['UpdateAppScreen'])
     expect(stillPlaceholders(CustomerScreens)).toEqual(
       Object.keys(CustomerScreens).filter(
         (name) =>
@@ -64,9 +64,11 @@ describe('screen indexes', () => {
       Object.keys(VenueScreens).filter(
         (name) =>
           ![
+            'ActiveBarTabScreen',
             'AddLocationScreen',
             'AddMenuItemModifierScreen',
             'AddMenuItemVariantScreen',
+            'BarOrdersScreen',
             'ChooseTableScreen',
             'CreateMenuItemScreen',
             'CreateMenuModifier',
@@ -89,6 +91,7 @@ describe('screen indexes', () => {
             'ReservationEditScreen',
             'ReservationsScreen',
             'SelectCurrentLocationScreen',
+            'SelectStaffScreen',
             'SetupScreen',
             'SideMenuScreen',
             'TableCreateScreen',
@@ -96,6 +99,7 @@ describe('screen indexes', () => {
             'TableManagementScreen',
             'TableScreen',
             'UpdateMenuItemScreen',
+            'UpdateOrderItemScreen',
             'UpdateStaffScreen',
             'VerificationPendingScreen',
           ].includes(name),

@@ -27,7 +27,7 @@ export function EarningsNavigator() {
     [],
   )
 
-  const Earnings = ({ navigation, route }: ScreenProps) => (
+  const Earnings = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.Earnings>) => (
     <VenueScreens.EarningsScreen
       navigation={navigation}
       route={route}
@@ -37,7 +37,10 @@ export function EarningsNavigator() {
       }}
     />
   )
-  const Filter = ({ navigation, route }: ScreenProps) => (
+  const Filter = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.EarningsFilterLocations>) => (
     <VenueScreens.EarningsFilterLocationsScreen
       navigation={navigation}
       route={route}

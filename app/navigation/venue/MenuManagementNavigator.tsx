@@ -15,7 +15,10 @@ export type ModifierListHandle = { refetchMenuModifiers?: () => void }
 export function MenuManagementNavigator() {
   const managementRef = useRef<ModifierListHandle>(null)
 
-  const Management = ({ navigation, route }: ScreenProps) => (
+  const Management = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.MenuManagement>) => (
     <VenueScreens.MenuManagementScreen
       ref={managementRef}
       navigation={navigation}
@@ -40,7 +43,10 @@ export function MenuManagementNavigator() {
       }
     />
   )
-  const CreateModifier = ({ navigation, route }: ScreenProps) => (
+  const CreateModifier = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.CreateMenuModifier>) => (
     <VenueScreens.CreateMenuModifier
       navigation={navigation}
       route={route}

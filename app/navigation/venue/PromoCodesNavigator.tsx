@@ -27,7 +27,7 @@ export function PromoCodesNavigator() {
     navigationHelper.open(navigation, ROUTE_HASH.Venue.PromoCodes)
   }
 
-  const List = ({ navigation, route }: ScreenProps) => (
+  const List = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.PromoCodes>) => (
     <VenueScreens.PromoCodesScreen
       ref={listRef}
       navigation={navigation}
@@ -39,14 +39,14 @@ export function PromoCodesNavigator() {
       }
     />
   )
-  const Create = ({ navigation, route }: ScreenProps) => (
+  const Create = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.PromoCodesCreate>) => (
     <VenueScreens.PromoCodeCreateScreen
       navigation={navigation}
       route={route}
       onFinish={() => backToList(navigation)}
     />
   )
-  const Edit = ({ navigation, route }: ScreenProps) => (
+  const Edit = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.PromoCodesEdit>) => (
     <VenueScreens.PromoCodeEditScreen
       navigation={navigation}
       route={route}

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack'
+import type { LocationTableFieldsFragment as Table } from '@gql/generated/graphql'
 import React from 'react'
 
 import type { ParamListOf } from '../paramLists'
@@ -23,7 +24,7 @@ const toBoard = (navigation: Nav) =>
 const toLocationSettings = (navigation: Nav) => (locationId: string) =>
   navigationHelper.open(navigation, ROUTE_HASH.Venue.EditLocation, { locationId })
 
-function TableCreate({ navigation, route }: ScreenProps) {
+function TableCreate({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.TableCreate>) {
   return (
     <VenueScreens.TableCreateScreen
       navigation={navigation}
@@ -34,7 +35,7 @@ function TableCreate({ navigation, route }: ScreenProps) {
   )
 }
 
-function TableEdit({ navigation, route }: ScreenProps) {
+function TableEdit({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.TableEdit>) {
   return (
     <BottomSafeArea>
       <VenueScreens.TableEditScreen
@@ -47,15 +48,13 @@ function TableEdit({ navigation, route }: ScreenProps) {
   )
 }
 
-type Table = { id: string; locationId?: string; number?: number | string }
-
-function TableDetail({ navigation, route }: ScreenProps) {
+function TableDetail({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.Table>) {
   return (
     <BottomSafeArea>
       <VenueScreens.TableScreen
         navigation={navigation}
         route={route}
-        onTableEdit={(tableId: string) =>
+        onTableEdit={(tableId?: string) =>
           navigationHelper.open(navigation, ROUTE_HASH.Venue.TableEdit, { tableId })
         }
         onOrderCreate={(table: Table) =>
@@ -65,7 +64,7 @@ function TableDetail({ navigation, route }: ScreenProps) {
             ROUTE_HASH.CreateOrder,
             {
               tableId: table.id,
-              locationId: table.locationId,
+              locationId: table.locationId ?? undefined,
             },
           )
         }
@@ -104,7 +103,7 @@ function TableDetail({ navigation, route }: ScreenProps) {
   )
 }
 
-function EditLocation({ navigation, route }: ScreenProps) {
+function EditLocation({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.EditLocation>) {
   return (
     <VenueScreens.EditLocationScreen
       navigation={navigation}

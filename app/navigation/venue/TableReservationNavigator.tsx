@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack'
+import type { LocationTableFieldsFragment as Table } from '@gql/generated/graphql'
 import React from 'react'
 
 import { i18nService } from '@/i18n/i18nService'
@@ -19,8 +20,6 @@ import { TABLE_BOARD_TAB_HASH } from './venueTargets'
 
 const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.TableReservationNavigator>>()
 
-type Table = { id: string; number?: number | string }
-
 const toReservationsBoard = (navigation: ScreenProps['navigation']) =>
   navigationHelper.openNested(
     navigation,
@@ -37,7 +36,10 @@ export function TableReservationNavigator({ route }: NavigatorProps) {
   const reservationId = nestedParamsOf<{ reservationId?: string }>(route).reservationId
   const listHeader = () => i18nService.t('screen.chooseTable.phrase.chooseTable')
 
-  const ChooseForNew = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const ChooseForNew = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.TableReservationChoose>) => (
     <VenueScreens.ChooseTableScreen
       navigation={navigation}
       route={screenRoute}
@@ -49,7 +51,10 @@ export function TableReservationNavigator({ route }: NavigatorProps) {
       }
     />
   )
-  const ChooseForReservation = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const ChooseForReservation = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.TableChoose>) => (
     <VenueScreens.ChooseTableScreen
       navigation={navigation}
       route={screenRoute}
@@ -58,19 +63,25 @@ export function TableReservationNavigator({ route }: NavigatorProps) {
         navigationHelper.open(navigation, ROUTE_HASH.Venue.TableReservationEdit, {
           reservationId,
           tableId: table.id,
-          tableNumber: table.number,
+          tableNumber: table.number ?? undefined,
         })
       }
     />
   )
-  const Edit = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const Edit = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.TableReservationEdit>) => (
     <VenueScreens.ReservationEditScreen
       navigation={navigation}
       route={screenRoute}
       onFinish={() => toReservationsBoard(navigation)}
     />
   )
-  const Create = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const Create = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.TableReservationCreate>) => (
     <VenueScreens.ReservationCreateScreen
       navigation={navigation}
       route={screenRoute}

@@ -17,7 +17,7 @@ import {
   scriptedClient,
   withPlaceholders,
 } from './venueHarness.testing'
-import { CommonScreens } from '../screens'
+import { CommonScreens, VenueScreens } from '../screens'
 
 const { Venue } = ROUTE_HASH
 
@@ -41,16 +41,19 @@ async function openTab(client = setUp().client, orderId = 'o-5') {
 
 const LINE = { item: { id: 'mi-3' }, cost: 4, variant: { id: 'var-1' }, modifiers: {} }
 
-// The menu and item screens are built; these tests follow the stacks' routes around them.
-let restoreScreens: () => void
+// The menu, item, item-change and staff screens are built; these tests follow the stacks' routes around them.
+let restoreScreens: (() => void)[] = []
 beforeAll(() => {
-  restoreScreens = withPlaceholders(CommonScreens, [
-    'CancelOrderScreen',
-    'LocationMenuScreen',
-    'MenuItemScreen',
-  ])
+  restoreScreens = [
+    withPlaceholders(CommonScreens, ['CancelOrderScreen', 'LocationMenuScreen', 'MenuItemScreen']),
+    withPlaceholders(VenueScreens, [
+      'ActiveBarTabScreen',
+      'SelectStaffScreen',
+      'UpdateOrderItemScreen',
+    ]),
+  ]
 })
-afterAll(() => restoreScreens())
+afterAll(() => restoreScreens.forEach((restore) => restore()))
 
 describe('the bar-tab stack', () => {
   // The mounted toast manager's handle: what a person would see as the warning.

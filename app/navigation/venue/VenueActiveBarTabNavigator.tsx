@@ -32,7 +32,10 @@ export function VenueActiveBarTabNavigator({ route }: NavigatorProps) {
   const backToTab = (navigation: ScreenProps['navigation'], id = orderId) =>
     navigationHelper.open(navigation, ROUTE_HASH.Venue.ActiveBarTab, { orderId: id })
 
-  const ActiveBarTab = ({ navigation, route }: ScreenProps) => (
+  const ActiveBarTab = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.ActiveBarTab>) => (
     <BottomSafeArea>
       <VenueScreens.ActiveBarTabScreen
         navigation={navigation}
@@ -60,21 +63,24 @@ export function VenueActiveBarTabNavigator({ route }: NavigatorProps) {
       />
     </BottomSafeArea>
   )
-  const CancelOrder = ({ navigation, route }: ScreenProps) => (
+  const CancelOrder = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.CancelOrder>) => (
     <CommonScreens.CancelOrderScreen
       navigation={navigation}
       route={route}
       onFinish={(order: { id: string }) => backToTab(navigation, order.id)}
     />
   )
-  const SelectStaff = ({ navigation, route }: ScreenProps) => (
+  const SelectStaff = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.SelectStaff>) => (
     <VenueScreens.SelectStaffScreen
       navigation={navigation}
       route={route}
       onFinish={() => backToTab(navigation)}
     />
   )
-  const LocationMenu = ({ navigation, route }: ScreenProps) => (
+  const LocationMenu = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.BarOrderLocationMenu>) => (
     <CommonScreens.LocationMenuScreen
       navigation={navigation}
       route={route}
@@ -83,7 +89,7 @@ export function VenueActiveBarTabNavigator({ route }: NavigatorProps) {
       }
     />
   )
-  const AddItem = ({ navigation, route }: ScreenProps) => (
+  const AddItem = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.AddBarOrderItem>) => (
     <CommonScreens.MenuItemScreen
       navigation={navigation}
       route={route}
@@ -98,7 +104,10 @@ export function VenueActiveBarTabNavigator({ route }: NavigatorProps) {
       }}
     />
   )
-  const UpdateItem = ({ navigation, route }: ScreenProps) => (
+  const UpdateItem = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.UpdatedBarOrderItem>) => (
     <VenueScreens.UpdateOrderItemScreen
       navigation={navigation}
       route={route}

@@ -28,7 +28,7 @@ export function usePaymentOnboardingStart() {
   }, [venueData])
 }
 
-function Dashboard({ navigation, route }: ScreenProps) {
+function Dashboard({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.Dashboard>) {
   const open = (target: NestedTarget) => navigationHelper.openTarget(navigation, target)
   return (
     <VenueScreens.DashboardScreen

@@ -9,7 +9,7 @@ import { BottomSafeArea, type ScreenProps } from './stackOptions'
 
 const Stack = createStackNavigator<ParamListOf<'venueInactive'>>()
 
-function Inactive({ navigation, route }: ScreenProps) {
+function Inactive({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.Inactive>) {
   return (
     <BottomSafeArea>
       <VenueScreens.InactiveVenueScreen

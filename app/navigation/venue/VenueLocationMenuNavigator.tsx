@@ -27,7 +27,7 @@ export function VenueLocationMenuNavigator() {
   const createOrderRef = useRef<AddOrderItemHandle>(null)
   const { location } = useVenueCurrentLocation()
 
-  const CreateOrder = ({ navigation, route }: ScreenProps) => (
+  const CreateOrder = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.CreateOrder>) => (
     <CommonScreens.CreateOrderScreen
       ref={createOrderRef}
       navigation={navigation}
@@ -38,10 +38,22 @@ export function VenueLocationMenuNavigator() {
         })
       }
       // The dashboard tab reloads its list on the created-order event the screen fires.
-      onFinish={() => navigationHelper.open(navigation, ROUTE_HASH.Venue.DashboardNavigator)}
+      onFinish={(order: { id: string }) =>
+        navigationHelper.openNested(
+          navigation,
+          ROUTE_HASH.Venue.OrderNavigator,
+          ROUTE_HASH.Venue.Order,
+          {
+            orderId: order.id,
+          },
+        )
+      }
     />
   )
-  const OrderMenu = ({ navigation, route }: ScreenProps) => (
+  const OrderMenu = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.CreateOrderMenu>) => (
     <CommonScreens.LocationMenuScreen
       navigation={navigation}
       route={route}
@@ -52,16 +64,19 @@ export function VenueLocationMenuNavigator() {
       }
     />
   )
-  const FirstItem = ({ navigation, route }: ScreenProps) => (
+  const FirstItem = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.MenuItem>) => (
     <CommonScreens.MenuItemScreen
       navigation={navigation}
       route={route}
       onFinish={(line: MenuLine) =>
-        navigationHelper.open(navigation, ROUTE_HASH.CreateOrder, { routeItem: line })
+        navigationHelper.open(navigation, ROUTE_HASH.CreateOrder, { orderItem: line })
       }
     />
   )
-  const AdditionalItem = ({ navigation, route }: ScreenProps) => (
+  const AdditionalItem = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.CreateOrderAdditionalItem>) => (
     <CommonScreens.MenuItemScreen
       navigation={navigation}
       route={route}

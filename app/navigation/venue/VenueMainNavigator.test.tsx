@@ -56,7 +56,7 @@ const { Venue } = ROUTE_HASH
 // where they lead.
 const restores: (() => void)[] = []
 beforeAll(() => {
-  restores.push(withPlaceholders(CommonScreens, ['CancelOrderScreen']))
+  restores.push(withPlaceholders(CommonScreens, ['CancelOrderScreen', 'CreateOrderScreen']))
   restores.push(withPlaceholders(VenueScreens, ['MenuScreen']))
 })
 afterAll(() => restores.forEach((restore) => restore()))
@@ -184,17 +184,17 @@ describe('the venue main tree', () => {
     expect(focused(ref).params).toEqual({ orderId: '5' })
   })
 
-  it('closes a created manual order’s stack and shows the dashboard tab', async () => {
+  it('opens a created manual order in place of its stack', async () => {
     const { ref } = await renderMain()
     fireEvent.press(screen.getByTestId(`TabItem-${Venue.MenuNavigator}`))
     await act(async () => {})
     await callBack(ROUTE_HASH.Menu, 'onOrderCreate', { id: 'l-1' })
     expect(focused(ref)).toEqual({
       name: ROUTE_HASH.CreateOrder,
-      params: { locationId: 'l-1', routeItem: null },
+      params: { locationId: 'l-1', orderItem: null },
     })
     await callBack(ROUTE_HASH.CreateOrder, 'onFinish', { id: 'o-new' })
-    expect(focused(ref).name).toBe(Venue.Dashboard)
+    expect(focused(ref)).toEqual({ name: Venue.Order, params: { orderId: 'o-new' } })
   })
 
   it('starts the payment-account onboarding for an unverified venue, again on each new record', async () => {

@@ -9,7 +9,7 @@ import { MAIN_STACK_OPTIONS, titled, type ScreenProps } from './stackOptions'
 
 const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.MenuNavigator>>()
 
-function Menu({ navigation, route }: ScreenProps) {
+function Menu({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Menu>) {
   return (
     <VenueScreens.MenuScreen
       navigation={navigation}
@@ -27,7 +27,7 @@ function Menu({ navigation, route }: ScreenProps) {
           navigation,
           ROUTE_HASH.Venue.OrderLocationMenuNavigator,
           ROUTE_HASH.CreateOrder,
-          { locationId: location.id, routeItem: null },
+          { locationId: location.id, orderItem: null },
         )
       }
     />

@@ -21,7 +21,7 @@ const Stack = createStackNavigator()
 const toDashboard = (navigation: ScreenProps['navigation']) =>
   navigationHelper.open(navigation, ROUTE_HASH.Venue.Dashboard)
 
-function Order({ navigation, route }: ScreenProps) {
+function Order({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.Order>) {
   return (
     <BottomSafeArea>
       <VenueScreens.OrderScreen
@@ -37,7 +37,7 @@ function Order({ navigation, route }: ScreenProps) {
   )
 }
 
-function Bill({ navigation, route }: ScreenProps) {
+function Bill({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.Bill>) {
   return (
     <BottomSafeArea>
       <CommonScreens.BillScreen
@@ -50,7 +50,7 @@ function Bill({ navigation, route }: ScreenProps) {
   )
 }
 
-function CancelOrder({ navigation, route }: ScreenProps) {
+function CancelOrder({ navigation, route }: ScreenProps<typeof ROUTE_HASH.CancelOrder>) {
   return (
     <CommonScreens.CancelOrderScreen
       navigation={navigation}

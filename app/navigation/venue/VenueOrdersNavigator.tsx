@@ -10,7 +10,7 @@ import { orderBillRowTarget, type OrderBillRow } from './venueTargets'
 
 const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.OrdersNavigator>>()
 
-function Orders({ navigation, route }: ScreenProps) {
+function Orders({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.Orders>) {
   return (
     <VenueScreens.OrdersScreen
       navigation={navigation}

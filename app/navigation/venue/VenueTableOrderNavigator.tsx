@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack'
+import type { LocationTableFieldsFragment as Table } from '@gql/generated/graphql'
 import React, { useRef } from 'react'
 
 import { i18nService } from '@/i18n/i18nService'
@@ -45,7 +46,10 @@ export function VenueTableOrderNavigator({ route }: NavigatorProps) {
       locationId: location?.id,
     })
 
-  const MenuItem = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const MenuItem = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.MenuItem>) => (
     <CommonScreens.MenuItemScreen
       navigation={navigation}
       route={screenRoute}
@@ -59,7 +63,10 @@ export function VenueTableOrderNavigator({ route }: NavigatorProps) {
       }}
     />
   )
-  const CreateOrder = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const CreateOrder = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.CreateOrder>) => (
     <CommonScreens.CreateOrderScreen
       ref={createOrderRef}
       navigation={navigation}
@@ -68,7 +75,10 @@ export function VenueTableOrderNavigator({ route }: NavigatorProps) {
       onFinish={(tableId: string) => toTable(navigation, tableId)}
     />
   )
-  const UpdateOrder = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const UpdateOrder = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.UpdateOrder>) => (
     <VenueScreens.UpdateOrderScreen
       ref={updateOrderRef}
       navigation={navigation}
@@ -77,7 +87,10 @@ export function VenueTableOrderNavigator({ route }: NavigatorProps) {
       onFinish={(tableId: string) => toTable(navigation, tableId)}
     />
   )
-  const OrderMenu = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const OrderMenu = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.CreateOrderMenu>) => (
     <CommonScreens.LocationMenuScreen
       navigation={navigation}
       route={screenRoute}
@@ -89,14 +102,17 @@ export function VenueTableOrderNavigator({ route }: NavigatorProps) {
       }
     />
   )
-  const ChooseTable = ({ navigation, route: screenRoute }: ScreenProps) => (
+  const ChooseTable = ({
+    navigation,
+    route: screenRoute,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.TableOrderChoose>) => (
     <VenueScreens.ChooseTableScreen
       navigation={navigation}
       route={screenRoute}
       listHeader={i18nService.t('screen.chooseTable.phrase.chooseTable')}
-      onSelect={(table: { id: string; locationId?: string }) =>
+      onSelect={(table: Table) =>
         navigationHelper.open(navigation, ROUTE_HASH.CreateOrder, {
-          locationId: table.locationId,
+          locationId: table.locationId ?? undefined,
           tableId: table.id,
         })
       }

@@ -11,7 +11,7 @@ const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.TablesNav
 
 type Reservation = { id: string; locationTable?: unknown }
 
-function Tables({ navigation, route }: ScreenProps) {
+function Tables({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.Tables>) {
   return (
     <VenueScreens.TableManagementScreen
       navigation={navigation}
@@ -73,7 +73,7 @@ function Tables({ navigation, route }: ScreenProps) {
   )
 }
 
-function LocationTeam({ navigation, route }: ScreenProps) {
+function LocationTeam({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.LocationTeam>) {
   return (
     <VenueScreens.LocationTeamScreen
       navigation={navigation}
@@ -91,7 +91,7 @@ function LocationTeam({ navigation, route }: ScreenProps) {
 const backToTeam = (navigation: ScreenProps['navigation']) =>
   navigationHelper.open(navigation, ROUTE_HASH.Venue.LocationTeam)
 
-function InviteStaff({ navigation, route }: ScreenProps) {
+function InviteStaff({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.InviteStaff>) {
   return (
     <VenueScreens.InviteStaffScreen
       navigation={navigation}
@@ -101,7 +101,7 @@ function InviteStaff({ navigation, route }: ScreenProps) {
   )
 }
 
-function UpdateStaff({ navigation, route }: ScreenProps) {
+function UpdateStaff({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.UpdateStaff>) {
   return (
     <VenueScreens.UpdateStaffScreen
       navigation={navigation}

@@ -6,7 +6,7 @@ import { appEnvironment } from '@/services/appEnvironment'
 import { toastService, type ToastOptions } from '@/services/toast'
 
 import { ROUTE_HASH } from '../routes'
-import { placeholderPropsOf, CommonScreens } from '../screens'
+import { placeholderPropsOf, CommonScreens, VenueScreens } from '../screens'
 import { VenueTabsNavigator } from './VenueTabsNavigator'
 import {
   cacheVenue,
@@ -56,16 +56,19 @@ async function renderTabs({
 
 const CREATED = { CreateOrder: { data: { createOrder: { __typename: 'Order', id: 'o-new' } } } }
 
-// The menu and item screens are built; these tests follow the stacks' routes around them.
-let restoreScreens: () => void
+// The menu, item, item-change and staff screens are built; these tests follow the stacks' routes around them.
+let restoreScreens: (() => void)[] = []
 beforeAll(() => {
-  restoreScreens = withPlaceholders(CommonScreens, [
-    'CancelOrderScreen',
-    'LocationMenuScreen',
-    'MenuItemScreen',
-  ])
+  restoreScreens = [
+    withPlaceholders(CommonScreens, ['CancelOrderScreen', 'LocationMenuScreen', 'MenuItemScreen']),
+    withPlaceholders(VenueScreens, [
+      'BarOrdersScreen',
+      'SelectStaffScreen',
+      'UpdateOrderItemScreen',
+    ]),
+  ]
 })
-afterAll(() => restoreScreens())
+afterAll(() => restoreScreens.forEach((restore) => restore()))
 
 describe('creating a bar tab', () => {
   it('sends exactly the location, no payment and the bar-tab kind', async () => {

@@ -54,7 +54,7 @@ export function VenueTabsNavigator() {
     }
   }
 
-  const BarOrders = ({ navigation, route }: ScreenProps) => (
+  const BarOrders = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.BarOrders>) => (
     <>
       <VenueScreens.BarOrdersScreen
         navigation={navigation}
@@ -86,21 +86,21 @@ export function VenueTabsNavigator() {
       <LoaderModal visible={loaderVisible} />
     </>
   )
-  const CancelOrder = ({ navigation, route }: ScreenProps) => (
+  const CancelOrder = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.CancelOrder>) => (
     <CommonScreens.CancelOrderScreen
       navigation={navigation}
       route={route}
       onFinish={(order: { id: string }) => backToList(navigation, order.id)}
     />
   )
-  const SelectStaff = ({ navigation, route }: ScreenProps) => (
+  const SelectStaff = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.SelectStaff>) => (
     <VenueScreens.SelectStaffScreen
       navigation={navigation}
       route={route}
       onFinish={() => backToList(navigation, selectedRef.current?.id)}
     />
   )
-  const AddItem = ({ navigation, route }: ScreenProps) => (
+  const AddItem = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.AddBarOrderItem>) => (
     <CommonScreens.MenuItemScreen
       navigation={navigation}
       route={route}
@@ -117,7 +117,10 @@ export function VenueTabsNavigator() {
       }}
     />
   )
-  const UpdateItem = ({ navigation, route }: ScreenProps) => (
+  const UpdateItem = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.UpdatedBarOrderItem>) => (
     <VenueScreens.UpdateOrderItemScreen
       navigation={navigation}
       route={route}
@@ -131,7 +134,10 @@ export function VenueTabsNavigator() {
       }}
     />
   )
-  const LocationMenu = ({ navigation, route }: ScreenProps) => (
+  const LocationMenu = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.BarOrderLocationMenu>) => (
     <CommonScreens.LocationMenuScreen
       navigation={navigation}
       route={route}

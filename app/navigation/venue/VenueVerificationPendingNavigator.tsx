@@ -20,7 +20,7 @@ const Stack =
   createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.VerificationPendingNavigator>>()
 const Outer = createStackNavigator<ParamListOf<'venuePending'>>()
 
-function Pending({ navigation, route }: ScreenProps) {
+function Pending({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.VerificationPending>) {
   return (
     <VenueScreens.VerificationPendingScreen
       navigation={navigation}

@@ -55,7 +55,10 @@ export function MenuItemStack({
     )
 
   const Item = (props: ScreenProps) => renderItem(props, itemRef, done)
-  const AddModifier = ({ navigation, route }: ScreenProps) => (
+  const AddModifier = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.AddMenuItemModifier>) => (
     <VenueScreens.AddMenuItemModifierScreen
       ref={pickerRef}
       navigation={navigation}
@@ -63,7 +66,10 @@ export function MenuItemStack({
       onFinish={(modifierId: string) => backToItem(navigation, { modifierId })}
     />
   )
-  const CreateModifier = ({ navigation, route }: ScreenProps) => (
+  const CreateModifier = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.CreateMenuModifier>) => (
     <VenueScreens.CreateMenuModifier
       navigation={navigation}
       route={route}
@@ -74,14 +80,20 @@ export function MenuItemStack({
     />
   )
   // A deletion hands back nothing, which clears the parameter so nothing is added.
-  const AddVariant = ({ navigation, route }: ScreenProps) => (
+  const AddVariant = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.AddMenuVariant>) => (
     <VenueScreens.AddMenuItemVariantScreen
       navigation={navigation}
       route={route}
       onFinish={(variant?: unknown) => backToItem(navigation, { variant })}
     />
   )
-  const EditVariant = ({ navigation, route }: ScreenProps) => (
+  const EditVariant = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.EditMenuVariant>) => (
     <VenueScreens.EditMenuVariantScreen
       navigation={navigation}
       route={route}

@@ -6,6 +6,7 @@ import { ErrorUtils } from '@/helpers/modelUtils/error'
 import { SafeAreaView } from '@/components/ui/safeArea'
 
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
+import type { RouteName } from '../routes'
 import {
   HeaderTextButton,
   MAIN_STACK_OPTIONS,
@@ -22,7 +23,8 @@ export { MAIN_STACK_OPTIONS }
 
 type Navigation = NavigationLike & { getParent: () => NavigationLike | undefined }
 
-export type ScreenProps = RouteScreenProps
+/** A venue screen's props; `ScreenProps<typeof ROUTE_HASH.Venue.X>` reads route X's parameters. */
+export type ScreenProps<Name extends RouteName | undefined = undefined> = RouteScreenProps<Name>
 
 /** What a feature stack gets as the root stack's screen: its own route, opened with a nested target. */
 export type NavigatorProps = { route: RouteProp<ParamListBase> }

@@ -247,7 +247,7 @@ describe('the manual-order and menu stacks', () => {
     })
     await callBack(ROUTE_HASH.MenuItem, 'onFinish', { id: 'mi-1' })
     expect(focusedStack(ref)).toEqual([ROUTE_HASH.MenuItem, ROUTE_HASH.CreateOrder])
-    expect(focused(ref).params).toEqual({ routeItem: { id: 'mi-1' } })
+    expect(focused(ref).params).toEqual({ orderItem: { id: 'mi-1' } })
 
     fireEvent.press(screen.getAllByTestId('Header-leave').at(-1)!)
     expect(focused(ref).name).toBe('Opener')

@@ -1,12 +1,11 @@
 import type { AddressSelection } from '@/screens/venue/Address/AddressScreen'
+import type { SetupHandle } from '@/screens/venue/VenueSetup/useVenueSetup'
 import React, { useRef } from 'react'
 
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens, VenueScreens } from '../screens'
 import type { ScreenProps } from './stackOptions'
-
-export type SetupHandle = { refetchVenue?: () => void }
 
 type Nav = ScreenProps['navigation']
 
@@ -17,7 +16,7 @@ const openAddress = (navigation: Nav) => (address?: AddressSelection, requestId?
 /** The venue set-up screens that the set-up stack and the pending tree share, with their handle. */
 export function useSetupScreens(onSetupFinish: (navigation: Nav) => void) {
   const setupRef = useRef<SetupHandle>(null)
-  const Setup = ({ navigation, route }: ScreenProps) => (
+  const Setup = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.Setup>) => (
     <VenueScreens.SetupScreen
       ref={setupRef}
       navigation={navigation}
@@ -30,14 +29,17 @@ export function useSetupScreens(onSetupFinish: (navigation: Nav) => void) {
       onFinish={() => onSetupFinish(navigation)}
     />
   )
-  const AddLocation = ({ navigation, route }: ScreenProps) => (
+  const AddLocation = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.AddLocation>) => (
     <VenueScreens.AddLocationScreen
       navigation={navigation}
       route={route}
       onSelectBusinessAddress={openAddress(navigation)}
     />
   )
-  const EditLocation = ({ navigation, route }: ScreenProps) => (
+  const EditLocation = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.EditLocation>) => (
     <VenueScreens.EditLocationScreen
       navigation={navigation}
       route={route}
@@ -47,7 +49,7 @@ export function useSetupScreens(onSetupFinish: (navigation: Nav) => void) {
       }}
     />
   )
-  const Address = ({ navigation, route }: ScreenProps) => (
+  const Address = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Address>) => (
     <CommonScreens.AddressScreen navigation={navigation} route={route} />
   )
   return { Setup, AddLocation, EditLocation, Address }

@@ -1345,6 +1345,9 @@ export const screen: Dictionary = {
   },
   selectStaff: {
     title: 'Select staff',
+    error: {
+      notAssigned: 'This order can no longer be assigned',
+    },
   },
   activeBarTab: {
     title: 'Active Order',

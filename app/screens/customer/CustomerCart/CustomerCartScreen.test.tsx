@@ -4,11 +4,11 @@ import React from 'react'
 
 import { testClient } from '@/api/subscriptions/testClient'
 import { renderAtRoot } from '@/coordinators/testing'
-import type { CartItem } from '@/helpers/menuLine'
+import { hasStockProblem, type CartItem } from '@/helpers/menuLine'
 import { EventBus } from '@/services/eventBus'
 import { menuItem, orderLocation } from '@test/fixtures/records'
 
-import { CustomerCartScreen, hasStockProblem } from './CustomerCartScreen'
+import { CustomerCartScreen } from './CustomerCartScreen'
 
 const card = {
   __typename: 'PaymentCard',

@@ -11,7 +11,7 @@ import {
   type OrderData,
   type PaidOrder,
 } from '@/coordinators/OrderPaymentCoordinator'
-import type { CartItem } from '@/helpers/menuLine'
+import { hasStockProblem } from '@/helpers/menuLine'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { useLocation, useOrderTotalCost } from '@/store/dataHooks'
 import { useCustomerCart } from '@/store/useCustomerCart'
@@ -35,15 +35,6 @@ const CARD = {
   source: assets.creditCardImage,
   style: { width: 120, height: 120 },
   tintColor: 'primary',
-}
-
-/** Lines whose counted stock cannot cover them, or that are out of stock while counted. */
-export function hasStockProblem(items: Record<string, CartItem> | null | undefined): boolean {
-  return Object.values(items ?? {}).some((line) => {
-    const stock = line.item?.stockItemsCount
-    if (stock === null || stock === undefined) return false
-    return line.count > stock || line.item?.isInStock === false
-  })
 }
 
 const deviceZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone

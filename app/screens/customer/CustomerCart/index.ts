@@ -1,5 +1,1 @@
-export {
-  CustomerCartScreen,
-  hasStockProblem,
-  type CustomerCartScreenProps,
-} from './CustomerCartScreen'
+export { CustomerCartScreen, type CustomerCartScreenProps } from './CustomerCartScreen'

@@ -19,17 +19,22 @@ import {
 } from '@gql/generated/graphql'
 
 import type { PlaceRecord } from '@/components/LocationSearch'
-import { seatsOf, type VenueLocationFormHandle } from '@/components/VenueLocationForm'
+import {
+  seatsOf,
+  type LocationFormValues,
+  type VenueLocationFormHandle,
+} from '@/components/VenueLocationForm'
 import type { WorkHoursHandle } from '@/components/WorkHours'
 
 import { ADDRESS_UPDATE_EVENT, useAddressRequestId } from '../Address/addressRequest'
+import type { AddressSelection } from '../Address/AddressScreen'
 import { SWITCHES_OFF, type LocationSwitchValues } from '../locationScreens/LocationSwitches'
 import { photoNames } from '../locationScreens/photoNames'
 import { addressPartsOf } from './addressParts'
 
 export type AddLocationScreenProps = {
   navigation?: (NavigationLike & { pop?: () => void }) | null
-  onSelectBusinessAddress?: (place: unknown, requestId?: string) => void
+  onSelectBusinessAddress?: (place: AddressSelection | undefined, requestId?: string) => void
   [navigatorProp: string]: unknown
 }
 
@@ -86,7 +91,12 @@ export function useAddLocation(
   }, [navigation, photos])
 
   const selectAddress = useCallback(
-    (place: unknown) => onSelectBusinessAddress?.(place, requestId),
+    // A stored address is its text alone; the address screen reads it as a selection's address.
+    (place: LocationFormValues['location']) =>
+      onSelectBusinessAddress?.(
+        typeof place === 'string' ? { address: place } : (place ?? undefined),
+        requestId,
+      ),
     [onSelectBusinessAddress, requestId],
   )
 

@@ -4,6 +4,7 @@ import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Button, Row, Text } from '@/components/ui'
 import { Container } from '@/components/ui/common'
+import { ManualBill, type ManualBillHandle } from '@/components/ManualBill'
 import {
   OrderBillList,
   type OrderBillListHandle,
@@ -23,6 +24,7 @@ export function DashboardScreen({ onOrderBillSelect, onOrderCreate }: DashboardS
   const t = useScopedI18n('screen.dashboardVenue')
   const tError = useScopedI18n('screen.dashboardVenue.error')
   const list = useRef<OrderBillListHandle>(null)
+  const bill = useRef<ManualBillHandle>(null)
   const dashboard = useDashboard(list, { marksReadOnRefresh: true })
   const { location, isPending, acceptingOrders } = dashboard
 
@@ -47,7 +49,16 @@ export function DashboardScreen({ onOrderBillSelect, onOrderCreate }: DashboardS
           py={5}
         />
       </Box>
-      <Row justifyContent="center" py={4}>
+      <Row justifyCenter py={4}>
+        <Button
+          testID="Dashboard-createBill"
+          title={t('button.createBill')}
+          width={140}
+          isOutlined
+          isDisabled={isPending}
+          mr={4}
+          onPress={() => bill.current?.open()}
+        />
         <Button
           testID="Dashboard-createOrder"
           title={t('button.createOrder')}
@@ -63,6 +74,12 @@ export function DashboardScreen({ onOrderBillSelect, onOrderCreate }: DashboardS
           {tError('cannotCreateOrder')}
         </Text>
       ) : null}
+      <ManualBill
+        ref={bill}
+        locationId={location?.id}
+        billTitle={(code) => t('phrase.billNumber', { number: code })}
+        onCreated={() => dashboard.refetch()}
+      />
     </Container>
   )
 }

@@ -4,6 +4,7 @@ import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Button, Row, Switch, Text } from '@/components/ui'
 import { TabletContainer } from '@/components/ui/common/TabletContainer'
+import { ManualBill, type ManualBillHandle } from '@/components/ManualBill'
 import {
   OrderBillList,
   type OrderBillListHandle,
@@ -36,6 +37,7 @@ export function TabletDashboardScreen({
 }: TabletDashboardScreenProps) {
   const t = useScopedI18n('screen.dashboardVenue')
   const list = useRef<OrderBillListHandle>(null)
+  const bill = useRef<ManualBillHandle>(null)
   const dashboard = useDashboard(list, { marksReadOnRefresh: false })
   const { location, isPending, acceptingOrders } = dashboard
   // The row as it was when tapped; polls and refreshes leave the choice alone.
@@ -43,7 +45,7 @@ export function TabletDashboardScreen({
 
   const left = (
     <>
-      <Row alignCenter justifyContent="space-between" mb={4}>
+      <Row alignCenter justifySpaceBetween mb={4}>
         <Text bold numberOfLines={3} style={{ flex: 1 }} mr={4}>
           {`${dashboard.venueName} ${location?.name ?? ''}`}
         </Text>
@@ -69,6 +71,15 @@ export function TabletDashboardScreen({
       </Box>
       <Row mt={4}>
         <Button
+          testID="Dashboard-createBill"
+          title={t('button.createBill')}
+          stretch
+          isOutlined
+          isDisabled={isPending}
+          mr={4}
+          onPress={() => bill.current?.open()}
+        />
+        <Button
           testID="Dashboard-createOrder"
           title={t('button.createOrder')}
           stretch
@@ -82,21 +93,29 @@ export function TabletDashboardScreen({
   )
 
   return (
-    <TabletContainer
-      leftSection={left}
-      rightSection={
-        selected ? (
-          <TabletDashboardScreenSelectedItemSection
-            item={selected}
-            onCancel={() => {
-              if (onCancel) onCancel(selected)
-            }}
-            onCloseItem={() => setSelected(null)}
-            onNavigateWeb={onNavigateWeb}
-          />
-        ) : null
-      }
-      emptyRightSection={<TabletNoSelection text={t('phrase.selectOrder')} />}
-    />
+    <>
+      <TabletContainer
+        leftSection={left}
+        rightSection={
+          selected ? (
+            <TabletDashboardScreenSelectedItemSection
+              item={selected}
+              onCancel={() => {
+                if (onCancel) onCancel(selected)
+              }}
+              onCloseItem={() => setSelected(null)}
+              onNavigateWeb={onNavigateWeb}
+            />
+          ) : null
+        }
+        emptyRightSection={<TabletNoSelection text={t('phrase.selectOrder')} />}
+      />
+      <ManualBill
+        ref={bill}
+        locationId={location?.id}
+        billTitle={(code) => t('phrase.billNumber', { number: code })}
+        onCreated={() => dashboard.refetch()}
+      />
+    </>
   )
 }

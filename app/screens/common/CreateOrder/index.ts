@@ -1,0 +1,6 @@
+export { CreateOrderScreen, ACCEPT_THROTTLE_MS } from './CreateOrderScreen'
+export type {
+  CreateOrderHandle,
+  CreateOrderParams,
+  CreateOrderScreenProps,
+} from './CreateOrderScreen'

@@ -1,0 +1,1 @@
+export { UpdateOrderItemScreen } from './UpdateOrderItemScreen'

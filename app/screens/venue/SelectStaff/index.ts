@@ -1,0 +1,2 @@
+export { SelectStaffScreen } from './SelectStaffScreen'
+export { SelectStaffList } from './SelectStaffList'

@@ -1,0 +1,222 @@
+// The web exporter puts every module that two route chunks share into one chunk that the page
+// loads before it starts, so the start carried code of screens it never shows. This splits that
+// chunk after the export into groups, one for each set of route chunks that use the same
+// modules, and loads each group only with a chunk that needs it.
+//
+// A chunk runs only after the groups it needs have run: a module is never defined before the
+// modules it requires, so a screen loaded twice at once cannot run half-defined.
+import { createHash } from 'crypto'
+import { readFileSync, readdirSync, unlinkSync, writeFileSync } from 'fs'
+import { join } from 'path'
+
+const WEB_DIR = join('_expo', 'static', 'js', 'web')
+const TRAILER =
+  /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{(?:"\d+":"[^"]+",?)*\})?\})\);$/
+
+/** The modules of a chunk file, each with its id, its text and its dependency map. */
+export function parseChunk(text, name) {
+  const lines = text.split('\n')
+  const modules = []
+  let head = []
+  let at = 0
+  while (at < lines.length && !lines[at].startsWith('__d(')) head.push(lines[at++])
+  while (at < lines.length && lines[at].startsWith('__d(')) {
+    const start = at
+    let end = -1
+    for (let line = at; line < lines.length; line += 1) {
+      if (line > at && lines[line].startsWith('__d(')) break
+      if (TRAILER.test(lines[line])) end = line
+    }
+    if (end < 0) throw new Error(`${name}: no module end after line ${start + 1}`)
+    const body = lines.slice(start, end + 1).join('\n')
+    const [, id, map] = TRAILER.exec(lines[end])
+    modules.push({ id: Number(id), body, map: JSON.parse(map) })
+    at = end + 1
+  }
+  const tail = lines.slice(at)
+  if (head.some((line) => line.includes('__d(')) || tail.some((line) => line.includes('__d(')))
+    throw new Error(`${name}: module text outside the modules`)
+  return { head, modules, tail }
+}
+
+/** Module ids a module requires at once, and those it loads by `import()`. */
+export function dependenciesOf(module) {
+  const entries = Array.isArray(module.map)
+    ? module.map.map((id, index) => [index, id])
+    : Object.entries(module.map)
+        .filter(([key]) => key !== 'paths')
+        .map(([key, id]) => [Number(key), id])
+  const lazy = new Set(
+    [...module.body.matchAll(/d\[(\d+)\],\s*d\.paths/g)].map((m) => Number(m[1])),
+  )
+  return {
+    now: entries.filter(([index]) => !lazy.has(index)).map(([, id]) => id),
+    later: entries.filter(([index]) => lazy.has(index)).map(([, id]) => id),
+  }
+}
+
+const hashOf = (text) => createHash('md5').update(text).digest('hex')
+
+/**
+ * Splits the shared chunk of the web export in outDir. Returns what it made, or null when the
+ * export has no shared chunk.
+ */
+export function splitSharedChunk(outDir) {
+  const htmlPath = join(outDir, 'index.html')
+  const html = readFileSync(htmlPath, 'utf8')
+  const pageScripts = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map(
+    (m) => m[1],
+  )
+  const sharedSrc = pageScripts.find((src) => /\/__common-[0-9a-f]+\.js$/.test(src))
+  if (!sharedSrc) return null
+  const urlDir = sharedSrc.slice(0, sharedSrc.lastIndexOf('/') + 1)
+  const dir = join(outDir, WEB_DIR)
+  const fileOf = (src) => join(dir, src.slice(urlDir.length))
+  const srcOf = (name) => `${urlDir}${name}`
+
+  const chunks = new Map()
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const src = srcOf(name)
+    if (src.includes('/__expo-metro-runtime-')) continue
+    chunks.set(src, parseChunk(readFileSync(join(dir, name), 'utf8'), name))
+  }
+  const shared = chunks.get(sharedSrc)
+  const sharedIds = new Set(shared.modules.map((m) => m.id))
+  const modules = new Map()
+  for (const [src, chunk] of chunks)
+    for (const module of chunk.modules)
+      modules.set(module.id, { ...module, src, ...dependenciesOf(module) })
+
+  // The page's own chunks never require a shared module: the exporter keeps those in them.
+  for (const src of pageScripts.filter((s) => s !== sharedSrc && chunks.has(s)))
+    for (const module of chunks.get(src).modules)
+      for (const id of modules.get(module.id).now)
+        if (sharedIds.has(id))
+          throw new Error(`${src}: module ${module.id} requires shared module ${id} at start`)
+
+  // Where each lazily loaded module comes from: its chunk, or (shared) nothing yet.
+  const pathOf = new Map()
+  for (const module of modules.values())
+    if (module.map.paths)
+      for (const [id, path] of Object.entries(module.map.paths)) pathOf.set(Number(id), path)
+
+  // Who needs each shared module: a route chunk, or a shared module loaded by `import()` itself.
+  const consumers = new Map()
+  const lazyShared = new Set()
+  for (const module of modules.values())
+    for (const id of module.later) if (sharedIds.has(id) && !pathOf.has(id)) lazyShared.add(id)
+  const routeChunks = [...chunks.keys()].filter(
+    (src) => src !== sharedSrc && !pageScripts.includes(src),
+  )
+  const roots = new Map(routeChunks.map((src) => [src, chunks.get(src).modules.map((m) => m.id)]))
+  for (const [id, path] of pathOf) if (roots.has(path)) roots.get(path).push(id)
+  for (const id of lazyShared) roots.set(`import:${id}`, [id])
+  for (const [consumer, ids] of roots) {
+    const queue = [...ids]
+    const seen = new Set(queue)
+    while (queue.length) {
+      const module = modules.get(queue.shift())
+      if (!module) continue
+      for (const id of module.now) {
+        if (seen.has(id) || !modules.has(id)) continue
+        seen.add(id)
+        if (
+          !sharedIds.has(id) &&
+          modules.get(id).src !== module.src &&
+          !pageScripts.includes(modules.get(id).src)
+        )
+          throw new Error(`module ${module.id} requires ${id} of another route chunk`)
+        queue.push(id)
+      }
+    }
+    for (const id of seen)
+      if (sharedIds.has(id)) (consumers.get(id) ?? consumers.set(id, []).get(id)).push(consumer)
+  }
+
+  // One group for each set of consumers; a group needs only groups of larger sets, so groups
+  // never wait on each other in a circle. Names hash the exported text: the same export gives
+  // the same files.
+  const groupModules = new Map()
+  for (const module of shared.modules) {
+    const key = (consumers.get(module.id) ?? []).sort().join('|')
+    if (!key) throw new Error(`shared module ${module.id} is needed by no route chunk`)
+    if (!groupModules.has(key)) groupModules.set(key, [])
+    groupModules.get(key).push(module)
+  }
+  const groupSrcOf = new Map()
+  const groups = [...groupModules.values()].map((list) => {
+    const src = srcOf(`__shared-${hashOf(list.map((m) => m.body).join('\n'))}.js`)
+    for (const m of list) groupSrcOf.set(m.id, src)
+    return { src, list }
+  })
+
+  // Shared modules loaded by `import()` now come from their group.
+  const withPaths = (module) => {
+    const extra = modules.get(module.id).later.filter((id) => lazyShared.has(id))
+    if (!extra.length) return module.body
+    const map = Array.isArray(module.map)
+      ? Object.fromEntries(module.map.map((id, index) => [String(index), id]))
+      : { ...module.map }
+    map.paths = {
+      ...(map.paths ?? {}),
+      ...Object.fromEntries(extra.map((id) => [String(id), groupSrcOf.get(id)])),
+    }
+    return module.body.replace(TRAILER, () => `},${module.id},${JSON.stringify(map)});`)
+  }
+  const needsOf = (ids, own) => {
+    const out = new Set()
+    for (const id of ids) {
+      if (groupSrcOf.has(id) && groupSrcOf.get(id) !== own) out.add(groupSrcOf.get(id))
+      for (const dep of modules.get(id)?.now ?? [])
+        if (groupSrcOf.has(dep) && groupSrcOf.get(dep) !== own) out.add(groupSrcOf.get(dep))
+    }
+    return [...out].sort()
+  }
+
+  const files = new Map()
+  const needs = {}
+  for (const { src, list } of groups) {
+    files.set(src, `${list.map(withPaths).join('\n')}\n`)
+    const groupNeeds = needsOf(
+      list.map((m) => m.id),
+      src,
+    )
+    if (groupNeeds.length) needs[src] = groupNeeds
+  }
+  for (const [src, chunk] of chunks) {
+    if (src === sharedSrc) continue
+    if (roots.has(src)) {
+      const chunkNeeds = needsOf(roots.get(src), src)
+      if (chunkNeeds.length) needs[src] = chunkNeeds
+    }
+    const bodies = chunk.modules.map(withPaths)
+    if (bodies.some((body, index) => body !== chunk.modules[index].body))
+      files.set(src, [...chunk.head, ...bodies, ...chunk.tail].join('\n'))
+  }
+
+  // The table names each file once, by its place in the list.
+  const names = [...new Set(Object.entries(needs).flat(2))].sort()
+  const table = Object.fromEntries(
+    Object.entries(needs).map(([src, list]) => [
+      names.indexOf(src),
+      list.map((n) => names.indexOf(n)),
+    ]),
+  )
+  const loader = `(function(g){var dir=${JSON.stringify(urlDir)},names=${JSON.stringify(names.map((n) => n.slice(urlDir.length)))},table=${JSON.stringify(table)},needs={};Object.keys(table).forEach(function(k){needs[dir+names[k]]=table[k].map(function(i){return dir+names[i]})});${LOADER}})(globalThis);\n`
+  const loaderSrc = srcOf(`__shared-loader-${hashOf(loader)}.js`)
+  files.set(loaderSrc, loader)
+  for (const [src, text] of files) writeFileSync(fileOf(src), text)
+  unlinkSync(fileOf(sharedSrc))
+  const sharedTag = `<script src="${sharedSrc}" defer></script>`
+  writeFileSync(htmlPath, html.replace(sharedTag, `<script src="${loaderSrc}" defer></script>`))
+  return { groups: groups.length, loader: loaderSrc }
+}
+
+// Wraps the bundle loader the app installs at start: a chunk's groups (and theirs) are fetched
+// beside it, and each runs only after the groups it needs.
+const LOADER = `var key=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',inner,wrapped,loads=new Map();
+function preload(path){if(typeof document==='undefined')return;var l=document.createElement('link');l.rel='preload';l.as='script';l.href=path;document.head.appendChild(l)}
+function closure(path,out){(needs[path]||[]).forEach(function(p){if(!out.has(p)){out.add(p);closure(p,out)}});return out}
+function load(path){var p=loads.get(path);if(p)return p;p=Promise.all((needs[path]||[]).map(load)).then(function(){return inner(path)});loads.set(path,p);p.catch(function(){loads.delete(path)});return p}
+wrapped=function(path){if(needs[path]&&!loads.has(path))closure(path,new Set([path])).forEach(function(p){if(!loads.has(p))preload(p)});return load(path)};
+Object.defineProperty(g,key,{configurable:true,get:function(){return inner&&wrapped},set:function(fn){inner=fn}});`
