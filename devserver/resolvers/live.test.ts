@@ -80,6 +80,13 @@ describe('who hears a notice', () => {
       [true, true, false, false],
     ],
     [
+      'notifyOrderAssignCustomer',
+      '{ orderId customerId }',
+      // A claimed tab names no location: its venue is found from the order.
+      { orderId: 'o-6', customerId: 'u-customer-1' },
+      [true, true, false, false],
+    ],
+    [
       'notifyUserPointBalanceUpdate',
       '{ userId rewardPoints }',
       { userId: 'u-customer-1', rewardPoints: 40 },

@@ -60,7 +60,11 @@ export function reaches(db: Db, user: UserRecord | null, notice: LiveNotice): bo
   if (!user || audience === 'named') return false
   const payload = (notice.payload ?? {}) as Payload
   if (audience === 'user') return payload.userId === user.id
-  if (worksAt(db, user, payload.locationId)) return true
+  // A notice about an order that names no location (a claimed tab) goes to the order's venue.
+  const locationId =
+    payload.locationId ??
+    (typeof payload.orderId === 'string' ? db.town.orders.get(payload.orderId)?.locationId : null)
+  if (worksAt(db, user, locationId)) return true
   return audience === 'locationAndCustomer' && customerOf(db, payload) === user.id
 }
 

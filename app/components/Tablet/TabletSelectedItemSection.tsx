@@ -44,7 +44,7 @@ export function TabletSelectedItemSection({
 /** The right pane while nothing is chosen. */
 export function TabletNoSelection({ text }: { text: string }) {
   return (
-    <Column flex={1} alignCenter justifyContent="center" testID="TabletNoSelection">
+    <Column flex={1} alignCenter justifyCenter testID="TabletNoSelection">
       <Icon glyph={pictures.layers} width={64} height={64} tintColor="text.secondary" />
       <Text mt={4} color="text.secondary" textAlign="center">
         {text}

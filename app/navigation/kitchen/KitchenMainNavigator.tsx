@@ -110,7 +110,7 @@ export function KitchenMainNavigator() {
         options={CARD}
       />
       <Main.Screen name={ROUTE_HASH.Kitchen.Setup}>
-        {({ navigation, route }: RouteScreenProps) => (
+        {({ navigation, route }: RouteScreenProps<typeof ROUTE_HASH.Kitchen.Setup>) => (
           <KitchenScreens.SetupScreen
             navigation={navigation}
             route={route}

@@ -1,6 +1,5 @@
 import { chooseForDevice } from './chooseForDevice'
 import { lazyScreen } from './lazyScreen'
-import { placeholder } from './PlaceholderScreen'
 import {
   AddMenuItemModifierScreen,
   AddMenuItemVariantScreen,
@@ -23,7 +22,9 @@ const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 // The venue app's screens; names shared with the customer index are this app's own screens.
 // Each built screen loads by route (see CommonScreens.ts for the pattern).
 const venueScreens = () => ({
-  ActiveBarTabScreen: placeholder('ActiveBarTabScreen'),
+  ActiveBarTabScreen: lazyScreen(() =>
+    import('@/screens/venue/BarOrders').then((m) => m.ActiveBarTabScreen),
+  ),
   AddLocationScreen: chooseForDevice(
     lazyScreen(() => import('@/screens/venue/AddLocation').then((m) => m.AddLocationScreen)),
     lazyScreen(() => import('@/screens/venue/AddLocation').then((m) => m.TabletAddLocationScreen)),
@@ -31,8 +32,8 @@ const venueScreens = () => ({
   AddMenuItemModifierScreen,
   AddMenuItemVariantScreen,
   BarOrdersScreen: chooseForDevice(
-    placeholder('BarOrdersScreen'),
-    placeholder('TabletBarOrdersScreen'),
+    lazyScreen(() => import('@/screens/venue/BarOrders').then((m) => m.BarOrdersScreen)),
+    lazyScreen(() => import('@/screens/venue/BarOrders').then((m) => m.TabletBarOrdersScreen)),
   ),
   ChooseTableScreen: lazyScreen(() =>
     import('@/screens/venue/Tables').then((m) => m.ChooseTableScreen),
@@ -113,7 +114,9 @@ const venueScreens = () => ({
   UpdateOrderItemScreen: lazyScreen(() =>
     import('@/screens/venue/OrderItems').then((m) => m.UpdateOrderItemScreen),
   ),
-  UpdateOrderScreen: placeholder('UpdateOrderScreen'),
+  UpdateOrderScreen: lazyScreen(() =>
+    import('@/screens/venue/OrderItems').then((m) => m.UpdateOrderScreen),
+  ),
   UpdateStaffScreen: lazyScreen(() =>
     import('@/screens/venue/Team').then((m) => m.UpdateStaffScreen),
   ),

@@ -64,9 +64,11 @@ describe('screen indexes', () => {
       Object.keys(VenueScreens).filter(
         (name) =>
           ![
+            'ActiveBarTabScreen',
             'AddLocationScreen',
             'AddMenuItemModifierScreen',
             'AddMenuItemVariantScreen',
+            'BarOrdersScreen',
             'ChooseTableScreen',
             'CreateMenuItemScreen',
             'CreateMenuModifier',
@@ -98,6 +100,7 @@ describe('screen indexes', () => {
             'TableScreen',
             'UpdateMenuItemScreen',
             'UpdateOrderItemScreen',
+            'UpdateOrderScreen',
             'UpdateStaffScreen',
             'VerificationPendingScreen',
           ].includes(name),

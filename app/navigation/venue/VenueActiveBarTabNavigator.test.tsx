@@ -46,7 +46,11 @@ let restoreScreens: (() => void)[] = []
 beforeAll(() => {
   restoreScreens = [
     withPlaceholders(CommonScreens, ['CancelOrderScreen', 'LocationMenuScreen', 'MenuItemScreen']),
-    withPlaceholders(VenueScreens, ['SelectStaffScreen', 'UpdateOrderItemScreen']),
+    withPlaceholders(VenueScreens, [
+      'ActiveBarTabScreen',
+      'SelectStaffScreen',
+      'UpdateOrderItemScreen',
+    ]),
   ]
 })
 afterAll(() => restoreScreens.forEach((restore) => restore()))

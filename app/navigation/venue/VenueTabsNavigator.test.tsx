@@ -61,7 +61,11 @@ let restoreScreens: (() => void)[] = []
 beforeAll(() => {
   restoreScreens = [
     withPlaceholders(CommonScreens, ['CancelOrderScreen', 'LocationMenuScreen', 'MenuItemScreen']),
-    withPlaceholders(VenueScreens, ['SelectStaffScreen', 'UpdateOrderItemScreen']),
+    withPlaceholders(VenueScreens, [
+      'BarOrdersScreen',
+      'SelectStaffScreen',
+      'UpdateOrderItemScreen',
+    ]),
   ]
 })
 afterAll(() => restoreScreens.forEach((restore) => restore()))

@@ -16,7 +16,7 @@ const openAddress = (navigation: Nav) => (address?: AddressSelection, requestId?
 /** The venue set-up screens that the set-up stack and the pending tree share, with their handle. */
 export function useSetupScreens(onSetupFinish: (navigation: Nav) => void) {
   const setupRef = useRef<SetupHandle>(null)
-  const Setup = ({ navigation, route }: ScreenProps) => (
+  const Setup = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.Setup>) => (
     <VenueScreens.SetupScreen
       ref={setupRef}
       navigation={navigation}
@@ -29,14 +29,17 @@ export function useSetupScreens(onSetupFinish: (navigation: Nav) => void) {
       onFinish={() => onSetupFinish(navigation)}
     />
   )
-  const AddLocation = ({ navigation, route }: ScreenProps) => (
+  const AddLocation = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.AddLocation>) => (
     <VenueScreens.AddLocationScreen
       navigation={navigation}
       route={route}
       onSelectBusinessAddress={openAddress(navigation)}
     />
   )
-  const EditLocation = ({ navigation, route }: ScreenProps) => (
+  const EditLocation = ({
+    navigation,
+    route,
+  }: ScreenProps<typeof ROUTE_HASH.Venue.EditLocation>) => (
     <VenueScreens.EditLocationScreen
       navigation={navigation}
       route={route}
@@ -46,7 +49,7 @@ export function useSetupScreens(onSetupFinish: (navigation: Nav) => void) {
       }}
     />
   )
-  const Address = ({ navigation, route }: ScreenProps) => (
+  const Address = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Address>) => (
     <CommonScreens.AddressScreen navigation={navigation} route={route} />
   )
   return { Setup, AddLocation, EditLocation, Address }

@@ -19,12 +19,13 @@ export function TabletContainer({
 }: TabletContainerProps) {
   return (
     <Container>
-      <Row stretch alignCenter>
-        <Column flex={3} m={24} fullHeight testID="TabletContainer-left">
+      {/* The panes stretch to the row's height inside their margins, so neither runs past it. */}
+      <Row stretch>
+        <Column flex={3} m={24} testID="TabletContainer-left">
           {leftSection}
         </Column>
         <Box alignSelf="stretch" m={16} bg="border.secondary" style={{ width: 1 }} />
-        <Column flex={2} mx={24} fullHeight testID="TabletContainer-right">
+        <Column flex={2} m={24} testID="TabletContainer-right">
           {rightSection ?? emptyRightSection}
         </Column>
       </Row>

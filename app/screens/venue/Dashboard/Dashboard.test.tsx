@@ -131,7 +131,16 @@ describe('the venue dashboard', () => {
     })
     await screen.findByText('Location is on pending status. You cannot create an order')
     fireEvent.press(screen.getByTestId('Dashboard-createOrder'))
+    fireEvent.press(screen.getByTestId('Dashboard-createBill'))
     expect(onOrderCreate).not.toHaveBeenCalled()
+    expect(screen.queryByTestId('ManualOrderPopupContent')).toBeNull()
+  })
+
+  it('opens the bill popup from Create Bill', async () => {
+    await renderVenueScreen(server, <DashboardScreen />)
+    await screen.findByText('A008')
+    fireEvent.press(screen.getByTestId('Dashboard-createBill'))
+    expect(await screen.findByTestId('ManualOrderPopupContent')).toBeTruthy()
   })
 
   it('hands Create Order the current location', async () => {

@@ -2,7 +2,7 @@ import React, { useRef } from 'react'
 
 import { useScopedI18n } from '@/i18n/i18nService'
 
-import { Box, Button, Row, Text } from '@/components/ui'
+import { Box, Text } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 import {
   OrderBillList,
@@ -11,6 +11,7 @@ import {
 } from '@/components/OrderBillList'
 
 import { Header } from './DashboardScreenStyles'
+import { DashboardActions } from './DashboardActions'
 import { useDashboard } from './useDashboard'
 
 export type DashboardScreenProps = {
@@ -47,17 +48,13 @@ export function DashboardScreen({ onOrderBillSelect, onOrderCreate }: DashboardS
           py={5}
         />
       </Box>
-      <Row justifyContent="center" py={4}>
-        <Button
-          testID="Dashboard-createOrder"
-          title={t('button.createOrder')}
-          width={140}
-          isDisabled={isPending}
-          onPress={() => {
-            if (location && onOrderCreate) onOrderCreate(location)
-          }}
-        />
-      </Row>
+      <DashboardActions
+        location={location}
+        isPending={isPending}
+        onOrderCreate={onOrderCreate}
+        onBillCreated={() => dashboard.refetch()}
+        py={4}
+      />
       {isPending ? (
         <Text color="negative" textAlign="center" px={7} pb={4}>
           {tError('cannotCreateOrder')}

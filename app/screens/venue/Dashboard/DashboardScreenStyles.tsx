@@ -29,7 +29,7 @@ export function Header({
       <Text bold color="text.darkPrimary" numberOfLines={3}>
         {title}
       </Text>
-      <Row alignCenter justifyContent="space-between" mt="auto">
+      <Row alignCenter justifySpaceBetween mt="auto">
         <Text color="text.darkPrimary">{switchLabel}</Text>
         <Switch testID="Dashboard-acceptingOrders" value={value} onChange={onChange} />
       </Row>

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react'
 
 import { useScopedI18n } from '@/i18n/i18nService'
 
-import { Box, Button, Row, Switch, Text } from '@/components/ui'
+import { Box, Row, Switch, Text } from '@/components/ui'
 import { TabletContainer } from '@/components/ui/common/TabletContainer'
 import {
   OrderBillList,
@@ -15,6 +15,7 @@ import {
   type TabletSelectedItemSectionProps,
 } from '@/components/Tablet'
 
+import { DashboardActions } from './DashboardActions'
 import { useDashboard } from './useDashboard'
 
 export type TabletDashboardScreenProps = {
@@ -43,7 +44,7 @@ export function TabletDashboardScreen({
 
   const left = (
     <>
-      <Row alignCenter justifyContent="space-between" mb={4}>
+      <Row alignCenter justifySpaceBetween mb={4}>
         <Text bold numberOfLines={3} style={{ flex: 1 }} mr={4}>
           {`${dashboard.venueName} ${location?.name ?? ''}`}
         </Text>
@@ -67,17 +68,14 @@ export function TabletDashboardScreen({
           py={3}
         />
       </Box>
-      <Row mt={4}>
-        <Button
-          testID="Dashboard-createOrder"
-          title={t('button.createOrder')}
-          stretch
-          isDisabled={isPending}
-          onPress={() => {
-            if (location && onOrderCreate) onOrderCreate(location)
-          }}
-        />
-      </Row>
+      <DashboardActions
+        location={location}
+        isPending={isPending}
+        onOrderCreate={onOrderCreate}
+        onBillCreated={() => dashboard.refetch()}
+        stretch
+        mt={4}
+      />
     </>
   )
 

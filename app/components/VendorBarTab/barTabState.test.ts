@@ -1,0 +1,35 @@
+import { exceedsStock, isStaffChangeable, isTabEditable, isTabLocked } from './barTabState'
+
+const item = (quantity: number, stockItemsCount: number | null, isInStock = true) =>
+  ({ quantity, menuItem: { stockItemsCount, isInStock } }) as never
+
+describe('the stock rule of a tab', () => {
+  it.each([
+    ['within the counted stock', [item(2, 2)], false],
+    ['over the counted stock', [item(3, 2)], true],
+    ['counted and marked out of stock', [item(1, 5, false)], true],
+    ['uncounted, even when marked out of stock', [item(9, null, false)], false],
+    ['one bad line among good ones', [item(1, null), item(4, 3)], true],
+    ['no lines', [], false],
+  ])('%s', (_case, items, blocked) => {
+    expect(exceedsStock({ items })).toBe(blocked)
+  })
+})
+
+describe('what a tab lets staff change', () => {
+  it.each([
+    ['draft', 'unpaid', true, false, true],
+    ['processing', 'unpaid', true, false, true],
+    ['processing', 'paid', false, true, true],
+    ['draft', 'refund', false, true, true],
+    ['completed', 'unpaid', false, true, false],
+    ['canceled', 'unpaid', false, true, false],
+  ])('%s and %s', (cookingStatus, paymentStatus, editable, locked, staff) => {
+    const order = { cookingStatus, paymentStatus } as never
+    expect([isTabEditable(order), isTabLocked(order), isStaffChangeable(order)]).toEqual([
+      editable,
+      locked,
+      staff,
+    ])
+  })
+})

@@ -1,0 +1,113 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { startTestServer, type TestServer } from '@test/devserver'
+import { VenueDocument } from '@gql/generated/graphql'
+
+import { askServer, playVenueApp, renderVenueScreen } from '../venueScreenTesting'
+import { BarOrdersScreen } from './BarOrdersScreen'
+import { BAR_TAB_SWITCH_DEBOUNCE_MS } from './useBarTabSwitch'
+
+configure({ asyncUtilTimeout: 10000 })
+jest.setTimeout(30000)
+
+let server: TestServer
+beforeAll(async () => {
+  server = await startTestServer()
+}, 30000)
+afterAll(() => server.close())
+beforeEach(() => playVenueApp())
+afterEach(() => jest.restoreAllMocks())
+
+function headerOf() {
+  let options: Record<string, any> = {}
+  const navigation = {
+    setOptions: (next: Record<string, unknown>) => {
+      options = { ...options, ...next }
+    },
+  }
+  const create = () => options.headerRight?.() as React.ReactElement<Record<string, any>>
+  return { navigation, create }
+}
+
+const sentOf = (api: { sent: { operationName: string; variables: any }[] }, name: string) =>
+  api.sent.filter((request) => request.operationName === name)
+
+const LOCATION = `query { venue { locations { id acceptingBarTabOrders } } }`
+
+describe('BarOrdersScreen', () => {
+  it('lists the location’s bar tabs only, newest first, and hands a chosen one on', async () => {
+    const { accessToken } = await server.signIn('u-venue-1')
+    const opened = await askServer<{ createOrder: { id: string } }>(
+      server,
+      accessToken,
+      'mutation { createOrder(locationId: "l-1", withPayment: false, kind: barTab) { id } }',
+    )
+    const onOrderSelect = jest.fn()
+    const api = await renderVenueScreen(server, <BarOrdersScreen onOrderSelect={onOrderSelect} />)
+    const newest = `OrderListItem-${opened.createOrder.id}`
+    await waitFor(() => expect(screen.getByTestId(newest)).toBeTruthy())
+    const rows = screen.getAllByTestId(/^OrderListItem-/).map((row) => row.props.testID)
+    expect(rows[0]).toBe(newest)
+    expect(rows).toContain('OrderListItem-o-6')
+    // A default order of the location is not a tab.
+    expect(rows).not.toContain('OrderListItem-o-1')
+    const [list] = sentOf(api, 'LocationOrders')
+    expect(list.variables).toMatchObject({
+      locationId: 'l-1',
+      kind: 'barTab',
+      sort: [{ column: 'createdAt', order: 'desc' }],
+    })
+
+    fireEvent.press(screen.getByTestId('OrderListItem-o-6'))
+    expect(onOrderSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 'o-6' }))
+  })
+
+  it('turns "+ Create" off with the switch at once and sends only the last of quick toggles', async () => {
+    const header = headerOf()
+    const onCreate = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <BarOrdersScreen navigation={header.navigation} onOpenBarTabCreate={onCreate} />,
+    )
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })?.venue).toBeTruthy())
+    const toggle = () => screen.getByTestId('BarOrders-enable')
+    await waitFor(() => expect(header.create().props.isDisabled).toBe(false))
+
+    act(() => fireEvent.press(toggle()))
+    expect(header.create().props.isDisabled).toBe(true)
+    act(() => fireEvent.press(toggle()))
+    act(() => fireEvent.press(toggle()))
+    expect(header.create().props.isDisabled).toBe(true)
+    await act(() => new Promise((resolve) => setTimeout(resolve, BAR_TAB_SWITCH_DEBOUNCE_MS * 4)))
+    await waitFor(() => expect(sentOf(api, 'UpdateLocation')).toHaveLength(1))
+    expect(sentOf(api, 'UpdateLocation')[0].variables).toEqual({
+      id: 'l-1',
+      acceptingBarTabOrders: false,
+    })
+    const { venue } = await askServer(server, api.accessToken, LOCATION)
+    expect(venue.locations.find((l: { id: string }) => l.id === 'l-1').acceptingBarTabOrders).toBe(
+      false,
+    )
+
+    header.create().props.onPress()
+    expect(onCreate).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the switch where the user put it when the update fails', async () => {
+    const header = headerOf()
+    const api = await renderVenueScreen(
+      server,
+      <BarOrdersScreen navigation={header.navigation} />,
+      {
+        failWhen: (request) => request.operationName === 'UpdateLocation',
+      },
+    )
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })?.venue).toBeTruthy())
+    // The last test left the location off.
+    await waitFor(() => expect(header.create().props.isDisabled).toBe(true))
+    act(() => fireEvent.press(screen.getByTestId('BarOrders-enable')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(header.create().props.isDisabled).toBe(false)
+  })
+})
