@@ -4,12 +4,10 @@ import type { Browser, Page } from '@playwright/test'
 
 import { walletOf } from '../devserver/payments'
 
-import { expect, signInOnPage, test, type AppType } from './fixtures/app'
-import { launchWithCamera, writeCameraVideo } from './fixtures/fakeCamera'
+import { expect, test, type AppType } from './fixtures/app'
+import { customerWithCamera, launchWithCamera, writeCameraVideo } from './fixtures/fakeCamera'
 
 // The venue shows a bill's QR code; the customer's camera, fed that very code, reads it.
-
-const PHONE = { width: 390, height: 844 }
 
 async function showBillCode(openAs: (a: AppType, u: string, p?: string) => Promise<Page>) {
   const venue = await openAs('venue', 'u-venue-1', '/venue/bill?id=b-1')
@@ -18,24 +16,6 @@ async function showBillCode(openAs: (a: AppType, u: string, p?: string) => Promi
   await expect(modal).toBeVisible()
   await expect(modal.getByText('Bill #B001')).toBeVisible()
   return { venue, code: modal.getByTestId('QRCodeContainer') }
-}
-
-/** A customer page in a browser whose camera films the given video. */
-async function customerWithCamera(
-  browser: Browser,
-  server: Parameters<typeof signInOnPage>[1],
-  userId: string,
-) {
-  const context = await browser.newContext({ viewport: PHONE })
-  await context.grantPermissions(['camera'], { origin: server.url })
-  const page = await context.newPage()
-  const problems: string[] = []
-  page.on('pageerror', (error) => problems.push(String(error)))
-  await signInOnPage(page, server, server.url, userId)
-  await page.goto(`${server.url}/`)
-  await page.getByTestId('TabItem-CustomerScanNavigator').click()
-  await expect(page.getByTestId('Scan-camera')).toBeVisible()
-  return { page, problems }
 }
 
 test.describe('paying a bill by its QR code', () => {
