@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { allow, type Actor } from '../access'
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
@@ -196,7 +197,7 @@ function variantRecord(ctx: DevContext, args: Args): Variant {
 }
 
 function variantView(item: MenuItemRecord, variant: Variant) {
-  return menuItemView(item).variants.find((v) => v.id === variant.id)
+  return menuItemView(item).variants.find((v) => v.id === variant.id) ?? null
 }
 
 export const menuManagementResolvers = {
@@ -376,4 +377,4 @@ export const menuManagementResolvers = {
       return { ok: true }
     }),
   },
-}
+} satisfies TypedResolvers

@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 // The card provider's onboarding of a venue's payment account, as a stand-in: one-time links to
 // hosted onboarding pages served here, the account's state, and the controls that move it on.
 import { randomBytes } from 'crypto'
@@ -99,7 +100,7 @@ export const paymentAccountResolvers = {
       return { url: `${originOf(ctx)}${ONBOARDING_PAGE_PATH}${id}` }
     }),
   },
-}
+} satisfies TypedResolvers
 
 // --- The hosted pages ---
 

@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { allow, type Actor } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -168,7 +169,8 @@ const view = (_ctx: DevContext, record: PromocodeRecord) => ({ ...record })
 
 export const promocodeResolvers = {
   Promocode: {
-    venue: (record: PromocodeRecord, _: Args, ctx: DevContext) => venueView(ctx, record.venueId),
+    venue: (record: { venueId?: string | null }, _: Args, ctx: DevContext) =>
+      record.venueId ? venueView(ctx, record.venueId) : null,
   },
   Query: {
     promocodeList: (_: unknown, args: Args, ctx: DevContext) => {
@@ -238,4 +240,4 @@ export const promocodeResolvers = {
       return { ok: true }
     }),
   },
-}
+} satisfies TypedResolvers

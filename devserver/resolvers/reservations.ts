@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { allow, FLOOR, SIGNED_IN, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -190,4 +191,4 @@ export const reservationResolvers = {
       },
     ),
   },
-}
+} satisfies TypedResolvers

@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { allow } from '../access'
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
@@ -119,4 +120,4 @@ export const walletResolvers = {
       return userView(user)
     }),
   },
-}
+} satisfies TypedResolvers

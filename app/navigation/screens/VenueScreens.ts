@@ -1,6 +1,5 @@
 import { chooseForDevice } from './chooseForDevice'
 import { lazyScreen } from './lazyScreen'
-import { placeholder } from './PlaceholderScreen'
 import {
   AddMenuItemModifierScreen,
   AddMenuItemVariantScreen,
@@ -115,7 +114,9 @@ const venueScreens = () => ({
   UpdateOrderItemScreen: lazyScreen(() =>
     import('@/screens/venue/OrderItems').then((m) => m.UpdateOrderItemScreen),
   ),
-  UpdateOrderScreen: placeholder('UpdateOrderScreen'),
+  UpdateOrderScreen: lazyScreen(() =>
+    import('@/screens/venue/OrderItems').then((m) => m.UpdateOrderScreen),
+  ),
   UpdateStaffScreen: lazyScreen(() =>
     import('@/screens/venue/Team').then((m) => m.UpdateStaffScreen),
   ),

@@ -100,6 +100,7 @@ describe('screen indexes', () => {
             'TableScreen',
             'UpdateMenuItemScreen',
             'UpdateOrderItemScreen',
+            'UpdateOrderScreen',
             'UpdateStaffScreen',
             'VerificationPendingScreen',
           ].includes(name),

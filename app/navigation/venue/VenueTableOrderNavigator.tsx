@@ -84,7 +84,10 @@ export function VenueTableOrderNavigator({ route }: NavigatorProps) {
       navigation={navigation}
       route={screenRoute}
       onAdd={() => toMenu(navigation)}
-      onFinish={(tableId: string) => toTable(navigation, tableId)}
+      // An order without a table has no table screen to return to: the stack closes.
+      onFinish={(tableId?: string) =>
+        tableId ? toTable(navigation, tableId) : closeStack(navigation)
+      }
     />
   )
   const OrderMenu = ({

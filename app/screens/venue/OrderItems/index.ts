@@ -1,1 +1,2 @@
 export { UpdateOrderItemScreen } from './UpdateOrderItemScreen'
+export { UpdateOrderHeader, UpdateOrderScreen } from './UpdateOrderScreen'

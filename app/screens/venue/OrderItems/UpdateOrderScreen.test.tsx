@@ -1,0 +1,154 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React, { createRef } from 'react'
+
+import { startTestServer, type TestServer } from '@test/devserver'
+import { menuItem, selectModifier } from '@test/fixtures/menu'
+
+import { askServer, playVenueApp, renderVenueScreen, type FailWhen } from '../venueScreenTesting'
+import { UpdateOrderScreen, type UpdateOrderHandle } from './UpdateOrderScreen'
+
+configure({ asyncUtilTimeout: 10000 })
+jest.setTimeout(30000)
+
+let server: TestServer
+beforeEach(async () => {
+  server = await startTestServer()
+  playVenueApp()
+}, 30000)
+afterEach(async () => {
+  jest.restoreAllMocks()
+  await server.close()
+})
+
+const OCTOPUS = { item: menuItem('m-3', { cost: 24 }), cost: 24 }
+// Steak frites with its required doneness, and an optional sauce taken away.
+const STEAK = {
+  item: menuItem('m-13', { cost: 29 }),
+  cost: 29,
+  modifiers: {
+    'mod-doneness': {
+      ...selectModifier('mod-doneness', { 'mod-doneness-rare': 0 }, { required: true }),
+      count: 1,
+      selectedOptions: [
+        {
+          __typename: 'MenuModifierOption' as const,
+          id: 'mod-doneness-rare',
+          name: 'Rare',
+          additionalCost: 0,
+          menuModifierId: 'mod-doneness',
+        },
+      ],
+    },
+  },
+}
+
+const updateButton = () => screen.getByTestId('CreateOrderBottomBar-main')
+const isDisabled = () => updateButton().props.accessibilityState?.disabled === true
+
+async function openOrder(orderId: string | undefined, failWhen?: FailWhen) {
+  const handle = createRef<UpdateOrderHandle>()
+  const onFinish = jest.fn()
+  const api = await renderVenueScreen(
+    server,
+    <UpdateOrderScreen ref={handle} route={{ params: { orderId } }} onFinish={onFinish} />,
+    { failWhen },
+  )
+  if (orderId) await screen.findByTestId('UpdateOrder-list')
+  const add = (line: object) => act(() => handle.current?.addOrderItem?.(line as never))
+  const sentLines = () => api.sent.filter((request) => request.operationName === 'AddItemsToOrder')
+  return { api, add, onFinish, sentLines }
+}
+
+async function linesOnServer(orderId: string) {
+  const { accessToken } = await server.signIn('u-venue-1')
+  const answer = await askServer<{ order: { items: { id: string }[] } }>(
+    server,
+    accessToken,
+    'query ($id: ID!) { order(id: $id) { items { id } } }',
+    { id: orderId },
+  )
+  return answer.order.items.length
+}
+
+describe('UpdateOrderScreen', () => {
+  it('adds two lines to the table’s order at once and hands back its table', async () => {
+    const { add, onFinish, sentLines } = await openOrder('o-3')
+    expect(screen.getByTestId('UpdateOrder-table')).toHaveTextContent(/^Table #\d+$/)
+    expect(screen.getAllByTestId('UpdateOrderListItem')).toHaveLength(2)
+    expect(isDisabled()).toBe(true)
+
+    await add(OCTOPUS)
+    await add(STEAK)
+    expect(screen.getAllByTestId('CreateOrderListItem')).toHaveLength(2)
+    // The order's 32.00 and the two new lines.
+    expect(screen.getByTestId('CreateOrderBottomBar')).toHaveTextContent(/\$85\.00/)
+    expect(isDisabled()).toBe(false)
+
+    await act(async () => fireEvent.press(updateButton()))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledWith('t-1'))
+    expect(sentLines()[0].variables).toEqual({
+      id: 'o-3',
+      orderItems: [
+        { menuItemId: 'm-3', quantity: 1 },
+        {
+          menuItemId: 'm-13',
+          quantity: 1,
+          menuModifiers: [
+            {
+              menuModifierId: 'mod-doneness',
+              menuModifierOptionIds: ['mod-doneness-rare'],
+              quantity: 1,
+            },
+          ],
+        },
+      ],
+    })
+    expect(screen.queryAllByTestId('CreateOrderListItem')).toHaveLength(0)
+    expect(await linesOnServer('o-3')).toBe(4)
+  })
+
+  it('keeps the lines and says why when the paying customer’s balance is short', async () => {
+    const { api, add, onFinish } = await openOrder('o-1')
+    await add(OCTOPUS)
+    await act(async () => fireEvent.press(updateButton()))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0]).toMatchObject({ title: 'Error', message: 'Top up your balance first' })
+    expect(onFinish).not.toHaveBeenCalled()
+    expect(screen.getAllByTestId('CreateOrderListItem')).toHaveLength(1)
+  })
+
+  it('keeps the lines after a dropped connection, and they can be sent again', async () => {
+    let fails = 1
+    const failing: FailWhen = (request) =>
+      request.operationName === 'AddItemsToOrder' && fails-- > 0
+    const { api, add, onFinish } = await openOrder('o-3', failing)
+    await add(OCTOPUS)
+    await act(async () => fireEvent.press(updateButton()))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(screen.getAllByTestId('CreateOrderListItem')).toHaveLength(1)
+    await act(async () => fireEvent.press(updateButton()))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledWith('t-1'))
+    expect(await linesOnServer('o-3')).toBe(3)
+  })
+
+  it('cannot send at a location that stopped accepting orders', async () => {
+    const { accessToken } = await server.signIn('u-venue-1')
+    await askServer(
+      server,
+      accessToken,
+      'mutation { updateLocation(id: "l-1", acceptingOrders: false) { id } }',
+    )
+    const { add } = await openOrder('o-3')
+    await add(OCTOPUS)
+    expect(isDisabled()).toBe(true)
+  })
+
+  it('without an order asks for nothing and has nothing to send', async () => {
+    const { api, add } = await openOrder(undefined)
+    expect(screen.queryAllByTestId('UpdateOrderListItem')).toHaveLength(0)
+    await add(OCTOPUS)
+    await act(async () => fireEvent.press(updateButton()))
+    expect(api.sentNames()).not.toContain('Order')
+    expect(api.sentNames()).not.toContain('AddItemsToOrder')
+  })
+})
