@@ -121,7 +121,9 @@ test.describe('bar tabs on a tablet', () => {
   }) => {
     const venue = await openAs('venue', 'u-venue-1', '/')
     await venue.getByTestId('TabItem-TabsNavigator').click()
-    await expect(venue.getByTestId('TabletBarOrders-empty')).toHaveText('Select order to show details')
+    await expect(venue.getByTestId('TabletBarOrders-empty')).toHaveText(
+      'Select order to show details',
+    )
     await shot(venue, 'list-tablet')
 
     await venue.getByTestId('OrderListItem-o-6').click()

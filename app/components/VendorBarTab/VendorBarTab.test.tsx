@@ -9,8 +9,9 @@ import { askServer, playVenueApp, renderVenueScreen } from '@/screens/venue/venu
 
 import { modifierInputsOf } from './barTabOrderActions'
 
-configure({ asyncUtilTimeout: 10000 })
-jest.setTimeout(30000)
+// A real server answers; on a busy machine a round trip can take seconds.
+configure({ asyncUtilTimeout: 20000 })
+jest.setTimeout(60000)
 
 let server: TestServer
 beforeAll(async () => {
