@@ -4,6 +4,7 @@ import type { DevServer } from '../devserver/server'
 import { walletOf } from '../devserver/payments'
 
 import { expect, test, testControl } from './fixtures/app'
+import { seedCard } from './fixtures/accounts'
 import { atNoon } from './fixtures/menu'
 import { routeApiTo, signInAs } from './fixtures/navigation'
 
@@ -136,17 +137,7 @@ test.describe('paying an order', () => {
     server,
     openApp,
   }) => {
-    server.db.payments.cards.set('pc-ada', {
-      id: 'pc-ada',
-      userId: 'u-customer-1',
-      cardLastFour: '4242',
-      cardBrand: 'Visa',
-      expireMonth: 8,
-      expireYear: 2030,
-      primary: true,
-      createdAt: '2026-06-01T09:00:00.000Z',
-      updatedAt: '2026-06-01T09:00:00.000Z',
-    })
+    seedCard(server, 'u-customer-1')
     await testControl(server, 'paymentProvider', { decline: true })
     const seeded = new Set(server.db.town.orders.keys())
     await atNoon(page)

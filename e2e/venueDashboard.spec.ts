@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import { walletOf } from '../devserver/payments'
 
 import { expect, test, testControl } from './fixtures/app'
+import { seedCard } from './fixtures/accounts'
 import { atNoon } from './fixtures/menu'
 
 /** Counts the sounds the page starts, by their file, from now on. */
@@ -38,17 +39,7 @@ test.describe('the venue dashboard', () => {
 
     // A card on file and enough on the balance: the order is paid from the balance at once.
     walletOf(server.db.payments, 'u-customer-1').balanceCents = 10000
-    server.db.payments.cards.set('pc-ada', {
-      id: 'pc-ada',
-      userId: 'u-customer-1',
-      cardLastFour: '4242',
-      cardBrand: 'Visa',
-      expireMonth: 8,
-      expireYear: 2030,
-      primary: true,
-      createdAt: '2026-06-01T09:00:00.000Z',
-      updatedAt: '2026-06-01T09:00:00.000Z',
-    })
+    seedCard(server, 'u-customer-1')
     const seeded = new Set(server.db.town.orders.keys())
     const customer = await openAs('customer', 'u-customer-1', '/')
     await atNoon(customer)
@@ -109,6 +100,56 @@ test.describe('the venue dashboard', () => {
     }
     await expect(oldest).toBeVisible()
     expect(consoleErrors).toEqual([])
+  })
+})
+
+test.describe('a long dashboard', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+
+  test('keeps the rows being read in place while new orders arrive above them', async ({
+    openAs,
+    server,
+  }) => {
+    await testControl(server, 'seedOrders', { locationId: 'l-1', orders: 30 })
+    const venue = await openAs('venue', 'u-venue-1', '/')
+    const list = venue.getByTestId('OrderBillList')
+    await expect(list.locator('[data-testid^="OrderListItem-"]').first()).toBeVisible()
+    await list.hover()
+    await venue.mouse.wheel(0, 900)
+    await venue.waitForTimeout(500)
+    const rowAtMiddle = () =>
+      venue.evaluate(() =>
+        document
+          .elementFromPoint(200, 450)
+          ?.closest('[data-testid^="OrderListItem-"], [data-testid^="BillListItem-"]')
+          ?.getAttribute('data-testid'),
+      )
+    const read = await rowAtMiddle()
+    expect(read).toBeTruthy()
+
+    let newest = ''
+    for (let i = 0; i < 3; i += 1) {
+      await testControl(server, 'seedOrders', { locationId: 'l-1', orders: 1 })
+      const order = [...server.db.town.orders.values()].sort((a, b) =>
+        b.createdAt.localeCompare(a.createdAt),
+      )[0]!
+      newest = order.id
+      await testControl(server, 'emit', {
+        event: 'notifyOrderCreate',
+        userId: 'u-venue-1',
+        payload: {
+          locationId: 'l-1',
+          orderId: order.id,
+          cookingStatus: 'draft',
+          paymentStatus: 'paid',
+        },
+      })
+    }
+    await expect(list.getByTestId(`OrderListItem-${newest}`)).toHaveCount(1)
+    await venue.waitForTimeout(500)
+    expect(await rowAtMiddle()).toBe(read)
+    await venue.mouse.wheel(0, -5000)
+    await expect(list.getByTestId(`OrderListItem-${newest}`)).toBeVisible()
   })
 })
 

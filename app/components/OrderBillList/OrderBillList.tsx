@@ -29,6 +29,7 @@ export type OrderBillListProps<Row extends OrderBillRowRecord> = {
 export type OrderBillListHandle = { scrollToTop: (animated?: boolean) => void }
 
 const NO_ROWS: never[] = []
+const KEEP_PLACE = { minIndexForVisible: 0, autoscrollToTopThreshold: 10 }
 const noop = () => undefined
 
 /** Orders and bills in the order given, one row each, with pull-to-refresh and paging. */
@@ -76,6 +77,9 @@ export const OrderBillList = forwardRef(function OrderBillList<Row extends Order
       showsVerticalScrollIndicator={false}
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.5}
+      // Rows a poll or a notice puts in front leave the rows being read where they are, unless the
+      // list is at its top; browsers do the same by their own scroll anchoring.
+      maintainVisibleContentPosition={KEEP_PLACE}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       contentStretch
       {...spacing}

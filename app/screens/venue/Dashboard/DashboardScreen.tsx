@@ -2,9 +2,8 @@ import React, { useRef } from 'react'
 
 import { useScopedI18n } from '@/i18n/i18nService'
 
-import { Box, Button, Row, Text } from '@/components/ui'
+import { Box, Text } from '@/components/ui'
 import { Container } from '@/components/ui/common'
-import { ManualBill, type ManualBillHandle } from '@/components/ManualBill'
 import {
   OrderBillList,
   type OrderBillListHandle,
@@ -12,6 +11,7 @@ import {
 } from '@/components/OrderBillList'
 
 import { Header } from './DashboardScreenStyles'
+import { DashboardActions } from './DashboardActions'
 import { useDashboard } from './useDashboard'
 
 export type DashboardScreenProps = {
@@ -24,7 +24,6 @@ export function DashboardScreen({ onOrderBillSelect, onOrderCreate }: DashboardS
   const t = useScopedI18n('screen.dashboardVenue')
   const tError = useScopedI18n('screen.dashboardVenue.error')
   const list = useRef<OrderBillListHandle>(null)
-  const bill = useRef<ManualBillHandle>(null)
   const dashboard = useDashboard(list, { marksReadOnRefresh: true })
   const { location, isPending, acceptingOrders } = dashboard
 
@@ -49,37 +48,18 @@ export function DashboardScreen({ onOrderBillSelect, onOrderCreate }: DashboardS
           py={5}
         />
       </Box>
-      <Row justifyCenter py={4}>
-        <Button
-          testID="Dashboard-createBill"
-          title={t('button.createBill')}
-          width={140}
-          isOutlined
-          isDisabled={isPending}
-          mr={4}
-          onPress={() => bill.current?.open()}
-        />
-        <Button
-          testID="Dashboard-createOrder"
-          title={t('button.createOrder')}
-          width={140}
-          isDisabled={isPending}
-          onPress={() => {
-            if (location && onOrderCreate) onOrderCreate(location)
-          }}
-        />
-      </Row>
+      <DashboardActions
+        location={location}
+        isPending={isPending}
+        onOrderCreate={onOrderCreate}
+        onBillCreated={() => dashboard.refetch()}
+        py={4}
+      />
       {isPending ? (
         <Text color="negative" textAlign="center" px={7} pb={4}>
           {tError('cannotCreateOrder')}
         </Text>
       ) : null}
-      <ManualBill
-        ref={bill}
-        locationId={location?.id}
-        billTitle={(code) => t('phrase.billNumber', { number: code })}
-        onCreated={() => dashboard.refetch()}
-      />
     </Container>
   )
 }

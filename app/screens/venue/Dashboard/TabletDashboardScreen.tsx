@@ -2,9 +2,8 @@ import React, { useRef, useState } from 'react'
 
 import { useScopedI18n } from '@/i18n/i18nService'
 
-import { Box, Button, Row, Switch, Text } from '@/components/ui'
+import { Box, Row, Switch, Text } from '@/components/ui'
 import { TabletContainer } from '@/components/ui/common/TabletContainer'
-import { ManualBill, type ManualBillHandle } from '@/components/ManualBill'
 import {
   OrderBillList,
   type OrderBillListHandle,
@@ -16,6 +15,7 @@ import {
   type TabletSelectedItemSectionProps,
 } from '@/components/Tablet'
 
+import { DashboardActions } from './DashboardActions'
 import { useDashboard } from './useDashboard'
 
 export type TabletDashboardScreenProps = {
@@ -37,7 +37,6 @@ export function TabletDashboardScreen({
 }: TabletDashboardScreenProps) {
   const t = useScopedI18n('screen.dashboardVenue')
   const list = useRef<OrderBillListHandle>(null)
-  const bill = useRef<ManualBillHandle>(null)
   const dashboard = useDashboard(list, { marksReadOnRefresh: false })
   const { location, isPending, acceptingOrders } = dashboard
   // The row as it was when tapped; polls and refreshes leave the choice alone.
@@ -69,53 +68,33 @@ export function TabletDashboardScreen({
           py={3}
         />
       </Box>
-      <Row mt={4}>
-        <Button
-          testID="Dashboard-createBill"
-          title={t('button.createBill')}
-          stretch
-          isOutlined
-          isDisabled={isPending}
-          mr={4}
-          onPress={() => bill.current?.open()}
-        />
-        <Button
-          testID="Dashboard-createOrder"
-          title={t('button.createOrder')}
-          stretch
-          isDisabled={isPending}
-          onPress={() => {
-            if (location && onOrderCreate) onOrderCreate(location)
-          }}
-        />
-      </Row>
+      <DashboardActions
+        location={location}
+        isPending={isPending}
+        onOrderCreate={onOrderCreate}
+        onBillCreated={() => dashboard.refetch()}
+        stretch
+        mt={4}
+      />
     </>
   )
 
   return (
-    <>
-      <TabletContainer
-        leftSection={left}
-        rightSection={
-          selected ? (
-            <TabletDashboardScreenSelectedItemSection
-              item={selected}
-              onCancel={() => {
-                if (onCancel) onCancel(selected)
-              }}
-              onCloseItem={() => setSelected(null)}
-              onNavigateWeb={onNavigateWeb}
-            />
-          ) : null
-        }
-        emptyRightSection={<TabletNoSelection text={t('phrase.selectOrder')} />}
-      />
-      <ManualBill
-        ref={bill}
-        locationId={location?.id}
-        billTitle={(code) => t('phrase.billNumber', { number: code })}
-        onCreated={() => dashboard.refetch()}
-      />
-    </>
+    <TabletContainer
+      leftSection={left}
+      rightSection={
+        selected ? (
+          <TabletDashboardScreenSelectedItemSection
+            item={selected}
+            onCancel={() => {
+              if (onCancel) onCancel(selected)
+            }}
+            onCloseItem={() => setSelected(null)}
+            onNavigateWeb={onNavigateWeb}
+          />
+        ) : null
+      }
+      emptyRightSection={<TabletNoSelection text={t('phrase.selectOrder')} />}
+    />
   )
 }
