@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { allow, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -92,4 +93,4 @@ export const customerOrderResolvers = {
       },
     ),
   },
-}
+} satisfies TypedResolvers

@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { allow, ANYONE } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
@@ -174,4 +175,4 @@ export const discoveryResolvers = {
       return { ok: true }
     }),
   },
-}
+} satisfies TypedResolvers

@@ -1,3 +1,4 @@
+import type { EmailCredential, Resolvers as TypedResolvers, User } from '@gql/generated/resolvers'
 import { allow, canSeePerson, FLOOR, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
@@ -214,8 +215,13 @@ export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRec
     image: imageView(item.image),
     modifiers,
     menuItemVariant: variant ? menuItemView({ ...item, variants: [variant] }).variants[0] : null,
-    // The line's own summary of its order: no id, so clients keep it inside the line.
-    order: { code: order.code, cookingStatus: order.cookingStatus, tableId: order.tableId },
+    // The line's own summary of its order; its id is there for a client that asks for it.
+    order: {
+      id: order.id,
+      code: order.code,
+      cookingStatus: order.cookingStatus,
+      tableId: order.tableId,
+    },
     menuItem: menuItemView(item),
     createdAt: line.createdAt,
     updatedAt: line.createdAt,
@@ -291,12 +297,14 @@ function touch(order: OrderRecord) {
 }
 
 type Parent = Record<string, unknown>
+/** What the table's own fields read of the table. */
+type TableParent = Pick<TableRecord, 'id'> & { currentSeats?: number | null }
 
 const tipOf = (parent: Parent) =>
   typeof parent.tip === 'number' ? { id: `tip-${String(parent.id)}`, total: parent.tip } : null
 
 /** A field of a person that only they, admins and their venue's managers read; null to others. */
-function personal(read: (user: Parent) => unknown) {
+function personal<Value>(read: (user: Parent) => Value) {
   return (user: Parent, _: Args, ctx: DevContext) =>
     canSeePerson(ctx.db, ctx.user, String(user.id)) ? read(user) : null
 }
@@ -340,17 +348,18 @@ export const domainResolvers = {
     __resolveType: (row: Parent) => ('cookingStatus' in row ? 'Order' : 'Bill'),
   },
   User: {
-    state: (user: Parent) => user.state ?? 'active',
+    state: (user: User) => user.state ?? 'active',
     ...personalFields,
-    primaryEmailCredential: personal((user: Parent) =>
-      user.primaryEmailCredential !== undefined
-        ? user.primaryEmailCredential
-        : typeof user.email === 'string'
-          ? { id: `email-${String(user.id)}`, email: user.email }
-          : null,
+    primaryEmailCredential: personal(
+      (user: Parent & { primaryEmailCredential?: EmailCredential | null }) =>
+        user.primaryEmailCredential !== undefined
+          ? user.primaryEmailCredential
+          : typeof user.email === 'string'
+            ? { id: `email-${String(user.id)}`, email: user.email }
+            : null,
     ),
-    createdAt: (user: Parent) => user.createdAt ?? TOWN_EPOCH,
-    updatedAt: (user: Parent) => user.updatedAt ?? TOWN_EPOCH,
+    createdAt: (user: User) => user.createdAt ?? TOWN_EPOCH,
+    updatedAt: (user: User) => user.updatedAt ?? TOWN_EPOCH,
   },
   Location: {
     venue: (location: Parent, _: Args, ctx: DevContext) =>
@@ -402,10 +411,10 @@ export const domainResolvers = {
     customerTip: tipOf,
   },
   LocationTable: {
-    status: (table: TableRecord, _: Args, ctx: DevContext) =>
-      openOrderAt(ctx, table) ? 'orderOpened' : table.currentSeats > 0 ? 'busy' : 'free',
+    status: (table: TableParent, _: Args, ctx: DevContext) =>
+      openOrderAt(ctx, table) ? 'orderOpened' : (table.currentSeats ?? 0) > 0 ? 'busy' : 'free',
     // Someone else's open order at the table is not the caller's to read.
-    activeOrder: (table: TableRecord, _: Args, ctx: DevContext) => {
+    activeOrder: (table: TableParent, _: Args, ctx: DevContext) => {
       const order = openOrderAt(ctx, table)
       return order && ctx.user && canSeeOrder(ctx, ctx.user, order) ? orderView(ctx, order) : null
     },
@@ -637,9 +646,9 @@ export const domainResolvers = {
       return { ok: true }
     }),
   },
-}
+} satisfies TypedResolvers
 
-function openOrderAt(ctx: DevContext, table: TableRecord) {
+function openOrderAt(ctx: DevContext, table: TableParent) {
   return [...townOf(ctx).orders.values()].find(
     (o) =>
       o.tableId === table.id && o.cookingStatus !== 'completed' && o.cookingStatus !== 'canceled',

@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { allow, VENUE_STAFF } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -125,4 +126,4 @@ export const kitchenResolvers = {
       },
     ),
   },
-}
+} satisfies TypedResolvers

@@ -173,4 +173,17 @@ describe('the kitchen board after an order is accepted', () => {
     const codes = list.data!.orderItemList.rows.map((r: any) => r.order.code)
     expect(codes).toContain('A001')
   })
+
+  it('answers the id of a line’s order to a client that asks for it', async () => {
+    await ask(`mutation { acceptOrder(id: "o-1") { id } }`, {}, 'u-venue-1')
+    const list = await ask(
+      `query ($locationId: ID!) { orderItemList(locationId: $locationId, statuses: [draft],
+        orderCookingStatuses: [processing]) { rows { id order { id code } } } }`,
+      { locationId: 'l-1' },
+      'u-kitchen-1',
+    )
+    expect(list.errors).toBeUndefined()
+    const orders = list.data!.orderItemList.rows.map((r: any) => r.order)
+    expect(orders).toContainEqual({ id: 'o-1', code: 'A001' })
+  })
 })

@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { allow, canSeePerson } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -137,7 +138,7 @@ const balanceOf = (ctx: DevContext, user: { id: unknown }) =>
   walletOf(ctx.db.payments, String(user.id)).balanceCents / 100
 
 /** A person's money fields, for themselves, admins and their venue's managers; null to others. */
-function personal(read: (ctx: DevContext, user: { id: unknown }) => unknown) {
+function personal<Value>(read: (ctx: DevContext, user: { id: unknown }) => Value) {
   return (user: { id: unknown }, _: Args, ctx: DevContext) =>
     canSeePerson(ctx.db, ctx.user, String(user.id)) ? read(ctx, user) : null
 }
@@ -253,4 +254,4 @@ export const paymentResolvers = {
       return orderView(ctx, order)
     }),
   },
-}
+} satisfies TypedResolvers

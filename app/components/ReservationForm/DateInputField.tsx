@@ -36,18 +36,24 @@ export function PickerBox({
         accessibilityLabel={label || placeholder}
         isDisabled={isDisabled}
         onPress={onPress}
-        height={48}
-        borderRadius={2}
-        px={4}
-        justifyContent="center"
-        bg={isDisabled ? 'background.lightSecondary' : 'background.darkPrimary'}
+        // Spaced and inset like the text fields it stands among.
+        mt={label ? 3 : 0}
       >
-        <Text
-          numberOfLines={1}
-          color={isDisabled ? 'text.primary' : text ? 'text.darkPrimary' : 'text.lightPrimary'}
+        {/* The touchable takes only layout props: the field's colour sits on a box. */}
+        <Box
+          height={48}
+          borderRadius={2}
+          px={5}
+          justifyContent="center"
+          bg={isDisabled ? 'background.lightSecondary' : 'background.darkPrimary'}
         >
-          {shown}
-        </Text>
+          <Text
+            numberOfLines={1}
+            color={isDisabled ? 'text.primary' : text ? 'text.darkPrimary' : 'text.lightPrimary'}
+          >
+            {shown}
+          </Text>
+        </Box>
       </TouchableOpacity>
       {error ? (
         <Text fontSize={0} color="primary" mt={1}>

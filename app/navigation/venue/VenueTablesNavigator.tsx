@@ -134,7 +134,8 @@ export function VenueTablesNavigator() {
       <Stack.Screen
         name={ROUTE_HASH.Venue.UpdateStaff}
         component={UpdateStaff}
-        options={titled('screen.inviteStaff.title')}
+        // A member already on the team: their profile, not an invitation.
+        options={titled('screen.updateStaff.title')}
       />
     </Stack.Navigator>
   )

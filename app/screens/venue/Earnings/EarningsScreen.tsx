@@ -111,7 +111,7 @@ export function EarningsScreen({ locationIds = NONE, onSelectItem = noop }: Prop
         <Text color="text.lightPrimary" mt={4}>
           {t('phrase.totalEarnings')}
         </Text>
-        <Text secondaryTitle mt={2} testID="Earnings-total">
+        <Text secondaryTitle bold fontSize={2} mt={2} testID="Earnings-total">
           {totalText(shown?.total)}
         </Text>
       </Column>

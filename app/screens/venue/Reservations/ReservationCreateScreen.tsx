@@ -62,7 +62,7 @@ export function ReservationCreateScreen({ route, onFinish = noop }: Props) {
   return (
     <Container testID="ReservationCreateScreen">
       <ScrollView px={7} py={6} keyboardShouldPersistTaps="handled">
-        <Text bold fontSize={3} mb={5}>
+        <Text bold secondaryTitle fontSize={2} mb={5}>
           {t('phrase.table', { tableNumber: table?.number ?? '' })}
         </Text>
         <ReservationForm

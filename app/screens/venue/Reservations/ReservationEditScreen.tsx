@@ -99,7 +99,7 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
   return (
     <Container testID="ReservationEditScreen">
       <ScrollView px={7} py={6} keyboardShouldPersistTaps="handled">
-        <Text bold fontSize={3} mb={5}>
+        <Text bold secondaryTitle fontSize={2} mb={5}>
           {t('phrase.table', { tableNumber: number })}
         </Text>
         <ReservationForm ref={form} data={reservation} />
