@@ -388,7 +388,7 @@ export const domainResolvers = {
         id: `staff-${locationId}-${user.id}`,
         userId: user.id,
         locationId,
-        role: 'waiter',
+        role: user.staffPosition ?? 'waiter',
         user: userView(user),
         createdAt: TOWN_EPOCH,
         updatedAt: TOWN_EPOCH,
