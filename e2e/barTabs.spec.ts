@@ -31,6 +31,7 @@ test.describe('a bar tab opened by the venue', () => {
   test('is claimed by the customer’s scan, filled by the venue and paid by the customer', async ({
     openAs,
     server,
+    consoleErrors,
   }, testInfo) => {
     const venue = await openAs('venue', 'u-venue-1', '/')
     await venue.getByTestId('TabItem-TabsNavigator').click()
@@ -109,6 +110,7 @@ test.describe('a bar tab opened by the venue', () => {
     await summary.getByTestId('Payment-place').click()
     await expect.poll(() => server.db.town.orders.get(tab.id)?.paymentStatus).toBe('paid')
     expect(problems).toEqual([])
+    expect(consoleErrors).toEqual([])
   })
 })
 
@@ -118,6 +120,7 @@ test.describe('bar tabs on a tablet', () => {
   test('a chosen tab shows beside the list, and a new one shows there at once', async ({
     openAs,
     server,
+    consoleErrors,
   }) => {
     const venue = await openAs('venue', 'u-venue-1', '/')
     await venue.getByTestId('TabItem-TabsNavigator').click()
@@ -139,5 +142,6 @@ test.describe('bar tabs on a tablet', () => {
     await expect(pane).toContainText(`#${tab.code}`)
     await expect(venue.getByTestId(`OrderListItem-${tab.id}`)).toBeVisible()
     await shot(venue, 'claim-code-tablet')
+    expect(consoleErrors).toEqual([])
   })
 })
