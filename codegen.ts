@@ -27,6 +27,12 @@ const config: CodegenConfig = {
         scalars: { DateTime: 'string' },
         avoidOptionals: false,
         optionalResolveType: true,
+        // Where the server answers with its own record, a field resolver gets that record.
+        mappers: {
+          GalleryItem: '../../devserver/town#GalleryRecord',
+          LocationTable: '../../devserver/town#TableRecord',
+          LocationTableReservation: '../../devserver/town#ReservationRecord',
+        },
       },
     },
   },

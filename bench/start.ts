@@ -27,7 +27,8 @@ type Target = {
   signedOut: string
   signedIn?: string
   userId?: string
-  session?: Awaited<ReturnType<BrowserContext['storageState']>>
+  /** A context that signed in once: the session key lives in IndexedDB, which storageState skips. */
+  session?: BrowserContext
 }
 
 type Sample = { ms: number; js: number; fonts: number }
@@ -61,10 +62,7 @@ async function coldStart(
   throttle: number,
   signedIn: boolean,
 ): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    storageState: signedIn ? target.session : undefined,
-  })
+  const context = signedIn ? target.session! : await browser.newContext({ viewport: VIEWPORT })
   const page = await context.newPage()
   const selector = signedIn ? target.signedIn! : target.signedOut
   await page.addInitScript(MARKER_SCRIPT(selector))
@@ -93,7 +91,8 @@ async function coldStart(
   })
   drawn = true
   const ms = await page.evaluate(() => (window as { __firstScreenAt?: number }).__firstScreenAt!)
-  await context.close()
+  if (signedIn) await page.close()
+  else await context.close()
   return { ms, ...bytes }
 }
 
@@ -107,9 +106,8 @@ async function storedSession(browser: Browser, target: Target) {
   await screen.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD)
   await screen.getByTestId('SignInForm-submit').click()
   await page.locator(target.signedIn!).first().waitFor({ timeout: 60_000 })
-  const state = await context.storageState()
-  await context.close()
-  return state
+  await page.close()
+  return context
 }
 
 const median = (values: number[]) => {
@@ -194,6 +192,7 @@ async function main() {
       }
     }
   } finally {
+    for (const target of targets) await target.session?.close()
     await browser.close()
     for (const target of targets) await target.server.close()
   }

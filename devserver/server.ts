@@ -177,7 +177,7 @@ export async function startDevServer(
 
   const schema = makeExecutableSchema({
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-    resolvers: buildResolvers() as never,
+    resolvers: buildResolvers(),
   })
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }>({
     schema,

@@ -6,6 +6,9 @@ type Hours = ([string, string] | null)[]
 
 export type ImageRecord = { url: string }
 
+/** One picture of a location's gallery, as stored. */
+export type GalleryRecord = { id: string; isMain: boolean; image: ImageRecord }
+
 export type LocationDetails = {
   id: string
   description: string
@@ -33,7 +36,7 @@ export type LocationDetails = {
   periodicDiscountHours: Hours
   /** Percent; 0 for none. */
   periodicDiscount: number
-  gallery: { id: string; isMain: boolean; image: ImageRecord }[]
+  gallery: GalleryRecord[]
   /** Address parts as the venue entered them; seeded locations have none. */
   streetAddress?: string
   city?: string

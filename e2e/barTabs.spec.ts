@@ -4,30 +4,11 @@ import type { Browser, Page } from '@playwright/test'
 
 import { walletOf } from '../devserver/payments'
 
-import { expect, signInOnPage, test } from './fixtures/app'
-import { launchWithCamera, writeCameraVideo } from './fixtures/fakeCamera'
+import { expect, test } from './fixtures/app'
+import { customerWithCamera, launchWithCamera, writeCameraVideo } from './fixtures/fakeCamera'
 
 // The venue opens a tab and shows its claim code; the customer's camera claims it, the venue
 // fills it, and the customer closes it by paying.
-
-const PHONE = { width: 390, height: 844 }
-
-async function customerScanning(
-  browser: Browser,
-  server: Parameters<typeof signInOnPage>[1],
-  userId: string,
-) {
-  const context = await browser.newContext({ viewport: PHONE })
-  await context.grantPermissions(['camera'], { origin: server.url })
-  const page = await context.newPage()
-  const problems: string[] = []
-  page.on('pageerror', (error) => problems.push(String(error)))
-  await signInOnPage(page, server, server.url, userId)
-  await page.goto(`${server.url}/`)
-  await page.getByTestId('TabItem-CustomerScanNavigator').click()
-  await expect(page.getByTestId('Scan-camera')).toBeVisible()
-  return { page, problems }
-}
 
 async function addItem(venue: Page, name: string) {
   await venue.getByTestId('VenueBarTabOrderMenuItemList-addItems').click()
@@ -50,6 +31,7 @@ test.describe('a bar tab opened by the venue', () => {
   test('is claimed by the customer’s scan, filled by the venue and paid by the customer', async ({
     openAs,
     server,
+    consoleErrors,
   }, testInfo) => {
     const venue = await openAs('venue', 'u-venue-1', '/')
     await venue.getByTestId('TabItem-TabsNavigator').click()
@@ -71,7 +53,7 @@ test.describe('a bar tab opened by the venue', () => {
     await writeCameraVideo(unassigned.getByTestId('QRCodeContainer'), venue, video)
     cameraBrowser = await launchWithCamera(video)
     walletOf(server.db.payments, 'u-customer-1').balanceCents = 20000
-    const { page: customer, problems } = await customerScanning(
+    const { page: customer, problems } = await customerWithCamera(
       cameraBrowser,
       server,
       'u-customer-1',
@@ -128,6 +110,7 @@ test.describe('a bar tab opened by the venue', () => {
     await summary.getByTestId('Payment-place').click()
     await expect.poll(() => server.db.town.orders.get(tab.id)?.paymentStatus).toBe('paid')
     expect(problems).toEqual([])
+    expect(consoleErrors).toEqual([])
   })
 })
 
@@ -137,14 +120,17 @@ test.describe('bar tabs on a tablet', () => {
   test('a chosen tab shows beside the list, and a new one shows there at once', async ({
     openAs,
     server,
+    consoleErrors,
   }) => {
     const venue = await openAs('venue', 'u-venue-1', '/')
     await venue.getByTestId('TabItem-TabsNavigator').click()
-    await expect(venue.getByText('Select order to show details')).toBeVisible()
+    await expect(venue.getByTestId('TabletBarOrders-empty')).toHaveText(
+      'Select order to show details',
+    )
     await shot(venue, 'list-tablet')
 
     await venue.getByTestId('OrderListItem-o-6').click()
-    const pane = venue.getByTestId('TabletContainer-right')
+    const pane = venue.getByTestId('VendorBarTabView')
     await expect(pane.getByTestId('VendorBarTabOrder')).toBeVisible()
     await expect(pane.getByTestId('ExtraMenuListItem')).toContainText('Corkage')
     await shot(venue, 'tab-tablet')
@@ -156,5 +142,6 @@ test.describe('bar tabs on a tablet', () => {
     await expect(pane).toContainText(`#${tab.code}`)
     await expect(venue.getByTestId(`OrderListItem-${tab.id}`)).toBeVisible()
     await shot(venue, 'claim-code-tablet')
+    expect(consoleErrors).toEqual([])
   })
 })

@@ -21,6 +21,7 @@ import { BillPaymentModal, type PaymentBill } from '@/components/PaymentModals'
 import { RewardWarningPopup, type PaymentPopupHandle } from '@/components/paymentPopups'
 import { RefillModal } from '@/components/RefillModal'
 
+import { whenCoordinatorsMounted } from './mountGate'
 import { SOUND_KIND, SoundCoordinator } from './SoundCoordinator'
 
 export const BILL_PAYMENT_START = 'billPaymentCoordinator/start'
@@ -198,4 +199,4 @@ export function BillPaymentCoordinator() {
 }
 
 BillPaymentCoordinator.start = (record: BillPaymentStart) =>
-  EventBus.trigger(BILL_PAYMENT_START, record)
+  whenCoordinatorsMounted(() => EventBus.trigger(BILL_PAYMENT_START, record))

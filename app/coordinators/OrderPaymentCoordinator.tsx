@@ -35,6 +35,7 @@ import {
   type PromocodeFieldsFragment,
 } from '@gql/generated/graphql'
 
+import { whenCoordinatorsMounted } from './mountGate'
 import { SOUND_KIND, SoundCoordinator } from './SoundCoordinator'
 
 export const ORDER_PAYMENT_EVENTS = {
@@ -456,8 +457,8 @@ export function OrderPaymentCoordinator() {
 }
 
 OrderPaymentCoordinator.payOrder = (start: OrderPaymentStart) =>
-  EventBus.trigger(ORDER_PAYMENT_EVENTS.PAY_ORDER, start)
+  whenCoordinatorsMounted(() => EventBus.trigger(ORDER_PAYMENT_EVENTS.PAY_ORDER, start))
 OrderPaymentCoordinator.createOrder = (start: OrderPaymentStart) =>
-  EventBus.trigger(ORDER_PAYMENT_EVENTS.CREATE_ORDER, start)
+  whenCoordinatorsMounted(() => EventBus.trigger(ORDER_PAYMENT_EVENTS.CREATE_ORDER, start))
 OrderPaymentCoordinator.createAndPayOrder = (start: OrderPaymentStart) =>
-  EventBus.trigger(ORDER_PAYMENT_EVENTS.CREATE_AND_PAY_ORDER, start)
+  whenCoordinatorsMounted(() => EventBus.trigger(ORDER_PAYMENT_EVENTS.CREATE_AND_PAY_ORDER, start))

@@ -17,6 +17,7 @@ import {
   NotifyQrCodeScannedDocument,
 } from '@gql/generated/graphql'
 
+import { whenCoordinatorsMounted } from './mountGate'
 import { useInstanceGuard } from './useInstanceGuard'
 import { useLatest } from '@/hooks/useLatest'
 
@@ -168,8 +169,9 @@ export function ScanQrCodeCoordinator() {
 }
 
 ScanQrCodeCoordinator.start = (record: ScanQrCodeStart) =>
-  EventBus.trigger(SCAN_QR_EVENT_HASH.START, record)
-ScanQrCodeCoordinator.markQRCodeScanned = () => EventBus.trigger(SCAN_QR_EVENT_HASH.MARK_SCANNED)
+  whenCoordinatorsMounted(() => EventBus.trigger(SCAN_QR_EVENT_HASH.START, record))
+ScanQrCodeCoordinator.markQRCodeScanned = () =>
+  whenCoordinatorsMounted(() => EventBus.trigger(SCAN_QR_EVENT_HASH.MARK_SCANNED))
 /** Ends the flow `record` started, if it is still the current one, without reporting a scan. */
 ScanQrCodeCoordinator.cancel = (record: ScanQrCodeStart) =>
-  EventBus.trigger(SCAN_QR_EVENT_HASH.CANCEL, record)
+  whenCoordinatorsMounted(() => EventBus.trigger(SCAN_QR_EVENT_HASH.CANCEL, record))

@@ -8,6 +8,8 @@ import type {
   OnboardingStartOptions,
 } from './venueStripeOnboarding/OnboardingFlow'
 
+import { whenCoordinatorsMounted } from './mountGate'
+
 const START_EVENT = 'venueStripeOnboardingCoordinator/start'
 
 // A literal in release builds (see metro.config.js): only the venue app ever starts the flow, so
@@ -44,4 +46,4 @@ export function VenueStripeOnboardingCoordinator() {
 }
 
 VenueStripeOnboardingCoordinator.start = (options?: OnboardingStartOptions) =>
-  EventBus.trigger(START_EVENT, options)
+  whenCoordinatorsMounted(() => EventBus.trigger(START_EVENT, options))

@@ -1,26 +1,21 @@
 import { useApolloClient, useQuery } from '@apollo/client/react'
 import { NavigationContainer } from '@react-navigation/native'
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import React, { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppProvider } from '@/api/AppProvider'
 import { ApolloLinksRefresher } from '@/api/ApolloLinksRefresher'
 import { SubscriptionManager } from '@/api/subscriptions'
-import {
-  DeleteAccountCoordinator,
-  LaunchCoordinator,
-  LogoutCoordinator,
-  NotificationsManager,
-  PermissionsCoordinator,
-  RequestLocationManager,
-  SoundCoordinator,
-} from '@/coordinators'
-import { BillPaymentCoordinator } from '@/coordinators/BillPaymentCoordinator'
-import { OrderPaymentCoordinator } from '@/coordinators/OrderPaymentCoordinator'
-import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
-import { VenueStripeOnboardingCoordinator } from '@/coordinators/VenueStripeOnboardingCoordinator'
+import { DeleteAccountCoordinator } from '@/coordinators/DeleteAccountCoordinator'
+import { LaunchCoordinator } from '@/coordinators/LaunchCoordinator'
+import { LogoutCoordinator } from '@/coordinators/LogoutCoordinator'
+import { holdStartsUntilMounted } from '@/coordinators/mountGate'
+import { NotificationsManager } from '@/coordinators/NotificationsManager'
+import { PermissionsCoordinator } from '@/coordinators/PermissionsCoordinator'
 import { PopupManager } from '@/coordinators/PopupManager'
+import { RequestLocationManager } from '@/coordinators/RequestLocationManager'
+import { SoundCoordinator } from '@/coordinators/SoundCoordinator'
 import { NAVIGATION_CONTAINER_PROPS } from '@/navigation/navigationHelper'
 import { isReadyRef, navigationRef } from '@/navigation/navigationService'
 import { RootNavigator } from '@/navigation/RootNavigator'
@@ -50,6 +45,11 @@ import {
 
 import { createStartLink, openAppLink } from './appLinks'
 import { isUpdateRequired } from './versionGate'
+
+// Payment and QR-code flows need a signed-in user: the signed-out start carries none of their code.
+const SignedInCoordinators = React.lazy(() =>
+  import('./SignedInCoordinators').then((m) => ({ default: m.SignedInCoordinators })),
+)
 
 const APP_TYPE = appEnvironment.getAppType()
 const VERSION_VARIABLES = {
@@ -140,6 +140,13 @@ export function StatefulNavigation() {
     [openPending, takeStartLink],
   )
 
+  // Mounted from the first sign-in on and kept, as they were when they came with the start; starts
+  // asked for before they listen wait for them.
+  const [releaseStarts, setReleaseStarts] = useState(() =>
+    authenticated ? holdStartsUntilMounted() : null,
+  )
+  if (authenticated && !releaseStarts) setReleaseStarts(() => holdStartsUntilMounted())
+
   const toastRef = useCallback((handle: Parameters<typeof setRef>[0] | null) => {
     if (handle) setRef(handle)
   }, [])
@@ -181,16 +188,17 @@ export function StatefulNavigation() {
               <ToastManager ref={toastRef} />
               <PopupManager />
               <PermissionsCoordinator />
-              <ScanQrCodeCoordinator />
+              {releaseStarts ? (
+                <Suspense fallback={null}>
+                  <SignedInCoordinators onMounted={releaseStarts} />
+                </Suspense>
+              ) : null}
               <SubscriptionManager />
-              <BillPaymentCoordinator />
-              <OrderPaymentCoordinator />
               <SoundCoordinator />
               <LaunchCoordinator />
               <DeleteAccountCoordinator />
               <ApolloLinksRefresher />
               <LogoutCoordinator />
-              <VenueStripeOnboardingCoordinator />
               <AlertHost />
             </NavigationContainer>
           </SafeAreaProvider>

@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { allow, FLOOR, SIGNED_IN, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
@@ -224,4 +225,4 @@ export const billResolvers = {
     markQrCodeOpened: allow(FLOOR, markOpened),
     markQrCodeScanned: allow(SIGNED_IN, markScanned),
   },
-}
+} satisfies TypedResolvers

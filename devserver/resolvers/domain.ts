@@ -388,7 +388,7 @@ export const domainResolvers = {
         id: `staff-${locationId}-${user.id}`,
         userId: user.id,
         locationId,
-        role: 'waiter',
+        role: user.staffPosition ?? 'waiter',
         user: userView(user),
         createdAt: TOWN_EPOCH,
         updatedAt: TOWN_EPOCH,
@@ -551,9 +551,21 @@ export const domainResolvers = {
       const bills = [...town.bills.values()].filter(
         (b) => wanted(b) && inFilter(args.billStatuses, b.status),
       )
-      const rows = [...orders.map((o) => orderView(ctx, o)), ...bills.map((b) => billView(ctx, b))]
-      rows.sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-      return pageOf(rows, args.page, args.limit)
+      // Sorted and paged on the records, so only the page asked for is turned into views.
+      const records: (
+        { order: OrderRecord; createdAt: string } | { bill: BillRecord; createdAt: string }
+      )[] = [
+        ...orders.map((order) => ({ order, createdAt: order.createdAt })),
+        ...bills.map((bill) => ({ bill, createdAt: bill.createdAt })),
+      ]
+      records.sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      const paged = pageOf(records, args.page, args.limit)
+      return {
+        ...paged,
+        rows: paged.rows.map((r) =>
+          'order' in r ? orderView(ctx, r.order) : billView(ctx, r.bill),
+        ),
+      }
     },
   },
 

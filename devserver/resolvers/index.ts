@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import merge from 'lodash/merge'
 
 import type { DevContext } from '../context'
@@ -24,7 +25,8 @@ import { tableResolvers } from './tables'
 import { venueResolvers } from './venues'
 import { walletResolvers } from './wallet'
 
-export type Resolvers = Record<string, Record<string, unknown>>
+/** The server's resolvers, checked against the schema's own types (graphql/generated/resolvers). */
+export type Resolvers = TypedResolvers<DevContext>
 
 // Each area of the server adds its resolver module here.
 const MODULES: Resolvers[] = [

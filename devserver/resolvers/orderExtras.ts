@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { allow, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
@@ -72,4 +73,4 @@ export const orderExtraResolvers = {
       return { ok: true }
     }),
   },
-}
+} satisfies TypedResolvers

@@ -170,6 +170,8 @@ describe('assigning an order', () => {
     const answer = await ask('AssignOrder', { orderId: 'o-6', userId: 'u-kitchen-1' }, 'u-venue-1')
     expect(answer.data?.assignOrder).toEqual({ ok: true })
     expect(server().db.town.orders.get('o-6')!.staffId).toBe('u-kitchen-1')
+    const held = await ask('Order', { id: 'o-6' }, 'u-venue-1')
+    expect(held.data?.order.staff).toMatchObject({ userId: 'u-kitchen-1', role: 'kitchen' })
     const unread = await ask('UnreadNotificationsCount', {}, 'u-kitchen-1')
     expect(unread.data?.unreadNotificationsCount).toBeGreaterThan(0)
   })

@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { allow, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -210,4 +211,4 @@ export const orderItemResolvers = {
     deleteOrderItem: allow(FLOOR, deleteOrderItem),
     assignOrder: allow(FLOOR, assignOrder),
   },
-}
+} satisfies TypedResolvers

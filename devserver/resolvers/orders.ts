@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { allow, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -214,4 +215,4 @@ function createOrder(_: unknown, args: CreateOrderArgs, ctx: DevContext) {
 export const orderResolvers = {
   // Customers order; the floor staff take manual orders. The kitchen does neither.
   Mutation: { createOrder: allow(['customer', ...FLOOR], createOrder) },
-}
+} satisfies TypedResolvers

@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { allow, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -188,4 +189,4 @@ export const tableResolvers = {
       return { ok: true }
     }),
   },
-}
+} satisfies TypedResolvers

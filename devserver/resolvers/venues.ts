@@ -1,3 +1,4 @@
+import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
 import { randomBytes } from 'crypto'
 
 import { allow, type Actor } from '../access'
@@ -5,7 +6,7 @@ import type { DevContext } from '../context'
 import { fail, type ErrorCode } from '../errors'
 import type { Db, UserRecord } from '../db'
 import { locationUpdated, venueUpdated } from '../notices'
-import { newVenueDetails, type LocationDetails } from '../town'
+import { newVenueDetails, type GalleryRecord, type LocationDetails } from '../town'
 
 import { imageView, locationView, venueView } from './domain'
 import { isOnboardingSubmitted } from './paymentAccounts'
@@ -224,7 +225,7 @@ export function openVenueFor(db: Db, user: UserRecord) {
 export const venueResolvers = {
   // Gallery records keep the stored picture; its sizes are made as the answer is written.
   GalleryItem: {
-    image: (item: { image?: { url: string } | null }) => imageView(item.image ?? null),
+    image: (item: GalleryRecord) => imageView(item.image),
   },
   Mutation: {
     updateVenue: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
@@ -351,4 +352,4 @@ export const venueResolvers = {
       return { ok: true }
     }),
   },
-}
+} satisfies TypedResolvers

@@ -1,4 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
+import type { GalleryRecord, TableRecord, ReservationRecord } from '../../devserver/town';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
@@ -1995,12 +1996,12 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 /** Mapping of union types */
 export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
   OrdersBillsItem:
-    | ( Bill )
-    | ( Order )
+    | ( Omit<Bill, 'location'> & { location?: Maybe<_RefType['Location']> } )
+    | ( Omit<Order, 'extras' | 'items' | 'location' | 'locationTable'> & { extras?: Maybe<Array<_RefType['OrderExtra']>>, items?: Maybe<Array<_RefType['OrderItem']>>, location?: Maybe<_RefType['Location']>, locationTable?: Maybe<_RefType['LocationTable']> } )
   ;
   VenuePayoutReportItem:
-    | ( Bill )
-    | ( Order )
+    | ( Omit<Bill, 'location'> & { location?: Maybe<_RefType['Location']> } )
+    | ( Omit<Order, 'extras' | 'items' | 'location' | 'locationTable'> & { extras?: Maybe<Array<_RefType['OrderExtra']>>, items?: Maybe<Array<_RefType['OrderItem']>>, location?: Maybe<_RefType['Location']>, locationTable?: Maybe<_RefType['LocationTable']> } )
   ;
 };
 
@@ -2011,7 +2012,7 @@ export type ResolversTypes = {
   AddressInput: AddressInput;
   AppBrand: ResolverTypeWrapper<AppBrand>;
   AuthToken: ResolverTypeWrapper<AuthToken>;
-  Bill: ResolverTypeWrapper<Bill>;
+  Bill: ResolverTypeWrapper<Omit<Bill, 'location'> & { location?: Maybe<ResolversTypes['Location']> }>;
   BillStatus: BillStatus;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   Category: ResolverTypeWrapper<Category>;
@@ -2019,30 +2020,30 @@ export type ResolversTypes = {
   Commission: ResolverTypeWrapper<Commission>;
   CoordinateInput: CoordinateInput;
   CuisineType: ResolverTypeWrapper<CuisineType>;
-  CustomerOrderList: ResolverTypeWrapper<CustomerOrderList>;
-  CustomerTableReservationList: ResolverTypeWrapper<CustomerTableReservationList>;
+  CustomerOrderList: ResolverTypeWrapper<Omit<CustomerOrderList, 'rows'> & { rows: Array<ResolversTypes['Order']> }>;
+  CustomerTableReservationList: ResolverTypeWrapper<Omit<CustomerTableReservationList, 'rows'> & { rows: Array<ResolversTypes['LocationTableReservation']> }>;
   CustomerTip: ResolverTypeWrapper<CustomerTip>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   EmailCredential: ResolverTypeWrapper<EmailCredential>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
-  GalleryItem: ResolverTypeWrapper<GalleryItem>;
+  GalleryItem: ResolverTypeWrapper<GalleryRecord>;
   GalleryItemEntityType: GalleryItemEntityType;
   GalleryItemInput: GalleryItemInput;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Image: ResolverTypeWrapper<Image>;
   ImageSize: ResolverTypeWrapper<ImageSize>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
-  Location: ResolverTypeWrapper<Location>;
-  LocationList: ResolverTypeWrapper<LocationList>;
-  LocationOrderList: ResolverTypeWrapper<LocationOrderList>;
+  Location: ResolverTypeWrapper<Omit<Location, 'gallery' | 'venue'> & { gallery?: Maybe<Array<ResolversTypes['GalleryItem']>>, venue?: Maybe<ResolversTypes['Venue']> }>;
+  LocationList: ResolverTypeWrapper<Omit<LocationList, 'rows'> & { rows: Array<ResolversTypes['Location']> }>;
+  LocationOrderList: ResolverTypeWrapper<Omit<LocationOrderList, 'rows'> & { rows: Array<ResolversTypes['Order']> }>;
   LocationStaff: ResolverTypeWrapper<LocationStaff>;
   LocationStaffList: ResolverTypeWrapper<LocationStaffList>;
   LocationStaffRole: LocationStaffRole;
   LocationStatus: LocationStatus;
-  LocationTable: ResolverTypeWrapper<LocationTable>;
-  LocationTableList: ResolverTypeWrapper<LocationTableList>;
-  LocationTableReservation: ResolverTypeWrapper<LocationTableReservation>;
-  LocationTableReservationList: ResolverTypeWrapper<LocationTableReservationList>;
+  LocationTable: ResolverTypeWrapper<TableRecord>;
+  LocationTableList: ResolverTypeWrapper<Omit<LocationTableList, 'rows'> & { rows: Array<ResolversTypes['LocationTable']> }>;
+  LocationTableReservation: ResolverTypeWrapper<ReservationRecord>;
+  LocationTableReservationList: ResolverTypeWrapper<Omit<LocationTableReservationList, 'rows'> & { rows: Array<ResolversTypes['LocationTableReservation']> }>;
   LocationTableReservationStatus: LocationTableReservationStatus;
   LocationTableStatus: LocationTableStatus;
   MenuItem: ResolverTypeWrapper<MenuItem>;
@@ -2078,20 +2079,20 @@ export type ResolversTypes = {
   NotifyVenueUpdatePayload: ResolverTypeWrapper<NotifyVenueUpdatePayload>;
   OkResult: ResolverTypeWrapper<OkResult>;
   OnboardingSteps: OnboardingSteps;
-  Order: ResolverTypeWrapper<Order>;
+  Order: ResolverTypeWrapper<Omit<Order, 'extras' | 'items' | 'location' | 'locationTable'> & { extras?: Maybe<Array<ResolversTypes['OrderExtra']>>, items?: Maybe<Array<ResolversTypes['OrderItem']>>, location?: Maybe<ResolversTypes['Location']>, locationTable?: Maybe<ResolversTypes['LocationTable']> }>;
   OrderBillsList: ResolverTypeWrapper<Omit<OrderBillsList, 'rows'> & { rows: Array<ResolversTypes['OrdersBillsItem']> }>;
   OrderCookingStatus: OrderCookingStatus;
-  OrderExtra: ResolverTypeWrapper<OrderExtra>;
-  OrderItem: ResolverTypeWrapper<OrderItem>;
+  OrderExtra: ResolverTypeWrapper<Omit<OrderExtra, 'order'> & { order?: Maybe<ResolversTypes['Order']> }>;
+  OrderItem: ResolverTypeWrapper<Omit<OrderItem, 'order'> & { order?: Maybe<ResolversTypes['Order']> }>;
   OrderItemInput: OrderItemInput;
-  OrderItemList: ResolverTypeWrapper<OrderItemList>;
+  OrderItemList: ResolverTypeWrapper<Omit<OrderItemList, 'rows'> & { rows: Array<ResolversTypes['OrderItem']> }>;
   OrderItemModifier: ResolverTypeWrapper<OrderItemModifier>;
   OrderItemModifierInput: OrderItemModifierInput;
   OrderItemStatus: OrderItemStatus;
   OrderKind: OrderKind;
   OrderPaymentStatus: OrderPaymentStatus;
   OrderPaymentType: OrderPaymentType;
-  OrderToRepeat: ResolverTypeWrapper<OrderToRepeat>;
+  OrderToRepeat: ResolverTypeWrapper<Omit<OrderToRepeat, 'orderItems'> & { orderItems: Array<ResolversTypes['OrderItem']> }>;
   OrdersBillsItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OrdersBillsItem']>;
   PaymentCard: ResolverTypeWrapper<PaymentCard>;
   PaymentCardAndDepositTransactions: ResolverTypeWrapper<PaymentCardAndDepositTransactions>;
@@ -2101,12 +2102,12 @@ export type ResolversTypes = {
   PaymentCardTransactionStatus: PaymentCardTransactionStatus;
   PaymentIntent: ResolverTypeWrapper<PaymentIntent>;
   PhoneCredential: ResolverTypeWrapper<PhoneCredential>;
-  Promocode: ResolverTypeWrapper<Promocode>;
-  PromocodeList: ResolverTypeWrapper<PromocodeList>;
+  Promocode: ResolverTypeWrapper<Omit<Promocode, 'venue'> & { venue?: Maybe<ResolversTypes['Venue']> }>;
+  PromocodeList: ResolverTypeWrapper<Omit<PromocodeList, 'rows'> & { rows: Array<ResolversTypes['Promocode']> }>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReferralTail: ResolverTypeWrapper<ReferralTail>;
   SortInput: SortInput;
-  StaffLocationList: ResolverTypeWrapper<StaffLocationList>;
+  StaffLocationList: ResolverTypeWrapper<Omit<StaffLocationList, 'rows'> & { rows: Array<ResolversTypes['Location']> }>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   StripeAccountOnboardingLink: ResolverTypeWrapper<StripeAccountOnboardingLink>;
   StripePaymentIntentKind: StripePaymentIntentKind;
@@ -2117,7 +2118,7 @@ export type ResolversTypes = {
   UserProfile: ResolverTypeWrapper<UserProfile>;
   UserRole: UserRole;
   UserState: UserState;
-  Venue: ResolverTypeWrapper<Venue>;
+  Venue: ResolverTypeWrapper<Omit<Venue, 'locations'> & { locations?: Maybe<Array<ResolversTypes['Location']>> }>;
   VenuePayoutReport: ResolverTypeWrapper<Omit<VenuePayoutReport, 'items'> & { items: Array<ResolversTypes['VenuePayoutReportItem']> }>;
   VenuePayoutReportItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['VenuePayoutReportItem']>;
   VenueReservationUpdateStatus: VenueReservationUpdateStatus;
@@ -2136,33 +2137,33 @@ export type ResolversParentTypes = {
   AddressInput: AddressInput;
   AppBrand: AppBrand;
   AuthToken: AuthToken;
-  Bill: Bill;
+  Bill: Omit<Bill, 'location'> & { location?: Maybe<ResolversParentTypes['Location']> };
   Boolean: Scalars['Boolean']['output'];
   Category: Category;
   Commission: Commission;
   CoordinateInput: CoordinateInput;
   CuisineType: CuisineType;
-  CustomerOrderList: CustomerOrderList;
-  CustomerTableReservationList: CustomerTableReservationList;
+  CustomerOrderList: Omit<CustomerOrderList, 'rows'> & { rows: Array<ResolversParentTypes['Order']> };
+  CustomerTableReservationList: Omit<CustomerTableReservationList, 'rows'> & { rows: Array<ResolversParentTypes['LocationTableReservation']> };
   CustomerTip: CustomerTip;
   DateTime: Scalars['DateTime']['output'];
   EmailCredential: EmailCredential;
   Float: Scalars['Float']['output'];
-  GalleryItem: GalleryItem;
+  GalleryItem: GalleryRecord;
   GalleryItemInput: GalleryItemInput;
   ID: Scalars['ID']['output'];
   Image: Image;
   ImageSize: ImageSize;
   Int: Scalars['Int']['output'];
-  Location: Location;
-  LocationList: LocationList;
-  LocationOrderList: LocationOrderList;
+  Location: Omit<Location, 'gallery' | 'venue'> & { gallery?: Maybe<Array<ResolversParentTypes['GalleryItem']>>, venue?: Maybe<ResolversParentTypes['Venue']> };
+  LocationList: Omit<LocationList, 'rows'> & { rows: Array<ResolversParentTypes['Location']> };
+  LocationOrderList: Omit<LocationOrderList, 'rows'> & { rows: Array<ResolversParentTypes['Order']> };
   LocationStaff: LocationStaff;
   LocationStaffList: LocationStaffList;
-  LocationTable: LocationTable;
-  LocationTableList: LocationTableList;
-  LocationTableReservation: LocationTableReservation;
-  LocationTableReservationList: LocationTableReservationList;
+  LocationTable: TableRecord;
+  LocationTableList: Omit<LocationTableList, 'rows'> & { rows: Array<ResolversParentTypes['LocationTable']> };
+  LocationTableReservation: ReservationRecord;
+  LocationTableReservationList: Omit<LocationTableReservationList, 'rows'> & { rows: Array<ResolversParentTypes['LocationTableReservation']> };
   MenuItem: MenuItem;
   MenuItemList: MenuItemList;
   MenuItemVariant: MenuItemVariant;
@@ -2190,15 +2191,15 @@ export type ResolversParentTypes = {
   NotifyVenueStripeAccountVerifiedUpdatePayload: NotifyVenueStripeAccountVerifiedUpdatePayload;
   NotifyVenueUpdatePayload: NotifyVenueUpdatePayload;
   OkResult: OkResult;
-  Order: Order;
+  Order: Omit<Order, 'extras' | 'items' | 'location' | 'locationTable'> & { extras?: Maybe<Array<ResolversParentTypes['OrderExtra']>>, items?: Maybe<Array<ResolversParentTypes['OrderItem']>>, location?: Maybe<ResolversParentTypes['Location']>, locationTable?: Maybe<ResolversParentTypes['LocationTable']> };
   OrderBillsList: Omit<OrderBillsList, 'rows'> & { rows: Array<ResolversParentTypes['OrdersBillsItem']> };
-  OrderExtra: OrderExtra;
-  OrderItem: OrderItem;
+  OrderExtra: Omit<OrderExtra, 'order'> & { order?: Maybe<ResolversParentTypes['Order']> };
+  OrderItem: Omit<OrderItem, 'order'> & { order?: Maybe<ResolversParentTypes['Order']> };
   OrderItemInput: OrderItemInput;
-  OrderItemList: OrderItemList;
+  OrderItemList: Omit<OrderItemList, 'rows'> & { rows: Array<ResolversParentTypes['OrderItem']> };
   OrderItemModifier: OrderItemModifier;
   OrderItemModifierInput: OrderItemModifierInput;
-  OrderToRepeat: OrderToRepeat;
+  OrderToRepeat: Omit<OrderToRepeat, 'orderItems'> & { orderItems: Array<ResolversParentTypes['OrderItem']> };
   OrdersBillsItem: ResolversUnionTypes<ResolversParentTypes>['OrdersBillsItem'];
   PaymentCard: PaymentCard;
   PaymentCardAndDepositTransactions: PaymentCardAndDepositTransactions;
@@ -2207,18 +2208,18 @@ export type ResolversParentTypes = {
   PaymentCardTransactionList: PaymentCardTransactionList;
   PaymentIntent: PaymentIntent;
   PhoneCredential: PhoneCredential;
-  Promocode: Promocode;
-  PromocodeList: PromocodeList;
+  Promocode: Omit<Promocode, 'venue'> & { venue?: Maybe<ResolversParentTypes['Venue']> };
+  PromocodeList: Omit<PromocodeList, 'rows'> & { rows: Array<ResolversParentTypes['Promocode']> };
   Query: Record<PropertyKey, never>;
   ReferralTail: ReferralTail;
   SortInput: SortInput;
-  StaffLocationList: StaffLocationList;
+  StaffLocationList: Omit<StaffLocationList, 'rows'> & { rows: Array<ResolversParentTypes['Location']> };
   String: Scalars['String']['output'];
   StripeAccountOnboardingLink: StripeAccountOnboardingLink;
   Subscription: Record<PropertyKey, never>;
   User: User;
   UserProfile: UserProfile;
-  Venue: Venue;
+  Venue: Omit<Venue, 'locations'> & { locations?: Maybe<Array<ResolversParentTypes['Location']>> };
   VenuePayoutReport: Omit<VenuePayoutReport, 'items'> & { items: Array<ResolversParentTypes['VenuePayoutReportItem']> };
   VenuePayoutReportItem: ResolversUnionTypes<ResolversParentTypes>['VenuePayoutReportItem'];
   Version: Version;

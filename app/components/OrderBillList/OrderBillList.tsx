@@ -80,6 +80,8 @@ export const OrderBillList = forwardRef(function OrderBillList<Row extends Order
       // Rows a poll or a notice puts in front leave the rows being read where they are, unless the
       // list is at its top; browsers do the same by their own scroll anchoring.
       maintainVisibleContentPosition={KEEP_PLACE}
+      // A venue's day holds a thousand rows: five screens of them mounted around the one shown.
+      windowSize={5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       contentStretch
       {...spacing}

@@ -36,12 +36,14 @@ export function PickerBox({
         accessibilityLabel={label || placeholder}
         isDisabled={isDisabled}
         onPress={onPress}
+        // Spaced and inset like the text fields it stands among.
+        mt={label ? 3 : 0}
       >
         {/* The touchable takes only layout props: the field's colour sits on a box. */}
         <Box
           height={48}
           borderRadius={2}
-          px={4}
+          px={5}
           justifyContent="center"
           bg={isDisabled ? 'background.lightSecondary' : 'background.darkPrimary'}
         >

@@ -1,5 +1,4 @@
-import React, { useMemo, useState } from 'react'
-import { Animated, LayoutAnimation, Platform, UIManager } from 'react-native'
+import React from 'react'
 
 import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
@@ -8,15 +7,11 @@ import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import type { OrderFieldsFragment } from '@gql/generated/graphql'
 
 import { Box, Column, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
-import { useAnimator } from '@/components/ui/animation'
 
 import { DashedLine } from '../DashedLine'
+import { useExpandHeader } from '../Order/ExpandHeader'
 import { shortDateTime } from '../Order/orderTexts'
 import { isStaffChangeable } from './barTabState'
-
-const ROTATE_MS = 300
-
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true)
 
 export type ActiveBarTabScreenOrderDetailsProps = {
   order: OrderFieldsFragment
@@ -53,37 +48,14 @@ export function ActiveBarTabScreenOrderDetails({
   onSubtotalPress,
 }: ActiveBarTabScreenOrderDetailsProps) {
   const t = useScopedI18n('block.vendorBarTabOrder.phrase')
-  const animator = useAnimator()
-  const [expanded, setExpanded] = useState(false)
-  const rotation = useState(() => new Animated.Value(0))[0]
-  const turn = useMemo(
-    () => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
-    [rotation],
-  )
-  const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
-    animator.timing(rotation, expanded ? 0 : 1, { duration: ROTATE_MS })
-    setExpanded(!expanded)
-  }
+  const { isOpen: expanded, header } = useExpandHeader(order.code, 'ActiveBarTabScreenOrderDetails')
   const status = modelUtils.Orders.barTabStatusText(order as Order)
   const staffName = order.staff?.user?.profile?.firstName
   const staffPressable = isStaffChangeable(order)
 
   return (
     <Column pt={5} testID="ActiveBarTabScreenOrderDetails">
-      <Row justifySpaceBetween alignCenter>
-        <Text bold fontSize={2} numberOfLines={1} flex={1}>{`#${order.code ?? ''}`}</Text>
-        <TouchableOpacity
-          testID="ActiveBarTabScreenOrderDetails-toggle"
-          accessibilityRole="button"
-          accessibilityState={{ expanded }}
-          onPress={toggle}
-        >
-          <Animated.View style={{ transform: [{ rotate: turn }] }}>
-            <Icon glyph={assets.chevronDownThinIcon} size={32} tintColor="primary" />
-          </Animated.View>
-        </TouchableOpacity>
-      </Row>
+      {header}
       <Text mt={1} testID="ActiveBarTabScreenOrderDetails-customer">
         {modelUtils.UserProfile.formatFullName(order.customer?.profile)}
       </Text>

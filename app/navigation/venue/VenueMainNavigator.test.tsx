@@ -184,6 +184,14 @@ describe('the venue main tree', () => {
     expect(focused(ref).params).toEqual({ orderId: '5' })
   })
 
+  it('opens the cancellation of an order chosen in the tablet history', async () => {
+    const { ref } = await renderMain()
+    fireEvent.press(screen.getByTestId(`TabItem-${Venue.OrdersNavigator}`))
+    await act(async () => {})
+    await callBack(Venue.Orders, 'onCancel', { id: '7' })
+    expect(focused(ref)).toEqual({ name: ROUTE_HASH.CancelOrder, params: { orderId: '7' } })
+  })
+
   it('opens a created manual order in place of its stack', async () => {
     const { ref } = await renderMain()
     fireEvent.press(screen.getByTestId(`TabItem-${Venue.MenuNavigator}`))

@@ -18,6 +18,16 @@ function Orders({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.Order
       onSelect={(row: OrderBillRow) => {
         navigationHelper.openTarget(navigation, orderBillRowTarget(row))
       }}
+      // The tablet pane's cancel and learn-more act as on the dashboard.
+      onCancel={(order: { id: string }) =>
+        navigationHelper.openNested(
+          navigation,
+          ROUTE_HASH.Venue.OrderNavigator,
+          ROUTE_HASH.CancelOrder,
+          { orderId: order.id },
+        )
+      }
+      onNavigateWeb={(url: string) => navigationHelper.openWeb(navigation, url)}
     />
   )
 }

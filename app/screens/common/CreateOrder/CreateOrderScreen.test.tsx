@@ -111,6 +111,21 @@ describe('CreateOrderScreen', () => {
     view.stopListening()
   })
 
+  it('starts again from a new line handed in through the route, not from the same one', async () => {
+    const view = await renderOrder({ locationId: 'l-1', orderItem: fish })
+    act(() => view.ref.current!.addOrderItem!(octopus))
+    const rerender = (params: CreateOrderParams) =>
+      view.rerender(
+        <CreateOrderScreen ref={view.ref} route={{ params }} onFinish={view.onFinish} />,
+      )
+    rerender({ locationId: 'l-1', orderItem: fish })
+    expect(screen.getAllByTestId('CreateOrderListItem')).toHaveLength(2)
+    rerender({ locationId: 'l-1', orderItem: octopus })
+    expect(screen.getAllByTestId('CreateOrderListItem')).toHaveLength(1)
+    expect(subtotal()).toHaveTextContent('$24.00')
+    view.stopListening()
+  })
+
   it('an order for a table goes to that table and finishes with its id', async () => {
     const view = await renderOrder({ locationId: 'l-1', tableId: 't-1', orderItem: fish })
     await acceptTwice()

@@ -63,10 +63,11 @@ export function CreateOrderScreen({
   const { location } = useVenueCurrentLocation()
   const orderLocationId = params?.locationId || location?.id
   const [lines, setLines] = useState<OrderLines>(() => linesOf(params?.orderItem))
-  const [appliedParams, setAppliedParams] = useState(params)
-  // A new line handed in through the route starts the order again from that line.
-  if (params !== appliedParams) {
-    setAppliedParams(params)
+  const [appliedLine, setAppliedLine] = useState(params?.orderItem)
+  // A new line handed in through the route starts the order again from that line; the same line
+  // kept in merged parameters is not applied twice.
+  if (params?.orderItem !== appliedLine) {
+    setAppliedLine(params?.orderItem)
     if (params?.orderItem) setLines(linesOf(params.orderItem))
   }
   const [pickUpTime, setPickUpTime] = useState<string | null>(null)

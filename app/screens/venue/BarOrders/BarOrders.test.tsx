@@ -6,6 +6,7 @@ import { VenueDocument } from '@gql/generated/graphql'
 
 import { askServer, playVenueApp, renderVenueScreen } from '../venueScreenTesting'
 import { BarOrdersScreen } from './BarOrdersScreen'
+import { TabletBarOrdersScreen } from './TabletBarOrdersScreen'
 import { BAR_TAB_SWITCH_DEBOUNCE_MS } from './useBarTabSwitch'
 
 configure({ asyncUtilTimeout: 10000 })
@@ -109,5 +110,73 @@ describe('BarOrdersScreen', () => {
     act(() => fireEvent.press(screen.getByTestId('BarOrders-enable')))
     await waitFor(() => expect(api.toasts).toHaveLength(1))
     expect(header.create().props.isDisabled).toBe(false)
+  })
+})
+
+describe('without a current location', () => {
+  it('asks for nothing, starts with "+ Create" off and sends no toggle', async () => {
+    const header = headerOf()
+    const api = await renderVenueScreen(
+      server,
+      <BarOrdersScreen navigation={header.navigation} />,
+      {
+        userId: 'u-venue-4',
+      },
+    )
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })?.venue).toBeTruthy())
+    expect(header.create().props.isDisabled).toBe(true)
+    act(() => fireEvent.press(screen.getByTestId('BarOrders-enable')))
+    await act(() => new Promise((resolve) => setTimeout(resolve, BAR_TAB_SWITCH_DEBOUNCE_MS * 3)))
+    expect(sentOf(api, 'UpdateLocation')).toEqual([])
+    expect(sentOf(api, 'LocationOrders')).toEqual([])
+  })
+})
+
+describe('TabletBarOrdersScreen', () => {
+  it('shows a tab named by the route at once, and "Done" empties the pane', async () => {
+    const { accessToken } = await server.signIn('u-venue-1')
+    const { createOrder } = await askServer<{ createOrder: { id: string } }>(
+      server,
+      accessToken,
+      'mutation { createOrder(locationId: "l-1", withPayment: false, kind: barTab) { id } }',
+    )
+    const customer = (await server.signIn('u-customer-1')).accessToken
+    await askServer(
+      server,
+      customer,
+      'mutation ($id: ID!) { assignCustomerToOrder(orderId: $id) { ok } }',
+      { id: createOrder.id },
+    )
+    // A canceled tab has nothing left to do: its main button is "Done".
+    await askServer(
+      server,
+      accessToken,
+      'mutation ($id: ID!) { cancelOrder(id: $id, reason: "Left") { id } }',
+      { id: createOrder.id },
+    )
+    const onOrderSelect = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <TabletBarOrdersScreen
+        route={{ params: { orderId: createOrder.id } }}
+        onOrderSelect={onOrderSelect}
+      />,
+    )
+    await waitFor(() =>
+      expect(screen.getByTestId('VendorBarTabOrder-main')).toHaveTextContent('Done'),
+    )
+    expect(onOrderSelect).toHaveBeenCalledWith({ id: createOrder.id })
+    await waitFor(() => expect(screen.getByTestId(`OrderListItem-${createOrder.id}`)).toBeTruthy())
+    expect(screen.queryByTestId('VendorBarTabOrder-actions')).toBeNull()
+
+    fireEvent.press(screen.getByTestId('VendorBarTabOrder-main'))
+    expect(screen.getByTestId('TabletBarOrders-empty')).toHaveTextContent(
+      'Select order to show details',
+    )
+    fireEvent.press(screen.getByTestId('OrderListItem-o-6'))
+    await waitFor(() =>
+      expect(screen.getByTestId('VendorBarTabOrder-main')).toHaveTextContent('Generate QR'),
+    )
+    expect(api.toasts).toEqual([])
   })
 })

@@ -1,5 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import React from 'react'
+import React, { createRef } from 'react'
+
+import { ManualBill, type ManualBillHandle } from '@/components/ManualBill'
 
 import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 import { EventBus } from '@/services/eventBus'
@@ -123,6 +125,29 @@ describe('a manual bill', () => {
     await wait(2200)
     expect(api.count('CheckQrCodeScanned')).toBe(polls)
     expect(api.count('MarkQrCodeScanned')).toBe(0)
+    expect(screen.queryByTestId('QRCodeModal')).toBeNull()
+  })
+
+  it('without a location makes no bill and ends the flow it started', async () => {
+    const bill = createRef<ManualBillHandle>()
+    const api = await renderVenueScreen(
+      server,
+      <>
+        <ScanQrCodeCoordinator />
+        <ManualBill ref={bill} locationId={null} />
+      </>,
+    )
+    act(() => bill.current!.open())
+    await waitFor(() => expect(screen.getByTestId('ManualOrderPopup-amount')).toBeTruthy())
+    fireEvent.changeText(screen.getByTestId('ManualOrderPopup-amount'), '5')
+    fireEvent.press(screen.getByTestId('ManualOrderPopup-accept'))
+    await waitFor(() => expect(api.sentNames()).toContain('MarkQrCodeOpened'))
+    await wait(1500)
+    const polls = api.sentNames().filter((name) => name === 'CheckQrCodeScanned').length
+    await wait(2200)
+    const names = api.sentNames()
+    expect(names.filter((name) => name === 'CheckQrCodeScanned')).toHaveLength(polls)
+    expect(names).not.toContain('CreateBill')
     expect(screen.queryByTestId('QRCodeModal')).toBeNull()
   })
 })

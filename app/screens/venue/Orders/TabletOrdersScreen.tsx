@@ -21,8 +21,13 @@ export const TabletOrdersScreenSelectedItemSection = (props: TabletSelectedItemS
   <TabletSelectedItemSection {...props} />
 )
 
+export type TabletOrdersScreenProps = {
+  onCancel?: (row: OrderBillRowRecord) => void
+  onNavigateWeb?: (url: string) => void
+}
+
 /** The venue tablet's orders tab: the history beside the chosen order or bill. */
-export function TabletOrdersScreen() {
+export function TabletOrdersScreen({ onCancel, onNavigateWeb }: TabletOrdersScreenProps) {
   const t = useScopedI18n('screen.ordersVenue')
   const list = useRef<OrderBillListHandle>(null)
   const history = useOrderHistory(list)
@@ -43,7 +48,11 @@ export function TabletOrdersScreen() {
         selected ? (
           <TabletOrdersScreenSelectedItemSection
             item={selected}
+            onCancel={() => {
+              if (onCancel) onCancel(selected)
+            }}
             onCloseItem={() => setSelected(null)}
+            onNavigateWeb={onNavigateWeb}
           />
         ) : null
       }

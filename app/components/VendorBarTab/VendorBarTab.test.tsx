@@ -1,0 +1,213 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import React from 'react'
+
+import { startTestServer, type TestServer } from '@test/devserver'
+import { OrderDocument } from '@gql/generated/graphql'
+
+import { ActiveBarTabScreen } from '@/screens/venue/BarOrders/ActiveBarTabScreen'
+import { askServer, playVenueApp, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
+
+import { modifierInputsOf } from './barTabOrderActions'
+
+// A real server answers; on a busy machine a round trip can take seconds.
+configure({ asyncUtilTimeout: 20000 })
+jest.setTimeout(60000)
+
+let server: TestServer
+beforeAll(async () => {
+  server = await startTestServer()
+}, 30000)
+afterAll(() => server.close())
+beforeEach(() => playVenueApp())
+afterEach(() => jest.restoreAllMocks())
+
+type Api = Awaited<ReturnType<typeof renderVenueScreen>>
+const sentOf = (api: Api, name: string) => api.sent.filter((r) => r.operationName === name)
+const total = () => screen.getByTestId('ActiveBarTabScreenOrderDetails-totalValue')
+
+/** A tab the venue opened, claimed by the customer, holding the given lines. */
+async function claimedTab(orderItems: Record<string, unknown>[], customerId = 'u-customer-1') {
+  const venue = (await server.signIn('u-venue-1')).accessToken
+  const customer = (await server.signIn(customerId)).accessToken
+  const { createOrder } = await askServer<{ createOrder: { id: string } }>(
+    server,
+    venue,
+    'mutation { createOrder(locationId: "l-1", withPayment: false, kind: barTab) { id } }',
+  )
+  await askServer(
+    server,
+    customer,
+    'mutation ($id: ID!) { assignCustomerToOrder(orderId: $id) { ok } }',
+    {
+      id: createOrder.id,
+    },
+  )
+  if (orderItems.length) {
+    await askServer(
+      server,
+      venue,
+      'mutation ($id: ID!, $items: [OrderItemInput!]!) { addItemsToOrder(id: $id, orderItems: $items) { id } }',
+      { id: createOrder.id, items: orderItems },
+    )
+  }
+  return createOrder.id
+}
+
+const show = (orderId: string, props: Record<string, unknown> = {}) =>
+  renderVenueScreen(server, <ActiveBarTabScreen route={{ params: { orderId } }} {...props} />)
+
+describe('the items and extra costs of a tab', () => {
+  it('counts an added and a removed extra cost into the total at once', async () => {
+    const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }])
+    const api = await show(id)
+    await waitFor(() => expect(screen.getByTestId('VendorBarTabOrder')).toBeTruthy())
+    const before = total().props.children as string
+
+    fireEvent.press(screen.getByTestId('VenueBarTabOrderMenuItemList-addExtraCost'))
+    fireEvent.changeText(await screen.findByTestId('AddExtraCostForm-amount'), '4.00')
+    fireEvent.changeText(screen.getByTestId('AddExtraCostForm-description'), 'Corkage')
+    await act(async () => fireEvent.press(screen.getByTestId('AddExtraCostForm-submit')))
+    await waitFor(() =>
+      expect(screen.getByTestId('ExtraMenuListItem')).toHaveTextContent(/Corkage/),
+    )
+    const withExtra = `$${(Number(before.slice(1)) + 4).toFixed(2)}`
+    await waitFor(() => expect(total()).toHaveTextContent(withExtra))
+    expect(sentOf(api, 'AddOrderExtra')[0].variables).toEqual({
+      orderId: id,
+      amount: 4,
+      description: 'Corkage',
+    })
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Remove')))
+    await waitFor(() => expect(screen.queryByTestId('ExtraMenuListItem')).toBeNull())
+    await waitFor(() => expect(total()).toHaveTextContent(before))
+    expect(api.toasts).toEqual([])
+  })
+
+  it('deletes a line of one on minus, and sends the regular size as no variant', async () => {
+    const id = await claimedTab([
+      { menuItemId: 'm-12', quantity: 1 },
+      { menuItemId: 'm-16', quantity: 2, menuItemVariantId: 'mv-16-two' },
+    ])
+    const api = await show(id)
+    await waitFor(() => expect(screen.getAllByTestId('BarOrderMenuListItem')).toHaveLength(2))
+    const [crab, iceCream] = screen.getAllByTestId('BarOrderMenuListItem')
+
+    await act(async () => fireEvent.press(within(crab).getByLabelText('Decrease')))
+    await waitFor(() => expect(screen.getAllByTestId('BarOrderMenuListItem')).toHaveLength(1))
+    expect(sentOf(api, 'DeleteOrderItem')).toHaveLength(1)
+    expect(sentOf(api, 'UpdateOrderItem')).toHaveLength(0)
+
+    fireEvent.press(within(iceCream).getByTestId('VariantChooser'))
+    await act(async () => fireEvent.press(await screen.findByText('Regular')))
+    await waitFor(() => expect(sentOf(api, 'UpdateOrderItem')).toHaveLength(1))
+    const [change] = sentOf(api, 'UpdateOrderItem')
+    expect(change.variables).toEqual({
+      id: expect.any(String),
+      quantity: 2,
+      menuItemVariantId: null,
+    })
+    await waitFor(() => expect(screen.queryByTestId('VariantName')).toBeNull())
+  })
+
+  it('shows the claim code until a customer holds the tab, then the lines by itself', async () => {
+    const venue = (await server.signIn('u-venue-1')).accessToken
+    const { createOrder } = await askServer<{ createOrder: { id: string } }>(
+      server,
+      venue,
+      'mutation { createOrder(locationId: "l-1", withPayment: false, kind: barTab) { id } }',
+    )
+    const api = await show(createOrder.id)
+    await waitFor(() => expect(screen.getByTestId('VendorBarTabUnassignedOrder')).toBeTruthy())
+
+    const customer = (await server.signIn('u-customer-1')).accessToken
+    await askServer(
+      server,
+      customer,
+      'mutation ($id: ID!) { assignCustomerToOrder(orderId: $id) { ok } }',
+      {
+        id: createOrder.id,
+      },
+    )
+    // What the claim's live notice does: the order is asked for again.
+    await act(async () => {
+      await api.client.query({
+        query: OrderDocument,
+        variables: { id: createOrder.id },
+        fetchPolicy: 'network-only',
+      })
+    })
+    await waitFor(() => expect(screen.getByTestId('VendorBarTabOrder')).toBeTruthy())
+    expect(screen.getByTestId('VendorBarTabOrder-main')).toHaveTextContent('Accept')
+  })
+})
+
+describe('a paid tab', () => {
+  it('offers no changes and ignores taps on its rows, and is still to be accepted in draft', async () => {
+    const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }], 'u-customer-2')
+    const customer = (await server.signIn('u-customer-2')).accessToken
+    const venue = (await server.signIn('u-venue-1')).accessToken
+    await askServer(
+      server,
+      venue,
+      'mutation ($id: ID!) { addOrderExtra(orderId: $id, amount: 2, description: "Ice") { id } }',
+      { id },
+    )
+    const paid = await askServer<{ payOrder: { paymentStatus: string } }>(
+      server,
+      customer,
+      'mutation ($id: ID!) { payOrder(id: $id) { paymentStatus } }',
+      { id },
+    )
+    expect(paid.payOrder.paymentStatus).toBe('paid')
+    const onItemSelect = jest.fn()
+    await show(id, { onItemSelect })
+    await waitFor(() => expect(screen.getByTestId('BarOrderMenuListItem')).toBeTruthy())
+    expect(screen.queryByTestId('VenueBarTabOrderMenuItemList-addItems')).toBeNull()
+    expect(screen.queryByTestId('VenueBarTabOrderMenuItemList-addExtraCost')).toBeNull()
+    expect(screen.queryByLabelText('Increase')).toBeNull()
+    expect(screen.queryByLabelText('Remove')).toBeNull()
+    expect(screen.getByTestId('ExtraMenuListItem')).toHaveTextContent(/Ice/)
+    fireEvent.press(screen.getByTestId('BarOrderMenuListItem'))
+    expect(onItemSelect).not.toHaveBeenCalled()
+    expect(screen.getByTestId('VendorBarTabOrder-main')).toHaveTextContent('Accept')
+  })
+})
+
+describe('the modifier inputs of a changed line', () => {
+  const item = {
+    modifiers: [
+      { id: 'l-1', quantity: 1, modifier: { id: 'mod-a' }, options: [{ id: 'opt-1' }] },
+      { id: 'l-2', quantity: 2, modifier: { id: 'mod-b' }, options: null },
+      { id: 'l-3', quantity: 1, modifier: null, options: [] },
+    ],
+  } as never
+  it.each([
+    [
+      'minus on a line of 1 drops it',
+      'l-1',
+      true,
+      [{ menuModifierId: 'mod-b', quantity: 2, menuModifierOptionIds: [] }],
+    ],
+    [
+      'plus on a line of 1 makes it 2',
+      'l-1',
+      false,
+      [
+        { menuModifierId: 'mod-a', quantity: 2, menuModifierOptionIds: ['opt-1'] },
+        { menuModifierId: 'mod-b', quantity: 2, menuModifierOptionIds: [] },
+      ],
+    ],
+    [
+      'minus on a line of 2 makes it 1',
+      'l-2',
+      true,
+      [
+        { menuModifierId: 'mod-a', quantity: 1, menuModifierOptionIds: ['opt-1'] },
+        { menuModifierId: 'mod-b', quantity: 1, menuModifierOptionIds: [] },
+      ],
+    ],
+  ])('%s; a line without its modifier is left out', (_case, lineId, isMinus, inputs) => {
+    expect(modifierInputsOf(item, lineId, isMinus)).toEqual(inputs)
+  })
+})
