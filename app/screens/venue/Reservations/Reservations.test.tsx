@@ -143,6 +143,8 @@ describe('the venue’s reservation screens', () => {
     await waitFor(() => expect(screen.getByText('Persons is required')).toBeTruthy())
     expect(api.sentNames()).not.toContain('CreateLocationTableReservation')
 
+    // A party is at least one person.
+    expect(screen.queryByTestId('NumberListItem-0')).toBeNull()
     fireEvent.press(screen.getByTestId('NumberListItem-3'))
     fireEvent.press(screen.getByTestId('ReservationCreate-accept'))
     await waitFor(() => expect(onFinish).toHaveBeenCalled())
