@@ -69,6 +69,24 @@ test.describe('the venue dashboard', () => {
     expect(consoleErrors).toEqual([])
   })
 
+  test('a switch update that is lost says so and leaves the switch where it was put', async ({
+    openAs,
+    server,
+  }) => {
+    const venue = await openAs('venue', 'u-venue-1', '/')
+    const toggle = venue.getByTestId('Dashboard-acceptingOrders')
+    await expect(toggle).toHaveAttribute('aria-checked', 'true')
+    await venue.route('**/graphql', (route) =>
+      (route.request().postData() ?? '').includes('"operationName":"UpdateLocation"')
+        ? route.abort()
+        : route.fallback(),
+    )
+    await toggle.click()
+    await expect(venue.getByTestId('Toast')).toContainText('Error')
+    await expect(toggle).toHaveAttribute('aria-checked', 'false')
+    expect(server.db.town.locationDetails.get('l-1')?.acceptingOrders).toBe(true)
+  })
+
   test('the switch closes the location for orders, and the history pages through 30 more orders', async ({
     openAs,
     server,
@@ -85,7 +103,9 @@ test.describe('the venue dashboard', () => {
     const venue = await openAs('venue', 'u-venue-1', '/')
     const toggle = venue.getByTestId('Dashboard-acceptingOrders')
     await expect(venue.getByTestId(`OrderListItem-${newest.id}`)).toBeVisible()
+    await expect(toggle).toHaveAttribute('aria-checked', 'true')
     await toggle.click()
+    await expect(toggle).toHaveAttribute('aria-checked', 'false')
     await expect.poll(() => server.db.town.locationDetails.get('l-1')?.acceptingOrders).toBe(false)
 
     await venue.getByTestId('TabItem-VenueOrdersNavigator').click()

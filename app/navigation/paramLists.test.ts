@@ -1,7 +1,7 @@
 import type { LinkParams } from './linking'
 import type { NavigationLike } from './navigationHelper'
 import { navigationHelper } from './navigationHelper'
-import type { NestedTarget, ParamListOf, RouteParamList } from './paramLists'
+import type { NestedParamsOf, NestedTarget, ParamListOf, RouteParamList } from './paramLists'
 import { ROUTE_HASH } from './routes'
 
 const V = ROUTE_HASH.Venue
@@ -56,6 +56,10 @@ const venueLink: VenueLink = { locationId: 'l-1', action: 'scanTableOrder' }
 // @ts-expect-error: the venue link carries no such parameter
 const wrongLink: VenueLink = { tableId: 't-1' }
 const linkedOrder: RouteParamList[typeof V.Order] = { orderId: '42' }
+type BarTabTarget = NestedParamsOf<typeof V.ActiveBarTabNavigator>
+const barTabTarget: BarTabTarget = { orderId: 'o-1', staffId: 'u-1' }
+// @ts-expect-error: no screen of the bar tab stack reads a reservation
+const notBarTabTarget: BarTabTarget = { reservationId: 'r-1' }
 
 it('opens typed routes with their parameters', () => {
   const sent: unknown[] = []
@@ -68,5 +72,6 @@ it('opens typed routes with their parameters', () => {
   typeChecks(nav)
   // Every call above reached the navigation handle, the refused ones too: the types are the guard.
   expect(sent).toHaveLength(17)
-  expect([inOrderStack, notInOrderStack, venueLink, wrongLink, linkedOrder]).toHaveLength(5)
+  const typed = [inOrderStack, notInOrderStack, venueLink, wrongLink, linkedOrder]
+  expect([...typed, barTabTarget, notBarTabTarget]).toHaveLength(7)
 })

@@ -316,6 +316,23 @@ export type ParamsArg<Name extends RouteName> = undefined extends RouteParamList
 /** The screen routes a navigator route holds. */
 export type ScreenOf<Navigator extends NavigatorRouteName> = NavigatorRoutes[Navigator]
 
+type ScreensParamsOf<Navigator extends NavigatorRouteName> = NonNullable<
+  {
+    [S in NavigatorRoutes[Navigator]]: S extends keyof ScreenParams ? ScreenParams[S] : never
+  }[NavigatorRoutes[Navigator]]
+>
+type KeysOf<U> = U extends unknown ? keyof U : never
+type ValueOf<U, K extends PropertyKey> = U extends unknown
+  ? K extends keyof U
+    ? U[K]
+    : never
+  : never
+
+/** What the screen a navigator route was last opened at may carry: any parameter of its screens. */
+export type NestedParamsOf<Navigator extends NavigatorRouteName> = {
+  [K in KeysOf<ScreensParamsOf<Navigator>>]?: ValueOf<ScreensParamsOf<Navigator>, K>
+}
+
 /** A navigator route with one of its screens and that screen's parameters, to open later. */
 export type NestedTarget<Navigator extends NavigatorRouteName = NavigatorRouteName> = {
   [N in Navigator]: {

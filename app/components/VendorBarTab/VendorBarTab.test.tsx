@@ -26,9 +26,9 @@ const sentOf = (api: Api, name: string) => api.sent.filter((r) => r.operationNam
 const total = () => screen.getByTestId('ActiveBarTabScreenOrderDetails-totalValue')
 
 /** A tab the venue opened, claimed by the customer, holding the given lines. */
-async function claimedTab(orderItems: Record<string, unknown>[]) {
+async function claimedTab(orderItems: Record<string, unknown>[], customerId = 'u-customer-1') {
   const venue = (await server.signIn('u-venue-1')).accessToken
-  const customer = (await server.signIn('u-customer-1')).accessToken
+  const customer = (await server.signIn(customerId)).accessToken
   const { createOrder } = await askServer<{ createOrder: { id: string } }>(
     server,
     venue,
@@ -138,6 +138,38 @@ describe('the items and extra costs of a tab', () => {
       })
     })
     await waitFor(() => expect(screen.getByTestId('VendorBarTabOrder')).toBeTruthy())
+    expect(screen.getByTestId('VendorBarTabOrder-main')).toHaveTextContent('Accept')
+  })
+})
+
+describe('a paid tab', () => {
+  it('offers no changes and ignores taps on its rows, and is still to be accepted in draft', async () => {
+    const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }], 'u-customer-2')
+    const customer = (await server.signIn('u-customer-2')).accessToken
+    const venue = (await server.signIn('u-venue-1')).accessToken
+    await askServer(
+      server,
+      venue,
+      'mutation ($id: ID!) { addOrderExtra(orderId: $id, amount: 2, description: "Ice") { id } }',
+      { id },
+    )
+    const paid = await askServer<{ payOrder: { paymentStatus: string } }>(
+      server,
+      customer,
+      'mutation ($id: ID!) { payOrder(id: $id) { paymentStatus } }',
+      { id },
+    )
+    expect(paid.payOrder.paymentStatus).toBe('paid')
+    const onItemSelect = jest.fn()
+    await show(id, { onItemSelect })
+    await waitFor(() => expect(screen.getByTestId('BarOrderMenuListItem')).toBeTruthy())
+    expect(screen.queryByTestId('VenueBarTabOrderMenuItemList-addItems')).toBeNull()
+    expect(screen.queryByTestId('VenueBarTabOrderMenuItemList-addExtraCost')).toBeNull()
+    expect(screen.queryByLabelText('Increase')).toBeNull()
+    expect(screen.queryByLabelText('Remove')).toBeNull()
+    expect(screen.getByTestId('ExtraMenuListItem')).toHaveTextContent(/Ice/)
+    fireEvent.press(screen.getByTestId('BarOrderMenuListItem'))
+    expect(onItemSelect).not.toHaveBeenCalled()
     expect(screen.getByTestId('VendorBarTabOrder-main')).toHaveTextContent('Accept')
   })
 })

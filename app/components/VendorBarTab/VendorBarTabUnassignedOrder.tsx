@@ -7,7 +7,8 @@ import { Url } from '@/helpers/modelUtils/url'
 import { useScopedI18n } from '@/i18n/i18nService'
 import type { OrderFieldsFragment } from '@gql/generated/graphql'
 
-import { Button, Column, Icon, QRCode, QRCodeContainer, Row, Text } from '@/components/ui'
+import { Button, Column, Icon, Row, Text } from '@/components/ui'
+import { QRCode, QRCodeContainer } from '@/components/ui/display/QRCode'
 
 /** How long "Customer didn't scan the QR code" stays before the view waits again. */
 export const NOT_SCANNED_MS = 2000

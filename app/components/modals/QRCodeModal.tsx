@@ -3,7 +3,8 @@ import { Modal } from 'react-native'
 
 import { modelUtils } from '@/helpers/modelUtils'
 
-import { Box, Column, QRCode, QRCodeContainer, Text } from '@/components/ui'
+import { Box, Column, Text } from '@/components/ui'
+import { QRCode, QRCodeContainer } from '@/components/ui/display/QRCode'
 import { SafeAreaView } from '@/components/ui/safeArea'
 
 import { QRCodeHeader } from './QRCodeHeader'

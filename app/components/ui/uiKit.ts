@@ -20,8 +20,6 @@ import {
   Neomorph,
   PageControl,
   PickerSheet,
-  QRCode,
-  QRCodeContainer,
   Radio,
   RadioGroup,
   RefreshControl,
@@ -37,6 +35,8 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
 } from './index'
+// The QR code's encoder is large: it stays out of the kit's index and the app's start.
+import { QRCode, QRCodeContainer } from './display/QRCode'
 
 /** The kit's 37 components under their catalogue names. */
 export const uiKit = {

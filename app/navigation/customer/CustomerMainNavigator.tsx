@@ -161,7 +161,7 @@ function useCustomerTreeStart(navigation: NavigationLike) {
 
 /** The signed-in customer app: feature stacks over a right-hand drawer holding the tabs. */
 export function CustomerMainNavigator() {
-  const navigation = useNavigation() as unknown as NavigationLike
+  const navigation = useNavigation()
   useCustomerTreeStart(navigation)
   // The coordinator's listener is registered by its own effect, which runs before the tree's.
   return (

@@ -31,9 +31,11 @@ const toReservationsBoard = (navigation: ScreenProps['navigation']) =>
   )
 
 /** Reserving a table, choosing a table for a reservation, accepting or declining one. */
-export function TableReservationNavigator({ route }: NavigatorProps) {
+export function TableReservationNavigator({
+  route,
+}: NavigatorProps<typeof ROUTE_HASH.Venue.TableReservationNavigator>) {
   // The reservation this stack was last opened for; the table chooser hands it on.
-  const reservationId = nestedParamsOf<{ reservationId?: string }>(route).reservationId
+  const reservationId = nestedParamsOf(route).reservationId
   const listHeader = () => i18nService.t('screen.chooseTable.phrase.chooseTable')
 
   const ChooseForNew = ({

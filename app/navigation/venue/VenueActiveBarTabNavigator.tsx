@@ -25,9 +25,11 @@ import { selectStaffParams, type StaffedOrder } from './venueTargets'
 const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.ActiveBarTabNavigator>>()
 
 /** One bar tab: cancel it, assign staff, add items and change one item. */
-export function VenueActiveBarTabNavigator({ route }: NavigatorProps) {
+export function VenueActiveBarTabNavigator({
+  route,
+}: NavigatorProps<typeof ROUTE_HASH.Venue.ActiveBarTabNavigator>) {
   // The tab the stack was last opened for; the inner screens' finishes come back to it.
-  const orderId = nestedParamsOf<{ orderId?: string }>(route).orderId
+  const orderId = nestedParamsOf(route).orderId
   const { location } = useVenueCurrentLocation()
   const backToTab = (navigation: ScreenProps['navigation'], id = orderId) =>
     navigationHelper.open(navigation, ROUTE_HASH.Venue.ActiveBarTab, { orderId: id })

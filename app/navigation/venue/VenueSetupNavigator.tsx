@@ -16,7 +16,9 @@ import { useSetupScreens } from './venueSetupScreens'
 const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.SetupNavigator>>()
 
 /** The venue's information, its locations and its business address. */
-export function VenueSetupNavigator({ route }: NavigatorProps) {
+export function VenueSetupNavigator({
+  route,
+}: NavigatorProps<typeof ROUTE_HASH.Venue.SetupNavigator>) {
   const { Setup, AddLocation, EditLocation, Address } = useSetupScreens(closeStack)
   return (
     <Stack.Navigator screenOptions={{ ...MAIN_STACK_OPTIONS, ...NO_RIGHT }}>

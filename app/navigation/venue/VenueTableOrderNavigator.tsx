@@ -25,12 +25,14 @@ import {
 const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.TableOrderNavigator>>()
 
 /** A staff order for a table: a new one, or more items for an open one. */
-export function VenueTableOrderNavigator({ route }: NavigatorProps) {
+export function VenueTableOrderNavigator({
+  route,
+}: NavigatorProps<typeof ROUTE_HASH.Venue.TableOrderNavigator>) {
   const createOrderRef = useRef<AddOrderItemHandle>(null)
   const updateOrderRef = useRef<AddOrderItemHandle>(null)
   const { location } = useVenueCurrentLocation()
   // Opened for an existing order, the chosen lines go to that order; otherwise to a new one.
-  const isForOpenOrder = Boolean(nestedParamsOf<{ orderId?: string }>(route).orderId)
+  const isForOpenOrder = Boolean(nestedParamsOf(route).orderId)
 
   const toTable = (navigation: ScreenProps['navigation'], tableId: string) =>
     navigationHelper.openNested(

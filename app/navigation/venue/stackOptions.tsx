@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native'
+import type { RouteProp } from '@react-navigation/native'
 import React, { type ReactNode } from 'react'
 
 import { showWarning } from '@/services/toast'
@@ -6,6 +6,7 @@ import { ErrorUtils } from '@/helpers/modelUtils/error'
 import { SafeAreaView } from '@/components/ui/safeArea'
 
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
+import type { NavigatorRouteName, NestedParamsOf, RouteParamList } from '../paramLists'
 import type { RouteName } from '../routes'
 import {
   HeaderTextButton,
@@ -27,7 +28,9 @@ type Navigation = NavigationLike & { getParent: () => NavigationLike | undefined
 export type ScreenProps<Name extends RouteName | undefined = undefined> = RouteScreenProps<Name>
 
 /** What a feature stack gets as the root stack's screen: its own route, opened with a nested target. */
-export type NavigatorProps = { route: RouteProp<ParamListBase> }
+export type NavigatorProps<Navigator extends NavigatorRouteName> = {
+  route: RouteProp<RouteParamList, Navigator>
+}
 
 const NESTING_KEYS = ['screen', 'params', 'pop', 'merge', 'initial', 'path']
 
@@ -37,9 +40,11 @@ export function ownParamsOf(route: { params?: object }): Record<string, unknown>
   return Object.fromEntries(Object.entries(params).filter(([key]) => !NESTING_KEYS.includes(key)))
 }
 
-/** The parameters of the nested screen the stack was last opened at. */
-export function nestedParamsOf<P extends object>(route: { params?: object }): Partial<P> {
-  return (paramsOf<{ params?: P }>(route).params ?? {}) as Partial<P>
+/** The parameters of the nested screen the stack was last opened at, whichever screen that was. */
+export function nestedParamsOf<Navigator extends NavigatorRouteName>(
+  route: RouteProp<RouteParamList, Navigator>,
+): NestedParamsOf<Navigator> {
+  return paramsOf<{ params?: NestedParamsOf<Navigator> }>(route).params ?? {}
 }
 
 /** The main header without its drawer button. */

@@ -46,7 +46,8 @@ export function Switch({ value, label = null, onChange, testID, ...track }: Swit
       // A switch without a handler stays as it is rather than failing on a press.
       onPress={() => onChange?.(!isOn)}
     >
-      <Row alignCenter>
+      {/* Browsers read the state from its ARIA attribute, which the touchable does not pass on. */}
+      <Row alignCenter aria-checked={isOn}>
         <Box
           testID="Switch-track"
           width={56}

@@ -13,8 +13,6 @@ import {
   CurrencyInput,
   Dropdown,
   PageControl,
-  QRCode,
-  QRCodeContainer,
   RadioGroup,
   SearchInput,
   Select,
@@ -24,6 +22,7 @@ import {
   TextInput,
   type SheetHandle,
 } from '@/components/ui'
+import { QRCode, QRCodeContainer } from '@/components/ui/display/QRCode'
 import { Container, Scrollable } from '@/components/ui/common'
 import { SafeAreaProvider, initialWindowMetrics } from '@/components/ui/safeArea'
 

@@ -113,6 +113,25 @@ describe('BarOrdersScreen', () => {
   })
 })
 
+describe('without a current location', () => {
+  it('asks for nothing, starts with "+ Create" off and sends no toggle', async () => {
+    const header = headerOf()
+    const api = await renderVenueScreen(
+      server,
+      <BarOrdersScreen navigation={header.navigation} />,
+      {
+        userId: 'u-venue-4',
+      },
+    )
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })?.venue).toBeTruthy())
+    expect(header.create().props.isDisabled).toBe(true)
+    act(() => fireEvent.press(screen.getByTestId('BarOrders-enable')))
+    await act(() => new Promise((resolve) => setTimeout(resolve, BAR_TAB_SWITCH_DEBOUNCE_MS * 3)))
+    expect(sentOf(api, 'UpdateLocation')).toEqual([])
+    expect(sentOf(api, 'LocationOrders')).toEqual([])
+  })
+})
+
 describe('TabletBarOrdersScreen', () => {
   it('shows a tab named by the route at once, and "Done" empties the pane', async () => {
     const { accessToken } = await server.signIn('u-venue-1')

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { orderItemRecord } from '@/api/cache/testRecords'
@@ -7,6 +7,7 @@ import { startTestServer, type TestServer } from '@test/devserver'
 import { menuItem, modifier, multiModifier, selectModifier, variant } from '@test/fixtures/menu'
 
 import { askServer, playVenueApp, renderVenueScreen } from '../venueScreenTesting'
+import { orderItemActions } from './orderItemActions'
 import { changedOrderItem, startingChoiceOf, UpdateOrderItemScreen } from './UpdateOrderItemScreen'
 
 configure({ asyncUtilTimeout: 10000 })
@@ -155,6 +156,26 @@ describe('UpdateOrderItemScreen', () => {
       variantId: 'mv-1-bowl',
       modifiers: [{ menuModifierId: 'mod-1', menuModifierOptionIds: ['mod-1-bread'], quantity: 1 }],
     })
+  })
+
+  it('reads the stored line again when the order changes under it', async () => {
+    const { accessToken } = await server.signIn('u-venue-1')
+    const answer = await askServer<{ order: { items: { id: string }[] } }>(
+      server,
+      accessToken,
+      'query { order(id: "o-3") { items { id } } }',
+    )
+    const itemId = answer.order.items[0].id
+    const onFinish = jest.fn()
+    await renderVenueScreen(
+      server,
+      <UpdateOrderItemScreen route={{ params: { orderId: 'o-3', itemId } }} onFinish={onFinish} />,
+    )
+    expect(await screen.findByTestId('UpdateOrderItem-update')).toHaveTextContent('Update $24.00')
+    // Another change to the line: its answer reaches this screen through the cache.
+    await act(() => orderItemActions.updateOrderItemQuantity({ id: itemId, quantity: 3 }))
+    fireEvent.press(screen.getByTestId('UpdateOrderItem-update'))
+    expect(onFinish.mock.calls[0][0]).toMatchObject({ id: itemId, quantity: 3, variantId: null })
   })
 
   it('shows an empty screen for a line the order does not hold', async () => {

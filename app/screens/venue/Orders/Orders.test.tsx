@@ -1,5 +1,9 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
+import { FlatList } from 'react-native'
+
+import { EVENT_HASH } from '@/constants/orderConstants'
+import { EventBus } from '@/services/eventBus'
 
 import { startTestServer, type TestServer } from '@test/devserver'
 
@@ -50,6 +54,22 @@ describe('the venue order history', () => {
     expect(onSelect).toHaveBeenCalledWith(
       expect.objectContaining({ __typename: 'Order', id: 'o-6', kind: 'barTab' }),
     )
+  })
+
+  it('starts again from the first page and scrolls to the top when an order is made here', async () => {
+    const api = await renderVenueScreen(server, <OrdersScreen />)
+    await screen.findByText('A008')
+    await act(async () => list().props.onEndReached())
+    await waitFor(() => expect(list().props.data).toHaveLength(11))
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset')
+    const asked = pagesAsked(api.sent).length
+    act(() => EventBus.trigger(EVENT_HASH.CREATED, { id: 'o-new' }))
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false }))
+    expect(pagesAsked(api.sent).slice(asked)).toContainEqual({
+      locationId: 'l-1',
+      page: 0,
+      limit: 10,
+    })
   })
 
   it('asks for nothing without a location', async () => {

@@ -1,17 +1,15 @@
-import React, { useCallback, useMemo, useState } from 'react'
+import React from 'react'
 
 import { assets } from '@/assets/assets'
-import { LIST_ITEMS_COUNT } from '@/constants/brandConstants'
 import { modelUtils } from '@/helpers/modelUtils'
-import { usePagedQuery } from '@/hooks/usePagedQuery'
 import { i18nService } from '@/i18n/i18nService'
-import { useVenueCurrentLocation } from '@/store/dataHooks'
-import { LocationStaffListDocument, type LocationStaffFieldsFragment } from '@gql/generated/graphql'
+import type { LocationStaffFieldsFragment } from '@gql/generated/graphql'
 
 import { LocationStaffListItem } from '@/components/listItems'
 import { Box, Icon, RefreshControl, Row, SectionList, Text } from '@/components/ui'
 
-import { staffSections, type StaffSection } from '../Team/staffSections'
+import type { StaffSection } from '../Team/staffSections'
+import { useLocationStaffList } from '../Team/useLocationStaffList'
 
 export type StaffMember = LocationStaffFieldsFragment
 
@@ -35,33 +33,7 @@ export function SelectStaffList({
   onSelect = noop,
   ...spacing
 }: SelectStaffListProps) {
-  const { location } = useVenueCurrentLocation()
-  const locationId = location?.id
-  const variables = useMemo(
-    () => ({ locationId: locationId ?? '', limit: LIST_ITEMS_COUNT }),
-    [locationId],
-  )
-  const options = useMemo(() => ({ skip: !locationId }), [locationId])
-  const { list, fetchMore, refetch } = usePagedQuery(
-    LocationStaffListDocument,
-    'locationStaffList',
-    variables,
-    options,
-  )
-  const rows = useMemo(() => (locationId ? (list?.rows ?? []) : []), [list, locationId])
-  const sections = useMemo(() => staffSections(rows), [rows])
-  const [refreshing, setRefreshing] = useState(false)
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true)
-    try {
-      await refetch()
-    } catch {
-      // The rows shown stay; pulling again asks again.
-    } finally {
-      setRefreshing(false)
-    }
-  }, [refetch])
+  const { rows, sections, fetchMore, refreshing, refresh } = useLocationStaffList()
 
   const renderHeader = ({ section }: { section: StaffSection<StaffMember> }) => (
     <Row alignCenter justifySpaceBetween bg="background.primary" py={2}>
@@ -109,7 +81,7 @@ export function SelectStaffList({
         if (rows.length > 0) void fetchMore()
       }}
       onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />
   )
 }

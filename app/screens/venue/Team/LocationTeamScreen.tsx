@@ -1,16 +1,12 @@
 import { useMutation } from '@apollo/client/react'
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import React, { useEffect, useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
-import { LIST_ITEMS_COUNT } from '@/constants/brandConstants'
 import { modelUtils } from '@/helpers/modelUtils'
-import { usePagedQuery } from '@/hooks/usePagedQuery'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { dataObserver } from '@/services/dataObserver'
-import { useVenueCurrentLocation } from '@/store/dataHooks'
 import {
   DeleteLocationStaffDocument,
-  LocationStaffListDocument,
   type LocationStaffFieldsFragment,
 } from '@gql/generated/graphql'
 
@@ -32,7 +28,8 @@ import {
 import { Container } from '@/components/ui/common'
 
 import { warnFailure } from '../MenuManagement/menuRequests'
-import { evictStaff, staffSections, type StaffSection } from './staffSections'
+import { evictStaff, type StaffSection } from './staffSections'
+import { useLocationStaffList } from './useLocationStaffList'
 
 type Member = LocationStaffFieldsFragment
 
@@ -47,22 +44,8 @@ const noop = () => undefined
 /** The current location's team, grouped by role. */
 export function LocationTeamScreen({ onPressAddMember = noop, onPressStaff = noop }: Props) {
   const t = useScopedI18n('screen.locationTeam')
-  const { location } = useVenueCurrentLocation()
-  const locationId = location?.id
-  const variables = useMemo(
-    () => ({ locationId: locationId ?? '', limit: LIST_ITEMS_COUNT }),
-    [locationId],
-  )
-  const options = useMemo(() => ({ skip: !locationId }), [locationId])
-  const { list, fetchMore, refetch } = usePagedQuery(
-    LocationStaffListDocument,
-    'locationStaffList',
-    variables,
-    options,
-  )
-  const rows = useMemo(() => (locationId ? (list?.rows ?? []) : []), [list, locationId])
-  const sections = useMemo(() => staffSections(rows), [rows])
-  const [refreshing, setRefreshing] = useState(false)
+  const { locationId, rows, sections, fetchMore, refetch, refreshing, refresh } =
+    useLocationStaffList()
   const [chosen, setChosen] = useState<Member | null>(null)
   const popupRef = useRef<RemoveStaffPopupHandle>(null)
   const [remove] = useMutation(DeleteLocationStaffDocument)
@@ -72,17 +55,6 @@ export function LocationTeamScreen({ onPressAddMember = noop, onPressStaff = noo
     dataObserver.onLocationStaffModified(() => void refetch().catch(noop))
     return () => dataObserver.offLocationStaffModified()
   }, [locationId, refetch])
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true)
-    try {
-      await refetch()
-    } catch {
-      // The rows shown stay; pulling again asks again.
-    } finally {
-      setRefreshing(false)
-    }
-  }, [refetch])
 
   const onRemove = async () => {
     const id = chosen?.id
@@ -151,7 +123,7 @@ export function LocationTeamScreen({ onPressAddMember = noop, onPressStaff = noo
           if (rows.length > 0) void fetchMore()
         }}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
       <Box alignItems="center" py={6}>
         <Button

@@ -1,0 +1,33 @@
+import { useMemo } from 'react'
+
+import { LIST_ITEMS_COUNT } from '@/constants/brandConstants'
+import { usePagedQuery } from '@/hooks/usePagedQuery'
+import { usePullToRefresh } from '@/hooks/usePullToRefresh'
+import { useVenueCurrentLocation } from '@/store/dataHooks'
+import { LocationStaffListDocument } from '@gql/generated/graphql'
+
+import { staffSections } from './staffSections'
+
+/**
+ * The current location's team, page by page, grouped by role; nothing is asked for while there
+ * is no current location.
+ */
+export function useLocationStaffList() {
+  const { location } = useVenueCurrentLocation()
+  const locationId = location?.id
+  const variables = useMemo(
+    () => ({ locationId: locationId ?? '', limit: LIST_ITEMS_COUNT }),
+    [locationId],
+  )
+  const options = useMemo(() => ({ skip: !locationId }), [locationId])
+  const { list, fetchMore, refetch } = usePagedQuery(
+    LocationStaffListDocument,
+    'locationStaffList',
+    variables,
+    options,
+  )
+  const rows = useMemo(() => (locationId ? (list?.rows ?? []) : []), [list, locationId])
+  const sections = useMemo(() => staffSections(rows), [rows])
+  const { refreshing, refresh } = usePullToRefresh(refetch)
+  return { locationId, rows, sections, fetchMore, refetch, refreshing, refresh }
+}
