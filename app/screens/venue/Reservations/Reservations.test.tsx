@@ -4,7 +4,7 @@ import React from 'react'
 
 import { ACTION_HASH } from '@/constants/tablesConstants'
 import { EventBus } from '@/services/eventBus'
-import { startTestServer, type TestServer } from '@test/devserver'
+import { testServerPerFile, type TestServer } from '@test/devserver'
 import { VenueDocument } from '@gql/generated/graphql'
 import { alerts } from '@test/fakes/alert'
 
@@ -50,11 +50,11 @@ describe('the reservation form’s rules', () => {
 })
 
 describe('the venue’s reservation screens', () => {
+  const currentServer = testServerPerFile()
   let server: TestServer
   beforeEach(async () => {
-    server = await startTestServer()
+    server = currentServer()
   }, 30000)
-  afterEach(() => server.close())
 
   it('accepts a request onto the picked table', async () => {
     const onFinish = jest.fn()
@@ -136,12 +136,12 @@ describe('the venue’s reservation screens', () => {
 })
 
 describe('all of the location’s reservations', () => {
+  const currentServer = testServerPerFile()
   let server: TestServer
   beforeEach(async () => {
-    server = await startTestServer()
+    server = currentServer()
     alerts.splice(0)
   }, 30000)
-  afterEach(() => server.close())
 
   const statusSends = (api: Awaited<ReturnType<typeof renderVenueScreen>>) =>
     api.sent
