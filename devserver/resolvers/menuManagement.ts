@@ -1,4 +1,5 @@
 import type {
+  MenuItemVariantInput,
   MutationAddMenuItemModifierArgs,
   MutationAddMenuItemVariantArgs,
   MutationCreateMenuItemArgs,
@@ -24,7 +25,8 @@ import { menuItemView } from './domain'
 // A location's menu is kept by its venue's owner, and by admins.
 const MENU_KEEPERS: Actor[] = ['owner', 'admin']
 
-type Args = Record<string, unknown>
+/** The item fields a create or an update may give. */
+type ItemFields = Omit<MutationUpdateMenuItemArgs, 'id'>
 type Variant = MenuItemRecord['variants'][number]
 
 /** A location's own modifier list, apart from the items it is attached to. */
@@ -134,7 +136,7 @@ const isNonNegative = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0
 const given = (value: unknown) => value !== undefined && value !== null
 
-function checkItemFields(args: Args, creating: boolean) {
+function checkItemFields(args: ItemFields, creating: boolean) {
   if ((creating || given(args.name)) && !isName(args.name)) throw fail('menuItem.invalidName')
   if ((creating || given(args.cost)) && !isPositive(args.cost)) throw fail('menuItem.invalidCost')
   if (given(args.saleCost) && !isNonNegative(args.saleCost)) throw fail('menuItem.invalidSaleCost')
@@ -143,7 +145,7 @@ function checkItemFields(args: Args, creating: boolean) {
   }
 }
 
-function checkVariantFields(args: Args) {
+function checkVariantFields(args: MenuItemVariantInput) {
   if (!isName(args.name)) throw fail('menuItemVariant.invalidName')
   if (!isPositive(args.additionalCost)) throw fail('menuItemVariant.invalidAdditionalCost')
 }
@@ -189,7 +191,7 @@ function announceChange(ctx: DevContext, item: MenuItemRecord, wasPublished: boo
   announce(ctx, 'updated', item, wasPublished || item.status === 'published')
 }
 
-const pick = <K extends keyof MenuItemRecord>(args: Args, keys: K[]) =>
+const pick = <K extends keyof MenuItemRecord & keyof ItemFields>(args: ItemFields, keys: K[]) =>
   Object.fromEntries(keys.filter((k) => given(args[k])).map((k) => [k, args[k]])) as Partial<
     Pick<MenuItemRecord, K>
   >
@@ -197,7 +199,7 @@ const pick = <K extends keyof MenuItemRecord>(args: Args, keys: K[]) =>
 const TEXT_FIELDS = ['name', 'description', 'category', 'ingredients', 'portionSize'] as const
 const FLAG_FIELDS = ['isInStock', 'isAvailableOnline'] as const
 
-function variantRecord(ctx: DevContext, args: Args): Variant {
+function variantRecord(ctx: DevContext, args: MenuItemVariantInput): Variant {
   checkVariantFields(args)
   const image = uploadedPicture(ctx.db, args.imageUrl)
   return {
@@ -247,11 +249,9 @@ export const menuManagementResolvers = {
         if (args.status !== 'draft' && args.status !== 'published') {
           throw fail('menuItem.invalidStatus')
         }
-        const modifierIds = [...new Set((args.modifiers as string[] | null | undefined) ?? [])]
+        const modifierIds = [...new Set(args.modifiers ?? [])]
         const modifiers = modifierIds.map((id) => modifierOfLocation(ctx, id, locationId))
-        const variants = ((args.variants as Args[] | null | undefined) ?? []).map((v) =>
-          variantRecord(ctx, v),
-        )
+        const variants = (args.variants ?? []).map((v) => variantRecord(ctx, v))
         const image = uploadedPicture(ctx.db, args.imageUrl)
         const item: MenuItemRecord = {
           id: nextId(ctx, 'm'),

@@ -19,7 +19,8 @@ import { newVenueDetails, type GalleryRecord, type LocationDetails } from '../to
 import { imageView, locationView, venueView } from './domain'
 import { isOnboardingSubmitted } from './paymentAccounts'
 
-type Args = Record<string, unknown>
+/** The location fields a create or an update may give. */
+type LocationFields = Omit<MutationUpdateLocationArgs, 'id'>
 
 // A venue and its locations are set up by their owner alone.
 const OWNER: Actor[] = ['owner']
@@ -64,10 +65,10 @@ function ownLocation(ctx: DevContext, id: unknown) {
 }
 
 /** A staff member's location, for a change of its switches only. */
-function staffLocation(ctx: DevContext, args: Args) {
+function staffLocation(ctx: DevContext, args: MutationUpdateLocationArgs) {
   const user = ctx.user
   if (!user || user.role !== 'staff') throw fail('auth.forbidden')
-  if (Object.keys(args).some((name) => args[name] !== undefined && !STAFF_FLAGS.has(name))) {
+  if (Object.entries(args).some(([name, value]) => value !== undefined && !STAFF_FLAGS.has(name))) {
     throw fail('auth.forbidden')
   }
   const record = typeof args.id === 'string' ? ctx.db.locations.get(args.id) : undefined
@@ -77,7 +78,7 @@ function staffLocation(ctx: DevContext, args: Args) {
   return { record, details }
 }
 
-const given = (args: Args, name: string) => args[name] !== undefined
+const given = <T extends object>(args: T, name: keyof T) => args[name] !== undefined
 
 const nextId = (ctx: DevContext, prefix: string) =>
   `${prefix}-${++ctx.db.town.seq.value}-${randomBytes(2).toString('hex')}`
@@ -162,7 +163,7 @@ function galleryFrom(ctx: DevContext, entries: unknown, current: LocationDetails
 }
 
 /** Applies every argument the request carries; those left out keep their values. */
-function applyLocation(ctx: DevContext, details: LocationDetails, args: Args) {
+function applyLocation(ctx: DevContext, details: LocationDetails, args: LocationFields) {
   const flags = [
     'acceptingOrders',
     'acceptingReservations',
@@ -256,7 +257,7 @@ export const venueResolvers = {
         details.cuisineType = checkCuisineType(ctx, args.cuisineType) ?? ''
       }
       if (given(args, 'businessAddress')) {
-        const address = args.businessAddress as Args | null
+        const address = args.businessAddress ?? null
         if (address === null) details.businessAddress = null
         else {
           const text = String(address.address ?? '').trim()
