@@ -61,6 +61,11 @@ for (const type of APP_TYPES) {
   console.log(
     `${type.padEnd(16)}${kib(bundle.initial).padStart(12)}${ratio(bundle.initial).padStart(8)}${kib(bundle.total).padStart(12)}${ratio(bundle.total).padStart(8)}${String(bundle.chunks).padStart(8)}`,
   )
+  // The exporter's shared chunk is split after the export (scripts/splitSharedChunk.mjs); a build
+  // whose page still loads it whole has fallen back, and its start carries every shared module.
+  const html = readFileSync(join(dist, `tovik-${type}`, 'index.html'), 'utf8')
+  if (/\/__common-[0-9a-f]+\.js"/.test(html))
+    leaks.push(`${type} build loads its shared chunk whole at start`)
   const text = bundle.files.map((path) => readFileSync(path, 'utf8')).join('\n')
   for (const other of APP_TYPES.filter((t) => t !== type)) {
     const found = routes[other].filter(

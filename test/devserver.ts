@@ -12,6 +12,8 @@ export type TestServer = {
   control<T = unknown>(name: string, body?: unknown): Promise<{ status: number; body: T }>
   /** Tokens of a seeded user, as if they had signed in. */
   signIn(userId: string): Promise<{ accessToken: string; refreshToken: string }>
+  /** Starts over on a fresh seeded store at the same address, in the same process. */
+  restart(): Promise<void>
   close(): Promise<void>
   logs: string[]
 }
@@ -27,12 +29,14 @@ export function startTestServer(env: Record<string, string> = {}): Promise<TestS
       {
         cwd: ROOT,
         env: { ...process.env, DEVSERVER_PORT: '0', DEVSERVER_TEST_CONTROLS: 'true', ...env },
-        stdio: ['ignore', 'pipe', 'pipe'],
+        stdio: ['pipe', 'pipe', 'pipe'],
       },
     )
     const logs: string[] = []
     let secret = ''
     let settled = false
+    // Restarts waiting for the server to say it listens again.
+    const listening: (() => void)[] = []
     const timer = setTimeout(() => {
       if (!settled) {
         settled = true
@@ -48,6 +52,7 @@ export function startTestServer(env: Record<string, string> = {}): Promise<TestS
         const secretLine = /test controls secret: (\S+)/.exec(line)
         if (secretLine) secret = secretLine[1]
         const match = /listening on (http:\/\/[^\s]+)/.exec(line)
+        if (match && settled) listening.splice(0).forEach((done) => done())
         if (match && !settled) {
           settled = true
           clearTimeout(timer)
@@ -72,6 +77,12 @@ export function startTestServer(env: Record<string, string> = {}): Promise<TestS
               if (status !== 200) throw new Error(`no such seeded user ${userId}`)
               return body
             },
+            restart: () =>
+              new Promise<void>((done, fail) => {
+                if (child.exitCode !== null) return fail(new Error('development server has exited'))
+                listening.push(done)
+                child.stdin?.write('restart\n')
+              }),
             close: () =>
               new Promise<void>((done) => {
                 if (child.exitCode !== null) return done()
@@ -93,4 +104,25 @@ export function startTestServer(env: Record<string, string> = {}): Promise<TestS
       }
     })
   })
+}
+
+/**
+ * One server process for a whole test file, on a fresh seeded store for every test: started
+ * before the first test, restarted before each later one, stopped after the last.
+ */
+export function testServerPerFile(env: Record<string, string> = {}): () => TestServer {
+  let server: TestServer | null = null
+  let used = false
+  beforeAll(async () => {
+    server = await startTestServer(env)
+  }, 60_000)
+  beforeEach(async () => {
+    if (used) await server?.restart()
+    used = true
+  }, 60_000)
+  afterAll(() => server?.close())
+  return () => {
+    if (!server) throw new Error('the test server has not started')
+    return server
+  }
 }

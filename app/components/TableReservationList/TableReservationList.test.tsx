@@ -3,7 +3,7 @@ import React from 'react'
 
 import { ACTION_HASH } from '@/constants/tablesConstants'
 import { EventBus } from '@/services/eventBus'
-import { startTestServer, type TestServer } from '@test/devserver'
+import { testServerPerFile, type TestServer } from '@test/devserver'
 
 import { renderVenueScreen } from '@/screens/venue/venueScreenTesting'
 
@@ -11,11 +11,12 @@ import { TableReservationList } from './TableReservationList'
 
 configure({ asyncUtilTimeout: 10000 })
 
+const currentServer = testServerPerFile()
+
 let server: TestServer
 beforeEach(async () => {
-  server = await startTestServer()
+  server = currentServer()
 }, 30000)
-afterEach(() => server.close())
 
 const updates = (api: Awaited<ReturnType<typeof renderVenueScreen>>) =>
   api.sent.filter((r) => r.operationName === 'UpdateLocation').map((r) => r.variables)

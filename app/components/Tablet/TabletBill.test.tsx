@@ -3,21 +3,22 @@ import React from 'react'
 
 import { LEARN_MORE_URL } from '@/constants/brandConstants'
 import { askServer, playVenueApp, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
-import { startTestServer, type TestServer } from '@test/devserver'
+import { testServerPerFile, type TestServer } from '@test/devserver'
 
 import { TabletBill } from './TabletBill'
 
 configure({ asyncUtilTimeout: 10000 })
 jest.setTimeout(30000)
 
+const currentServer = testServerPerFile()
+
 let server: TestServer
 beforeEach(async () => {
-  server = await startTestServer()
+  server = currentServer()
   playVenueApp()
 }, 30000)
 afterEach(async () => {
   jest.restoreAllMocks()
-  await server.close()
 })
 
 const main = () => screen.getByTestId('TabletBill-main')

@@ -1,20 +1,5 @@
 import { chooseForDevice } from './chooseForDevice'
 import { lazyScreen } from './lazyScreen'
-import {
-  AddMenuItemModifierScreen,
-  AddMenuItemVariantScreen,
-  CreateMenuItemScreen,
-  CreateMenuModifier,
-  EditMenuVariantScreen,
-  MenuManagementScreen,
-  UpdateMenuItemScreen,
-} from '@/screens/venue/MenuManagement'
-import {
-  PromoCodeCreateScreen,
-  PromoCodeEditScreen,
-  PromoCodesScreen,
-} from '@/screens/venue/PromoCodes'
-
 // A literal in release builds (see metro.config.js): the index is empty in the other app types'
 // builds, so their screens are not even chunks there.
 const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
@@ -29,8 +14,12 @@ const venueScreens = () => ({
     lazyScreen(() => import('@/screens/venue/AddLocation').then((m) => m.AddLocationScreen)),
     lazyScreen(() => import('@/screens/venue/AddLocation').then((m) => m.TabletAddLocationScreen)),
   ),
-  AddMenuItemModifierScreen,
-  AddMenuItemVariantScreen,
+  AddMenuItemModifierScreen: lazyScreen(() =>
+    import('@/screens/venue/MenuManagement').then((m) => m.AddMenuItemModifierScreen),
+  ),
+  AddMenuItemVariantScreen: lazyScreen(() =>
+    import('@/screens/venue/MenuManagement').then((m) => m.AddMenuItemVariantScreen),
+  ),
   BarOrdersScreen: chooseForDevice(
     lazyScreen(() => import('@/screens/venue/BarOrders').then((m) => m.BarOrdersScreen)),
     lazyScreen(() => import('@/screens/venue/BarOrders').then((m) => m.TabletBarOrdersScreen)),
@@ -38,8 +27,12 @@ const venueScreens = () => ({
   ChooseTableScreen: lazyScreen(() =>
     import('@/screens/venue/Tables').then((m) => m.ChooseTableScreen),
   ),
-  CreateMenuItemScreen,
-  CreateMenuModifier,
+  CreateMenuItemScreen: lazyScreen(() =>
+    import('@/screens/venue/MenuManagement').then((m) => m.CreateMenuItemScreen),
+  ),
+  CreateMenuModifier: lazyScreen(() =>
+    import('@/screens/venue/MenuManagement').then((m) => m.CreateMenuModifier),
+  ),
   DashboardScreen: chooseForDevice<Record<string, unknown>>(
     lazyScreen(() => import('@/screens/venue/Dashboard').then((m) => m.DashboardScreen as never)),
     lazyScreen(() =>
@@ -58,7 +51,9 @@ const venueScreens = () => ({
       import('@/screens/venue/EditLocation').then((m) => m.TabletEditLocationScreen),
     ),
   ),
-  EditMenuVariantScreen,
+  EditMenuVariantScreen: lazyScreen(() =>
+    import('@/screens/venue/MenuManagement').then((m) => m.EditMenuVariantScreen),
+  ),
   InactiveVenueScreen: lazyScreen(() =>
     import('@/screens/venue/InactiveVenue').then((m) => m.InactiveVenueScreen),
   ),
@@ -68,16 +63,24 @@ const venueScreens = () => ({
   LocationTeamScreen: lazyScreen(() =>
     import('@/screens/venue/Team').then((m) => m.LocationTeamScreen),
   ),
-  MenuManagementScreen,
+  MenuManagementScreen: lazyScreen(() =>
+    import('@/screens/venue/MenuManagement').then((m) => m.MenuManagementScreen),
+  ),
   MenuScreen: lazyScreen(() => import('@/screens/venue/Menu').then((m) => m.MenuScreen)),
   OrderScreen: lazyScreen(() => import('@/screens/venue/Order').then((m) => m.OrderScreen)),
   OrdersScreen: chooseForDevice<Record<string, unknown>>(
     lazyScreen(() => import('@/screens/venue/Orders').then((m) => m.OrdersScreen as never)),
     lazyScreen(() => import('@/screens/venue/Orders').then((m) => m.TabletOrdersScreen as never)),
   ),
-  PromoCodeCreateScreen,
-  PromoCodeEditScreen,
-  PromoCodesScreen,
+  PromoCodeCreateScreen: lazyScreen(() =>
+    import('@/screens/venue/PromoCodes').then((m) => m.PromoCodeCreateScreen),
+  ),
+  PromoCodeEditScreen: lazyScreen(() =>
+    import('@/screens/venue/PromoCodes').then((m) => m.PromoCodeEditScreen),
+  ),
+  PromoCodesScreen: lazyScreen(() =>
+    import('@/screens/venue/PromoCodes').then((m) => m.PromoCodesScreen),
+  ),
   ReservationCreateScreen: lazyScreen(() =>
     import('@/screens/venue/Reservations').then((m) => m.ReservationCreateScreen),
   ),
@@ -110,7 +113,9 @@ const venueScreens = () => ({
     import('@/screens/venue/Tables').then((m) => m.TableManagementScreen),
   ),
   TableScreen: lazyScreen(() => import('@/screens/venue/Tables').then((m) => m.TableScreen)),
-  UpdateMenuItemScreen,
+  UpdateMenuItemScreen: lazyScreen(() =>
+    import('@/screens/venue/MenuManagement').then((m) => m.UpdateMenuItemScreen),
+  ),
   UpdateOrderItemScreen: lazyScreen(() =>
     import('@/screens/venue/OrderItems').then((m) => m.UpdateOrderItemScreen),
   ),

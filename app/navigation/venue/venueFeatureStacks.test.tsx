@@ -218,6 +218,20 @@ describe('the table-order stack hands a chosen line to the order being built', (
     expect(focusedStack(ref)).toEqual([first])
   })
 
+  it.each([
+    ['its table’s screen', 't-1', Venue.TableNavigator],
+    // An order without a table has no table screen: the stack closes.
+    ['where the stack was opened from, without a table', undefined, 'Opener'],
+  ])('returns from added items to %s', async (_label, tableId, expected) => {
+    const { ref } = await renderStacks({
+      [Venue.TableOrderNavigator]: VenueTableOrderNavigator,
+      [Venue.TableNavigator]: null,
+    })
+    await openAt(ref, Venue.TableOrderNavigator, Venue.UpdateOrder, { orderId: 'o-1' })
+    await callBack(Venue.UpdateOrder, 'onFinish', tableId)
+    expect(focused(ref).name).toBe(expected)
+  })
+
   it('leaves the whole stack from the order screen reached through the table chooser', async () => {
     const { ref } = await renderStacks({
       [Venue.TableOrderNavigator]: VenueTableOrderNavigator,

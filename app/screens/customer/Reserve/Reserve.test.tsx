@@ -3,7 +3,7 @@ import React from 'react'
 
 import { EVENT_HASH } from '@/constants/reservationConstants'
 import { EventBus } from '@/services/eventBus'
-import { startTestServer, type TestServer } from '@test/devserver'
+import { testServerPerFile, type TestServer } from '@test/devserver'
 
 import { guestName, ReservationList } from '@/components/ReservationList/ReservationList'
 import { renderVenueScreen } from '@/screens/venue/venueScreenTesting'
@@ -38,11 +38,11 @@ describe('what a reservation shows', () => {
 })
 
 describe('the customer’s reservations', () => {
+  const currentServer = testServerPerFile()
   let server: TestServer
   beforeEach(async () => {
-    server = await startTestServer()
+    server = currentServer()
   }, 30000)
-  afterEach(() => server.close())
 
   it('lists the customer’s own, latest first, and asks again on a new one', async () => {
     const onItemSelect = jest.fn()

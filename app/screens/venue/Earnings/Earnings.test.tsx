@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { DateTime } from 'luxon'
 import React from 'react'
 
-import { startTestServer, type TestServer } from '@test/devserver'
+import { testServerPerFile, type TestServer } from '@test/devserver'
 
 import { askServer, renderVenueScreen } from '../venueScreenTesting'
 import { reportVariables, totalText } from './earningsReport'
@@ -49,11 +49,12 @@ describe('the report request', () => {
   })
 })
 
+const currentServer = testServerPerFile()
+
 let server: TestServer
 beforeEach(async () => {
-  server = await startTestServer()
+  server = currentServer()
 }, 30000)
-afterEach(() => server.close())
 
 const REPORT = `query($s: DateTime!, $e: DateTime!) { generatePayoutReport(locationIds: [], startDate: $s, endDate: $e) { total items { ... on Order { id } ... on Bill { id } } } }`
 

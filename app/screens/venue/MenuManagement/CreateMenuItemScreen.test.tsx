@@ -3,7 +3,7 @@ import React from 'react'
 
 import { sharedService } from '@/services/sharedService'
 import { dataObserver } from '@/services/dataObserver'
-import { startTestServer, type TestServer } from '@test/devserver'
+import { testServerPerFile, type TestServer } from '@test/devserver'
 import { VenueDocument } from '@gql/generated/graphql'
 
 import { PhotoPicker } from '@/components/PhotoPicker'
@@ -16,13 +16,14 @@ import { EditMenuVariantScreen } from './EditMenuVariantScreen'
 // A real server answers; on a busy machine that can take longer than the default second.
 configure({ asyncUtilTimeout: 10000 })
 
+const currentServer = testServerPerFile()
+
 let server: TestServer
 beforeEach(async () => {
-  server = await startTestServer()
+  server = currentServer()
 }, 30000)
 afterEach(() => {
   dataObserver.offMenuItemCreated()
-  return server.close()
 })
 
 const ITEMS = `query { menuItems(locationId: "l-1", limit: 100) { rows {

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
-import { startTestServer, type TestServer } from '@test/devserver'
+import { testServerPerFile, type TestServer } from '@test/devserver'
 
 import { renderVenueScreen } from '../venueScreenTesting'
 import { MenuManagementScreen } from './MenuManagementScreen'
@@ -10,11 +10,12 @@ import { MenuManagementScreen } from './MenuManagementScreen'
 configure({ asyncUtilTimeout: 10000 })
 jest.setTimeout(30000)
 
+const currentServer = testServerPerFile()
+
 let server: TestServer
 beforeEach(async () => {
-  server = await startTestServer()
+  server = currentServer()
 }, 30000)
-afterEach(() => server.close())
 
 describe('MenuManagementScreen', () => {
   it('lists the location’s items, opens one, and deletes one on a long press', async () => {

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React, { createRef } from 'react'
 
-import { startTestServer, type TestServer } from '@test/devserver'
+import { testServerPerFile, type TestServer } from '@test/devserver'
 
 import { askServer, renderVenueScreen, type FailWhen } from '../venueScreenTesting'
 import { UpdateMenuItemScreen, type UpdateMenuItemHandle } from './UpdateMenuItemScreen'
@@ -9,12 +9,13 @@ import { UpdateMenuItemScreen, type UpdateMenuItemHandle } from './UpdateMenuIte
 // A real server answers; on a busy machine that can take longer than the default second.
 configure({ asyncUtilTimeout: 10000 })
 
+const currentServer = testServerPerFile()
+
 let server: TestServer
 // Each test changes the seeded menu, so each gets a server of its own.
 beforeEach(async () => {
-  server = await startTestServer()
+  server = currentServer()
 }, 30000)
-afterEach(() => server.close())
 
 const ITEM = `query($id: ID!) { menuItem(id: $id) {
   name cost variants { id name additionalCost } modifiers { id name } } }`

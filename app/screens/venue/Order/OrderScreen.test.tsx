@@ -5,7 +5,7 @@ import React from 'react'
 import { TabletOrder } from '@/components/Tablet'
 import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 import { EventBus } from '@/services/eventBus'
-import { startTestServer, type TestServer } from '@test/devserver'
+import { testServerPerFile, type TestServer } from '@test/devserver'
 
 import { askServer, playVenueApp, renderVenueScreen } from '../venueScreenTesting'
 import { OrderScreen } from './OrderScreen'
@@ -13,14 +13,15 @@ import { OrderScreen } from './OrderScreen'
 configure({ asyncUtilTimeout: 10000 })
 jest.setTimeout(30000)
 
+const currentServer = testServerPerFile()
+
 let server: TestServer
 beforeEach(async () => {
-  server = await startTestServer()
+  server = currentServer()
   playVenueApp()
 }, 30000)
 afterEach(async () => {
   jest.restoreAllMocks()
-  await server.close()
 })
 
 const routeOf = (orderId: string) => ({ params: { orderId } })

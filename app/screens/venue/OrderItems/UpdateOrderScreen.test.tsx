@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React, { createRef } from 'react'
 
-import { startTestServer, type TestServer } from '@test/devserver'
+import { testServerPerFile, type TestServer } from '@test/devserver'
 import { menuItem, selectModifier } from '@test/fixtures/menu'
 
 import { askServer, playVenueApp, renderVenueScreen, type FailWhen } from '../venueScreenTesting'
@@ -10,14 +10,15 @@ import { UpdateOrderScreen, type UpdateOrderHandle } from './UpdateOrderScreen'
 configure({ asyncUtilTimeout: 10000 })
 jest.setTimeout(30000)
 
+const currentServer = testServerPerFile()
+
 let server: TestServer
 beforeEach(async () => {
-  server = await startTestServer()
+  server = currentServer()
   playVenueApp()
 }, 30000)
 afterEach(async () => {
   jest.restoreAllMocks()
-  await server.close()
 })
 
 const OCTOPUS = { item: menuItem('m-3', { cost: 24 }), cost: 24 }

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { Settings } from 'luxon'
 import React from 'react'
 
-import { startTestServer, type TestServer } from '@test/devserver'
+import { testServerPerFile, type TestServer } from '@test/devserver'
 import type { PromocodeListQuery } from '@gql/generated/graphql'
 
 import { dateRangeText, discountText } from '@/components/promoCodes/PromoCodesList'
@@ -16,11 +16,12 @@ import { PromoCodesScreen } from './PromoCodesScreen'
 // A real server answers; on a busy machine that can take longer than the default second.
 configure({ asyncUtilTimeout: 10000 })
 
+const currentServer = testServerPerFile()
+
 let server: TestServer
 beforeEach(async () => {
-  server = await startTestServer()
+  server = currentServer()
 }, 30000)
-afterEach(() => server.close())
 
 const CODES = `query { promocodeList { rows { id code discount active quantity unique } } }`
 const codes = async (token: string) =>

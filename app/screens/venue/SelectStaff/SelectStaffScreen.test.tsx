@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import React from 'react'
 
 import { FragmentOptions } from '@/api/cache'
-import { startTestServer, type TestServer } from '@test/devserver'
+import { testServerPerFile, type TestServer } from '@test/devserver'
 import { OrderDocument } from '@gql/generated/graphql'
 
 import { askServer, renderVenueScreen, type FailWhen } from '../venueScreenTesting'
@@ -11,11 +11,12 @@ import { SelectStaffScreen } from './SelectStaffScreen'
 configure({ asyncUtilTimeout: 10000 })
 jest.setTimeout(30000)
 
+const currentServer = testServerPerFile()
+
 let server: TestServer
 beforeEach(async () => {
-  server = await startTestServer()
+  server = currentServer()
 }, 30000)
-afterEach(() => server.close())
 
 const rowOf = (name: string) =>
   screen

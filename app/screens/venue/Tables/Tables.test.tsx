@@ -3,7 +3,7 @@ import React from 'react'
 
 import { ACTION_HASH } from '@/constants/tablesConstants'
 import { EventBus } from '@/services/eventBus'
-import { startTestServer, type TestServer } from '@test/devserver'
+import { testServerPerFile, type TestServer } from '@test/devserver'
 import { VenueDocument } from '@gql/generated/graphql'
 import { capturedViews, FAKE_CAPTURE_URL, failCapture, resetCapture } from '@test/fakes/capture'
 
@@ -30,13 +30,14 @@ const mockShare = jest.requireMock('@/platform/share').share as Record<string, j
 // A real server answers; on a busy machine that can take longer than the default second.
 configure({ asyncUtilTimeout: 10000 })
 
+const currentServer = testServerPerFile()
+
 let server: TestServer
 beforeEach(async () => {
-  server = await startTestServer()
+  server = currentServer()
   resetCapture()
   jest.clearAllMocks()
 }, 30000)
-afterEach(() => server.close())
 
 const TABLES = `query($locationId: ID!) { locationTableList(locationId: $locationId) {
   rows { id number maxSeats description currentSeats } } }`

@@ -3,7 +3,7 @@ import React from 'react'
 
 import { dataObserver } from '@/services/dataObserver'
 import { digestFields } from '@/services/requestSigning'
-import { startTestServer, type TestServer } from '@test/devserver'
+import { testServerPerFile, type TestServer } from '@test/devserver'
 
 import {
   invitationFields,
@@ -69,11 +69,12 @@ describe('the team helpers', () => {
   })
 })
 
+const currentServer = testServerPerFile()
+
 let server: TestServer
 beforeEach(async () => {
-  server = await startTestServer()
+  server = currentServer()
 }, 30000)
-afterEach(() => server.close())
 
 const STAFF = `query { locationStaffList(locationId: "l-1", limit: 50) { rows { id role user { id profile { firstName } } } } }`
 const staffOf = async (token: string) =>
