@@ -95,4 +95,22 @@ describe('image catalogue', () => {
       )
     }
   })
+
+  // A tint paints every pixel one colour and keeps only the alpha, so the drawing must live there.
+  it.each(['moneyImage', 'shoppingBagImage', 'trashImage', 'bookedImage'] as const)(
+    '%s, tinted by its popups, keeps a drawing over a translucent disc',
+    (name) => {
+      const { width, height, raw } = decodePng(join(IMAGES, ASSET_FILES[name]))
+      let solid = 0
+      let translucent = 0
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++) {
+          const alpha = raw[y * (width * 4 + 1) + 1 + x * 4 + 3]
+          if (alpha > 230) solid++
+          else if (alpha > 25 && alpha < 128) translucent++
+        }
+      expect(solid / (width * height)).toBeGreaterThan(0.02)
+      expect(translucent / (width * height)).toBeGreaterThan(0.2)
+    },
+  )
 })

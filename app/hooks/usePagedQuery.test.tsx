@@ -98,7 +98,8 @@ describe('usePagedQuery against the development server', () => {
     const before = askedPages().length
     await env.act(async () => view.result.current.fetchMore())
     expect(askedPages().length).toBe(before)
-    expect(new Set(askedPages().map(([page]) => page))).toEqual(new Set([0, 1, 2]))
+    // Each page once: stepping to a page that fetch-more brought does not ask for it again.
+    expect(askedPages().map(([page]) => page)).toEqual([0, 1, 2])
     expect(askedPages().every(([, limit]) => limit === 1)).toBe(true)
 
     // Back to page 0 on a refetch.

@@ -3,6 +3,7 @@ import {
   type ErrorLike,
   type OperationVariables,
   type TypedDocumentNode,
+  type WatchQueryFetchPolicy,
 } from '@apollo/client'
 import { useQuery } from '@apollo/client/react'
 import { useCallback, useMemo, useRef, useState } from 'react'
@@ -40,12 +41,26 @@ export function usePagedQuery<
   const [page, setPage] = useState(0)
   const [fetchMoreError, setFetchMoreError] = useState<ErrorLike | undefined>(undefined)
   const asking = useRef(false)
+  // The page a fetch-more has just brought into the cache, until the watched query steps to it.
+  const fetchedPage = useRef<number | null>(null)
 
   const watched = useMemo(
     () => ({
       variables: { ...variables, page, limit: variables?.limit ?? LIST_ITEMS_COUNT },
       ...options,
       fetchPolicy: 'cache-and-network' as const,
+      // Stepping to the page a fetch-more brought reads it from the cache instead of asking for
+      // it again; any other change of variables asks the server as before.
+      nextFetchPolicy: (
+        current: WatchQueryFetchPolicy,
+        context: { reason: string; initialFetchPolicy: WatchQueryFetchPolicy; options: any },
+      ) => {
+        if (context.reason !== 'variables-changed') return current
+        const stepped = fetchedPage.current
+        fetchedPage.current = null
+        if (stepped !== null && context.options.variables?.page === stepped) return 'cache-first'
+        return context.initialFetchPolicy
+      },
     }),
     [variables, options, page],
   )
@@ -74,6 +89,7 @@ export function usePagedQuery<
     try {
       await current.fetchMore({ variables: { page: next } as never })
       setFetchMoreError(undefined)
+      fetchedPage.current = next
       setPage(next)
     } catch (error) {
       setFetchMoreError(error as ErrorLike)

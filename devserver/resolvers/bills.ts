@@ -1,4 +1,11 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationCancelBillArgs,
+  MutationCreateBillArgs,
+  MutationCreateRefundArgs,
+  MutationMarkQrCodeScannedArgs,
+  MutationPayBillArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, FLOOR, SIGNED_IN, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
@@ -64,11 +71,7 @@ function markOpened(_: unknown, __: unknown, ctx: DevContext) {
  * Only codes that were really opened are closed, and only their owners hear of it: a scan that
  * names anyone else changes nothing and tells nobody.
  */
-function markScanned(
-  _: unknown,
-  args: { userIds: string[]; payload?: string | null },
-  ctx: DevContext,
-) {
+function markScanned(_: unknown, args: MutationMarkQrCodeScannedArgs, ctx: DevContext) {
   signedIn(ctx)
   const ids = [...new Set((args.userIds ?? []).map(String))]
   if (ids.length === 0 || ids.length > MAX_SCANNED_USERS) throw fail('qrCode.invalidUsers')
@@ -93,11 +96,7 @@ function checkScanned(_: unknown, __: unknown, ctx: DevContext) {
 // --- Bill operations ---
 
 /** A bill staff type in by hand: open to the first customer who scans and pays it. */
-function createBill(
-  _: unknown,
-  args: { locationId: string; total: number; description?: string | null },
-  ctx: DevContext,
-) {
+function createBill(_: unknown, args: MutationCreateBillArgs, ctx: DevContext) {
   const user = signedIn(ctx)
   const venueId = venueOf(ctx, args.locationId)
   if (!venueId) throw fail('location.notFound')
@@ -127,11 +126,7 @@ function createBill(
   return billView(ctx, bill)
 }
 
-function payBill(
-  _: unknown,
-  args: { id: string; tip?: number | null; rewardDiscount?: number | null },
-  ctx: DevContext,
-) {
+function payBill(_: unknown, args: MutationPayBillArgs, ctx: DevContext) {
   const user = signedIn(ctx)
   const bill = ctx.db.town.bills.get(args.id)
   if (!bill) throw fail('bill.notFound')
@@ -170,7 +165,7 @@ function payBill(
   return billView(ctx, bill)
 }
 
-function cancelBill(_: unknown, { id }: { id: string }, ctx: DevContext) {
+function cancelBill(_: unknown, { id }: MutationCancelBillArgs, ctx: DevContext) {
   const bill = billToHandle(ctx, id)
   if (bill.status !== 'draft') throw fail('bill.cannotCancel')
   bill.status = 'canceled'
@@ -180,11 +175,7 @@ function cancelBill(_: unknown, { id }: { id: string }, ctx: DevContext) {
   return billView(ctx, bill)
 }
 
-function createRefund(
-  _: unknown,
-  args: { orderId?: string | null; billId?: string | null; amount: number },
-  ctx: DevContext,
-) {
+function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContext) {
   const user = signedIn(ctx)
   if (!args.orderId === !args.billId) throw fail('refund.invalidTarget')
   const amount = args.amount

@@ -1,4 +1,9 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationAssignCustomerToOrderArgs,
+  MutationCancelOrderArgs,
+  QueryOrderToRepeatArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -42,7 +47,7 @@ export const customerOrderResolvers = {
   Query: {
     orderToRepeat: allow(
       ['customer'],
-      (_: unknown, { orderId }: { orderId: string }, ctx: DevContext) => {
+      (_: unknown, { orderId }: QueryOrderToRepeatArgs, ctx: DevContext) => {
         const { user, order } = orderOf(ctx, orderId)
         if (!canSeeOrder(ctx, user, order)) throw fail('order.notFound')
         // Lines the venue took off its menu since cannot be ordered again.
@@ -57,7 +62,7 @@ export const customerOrderResolvers = {
   Mutation: {
     assignCustomerToOrder: allow(
       ['customer'],
-      (_: unknown, { orderId }: { orderId: string }, ctx: DevContext) => {
+      (_: unknown, { orderId }: MutationAssignCustomerToOrderArgs, ctx: DevContext) => {
         const { user, order } = orderOf(ctx, orderId)
         if (order.kind !== 'barTab') throw fail('order.notFound')
         if (order.customerId === user.id) return { ok: true }
@@ -73,7 +78,7 @@ export const customerOrderResolvers = {
     ),
     cancelOrder: allow(
       ['customer', ...FLOOR],
-      (_: unknown, { id, reason }: { id: string; reason: string }, ctx: DevContext) => {
+      (_: unknown, { id, reason }: MutationCancelOrderArgs, ctx: DevContext) => {
         const { user, order } = orderOf(ctx, id)
         if (!canSeeOrder(ctx, user, order)) throw fail('order.notFound')
         if (!reason) throw fail('order.cancelReasonRequired')

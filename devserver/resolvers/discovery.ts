@@ -1,4 +1,13 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  InputMaybe,
+  QueryCallWaiterArgs,
+  QueryCustomerOrdersArgs,
+  QueryLocationsArgs,
+  QueryPaymentCardTransactionsArgs,
+  QueryWidgetsArgs,
+  SortInput,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, ANYONE } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
@@ -12,9 +21,7 @@ const DEFAULT_LIMIT = 10
 const MAX_LIMIT = 100
 const EARTH_RADIUS_KM = 6371
 
-type Args = Record<string, unknown>
 type Coordinate = { lat: number; long: number; range?: number | null }
-type Sort = { column: string; order: string }[] | null | undefined
 
 function pageOf<T>(rows: T[], page: unknown, limit: unknown) {
   const size =
@@ -65,7 +72,7 @@ function liveLocations(ctx: DevContext): LocationRow[] {
   })
 }
 
-function searchLocations(ctx: DevContext, args: Args) {
+function searchLocations(ctx: DevContext, args: QueryLocationsArgs) {
   const coordinate = checkCoordinate(args.coordinate)
   const search = typeof args.search === 'string' ? args.search.trim().toLowerCase() : ''
   const cuisineTypes = listed(args.cuisineTypes)
@@ -98,7 +105,7 @@ function searchLocations(ctx: DevContext, args: Args) {
     .map(({ row }) => row)
 }
 
-function sortOrders(rows: OrderRecord[], sort: Sort) {
+function sortOrders(rows: OrderRecord[], sort?: InputMaybe<SortInput[]>) {
   const wanted = sort?.[0]
   const sign = wanted?.order === 'asc' ? 1 : -1
   // Newest first unless asked otherwise; only the creation time is a sort column here.
@@ -107,17 +114,17 @@ function sortOrders(rows: OrderRecord[], sort: Sort) {
 
 export const discoveryResolvers = {
   Query: {
-    locations: allow(ANYONE, (_: unknown, args: Args, ctx: DevContext) =>
+    locations: allow(ANYONE, (_: unknown, args: QueryLocationsArgs, ctx: DevContext) =>
       pageOf(searchLocations(ctx, args), args.page, args.limit),
     ),
-    tags: allow(ANYONE, (_: unknown, __: Args, ctx: DevContext) => {
+    tags: allow(ANYONE, (_: unknown, __: unknown, ctx: DevContext) => {
       const live = new Set(liveLocations(ctx).map((l) => l.id))
       const all = [...ctx.db.discovery.tags.entries()]
         .filter(([id]) => live.has(id))
         .flatMap(([, tags]) => tags)
       return [...new Set(all)].sort((a, b) => a.localeCompare(b))
     }),
-    widgets: allow(ANYONE, (_: unknown, args: { brandName?: string | null }, ctx: DevContext) => {
+    widgets: allow(ANYONE, (_: unknown, args: QueryWidgetsArgs, ctx: DevContext) => {
       const name = (args.brandName ?? '').trim().toLowerCase()
       if (!name) return []
       const brand = [...ctx.db.appBrands.values()].find((b) => b.name.toLowerCase() === name)
@@ -130,40 +137,46 @@ export const discoveryResolvers = {
           items: w.items.map((item) => ({ ...item, image: imageView(item.image) })),
         }))
     }),
-    customerOrders: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
-      const user = ctx.user!
-      const own = [...ctx.db.town.orders.values()].filter(
-        (o) =>
-          o.customerId === user.id && (!args.paymentType || o.paymentType === args.paymentType),
-      )
-      const page = pageOf(sortOrders(own, args.sort as Sort), args.page, args.limit)
-      return { ...page, rows: page.rows.map((o) => orderView(ctx, o)) }
-    }),
-    paymentCardTransactions: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
-      const user = ctx.user!
-      const own = [...ctx.db.payments.transactions.values()].filter((t) => t.userId === user.id)
-      const sign = (args.sort as Sort)?.[0]?.order === 'asc' ? 1 : -1
-      own.sort((a, b) => sign * a.createdAt.localeCompare(b.createdAt))
-      const page = pageOf(own, args.page, args.limit)
-      const cards = [...ctx.db.payments.cards.values()].filter((c) => c.userId === user.id)
-      return {
-        ...page,
-        rows: page.rows.map((t) => ({
-          id: t.id,
-          amount: t.amount,
-          status: t.status,
-          declineReason: t.status === 'declined' ? 'The card was declined' : null,
-          createdAt: t.createdAt,
-          updatedAt: t.createdAt,
-          // The card as saved; a card removed since keeps its last four digits here.
-          paymentCard: cards.find((c) => c.cardLastFour === t.cardLastFour) ?? {
-            id: `pc-gone-${t.id}`,
-            cardLastFour: t.cardLastFour,
-          },
-        })),
-      }
-    }),
-    callWaiter: allow(['customer'], (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+    customerOrders: allow(
+      ['customer'],
+      (_: unknown, args: QueryCustomerOrdersArgs, ctx: DevContext) => {
+        const user = ctx.user!
+        const own = [...ctx.db.town.orders.values()].filter(
+          (o) =>
+            o.customerId === user.id && (!args.paymentType || o.paymentType === args.paymentType),
+        )
+        const page = pageOf(sortOrders(own, args.sort), args.page, args.limit)
+        return { ...page, rows: page.rows.map((o) => orderView(ctx, o)) }
+      },
+    ),
+    paymentCardTransactions: allow(
+      ['customer'],
+      (_: unknown, args: QueryPaymentCardTransactionsArgs, ctx: DevContext) => {
+        const user = ctx.user!
+        const own = [...ctx.db.payments.transactions.values()].filter((t) => t.userId === user.id)
+        const sign = args.sort?.[0]?.order === 'asc' ? 1 : -1
+        own.sort((a, b) => sign * a.createdAt.localeCompare(b.createdAt))
+        const page = pageOf(own, args.page, args.limit)
+        const cards = [...ctx.db.payments.cards.values()].filter((c) => c.userId === user.id)
+        return {
+          ...page,
+          rows: page.rows.map((t) => ({
+            id: t.id,
+            amount: t.amount,
+            status: t.status,
+            declineReason: t.status === 'declined' ? 'The card was declined' : null,
+            createdAt: t.createdAt,
+            updatedAt: t.createdAt,
+            // The card as saved; a card removed since keeps its last four digits here.
+            paymentCard: cards.find((c) => c.cardLastFour === t.cardLastFour) ?? {
+              id: `pc-gone-${t.id}`,
+              cardLastFour: t.cardLastFour,
+            },
+          })),
+        }
+      },
+    ),
+    callWaiter: allow(['customer'], (_: unknown, { id }: QueryCallWaiterArgs, ctx: DevContext) => {
       const table = ctx.db.town.tables.get(id)
       const location = table ? locationView(ctx, table.locationId) : null
       if (!table || !location || location.status !== 'active') throw fail('locationTable.notFound')

@@ -1,4 +1,9 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationUpdateOrderItemCookingTimeArgs,
+  MutationUpdateOrderItemStatusArgs,
+  QueryStaffLocationListArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, VENUE_STAFF } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -11,8 +16,6 @@ import { lineView, locationView } from './domain'
 const MAX_LIMIT = 100
 /** More than this many minutes at once is a slip of the finger, not a kitchen's wish. */
 export const MAX_ADDED_COOKING_MINUTES = 240
-
-type Sort = { column: string; order: string }[] | null | undefined
 
 function signedIn(ctx: DevContext): UserRecord {
   if (!ctx.user) throw fail('auth.unauthorized')
@@ -61,11 +64,7 @@ function publishLineChange(ctx: DevContext, order: OrderRecord, line: OrderItemR
 
 export const kitchenResolvers = {
   Query: {
-    staffLocationList: (
-      _: unknown,
-      args: { sort?: Sort; page?: number | null; limit?: number | null },
-      ctx: DevContext,
-    ) => {
+    staffLocationList: (_: unknown, args: QueryStaffLocationListArgs, ctx: DevContext) => {
       const user = signedIn(ctx)
       if (user.role !== 'staff' && user.role !== 'venue') throw fail('auth.forbidden')
       const rows = locationIdsOf(ctx, user).flatMap((id) => locationView(ctx, id) ?? [])
@@ -86,7 +85,7 @@ export const kitchenResolvers = {
   Mutation: {
     updateOrderItemStatus: allow(
       VENUE_STAFF,
-      (_: unknown, args: { id: string; status: string }, ctx: DevContext) => {
+      (_: unknown, args: MutationUpdateOrderItemStatusArgs, ctx: DevContext) => {
         const { order, line } = lineToHandle(ctx, args.id)
         const from = NEXT_STATUSES[args.status]
         if (!from) throw fail('orderItem.invalidStatus')
@@ -107,7 +106,7 @@ export const kitchenResolvers = {
     ),
     updateOrderItemCookingTime: allow(
       VENUE_STAFF,
-      (_: unknown, args: { id: string; addCookingTime: number }, ctx: DevContext) => {
+      (_: unknown, args: MutationUpdateOrderItemCookingTimeArgs, ctx: DevContext) => {
         const { order, line } = lineToHandle(ctx, args.id)
         const minutes = args.addCookingTime
         if (!Number.isInteger(minutes) || minutes < 1 || minutes > MAX_ADDED_COOKING_MINUTES) {

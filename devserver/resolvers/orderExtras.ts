@@ -1,4 +1,8 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationAddOrderExtraArgs,
+  MutationDeleteOrderExtraArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
@@ -9,8 +13,6 @@ import { canSeeOrder, orderView } from './domain'
 
 /** The longest description the venue app lets staff type. */
 export const EXTRA_DESCRIPTION_MAX = 50
-
-type AddArgs = { orderId: string; amount: number; description: string }
 
 // Extras change what the customer owes, so they change only while nothing has been paid.
 const isOpen = (order: OrderRecord) =>
@@ -40,7 +42,7 @@ function extraView(ctx: DevContext, order: OrderRecord, extraId: string) {
 
 export const orderExtraResolvers = {
   Mutation: {
-    addOrderExtra: allow(FLOOR, (_: unknown, args: AddArgs, ctx: DevContext) => {
+    addOrderExtra: allow(FLOOR, (_: unknown, args: MutationAddOrderExtraArgs, ctx: DevContext) => {
       const order = ownOrder(ctx, args.orderId)
       if (!isOpen(order)) throw fail('orderExtra.orderClosed')
       if (!Number.isFinite(args.amount) || args.amount <= 0) throw fail('orderExtra.invalidAmount')
@@ -61,16 +63,21 @@ export const orderExtraResolvers = {
       changed(ctx, order)
       return extraView(ctx, order, id)
     }),
-    deleteOrderExtra: allow(FLOOR, (_: unknown, { id }: { id: string }, ctx: DevContext) => {
-      const order = [...ctx.db.town.orders.values()].find((o) => o.extras.some((e) => e.id === id))
-      if (!order || !ctx.user || !canSeeOrder(ctx, ctx.user, order)) {
-        throw fail('orderExtra.notFound')
-      }
-      if (!isOpen(order)) throw fail('orderExtra.orderClosed')
-      order.extras = order.extras.filter((e) => e.id !== id)
-      ctx.log(`extra ${id} removed from order ${order.id}`)
-      changed(ctx, order)
-      return { ok: true }
-    }),
+    deleteOrderExtra: allow(
+      FLOOR,
+      (_: unknown, { id }: MutationDeleteOrderExtraArgs, ctx: DevContext) => {
+        const order = [...ctx.db.town.orders.values()].find((o) =>
+          o.extras.some((e) => e.id === id),
+        )
+        if (!order || !ctx.user || !canSeeOrder(ctx, ctx.user, order)) {
+          throw fail('orderExtra.notFound')
+        }
+        if (!isOpen(order)) throw fail('orderExtra.orderClosed')
+        order.extras = order.extras.filter((e) => e.id !== id)
+        ctx.log(`extra ${id} removed from order ${order.id}`)
+        changed(ctx, order)
+        return { ok: true }
+      },
+    ),
   },
 } satisfies TypedResolvers

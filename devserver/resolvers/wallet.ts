@@ -1,4 +1,8 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationUpdateUserAutoBalanceArgs,
+  QueryUserPaymentCardAndDepositTransactionsArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow } from '../access'
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
@@ -7,8 +11,6 @@ import type { PaymentTransactionRecord } from '../payments'
 
 import { userView } from './domain'
 import { cardView } from './payments'
-
-type Args = Record<string, unknown>
 
 /** A customer's automatic top-up: add `amount` dollars when the balance falls below `below`. */
 type AutoReload = { on: boolean; amount: number | null; below: number | null }
@@ -67,17 +69,17 @@ const isViewer = (ctx: DevContext, user: { id: unknown }) => ctx.user?.id === us
 export const walletResolvers = {
   User: {
     // The automatic top-up is the customer's own; nobody else reads it.
-    balanceAutoReload: (user: { id: string }, _: Args, ctx: DevContext) =>
+    balanceAutoReload: (user: { id: string }, _: unknown, ctx: DevContext) =>
       isViewer(ctx, user) ? autoReloadOf(ctx.db, user.id).on : null,
-    balanceAutoReloadAmount: (user: { id: string }, _: Args, ctx: DevContext) =>
+    balanceAutoReloadAmount: (user: { id: string }, _: unknown, ctx: DevContext) =>
       isViewer(ctx, user) ? autoReloadOf(ctx.db, user.id).amount : null,
-    balanceAutoReloadBelow: (user: { id: string }, _: Args, ctx: DevContext) =>
+    balanceAutoReloadBelow: (user: { id: string }, _: unknown, ctx: DevContext) =>
       isViewer(ctx, user) ? autoReloadOf(ctx.db, user.id).below : null,
   },
   Query: {
     userPaymentCardAndDepositTransactions: allow(
       ['customer'],
-      (_: unknown, args: Args, ctx: DevContext) => {
+      (_: unknown, args: QueryUserPaymentCardAndDepositTransactionsArgs, ctx: DevContext) => {
         const user = customerOf(ctx)
         const rows = [...ctx.db.payments.transactions.values()]
           .filter((row) => row.userId === user.id)
@@ -96,28 +98,31 @@ export const walletResolvers = {
     ),
   },
   Mutation: {
-    updateUserAutoBalance: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
-      const user = customerOf(ctx)
-      const current = autoReloadOf(ctx.db, user.id)
-      const next: AutoReload = {
-        on: typeof args.balanceAutoReload === 'boolean' ? args.balanceAutoReload : current.on,
-        amount:
-          'balanceAutoReloadAmount' in args
-            ? amountOrNull(args.balanceAutoReloadAmount)
-            : current.amount,
-        below:
-          'balanceAutoReloadBelow' in args
-            ? amountOrNull(args.balanceAutoReloadBelow)
-            : current.below,
-      }
-      // Topping up charges the primary card; without one there is nothing to charge.
-      const hasPrimary = [...ctx.db.payments.cards.values()].some(
-        (card) => card.userId === user.id && card.primary,
-      )
-      if (next.on && !hasPrimary) throw fail('user.noPrimaryCard')
-      settings.get(ctx.db)?.set(user.id, next)
-      ctx.log(`auto reload of ${user.id}: ${JSON.stringify(next)}`)
-      return userView(user)
-    }),
+    updateUserAutoBalance: allow(
+      ['customer'],
+      (_: unknown, args: MutationUpdateUserAutoBalanceArgs, ctx: DevContext) => {
+        const user = customerOf(ctx)
+        const current = autoReloadOf(ctx.db, user.id)
+        const next: AutoReload = {
+          on: typeof args.balanceAutoReload === 'boolean' ? args.balanceAutoReload : current.on,
+          amount:
+            'balanceAutoReloadAmount' in args
+              ? amountOrNull(args.balanceAutoReloadAmount)
+              : current.amount,
+          below:
+            'balanceAutoReloadBelow' in args
+              ? amountOrNull(args.balanceAutoReloadBelow)
+              : current.below,
+        }
+        // Topping up charges the primary card; without one there is nothing to charge.
+        const hasPrimary = [...ctx.db.payments.cards.values()].some(
+          (card) => card.userId === user.id && card.primary,
+        )
+        if (next.on && !hasPrimary) throw fail('user.noPrimaryCard')
+        settings.get(ctx.db)?.set(user.id, next)
+        ctx.log(`auto reload of ${user.id}: ${JSON.stringify(next)}`)
+        return userView(user)
+      },
+    ),
   },
 } satisfies TypedResolvers

@@ -515,6 +515,9 @@ const TABS = {
 
 // ---- pictures ----
 const SHARED = EDITION.tovik
+// Popups tint these pictures with the edition's main colour, which would flatten a two-tone
+// drawing into a disc: they are drawn in one colour and carry their tones in the alpha instead.
+const TINTABLE = { main: '#ff5a5f', light: '#ff5a5f3f', mid: '#ff5a5fbe', dark: '#ff5a5f' }
 function illustration(motif, p, { w = 240, h = 240, word, accent } = {}) {
   const U = 100
   const UH = (U * h) / w
@@ -621,7 +624,7 @@ const team = [...place(user, 2, 4, 12), ...place(user, 10, 4, 12), ...place(user
 const E = EDITION
 const IMAGES = {
   americanExpressLogo: () => cardLogo('#2E77BC', 'AMEX'),
-  booked: () => illustration(calendar, SHARED, { accent: check() }),
+  booked: () => illustration(calendar, TINTABLE, { accent: check() }),
   camera: () => illustration(ICONS.cameraSmall, SHARED),
   carrowmeadeContactless: () => illustration(phone, E.carrowmeade, { accent: qrBlur }),
   carrowmeadeHeaderCustomer: () => banner(E.carrowmeade),
@@ -667,7 +670,7 @@ const IMAGES = {
       dot(38, 30, 18, '#EB001B'),
       { ...dot(58, 30, 18, '#F79E1B'), opacity: 0.9 },
     ]),
-  money: () => illustration(banknote, SHARED),
+  money: () => illustration(banknote, TINTABLE),
   notification: () => illustration(bell, SHARED),
   orderWidgetPlug: () => illustration(ICONS.shoppingBag, SHARED, { w: 160, h: 160 }),
   payCard: () => illustration(card, SHARED, { accent: check() }),
@@ -689,12 +692,12 @@ const IMAGES = {
   settingsCarrowmeade: () => illustration(gear, E.carrowmeade),
   settingsDravo: () => illustration(gear, E.dravo),
   settingsTovik: () => illustration(gear, E.tovik),
-  'shopping-bag': () => illustration(ICONS.shoppingBag, SHARED, { w: 160, h: 160 }),
+  'shopping-bag': () => illustration(ICONS.shoppingBag, TINTABLE, { w: 160, h: 160 }),
   tovikHeaderCustomer: () => banner(E.tovik),
   tovik: () => tall(E.tovik, 172, 541),
   tovikLogo: () => logo(E.tovik),
   tovikReferralLink: () => illustration(team, E.tovik, { w: 343, h: 343 }),
-  trash: () => illustration(trash, SHARED, { w: 160, h: 160 }),
+  trash: () => illustration(trash, TINTABLE, { w: 160, h: 160 }),
   tutorialContactlessPayment: () => illustration(phone, E.dravo, { accent: qrBlur }),
   tutorialCoreFunctionality: () => illustration(phone, E.tovik, { accent: check() }),
   tutorialEarnRewards: () => illustration(ICONS.award, E.dravo, { accent: star() }),

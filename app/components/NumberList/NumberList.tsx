@@ -12,6 +12,8 @@ export type NumberListMeta = {
 }
 
 export type NumberListProps = {
+  /** The lowest number offered: 1 where nought is no answer, as for a party's persons. */
+  from?: number
   totalCount?: number
   availableCount?: number
   value?: number | null
@@ -24,9 +26,9 @@ export type NumberListProps = {
 const noop = () => undefined
 const Separator = () => <Box width={8} />
 
-/** The entries 0 to `totalCount`. */
-export const numberEntries = (totalCount: number) =>
-  Array.from({ length: Math.max(0, Math.floor(totalCount)) + 1 }, (_, n) => n)
+/** The entries `from` (0 unless given) to `totalCount`. */
+export const numberEntries = (totalCount: number, from = 0) =>
+  Array.from({ length: Math.max(0, Math.floor(totalCount) - from + 1) }, (_, n) => n + from)
 
 /** The field's error once touched: the validation error before a submit error. */
 export function numberListError(meta: NumberListMeta | undefined): string | null {
@@ -34,8 +36,9 @@ export function numberListError(meta: NumberListMeta | undefined): string | null
   return meta.error || meta.submitError || null
 }
 
-/** A strip of numbers from 0 to `totalCount`; numbers above `availableCount` are blocked. */
+/** A strip of numbers from `from` to `totalCount`; numbers above `availableCount` are blocked. */
 export function NumberList({
+  from = 0,
   totalCount = 0,
   availableCount = 0,
   value,
@@ -45,7 +48,7 @@ export function NumberList({
   onChange = noop,
 }: NumberListProps) {
   const list = useRef<RNFlatList<number>>(null)
-  const entries = useMemo(() => numberEntries(totalCount), [totalCount])
+  const entries = useMemo(() => numberEntries(totalCount, from), [totalCount, from])
 
   const renderItem: ListRenderItem<number> = useCallback(
     ({ item: n }) => (
@@ -57,7 +60,7 @@ export function NumberList({
         onChange={() => {
           // Centres the left neighbour, so the chosen number sits just right of the middle.
           list.current?.scrollToIndex({
-            index: Math.max(0, n - 1),
+            index: Math.max(0, n - from - 1),
             animated: true,
             viewPosition: 0.5,
           })
@@ -65,7 +68,7 @@ export function NumberList({
         }}
       />
     ),
-    [availableCount, value, isDisabled, onChange],
+    [availableCount, value, isDisabled, onChange, from],
   )
 
   const error = numberListError(meta)

@@ -90,7 +90,17 @@ describe('OrderBillList rows in the customer app', () => {
     expect(screen.getByTestId(`OrderBillRow-icon-${icon}`)).toBeTruthy()
     expect(screen.getByText(`# ${row.code}`)).toBeTruthy()
     const details =
-      row.__typename === 'Order' ? 'Today, 9:05 AM - 1 Items' : 'Today, 9:05 AM - Manual order'
+      row.__typename === 'Order' ? 'Today, 9:05 AM - 1 Item' : 'Today, 9:05 AM - Manual order'
+    expect(screen.getByText(details)).toBeTruthy()
+  })
+
+  it.each([
+    [0, 'Today, 9:05 AM - 0 Items'],
+    [2, 'Today, 9:05 AM - 2 Items'],
+  ])('counts %p order lines in the plural', (lines, details) => {
+    const items = Array.from({ length: lines }, (_, i) => ({ ...(line as object), id: `i-${i}` }))
+    const row = { ...orderRecord({}), location, createdAt: TODAY, items } as never
+    renderWithProviders(<OrderBillList orderBills={[row]} />)
     expect(screen.getByText(details)).toBeTruthy()
   })
 

@@ -161,7 +161,7 @@ export const OrderListItem = memo(function OrderListItem({
       title: (inCustomerApp() ? order.location?.name : order.code) ?? '',
       details: t('phrase.orderDetails', {
         code: creationLabel(order.createdAt, locale),
-        countItems: order.items?.length ?? 0,
+        count: order.items?.length ?? 0,
       }),
       statusText: status.text ? i18nService.t(status.text) : '',
       statusColor: status.color,

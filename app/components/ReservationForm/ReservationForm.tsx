@@ -167,6 +167,7 @@ export function ReservationForm({
                   render={({ input, meta }) => (
                     <NumberList
                       label={tl('persons')}
+                      from={1}
                       totalCount={seats.total}
                       availableCount={seats.available}
                       value={input.value ?? null}

@@ -54,6 +54,17 @@ describe('NumberList', () => {
   })
 
   it.each([
+    [undefined, 3, ['0', '1', '2', '3']],
+    [1, 3, ['1', '2', '3']],
+    [1, 0, []],
+  ])('from %p up to %p offers %j', (from, totalCount, labels) => {
+    renderWithProviders(<NumberList from={from} totalCount={totalCount} availableCount={2} />)
+    expect(screen.queryAllByTestId(/^NumberListItem-/).map((item) => item.props.testID)).toEqual(
+      labels.map((label) => `NumberListItem-${label}`),
+    )
+  })
+
+  it.each([
     [{ error: 'is required', touched: false }, null],
     [{ error: 'is required', submitError: 'Full', touched: true }, 'is required'],
     [{ submitError: 'Full', touched: true }, 'Full'],

@@ -286,7 +286,10 @@ export const block: Dictionary = {
     phrase: {
       notAssigned: 'Not Assigned',
       manualOrder: '%{code} - Manual order',
-      orderDetails: '%{code} - %{countItems} Items',
+      orderDetails: {
+        one: '%{code} - %{count} Item',
+        other: '%{code} - %{count} Items',
+      },
     },
     button: {
       reorder: 'Reorder',

@@ -1,9 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react'
 import React, { useRef, useState } from 'react'
 
-import { ACTION_HASH } from '@/constants/tablesConstants'
 import { useScopedI18n } from '@/i18n/i18nService'
-import { EventBus } from '@/services/eventBus'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 import {
   CreateLocationTableReservationDocument,
@@ -19,7 +17,7 @@ import { Box, Button, ScrollView, Text } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 
 import { warnFailure } from '../MenuManagement/menuRequests'
-import { reservationCreateVariables } from './reservationRequests'
+import { announceReservationChange, reservationCreateVariables } from './reservationRequests'
 
 type Props = {
   route?: { params?: { tableId?: string } }
@@ -49,8 +47,7 @@ export function ReservationCreateScreen({ route, onFinish = noop }: Props) {
     setBusy(true)
     try {
       await create({ variables: reservationCreateVariables(values, location.id, tableId) })
-      EventBus.trigger(ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST)
-      EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST)
+      announceReservationChange()
       setBusy(false)
       onFinish()
     } catch (error) {

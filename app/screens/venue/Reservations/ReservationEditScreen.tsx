@@ -20,6 +20,7 @@ import { Box, Button, ScrollView, Text } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 
 import { warnFailure } from '../MenuManagement/menuRequests'
+import { announceReservationChange } from './reservationRequests'
 
 type Props = {
   route?: { params?: { reservationId?: string; tableId?: string; tableNumber?: number | string } }
@@ -72,6 +73,7 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
           status: STATUS_HASH.ACCEPTED,
         },
       })
+      announceReservationChange()
       setBusy(false)
       onFinish()
     } catch (error) {
@@ -85,6 +87,7 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
     setBusy(true)
     try {
       await update({ variables: { id: reservationId, status: STATUS_HASH.DECLINED } })
+      announceReservationChange()
       popup.current?.close()
       setBusy(false)
       onFinish()

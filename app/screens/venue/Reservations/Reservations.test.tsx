@@ -5,10 +5,11 @@ import React from 'react'
 import { ACTION_HASH } from '@/constants/tablesConstants'
 import { EventBus } from '@/services/eventBus'
 import { testServerPerFile, type TestServer } from '@test/devserver'
-import { VenueDocument } from '@gql/generated/graphql'
+import { LocationTableListDocument, VenueDocument } from '@gql/generated/graphql'
 import { alerts } from '@test/fakes/alert'
 
 import { seatRange } from '@/components/ReservationForm/ReservationForm'
+import { Tables } from '@/components/Tables/Tables'
 
 import { askServer, renderVenueScreen } from '../venueScreenTesting'
 import { ReservationCreateScreen } from './ReservationCreateScreen'
@@ -85,6 +86,31 @@ describe('the venue’s reservation screens', () => {
     })
   })
 
+  it('the table board shown alongside follows a reservation accepted onto a table', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <>
+        <Tables locationId="l-1" />
+        <ReservationEditScreen
+          route={{ params: { reservationId: 'r-3', tableId: 't-1', tableNumber: 1 } }}
+          onFinish={onFinish}
+        />
+      </>,
+    )
+    const boardHolds = () =>
+      api.client
+        .readQuery({ query: LocationTableListDocument, variables: { locationId: 'l-1' } })
+        ?.locationTableList.rows.find((table) => table.id === 't-1')
+        ?.reservations?.filter((r) => r.id === 'r-3')
+        .map((r) => r.status)
+    await waitFor(() => expect(screen.getByDisplayValue('Mara Quill')).toBeTruthy())
+    await waitFor(() => expect(boardHolds()).toEqual([]))
+    fireEvent.press(screen.getByTestId('ReservationEdit-submit'))
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    await waitFor(() => expect(boardHolds()).toEqual(['accepted']))
+  })
+
   it('keeps the table of an accepted reservation and warns on a failed update', async () => {
     const api = await renderVenueScreen(
       server,
@@ -117,6 +143,8 @@ describe('the venue’s reservation screens', () => {
     await waitFor(() => expect(screen.getByText('Persons is required')).toBeTruthy())
     expect(api.sentNames()).not.toContain('CreateLocationTableReservation')
 
+    // A party is at least one person.
+    expect(screen.queryByTestId('NumberListItem-0')).toBeNull()
     fireEvent.press(screen.getByTestId('NumberListItem-3'))
     fireEvent.press(screen.getByTestId('ReservationCreate-accept'))
     await waitFor(() => expect(onFinish).toHaveBeenCalled())
@@ -148,7 +176,9 @@ describe('all of the location’s reservations', () => {
       .filter((r) => r.operationName === 'UpdateLocationTableReservationStatus')
       .map((r) => r.variables)
 
-  it('declines a request with the reason popup, and sends no reason never typed', async () => {
+  it('declines a request with the reason popup, sends no reason never typed, and tells the board', async () => {
+    const board = jest.fn()
+    const handle = EventBus.on(ACTION_HASH.REFETCH_TABLE_LIST, board)
     const api = await renderVenueScreen(server, <ReservationsScreen />)
     await waitFor(() => expect(screen.getByTestId('ReservationListItem-r-3')).toBeTruthy())
     // Answered reservations open nothing.
@@ -164,6 +194,8 @@ describe('all of the location’s reservations', () => {
         within(screen.getByTestId('ReservationListItem-r-3')).getByText('Declined'),
       ).toBeTruthy(),
     )
+    expect(board).toHaveBeenCalledTimes(1)
+    handle.clear()
   })
 
   it('reports a failed accept in an alert', async () => {

@@ -29,6 +29,7 @@ import {
 import { Container } from '@/components/ui/common'
 
 import { failureText } from '../MenuManagement/menuRequests'
+import { announceReservationChange } from './reservationRequests'
 
 const SORT = [{ column: 'reservationDate', order: 'desc' }]
 
@@ -64,7 +65,9 @@ export function ReservationsScreen() {
     if (!chosenId) return
     if (option.value === STATUS_HASH.ACCEPTED) {
       setChosenId(null)
-      setStatus({ variables: { id: chosenId, status: STATUS_HASH.ACCEPTED } }).catch(report)
+      setStatus({ variables: { id: chosenId, status: STATUS_HASH.ACCEPTED } })
+        .then(announceReservationChange)
+        .catch(report)
     } else {
       decline.current?.open()
     }
@@ -130,7 +133,9 @@ export function ReservationsScreen() {
               status: STATUS_HASH.DECLINED,
               ...(comment === undefined ? {} : { comment }),
             },
-          }).catch(report)
+          })
+            .then(announceReservationChange)
+            .catch(report)
         }}
       />
     </Container>
