@@ -1,5 +1,5 @@
 import { expect, test, testControl } from './fixtures/app'
-import { routeApiTo, screenOf, signInAs } from './fixtures/navigation'
+import { routeApiTo, signInAs } from './fixtures/navigation'
 
 // The account screens are built; each carries its own test id.
 const AUTH_LINKS = [
@@ -33,11 +33,11 @@ test.describe('venue app navigation', () => {
     await routeApiTo(page, server)
     await signInAs(page, server, 'u-venue-1')
     await openApp('/')
-    await expect(screenOf(page, 'VenueDashboard')).toBeVisible()
+    await expect(page.getByTestId('DashboardScreen')).toBeVisible()
     await page.getByTestId('TabItem-TabsNavigator').click()
-    await expect(screenOf(page, 'BarOrders')).toBeVisible()
+    await expect(page.getByTestId('BarOrdersScreen')).toBeVisible()
     await page.getByTestId('TabItem-VenueOrdersNavigator').click()
-    await expect(screenOf(page, 'VenueOrders')).toBeVisible()
+    await expect(page.getByTestId('VenueOrdersScreen')).toBeVisible()
   })
 
   // The start link is taken when the container is ready, while the venue's status is still
@@ -59,7 +59,7 @@ test.describe('venue app navigation', () => {
     await routeApiTo(page, server)
     await signInAs(page, server, 'u-venue-1')
     await openApp('/venue/dashboard')
-    await expect(screenOf(page, 'VenueDashboard')).toBeVisible()
+    await expect(page.getByTestId('DashboardScreen')).toBeVisible()
   })
 
   test('signed in with a pending venue, the waiting screen shows and its link opens it', async ({

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test, testControl } from './fixtures/app'
 import { servePictures } from './fixtures/menu'
-import { routeApiTo, screenOf, signInAs } from './fixtures/navigation'
+import { routeApiTo, signInAs } from './fixtures/navigation'
 
 const SHOTS = 'e2e-artifacts/venue-state'
 
@@ -61,7 +61,7 @@ test.describe('venue state gates and drawer', () => {
 
     // The review passes: the main tree shows without a reload, still asking for the account.
     await testControl(server, 'venueStatus', { venueId: 'v-3', status: 'active' })
-    await expect(screenOf(page, 'VenueDashboard')).toBeVisible()
+    await expect(page.getByTestId('DashboardScreen')).toBeVisible()
     await expect(modal.getByText('Pending Stripe verification')).toBeVisible()
     // The provider verifies the account: the modal goes for good.
     await testControl(server, 'paymentAccount', { venueId: 'v-3', verified: true })
@@ -102,7 +102,7 @@ test.describe('venue state gates and drawer', () => {
     await servePictures(page)
     await signInAs(page, server, 'u-venue-1')
     await openApp('/')
-    await expect(screenOf(page, 'VenueDashboard')).toBeVisible()
+    await expect(page.getByTestId('DashboardScreen')).toBeVisible()
     await openDrawer(page)
     const menu = page.getByTestId('VenueSideMenuScreen')
     await expect(menu.getByText('Harbour Kitchen', { exact: true })).toBeVisible()
@@ -127,7 +127,7 @@ test.describe('venue state gates and drawer', () => {
       page.getByTestId('MenuManagementScreen').getByText(oldTownItem.name).first(),
     ).toBeVisible()
     await page.reload()
-    await expect(screenOf(page, 'VenueDashboard')).toBeVisible()
+    await expect(page.getByTestId('DashboardScreen')).toBeVisible()
     await openDrawer(page)
     await expect(block.getByText('Harbour Kitchen Old Town')).toBeVisible()
 

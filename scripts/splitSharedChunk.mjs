@@ -100,11 +100,32 @@ export function splitSharedChunk(outDir) {
     if (module.map.paths)
       for (const [id, path] of Object.entries(module.map.paths)) pathOf.set(Number(id), path)
 
+  // A shared module loaded by `import()` has no chunk of its own to load. When only the page's
+  // own chunks load it, they learn its group's name (and are renamed, their text having changed);
+  // loaded from elsewhere, it stays with what it requires in a group the page loads at start, so
+  // that route chunks and groups keep the text their hashed names were made from.
+  const importersOf = new Map()
+  for (const module of modules.values())
+    for (const id of module.later)
+      if (sharedIds.has(id) && !pathOf.has(id))
+        (importersOf.get(id) ?? importersOf.set(id, []).get(id)).push(module)
+  const lazyShared = new Set()
+  const eager = new Set()
+  for (const [id, importers] of importersOf) {
+    if (importers.every((m) => pageScripts.includes(m.src))) lazyShared.add(id)
+    else eager.add(id)
+  }
+  for (const queue = [...eager]; queue.length;)
+    for (const id of modules.get(queue.shift()).now)
+      if (sharedIds.has(id) && !eager.has(id)) {
+        eager.add(id)
+        queue.push(id)
+      }
+  for (const id of eager) lazyShared.delete(id)
+  const groupIds = new Set([...sharedIds].filter((id) => !eager.has(id)))
+
   // Who needs each shared module: a route chunk, or a shared module loaded by `import()` itself.
   const consumers = new Map()
-  const lazyShared = new Set()
-  for (const module of modules.values())
-    for (const id of module.later) if (sharedIds.has(id) && !pathOf.has(id)) lazyShared.add(id)
   const routeChunks = [...chunks.keys()].filter(
     (src) => src !== sharedSrc && !pageScripts.includes(src),
   )
@@ -118,50 +139,32 @@ export function splitSharedChunk(outDir) {
       const module = modules.get(queue.shift())
       if (!module) continue
       for (const id of module.now) {
-        if (seen.has(id) || !modules.has(id)) continue
+        if (seen.has(id) || !groupIds.has(id)) continue
         seen.add(id)
-        if (
-          !sharedIds.has(id) &&
-          modules.get(id).src !== module.src &&
-          !pageScripts.includes(modules.get(id).src)
-        )
-          throw new Error(`module ${module.id} requires ${id} of another route chunk`)
         queue.push(id)
       }
     }
     for (const id of seen)
-      if (sharedIds.has(id)) (consumers.get(id) ?? consumers.set(id, []).get(id)).push(consumer)
+      if (groupIds.has(id)) (consumers.get(id) ?? consumers.set(id, []).get(id)).push(consumer)
   }
 
   // One group for each set of consumers; a group needs only groups of larger sets, so groups
-  // never wait on each other in a circle. Names hash the exported text: the same export gives
-  // the same files.
+  // never wait on each other in a circle. Groups hold the modules' text as exported and are
+  // named by its hash.
   const groupModules = new Map()
-  for (const module of shared.modules) {
+  for (const module of shared.modules.filter((m) => groupIds.has(m.id))) {
     const key = (consumers.get(module.id) ?? []).sort().join('|')
     if (!key) throw new Error(`shared module ${module.id} is needed by no route chunk`)
     if (!groupModules.has(key)) groupModules.set(key, [])
     groupModules.get(key).push(module)
   }
+  const files = new Map()
   const groupSrcOf = new Map()
-  const groups = [...groupModules.values()].map((list) => {
-    const src = srcOf(`__shared-${hashOf(list.map((m) => m.body).join('\n'))}.js`)
+  for (const list of groupModules.values()) {
+    const text = `${list.map((m) => m.body).join('\n')}\n`
+    const src = srcOf(`__shared-${hashOf(text)}.js`)
     for (const m of list) groupSrcOf.set(m.id, src)
-    return { src, list }
-  })
-
-  // Shared modules loaded by `import()` now come from their group.
-  const withPaths = (module) => {
-    const extra = modules.get(module.id).later.filter((id) => lazyShared.has(id))
-    if (!extra.length) return module.body
-    const map = Array.isArray(module.map)
-      ? Object.fromEntries(module.map.map((id, index) => [String(index), id]))
-      : { ...module.map }
-    map.paths = {
-      ...(map.paths ?? {}),
-      ...Object.fromEntries(extra.map((id) => [String(id), groupSrcOf.get(id)])),
-    }
-    return module.body.replace(TRAILER, () => `},${module.id},${JSON.stringify(map)});`)
+    files.set(src, text)
   }
   const needsOf = (ids, own) => {
     const out = new Set()
@@ -172,27 +175,57 @@ export function splitSharedChunk(outDir) {
     }
     return [...out].sort()
   }
-
-  const files = new Map()
   const needs = {}
-  for (const { src, list } of groups) {
-    files.set(src, `${list.map(withPaths).join('\n')}\n`)
+  for (const list of groupModules.values()) {
+    const src = groupSrcOf.get(list[0].id)
     const groupNeeds = needsOf(
       list.map((m) => m.id),
       src,
     )
     if (groupNeeds.length) needs[src] = groupNeeds
   }
-  for (const [src, chunk] of chunks) {
-    if (src === sharedSrc) continue
-    if (roots.has(src)) {
-      const chunkNeeds = needsOf(roots.get(src), src)
-      if (chunkNeeds.length) needs[src] = chunkNeeds
-    }
-    const bodies = chunk.modules.map(withPaths)
-    if (bodies.some((body, index) => body !== chunk.modules[index].body))
-      files.set(src, [...chunk.head, ...bodies, ...chunk.tail].join('\n'))
+  for (const src of routeChunks) {
+    const chunkNeeds = needsOf(roots.get(src), src)
+    if (chunkNeeds.length) needs[src] = chunkNeeds
   }
+
+  // The page's chunks that load a shared module by `import()` get its group's name.
+  const renamed = new Map()
+  for (const src of pageScripts.filter((s) => s !== sharedSrc && chunks.has(s))) {
+    const chunk = chunks.get(src)
+    const bodies = chunk.modules.map((module) => {
+      const extra = modules.get(module.id).later.filter((id) => lazyShared.has(id))
+      if (!extra.length) return module.body
+      const map = Array.isArray(module.map)
+        ? Object.fromEntries(module.map.map((id, index) => [String(index), id]))
+        : { ...module.map }
+      map.paths = {
+        ...(map.paths ?? {}),
+        ...Object.fromEntries(extra.map((id) => [String(id), groupSrcOf.get(id)])),
+      }
+      return module.body.replace(TRAILER, () => `},${module.id},${JSON.stringify(map)});`)
+    })
+    if (bodies.every((body, index) => body === chunk.modules[index].body)) continue
+    const text = [...chunk.head, ...bodies, ...chunk.tail].join('\n')
+    const name = src.slice(urlDir.length).replace(/-[0-9a-f]{32}\.js$/, '')
+    const newSrc = srcOf(`${name}-${hashOf(text)}.js`)
+    files.set(newSrc, text)
+    renamed.set(src, newSrc)
+  }
+
+  let page = html
+  if (eager.size) {
+    const text = `${shared.modules
+      .filter((m) => eager.has(m.id))
+      .map((m) => m.body)
+      .join('\n')}\n`
+    const src = srcOf(`__shared-${hashOf(text)}.js`)
+    files.set(src, text)
+    page = page.replace(
+      `<script src="${sharedSrc}" defer></script>`,
+      `<script src="${src}" defer></script>`,
+    )
+  } else page = page.replace(`<script src="${sharedSrc}" defer></script>`, '')
 
   // The table names each file once, by its place in the list.
   const names = [...new Set(Object.entries(needs).flat(2))].sort()
@@ -205,11 +238,18 @@ export function splitSharedChunk(outDir) {
   const loader = `(function(g){var dir=${JSON.stringify(urlDir)},names=${JSON.stringify(names.map((n) => n.slice(urlDir.length)))},table=${JSON.stringify(table)},needs={};Object.keys(table).forEach(function(k){needs[dir+names[k]]=table[k].map(function(i){return dir+names[i]})});${LOADER}})(globalThis);\n`
   const loaderSrc = srcOf(`__shared-loader-${hashOf(loader)}.js`)
   files.set(loaderSrc, loader)
+  // The loader runs before the app's own chunks, so it is in place before the first import().
+  const firstOwn = pageScripts.find((s) => s !== sharedSrc && chunks.has(s))
+  page = page.replace(
+    `<script src="${firstOwn}" defer></script>`,
+    `<script src="${loaderSrc}" defer></script><script src="${firstOwn}" defer></script>`,
+  )
+  for (const [from, to] of renamed) page = page.replace(`"${from}"`, `"${to}"`)
+
   for (const [src, text] of files) writeFileSync(fileOf(src), text)
-  unlinkSync(fileOf(sharedSrc))
-  const sharedTag = `<script src="${sharedSrc}" defer></script>`
-  writeFileSync(htmlPath, html.replace(sharedTag, `<script src="${loaderSrc}" defer></script>`))
-  return { groups: groups.length, loader: loaderSrc }
+  for (const src of [sharedSrc, ...renamed.keys()]) unlinkSync(fileOf(src))
+  writeFileSync(htmlPath, page)
+  return { groups: groupModules.size, eager: eager.size, loader: loaderSrc }
 }
 
 // Wraps the bundle loader the app installs at start: a chunk's groups (and theirs) are fetched

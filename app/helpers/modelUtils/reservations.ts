@@ -8,11 +8,14 @@ const reservation = statusTable(
   [
     [
       STATUS_HASH.REQUESTED,
-      { color: STATUS_COLOR.LIGHT_YELLOW, text: 'data.reservation.status.requested' },
+      { color: STATUS_COLOR.DARK_YELLOW, text: 'data.reservation.status.requested' },
     ],
     [STATUS_HASH.DECLINED, { color: STATUS_COLOR.RED, text: 'data.reservation.status.declined' }],
     [STATUS_HASH.CANCELED, { color: STATUS_COLOR.RED, text: 'data.reservation.status.canceled' }],
-    [STATUS_HASH.ACCEPTED, { color: STATUS_COLOR.GREEN, text: 'data.reservation.status.accepted' }],
+    [
+      STATUS_HASH.ACCEPTED,
+      { color: STATUS_COLOR.DARK_GREEN, text: 'data.reservation.status.accepted' },
+    ],
   ],
   { text: 'data.reservation.status.unknown' },
 )

@@ -1,4 +1,6 @@
 import { resetTestBuildSettings, setTestBuildSettings } from '@test/fakes/buildSettings'
+import { contrast } from '@test/contrast'
+import { themeOf } from '@test/render'
 import { DateTime, Settings } from 'luxon'
 
 import type { Order } from '../types'
@@ -102,10 +104,10 @@ describe('Bills', () => {
 
 describe('Reservations and TableReservations', () => {
   it.each([
-    ['requested', 'requested', '#FFE74C', 'waiting', '#3FD356'],
+    ['requested', 'requested', '#9C7F00', 'waiting', '#3FD356'],
     ['declined', 'declined', '#FF5A5F', 'notConfirmed', '#D9811B'],
     ['canceled', 'canceled', '#FF5A5F', 'canceled', '#FF5A5F'],
-    ['accepted', 'accepted', '#6BF178', 'confirmed', '#3FD356'],
+    ['accepted', 'accepted', '#1A9A2A', 'confirmed', '#3FD356'],
     ['other', 'unknown', undefined, 'notConfirmed', undefined],
   ])('%s', (status, customerKey, customerColor, venueKey, venueColor) => {
     expect([Reservations.statusText(status), Reservations.statusColor(status)]).toEqual([
@@ -116,6 +118,16 @@ describe('Reservations and TableReservations', () => {
       `data.tableReservations.status.${venueKey}`,
       venueColor,
     ])
+  })
+
+  // The customer's chip is drawn on the theme's primary background.
+  it.each(
+    (['tovik', 'kestow'] as const).flatMap((edition) =>
+      ['requested', 'declined', 'canceled', 'accepted'].map((status) => [edition, status] as const),
+    ),
+  )('the %s chip of a %s reservation is legible', (edition, status) => {
+    const chip = themeOf(edition).colors.background.primary
+    expect(contrast(Reservations.statusColor(status)!, chip)).toBeGreaterThanOrEqual(3)
   })
 
   it.each([

@@ -83,7 +83,8 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
             selectionColor={themeColor(theme, 'text.darkPrimary')}
             style={{
               height: 40,
-              backgroundColor: themeColor(theme, 'background.primary'),
+              // The bar's own colour shows through: no lighter box inside the field.
+              backgroundColor: 'transparent',
               fontSize: theme.fontSizes[1],
               fontFamily: composeFontName(theme, 'group.primary', 'style.regular'),
               textAlignVertical: 'center',
