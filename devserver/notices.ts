@@ -5,7 +5,7 @@
 import type { OrderItemStatus, Subscription } from '@gql/generated/resolvers'
 
 import type { Db } from './db'
-import { hubOf } from './pubsub'
+import { hubOf, type LiveEvent } from './pubsub'
 import type {
   BillRecord,
   MenuItemRecord,
@@ -16,10 +16,8 @@ import type {
 
 type Change = { db: Db }
 
-type Event = Exclude<keyof Subscription, '__typename'>
-
 // Each payload is checked against its subscription field's type here, where it is built.
-function publish<E extends Event>(
+function publish<E extends LiveEvent>(
   ctx: Change,
   event: E,
   payload: NonNullable<Subscription[E]>,

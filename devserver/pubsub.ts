@@ -2,13 +2,24 @@ import { setMaxListeners } from 'events'
 
 import { createPubSub } from 'graphql-yoga'
 
+import type { Subscription } from '@gql/generated/resolvers'
+
 import type { Db } from './db'
 
-/** One notice for the subscription field `event`; `to` narrows it to these users. */
-export type LiveNotice = { event: string; payload: unknown; to: string[] | null }
+/** A subscription field of the schema. */
+export type LiveEvent = Exclude<keyof Subscription, '__typename'>
+
+/** One notice for the subscription field `E`, with that field's payload; `to` narrows it to these users. */
+export type NoticeOf<E extends LiveEvent> = {
+  event: E
+  payload: NonNullable<Subscription[E]>
+  to: string[] | null
+}
+
+export type LiveNotice = { [E in LiveEvent]: NoticeOf<E> }[LiveEvent]
 
 export type LiveHub = {
-  publish(notice: LiveNotice): void
+  publish<E extends LiveEvent>(notice: NoticeOf<E>): void
   subscribe(): AsyncIterable<LiveNotice>
 }
 
@@ -25,7 +36,8 @@ export function hubOf(db: Db): LiveHub {
     setMaxListeners(0, eventTarget)
     const pubSub = createPubSub<{ [TOPIC]: [LiveNotice] }>({ eventTarget: eventTarget as never })
     hub = {
-      publish: (notice) => pubSub.publish(TOPIC, notice),
+      // A notice of one event is a notice of the union: the generic only checks its payload.
+      publish: (notice) => pubSub.publish(TOPIC, notice as LiveNotice),
       subscribe: () => pubSub.subscribe(TOPIC),
     }
     hubs.set(db, hub)

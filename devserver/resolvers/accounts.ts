@@ -19,7 +19,7 @@ import type { DevContext } from '../context'
 import { fail } from '../errors'
 import { hashPassword, type Db, type Role, type UserRecord } from '../db'
 import { createRateLimiter } from '../limits'
-import { hubOf, type LiveNotice } from '../pubsub'
+import { hubOf, type LiveNotice, type NoticeOf } from '../pubsub'
 
 import { profileOf } from './serverLink'
 import { openVenueFor } from './venues'
@@ -359,8 +359,7 @@ export const accountResolvers = {
               notice.event === BONUS_EVENT && !!ctx.user && !!notice.to?.includes(ctx.user.id),
           ),
         ),
-      // Payloads are typed where they are built (notices.ts).
-      resolve: (notice: LiveNotice) => notice.payload as never,
+      resolve: (notice: NoticeOf<typeof BONUS_EVENT>) => notice.payload,
     },
   },
 } satisfies TypedResolvers

@@ -22,7 +22,7 @@ beforeEach(async () => {
   const hub = hubOf(server.db)
   const publish = hub.publish.bind(hub)
   hub.publish = (notice) => {
-    published.push(notice)
+    published.push(notice as LiveNotice)
     publish(notice)
   }
 })

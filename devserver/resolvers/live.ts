@@ -10,7 +10,7 @@ import { allow, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import type { Db, UserRecord } from '../db'
-import { hubOf, type LiveNotice } from '../pubsub'
+import { hubOf, type LiveEvent, type LiveNotice, type NoticeOf } from '../pubsub'
 import type { MenuItemRecord } from '../town'
 
 import { menuItemView } from './domain'
@@ -18,7 +18,12 @@ import { menuItemView } from './domain'
 /** Who hears a notice, when the emitter does not name the users. */
 type Audience = 'location' | 'locationAndCustomer' | 'user' | 'everyone' | 'named'
 
-export const LIVE_EVENTS: Record<string, Audience> = {
+/** The notices served here; the referral bonus is served with the accounts. */
+type ServedEvent = Exclude<LiveEvent, 'notifyUserGotReferralBonus'>
+
+const isServed = (event: string): event is ServedEvent => Object.hasOwn(LIVE_EVENTS, event)
+
+export const LIVE_EVENTS: Record<ServedEvent, Audience> = {
   notifyOrderAssignCustomer: 'locationAndCustomer',
   notifyBillUpdate: 'locationAndCustomer',
   notifyBillCreate: 'location',
@@ -59,7 +64,7 @@ function customerOf(db: Db, payload: Payload): string | null {
 
 /** Whether the connection's signed-in user hears this notice. */
 export function reaches(db: Db, user: UserRecord | null, notice: LiveNotice): boolean {
-  const audience = LIVE_EVENTS[notice.event]
+  const audience = isServed(notice.event) ? LIVE_EVENTS[notice.event] : undefined
   if (notice.to) return !!user && notice.to.includes(user.id)
   if (audience === 'everyone') return true
   if (!user || audience === 'named') return false
@@ -79,7 +84,7 @@ export function emitNotice(
   input: Record<string, unknown>,
 ): { status: number; body: unknown } {
   const event = String(input.event ?? '')
-  if (!(event in LIVE_EVENTS)) return { status: 400, body: { error: 'test.unknownEvent' } }
+  if (!isServed(event)) return { status: 400, body: { error: 'test.unknownEvent' } }
   const to =
     typeof input.userId === 'string'
       ? [input.userId]
@@ -89,19 +94,24 @@ export function emitNotice(
   if (LIVE_EVENTS[event] === 'named' && !to) {
     return { status: 400, body: { error: 'test.userIdRequired' } }
   }
-  hubOf(db).publish({ event, payload: input.payload ?? null, to })
+  // A test sends the payload it wants the apps to receive; it is not checked here.
+  hubOf(db).publish({
+    event,
+    payload: (input.payload ?? null) as NoticeOf<typeof event>['payload'],
+    to,
+  })
   return { status: 200, body: { ok: true } }
 }
 
-function subscription(event: string) {
+function subscription<E extends LiveEvent>(event: E) {
   return {
     subscribe: (_: unknown, __: unknown, ctx: DevContext) =>
       pipe(
         hubOf(ctx.db).subscribe(),
         filter((notice: LiveNotice) => notice.event === event && reaches(ctx.db, ctx.user, notice)),
       ),
-    // Payloads are typed where they are built (notices.ts).
-    resolve: (notice: LiveNotice) => notice.payload as never,
+    // Only notices of this event pass the filter, so the payload is this field's.
+    resolve: (notice: NoticeOf<E>) => notice.payload,
   }
 }
 
@@ -114,8 +124,8 @@ function visibleItem(ctx: DevContext, item: MenuItemRecord | undefined) {
 
 export const liveResolvers = {
   Subscription: Object.fromEntries(
-    Object.keys(LIVE_EVENTS).map((event) => [event, subscription(event)]),
-  ),
+    (Object.keys(LIVE_EVENTS) as ServedEvent[]).map((event) => [event, subscription(event)]),
+  ) as { [E in ServedEvent]: ReturnType<typeof subscription<E>> },
   Query: {
     menuItem: (_: unknown, { id }: QueryMenuItemArgs, ctx: DevContext) => {
       const item = ctx.db.town.menuItems.get(id)

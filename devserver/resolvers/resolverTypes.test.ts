@@ -1,5 +1,6 @@
 import type { QueryCallWaiterArgs } from '@gql/generated/resolvers'
 
+import type { LiveNotice } from '../pubsub'
 import type { ReservationRecord } from '../town'
 
 import type { Resolvers } from './index'
@@ -48,7 +49,22 @@ const wrongShapes = [
   } satisfies Resolvers,
 ]
 
+// A live notice carries its subscription field's payload.
+const rightNotice: LiveNotice = {
+  event: 'notifyQrCodeScanned',
+  payload: { userIds: ['u-1'] },
+  to: ['u-1'],
+}
+const wrongNotices: LiveNotice[] = [
+  // @ts-expect-error: the scan notice names its users in a list
+  { event: 'notifyQrCodeScanned', payload: { userId: 'u-1' }, to: null },
+  // @ts-expect-error: not a subscription of the schema
+  { event: 'notifyQrCodeOpened', payload: {}, to: null },
+]
+
 it('the resolver shapes above are read by the type check', () => {
   expect(rightShapes).toHaveLength(4)
   expect(wrongShapes).toHaveLength(6)
+  expect(rightNotice.to).toEqual(['u-1'])
+  expect(wrongNotices).toHaveLength(2)
 })
