@@ -1,4 +1,14 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationCompleteOnboardingStepArgs,
+  MutationRequestPhoneConfirmationCodeArgs,
+  MutationRequestResetPhonePasswordArgs,
+  MutationResetPhonePasswordArgs,
+  MutationSignUpByPhoneArgs,
+  MutationUpdateProfileArgs,
+  MutationVerifyPhoneArgs,
+  QueryCheckLocationStaffPhoneArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'crypto'
 
 import { filter, pipe } from 'graphql-yoga'
@@ -210,11 +220,13 @@ export function referralBonusControl(db: Db, input: Record<string, unknown>) {
   return { status: 200, body: { ok: true } }
 }
 
-type PhoneRole = { phone: string; role: Role }
-
 export const accountResolvers = {
   Query: {
-    checkLocationStaffPhone: (_: unknown, { phone }: { phone: string }, ctx: DevContext) => {
+    checkLocationStaffPhone: (
+      _: unknown,
+      { phone }: QueryCheckLocationStaffPhoneArgs,
+      ctx: DevContext,
+    ) => {
       const user = userByPhone(ctx.db, phone)
       const activated =
         !!user && user.role === 'staff' && !accountsOf(ctx.db).pendingStaff.has(user.id)
@@ -225,11 +237,7 @@ export const accountResolvers = {
   Mutation: {
     signUpByPhone: allow(
       ANYONE,
-      (
-        _: unknown,
-        { phone, role, referralTail }: PhoneRole & { referralTail?: string | null },
-        ctx: DevContext,
-      ) => {
+      (_: unknown, { phone, role, referralTail }: MutationSignUpByPhoneArgs, ctx: DevContext) => {
         checkSignature(ctx, [phone, role, referralTail])
         if (!SIGN_UP_ROLES.includes(role)) throw fail('auth.wrongRole')
         checkPhone(phone)
@@ -241,7 +249,7 @@ export const accountResolvers = {
     ),
     requestPhoneConfirmationCode: allow(
       ANYONE,
-      (_: unknown, { phone, role }: PhoneRole, ctx: DevContext) => {
+      (_: unknown, { phone, role }: MutationRequestPhoneConfirmationCodeArgs, ctx: DevContext) => {
         checkSignature(ctx, [phone, role])
         const pending = accountsOf(ctx.db).signUps.get(phone)
         if (!pending) {
@@ -254,52 +262,45 @@ export const accountResolvers = {
         return { ok: true }
       },
     ),
-    verifyPhone: allow(
-      ANYONE,
-      (
-        _: unknown,
-        args: PhoneRole & { code: string; password: string; withRefresh?: boolean | null },
-        ctx: DevContext,
-      ) => {
-        const state = accountsOf(ctx.db)
-        const pending = state.signUps.get(args.phone)
-        if (!pending) {
-          throw fail(
-            userByPhone(ctx.db, args.phone) ? 'auth.phoneAlreadyVerified' : 'auth.phoneNotFound',
-          )
-        }
-        if (pending.role !== args.role) throw fail('auth.wrongRole')
-        // The password first: a refused one must not use up the code.
-        checkPasswordPolicy(args.password)
-        useCode(ctx, args.phone, args.code, 'signUp')
-        const user: AccountUser = {
-          id: `u-new-${ctx.db.users.size + 1}-${randomBytes(3).toString('hex')}`,
-          phone: args.phone,
-          role: pending.role,
-          firstName: '',
-          lastName: '',
-          email: null,
-          avatarUrl: null,
-          venueId: null,
-          passwordHash: hashPassword(args.password),
-          onboardingSteps: [],
-          onboardingCompleted: false,
-        }
-        ctx.db.users.set(user.id, user)
-        openVenueFor(ctx.db, user)
-        state.signUps.delete(args.phone)
-        const referrer = [...ctx.db.users.values()].find(
-          (u) => `ref-${u.id}` === pending.referralTail,
+    verifyPhone: allow(ANYONE, (_: unknown, args: MutationVerifyPhoneArgs, ctx: DevContext) => {
+      const state = accountsOf(ctx.db)
+      const pending = state.signUps.get(args.phone)
+      if (!pending) {
+        throw fail(
+          userByPhone(ctx.db, args.phone) ? 'auth.phoneAlreadyVerified' : 'auth.phoneNotFound',
         )
-        if (referrer) state.referrerOf.set(user.id, referrer.id)
-        ctx.log(`sign-up of ${user.id}${referrer ? ` referred by ${referrer.id}` : ''}`)
-        const pair = ctx.tokens.issue(user.id, user.role)
-        return args.withRefresh === false ? { accessToken: pair.accessToken } : pair
-      },
-    ),
+      }
+      if (pending.role !== args.role) throw fail('auth.wrongRole')
+      // The password first: a refused one must not use up the code.
+      checkPasswordPolicy(args.password)
+      useCode(ctx, args.phone, args.code, 'signUp')
+      const user: AccountUser = {
+        id: `u-new-${ctx.db.users.size + 1}-${randomBytes(3).toString('hex')}`,
+        phone: args.phone,
+        role: pending.role,
+        firstName: '',
+        lastName: '',
+        email: null,
+        avatarUrl: null,
+        venueId: null,
+        passwordHash: hashPassword(args.password),
+        onboardingSteps: [],
+        onboardingCompleted: false,
+      }
+      ctx.db.users.set(user.id, user)
+      openVenueFor(ctx.db, user)
+      state.signUps.delete(args.phone)
+      const referrer = [...ctx.db.users.values()].find(
+        (u) => `ref-${u.id}` === pending.referralTail,
+      )
+      if (referrer) state.referrerOf.set(user.id, referrer.id)
+      ctx.log(`sign-up of ${user.id}${referrer ? ` referred by ${referrer.id}` : ''}`)
+      const pair = ctx.tokens.issue(user.id, user.role)
+      return args.withRefresh === false ? { accessToken: pair.accessToken } : pair
+    }),
     requestResetPhonePassword: allow(
       ANYONE,
-      (_: unknown, { phone, role }: PhoneRole, ctx: DevContext) => {
+      (_: unknown, { phone, role }: MutationRequestResetPhonePasswordArgs, ctx: DevContext) => {
         checkSignature(ctx, [phone, role])
         const user = userByPhone(ctx.db, phone)
         if (!user) throw fail('auth.phoneNotFound')
@@ -310,7 +311,7 @@ export const accountResolvers = {
     ),
     resetPhonePassword: allow(
       ANYONE,
-      (_: unknown, args: PhoneRole & { code: string; password: string }, ctx: DevContext) => {
+      (_: unknown, args: MutationResetPhonePasswordArgs, ctx: DevContext) => {
         const user = userByPhone(ctx.db, args.phone)
         if (!user) throw fail('auth.phoneNotFound')
         if (user.role !== args.role) throw fail('auth.wrongRole')
@@ -324,11 +325,7 @@ export const accountResolvers = {
     ),
     updateProfile: allow(
       SIGNED_IN,
-      (
-        _: unknown,
-        args: { firstName?: string | null; lastName?: string | null; photoUrl?: string | null },
-        ctx: DevContext,
-      ) => {
+      (_: unknown, args: MutationUpdateProfileArgs, ctx: DevContext) => {
         const user = signedInUser(ctx)
         if (typeof args.firstName === 'string') user.firstName = args.firstName.trim()
         if (typeof args.lastName === 'string') user.lastName = args.lastName.trim()
@@ -338,7 +335,7 @@ export const accountResolvers = {
     ),
     completeOnboardingStep: allow(
       SIGNED_IN,
-      (_: unknown, { step }: { step: string }, ctx: DevContext) => {
+      (_: unknown, { step }: MutationCompleteOnboardingStepArgs, ctx: DevContext) => {
         const user = signedInUser(ctx)
         const steps = new Set(user.onboardingSteps ?? [])
         steps.add(step)

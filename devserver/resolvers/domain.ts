@@ -1,4 +1,22 @@
-import type { EmailCredential, Resolvers as TypedResolvers, User } from '@gql/generated/resolvers'
+import type {
+  EmailCredential,
+  InputMaybe,
+  MutationAcceptOrderArgs,
+  MutationCompleteOrderArgs,
+  MutationMarkNotificationsAsReadArgs,
+  MutationUpdateOrderPickUpTimeArgs,
+  QueryBillArgs,
+  QueryCategoriesArgs,
+  QueryCuisineTypesArgs,
+  QueryLocationArgs,
+  QueryNotificationListArgs,
+  QueryOrderArgs,
+  QueryOrderBillsArgs,
+  QueryOrderItemListArgs,
+  SortInput,
+  User,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, canSeePerson, FLOOR, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
@@ -22,8 +40,7 @@ const DEFAULT_LIMIT = 20
 const MAX_LIMIT = 100
 const POINTS_PER_DOLLAR = 100
 
-type Args = Record<string, unknown>
-type Sort = { column: string; order: string }[] | null | undefined
+type Sort = InputMaybe<SortInput[]> | undefined
 
 const cents = (value: number) => Math.round(value * 100) / 100
 
@@ -305,7 +322,7 @@ const tipOf = (parent: Parent) =>
 
 /** A field of a person that only they, admins and their venue's managers read; null to others. */
 function personal<Value>(read: (user: Parent) => Value) {
-  return (user: Parent, _: Args, ctx: DevContext) =>
+  return (user: Parent, _: unknown, ctx: DevContext) =>
     canSeePerson(ctx.db, ctx.user, String(user.id)) ? read(user) : null
 }
 
@@ -333,7 +350,7 @@ const VENUE_PRIVATE_FIELDS = [
 const venuePrivateFields = Object.fromEntries(
   VENUE_PRIVATE_FIELDS.map((field) => [
     field,
-    (venue: Parent, _: Args, ctx: DevContext) =>
+    (venue: Parent, _: unknown, ctx: DevContext) =>
       ctx.user && (isAdmin(ctx.user) || worksFor(ctx.user, String(venue.id)))
         ? (venue[field] ?? null)
         : null,
@@ -362,25 +379,25 @@ export const domainResolvers = {
     updatedAt: (user: User) => user.updatedAt ?? TOWN_EPOCH,
   },
   Location: {
-    venue: (location: Parent, _: Args, ctx: DevContext) =>
+    venue: (location: Parent, _: unknown, ctx: DevContext) =>
       venueView(ctx, location.venueId as string),
   },
   Venue: {
     ...venuePrivateFields,
-    locations: (venue: Parent, _: Args, ctx: DevContext) =>
+    locations: (venue: Parent, _: unknown, ctx: DevContext) =>
       ((venue.locationIds as string[]) ?? []).flatMap((id) => locationView(ctx, id) ?? []),
   },
   Order: {
-    location: (order: Parent, _: Args, ctx: DevContext) =>
+    location: (order: Parent, _: unknown, ctx: DevContext) =>
       locationView(ctx, order.locationId as string),
-    creator: (order: Parent, _: Args, ctx: DevContext) =>
+    creator: (order: Parent, _: unknown, ctx: DevContext) =>
       userView(ctx.db.users.get(order.creatorId as string)),
-    customer: (order: Parent, _: Args, ctx: DevContext) =>
+    customer: (order: Parent, _: unknown, ctx: DevContext) =>
       order.customerId ? userView(ctx.db.users.get(order.customerId as string)) : null,
     customerTip: tipOf,
-    locationTable: (order: Parent, _: Args, ctx: DevContext) =>
+    locationTable: (order: Parent, _: unknown, ctx: DevContext) =>
       order.tableId ? (townOf(ctx).tables.get(order.tableId as string) ?? null) : null,
-    staff: (order: Parent, _: Args, ctx: DevContext) => {
+    staff: (order: Parent, _: unknown, ctx: DevContext) => {
       const user = order.staffId ? ctx.db.users.get(order.staffId as string) : undefined
       if (!user) return null
       const locationId = order.locationId as string
@@ -394,27 +411,27 @@ export const domainResolvers = {
         updatedAt: TOWN_EPOCH,
       }
     },
-    unreadNotificationsCount: (order: Parent, _: Args, ctx: DevContext) =>
+    unreadNotificationsCount: (order: Parent, _: unknown, ctx: DevContext) =>
       ctx.user ? unreadOf(ctx, ctx.user).filter((n) => n.entityId === order.id).length : 0,
   },
   OrderExtra: {
-    creator: (extra: Parent, _: Args, ctx: DevContext) =>
+    creator: (extra: Parent, _: unknown, ctx: DevContext) =>
       userView(ctx.db.users.get(extra.creatorId as string)),
   },
   Bill: {
-    location: (bill: Parent, _: Args, ctx: DevContext) =>
+    location: (bill: Parent, _: unknown, ctx: DevContext) =>
       locationView(ctx, bill.locationId as string),
-    creator: (bill: Parent, _: Args, ctx: DevContext) =>
+    creator: (bill: Parent, _: unknown, ctx: DevContext) =>
       userView(ctx.db.users.get(bill.creatorId as string)),
-    customer: (bill: Parent, _: Args, ctx: DevContext) =>
+    customer: (bill: Parent, _: unknown, ctx: DevContext) =>
       bill.customerId ? userView(ctx.db.users.get(bill.customerId as string)) : null,
     customerTip: tipOf,
   },
   LocationTable: {
-    status: (table: TableParent, _: Args, ctx: DevContext) =>
+    status: (table: TableParent, _: unknown, ctx: DevContext) =>
       openOrderAt(ctx, table) ? 'orderOpened' : (table.currentSeats ?? 0) > 0 ? 'busy' : 'free',
     // Someone else's open order at the table is not the caller's to read.
-    activeOrder: (table: TableParent, _: Args, ctx: DevContext) => {
+    activeOrder: (table: TableParent, _: unknown, ctx: DevContext) => {
       const order = openOrderAt(ctx, table)
       return order && ctx.user && canSeeOrder(ctx, ctx.user, order) ? orderView(ctx, order) : null
     },
@@ -423,7 +440,7 @@ export const domainResolvers = {
   },
 
   Query: {
-    categories: (_: unknown, args: { locationId: string; sort?: Sort }, ctx: DevContext) => {
+    categories: (_: unknown, args: QueryCategoriesArgs, ctx: DevContext) => {
       if (!locationView(ctx, args.locationId)) throw fail('location.notFound')
       const names = new Set(
         [...townOf(ctx).menuItems.values()]
@@ -432,11 +449,7 @@ export const domainResolvers = {
       )
       return sortByName([...names], (n) => n, args.sort).map((name) => ({ name }))
     },
-    cuisineTypes: (
-      _: unknown,
-      args: { venueId?: string | null; search?: string | null; sort?: Sort },
-      ctx: DevContext,
-    ) => {
+    cuisineTypes: (_: unknown, args: QueryCuisineTypesArgs, ctx: DevContext) => {
       const town = townOf(ctx)
       const names = args.venueId
         ? (ctx.db.venues.get(args.venueId)?.locationIds ?? []).flatMap(
@@ -447,7 +460,7 @@ export const domainResolvers = {
       const found = [...new Set(names)].filter((n) => n.toLowerCase().includes(search))
       return sortByName(found, (n) => n, args.sort).map((name) => ({ name }))
     },
-    location: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+    location: (_: unknown, { id }: QueryLocationArgs, ctx: DevContext) => {
       const location = locationView(ctx, id)
       // A location that is not live yet is shown to its own venue only.
       const visible =
@@ -457,15 +470,15 @@ export const domainResolvers = {
       if (!visible) throw fail('location.notFound')
       return location
     },
-    venue: (_: unknown, __: Args, ctx: DevContext) => {
+    venue: (_: unknown, __: unknown, ctx: DevContext) => {
       const user = signedIn(ctx)
       if (user.role !== 'venue' && user.role !== 'staff') throw fail('auth.forbidden')
       const venue = venueView(ctx, user.venueId)
       if (!venue) throw fail('venue.notFound')
       return venue
     },
-    commissions: (_: unknown, __: Args, ctx: DevContext) => townOf(ctx).commissions,
-    bill: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+    commissions: (_: unknown, __: unknown, ctx: DevContext) => townOf(ctx).commissions,
+    bill: (_: unknown, { id }: QueryBillArgs, ctx: DevContext) => {
       const user = signedIn(ctx)
       const bill = townOf(ctx).bills.get(id)
       if (!bill) throw fail('bill.notFound')
@@ -473,7 +486,7 @@ export const domainResolvers = {
       return billView(ctx, bill)
     },
     // The kitchen board: the order lines of one location, newest first unless sorted otherwise.
-    orderItemList: (_: unknown, args: Args, ctx: DevContext) => {
+    orderItemList: (_: unknown, args: QueryOrderItemListArgs, ctx: DevContext) => {
       const user = signedIn(ctx)
       const locationId = String(args.locationId ?? '')
       if (!ctx.db.locations.has(locationId)) throw fail('location.notFound')
@@ -499,13 +512,13 @@ export const domainResolvers = {
             .map((line) => lineView(ctx, order, line))
             .filter((line): line is NonNullable<typeof line> => line !== null),
         )
-      const ascending = (args.sort as Sort)?.[0]?.order === 'asc'
+      const ascending = args.sort?.[0]?.order === 'asc'
       lines.sort((a, b) =>
         ascending ? a.createdAt.localeCompare(b.createdAt) : b.createdAt.localeCompare(a.createdAt),
       )
       return pageOf(lines, args.page, args.limit)
     },
-    order: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+    order: (_: unknown, { id }: QueryOrderArgs, ctx: DevContext) => {
       const user = signedIn(ctx)
       const order = townOf(ctx).orders.get(id)
       if (!order) throw fail('order.notFound')
@@ -514,7 +527,7 @@ export const domainResolvers = {
       if (!canSeeOrder(ctx, user, order) && !claimable) throw fail('order.cannotView')
       return orderView(ctx, order)
     },
-    notificationList: (_: unknown, args: Args, ctx: DevContext) => {
+    notificationList: (_: unknown, args: QueryNotificationListArgs, ctx: DevContext) => {
       const user = signedIn(ctx)
       const rows = [...townOf(ctx).notifications.values()].filter(
         (n) =>
@@ -527,9 +540,9 @@ export const domainResolvers = {
       )
       return { count: rows.length, pages: rows.length ? 1 : 0, rows }
     },
-    unreadNotificationsCount: (_: unknown, __: Args, ctx: DevContext) =>
+    unreadNotificationsCount: (_: unknown, __: unknown, ctx: DevContext) =>
       unreadOf(ctx, signedIn(ctx)).length,
-    orderBills: (_: unknown, args: Args, ctx: DevContext) => {
+    orderBills: (_: unknown, args: QueryOrderBillsArgs, ctx: DevContext) => {
       const user = signedIn(ctx)
       const town = townOf(ctx)
       const locationId = typeof args.locationId === 'string' ? args.locationId : null
@@ -570,49 +583,40 @@ export const domainResolvers = {
   },
 
   Mutation: {
-    acceptOrder: allow(
+    acceptOrder: allow(FLOOR, (_: unknown, args: MutationAcceptOrderArgs, ctx: DevContext) => {
+      const order = orderToHandle(ctx, args.id)
+      // The tip is the customer's to give; staff accepting the order cannot set it.
+      if (args.tip !== undefined && args.tip !== null) throw fail('order.tipIsCustomers')
+      if (order.cookingStatus !== 'draft') throw fail('order.cannotAccept')
+      if (args.pickUpTime !== undefined && args.pickUpTime !== null) {
+        order.pickUpTime = validTime(args.pickUpTime)
+      }
+      // The lines stay waiting ("draft") until a cook starts them on the kitchen board.
+      order.cookingStatus = 'processing'
+      touch(order)
+      ctx.log(`order ${order.id} accepted by ${ctx.user?.id}`)
+      orderUpdated(ctx, order)
+      notifyCustomer(ctx, order)
+      return orderView(ctx, order)
+    }),
+    completeOrder: allow(
       FLOOR,
-      (
-        _: unknown,
-        args: {
-          id: string
-          pickUpTime?: string | null
-          timeZone?: string | null
-          tip?: number | null
-        },
-        ctx: DevContext,
-      ) => {
-        const order = orderToHandle(ctx, args.id)
-        // The tip is the customer's to give; staff accepting the order cannot set it.
-        if (args.tip !== undefined && args.tip !== null) throw fail('order.tipIsCustomers')
-        if (order.cookingStatus !== 'draft') throw fail('order.cannotAccept')
-        if (args.pickUpTime !== undefined && args.pickUpTime !== null) {
-          order.pickUpTime = validTime(args.pickUpTime)
+      (_: unknown, { id }: MutationCompleteOrderArgs, ctx: DevContext) => {
+        const order = orderToHandle(ctx, id)
+        if (order.cookingStatus !== 'processing' && order.cookingStatus !== 'preparing') {
+          throw fail('order.cannotComplete')
         }
-        // The lines stay waiting ("draft") until a cook starts them on the kitchen board.
-        order.cookingStatus = 'processing'
+        order.cookingStatus = 'completed'
+        for (const line of order.items) if (line.status !== 'canceled') line.status = 'completed'
         touch(order)
-        ctx.log(`order ${order.id} accepted by ${ctx.user?.id}`)
         orderUpdated(ctx, order)
         notifyCustomer(ctx, order)
         return orderView(ctx, order)
       },
     ),
-    completeOrder: allow(FLOOR, (_: unknown, { id }: { id: string }, ctx: DevContext) => {
-      const order = orderToHandle(ctx, id)
-      if (order.cookingStatus !== 'processing' && order.cookingStatus !== 'preparing') {
-        throw fail('order.cannotComplete')
-      }
-      order.cookingStatus = 'completed'
-      for (const line of order.items) if (line.status !== 'canceled') line.status = 'completed'
-      touch(order)
-      orderUpdated(ctx, order)
-      notifyCustomer(ctx, order)
-      return orderView(ctx, order)
-    }),
     updateOrderPickUpTime: allow(
       FLOOR,
-      (_: unknown, args: { id: string; pickUpTime: string; timeZone: string }, ctx: DevContext) => {
+      (_: unknown, args: MutationUpdateOrderPickUpTimeArgs, ctx: DevContext) => {
         const order = orderToHandle(ctx, args.id)
         if (order.cookingStatus === 'completed' || order.cookingStatus === 'canceled') {
           throw fail('order.cannotUpdatePickUpTime')
@@ -624,27 +628,30 @@ export const domainResolvers = {
         return orderView(ctx, order)
       },
     ),
-    markNotificationsAsRead: allow(SIGNED_IN, (_: unknown, args: Args, ctx: DevContext) => {
-      const user = signedIn(ctx)
-      const changedAt = new Set<string>()
-      for (const n of townOf(ctx).notifications.values()) {
-        const matches =
-          n.userId === user.id &&
-          (!args.id || n.id === args.id) &&
-          inFilter(args.ids, n.id) &&
-          (!args.transport || n.transport === args.transport) &&
-          (!args.entityId || n.entityId === args.entityId) &&
-          inFilter(args.entityIds, n.entityId) &&
-          (!args.entityType || n.entityType === args.entityType) &&
-          (!args.locationId || n.locationId === args.locationId)
-        if (matches && !n.isRead) {
-          n.isRead = true
-          changedAt.add(n.locationId)
+    markNotificationsAsRead: allow(
+      SIGNED_IN,
+      (_: unknown, args: MutationMarkNotificationsAsReadArgs, ctx: DevContext) => {
+        const user = signedIn(ctx)
+        const changedAt = new Set<string>()
+        for (const n of townOf(ctx).notifications.values()) {
+          const matches =
+            n.userId === user.id &&
+            (!args.id || n.id === args.id) &&
+            inFilter(args.ids, n.id) &&
+            (!args.transport || n.transport === args.transport) &&
+            (!args.entityId || n.entityId === args.entityId) &&
+            inFilter(args.entityIds, n.entityId) &&
+            (!args.entityType || n.entityType === args.entityType) &&
+            (!args.locationId || n.locationId === args.locationId)
+          if (matches && !n.isRead) {
+            n.isRead = true
+            changedAt.add(n.locationId)
+          }
         }
-      }
-      if (changedAt.size) unreadCountsChanged(ctx, user.id, changedAt)
-      return { ok: true }
-    }),
+        if (changedAt.size) unreadCountsChanged(ctx, user.id, changedAt)
+        return { ok: true }
+      },
+    ),
   },
 } satisfies TypedResolvers
 

@@ -1,4 +1,9 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  QueryMenuItemArgs,
+  QueryMenuItemsArgs,
+  QueryNewOrderUnreadNotificationsCountArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { filter, pipe } from 'graphql-yoga'
 
 import { allow, SIGNED_IN } from '../access'
@@ -107,26 +112,16 @@ function visibleItem(ctx: DevContext, item: MenuItemRecord | undefined) {
   return !!ctx.user && worksAt(ctx.db, ctx.user, item.locationId)
 }
 
-type MenuArgs = {
-  locationId: string
-  category?: string | null
-  search?: string | null
-  limit?: number | null
-  page?: number | null
-  specialOffer?: boolean | null
-  sort?: { column: string; order: string }[] | null
-}
-
 export const liveResolvers = {
   Subscription: Object.fromEntries(
     Object.keys(LIVE_EVENTS).map((event) => [event, subscription(event)]),
   ),
   Query: {
-    menuItem: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+    menuItem: (_: unknown, { id }: QueryMenuItemArgs, ctx: DevContext) => {
       const item = ctx.db.town.menuItems.get(id)
       return visibleItem(ctx, item) ? menuItemView(item!) : null
     },
-    menuItems: (_: unknown, args: MenuArgs, ctx: DevContext) => {
+    menuItems: (_: unknown, args: QueryMenuItemsArgs, ctx: DevContext) => {
       const search = (args.search ?? '').toLowerCase()
       const rows = [...ctx.db.town.menuItems.values()]
         .filter(
@@ -153,7 +148,7 @@ export const liveResolvers = {
     },
     newOrderUnreadNotificationsCount: (
       _: unknown,
-      { locationId }: { locationId: string },
+      { locationId }: QueryNewOrderUnreadNotificationsCountArgs,
       ctx: DevContext,
     ) => {
       const user = ctx.user

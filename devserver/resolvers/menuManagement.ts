@@ -1,4 +1,18 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MenuItemVariantInput,
+  MutationAddMenuItemModifierArgs,
+  MutationAddMenuItemVariantArgs,
+  MutationCreateMenuItemArgs,
+  MutationCreateMenuModifierArgs,
+  MutationDeleteMenuItemArgs,
+  MutationDeleteMenuItemModifierArgs,
+  MutationDeleteMenuItemVariantArgs,
+  MutationDeleteMenuModifierArgs,
+  MutationUpdateMenuItemArgs,
+  MutationUpdateMenuItemVariantArgs,
+  QueryMenuModifiersArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, type Actor } from '../access'
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
@@ -11,7 +25,8 @@ import { menuItemView } from './domain'
 // A location's menu is kept by its venue's owner, and by admins.
 const MENU_KEEPERS: Actor[] = ['owner', 'admin']
 
-type Args = Record<string, unknown>
+/** The item fields a create or an update may give. */
+type ItemFields = Omit<MutationUpdateMenuItemArgs, 'id'>
 type Variant = MenuItemRecord['variants'][number]
 
 /** A location's own modifier list, apart from the items it is attached to. */
@@ -121,7 +136,7 @@ const isNonNegative = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0
 const given = (value: unknown) => value !== undefined && value !== null
 
-function checkItemFields(args: Args, creating: boolean) {
+function checkItemFields(args: ItemFields, creating: boolean) {
   if ((creating || given(args.name)) && !isName(args.name)) throw fail('menuItem.invalidName')
   if ((creating || given(args.cost)) && !isPositive(args.cost)) throw fail('menuItem.invalidCost')
   if (given(args.saleCost) && !isNonNegative(args.saleCost)) throw fail('menuItem.invalidSaleCost')
@@ -130,7 +145,7 @@ function checkItemFields(args: Args, creating: boolean) {
   }
 }
 
-function checkVariantFields(args: Args) {
+function checkVariantFields(args: MenuItemVariantInput) {
   if (!isName(args.name)) throw fail('menuItemVariant.invalidName')
   if (!isPositive(args.additionalCost)) throw fail('menuItemVariant.invalidAdditionalCost')
 }
@@ -176,7 +191,7 @@ function announceChange(ctx: DevContext, item: MenuItemRecord, wasPublished: boo
   announce(ctx, 'updated', item, wasPublished || item.status === 'published')
 }
 
-const pick = <K extends keyof MenuItemRecord>(args: Args, keys: K[]) =>
+const pick = <K extends keyof MenuItemRecord & keyof ItemFields>(args: ItemFields, keys: K[]) =>
   Object.fromEntries(keys.filter((k) => given(args[k])).map((k) => [k, args[k]])) as Partial<
     Pick<MenuItemRecord, K>
   >
@@ -184,7 +199,7 @@ const pick = <K extends keyof MenuItemRecord>(args: Args, keys: K[]) =>
 const TEXT_FIELDS = ['name', 'description', 'category', 'ingredients', 'portionSize'] as const
 const FLAG_FIELDS = ['isInStock', 'isAvailableOnline'] as const
 
-function variantRecord(ctx: DevContext, args: Args): Variant {
+function variantRecord(ctx: DevContext, args: MenuItemVariantInput): Variant {
   checkVariantFields(args)
   const image = uploadedPicture(ctx.db, args.imageUrl)
   return {
@@ -202,7 +217,7 @@ function variantView(item: MenuItemRecord, variant: Variant) {
 
 export const menuManagementResolvers = {
   Query: {
-    menuModifiers: (_: unknown, args: Args, ctx: DevContext) => {
+    menuModifiers: (_: unknown, args: QueryMenuModifiersArgs, ctx: DevContext) => {
       managerOf(ctx, args.locationId)
       const search = typeof args.search === 'string' ? args.search.toLowerCase() : ''
       const rows = [...menuStateOf(ctx.db.town).modifiers.values()]
@@ -225,156 +240,184 @@ export const menuManagementResolvers = {
     },
   },
   Mutation: {
-    createMenuItem: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
-      managerOf(ctx, args.locationId)
-      const locationId = String(args.locationId)
-      checkItemFields(args, true)
-      if (args.status !== 'draft' && args.status !== 'published') {
-        throw fail('menuItem.invalidStatus')
-      }
-      const modifierIds = [...new Set((args.modifiers as string[] | null | undefined) ?? [])]
-      const modifiers = modifierIds.map((id) => modifierOfLocation(ctx, id, locationId))
-      const variants = ((args.variants as Args[] | null | undefined) ?? []).map((v) =>
-        variantRecord(ctx, v),
-      )
-      const image = uploadedPicture(ctx.db, args.imageUrl)
-      const item: MenuItemRecord = {
-        id: nextId(ctx, 'm'),
-        locationId,
-        name: String(args.name),
-        cost: Number(args.cost),
-        saleCost: typeof args.saleCost === 'number' && args.saleCost > 0 ? args.saleCost : null,
-        status: args.status,
-        category: typeof args.category === 'string' ? args.category : '',
-        description: typeof args.description === 'string' ? args.description : '',
-        ingredients: typeof args.ingredients === 'string' ? args.ingredients : '',
-        timeToCook: typeof args.timeToCook === 'number' ? args.timeToCook : 0,
-        portionSize: typeof args.portionSize === 'string' ? args.portionSize : '',
-        isInStock: args.isInStock !== false,
-        isAvailableOnline: args.isAvailableOnline !== false,
-        isPeriodicDiscountEnabled: true,
-        stockItemsCount: null,
-        variants,
-        modifiers,
-        image: image ?? null,
-      }
-      ctx.db.town.menuItems.set(item.id, item)
-      ctx.log(`menu item ${item.id} created at ${locationId} by ${ctx.user?.id}`)
-      announce(ctx, 'created', item, item.status === 'published')
-      return menuItemView(item)
-    }),
-    updateMenuItem: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
-      const item = itemToManage(ctx, args.id)
-      checkItemFields(args, false)
-      if (given(args.status) && args.status !== 'draft' && args.status !== 'published') {
-        throw fail('menuItem.invalidStatus')
-      }
-      const image = uploadedPicture(ctx.db, args.imageUrl)
-      const wasPublished = item.status === 'published'
-      const wasInStock = item.isInStock
-      Object.assign(item, pick(args, [...TEXT_FIELDS, ...FLAG_FIELDS, 'cost', 'timeToCook']))
-      if (given(args.status)) item.status = args.status as MenuItemRecord['status']
-      // A sale price of 0 takes the item off sale.
-      if (args.saleCost !== undefined) {
-        item.saleCost =
-          typeof args.saleCost === 'number' && args.saleCost > 0 ? args.saleCost : null
-      }
-      if (image) item.image = image
-      announceChange(ctx, item, wasPublished)
-      if (item.isInStock !== wasInStock) {
-        announce(ctx, 'stock', item, item.status === 'published')
-      }
-      return menuItemView(item)
-    }),
-    deleteMenuItem: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
-      const item = itemToManage(ctx, args.id)
-      ctx.db.town.menuItems.delete(item.id)
-      menuStateOf(ctx.db.town).deletedItems.set(item.id, item)
-      ctx.log(`menu item ${item.id} deleted by ${ctx.user?.id}`)
-      announce(ctx, 'deleted', item, item.status === 'published')
-      return { ok: true }
-    }),
-    addMenuItemVariant: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
-      const item = itemToManage(ctx, args.menuItemId)
-      const variant = variantRecord(ctx, args)
-      item.variants.push(variant)
-      announceChange(ctx, item, item.status === 'published')
-      return variantView(item, variant)
-    }),
-    updateMenuItemVariant: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
-      const { item, variant } = variantToManage(ctx, args.id)
-      checkVariantFields(args)
-      const image = uploadedPicture(ctx.db, args.imageUrl)
-      variant.name = String(args.name)
-      variant.additionalCost = Number(args.additionalCost)
-      if (args.portionSize !== undefined) {
-        variant.portionSize = typeof args.portionSize === 'string' ? args.portionSize : ''
-      }
-      if (image) variant.image = image
-      announceChange(ctx, item, item.status === 'published')
-      return variantView(item, variant)
-    }),
-    deleteMenuItemVariant: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
-      const { item, variant } = variantToManage(ctx, args.id)
-      item.variants = item.variants.filter((v) => v.id !== variant.id)
-      menuStateOf(ctx.db.town).deletedVariants.set(variant.id, variant)
-      announceChange(ctx, item, item.status === 'published')
-      return { ok: true }
-    }),
-    addMenuItemModifier: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
-      const item = itemToManage(ctx, args.menuItemId)
-      const modifier = modifierOfLocation(ctx, args.menuModifierId, item.locationId)
-      // Attaching twice keeps one: a repeated request makes no second entry.
-      if (!item.modifiers.some((m) => m.id === modifier.id)) {
-        item.modifiers.push(modifier)
+    createMenuItem: allow(
+      MENU_KEEPERS,
+      (_: unknown, args: MutationCreateMenuItemArgs, ctx: DevContext) => {
+        managerOf(ctx, args.locationId)
+        const locationId = String(args.locationId)
+        checkItemFields(args, true)
+        if (args.status !== 'draft' && args.status !== 'published') {
+          throw fail('menuItem.invalidStatus')
+        }
+        const modifierIds = [...new Set(args.modifiers ?? [])]
+        const modifiers = modifierIds.map((id) => modifierOfLocation(ctx, id, locationId))
+        const variants = (args.variants ?? []).map((v) => variantRecord(ctx, v))
+        const image = uploadedPicture(ctx.db, args.imageUrl)
+        const item: MenuItemRecord = {
+          id: nextId(ctx, 'm'),
+          locationId,
+          name: String(args.name),
+          cost: Number(args.cost),
+          saleCost: typeof args.saleCost === 'number' && args.saleCost > 0 ? args.saleCost : null,
+          status: args.status,
+          category: typeof args.category === 'string' ? args.category : '',
+          description: typeof args.description === 'string' ? args.description : '',
+          ingredients: typeof args.ingredients === 'string' ? args.ingredients : '',
+          timeToCook: typeof args.timeToCook === 'number' ? args.timeToCook : 0,
+          portionSize: typeof args.portionSize === 'string' ? args.portionSize : '',
+          isInStock: args.isInStock !== false,
+          isAvailableOnline: args.isAvailableOnline !== false,
+          isPeriodicDiscountEnabled: true,
+          stockItemsCount: null,
+          variants,
+          modifiers,
+          image: image ?? null,
+        }
+        ctx.db.town.menuItems.set(item.id, item)
+        ctx.log(`menu item ${item.id} created at ${locationId} by ${ctx.user?.id}`)
+        announce(ctx, 'created', item, item.status === 'published')
+        return menuItemView(item)
+      },
+    ),
+    updateMenuItem: allow(
+      MENU_KEEPERS,
+      (_: unknown, args: MutationUpdateMenuItemArgs, ctx: DevContext) => {
+        const item = itemToManage(ctx, args.id)
+        checkItemFields(args, false)
+        if (given(args.status) && args.status !== 'draft' && args.status !== 'published') {
+          throw fail('menuItem.invalidStatus')
+        }
+        const image = uploadedPicture(ctx.db, args.imageUrl)
+        const wasPublished = item.status === 'published'
+        const wasInStock = item.isInStock
+        Object.assign(item, pick(args, [...TEXT_FIELDS, ...FLAG_FIELDS, 'cost', 'timeToCook']))
+        if (given(args.status)) item.status = args.status as MenuItemRecord['status']
+        // A sale price of 0 takes the item off sale.
+        if (args.saleCost !== undefined) {
+          item.saleCost =
+            typeof args.saleCost === 'number' && args.saleCost > 0 ? args.saleCost : null
+        }
+        if (image) item.image = image
+        announceChange(ctx, item, wasPublished)
+        if (item.isInStock !== wasInStock) {
+          announce(ctx, 'stock', item, item.status === 'published')
+        }
+        return menuItemView(item)
+      },
+    ),
+    deleteMenuItem: allow(
+      MENU_KEEPERS,
+      (_: unknown, args: MutationDeleteMenuItemArgs, ctx: DevContext) => {
+        const item = itemToManage(ctx, args.id)
+        ctx.db.town.menuItems.delete(item.id)
+        menuStateOf(ctx.db.town).deletedItems.set(item.id, item)
+        ctx.log(`menu item ${item.id} deleted by ${ctx.user?.id}`)
+        announce(ctx, 'deleted', item, item.status === 'published')
+        return { ok: true }
+      },
+    ),
+    addMenuItemVariant: allow(
+      MENU_KEEPERS,
+      (_: unknown, args: MutationAddMenuItemVariantArgs, ctx: DevContext) => {
+        const item = itemToManage(ctx, args.menuItemId)
+        const variant = variantRecord(ctx, args)
+        item.variants.push(variant)
         announceChange(ctx, item, item.status === 'published')
-      }
-      return modifier
-    }),
-    deleteMenuItemModifier: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
-      const item = itemToManage(ctx, args.menuItemId)
-      if (!item.modifiers.some((m) => m.id === args.menuModifierId)) {
-        throw fail('menuModifier.notAttached')
-      }
-      item.modifiers = item.modifiers.filter((m) => m.id !== args.menuModifierId)
-      announceChange(ctx, item, item.status === 'published')
-      return { ok: true }
-    }),
-    createMenuModifier: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
-      managerOf(ctx, args.locationId)
-      if (!isName(args.name)) throw fail('menuModifier.invalidName')
-      if (!isNonNegative(args.additionalCost)) throw fail('menuModifier.invalidAdditionalCost')
-      const record: ModifierRecord = {
-        id: nextId(ctx, 'mod'),
-        name: String(args.name),
-        additionalCost: Number(args.additionalCost),
-        required: false,
-        withOptions: false,
-        multiSelectable: false,
-        options: [],
-      }
-      menuStateOf(ctx.db.town).modifiers.set(record.id, {
-        record,
-        locationIds: new Set([String(args.locationId)]),
-      })
-      return record
-    }),
-    deleteMenuModifier: allow(MENU_KEEPERS, (_: unknown, args: Args, ctx: DevContext) => {
-      signedIn(ctx)
-      const state = menuStateOf(ctx.db.town)
-      const entry = typeof args.id === 'string' ? state.modifiers.get(args.id) : undefined
-      if (!entry) throw fail('menuModifier.notFound')
-      // Every location that lists it must be the caller's to keep.
-      for (const locationId of entry.locationIds) managerOf(ctx, locationId)
-      state.modifiers.delete(entry.record.id)
-      state.deletedModifiers.set(entry.record.id, entry.record)
-      for (const item of ctx.db.town.menuItems.values()) {
-        if (!entry.locationIds.has(item.locationId)) continue
-        if (!item.modifiers.some((m) => m.id === entry.record.id)) continue
-        item.modifiers = item.modifiers.filter((m) => m.id !== entry.record.id)
+        return variantView(item, variant)
+      },
+    ),
+    updateMenuItemVariant: allow(
+      MENU_KEEPERS,
+      (_: unknown, args: MutationUpdateMenuItemVariantArgs, ctx: DevContext) => {
+        const { item, variant } = variantToManage(ctx, args.id)
+        checkVariantFields(args)
+        const image = uploadedPicture(ctx.db, args.imageUrl)
+        variant.name = String(args.name)
+        variant.additionalCost = Number(args.additionalCost)
+        if (args.portionSize !== undefined) {
+          variant.portionSize = typeof args.portionSize === 'string' ? args.portionSize : ''
+        }
+        if (image) variant.image = image
         announceChange(ctx, item, item.status === 'published')
-      }
-      return { ok: true }
-    }),
+        return variantView(item, variant)
+      },
+    ),
+    deleteMenuItemVariant: allow(
+      MENU_KEEPERS,
+      (_: unknown, args: MutationDeleteMenuItemVariantArgs, ctx: DevContext) => {
+        const { item, variant } = variantToManage(ctx, args.id)
+        item.variants = item.variants.filter((v) => v.id !== variant.id)
+        menuStateOf(ctx.db.town).deletedVariants.set(variant.id, variant)
+        announceChange(ctx, item, item.status === 'published')
+        return { ok: true }
+      },
+    ),
+    addMenuItemModifier: allow(
+      MENU_KEEPERS,
+      (_: unknown, args: MutationAddMenuItemModifierArgs, ctx: DevContext) => {
+        const item = itemToManage(ctx, args.menuItemId)
+        const modifier = modifierOfLocation(ctx, args.menuModifierId, item.locationId)
+        // Attaching twice keeps one: a repeated request makes no second entry.
+        if (!item.modifiers.some((m) => m.id === modifier.id)) {
+          item.modifiers.push(modifier)
+          announceChange(ctx, item, item.status === 'published')
+        }
+        return modifier
+      },
+    ),
+    deleteMenuItemModifier: allow(
+      MENU_KEEPERS,
+      (_: unknown, args: MutationDeleteMenuItemModifierArgs, ctx: DevContext) => {
+        const item = itemToManage(ctx, args.menuItemId)
+        if (!item.modifiers.some((m) => m.id === args.menuModifierId)) {
+          throw fail('menuModifier.notAttached')
+        }
+        item.modifiers = item.modifiers.filter((m) => m.id !== args.menuModifierId)
+        announceChange(ctx, item, item.status === 'published')
+        return { ok: true }
+      },
+    ),
+    createMenuModifier: allow(
+      MENU_KEEPERS,
+      (_: unknown, args: MutationCreateMenuModifierArgs, ctx: DevContext) => {
+        managerOf(ctx, args.locationId)
+        if (!isName(args.name)) throw fail('menuModifier.invalidName')
+        if (!isNonNegative(args.additionalCost)) throw fail('menuModifier.invalidAdditionalCost')
+        const record: ModifierRecord = {
+          id: nextId(ctx, 'mod'),
+          name: String(args.name),
+          additionalCost: Number(args.additionalCost),
+          required: false,
+          withOptions: false,
+          multiSelectable: false,
+          options: [],
+        }
+        menuStateOf(ctx.db.town).modifiers.set(record.id, {
+          record,
+          locationIds: new Set([String(args.locationId)]),
+        })
+        return record
+      },
+    ),
+    deleteMenuModifier: allow(
+      MENU_KEEPERS,
+      (_: unknown, args: MutationDeleteMenuModifierArgs, ctx: DevContext) => {
+        signedIn(ctx)
+        const state = menuStateOf(ctx.db.town)
+        const entry = typeof args.id === 'string' ? state.modifiers.get(args.id) : undefined
+        if (!entry) throw fail('menuModifier.notFound')
+        // Every location that lists it must be the caller's to keep.
+        for (const locationId of entry.locationIds) managerOf(ctx, locationId)
+        state.modifiers.delete(entry.record.id)
+        state.deletedModifiers.set(entry.record.id, entry.record)
+        for (const item of ctx.db.town.menuItems.values()) {
+          if (!entry.locationIds.has(item.locationId)) continue
+          if (!item.modifiers.some((m) => m.id === entry.record.id)) continue
+          item.modifiers = item.modifiers.filter((m) => m.id !== entry.record.id)
+          announceChange(ctx, item, item.status === 'published')
+        }
+        return { ok: true }
+      },
+    ),
   },
 } satisfies TypedResolvers

@@ -1,4 +1,7 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationCreateStripeAccountOnboardingLinkArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 // The card provider's onboarding of a venue's payment account, as a stand-in: one-time links to
 // hosted onboarding pages served here, the account's state, and the controls that move it on.
 import { randomBytes } from 'crypto'
@@ -9,8 +12,6 @@ import type { DevContext } from '../context'
 import type { Db } from '../db'
 import { fail } from '../errors'
 import { paymentAccountVerified, venueUpdated } from '../notices'
-
-type Args = Record<string, unknown>
 
 const OWNER: Actor[] = ['owner']
 
@@ -78,27 +79,30 @@ function originOf(ctx: DevContext): string {
 
 export const paymentAccountResolvers = {
   Mutation: {
-    createStripeAccountOnboardingLink: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
-      const user = ctx.user!
-      const venue = user.venueId ? ctx.db.venues.get(user.venueId) : undefined
-      const details = venue ? ctx.db.town.venueDetails.get(venue.id) : undefined
-      if (!venue || !details || details.status === 'deleted') throw fail('venue.notFound')
-      if (venue.ownerId !== user.id) throw fail('auth.forbidden')
-      const returnUrl = checkAddress(args.returnUrl)
-      const refreshUrl = checkAddress(args.refreshUrl)
-      details.stripeAccountId ??= `acct_${randomBytes(8).toString('hex')}`
-      const id = randomBytes(18).toString('hex')
-      providerOf(ctx.db).links.set(id, {
-        id,
-        venueId: venue.id,
-        returnUrl,
-        refreshUrl,
-        expiresAt: Date.now() + LINK_LIFETIME_MS,
-        used: false,
-      })
-      ctx.log(`payment account onboarding link for ${venue.id}`)
-      return { url: `${originOf(ctx)}${ONBOARDING_PAGE_PATH}${id}` }
-    }),
+    createStripeAccountOnboardingLink: allow(
+      OWNER,
+      (_: unknown, args: MutationCreateStripeAccountOnboardingLinkArgs, ctx: DevContext) => {
+        const user = ctx.user!
+        const venue = user.venueId ? ctx.db.venues.get(user.venueId) : undefined
+        const details = venue ? ctx.db.town.venueDetails.get(venue.id) : undefined
+        if (!venue || !details || details.status === 'deleted') throw fail('venue.notFound')
+        if (venue.ownerId !== user.id) throw fail('auth.forbidden')
+        const returnUrl = checkAddress(args.returnUrl)
+        const refreshUrl = checkAddress(args.refreshUrl)
+        details.stripeAccountId ??= `acct_${randomBytes(8).toString('hex')}`
+        const id = randomBytes(18).toString('hex')
+        providerOf(ctx.db).links.set(id, {
+          id,
+          venueId: venue.id,
+          returnUrl,
+          refreshUrl,
+          expiresAt: Date.now() + LINK_LIFETIME_MS,
+          used: false,
+        })
+        ctx.log(`payment account onboarding link for ${venue.id}`)
+        return { url: `${originOf(ctx)}${ONBOARDING_PAGE_PATH}${id}` }
+      },
+    ),
   },
 } satisfies TypedResolvers
 

@@ -1,4 +1,11 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationAddCardArgs,
+  MutationCreatePaymentIntentArgs,
+  MutationDeleteCardArgs,
+  MutationMakeInternalDepositArgs,
+  MutationPayOrderArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, canSeePerson } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -14,8 +21,6 @@ import type { OrderRecord } from '../town'
 
 import { orderView, userView } from './domain'
 import { promocodesOf, usableNow } from './promocodes'
-
-type Args = Record<string, unknown>
 
 /** The smallest deposit, in cents. */
 export const MINIMUM_DEPOSIT_CENTS = 2000
@@ -139,7 +144,7 @@ const balanceOf = (ctx: DevContext, user: { id: unknown }) =>
 
 /** A person's money fields, for themselves, admins and their venue's managers; null to others. */
 function personal<Value>(read: (ctx: DevContext, user: { id: unknown }) => Value) {
-  return (user: { id: unknown }, _: Args, ctx: DevContext) =>
+  return (user: { id: unknown }, _: unknown, ctx: DevContext) =>
     canSeePerson(ctx.db, ctx.user, String(user.id)) ? read(ctx, user) : null
 }
 
@@ -151,7 +156,7 @@ export const paymentResolvers = {
     ),
   },
   Query: {
-    paymentCards: allow(['customer'], (_: unknown, __: Args, ctx: DevContext) => {
+    paymentCards: allow(['customer'], (_: unknown, __: unknown, ctx: DevContext) => {
       const user = customer(ctx)
       return [...ctx.db.payments.cards.values()]
         .filter((card) => card.userId === user.id)
@@ -160,7 +165,7 @@ export const paymentResolvers = {
     }),
   },
   Mutation: {
-    addCard: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
+    addCard: allow(['customer'], (_: unknown, args: MutationAddCardArgs, ctx: DevContext) => {
       const user = customer(ctx)
       const token =
         typeof args.stripeCardToken === 'string'
@@ -186,7 +191,7 @@ export const paymentResolvers = {
       ctx.log(`card ${card.id} saved for ${user.id}`)
       return cardView(card)
     }),
-    deleteCard: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
+    deleteCard: allow(['customer'], (_: unknown, args: MutationDeleteCardArgs, ctx: DevContext) => {
       const user = customer(ctx)
       const card = typeof args.id === 'string' ? ctx.db.payments.cards.get(args.id) : undefined
       if (!card || card.userId !== user.id) throw fail('paymentCard.missing')
@@ -197,47 +202,53 @@ export const paymentResolvers = {
       }
       return { ok: true }
     }),
-    createPaymentIntent: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
-      const user = customer(ctx)
-      if (!isWholeCents(args.amount) || args.amount < MINIMUM_DEPOSIT_CENTS) {
-        throw fail('paymentIntent.invalidAmount')
-      }
-      const id = nextPaymentId(ctx.db.payments, 'pi')
-      const intent: PaymentIntentRecord = {
-        id,
-        secret: `${id}_secret_${nextPaymentId(ctx.db.payments, 's')}`,
-        userId: user.id,
-        amount: args.amount,
-        kind: String(args.kind),
-        status: 'requires_payment_method',
-        booked: false,
-        card: null,
-        createdAt: new Date().toISOString(),
-      }
-      ctx.db.payments.intents.set(id, intent)
-      return { paymentIntentId: intent.id, secret: intent.secret }
-    }),
-    makeInternalDeposit: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
-      const user = customer(ctx)
-      const intent = intentOf(ctx, user, args.paymentIntentId)
-      if (intent.status !== 'succeeded') throw fail('paymentIntent.notConfirmed')
-      if (intent.booked) throw fail('paymentIntent.alreadyBooked')
-      if (args.amount !== intent.amount) throw fail('paymentIntent.amountMismatch')
-      intent.booked = true
-      walletOf(ctx.db.payments, user.id).balanceCents += intent.amount
-      const id = nextPaymentId(ctx.db.payments, 'pt')
-      ctx.db.payments.transactions.set(id, {
-        id,
-        userId: user.id,
-        amount: intent.amount / 100,
-        status: 'completed',
-        cardLastFour: intent.card?.last4 ?? null,
-        createdAt: new Date().toISOString(),
-      })
-      ctx.log(`deposit ${intent.amount} cents for ${user.id}`)
-      return userView(user)
-    }),
-    payOrder: allow(['customer'], (_: unknown, args: Args, ctx: DevContext) => {
+    createPaymentIntent: allow(
+      ['customer'],
+      (_: unknown, args: MutationCreatePaymentIntentArgs, ctx: DevContext) => {
+        const user = customer(ctx)
+        if (!isWholeCents(args.amount) || args.amount < MINIMUM_DEPOSIT_CENTS) {
+          throw fail('paymentIntent.invalidAmount')
+        }
+        const id = nextPaymentId(ctx.db.payments, 'pi')
+        const intent: PaymentIntentRecord = {
+          id,
+          secret: `${id}_secret_${nextPaymentId(ctx.db.payments, 's')}`,
+          userId: user.id,
+          amount: args.amount,
+          kind: String(args.kind),
+          status: 'requires_payment_method',
+          booked: false,
+          card: null,
+          createdAt: new Date().toISOString(),
+        }
+        ctx.db.payments.intents.set(id, intent)
+        return { paymentIntentId: intent.id, secret: intent.secret }
+      },
+    ),
+    makeInternalDeposit: allow(
+      ['customer'],
+      (_: unknown, args: MutationMakeInternalDepositArgs, ctx: DevContext) => {
+        const user = customer(ctx)
+        const intent = intentOf(ctx, user, args.paymentIntentId)
+        if (intent.status !== 'succeeded') throw fail('paymentIntent.notConfirmed')
+        if (intent.booked) throw fail('paymentIntent.alreadyBooked')
+        if (args.amount !== intent.amount) throw fail('paymentIntent.amountMismatch')
+        intent.booked = true
+        walletOf(ctx.db.payments, user.id).balanceCents += intent.amount
+        const id = nextPaymentId(ctx.db.payments, 'pt')
+        ctx.db.payments.transactions.set(id, {
+          id,
+          userId: user.id,
+          amount: intent.amount / 100,
+          status: 'completed',
+          cardLastFour: intent.card?.last4 ?? null,
+          createdAt: new Date().toISOString(),
+        })
+        ctx.log(`deposit ${intent.amount} cents for ${user.id}`)
+        return userView(user)
+      },
+    ),
+    payOrder: allow(['customer'], (_: unknown, args: MutationPayOrderArgs, ctx: DevContext) => {
       const user = customer(ctx)
       const order = typeof args.id === 'string' ? ctx.db.town.orders.get(args.id) : undefined
       if (!order) throw fail('order.notFound')

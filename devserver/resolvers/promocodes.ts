@@ -1,4 +1,12 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationCreatePromocodeArgs,
+  MutationDeletePromocodeArgs,
+  MutationUpdatePromocodeArgs,
+  QueryCheckPromocodeArgs,
+  QueryPromocodeArgs,
+  QueryPromocodeListArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, type Actor } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -10,7 +18,8 @@ import { venueView } from './domain'
 // Promo codes are the venue owner's to give.
 const OWNER: Actor[] = ['owner']
 
-type Args = Record<string, unknown>
+/** The fields a code is created or changed with. */
+type PromocodeFields = Omit<MutationUpdatePromocodeArgs, 'id'>
 
 export type PromocodeRecord = {
   id: string
@@ -102,7 +111,12 @@ function dateOf(value: unknown): string | null {
 }
 
 /** Checks and applies the given fields; the code is compared and stored without its blanks. */
-function applyFields(ctx: DevContext, record: PromocodeRecord, args: Args, creating: boolean) {
+function applyFields(
+  ctx: DevContext,
+  record: PromocodeRecord,
+  args: PromocodeFields,
+  creating: boolean,
+) {
   const next = { ...record }
   if (creating || args.code !== undefined) {
     const code = typeof args.code === 'string' ? args.code.trim() : ''
@@ -169,11 +183,11 @@ const view = (_ctx: DevContext, record: PromocodeRecord) => ({ ...record })
 
 export const promocodeResolvers = {
   Promocode: {
-    venue: (record: { venueId?: string | null }, _: Args, ctx: DevContext) =>
+    venue: (record: { venueId?: string | null }, _: unknown, ctx: DevContext) =>
       record.venueId ? venueView(ctx, record.venueId) : null,
   },
   Query: {
-    promocodeList: (_: unknown, args: Args, ctx: DevContext) => {
+    promocodeList: (_: unknown, args: QueryPromocodeListArgs, ctx: DevContext) => {
       const venueId = venueOf(ctx)
       const rows = [...promocodesOf(ctx.db.town).values()]
         .filter((p) => p.venueId === venueId)
@@ -189,9 +203,10 @@ export const promocodeResolvers = {
         rows: rows.slice(at * size, at * size + size).map((p) => view(ctx, p)),
       }
     },
-    promocode: (_: unknown, args: Args, ctx: DevContext) => view(ctx, codeToManage(ctx, args.id)),
+    promocode: (_: unknown, args: QueryPromocodeArgs, ctx: DevContext) =>
+      view(ctx, codeToManage(ctx, args.id)),
     // A customer's check of a code typed at payment: the code must be usable at that venue now.
-    checkPromocode: (_: unknown, args: Args, ctx: DevContext) => {
+    checkPromocode: (_: unknown, args: QueryCheckPromocodeArgs, ctx: DevContext) => {
       signedIn(ctx)
       const code = typeof args.code === 'string' ? args.code.trim().toLowerCase() : ''
       const record = [...promocodesOf(ctx.db.town).values()].find(
@@ -204,40 +219,49 @@ export const promocodeResolvers = {
     },
   },
   Mutation: {
-    createPromocode: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
-      const venueId = venueOf(ctx)
-      if (given(args.venueId) && args.venueId !== venueId) throw fail('auth.forbidden')
-      ctx.db.town.seq.value += 1
-      const now = new Date().toISOString()
-      const blank: PromocodeRecord = {
-        id: `pc-${ctx.db.town.seq.value}`,
-        venueId,
-        code: '',
-        active: true,
-        discount: 0,
-        quantity: null,
-        unique: false,
-        useCount: 0,
-        effectiveDate: null,
-        expirationDate: null,
-        createdAt: now,
-        updatedAt: now,
-      }
-      const record = applyFields(ctx, blank, args, true)
-      promocodesOf(ctx.db.town).set(record.id, record)
-      ctx.log(`promo code ${record.id} created by ${ctx.user?.id}`)
-      return view(ctx, record)
-    }),
-    updatePromocode: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
-      const record = applyFields(ctx, codeToManage(ctx, args.id), args, false)
-      promocodesOf(ctx.db.town).set(record.id, record)
-      return view(ctx, record)
-    }),
-    deletePromocode: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
-      const record = codeToManage(ctx, args.id)
-      promocodesOf(ctx.db.town).delete(record.id)
-      ctx.log(`promo code ${record.id} deleted by ${ctx.user?.id}`)
-      return { ok: true }
-    }),
+    createPromocode: allow(
+      OWNER,
+      (_: unknown, args: MutationCreatePromocodeArgs, ctx: DevContext) => {
+        const venueId = venueOf(ctx)
+        if (given(args.venueId) && args.venueId !== venueId) throw fail('auth.forbidden')
+        ctx.db.town.seq.value += 1
+        const now = new Date().toISOString()
+        const blank: PromocodeRecord = {
+          id: `pc-${ctx.db.town.seq.value}`,
+          venueId,
+          code: '',
+          active: true,
+          discount: 0,
+          quantity: null,
+          unique: false,
+          useCount: 0,
+          effectiveDate: null,
+          expirationDate: null,
+          createdAt: now,
+          updatedAt: now,
+        }
+        const record = applyFields(ctx, blank, args, true)
+        promocodesOf(ctx.db.town).set(record.id, record)
+        ctx.log(`promo code ${record.id} created by ${ctx.user?.id}`)
+        return view(ctx, record)
+      },
+    ),
+    updatePromocode: allow(
+      OWNER,
+      (_: unknown, args: MutationUpdatePromocodeArgs, ctx: DevContext) => {
+        const record = applyFields(ctx, codeToManage(ctx, args.id), args, false)
+        promocodesOf(ctx.db.town).set(record.id, record)
+        return view(ctx, record)
+      },
+    ),
+    deletePromocode: allow(
+      OWNER,
+      (_: unknown, args: MutationDeletePromocodeArgs, ctx: DevContext) => {
+        const record = codeToManage(ctx, args.id)
+        promocodesOf(ctx.db.town).delete(record.id)
+        ctx.log(`promo code ${record.id} deleted by ${ctx.user?.id}`)
+        return { ok: true }
+      },
+    ),
   },
 } satisfies TypedResolvers

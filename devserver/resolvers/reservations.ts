@@ -1,4 +1,12 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationCreateLocationTableReservationArgs,
+  MutationUpdateLocationTableReservationArgs,
+  MutationUpdateLocationTableReservationStatusArgs,
+  QueryCustomerTableReservationsArgs,
+  QueryLocationTableReservationArgs,
+  QueryVenueTableReservationsArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, FLOOR, SIGNED_IN, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -8,7 +16,6 @@ import type { ReservationRecord } from '../town'
 
 import { locationView } from './domain'
 
-type Args = Record<string, unknown>
 type Sort = { column: string; order: string }[] | null | undefined
 
 const DEFAULT_LIMIT = 1000
@@ -102,88 +109,104 @@ function setStatus(ctx: DevContext, reservation: ReservationRecord, status: unkn
 
 export const reservationResolvers = {
   Query: {
-    venueTableReservations: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) => {
-      const locationId = ownLocation(ctx, args.locationId)
-      const from = args.fromDate == null ? null : checkDate(args.fromDate)
-      const rows = [...ctx.db.town.reservations.values()].filter(
-        (r) => r.locationId === locationId && (!from || r.reservationDate >= from),
-      )
-      return pageOf(sortReservations(rows, args.sort as Sort), args.page, args.limit)
-    }),
-    customerTableReservations: allow(SIGNED_IN, (_: unknown, args: Args, ctx: DevContext) => {
-      const me = (ctx.user as UserRecord).id
-      const rows = [...ctx.db.town.reservations.values()].filter((r) => r.customerId === me)
-      return { rows: pageOf(sortReservations(rows, args.sort as Sort), 0, args.limit).rows }
-    }),
-    locationTableReservation: allow(SIGNED_IN, (_: unknown, args: Args, ctx: DevContext) =>
-      ownReservation(ctx, args.id, false),
+    venueTableReservations: allow(
+      FLOOR,
+      (_: unknown, args: QueryVenueTableReservationsArgs, ctx: DevContext) => {
+        const locationId = ownLocation(ctx, args.locationId)
+        const from = args.fromDate == null ? null : checkDate(args.fromDate)
+        const rows = [...ctx.db.town.reservations.values()].filter(
+          (r) => r.locationId === locationId && (!from || r.reservationDate >= from),
+        )
+        return pageOf(sortReservations(rows, args.sort as Sort), args.page, args.limit)
+      },
+    ),
+    customerTableReservations: allow(
+      SIGNED_IN,
+      (_: unknown, args: QueryCustomerTableReservationsArgs, ctx: DevContext) => {
+        const me = (ctx.user as UserRecord).id
+        const rows = [...ctx.db.town.reservations.values()].filter((r) => r.customerId === me)
+        return { rows: pageOf(sortReservations(rows, args.sort as Sort), 0, args.limit).rows }
+      },
+    ),
+    locationTableReservation: allow(
+      SIGNED_IN,
+      (_: unknown, args: QueryLocationTableReservationArgs, ctx: DevContext) =>
+        ownReservation(ctx, args.id, false),
     ),
   },
 
   Mutation: {
-    createLocationTableReservation: allow(SIGNED_IN, (_: unknown, args: Args, ctx: DevContext) => {
-      const user = ctx.user as UserRecord
-      const base = {
-        persons: checkPersons(args.persons),
-        reservationDate: checkDate(args.reservationDate),
-        comment: textOf(args.comment, NOTE_LENGTH),
-      }
-      let reservation: ReservationRecord
-      if (isCustomer(user)) {
-        const location =
-          typeof args.locationId === 'string' ? locationView(ctx, args.locationId) : null
-        if (!location) throw fail('location.notFound')
-        if (!location.acceptingReservations) throw fail('location.notAcceptingReservations')
-        reservation = {
-          id: `r-${++ctx.db.town.seq.value}`,
-          locationId: location.id,
-          tableId: null,
-          customerId: user.id,
-          status: 'requested',
-          name: [user.firstName, user.lastName].filter(Boolean).join(' '),
-          ...base,
+    createLocationTableReservation: allow(
+      SIGNED_IN,
+      (_: unknown, args: MutationCreateLocationTableReservationArgs, ctx: DevContext) => {
+        const user = ctx.user as UserRecord
+        const base = {
+          persons: checkPersons(args.persons),
+          reservationDate: checkDate(args.reservationDate),
+          comment: textOf(args.comment, NOTE_LENGTH),
         }
-      } else {
-        const locationId = ownLocation(ctx, args.locationId)
-        reservation = {
-          id: `r-${++ctx.db.town.seq.value}`,
-          locationId,
-          tableId:
-            args.locationTableId == null ? null : tableAt(ctx, locationId, args.locationTableId),
-          customerId: null,
-          // The venue books its own guests: nothing waits for an answer.
-          status: 'accepted',
-          name: textOf(args.name, 200),
-          ...base,
+        let reservation: ReservationRecord
+        if (isCustomer(user)) {
+          const location =
+            typeof args.locationId === 'string' ? locationView(ctx, args.locationId) : null
+          if (!location) throw fail('location.notFound')
+          if (!location.acceptingReservations) throw fail('location.notAcceptingReservations')
+          reservation = {
+            id: `r-${++ctx.db.town.seq.value}`,
+            locationId: location.id,
+            tableId: null,
+            customerId: user.id,
+            status: 'requested',
+            name: [user.firstName, user.lastName].filter(Boolean).join(' '),
+            ...base,
+          }
+        } else {
+          const locationId = ownLocation(ctx, args.locationId)
+          reservation = {
+            id: `r-${++ctx.db.town.seq.value}`,
+            locationId,
+            tableId:
+              args.locationTableId == null ? null : tableAt(ctx, locationId, args.locationTableId),
+            customerId: null,
+            // The venue books its own guests: nothing waits for an answer.
+            status: 'accepted',
+            name: textOf(args.name, 200),
+            ...base,
+          }
         }
-      }
-      ctx.db.town.reservations.set(reservation.id, reservation)
-      ctx.log(`reservation ${reservation.id} (${reservation.status}) at ${reservation.locationId}`)
-      if (reservation.status === 'requested') {
-        notices.notifyAboutReservation(
-          ctx,
-          reservation,
-          notices.staffOfLocation(ctx.db, reservation.locationId),
+        ctx.db.town.reservations.set(reservation.id, reservation)
+        ctx.log(
+          `reservation ${reservation.id} (${reservation.status}) at ${reservation.locationId}`,
         )
-      }
-      return reservation
-    }),
-    updateLocationTableReservation: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) => {
-      const reservation = ownReservation(ctx, args.id)
-      // Everything is checked before anything changes.
-      const tableId =
-        args.locationTableId == null
-          ? reservation.tableId
-          : tableAt(ctx, reservation.locationId, args.locationTableId)
-      if (args.status != null) setStatus(ctx, reservation, args.status)
-      reservation.tableId = tableId
-      if (args.name !== undefined) reservation.name = textOf(args.name, 200)
-      if (args.comment !== undefined) reservation.comment = textOf(args.comment, NOTE_LENGTH)
-      return reservation
-    }),
+        if (reservation.status === 'requested') {
+          notices.notifyAboutReservation(
+            ctx,
+            reservation,
+            notices.staffOfLocation(ctx.db, reservation.locationId),
+          )
+        }
+        return reservation
+      },
+    ),
+    updateLocationTableReservation: allow(
+      FLOOR,
+      (_: unknown, args: MutationUpdateLocationTableReservationArgs, ctx: DevContext) => {
+        const reservation = ownReservation(ctx, args.id)
+        // Everything is checked before anything changes.
+        const tableId =
+          args.locationTableId == null
+            ? reservation.tableId
+            : tableAt(ctx, reservation.locationId, args.locationTableId)
+        if (args.status != null) setStatus(ctx, reservation, args.status)
+        reservation.tableId = tableId
+        if (args.name !== undefined) reservation.name = textOf(args.name, 200)
+        if (args.comment !== undefined) reservation.comment = textOf(args.comment, NOTE_LENGTH)
+        return reservation
+      },
+    ),
     updateLocationTableReservationStatus: allow(
       FLOOR,
-      (_: unknown, args: Args, ctx: DevContext) => {
+      (_: unknown, args: MutationUpdateLocationTableReservationStatusArgs, ctx: DevContext) => {
         const reservation = ownReservation(ctx, args.id)
         setStatus(ctx, reservation, args.status)
         if (args.comment != null) reservation.comment = textOf(args.comment, NOTE_LENGTH)

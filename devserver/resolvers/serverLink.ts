@@ -1,4 +1,10 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationRefreshTokenArgs,
+  MutationSignInByPhoneArgs,
+  QueryAppBrandByNameArgs,
+  QueryVersionsByAppAndOsTypeArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, ANYONE } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
@@ -36,23 +42,21 @@ function viewerOf(user: UserRecord) {
   }
 }
 
-type SignInArgs = { phone: string; password: string; role: string; withRefresh?: boolean | null }
-
 export const serverLinkResolvers = {
   Query: {
     me: (_: unknown, __: unknown, ctx: DevContext) => (ctx.user ? viewerOf(ctx.user) : null),
-    appBrandByName: (_: unknown, { name }: { name?: string | null }, ctx: DevContext) => {
+    appBrandByName: (_: unknown, { name }: QueryAppBrandByNameArgs, ctx: DevContext) => {
       const wanted = (name ?? '').toLowerCase()
       return [...ctx.db.appBrands.values()].find((b) => b.name.toLowerCase() === wanted) ?? null
     },
     versionsByAppAndOsType: (
       _: unknown,
-      { appType, osType }: { appType: string; osType: string },
+      { appType, osType }: QueryVersionsByAppAndOsTypeArgs,
       ctx: DevContext,
     ) => ctx.db.versions.get(`${appType}:${osType}`) ?? ctx.db.versions.get('*') ?? null,
   },
   Mutation: {
-    signInByPhone: allow(ANYONE, (_: unknown, args: SignInArgs, ctx: DevContext) => {
+    signInByPhone: allow(ANYONE, (_: unknown, args: MutationSignInByPhoneArgs, ctx: DevContext) => {
       const user = [...ctx.db.users.values()].find((u) => u.phone === args.phone)
       if (!user || !checkPassword(args.password, user.passwordHash)) {
         throw fail('auth.incorrectPhoneOrPassword')
@@ -62,11 +66,14 @@ export const serverLinkResolvers = {
       ctx.log(`sign-in of ${user.id}`)
       return args.withRefresh === false ? { accessToken: pair.accessToken } : pair
     }),
-    refreshToken: allow(ANYONE, (_: unknown, { token }: { token: string }, ctx: DevContext) => {
-      const userId = ctx.tokens.useRefreshToken(token)
-      const user = userId ? ctx.db.users.get(userId) : undefined
-      if (!user) throw fail('auth.invalidRefreshToken')
-      return { accessToken: ctx.tokens.issueAccessToken(user.id, user.role) }
-    }),
+    refreshToken: allow(
+      ANYONE,
+      (_: unknown, { token }: MutationRefreshTokenArgs, ctx: DevContext) => {
+        const userId = ctx.tokens.useRefreshToken(token)
+        const user = userId ? ctx.db.users.get(userId) : undefined
+        if (!user) throw fail('auth.invalidRefreshToken')
+        return { accessToken: ctx.tokens.issueAccessToken(user.id, user.role) }
+      },
+    ),
   },
 } satisfies TypedResolvers

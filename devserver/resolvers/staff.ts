@@ -1,6 +1,14 @@
 import { randomBytes } from 'crypto'
 
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationCreateLocationStaffArgs,
+  MutationDeleteLocationStaffArgs,
+  MutationUpdateLocationStaffArgs,
+  QueryGeneratePayoutReportArgs,
+  QueryLocationStaffArgs,
+  QueryLocationStaffListArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, FLOOR, type Actor, type StaffPosition } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
@@ -108,10 +116,8 @@ function reportDay(text: string): string {
   return day
 }
 
-type ReportArgs = { locationIds?: string[] | null; startDate: string; endDate: string }
-
 /** The paid orders and bills of the locations whose local day lies in [start, end]. */
-export function payoutReport(ctx: DevContext, args: ReportArgs) {
+export function payoutReport(ctx: DevContext, args: QueryGeneratePayoutReportArgs) {
   const user = ctx.user as UserRecord
   const chosen = args.locationIds?.length
     ? args.locationIds.map((id) => ownLocation(ctx, id).id)
@@ -139,34 +145,12 @@ export function payoutReport(ctx: DevContext, args: ReportArgs) {
   return { total: cents / 100, items }
 }
 
-type CreateArgs = {
-  locationId: string
-  phone: string
-  role: string
-  firstName: string
-  lastName: string
-}
-
-type UpdateArgs = {
-  id: string
-  locationId?: string | null
-  phone?: string | null
-  role?: string | null
-  firstName?: string | null
-  lastName?: string | null
-  photoUrl?: string | null
-}
-
 export const staffResolvers = {
   Query: {
     // Also read by the floor staff when they assign an order to a waiter.
     locationStaffList: allow(
       FLOOR,
-      (
-        _: unknown,
-        args: { page?: number | null; locationId: string; limit?: number | null },
-        ctx: DevContext,
-      ) => {
+      (_: unknown, args: QueryLocationStaffListArgs, ctx: DevContext) => {
         const location = ownLocation(ctx, args.locationId)
         const all = [...teamsOf(ctx.db).values()]
           .filter((m) => m.locationId === location.id)
@@ -180,106 +164,118 @@ export const staffResolvers = {
         }
       },
     ),
-    locationStaff: allow(FLOOR, (_: unknown, { id }: { id: string }, ctx: DevContext) =>
+    locationStaff: allow(FLOOR, (_: unknown, { id }: QueryLocationStaffArgs, ctx: DevContext) =>
       membershipView(ctx, ownMembership(ctx, id)),
     ),
-    generatePayoutReport: allow(MANAGERS, (_: unknown, args: ReportArgs, ctx: DevContext) =>
-      payoutReport(ctx, args),
+    generatePayoutReport: allow(
+      MANAGERS,
+      (_: unknown, args: QueryGeneratePayoutReportArgs, ctx: DevContext) => payoutReport(ctx, args),
     ),
   },
   Mutation: {
-    createLocationStaff: allow(MANAGERS, (_: unknown, args: CreateArgs, ctx: DevContext) => {
-      // The key ships inside the app: the signature is checked, the caller's venue decides.
-      checkSignature(ctx, [args.locationId, args.phone, args.role, args.firstName, args.lastName])
-      const location = ownLocation(ctx, args.locationId)
-      const role = checkRole(args.role)
-      const firstName = checkName(args.firstName)
-      const lastName = checkName(args.lastName)
-      checkPhone(args.phone)
-      let member = userByPhone(ctx.db, args.phone)
-      if (member && (member.role !== 'staff' || member.venueId !== location.venueId)) {
-        throw fail('locationStaff.phoneTaken')
-      }
-      const team = teamsOf(ctx.db)
-      if (member && team.has(membershipId(location.id, member.id))) {
-        throw fail('locationStaff.alreadyMember')
-      }
-      if (!member) {
-        member = {
-          id: `u-staff-${randomBytes(4).toString('hex')}`,
-          phone: args.phone,
-          role: 'staff',
-          firstName,
-          lastName,
-          email: null,
-          avatarUrl: null,
-          venueId: location.venueId,
-          staffPosition: role,
-          // Nobody knows this password: the member sets one with an SMS code.
-          passwordHash: hashPassword(randomBytes(16).toString('hex')),
-        }
-        ctx.db.users.set(member.id, member)
-        markStaffPending(ctx.db, member.id)
-      }
-      const now = new Date().toISOString()
-      const membership: Membership = {
-        id: membershipId(location.id, member.id),
-        userId: member.id,
-        locationId: location.id,
-        role,
-        createdAt: now,
-        updatedAt: now,
-      }
-      team.set(membership.id, membership)
-      ctx.log(`invitation of ${member.id} to ${location.id}`)
-      return membershipView(ctx, membership)
-    }),
-    updateLocationStaff: allow(MANAGERS, (_: unknown, args: UpdateArgs, ctx: DevContext) => {
-      const membership = ownMembership(ctx, args.id)
-      const member = ctx.db.users.get(membership.userId)
-      if (!member) throw fail('locationStaff.notFound')
-      if (typeof args.phone === 'string' && args.phone !== member.phone) {
-        // The phone is how the member signs in: only they change it once it is theirs.
-        if (!isStaffPending(ctx.db, member.id)) throw fail('locationStaff.phoneLocked')
+    createLocationStaff: allow(
+      MANAGERS,
+      (_: unknown, args: MutationCreateLocationStaffArgs, ctx: DevContext) => {
+        // The key ships inside the app: the signature is checked, the caller's venue decides.
+        checkSignature(ctx, [args.locationId, args.phone, args.role, args.firstName, args.lastName])
+        const location = ownLocation(ctx, args.locationId)
+        const role = checkRole(args.role)
+        const firstName = checkName(args.firstName)
+        const lastName = checkName(args.lastName)
         checkPhone(args.phone)
-        if (userByPhone(ctx.db, args.phone)) throw fail('locationStaff.phoneTaken')
-      }
-      const role = args.role == null ? undefined : checkRole(args.role)
-      const firstName = args.firstName == null ? undefined : checkName(args.firstName)
-      const lastName = args.lastName == null ? undefined : checkName(args.lastName)
-      const team = teamsOf(ctx.db)
-      if (args.locationId && args.locationId !== membership.locationId) {
-        const target = ownLocation(ctx, args.locationId)
-        if (team.has(membershipId(target.id, member.id))) throw fail('locationStaff.alreadyMember')
-        team.delete(membership.id)
-        membership.locationId = target.id
-        membership.id = membershipId(target.id, member.id)
+        let member = userByPhone(ctx.db, args.phone)
+        if (member && (member.role !== 'staff' || member.venueId !== location.venueId)) {
+          throw fail('locationStaff.phoneTaken')
+        }
+        const team = teamsOf(ctx.db)
+        if (member && team.has(membershipId(location.id, member.id))) {
+          throw fail('locationStaff.alreadyMember')
+        }
+        if (!member) {
+          member = {
+            id: `u-staff-${randomBytes(4).toString('hex')}`,
+            phone: args.phone,
+            role: 'staff',
+            firstName,
+            lastName,
+            email: null,
+            avatarUrl: null,
+            venueId: location.venueId,
+            staffPosition: role,
+            // Nobody knows this password: the member sets one with an SMS code.
+            passwordHash: hashPassword(randomBytes(16).toString('hex')),
+          }
+          ctx.db.users.set(member.id, member)
+          markStaffPending(ctx.db, member.id)
+        }
+        const now = new Date().toISOString()
+        const membership: Membership = {
+          id: membershipId(location.id, member.id),
+          userId: member.id,
+          locationId: location.id,
+          role,
+          createdAt: now,
+          updatedAt: now,
+        }
         team.set(membership.id, membership)
-      }
-      if (typeof args.phone === 'string') member.phone = args.phone
-      if (firstName !== undefined) member.firstName = firstName
-      if (lastName !== undefined) member.lastName = lastName
-      if (typeof args.photoUrl === 'string' && args.photoUrl) member.avatarUrl = args.photoUrl
-      if (role) {
-        membership.role = role
-        member.staffPosition = role
-      }
-      membership.updatedAt = new Date().toISOString()
-      return membershipView(ctx, membership)
-    }),
-    deleteLocationStaff: allow(MANAGERS, (_: unknown, { id }: { id: string }, ctx: DevContext) => {
-      const membership = ownMembership(ctx, id)
-      const team = teamsOf(ctx.db)
-      team.delete(membership.id)
-      const member = ctx.db.users.get(membership.userId)
-      const venueId = ctx.db.locations.get(membership.locationId)?.venueId
-      const stillWorks = [...team.values()].some(
-        (m) =>
-          m.userId === membership.userId && ctx.db.locations.get(m.locationId)?.venueId === venueId,
-      )
-      // Off every team of the venue: the account no longer opens the venue's data.
-      if (member && !stillWorks) member.venueId = null
-      return { ok: true }
-    }),
+        ctx.log(`invitation of ${member.id} to ${location.id}`)
+        return membershipView(ctx, membership)
+      },
+    ),
+    updateLocationStaff: allow(
+      MANAGERS,
+      (_: unknown, args: MutationUpdateLocationStaffArgs, ctx: DevContext) => {
+        const membership = ownMembership(ctx, args.id)
+        const member = ctx.db.users.get(membership.userId)
+        if (!member) throw fail('locationStaff.notFound')
+        if (typeof args.phone === 'string' && args.phone !== member.phone) {
+          // The phone is how the member signs in: only they change it once it is theirs.
+          if (!isStaffPending(ctx.db, member.id)) throw fail('locationStaff.phoneLocked')
+          checkPhone(args.phone)
+          if (userByPhone(ctx.db, args.phone)) throw fail('locationStaff.phoneTaken')
+        }
+        const role = args.role == null ? undefined : checkRole(args.role)
+        const firstName = args.firstName == null ? undefined : checkName(args.firstName)
+        const lastName = args.lastName == null ? undefined : checkName(args.lastName)
+        const team = teamsOf(ctx.db)
+        if (args.locationId && args.locationId !== membership.locationId) {
+          const target = ownLocation(ctx, args.locationId)
+          if (team.has(membershipId(target.id, member.id)))
+            throw fail('locationStaff.alreadyMember')
+          team.delete(membership.id)
+          membership.locationId = target.id
+          membership.id = membershipId(target.id, member.id)
+          team.set(membership.id, membership)
+        }
+        if (typeof args.phone === 'string') member.phone = args.phone
+        if (firstName !== undefined) member.firstName = firstName
+        if (lastName !== undefined) member.lastName = lastName
+        if (typeof args.photoUrl === 'string' && args.photoUrl) member.avatarUrl = args.photoUrl
+        if (role) {
+          membership.role = role
+          member.staffPosition = role
+        }
+        membership.updatedAt = new Date().toISOString()
+        return membershipView(ctx, membership)
+      },
+    ),
+    deleteLocationStaff: allow(
+      MANAGERS,
+      (_: unknown, { id }: MutationDeleteLocationStaffArgs, ctx: DevContext) => {
+        const membership = ownMembership(ctx, id)
+        const team = teamsOf(ctx.db)
+        team.delete(membership.id)
+        const member = ctx.db.users.get(membership.userId)
+        const venueId = ctx.db.locations.get(membership.locationId)?.venueId
+        const stillWorks = [...team.values()].some(
+          (m) =>
+            m.userId === membership.userId &&
+            ctx.db.locations.get(m.locationId)?.venueId === venueId,
+        )
+        // Off every team of the venue: the account no longer opens the venue's data.
+        if (member && !stillWorks) member.venueId = null
+        return { ok: true }
+      },
+    ),
   },
 } satisfies TypedResolvers

@@ -1,4 +1,12 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationCreateLocationTableArgs,
+  MutationDeleteLocationTableArgs,
+  MutationUpdateLocationTableArgs,
+  QueryLocationOrdersArgs,
+  QueryLocationTableArgs,
+  QueryLocationTableListArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -8,7 +16,6 @@ import type { OrderRecord, ReservationRecord, TableRecord } from '../town'
 
 import { locationView, orderView, userView } from './domain'
 
-type Args = Record<string, unknown>
 type Sort = { column: string; order: string }[] | null | undefined
 
 const DESCRIPTION_LENGTH = 80
@@ -88,7 +95,7 @@ function sortOrders(rows: OrderRecord[], sort: Sort) {
 export const tableResolvers = {
   LocationTable: {
     // A table's reservations name customers: only the venue's own people read them.
-    reservations: (table: TableRecord, _: Args, ctx: DevContext) =>
+    reservations: (table: TableRecord, _: unknown, ctx: DevContext) =>
       ctx.user && worksFor(ctx.user, venueIdOf(ctx, table.locationId))
         ? [...ctx.db.town.reservations.values()]
             .filter((r) => r.tableId === table.id)
@@ -96,29 +103,33 @@ export const tableResolvers = {
         : [],
   },
   LocationTableReservation: {
-    locationTable: (r: ReservationRecord, _: Args, ctx: DevContext) =>
+    locationTable: (r: ReservationRecord, _: unknown, ctx: DevContext) =>
       r.tableId ? (ctx.db.town.tables.get(r.tableId) ?? null) : null,
-    location: (r: ReservationRecord, _: Args, ctx: DevContext) => locationView(ctx, r.locationId),
-    customer: (r: ReservationRecord, _: Args, ctx: DevContext) =>
+    location: (r: ReservationRecord, _: unknown, ctx: DevContext) =>
+      locationView(ctx, r.locationId),
+    customer: (r: ReservationRecord, _: unknown, ctx: DevContext) =>
       r.customerId ? userView(ctx.db.users.get(r.customerId)) : null,
   },
 
   Query: {
-    locationTableList: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) => {
-      const locationId = ownLocation(ctx, args.locationId)
-      const rows = [...ctx.db.town.tables.values()]
-        .filter((t) => t.locationId === locationId)
-        .sort((a, b) => a.number - b.number)
-      // Without paging arguments the whole list comes back.
-      if (args.page == null && args.limit == null) {
-        return { count: rows.length, pages: rows.length ? 1 : 0, rows }
-      }
-      return pageOf(rows, args.page, args.limit)
-    }),
-    locationTable: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) =>
+    locationTableList: allow(
+      FLOOR,
+      (_: unknown, args: QueryLocationTableListArgs, ctx: DevContext) => {
+        const locationId = ownLocation(ctx, args.locationId)
+        const rows = [...ctx.db.town.tables.values()]
+          .filter((t) => t.locationId === locationId)
+          .sort((a, b) => a.number - b.number)
+        // Without paging arguments the whole list comes back.
+        if (args.page == null && args.limit == null) {
+          return { count: rows.length, pages: rows.length ? 1 : 0, rows }
+        }
+        return pageOf(rows, args.page, args.limit)
+      },
+    ),
+    locationTable: allow(FLOOR, (_: unknown, args: QueryLocationTableArgs, ctx: DevContext) =>
       ownTable(ctx, args.id),
     ),
-    locationOrders: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) => {
+    locationOrders: allow(FLOOR, (_: unknown, args: QueryLocationOrdersArgs, ctx: DevContext) => {
       const locationId = ownLocation(ctx, args.locationId)
       const rows = [...ctx.db.town.orders.values()].filter(
         (o) =>
@@ -136,57 +147,66 @@ export const tableResolvers = {
   },
 
   Mutation: {
-    createLocationTable: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) => {
-      const locationId = ownLocation(ctx, args.locationId)
-      const table: TableRecord = {
-        id: `t-${++ctx.db.town.seq.value}`,
-        locationId,
-        number: checkNumber(ctx, locationId, args.number),
-        description: checkDescription(args.description),
-        maxSeats: args.maxSeats == null ? 0 : checkMaxSeats(args.maxSeats),
-        currentSeats: 0,
-      }
-      ctx.db.town.tables.set(table.id, table)
-      ctx.log(`table ${table.id} (#${table.number}) created at ${locationId}`)
-      return table
-    }),
-    updateLocationTable: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) => {
-      const table = ownTable(ctx, args.id)
-      // Everything is checked before anything changes.
-      const next = { ...table }
-      if (args.number != null)
-        next.number = checkNumber(ctx, table.locationId, args.number, table.id)
-      if (args.maxSeats != null) next.maxSeats = checkMaxSeats(args.maxSeats)
-      if (args.description !== undefined) next.description = checkDescription(args.description)
-      if (args.currentSeats != null) {
-        const seats = args.currentSeats
-        if (!isWhole(seats) || seats < 0 || seats > next.maxSeats) {
-          throw fail('locationTable.invalidCurrentSeats')
+    createLocationTable: allow(
+      FLOOR,
+      (_: unknown, args: MutationCreateLocationTableArgs, ctx: DevContext) => {
+        const locationId = ownLocation(ctx, args.locationId)
+        const table: TableRecord = {
+          id: `t-${++ctx.db.town.seq.value}`,
+          locationId,
+          number: checkNumber(ctx, locationId, args.number),
+          description: checkDescription(args.description),
+          maxSeats: args.maxSeats == null ? 0 : checkMaxSeats(args.maxSeats),
+          currentSeats: 0,
         }
-        next.currentSeats = seats
-      }
-      Object.assign(table, next)
-      return table
-    }),
-    deleteLocationTable: allow(FLOOR, (_: unknown, args: Args, ctx: DevContext) => {
-      const table = ownTable(ctx, args.id)
-      const town = ctx.db.town
-      const now = new Date().toISOString()
-      for (const order of town.orders.values()) {
-        if (order.tableId !== table.id || !isOpen(order)) continue
-        order.cookingStatus = 'canceled'
-        order.cancelReason = 'Table removed'
-        order.updatedAt = now
-        notices.orderUpdated(ctx, order)
-      }
-      for (const reservation of town.reservations.values()) {
-        if (reservation.tableId === table.id && reservation.status !== 'declined') {
-          reservation.status = 'canceled'
+        ctx.db.town.tables.set(table.id, table)
+        ctx.log(`table ${table.id} (#${table.number}) created at ${locationId}`)
+        return table
+      },
+    ),
+    updateLocationTable: allow(
+      FLOOR,
+      (_: unknown, args: MutationUpdateLocationTableArgs, ctx: DevContext) => {
+        const table = ownTable(ctx, args.id)
+        // Everything is checked before anything changes.
+        const next = { ...table }
+        if (args.number != null)
+          next.number = checkNumber(ctx, table.locationId, args.number, table.id)
+        if (args.maxSeats != null) next.maxSeats = checkMaxSeats(args.maxSeats)
+        if (args.description !== undefined) next.description = checkDescription(args.description)
+        if (args.currentSeats != null) {
+          const seats = args.currentSeats
+          if (!isWhole(seats) || seats < 0 || seats > next.maxSeats) {
+            throw fail('locationTable.invalidCurrentSeats')
+          }
+          next.currentSeats = seats
         }
-      }
-      town.tables.delete(table.id)
-      ctx.log(`table ${table.id} deleted at ${table.locationId}`)
-      return { ok: true }
-    }),
+        Object.assign(table, next)
+        return table
+      },
+    ),
+    deleteLocationTable: allow(
+      FLOOR,
+      (_: unknown, args: MutationDeleteLocationTableArgs, ctx: DevContext) => {
+        const table = ownTable(ctx, args.id)
+        const town = ctx.db.town
+        const now = new Date().toISOString()
+        for (const order of town.orders.values()) {
+          if (order.tableId !== table.id || !isOpen(order)) continue
+          order.cookingStatus = 'canceled'
+          order.cancelReason = 'Table removed'
+          order.updatedAt = now
+          notices.orderUpdated(ctx, order)
+        }
+        for (const reservation of town.reservations.values()) {
+          if (reservation.tableId === table.id && reservation.status !== 'declined') {
+            reservation.status = 'canceled'
+          }
+        }
+        town.tables.delete(table.id)
+        ctx.log(`table ${table.id} deleted at ${table.locationId}`)
+        return { ok: true }
+      },
+    ),
   },
 } satisfies TypedResolvers

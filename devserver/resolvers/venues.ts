@@ -1,4 +1,12 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationCreateGalleryItemArgs,
+  MutationCreateLocationArgs,
+  MutationDeleteGalleryItemArgs,
+  MutationDeleteVenueArgs,
+  MutationUpdateLocationArgs,
+  MutationUpdateVenueArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { randomBytes } from 'crypto'
 
 import { allow, type Actor } from '../access'
@@ -11,7 +19,8 @@ import { newVenueDetails, type GalleryRecord, type LocationDetails } from '../to
 import { imageView, locationView, venueView } from './domain'
 import { isOnboardingSubmitted } from './paymentAccounts'
 
-type Args = Record<string, unknown>
+/** The location fields a create or an update may give. */
+type LocationFields = Omit<MutationUpdateLocationArgs, 'id'>
 
 // A venue and its locations are set up by their owner alone.
 const OWNER: Actor[] = ['owner']
@@ -56,10 +65,10 @@ function ownLocation(ctx: DevContext, id: unknown) {
 }
 
 /** A staff member's location, for a change of its switches only. */
-function staffLocation(ctx: DevContext, args: Args) {
+function staffLocation(ctx: DevContext, args: MutationUpdateLocationArgs) {
   const user = ctx.user
   if (!user || user.role !== 'staff') throw fail('auth.forbidden')
-  if (Object.keys(args).some((name) => args[name] !== undefined && !STAFF_FLAGS.has(name))) {
+  if (Object.entries(args).some(([name, value]) => value !== undefined && !STAFF_FLAGS.has(name))) {
     throw fail('auth.forbidden')
   }
   const record = typeof args.id === 'string' ? ctx.db.locations.get(args.id) : undefined
@@ -69,7 +78,7 @@ function staffLocation(ctx: DevContext, args: Args) {
   return { record, details }
 }
 
-const given = (args: Args, name: string) => args[name] !== undefined
+const given = <T extends object>(args: T, name: keyof T) => args[name] !== undefined
 
 const nextId = (ctx: DevContext, prefix: string) =>
   `${prefix}-${++ctx.db.town.seq.value}-${randomBytes(2).toString('hex')}`
@@ -154,7 +163,7 @@ function galleryFrom(ctx: DevContext, entries: unknown, current: LocationDetails
 }
 
 /** Applies every argument the request carries; those left out keep their values. */
-function applyLocation(ctx: DevContext, details: LocationDetails, args: Args) {
+function applyLocation(ctx: DevContext, details: LocationDetails, args: LocationFields) {
   const flags = [
     'acceptingOrders',
     'acceptingReservations',
@@ -228,7 +237,7 @@ export const venueResolvers = {
     image: (item: GalleryRecord) => imageView(item.image),
   },
   Mutation: {
-    updateVenue: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
+    updateVenue: allow(OWNER, (_: unknown, args: MutationUpdateVenueArgs, ctx: DevContext) => {
       const { venue, details } = ownVenue(ctx, args.id)
       // The onboarding stamp is only the app's claim: it holds when the provider has the whole
       // onboarding. Refused before anything is written.
@@ -248,7 +257,7 @@ export const venueResolvers = {
         details.cuisineType = checkCuisineType(ctx, args.cuisineType) ?? ''
       }
       if (given(args, 'businessAddress')) {
-        const address = args.businessAddress as Args | null
+        const address = args.businessAddress ?? null
         if (address === null) details.businessAddress = null
         else {
           const text = String(address.address ?? '').trim()
@@ -268,88 +277,102 @@ export const venueResolvers = {
       venueUpdated(ctx, venue.id)
       return venueView(ctx, venue.id)
     }),
-    deleteVenue: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
+    deleteVenue: allow(OWNER, (_: unknown, args: MutationDeleteVenueArgs, ctx: DevContext) => {
       const { venue, details } = ownVenue(ctx, args.id)
       details.status = 'deleted'
       ctx.log(`venue ${venue.id} deleted by ${ctx.user?.id}`)
       venueUpdated(ctx, venue.id)
       return { ok: true }
     }),
-    createLocation: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
-      const user = owner(ctx)
-      const { venue } = ownVenue(ctx, user.venueId)
-      const name = checkName(args.name, 'location.invalidName')
-      checkCoordinate(args.lat, args.lon)
-      const id = nextId(ctx, 'l')
-      const details: LocationDetails = {
-        id,
-        description: '',
-        opened: false,
-        acceptingOrders: false,
-        acceptingReservations: false,
-        acceptingBarTabOrders: false,
-        isPrintReceiptEnabled: false,
-        // Venue locations wait for the same review as their venue.
-        status: 'pending',
-        priceLevel: ctx.db.town.venueDetails.get(venue.id)?.priceLevel ?? 1,
-        cuisineType: '',
-        workingHours: [null, null, null, null, null, null, null],
-        lat: 0,
-        lon: 0,
-        address: '',
-        googlePlacesId: '',
-        rating: 0,
-        ratingVotes: 0,
-        reservationNote: '',
-        tax: 0,
-        timezone: DEFAULT_TIMEZONE,
-        maxSeats: null as never,
-        periodicDiscountHours: [null, null, null, null, null, null, null],
-        periodicDiscount: 0,
-        gallery: [],
-      }
-      applyLocation(ctx, details, args)
-      if (!details.address) throw fail('location.invalidAddress')
-      ctx.db.locations.set(id, { id, venueId: venue.id, name })
-      ctx.db.town.locationDetails.set(id, details)
-      venue.locationIds.push(id)
-      ctx.log(`location ${id} created by ${user.id}`)
-      locationUpdated(ctx, id, venue.id)
-      return locationView(ctx, id)
-    }),
-    updateLocation: allow(FLOOR_STAFF, (_: unknown, args: Args, ctx: DevContext) => {
-      const { record, details } =
-        ctx.user?.role === 'venue' ? ownLocation(ctx, args.id) : staffLocation(ctx, args)
-      // Checked on a copy, so a refused argument leaves the location as it was.
-      const next: LocationDetails = { ...details, gallery: [...details.gallery] }
-      const name = given(args, 'name') ? checkName(args.name, 'location.invalidName') : record.name
-      applyLocation(ctx, next, args)
-      record.name = name
-      ctx.db.town.locationDetails.set(record.id, next)
-      locationUpdated(ctx, record.id, record.venueId)
-      return locationView(ctx, record.id)
-    }),
-    createGalleryItem: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
-      if (args.entityType !== 'location') throw fail('galleryItem.invalidEntityType')
-      const { record, details } = ownLocation(ctx, args.entityId)
-      const url = checkPictureUrl(args.url)
-      const item = { id: nextId(ctx, 'g'), isMain: args.isMain === true, image: { url } }
-      if (item.isMain) for (const other of details.gallery) other.isMain = false
-      details.gallery.push(item)
-      locationUpdated(ctx, record.id, record.venueId)
-      return item
-    }),
-    deleteGalleryItem: allow(OWNER, (_: unknown, args: Args, ctx: DevContext) => {
-      owner(ctx)
-      const id = String(args.id ?? '')
-      const holder = [...ctx.db.town.locationDetails.values()].find((l) =>
-        l.gallery.some((item) => item.id === id),
-      )
-      if (!holder) throw fail('galleryItem.notFound')
-      const { record, details } = ownLocation(ctx, holder.id)
-      details.gallery = details.gallery.filter((item) => item.id !== id)
-      locationUpdated(ctx, record.id, record.venueId)
-      return { ok: true }
-    }),
+    createLocation: allow(
+      OWNER,
+      (_: unknown, args: MutationCreateLocationArgs, ctx: DevContext) => {
+        const user = owner(ctx)
+        const { venue } = ownVenue(ctx, user.venueId)
+        const name = checkName(args.name, 'location.invalidName')
+        checkCoordinate(args.lat, args.lon)
+        const id = nextId(ctx, 'l')
+        const details: LocationDetails = {
+          id,
+          description: '',
+          opened: false,
+          acceptingOrders: false,
+          acceptingReservations: false,
+          acceptingBarTabOrders: false,
+          isPrintReceiptEnabled: false,
+          // Venue locations wait for the same review as their venue.
+          status: 'pending',
+          priceLevel: ctx.db.town.venueDetails.get(venue.id)?.priceLevel ?? 1,
+          cuisineType: '',
+          workingHours: [null, null, null, null, null, null, null],
+          lat: 0,
+          lon: 0,
+          address: '',
+          googlePlacesId: '',
+          rating: 0,
+          ratingVotes: 0,
+          reservationNote: '',
+          tax: 0,
+          timezone: DEFAULT_TIMEZONE,
+          maxSeats: null as never,
+          periodicDiscountHours: [null, null, null, null, null, null, null],
+          periodicDiscount: 0,
+          gallery: [],
+        }
+        applyLocation(ctx, details, args)
+        if (!details.address) throw fail('location.invalidAddress')
+        ctx.db.locations.set(id, { id, venueId: venue.id, name })
+        ctx.db.town.locationDetails.set(id, details)
+        venue.locationIds.push(id)
+        ctx.log(`location ${id} created by ${user.id}`)
+        locationUpdated(ctx, id, venue.id)
+        return locationView(ctx, id)
+      },
+    ),
+    updateLocation: allow(
+      FLOOR_STAFF,
+      (_: unknown, args: MutationUpdateLocationArgs, ctx: DevContext) => {
+        const { record, details } =
+          ctx.user?.role === 'venue' ? ownLocation(ctx, args.id) : staffLocation(ctx, args)
+        // Checked on a copy, so a refused argument leaves the location as it was.
+        const next: LocationDetails = { ...details, gallery: [...details.gallery] }
+        const name = given(args, 'name')
+          ? checkName(args.name, 'location.invalidName')
+          : record.name
+        applyLocation(ctx, next, args)
+        record.name = name
+        ctx.db.town.locationDetails.set(record.id, next)
+        locationUpdated(ctx, record.id, record.venueId)
+        return locationView(ctx, record.id)
+      },
+    ),
+    createGalleryItem: allow(
+      OWNER,
+      (_: unknown, args: MutationCreateGalleryItemArgs, ctx: DevContext) => {
+        if (args.entityType !== 'location') throw fail('galleryItem.invalidEntityType')
+        const { record, details } = ownLocation(ctx, args.entityId)
+        const url = checkPictureUrl(args.url)
+        const item = { id: nextId(ctx, 'g'), isMain: args.isMain === true, image: { url } }
+        if (item.isMain) for (const other of details.gallery) other.isMain = false
+        details.gallery.push(item)
+        locationUpdated(ctx, record.id, record.venueId)
+        return item
+      },
+    ),
+    deleteGalleryItem: allow(
+      OWNER,
+      (_: unknown, args: MutationDeleteGalleryItemArgs, ctx: DevContext) => {
+        owner(ctx)
+        const id = String(args.id ?? '')
+        const holder = [...ctx.db.town.locationDetails.values()].find((l) =>
+          l.gallery.some((item) => item.id === id),
+        )
+        if (!holder) throw fail('galleryItem.notFound')
+        const { record, details } = ownLocation(ctx, holder.id)
+        details.gallery = details.gallery.filter((item) => item.id !== id)
+        locationUpdated(ctx, record.id, record.venueId)
+        return { ok: true }
+      },
+    ),
   },
 } satisfies TypedResolvers
