@@ -536,8 +536,12 @@ function illustration(motif, p, { w = 240, h = 240, word, accent } = {}) {
     dot(U * 0.8, UH * 0.82, 4, p.mid),
     ...place(motif, U / 2 - big / 2, UH / 2 - big / 2 - (word ? big * 0.15 : 0), big, p.main),
   ]
-  if (accent)
-    shapes.push(...place(accent, U / 2 + big * 0.2, UH / 2 + big * 0.05, big * 0.45, p.dark))
+  if (accent) {
+    const mark = place(accent, U / 2 + big * 0.2, UH / 2 + big * 0.05, big * 0.45, p.dark)
+    // In one colour the accent would merge into the motif: a cut-out halo keeps it apart.
+    if (p === TINTABLE) shapes.push(...mark.map((s) => ({ ...s, erase: true, w: s.w * 3 })))
+    shapes.push(...mark)
+  }
   if (word)
     shapes.push(
       ...textShapes(

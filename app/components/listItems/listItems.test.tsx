@@ -207,6 +207,7 @@ describe('the order widget', () => {
       />,
     )
     expect(screen.queryByText('Active') !== null).toBe(active)
+    expect(screen.getByText('1 Item')).toBeTruthy()
     expect(screen.getByText('02:05 PM')).toBeTruthy()
     if (!active) expect(screen.getByText('March 03')).toBeTruthy()
   })

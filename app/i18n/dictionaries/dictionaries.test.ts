@@ -52,7 +52,7 @@ describe('base dictionary', () => {
     ['general', 1],
     ['form', 3 + 1],
     ['header', 4],
-    ['block', 402 + 2 + 4 + 2 + 1 + 1],
+    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1],
     ['ui', 4],
     ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1],
     ['navigator', 10],
@@ -99,7 +99,7 @@ describe('base dictionary', () => {
     expect(broken).toEqual([])
   })
 
-  it('has five plural groups, each with one and other', () => {
+  it('has six plural groups, each with one and other', () => {
     const groups = leafKeys(en)
       .map((key) => key.split('.').slice(0, -1).join('.'))
       .filter((group, index, all) => all.indexOf(group) === index)
@@ -111,6 +111,7 @@ describe('base dictionary', () => {
       'block.reservationList.phrase.persons',
       'block.orderBillList.phrase.orderDetails',
       'block.listItems.order.phrase.stockItemsCountExceeded',
+      'block.listItems.orderWidget.phrase.items',
       'block.listItems.menu.phrase.stockItemsCountExceeded',
       'screen.barTabOrder.phrase.stockItemsCountExceeded',
     ])

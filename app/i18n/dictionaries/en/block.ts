@@ -654,7 +654,10 @@ export const block: Dictionary = {
     orderWidget: {
       phrase: {
         active: 'Active',
-        items: '%{count} Items',
+        items: {
+          one: '%{count} Item',
+          other: '%{count} Items',
+        },
       },
     },
     transaction: {
