@@ -1,4 +1,10 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationAddItemsToOrderArgs,
+  MutationAssignOrderArgs,
+  MutationDeleteOrderItemArgs,
+  MutationUpdateOrderItemArgs,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -8,15 +14,8 @@ import { walletOf } from '../payments'
 import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
 import { orderView, venueIdOfLocation, worksFor } from './domain'
-import { lineOf, type LineInput, type ModifierInput } from './orders'
+import { lineOf } from './orders'
 import { teamsOf } from './staff'
-
-type UpdateArgs = {
-  id: string
-  quantity: number
-  menuModifiers?: ModifierInput[] | null
-  menuItemVariantId?: string | null
-}
 
 const FINISHED = new Set<OrderRecord['cookingStatus']>(['completed', 'canceled'])
 const toCents = (dollars: number) => Math.round(dollars * 100)
@@ -116,7 +115,7 @@ function commit(ctx: DevContext, order: OrderRecord, items: OrderItemRecord[]) {
 
 function addItemsToOrder(
   _: unknown,
-  { id, orderItems }: { id: string; orderItems: LineInput[] },
+  { id, orderItems }: MutationAddItemsToOrderArgs,
   ctx: DevContext,
 ) {
   const order = ownOrder(ctx, id)
@@ -133,7 +132,7 @@ function addItemsToOrder(
   return orderView(ctx, order)
 }
 
-function updateOrderItem(_: unknown, args: UpdateArgs, ctx: DevContext) {
+function updateOrderItem(_: unknown, args: MutationUpdateOrderItemArgs, ctx: DevContext) {
   const { order, at } = orderOfLine(ctx, args.id)
   checkEditable(order, false)
   const line = order.items[at]
@@ -168,7 +167,7 @@ function updateOrderItem(_: unknown, args: UpdateArgs, ctx: DevContext) {
   return orderView(ctx, order)
 }
 
-function deleteOrderItem(_: unknown, { id }: { id: string }, ctx: DevContext) {
+function deleteOrderItem(_: unknown, { id }: MutationDeleteOrderItemArgs, ctx: DevContext) {
   const { order, at } = orderOfLine(ctx, id)
   checkEditable(order, false)
   commit(
@@ -180,11 +179,7 @@ function deleteOrderItem(_: unknown, { id }: { id: string }, ctx: DevContext) {
   return orderView(ctx, order)
 }
 
-function assignOrder(
-  _: unknown,
-  { userId, orderId }: { userId: string; orderId: string },
-  ctx: DevContext,
-) {
+function assignOrder(_: unknown, { userId, orderId }: MutationAssignOrderArgs, ctx: DevContext) {
   const user = signedIn(ctx)
   const order = ownOrder(ctx, orderId)
   const member = [...teamsOf(ctx.db).values()].find(

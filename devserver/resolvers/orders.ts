@@ -1,4 +1,8 @@
-import type { Resolvers as TypedResolvers } from '@gql/generated/resolvers'
+import type {
+  MutationCreateOrderArgs,
+  OrderItemInput,
+  Resolvers as TypedResolvers,
+} from '@gql/generated/resolvers'
 import { allow, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
@@ -9,31 +13,6 @@ import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 import { orderView } from './domain'
 import { chargeOrder } from './payments'
 
-export type ModifierInput = {
-  menuModifierId: string
-  menuModifierOptionIds?: string[] | null
-  quantity?: number | null
-}
-export type LineInput = {
-  menuItemId: string
-  menuItemVariantId?: string | null
-  quantity?: number | null
-  menuModifiers?: ModifierInput[] | null
-}
-export type CreateOrderArgs = {
-  locationId: string
-  orderItems?: LineInput[] | null
-  tip?: number | null
-  pickUpTime?: string | null
-  timeZone?: string | null
-  paymentType?: 'currency' | 'points' | null
-  promocode?: string | null
-  locationTableId?: string | null
-  withPayment: boolean
-  kind?: 'barTab' | 'default' | null
-  rewardDiscount?: number | null
-}
-
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1
 
@@ -41,7 +20,11 @@ const worksFor = (user: UserRecord, venueId: string | undefined) =>
   (user.role === 'venue' || user.role === 'staff') && !!venueId && user.venueId === venueId
 
 /** One new line of an order, checked against the item's own menu; the server prices it. */
-export function lineOf(ctx: DevContext, item: MenuItemRecord, input: LineInput): OrderItemRecord {
+export function lineOf(
+  ctx: DevContext,
+  item: MenuItemRecord,
+  input: OrderItemInput,
+): OrderItemRecord {
   const town = ctx.db.town
   if (!isCount(input.quantity)) throw fail('order.invalidQuantity')
   const variantId = input.menuItemVariantId ?? null
@@ -106,7 +89,7 @@ export function validTimeZone(value: string | null | undefined): boolean {
   }
 }
 
-function createOrder(_: unknown, args: CreateOrderArgs, ctx: DevContext) {
+function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext) {
   const user = ctx.user
   if (!user) throw fail('auth.unauthorized')
   const town = ctx.db.town
