@@ -83,8 +83,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
             selectionColor={themeColor(theme, 'text.darkPrimary')}
             style={{
               height: 40,
-              // The bar's own colour shows through: no lighter box inside the field.
-              backgroundColor: 'transparent',
+              backgroundColor: themeColor(theme, 'background.primary'),
               fontSize: theme.fontSizes[1],
               fontFamily: composeFontName(theme, 'group.primary', 'style.regular'),
               textAlignVertical: 'center',

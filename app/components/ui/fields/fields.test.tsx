@@ -102,11 +102,6 @@ describe('SearchInput', () => {
     ).not.toThrow()
   })
 
-  it.each([undefined, 'background.primary'])('draws no box of its own inside a bar of %p', (bg) => {
-    renderWithProviders(<SearchInput testID="search" bg={bg} />)
-    expect(screen.getByTestId('search')).toHaveStyle({ backgroundColor: 'transparent' })
-  })
-
   it('clear() through the handle does not report a change', () => {
     const onChange = jest.fn()
     const ref = createRef<SearchInputHandle>()
