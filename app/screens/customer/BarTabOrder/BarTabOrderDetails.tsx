@@ -1,5 +1,4 @@
-import React, { useMemo, useState } from 'react'
-import { Animated, LayoutAnimation } from 'react-native'
+import React from 'react'
 
 import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
@@ -8,11 +7,9 @@ import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import type { OrderFieldsFragment } from '@gql/generated/graphql'
 
 import { Box, Column, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
-import { useAnimator } from '@/components/ui/animation'
 import { DashedLine } from '@/components/DashedLine'
+import { useExpandHeader } from '@/components/Order/ExpandHeader'
 import { shortDateTime } from '@/components/Order/orderTexts'
-
-const ROTATE_MS = 300
 
 export type BarTabOrderDetailsProps = { order: OrderFieldsFragment; onDetailsOpen?: () => void }
 
@@ -28,36 +25,13 @@ function Pair({ label, children }: { label: string; children: React.ReactNode })
 /** The tab's summary: its code, a collapsible status block, the staff member and the total. */
 export function BarTabOrderDetails({ order, onDetailsOpen }: BarTabOrderDetailsProps) {
   const t = useScopedI18n('screen.barTabOrder.phrase')
-  const animator = useAnimator()
-  const [isOpen, setOpen] = useState(false)
-  const rotation = useState(() => new Animated.Value(0))[0]
-  const turn = useMemo(
-    () => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
-    [rotation],
-  )
-  const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
-    animator.timing(rotation, isOpen ? 0 : 1, { duration: ROTATE_MS })
-    setOpen(!isOpen)
-  }
+  const { isOpen, header } = useExpandHeader(order.code, 'BarTabOrderDetails')
   const profile = order.staff?.user?.profile
   const status = modelUtils.Orders.barTabStatusText(order as Order)
 
   return (
     <Column pt={5}>
-      <Row justifySpaceBetween alignCenter>
-        <Text bold fontSize={2} numberOfLines={1}>{`#${order.code ?? ''}`}</Text>
-        <TouchableOpacity
-          testID="BarTabOrderDetails-toggle"
-          accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen }}
-          onPress={toggle}
-        >
-          <Animated.View style={{ transform: [{ rotate: turn }] }}>
-            <Icon glyph={assets.chevronDownThinIcon} size={32} tintColor="primary" />
-          </Animated.View>
-        </TouchableOpacity>
-      </Row>
+      {header}
       {isOpen ? (
         <Box mt={5} testID="BarTabOrderDetails-expanded">
           <Pair label={t('status')}>
