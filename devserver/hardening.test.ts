@@ -117,6 +117,19 @@ describe('SMS codes', () => {
     })
   })
 
+  it('limits the checks of one phone, across its codes', async () => {
+    const wrong = (code: string) => (code === '000000' ? '000001' : '000000')
+    for (let checks = 0; checks < CODE_LIMITS.checksPerPhone; checks += CODE_TRIES) {
+      await requestReset()
+      const code = lastCode(SEEDED_PHONE)
+      for (let i = 0; i < CODE_TRIES; i++)
+        await ask(RESET, { phone: SEEDED_PHONE, code: wrong(code) })
+    }
+    await requestReset()
+    const code = lastCode(SEEDED_PHONE)
+    expect(errorOf(await ask(RESET, { phone: SEEDED_PHONE, code }))).toBe('auth.tooManyAttempts')
+  })
+
   it('limits the codes sent to one phone', async () => {
     for (let i = 0; i < CODE_LIMITS.sendsPerPhone; i++)
       expect(errorOf(await requestReset())).toBe(undefined)
