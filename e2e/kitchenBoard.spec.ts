@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { walletOf } from '../devserver/payments'
+import { PNG_1X1 } from '../test/fixtures/images'
 import type { DevServer } from '../devserver/server'
 
 import { seedCard } from './fixtures/accounts'
@@ -201,6 +202,43 @@ for (const [device, viewport] of [
       const more = await placePaidOrder(server, 'm-1')
       await acceptAsVenue(server, more.orderId)
       await expect(card(kitchen, more.orderItemIds[0]!)).toBeVisible({ timeout: LIVE_MS })
+      expect(consoleErrors).toEqual([])
+    })
+
+    test('Edit Profile in the side menu saves the cook’s name and photo and returns to the board', async ({
+      openAs,
+      server,
+      consoleErrors,
+    }) => {
+      const kitchen = await openAs('kitchen', 'u-kitchen-1')
+      await kitchen.getByTestId('Header-drawer').click()
+      await kitchen.getByText('Edit Profile').click()
+      const setup = kitchen.getByTestId('KitchenSetupScreen')
+      await expect(setup.getByLabel('First Name')).toHaveValue('Eli')
+      // The form stands in the middle of the screen, as the title above it does.
+      const submit = setup.getByTestId('KitchenSetupScreen-submit')
+      const box = (await submit.boundingBox())!
+      expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(2)
+
+      await setup.getByLabel('First Name').fill('Elias')
+      await setup.getByText('Add Photo').click()
+      const chooser = kitchen.waitForEvent('filechooser')
+      await kitchen.getByRole('button', { name: 'Upload Photo' }).click()
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG_1X1 })
+      await expect(setup.getByTestId('PhotoPicker-photo')).toBeVisible()
+      await submit.click()
+      await expect(setup).toHaveCount(0)
+      await expect(kitchen.getByTestId('OrdersScreen')).toBeVisible()
+      const cook = server.db.users.get('u-kitchen-1')!
+      expect(cook).toMatchObject({ firstName: 'Elias', lastName: 'Stone' })
+      expect(cook.avatarUrl).toMatch(/\/uploads\/[0-9a-f-]+\.png$/)
+
+      // Back under the side menu it came from, which shows the saved name.
+      await expect(kitchen.getByText('Elias Stone')).toBeVisible()
+      await expect(kitchen.getByTestId('KitchenSideMenu-avatar').locator('img')).toHaveAttribute(
+        'src',
+        cook.avatarUrl!,
+      )
       expect(consoleErrors).toEqual([])
     })
 
