@@ -53,7 +53,13 @@ test.describe('menu, item and cart', () => {
     // The venue's menu, by category, then its search.
     await openApp('/menu?locationId=l-1')
     const venue = page.getByTestId('VenueScreen')
-    await expect(venue.getByText('Clam chowder')).toBeVisible()
+    await expect(venue.getByText('Chocolate mousse')).toBeVisible()
+    // The starters are on the menu's second page, asked for near the end of the first.
+    await venue.getByText('Chocolate mousse').hover()
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000)
+      await expect(venue.getByText('Clam chowder')).toBeVisible({ timeout: 500 })
+    }).toPass()
     await page.getByTestId('Header-search').click()
     const results = page.getByTestId('SearchMenuScreen')
     // An empty search lists the whole menu.
@@ -122,6 +128,7 @@ test.describe('menu, item and cart', () => {
     // Kept on the device: a fresh load of the venue page leads to the cart as it was.
     await openApp('/menu?locationId=l-1')
     await expect(page.getByTestId('BottomCart')).toContainText('Order total: $142.50')
+    await expect(page.getByTestId('BottomCart')).toBeInViewport()
     await page.getByTestId('BottomCart').getByText('Details').click()
     await expect(cartRow(page, 'Steak frites').getByText('$72.50')).toBeVisible()
     await expect(cartRow(page, 'Crab cakes').getByText('$70.00')).toBeVisible()
