@@ -24,11 +24,15 @@ function syncDynamicImport({ types: t }) {
   }
 }
 
+const { documentImports } = require('./scripts/documentImports.cjs')
+
 module.exports = function (api) {
   const isTest = api.env('test')
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      // Before the aliases resolve, so the moved imports resolve like any other.
+      ...(isTest ? [] : [documentImports]),
       [
         'module-resolver',
         {

@@ -34,6 +34,7 @@ function sourceHash(build) {
       'metro.config.js',
       'scripts/bundleWeb.mjs',
       'scripts/splitSharedChunk.mjs',
+      'scripts/documentImports.cjs',
       'package-lock.json',
       '.env.example',
     ],
