@@ -108,10 +108,11 @@ for (const [device, viewport] of [
       seedCard(server, 'u-customer-1')
       walletOf(server.db.payments, 'u-customer-1').balanceCents = 20000
       const seeded = new Set(server.db.town.orders.keys())
-      const customer = await openAs('customer', 'u-customer-1', '/menu?locationId=l-1')
+      const customer = await openAs('customer', 'u-customer-1')
       await customer.setViewportSize({ width: 390, height: 844 })
+      // At noon the venue takes orders whenever the test runs.
       await atNoon(customer)
-      await customer.reload()
+      await customer.goto(`${new URL(customer.url()).origin}/menu?locationId=l-1`)
       await customer.getByTestId('Header-search').click()
       await customer.getByPlaceholder('Search…').fill('fish')
       await customer.getByTestId('SearchMenuScreen').getByText('Fish and chips').click()

@@ -195,7 +195,11 @@ for (const layout of LAYOUTS) {
         .poll(() => server.db.town.locationDetails.get(venue.locationIds[0])?.workingHours[6])
         .not.toBeNull()
       const edited = server.db.town.locationDetails.get(venue.locationIds[0])!
-      expect(edited.workingHours).toHaveLength(7)
+      // Sunday opens again with the hours its row had: the defaults of a day off.
+      expect(edited.workingHours).toEqual([
+        ...Array(6).fill(['09:00', '20:00']),
+        ['08:00', '20:00'],
+      ])
       expect(edited.gallery).toHaveLength(3)
       expect(edited.gallery.filter((g) => g.isMain)).toHaveLength(1)
       // One stored photo deleted, one new one added.
