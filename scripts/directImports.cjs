@@ -1,6 +1,7 @@
 // Babel, for the app's builds: a name imported from a catalogue module (an index that only
-// re-exports) comes from the module that defines it, so a chunk carries only the components it
-// uses; the bundler keeps a re-exporting index whole, and with it everything it names.
+// re-exports) comes from the module that defines it, so a chunk carries only what it uses; the
+// bundler keeps a re-exporting index whole, and with it everything it names (the kit's every
+// component; the GraphQL package's parser, which the client never calls).
 const { parse } = require('@babel/parser')
 const { readFileSync } = require('fs')
 const { dirname, join, relative, resolve } = require('path')
@@ -8,8 +9,18 @@ const { dirname, join, relative, resolve } = require('path')
 const ROOT = dirname(require.resolve('../package.json'))
 const APP = join(ROOT, 'app')
 
-/** The catalogues whose imports are rewritten; their text keys the build cache (metro.config.js). */
-const CATALOGUES = ['app/components/ui/index.ts']
+/**
+ * The catalogues whose imports are rewritten, by the import source that names them; their text
+ * keys the build cache (metro.config.js). A package's catalogue is read through its nested
+ * indexes down to the files that define each name, the same files its index loads.
+ */
+const CATALOGUE_SOURCES = {
+  '@/components/ui': 'app/components/ui/index.ts',
+  graphql: 'node_modules/graphql/index.mjs',
+}
+const CATALOGUES = Object.values(CATALOGUE_SOURCES)
+
+const INDEX = /\/index\.(tsx?|mjs)$/
 
 /** Exported name to { source, name } for each `export { a as b } from './x'` of a catalogue. */
 function reExportsOf(file) {
@@ -23,32 +34,38 @@ function reExportsOf(file) {
       continue
     const from = node.source.value
     const source = from.startsWith('.') ? join(dirname(file), from) : from
+    const nested = INDEX.test(source) ? reExportsOf(source) : null
     for (const s of node.specifiers) {
       if (s.type !== 'ExportSpecifier' || s.exportKind === 'type') continue
       const exported = s.exported.name ?? s.exported.value
-      map.set(exported, { source, name: s.local.name ?? s.local.value })
+      const local = s.local.name ?? s.local.value
+      map.set(exported, nested?.get(local) ?? { source, name: local })
     }
   }
   return map
 }
 
 let catalogues
+/** Each catalogue's map, under its import source and (for the app's) its folder's path. */
 function catalogueMaps() {
-  if (!catalogues)
-    catalogues = new Map(
-      CATALOGUES.map((file) => [
-        join(ROOT, file).replace(/\/index\.tsx?$/, ''),
-        reExportsOf(join(ROOT, file)),
-      ]),
-    )
+  if (!catalogues) {
+    catalogues = new Map()
+    for (const [source, file] of Object.entries(CATALOGUE_SOURCES)) {
+      const map = reExportsOf(join(ROOT, file))
+      catalogues.set(source, map)
+      if (file.startsWith('app/')) catalogues.set(join(ROOT, file).replace(INDEX, ''), map)
+    }
+  }
   return catalogues
 }
 
-/** The import source to write for a module path: through the app alias where it is the app's. */
+/** The import source to write for a module path: through the app alias or the package's name. */
 function sourceFor(path) {
   if (!path.startsWith('/')) return path
   const inApp = relative(APP, path)
-  return inApp.startsWith('..') ? path : `@/${inApp}`
+  if (!inApp.startsWith('..')) return `@/${inApp}`
+  const inPackages = relative(join(ROOT, 'node_modules'), path)
+  return inPackages.startsWith('..') ? path : inPackages
 }
 
 function directImports({ types: t }) {
@@ -68,7 +85,9 @@ function directImports({ types: t }) {
               : value.startsWith('.')
                 ? resolve(from, value)
                 : null
-            const map = target && catalogueMaps().get(target.replace(/\/index$/, ''))
+            const map =
+              catalogueMaps().get(value) ??
+              (target && catalogueMaps().get(target.replace(/\/index$/, '')))
             if (!map) return
             const moved = node.specifiers.filter(
               (s) =>

@@ -1,13 +1,14 @@
-// The web builds import each kit component from its own module instead of the catalogue
-// (scripts/directImports.cjs): what they import there must be what the catalogue names.
+// The web builds import each kit component (and GraphQL function) from its own module instead of
+// the catalogue (scripts/directImports.cjs): what they import there must be what it names.
 import { transformSync } from '@babel/core'
+import { readFileSync } from 'fs'
 import { join } from 'path'
 
 import * as catalogue from '@/components/ui'
 
-const { directImports } = require('../../../scripts/directImports.cjs')
+const { directImports } = require('../scripts/directImports.cjs')
 
-const APP = join(__dirname, '..', '..')
+const APP = join(__dirname, '..', 'app')
 
 function rewrite(code: string, file = join(APP, 'screens', 'x.tsx')): string {
   return (
@@ -22,7 +23,7 @@ function rewrite(code: string, file = join(APP, 'screens', 'x.tsx')): string {
 
 const sources = (code: string) => [...code.matchAll(/from ['"]([^'"]+)['"]/g)].map((m) => m[1])
 
-describe('imports from the kit catalogue', () => {
+describe('imports from catalogue modules', () => {
   it('reach the same value through the module each is rewritten to', () => {
     const names = Object.keys(catalogue)
     expect(names.length).toBeGreaterThan(10)
@@ -49,6 +50,24 @@ describe('imports from the kit catalogue', () => {
     expect(sources(code)).toEqual([from, '@/components/ui/primitives/Button'])
     expect(code).toContain('import { Button as B }')
     expect(code).toContain('type Tab, NotThere }')
+  })
+
+  // The package's files are read, not loaded: the tests run its CommonJS copy.
+  it('of the GraphQL package reach the files that define each name', () => {
+    const names = ['visit', 'BREAK', 'Kind', 'print', 'OperationTypeNode', 'isSelectionNode']
+    const code = rewrite(`import { ${names.join(', ')} } from 'graphql'`)
+    const moved = [...code.matchAll(/import \{ (\w+) \} from ['"]([^'"]+)['"]/g)]
+    expect(moved.map((m) => m[1])).toEqual(names)
+    for (const [, name, source] of moved) {
+      expect(source).toMatch(/^graphql\/language\/\w+\.mjs$/)
+      const text = readFileSync(require.resolve(source), 'utf8')
+      expect([
+        name,
+        new RegExp(
+          `export (function|const|let|var|class|enum) ${name}\\b|export \\{[^}]*\\b${name}\\b`,
+        ).test(text),
+      ]).toEqual([name, true])
+    }
   })
 
   it('leaves other modules and whole-module imports alone', () => {
