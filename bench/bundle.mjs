@@ -41,13 +41,20 @@ export function exclusiveRouteNames() {
   return out
 }
 
-/** Names of the other editions' themes, which a build of the first edition must not carry. */
-export function otherEditionThemeNames() {
-  const dir = join(root, 'app', 'theme', 'editions')
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('Theme.ts'))
-    .map((name) => /\n {2}name: '([^']+)'/.exec(readFileSync(join(dir, name), 'utf8'))?.[1])
-    .filter(Boolean)
+/** Texts only the other editions carry: their themes' names and their dictionaries' first text. */
+export function otherEditionMarks() {
+  const themes = join(root, 'app', 'theme', 'editions')
+  const texts = join(root, 'app', 'i18n', 'dictionaries')
+  const first = (dir, name, pattern) => pattern.exec(readFileSync(join(dir, name), 'utf8'))?.[1]
+  return [
+    ...readdirSync(themes)
+      .filter((name) => name.endsWith('Theme.ts'))
+      .map((name) => first(themes, name, /\n {2}name: '([^']+)'/)),
+    ...['dravo', 'kestow', 'carrowmeade'].map((edition) =>
+      // ASCII only: the minifier writes other characters as escapes.
+      first(texts, `${edition}.ts`, /: '([ -&(-[\]-~]{20,})'/),
+    ),
+  ].filter(Boolean)
 }
 
 const dist = distRoot()
@@ -76,8 +83,8 @@ for (const type of APP_TYPES) {
   if (/\/__common-[0-9a-f]+\.js"/.test(html))
     leaks.push(`${type} build loads its shared chunk whole at start`)
   const text = bundle.files.map((path) => readFileSync(path, 'utf8')).join('\n')
-  const themes = otherEditionThemeNames().filter((name) => text.includes(name))
-  if (themes.length) leaks.push(`${type} build holds other editions' themes: ${themes.join(', ')}`)
+  const marks = otherEditionMarks().filter((mark) => text.includes(mark))
+  if (marks.length) leaks.push(`${type} build holds other editions' texts: ${marks.join(' | ')}`)
   for (const other of APP_TYPES.filter((t) => t !== type)) {
     const found = routes[other].filter(
       (name) => text.includes(`"${name}"`) || text.includes(`'${name}'`),
@@ -92,4 +99,4 @@ if (leaks.length) {
   for (const leak of leaks) console.error(`FAIL ${leak}`)
   process.exit(1)
 }
-console.log("no build holds another app type's route names or another edition's theme")
+console.log("no build holds another app type's route names or another edition's texts")

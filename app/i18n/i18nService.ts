@@ -5,29 +5,35 @@ import { useCallback } from 'react'
 import { localization } from '@/platform/localization'
 import { appEnvironment } from '@/services/appEnvironment'
 
-import { carrowmeade } from './dictionaries/carrowmeade'
-import { dravo } from './dictionaries/dravo'
 import { en } from './dictionaries/en'
 import { fr } from './dictionaries/fr'
-import { kestow } from './dictionaries/kestow'
 import { mergeDictionaries } from './mergeDictionaries'
 import type { DictionarySet, TranslateOptions } from './types'
 
 export const DEFAULT_LOCALE = 'en'
 const MISSING_BEHAVIOUR = 'visibleKey'
 
-// A literal in release builds (metro.config.js): each carries its own edition's texts only.
+// A literal in release builds (metro.config.js): each carries its own edition's texts only. The
+// other editions' sets are required in their folded-away branches, as an import would stay.
 const EDITION = process.env.EXPO_PUBLIC_APP_EDITION
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 const dictionarySet: DictionarySet | undefined = appEnvironment.forBrand<DictionarySet>({
   tovik: { en, fr },
-  dravo: !EDITION || EDITION === 'dravo' ? { en: mergeDictionaries(en, dravo), fr } : undefined,
-  kestow: !EDITION || EDITION === 'kestow' ? { en: mergeDictionaries(en, kestow), fr } : undefined,
+  dravo:
+    !EDITION || EDITION === 'dravo'
+      ? { en: mergeDictionaries(en, require('./dictionaries/dravo').dravo), fr }
+      : undefined,
+  kestow:
+    !EDITION || EDITION === 'kestow'
+      ? { en: mergeDictionaries(en, require('./dictionaries/kestow').kestow), fr }
+      : undefined,
   carrowmeade:
     !EDITION || EDITION === 'carrowmeade'
-      ? { en: mergeDictionaries(en, carrowmeade), fr }
+      ? { en: mergeDictionaries(en, require('./dictionaries/carrowmeade').carrowmeade), fr }
       : undefined,
 })
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The form in which a key without a text shows on screen. */
 export const missingText = (key: string): string => `![${key}]`

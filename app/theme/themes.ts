@@ -1,20 +1,24 @@
 import { appEnvironment } from '@/services/appEnvironment'
 
-import { carrowmeadeTheme } from './editions/carrowmeadeTheme'
-import { dravoTheme } from './editions/dravoTheme'
-import { kestowTheme } from './editions/kestowTheme'
 import { mainTheme } from './mainTheme'
 import type { Theme, ThemeId } from './types'
 
-// A literal in release builds (metro.config.js): each carries its own edition's theme only.
+// A literal in release builds (metro.config.js): each carries its own edition's theme only. The
+// other editions' themes are required in their folded-away branches, as an import would stay.
 const EDITION = process.env.EXPO_PUBLIC_APP_EDITION
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const themes: Partial<Record<ThemeId, Theme>> = {
   main: mainTheme,
-  dravo: !EDITION || EDITION === 'dravo' ? dravoTheme : undefined,
-  kestow: !EDITION || EDITION === 'kestow' ? kestowTheme : undefined,
-  carrowmeade: !EDITION || EDITION === 'carrowmeade' ? carrowmeadeTheme : undefined,
+  dravo: !EDITION || EDITION === 'dravo' ? require('./editions/dravoTheme').dravoTheme : undefined,
+  kestow:
+    !EDITION || EDITION === 'kestow' ? require('./editions/kestowTheme').kestowTheme : undefined,
+  carrowmeade:
+    !EDITION || EDITION === 'carrowmeade'
+      ? require('./editions/carrowmeadeTheme').carrowmeadeTheme
+      : undefined,
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const DEFAULT_THEME_ID: ThemeId = 'main'
 
