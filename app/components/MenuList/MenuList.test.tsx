@@ -7,6 +7,7 @@ import type { MenuItem } from '@/helpers/menuLine'
 import { scriptedClient } from '@/navigation/venue/venueHarness.testing'
 import { SearchMenuScreen } from '@/screens/customer/SearchMenu'
 import { menuItem } from '@test/fixtures/menu'
+import { reachEnd } from '@test/lists'
 
 import { MenuList, menuSectionsOf, SEARCH_DEBOUNCE_MS, type MenuListHandle } from './MenuList'
 import { SpecialOfferList } from './SpecialOfferList'
@@ -114,11 +115,11 @@ describe('MenuList', () => {
     const { pagesAsked } = renderMenu(rows, { initialNumToRender: 20 })
     await settle()
     const list = screen.getByTestId('MenuList')
-    await act(async () => list.props.onEndReached())
+    await act(async () => reachEnd(list))
     await settle()
     expect(screen.getAllByTestId('CustomerMenuListItem')).toHaveLength(13)
-    await act(async () => list.props.onEndReached())
-    await act(async () => list.props.onEndReached())
+    await act(async () => reachEnd(list))
+    await act(async () => reachEnd(list))
     await settle()
     expect(pagesAsked()).toEqual([0, 1])
   })
