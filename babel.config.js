@@ -24,11 +24,16 @@ function syncDynamicImport({ types: t }) {
   }
 }
 
+const { directImports } = require('./scripts/directImports.cjs')
+const { documentImports } = require('./scripts/documentImports.cjs')
+
 module.exports = function (api) {
   const isTest = api.env('test')
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      // Before the aliases resolve, so the moved imports resolve like any other.
+      ...(isTest ? [] : [documentImports, directImports]),
       [
         'module-resolver',
         {

@@ -7,6 +7,8 @@ const config: CodegenConfig = {
   schema: 'graphql/schema.graphql',
   documents: ['app/**/*.graphql', 'graphql/**/*.graphql', '!graphql/schema.graphql'],
   ignoreNoDocuments: true,
+  // Each document also gets a module of its own, which the web builds import (babel.config.js).
+  hooks: { afterAllFileWrite: ['node scripts/splitDocuments.mjs'] },
   generates: {
     [out]: {
       preset: 'client',

@@ -3,7 +3,7 @@
 // it may load by route, against the empty app of the same stack (the floor). Fails when one app
 // type's build carries route names that only another app type's navigators use.
 //   --dist DIR   measure builds made elsewhere (DIR/tovik-<appType>) instead of dist/
-import { readFileSync } from 'fs'
+import { readdirSync, readFileSync } from 'fs'
 import { join } from 'path'
 
 import {
@@ -41,6 +41,15 @@ export function exclusiveRouteNames() {
   return out
 }
 
+/** Names of the other editions' themes, which a build of the first edition must not carry. */
+export function otherEditionThemeNames() {
+  const dir = join(root, 'app', 'theme', 'editions')
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('Theme.ts'))
+    .map((name) => /\n {2}name: '([^']+)'/.exec(readFileSync(join(dir, name), 'utf8'))?.[1])
+    .filter(Boolean)
+}
+
 const dist = distRoot()
 const names = APP_TYPES.map((type) => `tovik-${type}`)
 ensureBuilds(names, dist)
@@ -67,6 +76,8 @@ for (const type of APP_TYPES) {
   if (/\/__common-[0-9a-f]+\.js"/.test(html))
     leaks.push(`${type} build loads its shared chunk whole at start`)
   const text = bundle.files.map((path) => readFileSync(path, 'utf8')).join('\n')
+  const themes = otherEditionThemeNames().filter((name) => text.includes(name))
+  if (themes.length) leaks.push(`${type} build holds other editions' themes: ${themes.join(', ')}`)
   for (const other of APP_TYPES.filter((t) => t !== type)) {
     const found = routes[other].filter(
       (name) => text.includes(`"${name}"`) || text.includes(`'${name}'`),
@@ -81,4 +92,4 @@ if (leaks.length) {
   for (const leak of leaks) console.error(`FAIL ${leak}`)
   process.exit(1)
 }
-console.log("no build holds another app type's route names")
+console.log("no build holds another app type's route names or another edition's theme")

@@ -1,4 +1,5 @@
 import { spawn } from 'child_process'
+import * as nodeCrypto from 'crypto'
 import { createHash } from 'crypto'
 import { mkdtempSync, writeFileSync } from 'fs'
 import { tmpdir } from 'os'
@@ -8,9 +9,12 @@ import { join } from 'path'
 import { createClient } from 'graphql-ws'
 import WebSocket from 'ws'
 
+import { documentText } from '@test/documents'
+
 import { createRateLimiter } from './limits'
 import { CODE_LIMITS, CODE_TRIES } from './resolvers/accounts'
 import { SOCKET_MAX_BYTES, startDevServer, TEST_SECRET_HEADER, type DevServer } from './server'
+import { safeEqual } from './tokens'
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
 
@@ -27,7 +31,10 @@ beforeEach(async () => {
     log: (line) => logs.push(line),
   })
 })
-afterEach(() => server.close())
+afterEach(async () => {
+  jest.restoreAllMocks()
+  await server.close()
+})
 
 const sign = (...fields: string[]) =>
   createHash('sha256')
@@ -110,23 +117,60 @@ describe('SMS codes', () => {
     })
   })
 
+  it('limits the checks of one phone, across its codes', async () => {
+    const wrong = (code: string) => (code === '000000' ? '000001' : '000000')
+    for (let checks = 0; checks < CODE_LIMITS.checksPerPhone; checks += CODE_TRIES) {
+      await requestReset()
+      const code = lastCode(SEEDED_PHONE)
+      for (let i = 0; i < CODE_TRIES; i++)
+        await ask(RESET, { phone: SEEDED_PHONE, code: wrong(code) })
+    }
+    await requestReset()
+    const code = lastCode(SEEDED_PHONE)
+    expect(errorOf(await ask(RESET, { phone: SEEDED_PHONE, code }))).toBe('auth.tooManyAttempts')
+  })
+
   it('limits the codes sent to one phone', async () => {
     for (let i = 0; i < CODE_LIMITS.sendsPerPhone; i++)
       expect(errorOf(await requestReset())).toBe(undefined)
     expect(errorOf(await requestReset())).toBe('auth.tooManyAttempts')
   })
 
-  it('limits the codes one caller checks, across phones', async () => {
-    const phones = [...server.db.users.values()]
-      .filter((u) => u.role === 'customer')
-      .map((u) => u.phone)
-    let refused = 0
-    for (let i = 0; i < CODE_LIMITS.checksPerCaller + 1; i++) {
-      const phone = phones[i % phones.length]
-      const answer = await ask(RESET, { phone, code: '123456' })
-      if (errorOf(answer) === 'auth.tooManyAttempts') refused++
-    }
-    expect(refused).toBeGreaterThan(0)
+  // Each phone stays under its own limit: only the caller's count can refuse the last one.
+  const SIGN_UP = `mutation ($phone: String!) { signUpByPhone(phone: $phone, role: customer) { ok } }`
+  const phoneNo = (i: number) => `+1555020${String(i).padStart(4, '0')}`
+  const FRESH_PHONE = 9999
+  it.each([
+    [
+      'sends',
+      CODE_LIMITS.sendsPerCaller,
+      (i: number) =>
+        ask(
+          SIGN_UP,
+          { phone: phoneNo(i) },
+          { headers: { signature: sign(phoneNo(i), 'customer') } },
+        ),
+      undefined,
+    ],
+    [
+      'checks',
+      CODE_LIMITS.checksPerCaller,
+      (i: number) => {
+        const phone = phoneNo(Math.floor(i / CODE_LIMITS.checksPerPhone))
+        if (![...server.db.users.values()].some((u) => u.phone === phone)) {
+          server.db.users.set(`u-${phone}`, {
+            ...server.db.users.get('u-customer-1')!,
+            id: `u-${phone}`,
+            phone,
+          })
+        }
+        return ask(RESET, { phone, code: '123456' })
+      },
+      'auth.wrongCode',
+    ],
+  ])('limits the codes one caller %s, across phones', async (_label, max, attempt, answer) => {
+    for (let i = 0; i < max; i++) expect(errorOf(await attempt(i))).toBe(answer)
+    expect(errorOf(await attempt(FRESH_PHONE))).toBe('auth.tooManyAttempts')
   })
 
   it('refuses one request that guesses under many aliases', async () => {
@@ -162,7 +206,7 @@ describe('query limits', () => {
     return `query { location(id: "l-1") { ${selection} } }`
   }
 
-  it.each([
+  const TOO_MUCH: [string, string, RegExp][] = [
     ['nesting location, venue, locations 19 levels deep', nested(19), /depth limit/],
     [
       '5,000 aliases',
@@ -176,7 +220,9 @@ describe('query limits', () => {
     ],
     ['a document of too many tokens', `query { ${'serverTime '.repeat(5000)} }`, /Token limit/],
     ['a broad and deep selection', nested(6, 'id name address '.repeat(250)), /Cost limit/],
-  ])('refuses %s, anonymous or not', async (_label, query, limit) => {
+  ]
+
+  it.each(TOO_MUCH)('refuses %s over HTTP', async (_label, query, limit) => {
     const started = Date.now()
     const answer = await ask(query)
     expect(answer.data ?? null).toBe(null)
@@ -184,7 +230,7 @@ describe('query limits', () => {
     expect(Date.now() - started).toBeLessThan(5000)
   })
 
-  it('refuses the same over the socket', async () => {
+  it.each(TOO_MUCH)('refuses %s over the socket', async (_label, query, limit) => {
     const client = createClient({
       url: server.url.replace(/^http/, 'ws') + '/graphql',
       webSocketImpl: WebSocket,
@@ -193,11 +239,11 @@ describe('query limits', () => {
     try {
       const errors = await new Promise<unknown>((resolve) => {
         client.subscribe(
-          { query: nested(19).replace(/^query/, 'subscription') },
+          { query: query.replace(/^query/, 'subscription') },
           { next: () => {}, error: resolve, complete: () => resolve(null) },
         )
       })
-      expect(JSON.stringify(errors)).toMatch(/limit/i)
+      expect(JSON.stringify(errors)).toMatch(limit)
     } finally {
       await client.dispose()
     }
@@ -211,43 +257,96 @@ describe('query limits', () => {
 })
 
 describe('private fields', () => {
-  const VENUE = `query { location(id: "l-1") { venue { id taxId stripeAccountId businessAddress { address } } } }`
-  const STAFF_PHONES = `query { order(id: "o-2") { creator { id primaryPhoneCredential { phone } } staff { user { id primaryPhoneCredential { phone } } } } }`
   const TABLE_ORDER = `query { order(id: "o-6") { locationTable { activeOrder { id customer { id profile { firstName } primaryPhoneCredential { phone } } } } } }`
 
-  const venueSecrets = async (userId?: string) =>
-    (await ask(VENUE, {}, { userId })).data?.location.venue
-  const staffPhone = async (userId: string) =>
-    (await ask(STAFF_PHONES, {}, { userId })).data?.order.staff.user.primaryPhoneCredential
+  const CALLERS = {
+    'signed out': undefined,
+    'the order’s customer': 'u-customer-1',
+    'another customer': 'u-customer-2',
+    'the venue owner': 'u-venue-1',
+    'another venue': 'u-venue-2',
+    'the waiter': 'u-staff-1',
+    'the kitchen': 'u-kitchen-1',
+    'an admin': 'u-admin-1',
+  } as const
+  type Caller = keyof typeof CALLERS
+  const VENUE_USERS: Caller[] = ['the venue owner', 'the waiter', 'the kitchen', 'an admin']
+  const STAFF_PHONE = { phone: '+15550100020' }
 
-  // Who reads the venue's tax number, payment account and business address.
-  it.each([
-    ['signed out', undefined, false],
-    ['a customer', 'u-customer-1', false],
-    ['another venue', 'u-venue-2', false],
-    ['the venue owner', 'u-venue-1', true],
-    ['its staff', 'u-staff-1', true],
-    ['an admin', 'u-admin-1', true],
-  ])('venue secrets to %s: %s', async (_label, userId, shown) => {
-    const venue = await venueSecrets(userId)
-    expect(venue.id).toBe('v-1')
-    if (shown) {
-      expect(venue).toMatchObject({ taxId: expect.any(String), businessAddress: expect.anything() })
-    } else {
-      expect(venue).toMatchObject({ taxId: null, stripeAccountId: null, businessAddress: null })
+  // Each private field as a query reaches it, what it holds, and who alone reads it; every other
+  // caller gets null (or an error for the whole record).
+  const FIELDS: [string, string, (data: any) => unknown, unknown, Caller[]][] = [
+    [
+      'the venue’s tax number',
+      `query { location(id: "l-1") { venue { taxId } } }`,
+      (data) => data?.location.venue.taxId,
+      '12-3456789',
+      VENUE_USERS,
+    ],
+    [
+      'the venue’s payment account',
+      `query { location(id: "l-1") { venue { stripeAccountId } } }`,
+      (data) => data?.location.venue.stripeAccountId,
+      'acct_harbour',
+      VENUE_USERS,
+    ],
+    [
+      'the venue’s business address',
+      `query { location(id: "l-1") { venue { businessAddress { address } } } }`,
+      (data) => data?.location.venue.businessAddress,
+      { address: expect.any(String) },
+      VENUE_USERS,
+    ],
+    [
+      'the phone of the staff member on an order',
+      `query { order(id: "o-2") { staff { user { primaryPhoneCredential { phone } } } } }`,
+      (data) => data?.order?.staff.user.primaryPhoneCredential,
+      STAFF_PHONE,
+      ['the waiter', 'the venue owner', 'an admin'],
+    ],
+    [
+      'the phone of the staff member who opened a bar tab',
+      `query { order(id: "o-6") { creator { primaryPhoneCredential { phone } } } }`,
+      (data) => data?.order?.creator.primaryPhoneCredential,
+      STAFF_PHONE,
+      ['the waiter', 'the venue owner', 'an admin'],
+    ],
+    [
+      'the customer’s phone on their order',
+      `query { order(id: "o-1") { customer { primaryPhoneCredential { phone } } } }`,
+      (data) => data?.order?.customer.primaryPhoneCredential,
+      { phone: SEEDED_PHONE },
+      ['the order’s customer', 'an admin'],
+    ],
+    [
+      'the customer’s balance on their order',
+      `query { order(id: "o-1") { customer { balance } } }`,
+      (data) => data?.order?.customer.balance,
+      5,
+      ['the order’s customer', 'an admin'],
+    ],
+    [
+      'another customer’s open order at the same table',
+      `query { order(id: "o-6") { locationTable { activeOrder { id } } } }`,
+      (data) => data?.order?.locationTable.activeOrder,
+      { id: 'o-3' },
+      VENUE_USERS,
+    ],
+  ]
+
+  it.each(FIELDS)('%s, by caller', async (_field, query, pick, value, readers) => {
+    const seen: Record<string, unknown> = {}
+    for (const [caller, userId] of Object.entries(CALLERS)) {
+      seen[caller] = (pick((await ask(query, {}, { userId })).data) as unknown) ?? null
     }
-  })
-
-  // Who reads a staff member's phone, on an order they handle.
-  it.each([
-    ['the customer of the order', 'u-customer-1', false],
-    ['the kitchen', 'u-kitchen-1', false],
-    ['the staff member', 'u-staff-1', true],
-    ['the venue owner', 'u-venue-1', true],
-    ['an admin', 'u-admin-1', true],
-  ])('staff phone to %s: %s', async (_label, userId, shown) => {
-    const phone = await staffPhone(userId)
-    expect(phone ?? null).toEqual(shown ? { phone: '+15550100020' } : null)
+    expect(seen).toEqual(
+      Object.fromEntries(
+        Object.keys(CALLERS).map((caller) => [
+          caller,
+          readers.includes(caller as Caller) ? value : null,
+        ]),
+      ),
+    )
   })
 
   it('keeps the customer’s own phone theirs', async () => {
@@ -401,26 +500,46 @@ describe('the socket', () => {
     expect(await connect({})).toBe('connected')
   })
 
-  it('cuts a message over 1 MiB', async () => {
+  // 4400 is the protocol's answer to a message read and found not to be one of its own.
+  it.each([
+    ['reads a message of 1 MiB', SOCKET_MAX_BYTES, 4400],
+    ['cuts a message over 1 MiB', SOCKET_MAX_BYTES + 1, 1009],
+  ])('%s', async (_label, size, code) => {
+    // The socket library reports the cut message on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => {})
     const socket = new WebSocket(
       server.url.replace(/^http/, 'ws') + '/graphql',
       'graphql-transport-ws',
     )
     await new Promise((resolve) => socket.once('open', resolve))
-    const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)))
-    socket.send('x'.repeat(SOCKET_MAX_BYTES + 1))
-    expect(await closed).toBe(1009)
+    const closed = new Promise<number>((resolve) => socket.once('close', (c) => resolve(c)))
+    socket.send('x'.repeat(size))
+    expect(await closed).toBe(code)
   })
 })
 
 describe('HTTP', () => {
-  it('answers a path of bad percent-encoding with 400', async () => {
-    await server.close()
-    server = await startDevServer({ port: 0, webRoot: __dirname, log: () => {} })
-    const answer = await raw('/%E0%A4%A', { method: 'GET' })
-    expect(answer.status).toBe(400)
-    expect(answer.body).not.toMatch(/URIError|at /)
-  })
+  it.each([
+    ['a page of the app', 'GET', '/%E0%A4%A', {}],
+    [
+      'a payment confirmation',
+      'POST',
+      '/provider/v1/payment_intents/%E0%A4%A/confirm',
+      {
+        authorization: 'Bearer pk_test_local',
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+    ],
+  ])(
+    'answers %s at a path of bad percent-encoding with 400',
+    async (_label, method, path, headers) => {
+      await server.close()
+      server = await startDevServer({ port: 0, webRoot: __dirname, log: () => {} })
+      const answer = await raw(path, { method, headers, body: '' })
+      expect(answer.status).toBe(400)
+      expect(answer.body).not.toMatch(/URIError|at /)
+    },
+  )
 
   it('serves the app page with a policy of its own scripts and its own server', async () => {
     const root = mkdtempSync(join(tmpdir(), 'web-'))
@@ -472,4 +591,67 @@ describe('HTTP', () => {
     expect(result.code).toBe(1)
     expect(result.output).toContain(`port ${server.port} on 127.0.0.1 is taken`)
   }, 20000)
+})
+
+describe('secrets', () => {
+  it.each([
+    ['the same text', 'a3f9c2', 'a3f9c2', true],
+    ['a last character apart', 'a3f9c2', 'a3f9c3', false],
+    ['a prefix', 'a3f9c2', 'a3f9', false],
+    ['empty against text', '', 'a3f9c2', false],
+  ])('safeEqual of %s', (_label, a, b, same) => {
+    expect([safeEqual(a, b), safeEqual(b, a)]).toEqual([same, same])
+  })
+
+  // Time cannot be asserted here; what can is that every secret a caller sends is compared by
+  // the constant-time primitive, not by ===.
+  const CONTROL_HEADERS = { [TEST_SECRET_HEADER]: 'guess', 'content-type': 'application/json' }
+  it.each([
+    [
+      'the test controls’ secret',
+      async () => async () =>
+        (await raw('/test/health', { headers: CONTROL_HEADERS, body: '{}' })).status,
+      403,
+    ],
+    [
+      'a request signature',
+      async () => async () =>
+        errorOf(
+          await ask(RESET_REQUEST, { phone: SEEDED_PHONE }, { headers: { signature: 'guess' } }),
+        ),
+      'auth.invalidSignature',
+    ],
+    [
+      'a payment intent’s client secret',
+      async () => {
+        const intent = (
+          await ask(
+            documentText('CreatePaymentIntent'),
+            { amount: 2000, kind: 'separateChargesAndTransfers' },
+            { userId: 'u-customer-1' },
+          )
+        ).data!.createPaymentIntent
+        return async () =>
+          (
+            await raw(`/provider/v1/payment_intents/${intent.paymentIntentId}/confirm`, {
+              headers: {
+                authorization: 'Bearer pk_test_local',
+                'content-type': 'application/x-www-form-urlencoded',
+              },
+              body: new URLSearchParams({ client_secret: `${intent.secret}x` }).toString(),
+            })
+          ).status
+      },
+      404,
+    ],
+  ])('compares %s in constant time', async (_label, arrange, refusal) => {
+    const send = await arrange()
+    const compare = jest.spyOn(require('crypto') as typeof nodeCrypto, 'timingSafeEqual')
+    try {
+      expect(await send()).toBe(refusal)
+      expect(compare).toHaveBeenCalled()
+    } finally {
+      compare.mockRestore()
+    }
+  })
 })

@@ -1,6 +1,8 @@
 import { randomBytes } from 'crypto'
 import type { IncomingMessage, ServerResponse } from 'http'
 
+import { safeEqual } from './tokens'
+
 /** A card saved for a user; the server keeps no number, only what the provider told it. */
 export type PaymentCardRecord = {
   id: string
@@ -405,7 +407,7 @@ export async function handleProvider(
   const confirm = /^\/v1\/payment_intents\/([^/]+)\/confirm$/.exec(path)
   if (confirm) {
     const intent = payments.intents.get(decodeURIComponent(confirm[1]))
-    if (!intent || intent.secret !== form.get('client_secret')) {
+    if (!intent || !safeEqual(intent.secret, String(form.get('client_secret') ?? ''))) {
       return refuse(res, 404, { code: 'resource_missing', message: 'No such payment intent.' })
     }
     if (intent.status === 'succeeded') {

@@ -19,7 +19,7 @@ import { parseLimited, queryLimitPlugins, SOCKET_VALIDATION_RULES } from './limi
 import { handleProvider, paymentProviderControl, PROVIDER_PATH } from './payments'
 import { handlePlaces } from './places'
 import { buildResolvers } from './resolvers'
-import { referralBonusControl, safeEqual, smsCodesControl } from './resolvers/accounts'
+import { referralBonusControl, smsCodesControl } from './resolvers/accounts'
 import { emitNotice } from './resolvers/live'
 import {
   handleAccountOnboardingPage,
@@ -28,7 +28,7 @@ import {
   venueStatusControl,
 } from './resolvers/paymentAccounts'
 import { settingsFromEnv, type DevServerSettings } from './settings'
-import { bearer, createTokenService, type TokenService } from './tokens'
+import { bearer, createTokenService, safeEqual, type TokenService } from './tokens'
 import { handleUpload } from './upload'
 import { sendWebFile } from './webFiles'
 
@@ -199,6 +199,12 @@ export async function startDevServer(
   async function handle(site: Site, req: IncomingMessage, res: ServerResponse) {
     const { origin } = site
     const url = new URL(req.url ?? '/', 'http://localhost')
+    // Handlers decode parts of the path: one that cannot be decoded is the caller's fault.
+    try {
+      decodeURIComponent(url.pathname)
+    } catch {
+      return sendJson(res, 400, { error: 'http.badPath' })
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, url.pathname.startsWith('/test/') ? {} : corsHeaders())
       res.end()
@@ -372,13 +378,7 @@ export async function startDevServer(
 
   function serveWeb(site: Site, req: IncomingMessage, res: ServerResponse, pathname: string) {
     const root = site.webRoot as string
-    let decoded: string
-    try {
-      decoded = decodeURIComponent(pathname)
-    } catch {
-      return sendJson(res, 400, { error: 'http.badPath' })
-    }
-    const target = normalize(join(root, decoded))
+    const target = normalize(join(root, decodeURIComponent(pathname)))
     const inside = target === root || target.startsWith(root + sep)
     if (
       inside &&

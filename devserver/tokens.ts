@@ -1,4 +1,4 @@
-import { randomBytes } from 'crypto'
+import { createHash, randomBytes, timingSafeEqual } from 'crypto'
 import jwt from 'jsonwebtoken'
 
 export type AccessClaims = { sub: string; role: string; typ: 'access' }
@@ -68,4 +68,11 @@ export function bearer(header: string | undefined | null): string | null {
   if (!header) return null
   const match = /^Bearer\s+(\S+)$/i.exec(header.trim())
   return match ? match[1] : null
+}
+
+/** Compares secrets in time that does not depend on where they differ. */
+export function safeEqual(a: string, b: string): boolean {
+  const left = createHash('sha256').update(a, 'utf8').digest()
+  const right = createHash('sha256').update(b, 'utf8').digest()
+  return timingSafeEqual(left, right) && a.length === b.length
 }

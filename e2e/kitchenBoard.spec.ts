@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test'
 
 import { walletOf } from '../devserver/payments'
+import { PNG_1X1 } from '../test/fixtures/images'
 import type { DevServer } from '../devserver/server'
 
+import { seedCard } from './fixtures/accounts'
 import { expect, test, testControl } from './fixtures/app'
+import { atNoon } from './fixtures/menu'
 
 const LIVE_MS = 2000
 
@@ -20,8 +23,8 @@ async function asUser(server: DevServer, userId: string, query: string, variable
 }
 
 /**
- * The customer's paid order, sent as the customer's checkout sends it (its screens are not built
- * yet); answers the order's id, code and line ids.
+ * A customer's paid order, sent as the customer's checkout sends it, for flows that need several
+ * quickly; answers the order's id, code and line ids.
  */
 async function placePaidOrder(server: DevServer, menuItemId: string) {
   // Paid from the balance: enough for any one item of the seeded menu.
@@ -92,23 +95,47 @@ for (const [device, viewport] of [
   test.describe(`the kitchen board on a ${device}`, () => {
     test.use({ build: 'tovik-customer', viewport })
 
-    test('a paid order reaches the board, the cook starts it with +10 min and marks it ready, and the venue follows', async ({
+    test('a customer’s paid order reaches the board, the cook starts it with +10 min and marks it ready, and the venue follows', async ({
       openAs,
       server,
       consoleErrors,
     }) => {
       const kitchen = await openAs('kitchen', 'u-kitchen-1')
-      const venue = await openAs('venue', 'u-venue-1')
       await expect(kitchen.getByTestId('KitchenHeader-counters')).toBeVisible()
-      await expect(kitchen.getByTestId('OrdersScreen')).toBeVisible()
       await expect(kitchen.getByTestId('KitchenOrderItem-oi-3')).toBeVisible()
-      await liveFor(server, kitchen, ['u-kitchen-1', 'u-venue-1'])
 
-      const order = await placePaidOrder(server, 'm-2')
-      await acceptAsVenue(server, order.orderId)
-      const itemId = order.orderItemIds[0]!
+      // The customer pays from the balance on a phone of their own.
+      seedCard(server, 'u-customer-1')
+      walletOf(server.db.payments, 'u-customer-1').balanceCents = 20000
+      const seeded = new Set(server.db.town.orders.keys())
+      const customer = await openAs('customer', 'u-customer-1')
+      await customer.setViewportSize({ width: 390, height: 844 })
+      // At noon the venue takes orders whenever the test runs.
+      await atNoon(customer)
+      await customer.goto(`${new URL(customer.url()).origin}/menu?locationId=l-1`)
+      await customer.getByTestId('Header-search').click()
+      await customer.getByPlaceholder('Search…').fill('fish')
+      await customer.getByTestId('SearchMenuScreen').getByText('Fish and chips').click()
+      await customer.getByTestId('MenuItem-add').click()
+      await expect(customer.getByTestId('CustomerCartScreen')).toBeVisible()
+      await customer.getByTestId('CreateOrderBottomBar-main').click()
+      await customer.getByTestId('AddTipsModal-noTip').click()
+      await customer.getByTestId('OrderPaymentModal').getByTestId('Payment-place').click()
+      await expect(customer.getByText('Order Created!')).toBeVisible({ timeout: 15_000 })
+      const [order] = [...server.db.town.orders.values()].filter((o) => !seeded.has(o.id))
+      expect(order).toMatchObject({ paymentStatus: 'paid', cookingStatus: 'draft' })
+      const itemId = order!.items[0]!.id
+
+      // The venue accepts it in its order view; the kitchen is told and shows the line.
+      const venue = await openAs('venue', 'u-venue-1', `/order?orderId=${order!.id}`)
+      await liveFor(server, kitchen, ['u-kitchen-1', 'u-venue-1'])
+      await venue.getByTestId('OrderInfo-toggle').click()
+      const venueStatus = venue.getByTestId('OrderInfo-status')
+      await expect(venueStatus).toHaveText('Processing')
+      await expect(card(kitchen, itemId)).toHaveCount(0)
+      await venue.getByTestId('VenueOrderDetail-main').click()
       await expect(card(kitchen, itemId)).toBeVisible({ timeout: LIVE_MS })
-      await expect(card(kitchen, itemId).getByText(`${order.code}`)).toBeVisible()
+      await expect(card(kitchen, itemId).getByText(`${order!.code}`)).toBeVisible()
       if (device === 'tablet') {
         await expect(
           kitchen
@@ -117,7 +144,6 @@ for (const [device, viewport] of [
         ).toBeVisible()
       }
 
-      const started = venueSees(venue, order.orderId, itemId, 'preparing')
       await card(kitchen, itemId).getByText('+10 min').click()
       await expect(card(kitchen, itemId).getByText('(+10:00)')).toBeVisible()
       await card(kitchen, itemId).getByTestId('KitchenOrderItem-start').click()
@@ -126,14 +152,18 @@ for (const [device, viewport] of [
       await expect(card(kitchen, itemId).getByTestId('KitchenOrderItem-countdown')).toHaveText(
         /^-00:2[45]:\d\d$/,
       )
-      await started
+      // The venue's view of the order follows the kitchen by itself.
+      await expect(venueStatus).toHaveText('Preparing', { timeout: LIVE_MS })
 
-      const finished = venueSees(venue, order.orderId, itemId, 'completed')
+      const finished = venueSees(venue, order!.id, itemId, 'completed')
       await card(kitchen, itemId).getByTestId('KitchenOrderItem-ready').click()
       await expect(card(kitchen, itemId).getByText('Completed')).toBeVisible()
       await expect(card(kitchen, itemId).getByTestId('KitchenOrderItem-ready')).toHaveCount(0)
       await finished
-      expect(server.db.town.orders.get(order.orderId)!.items[0]!.status).toBe('completed')
+      expect(server.db.town.orders.get(order!.id)!.items[0]).toMatchObject({
+        status: 'completed',
+        addedCookingTime: 10,
+      })
       expect(consoleErrors).toEqual([])
     })
 
@@ -161,6 +191,55 @@ for (const [device, viewport] of [
       await acceptAsVenue(server, mains.orderId)
       await expect(card(kitchen, mains.orderItemIds[0]!)).toBeVisible({ timeout: LIVE_MS })
       await expect(card(kitchen, starters.orderItemIds[0]!)).toHaveCount(0)
+
+      // Cleared again, the board shows every category and keeps getting new lines.
+      await kitchen.getByTestId('KitchenHeader-filter').click()
+      await panel.getByRole('checkbox', { name: 'Mains' }).click()
+      await expect(panel.getByText('Filters (0)')).toBeVisible()
+      await panel.getByTestId('CategoryFilter-close').click()
+      await expect(kitchen.getByText('Filter (0)')).toBeVisible()
+      await expect(card(kitchen, starters.orderItemIds[0]!)).toBeVisible()
+      await expect(kitchen.getByTestId('KitchenOrderItem-oi-5')).toBeVisible()
+      const more = await placePaidOrder(server, 'm-1')
+      await acceptAsVenue(server, more.orderId)
+      await expect(card(kitchen, more.orderItemIds[0]!)).toBeVisible({ timeout: LIVE_MS })
+      expect(consoleErrors).toEqual([])
+    })
+
+    test('Edit Profile in the side menu saves the cook’s name and photo and returns to the board', async ({
+      openAs,
+      server,
+      consoleErrors,
+    }) => {
+      const kitchen = await openAs('kitchen', 'u-kitchen-1')
+      await kitchen.getByTestId('Header-drawer').click()
+      await kitchen.getByText('Edit Profile').click()
+      const setup = kitchen.getByTestId('KitchenSetupScreen')
+      await expect(setup.getByLabel('First Name')).toHaveValue('Eli')
+      // The form stands in the middle of the screen, as the title above it does.
+      const submit = setup.getByTestId('KitchenSetupScreen-submit')
+      const box = (await submit.boundingBox())!
+      expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(2)
+
+      await setup.getByLabel('First Name').fill('Elias')
+      await setup.getByText('Add Photo').click()
+      const chooser = kitchen.waitForEvent('filechooser')
+      await kitchen.getByRole('button', { name: 'Upload Photo' }).click()
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG_1X1 })
+      await expect(setup.getByTestId('PhotoPicker-photo')).toBeVisible()
+      await submit.click()
+      await expect(setup).toHaveCount(0)
+      await expect(kitchen.getByTestId('OrdersScreen')).toBeVisible()
+      const cook = server.db.users.get('u-kitchen-1')!
+      expect(cook).toMatchObject({ firstName: 'Elias', lastName: 'Stone' })
+      expect(cook.avatarUrl).toMatch(/\/uploads\/[0-9a-f-]+\.png$/)
+
+      // Back under the side menu it came from, which shows the saved name.
+      await expect(kitchen.getByText('Elias Stone')).toBeVisible()
+      await expect(kitchen.getByTestId('KitchenSideMenu-avatar').locator('img')).toHaveAttribute(
+        'src',
+        cook.avatarUrl!,
+      )
       expect(consoleErrors).toEqual([])
     })
 

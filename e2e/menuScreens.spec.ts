@@ -8,7 +8,7 @@ const SIZES = {
   tablet: { width: 1024, height: 768 },
 } as const
 
-for (const build of ['tovik-customer', 'kestow-customer'] as const) {
+for (const build of ['tovik-customer', 'dravo-customer', 'kestow-customer'] as const) {
   for (const [size, viewport] of Object.entries(SIZES)) {
     test.describe(`${build} on a ${size}`, () => {
       test.use({
@@ -35,6 +35,13 @@ for (const build of ['tovik-customer', 'kestow-customer'] as const) {
         await signInAs(page, server, 'u-customer-1')
 
         await openApp('/menu?locationId=l-1')
+        await expect(page.getByTestId('VenueScreen').getByText('Chocolate mousse')).toBeVisible()
+        await shot('venue-menu')
+        // The row's text starts beside its picture, also on a wide screen.
+        const row = page.getByTestId('CustomerMenuListItem').filter({ hasText: 'Ice cream' })
+        const picture = await row.getByTestId('MenuItemImage').boundingBox()
+        const name = await row.getByText('Ice cream').boundingBox()
+        expect(name!.x - (picture!.x + picture!.width)).toBeLessThan(24)
         await page.getByTestId('Header-search').click()
         await expect(
           page.getByTestId('SearchMenuScreen').getByText('Chocolate mousse'),
@@ -50,14 +57,30 @@ for (const build of ['tovik-customer', 'kestow-customer'] as const) {
         await page.getByTestId('MenuItemScreen').getByText('Hot fudge').click()
         await page.getByTestId('MenuItem-add').click()
 
-        await openApp('/__dev/cart')
-        await expect(page.getByTestId('CreateOrderListItem')).toHaveCount(1)
+        const cart = page.getByTestId('CustomerCartScreen')
+        await expect(cart.getByTestId('CreateOrderListItem')).toHaveCount(1)
         await shot('cart-list')
-        await openApp('/__dev/cart?edit')
+        await cart.getByTestId('VariantChooser').click()
+        const sheet = page.getByTestId('ListSheet-body')
+        await expect(sheet.getByRole('button', { name: 'Regular' })).toBeInViewport({ ratio: 1 })
+        await shot('cart-variant-sheet')
+        await sheet.getByRole('button', { name: 'Regular' }).click()
+        await cart.getByText('Ice cream').click()
         await expect(page.getByTestId('UpdateMenuItem-update')).toBeVisible()
+        // The cart's bar stays in sight under the editor.
+        await expect(
+          page.getByTestId('UpdateMenuItemScreen').getByTestId('BottomCart'),
+        ).toBeInViewport()
         await shot('update-menu-item')
-        await openApp('/__dev/cart?menu=l-1')
-        await expect(page.getByText('Chocolate mousse')).toBeVisible()
+        await page.getByTestId('UpdateMenuItem-update').click()
+        await cart.getByTestId('CustomerCart-addMore').click()
+        await expect(
+          page.getByTestId('LocationMenuScreen').getByText('Chocolate mousse'),
+        ).toBeVisible()
+        // The list fills the window: the first page's mains follow.
+        await expect(
+          page.getByTestId('LocationMenuScreen').getByText('Fish and chips'),
+        ).toBeVisible()
         await shot('location-menu')
         expect(consoleProblems.filter((line) => !isKnownNoise(line))).toEqual([])
       })

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures/app'
 import { signInAs } from './fixtures/navigation'
+import { inspectSecureItem } from './fixtures/secureItems'
 
 // The session in the page's storage is ciphertext under a key only this browser profile holds.
 test.describe('the stored session', () => {
@@ -21,6 +22,10 @@ test.describe('the stored session', () => {
     const value = await stored(page)
     expect(value).toMatch(/^v1\./)
     expect(value).not.toMatch(/accessToken|refreshToken|eyJ/)
+    // The key is the browser's own object in IndexedDB: the page decrypts with it, nobody reads it.
+    const inPage = await inspectSecureItem(page, 'session')
+    expect(inPage.key).toEqual({ type: 'CryptoKey', algorithm: 'AES-GCM', exportable: false })
+    expect(JSON.parse(inPage.value!)).toMatchObject({ accessToken: expect.stringMatching(/^eyJ/) })
 
     await page.reload()
     await expect(page.getByTestId('TabItem-CustomerHomeNavigator')).toBeVisible()

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { PNG_1X1 } from '../test/fixtures/images'
-import { expect, test, testControl } from './fixtures/app'
+import { expect, test, testControl, type BuildName } from './fixtures/app'
 import { fill, lastSmsCode } from './fixtures/accounts'
 
 const STRONG = 'Secret1!'
@@ -113,11 +113,18 @@ for (const layout of LAYOUTS) {
       await add.getByTestId('LocationSwitch-acceptingOrders').click()
       await shot('add-location')
 
-      // The second upload fails once.
-      let uploads = 0
-      await page.route('**/v1/private/uploadFile', (route) =>
-        ++uploads === 2 ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
-      )
+      // The second upload fails once. Each upload's file name, and the address it got, is noted.
+      const tried: string[] = []
+      const uploaded = new Map<string, string>()
+      await page.route('**/v1/private/uploadFile', async (route) => {
+        const form = route.request().postDataBuffer()?.toString('latin1') ?? ''
+        const name = /filename="([^"]+)"/.exec(form)?.[1] ?? '?'
+        tried.push(name)
+        if (tried.length === 2) return route.fulfill({ status: 500, body: '{}' })
+        const response = await route.fetch()
+        uploaded.set(((await response.json()) as { url: string }).url, name)
+        return route.fulfill({ response })
+      })
       await add.getByTestId('LocationScreen-save').click()
       await expect(page.getByText(/These photos were not uploaded: front\.png/)).toBeVisible()
       await expect(add).toBeVisible()
@@ -144,10 +151,13 @@ for (const layout of LAYOUTS) {
         postalCode: '10004',
       })
       expect(location.workingHours).toEqual([...Array(6).fill(['09:00', '20:00']), null])
-      expect(location.gallery).toHaveLength(3)
-      // The cover uploaded first and is the main picture.
-      expect(location.gallery.filter((g) => g.isMain)).toHaveLength(1)
-      expect(location.gallery[0].isMain).toBe(true)
+      // The retry sent only the failed photo again; the chosen cover is the main picture.
+      expect(tried).toEqual(['terrace.png', 'front.png', 'counter.png', 'front.png'])
+      expect(location.gallery.map((g) => [uploaded.get(g.image.url), g.isMain])).toEqual([
+        ['terrace.png', true],
+        ['counter.png', false],
+        ['front.png', false],
+      ])
       const photosBefore = location.gallery.map((g) => g.id)
       await shot('venue-setup-filled')
 
@@ -185,7 +195,11 @@ for (const layout of LAYOUTS) {
         .poll(() => server.db.town.locationDetails.get(venue.locationIds[0])?.workingHours[6])
         .not.toBeNull()
       const edited = server.db.town.locationDetails.get(venue.locationIds[0])!
-      expect(edited.workingHours).toHaveLength(7)
+      // Sunday opens again with the hours its row had: the defaults of a day off.
+      expect(edited.workingHours).toEqual([
+        ...Array(6).fill(['09:00', '20:00']),
+        ['08:00', '20:00'],
+      ])
       expect(edited.gallery).toHaveLength(3)
       expect(edited.gallery.filter((g) => g.isMain)).toHaveLength(1)
       // One stored photo deleted, one new one added.
@@ -193,4 +207,83 @@ for (const layout of LAYOUTS) {
       expect(ids.filter((id) => photosBefore.includes(id))).toHaveLength(2)
     })
   })
+}
+
+// The set-up, address and location screens in two editions and two sizes, empty and filled.
+const LOOKS = 'e2e-artifacts/venue-setup'
+for (const build of ['tovik-venue', 'dravo-venue'] as BuildName[]) {
+  for (const layout of LAYOUTS) {
+    test.describe(`set-up screens, ${build}, ${layout.name}`, () => {
+      test.use({ build, viewport: layout.viewport })
+
+      test('look finished', async ({ openAs, consoleProblems }) => {
+        const shot = async (page: Page, screen: string) => {
+          await page.waitForTimeout(400)
+          await page.screenshot({
+            path: `${LOOKS}/${build.split('-')[0]}-${layout.name}-${screen}.png`,
+          })
+        }
+        // Scrolls the screen's last control into view for a shot of its lower part.
+        const lower = async (page: Page, testId: string, screen: string) => {
+          await page.getByTestId(testId).scrollIntoViewIfNeeded()
+          await shot(page, screen)
+        }
+
+        const owner = await openAs('venue', 'u-venue-4')
+        const setup = owner.getByTestId('SetupScreen')
+        await expect(setup.getByText('Complete business profile')).toBeVisible()
+        await owner.getByTestId('SetupScreen-save').click()
+        await expect(setup.getByText('Address is required')).toBeVisible()
+        await shot(owner, 'setup-errors')
+        // Every price option shows its whole label.
+        const dollars = setup.getByText('$$$$', { exact: true })
+        expect(await dollars.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+        await lower(owner, 'SetupScreen-deleteVenue', 'setup-errors-lower')
+
+        await setup.getByTestId('SetupBusinessAddress-select').click()
+        await pickAddress(owner, '12 harb', '12 Harbour Street, Port Ellis, NY 10004, USA')
+        await shot(owner, 'address')
+        await owner.getByTestId('AddressScreen-save').click()
+
+        await setup.getByTestId('SetupLocations-add').click()
+        const add = owner.getByTestId('AddLocationScreen')
+        await add.getByTestId('LocationScreen-save').click()
+        await expect(owner.getByText('Please fill in all required fields')).toBeVisible()
+        await shot(owner, 'add-location-alert')
+        await owner.getByTestId('AlertHost-button-0').click()
+        await expect(add.getByText('Location Name is required')).toBeVisible()
+        await add.getByTestId('VenueLocationForm-location').scrollIntoViewIfNeeded()
+        await shot(owner, 'add-location-errors')
+        await add.getByTestId('WorkHours-add').click()
+        await lower(owner, 'LocationScreen-save', 'add-location-lower')
+
+        const venue = await openAs('venue', 'u-venue-1')
+        await venue.getByTestId('Header-drawer').first().click()
+        await venue.getByTestId('VenueSideMenuScreen').getByText('Edit Venue Info').click()
+        const filled = venue.getByTestId('SetupScreen')
+        await expect(filled.getByTestId('LocationCard').first()).toBeVisible()
+        await shot(venue, 'setup-filled')
+        await lower(venue, 'SetupScreen-deleteVenue', 'setup-filled-lower')
+        await filled.getByTestId('LocationCard').first().click()
+        const edit = venue.getByTestId('EditLocationScreen')
+        await expect(edit.getByLabel('Location Name', { exact: true })).not.toHaveValue('')
+        // The longest times leave room for the day-off button inside the row's time box.
+        await edit.getByTestId('WorkHours-exception-0-start').click()
+        await venue.getByTestId('DatePicker-input').fill('10:00')
+        await venue.getByTestId('DatePickerSheet-overlay').click({ position: { x: 10, y: 10 } })
+        const monday = edit.getByTestId('WorkHours-exception-0')
+        await expect(monday.getByText('10:00 AM')).toBeVisible()
+        const end = (await monday.getByTestId('WorkHours-exception-0-end').boundingBox())!
+        const dayOff = (await monday.getByRole('button', { name: 'Day Off' }).boundingBox())!
+        const removeRow = (await monday
+          .getByRole('button', { name: 'Remove exception' })
+          .boundingBox())!
+        expect(dayOff.x).toBeGreaterThanOrEqual(end.x + end.width + 4)
+        expect(dayOff.x + dayOff.width).toBeLessThanOrEqual(removeRow.x)
+        await shot(venue, 'edit-location')
+        await lower(venue, 'LocationScreen-save', 'edit-location-lower')
+        expect(consoleProblems).toEqual([])
+      })
+    })
+  }
 }

@@ -34,6 +34,8 @@ function sourceHash(build) {
       'metro.config.js',
       'scripts/bundleWeb.mjs',
       'scripts/splitSharedChunk.mjs',
+      'scripts/documentImports.cjs',
+      'scripts/directImports.cjs',
       'package-lock.json',
       '.env.example',
     ],

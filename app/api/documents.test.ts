@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'fs'
 import { basename, dirname, join, relative } from 'path'
 
+import { transformSync } from '@babel/core'
+
 import {
   buildSchema,
   Kind,
@@ -15,6 +17,8 @@ import {
 } from 'graphql'
 
 import * as generated from '@gql/generated/graphql'
+
+const { documentImports, DOCUMENTS_DIR } = require('../../scripts/documentImports.cjs')
 
 const ROOT = join(__dirname, '..', '..')
 const SCHEMA = join(ROOT, 'graphql', 'schema.graphql')
@@ -143,6 +147,40 @@ describe('GraphQL documents', () => {
     const fragments = document.definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)
     expect(new Set(fragments.map(nameOf)).size).toBe(fragments.length)
     expect(validate(schema, document).map((error) => error.message)).toEqual([])
+  })
+
+  // The web builds import each document from its own module (scripts/documentImports.cjs).
+  it('gives every generated document a module of its own with the same text', () => {
+    const exported = Object.entries(generated as Record<string, unknown>).filter(([name]) =>
+      /(Document|FragmentDoc)$/.test(name),
+    )
+    const own = readdirSync(DOCUMENTS_DIR).map((file) => basename(file, '.ts'))
+    expect(own.sort()).toEqual(exported.map(([name]) => name).sort())
+    for (const [name, document] of exported)
+      expect([name, require(join(DOCUMENTS_DIR, name))[name]]).toEqual([name, document])
+  })
+
+  it('rewrites value imports of documents to their own modules and leaves types alone', () => {
+    const code = [
+      "import { MeDocument as Me, type MeQuery, NoSuchDocument } from '@gql/generated/graphql'",
+      "import type { VenueQuery } from '@gql/generated/graphql'",
+      "import { VenueDocument } from '@gql/generated'",
+      'export const used: [unknown, MeQuery?, unknown?, VenueQuery?] = [Me, undefined, NoSuchDocument, VenueDocument]',
+    ].join('\n')
+    const out = transformSync(code, {
+      filename: join(ROOT, 'app', 'x.ts'),
+      babelrc: false,
+      configFile: false,
+      plugins: [documentImports, '@babel/plugin-syntax-typescript'],
+    })?.code
+    expect([...(out ?? '').matchAll(/from ['"]([^'"]+)['"]/g)].map((m) => m[1])).toEqual([
+      '@gql/generated/graphql',
+      '@gql/generated/documents/MeDocument',
+      '@gql/generated/graphql',
+      '@gql/generated/documents/VenueDocument',
+    ])
+    expect(out).toContain('import { MeDocument as Me }')
+    expect(out).toContain('type MeQuery, NoSuchDocument }')
   })
 
   it('catches a misspelt field', () => {

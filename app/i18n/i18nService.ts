@@ -16,11 +16,17 @@ import type { DictionarySet, TranslateOptions } from './types'
 export const DEFAULT_LOCALE = 'en'
 const MISSING_BEHAVIOUR = 'visibleKey'
 
+// A literal in release builds (metro.config.js): each carries its own edition's texts only.
+const EDITION = process.env.EXPO_PUBLIC_APP_EDITION
+
 const dictionarySet: DictionarySet | undefined = appEnvironment.forBrand<DictionarySet>({
   tovik: { en, fr },
-  dravo: { en: mergeDictionaries(en, dravo), fr },
-  kestow: { en: mergeDictionaries(en, kestow), fr },
-  carrowmeade: { en: mergeDictionaries(en, carrowmeade), fr },
+  dravo: !EDITION || EDITION === 'dravo' ? { en: mergeDictionaries(en, dravo), fr } : undefined,
+  kestow: !EDITION || EDITION === 'kestow' ? { en: mergeDictionaries(en, kestow), fr } : undefined,
+  carrowmeade:
+    !EDITION || EDITION === 'carrowmeade'
+      ? { en: mergeDictionaries(en, carrowmeade), fr }
+      : undefined,
 })
 
 /** The form in which a key without a text shows on screen. */

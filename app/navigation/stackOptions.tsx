@@ -47,6 +47,11 @@ export const mainHeader = (withoutMenu = false) =>
     return <MainHeader {...props} withoutMenu={withoutMenu} />
   }
 
+// A browser otherwise lets a screen's page grow past the window: its list then draws every row
+// and never reaches its end, and a bar under the list falls below the window. Cards of list
+// screens keep the window's height.
+export const LIST_CARD = { height: '100%' } as const
+
 /** Each screen draws its main header, which moves with it; cards without shadow. */
 export const MAIN_STACK_OPTIONS = screenOptions({
   header: mainHeader(),

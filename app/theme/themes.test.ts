@@ -10,8 +10,11 @@ import {
   getSpace,
   pickVariant,
 } from './accessors'
-import { themes } from './themes'
-import type { Theme } from './types'
+import { themes as registry } from './themes'
+import type { Theme, ThemeId } from './types'
+
+// Without a build's edition (as here) the registry holds every edition's theme.
+const themes = registry as Record<ThemeId, Theme>
 
 const colorAt = (theme: Theme, path: string) => get(theme, path)
 

@@ -6,11 +6,14 @@ import { kestowTheme } from './editions/kestowTheme'
 import { mainTheme } from './mainTheme'
 import type { Theme, ThemeId } from './types'
 
-export const themes: Record<ThemeId, Theme> = {
+// A literal in release builds (metro.config.js): each carries its own edition's theme only.
+const EDITION = process.env.EXPO_PUBLIC_APP_EDITION
+
+export const themes: Partial<Record<ThemeId, Theme>> = {
   main: mainTheme,
-  dravo: dravoTheme,
-  kestow: kestowTheme,
-  carrowmeade: carrowmeadeTheme,
+  dravo: !EDITION || EDITION === 'dravo' ? dravoTheme : undefined,
+  kestow: !EDITION || EDITION === 'kestow' ? kestowTheme : undefined,
+  carrowmeade: !EDITION || EDITION === 'carrowmeade' ? carrowmeadeTheme : undefined,
 }
 
 export const DEFAULT_THEME_ID: ThemeId = 'main'

@@ -9,7 +9,7 @@ import type {
   QueryCheckLocationStaffPhoneArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { createHash, randomBytes, randomInt, timingSafeEqual } from 'crypto'
+import { createHash, randomBytes, randomInt } from 'crypto'
 
 import { filter, pipe } from 'graphql-yoga'
 import { isPossiblePhoneNumber } from 'libphonenumber-js'
@@ -20,6 +20,7 @@ import { fail } from '../errors'
 import { hashPassword, type Db, type Role, type UserRecord } from '../db'
 import { createRateLimiter } from '../limits'
 import { hubOf, type LiveNotice, type NoticeOf } from '../pubsub'
+import { safeEqual } from '../tokens'
 
 import { profileOf } from './serverLink'
 import { openVenueFor } from './venues'
@@ -159,13 +160,6 @@ function useCode(ctx: DevContext, phone: string, code: string, kind: SmsCode['ki
     throw fail('auth.wrongCode')
   }
   codes.delete(phone)
-}
-
-/** Compares secrets in time that does not depend on where they differ. */
-export function safeEqual(a: string, b: string): boolean {
-  const left = createHash('sha256').update(a, 'utf8').digest()
-  const right = createHash('sha256').update(b, 'utf8').digest()
-  return timingSafeEqual(left, right) && a.length === b.length
 }
 
 // International form only ("+" and up to 15 digits), with as many digits as the country's numbers

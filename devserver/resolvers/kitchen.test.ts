@@ -41,6 +41,21 @@ describe('the documents the live handlers refetch', () => {
   })
 
   it.each([
+    ['no category choice', undefined, ['Drinks', 'Mains', 'Starters']],
+    ['one category', ['Mains'], ['Mains']],
+    ['two categories', ['Drinks', 'Mains'], ['Drinks', 'Mains']],
+    ['a category nobody ordered', ['Desserts'], []],
+  ])('narrows the kitchen lines to %s', async (_label, categories, expected) => {
+    const answer = await ask(
+      'OrderItemList',
+      { locationId: 'l-1', statuses: ['draft', 'preparing', 'completed'], categories },
+      'u-kitchen-1',
+    )
+    const rows: { menuItem: { category: string } }[] = answer.data!.orderItemList.rows
+    expect([...new Set(rows.map((r) => r.menuItem.category))].sort()).toEqual(expected)
+  })
+
+  it.each([
     ['a customer', 'u-customer-1', 'auth.forbidden'],
     ['staff of another venue', 'u-staff-2', 'auth.forbidden'],
   ])('refuses the kitchen lines to %s', async (_label, userId, code) => {

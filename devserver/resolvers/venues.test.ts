@@ -127,6 +127,30 @@ describe('who may change a venue', () => {
     expect(server.db.locations.get('l-1')?.name).toBe('Harbour Kitchen Quay')
   })
 
+  it.each([
+    ['its owner', 'u-venue-1', 'l-1', 200],
+    ["another venue's owner", 'u-venue-4', 'l-1', 403],
+    ['a customer', 'u-customer-1', 'l-1', 403],
+    ['its owner, for no such location', 'u-venue-1', 'l-404', 404],
+  ])('takes a location picture from %s', async (_label, userId, entityId, status) => {
+    const user = server.db.users.get(userId)!
+    const form = new FormData()
+    form.set('type', 'locationImage')
+    form.set('entityId', entityId)
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex')
+    form.set('file', new Blob([png], { type: 'image/png' }), '../../front.png')
+    const before = server.db.uploads.size
+    const res = await fetch(`${server.url}/v1/private/uploadFile`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` },
+      body: form,
+    })
+    expect(res.status).toBe(status)
+    expect(server.db.uploads.size).toBe(before + (status === 200 ? 1 : 0))
+    // The stored name is the server's own, never the file name sent.
+    if (status === 200) expect((await res.json()).url).toMatch(/\/uploads\/[0-9a-f-]{36}\.png$/)
+  })
+
   it('creates a location only for the caller’s own venue', async () => {
     const answer = await ask(DOCS.createLocation, NEW_LOCATION, 'u-venue-4')
     const id = answer.data?.createLocation.id

@@ -351,3 +351,44 @@ describe('records without an id', () => {
     })
   })
 })
+
+describe('lists that an answer gives whole', () => {
+  const GALLERY = gql`
+    fragment Photos on Location {
+      gallery {
+        id
+      }
+    }
+  `
+  const LOCATIONS = gql`
+    fragment Places on Venue {
+      locations {
+        id
+      }
+    }
+  `
+  const items = (typename: string, ...ids: string[]) =>
+    ids.map((id) => ({ __typename: typename, id }))
+
+  // A removed photo or location must leave the list, and the cache says nothing of lost data.
+  it.each([
+    ["a location's photos", 'Location:l-1', GALLERY, 'gallery', 'GalleryItem'],
+    ["a venue's locations", 'Venue:v-1', LOCATIONS, 'locations', 'Location'],
+  ])('%s are replaced by a shorter list', (_label, id, fragment, field, typename) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+    const cache = newCache()
+    const [__typename] = id.split(':')
+    const write = (...ids: string[]) =>
+      cache.writeFragment({
+        id,
+        fragment,
+        data: { __typename, id: id.split(':')[1], [field]: items(typename, ...ids) },
+      })
+    write('a', 'b')
+    write('b')
+    const stored = cache.readFragment<Record<string, { id: string }[]>>({ id, fragment })
+    expect(stored?.[field].map((item) => item.id)).toEqual(['b'])
+    expect(warn).not.toHaveBeenCalled()
+    warn.mockRestore()
+  })
+})

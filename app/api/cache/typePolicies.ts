@@ -54,4 +54,7 @@ export const typePolicies: TypePolicies = {
   Order: { fields: { extras: { merge: false }, items: { merge: false } } },
   // So are a menu item's variants and attached modifiers, which its editor adds and removes.
   MenuItem: { fields: { variants: { merge: false }, modifiers: { merge: false } } },
+  // A location's photos and a venue's locations come whole too: a removed one leaves the list.
+  Location: { fields: { gallery: { merge: false } } },
+  Venue: { fields: { locations: { merge: false } } },
 }

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client'
 import { useApolloClient, useQuery } from '@apollo/client/react'
+import isEqual from 'lodash/isEqual'
 import { useCallback, useMemo, useState } from 'react'
 
 import { logger } from '@/services/logger'
@@ -75,6 +76,9 @@ export function useOrderItemList({
 }: OrderItemListOptions) {
   const client = useApolloClient()
   const [extra, setExtra] = useState<ExtraVariables>({})
+  // The variables a refetch has just answered: the shown query then reads them from the cache
+  // instead of asking the same again.
+  const [fetched, setFetched] = useState<OrderItemListQueryVariables | null>(null)
   const variables = useMemo(
     (): OrderItemListQueryVariables => ({
       ...QUERY_VARIABLES,
@@ -89,21 +93,30 @@ export function useOrderItemList({
   const { data, loading, startPolling, stopPolling } = useQuery(OrderItemListDocument, {
     variables,
     skip,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: isEqual(fetched, variables) ? 'cache-first' : 'cache-and-network',
     pollInterval: skip ? 0 : pollInterval,
   })
 
   const refetch = useCallback(
     async (more: ExtraVariables = {}) => {
       const next = { ...extra, ...more }
-      setExtra(next)
-      if (!locationId) return
+      if (!locationId) {
+        setExtra(next)
+        return
+      }
       const { categories: _previous, ...base } = variables
-      await client.query({
-        query: OrderItemListDocument,
-        variables: { ...base, page: 0, ...categoriesVariable(next.categories) },
-        fetchPolicy: 'network-only',
-      })
+      const nextVariables = { ...base, page: 0, ...categoriesVariable(next.categories) }
+      try {
+        await client.query({
+          query: OrderItemListDocument,
+          variables: nextVariables,
+          fetchPolicy: 'network-only',
+        })
+        setFetched(nextVariables)
+      } finally {
+        // After a failure the shown query asks for the new choice itself.
+        setExtra(next)
+      }
     },
     [client, extra, locationId, variables],
   )

@@ -102,6 +102,8 @@ export function MenuItemDataList({
   return (
     <SectionList<SectionKey, Section>
       testID="MenuItemDataList"
+      // Takes what the screen leaves, so the cart's bar below stays in sight.
+      flex={1}
       sections={sections}
       keyExtractor={(key) => key}
       ListHeaderComponent={<MenuItemInfo image={image} menuItem={menuItem} />}
@@ -118,6 +120,8 @@ export function MenuItemDataList({
           {renderContent(key)}
         </Column>
       )}
+      // A handful of sections: draw them all at once, so the button never shows before the choices.
+      initialNumToRender={sections.length * 3}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       refreshControl={

@@ -69,7 +69,7 @@ function TimeButton({
 }) {
   return (
     <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress}>
-      <Text color="text.darkPrimary" semiBold>
+      <Text color="text.darkPrimary" semiBold numberOfLines={1}>
         {shortTime(value)}
       </Text>
     </TouchableOpacity>
@@ -80,10 +80,12 @@ function RemoveButton({
   onPress,
   label,
   size,
+  ...spacing
 }: {
   onPress: () => void
   label: string
   size?: number
+  [spacingProp: string]: unknown
 }) {
   return (
     <TouchableOpacity
@@ -93,6 +95,7 @@ function RemoveButton({
       height={size}
       centerContent
       onPress={onPress}
+      {...spacing}
     >
       <Icon glyph={assets.minusCircleIcon} size={24} tintColor="icon.primary" />
     </TouchableOpacity>
@@ -208,7 +211,9 @@ export const WorkHours = forwardRef<WorkHoursHandle, WorkHoursProps>(
               borderRadius={3}
               bg="background.darkPrimary"
               alignItems="center"
-              px={5}
+              // The day-off button sits at the right end: the longest times must still fit a phone.
+              pl={4}
+              pr={2}
             >
               {row.dayOff ? (
                 <TouchableOpacity
@@ -235,6 +240,7 @@ export const WorkHours = forwardRef<WorkHoursHandle, WorkHoursProps>(
                   />
                   <Box flex={1} />
                   <RemoveButton
+                    ml={2}
                     label={t('phrase.dayOff')}
                     onPress={() => updateRow(index, { dayOff: true })}
                   />
@@ -242,7 +248,7 @@ export const WorkHours = forwardRef<WorkHoursHandle, WorkHoursProps>(
               )}
             </Box>
             <RemoveButton
-              label="Remove exception"
+              label={t('button.removeException')}
               size={48}
               onPress={() => setExceptions((rows) => rows.filter((_, i) => i !== index))}
             />

@@ -10,6 +10,8 @@ import { cookingTimeText, plainMoney } from '../listItems/itemTexts'
 import { StockNoteLine } from '../listItems/OrderLineParts'
 import type { MenuItemRecord } from '../listItems/types'
 
+const PICTURE_COLUMN_MAX = 88
+
 export type CustomerMenuListItemProps = {
   item: MenuItemRecord
   rightAccessory?: React.ReactNode
@@ -37,7 +39,8 @@ export function CustomerMenuListItem({
       style={{ overflow: 'hidden', flexDirection: 'row' }}
       {...rest}
     >
-      <Column flex={1}>
+      {/* A quarter of a phone's row; on wider screens no more than the picture and its gap. */}
+      <Column flex={1} maxWidth={PICTURE_COLUMN_MAX}>
         <MenuItemImage image={item.image?.small?.url} />
       </Column>
       {/* The name, time and stock note take the height they need; the row grows with them. */}

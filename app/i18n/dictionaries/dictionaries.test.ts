@@ -31,7 +31,8 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 // of unknown bill statuses and staff roles, which would otherwise show as missing keys, the
 // retry of a failed start-up, the warnings of a profile or a location saved without some photos,
 // the texts of the development server's set-up error codes and the words of the floating cart
-// button, which has no key of its own in the product; the card provider's refusals in our words.
+// button, which has no key of its own in the product; the card provider's refusals in our words;
+// the spoken name of the hours editor's row removal.
 const OWN_ADDITIONS = [
   'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
@@ -45,6 +46,7 @@ const OWN_ADDITIONS = [
   'block.cardProvider.error.invalidExpiry',
   'block.cardProvider.error.invalidCvc',
   'block.cardProvider.phrase.cardNotSaved',
+  'block.workHours.button.removeException',
 ]
 
 describe('base dictionary', () => {
@@ -52,7 +54,7 @@ describe('base dictionary', () => {
     ['general', 1],
     ['form', 3 + 1],
     ['header', 4],
-    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1],
+    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1],
     ['ui', 4],
     ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1],
     ['navigator', 10],

@@ -13,6 +13,7 @@ import { ROUTE_HASH } from '../routes'
 import { CommonScreens, CustomerScreens } from '../screens'
 import {
   HeaderTextButton,
+  LIST_CARD,
   MAIN_STACK_OPTIONS,
   nothing,
   screenOptions,
@@ -77,6 +78,7 @@ export function CartNavigator() {
         name={C.CartCreateOrder}
         options={({ navigation }) => ({
           title: t('screen.createOrder.title'),
+          cardStyle: LIST_CARD,
           headerLeft: () => <CrossButton onPress={() => closeCart(navigation, cart)} />,
           headerRight: nothing,
         })}
@@ -107,6 +109,7 @@ export function CartNavigator() {
           title: t('screen.updateMenuItem.title'),
           headerRight: nothing,
           gestureEnabled: false,
+          cardStyle: LIST_CARD,
         }}
       >
         {(props: RouteScreenProps<typeof C.CartMenuUpdateItem>) => (

@@ -11,6 +11,7 @@ import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { PublicLocationScreensIndex as S } from '../screens'
 import {
+  LIST_CARD,
   MAIN_STACK_OPTIONS,
   nothing,
   screenOptions,
@@ -23,9 +24,6 @@ const Inner = createStackNavigator<ParamListOf<'publicLocations'>>()
 
 type Identified = { id: string }
 
-// A browser otherwise lets a screen's page grow past the window, and the venue list then draws
-// every row and never reaches its end: the list's card keeps the window's height.
-const LIST_CARD = { height: '100%' } as const
 type Selection = { items: MenuLine; locationId: string | undefined }
 
 /** Signed-out browsing of venues and menus, each screen a way into the sign-in tree. */

@@ -16,7 +16,7 @@ import { navigationHelper, type NavigationLike } from '../navigationHelper'
 import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { CommonScreens, CustomerScreens } from '../screens'
-import { MAIN_STACK_OPTIONS, nothing, t, type RouteScreenProps } from '../stackOptions'
+import { LIST_CARD, MAIN_STACK_OPTIONS, nothing, t, type RouteScreenProps } from '../stackOptions'
 import { customerTargets } from './customerTargets'
 
 const Home = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.HomeNavigator>>()
@@ -37,10 +37,6 @@ type FilterStore = Pick<
   | 'setAcceptingOrderFilter'
 >
 type WidgetItem = { meta?: { tags?: string[] | null; cuisineTypes?: unknown } | null }
-
-// A browser otherwise lets a screen's page grow past the window, and the lists then draw every
-// row and never reach their end: these cards keep the window's height.
-const LIST_CARD = { height: '100%' } as const
 
 const resetList = () => EventBus.trigger(LocationListResetPaginationAction.ResetPagination)
 

@@ -15,6 +15,7 @@ import { ROUTE_HASH } from '../routes'
 import { CommonScreens, CustomerScreens } from '../screens'
 import {
   HeaderTextButton,
+  LIST_CARD,
   MAIN_STACK_OPTIONS,
   nothing,
   t,
@@ -65,6 +66,7 @@ export function VenueNavigator({ route }: { route: StackParams }) {
         name={C.Venue}
         options={({ navigation }) => ({
           title: t('screen.customer.venue.title'),
+          cardStyle: LIST_CARD,
           headerLeft: () => (
             <HeaderTextButton
               iconGlyph="arrowLeftIcon"
@@ -108,6 +110,7 @@ export function VenueNavigator({ route }: { route: StackParams }) {
         name={C.VenueSearchMenuScreen}
         options={{
           header: (props) => <SearchHeader {...props} onChange={onSearchChange} />,
+          cardStyle: LIST_CARD,
         }}
       >
         {(props: RouteScreenProps<typeof C.VenueSearchMenuScreen>) => (
@@ -120,7 +123,7 @@ export function VenueNavigator({ route }: { route: StackParams }) {
       </Stack.Screen>
       <Stack.Screen
         name={C.VenueMenuItem}
-        options={{ title: t('screen.menuItem.title'), headerRight: nothing }}
+        options={{ title: t('screen.menuItem.title'), headerRight: nothing, cardStyle: LIST_CARD }}
       >
         {(props: RouteScreenProps<typeof C.VenueMenuItem>) => (
           <CommonScreens.MenuItemScreen
@@ -133,7 +136,11 @@ export function VenueNavigator({ route }: { route: StackParams }) {
       </Stack.Screen>
       <Stack.Screen
         name={C.VenueLocationMenu}
-        options={{ title: t('screen.locationMenu.title'), headerRight: nothing }}
+        options={{
+          title: t('screen.locationMenu.title'),
+          headerRight: nothing,
+          cardStyle: LIST_CARD,
+        }}
       >
         {(props: RouteScreenProps<typeof C.VenueLocationMenu>) => (
           <CommonScreens.LocationMenuScreen
@@ -149,7 +156,7 @@ export function VenueNavigator({ route }: { route: StackParams }) {
       </Stack.Screen>
       <Stack.Screen
         name={C.VenueCartAdditionalItem}
-        options={{ title: t('screen.menuItem.title'), headerRight: nothing }}
+        options={{ title: t('screen.menuItem.title'), headerRight: nothing, cardStyle: LIST_CARD }}
       >
         {(props: RouteScreenProps<typeof C.VenueCartAdditionalItem>) => (
           <CommonScreens.MenuItemScreen

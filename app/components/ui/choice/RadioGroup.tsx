@@ -15,7 +15,7 @@ export type RadioGroupProps = {
   label?: string | null
   error?: FieldErrorValue
   isErrorMessageHidden?: boolean
-  /** Every row takes an equal share of the line. */
+  /** The rows fill the line, each with an equal share of the room beyond its own content. */
   isFluid?: boolean
   isHorizontal?: boolean
   onChange?: (value: unknown) => void
@@ -33,7 +33,8 @@ type OptionItemProps = {
 
 function OptionItem({ option, isChecked, isFluid, onChange }: OptionItemProps) {
   return (
-    <Box flex={isFluid ? 1 : undefined}>
+    // Fluid rows share the spare room, so a longer label ("$$$$") keeps the width it needs.
+    <Box {...(isFluid ? { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } : {})}>
       <Radio
         value={isChecked}
         label={option.label}

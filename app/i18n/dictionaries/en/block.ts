@@ -271,6 +271,7 @@ export const block: Dictionary = {
     },
     button: {
       addException: 'Add Exception',
+      removeException: 'Remove exception',
     },
   },
   reservationList: {

@@ -119,6 +119,21 @@ describe('MenuItemScreen', () => {
     expect(line.modifiers.cream.count).toBe(2)
   })
 
+  it('draws every section of a full item in its first frame, the choices above the button', async () => {
+    const full = {
+      ...SOUP,
+      portionSize: '300 ml',
+      description: 'Made here.',
+      ingredients: 'Tomato, basil.',
+    }
+    renderItem({ item: full })
+    await settle()
+    for (const text of ['Made here.', 'Variants', 'Tomato, basil.', 'Modifiers', 'Cream']) {
+      expect(screen.getByText(text)).toBeTruthy()
+    }
+    expect(screen.getByTestId('VariantDropdown')).toBeTruthy()
+  })
+
   it('keeps the last ticked option of a required multiple choice', async () => {
     const { onFinish } = renderItem()
     await settle()

@@ -1,16 +1,19 @@
 import type { ApolloCache } from '@apollo/client'
 
-import { FragmentOptions } from '@/api/cache/fragmentOptions'
 import type { ViewerProfileFieldsFragment } from '@gql/generated/graphql'
 
-/** Puts a saved profile into the cached user, so every screen showing the viewer follows it. */
+/**
+ * Puts a saved profile into the cached user, so every screen showing the viewer follows it. Only
+ * the profile is changed in place: the viewer's own query does not carry every field of the
+ * shared user fragment, so a read of that fragment would find nothing to update.
+ */
 export function updateUserProfile(
   cache: ApolloCache,
   { userId, data }: { userId?: string | null; data?: ViewerProfileFieldsFragment | null },
 ): void {
-  if (!userId) return
-  const options = FragmentOptions.user(userId)
-  const cached = cache.readFragment(options)
-  if (!cached) return
-  cache.writeFragment({ ...options, data: { ...cached, profile: data ?? cached.profile } })
+  if (!userId || !data) return
+  cache.modify({
+    id: cache.identify({ __typename: 'User', id: userId }),
+    fields: { profile: () => data },
+  })
 }

@@ -218,7 +218,7 @@ describe('the category filter on the board', () => {
     expect(filtered.map((r) => r.variables.categories)).toEqual(
       filtered.map(() => ['Mains', 'Soups']),
     )
-    expect(filtered.length).toBeGreaterThan(0)
+    expect(filtered).toHaveLength(1)
 
     // The store holds the choice the header's panel stored.
     act(() => view.store.dispatch('setFilter', { filterValue: ['Mains', 'Soups'] }))

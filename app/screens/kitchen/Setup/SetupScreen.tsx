@@ -69,29 +69,32 @@ export function SetupScreen({ onFinish = noop }: SetupScreenProps) {
           validate={validateKitchenSetup}
           onSubmit={save}
           render={({ handleSubmit }) => (
-            <Column width={370} maxWidth="100%" alignSelf="center" mt={8}>
-              <ProfileNamesFields
-                texts={{
-                  firstName: tf('label.firstName'),
-                  firstNameHint: tf('placeholder.firstName'),
-                  lastName: tf('label.lastName'),
-                  lastNameHint: tf('placeholder.lastName'),
-                }}
-                photoSize={166}
-                isDisabled={isSaving}
-                photo={viewer?.profile?.avatar?.medium?.url}
-                previewPhoto={previewPhoto}
-                onPickPhoto={pickPhoto}
-              />
-              <Row justifyCenter mt={8}>
-                <Button
-                  testID="KitchenSetupScreen-submit"
-                  title={t('button.submit')}
-                  width={200}
-                  isProgress={isSaving}
-                  onPress={handleSubmit}
+            // A stack takes no alignSelf: the outer column centres the form on wide screens.
+            <Column alignCenter mt={8}>
+              <Column width={370} maxWidth="100%">
+                <ProfileNamesFields
+                  texts={{
+                    firstName: tf('label.firstName'),
+                    firstNameHint: tf('placeholder.firstName'),
+                    lastName: tf('label.lastName'),
+                    lastNameHint: tf('placeholder.lastName'),
+                  }}
+                  photoSize={166}
+                  isDisabled={isSaving}
+                  photo={viewer?.profile?.avatar?.medium?.url}
+                  previewPhoto={previewPhoto}
+                  onPickPhoto={pickPhoto}
                 />
-              </Row>
+                <Row justifyCenter mt={8}>
+                  <Button
+                    testID="KitchenSetupScreen-submit"
+                    title={t('button.submit')}
+                    width={200}
+                    isProgress={isSaving}
+                    onPress={handleSubmit}
+                  />
+                </Row>
+              </Column>
             </Column>
           )}
         />

@@ -20,7 +20,11 @@ import { AddLocationScreen } from './AddLocationScreen'
 
 const CUISINES = { cuisineTypes: [{ __typename: 'CuisineType', name: 'Cafe' }] }
 
-function renderAdd(uploadLocationImage: jest.Mock, createLocation?: () => unknown) {
+function renderAdd(
+  uploadLocationImage: jest.Mock,
+  createLocation?: () => unknown,
+  createGalleryItem?: (variables: Record<string, unknown>) => unknown,
+) {
   const navigation = fakeNavigation()
   const onSelectBusinessAddress = jest.fn()
   let items = 0
@@ -36,7 +40,10 @@ function renderAdd(uploadLocationImage: jest.Mock, createLocation?: () => unknow
             createLocation: locationRecord({ name: String(variables.name) }),
           })),
         UpdateLocation: () => ({ updateLocation: locationRecord() }),
-        CreateGalleryItem: () => ({ createGalleryItem: galleryRecord(`g-${++items}`) }),
+        CreateGalleryItem: (variables: Record<string, unknown>) => {
+          createGalleryItem?.(variables)
+          return { createGalleryItem: galleryRecord(`g-${++items}`) }
+        },
       },
     },
   )
@@ -133,6 +140,51 @@ describe('AddLocationScreen', () => {
       'front.png',
       'counter.png',
       'counter.png',
+    ])
+    expect(navigation.pop).toHaveBeenCalledTimes(1)
+  })
+
+  it('a refused attachment stops the photos; the retry attaches it without a new upload', async () => {
+    const [front, counter, terrace] = ['front.png', 'counter.png', 'terrace.png'].map(photo)
+    let refuse = true
+    const upload = jest.fn(async (_id: string, file: { name: string }) => ({
+      ok: true,
+      url: `https://up.test/${file.name}`,
+    }))
+    const { sent, navigation, onSelectBusinessAddress, toasts } = renderAdd(
+      upload,
+      undefined,
+      (variables) => {
+        if (refuse && variables.url === 'https://up.test/counter.png') {
+          throw new GraphQLError('galleryItem.invalidUrl')
+        }
+      },
+    )
+    await fillForm(onSelectBusinessAddress)
+    act(() =>
+      EventBus.trigger('photoSelectScreen/finish', {
+        imageDataArray: [front, counter, terrace],
+        selectedImages: [front, counter, terrace],
+      }),
+    )
+    await save()
+    const uploadedNames = () => upload.mock.calls.map(([, file]) => file.name)
+    expect(uploadedNames()).toEqual(['front.png', 'counter.png'])
+    expect(toasts.at(-1)?.title).toBe('Error')
+    expect(navigation.pop).not.toHaveBeenCalled()
+
+    refuse = false
+    await save()
+    expect(sent.filter((r) => r.operationName === 'CreateLocation')).toHaveLength(1)
+    expect(uploadedNames()).toEqual(['front.png', 'counter.png', 'terrace.png'])
+    const attached = sent
+      .filter((r) => r.operationName === 'CreateGalleryItem')
+      .map((r) => [r.variables.url, r.variables.isMain])
+    expect(attached).toEqual([
+      ['https://up.test/front.png', true],
+      ['https://up.test/counter.png', false],
+      ['https://up.test/counter.png', false],
+      ['https://up.test/terrace.png', false],
     ])
     expect(navigation.pop).toHaveBeenCalledTimes(1)
   })

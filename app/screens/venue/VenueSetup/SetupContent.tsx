@@ -27,10 +27,10 @@ export function SetupContent({
   const wide = stretch ? { alignSelf: 'stretch' as const } : {}
   return (
     <>
-      <Text primaryTitle color="primary">
+      <Text primaryTitle fontSize={2} bold color="primary">
         {t('phrase.brand')}
       </Text>
-      <Text secondaryTitle color="text.darkPrimary" mt={4}>
+      <Text secondaryTitle semiBold color="text.darkPrimary" mt={4}>
         {t('phrase.fillInfo')}
       </Text>
       <Text color="text.lightPrimary" mt={3} width="90%">

@@ -96,7 +96,7 @@ export function BusinessAddress({
         onPress={onSelect}
       />
       {error && !address ? (
-        <Text color="negative" mt={3}>
+        <Text color="negative" fontSize={0} mt={3}>
           {tf('businessAddressRequired')}
         </Text>
       ) : null}

@@ -7,7 +7,7 @@ import {
   type KitchenOrderItem,
 } from '@/components/listItems/KitchenOrderItemListItem'
 
-import { Gap, keyOf, type KitchenListProps } from './KitchenOrderList'
+import { BOARD_WINDOW, Gap, keyOf, type KitchenListProps } from './KitchenOrderList'
 
 export type KitchenSection = { status: string; title: string; data: readonly KitchenOrderItem[] }
 
@@ -37,6 +37,7 @@ export function KitchenMobileOrderList({
         renderItem={renderItem}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Gap}
+        windowSize={BOARD_WINDOW}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
           <Text bold color="text.darkPrimary" mt={5} mb={4}>

@@ -17,6 +17,8 @@ export type KitchenListProps<T> = {
 }
 
 export const CARD_GAP = 12
+// Screens of cards kept mounted around the visible ones: every cooking card ticks each second.
+export const BOARD_WINDOW = 5
 
 export const Gap = () => <Box height={CARD_GAP} />
 export const keyOf = (item: KitchenOrderItem, index: number) => item.id ?? `line-${index}`
@@ -46,6 +48,7 @@ export function KitchenOrderList({
         renderItem={renderItem}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Gap}
+        windowSize={BOARD_WINDOW}
         p={3}
         {...listProps}
       />
