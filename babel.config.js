@@ -24,6 +24,7 @@ function syncDynamicImport({ types: t }) {
   }
 }
 
+const { directImports } = require('./scripts/directImports.cjs')
 const { documentImports } = require('./scripts/documentImports.cjs')
 
 module.exports = function (api) {
@@ -32,7 +33,7 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       // Before the aliases resolve, so the moved imports resolve like any other.
-      ...(isTest ? [] : [documentImports]),
+      ...(isTest ? [] : [documentImports, directImports]),
       [
         'module-resolver',
         {

@@ -16,10 +16,17 @@ process.env.EXPO_PUBLIC_APP_EDITION = edition
 const config = getDefaultConfig(__dirname)
 // Transforms differ per build (these literals, and the app config inlined into expo-constants),
 // so each build's settings key its own entries in the shared cache: no build needs --clear.
-// The import rewrite of babel.config.js reads the documents folder, so its files key them too.
+// The import rewrites of babel.config.js read the documents folder and the catalogue modules,
+// so these key the transforms too.
+const { CATALOGUES } = require('./scripts/directImports.cjs')
 const { DOCUMENTS_DIR } = require('./scripts/documentImports.cjs')
 const cacheKey = createHash('sha256').update(JSON.stringify(exp))
-for (const file of ['babel.config.js', 'scripts/documentImports.cjs'])
+for (const file of [
+  'babel.config.js',
+  'scripts/documentImports.cjs',
+  'scripts/directImports.cjs',
+  ...CATALOGUES,
+])
   cacheKey.update(readFileSync(join(__dirname, file)))
 if (existsSync(DOCUMENTS_DIR)) cacheKey.update(readdirSync(DOCUMENTS_DIR).sort().join('\n'))
 config.cacheVersion = cacheKey.digest('hex').slice(0, 16)

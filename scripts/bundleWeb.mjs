@@ -35,6 +35,7 @@ function sourceHash(build) {
       'scripts/bundleWeb.mjs',
       'scripts/splitSharedChunk.mjs',
       'scripts/documentImports.cjs',
+      'scripts/directImports.cjs',
       'package-lock.json',
       '.env.example',
     ],

@@ -10,6 +10,7 @@ import { scriptedClient } from '@/navigation/venue/venueHarness.testing'
 import { SearchMenuScreen } from '@/screens/customer/SearchMenu'
 import { MenuItemsDocument } from '@gql/generated/graphql'
 import { menuItem } from '@test/fixtures/menu'
+import { reachEnd } from '@test/lists'
 
 import { MenuList, menuSectionsOf, SEARCH_DEBOUNCE_MS, type MenuListHandle } from './MenuList'
 import { SpecialOfferList } from './SpecialOfferList'
@@ -117,11 +118,11 @@ describe('MenuList', () => {
     const { pagesAsked } = renderMenu(rows, { initialNumToRender: 20 })
     await settle()
     const list = screen.getByTestId('MenuList')
-    await act(async () => list.props.onEndReached())
+    await act(async () => reachEnd(list))
     await settle()
     expect(screen.getAllByTestId('CustomerMenuListItem')).toHaveLength(13)
-    await act(async () => list.props.onEndReached())
-    await act(async () => list.props.onEndReached())
+    await act(async () => reachEnd(list))
+    await act(async () => reachEnd(list))
     await settle()
     expect(pagesAsked()).toEqual([0, 1])
   })

@@ -60,6 +60,20 @@ describe('KitchenOrderItemListItem', () => {
     expect(onPressStart).toHaveBeenLastCalledWith(undefined, item)
   })
 
+  it('drops the chosen chip once the minutes are in the line’s cooking time', () => {
+    const onPressStart = jest.fn()
+    const view = renderWithProviders(
+      <KitchenOrderItemListItem item={line()} onPressStart={onPressStart} />,
+    )
+    fireEvent.press(screen.getByText('+10 min'))
+    // A start whose status request failed after the minutes were added.
+    const longer = line({ cookingTime: 25 })
+    view.rerender(<KitchenOrderItemListItem item={longer} onPressStart={onPressStart} />)
+    expect(screen.getByTestId('KitchenOrderItem-cookingTime')).toHaveTextContent(/^25:00\s*$/)
+    fireEvent.press(screen.getByTestId('KitchenOrderItem-start'))
+    expect(onPressStart).toHaveBeenLastCalledWith(undefined, longer)
+  })
+
   it('counts a cooking line down each second and turns it overdue past its due moment', () => {
     const onPressReady = jest.fn()
     const item = line({ status: 'preparing', cookingTime: 30, createdAt: ago(10) })

@@ -96,6 +96,12 @@ function CardBody({ item, onPressStart, onPressReady, ...boxProps }: CardProps) 
   const t = useScopedI18n('block.listItems.kitchenOrder')
   const theme = useKitTheme()
   const [extraMinutes, setExtraMinutes] = useState<number | undefined>(undefined)
+  // Minutes that reached the record are part of its cooking time: the chip would count them twice.
+  const [shownCookingTime, setShownCookingTime] = useState(item.cookingTime)
+  if (shownCookingTime !== item.cookingTime) {
+    setShownCookingTime(item.cookingTime)
+    setExtraMinutes(undefined)
+  }
   const chips = useMemo(
     () => EXTRA_MINUTES.map((min) => ({ value: min, label: t('phrase.plusMin', { min }) })),
     [t],
