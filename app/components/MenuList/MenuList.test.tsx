@@ -152,7 +152,7 @@ describe('MenuList', () => {
     act(() => change(client))
     const list = screen.getByTestId('MenuList')
     for (let i = 0; i < 3; i += 1) {
-      await act(async () => list.props.onEndReached())
+      await act(async () => reachEnd(list))
       await settle()
     }
     expect(pagesAsked()).toEqual([0, 1, 2])
