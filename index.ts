@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo'
 
 import { App } from './app/App'
 import { errorReporting } from './app/platform/errorReporting'
+import { configureScheduling } from './app/platform/scheduling'
 import { appConfig, envConfig, getErrorReportingEnvironment } from './app/services/config'
 
 errorReporting.init({
@@ -9,5 +10,7 @@ errorReporting.init({
   release: `${appConfig.bundleName} - ${appConfig.version}`,
   environment: getErrorReportingEnvironment(),
 })
+
+configureScheduling()
 
 registerRootComponent(errorReporting.wrap(App))

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 import type { DevServer } from '../devserver/server'
 import { walletOf } from '../devserver/payments'
@@ -24,6 +24,15 @@ async function orderAsAnotherCustomer(server: DevServer, menuItemId: string, qua
     }),
   })
   expect((await res.json()).errors).toBeUndefined()
+}
+
+/** Scrolls the list under `from` with the wheel until `target` shows, as a person would. */
+async function scrollTo(page: Page, from: Locator, target: Locator) {
+  await from.hover()
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000)
+    await expect(target).toBeVisible({ timeout: 500 })
+  }).toPass()
 }
 
 const cartRow = (page: Page, name: string) =>
@@ -55,11 +64,7 @@ test.describe('menu, item and cart', () => {
     const venue = page.getByTestId('VenueScreen')
     await expect(venue.getByText('Chocolate mousse')).toBeVisible()
     // The starters are on the menu's second page, asked for near the end of the first.
-    await venue.getByText('Chocolate mousse').hover()
-    await expect(async () => {
-      await page.mouse.wheel(0, 2000)
-      await expect(venue.getByText('Clam chowder')).toBeVisible({ timeout: 500 })
-    }).toPass()
+    await scrollTo(page, venue.getByText('Chocolate mousse'), venue.getByText('Clam chowder'))
     await page.getByTestId('Header-search').click()
     const results = page.getByTestId('SearchMenuScreen')
     // An empty search lists the whole menu.
@@ -109,11 +114,7 @@ test.describe('menu, item and cart', () => {
     await cart.getByTestId('CustomerCart-addMore').click()
     const menu = page.getByTestId('LocationMenuScreen')
     await expect(menu.getByText('Chocolate mousse')).toBeVisible()
-    await menu.getByText('Chocolate mousse').hover()
-    await expect(async () => {
-      await page.mouse.wheel(0, 2000)
-      await expect(menu.getByText('Crab cakes')).toBeVisible({ timeout: 500 })
-    }).toPass()
+    await scrollTo(page, menu.getByText('Chocolate mousse'), menu.getByText('Crab cakes'))
     await menu.getByText('Crab cakes').click()
     // The steak's item screen stays below in the stack.
     const crabItem = page.getByTestId('MenuItemScreen').filter({ hasText: 'Crab cakes' })

@@ -87,9 +87,7 @@ test.describe('the venue dashboard', () => {
     expect(server.db.town.locationDetails.get('l-1')?.acceptingOrders).toBe(true)
   })
 
-  // Known fault: on some runs the history stops after its second page (the list reports no
-  // further end), so the oldest row never arrives; kept visible here until it is fixed.
-  test.fixme('the switch closes the location for orders, and the history pages through 30 more orders', async ({
+  test('the switch closes the location for orders, and the history pages through 30 more orders', async ({
     openAs,
     server,
     consoleErrors,

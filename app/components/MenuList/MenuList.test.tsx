@@ -1,12 +1,16 @@
+import type { ApolloClient } from '@apollo/client'
 import { ApolloProvider } from '@apollo/client/react'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import React, { createRef } from 'react'
 
+import { DEFAULT_VARIABLES, evictMenuItem } from '@/api/subscriptions/handlers'
 import { renderAtRoot } from '@/coordinators/testing'
 import type { MenuItem } from '@/helpers/menuLine'
 import { scriptedClient } from '@/navigation/venue/venueHarness.testing'
 import { SearchMenuScreen } from '@/screens/customer/SearchMenu'
+import { MenuItemsDocument } from '@gql/generated/graphql'
 import { menuItem } from '@test/fixtures/menu'
+import { reachEnd } from '@test/lists'
 
 import { MenuList, menuSectionsOf, SEARCH_DEBOUNCE_MS, type MenuListHandle } from './MenuList'
 import { SpecialOfferList } from './SpecialOfferList'
@@ -82,7 +86,7 @@ describe('MenuList', () => {
     )
     const pagesAsked = () =>
       sent.filter((op) => op.operationName === 'MenuItems').map((op) => op.variables.page)
-    return { ref, onItemSelect, sent, pagesAsked }
+    return { ref, onItemSelect, sent, pagesAsked, client }
   }
 
   it('a location without items shows an empty area, without the header or paging', async () => {
@@ -114,13 +118,44 @@ describe('MenuList', () => {
     const { pagesAsked } = renderMenu(rows, { initialNumToRender: 20 })
     await settle()
     const list = screen.getByTestId('MenuList')
-    await act(async () => list.props.onEndReached())
+    await act(async () => reachEnd(list))
     await settle()
     expect(screen.getAllByTestId('CustomerMenuListItem')).toHaveLength(13)
-    await act(async () => list.props.onEndReached())
-    await act(async () => list.props.onEndReached())
+    await act(async () => reachEnd(list))
+    await act(async () => reachEnd(list))
     await settle()
     expect(pagesAsked()).toEqual([0, 1])
+  })
+
+  // The live updates change the cached list between pages: only the pages' own answers tell the end.
+  it.each<[string, (client: ApolloClient) => void]>([
+    ['an item deleted live', (client) => evictMenuItem(client, 'm-3')],
+    [
+      'an item created live, put first and answered again on the last page',
+      (client) => {
+        const options = {
+          query: MenuItemsDocument,
+          variables: { ...DEFAULT_VARIABLES, locationId: 'l-1' },
+        }
+        const list = client.cache.readQuery(options)!
+        const created = dish('m-24', 'Mains') as never
+        client.cache.writeQuery({
+          ...options,
+          data: { menuItems: { ...list.menuItems, rows: [created, ...list.menuItems.rows] } },
+        })
+      },
+    ],
+  ])('%s: the menu still pages to its end, then stops', async (_case, change) => {
+    const rows = Array.from({ length: 25 }, (_, i) => dish(`m-${i}`, 'Mains'))
+    const { pagesAsked, client } = renderMenu(rows)
+    await settle()
+    act(() => change(client))
+    const list = screen.getByTestId('MenuList')
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => reachEnd(list))
+      await settle()
+    }
+    expect(pagesAsked()).toEqual([0, 1, 2])
   })
 
   it('searches 600 ms after the last text, from page 0', async () => {

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react'
-import { useCallback, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { DEFAULT_VARIABLES } from '@/api/subscriptions'
 import type { MenuItem } from '@/helpers/menuLine'
@@ -20,7 +20,7 @@ const EMPTY: MenuItem[] = []
 
 /**
  * A location's menu, page by page: the pages join into one cached list (by location, search,
- * category and offers). Paging stops once a page comes back short of a full page.
+ * category and offers). Paging stops once a page itself comes back short of a full page.
  */
 export function useMenuItems({
   locationId,
@@ -29,19 +29,37 @@ export function useMenuItems({
   pollInterval,
   skipQuery,
 }: UseMenuItemsOptions) {
+  // The last page asked for; the list watched is always read from page 0 on.
   const [page, setPage] = useState(0)
+  const [ended, setEnded] = useState(false)
+  const fetching = useRef(false)
   const variables = useMemo(() => {
     const next: MenuItemsQueryVariables = {
       ...DEFAULT_VARIABLES,
       locationId: locationId ?? '',
-      page,
+      page: 0,
     }
     if (search) next.search = search
     if (category) next.category = category
     return next
-  }, [locationId, search, category, page])
+  }, [locationId, search, category])
 
-  const { data, loading, refetch, startPolling, stopPolling } = useQuery(MenuItemsDocument, {
+  // Another list starts its paging anew.
+  const [listOf, setListOf] = useState(variables)
+  if (listOf !== variables) {
+    setListOf(variables)
+    setPage(0)
+    setEnded(false)
+  }
+
+  const {
+    data,
+    loading,
+    refetch,
+    fetchMore: fetchPage,
+    startPolling,
+    stopPolling,
+  } = useQuery(MenuItemsDocument, {
     variables,
     fetchPolicy: 'cache-and-network',
     skip: !locationId || !!skipQuery,
@@ -50,21 +68,42 @@ export function useMenuItems({
   const menuItems = (data?.menuItems?.rows as MenuItem[] | undefined) ?? EMPTY
   const limit = DEFAULT_VARIABLES.limit
 
-  // The list holds every page asked for so far; fewer rows than that means the end was reached.
-  const ended = !!data && menuItems.length < (page + 1) * limit
+  // Page 0 ends the list when it comes back short, judged as it arrives: rows the live updates
+  // take away later do not end it. A later page is judged by its own answer below.
+  const arrived = useRef(false)
+  useEffect(() => {
+    const landed = !loading && !!data
+    if (landed && !arrived.current && page === 0) setEnded(menuItems.length < limit)
+    arrived.current = landed
+  }, [loading, data, page, menuItems.length, limit])
 
   const state = useLatest({ loading, ended, page })
-  const fetchMore = useCallback(() => {
+  const fetchMore = useCallback(async () => {
     const { loading: busy, ended: atEnd, page: current } = state.current
-    if (busy || atEnd) return
-    setPage(current + 1)
-  }, [state])
+    if (busy || atEnd || fetching.current) return
+    fetching.current = true
+    const next = current + 1
+    try {
+      // The page's own rows tell the end: the cached list may have lost or gained rows since.
+      const answer = await fetchPage({ variables: { page: next } })
+      setPage(next)
+      if ((answer.data?.menuItems?.rows.length ?? 0) < limit) setEnded(true)
+    } catch {
+      // The list shows what it has; the next end of the list asks for this page again.
+    } finally {
+      fetching.current = false
+    }
+  }, [state, fetchPage, limit])
 
-  const changePage = useCallback((next: number) => setPage(next), [])
+  const changePage = useCallback((next: number) => {
+    setPage(next)
+    setEnded(false)
+  }, [])
 
   const refetchMenu = useCallback(
     async (overrides?: Partial<MenuItemsQueryVariables>) => {
       setPage(0)
+      setEnded(false)
       await refetch({ ...overrides, page: 0 })
     },
     [refetch],

@@ -12,6 +12,7 @@ import {
 
 import { appEnvironment } from '@/services/appEnvironment'
 
+import { useEndReached } from './endReached'
 import { forwardOnly, resolveFamilies, themeColor } from '../styleProps'
 import { useKitTheme } from '../primitives/kitView'
 
@@ -61,9 +62,11 @@ function listStyles(props: Record<string, unknown>, theme: ReturnType<typeof use
 export function FlatList<T>(props: RNFlatListProps<T> & ListExtras & StyleProps) {
   const theme = useKitTheme()
   const { outer, content } = listStyles(props, theme)
+  const edges = useEndReached(props, Boolean(props.data?.length))
   return (
     <RNFlatList<T>
       {...(split(props) as unknown as RNFlatListProps<T>)}
+      {...edges}
       style={[outer, props.style]}
       contentContainerStyle={content}
     />
@@ -73,9 +76,14 @@ export function FlatList<T>(props: RNFlatListProps<T> & ListExtras & StyleProps)
 export function SectionList<T, S>(props: RNSectionListProps<T, S> & ListExtras & StyleProps) {
   const theme = useKitTheme()
   const { outer, content } = listStyles(props, theme)
+  const edges = useEndReached(
+    props,
+    props.sections.some((section) => section.data.length > 0),
+  )
   return (
     <RNSectionList<T, S>
       {...(split(props) as unknown as RNSectionListProps<T, S>)}
+      {...edges}
       style={[outer, props.style]}
       contentContainerStyle={content}
     />

@@ -6,6 +6,7 @@ import { EVENT_HASH } from '@/constants/orderConstants'
 import { EventBus } from '@/services/eventBus'
 
 import { startTestServer, type TestServer } from '@test/devserver'
+import { reachEnd } from '@test/lists'
 
 import { playVenueApp, renderVenueScreen, type SentRequest } from '../venueScreenTesting'
 import { OrdersScreen } from './OrdersScreen'
@@ -36,12 +37,12 @@ describe('the venue order history', () => {
     expect(screen.queryByText('B004')).toBeNull()
     expect(pagesAsked(api.sent)).toEqual([{ locationId: 'l-1', page: 0, limit: 10 }])
 
-    await act(async () => list().props.onEndReached())
+    await act(async () => reachEnd(list()))
     // The second page goes behind the first.
     await waitFor(() => expect(list().props.data).toHaveLength(11))
     expect(list().props.data[0].id).toBe('o-8')
     expect(list().props.data[10].id).toBe('b-4')
-    await act(async () => list().props.onEndReached())
+    await act(async () => reachEnd(list()))
     // Two pages in all: the end of the last one asks for nothing more.
     expect(new Set(pagesAsked(api.sent).map((v) => v.page))).toEqual(new Set([0, 1]))
     expect(pagesAsked(api.sent).every((v) => v.limit === 10)).toBe(true)
@@ -59,7 +60,7 @@ describe('the venue order history', () => {
   it('starts again from the first page and scrolls to the top when an order is made here', async () => {
     const api = await renderVenueScreen(server, <OrdersScreen />)
     await screen.findByText('A008')
-    await act(async () => list().props.onEndReached())
+    await act(async () => reachEnd(list()))
     await waitFor(() => expect(list().props.data).toHaveLength(11))
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset')
     const asked = pagesAsked(api.sent).length

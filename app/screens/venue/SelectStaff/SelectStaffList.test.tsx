@@ -5,6 +5,7 @@ import React from 'react'
 
 import { userRecord } from '@/api/cache/testRecords'
 import { cacheVenue, renderTree, scriptedClient } from '@/navigation/venue/venueHarness.testing'
+import { reachEnd as scrollToEnd } from '@test/lists'
 
 import { SelectStaffList } from './SelectStaffList'
 
@@ -52,8 +53,7 @@ async function showList(locations?: object[]) {
 const rows = () => screen.queryAllByTestId('LocationStaffListItem')
 // The list draws only the rows that fit; the section heads count what it holds.
 const waiters = () => screen.getByTestId('SelectStaff-section-waiter')
-const reachEnd = () =>
-  act(async () => fireEvent(screen.getByTestId('SelectStaff-list'), 'onEndReached'))
+const reachEnd = () => act(async () => scrollToEnd(screen.getByTestId('SelectStaff-list')))
 
 describe('SelectStaffList', () => {
   it('shows ten members, then the next ten and the last three as the end comes near', async () => {

@@ -9,6 +9,7 @@ import { capturedViews, FAKE_CAPTURE_URL, failCapture, resetCapture } from '@tes
 
 import { TableOrderList } from '@/components/TableOrderList/TableOrderList'
 import { Tables } from '@/components/Tables/Tables'
+import { reachEnd } from '@test/lists'
 
 import { askServer, renderVenueScreen } from '../venueScreenTesting'
 import { ChooseTableScreen } from './ChooseTableScreen'
@@ -357,15 +358,15 @@ describe('paging the table orders', () => {
       api.sent.filter((r) => r.operationName === 'LocationOrders').map((r) => r.variables.page)
     const list = screen.getByTestId('TableOrderList-list')
     await act(async () => {
-      fireEvent(list, 'endReached')
-      fireEvent(list, 'endReached')
+      reachEnd(list)
+      reachEnd(list)
     })
     await waitFor(() => expect(pages()).toEqual([0, 1]))
-    await act(async () => fireEvent(list, 'endReached'))
+    await act(async () => reachEnd(list))
     await waitFor(() => expect(pages()).toEqual([0, 1, 1]))
     // Once the asked-again page is in, the next one follows.
     await waitFor(() => {
-      fireEvent(list, 'endReached')
+      reachEnd(list)
       expect(pages()).toContain(2)
     })
     expect(pages()).toEqual([0, 1, 1, 2])
