@@ -8,7 +8,10 @@ const COMPLETED = { color: STATUS_COLOR.DARK_GREEN, text: 'data.bill.status.comp
 const bill = statusTable(
   [
     [STATUS_HASH.DRAFT, { color: STATUS_COLOR.RED, text: 'data.bill.status.unpaid' }],
-    [STATUS_HASH.PROCESSING, { color: STATUS_COLOR.DARK_YELLOW, text: 'data.bill.status.processing' }],
+    [
+      STATUS_HASH.PROCESSING,
+      { color: STATUS_COLOR.DARK_YELLOW, text: 'data.bill.status.processing' },
+    ],
     [STATUS_HASH.CANCELED, { color: STATUS_COLOR.RED, text: 'data.bill.status.canceled' }],
     [STATUS_HASH.COMPLETED, COMPLETED],
     [STATUS_HASH.REFUND, { color: STATUS_COLOR.BLUE, text: 'data.bill.status.refunded' }],

@@ -52,7 +52,10 @@ const payment = statusTable(
 
 type Look = { text?: string; color?: string }
 
-const PROCESSING: Look = { text: 'data.order.cookingStatus.processing', color: STATUS_COLOR.DARK_YELLOW }
+const PROCESSING: Look = {
+  text: 'data.order.cookingStatus.processing',
+  color: STATUS_COLOR.DARK_YELLOW,
+}
 
 function orderLook(order: Order | null | undefined): Look {
   if (!order) return { text: UNKNOWN_KEY }
