@@ -14,7 +14,7 @@ const cooking = statusTable(
     ],
     [
       COOKING_STATUS_HASH.PROCESSING,
-      { color: STATUS_COLOR.YELLOW, text: 'data.order.cookingStatus.processing' },
+      { color: STATUS_COLOR.DARK_YELLOW, text: 'data.order.cookingStatus.processing' },
     ],
     [
       COOKING_STATUS_HASH.PREPARING,
@@ -22,7 +22,7 @@ const cooking = statusTable(
     ],
     [
       COOKING_STATUS_HASH.COMPLETED,
-      { color: STATUS_COLOR.GREEN, text: 'data.order.cookingStatus.completed' },
+      { color: STATUS_COLOR.DARK_GREEN, text: 'data.order.cookingStatus.completed' },
     ],
     [
       COOKING_STATUS_HASH.CANCELED,
@@ -52,7 +52,10 @@ const payment = statusTable(
 
 type Look = { text?: string; color?: string }
 
-const PROCESSING: Look = { text: 'data.order.cookingStatus.processing', color: STATUS_COLOR.YELLOW }
+const PROCESSING: Look = {
+  text: 'data.order.cookingStatus.processing',
+  color: STATUS_COLOR.DARK_YELLOW,
+}
 
 function orderLook(order: Order | null | undefined): Look {
   if (!order) return { text: UNKNOWN_KEY }
@@ -85,7 +88,7 @@ function barTabLook(order: Order | null | undefined): Look {
     return { text: 'data.order.cookingStatus.canceled', color: STATUS_COLOR.RED }
   }
   if (order.paymentStatus === PAYMENT_STATUS_HASH.PAID) {
-    return { text: 'data.order.cookingStatus.completed', color: STATUS_COLOR.GREEN }
+    return { text: 'data.order.cookingStatus.completed', color: STATUS_COLOR.DARK_GREEN }
   }
   return { text: cooking.text(order.cookingStatus), color: cooking.color(order.cookingStatus) }
 }

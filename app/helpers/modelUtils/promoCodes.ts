@@ -7,9 +7,12 @@ import { STATUS_COLOR, statusTable } from './statusTable'
 
 const promo = statusTable(
   [
-    [STATUS_HASH.DISABLED, { color: STATUS_COLOR.YELLOW, text: 'data.promoCodes.status.disabled' }],
+    [
+      STATUS_HASH.DISABLED,
+      { color: STATUS_COLOR.DARK_YELLOW, text: 'data.promoCodes.status.disabled' },
+    ],
     [STATUS_HASH.EXPIRED, { color: STATUS_COLOR.RED, text: 'data.promoCodes.status.expired' }],
-    [STATUS_HASH.ACTIVE, { color: STATUS_COLOR.GREEN, text: 'data.promoCodes.status.active' }],
+    [STATUS_HASH.ACTIVE, { color: STATUS_COLOR.DARK_GREEN, text: 'data.promoCodes.status.active' }],
   ],
   { text: 'data.promoCodes.status.disabled' },
 )

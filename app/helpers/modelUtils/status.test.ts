@@ -28,17 +28,17 @@ describe('Orders', () => {
   })
 
   it.each([
-    ['customer', order('draft', 'unpaid'), 'data.order.cookingStatus.processing', '#DBBC17'],
+    ['customer', order('draft', 'unpaid'), 'data.order.cookingStatus.processing', '#9C7F00'],
     ['venue', order('draft', 'unpaid'), 'data.order.paymentStatus.unpaid', '#FF5A5F'],
     ['kitchen', order('draft', 'unpaid'), undefined, undefined],
-    ['venue', order('draft', 'paid'), 'data.order.cookingStatus.processing', '#DBBC17'],
+    ['venue', order('draft', 'paid'), 'data.order.cookingStatus.processing', '#9C7F00'],
     [
       'venue',
       order('completed', 'paid', { isRefunded: true }),
       'data.order.paymentStatus.refunded',
       '#35A7FF',
     ],
-    ['venue', order('completed', 'paid'), 'data.order.cookingStatus.completed', '#6BF178'],
+    ['venue', order('completed', 'paid'), 'data.order.cookingStatus.completed', '#1A9A2A'],
     ['customer', order('preparing', 'paid'), 'data.order.cookingStatus.preparing', '#F7742B'],
     ['customer', order('canceled', 'refund'), 'data.order.cookingStatus.canceled', '#FF5A5F'],
     ['customer', order('lost', 'paid'), 'data.order.cookingStatus.unknown', '#575656'],
@@ -49,7 +49,7 @@ describe('Orders', () => {
   })
 
   it.each([
-    [order('processing', 'paid'), 'data.order.cookingStatus.completed', '#6BF178'],
+    [order('processing', 'paid'), 'data.order.cookingStatus.completed', '#1A9A2A'],
     [order('canceled', 'paid'), 'data.order.cookingStatus.canceled', '#FF5A5F'],
     [order('preparing', 'unpaid'), 'data.order.cookingStatus.preparing', '#F7742B'],
     [order('lost', 'unpaid'), 'data.order.cookingStatus.unknown', undefined],
@@ -64,9 +64,9 @@ describe('Orders', () => {
 
   it.each([
     ['draft', 'data.order.cookingStatus.draft', '#575656'],
-    ['processing', 'data.order.cookingStatus.processing', '#DBBC17'],
+    ['processing', 'data.order.cookingStatus.processing', '#9C7F00'],
     ['preparing', 'data.order.cookingStatus.preparing', '#F7742B'],
-    ['completed', 'data.order.cookingStatus.completed', '#6BF178'],
+    ['completed', 'data.order.cookingStatus.completed', '#1A9A2A'],
     ['canceled', 'data.order.cookingStatus.canceled', '#FF5A5F'],
     ['toString', 'data.order.cookingStatus.unknown', undefined],
   ])('cooking status %s', (status, text, color) => {
@@ -90,9 +90,9 @@ describe('Orders', () => {
 describe('Bills', () => {
   it.each([
     ['draft', 'data.bill.status.unpaid', '#FF5A5F'],
-    ['paid', 'data.bill.status.completed', '#6BF178'],
-    ['completed', 'data.bill.status.completed', '#6BF178'],
-    ['processing', 'data.bill.status.processing', '#DBBC17'],
+    ['paid', 'data.bill.status.completed', '#1A9A2A'],
+    ['completed', 'data.bill.status.completed', '#1A9A2A'],
+    ['processing', 'data.bill.status.processing', '#9C7F00'],
     ['canceled', 'data.bill.status.canceled', '#FF5A5F'],
     ['refund', 'data.bill.status.refunded', '#35A7FF'],
     ['gone', 'data.bill.status.unknown', undefined],
@@ -130,6 +130,23 @@ describe('Reservations and TableReservations', () => {
     expect(contrast(Reservations.statusColor(status)!, chip)).toBeGreaterThanOrEqual(3)
   })
 
+  // Row status texts are drawn on the theme's primary background too.
+  it.each(
+    (['tovik', 'dravo', 'kestow', 'carrowmeade'] as const).flatMap((edition) =>
+      (
+        [
+          ['a processing order', ordersFor('venue').cookingStatusColor('processing')],
+          ['a completed order', ordersFor('venue').cookingStatusColor('completed')],
+          ['a processing bill', Bills.statusColor('processing')],
+          ['a completed bill', Bills.statusColor('completed')],
+          ['an active promo code', PromoCodes.statusColor({ active: true } as never)],
+        ] as const
+      ).map(([what, color]) => [edition, what, color] as const),
+    ),
+  )('in %s, the status of %s is legible', (edition, _, color) => {
+    expect(contrast(color!, themeOf(edition).colors.background.primary)).toBeGreaterThanOrEqual(3)
+  })
+
   it.each([
     [{ persons: 2, locationTable: { maxSeats: 4 } }, '2/4'],
     [{ persons: 2, locationTable: {} }, '2/0'],
@@ -160,7 +177,7 @@ describe('PromoCodes', () => {
   }
 
   it.each([
-    ['an active code', {}, 'active', '#6BF178'],
+    ['an active code', {}, 'active', '#1A9A2A'],
     ['expiring today', { expirationDate: '2024-03-05T23:00:00' }, 'expired', '#FF5A5F'],
     ['expired yesterday', { expirationDate: '2024-03-04T10:00:00' }, 'expired', '#FF5A5F'],
     // 02:00 UTC on the 6th is still the 5th in New York.
@@ -170,17 +187,17 @@ describe('PromoCodes', () => {
       'expired',
       '#FF5A5F',
     ],
-    ['taking effect today', { effectiveDate: '2024-03-05T08:00:00' }, 'disabled', '#DBBC17'],
-    ['taking effect later', { effectiveDate: '2024-03-10T08:00:00' }, 'disabled', '#DBBC17'],
-    ['used as often as allowed', { quantity: 10, useCount: 10 }, 'active', '#6BF178'],
+    ['taking effect today', { effectiveDate: '2024-03-05T08:00:00' }, 'disabled', '#9C7F00'],
+    ['taking effect later', { effectiveDate: '2024-03-10T08:00:00' }, 'disabled', '#9C7F00'],
+    ['used as often as allowed', { quantity: 10, useCount: 10 }, 'active', '#1A9A2A'],
     ['used more often than allowed', { quantity: 10, useCount: 11 }, 'expired', '#FF5A5F'],
-    ['without a use limit, after use', { quantity: null, useCount: 5 }, 'active', '#6BF178'],
-    ['switched off', { active: false }, 'disabled', '#DBBC17'],
+    ['without a use limit, after use', { quantity: null, useCount: 5 }, 'active', '#1A9A2A'],
+    ['switched off', { active: false }, 'disabled', '#9C7F00'],
     [
       'with unreadable dates',
       { effectiveDate: 'soon', expirationDate: 'never' },
       'active',
-      '#6BF178',
+      '#1A9A2A',
     ],
   ])('%s is %s', (_label, patch, code, color) => {
     const promocode = { ...base, ...patch }

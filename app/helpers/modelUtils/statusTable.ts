@@ -20,7 +20,7 @@ export const STATUS_COLOR = {
   LIGHT_YELLOW: '#FFE74C',
   TABLE_GREEN: '#3FD356',
   TABLE_ORANGE: '#D9811B',
-  // Darker tones of the yellow and green, for status text on a white chip (3:1 and above).
+  // Darker tones of the yellow and green, for status text on white (3:1 and above).
   DARK_YELLOW: '#9C7F00',
   DARK_GREEN: '#1A9A2A',
 } as const

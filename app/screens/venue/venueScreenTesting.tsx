@@ -32,6 +32,8 @@ export async function renderVenueScreen(
   const userId = options.userId ?? 'u-venue-1'
   const { accessToken } = await server.signIn(userId)
   const sent: SentRequest[] = []
+  // Names of the operations the server has answered, in the order the answers came.
+  const answered: string[] = []
   const client = new ApolloClient({
     devtools: { enabled: false },
     cache: new InMemoryCache({ typePolicies, possibleTypes }),
@@ -43,7 +45,9 @@ export async function renderVenueScreen(
         const failing = options.failWhen?.(request, sent) ?? false
         sent.push(request)
         if (failing) throw new TypeError('Network request failed')
-        return node.fetch(url, init)
+        const response = await node.fetch(url, init)
+        answered.push(request.operationName)
+        return response
       }) as typeof fetch,
       headers: { authorization: `Bearer ${accessToken}` },
     }),
@@ -69,7 +73,7 @@ export async function renderVenueScreen(
   )
   const screen = render(ui, { wrapper })
   const sentNames = () => sent.map((request) => request.operationName)
-  return { ...screen, client, sent, sentNames, toasts, accessToken }
+  return { ...screen, client, sent, sentNames, answered, toasts, accessToken }
 }
 
 /** Asks the server directly, as the venue user, for checking what it holds. */

@@ -109,6 +109,9 @@ describe('a manual bill', () => {
     fireEvent.press(screen.getByLabelText('Close'))
     await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).toBeNull())
     await waitFor(() => expect(api.count('MarkQrCodeScanned')).toBe(1))
+    // A poll may still go out while the mark is on its way; none after its answer.
+    await waitFor(() => expect(api.answered).toContain('MarkQrCodeScanned'))
+    await wait(50)
     const polls = api.count('CheckQrCodeScanned')
     await wait(2200)
     expect(api.count('CheckQrCodeScanned')).toBe(polls)
