@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppProvider } from '@/api/AppProvider'
 import { ApolloLinksRefresher } from '@/api/ApolloLinksRefresher'
+import { SubscriptionManager } from '@/api/subscriptions'
 import { DeleteAccountCoordinator } from '@/coordinators/DeleteAccountCoordinator'
 import { LaunchCoordinator } from '@/coordinators/LaunchCoordinator'
 import { LogoutCoordinator } from '@/coordinators/LogoutCoordinator'
@@ -48,14 +49,6 @@ import { isUpdateRequired } from './versionGate'
 // Payment and QR-code flows need a signed-in user: the signed-out start carries none of their code.
 const SignedInCoordinators = React.lazy(() =>
   import('./SignedInCoordinators').then((m) => ({ default: m.SignedInCoordinators })),
-)
-
-// The notices' handlers, with the documents and cache updates they use, load beside the first
-// screen rather than before it.
-const SubscriptionManager = React.lazy(() =>
-  import('@/api/subscriptions/SubscriptionManager').then((m) => ({
-    default: m.SubscriptionManager,
-  })),
 )
 
 const APP_TYPE = appEnvironment.getAppType()
@@ -200,9 +193,7 @@ export function StatefulNavigation() {
                   <SignedInCoordinators onMounted={releaseStarts} />
                 </Suspense>
               ) : null}
-              <Suspense fallback={null}>
-                <SubscriptionManager />
-              </Suspense>
+              <SubscriptionManager />
               <SoundCoordinator />
               <LaunchCoordinator />
               <DeleteAccountCoordinator />
