@@ -10,12 +10,12 @@ const ROOT = dirname(require.resolve('../package.json'))
 const APP = join(ROOT, 'app')
 
 /**
- * The catalogues whose imports are rewritten, by the import source that names them; their text
- * keys the build cache (metro.config.js). A package's catalogue is read through its nested
- * indexes down to the files that define each name, the same files its index loads.
+ * The catalogues whose imports the builds rewrite, by the import source that names them; their
+ * text keys the build cache (metro.config.js). A package's catalogue is read through its nested
+ * indexes down to the files that define each name, the same files its index loads. The kit's
+ * catalogue is not among them: split by component, the sign-in screen loaded 9.7 KiB more.
  */
 const CATALOGUE_SOURCES = {
-  '@/components/ui': 'app/components/ui/index.ts',
   graphql: 'node_modules/graphql/index.mjs',
 }
 const CATALOGUES = Object.values(CATALOGUE_SOURCES)
@@ -45,18 +45,20 @@ function reExportsOf(file) {
   return map
 }
 
-let catalogues
+const maps = new Map()
 /** Each catalogue's map, under its import source and (for the app's) its folder's path. */
-function catalogueMaps() {
-  if (!catalogues) {
-    catalogues = new Map()
-    for (const [source, file] of Object.entries(CATALOGUE_SOURCES)) {
+function catalogueMaps(sources) {
+  const key = JSON.stringify(sources)
+  if (!maps.has(key)) {
+    const catalogues = new Map()
+    for (const [source, file] of Object.entries(sources)) {
       const map = reExportsOf(join(ROOT, file))
       catalogues.set(source, map)
       if (file.startsWith('app/')) catalogues.set(join(ROOT, file).replace(INDEX, ''), map)
     }
+    maps.set(key, catalogues)
   }
-  return catalogues
+  return maps.get(key)
 }
 
 /** The import source to write for a module path: through the app alias or the package's name. */
@@ -73,8 +75,10 @@ function directImports({ types: t }) {
     name: 'direct-imports',
     // On entering the program, as the alias plugin after it rewrites import sources there too.
     visitor: {
+      // Options: `catalogues`, import source to catalogue file, instead of the builds' own.
       Program(program, state) {
         const from = state.filename ? dirname(state.filename) : ROOT
+        const catalogues = catalogueMaps(state.opts?.catalogues ?? CATALOGUE_SOURCES)
         program.traverse({
           ImportDeclaration(path) {
             const { node } = path
@@ -86,8 +90,7 @@ function directImports({ types: t }) {
                 ? resolve(from, value)
                 : null
             const map =
-              catalogueMaps().get(value) ??
-              (target && catalogueMaps().get(target.replace(/\/index$/, '')))
+              catalogues.get(value) ?? (target && catalogues.get(target.replace(/\/index$/, '')))
             if (!map) return
             const moved = node.specifiers.filter(
               (s) =>
@@ -115,4 +118,4 @@ function directImports({ types: t }) {
   }
 }
 
-module.exports = { directImports, CATALOGUES }
+module.exports = { directImports, CATALOGUES, CATALOGUE_SOURCES }

@@ -1,12 +1,16 @@
-// The web builds import each kit component (and GraphQL function) from its own module instead of
-// the catalogue (scripts/directImports.cjs): what they import there must be what it names.
+// The web builds import each GraphQL function from the module that defines it instead of the
+// package's index (scripts/directImports.cjs), and can do the same for an app catalogue such as
+// the kit's (tried here): what they import there must be what the catalogue names.
 import { transformSync } from '@babel/core'
 import { readFileSync } from 'fs'
 import { join } from 'path'
 
 import * as catalogue from '@/components/ui'
 
-const { directImports } = require('../scripts/directImports.cjs')
+const {
+  directImports,
+  CATALOGUE_SOURCES: BUILD_CATALOGUES,
+} = require('../scripts/directImports.cjs')
 
 const APP = join(__dirname, '..', 'app')
 
@@ -16,7 +20,13 @@ function rewrite(code: string, file = join(APP, 'screens', 'x.tsx')): string {
       filename: file,
       babelrc: false,
       configFile: false,
-      plugins: [directImports, '@babel/plugin-syntax-typescript'],
+      plugins: [
+        [
+          directImports,
+          { catalogues: { ...BUILD_CATALOGUES, '@/components/ui': 'app/components/ui/index.ts' } },
+        ],
+        '@babel/plugin-syntax-typescript',
+      ],
     })?.code ?? ''
   )
 }
