@@ -153,6 +153,40 @@ describe('usePagedQuery against the development server', () => {
     failing.mockRestore()
     view.unmount()
   })
+
+  it('asks for the next page once the refresh of cached rows is in, when asked during it', async () => {
+    await env.client.clearStore()
+    const variables = { locationId: 'l-1', limit: 1 }
+    const first = env.renderHook(
+      () => env.usePagedQuery(env.query, 'locationStaffList', variables),
+      { wrapper: env.wrapper },
+    )
+    await env.waitFor(() => expect(first.result.current.list?.rows).toHaveLength(1))
+    first.unmount()
+
+    // Shown again: the cached first page at once, its refresh held back until released.
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const realFetch = env.http.fetch
+    const holding = jest
+      .spyOn(env.http, 'fetch')
+      .mockImplementationOnce((...args) => held.then(() => realFetch(...args)))
+    env.httpCalls.length = 0
+    const view = env.renderHook(
+      () => env.usePagedQuery(env.query, 'locationStaffList', variables),
+      { wrapper: env.wrapper },
+    )
+    expect(view.result.current.list?.rows).toHaveLength(1)
+    expect(view.result.current.loading).toBe(true)
+    const asked = view.result.current.fetchMore()
+
+    await env.act(async () => release())
+    await env.act(() => asked)
+    await env.waitFor(() => expect(view.result.current.list?.rows).toHaveLength(2))
+    expect(askedPages().map(([page]) => page)).toEqual([0, 1])
+    holding.mockRestore()
+    view.unmount()
+  })
 })
 
 // Checked by the compiler only: the list is named by a paged field of the answer.

@@ -6,7 +6,7 @@ import {
   type WatchQueryFetchPolicy,
 } from '@apollo/client'
 import { useQuery } from '@apollo/client/react'
-import { useCallback, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { LIST_ITEMS_COUNT } from '@/constants/brandConstants'
 
@@ -41,6 +41,8 @@ export function usePagedQuery<
   const [page, setPage] = useState(0)
   const [fetchMoreError, setFetchMoreError] = useState<ErrorLike | undefined>(undefined)
   const asking = useRef(false)
+  // Next pages asked for while the shown rows were being loaded, waiting for the load to end.
+  const waiting = useRef<(() => void)[]>([])
   // The page a fetch-more has just brought into the cache, until the watched query steps to it.
   const fetchedPage = useRef<number | null>(null)
 
@@ -73,6 +75,13 @@ export function usePagedQuery<
   const state = useLatest({ result, page, list })
 
   const fetchMore = useCallback(async (): Promise<void> => {
+    if (state.current.result.networkStatus === NetworkStatus.loading) {
+      // Shown rows being refreshed: their list will not ask again for the same rows, so the wish
+      // waits for the load. An empty list's report is no wish for a second page.
+      const rows = (state.current.list as { rows?: readonly unknown[] } | undefined)?.rows
+      if (!rows?.length || waiting.current.length) return
+      await new Promise<void>((resolve) => waiting.current.push(resolve))
+    }
     const { result: current, page: at, list: shown } = state.current
     const pages = (shown as PagedList | null | undefined)?.pages
     // Pages count from 0: a list of 3 pages ends at page 2.
@@ -97,6 +106,11 @@ export function usePagedQuery<
       asking.current = false
     }
   }, [state])
+
+  useEffect(() => {
+    if (networkStatus === NetworkStatus.loading) return
+    for (const resume of waiting.current.splice(0)) resume()
+  }, [networkStatus])
 
   const refetch = useCallback(
     async (nextVariables?: Partial<TVariables>) => {

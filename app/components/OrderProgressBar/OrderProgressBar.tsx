@@ -17,6 +17,10 @@ export type OrderProgressBarProps = {
 const HEIGHT = 40
 const RADIUS = 20
 
+// White is lost on the preparing bar's pale track; its text is drawn dark, legible on fill and track.
+const textColour = (type: ProgressBarType) =>
+  type === PROGRESS_BAR_TYPE.PREPARING ? 'text.primary' : 'text.light'
+
 /** A rounded bar in its type's colours, filled to `progress` percent, with a text over it. */
 function OrderProgressBarView({
   progress = 0,
@@ -50,7 +54,7 @@ function OrderProgressBarView({
         />
       ) : null}
       {text ? (
-        <Text color="text.light" numberOfLines={1} px={5} semiBold>
+        <Text color={textColour(type)} numberOfLines={1} px={5} semiBold>
           {text}
         </Text>
       ) : null}
