@@ -94,7 +94,7 @@ describe('EditLocationScreen', () => {
 
   it('a retry after a failed update neither deletes a photo twice nor uploads a file again', async () => {
     let refuse = true
-    const { sent, onFinish, upload } = renderEdit({
+    const { sent, onFinish, upload, client } = renderEdit({
       updateLocation: () => {
         if (refuse) throw new GraphQLError('location.invalidTax')
         return { updateLocation: locationRecord() }
@@ -107,6 +107,9 @@ describe('EditLocationScreen', () => {
     await save()
     expect(alerts.at(-1)?.title).toBe('The tax must be a number from 0 to 100')
     expect(onFinish).not.toHaveBeenCalled()
+    // The deleted photo has left the cached gallery, though the update failed.
+    const cached = client.cache.extract() as Record<string, { gallery?: { __ref: string }[] }>
+    expect(cached['Location:l-9']?.gallery?.map((entry) => entry.__ref)).toEqual(['GalleryItem:p2'])
 
     refuse = false
     await save()
@@ -119,6 +122,31 @@ describe('EditLocationScreen', () => {
       { url: P2.image!.url, isMain: false },
     ])
     expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the photos as arranged when the stored location changes meanwhile', async () => {
+    const { sent, client } = renderEdit()
+    await waitFor(() => expect(screen.getByLabelText('Location Tax, %').props.value).toBe('8.875'))
+    const bar = photo('bar.png')
+    pickPhotos([bar, medium(P2)], [bar])
+    // Another device switches the location's orders off: the record changes under the screen.
+    await act(async () => {
+      client.cache.modify({
+        id: client.cache.identify({ __typename: 'Location', id: 'l-9' }),
+        fields: { acceptingOrders: () => false },
+      })
+    })
+    await waitFor(() =>
+      expect(screen.getByTestId('LocationSwitch-acceptingOrders')).not.toBeChecked(),
+    )
+    await save()
+    const deletes = sent.filter((r) => r.operationName === 'DeleteGalleryItem')
+    expect(deletes.map((r) => r.variables.id)).toEqual(['p1'])
+    const update = sent.find((r) => r.operationName === 'UpdateLocation')
+    expect(update?.variables.gallery).toEqual([
+      { url: 'https://up.test/bar.png', isMain: true },
+      { url: P2.image!.url, isMain: false },
+    ])
   })
 
   it('saves the rest, names a failed upload and keeps that photo for the next save', async () => {

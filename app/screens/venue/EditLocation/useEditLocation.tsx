@@ -1,3 +1,4 @@
+import type { Reference } from '@apollo/client'
 import { useMutation } from '@apollo/client/react'
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react'
 
@@ -64,8 +65,14 @@ export function useEditLocation(
   const [shownLocation, setShownLocation] = useState<typeof location>(undefined)
   if (location && location !== shownLocation) {
     setShownLocation(location)
-    // New photos not saved yet stay in the list when the stored location changes.
-    setPhotos((current) => [...storedPhotos(location.gallery), ...current.filter(isFile)])
+    // The list keeps the user's arrangement when the stored location changes: stored photos
+    // that are gone leave it, newly stored ones join it at the end, new files stay.
+    const before = shownLocation ? storedPhotos(shownLocation.gallery) : []
+    const stored = storedPhotos(location.gallery)
+    setPhotos((current) => [
+      ...current.filter((photo) => isFile(photo) || stored.includes(photo)),
+      ...stored.filter((url) => !before.includes(url) && !current.includes(url)),
+    ])
     setSwitches({
       opened: !!location.opened,
       acceptingOrders: !!location.acceptingOrders,
@@ -110,7 +117,18 @@ export function useEditLocation(
     setLoading(true)
     try {
       for (const item of removed) {
-        await deleteGalleryItem({ variables: { id: item.id } })
+        await deleteGalleryItem({
+          variables: { id: item.id },
+          // Gone on the server: the cached gallery lets it go now, even if the update fails.
+          update: (cache) =>
+            cache.modify({
+              id: cache.identify({ __typename: 'Location', id: location.id }),
+              fields: {
+                gallery: (items: readonly Reference[] = [], { readField }) =>
+                  items.filter((entry) => readField('id', entry) !== item.id),
+              },
+            }),
+        })
         deleted.current.add(item.id)
       }
 
