@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { ACTION_HASH } from '@/constants/tablesConstants'
@@ -8,8 +8,6 @@ import { testServerPerFile, type TestServer } from '@test/devserver'
 import { renderVenueScreen } from '@/screens/venue/venueScreenTesting'
 
 import { TableReservationList } from './TableReservationList'
-
-configure({ asyncUtilTimeout: 10000 })
 
 const currentServer = testServerPerFile()
 

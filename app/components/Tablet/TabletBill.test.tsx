@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { LEARN_MORE_URL } from '@/constants/brandConstants'
@@ -7,7 +7,6 @@ import { testServerPerFile, type TestServer } from '@test/devserver'
 
 import { TabletBill } from './TabletBill'
 
-configure({ asyncUtilTimeout: 10000 })
 jest.setTimeout(30000)
 
 const currentServer = testServerPerFile()

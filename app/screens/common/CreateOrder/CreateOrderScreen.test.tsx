@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React, { createRef } from 'react'
 
 import { EVENT_HASH } from '@/constants/orderConstants'
@@ -14,7 +14,6 @@ import {
   type CreateOrderParams,
 } from './CreateOrderScreen'
 
-configure({ asyncUtilTimeout: 10000 })
 jest.setTimeout(30000)
 
 let server: TestServer

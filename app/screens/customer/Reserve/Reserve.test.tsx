@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 
 import { EVENT_HASH } from '@/constants/reservationConstants'
@@ -10,8 +10,6 @@ import { renderVenueScreen } from '@/screens/venue/venueScreenTesting'
 
 import { personsOf } from './CreateReservationScreen'
 import { ReserveScreen } from './ReserveScreen'
-
-configure({ asyncUtilTimeout: 10000 })
 
 describe('what a reservation shows', () => {
   it.each([

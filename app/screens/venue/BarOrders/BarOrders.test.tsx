@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { startTestServer, type TestServer } from '@test/devserver'
@@ -9,7 +9,6 @@ import { BarOrdersScreen } from './BarOrdersScreen'
 import { TabletBarOrdersScreen } from './TabletBarOrdersScreen'
 import { BAR_TAB_SWITCH_DEBOUNCE_MS } from './useBarTabSwitch'
 
-configure({ asyncUtilTimeout: 10000 })
 jest.setTimeout(30000)
 
 let server: TestServer

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 import { FlatList } from 'react-native'
 
@@ -9,8 +9,6 @@ import { startTestServer, type TestServer } from '@test/devserver'
 import { playVenueApp, renderVenueScreen, type SentRequest } from '../venueScreenTesting'
 import { DashboardScreen } from './DashboardScreen'
 import { TabletDashboardScreen } from './TabletDashboardScreen'
-
-configure({ asyncUtilTimeout: 10000 })
 
 let server: TestServer
 beforeAll(async () => {

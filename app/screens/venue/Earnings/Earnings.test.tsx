@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { DateTime } from 'luxon'
 import React from 'react'
 
@@ -7,8 +7,6 @@ import { testServerPerFile, type TestServer } from '@test/devserver'
 import { askServer, renderVenueScreen } from '../venueScreenTesting'
 import { reportVariables, totalText } from './earningsReport'
 import { EarningsScreen } from './EarningsScreen'
-
-configure({ asyncUtilTimeout: 10000 })
 
 describe('the report request', () => {
   const day = (iso: string) => DateTime.fromISO(iso)

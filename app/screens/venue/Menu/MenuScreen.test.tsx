@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React, { createRef } from 'react'
 
 import { ManualBill, type ManualBillHandle } from '@/components/ManualBill'
@@ -10,7 +10,6 @@ import { startTestServer, type TestServer } from '@test/devserver'
 import { renderVenueScreen, playVenueApp, type FailWhen } from '../venueScreenTesting'
 import { MenuScreen } from './MenuScreen'
 
-configure({ asyncUtilTimeout: 10000 })
 jest.setTimeout(30000)
 
 let server: TestServer

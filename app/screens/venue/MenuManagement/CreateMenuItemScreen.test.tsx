@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { sharedService } from '@/services/sharedService'
@@ -12,9 +12,6 @@ import { askServer, renderVenueScreen } from '../venueScreenTesting'
 import { AddMenuItemVariantScreen } from './AddMenuItemVariantScreen'
 import { CreateMenuItemScreen } from './CreateMenuItemScreen'
 import { EditMenuVariantScreen } from './EditMenuVariantScreen'
-
-// A real server answers; on a busy machine that can take longer than the default second.
-configure({ asyncUtilTimeout: 10000 })
 
 const currentServer = testServerPerFile()
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { testServerPerFile, type TestServer } from '@test/devserver'
@@ -7,7 +7,6 @@ import { renderVenueScreen } from '../venueScreenTesting'
 import { MenuManagementScreen } from './MenuManagementScreen'
 
 // A real server answers; on a busy machine that can take longer than the default second.
-configure({ asyncUtilTimeout: 10000 })
 jest.setTimeout(30000)
 
 const currentServer = testServerPerFile()

@@ -1,13 +1,10 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React, { createRef } from 'react'
 
 import { testServerPerFile, type TestServer } from '@test/devserver'
 
 import { askServer, renderVenueScreen, type FailWhen } from '../venueScreenTesting'
 import { UpdateMenuItemScreen, type UpdateMenuItemHandle } from './UpdateMenuItemScreen'
-
-// A real server answers; on a busy machine that can take longer than the default second.
-configure({ asyncUtilTimeout: 10000 })
 
 const currentServer = testServerPerFile()
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { DateTime } from 'luxon'
 import React from 'react'
 
@@ -10,7 +10,6 @@ import { testServerPerFile, type TestServer } from '@test/devserver'
 import { askServer, playVenueApp, renderVenueScreen } from '../venueScreenTesting'
 import { OrderScreen } from './OrderScreen'
 
-configure({ asyncUtilTimeout: 10000 })
 jest.setTimeout(30000)
 
 const currentServer = testServerPerFile()

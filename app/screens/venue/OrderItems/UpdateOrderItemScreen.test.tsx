@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { orderItemRecord } from '@/api/cache/testRecords'
@@ -10,7 +10,6 @@ import { askServer, playVenueApp, renderVenueScreen } from '../venueScreenTestin
 import { orderItemActions } from './orderItemActions'
 import { changedOrderItem, startingChoiceOf, UpdateOrderItemScreen } from './UpdateOrderItemScreen'
 
-configure({ asyncUtilTimeout: 10000 })
 jest.setTimeout(30000)
 
 const ICE = selectModifier('ice', { 'ice-yes': 0, 'ice-no': 0 })

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React, { createRef } from 'react'
 
 import { testServerPerFile, type TestServer } from '@test/devserver'
@@ -7,7 +7,6 @@ import { menuItem, selectModifier } from '@test/fixtures/menu'
 import { askServer, playVenueApp, renderVenueScreen, type FailWhen } from '../venueScreenTesting'
 import { UpdateOrderScreen, type UpdateOrderHandle } from './UpdateOrderScreen'
 
-configure({ asyncUtilTimeout: 10000 })
 jest.setTimeout(30000)
 
 const currentServer = testServerPerFile()

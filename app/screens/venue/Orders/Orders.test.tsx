@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 import { FlatList } from 'react-native'
 
@@ -11,8 +11,6 @@ import { reachEnd } from '@test/lists'
 import { playVenueApp, renderVenueScreen, type SentRequest } from '../venueScreenTesting'
 import { OrdersScreen } from './OrdersScreen'
 import { TabletOrdersScreen } from './TabletOrdersScreen'
-
-configure({ asyncUtilTimeout: 10000 })
 
 let server: TestServer
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { Settings } from 'luxon'
 import React from 'react'
 
@@ -12,9 +12,6 @@ import { loadMorePromocodeList } from './loadMorePromocodeList'
 import { PromoCodesCreateScreen } from './PromoCodeCreateScreen'
 import { PromoCodesEditScreen } from './PromoCodeEditScreen'
 import { PromoCodesScreen } from './PromoCodesScreen'
-
-// A real server answers; on a busy machine that can take longer than the default second.
-configure({ asyncUtilTimeout: 10000 })
 
 const currentServer = testServerPerFile()
 

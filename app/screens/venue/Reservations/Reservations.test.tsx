@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { DateTime } from 'luxon'
 import React from 'react'
 
@@ -16,8 +16,6 @@ import { ReservationCreateScreen } from './ReservationCreateScreen'
 import { ReservationEditScreen } from './ReservationEditScreen'
 import { ReservationsScreen } from './ReservationsScreen'
 import { reservationCreateVariables } from './reservationRequests'
-
-configure({ asyncUtilTimeout: 10000 })
 
 const RESERVATION = `query($id: ID!) { locationTableReservation(id: $id) { status locationTable { id } } }`
 const LIST = `query($locationId: ID) { venueTableReservations(locationId: $locationId) {

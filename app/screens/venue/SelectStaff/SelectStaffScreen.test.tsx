@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 
 import { FragmentOptions } from '@/api/cache'
@@ -8,7 +8,6 @@ import { OrderDocument } from '@gql/generated/graphql'
 import { askServer, renderVenueScreen, type FailWhen } from '../venueScreenTesting'
 import { SelectStaffScreen } from './SelectStaffScreen'
 
-configure({ asyncUtilTimeout: 10000 })
 jest.setTimeout(30000)
 
 const currentServer = testServerPerFile()

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { ACTION_HASH } from '@/constants/tablesConstants'
@@ -27,9 +27,6 @@ jest.mock('@/platform/share', () => ({
   },
 }))
 const mockShare = jest.requireMock('@/platform/share').share as Record<string, jest.Mock>
-
-// A real server answers; on a busy machine that can take longer than the default second.
-configure({ asyncUtilTimeout: 10000 })
 
 const currentServer = testServerPerFile()
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { dataObserver } from '@/services/dataObserver'
@@ -16,8 +16,6 @@ import { InviteStaffScreen } from './InviteStaffScreen'
 import { LocationTeamScreen } from './LocationTeamScreen'
 import { staffSections } from './staffSections'
 import { UpdateStaffScreen } from './UpdateStaffScreen'
-
-configure({ asyncUtilTimeout: 10000 })
 
 const VALUES: StaffFormValues = {
   firstName: 'Ivy',
