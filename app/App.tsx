@@ -1,7 +1,8 @@
-import React, { Suspense } from 'react'
+import React from 'react'
 import { Platform } from 'react-native'
 
 import { devRouteFor } from './devRoutes'
+import { lazyComponent } from './navigation/screens/lazyScreen'
 import { App as RootApp } from './root/RootApp'
 
 // Dev pages keep their own addresses in the browser; read once, as the page loads.
@@ -10,16 +11,9 @@ const devPageLoader =
     ? devRouteFor(window.location.pathname)
     : undefined
 
-const DevPage = devPageLoader
-  ? React.lazy(() => devPageLoader().then((page) => ({ default: page })))
-  : undefined
+const DevPage = devPageLoader ? lazyComponent(devPageLoader) : undefined
 
 export function App() {
-  if (DevPage)
-    return (
-      <Suspense fallback={null}>
-        <DevPage />
-      </Suspense>
-    )
+  if (DevPage) return <DevPage />
   return <RootApp />
 }

@@ -1,5 +1,6 @@
-import React, { Suspense, useEffect, useState } from 'react'
+import React, { useEffect, useState } from 'react'
 
+import { lazyComponent } from '@/navigation/screens/lazyScreen'
 import { EventBus } from '@/services/eventBus'
 import { useSingleInstance } from '@/hooks/useSingleInstance'
 
@@ -17,10 +18,8 @@ const START_EVENT = 'venueStripeOnboardingCoordinator/start'
 const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 const OnboardingFlow =
   !BUILT_FOR || BUILT_FOR === 'venue'
-    ? React.lazy(() =>
-        import('./venueStripeOnboarding/OnboardingFlow').then((m) => ({
-          default: m.OnboardingFlow,
-        })),
+    ? lazyComponent(() =>
+        import('./venueStripeOnboarding/OnboardingFlow').then((m) => m.OnboardingFlow),
       )
     : null
 
@@ -38,11 +37,7 @@ export function VenueStripeOnboardingCoordinator() {
     return () => handle.clear()
   }, [])
   if (!OnboardingFlow || !start) return null
-  return (
-    <Suspense fallback={null}>
-      <OnboardingFlow start={start} />
-    </Suspense>
-  )
+  return <OnboardingFlow start={start} />
 }
 
 VenueStripeOnboardingCoordinator.start = (options?: OnboardingStartOptions) =>

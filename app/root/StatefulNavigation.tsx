@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react'
 import { NavigationContainer } from '@react-navigation/native'
-import React, { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 
@@ -19,6 +19,7 @@ import { SoundCoordinator } from '@/coordinators/SoundCoordinator'
 import { NAVIGATION_CONTAINER_PROPS } from '@/navigation/navigationHelper'
 import { isReadyRef, navigationRef } from '@/navigation/navigationService'
 import { RootNavigator } from '@/navigation/RootNavigator'
+import { lazyComponent } from '@/navigation/screens/lazyScreen'
 import { AlertHost } from '@/platform/alert'
 import { PaymentProvider } from '@/platform/paymentProvider'
 import { appEnvironment } from '@/services/appEnvironment'
@@ -47,8 +48,8 @@ import { createStartLink, openAppLink } from './appLinks'
 import { isUpdateRequired } from './versionGate'
 
 // Payment and QR-code flows need a signed-in user: the signed-out start carries none of their code.
-const SignedInCoordinators = React.lazy(() =>
-  import('./SignedInCoordinators').then((m) => ({ default: m.SignedInCoordinators })),
+const SignedInCoordinators = lazyComponent(() =>
+  import('./SignedInCoordinators').then((m) => m.SignedInCoordinators),
 )
 
 const APP_TYPE = appEnvironment.getAppType()
@@ -188,11 +189,7 @@ export function StatefulNavigation() {
               <ToastManager ref={toastRef} />
               <PopupManager />
               <PermissionsCoordinator />
-              {releaseStarts ? (
-                <Suspense fallback={null}>
-                  <SignedInCoordinators onMounted={releaseStarts} />
-                </Suspense>
-              ) : null}
+              {releaseStarts ? <SignedInCoordinators onMounted={releaseStarts} /> : null}
               <SubscriptionManager />
               <SoundCoordinator />
               <LaunchCoordinator />

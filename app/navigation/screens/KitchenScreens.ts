@@ -1,8 +1,8 @@
-import React, { Suspense, useState } from 'react'
+import React, { useState } from 'react'
 
 import type { CategoryFilterModalProps } from '@/components/modals/CategoryFilter/CategoryFilterModal'
 
-import { lazyScreen } from './lazyScreen'
+import { lazyComponent, lazyScreen } from './lazyScreen'
 
 // A literal in release builds (see metro.config.js): the index is empty in the other app types'
 // builds, so their screens are not even chunks there.
@@ -11,14 +11,14 @@ const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 // The panel's code loads the first time the header opens it, and it stays mounted from then on
 // so that it can slide out; nothing stands in its place while it loads.
 function categoryFilter() {
-  const Panel = React.lazy(() =>
-    import('@/components/modals/CategoryFilter').then((m) => ({ default: m.CategoryFilterModal })),
+  const Panel = lazyComponent(() =>
+    import('@/components/modals/CategoryFilter').then((m) => m.CategoryFilterModal),
   )
   return function CategoryFilter(props: CategoryFilterModalProps) {
     const [opened, setOpened] = useState(false)
     if (props.visible && !opened) setOpened(true)
     if (!opened) return null
-    return React.createElement(Suspense, { fallback: null }, React.createElement(Panel, props))
+    return React.createElement(Panel, props)
   }
 }
 

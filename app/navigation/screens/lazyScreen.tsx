@@ -1,7 +1,67 @@
-import React, { Suspense, type ComponentType } from 'react'
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react'
 import { View } from 'react-native'
 
-type ScreenLoader<P> = () => PromiseLike<ComponentType<P>>
+type Loader<P> = () => PromiseLike<ComponentType<P>>
+
+export type LazyComponent<P> = ((props: P) => ReactNode) & {
+  /** Starts loading the code now, so that the first render finds it ready. */
+  preload: () => PromiseLike<ComponentType<P>>
+}
+
+/**
+ * A component whose code loads the first time it renders (or is preloaded); `placeholder` stands
+ * in its place meanwhile. Suspense is not used: the renderer holds back every reveal of a
+ * suspended boundary until 300 ms after the last fallback it showed, which a start with a chain of
+ * route chunks paid three and four times over.
+ */
+export function lazyComponent<P extends object>(
+  load: Loader<P>,
+  placeholder: ReactNode = null,
+): LazyComponent<P> {
+  const state: { loaded?: ComponentType<P>; loading?: PromiseLike<ComponentType<P>> } = {}
+  const preload = () => {
+    // A failed load is tried again by the next render or preload rather than kept for good.
+    state.loading ??= load().then(
+      (component) => {
+        state.loaded = component
+        return component
+      },
+      (error: unknown) => {
+        state.loading = undefined
+        throw error
+      },
+    )
+    return state.loading
+  }
+
+  function Lazy(props: P) {
+    // Under test an import answers within the call (see test/syncImport.js), so this render
+    // already finds the component.
+    const [ready, setReady] = useState(() => {
+      if (!state.loaded) void preload()
+      return state.loaded
+    })
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null)
+    useEffect(() => {
+      if (ready) return
+      let live = true
+      preload().then(
+        (component) => live && setReady(() => component),
+        (error: unknown) => live && setFailure({ error }),
+      )
+      return () => {
+        live = false
+      }
+    }, [ready])
+    // A chunk that cannot load is an error of the screen, as any other thrown in its render.
+    if (failure) throw failure.error
+    if (!ready) return placeholder
+    const Component = ready
+    return <Component {...(props as P & React.JSX.IntrinsicAttributes)} />
+  }
+  Lazy.preload = preload
+  return Lazy
+}
 
 // Holds the screen's place (an empty view, not a spinner) for the moment its chunk takes to load.
 function ScreenLoading() {
@@ -13,19 +73,6 @@ function ScreenLoading() {
  * chunk of its own, so a start never carries the screens it does not open.
  *   lazyScreen(() => import('@/screens/customer/Tutorial').then((m) => m.TutorialScreen))
  */
-export function lazyScreen<P extends object>(
-  load: ScreenLoader<P>,
-): (props: P) => React.JSX.Element {
-  // A thenable, not a Promise: under test the import answers at once (see test/syncImport.js).
-  const Loaded = React.lazy(
-    () => load().then((screen) => ({ default: screen })) as Promise<{ default: ComponentType<P> }>,
-  )
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
-      </Suspense>
-    )
-  }
-  return LazyScreen
+export function lazyScreen<P extends object>(load: Loader<P>): LazyComponent<P> {
+  return lazyComponent(load, <ScreenLoading />)
 }
