@@ -1,4 +1,4 @@
-import { appPathOf } from './appLinks'
+import { appPathOf, createStartLink } from './appLinks'
 
 describe('appPathOf', () => {
   it.each([
@@ -8,5 +8,42 @@ describe('appPathOf', () => {
     ['a look-alike host', 'https://links.townorder.test.evil.test/order', null],
   ])('%s', (_label, link, path) => {
     expect(appPathOf(link)).toBe(path)
+  })
+})
+
+describe('the start link', () => {
+  const state = { routes: [{ name: 'MainNavigator' }] }
+  const refDeclaring = (routeNames: string[]) => {
+    const dispatch = jest.fn()
+    const ref = {
+      isReady: () => true,
+      getRootState: () => ({ routeNames, routes: [] }),
+      dispatch,
+    } as unknown as Parameters<ReturnType<typeof createStartLink>['takeStartLink']>[0]
+    return { ref, dispatch }
+  }
+
+  it('keeps the address on the link until its navigator is there to take it', () => {
+    const { linking, takeStartLink } = createStartLink()
+    expect(linking.getStateFromPath!('/menu?locationId=l-1', linking.config)).toBeUndefined()
+    // The tree's first state would write its own address over the link; a reload then lost it.
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe('/menu?locationId=l-1')
+
+    const early = refDeclaring(['MainNavigator'])
+    takeStartLink(early.ref)
+    expect(early.dispatch).not.toHaveBeenCalled()
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe('/menu?locationId=l-1')
+
+    const ready = refDeclaring(['MainNavigator', 'CustomerVenueNavigator'])
+    takeStartLink(ready.ref)
+    expect(ready.dispatch).toHaveBeenCalledTimes(1)
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe('/MainNavigator')
+  })
+
+  it('gives the address back to the tree when the link is not one of the app’s', () => {
+    const { linking, takeStartLink } = createStartLink()
+    linking.getStateFromPath!('/no/such/page', linking.config)
+    takeStartLink(refDeclaring(['MainNavigator']).ref)
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe('/MainNavigator')
   })
 })

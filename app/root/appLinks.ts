@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
@@ -73,6 +74,12 @@ export function createStartLink() {
       isStartTaken = true
       startPath = path
       return undefined
+    },
+    // Until the link is taken the address stays the link's own, so a reload meanwhile opens it
+    // again instead of the tree's first screen.
+    getPathFromState(state, options) {
+      if (startPath) return startPath.startsWith('/') ? startPath : `/${startPath}`
+      return getPathFromState(state, options)
     },
   }
   // The tree may still be choosing its branch (the venue's status loads after the container is
