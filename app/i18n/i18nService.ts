@@ -55,7 +55,9 @@ function install(locale: string): I18n {
 
 // English until start-up installs the device's locale, so an early failure still reads right.
 let current = DEFAULT_LOCALE
-let translator = install(DEFAULT_LOCALE)
+// Built on the first text asked for: filing every dictionary key costs a start frames.
+let translator: I18n | undefined
+const translate = (): I18n => (translator ??= install(current))
 const memo = new Map<string, string>()
 
 const memoKey = (key: string, options?: TranslateOptions) =>
@@ -73,13 +75,13 @@ export const i18nService = {
   setup(locale: string): void {
     memo.clear()
     current = locale
-    translator = install(locale)
+    translator = undefined
   },
 
   setLocale(locale: string): void {
     if (!i18nService.isLocaleSupported(locale)) return
     current = locale.toLowerCase()
-    translator.locale = current
+    if (translator) translator.locale = current
     memo.clear()
   },
 
@@ -95,7 +97,7 @@ export const i18nService = {
   t(key: string, options?: TranslateOptions): string {
     const memoised = memo.get(memoKey(key, options))
     if (memoised !== undefined) return memoised
-    const found: unknown = translator.t(key, options ?? {})
+    const found: unknown = translate().t(key, options ?? {})
     // A group or a whole list is not a text: only a plural group picked by `count` is.
     const text = typeof found === 'string' ? found : missingText(key)
     memo.set(memoKey(key, options), text)
