@@ -1,7 +1,9 @@
 // Cold starts of each app type's web build against the empty app of the same stack, in headless
 // Chromium at 1x and 4x CPU throttling: to the first screen signed out (the sign-in screen) and to
 // the home tab with a stored session. Runs are interleaved; each figure is the median.
-//   npx tsx bench/start.ts [--runs N] [--dist DIR[,DIR2]] [--types customer,venue]
+//   npx tsx bench/start.ts [--runs N] [--dist DIR[,DIR2]] [--types customer,venue] [--latency MS]
+// --latency adds a round trip of MS to every request (as a phone network would): what it shows is
+// how many requests wait for one another.
 import { execSync } from 'child_process'
 import { join } from 'path'
 
@@ -18,6 +20,8 @@ const RUNS = runsAt >= 0 ? Number(argv[runsAt + 1]) : 10
 const typesAt = argv.indexOf('--types')
 const APP_TYPES = typesAt >= 0 ? argv[typesAt + 1].split(',') : ['customer', 'venue', 'kitchen']
 const THROTTLES = [1, 4]
+const latencyAt = argv.indexOf('--latency')
+const LATENCY_MS = latencyAt >= 0 ? Number(argv[latencyAt + 1]) : 0
 const VIEWPORT = { width: 390, height: 844 }
 
 type Target = {
@@ -70,6 +74,13 @@ async function coldStart(
   await cdp.send('Network.enable')
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+  if (LATENCY_MS)
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: LATENCY_MS,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    })
   const bytes = { js: 0, fonts: 0 }
   const kinds = new Map<string, 'js' | 'fonts'>()
   let drawn = false
@@ -171,7 +182,7 @@ async function main() {
       }
     }
     console.log(
-      `cold starts in headless Chromium, median of ${RUNS} (tovik edition, phone viewport)`,
+      `cold starts in headless Chromium, median of ${RUNS} (tovik edition, phone viewport${LATENCY_MS ? `, ${LATENCY_MS} ms a round trip` : ''})`,
     )
     console.log(
       `${'build'.padEnd(12)}${'start'.padEnd(12)}${'CPU'.padStart(4)}${'ms'.padStart(9)}${'ratio'.padStart(8)}${'JS KiB'.padStart(9)}${'font KiB'.padStart(10)}`,

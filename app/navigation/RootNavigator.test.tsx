@@ -5,7 +5,16 @@ import React from 'react'
 
 import type { AppType } from '@/services/appEnvironment'
 
-import { RootNavigator } from './RootNavigator'
+import { preloadStartTree, RootNavigator } from './RootNavigator'
+import {
+  CommonScreens,
+  CustomerScreens,
+  KitchenScreens,
+  PublicLocationScreensIndex,
+  VenueScreens,
+} from './screens'
+import * as lazyScreens from './screens/lazyScreen'
+import type { LazyComponent } from './screens/lazyScreen'
 import { venueFixture } from './testing/fixtures'
 import {
   focusedPath,
@@ -177,5 +186,39 @@ describe('the venue app: the tree for the venue status', () => {
     await waitFor(() =>
       expect(focusedPath(navigationRef.getRootState())).toContain('HomeNavigator'),
     )
+  })
+})
+
+describe('preloadStartTree: the first screens’ code loads while the start asks for its versions', () => {
+  const FIRST_SCREENS = {
+    SignIn: CommonScreens.SignInScreen,
+    PublicLocations: PublicLocationScreensIndex.LocationsScreen,
+    CustomerHome: CustomerScreens.HomeScreen,
+    VenueDashboard: VenueScreens.DashboardScreen,
+    KitchenBoard: KitchenScreens.OrdersScreen,
+  }
+  it.each<[AppType, boolean, string[]]>([
+    ['customer', false, ['SignIn', 'PublicLocations']],
+    ['venue', false, ['SignIn']],
+    ['kitchen', false, ['SignIn']],
+    // Signed in, only the tree: its first screen's chunks would hold up the tab bar and the
+    // viewer's request on a slow network.
+    ['customer', true, []],
+    ['venue', true, []],
+    ['kitchen', true, []],
+  ])('the %s app, signed in: %s', (appType, authenticated, expected) => {
+    playAppType(appType)
+    const spies = Object.entries(FIRST_SCREENS).map(
+      ([name, component]) =>
+        [name, jest.spyOn(component as unknown as LazyComponent<object>, 'preload')] as const,
+    )
+    const loads = jest.spyOn(lazyScreens, 'preloadAll')
+    preloadStartTree(authenticated)
+    const asked = loads.mock.calls.flatMap(([components]) => components)
+    expect(asked.length).toBeGreaterThan(0)
+    for (const component of asked)
+      expect(typeof (component as LazyComponent<object>).preload).toBe('function')
+    const preloaded = spies.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name)
+    expect(preloaded.sort()).toEqual([...expected].sort())
   })
 })

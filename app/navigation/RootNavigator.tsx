@@ -7,12 +7,12 @@ import { useSession } from '@/services/session'
 
 import { AuthNavigator } from './AuthNavigator'
 import { WebNavigator } from './common/WebNavigator'
-import { MainNavigator } from './main/MainNavigator'
+import { MainNavigator, preloadMainTree } from './main/MainNavigator'
 import { OnboardingNavigator } from './OnboardingNavigator'
 import type { ParamListOf } from './paramLists'
 import { ROUTE_HASH } from './routes'
-import { CommonScreens } from './screens'
-import { lazyScreen } from './screens/lazyScreen'
+import { CommonScreens, PublicLocationScreensIndex } from './screens'
+import { lazyScreen, preloadAll } from './screens/lazyScreen'
 
 // A literal in release builds (see metro.config.js): only the customer app browses signed out.
 const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
@@ -38,6 +38,22 @@ export function chooseRootTree(
   }
   if (viewer.profile?.onboardingCompleted !== true) return 'onboarding'
   return 'main'
+}
+
+/**
+ * Starts loading the code of the tree a start is about to show, and of its first screen, beside the
+ * start's own first request; each would otherwise wait for the one before it to draw. Signed in,
+ * the viewer is not known yet: most starts show the main tree.
+ */
+export function preloadStartTree(authenticated: boolean): void {
+  if (authenticated) return preloadMainTree()
+  if (appEnvironment.getAppType() !== 'customer') return preloadAll([CommonScreens.SignInScreen])
+  // Signed out, a customer browses venues; most go on to sign in from there.
+  preloadAll([
+    CustomerPublicNavigator,
+    PublicLocationScreensIndex.LocationsScreen,
+    CommonScreens.SignInScreen,
+  ])
 }
 
 /** The root stack: exactly one tree route first, then the photo editor and the web page. */

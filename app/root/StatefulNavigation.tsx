@@ -18,7 +18,7 @@ import { RequestLocationManager } from '@/coordinators/RequestLocationManager'
 import { SoundCoordinator } from '@/coordinators/SoundCoordinator'
 import { NAVIGATION_CONTAINER_PROPS } from '@/navigation/navigationHelper'
 import { isReadyRef, navigationRef } from '@/navigation/navigationService'
-import { RootNavigator } from '@/navigation/RootNavigator'
+import { preloadStartTree, RootNavigator } from '@/navigation/RootNavigator'
 import { lazyComponent } from '@/navigation/screens/lazyScreen'
 import { AlertHost } from '@/platform/alert'
 import { PaymentProvider } from '@/platform/paymentProvider'
@@ -67,6 +67,9 @@ export function StatefulNavigation() {
   const client = useApolloClient()
   const { authenticated } = useSession()
   const { appData, setLastAppVersion } = useAppData()
+
+  // The first screens' code loads while the versions are asked for.
+  useState(() => preloadStartTree(authenticated))
 
   const versions = useQuery(VersionsByAppAndOsTypeDocument, {
     variables: VERSION_VARIABLES,

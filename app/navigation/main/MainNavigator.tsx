@@ -2,7 +2,7 @@ import React from 'react'
 
 import { appEnvironment } from '@/services/appEnvironment'
 
-import { lazyScreen } from '../screens/lazyScreen'
+import { lazyScreen, preloadAll } from '../screens/lazyScreen'
 
 // A literal in release builds (see metro.config.js): the other app types' trees fold away there.
 const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
@@ -29,6 +29,13 @@ const MAIN_TREES = {
   customer: CustomerTree ? <CustomerTree /> : null,
   venue: VenueTree ? <VenueTree /> : null,
   kitchen: KitchenTree ? <KitchenTree /> : null,
+}
+
+/** Starts loading the signed-in tree of the app type. */
+export function preloadMainTree(): void {
+  preloadAll([
+    appEnvironment.forAppType({ customer: CustomerTree, venue: VenueTree, kitchen: KitchenTree }),
+  ])
 }
 
 /** The signed-in switch: the main tree of the app type (in the venue app, by the venue's status). */

@@ -63,6 +63,17 @@ export function lazyComponent<P extends object>(
   return Lazy
 }
 
+/**
+ * Starts loading each component's code, in parallel; what is not loaded by route (or not built yet)
+ * is passed over. A load that fails now is tried again when the component renders.
+ */
+export function preloadAll(components: readonly unknown[]): void {
+  for (const component of components) {
+    const preload = (component as Partial<LazyComponent<object>> | null | undefined)?.preload
+    if (typeof preload === 'function') preload().then(undefined, () => {})
+  }
+}
+
 // Holds the screen's place (an empty view, not a spinner) for the moment its chunk takes to load.
 function ScreenLoading() {
   return <View style={{ flex: 1 }} testID="ScreenLoading" />
