@@ -31,7 +31,8 @@ for (const file of [
 if (existsSync(DOCUMENTS_DIR)) cacheKey.update(readdirSync(DOCUMENTS_DIR).sort().join('\n'))
 config.cacheVersion = cacheKey.digest('hex').slice(0, 16)
 
-// Module bodies run on first use: the start evaluates only what its first screen needs.
+// Module bodies run on first use: the start evaluates only what its first screen needs
+// (METRO_INLINE_REQUIRES=0 builds without, to compare).
 const transformOptions = config.transformer.getTransformOptions
 config.transformer.getTransformOptions = async (...args) => {
   const options = (await transformOptions?.(...args)) ?? {}
@@ -39,7 +40,7 @@ config.transformer.getTransformOptions = async (...args) => {
     ...options,
     transform: {
       ...options.transform,
-      inlineRequires: process.env.METRO_INLINE_REQUIRES === '1',
+      inlineRequires: process.env.METRO_INLINE_REQUIRES !== '0',
     },
   }
 }
