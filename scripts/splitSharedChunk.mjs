@@ -57,6 +57,72 @@ export function dependenciesOf(module) {
 
 const hashOf = (text) => createHash('md5').update(text).digest('hex')
 
+// Below this many bytes a group costs a browser more as a request of its own (six at a time over
+// HTTP/1.1) than as text that some chunks load without running.
+export const SMALL_GROUP_BYTES = 6 * 1024
+
+/**
+ * Folds each small group into a group used by all of its chunks and the fewest others, so those
+ * others only load its text (nothing runs a module before it is required). A fold that would make
+ * two groups wait on each other is not made. Groups are keyed by their consumers, "a|b|c".
+ */
+export function mergeSmallGroups(groupModules, modules, groupIds) {
+  const consumersOf = (key) => new Set(key.split('|'))
+  const sizeOf = (list) => list.reduce((sum, m) => sum + m.body.length, 0)
+  const keyOfModule = new Map()
+  for (const [key, list] of groupModules) for (const m of list) keyOfModule.set(m.id, key)
+  const edges = () => {
+    const out = new Map([...groupModules.keys()].map((key) => [key, new Set()]))
+    for (const [key, list] of groupModules)
+      for (const m of list)
+        for (const dep of modules.get(m.id)?.now ?? []) {
+          const to = groupIds.has(dep) ? keyOfModule.get(dep) : undefined
+          if (to && to !== key) out.get(key).add(to)
+        }
+    return out
+  }
+  const acyclic = (graph) => {
+    const state = new Map()
+    const visit = (key) => {
+      if (state.get(key) === 2) return true
+      if (state.get(key) === 1) return false
+      state.set(key, 1)
+      for (const next of graph.get(key)) if (!visit(next)) return false
+      state.set(key, 2)
+      return true
+    }
+    return [...graph.keys()].every(visit)
+  }
+  const small = [...groupModules]
+    .filter(([, list]) => sizeOf(list) < SMALL_GROUP_BYTES)
+    .sort((a, b) => sizeOf(a[1]) - sizeOf(b[1]))
+    .map(([key]) => key)
+  for (const key of small) {
+    const list = groupModules.get(key)
+    if (!list || sizeOf(list) >= SMALL_GROUP_BYTES) continue
+    const own = consumersOf(key)
+    const targets = [...groupModules.keys()]
+      .filter((other) => other !== key)
+      .map((other) => ({ other, consumers: consumersOf(other) }))
+      .filter(({ consumers }) => [...own].every((c) => consumers.has(c)))
+      .sort(
+        (a, b) =>
+          a.consumers.size - b.consumers.size ||
+          sizeOf(groupModules.get(a.other)) - sizeOf(groupModules.get(b.other)),
+      )
+    for (const { other } of targets) {
+      const target = groupModules.get(other)
+      groupModules.set(other, [...target, ...list])
+      groupModules.delete(key)
+      for (const m of list) keyOfModule.set(m.id, other)
+      if (acyclic(edges())) break
+      groupModules.set(other, target)
+      groupModules.set(key, list)
+      for (const m of list) keyOfModule.set(m.id, key)
+    }
+  }
+}
+
 /**
  * Splits the shared chunk of the web export in outDir. Returns what it made, or null when the
  * export has no shared chunk.
@@ -158,6 +224,7 @@ export function splitSharedChunk(outDir) {
     if (!groupModules.has(key)) groupModules.set(key, [])
     groupModules.get(key).push(module)
   }
+  mergeSmallGroups(groupModules, modules, groupIds)
   const files = new Map()
   const groupSrcOf = new Map()
   for (const list of groupModules.values()) {
@@ -188,6 +255,19 @@ export function splitSharedChunk(outDir) {
     const chunkNeeds = needsOf(roots.get(src), src)
     if (chunkNeeds.length) needs[src] = chunkNeeds
   }
+
+  // A file waiting on itself through others would never run: such a split is refused whole.
+  const waiting = new Map()
+  const settled = new Set()
+  const visit = (src) => {
+    if (settled.has(src)) return
+    if (waiting.has(src)) throw new Error(`groups wait on each other through ${src}`)
+    waiting.set(src, true)
+    for (const next of needs[src] ?? []) visit(next)
+    waiting.delete(src)
+    settled.add(src)
+  }
+  Object.keys(needs).forEach(visit)
 
   // The page's chunks that load a shared module by `import()` get its group's name.
   const renamed = new Map()
