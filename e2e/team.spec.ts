@@ -174,7 +174,9 @@ for (const build of ['tovik-venue', 'dravo-venue'] as BuildName[]) {
     tablet: { width: 1024, height: 768 },
   })) {
     test.describe(`team screens, ${build}, ${size}`, () => {
-      test.use({ build, viewport })
+      // The earnings are asked for the device's calendar day and counted in the venue's zone
+      // (New York): a browser there finds the seeded orders at any hour of the machine's clock.
+      test.use({ build, viewport, timezoneId: 'America/New_York' })
 
       test('look finished', async ({ openAs, consoleErrors }) => {
         const shot = async (page: Page, screen: string) => {
