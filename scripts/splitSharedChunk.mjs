@@ -61,6 +61,27 @@ const hashOf = (text) => createHash('md5').update(text).digest('hex')
 // HTTP/1.1) than as text that some chunks load without running.
 export const SMALL_GROUP_BYTES = 6 * 1024
 
+/** The first file found waiting on itself through others, in a map of file to the files it needs. */
+export function waitsInCircle(graph) {
+  const state = new Map()
+  const visit = (key) => {
+    if (state.get(key) === 2) return undefined
+    if (state.get(key) === 1) return key
+    state.set(key, 1)
+    for (const next of graph.get(key) ?? []) {
+      const found = visit(next)
+      if (found) return found
+    }
+    state.set(key, 2)
+    return undefined
+  }
+  for (const key of graph.keys()) {
+    const found = visit(key)
+    if (found) return found
+  }
+  return undefined
+}
+
 /**
  * Folds each small group into a group used by all of its chunks and the fewest others, so those
  * others only load its text (nothing runs a module before it is required). A fold that would make
@@ -80,18 +101,6 @@ export function mergeSmallGroups(groupModules, modules, groupIds) {
           if (to && to !== key) out.get(key).add(to)
         }
     return out
-  }
-  const acyclic = (graph) => {
-    const state = new Map()
-    const visit = (key) => {
-      if (state.get(key) === 2) return true
-      if (state.get(key) === 1) return false
-      state.set(key, 1)
-      for (const next of graph.get(key)) if (!visit(next)) return false
-      state.set(key, 2)
-      return true
-    }
-    return [...graph.keys()].every(visit)
   }
   const small = [...groupModules]
     .filter(([, list]) => sizeOf(list) < SMALL_GROUP_BYTES)
@@ -115,7 +124,7 @@ export function mergeSmallGroups(groupModules, modules, groupIds) {
       groupModules.set(other, [...target, ...list])
       groupModules.delete(key)
       for (const m of list) keyOfModule.set(m.id, other)
-      if (acyclic(edges())) break
+      if (!waitsInCircle(edges())) break
       groupModules.set(other, target)
       groupModules.set(key, list)
       for (const m of list) keyOfModule.set(m.id, key)
@@ -257,17 +266,8 @@ export function splitSharedChunk(outDir) {
   }
 
   // A file waiting on itself through others would never run: such a split is refused whole.
-  const waiting = new Map()
-  const settled = new Set()
-  const visit = (src) => {
-    if (settled.has(src)) return
-    if (waiting.has(src)) throw new Error(`groups wait on each other through ${src}`)
-    waiting.set(src, true)
-    for (const next of needs[src] ?? []) visit(next)
-    waiting.delete(src)
-    settled.add(src)
-  }
-  Object.keys(needs).forEach(visit)
+  const circle = waitsInCircle(new Map(Object.entries(needs)))
+  if (circle) throw new Error(`groups wait on each other through ${circle}`)
 
   // The page's chunks that load a shared module by `import()` get its group's name.
   const renamed = new Map()

@@ -41,9 +41,9 @@ export function chooseRootTree(
 }
 
 /**
- * Starts loading the code of the tree a start is about to show, and of its first screen, beside the
- * start's own first request; each would otherwise wait for the one before it to draw. Signed in,
- * the viewer is not known yet: most starts show the main tree.
+ * Starts loading the code of the tree a start is about to show (signed out, also its first
+ * screens) beside the start's own first request; each would otherwise wait for the one before it
+ * to draw. Signed in, the viewer is not known yet: most starts show the main tree.
  */
 export function preloadStartTree(authenticated: boolean): void {
   if (authenticated) return preloadMainTree()
