@@ -2,6 +2,7 @@
 // Chromium at 1x and 4x CPU throttling: to the first screen signed out (the sign-in screen) and to
 // the home tab with a stored session. Runs are interleaved; each figure is the median.
 //   npx tsx bench/start.ts [--runs N] [--dist DIR[,DIR2]] [--types customer,venue] [--latency MS]
+//                          [--cpu 1,4]
 // --latency adds a round trip of MS to every request (as a phone network would): what it shows is
 // how many requests wait for one another.
 import { execSync } from 'child_process'
@@ -19,7 +20,8 @@ const runsAt = argv.indexOf('--runs')
 const RUNS = runsAt >= 0 ? Number(argv[runsAt + 1]) : 10
 const typesAt = argv.indexOf('--types')
 const APP_TYPES = typesAt >= 0 ? argv[typesAt + 1].split(',') : ['customer', 'venue', 'kitchen']
-const THROTTLES = [1, 4]
+const cpuAt = argv.indexOf('--cpu')
+const THROTTLES = cpuAt >= 0 ? argv[cpuAt + 1].split(',').map(Number) : [1, 4]
 const latencyAt = argv.indexOf('--latency')
 const LATENCY_MS = latencyAt >= 0 ? Number(argv[latencyAt + 1]) : 0
 const VIEWPORT = { width: 390, height: 844 }
