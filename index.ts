@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo'
+// Before the app's own code: the first screens download while it runs.
+import './app/root/startPreload'
 
 import { App } from './app/App'
 import { errorReporting } from './app/platform/errorReporting'

@@ -13,6 +13,9 @@ type Values = {
 }
 
 const PREFIX = 'secure:'
+
+/** Where the sealed copy of a value is kept in the page's storage. */
+export const sealedKeyOf = (name: string): string => PREFIX + name
 const VERSION = 'v1'
 
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes))
@@ -89,7 +92,7 @@ export function createEncryptedStorage(options: {
   return {
     async getItem(name) {
       if (inMemory.has(name)) return inMemory.get(name) ?? null
-      const stored = await values.getItem(PREFIX + name)
+      const stored = await values.getItem(sealedKeyOf(name))
       if (stored === null) return null
       try {
         return await decrypt(name, stored)
@@ -98,7 +101,7 @@ export function createEncryptedStorage(options: {
         console.log(
           `Secure storage: dropped ${name} that could not be decrypted (${String(error)})`,
         )
-        await values.removeItem(PREFIX + name)
+        await values.removeItem(sealedKeyOf(name))
         return null
       }
     },
@@ -113,11 +116,11 @@ export function createEncryptedStorage(options: {
         return
       }
       inMemory.delete(name)
-      await values.setItem(PREFIX + name, sealed)
+      await values.setItem(sealedKeyOf(name), sealed)
     },
     async removeItem(name) {
       inMemory.delete(name)
-      await values.removeItem(PREFIX + name)
+      await values.removeItem(sealedKeyOf(name))
     },
   }
 }

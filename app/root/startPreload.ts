@@ -1,0 +1,56 @@
+// Starts the signed-out first screen's downloads as soon as the app's code begins to run: until
+// the stores are built the network is idle. index.ts imports this first after the runtime, so it
+// runs before the app's own modules; the navigators' own preloads then find the code on its way.
+import { sealedKeyOf } from '@/platform/secureStorage/encrypted'
+import { SECURE_SESSION_KEY } from '@/store/persistence'
+
+/** Where the page keeps the sealed session: its presence is a guess, not a check. */
+export const SESSION_STORAGE_KEY = sealedKeyOf(SECURE_SESSION_KEY)
+
+export type StartModule = 'customerPublic' | 'locations' | 'signIn'
+
+/**
+ * What the signed-out first screen needs: the sign-in screen, and in the customer app the venue
+ * list it opens over (left to the navigator when the start link is an account page, drawn first).
+ * With a stored session nothing: the signed-in tree's code must not run before the stores are
+ * built (a start link was lost so), and it loads beside the version check anyway.
+ */
+export function startModules(
+  appType: string | undefined,
+  storedSession: boolean,
+  path: string,
+): StartModule[] {
+  if (storedSession) return []
+  if (appType === 'venue' || appType === 'kitchen') return ['signIn']
+  if (appType !== 'customer') return []
+  return path.startsWith('/auth')
+    ? ['customerPublic', 'signIn']
+    : ['customerPublic', 'locations', 'signIn']
+}
+
+// A literal in release builds (metro.config.js): the other app types' imports fold away.
+const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
+
+function load(module: StartModule): Promise<unknown> | undefined {
+  if (module === 'signIn') return BUILT_FOR ? import('../screens/common/SignIn') : undefined
+  if (BUILT_FOR !== 'customer') return undefined
+  return module === 'customerPublic'
+    ? import('../navigation/customer/CustomerPublicNavigator')
+    : import('../screens/customer/PublicLocations')
+}
+
+function storedSessionNow(): boolean {
+  try {
+    return window.localStorage.getItem(SESSION_STORAGE_KEY) !== null
+  } catch {
+    return false
+  }
+}
+
+// Browsers only: a phone's bundle holds every screen.
+if (BUILT_FOR && typeof window !== 'undefined' && typeof document !== 'undefined') {
+  for (const module of startModules(BUILT_FOR, storedSessionNow(), window.location.pathname)) {
+    // A failed download is tried again when the screen is shown.
+    load(module)?.catch(() => {})
+  }
+}
