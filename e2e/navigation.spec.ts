@@ -60,6 +60,20 @@ test.describe('customer app navigation', () => {
     })
   }
 
+  test('signed in, a venue’s menu opened by link keeps its address, and a reload opens it again', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-customer-1')
+    await openApp('/menu?locationId=l-1')
+    await expect(page.getByTestId('VenueScreen')).toBeVisible()
+    await expect(page).toHaveURL(/^https?:\/\/[^/]+\/menu\?locationId=l-1$/)
+    await page.reload()
+    await expect(page.getByTestId('VenueScreen')).toBeVisible()
+  })
+
   test('signed in, it opens on the home tab and the tabs switch', async ({
     page,
     server,

@@ -1,3 +1,5 @@
+import { actionForPath } from '@/navigation/navigationHelper'
+
 import { appPathOf, createStartLink } from './appLinks'
 
 describe('appPathOf', () => {
@@ -45,5 +47,45 @@ describe('the start link', () => {
     linking.getStateFromPath!('/no/such/page', linking.config)
     takeStartLink(refDeclaring(['MainNavigator']).ref)
     expect(linking.getPathFromState!(state as never, linking.config)).toBe('/MainNavigator')
+  })
+})
+
+describe('the address of a state', () => {
+  const { linking, takeStartLink } = createStartLink()
+  // The start link is none of the app's, so taking it gives the address back to the state.
+  linking.getStateFromPath!('/no/such/page', linking.config)
+  takeStartLink({ isReady: () => true } as never)
+  const address = (state: object) => linking.getPathFromState!(state as never, linking.config)
+  const venueMenu = {
+    index: 0,
+    routes: [
+      {
+        name: 'MainNavigator',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'CustomerHome' },
+            {
+              name: 'CustomerVenueNavigator',
+              state: { routes: [{ name: 'CustomerVenue', params: { locationId: 'l-1' } }] },
+            },
+          ],
+        },
+      },
+    ],
+  }
+
+  it('is the link of the focused screen, which opens that screen again', () => {
+    expect(address(venueMenu)).toBe('/menu?locationId=l-1')
+    expect(actionForPath(address(venueMenu))).toMatchObject({
+      payload: { name: 'CustomerVenueNavigator', params: { params: { locationId: 'l-1' } } },
+    })
+  })
+
+  it('is the tree’s own address where the focused screen has no link', () => {
+    const home = {
+      routes: [{ name: 'MainNavigator', state: { routes: [{ name: 'CustomerHome' }] } }],
+    }
+    expect(address(home)).toBe('/MainNavigator/CustomerHome')
   })
 })

@@ -59,6 +59,38 @@ export function declaredRouteNames(state: StateLike, names = new Set<string>()):
   return names
 }
 
+type NavRoute = { name: string; params?: object; state?: NavState }
+type NavState = { index?: number; routes: NavRoute[] }
+type PathOptions = Parameters<typeof getPathFromState>[1]
+
+/**
+ * The address of a state: the link of its focused screen where that screen has one (the tree's
+ * own address names the navigators between, "/MainNavigator/menu?…", which no link reads back, so
+ * a reload or a copied address opened Home), else the tree's own address.
+ */
+export function addressOf(state: NavState, options?: PathOptions): string {
+  const chain: NavRoute[] = []
+  for (let at: NavState | undefined = state; at?.routes.length;) {
+    const route: NavRoute = at.routes[at.index ?? at.routes.length - 1]
+    chain.push(route)
+    at = route.state
+  }
+  const screens = (options as { screens?: Record<string, { screens?: object }> } | undefined)
+    ?.screens
+  for (let i = chain.length - 1; i > 0; i -= 1) {
+    const navigator = chain[i - 1].name
+    const screen = chain[i]
+    if (!screens?.[navigator]?.screens || !(screen.name in screens[navigator].screens!)) continue
+    const linked = {
+      routes: [
+        { name: navigator, state: { routes: [{ name: screen.name, params: screen.params }] } },
+      ],
+    }
+    return getPathFromState(linked as never, options)
+  }
+  return getPathFromState(state as never, options)
+}
+
 /**
  * The start link names a navigator that may lie deep inside the tree, which a start state cannot
  * express; it is taken again as a request once the tree is ready, like any later link, and only
@@ -79,7 +111,7 @@ export function createStartLink() {
     // again instead of the tree's first screen.
     getPathFromState(state, options) {
       if (startPath) return startPath.startsWith('/') ? startPath : `/${startPath}`
-      return getPathFromState(state, options)
+      return addressOf(state as NavState, options)
     },
   }
   // The tree may still be choosing its branch (the venue's status loads after the container is
