@@ -1,6 +1,6 @@
 // Starts the first screen's downloads as soon as the app's code begins to run: until the stores
-// are built the network is idle. index.ts imports this first after the runtime, so it
-// runs before the app's own modules; the navigators' own preloads then find the code on its way.
+// are built the network is idle. index.ts imports this first after the runtime, so it runs
+// before the app's own modules; the navigators' own preloads then find the code on its way.
 import { sealedKeyOf } from '@/platform/secureStorage/encrypted'
 import { SECURE_SESSION_KEY } from '@/store/persistence'
 
