@@ -13,9 +13,10 @@ describe('startModules', () => {
     ['customer', false, '/auth/sign-in', ['customerPublic', 'signIn']],
     ['venue', false, '/', ['signIn']],
     ['kitchen', false, '/auth/sign-in', ['signIn']],
-    ['customer', true, '/', ['customerMain']],
-    ['venue', true, '/auth/sign-in', ['venueMain']],
-    ['kitchen', true, '/', ['kitchenMain']],
+    // The signed-in tree loads with the stores, not before them.
+    ['customer', true, '/', []],
+    ['venue', true, '/auth/sign-in', []],
+    ['kitchen', true, '/', []],
     [undefined, false, '/', []],
   ] as const)('%s, stored session %s, at %s', (appType, stored, path, expected) => {
     expect(startModules(appType, stored, path)).toEqual(expected)
