@@ -23,6 +23,7 @@ import {
 } from '@gql/generated/graphql'
 
 import * as on from './handlers'
+import { refetchLatest } from './refetchLatest'
 import { useNotice } from './useNotice'
 
 // Each handler renders nothing and holds its subscriptions, in this order, while mounted.
@@ -142,7 +143,7 @@ export function VenueStripeAccountSubscriptionManager() {
 export function VenueRecordSubscriptionManager() {
   useNotice(NotifyVenueUpdateDocument, (data, client) => {
     if (!data.notifyVenueUpdate) return
-    void client.query({ query: VenueDocument, fetchPolicy: 'network-only' }).catch(() => undefined)
+    void refetchLatest(client, VenueDocument, undefined, () => undefined)
   })
   return null
 }

@@ -1,14 +1,18 @@
-import type { ApolloClient } from '@apollo/client'
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client'
+import { Observable } from 'rxjs'
 
 import { EventBus } from '@/services/eventBus'
 import { setTestBuildSettings, resetTestBuildSettings } from '@test/fakes/buildSettings'
 import { isolateWithSharedUi } from '@test/isolate'
-import { orderItemRecord } from '@/api/cache/testRecords'
+import { possibleTypes, typePolicies } from '@/api/cache'
+import { orderItemRecord, orderRecord } from '@/api/cache/testRecords'
 import {
   MeDocument,
   MenuItemsDocument,
   NewOrderUnreadNotificationsCountDocument,
+  OrderBillsDocument,
   OrderItemFieldsFragmentDoc,
+  OrderItemListDocument,
   UnreadNotificationsCountDocument,
   VenueDocument,
 } from '@gql/generated/graphql'
@@ -423,5 +427,106 @@ describe('the payment account', () => {
     const { client } = testClient()
     expect(on.updateVenue(client, { stripeAccountVerified: true } as never)).toBe(false)
     expect(stored(client)).toEqual({})
+  })
+})
+
+describe('notices that come while their list is being asked for', () => {
+  // A server whose answer is made when the request comes and sent when the test lets it go.
+  function slowServer(answer: (name: string) => unknown) {
+    const held: (() => void)[] = []
+    let sent = 0
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          sent += 1
+          const data = answer(operation.operationName ?? '') as Record<string, unknown>
+          held.push(() => {
+            observer.next({ data })
+            observer.complete()
+          })
+        }),
+    )
+    const client = new ApolloClient({
+      cache: new InMemoryCache({ possibleTypes, typePolicies }),
+      link,
+      devtools: { enabled: false },
+    })
+    const answerAll = async () => {
+      while (held.length) {
+        held.shift()!()
+        await flush()
+      }
+    }
+    return { client, answerAll, sent: () => sent }
+  }
+
+  const DASHBOARD = { ...on.DASHBOARD_VARIABLES, locationId: 'l-1' }
+  const KITCHEN = { ...QUERY_VARIABLES, locationId: 'l-1' }
+  const rowIds = (client: ApolloClient, name: string) => {
+    const result =
+      name === 'OrderBills'
+        ? client.cache.readQuery({ query: OrderBillsDocument, variables: DASHBOARD })?.orderBills
+        : client.cache.readQuery({ query: OrderItemListDocument, variables: KITCHEN })
+            ?.orderItemList
+    return result?.rows.map((row) => row.id)
+  }
+
+  it.each([
+    [
+      'the venue dashboard',
+      'OrderBills',
+      (c: ApolloClient) => on.onVenueOrderCreate(c, { locationId: 'l-1' } as never),
+      (ids: string[]) => ({
+        orderBills: {
+          __typename: 'OrderBillsList',
+          count: ids.length,
+          pages: 1,
+          rows: ids.map((id) => orderRecord({ id })),
+        },
+      }),
+    ],
+    [
+      'the kitchen board',
+      'OrderItemList',
+      (c: ApolloClient) => on.onKitchenNotice(c, { locationId: 'l-1' }),
+      (ids: string[]) => ({
+        orderItemList: {
+          __typename: 'OrderItemList',
+          count: ids.length,
+          pages: 1,
+          rows: ids.map((id) => orderItemRecord({ id, status: 'draft' })),
+        },
+      }),
+    ],
+  ])(
+    '%s is asked for again once the answer that missed them is back',
+    async (_l, name, notice, page) => {
+      let onServer = ['n-1']
+      const server = slowServer(() => page(onServer))
+      notice(server.client)
+      await flush()
+      // Two more arrive while the first answer is on its way: one more request covers both.
+      onServer = ['n-2', 'n-1']
+      notice(server.client)
+      onServer = ['n-3', 'n-2', 'n-1']
+      notice(server.client)
+      await flush()
+      expect(server.sent()).toBe(1)
+      await server.answerAll()
+      expect(server.sent()).toBe(2)
+      expect(rowIds(server.client, name)).toEqual(['n-3', 'n-2', 'n-1'])
+    },
+  )
+
+  it('a notice after the answer asks again at once', async () => {
+    const server = slowServer(() => ({
+      orderBills: { __typename: 'OrderBillsList', count: 0, pages: 1, rows: [] },
+    }))
+    on.onVenueOrderCreate(server.client, { locationId: 'l-1' } as never)
+    await flush()
+    await server.answerAll()
+    on.onVenueOrderCreate(server.client, { locationId: 'l-1' } as never)
+    await flush()
+    expect(server.sent()).toBe(2)
   })
 })

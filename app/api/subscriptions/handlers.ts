@@ -37,6 +37,7 @@ import {
 } from '@gql/generated/graphql'
 
 import { queryOrderItemList } from './queryOrderItemList'
+import { refetchLatest } from './refetchLatest'
 
 type Client = ApolloClient
 type Notice<T> = NonNullable<T[keyof T]>
@@ -66,9 +67,9 @@ function refetch<TData, TVariables extends Record<string, unknown>>(
   query: import('@apollo/client').TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
 ): Promise<unknown> {
-  return client
-    .query({ query, variables, fetchPolicy: 'network-only' } as never)
-    .catch((error) => logger.failure(`Refetch of ${operationName(query)} after a notice`, error))
+  return refetchLatest(client, query, variables, (error) =>
+    logger.failure(`Refetch of ${operationName(query)} after a notice`, error),
+  )
 }
 
 /** The operation's name, for the log. */

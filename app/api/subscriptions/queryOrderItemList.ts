@@ -13,6 +13,8 @@ import {
   type OrderItemStatus,
 } from '@gql/generated/graphql'
 
+import { refetchLatest } from './refetchLatest'
+
 /** The kitchen board's list: lines of active orders, newest first, without pages. */
 export const QUERY_VARIABLES = {
   orderCookingStatuses: ['processing', 'preparing', 'completed'] as OrderCookingStatus[],
@@ -42,17 +44,16 @@ export function queryOrderItemList(
   notice: { locationId?: string | null } | null | undefined,
 ): void {
   if (!notice?.locationId) return
-  void client
-    .query({
-      query: OrderItemListDocument,
-      variables: {
-        ...QUERY_VARIABLES,
-        locationId: notice.locationId,
-        ...categoriesVariable(chosenCategories()),
-      },
-      fetchPolicy: 'network-only',
-    })
-    .catch((error) => logger.failure('Refetch of the kitchen board after a notice', error))
+  void refetchLatest(
+    client,
+    OrderItemListDocument,
+    {
+      ...QUERY_VARIABLES,
+      locationId: notice.locationId,
+      ...categoriesVariable(chosenCategories()),
+    },
+    (error) => logger.failure('Refetch of the kitchen board after a notice', error),
+  )
 }
 
 export type OrderItemListOptions = {

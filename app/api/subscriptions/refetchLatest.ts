@@ -1,0 +1,57 @@
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client'
+import { canonicalStringify } from '@apollo/client/utilities'
+
+type Running = { again: boolean; done: Promise<void> }
+
+// Per client and document, the refetches out now by their variables.
+const running = new WeakMap<ApolloClient, WeakMap<DocumentNode, Map<string, Running>>>()
+
+function requestsOf(client: ApolloClient, query: DocumentNode): Map<string, Running> {
+  const byDocument = running.get(client) ?? new WeakMap<DocumentNode, Map<string, Running>>()
+  running.set(client, byDocument)
+  const byVariables = byDocument.get(query) ?? new Map<string, Running>()
+  byDocument.set(query, byVariables)
+  return byVariables
+}
+
+/**
+ * Asks the server again for a query (network-only), one request at a time per query and
+ * variables. A notice that arrives while a request is out was not seen by it: the request is made
+ * once more when that one is back, so the last answer read is never older than the last notice.
+ * (Left to the client, an identical request still out would be shared and its older answer kept.)
+ * Resolves when the last of the requests is back; each failure goes to `onError`.
+ */
+export function refetchLatest(
+  client: ApolloClient,
+  query: DocumentNode,
+  variables: OperationVariables | undefined,
+  onError: (error: unknown) => void,
+): Promise<void> {
+  const byKey = requestsOf(client, query)
+  const key = canonicalStringify(variables ?? {})
+  const current = byKey.get(key)
+  if (current) {
+    current.again = true
+    return current.done
+  }
+  const state: Running = { again: false, done: Promise.resolve() }
+  const run = async (): Promise<void> => {
+    do {
+      state.again = false
+      try {
+        await client.query({
+          query,
+          variables,
+          fetchPolicy: 'network-only',
+          context: { queryDeduplication: false },
+        })
+      } catch (error) {
+        onError(error)
+      }
+    } while (state.again)
+    byKey.delete(key)
+  }
+  byKey.set(key, state)
+  state.done = run()
+  return state.done
+}
