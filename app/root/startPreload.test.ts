@@ -13,10 +13,9 @@ describe('startModules', () => {
     ['customer', false, '/auth/sign-in', ['customerPublic', 'signIn']],
     ['venue', false, '/', ['signIn']],
     ['kitchen', false, '/auth/sign-in', ['signIn']],
-    // The signed-in tree loads with the stores, not before them.
-    ['customer', true, '/', []],
-    ['venue', true, '/auth/sign-in', []],
-    ['kitchen', true, '/', []],
+    ['customer', true, '/', ['customerMain']],
+    ['venue', true, '/auth/sign-in', ['venueMain']],
+    ['kitchen', true, '/', ['kitchenMain']],
     [undefined, false, '/', []],
   ] as const)('%s, stored session %s, at %s', (appType, stored, path, expected) => {
     expect(startModules(appType, stored, path)).toEqual(expected)

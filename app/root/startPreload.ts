@@ -1,26 +1,30 @@
-// Starts the signed-out first screen's downloads as soon as the app's code begins to run: until
-// the stores are built the network is idle. index.ts imports this first after the runtime, so it
-// runs before the app's own modules; the navigators' own preloads then find the code on its way.
+// Starts the first screen's downloads as soon as the app's code begins to run: until the stores
+// are built the network is idle. index.ts imports this first after the runtime, so it runs
+// before the app's own modules; the navigators' own preloads then find the code on its way.
 import { sealedKeyOf } from '@/platform/secureStorage/encrypted'
 import { SECURE_SESSION_KEY } from '@/store/persistence'
 
 /** Where the page keeps the sealed session: its presence is a guess, not a check. */
 export const SESSION_STORAGE_KEY = sealedKeyOf(SECURE_SESSION_KEY)
 
-export type StartModule = 'customerPublic' | 'locations' | 'signIn'
+export type StartModule =
+  'customerPublic' | 'locations' | 'signIn' | 'customerMain' | 'venueMain' | 'kitchenMain'
 
 /**
- * What the signed-out first screen needs: the sign-in screen, and in the customer app the venue
- * list it opens over (left to the navigator when the start link is an account page, drawn first).
- * With a stored session nothing: run this early, the signed-in tree's code came with a failing
- * live-update flow, and it loads beside the version check anyway.
+ * What the first screen most likely needs: with a stored session the app type's signed-in tree;
+ * without, the sign-in screen, and in the customer app the venue list it opens over (left to the
+ * navigator when the start link is an account page, which is drawn first).
  */
 export function startModules(
   appType: string | undefined,
   storedSession: boolean,
   path: string,
 ): StartModule[] {
-  if (storedSession) return []
+  if (storedSession) {
+    if (appType === 'customer') return ['customerMain']
+    if (appType === 'venue') return ['venueMain']
+    return appType === 'kitchen' ? ['kitchenMain'] : []
+  }
   if (appType === 'venue' || appType === 'kitchen') return ['signIn']
   if (appType !== 'customer') return []
   return path.startsWith('/auth')
@@ -32,8 +36,18 @@ export function startModules(
 const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 
 function load(module: StartModule): Promise<unknown> | undefined {
-  if (module === 'signIn') return BUILT_FOR ? import('../screens/common/SignIn') : undefined
+  switch (module) {
+    case 'signIn':
+      return BUILT_FOR ? import('../screens/common/SignIn') : undefined
+    case 'venueMain':
+      return BUILT_FOR === 'venue' ? import('../navigation/main/VenueSwitch') : undefined
+    case 'kitchenMain':
+      return BUILT_FOR === 'kitchen'
+        ? import('../navigation/kitchen/KitchenMainNavigator')
+        : undefined
+  }
   if (BUILT_FOR !== 'customer') return undefined
+  if (module === 'customerMain') return import('../navigation/customer/CustomerMainNavigator')
   return module === 'customerPublic'
     ? import('../navigation/customer/CustomerPublicNavigator')
     : import('../screens/customer/PublicLocations')
