@@ -86,6 +86,13 @@ for (const type of APP_TYPES) {
   const marks = otherEditionMarks().filter((mark) => text.includes(mark))
   if (marks.length) leaks.push(`${type} build holds other editions' texts: ${marks.join(' | ')}`)
   for (const other of APP_TYPES.filter((t) => t !== type)) {
+    // Route names reached through the route table do not show as strings; a tree's own chunk does.
+    const prefix = `${other[0].toUpperCase()}${other.slice(1)}`
+    const trees = bundle.files
+      .map((path) => path.split('/').pop())
+      .filter((name) => name.startsWith(prefix) && /Navigator-[0-9a-f]+\.js$/.test(name))
+    if (trees.length)
+      leaks.push(`${type} build holds ${other} navigator chunks: ${trees.join(', ')}`)
     const found = routes[other].filter(
       (name) => text.includes(`"${name}"`) || text.includes(`'${name}'`),
     )

@@ -35,6 +35,7 @@ export function startModules(
 // A literal in release builds (metro.config.js): the other app types' imports fold away.
 const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 
+// Each import sits in its own app type's branch, which the build folds away in the others.
 function load(module: StartModule): Promise<unknown> | undefined {
   switch (module) {
     case 'signIn':
@@ -45,12 +46,17 @@ function load(module: StartModule): Promise<unknown> | undefined {
       return BUILT_FOR === 'kitchen'
         ? import('../navigation/kitchen/KitchenMainNavigator')
         : undefined
+    case 'customerMain':
+      return BUILT_FOR === 'customer'
+        ? import('../navigation/customer/CustomerMainNavigator')
+        : undefined
+    case 'customerPublic':
+      return BUILT_FOR === 'customer'
+        ? import('../navigation/customer/CustomerPublicNavigator')
+        : undefined
+    case 'locations':
+      return BUILT_FOR === 'customer' ? import('../screens/customer/PublicLocations') : undefined
   }
-  if (BUILT_FOR !== 'customer') return undefined
-  if (module === 'customerMain') return import('../navigation/customer/CustomerMainNavigator')
-  return module === 'customerPublic'
-    ? import('../navigation/customer/CustomerPublicNavigator')
-    : import('../screens/customer/PublicLocations')
 }
 
 function storedSessionNow(): boolean {
