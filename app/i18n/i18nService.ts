@@ -40,11 +40,10 @@ export const missingText = (key: string): string => `![${key}]`
 
 function install(locale: string): I18n {
   // The "fr" set holds only a handful of texts: what it lacks comes from the edition's English.
-  const i18n = new I18n(dictionarySet ?? {}, {
-    locale,
-    defaultLocale: DEFAULT_LOCALE,
-    enableFallback: true,
-  })
+  const i18n = new I18n({}, { locale, defaultLocale: DEFAULT_LOCALE, enableFallback: true })
+  // Read in place: handed to the constructor, every text is deep-copied when the first one is
+  // asked for, some 10 ms of each start. Nothing writes to them.
+  i18n.translations = dictionarySet ?? {}
   i18n.missingTranslation.register(MISSING_BEHAVIOUR, (_i18n, scope) => missingText(String(scope)))
   i18n.missingBehavior = MISSING_BEHAVIOUR
   // A placeholder whose value the caller left out reads as nothing rather than as markup.
