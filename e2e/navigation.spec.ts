@@ -30,6 +30,10 @@ test.describe('customer app navigation', () => {
       await routeApiTo(page, server)
       await openApp(path)
       await expect(page.getByTestId(screenId)).toBeVisible()
+      // The list the account screens open over is there beneath, and the address is the link's.
+      await expect(page.getByTestId('LocationsScreen')).toBeAttached()
+      const { pathname, search } = new URL(page.url())
+      expect(pathname + search).toBe(path)
     })
   }
 

@@ -16,11 +16,15 @@ const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.AuthNavigator>>
 const isLightStatusBar =
   appEnvironment.forBrand({ tovik: true, kestow: true, dravo: false, carrowmeade: false }) ?? false
 
+/** The screen the account screens open on: a fresh installation on sign-up. */
+export const authStartScreen = (isFirstLaunch: boolean | undefined) =>
+  isFirstLaunch ? ROUTE_HASH.SignUp : ROUTE_HASH.SignIn
+
 /** Sign-in, sign-up and the password reset; a fresh installation opens on sign-up. */
 export function AuthNavigator() {
   const { isFirstLaunch } = useUserLaunch()
   // Chosen when the stack is first shown; a later change of the flag does not move the stack.
-  const [initialRoute] = useState(isFirstLaunch ? ROUTE_HASH.SignUp : ROUTE_HASH.SignIn)
+  const [initialRoute] = useState(() => authStartScreen(isFirstLaunch))
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}

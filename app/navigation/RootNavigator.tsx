@@ -5,7 +5,7 @@ import { useApp, type Viewer } from '@/api/AppProvider'
 import { appEnvironment } from '@/services/appEnvironment'
 import { useSession } from '@/services/session'
 
-import { AuthNavigator } from './AuthNavigator'
+import { AuthNavigator, authStartScreen } from './AuthNavigator'
 import { WebNavigator } from './common/WebNavigator'
 import { MainNavigator, preloadMainTree } from './main/MainNavigator'
 import { OnboardingNavigator } from './OnboardingNavigator'
@@ -38,6 +38,33 @@ export function chooseRootTree(
   }
   if (viewer.profile?.onboardingCompleted !== true) return 'onboarding'
   return 'main'
+}
+
+type LinkState = { index?: number; routes: { name: string; params?: object; state?: LinkState }[] }
+
+/**
+ * A signed-out start on an account link (sign-in, sign-up, password reset), drawn with the tree
+ * in one frame instead of opened after it, as the link would have been taken once the tree was
+ * ready: in the customer app over the venue list, as the list's sign-in button opens them; in the
+ * others above the screen the account screens open on, when the link names another. Any other
+ * link is left to be taken once the tree is ready.
+ */
+export function signedOutStartState(
+  linkState: LinkState,
+  isFirstLaunch: boolean | undefined,
+): LinkState | undefined {
+  const [route, ...more] = linkState.routes
+  const target = route?.state?.routes[0]
+  if (more.length || route?.name !== ROUTE_HASH.AuthNavigator || !target) return undefined
+  if (appEnvironment.getAppType() === 'customer') {
+    const browsing = ROUTE_HASH.Customer.PublicNavigator
+    return {
+      routes: [{ name: browsing, state: { index: 1, routes: [{ name: browsing }, route] } }],
+    }
+  }
+  const first = authStartScreen(isFirstLaunch)
+  const routes = target.name === first ? [target] : [{ name: first }, target]
+  return { routes: [{ name: route.name, state: { index: routes.length - 1, routes } }] }
 }
 
 /**

@@ -18,7 +18,7 @@ import { RequestLocationManager } from '@/coordinators/RequestLocationManager'
 import { SoundCoordinator } from '@/coordinators/SoundCoordinator'
 import { NAVIGATION_CONTAINER_PROPS } from '@/navigation/navigationHelper'
 import { isReadyRef, navigationRef } from '@/navigation/navigationService'
-import { preloadStartTree, RootNavigator } from '@/navigation/RootNavigator'
+import { preloadStartTree, RootNavigator, signedOutStartState } from '@/navigation/RootNavigator'
 import { lazyComponent } from '@/navigation/screens/lazyScreen'
 import { AlertHost } from '@/platform/alert'
 import { PaymentProvider } from '@/platform/paymentProvider'
@@ -31,8 +31,10 @@ import {
 } from '@/services/config'
 import { EventBus } from '@/services/eventBus'
 import { useSession } from '@/services/session'
+import { sharedService } from '@/services/sharedService'
 import { setRef, ToastManager } from '@/services/toast'
 import { useAppData } from '@/store/dataHooks'
+import type { UserLaunchState } from '@/store/userLaunch'
 import { SelectedThemeProvider } from '@/theme'
 import { ProgressScreen } from '@/screens/common/Progress/ProgressScreen'
 import { UpdateAppScreen } from '@/screens/common/UpdateApp/UpdateAppScreen'
@@ -128,7 +130,12 @@ export function StatefulNavigation() {
     return () => handle.clear()
   }, [openPending])
 
-  const [{ linking, takeStartLink }] = useState(createStartLink)
+  const [{ linking, takeStartLink }] = useState(() => {
+    if (authenticated) return createStartLink()
+    const launch = sharedService.getStore<{ get(): Partial<UserLaunchState> }>()?.get()
+    const isFirstLaunch = launch?.userLaunchState?.isFirstLaunch
+    return createStartLink((state) => signedOutStartState(state, isFirstLaunch))
+  })
   const handleReady = useCallback(() => {
     takeStartLink(navigationRef)
     isReadyRef.current = true

@@ -1,4 +1,6 @@
 import { actionForPath } from '@/navigation/navigationHelper'
+import { signedOutStartState } from '@/navigation/RootNavigator'
+import { resetTestBuildSettings, setTestBuildSettings } from '@test/fakes/buildSettings'
 
 import { appPathOf, createStartLink } from './appLinks'
 
@@ -47,6 +49,78 @@ describe('the start link', () => {
     linking.getStateFromPath!('/no/such/page', linking.config)
     takeStartLink(refDeclaring(['MainNavigator']).ref)
     expect(linking.getPathFromState!(state as never, linking.config)).toBe('/MainNavigator')
+  })
+})
+
+describe('a signed-out start on an account link', () => {
+  afterEach(resetTestBuildSettings)
+
+  // The app type is read once, as the module loads.
+  function startLinkOf(appType: string, isFirstLaunch: boolean) {
+    setTestBuildSettings({ APP_TYPE: appType })
+    let startStateOf!: typeof signedOutStartState
+    jest.isolateModules(() => {
+      startStateOf = require('@/navigation/RootNavigator').signedOutStartState
+    })
+    return createStartLink((state) => startStateOf(state, isFirstLaunch))
+  }
+
+  it('starts the customer on the account screen over the venue list, with its address', () => {
+    const { linking, takeStartLink } = startLinkOf('customer', true)
+    const start = linking.getStateFromPath!('/auth/sign-up?tail=abc', linking.config)
+    expect(start).toMatchObject({
+      routes: [
+        {
+          name: 'PublicNavigator',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'PublicNavigator' },
+              {
+                name: 'AuthNavigator',
+                state: { routes: [{ name: 'SignUp', params: { tail: 'abc' } }] },
+              },
+            ],
+          },
+        },
+      ],
+    })
+    expect(linking.getPathFromState!(start as never, linking.config)).toBe('/auth/sign-up?tail=abc')
+    // Nothing is left to take once the tree is ready.
+    const dispatch = jest.fn()
+    takeStartLink({ isReady: () => true, dispatch } as never)
+    expect(dispatch).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [
+      'sign-up, after the first launch: above sign-in',
+      '/auth/sign-up',
+      false,
+      ['SignIn', 'SignUp'],
+    ],
+    ['sign-up, at the first launch: alone', '/auth/sign-up', true, ['SignUp']],
+    ['sign-in, after the first launch: alone', '/auth/sign-in', false, ['SignIn']],
+    ['sign-in, at the first launch: above sign-up', '/auth/sign-in', true, ['SignUp', 'SignIn']],
+  ])('starts the venue app on %s', (_label, path, isFirstLaunch, names) => {
+    const { linking } = startLinkOf('venue', isFirstLaunch)
+    const start = linking.getStateFromPath!(path, linking.config) as {
+      routes: { name: string; state: { index: number; routes: { name: string }[] } }[]
+    }
+    expect(start.routes.map((route) => route.name)).toEqual(['AuthNavigator'])
+    expect(start.routes[0].state.routes.map((route) => route.name)).toEqual(names)
+    expect(start.routes[0].state.index).toBe(names.length - 1)
+    expect(linking.getPathFromState!(start as never, linking.config)).toBe(path)
+  })
+
+  it.each([
+    ['a link into the signed-in tree', 'customer', '/menu?locationId=l-1'],
+    ['an address that is not the app’s', 'customer', '/no/such/page'],
+    ['a venue link into the signed-in tree', 'venue', '/order?orderId=o-1'],
+  ])('leaves %s to be taken when the tree is ready', (_label, appType, path) => {
+    const { linking } = startLinkOf(appType, false)
+    expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined()
+    expect(linking.getPathFromState!({ routes: [] } as never, linking.config)).toBe(path)
   })
 })
 

@@ -60,7 +60,7 @@ export function declaredRouteNames(state: StateLike, names = new Set<string>()):
 }
 
 type NavRoute = { name: string; params?: object; state?: NavState }
-type NavState = { index?: number; routes: NavRoute[] }
+export type NavState = { index?: number; routes: NavRoute[] }
 type PathOptions = Parameters<typeof getPathFromState>[1]
 
 /**
@@ -91,12 +91,16 @@ export function addressOf(state: NavState, options?: PathOptions): string {
   return getPathFromState(state as never, options)
 }
 
+/** The tree's own first state for a start link's state, where the tree's shape is known. */
+export type StartState = (linkState: NavState) => NavState | undefined
+
 /**
  * The start link names a navigator that may lie deep inside the tree, which a start state cannot
  * express; it is taken again as a request once the tree is ready, like any later link, and only
- * once, even when the container becomes ready again.
+ * once, even when the container becomes ready again. Where `startState` knows where the link's
+ * screen sits in the first tree, the tree starts on it instead, drawn in the same frame.
  */
-export function createStartLink() {
+export function createStartLink(startState?: StartState) {
   let startPath: string | undefined
   let isStartTaken = false
   const linkingOptions: LinkingOptions<ReactNavigation.RootParamList> = {
@@ -104,6 +108,9 @@ export function createStartLink() {
     getStateFromPath(path, options) {
       if (isStartTaken) return getStateFromPath(path, options)
       isStartTaken = true
+      const linkState = startState && getStateFromPath(path, options)
+      const start = linkState ? startState(linkState as NavState) : undefined
+      if (start) return start as ReturnType<typeof getStateFromPath>
       startPath = path
       return undefined
     },
