@@ -40,7 +40,11 @@ export function chooseRootTree(
   return 'main'
 }
 
-type LinkState = { index?: number; routes: { name: string; params?: object; state?: LinkState }[] }
+/** A navigation state as links and start states spell it: routes, nested states, the focus. */
+export type LinkState = {
+  index?: number
+  routes: { name: string; params?: object; state?: LinkState }[]
+}
 
 /**
  * A signed-out start on an account link (sign-in, sign-up, password reset), drawn with the tree

@@ -7,6 +7,7 @@ import {
 
 import { LINKING } from '@/navigation/linking'
 import { actionForPath, navigationHelper } from '@/navigation/navigationHelper'
+import type { LinkState } from '@/navigation/RootNavigator'
 import { linking } from '@/platform/linking'
 import { appEnvironment } from '@/services/appEnvironment'
 import { envConfig } from '@/services/config'
@@ -59,8 +60,8 @@ export function declaredRouteNames(state: StateLike, names = new Set<string>()):
   return names
 }
 
-type NavRoute = { name: string; params?: object; state?: NavState }
-export type NavState = { index?: number; routes: NavRoute[] }
+type NavState = LinkState
+type NavRoute = NavState['routes'][number]
 type PathOptions = Parameters<typeof getPathFromState>[1]
 
 /**

@@ -32,7 +32,7 @@ export function startModules(
     : ['customerPublic', 'locations', 'signIn']
 }
 
-// A literal in release builds (metro.config.js): the other app types' imports fold away.
+// A literal in release builds (metro.config.js).
 const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 
 // Each import sits in its own app type's branch, which the build folds away in the others.
