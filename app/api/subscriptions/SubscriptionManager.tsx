@@ -23,7 +23,7 @@ import {
 } from '@gql/generated/graphql'
 
 import * as on from './handlers'
-import { refetchLatest } from './refetchLatest'
+import { refetchLatest } from '@/api/refetchLatest'
 import { useNotice } from './useNotice'
 
 // Each handler renders nothing and holds its subscriptions, in this order, while mounted.

@@ -37,7 +37,7 @@ import {
 } from '@gql/generated/graphql'
 
 import { queryOrderItemList } from './queryOrderItemList'
-import { refetchLatest } from './refetchLatest'
+import { refetchLatest } from '@/api/refetchLatest'
 
 type Client = ApolloClient
 type Notice<T> = NonNullable<T[keyof T]>

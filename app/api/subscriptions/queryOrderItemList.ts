@@ -13,7 +13,7 @@ import {
   type OrderItemStatus,
 } from '@gql/generated/graphql'
 
-import { refetchLatest } from './refetchLatest'
+import { refetchLatest } from '@/api/refetchLatest'
 
 /** The kitchen board's list: lines of active orders, newest first, without pages. */
 export const QUERY_VARIABLES = {

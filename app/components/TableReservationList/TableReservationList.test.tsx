@@ -5,7 +5,7 @@ import { ACTION_HASH } from '@/constants/tablesConstants'
 import { EventBus } from '@/services/eventBus'
 import { testServerPerFile, type TestServer } from '@test/devserver'
 
-import { renderVenueScreen } from '@/screens/venue/venueScreenTesting'
+import { askServer, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
 
 import { TableReservationList } from './TableReservationList'
 
@@ -50,6 +50,37 @@ describe('the venue’s reservations tab', () => {
     const before = asked()
     act(() => EventBus.trigger(ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST))
     await waitFor(() => expect(asked()).toBe(before + 1))
+  })
+
+  it('asks once more for a change made while the list was being asked for', async () => {
+    let release = () => undefined as void
+    let hold: Promise<void> | undefined
+    let held = 0
+    const api = await renderVenueScreen(server, <TableReservationList />, {
+      holdAnswer: (r) => {
+        if (r.operationName !== 'VenueTableReservations' || !hold) return undefined
+        held += 1
+        return hold
+      },
+    })
+    await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-3')).toBeTruthy())
+    hold = new Promise<void>((resolve) => (release = resolve))
+    act(() => EventBus.trigger(ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST))
+    await waitFor(() => expect(held).toBe(1))
+    await askServer(
+      server,
+      api.accessToken,
+      'mutation($id: ID!) { updateLocationTableReservationStatus(id: $id, status: declined) { id } }',
+      { id: 'r-3' },
+    )
+    act(() => EventBus.trigger(ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST))
+    hold = undefined
+    release()
+    await waitFor(() =>
+      expect(screen.getByTestId('TableReservationListItem-r-3')).toHaveTextContent(
+        /Not Confirmed4$/,
+      ),
+    )
   })
 
   it('sends one update with the last value of a burst of toggles', async () => {

@@ -1,7 +1,8 @@
-import { useQuery } from '@apollo/client/react'
+import { useApolloClient, useQuery } from '@apollo/client/react'
 import cloneDeep from 'lodash/cloneDeep'
 import React, { useEffect, useMemo, useRef, useState } from 'react'
 
+import { refetchLatest } from '@/api/refetchLatest'
 import { ACTION_HASH } from '@/constants/tablesConstants'
 import { sectionsOf, startOfLocalDayUtc } from '@/helpers/reservationDates'
 import { useAcceptingReservationsSwitch } from '@/hooks/useAcceptingReservationsSwitch'
@@ -59,6 +60,7 @@ export function TableReservationList({
   const [refreshing, setRefreshing] = useState(false)
   const page = useRef(0)
   const asking = useRef(false)
+  const client = useApolloClient()
   const { data, refetch, fetchMore } = useQuery(VenueTableReservationsDocument, {
     variables: { locationId, fromDate },
     skip: !locationId,
@@ -66,12 +68,13 @@ export function TableReservationList({
 
   useEffect(() => {
     if (!locationId) return undefined
+    // After a change here: a request still out may predate it, so it is never shared.
     const handle = EventBus.on(ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST, () => {
       page.current = 0
-      refetch().catch(() => undefined)
+      void refetchLatest(client, VenueTableReservationsDocument, { locationId, fromDate }, noop)
     })
     return () => handle.clear()
-  }, [refetch, locationId])
+  }, [client, locationId, fromDate])
 
   const rows = data?.venueTableReservations.rows
   const sections = useMemo<Section[]>(() => {

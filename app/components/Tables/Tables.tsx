@@ -1,7 +1,8 @@
-import { useQuery } from '@apollo/client/react'
+import { useApolloClient, useQuery } from '@apollo/client/react'
 import React, { useEffect, useMemo, useState } from 'react'
 import type { LayoutChangeEvent } from 'react-native'
 
+import { refetchLatest } from '@/api/refetchLatest'
 import { assets } from '@/assets/assets'
 import { ACTION_HASH } from '@/constants/tablesConstants'
 import { modelUtils } from '@/helpers/modelUtils'
@@ -221,6 +222,7 @@ export function Tables({
   const [mode, setMode] = useState<Mode>('grid')
   const [refreshing, setRefreshing] = useState(false)
   const [spacing, setSpacing] = useState(0)
+  const client = useApolloClient()
   const { data, loading, refetch } = useQuery(LocationTableListDocument, {
     variables: { locationId: locationId ?? '' },
     skip: !locationId,
@@ -229,11 +231,12 @@ export function Tables({
 
   useEffect(() => {
     if (!locationId) return undefined
+    // After an edit here: a request still out may predate it, so it is never shared.
     const handle = EventBus.on(ACTION_HASH.REFETCH_TABLE_LIST, () => {
-      refetch().catch(() => undefined)
+      void refetchLatest(client, LocationTableListDocument, { locationId }, noop)
     })
     return () => handle.clear()
-  }, [refetch, locationId])
+  }, [client, locationId])
 
   const onRefresh = async () => {
     setRefreshing(true)

@@ -27,7 +27,12 @@ export type FailWhen = (request: SentRequest, sent: SentRequest[]) => boolean
 export async function renderVenueScreen(
   server: TestServer,
   ui: ReactElement,
-  options: { userId?: string; failWhen?: FailWhen } = {},
+  options: {
+    userId?: string
+    failWhen?: FailWhen
+    /** Keeps an answer the server made from the app until the promise given settles. */
+    holdAnswer?: (request: SentRequest) => Promise<void> | undefined
+  } = {},
 ) {
   const userId = options.userId ?? 'u-venue-1'
   const { accessToken } = await server.signIn(userId)
@@ -46,6 +51,7 @@ export async function renderVenueScreen(
         sent.push(request)
         if (failing) throw new TypeError('Network request failed')
         const response = await node.fetch(url, init)
+        await options.holdAnswer?.(request)
         answered.push(request.operationName)
         return response
       }) as typeof fetch,

@@ -108,6 +108,35 @@ describe('the table board', () => {
     fireEvent.press(screen.getByLabelText('list'))
     expect(screen.queryByTestId('Tables-createRow')).toBeNull()
   })
+
+  it('asks once more for an edit made while the list was being asked for', async () => {
+    let release = () => undefined as void
+    let hold: Promise<void> | undefined
+    let held = 0
+    const api = await renderVenueScreen(server, <Tables locationId="l-1" />, {
+      holdAnswer: (r) => {
+        if (r.operationName !== 'LocationTableList' || !hold) return undefined
+        held += 1
+        return hold
+      },
+    })
+    await waitFor(() => expect(screen.getByTestId('Tables-tile-2')).toBeTruthy())
+    hold = new Promise<void>((resolve) => (release = resolve))
+    act(() => EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST))
+    // The server has answered that request; the edit comes after it and tells the board.
+    await waitFor(() => expect(held).toBe(1))
+    await askServer(
+      server,
+      api.accessToken,
+      'mutation($id: ID!) { updateLocationTable(id: $id, description: "Garden") { id } }',
+      { id: 't-2' },
+    )
+    act(() => EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST))
+    hold = undefined
+    release()
+    fireEvent.press(screen.getByLabelText('list'))
+    await waitFor(() => expect(screen.getByTestId('Tables-row-2')).toHaveTextContent('2Garden4'))
+  })
 })
 
 describe('adding a table', () => {
