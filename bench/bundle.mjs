@@ -12,6 +12,7 @@ import {
   distRoot,
   ensureBuilds,
   ensureFloor,
+  ensureLibraries,
   kib,
   root,
 } from './lib/builds.mjs'
@@ -61,6 +62,8 @@ const dist = distRoot()
 const names = APP_TYPES.map((type) => `tovik-${type}`)
 ensureBuilds(names, dist)
 const floor = bundleOf(ensureFloor())
+// The start-up libraries alone: the least an initial chunk that loads them can weigh.
+const libraries = bundleOf(ensureLibraries())
 const routes = exclusiveRouteNames()
 const ratio = (bytes) => `${(bytes / floor.initial).toFixed(2)}x`
 
@@ -70,6 +73,9 @@ console.log(
 )
 console.log(
   `${'floor'.padEnd(16)}${kib(floor.initial).padStart(12)}${'1.00x'.padStart(8)}${kib(floor.total).padStart(12)}${'1.00x'.padStart(8)}${String(floor.chunks).padStart(8)}`,
+)
+console.log(
+  `${'libraries'.padEnd(16)}${kib(libraries.initial).padStart(12)}${ratio(libraries.initial).padStart(8)}${kib(libraries.total).padStart(12)}${ratio(libraries.total).padStart(8)}${String(libraries.chunks).padStart(8)}`,
 )
 const leaks = []
 for (const type of APP_TYPES) {

@@ -1,5 +1,5 @@
-// Cold starts of each app type's web build against the empty app of the same stack, in headless
-// Chromium at 1x and 4x CPU throttling: to the first screen signed out (the sign-in screen) and to
+// Cold starts of each app type's web build against the empty app of the same stack and against the
+// app's start-up libraries alone (bench/libraries), in headless Chromium at 1x and 4x CPU throttling: to the first screen signed out (the sign-in screen) and to
 // the home tab with a stored session. Runs are interleaved; each figure is the median.
 //   npx tsx bench/start.ts [--runs N] [--dist DIR[,DIR2]] [--types customer,venue] [--latency MS]
 //                          [--cpu 1,4]
@@ -13,7 +13,7 @@ import { chromium, type Browser, type BrowserContext } from '@playwright/test'
 import { SEED_PASSWORD } from '../devserver/db'
 import { startDevServer, type DevServer } from '../devserver/server'
 
-import { distRoot, ensureBuilds, ensureFloor } from './lib/builds.mjs'
+import { distRoot, ensureBuilds, ensureFloor, ensureLibraries } from './lib/builds.mjs'
 
 const argv = process.argv.slice(2)
 const runsAt = argv.indexOf('--runs')
@@ -138,12 +138,19 @@ async function main() {
       dist,
     )
   const floorDir = ensureFloor()
+  const librariesDir = ensureLibraries()
   const quiet = { port: 0, testControls: true, log: () => {} }
   const targets: Target[] = [
     {
       name: 'floor',
       server: await startDevServer({ ...quiet, webRoot: floorDir }),
       signedOut: 'div[dir="auto"]',
+    },
+    {
+      // The start-up libraries alone, drawing a sign-in form over a list: no app start is faster.
+      name: 'libraries',
+      server: await startDevServer({ ...quiet, webRoot: librariesDir }),
+      signedOut: '[data-testid="SignInScreen"]',
     },
   ]
   const home: Record<string, [string, string]> = {

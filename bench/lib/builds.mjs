@@ -1,5 +1,5 @@
 // The web builds the benchmarks measure: the app's own (dist/, rebuilt only when stale) and the
-// empty app of the same stack (the floor), built once per stack version into bench/.out/.
+// references (the empty app of the same stack, and its start-up libraries alone) in bench/.out/.
 import { spawnSync } from 'child_process'
 import { createHash } from 'crypto'
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'fs'
@@ -31,15 +31,23 @@ export function ensureBuilds(names, dist = distRoot()) {
   if (result.status !== 0) throw new Error('web build failed')
 }
 
-/** The floor's web export; rebuilt only when the floor's files or the installed stack change. */
-export function ensureFloor() {
-  const floorDir = join(root, 'bench', 'floor')
-  const out = join(root, 'bench', '.out', 'floor')
+// The references, each built once per version of its files and of the installed stack: the
+// empty app (the floor), and the app's start-up libraries drawing a sign-in form with no app code,
+// exported as the app is (unused exports dropped, the module graph folded).
+const REFERENCES = {
+  floor: {},
+  libraries: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+}
+
+/** A reference's web export (bench/<name>), rebuilt only when its files or the stack change. */
+export function ensureReference(name) {
+  const sourceDir = join(root, 'bench', name)
+  const out = join(root, 'bench', '.out', name)
   const hash = createHash('sha256')
-  for (const name of readdirSync(floorDir)
+  for (const file of readdirSync(sourceDir)
     .filter((n) => !n.startsWith('.'))
     .sort())
-    hash.update(name).update(readFileSync(join(floorDir, name)))
+    hash.update(file).update(readFileSync(join(sourceDir, file)))
   hash.update(readFileSync(join(root, 'package-lock.json')))
   const digest = hash.digest('hex')
   const stamp = join(out, '.source-hash')
@@ -47,15 +55,18 @@ export function ensureFloor() {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
-    { cwd: floorDir, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+    { cwd: sourceDir, env: { ...process.env, ...REFERENCES[name], CI: '1' }, encoding: 'utf8' },
   )
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr)
-    throw new Error('floor build failed')
+    throw new Error(`${name} build failed`)
   }
   writeFileSync(stamp, digest)
   return out
 }
+
+export const ensureFloor = () => ensureReference('floor')
+export const ensureLibraries = () => ensureReference('libraries')
 
 export function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
