@@ -5,7 +5,7 @@ import { ACTION_HASH } from '@/constants/tablesConstants'
 import { EventBus } from '@/services/eventBus'
 import { testServerPerFile, type TestServer } from '@test/devserver'
 
-import { askServer, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
+import { answerHolder, askServer, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
 
 import { TableReservationList } from './TableReservationList'
 
@@ -53,20 +53,14 @@ describe('the venue’s reservations tab', () => {
   })
 
   it('asks once more for a change made while the list was being asked for', async () => {
-    let release = () => undefined as void
-    let hold: Promise<void> | undefined
-    let held = 0
+    const answers = answerHolder('VenueTableReservations')
     const api = await renderVenueScreen(server, <TableReservationList />, {
-      holdAnswer: (r) => {
-        if (r.operationName !== 'VenueTableReservations' || !hold) return undefined
-        held += 1
-        return hold
-      },
+      holdAnswer: answers.holdAnswer,
     })
     await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-3')).toBeTruthy())
-    hold = new Promise<void>((resolve) => (release = resolve))
+    answers.hold()
     act(() => EventBus.trigger(ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST))
-    await waitFor(() => expect(held).toBe(1))
+    await waitFor(() => expect(answers.held()).toBe(1))
     await askServer(
       server,
       api.accessToken,
@@ -74,8 +68,7 @@ describe('the venue’s reservations tab', () => {
       { id: 'r-3' },
     )
     act(() => EventBus.trigger(ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST))
-    hold = undefined
-    release()
+    answers.release()
     await waitFor(() =>
       expect(screen.getByTestId('TableReservationListItem-r-3')).toHaveTextContent(
         /Not Confirmed4$/,

@@ -82,6 +82,31 @@ export async function renderVenueScreen(
   return { ...screen, client, sent, sentNames, answered, toasts, accessToken }
 }
 
+/**
+ * Holds the answers to one operation once `hold()` is called, until `release()`: what the server
+ * answered stays away from the app meanwhile. `held()` counts the answers kept back.
+ */
+export function answerHolder(operationName: string) {
+  let gate: Promise<void> | undefined
+  let open = () => undefined as void
+  let held = 0
+  return {
+    holdAnswer: (request: SentRequest) => {
+      if (request.operationName !== operationName || !gate) return undefined
+      held += 1
+      return gate
+    },
+    hold: () => {
+      gate = new Promise<void>((resolve) => (open = resolve))
+    },
+    release: () => {
+      gate = undefined
+      open()
+    },
+    held: () => held,
+  }
+}
+
 /** Asks the server directly, as the venue user, for checking what it holds. */
 export async function askServer<T = Record<string, any>>(
   server: TestServer,

@@ -11,7 +11,7 @@ import { TableOrderList } from '@/components/TableOrderList/TableOrderList'
 import { Tables } from '@/components/Tables/Tables'
 import { reachEnd } from '@test/lists'
 
-import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { answerHolder, askServer, renderVenueScreen } from '../venueScreenTesting'
 import { ChooseTableScreen } from './ChooseTableScreen'
 import { TableCreateScreen } from './TableCreateScreen'
 import { TableEditScreen } from './TableEditScreen'
@@ -110,21 +110,15 @@ describe('the table board', () => {
   })
 
   it('asks once more for an edit made while the list was being asked for', async () => {
-    let release = () => undefined as void
-    let hold: Promise<void> | undefined
-    let held = 0
+    const answers = answerHolder('LocationTableList')
     const api = await renderVenueScreen(server, <Tables locationId="l-1" />, {
-      holdAnswer: (r) => {
-        if (r.operationName !== 'LocationTableList' || !hold) return undefined
-        held += 1
-        return hold
-      },
+      holdAnswer: answers.holdAnswer,
     })
     await waitFor(() => expect(screen.getByTestId('Tables-tile-2')).toBeTruthy())
-    hold = new Promise<void>((resolve) => (release = resolve))
+    answers.hold()
     act(() => EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST))
     // The server has answered that request; the edit comes after it and tells the board.
-    await waitFor(() => expect(held).toBe(1))
+    await waitFor(() => expect(answers.held()).toBe(1))
     await askServer(
       server,
       api.accessToken,
@@ -132,8 +126,7 @@ describe('the table board', () => {
       { id: 't-2' },
     )
     act(() => EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST))
-    hold = undefined
-    release()
+    answers.release()
     fireEvent.press(screen.getByLabelText('list'))
     await waitFor(() => expect(screen.getByTestId('Tables-row-2')).toHaveTextContent('2Garden4'))
   })
