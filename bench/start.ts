@@ -1,6 +1,7 @@
 // Cold starts of each app type's web build against the empty app of the same stack and against the
-// app's start-up libraries alone (bench/libraries), in headless Chromium at 1x and 4x CPU throttling: to the first screen signed out (the sign-in screen) and to
-// the home tab with a stored session. Runs are interleaved; each figure is the median.
+// app's start-up libraries alone (bench/libraries), in headless Chromium at 1x and 4x CPU
+// throttling: to the first screen signed out (the sign-in screen) and to the home tab with a
+// stored session. Runs are interleaved; each figure is the median.
 //   npx tsx bench/start.ts [--runs N] [--dist DIR[,DIR2]] [--types customer,venue] [--latency MS]
 //                          [--cpu 1,4]
 // --latency adds a round trip of MS to every request (as a phone network would): what it shows is

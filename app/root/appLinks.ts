@@ -60,8 +60,7 @@ export function declaredRouteNames(state: StateLike, names = new Set<string>()):
   return names
 }
 
-type NavState = LinkState
-type NavRoute = NavState['routes'][number]
+type NavRoute = LinkState['routes'][number]
 type PathOptions = Parameters<typeof getPathFromState>[1]
 
 /**
@@ -69,9 +68,9 @@ type PathOptions = Parameters<typeof getPathFromState>[1]
  * own address names the navigators between, "/MainNavigator/menu?…", which no link reads back, so
  * a reload or a copied address opened Home), else the tree's own address.
  */
-export function addressOf(state: NavState, options?: PathOptions): string {
+export function addressOf(state: LinkState, options?: PathOptions): string {
   const chain: NavRoute[] = []
-  for (let at: NavState | undefined = state; at?.routes.length;) {
+  for (let at: LinkState | undefined = state; at?.routes.length;) {
     const route: NavRoute = at.routes[at.index ?? at.routes.length - 1]
     chain.push(route)
     at = route.state
@@ -93,7 +92,7 @@ export function addressOf(state: NavState, options?: PathOptions): string {
 }
 
 /** The tree's own first state for a start link's state, where the tree's shape is known. */
-export type StartState = (linkState: NavState) => NavState | undefined
+export type StartState = (linkState: LinkState) => LinkState | undefined
 
 /**
  * The start link names a navigator that may lie deep inside the tree, which a start state cannot
@@ -110,7 +109,7 @@ export function createStartLink(startState?: StartState) {
       if (isStartTaken) return getStateFromPath(path, options)
       isStartTaken = true
       const linkState = startState && getStateFromPath(path, options)
-      const start = linkState ? startState(linkState as NavState) : undefined
+      const start = linkState ? startState(linkState as LinkState) : undefined
       if (start) return start as ReturnType<typeof getStateFromPath>
       startPath = path
       return undefined
@@ -119,7 +118,7 @@ export function createStartLink(startState?: StartState) {
     // again instead of the tree's first screen.
     getPathFromState(state, options) {
       if (startPath) return startPath.startsWith('/') ? startPath : `/${startPath}`
-      return addressOf(state as NavState, options)
+      return addressOf(state as LinkState, options)
     },
   }
   // The tree may still be choosing its branch (the venue's status loads after the container is

@@ -21,9 +21,9 @@ import {
   UnreadNotificationsCountUpdatedDocument,
   VenueDocument,
 } from '@gql/generated/graphql'
+import { refetchLatest } from '@/api/refetchLatest'
 
 import * as on from './handlers'
-import { refetchLatest } from '@/api/refetchLatest'
 import { useNotice } from './useNotice'
 
 // Each handler renders nothing and holds its subscriptions, in this order, while mounted.

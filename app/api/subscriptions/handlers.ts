@@ -35,9 +35,9 @@ import {
   type OrderKind,
   type OrderPaymentStatus,
 } from '@gql/generated/graphql'
+import { refetchLatest } from '@/api/refetchLatest'
 
 import { queryOrderItemList } from './queryOrderItemList'
-import { refetchLatest } from '@/api/refetchLatest'
 
 type Client = ApolloClient
 type Notice<T> = NonNullable<T[keyof T]>
