@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { GraphQLError } from 'graphql'
 import React from 'react'
 import { Vibration } from 'react-native'
 
@@ -178,6 +179,32 @@ describe('BillPaymentCoordinator', () => {
     act(() => mockSummary.props?.onClose())
     expect(mockSummary.props?.visible).toBe(false)
     expect(flow.calls).toEqual(['inProgress', 'unpaid', 'unpaid'])
+  })
+
+  it('spends no points on a second try after a failed payment, whose place press cleared them', async () => {
+    const bill = billRecord({ total: 40 })
+    let tries = 0
+    const view = renderCoordinator({
+      balance: 50,
+      answers: {
+        PayBill: () => {
+          tries += 1
+          if (tries === 1) throw new GraphQLError('bill.cannotPay')
+          return paid(bill)
+        },
+      },
+    })
+    start({ ...bill, tip: 0 })
+    act(() => mockSummary.props?.onRewardDiscountSet(500))
+    place()
+    await flush()
+    expect(mockSummary.props?.visible).toBe(true)
+    place()
+    await flush()
+    const sentPoints = view.sent
+      .filter((s) => s.operationName === 'PayBill')
+      .map((s) => s.variables.rewardDiscount)
+    expect(sentPoints).toEqual([500, null])
   })
 
   it('ends a cancelled top-up unpaid', async () => {

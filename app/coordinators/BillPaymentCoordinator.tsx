@@ -125,6 +125,8 @@ export function BillPaymentCoordinator() {
       share.vibrate()
     } catch (error) {
       // The summary stays for another try or a cancel; the caller's loader gives way meanwhile.
+      // Its place press cleared the points field, so the next try spends only points checked again.
+      setPoints(undefined)
       showWarning({
         title: i18nService.t('general.error'),
         message: modelUtils.Error.message(errorCodeOf(error) ?? (error as Error)?.message),
