@@ -158,6 +158,8 @@ export type BillRecord = {
   periodicDiscount: number
   /** Reward points the customer paid with. */
   rewardDiscount?: number
+  /** The payer's edition's reward points per dollar when points paid; 100 when unset. */
+  pointsPerDollar?: number
   createdAt: string
   updatedAt: string
 }

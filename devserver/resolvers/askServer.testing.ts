@@ -31,12 +31,18 @@ export function serverPerTest({
   }
 
   /** Sends the app's document of that name as the user, or signed out without one. */
-  async function ask(name: string, variables: Record<string, unknown>, userId?: string) {
+  async function ask(
+    name: string,
+    variables: Record<string, unknown>,
+    userId?: string,
+    headers: Record<string, string> = {},
+  ) {
     const res = await fetch(`${current().url}/graphql`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
         ...(userId ? { authorization: bearer(userId) } : {}),
+        ...headers,
       },
       body: JSON.stringify({ query: documents(name), variables }),
     })

@@ -36,6 +36,27 @@ describe('paying a bill', () => {
   })
 
   it.each([
+    ['Tovik', 100, 1],
+    ['Dravo', 100, 2],
+    ['Carrowmeade', 100, 0.5],
+    ['Kestow', 100, null],
+  ])('takes points at what the %s edition says: %i of them, $%p', async (brand, points, off) => {
+    const wallet = walletOf(server().db.payments, 'u-customer-1')
+    wallet.balanceCents = 10000
+    const answer = await ask('PayBill', { id: 'b-1', rewardDiscount: points }, 'u-customer-1', {
+      brand,
+    })
+    if (off === null) {
+      expect(errorOf(answer)).toBe('bill.invalidRewardDiscount')
+      expect(wallet.balanceCents).toBe(10000)
+      return
+    }
+    const { total, totalRewardDiscount } = answer.data!.payBill
+    expect(totalRewardDiscount).toBe(off)
+    expect(wallet.balanceCents).toBe(10000 - Math.round((total - off) * 100))
+  })
+
+  it.each([
     ['a balance too small', 100, 0, 'user.notEnoughBalance'],
     ['more points than held', 10000, 1e6, 'user.notEnoughLoyaltyBalance'],
   ])('refuses %s and charges nothing', async (_label, balanceCents, points, error) => {

@@ -16,6 +16,7 @@ import { hubOf } from '../pubsub'
 import type { BillRecord } from '../town'
 
 import { billView, canSeeBill, orderView } from './domain'
+import { pointsPerDollarOf } from './payments'
 
 /** A tip above this many times the subtotal is a slip of the finger. */
 const MAX_TIP_FACTOR = 10
@@ -143,9 +144,13 @@ function payBill(_: unknown, args: MutationPayBillArgs, ctx: DevContext) {
   }
   const points = args.rewardDiscount ?? 0
   if (!Number.isInteger(points) || points < 0) throw fail('bill.invalidRewardDiscount')
+  // Points are worth what the payer's edition says, as on orders.
+  const rate = pointsPerDollarOf(ctx)
+  if (points > 0 && !rate) throw fail('bill.invalidRewardDiscount')
   // The bill with its tip and points is priced first; the balance pays what is left.
   const priced: BillRecord = {
     ...bill,
+    ...(rate ? { pointsPerDollar: rate } : {}),
     tip: tip === null ? bill.tip : cents(tip),
     rewardDiscount: points,
   }

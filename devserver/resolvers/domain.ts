@@ -288,7 +288,7 @@ export function billView(ctx: DevContext, bill: BillRecord) {
     total: cents(bill.subTotal * (1 + (tax - bill.periodicDiscount) / 100) + (bill.tip ?? 0)),
     rewardPoints: Math.floor(bill.subTotal),
     rewardDiscount,
-    totalRewardDiscount: cents(rewardDiscount / POINTS_PER_DOLLAR),
+    totalRewardDiscount: cents(rewardDiscount / (bill.pointsPerDollar || POINTS_PER_DOLLAR)),
     isStripeTransferCreated: bill.status === 'paid',
     checkoutKind: 'internal' as const,
   }
