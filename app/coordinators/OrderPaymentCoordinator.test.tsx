@@ -395,6 +395,17 @@ describe('pay an existing order and pay later', () => {
     expect(variables).not.toHaveProperty('rewardDiscount')
     expect(calls.openVenue).toHaveBeenCalledTimes(1)
   })
+
+  it('a second pay later press while the first order is being made makes no second order', async () => {
+    const { sent } = setup({
+      answers: { CreateOrder: () => ({ createOrder: orderRecord({ paymentStatus: 'unpaid' }) }) },
+    })
+    const first = start('createOrder')
+    start('createOrder')
+    await settle(0)
+    expect(names(sent)).toEqual(['CreateOrder'])
+    expect(first.openVenue).toHaveBeenCalledTimes(1)
+  })
 })
 
 it('refuses a second mounted coordinator', () => {

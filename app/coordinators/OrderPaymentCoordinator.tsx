@@ -120,6 +120,8 @@ export function OrderPaymentCoordinator() {
   const placeStep = useRef<PlaceStep | null>(null)
   const modalRef = useLatest(modal)
   const atRefill = useRef<Terms | null>(null)
+  // Set while a CreateOrder is out: "Pay Later" has no progress state to stop a second press.
+  const creatingNow = useRef(false)
   const codePopup = useRef<PopupHandle>(null)
   const tipPopup = useRef<PopupHandle>(null)
   const rewardPopup = useRef<PaymentPopupHandle>(null)
@@ -229,6 +231,7 @@ export function OrderPaymentCoordinator() {
       return
     }
     let order: OrderFieldsFragment | undefined
+    creatingNow.current = true
     try {
       order = await createOrderCallback(
         {
@@ -242,6 +245,8 @@ export function OrderPaymentCoordinator() {
       )
     } catch (error) {
       warn(failureText(error))
+    } finally {
+      creatingNow.current = false
     }
     if (!order) {
       // The cart, the code and the points stay for another try.
@@ -353,6 +358,7 @@ export function OrderPaymentCoordinator() {
       setModal(OrderModal.Main)
     },
     createOrder: (record?: OrderPaymentStart) => {
+      if (creatingNow.current) return
       const data = start(record, false, 'create')
       if (data) void createStep({ data, promo: null })
     },
