@@ -19,11 +19,15 @@ export function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error)
 }
 
+/** A charge the card made whose booking got no answer: the next top-up of those cents books it. */
+let unbooked: { cents: number; paymentIntentId: string } | null = null
+
 /**
  * Charges the card in the card field on screen and books the money on the balance: the server
  * makes an intent for the amount in cents, the provider confirms it with the card, the server
  * books it. Resolves with the booked deposit, or nothing when nothing was booked; every failure
- * has been shown by then. A booked deposit whose card could not be saved is still a deposit.
+ * has been shown by then. A booked deposit whose card could not be saved is still a deposit, and
+ * a charge whose booking got no answer is booked by the next try of those cents, not made again.
  */
 export async function topUpBalance(
   amount: number,
@@ -32,23 +36,24 @@ export async function topUpBalance(
   // Computed once: the intent and the booking must name the same cents.
   const cents = modelUtils.Stripe.toCents(amount)
   try {
-    const intent = await modelUtils.Stripe.fetchPaymentIntentClientSecret({
-      amount: cents,
-      kind: StripePaymentIntentKind.SeparateChargesAndTransfers,
-    })
-    if (!intent) return undefined
-    const confirmed = await cardPayments.confirmCardPayment(intent.secret)
-    if (confirmed.error) {
-      warn(modelUtils.Stripe.providerErrorText(confirmed.error), PROVIDER_TOAST_MS)
-      return undefined
+    let paymentIntentId = unbooked?.cents === cents ? unbooked.paymentIntentId : null
+    if (!paymentIntentId) {
+      const intent = await modelUtils.Stripe.fetchPaymentIntentClientSecret({
+        amount: cents,
+        kind: StripePaymentIntentKind.SeparateChargesAndTransfers,
+      })
+      if (!intent) return undefined
+      const confirmed = await cardPayments.confirmCardPayment(intent.secret)
+      if (confirmed.error) {
+        warn(modelUtils.Stripe.providerErrorText(confirmed.error), PROVIDER_TOAST_MS)
+        return undefined
+      }
+      if (confirmed.paymentIntent.status !== PAYMENT_INTENT_SUCCEEDED) return undefined
+      paymentIntentId = confirmed.paymentIntent.id
     }
-    if (confirmed.paymentIntent.status !== PAYMENT_INTENT_SUCCEEDED) return undefined
-    const deposit = await modelUtils.Stripe.makeInternalDeposit({
-      paymentIntentId: confirmed.paymentIntent.id,
-      amount: cents,
-      customerPaymentCardExists: options.customerPaymentCardExists,
-      cardName: options.cardName,
-    })
+    unbooked = { cents, paymentIntentId }
+    const deposit = await book(paymentIntentId, cents, options)
+    unbooked = null
     if (deposit?.cardNotSaved) {
       warn(
         i18nService.t('block.cardProvider.phrase.cardNotSaved', {
@@ -61,5 +66,24 @@ export async function topUpBalance(
   } catch (error) {
     warn(failureText(error))
     return undefined
+  }
+}
+
+/** Books a charged intent; a refusal of the server forgets it, a lost answer keeps it for a retry. */
+async function book(
+  paymentIntentId: string,
+  cents: number,
+  options: { customerPaymentCardExists: boolean; cardName?: string },
+) {
+  try {
+    return await modelUtils.Stripe.makeInternalDeposit({
+      paymentIntentId,
+      amount: cents,
+      customerPaymentCardExists: options.customerPaymentCardExists,
+      cardName: options.cardName,
+    })
+  } catch (error) {
+    if (errorCodeOf(error)) unbooked = null
+    throw error
   }
 }

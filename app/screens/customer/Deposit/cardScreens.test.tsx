@@ -110,4 +110,32 @@ describe('DepositScreen', () => {
     expect(onFinish).toHaveBeenCalledTimes(1)
     handle.clear()
   })
+
+  it('books the charge already made when its booking failed, instead of charging the card again', async () => {
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    let bookings = 0
+    const { sent } = renderWith(<DepositScreen />, {
+      ...answers(['pc-1']),
+      MakeInternalDeposit: () => {
+        bookings += 1
+        if (bookings === 1) throw new Error('Network request failed')
+        return { makeInternalDeposit: userRecord({ balance: 25 }) }
+      },
+    })
+    await waitFor(() => expect(sent.map((s) => s.name)).toContain('PaymentCards'))
+    act(() => fillCard())
+    fireEvent.changeText(screen.getByTestId('DepositScreen-name'), 'Ada Moss')
+    fireEvent.press(screen.getByTestId('DepositScreen-add'))
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(screen.getByTestId('DepositScreen-add')).not.toBeDisabled())
+    fireEvent.press(screen.getByTestId('DepositScreen-add'))
+    expect(await screen.findByText('Got It')).toBeTruthy()
+    expect(sent.filter((s) => s.name === 'CreatePaymentIntent')).toHaveLength(1)
+    expect(paymentProviderFake.confirmCalls()).toHaveLength(1)
+    expect(sent.filter((s) => s.name === 'MakeInternalDeposit').map((s) => s.variables)).toEqual([
+      { amount: 2000, paymentIntentId: 'pi_2000' },
+      { amount: 2000, paymentIntentId: 'pi_2000' },
+    ])
+    warn.mockRestore()
+  })
 })
