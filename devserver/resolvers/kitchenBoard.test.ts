@@ -187,3 +187,26 @@ describe('the kitchen board after an order is accepted', () => {
     expect(orders).toContainEqual({ id: 'o-1', code: 'A001' })
   })
 })
+
+describe('the kitchen board after an order is cancelled', () => {
+  const CANCEL = `mutation ($id: ID!) { cancelOrder(id: $id, reason: "Customer left") { id } }`
+
+  it('tells the location’s cooks that each running line stopped', async () => {
+    const [preparing, completed] = server.db.town.orders.get('o-3')!.items
+    const answer = await ask(CANCEL, { id: 'o-3' }, 'u-venue-1')
+    expect(answer.errors).toBeUndefined()
+    const lineNotices = published.filter((n) => n.event === 'notifyOrderItemUpdate')
+    expect(lineNotices.map((n) => n.payload)).toEqual([
+      { orderId: 'o-3', orderItemId: preparing!.id, locationId: 'l-1', status: 'canceled' },
+      { orderId: 'o-3', orderItemId: completed!.id, locationId: 'l-1', status: 'canceled' },
+    ])
+    const db = server.db
+    expect(reaches(db, db.users.get('u-kitchen-1')!, lineNotices[0]!)).toBe(true)
+  })
+
+  it('tells nothing of a cancel that is refused', async () => {
+    const answer = await ask(CANCEL, { id: 'o-4' }, 'u-venue-1')
+    expect(answer.errors?.[0]?.message).toBe('order.cannotCancel')
+    expect(published).toEqual([])
+  })
+})
