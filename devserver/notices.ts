@@ -57,6 +57,16 @@ export function orderItemsAdded(ctx: Change, order: OrderRecord, status: OrderIt
   publish(ctx, 'notifyOrderItemsAdded', { orderId: order.id, locationId: order.locationId, status })
 }
 
+/** A line was taken off its order: for the kitchen board it has stopped, like a cancelled one. */
+export function orderItemRemoved(ctx: Change, order: OrderRecord, orderItemId: string) {
+  publish(ctx, 'notifyOrderItemUpdate', {
+    orderId: order.id,
+    orderItemId,
+    locationId: order.locationId,
+    status: 'canceled',
+  })
+}
+
 /** One line of an order changed its status: the kitchen board writes it. */
 export function orderItemUpdated(ctx: Change, order: OrderRecord, orderItemId: string) {
   const line = order.items.find((item) => item.id === orderItemId)

@@ -8,7 +8,13 @@ import { allow, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
-import { notifyAboutOrder, orderCustomerAssigned, orderUpdated, staffOfLocation } from '../notices'
+import {
+  notifyAboutOrder,
+  orderCustomerAssigned,
+  orderItemUpdated,
+  orderUpdated,
+  staffOfLocation,
+} from '../notices'
 import type { OrderRecord } from '../town'
 
 import {
@@ -87,10 +93,13 @@ export const customerOrderResolvers = {
         }
         order.cookingStatus = 'canceled'
         order.cancelReason = reason
+        const stopped = order.items.filter((line) => line.status !== 'canceled')
         for (const line of order.items) line.status = 'canceled'
         order.updatedAt = new Date().toISOString()
         ctx.log(`order ${order.id} cancelled by ${user.id}`)
         orderUpdated(ctx, order)
+        // The board no longer gets these lines from the server, so each cook is told they stopped.
+        for (const line of stopped) orderItemUpdated(ctx, order, line.id)
         if (user.role === 'customer')
           notifyAboutOrder(ctx, order, staffOfLocation(ctx.db, order.locationId))
         else notifyCustomer(ctx, order)

@@ -187,3 +187,37 @@ describe('the kitchen board after an order is accepted', () => {
     expect(orders).toContainEqual({ id: 'o-1', code: 'A001' })
   })
 })
+
+describe('the kitchen board after lines stop', () => {
+  const CANCEL = `mutation ($id: ID!) { cancelOrder(id: $id, reason: "Customer left") { id } }`
+  const TAKE_OFF = `mutation ($id: ID!) { deleteOrderItem(id: $id) { id } }`
+
+  it.each([
+    ['the order is cancelled', CANCEL, () => ({ id: 'o-3' }), [0, 1]],
+    ['one line is taken off', TAKE_OFF, () => ({ id: lineOf('o-3', 0).id }), [0]],
+  ])(
+    'tells the location’s cooks that each stopped line is canceled when %s',
+    async (_label, mutation, variables, stopped) => {
+      const ids = stopped.map((index) => lineOf('o-3', index).id)
+      const answer = await ask(mutation, variables(), 'u-venue-1')
+      expect(answer.errors).toBeUndefined()
+      const lineNotices = published.filter((n) => n.event === 'notifyOrderItemUpdate')
+      expect(lineNotices.map((n) => n.payload)).toEqual(
+        ids.map((orderItemId) => ({
+          orderId: 'o-3',
+          orderItemId,
+          locationId: 'l-1',
+          status: 'canceled',
+        })),
+      )
+      const db = server.db
+      expect(reaches(db, db.users.get('u-kitchen-1')!, lineNotices[0]!)).toBe(true)
+    },
+  )
+
+  it('tells nothing of a cancel that is refused', async () => {
+    const answer = await ask(CANCEL, { id: 'o-4' }, 'u-venue-1')
+    expect(answer.errors?.[0]?.message).toBe('order.cannotCancel')
+    expect(published).toEqual([])
+  })
+})

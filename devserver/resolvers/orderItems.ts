@@ -176,6 +176,8 @@ function deleteOrderItem(_: unknown, { id }: MutationDeleteOrderItemArgs, ctx: D
     order.items.filter((_line, i) => i !== at),
   )
   ctx.log(`line ${id} taken off order ${order.id} by ${ctx.user?.id}`)
+  // The board no longer gets the line from the server, so the cooks are told it stopped.
+  notices.orderItemRemoved(ctx, order, id)
   return orderView(ctx, order)
 }
 
