@@ -45,6 +45,8 @@ export function usePagedQuery<
   const waiting = useRef<(() => void)[]>([])
   // The page a fetch-more has just brought into the cache, until the watched query steps to it.
   const fetchedPage = useRef<number | null>(null)
+  // Counts the caller's own page moves (refetch, changePage): a next page still out then moves none.
+  const resets = useRef(0)
 
   const watched = useMemo(
     () => ({
@@ -72,7 +74,7 @@ export function usePagedQuery<
   const list = data?.[field] as TData[TField] | undefined
 
   // Read through refs so the callbacks keep their identity while the list pages on.
-  const state = useLatest({ result, page, list })
+  const state = useLatest({ result, page, list, key: JSON.stringify(variables ?? null) })
 
   const fetchMore = useCallback(async (): Promise<void> => {
     if (state.current.result.networkStatus === NetworkStatus.loading) {
@@ -94,9 +96,12 @@ export function usePagedQuery<
       return
     }
     const next = at + 1
+    const askedFor = { key: state.current.key, resets: resets.current }
     asking.current = true
     try {
       await current.fetchMore({ variables: { page: next } as never })
+      // Another filter, or a return to page 0, came while the page was out: it is not this list's.
+      if (state.current.key !== askedFor.key || resets.current !== askedFor.resets) return
       setFetchMoreError(undefined)
       fetchedPage.current = next
       setPage(next)
@@ -114,6 +119,7 @@ export function usePagedQuery<
 
   const refetch = useCallback(
     async (nextVariables?: Partial<TVariables>) => {
+      resets.current += 1
       setPage(0)
       setFetchMoreError(undefined)
       await state.current.result.refetch({ ...nextVariables, page: 0 } as never)
@@ -121,7 +127,10 @@ export function usePagedQuery<
     [state],
   )
 
-  const changePage = useCallback((n: number) => setPage(n), [])
+  const changePage = useCallback((n: number) => {
+    resets.current += 1
+    setPage(n)
+  }, [])
 
   return {
     data,

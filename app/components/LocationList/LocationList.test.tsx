@@ -121,6 +121,41 @@ describe('LocationList', () => {
     expect(pagesAsked(view.sent).at(-1)).toBe(0)
   })
 
+  it('pages the new filter from its own first page when it came while a page was loading', async () => {
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const answer = (variables: Record<string, unknown>) => {
+      const tag = (variables.tags as string[])[0] ?? 'Any'
+      const page = answerPages(30)(variables)
+      const rows = page.locations.rows.map((r) => ({ ...r, id: `${tag}-${r.id}` }))
+      const data = { locations: { ...page.locations, rows } }
+      // The unfiltered list's second page is still out when the filter changes.
+      return tag === 'Any' && variables.page === 1 ? held.then(() => data) : data
+    }
+    const view = renderAccountScreen(<LocationList />, { answers: { Locations: answer } })
+    await act(async () => {})
+    const endReached = () => screen.getByTestId('LocationList').props.onEndReached()
+    await act(async () => endReached())
+    // A tag chip's press: back to the first page, then the new tags.
+    await act(async () => {
+      EventBus.trigger(LocationListResetPaginationAction.ResetPagination)
+      view.store.dispatch('customerLocationFilter/setTags', { tags: ['Coffee'] })
+    })
+    await act(async () => release())
+    await act(async () => endReached())
+
+    const asked = view.sent
+      .filter((s) => s.operationName === 'Locations')
+      .map((s) => [(s.variables.tags as string[])[0] ?? 'Any', s.variables.page])
+    expect(asked).toEqual([
+      ['Any', 0],
+      ['Any', 1],
+      ['Coffee', 0],
+      ['Coffee', 1],
+    ])
+    expect(screen.getAllByTestId('LocationListItem')).toHaveLength(20)
+  })
+
   it('offers "Show all" while a range is set, which turns the near-me switch off', async () => {
     const view = renderAccountScreen(<LocationList coordinate={{ lat: 40.7, long: -74 }} />, {
       answers: { Locations: answerPages(0) },

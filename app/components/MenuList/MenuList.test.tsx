@@ -158,6 +158,56 @@ describe('MenuList', () => {
     expect(pagesAsked()).toEqual([0, 1, 2])
   })
 
+  // The customer picks a category while the next page of all items is still on its way.
+  it.each([
+    ['a full page of all items', 25],
+    ['the short last page of all items', 15],
+  ])('a category chosen while %s is out pages from its own first page', async (_case, all) => {
+    const items = Array.from({ length: 25 }, (_, i) => dish(`d-${i}`, 'Drinks'))
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const { client, sent } = scriptedClient({
+      MenuItems: (variables: object) => {
+        const { page = 0, limit = 10, category } = variables as Vars & { category?: string }
+        const found = category ? items : items.slice(0, all)
+        const data = {
+          menuItems: {
+            __typename: 'MenuItemList',
+            count: found.length,
+            pages: Math.ceil(found.length / limit),
+            rows: found.slice(page * limit, page * limit + limit),
+          },
+        }
+        return !category && page === 1 ? held.then(() => ({ data })) : { data }
+      },
+    })
+    const choose: { category?: (value: string) => void } = {}
+    function Venue() {
+      const [category, setCategory] = React.useState('')
+      choose.category = setCategory
+      return <MenuList locationId="l-1" menuCategory={category} initialNumToRender={40} />
+    }
+    renderAtRoot(
+      <ApolloProvider client={client}>
+        <Venue />
+      </ApolloProvider>,
+    )
+    await settle()
+    await act(async () => reachEnd(screen.getByTestId('MenuList')))
+    act(() => choose.category?.('Drinks'))
+    await settle()
+    await act(async () => release())
+    await settle()
+    await act(async () => reachEnd(screen.getByTestId('MenuList')))
+    await settle()
+
+    const drinkPages = sent
+      .filter((op) => op.operationName === 'MenuItems' && op.variables.category === 'Drinks')
+      .map((op) => op.variables.page)
+    expect(drinkPages).toEqual([0, 1])
+    expect(screen.getAllByTestId('CustomerMenuListItem')).toHaveLength(20)
+  })
+
   it('searches 600 ms after the last text, from page 0', async () => {
     const { ref, sent } = renderMenu([dish('soup', 'Starters'), dish('fish', 'Mains')])
     await settle()

@@ -77,15 +77,17 @@ export function useMenuItems({
     arrived.current = landed
   }, [loading, data, page, menuItems.length, limit])
 
-  const state = useLatest({ loading, ended, page })
+  const state = useLatest({ loading, ended, page, variables })
   const fetchMore = useCallback(async () => {
-    const { loading: busy, ended: atEnd, page: current } = state.current
+    const { loading: busy, ended: atEnd, page: current, variables: asked } = state.current
     if (busy || atEnd || fetching.current) return
     fetching.current = true
     const next = current + 1
     try {
       // The page's own rows tell the end: the cached list may have lost or gained rows since.
       const answer = await fetchPage({ variables: { page: next } })
+      // Another category or search came while the page was out: it says nothing of that list.
+      if (state.current.variables !== asked) return
       setPage(next)
       if ((answer.data?.menuItems?.rows.length ?? 0) < limit) setEnded(true)
     } catch {
