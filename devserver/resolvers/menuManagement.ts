@@ -145,6 +145,11 @@ function checkItemFields(args: ItemFields, creating: boolean) {
   }
 }
 
+/** A sale price above the price would charge more than the crossed-out price shown. */
+function checkSalePrice(cost: number, saleCost: number | null | undefined) {
+  if (typeof saleCost === 'number' && saleCost > cost) throw fail('menuItem.invalidSaleCost')
+}
+
 function checkVariantFields(args: MenuItemVariantInput) {
   if (!isName(args.name)) throw fail('menuItemVariant.invalidName')
   if (!isPositive(args.additionalCost)) throw fail('menuItemVariant.invalidAdditionalCost')
@@ -246,6 +251,7 @@ export const menuManagementResolvers = {
         managerOf(ctx, args.locationId)
         const locationId = String(args.locationId)
         checkItemFields(args, true)
+        checkSalePrice(Number(args.cost), args.saleCost)
         if (args.status !== 'draft' && args.status !== 'published') {
           throw fail('menuItem.invalidStatus')
         }
@@ -284,6 +290,10 @@ export const menuManagementResolvers = {
       (_: unknown, args: MutationUpdateMenuItemArgs, ctx: DevContext) => {
         const item = itemToManage(ctx, args.id)
         checkItemFields(args, false)
+        checkSalePrice(
+          given(args.cost) ? Number(args.cost) : item.cost,
+          args.saleCost !== undefined ? args.saleCost : item.saleCost,
+        )
         if (given(args.status) && args.status !== 'draft' && args.status !== 'published') {
           throw fail('menuItem.invalidStatus')
         }
