@@ -176,6 +176,20 @@ describe('keeping a menu', () => {
     expect(item.modifiers.map((m: any) => m.id)).toEqual(['mod-1'])
   })
 
+  it.each([
+    ['left out', {}, false],
+    ['turned on', { isInStock: true, isAvailableOnline: true }, true],
+    ['turned off', { isInStock: false, isAvailableOnline: false }, false],
+  ])(
+    'stores a new item’s stock and online flags %s as off unless turned on',
+    async (_l, flags, on) => {
+      const answer = await ask('CreateMenuItem', { ...NEW_ITEM, ...flags }, OWNER)
+      expect(answer.errors).toBeUndefined()
+      const stored = server.db.town.menuItems.get(answer.data!.createMenuItem.id)
+      expect(stored).toMatchObject({ isInStock: on, isAvailableOnline: on })
+    },
+  )
+
   it('lists drafts to the venue only, and tells only the venue of them', async () => {
     const draft = (await ask('CreateMenuItem', { ...NEW_ITEM, status: 'draft' }, OWNER)).data!
       .createMenuItem

@@ -271,8 +271,9 @@ export const menuManagementResolvers = {
           ingredients: typeof args.ingredients === 'string' ? args.ingredients : '',
           timeToCook: typeof args.timeToCook === 'number' ? args.timeToCook : 0,
           portionSize: typeof args.portionSize === 'string' ? args.portionSize : '',
-          isInStock: args.isInStock !== false,
-          isAvailableOnline: args.isAvailableOnline !== false,
+          // Switches left untouched are shown off in the form, and so they are stored.
+          isInStock: args.isInStock === true,
+          isAvailableOnline: args.isAvailableOnline === true,
           isPeriodicDiscountEnabled: true,
           stockItemsCount: null,
           variants,
