@@ -108,6 +108,7 @@ describe('bad input', () => {
     ['a 31-letter name', { name: 'x'.repeat(31) }, 'menuItem.invalidName'],
     ['a cost of 0', { cost: 0 }, 'menuItem.invalidCost'],
     ['a negative sale price', { saleCost: -1 }, 'menuItem.invalidSaleCost'],
+    ['a sale price above the price', { saleCost: 13 }, 'menuItem.invalidSaleCost'],
     ['a negative prep time', { timeToCook: -5 }, 'menuItem.invalidTimeToCook'],
     ['a picture not uploaded here', { imageUrl: 'https://x.test/a.png' }, 'menuItem.invalidImage'],
     ['an unknown location', { locationId: 'l-404' }, 'location.notFound'],
@@ -175,6 +176,20 @@ describe('keeping a menu', () => {
     expect(item.modifiers.map((m: any) => m.id)).toEqual(['mod-1'])
   })
 
+  it.each([
+    ['left out', {}, false],
+    ['turned on', { isInStock: true, isAvailableOnline: true }, true],
+    ['turned off', { isInStock: false, isAvailableOnline: false }, false],
+  ])(
+    'stores a new item’s stock and online flags %s as off unless turned on',
+    async (_l, flags, on) => {
+      const answer = await ask('CreateMenuItem', { ...NEW_ITEM, ...flags }, OWNER)
+      expect(answer.errors).toBeUndefined()
+      const stored = server.db.town.menuItems.get(answer.data!.createMenuItem.id)
+      expect(stored).toMatchObject({ isInStock: on, isAvailableOnline: on })
+    },
+  )
+
   it('lists drafts to the venue only, and tells only the venue of them', async () => {
     const draft = (await ask('CreateMenuItem', { ...NEW_ITEM, status: 'draft' }, OWNER)).data!
       .createMenuItem
@@ -212,6 +227,16 @@ describe('keeping a menu', () => {
       locationId: 'l-1',
       menuItemId: 'm-3',
     })
+  })
+
+  it.each([
+    ['a sale price above the price', { saleCost: 19 }],
+    ['a price below the sale price kept', { cost: 14 }],
+  ])('refuses %s on an update and keeps the item', async (_label, patch) => {
+    expect(errorOf(await ask('UpdateMenuItem', { id: 'm-2', ...patch }, OWNER))).toBe(
+      'menuItem.invalidSaleCost',
+    )
+    expect(server.db.town.menuItems.get('m-2')).toMatchObject({ cost: 18, saleCost: 15 })
   })
 
   it('turns a sale price of 0 into no sale', async () => {

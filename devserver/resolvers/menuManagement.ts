@@ -145,6 +145,11 @@ function checkItemFields(args: ItemFields, creating: boolean) {
   }
 }
 
+/** A sale price above the price would charge more than the crossed-out price shown. */
+function checkSalePrice(cost: number, saleCost: number | null | undefined) {
+  if (typeof saleCost === 'number' && saleCost > cost) throw fail('menuItem.invalidSaleCost')
+}
+
 function checkVariantFields(args: MenuItemVariantInput) {
   if (!isName(args.name)) throw fail('menuItemVariant.invalidName')
   if (!isPositive(args.additionalCost)) throw fail('menuItemVariant.invalidAdditionalCost')
@@ -246,6 +251,7 @@ export const menuManagementResolvers = {
         managerOf(ctx, args.locationId)
         const locationId = String(args.locationId)
         checkItemFields(args, true)
+        checkSalePrice(Number(args.cost), args.saleCost)
         if (args.status !== 'draft' && args.status !== 'published') {
           throw fail('menuItem.invalidStatus')
         }
@@ -265,8 +271,9 @@ export const menuManagementResolvers = {
           ingredients: typeof args.ingredients === 'string' ? args.ingredients : '',
           timeToCook: typeof args.timeToCook === 'number' ? args.timeToCook : 0,
           portionSize: typeof args.portionSize === 'string' ? args.portionSize : '',
-          isInStock: args.isInStock !== false,
-          isAvailableOnline: args.isAvailableOnline !== false,
+          // Switches left untouched are shown off in the form, and so they are stored.
+          isInStock: args.isInStock === true,
+          isAvailableOnline: args.isAvailableOnline === true,
           isPeriodicDiscountEnabled: true,
           stockItemsCount: null,
           variants,
@@ -284,6 +291,10 @@ export const menuManagementResolvers = {
       (_: unknown, args: MutationUpdateMenuItemArgs, ctx: DevContext) => {
         const item = itemToManage(ctx, args.id)
         checkItemFields(args, false)
+        checkSalePrice(
+          given(args.cost) ? Number(args.cost) : item.cost,
+          args.saleCost !== undefined ? args.saleCost : item.saleCost,
+        )
         if (given(args.status) && args.status !== 'draft' && args.status !== 'published') {
           throw fail('menuItem.invalidStatus')
         }

@@ -102,6 +102,24 @@ describe('form rules', () => {
       expect.stringContaining('greater than 0'),
     ],
     [
+      'a sale price above the price',
+      { ...valid, isOnSale: true, saleCost: 6 },
+      'saleCost',
+      expect.stringContaining('less than or equal to 5'),
+    ],
+    [
+      'a sale price below the price',
+      { ...valid, isOnSale: true, saleCost: 4.5 },
+      'saleCost',
+      undefined,
+    ],
+    [
+      'a sale price above a loaded price',
+      { ...valid, cost: '12.5', isOnSale: true, saleCost: '13' },
+      'saleCost',
+      expect.stringContaining('less than or equal to 12.5'),
+    ],
+    [
       'sale price 0 while not on sale',
       { ...valid, isOnSale: false, saleCost: 0 },
       'saleCost',

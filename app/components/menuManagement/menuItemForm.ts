@@ -94,8 +94,13 @@ const wholeNumber = () => ({
 export const MENU_ITEM_CONSTRAINTS: Constraints = {
   name: { presence: true, length: { minimum: 2, maximum: 30 } },
   cost: { presence: true, numericality: { greaterThan: 0 } },
-  saleCost: (_value, values) =>
-    values.isOnSale ? { presence: true, numericality: { greaterThan: 0 } } : undefined,
+  saleCost: (_value, values) => {
+    if (!values.isOnSale) return undefined
+    // A sale price above the price would charge customers more than the crossed-out price.
+    const cost = Number(values.cost)
+    const ceiling = !isBlank(values.cost) && cost > 0 ? { lessThanOrEqualTo: cost } : {}
+    return { presence: true, numericality: { greaterThan: 0, ...ceiling } }
+  },
   status: { presence: true },
   // The server keeps preparation time in whole minutes: "12.5" would be refused there.
   timeToCook: (value) => (isBlank(value) ? undefined : wholeNumber()),

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
+import { dataObserver } from '@/services/dataObserver'
 import { testServerPerFile, type TestServer } from '@test/devserver'
 
-import { renderVenueScreen } from '../venueScreenTesting'
+import { askServer, renderVenueScreen } from '../venueScreenTesting'
 import { MenuManagementScreen } from './MenuManagementScreen'
 
 // A real server answers; on a busy machine that can take longer than the default second.
@@ -35,6 +36,19 @@ describe('MenuManagementScreen', () => {
     expect(api.sent.find((r) => r.operationName === 'DeleteMenuItem')?.variables).toEqual({
       id: 'm-4',
     })
+  })
+
+  it('offers the category of a newly created item among its chips', async () => {
+    const api = await renderVenueScreen(server, <MenuManagementScreen />)
+    await waitFor(() => expect(screen.getByTestId('TagListItem-Mains')).toBeTruthy())
+    const created = await askServer(
+      server,
+      api.accessToken,
+      `mutation { createMenuItem(locationId: "l-1", name: "Clam soup", cost: 9, status: published,
+        category: "Soups") { id name category } }`,
+    )
+    act(() => dataObserver.notifyMenuItemCreated(created.createMenuItem))
+    await waitFor(() => expect(screen.getByTestId('TagListItem-Soups')).toBeTruthy())
   })
 
   it('shows the modifiers on their tab and deletes one by its trash button', async () => {

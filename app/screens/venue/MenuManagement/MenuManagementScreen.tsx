@@ -6,7 +6,11 @@ import { assets } from '@/assets/assets'
 import { dataObserver } from '@/services/dataObserver'
 import { useCategories, useVenueCurrentLocation } from '@/store/dataHooks'
 import { useScopedI18n } from '@/i18n/i18nService'
-import { DeleteMenuItemDocument, DeleteMenuModifierDocument } from '@gql/generated/graphql'
+import {
+  CategoriesDocument,
+  DeleteMenuItemDocument,
+  DeleteMenuModifierDocument,
+} from '@gql/generated/graphql'
 
 import { HeaderButton } from '@/components/HeaderButton'
 import {
@@ -72,10 +76,12 @@ export function MenuManagementScreen({
 
   useEffect(() => {
     dataObserver.onMenuItemCreated(() => {
+      // A created item can bring a category the chips do not hold yet.
+      void client.refetchQueries({ include: [CategoriesDocument] }).catch(() => undefined)
       if (tabRef.current === TAB.MENU) void menuRef.current?.refetchMenu()
     })
     return () => dataObserver.offMenuItemCreated()
-  }, [])
+  }, [client])
 
   useImperativeHandle(
     ref,

@@ -79,6 +79,33 @@ describe('the promo code screens', () => {
     expect(onSelectItem).toHaveBeenCalledWith(expect.objectContaining({ code: 'SPRING10' }))
   })
 
+  it('asks again for a page whose request failed, and starts over from the first after a refetch', async () => {
+    const ref = React.createRef<{ refetchPromocodes?: () => unknown }>()
+    const api = await renderVenueScreen(server, <PromoCodesScreen ref={ref} />, {
+      // The first request for a further page is lost on the way.
+      failWhen: (r, sent) =>
+        r.operationName === 'PromocodeList' &&
+        r.variables.page !== undefined &&
+        !sent.some((s) => s.operationName === 'PromocodeList' && s.variables.page !== undefined),
+    })
+    await waitFor(() => expect(screen.getByText('SPRING10')).toBeTruthy())
+    const pagesAsked = () =>
+      api.sent
+        .filter((r) => r.operationName === 'PromocodeList' && r.variables.page !== undefined)
+        .map((r) => r.variables.page)
+    const endOfList = async (count: number) => {
+      await act(async () => fireEvent(screen.getByTestId('PromoCodesList'), 'endReached'))
+      await waitFor(() => expect(pagesAsked()).toHaveLength(count))
+    }
+    await endOfList(1)
+    await endOfList(2)
+    await act(async () => {
+      await ref.current?.refetchPromocodes?.()
+    })
+    await endOfList(3)
+    expect(pagesAsked()).toEqual([1, 1, 1])
+  })
+
   it('refuses an empty form and a fractional discount before anything is sent', async () => {
     const api = await renderVenueScreen(server, <PromoCodesCreateScreen />)
     const add = () => act(async () => fireEvent.press(screen.getByTestId('PromoCodesCreate-add')))

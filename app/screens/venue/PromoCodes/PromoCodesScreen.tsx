@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react'
-import React, { useImperativeHandle, useRef, useState } from 'react'
+import React, { useCallback, useImperativeHandle, useRef, useState } from 'react'
 
 import { PromocodeListDocument, type PromocodeFieldsFragment } from '@gql/generated/graphql'
 
@@ -26,14 +26,22 @@ export function PromoCodesScreen({ onSelectItem = noop, ref }: Props) {
   const page = useRef(0)
   const loadingMore = useRef(false)
 
-  useImperativeHandle(ref, () => ({ refetchPromocodes: () => refetch().catch(() => undefined) }), [
-    refetch,
-  ])
+  // A refetch brings back the first page alone, so paging goes on from there.
+  const refetchFirstPage = useCallback(() => {
+    page.current = 0
+    return refetch()
+  }, [refetch])
+
+  useImperativeHandle(
+    ref,
+    () => ({ refetchPromocodes: () => refetchFirstPage().catch(() => undefined) }),
+    [refetchFirstPage],
+  )
 
   const onRefresh = async () => {
     setRefreshing(true)
     try {
-      await refetch()
+      await refetchFirstPage()
     } catch {
       // The rows already shown stay.
     } finally {
@@ -44,15 +52,16 @@ export function PromoCodesScreen({ onSelectItem = noop, ref }: Props) {
   const onLoadMore = async () => {
     if (loadingMore.current || !data) return
     loadingMore.current = true
-    page.current += 1
     try {
       await fetchMore({
-        variables: { page: page.current },
+        variables: { page: page.current + 1 },
         updateQuery: (previous, { fetchMoreResult }) =>
           loadMorePromocodeList(previous, { fetchMoreResult }),
       })
+      // Only a page that arrived moves the counter: a failed one is asked for again.
+      page.current += 1
     } catch {
-      // A failed page is asked again by the next load-more, which goes on from the counter.
+      // The rows already shown stay.
     } finally {
       loadingMore.current = false
     }
