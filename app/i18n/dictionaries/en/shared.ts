@@ -85,7 +85,7 @@ export const error: Dictionary = {
     notAvailableOnline: 'This item can only be ordered at the venue',
     invalidName: 'The name must be 2 to 30 characters long',
     invalidCost: 'The cost must be greater than 0',
-    invalidSaleCost: 'The sale price cannot be negative',
+    invalidSaleCost: 'The sale price cannot be negative or above the price',
     invalidTimeToCook: 'The preparation time must be a whole number of minutes',
     invalidStatus: 'Choose whether the item is visible for customers',
     invalidImage: 'The picture was not uploaded; pick it again',
