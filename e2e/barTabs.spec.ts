@@ -107,8 +107,26 @@ test.describe('a bar tab opened by the venue', () => {
     await customer.getByTestId('OrderTips-noTip').click()
     const summary = customer.getByTestId('OrderPaymentModal')
     await expect(summary).toBeVisible()
+    // The summary counts the extra cost: the balance goes down by the total it shows.
+    await expect(summary.getByTestId('Payment-extraCosts')).toContainText('$5.00')
+    // Shot once its fade-in is over: every box up to the page fully drawn.
+    await expect
+      .poll(() =>
+        summary.evaluate((element) => {
+          let opacity = 1
+          for (let at: Element | null = element; at; at = at.parentElement)
+            opacity *= Number(getComputedStyle(at).opacity)
+          return opacity
+        }),
+      )
+      .toBe(1)
+    await shot(customer, 'summary-phone')
+    const shown = Number((await summary.getByTestId('Payment-total').innerText()).replace('$', ''))
     await summary.getByTestId('Payment-place').click()
     await expect.poll(() => server.db.town.orders.get(tab.id)?.paymentStatus).toBe('paid')
+    expect(20000 - walletOf(server.db.payments, 'u-customer-1').balanceCents).toBe(
+      Math.round(shown * 100),
+    )
     expect(problems).toEqual([])
     expect(consoleErrors).toEqual([])
   })

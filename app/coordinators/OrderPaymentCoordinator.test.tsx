@@ -370,6 +370,18 @@ describe('pay an existing order and pay later', () => {
     expect(playedSounds()).toHaveLength(0)
   })
 
+  it("a bar tab's extra costs are in the summary's total and in the top-up it asks for", async () => {
+    setup({ balance: 20 })
+    const extras = [{ amount: 12.5 }, { amount: 0.1 }, null]
+    start('payOrder', { ...CART_ORDER, id: 'o-1', tip: 0, extras } as never)
+    // 25 and its 10 % fee, with 12.60 of extra costs on top, outside the fee.
+    expect(screen.getByTestId('Payment-extraCosts')).toHaveTextContent('Extra costs$12.60')
+    expect(screen.getByTestId('Payment-total')).toHaveTextContent('$40.10')
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    expect(screen.getByTestId('RefillModal-title')).toHaveTextContent(/\(\$20\.10\)/)
+  })
+
   it('a refused payment shows its error and ends', async () => {
     const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
     setup()

@@ -8,7 +8,12 @@ import { PeriodicDiscountInfoModal } from '@/components/modals/PeriodicDiscountI
 import { RewardPointsPaymentInfoModal } from '@/components/modals/RewardPointsPaymentInfoModal'
 import { ServiceFeeInfoModal } from '@/components/modals/ServiceFeeInfoModal'
 import { useOrderBillCalculations } from '@/components/OrderDetailsModal/useOrderBillCalculations'
-import { OrderPaymentModal, promoMoneyOf, type PaymentOrderData } from '@/components/PaymentModals'
+import {
+  extraCostsOf,
+  OrderPaymentModal,
+  promoMoneyOf,
+  type PaymentOrderData,
+} from '@/components/PaymentModals'
 import { RewardWarningPopup, type PaymentPopupHandle } from '@/components/paymentPopups'
 import { Popup, type PopupHandle } from '@/components/Popup'
 import { failureText, RefillModal } from '@/components/RefillModal'
@@ -142,7 +147,7 @@ export function OrderPaymentCoordinator() {
   const { total } = useOrderBillCalculations(orderData as OrderBillInput | null)
   const promoMoney = promoMoneyOf(orderData?.subTotal ?? 0, promoCode)
   const pointsMoney = rewardDiscountInCurrency(points, brand)
-  const lack = lackOf(total - promoMoney - pointsMoney, viewer?.balance)
+  const lack = lackOf(total + extraCostsOf(orderData) - promoMoney - pointsMoney, viewer?.balance)
 
   const finish = (order?: PaidOrder) => callbacks.current.onFinish?.(order)
 

@@ -29,6 +29,8 @@ export type PaymentOrderData = Omit<OrderBillInput, 'location'> & {
   subTotal?: number | null
   tip?: number | null
   location?: PaymentLocation | null
+  /** A bar tab's extra costs: charged on top, outside the subtotal's fee and tax. */
+  extras?: readonly ({ amount?: number | null } | null)[] | null
 }
 
 export type OrderPaymentModalProps = {
@@ -55,6 +57,15 @@ export function promoMoneyOf(
   return promoCode?.active ? (subTotal * (promoCode.discount ?? 0)) / 100 : 0
 }
 
+/** What a bar tab's extra costs add to the amount to pay, to the cent. */
+export function extraCostsOf(order: Pick<PaymentOrderData, 'extras'> | null | undefined) {
+  const cents = (order?.extras ?? []).reduce(
+    (sum, extra) => sum + Math.round((extra?.amount ?? 0) * 100),
+    0,
+  )
+  return cents / 100
+}
+
 /** The summary of an order before it is paid: its lines, a promo code, reward points, the total. */
 export function OrderPaymentModal({
   visible = false,
@@ -78,9 +89,10 @@ export function OrderPaymentModal({
   )
   const subTotal = orderData?.subTotal ?? 0
   const promoMoney = promoMoneyOf(subTotal, promoCode)
+  const extraCosts = extraCostsOf(orderData)
   const typed = typedPoints(pointsText)
   const pointsMoney = useRewardDiscountInCurrency(typed)
-  const payable = total - promoMoney - (verified ? pointsMoney : 0)
+  const payable = total + extraCosts - promoMoney - (verified ? pointsMoney : 0)
   const rate = brand?.rewardPointExchangeRate ?? 0
   const rewardsOn = !!rate && !!brand?.isRewardEnabled
   const promoActive = !!promoCode?.active
@@ -140,6 +152,7 @@ export function OrderPaymentModal({
       <PaymentLines
         t={t}
         subTotal={subTotal}
+        extraCosts={extraCosts}
         commission={commission}
         tax={tax}
         tip={orderData?.tip ?? 0}

@@ -14,6 +14,7 @@ const money = (amount: number) => modelUtils.Number.formatMoney(amount, { groupe
 export function PaymentLines({
   t,
   subTotal,
+  extraCosts = 0,
   commission,
   tax,
   tip,
@@ -26,6 +27,8 @@ export function PaymentLines({
   /** The summary's translator: "message.subtotal" and the rest. */
   t: (key: string) => string
   subTotal: number
+  /** A bar tab's extra costs; the line shows only when there are some. */
+  extraCosts?: number
   commission: number
   tax: number
   tip: number
@@ -44,6 +47,14 @@ export function PaymentLines({
         title={t('message.subtotal')}
         value={money(subTotal)}
       />
+      {extraCosts ? (
+        <PaymentModalItem
+          testID="Payment-extraCosts"
+          mt={4}
+          title={t('message.extraCosts')}
+          value={money(extraCosts)}
+        />
+      ) : null}
       <PaymentModalItem
         testID="Payment-serviceFee"
         mt={4}

@@ -3,6 +3,7 @@ import { OrderPaymentModal } from './OrderPaymentModal'
 
 export { BillPaymentModal, type BillPaymentModalProps, type PaymentBill } from './BillPaymentModal'
 export {
+  extraCostsOf,
   OrderPaymentModal,
   promoMoneyOf,
   type OrderPaymentModalProps,

@@ -412,6 +412,7 @@ export const block: Dictionary = {
       inputPromocodePlaceholder: 'Promo code',
       inputRewardPlaceholder: 'Balance: %{balance}',
       subtotal: 'Subtotal',
+      extraCosts: 'Extra costs',
       serviceFee: 'Service fee',
       tax: 'Tax',
       tips: 'Tips',
