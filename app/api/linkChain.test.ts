@@ -13,6 +13,9 @@ type Loaded = {
   client: ApolloClient
   session: typeof import('@/services/session').session
   httpCalls: typeof import('@test/fakes/http').httpCalls
+  http: typeof import('@test/fakes/http').http
+  endSession: typeof import('@/services/sessionEnd').endSession
+  refreshLink: typeof import('./tokenRefreshLink').tokenRefreshLink
   link: import('./WebSocketLink').WebSocketLink
   docs: typeof import('@gql/generated/graphql')
 }
@@ -31,6 +34,9 @@ async function load(host: string): Promise<Loaded> {
     rest = {
       session: require('@/services/session').session,
       httpCalls: require('@test/fakes/http').httpCalls,
+      http: require('@test/fakes/http').http,
+      endSession: require('@/services/sessionEnd').endSession,
+      refreshLink: require('./tokenRefreshLink').tokenRefreshLink,
       docs: require('@gql/generated/graphql'),
     }
   })
@@ -204,6 +210,50 @@ describe('a token the server does not accept', () => {
     const { error } = await queryCount()
     expect(error?.message).toContain('auth.unauthorized')
     expect(app.httpCalls).toHaveLength(1)
+  })
+})
+
+describe('a refresh that answers after its session ended', () => {
+  /** Holds the next refresh request back until `release` is called. */
+  function holdNextRefresh() {
+    const send = app.http.fetch
+    let release!: () => void
+    const released = new Promise<void>((resolve) => (release = resolve))
+    let sent!: () => void
+    const isSent = new Promise<void>((resolve) => (sent = resolve))
+    let held = false
+    jest.spyOn(app.http, 'fetch').mockImplementation(async (url, init) => {
+      if (!held && isRefresh({ init })) {
+        held = true
+        sent()
+        await released
+      }
+      return send(url, init)
+    })
+    return { isSent, release }
+  }
+  const subjectOf = (token: string | undefined) => (token ? jwtDecode(token).sub : undefined)
+
+  it.each([
+    ['signed out', false, undefined],
+    ['signed in as another customer', false, 'u-customer-2'],
+    ['signed in as another customer, the old refresh refused', true, 'u-customer-2'],
+  ])('leaves the device %s as it was', async (_label, oldRefreshRefused, nextUser) => {
+    const first = await signInExpiringIn(10, 'u-customer-1')
+    if (oldRefreshRefused) app.session.set({ refreshToken: 'unknown' })
+    const { isSent, release } = holdNextRefresh()
+    const pending = queryMe().catch(() => undefined)
+    await isSent
+    // Joins the refresh that is out, to know when it has landed.
+    const landed = app.refreshLink.renew()
+    await app.endSession('signOut')
+    const next = nextUser ? await server.signIn(nextUser) : undefined
+    if (next) app.session.set(next)
+    release()
+    await Promise.all([landed, pending])
+    expect(subjectOf(app.session.getAccessToken())).toBe(nextUser)
+    expect(app.session.getRefreshToken()).toBe(next?.refreshToken)
+    expect(app.session.getAccessToken()).not.toBe(first.accessToken)
   })
 })
 

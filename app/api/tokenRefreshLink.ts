@@ -217,16 +217,24 @@ export async function requestRefreshToken(token: string): Promise<RefreshTokenAn
   return undefined
 }
 
+// The refresh token of the refresh in flight: its answer is only for the session that sent it.
+let refreshingWith: string | undefined
+// Signed out, or signed in anew, while the refresh was out.
+const sessionMovedOn = () => session.getRefreshToken() !== refreshingWith
+
 export const tokenRefreshLink = new TokenRefreshLink<RefreshTokenAnswer>({
   accessTokenField: 'accessToken',
   isTokenValidOrUndefined,
   fetchAccessToken: async () => {
-    const refreshToken = session.getRefreshToken()
-    return refreshToken ? requestRefreshToken(refreshToken) : undefined
+    refreshingWith = session.getRefreshToken()
+    return refreshingWith ? requestRefreshToken(refreshingWith) : undefined
   },
   handleResponse: (answer) => answer as Record<string, unknown> | undefined,
-  handleFetch: (accessToken) => session.set({ accessToken }),
+  handleFetch: (accessToken) => {
+    if (!sessionMovedOn()) session.set({ accessToken })
+  },
   handleError: (error) => {
+    if (sessionMovedOn()) return
     console.log(`Refresh failed with error: ${error.message}. Should clear and logout`)
     void endSession('refreshRefused')
   },

@@ -4,6 +4,7 @@ import type { DepositResult } from '@/helpers/modelUtils/stripe'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { i18nService } from '@/i18n/i18nService'
 import { cardPayments, PAYMENT_INTENT_SUCCEEDED } from '@/platform/paymentProvider'
+import { onSessionEnd } from '@/services/sessionEnd'
 import { toast } from '@/services/toast'
 
 /** Refusals of the provider stay long enough to read; other failures the usual time. */
@@ -21,6 +22,10 @@ export function failureText(error: unknown): string {
 
 /** A charge the card made whose booking got no answer: the next top-up of those cents books it. */
 let unbooked: { cents: number; paymentIntentId: string } | null = null
+// The charge is the signed-in customer's: the next account on this device must not book it.
+onSessionEnd(() => {
+  unbooked = null
+})
 
 /**
  * Charges the card in the card field on screen and books the money on the balance: the server

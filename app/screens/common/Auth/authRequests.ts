@@ -111,17 +111,26 @@ async function requestResetPhonePassword(variables: PhoneRole | null | undefined
   }
 }
 
+/**
+ * Sets the password with the code, then signs in with it. `alreadyReset` skips the reset: a code
+ * is spent by the reset it lets through, so a retry after a failed sign-in only signs in;
+ * `onReset` is told once the reset went through.
+ */
 async function resetPhonePassword(
   variables: CodeVariables | null | undefined,
+  { alreadyReset = false, onReset }: { alreadyReset?: boolean; onReset?: () => void } = {},
 ): Promise<AuthTokens | undefined> {
   if (!variables) return undefined
   try {
-    const { data } = await client().mutate({
-      mutation: ResetPhonePasswordDocument,
-      variables,
-      fetchPolicy: 'no-cache',
-    })
-    if (data?.resetPhonePassword?.ok !== true) return undefined
+    if (!alreadyReset) {
+      const { data } = await client().mutate({
+        mutation: ResetPhonePasswordDocument,
+        variables,
+        fetchPolicy: 'no-cache',
+      })
+      if (data?.resetPhonePassword?.ok !== true) return undefined
+      onReset?.()
+    }
     const signIn = await client().mutate({
       mutation: SignInByPhoneDocument,
       variables,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { createHash } from 'crypto'
+import { GraphQLError } from 'graphql'
 import React from 'react'
 import { StyleSheet } from 'react-native'
 
@@ -229,6 +230,39 @@ describe('TabletSignUpScreen', () => {
       await submitCode('654321', 'Secret1!')
       await waitFor(() => expect(store.get().session.accessToken).toBe('access-2'))
       expect(sentNames().slice(-2)).toEqual(['ResetPhonePassword', 'SignInByPhone'])
+    })
+
+    it('signs the member in on a second press when only the sign-in after the reset failed', async () => {
+      let resets = 0
+      let signIns = 0
+      const { sentNames, toasts, store } = renderAccountScreen(<TabletSignUpScreen />, {
+        answers: {
+          CheckLocationStaffPhone: { checkLocationStaffPhone: null },
+          RequestResetPhonePassword: { requestResetPhonePassword: OK },
+          // The server spends a code on the reset it lets through.
+          ResetPhonePassword: () => {
+            resets += 1
+            if (resets > 1) throw new GraphQLError('auth.wrongCode')
+            return { resetPhonePassword: OK }
+          },
+          SignInByPhone: () => {
+            signIns += 1
+            if (signIns === 1) throw new Error('Network request failed')
+            return { signInByPhone: TOKENS }
+          },
+        },
+      })
+      await submitPhone('+15550100031')
+      await screen.findByLabelText('Code')
+      await submitCode('654321', 'Secret1!')
+      await waitFor(() => expect(toasts).toHaveLength(1))
+      await waitFor(() =>
+        expect(screen.getByTestId('SignUpPasswordForm-submit')).not.toBeDisabled(),
+      )
+      await press('SignUpPasswordForm-submit')
+      await waitFor(() => expect(store.get().session.accessToken).toBe('access-2'))
+      expect(sentNames().filter((name) => name === 'ResetPhonePassword')).toHaveLength(1)
+      expect(toasts).toHaveLength(1)
     })
 
     it('ends silently when the reset is refused, without signing in', async () => {

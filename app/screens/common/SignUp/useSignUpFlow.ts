@@ -31,6 +31,8 @@ export function useSignUpFlow(referralTail?: string) {
   const [step, setStep] = useState<SignUpStep>(STEP_HASH.ENTER_PHONE)
   const [busy, setBusy] = useState(false)
   const held = useRef<SignUpPhoneValues | null>(null)
+  // The activation whose reset went through: the same phone, code and password only sign in.
+  const resetDone = useRef<string | null>(null)
   const storeTokens = useStoreTokens()
 
   const onPhoneChange = useCallback((values: SignUpPhoneValues) => {
@@ -84,8 +86,14 @@ export function useSignUpFlow(referralTail?: string) {
       setBusy(true)
       try {
         const variables = { code, password, phone, role }
+        const attempt = JSON.stringify([phone, code, password])
         const tokens = isKitchen
-          ? await authRequests.resetPhonePassword(variables)
+          ? await authRequests.resetPhonePassword(variables, {
+              alreadyReset: resetDone.current === attempt,
+              onReset: () => {
+                resetDone.current = attempt
+              },
+            })
           : await authRequests.verifyPhone(variables)
         setBusy(false)
         if (hasTokens(tokens)) storeTokens(tokens)
