@@ -85,7 +85,7 @@ describe('notices that ask the server again', () => {
       'an assigned customer: the unfiltered orders list',
       (c) => on.refetchCustomerOrderBills(c),
       0,
-      [{ name: 'OrderBills', variables: {} }],
+      [{ name: 'OrderBills', variables: { page: 0, limit: 10 } }],
     ],
     [
       'an order update, 999 ms on: nothing yet',
@@ -109,7 +109,7 @@ describe('notices that ask the server again', () => {
       'a new bill, 1000 ms on: the location’s history',
       (c) => on.onBillCreate(c, { locationId: 'l-1' } as never),
       1000,
-      [{ name: 'OrderBills', variables: { locationId: 'l-1' } }],
+      [{ name: 'OrderBills', variables: { page: 0, limit: 10, locationId: 'l-1' } }],
     ],
     ['a new bill without data', (c) => on.onBillCreate(c, null), 1000, []],
     [
@@ -193,6 +193,57 @@ describe('notices that ask the server again', () => {
     venue.handlers.onVenueOrderCreate(testClient().client, {} as never)
     venueHandle.clear()
     expect(played).toEqual(['orderCreated'])
+  })
+})
+
+describe('a history list that a notice asks for again', () => {
+  // The server's rows newest first, paged as the development server pages: 20 without a limit.
+  const NEWEST_FIRST = ['o-new', ...Array.from({ length: 25 }, (_, i) => `o-${i + 1}`)]
+  const serverPage = (variables: Record<string, unknown>) => {
+    const size = typeof variables.limit === 'number' ? variables.limit : 20
+    const page = typeof variables.page === 'number' ? variables.page : 0
+    const ids = NEWEST_FIRST.slice(Number(variables.from ?? 0)).slice(
+      page * size,
+      page * size + size,
+    )
+    return {
+      orderBills: {
+        __typename: 'OrderBillsList',
+        count: NEWEST_FIRST.length,
+        pages: Math.ceil(NEWEST_FIRST.length / size),
+        rows: ids.map((id) => orderRecord({ id })),
+      },
+    }
+  }
+
+  it.each([
+    [
+      'an assigned customer: the customer’s history',
+      {},
+      (c: ApolloClient) => on.refetchCustomerOrderBills(c),
+    ],
+    [
+      'a new bill: the location’s history',
+      { locationId: 'l-1' },
+      (c: ApolloClient) => on.onBillCreate(c, { locationId: 'l-1' } as never),
+    ],
+  ])('after %s, its first page stays newest first', async (_label, filter, run) => {
+    jest.useFakeTimers()
+    const { client } = testClient({ OrderBills: serverPage })
+    // The screen shows the first ten it was given before the new row came.
+    client.cache.writeQuery({
+      query: OrderBillsDocument,
+      variables: { ...filter, page: 0, limit: 10 },
+      data: serverPage({ page: 0, limit: 10, from: 1 }) as never,
+    })
+    run(client)
+    await jest.advanceTimersByTimeAsync(1000)
+    await flush()
+    const rows = client.cache
+      .readQuery({ query: OrderBillsDocument, variables: filter })
+      ?.orderBills.rows.map((row) => row.id)
+    expect(rows).toEqual(NEWEST_FIRST.slice(0, rows?.length))
+    expect(rows?.[0]).toBe('o-new')
   })
 })
 

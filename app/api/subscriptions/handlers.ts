@@ -80,8 +80,14 @@ export function operationName(query: import('graphql').DocumentNode): string {
 
 // --- Orders and bills ---
 
+/**
+ * The first page of a history as its screen pages it: a page of the server's own, larger size
+ * would put its older rows above the newer ones the screen holds.
+ */
+export const HISTORY_FIRST_PAGE = { page: 0, limit: LIST_ITEMS_COUNT }
+
 export function refetchCustomerOrderBills(client: Client): void {
-  void refetch(client, OrderBillsDocument, {})
+  void refetch(client, OrderBillsDocument, HISTORY_FIRST_PAGE)
 }
 
 export function onCustomerOrderUpdate(
@@ -112,7 +118,10 @@ export function onBillCreate(
 ): void {
   refetchTimers.after(REFETCH_DELAY_MS, () => {
     if (notice?.locationId)
-      void refetch(client, OrderBillsDocument, { locationId: notice.locationId })
+      void refetch(client, OrderBillsDocument, {
+        ...HISTORY_FIRST_PAGE,
+        locationId: notice.locationId,
+      })
   })
 }
 

@@ -10,6 +10,7 @@ import { menuItem, modifier, multiModifier, selectModifier, variant } from '@tes
 
 import { orderItemsOf } from './orderItems'
 import { useCreateOrder } from './useCreateOrder'
+import { useLocationOrders } from './useLocationOrders'
 import { orderCurrentAction, type OrderActionFields } from './useOrderCurrentAction'
 
 const without = (name: string) => `Without ${name}`
@@ -186,5 +187,62 @@ describe('the next staff action', () => {
       }),
     ).toBe('refund')
     expect(orderCurrentAction(null)).toBeUndefined()
+  })
+})
+
+describe('useLocationOrders', () => {
+  // 45 orders of one location, 20 a page as the list asks for them.
+  const ALL = Array.from({ length: 45 }, (_, i) => `o-${i + 1}`)
+  function renderList() {
+    const { client, sent } = scriptedClient({
+      LocationOrders: (variables: { page?: number; limit?: number }) => {
+        const size = variables.limit ?? 20
+        const at = (variables.page ?? 0) * size
+        const rows = ALL.slice(at, at + size).map((id) => orderRecord({ id }))
+        return { data: { locationOrders: { __typename: 'OrderList', rows } } }
+      },
+    })
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    )
+    const view = renderHook(
+      ({ locationId }: { locationId: string }) => useLocationOrders({ locationId, kind: 'barTab' }),
+      { wrapper, initialProps: { locationId: 'l-1' } },
+    )
+    return { ...view, sent }
+  }
+  const ids = (orders: readonly { id: string }[]) => orders.map((order) => order.id)
+  const settleList = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    })
+
+  it('pages on from the first page again after a refresh, skipping none', async () => {
+    const { result, sent } = renderList()
+    await settleList()
+    expect(ids(result.current.orders)).toEqual(ALL.slice(0, 20))
+    await act(() => result.current.loadMore())
+    await act(() => result.current.loadMore())
+    await settleList()
+    expect(ids(result.current.orders)).toEqual(ALL)
+
+    await act(() => result.current.refresh())
+    await act(() => result.current.loadMore())
+    await settleList()
+    expect(sent.at(-1)?.variables).toMatchObject({ page: 1 })
+    expect(ids(result.current.orders)).toEqual(ALL.slice(0, 40))
+  })
+
+  it('pages another location from its first page on', async () => {
+    const { result, sent, rerender } = renderList()
+    await settleList()
+    await act(() => result.current.loadMore())
+    await act(() => result.current.loadMore())
+    rerender({ locationId: 'l-2' })
+    await settleList()
+    await act(() => result.current.loadMore())
+    await settleList()
+    expect(sent.at(-1)?.variables).toMatchObject({ locationId: 'l-2', page: 1 })
+    expect(ids(result.current.orders)).toEqual(ALL.slice(0, 40))
   })
 })

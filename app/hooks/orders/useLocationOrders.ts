@@ -28,7 +28,10 @@ export function useLocationOrders({
     skip: !locationId,
   })
   const { fetchMore, refetch } = result
-  const page = useRef(0)
+  // The last page held, of the list it was asked for: another location or filter starts at 0.
+  const list = JSON.stringify([locationId ?? '', rest])
+  const latestList = useLatest(list)
+  const paging = useRef({ list, page: 0 })
   const asking = useRef(false)
   // A further page follows the first one, not a first load still under way.
   const answered = useLatest(result.data !== undefined)
@@ -36,24 +39,27 @@ export function useLocationOrders({
   const loadMore = useCallback(async () => {
     if (!locationId || asking.current || !answered.current) return
     asking.current = true
+    const next = (paging.current.list === list ? paging.current.page : 0) + 1
     try {
-      await fetchMore({ variables: { page: page.current + 1 } })
-      page.current += 1
+      await fetchMore({ variables: { page: next } })
+      if (latestList.current === list) paging.current = { list, page: next }
     } catch {
       // The rows held stay; the same page is asked for next time.
     } finally {
       asking.current = false
     }
-  }, [fetchMore, locationId, answered])
+  }, [fetchMore, locationId, answered, list, latestList])
 
   const refresh = useCallback(async () => {
     if (!locationId) return
     try {
       await refetch()
+      // The refetched first page replaces the pages held: paging goes on from it.
+      paging.current = { list, page: 0 }
     } catch {
       // A failed refresh keeps what the cache holds.
     }
-  }, [refetch, locationId])
+  }, [refetch, locationId, list])
 
   return {
     orders: result.data?.locationOrders.rows ?? [],

@@ -126,3 +126,47 @@ describe('the cart tab', () => {
     expect(onAddMenuItem).not.toHaveBeenCalled()
   })
 })
+
+describe('pulling down a history longer than a page', () => {
+  // Twelve orders, ten a page; the newest has unread notices until everything is marked read.
+  function history() {
+    let read = false
+    const row = (n: number) =>
+      orderRecord({ id: `o-${n}`, unreadNotificationsCount: !read && n === 1 ? 2 : 0 })
+    const script: Script = {
+      OrderBills: (variables: { page?: number }) => {
+        const numbers = (variables.page ?? 0) === 0 ? [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] : [11, 12]
+        return {
+          data: {
+            orderBills: {
+              __typename: 'OrderBillsList',
+              count: 12,
+              pages: 2,
+              rows: numbers.map(row),
+            },
+          },
+        }
+      },
+      UnreadNotificationsCount: () => unread(read ? 0 : 2),
+      MarkAsRead: () => {
+        read = true
+        return { data: { markNotificationsAsRead: { __typename: 'OkResult', ok: true } } }
+      },
+    }
+    return script
+  }
+
+  it('marks all read and shows the newest orders again, without their unread mark', async () => {
+    const { sent } = renderOrders(history())
+    await settle()
+    fireEvent(screen.getByTestId('OrderBillList'), 'endReached')
+    await settle()
+    expect(sent.map((operation) => operation.variables.page)).toContain(1)
+    expect(screen.getAllByTestId('OrderListItem-unread')).toHaveLength(1)
+
+    await pullToRefresh()
+    expect(screen.getByTestId('OrderListItem-o-1')).toBeTruthy()
+    expect(screen.getByTestId('OrderListItem-o-10')).toBeTruthy()
+    expect(screen.queryAllByTestId('OrderListItem-unread')).toHaveLength(0)
+  })
+})

@@ -46,15 +46,17 @@ export function OrdersScreenList({
     fetchPolicy: 'network-only',
   })
   const [markAsRead] = useMutation(MarkAsReadDocument, {
-    refetchQueries: [UnreadNotificationsCountDocument, OrderBillsDocument],
+    refetchQueries: [UnreadNotificationsCountDocument],
     awaitRefetchQueries: true,
   })
   const unreadCount = unread?.unreadNotificationsCount
 
-  // Pulling the whole history down marks every notification read; without any, a refetch.
-  const { refreshing, refresh } = usePullToRefresh(() =>
-    typeof unreadCount === 'number' && unreadCount !== 0 ? markAsRead() : refetch(),
-  )
+  // Pulling the whole history down marks every notification read; then, or without any, the
+  // list starts again from its first page (a refetch of the page last loaded would replace it).
+  const { refreshing, refresh } = usePullToRefresh(async () => {
+    if (typeof unreadCount === 'number' && unreadCount !== 0) await markAsRead()
+    await refetch()
+  })
 
   const rows = data?.orderBills.rows
   if (loading && !rows) {
