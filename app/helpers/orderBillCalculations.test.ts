@@ -3,6 +3,7 @@ import { DateTime, Settings } from 'luxon'
 import {
   calculateOrderBill,
   chooseCommissionTier,
+  percentTip,
   rewardDiscountInCurrency,
   type OrderBillInput,
 } from './orderBillCalculations'
@@ -202,5 +203,35 @@ describe('rewardDiscountInCurrency', () => {
     ['no rate', 150, { isRewardEnabled: true }, 0],
   ])('%s', (_label, points, appBrand, expected) => {
     expect(rewardDiscountInCurrency(points, appBrand)).toBeCloseTo(expected, 10)
+  })
+})
+
+describe('percentTip', () => {
+  it.each([
+    [10, 20, 2],
+    [8.5, 15, 1.28],
+    [9.775, 20, 1.96],
+    // Half cents go up, also where the product in floating point lands a hair below the half.
+    [0.58, 25, 0.15],
+    [4.1, 15, 0.62],
+    [4.1, 25, 1.03],
+    [16.9, 15, 2.54],
+    [33.3, 15, 5],
+    [null, 20, 0],
+  ])('%p at %p%% is %p', (total, percent, tip) => {
+    expect(percentTip(total, percent)).toBe(tip)
+  })
+
+  it('takes every whole-cent total up to $500 to the nearest cent, halves up', () => {
+    const wrong: string[] = []
+    for (let cents = 1; cents <= 50_000; cents += 1) {
+      for (const percent of [15, 20, 25]) {
+        // In whole numbers: cents × percent hundredths of a cent, rounded half up.
+        const expected = Math.floor((cents * percent + 50) / 100)
+        const got = Math.round(percentTip(cents / 100, percent) * 100)
+        if (got !== expected) wrong.push(`${cents / 100} at ${percent}%`)
+      }
+    }
+    expect(wrong).toEqual([])
   })
 })

@@ -103,5 +103,7 @@ export function rewardDiscountInCurrency(
 
 /** A percentage tip, to the nearest cent; the tip sheets and the tip screens all use this rule. */
 export function percentTip(total: number | null | undefined, percent: number): number {
-  return Math.round(orZero(total) * percent) / 100
+  // The share in cents is cut to 12 digits first: 0.58 * 25 is 14.499999999999998, a half cent that goes up.
+  const cents = Number((orZero(total) * percent).toPrecision(12))
+  return Math.round(cents) / 100
 }

@@ -26,6 +26,27 @@ describe('stored hours through the editor and back', () => {
     expect(buildSchedule(common, exceptionsData ?? [])).toEqual(stored)
   })
 
+  // 2025-03-09 has no 02:00 to 02:59 in this zone; 2025-11-02 has 01:00 to 01:59 twice.
+  it.each<[string, string, StoredHours]>([
+    ['the clocks go forward', '2025-03-09T12:00', Array(7).fill(['18:00', '02:30'])],
+    [
+      'the clocks go forward, one day in the skipped hour',
+      '2025-03-09T01:00',
+      [['02:00', '02:59'], ...Array(6).fill(NINE_FIVE)],
+    ],
+    ['the clocks go back', '2025-11-02T12:00', Array(7).fill(['18:00', '01:30'])],
+  ])('opened on the day %s, hours save back unchanged', (_label, localNow, stored) => {
+    const millis = DateTime.fromISO(localNow, { zone: 'America/New_York' }).toMillis()
+    Settings.now = () => millis
+    try {
+      const { allDaysTimeData, exceptionsData } = decodeStoredHours(stored)
+      const common = allDaysTimeData?.[0] ?? { start: at(8), end: at(20) }
+      expect(buildSchedule(common, exceptionsData ?? [])).toEqual(stored)
+    } finally {
+      Settings.now = () => Date.now()
+    }
+  })
+
   it('no stored hours give the common time 08:00 to 20:00 and no exceptions', () => {
     const { allDaysTimeData, exceptionsData } = decodeStoredHours(null)
     expect(exceptionsData).toBeUndefined()

@@ -56,7 +56,12 @@ export function timeOfText(text: unknown, fallback: DateTime): DateTime {
   const hour = Number(match[1])
   const minute = Number(match[2])
   if (hour > 23 || minute > 59) return fallback
-  return DateTime.local().set({ hour, minute, second: 0, millisecond: 0 })
+  const clock = { hour, minute, second: 0, millisecond: 0 }
+  const today = DateTime.local().set(clock)
+  // On the day the clocks go forward the skipped hour ("02:30") is not a time of today; tomorrow has it.
+  return today.hour === hour && today.minute === minute
+    ? today
+    : DateTime.local().plus({ days: 1 }).set(clock)
 }
 
 const isPair = (entry: unknown): entry is [string, string] =>

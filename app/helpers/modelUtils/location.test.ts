@@ -113,6 +113,22 @@ describe('getNearestOpening and getTimeToOpenString', () => {
     setNow(localTime)
     expect(L.getTimeToOpenString(location)).toBe(expected)
   })
+
+  // A real clock moves on between two readings; the text must not depend on how often it is read.
+  it.each([
+    ['an opening this minute', '2025-03-03T09:00:30', venue({ opened: false }), ''],
+    ['75 minutes ahead', '2025-03-03T07:45', venue(), '01 hours and 15 minutes'],
+    ['45 minutes ahead', '2025-03-03T08:15', venue(), '45 minutes'],
+  ])(
+    'time to open for %s with a clock that ticks at each reading',
+    (_l, localTime, location, expected) => {
+      setNow(localTime)
+      const start = DateTime.now().toMillis()
+      let reads = 0
+      Settings.now = () => start + reads++
+      expect(L.getTimeToOpenString(location)).toBe(expected)
+    },
+  )
 })
 
 describe('openStatusText', () => {

@@ -66,10 +66,8 @@ function getDistanceByCoordinates(
   return `${Math.round(rounded)} mi`
 }
 
-/** The next opening at or after now within today and the next five days; `opened` is not read. */
-function getNearestOpening(location: Location | null | undefined): DateTime | null {
+function nearestOpeningFrom(location: Location | null | undefined, now: DateTime): DateTime | null {
   if (!location?.workingHours) return null
-  const now = DateTime.now()
   for (let offset = 0; offset < LOOK_AHEAD_DAYS; offset += 1) {
     const day = now.plus({ days: offset })
     const hours = entryOf(location.workingHours, day)
@@ -79,6 +77,11 @@ function getNearestOpening(location: Location | null | undefined): DateTime | nu
     if (opening >= now) return opening
   }
   return null
+}
+
+/** The next opening at or after now within today and the next five days; `opened` is not read. */
+function getNearestOpening(location: Location | null | undefined): DateTime | null {
+  return nearestOpeningFrom(location, DateTime.now())
 }
 
 /**
@@ -101,9 +104,11 @@ const pad = (value: number) => Math.floor(value).toString().padStart(2, '0')
 
 /** English on purpose: the closed banner puts it into its own translated sentence. */
 function getTimeToOpenString(location: Location | null | undefined): string {
-  const opening = getNearestOpening(location)
+  // One reading of the clock: a later one would put an opening this minute a hair in the past.
+  const now = DateTime.now()
+  const opening = nearestOpeningFrom(location, now)
   if (!opening) return ''
-  const minutes = opening.diff(DateTime.now()).as('minutes')
+  const minutes = opening.diff(now).as('minutes')
   if (minutes === 0) return ''
   if (minutes > HOUR_THRESHOLD_MINUTES) {
     const hours = Math.floor(minutes / 60)

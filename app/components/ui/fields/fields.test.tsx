@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import React, { createRef, useState } from 'react'
 
+import { NumberUtils } from '@/helpers/modelUtils/number'
+import { toCents } from '@/helpers/modelUtils/stripe'
 import { renderWithProviders } from '@test/render'
 
 import { CurrencyInput } from './CurrencyInput'
@@ -117,9 +119,25 @@ describe('CurrencyInput', () => {
     [0, '$0.00'],
     [null, ''],
     [undefined, ''],
+    // Half cents go to the cent they are charged as, as the app's other amounts show them.
+    [2.675, '$2.68'],
+    [0.015, '$0.02'],
+    [1234.565, '$1,234.57'],
+    [-3.175, '-$3.18'],
   ])('shows %p as %p', (amount, text) => {
     expect(formatMoney(amount, DEFAULT_MONEY_MASK)).toBe(text)
   })
+
+  it.each([2.675, 9.775, 0.155, 12.005])(
+    'shows %p as the amount line and the charge do',
+    (amount) => {
+      renderWithProviders(<CurrencyInput testID="amount" value={amount} />)
+      expect(screen.getByTestId('amount')).toHaveDisplayValue(NumberUtils.formatMoney(amount))
+      expect(screen.getByTestId('amount')).toHaveDisplayValue(
+        `$${(toCents(amount) / 100).toFixed(2)}`,
+      )
+    },
+  )
 
   it.each([
     // Digits fill in from the right: deleting the last one shifts the amount down.

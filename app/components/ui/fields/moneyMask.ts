@@ -10,9 +10,13 @@ export const DEFAULT_MONEY_MASK: MoneyMask = {
 /** "$1,234.50" for 1234.5; "" for no amount. */
 export function formatMoney(amount: number | null | undefined, mask: MoneyMask): string {
   if (amount === null || amount === undefined || !Number.isFinite(amount)) return ''
-  const sign = amount < 0 ? '-' : ''
-  const fixed = Math.abs(amount).toFixed(mask.precision)
-  const [whole, fraction] = fixed.split('.')
+  // Rounded in whole units, as every other amount of the app is shown and charged: toFixed would
+  // show 2.675 as 2.67, a cent below the 268 cents it is charged as.
+  const units = Math.round(Math.abs(amount) * 10 ** mask.precision)
+  const sign = amount < 0 && units !== 0 ? '-' : ''
+  const digits = String(units).padStart(mask.precision + 1, '0')
+  const whole = digits.slice(0, digits.length - mask.precision)
+  const fraction = digits.slice(digits.length - mask.precision)
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, mask.delimiter)
   return `${sign}${mask.prefix}${grouped}${fraction ? mask.separator + fraction : ''}`
 }

@@ -9,6 +9,7 @@ import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTest
 
 import { BillTipsScreen } from './BillTipsScreen'
 import { OrderTipsScreen } from './OrderTipsScreen'
+import { tipOf } from './useTipChoice'
 
 type Started = {
   data?: Record<string, unknown>
@@ -189,5 +190,18 @@ describe('OrderTipsScreen', () => {
     const creator = userRecord({ id: creatorId })
     const view = await renderOrder(orderRecord({ subTotal: 10, kind, creator } as never))
     expect(!!view.header().right).toBe(offered)
+  })
+})
+
+describe('tipOf', () => {
+  // The same share to the cent as the tip sheet gives: half cents go up.
+  it.each([
+    [4.1, 15, 0.62],
+    [16.9, 15, 2.54],
+    [33.3, 15, 5],
+    [0.58, 25, 0.15],
+    [10, 20, 2],
+  ] as const)('%p at %p%% is %p', (subTotal, chip, tip) => {
+    expect(tipOf(subTotal, chip, 0)).toBe(tip)
   })
 })

@@ -1,17 +1,17 @@
-import round from 'lodash/round'
 import { useCallback, useMemo, useState } from 'react'
 
 import { OrderBillTipKind } from '@/constants/appEnums'
+import { percentTip } from '@/helpers/orderBillCalculations'
 
 export type TipChip = 15 | 20 | 25 | typeof OrderBillTipKind.Custom | 0
 
 export const TIP_CHIPS = [15, 20, 25, OrderBillTipKind.Custom] as const
 export const INITIAL_TIP_CHIP: TipChip = 20
 
-/** The tip of a chip on a subtotal: a share taken to cents, or the typed amount for Custom. */
+/** The tip of a chip on a subtotal: the tip sheet's share to the cent, or the typed amount for Custom. */
 export function tipOf(subTotal: number, chip: TipChip, customAmount: number): number {
   if (chip === OrderBillTipKind.Custom) return customAmount
-  return round((subTotal * chip) / 100, 2)
+  return percentTip(subTotal, chip)
 }
 
 /** The chosen chip, the typed amount and the tip they make on a subtotal. */
