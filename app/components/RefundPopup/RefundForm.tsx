@@ -7,6 +7,7 @@ import { Box, Button, Column, CurrencyInput, Row, Text, TouchableOpacity } from 
 import { FormField } from '@/components/ui/forms/FormFields'
 import { validate } from '@/components/ui/forms/validation'
 import { Form as FormUtils } from '@/helpers/modelUtils/form'
+import { NumberUtils } from '@/helpers/modelUtils/number'
 
 import * as S from './RefundFormStyles'
 
@@ -93,7 +94,10 @@ export function RefundForm({ orderAmount, onSubmit = noop }: RefundFormProps) {
                 accessibilityRole="button"
                 onPress={() => form.change(FIELD.CUSTOM_AMOUNT, String(whole))}
               >
-                <Text center color="primary">{`${t('phrase.entireOrderOf')} $${whole}`}</Text>
+                <Text
+                  center
+                  color="primary"
+                >{`${t('phrase.entireOrderOf')} ${NumberUtils.formatMoney(whole)}`}</Text>
               </TouchableOpacity>
               <Row alignCenter my={4}>
                 <S.HorizontalRule />

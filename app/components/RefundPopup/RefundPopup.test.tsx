@@ -29,7 +29,7 @@ const submit = () => act(() => fireEvent.press(screen.getByTestId('RefundForm-su
 describe('RefundPopup', () => {
   it('offers the whole amount as it stands and hands it on at once', () => {
     const { onCreateRefund } = openRefund(12.5)
-    expect(screen.getByText('Entire order of $12.5')).toBeTruthy()
+    expect(screen.getByText('Entire order of $12.50')).toBeTruthy()
     expect(screen.getByText('or')).toBeTruthy()
     expect(field().props.value).toBe('$12.50')
     submit()
