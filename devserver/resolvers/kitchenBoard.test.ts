@@ -215,6 +215,24 @@ describe('the kitchen board after lines stop', () => {
     },
   )
 
+  it('cancels the lines of the open orders at a deleted table, and tells the cooks', async () => {
+    const DELETE_TABLE = `mutation ($id: ID!) { deleteLocationTable(id: $id) { ok } }`
+    const atTable = ['o-3', 'o-6'].map((id) => server.db.town.orders.get(id)!)
+    const lines = atTable.flatMap((order) =>
+      order.items.map((line) => ({ orderId: order.id, orderItemId: line.id })),
+    )
+    const answer = await ask(DELETE_TABLE, { id: 't-1' }, 'u-venue-1')
+    expect(answer.errors).toBeUndefined()
+    for (const order of atTable) {
+      expect(order.cookingStatus).toBe('canceled')
+      expect(order.items.map((line) => line.status)).toEqual(order.items.map(() => 'canceled'))
+    }
+    const lineNotices = published.filter((n) => n.event === 'notifyOrderItemUpdate')
+    expect(lineNotices.map((n) => n.payload)).toEqual(
+      lines.map((line) => ({ ...line, locationId: 'l-1', status: 'canceled' })),
+    )
+  })
+
   it('tells nothing of a cancel that is refused', async () => {
     const answer = await ask(CANCEL, { id: 'o-4' }, 'u-venue-1')
     expect(answer.errors?.[0]?.message).toBe('order.cannotCancel')

@@ -163,6 +163,18 @@ describe('taking a line off', () => {
     )
     expect(server().db.town.menuItems.get('m-3')).toMatchObject({ stockItemsCount: 3 })
   })
+
+  it('tells only the venue’s people of the stock given back to an item taken off the menu', async () => {
+    const STOCK = ['NotifyMenuItemStockCountUpdated', 'notifyMenuItemStockCountUpdated'] as const
+    const customer = await listen('u-customer-1', ...STOCK)
+    const waiter = await listen('u-staff-1', ...STOCK)
+    server().db.town.menuItems.get('m-3')!.status = 'draft'
+    const answer = await ask('DeleteOrderItem', { id: linesOf('o-3')[0]!.id }, 'u-staff-1')
+    expect(errorOf(answer)).toBeNull()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(waiter).toEqual([expect.objectContaining({ menuItemId: 'm-3', stockItemsCount: 4 })])
+    expect(customer).toEqual([])
+  })
 })
 
 describe('assigning an order', () => {

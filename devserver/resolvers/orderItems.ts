@@ -105,7 +105,9 @@ function commit(ctx: DevContext, order: OrderRecord, items: OrderItemRecord[]) {
     // Stock given back only lifts the mark that running out set; the venue's own mark stays.
     if (item.stockItemsCount === 0) item.isInStock = false
     else if (wasEmpty) item.isInStock = true
-    notices.menuItemStockChanged(ctx, item)
+    // An item taken off the menu since is for its venue's people only.
+    const to = item.status === 'published' ? null : notices.staffOfLocation(ctx.db, item.locationId)
+    notices.menuItemStockChanged(ctx, item, to)
   }
   order.items = items
   order.updatedAt = new Date().toISOString()

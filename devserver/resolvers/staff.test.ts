@@ -177,6 +177,18 @@ describe('changing a member', () => {
     await ask('DeleteLocationStaff', { id: `staff-l-2-${WAITER}` }, OWNER)
     expect(server.db.users.get(WAITER)!.venueId).toBeNull()
   })
+
+  it('invites a member again who was taken off every team', async () => {
+    for (const locationId of ['l-1', 'l-2']) {
+      await ask('DeleteLocationStaff', { id: `staff-${locationId}-${WAITER}` }, OWNER)
+    }
+    const again = { ...INVITE, phone: server.db.users.get(WAITER)!.phone, role: 'bar' }
+    const answer = await invite(again)
+    expect(errorOf(answer)).toBeNull()
+    expect(answer.data?.createLocationStaff).toMatchObject({ userId: WAITER, role: 'bar' })
+    expect(await staffIds('l-1')).toContain(WAITER)
+    expect(server.db.users.get(WAITER)).toMatchObject({ venueId: 'v-1', staffPosition: 'bar' })
+  })
 })
 
 describe('the payout report', () => {

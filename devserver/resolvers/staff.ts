@@ -184,12 +184,22 @@ export const staffResolvers = {
         const lastName = checkName(args.lastName)
         checkPhone(args.phone)
         let member = userByPhone(ctx.db, args.phone)
-        if (member && (member.role !== 'staff' || member.venueId !== location.venueId)) {
+        // A staff account taken off every team belongs to no venue and may join one again.
+        const offEveryTeam = member?.role === 'staff' && !member.venueId
+        if (
+          member &&
+          !offEveryTeam &&
+          (member.role !== 'staff' || member.venueId !== location.venueId)
+        ) {
           throw fail('locationStaff.phoneTaken')
         }
         const team = teamsOf(ctx.db)
         if (member && team.has(membershipId(location.id, member.id))) {
           throw fail('locationStaff.alreadyMember')
+        }
+        if (member && offEveryTeam) {
+          member.venueId = location.venueId
+          member.staffPosition = role
         }
         if (!member) {
           member = {

@@ -195,8 +195,12 @@ export const tableResolvers = {
           if (order.tableId !== table.id || !isOpen(order)) continue
           order.cookingStatus = 'canceled'
           order.cancelReason = 'Table removed'
+          const stopped = order.items.filter((line) => line.status !== 'canceled')
+          for (const line of order.items) line.status = 'canceled'
           order.updatedAt = now
           notices.orderUpdated(ctx, order)
+          // The board no longer gets these lines from the server, so each cook is told they stopped.
+          for (const line of stopped) notices.orderItemUpdated(ctx, order, line.id)
         }
         for (const reservation of town.reservations.values()) {
           if (reservation.tableId === table.id && reservation.status !== 'declined') {

@@ -199,6 +199,27 @@ describe('venue set-up', () => {
     )
   })
 
+  it.each([
+    [{ taxId: '  ' }, 'venue.invalidTaxId'],
+    [{ taxId: '1', priceLevel: 5 }, 'venue.invalidPriceLevel'],
+    [{ taxId: '1', cuisineType: 'Moon rocks' }, 'location.invalidCuisineType'],
+    [
+      { taxId: '1', businessAddress: { address: '12 Harbour St', lat: 91, lon: 0 } },
+      'location.invalidCoordinate',
+    ],
+  ])('a refused %j leaves the venue as it was', async (refused, code) => {
+    const venue = { ...server.db.venues.get('v-4')! }
+    const details = { ...server.db.town.venueDetails.get('v-4')! }
+    const answer = await ask(
+      DOCS.updateVenue,
+      { id: 'v-4', name: 'Iris Deli', description: 'Sandwiches', ...refused },
+      'u-venue-4',
+    )
+    expect(errorOf(answer)).toBe(code)
+    expect(server.db.venues.get('v-4')).toEqual(venue)
+    expect(server.db.town.venueDetails.get('v-4')).toEqual(details)
+  })
+
   it('stamps the onboarding completion with its own clock', async () => {
     paymentAccountControl(server.db, { venueId: 'v-4', submitted: true })
     await ask(

@@ -246,24 +246,25 @@ export const venueResolvers = {
       if (stamping && !isOnboardingSubmitted(ctx.db, venue.id)) {
         throw fail('venue.stripeOnboardingIncomplete')
       }
-      venue.name = checkName(args.name, 'venue.invalidName')
+      // Checked on a copy, so a refused argument leaves the venue as it was.
+      const name = checkName(args.name, 'venue.invalidName')
       if (typeof args.taxId !== 'string' || !args.taxId.trim()) throw fail('venue.invalidTaxId')
-      details.taxId = args.taxId
-      if (given(args, 'description')) details.description = String(args.description ?? '')
+      const next = { ...details, taxId: args.taxId }
+      if (given(args, 'description')) next.description = String(args.description ?? '')
       if (given(args, 'priceLevel')) {
-        details.priceLevel = checkPriceLevel(args.priceLevel, 'venue.invalidPriceLevel')
+        next.priceLevel = checkPriceLevel(args.priceLevel, 'venue.invalidPriceLevel')
       }
       if (given(args, 'cuisineType')) {
-        details.cuisineType = checkCuisineType(ctx, args.cuisineType) ?? ''
+        next.cuisineType = checkCuisineType(ctx, args.cuisineType) ?? ''
       }
       if (given(args, 'businessAddress')) {
         const address = args.businessAddress ?? null
-        if (address === null) details.businessAddress = null
+        if (address === null) next.businessAddress = null
         else {
           const text = String(address.address ?? '').trim()
           if (!text) throw fail('venue.invalidAddress')
           checkCoordinate(address.lat, address.lon)
-          details.businessAddress = {
+          next.businessAddress = {
             address: text,
             lat: address.lat as number,
             lon: address.lon as number,
@@ -272,7 +273,9 @@ export const venueResolvers = {
         }
       }
       // The time is the server's own: a device clock says nothing about when it happened.
-      if (stamping) details.stripeOnboardingCompletedAt = new Date().toISOString()
+      if (stamping) next.stripeOnboardingCompletedAt = new Date().toISOString()
+      venue.name = name
+      Object.assign(details, next)
       ctx.log(`venue ${venue.id} updated by ${ctx.user?.id}`)
       venueUpdated(ctx, venue.id)
       return venueView(ctx, venue.id)
