@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
 import { openBannerLink } from '@/navigation/customer/HomeNavigators'
+import { EventBus } from '@/services/eventBus'
 import { renderAccountScreen } from '@/screens/common/Auth/authTesting'
 import { order, orderLocation } from '@test/fixtures/records'
 
@@ -162,5 +163,35 @@ describe('HomeScreen', () => {
       'Me',
     ])
     expect(list.props.refreshControl.props.refreshing).toBe(false)
+  })
+
+  it('lists a deposit just booked among the last transactions', async () => {
+    const DEPOSIT = { ...PAYMENT, id: 'pt-2', amount: 20, createdAt: '2026-06-02T09:00:00.000Z' }
+    let rows = [PAYMENT]
+    renderAccountScreen(<HomeScreen />, {
+      answers: {
+        CustomerOrders: { customerOrders: { __typename: 'CustomerOrderList', rows: [] } },
+        PaymentCardTransactions: () => ({
+          paymentCardTransactions: {
+            __typename: 'PaymentCardTransactionList',
+            count: rows.length,
+            pages: 1,
+            rows,
+          },
+        }),
+        Widgets: { widgets: [] },
+        Me: { me: null },
+      },
+    })
+    await act(async () => {})
+    await act(async () => {})
+    expect(screen.getAllByTestId('TransactionListItem')).toHaveLength(1)
+    rows = [DEPOSIT, PAYMENT]
+    await act(async () => {
+      EventBus.trigger('refetchTransactions')
+    })
+    await act(async () => {})
+    expect(screen.getAllByTestId('TransactionListItem')).toHaveLength(2)
+    expect(screen.getByText('$20.00')).toBeTruthy()
   })
 })

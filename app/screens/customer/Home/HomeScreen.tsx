@@ -1,9 +1,11 @@
 import { useQuery } from '@apollo/client/react'
-import React, { useCallback, useMemo, useState } from 'react'
+import React, { useCallback, useEffect, useMemo, useState } from 'react'
 import { Animated, type LayoutChangeEvent } from 'react-native'
 
 import { HOME_PAGE_BANNER, LocationListBanner } from '@/components/LocationList'
 import { nativeDriver } from '@/components/ui/animation'
+import { ACTION_HASH } from '@/constants/accountConstants'
+import { EventBus } from '@/services/eventBus'
 import { Preloader } from '@/components/ui/common/Preloader'
 import {
   CustomerOrdersDocument,
@@ -101,6 +103,13 @@ export function HomeScreen({
   const { refetch: refetchOrders } = orders
   const { refetch: refetchWidgets } = widgets
   const { refetch: refetchMe } = me
+  // A deposit just booked is the newest transaction: the home lists it as the wallet does.
+  useEffect(() => {
+    const deposited = EventBus.on(ACTION_HASH.REFETCH_TRANSITION, () => {
+      refetchTransactions().catch(() => undefined)
+    })
+    return () => deposited.clear()
+  }, [refetchTransactions])
   // One after another; a failed one does not stop the rest, and the spinner always ends.
   const refresh = useCallback(async () => {
     setRefreshing(true)
