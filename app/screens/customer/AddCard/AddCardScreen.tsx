@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react'
-import React, { useState } from 'react'
+import React, { useRef, useState } from 'react'
 
 import { updateUserPaymentCards } from '@/api/cache'
 import { failureText } from '@/components/RefillModal'
@@ -28,9 +28,13 @@ export function AddCardScreen({ onFinish = noop }: AddCardScreenProps) {
   const [card, setCard] = useState<CardFieldDetails | null>(null)
   const [inProgress, setInProgress] = useState(false)
   const [addCard] = useMutation(AddCardDocument)
+  // The spinner ends with the provider's answer; the card is saved after it, so presses until then
+  // would save it twice.
+  const saving = useRef(false)
 
   async function save() {
-    if (!name.trim() || !card?.complete) return
+    if (!name.trim() || !card?.complete || saving.current) return
+    saving.current = true
     setInProgress(true)
     try {
       const token = await modelUtils.Stripe.createCreditCardToken({ name })
@@ -52,6 +56,8 @@ export function AddCardScreen({ onFinish = noop }: AddCardScreenProps) {
     } catch (error) {
       setInProgress(false)
       toast.showWarning({ title: i18nService.t('general.error'), message: failureText(error) })
+    } finally {
+      saving.current = false
     }
   }
 

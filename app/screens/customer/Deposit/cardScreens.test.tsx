@@ -54,6 +54,26 @@ describe('AddCardScreen', () => {
     handle.clear()
   })
 
+  it('saves the card once when Add is pressed again while it is being saved', async () => {
+    const onFinish = jest.fn()
+    const { client } = renderWith(<AddCardScreen onFinish={onFinish} />, {})
+    // The save's answer is held back: the spinner has ended with the provider's token by then.
+    let answer: (value: unknown) => void = () => undefined
+    const mutate = jest
+      .spyOn(client, 'mutate')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never)
+    act(() => fillCard())
+    fireEvent.changeText(screen.getByTestId('AddCardScreen-name'), 'Ada Moss')
+    fireEvent.press(screen.getByTestId('AddCardScreen-add'))
+    await waitFor(() => expect(mutate).toHaveBeenCalledTimes(1))
+    expect(screen.getByTestId('AddCardScreen-add')).toBeEnabled()
+    fireEvent.press(screen.getByTestId('AddCardScreen-add'))
+    await act(async () => answer({ data: { addCard: savedCard('pc-7') } }))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(mutate).toHaveBeenCalledTimes(1)
+    expect(paymentProviderFake.tokenCalls()).toEqual(['Ada Moss'])
+  })
+
   it('shows what the provider says about the card and stays', async () => {
     const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
     paymentProviderFake.nextToken({ error: { code: 'incorrect_number', message: 'x' } })
