@@ -31,7 +31,8 @@ export function BottomCart({ locationId, onOpenDetails }: BottomCartProps) {
         <Text semiBold color="text.light" numberOfLines={1}>
           {t('orderTotal', { total: plainMoney(total) })}
         </Text>
-        <Text color="text.lightPrimary" numberOfLines={1}>
+        {/* A pale grey: the dark grey of other rows' second lines is lost on this dark bar. */}
+        <Text color="text.secondary" numberOfLines={1}>
           {t('item', { count: lines.length })}
         </Text>
       </Column>

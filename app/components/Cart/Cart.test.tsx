@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import React from 'react'
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { renderAtRoot } from '@/coordinators/testing'
 import { buildMenuLine, type CartItem, type ModifierSelection } from '@/helpers/menuLine'
 import { UpdateMenuItemScreen } from '@/screens/customer/UpdateMenuItem'
 import type { AppStore } from '@/store/createStore'
+import { contrast } from '@test/contrast'
 import { menuItem, modifier, multiModifier, selectModifier, variant } from '@test/fixtures/menu'
 
 import { BottomCart } from './BottomCart'
@@ -159,6 +160,16 @@ describe('BottomCart and ViewCartButton', () => {
     expect(bars).toHaveLength(1)
     expect(bars[0]).toHaveTextContent('Order total: $31.00', { exact: false })
     expect(bars[0]).toHaveTextContent('3 item', { exact: false })
+  })
+
+  it('writes both lines of the bar legibly on its dark ground', () => {
+    renderWithCart(<BottomCart locationId="l-1" />, three)
+    const ground = StyleSheet.flatten(screen.getByTestId('BottomCart').props.style)
+      .backgroundColor as string
+    for (const text of ['Order total: $31.00', '3 item']) {
+      const colour = StyleSheet.flatten(screen.getByText(text).props.style).color as string
+      expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5)
+    }
   })
 
   it('the button counts lines and is gone with an empty cart', () => {

@@ -46,7 +46,8 @@ export function TabletNoSelection({ text }: { text: string }) {
   return (
     <Column flex={1} alignCenter justifyCenter testID="TabletNoSelection">
       <Icon glyph={pictures.layers} width={64} height={64} tintColor="text.secondary" />
-      <Text mt={4} color="text.secondary" textAlign="center">
+      {/* The secondary grey is too pale to read on the white pane; this is the lists' second-line grey. */}
+      <Text mt={4} color="text.lightPrimary" textAlign="center">
         {text}
       </Text>
     </Column>
