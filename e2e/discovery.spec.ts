@@ -227,6 +227,9 @@ for (const build of ['tovik-customer', 'kestow-customer'] as const) {
         await expect(page.getByTestId('VenueScreen').getByText('Lemonade')).toBeVisible()
         await shot('venue')
         await page.getByTestId('VenueScreen-about').click()
+        // The sheet slides up for 300 ms: the picture waits for it to settle.
+        await expect(page.getByTestId('LocationInfoModal')).toBeVisible()
+        await page.waitForTimeout(700)
         await shot('venue-about')
         await openApp('/')
         await expect(page.getByTestId('HomeScreenAdsBannerWidget')).toBeVisible()
