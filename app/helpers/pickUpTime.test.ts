@@ -3,8 +3,10 @@ import { DateTime, Settings } from 'luxon'
 import { basePickUpTime, pickUpTimeVariables, zoneNameOf } from './pickUpTime'
 
 const deviceZone = Settings.defaultZone
+const deviceLocale = Settings.defaultLocale
 afterEach(() => {
   Settings.defaultZone = deviceZone
+  Settings.defaultLocale = deviceLocale
 })
 
 describe('zone names', () => {
@@ -59,6 +61,22 @@ describe('pick-up time sent with a delay', () => {
       timeZone: name,
     })
   })
+
+  it.each(['ar-EG', 'hi-IN-u-nu-deva'])(
+    'is written in the server’s digits on a device whose locale is %s',
+    (locale) => {
+      Settings.defaultZone = 'Asia/Kolkata'
+      Settings.defaultLocale = locale
+      const now = DateTime.fromISO('2026-05-01T12:00:00.000+05:30') as DateTime<true>
+      expect(pickUpTimeVariables({ pickUpTime: '2026-05-01T14:30:00.000+05:30' }, 15)).toEqual({
+        pickUpTime: '2026-05-01T14:45:00.000+05:30',
+        timeZone: 'UTC+5:30',
+      })
+      expect(pickUpTimeVariables({ pickUpTime: null }, 10, now).pickUpTime).toBe(
+        '2026-05-01T12:10:00.000+05:30',
+      )
+    },
+  )
 
   it('reads a stored time given in another offset in the device zone', () => {
     Settings.defaultZone = 'Europe/Berlin'

@@ -21,7 +21,10 @@ export type PagedField<TData> = {
 }[keyof TData] &
   string
 
-export type PagedQueryOptions = Omit<useQuery.Options<any, OperationVariables>, 'fetchPolicy'>
+export type PagedQueryOptions = Omit<useQuery.Options<any, OperationVariables>, 'fetchPolicy'> & {
+  /** Other variables (another location) start again from page 0 instead of the page reached. */
+  restartOnNewVariables?: boolean
+}
 
 /**
  * An endless list: page 0 first, the next page on `fetchMore`; the cache's merge rules join
@@ -36,9 +39,19 @@ export function usePagedQuery<
   query: TypedDocumentNode<TData, TVariables>,
   field: TField,
   variables?: Partial<TVariables> & { limit?: number | null },
-  options?: PagedQueryOptions,
+  pagedOptions?: PagedQueryOptions,
 ) {
-  const [page, setPage] = useState(0)
+  const restartOnNewVariables = pagedOptions?.restartOnNewVariables ?? false
+  const options = useMemo(() => {
+    const { restartOnNewVariables: _restart, ...queryOptions } = pagedOptions ?? {}
+    return queryOptions
+  }, [pagedOptions])
+  const [counted, setPage] = useState(0)
+  const variablesKey = JSON.stringify(variables ?? null)
+  const [countedFor, setCountedFor] = useState(variablesKey)
+  // Set in this very render, so the new variables are never asked for at the old page.
+  const restarted = restartOnNewVariables && countedFor !== variablesKey
+  const page = restarted ? 0 : counted
   const [fetchMoreError, setFetchMoreError] = useState<ErrorLike | undefined>(undefined)
   const asking = useRef(false)
   // Next pages asked for while the shown rows were being loaded, waiting for the load to end.
@@ -47,6 +60,10 @@ export function usePagedQuery<
   const fetchedPage = useRef<number | null>(null)
   // Counts the caller's own page moves (refetch, changePage): a next page still out then moves none.
   const resets = useRef(0)
+  if (restarted) {
+    setCountedFor(variablesKey)
+    setPage(0)
+  }
 
   const watched = useMemo(
     () => ({

@@ -32,6 +32,7 @@ import type {
 } from '../town'
 
 import { menuItemEverListed, modifierEverListed, variantEverListed } from './menuManagement'
+import { teamsOf } from './staff'
 
 // Error codes are the entity, "." and the reason, as the app's texts are keyed.
 
@@ -401,8 +402,12 @@ export const domainResolvers = {
       const user = order.staffId ? ctx.db.users.get(order.staffId as string) : undefined
       if (!user) return null
       const locationId = order.locationId as string
+      const id = `staff-${locationId}-${user.id}`
+      // The same record as the team list's, so the app's one cached copy keeps the member's role.
+      const membership = teamsOf(ctx.db).get(id)
+      if (membership) return { ...membership, user: userView(user) }
       return {
-        id: `staff-${locationId}-${user.id}`,
+        id,
         userId: user.id,
         locationId,
         role: user.staffPosition ?? 'waiter',

@@ -191,6 +191,25 @@ describe('changing a member', () => {
   })
 })
 
+describe('the holder of an order', () => {
+  it('is the membership of the order’s location, as the staff list shows it', async () => {
+    // Back on the team in another role: the membership's role, not the one the account had.
+    const waiter = server.db.users.get(WAITER)!
+    await ask('DeleteLocationStaff', { id: `staff-l-1-${WAITER}` }, OWNER)
+    const again = { ...INVITE, phone: waiter.phone, role: 'bar' }
+    expect(errorOf(await invite(again))).toBeNull()
+    expect(errorOf(await ask('AssignOrder', { orderId: 'o-6', userId: WAITER }, OWNER))).toBeNull()
+
+    const held = (await ask('Order', { id: 'o-6' }, OWNER)).data?.order.staff
+    const rows = (await ask('LocationStaffList', { locationId: 'l-1', limit: 50 }, OWNER)).data
+      ?.locationStaffList.rows
+    const listed = rows.find((row: { userId: string }) => row.userId === WAITER)
+    expect(listed).toMatchObject({ role: 'bar' })
+    // One cached record: the order's copy must not move the member to another role section.
+    expect(held).toEqual(listed)
+  })
+})
+
 describe('the payout report', () => {
   const report = (variables: Record<string, unknown>, userId = OWNER) =>
     ask('GeneratePayoutReport', variables, userId)

@@ -79,7 +79,7 @@ export async function renderVenueScreen(
   )
   const screen = render(ui, { wrapper })
   const sentNames = () => sent.map((request) => request.operationName)
-  return { ...screen, client, sent, sentNames, answered, toasts, accessToken }
+  return { ...screen, client, store, sent, sentNames, answered, toasts, accessToken }
 }
 
 /**

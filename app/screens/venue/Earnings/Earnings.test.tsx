@@ -34,6 +34,17 @@ describe('the report request', () => {
         endDate: '2027-01-30T00:00:00+0000',
       },
     ],
+    [
+      'a device that writes its own digits still sends the days in the server’s digits',
+      DateTime.fromISO('2027-03-04T08:00', { locale: 'ar-EG' }),
+      DateTime.fromISO('2027-03-09T21:30', { locale: 'hi-IN-u-nu-deva' }),
+      [],
+      {
+        locationIds: [],
+        startDate: '2027-03-04T00:00:00+0000',
+        endDate: '2027-03-09T00:00:00+0000',
+      },
+    ],
   ])('%s', (_label, start, end, ids, expected) => {
     expect(reportVariables(start, end, ids)).toEqual(expected)
   })

@@ -71,6 +71,20 @@ describe('the venue order history', () => {
     })
   })
 
+  it('shows another current location from its newest rows, after paging the first one', async () => {
+    await server.control('seedOrders', { locationId: 'l-2', orders: 12 })
+    const api = await renderVenueScreen(server, <OrdersScreen />)
+    await screen.findByText('A008')
+    await act(async () => reachEnd(list()))
+    await waitFor(() => expect(list().props.data).toHaveLength(11))
+    const asked = pagesAsked(api.sent).length
+
+    await act(async () => api.store.dispatch('setVenueCurrentLocation', 'l-2'))
+    await waitFor(() => expect(list().props.data[0]?.location?.id).toBe('l-2'))
+    expect(pagesAsked(api.sent).slice(asked)[0]).toEqual({ locationId: 'l-2', page: 0, limit: 10 })
+    expect(list().props.data).toHaveLength(10)
+  })
+
   it('asks for nothing without a location', async () => {
     const api = await renderVenueScreen(server, <OrdersScreen />, { userId: 'u-venue-4' })
     await waitFor(() => expect(api.sentNames()).toContain('Venue'))

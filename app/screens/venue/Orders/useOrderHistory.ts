@@ -17,7 +17,7 @@ export function useOrderHistory(list: RefObject<OrderBillListHandle | null>) {
   const locationId = location?.id
   const variables = useMemo(() => ({ locationId }), [locationId])
   const options = useMemo(
-    () => ({ skip: !locationId, pollInterval: HISTORY_POLL_INTERVAL }),
+    () => ({ skip: !locationId, pollInterval: HISTORY_POLL_INTERVAL, restartOnNewVariables: true }),
     [locationId],
   )
   const { data, fetchMore, refetch } = usePagedQuery(
