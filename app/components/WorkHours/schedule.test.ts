@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon'
 
-import { buildSchedule, decodeStoredHours, type StoredHours } from './schedule'
+import { buildSchedule, decodeStoredHours, defaultHours, type StoredHours } from './schedule'
 
 const NINE_FIVE: [string, string] = ['09:00', '17:00']
 const at = (hour: number, minute = 0) => DateTime.local(2026, 6, 1, hour, minute)
@@ -46,6 +46,24 @@ describe('stored hours through the editor and back', () => {
       Settings.now = () => Date.now()
     }
   })
+
+  it.each(['ar-EG', 'hi-IN-u-nu-deva'])(
+    'writes the hours in the server’s digits on a device whose locale is %s',
+    (locale) => {
+      const deviceLocale = Settings.defaultLocale
+      Settings.defaultLocale = locale
+      try {
+        const { allDaysTimeData, exceptionsData } = decodeStoredHours([
+          ...Array(6).fill(NINE_FIVE),
+          ['10:30', '23:45'],
+        ])
+        const week = buildSchedule(allDaysTimeData?.[0] ?? defaultHours(), exceptionsData ?? [])
+        expect(week).toEqual([...Array(6).fill(NINE_FIVE), ['10:30', '23:45']])
+      } finally {
+        Settings.defaultLocale = deviceLocale
+      }
+    },
+  )
 
   it('no stored hours give the common time 08:00 to 20:00 and no exceptions', () => {
     const { allDaysTimeData, exceptionsData } = decodeStoredHours(null)

@@ -36,10 +36,10 @@ export function buildSchedule(
   exceptions: HoursException[],
   format = SCHEDULE_TIME_FORMAT,
 ): ([string, string] | null)[] {
-  const pair = (hours: CommonHours): [string, string] => [
-    hours.start.toFormat(format),
-    hours.end.toFormat(format),
-  ]
+  // The server reads Latin digits, whatever the device's locale writes its numbers in.
+  const text = (time: DateTime) =>
+    time.reconfigure({ locale: 'en-US', numberingSystem: 'latn' }).toFormat(format)
+  const pair = (hours: CommonHours): [string, string] => [text(hours.start), text(hours.end)]
   const week: ([string, string] | null)[] = Array.from({ length: DAYS_IN_WEEK }, () => pair(common))
   for (const exception of exceptions) {
     week[exception.weekday] = exception.dayOff ? null : pair(exception)
