@@ -78,6 +78,29 @@ describe('useOrderBills', () => {
     await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1', 'b-1', 'o-2']))
     expect(asked.map((v) => v.page)).toEqual([0, 1])
   })
+  it('lists another location from its first page after paging the one before', async () => {
+    const base = { ...ORDER_BILLS_FILTER, kind: 'default' }
+    const answer = (locationId: string, at: number, id: string) => ({
+      request: { query: OrderBillsDocument, variables: { ...base, locationId, page: at } },
+      result: { data: page([orderRecord({ id })]) },
+      maxUsageCount: 2,
+    })
+    const { asked, wrapper } = setUp([
+      answer('l-1', 0, 'o-1'),
+      answer('l-1', 1, 'o-2'),
+      answer('l-2', 0, 'o-9'),
+    ])
+    const { result, rerender } = renderHook(
+      ({ locationId }: { locationId: string }) => useOrderBills({ locationId, kind: 'default' }),
+      { wrapper, initialProps: { locationId: 'l-1' } },
+    )
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1']))
+    act(() => result.current.fetchMore())
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1', 'o-2']))
+    rerender({ locationId: 'l-2' })
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-9']))
+    expect(asked.filter((v) => v.locationId === 'l-2').map((v) => v.page)).not.toContain(1)
+  })
 })
 
 describe('cancelOrderUpdaterFor', () => {

@@ -55,7 +55,11 @@ export type UseOrderBillsOptions = {
 }
 
 export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: UseOrderBillsOptions) {
-  const [page, setPage] = useState(0)
+  // The page reached, of the list it was reached in: another location or kind starts at 0.
+  const [paged, setPaged] = useState<{ of: OrderBillsQueryVariables | null; page: number }>({
+    of: null,
+    page: 0,
+  })
   const base = useMemo<OrderBillsQueryVariables>(
     () => ({
       ...ORDER_BILLS_FILTER,
@@ -64,6 +68,7 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
     }),
     [kind, locationId],
   )
+  const page = paged.of === base ? paged.page : 0
   const variables = useMemo(() => ({ ...base, page }), [base, page])
   const skip = !locationId || !!skipQuery
 
@@ -83,12 +88,12 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
   // Built from this render's page, so repeated calls before the next render ask for one page.
   const fetchMore = useCallback(() => {
     if (skip || list.loading) return
-    setPage(page + 1)
-  }, [skip, list.loading, page])
+    setPaged({ of: base, page: page + 1 })
+  }, [skip, list.loading, page, base])
 
   const { refetch: refetchList } = list
   const refetch = useCallback(async () => {
-    setPage(0)
+    setPaged({ of: base, page: 0 })
     return refetchList({ ...base, page: 0 })
   }, [refetchList, base])
 
