@@ -80,11 +80,10 @@ describe('TabletBill', () => {
     expect(main()).toHaveTextContent('Generate QR')
   })
 
-  it('leaves another venue’s bill unshown', async () => {
-    const api = await renderVenueScreen(server, <TabletBill billId="b-5" />)
-    await waitFor(() => expect(api.sentNames()).toContain('Bill'))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
-    expect(screen.getByTestId('TabletBill-loading')).toBeTruthy()
+  it('leaves another venue’s bill unshown: the pane says it cannot be read', async () => {
+    await renderVenueScreen(server, <TabletBill billId="b-5" />)
+    expect(await screen.findByTestId('TabletBill-failure')).toBeTruthy()
+    expect(screen.queryByTestId('TabletBill')).toBeNull()
   })
 
   it('goes from the receipt to the fee sheet and back, or out to the fees page', async () => {
@@ -102,5 +101,19 @@ describe('TabletBill', () => {
     await waitFor(() => expect(screen.queryByTestId('ServiceFeeInfoModal')).toBeNull())
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
     expect(screen.queryByTestId('OrderDetailsModal')).toBeNull()
+  })
+})
+
+describe('a bill that cannot be read', () => {
+  it('says so in place of the spinner, and shows the bill on another try', async () => {
+    await renderVenueScreen(server, <TabletBill billId="b-2" />, {
+      failWhen: (request, sent) =>
+        request.operationName === 'Bill' &&
+        sent.filter((r) => r.operationName === 'Bill').length === 0,
+    })
+    expect(await screen.findByTestId('TabletBill-failure')).toHaveTextContent(/Error/)
+    expect(screen.queryByTestId('TabletBill-loading')).toBeNull()
+    fireEvent.press(screen.getByTestId('TabletBill-failure-retry'))
+    await waitFor(() => expect(main()).toHaveTextContent('Done'))
   })
 })

@@ -23,6 +23,7 @@ import { ActionSheet, Column, type ActionSheetOption, type SheetHandle } from '@
 import { Preloader } from '@/components/ui/common/Preloader'
 
 import { Bill } from '../Bill'
+import { LoadFailure } from '../LoadFailure'
 import { LoaderModal } from '../modals/LoaderModal'
 import { QRCodeModal } from '../modals/QRCodeModal'
 import { RefundPopup, type RefundPopupHandle, type RefundValues } from '../RefundPopup'
@@ -58,7 +59,7 @@ export function billActionOptions(
 export function TabletBill({ billId, onCloseBill, onNavigateWeb, ...layout }: TabletBillProps) {
   const t = useScopedI18n('block.tabletBill')
   const { viewer } = useApp()
-  const { data, refetch } = useQuery(BillDocument, {
+  const { data, error, refetch } = useQuery(BillDocument, {
     variables: { id: billId ?? '' },
     skip: !billId,
   })
@@ -80,6 +81,15 @@ export function TabletBill({ billId, onCloseBill, onNavigateWeb, ...layout }: Ta
     [bill, t, canRefund],
   )
 
+  if (!bill && error) {
+    return (
+      <LoadFailure
+        testID="TabletBill-failure"
+        onRetry={() => void refetch().catch(() => undefined)}
+        {...layout}
+      />
+    )
+  }
   if (!bill) {
     return (
       <Column flex={1} justifyCenter alignCenter testID="TabletBill-loading" {...layout}>

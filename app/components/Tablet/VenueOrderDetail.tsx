@@ -34,6 +34,7 @@ import { QRCodeModal } from '../modals/QRCodeModal'
 import { Order, type OrderRecord } from '../Order/Order'
 import { RefundPopup, type RefundPopupHandle, type RefundValues } from '../RefundPopup'
 import { DetailActions } from './DetailActions'
+import { LoadFailure } from '../LoadFailure'
 import { mayRefund } from '@/helpers/staffRights'
 import { pickUpTimeVariables } from '@/helpers/pickUpTime'
 import { ReceiptModals, useReceiptModals } from './ReceiptModals'
@@ -87,7 +88,7 @@ export function VenueOrderDetail({
 }: VenueOrderDetailProps) {
   const t = useScopedI18n(scope)
   const { viewer } = useApp()
-  const { data, refetch } = useQuery(OrderDocument, {
+  const { data, error, refetch } = useQuery(OrderDocument, {
     variables: { id: orderId ?? '' },
     skip: !orderId,
   })
@@ -242,6 +243,15 @@ export function VenueOrderDetail({
     [order, onCancel, t],
   )
 
+  if (!order && error) {
+    return (
+      <LoadFailure
+        testID="VenueOrderDetail-failure"
+        onRetry={() => void refetch().catch(() => undefined)}
+        {...layout}
+      />
+    )
+  }
   if (!order) {
     return tablet ? (
       <Column flex={1} justifyCenter alignCenter testID="VenueOrderDetail-loading" {...layout}>

@@ -9,6 +9,7 @@ import {
 
 import { Column } from '@/components/ui'
 import { Container } from '@/components/ui/common'
+import { LoadFailure } from '@/components/LoadFailure'
 import { Preloader } from '@/components/ui/common/Preloader'
 
 import { VendorBarTabOrder } from './VendorBarTabOrder'
@@ -39,7 +40,7 @@ export function VendorBarTabView({
   onItemSelect,
   onNavigateWeb,
 }: VendorBarTabViewProps) {
-  const { data, loading, refetch } = useQuery(OrderDocument, {
+  const { data, error, loading, refetch } = useQuery(OrderDocument, {
     variables: { id: orderId ?? '' },
     skip: !orderId,
   })
@@ -56,6 +57,14 @@ export function VendorBarTabView({
   }, [refetch])
 
   const order = data?.order ?? null
+  if (!order && error && !loading) {
+    return (
+      <LoadFailure
+        testID="VendorBarTabView-failure"
+        onRetry={() => void refetch().catch(() => undefined)}
+      />
+    )
+  }
   if (loading && !order) {
     return (
       <Column

@@ -26,6 +26,7 @@ import { Popup, type PopupHandle } from '@/components/Popup'
 import { OrderDetailsModal } from '@/components/OrderDetailsModal/OrderDetailsModal'
 import { RefundPopup, type RefundPopupHandle, type RefundValues } from '@/components/RefundPopup'
 import { DetailActions } from '@/components/Tablet/DetailActions'
+import { LoadFailure } from '@/components/LoadFailure'
 import { usePaymentCode } from '@/components/Tablet/usePaymentCode'
 import { billActionOptions } from '@/components/Tablet/TabletBill'
 import { mayRefund } from '@/helpers/staffRights'
@@ -69,7 +70,10 @@ export function BillScreen({
   const isAfterPaid = !!route?.params?.isAfterPaid
   const isVenue = appEnvironment.forAppType({ venue: true }) ?? false
 
-  const { data, refetch } = useQuery(BillDocument, { variables: { id: id ?? '' }, skip: !id })
+  const { data, error, refetch } = useQuery(BillDocument, {
+    variables: { id: id ?? '' },
+    skip: !id,
+  })
   const bill = data?.bill ?? null
   const action = useBillCurrentAction(bill)
   const [cancelBill, { loading: canceling }] = useMutation(CancelBillDocument)
@@ -152,6 +156,17 @@ export function BillScreen({
   // A sheet brings the receipt back once it has gone, unless the user left for the fees page.
   const backToReceipt = () => {
     if (!leftForWeb.current) setInfo(OrderModal.Main)
+  }
+
+  if (!bill && error) {
+    return (
+      <Column flex={1} testID="BillScreen" bg="background.primary">
+        <LoadFailure
+          testID="BillScreen-failure"
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      </Column>
+    )
   }
 
   return (

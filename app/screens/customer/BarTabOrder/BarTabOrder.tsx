@@ -20,6 +20,7 @@ import { Container } from '@/components/ui/common'
 import { OrderDetailsModal } from '@/components/OrderDetailsModal'
 import { Popup, type PopupHandle } from '@/components/Popup'
 import { RewardModal } from '@/components/modals/RewardModal'
+import { LoadFailure } from '@/components/LoadFailure'
 import { ServiceFeeInfoModal } from '@/components/modals/ServiceFeeInfoModal'
 
 import { useOrderReadMark } from '@/hooks/orders/useOrderReadMark'
@@ -66,7 +67,7 @@ export function BarTabOrder({
   const web = useRef(false)
   const claimAskedFor = useRef<string | null>(null)
 
-  const { data, refetch } = useQuery(OrderDocument, {
+  const { data, error, refetch } = useQuery(OrderDocument, {
     variables: { id: id ?? '' },
     fetchPolicy: 'cache-and-network',
     skip: !id,
@@ -105,6 +106,16 @@ export function BarTabOrder({
     }
   }
 
+  if (!order && error) {
+    return (
+      <Container testID="BarTabOrder">
+        <LoadFailure
+          testID="BarTabOrder-failure"
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      </Container>
+    )
+  }
   if (!order) return <Container testID="BarTabOrder-empty" />
 
   const { finished, payable } = barTabState(order)

@@ -297,3 +297,16 @@ describe('the receipt and its service-fee sheet', () => {
     expect(receiptShown()).toBe(false)
   })
 })
+
+it('says so when the order cannot be read, and shows it on another try', async () => {
+  let calls = 0
+  renderOrder(completed(), {
+    Order: () => (++calls === 1 ? { error: 'order.cannotView' } : { data: { order: completed() } }),
+  })
+  await settle()
+  expect(screen.getByTestId('OrderScreen-failure')).toHaveTextContent(/Error/)
+  fireEvent.press(screen.getByTestId('OrderScreen-failure-retry'))
+  await settle()
+  expect(screen.queryByTestId('OrderScreen-failure')).toBeNull()
+  expect(calls).toBe(2)
+})

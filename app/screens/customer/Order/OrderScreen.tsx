@@ -25,6 +25,7 @@ import { OrderDetailsModal } from '@/components/OrderDetailsModal'
 import { PeriodicDiscountInfoModal } from '@/components/modals/PeriodicDiscountInfoModal'
 import { ServiceFeeInfoModal } from '@/components/modals/ServiceFeeInfoModal'
 import { RewardModal } from '@/components/modals/RewardModal'
+import { LoadFailure } from '@/components/LoadFailure'
 import {
   UserInvitationPopup,
   type UserInvitationPopupHandle,
@@ -77,7 +78,7 @@ export function OrderScreen({
   const invitation = useRef<UserInvitationPopupHandle>(null)
   const afterPaidShown = useRef(false)
 
-  const { data, refetch } = useQuery(OrderDocument, {
+  const { data, error, refetch } = useQuery(OrderDocument, {
     variables: { id: orderId ?? '' },
     fetchPolicy: 'cache-and-network',
     skip: !orderId,
@@ -119,6 +120,16 @@ export function OrderScreen({
     if (!web.current) setModal(OrderModal.Main)
   }
 
+  if (!order && error) {
+    return (
+      <Container testID="OrderScreen">
+        <LoadFailure
+          testID="OrderScreen-failure"
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      </Container>
+    )
+  }
   if (!order) return <Container testID="OrderScreen-empty" />
 
   const location = order.location

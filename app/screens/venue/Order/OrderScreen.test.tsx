@@ -156,8 +156,7 @@ describe('OrderScreen', () => {
   it('shows nothing of another venue’s order', async () => {
     const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-7')} />)
     await waitFor(() => expect(api.sentNames()).toContain('Order'))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
-    expect(screen.getByTestId('VenueOrderDetail-loading')).toBeTruthy()
+    expect(await screen.findByTestId('VenueOrderDetail-failure')).toBeTruthy()
     expect(screen.queryByTestId('VenueOrderDetail-main')).toBeNull()
     const answer = await askServer(server, api.accessToken, 'query { order(id: "o-7") { id } }')
     expect(answer).toEqual({ order: null })
