@@ -124,6 +124,30 @@ describe('EditLocationScreen', () => {
     expect(onFinish).toHaveBeenCalledTimes(1)
   })
 
+  it('keeps a switch the user turned when a failed save has already deleted a photo', async () => {
+    let refuse = true
+    const { sent, onFinish } = renderEdit({
+      updateLocation: () => {
+        if (refuse) throw new GraphQLError('location.invalidTax')
+        return { updateLocation: locationRecord() }
+      },
+    })
+    await waitFor(() => expect(screen.getByTestId('LocationSwitch-acceptingOrders')).toBeChecked())
+    fireEvent.press(screen.getByTestId('LocationSwitch-acceptingOrders'))
+    expect(screen.getByTestId('LocationSwitch-acceptingOrders')).not.toBeChecked()
+    // P1 taken out: its deletion goes through before the update is refused.
+    pickPhotos([medium(P2)], [])
+    await save()
+    expect(alerts.at(-1)?.title).toBe('The tax must be a number from 0 to 100')
+    expect(screen.getByTestId('LocationSwitch-acceptingOrders')).not.toBeChecked()
+
+    refuse = false
+    await save()
+    const updates = sent.filter((r) => r.operationName === 'UpdateLocation')
+    expect(updates.map((r) => r.variables.acceptingOrders)).toEqual([false, false])
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
   it('keeps the photos as arranged when the stored location changes meanwhile', async () => {
     const { sent, client } = renderEdit()
     await waitFor(() => expect(screen.getByLabelText('Location Tax, %').props.value).toBe('8.875'))

@@ -43,6 +43,9 @@ const PHOTO_SELECT_FINISH = 'photoSelectScreen/finish'
 const noop = () => undefined
 const isFile = (photo: PhotoEntry): photo is FileAttachment => typeof photo !== 'string'
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined)
+const SWITCH_KEYS = Object.keys(SWITCHES_OFF) as (keyof LocationSwitchValues)[]
+const switchesOf = (location: Partial<Record<keyof LocationSwitchValues, boolean | null>>) =>
+  Object.fromEntries(SWITCH_KEYS.map((key) => [key, !!location[key]])) as LocationSwitchValues
 
 /** The edit-location screen's state and save, shared by the phone and the tablet layout. */
 export function useEditLocation(
@@ -73,12 +76,20 @@ export function useEditLocation(
       ...current.filter((photo) => isFile(photo) || stored.includes(photo)),
       ...stored.filter((url) => !before.includes(url) && !current.includes(url)),
     ])
-    setSwitches({
-      opened: !!location.opened,
-      acceptingOrders: !!location.acceptingOrders,
-      acceptingReservations: !!location.acceptingReservations,
-      isPrintReceiptEnabled: !!location.isPrintReceiptEnabled,
-    })
+    // A switch follows the stored record only where that changed: a record changed by this
+    // screen's own photo deletion leaves the switches the user turned as they are.
+    const storedSwitches = switchesOf(location)
+    const shownSwitches = shownLocation ? switchesOf(shownLocation) : null
+    setSwitches((current) =>
+      shownSwitches
+        ? (Object.fromEntries(
+            SWITCH_KEYS.map((key) => [
+              key,
+              storedSwitches[key] === shownSwitches[key] ? current[key] : storedSwitches[key],
+            ]),
+          ) as LocationSwitchValues)
+        : storedSwitches,
+    )
   }
 
   const storedHours = location?.workingHours
