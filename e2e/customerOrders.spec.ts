@@ -115,6 +115,40 @@ test.describe('the customer’s orders', () => {
     await page.getByTestId(ORDERS_TAB).click()
     await expect(page.getByTestId('OrderListItem-o-7')).toContainText('Canceled')
   })
+
+  test('an order that cannot be read says so, and shows on another try', async ({
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    await openOrders(page, server, 'u-customer-1')
+    // The first read of the order is lost on the way (the client logs it); the retry goes through.
+    let lost = 0
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null
+      if (body?.operationName === 'Order' && lost === 0) {
+        lost += 1
+        return route.abort('connectionreset')
+      }
+      return route.fallback()
+    })
+    await page.getByTestId('OrderListItem-o-2').click()
+    const failure = page.getByTestId('OrderScreen-failure')
+    await expect(failure).toContainText('Error')
+    await page.screenshot({ path: 'e2e-artifacts/customer-order-failure-phone.png' })
+    await page.getByTestId('OrderScreen-failure-retry').click()
+    await expect(failure).toHaveCount(0)
+    await expect(page.getByTestId('OrderScreen')).toContainText('Fish and chips')
+    expect(lost).toBe(1)
+    expect(
+      consoleErrors.filter(
+        (line) =>
+          !/Failed to load resource|ERR_CONNECTION_RESET|\[Network error\].*"name":"Order"/.test(
+            line,
+          ),
+      ),
+    ).toEqual([])
+  })
 })
 
 test.describe('a bar tab named by a link', () => {
