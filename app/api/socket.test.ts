@@ -18,6 +18,8 @@ type Loaded = {
   session: typeof import('@/services/session').session
   EventBus: typeof import('@/services/eventBus').EventBus
   mountRefresher(): { unmount(): void }
+  /** Holds the venue's new-order notice through the app's own hook; counts what it hears. */
+  mountNewOrderNotice(): { heard(): number }
 }
 
 let server: TestServer
@@ -38,6 +40,8 @@ async function load(): Promise<Loaded> {
     const React = require('react')
     const { render } = require('@testing-library/react-native/pure')
     const { ApolloLinksRefresher } = require('./ApolloLinksRefresher')
+    const { useNotice } = require('./subscriptions/useNotice')
+    const { NotifyOrderCreateDocument } = require('@gql/generated/graphql')
     rest = {
       session: require('@/services/session').session,
       EventBus: require('@/services/eventBus').EventBus,
@@ -45,6 +49,17 @@ async function load(): Promise<Loaded> {
         const view = render(React.createElement(ApolloLinksRefresher))
         mounted.push(view)
         return view
+      },
+      mountNewOrderNotice: () => {
+        let count = 0
+        function Listener() {
+          useNotice(NotifyOrderCreateDocument, () => {
+            count += 1
+          })
+          return null
+        }
+        mounted.push(render(React.createElement(Listener)))
+        return { heard: () => count }
       },
     }
   })
@@ -226,6 +241,40 @@ describe('the subscription socket', () => {
       expect(recreated).toBe(1)
       expect(loaded.link.client).not.toBe(givenUp)
       await waitUntil(() => loaded.link.socket !== undefined, 'the new client’s connection')
+    })
+
+    it('holds the notices again on the new client after the old one gave up', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+      const loaded = await load()
+      loaded.session.set(await server.signIn('u-venue-1'))
+      await waitForEvent('the signed-in connection', (e) => e.userId === 'u-venue-1')
+      loaded.mountRefresher()
+      const notice = loaded.mountNewOrderNotice()
+      const newOrder = {
+        locationId: 'l-1',
+        orderId: 'o-1',
+        cookingStatus: 'draft',
+        paymentStatus: 'paid',
+      }
+      const hears = async (what: string) => {
+        const before = notice.heard()
+        // The server registers a subscription after its first round trip.
+        await waitUntil(
+          async () => {
+            await server.control('emit', { event: 'notifyOrderCreate', payload: newOrder })
+            await pause(50)
+            return notice.heard() > before
+          },
+          what,
+          40,
+        )
+      }
+      await hears('a notice on the first client')
+      await dropAndStayDown(loaded)
+      await advance(10000)
+      expect(recreated).toBe(1)
+      await waitUntil(() => loaded.link.socket !== undefined, 'the new client’s connection')
+      await hears('a notice on the new client')
     })
 
     it('cancels the re-creation when the app comes back to the foreground', async () => {

@@ -4,9 +4,12 @@ import { useEffect } from 'react'
 import { useLatest } from '@/hooks/useLatest'
 import { sharedService } from '@/services/sharedService'
 
+import type { WebSocketLink } from '../WebSocketLink'
+
 /**
  * Holds one subscription on the registered client while the component is mounted and hands each
- * notice's data to `onData`. Errors are the socket link's business.
+ * notice's data to `onData`. A subscription the socket ended (its client gave up reconnecting) is
+ * made again once the link has a new client.
  */
 export function useNotice<TData>(
   document: TypedDocumentNode<TData, Record<string, never>>,
@@ -16,13 +19,33 @@ export function useNotice<TData>(
   useEffect(() => {
     const client = sharedService.getApolloClient<ApolloClient>()
     if (!client) return undefined
-    // The notices are not records: nothing of them needs to stay in the cache.
-    const subscription = client.subscribe({ query: document, fetchPolicy: 'no-cache' }).subscribe({
-      next: ({ data }) => {
-        if (data) latest.current(data as TData, client)
-      },
-      error: () => {},
-    })
-    return () => subscription.unsubscribe()
+    let stopped = false
+    let subscription: { unsubscribe(): void } | undefined
+    let waiting: { clear(): void } | undefined
+    // Ended by the socket (the client reports the failure as a result, then completes).
+    const ended = () => {
+      if (stopped || waiting) return
+      waiting = sharedService.getSubscriptionLink<WebSocketLink>()?.onClientRecreated(() => {
+        waiting?.clear()
+        waiting = undefined
+        if (!stopped) start()
+      })
+    }
+    const start = () => {
+      // The notices are not records: nothing of them needs to stay in the cache.
+      subscription = client.subscribe({ query: document, fetchPolicy: 'no-cache' }).subscribe({
+        next: ({ data }) => {
+          if (data) latest.current(data as TData, client)
+        },
+        error: ended,
+        complete: ended,
+      })
+    }
+    start()
+    return () => {
+      stopped = true
+      waiting?.clear()
+      subscription?.unsubscribe()
+    }
   }, [document, latest])
 }
