@@ -110,6 +110,26 @@ describe('uploader against the development server', () => {
     await expect(call(rest)).resolves.toEqual({ ok: false })
   })
 
+  it('renews an access token that has run out before it uploads', async () => {
+    await signInAs('u-customer-1')
+    httpCalls.length = 0
+    // Six minutes on: the access token has run out, the refresh token has not.
+    const later = Date.now() + 6 * 60 * 1000
+    jest.spyOn(Date, 'now').mockReturnValue(later)
+    try {
+      const result = await rest.create().uploader.uploadAvatar(browserFile())
+      expect(result.ok).toBe(true)
+    } finally {
+      jest.restoreAllMocks()
+    }
+    const [renewal, sent] = httpCalls
+    expect(String(renewal.init.body)).toContain('refreshToken')
+    expect(sent.url).toContain(rest.UPLOAD_ENDPOINT)
+    expect((sent.init.headers as Record<string, string>).Authorization).toBe(
+      `Bearer ${session.getAccessToken()}`,
+    )
+  })
+
   it('gives ok false when the server cannot be reached', async () => {
     setTestBuildSettings({ API_MAIN_URL: '127.0.0.1:1' })
     let isolated!: typeof import('./rest')

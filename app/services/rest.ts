@@ -1,3 +1,4 @@
+import { isTokenValidOrUndefined, tokenRefreshLink } from '@/api/tokenRefreshLink'
 import { http, type FileAttachment } from '@/platform/http'
 
 import { envConfig } from './config'
@@ -106,7 +107,9 @@ export async function apiCall(callOptions: RequestOptions): Promise<ApiResult> {
   }
 }
 
-function upload(fields: Record<string, string>, file: FileAttachment): Promise<ApiResult> {
+async function upload(fields: Record<string, string>, file: FileAttachment): Promise<ApiResult> {
+  // Uploads go outside the GraphQL link, which renews a token about to expire: renewed here.
+  if (!isTokenValidOrUndefined()) await tokenRefreshLink.renew()
   return apiCall({
     endpoint: UPLOAD_ENDPOINT,
     method: 'POST',
