@@ -162,6 +162,40 @@ describe('starting and finishing a line', () => {
     ])
   })
 
+  it.each([
+    ['+5 min', '+5 min', [['UpdateOrderItemCookingTime', { id: 'a', addCookingTime: 5 }]]],
+    ['+20 min', '+20 min', [['UpdateOrderItemCookingTime', { id: 'a', addCookingTime: 20 }]]],
+  ])(
+    'after a failed status, a retry with %s adds what is chosen on the line’s new time',
+    async (_label, chip, added) => {
+      let statusFails = true
+      const view = renderBoard({
+        OrderItemList: listOf([line('a', 'draft')]),
+        UpdateOrderItemCookingTime: ({ id }: Record<string, unknown>) => ({
+          updateOrderItemCookingTime: line(String(id), 'draft', { cookingTime: 27 }),
+        }),
+        UpdateOrderItemStatus: ({ id, status }: Record<string, unknown>) => {
+          if (statusFails) return serverError('orderItem.cannotUpdateStatus')()
+          return { updateOrderItemStatus: line(String(id), String(status)) }
+        },
+      })
+      await screen.findByText('Dish a')
+      await start('+15 min')
+      // The card now shows the longer time and no chip: a chip chosen now is on top of it.
+      await waitFor(() =>
+        expect(screen.getByTestId('KitchenOrderItem-cookingTime')).toHaveTextContent(/^27:00\s*$/),
+      )
+      statusFails = false
+      await start(chip)
+      expect(mutations(view.sent)).toEqual([
+        ['UpdateOrderItemCookingTime', { id: 'a', addCookingTime: 15 }],
+        ['UpdateOrderItemStatus', { id: 'a', status: 'preparing' }],
+        ...added,
+        ['UpdateOrderItemStatus', { id: 'a', status: 'preparing' }],
+      ])
+    },
+  )
+
   it('sends no status when adding the minutes failed', async () => {
     const view = renderBoard({
       OrderItemList: listOf([line('a', 'draft')]),

@@ -85,8 +85,9 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
 
   const [sendCookingTime] = useMutation(UpdateOrderItemCookingTimeDocument)
   const [sendStatus] = useMutation(UpdateOrderItemStatusDocument)
-  // Minutes already added to a line whose start has not gone through yet: a retry adds no more.
-  const addedMinutes = useRef(new Map<string, number>())
+  // Minutes already added to a line whose start has not gone through yet, with the cooking time
+  // they made: a retry adds no more until the line shows that time.
+  const addedMinutes = useRef(new Map<string, { minutes: number; cookingTime?: number | null }>())
 
   const setStatus = useCallback(
     (id: string, status: 'preparing' | 'completed') =>
@@ -102,10 +103,15 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
       if (!item?.id) return
       setLoaderShown(true)
       try {
-        const added = addedMinutes.current.get(item.id) ?? 0
+        const held = addedMinutes.current.get(item.id)
+        // Once the line shows them, the card has dropped its chip: minutes chosen now are new.
+        const added = held && held.cookingTime !== item.cookingTime ? held.minutes : 0
         if (minutes && minutes > added) {
-          await sendCookingTime({ variables: { id: item.id, addCookingTime: minutes - added } })
-          addedMinutes.current.set(item.id, minutes)
+          const { data } = await sendCookingTime({
+            variables: { id: item.id, addCookingTime: minutes - added },
+          })
+          const cookingTime = data?.updateOrderItemCookingTime?.cookingTime
+          addedMinutes.current.set(item.id, { minutes, cookingTime })
         }
         await setStatus(item.id, STATUS_HASH.PREPARING)
         addedMinutes.current.delete(item.id)
