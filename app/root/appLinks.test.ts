@@ -44,6 +44,17 @@ describe('the start link', () => {
     expect(linking.getPathFromState!(state as never, linking.config)).toBe('/MainNavigator')
   })
 
+  it('drops an account link that starts a signed-in app, so it opens nothing after a sign-out', () => {
+    const { linking, takeStartLink } = createStartLink()
+    linking.getStateFromPath!('/auth/sign-up?tail=abc', linking.config)
+    takeStartLink(refDeclaring(['MainNavigator', 'PhotoSelect', 'WebNavigator']).ref)
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe('/MainNavigator')
+
+    const signedOut = refDeclaring(['AuthNavigator', 'PhotoSelect', 'WebNavigator'])
+    takeStartLink(signedOut.ref)
+    expect(signedOut.dispatch).not.toHaveBeenCalled()
+  })
+
   it('gives the address back to the tree when the link is not one of the app’s', () => {
     const { linking, takeStartLink } = createStartLink()
     linking.getStateFromPath!('/no/such/page', linking.config)

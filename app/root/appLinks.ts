@@ -8,6 +8,7 @@ import {
 import { LINKING } from '@/navigation/linking'
 import { actionForPath, navigationHelper } from '@/navigation/navigationHelper'
 import type { LinkState } from '@/navigation/RootNavigator'
+import { ROUTE_HASH } from '@/navigation/routes'
 import { linking } from '@/platform/linking'
 import { appEnvironment } from '@/services/appEnvironment'
 import { envConfig } from '@/services/config'
@@ -91,6 +92,10 @@ export function addressOf(state: LinkState, options?: PathOptions): string {
   return getPathFromState(state as never, options)
 }
 
+// The root holds one of these trees only while somebody is signed in.
+const SIGNED_IN_TREES: string[] = [ROUTE_HASH.MainNavigator, ROUTE_HASH.OnboardingNavigator]
+const isSignedIn = (declared: Set<string>) => SIGNED_IN_TREES.some((name) => declared.has(name))
+
 /** The tree's own first state for a start link's state, where the tree's shape is known. */
 export type StartState = (linkState: LinkState) => LinkState | undefined
 
@@ -133,7 +138,13 @@ export function createStartLink(startState?: StartState) {
       startPath = undefined
       return
     }
-    if (!declaredRouteNames(navigationRef.getRootState()).has(target)) return
+    const declared = declaredRouteNames(navigationRef.getRootState())
+    // Signed in, an account link does nothing, as it would have once the app was running.
+    if (target === ROUTE_HASH.AuthNavigator && isSignedIn(declared)) {
+      startPath = undefined
+      return
+    }
+    if (!declared.has(target)) return
     startPath = undefined
     navigationRef.dispatch(action)
   }

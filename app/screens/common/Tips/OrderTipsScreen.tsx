@@ -83,15 +83,18 @@ export function OrderTipsScreen({
     return () => clearTimeout(timer)
   }, [order, onFinish])
 
+  // A link without an order id has nothing to load: it ends as a failed load does, not on a
+  // blank screen without a way back.
+  const missingId = !id
   useEffect(() => {
-    if (!error) return
+    if (!error && !missingId) return
     showWarning({
       title: i18nService.t('general.error'),
-      message: modelUtils.Error.message(errorCodeOf(error) ?? error.message),
+      message: modelUtils.Error.message(error ? (errorCodeOf(error) ?? error.message) : undefined),
       autoDismissAfter: LOAD_FAILURE_TOAST_MS,
     })
     onBackToHome()
-  }, [error, onBackToHome])
+  }, [error, missingId, onBackToHome])
 
   const cancellable =
     !!order && !!viewer?.id && order.creator?.id === viewer.id && order.kind !== ORDER_KIND.BAR_TAB

@@ -182,6 +182,17 @@ describe('OrderTipsScreen', () => {
     ])
   })
 
+  it('goes home with a warning from a link that names no order', async () => {
+    const onBackToHome = jest.fn()
+    const view = renderAccountScreen(
+      <OrderTipsScreen route={{ params: {} }} onBackToHome={onBackToHome} />,
+      { answers: {} },
+    )
+    await settle()
+    expect(onBackToHome).toHaveBeenCalledTimes(1)
+    expect(view.toasts).toMatchObject([{ title: 'Error', autoDismissAfter: 6000 }])
+  })
+
   it.each([
     ['the viewer’s own order', VIEWER, 'default', true],
     ['a bar tab', VIEWER, 'barTab', false],
