@@ -51,6 +51,8 @@ export const ERROR_CODES = [
   'reservation.invalidDate',
   'reservation.invalidStatus',
   'reservation.tableNeeded',
+  'reservation.tableTaken',
+  'reservation.tooFewSeats',
   'menuItem.notFound',
   'menuItem.variantNotFound',
   'menuItem.notAvailableOnline',

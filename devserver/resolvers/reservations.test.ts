@@ -144,3 +144,70 @@ describe('the venue’s list', () => {
     expect(desc).toHaveLength(3)
   })
 })
+
+describe('a table for a reservation', () => {
+  const request = async (reservationDate: string, persons = 2) =>
+    (
+      await ask(
+        'CreateLocationTableReservation',
+        { locationId: 'l-1', persons, reservationDate },
+        CUSTOMER,
+      )
+    ).data?.createLocationTableReservation.id as string
+  // Seeded: r-1 holds table t-2 (4 seats) tonight; t-1 has 2 seats; r-3 asks for 4 people.
+  const tonight = () => server().db.town.reservations.get('r-1')!.reservationDate
+  const secondsAfter = (iso: string, seconds: number) =>
+    new Date(new Date(iso).getTime() + seconds * 1000).toISOString()
+
+  it.each([
+    ['too few seats for its people', async () => 'r-3', 't-1', 'reservation.tooFewSeats'],
+    [
+      'already reserved at that minute',
+      async () => request(secondsAfter(tonight(), 20)),
+      't-2',
+      'reservation.tableTaken',
+    ],
+  ])('is refused when %s, and nothing changes', async (_label, made, tableId, error) => {
+    const id = await made()
+    const answer = await ask(
+      'UpdateLocationTableReservation',
+      { id, status: 'accepted', locationTableId: tableId },
+      WAITER,
+    )
+    expect(errorOf(answer)).toBe(error)
+    expect(server().db.town.reservations.get(id)).toMatchObject({
+      status: 'requested',
+      tableId: null,
+    })
+  })
+
+  it('takes the same table at another hour, and another table at the same hour', async () => {
+    const later = await request(secondsAfter(tonight(), 3600))
+    const same = await request(tonight())
+    for (const [id, tableId] of [
+      [later, 't-2'],
+      [same, 't-1'],
+    ]) {
+      const answer = await ask(
+        'UpdateLocationTableReservation',
+        { id, status: 'accepted', locationTableId: tableId },
+        WAITER,
+      )
+      expect(answer.data?.updateLocationTableReservation).toMatchObject({
+        status: 'accepted',
+        locationTable: { id: tableId },
+      })
+    }
+  })
+
+  it('is not booked by the venue twice for the same minute', async () => {
+    const variables = {
+      locationId: 'l-1',
+      locationTableId: 't-2',
+      persons: 2,
+      reservationDate: tonight(),
+    }
+    const answer = await ask('CreateLocationTableReservation', variables, OWNER)
+    expect(errorOf(answer)).toBe('reservation.tableTaken')
+  })
+})

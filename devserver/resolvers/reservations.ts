@@ -57,6 +57,27 @@ function tableAt(ctx: DevContext, locationId: string, tableId: unknown) {
   return table.id
 }
 
+const minuteOf = (iso: string) => Math.floor(new Date(iso).getTime() / 60_000)
+
+/** A table holds one live reservation a minute: the picked time carries seconds of its own. */
+function checkTableFree(ctx: DevContext, tableId: string, reservationDate: string, self?: string) {
+  const at = minuteOf(reservationDate)
+  const taken = [...ctx.db.town.reservations.values()].some(
+    (r) =>
+      r.id !== self &&
+      r.tableId === tableId &&
+      (r.status === 'accepted' || r.status === 'requested') &&
+      minuteOf(r.reservationDate) === at,
+  )
+  if (taken) throw fail('reservation.tableTaken')
+}
+
+/** A request is accepted only onto a table with a seat for each of its people. */
+function checkSeats(ctx: DevContext, tableId: string, persons: number) {
+  const seats = ctx.db.town.tables.get(tableId)?.maxSeats ?? 0
+  if (seats > 0 && persons > seats) throw fail('reservation.tooFewSeats')
+}
+
 function checkPersons(value: unknown) {
   if (!isWhole(value) || value < 1 || value > MAX_PERSONS) throw fail('reservation.invalidPersons')
   return value
@@ -162,11 +183,13 @@ export const reservationResolvers = {
           }
         } else {
           const locationId = ownLocation(ctx, args.locationId)
+          const tableId =
+            args.locationTableId == null ? null : tableAt(ctx, locationId, args.locationTableId)
+          if (tableId) checkTableFree(ctx, tableId, base.reservationDate)
           reservation = {
             id: `r-${++ctx.db.town.seq.value}`,
             locationId,
-            tableId:
-              args.locationTableId == null ? null : tableAt(ctx, locationId, args.locationTableId),
+            tableId,
             customerId: null,
             // The venue books its own guests: nothing waits for an answer.
             status: 'accepted',
@@ -197,6 +220,10 @@ export const reservationResolvers = {
           args.locationTableId == null
             ? reservation.tableId
             : tableAt(ctx, reservation.locationId, args.locationTableId)
+        if (tableId && tableId !== reservation.tableId) {
+          checkSeats(ctx, tableId, reservation.persons)
+          checkTableFree(ctx, tableId, reservation.reservationDate, reservation.id)
+        }
         if (args.status != null) setStatus(ctx, reservation, args.status)
         reservation.tableId = tableId
         if (args.name !== undefined) reservation.name = textOf(args.name, 200)

@@ -127,6 +127,8 @@ export const error: Dictionary = {
     invalidDate: 'Please choose a date and time for the reservation',
     invalidStatus: 'This reservation can no longer be changed',
     tableNeeded: 'Please choose a table for this reservation',
+    tableTaken: 'This table is already reserved at this time',
+    tooFewSeats: 'This table has fewer seats than the reservation has people',
   },
   bill: {
     notFound: 'Bill not found',

@@ -56,31 +56,32 @@ describe('the venue’s reservation screens', () => {
   }, 30000)
 
   it('accepts a request onto the picked table', async () => {
+    // r-3 asks for 4 people: t-2 has 4 seats.
     const onFinish = jest.fn()
     const api = await renderVenueScreen(
       server,
       <ReservationEditScreen
-        route={{ params: { reservationId: 'r-3', tableId: 't-1', tableNumber: 1 } }}
+        route={{ params: { reservationId: 'r-3', tableId: 't-2', tableNumber: 2 } }}
         onFinish={onFinish}
       />,
     )
     // The record's values fill the form once it has arrived.
     await waitFor(() => expect(screen.getByDisplayValue('Mara Quill')).toBeTruthy())
     expect(screen.getByText('Accept Reservation')).toBeTruthy()
-    expect(screen.getByText('Table #1')).toBeTruthy()
+    expect(screen.getByText('Table #2')).toBeTruthy()
     fireEvent.press(screen.getByTestId('ReservationEdit-submit'))
     await waitFor(() => expect(onFinish).toHaveBeenCalled())
     expect(
       api.sent.find((r) => r.operationName === 'UpdateLocationTableReservation')?.variables,
     ).toMatchObject({
       id: 'r-3',
-      locationTableId: 't-1',
+      locationTableId: 't-2',
       status: 'accepted',
     })
     const held = await askServer(server, api.accessToken, RESERVATION, { id: 'r-3' })
     expect(held.locationTableReservation).toMatchObject({
       status: 'accepted',
-      locationTable: { id: 't-1' },
+      locationTable: { id: 't-2' },
     })
   })
 
@@ -91,7 +92,7 @@ describe('the venue’s reservation screens', () => {
       <>
         <Tables locationId="l-1" />
         <ReservationEditScreen
-          route={{ params: { reservationId: 'r-3', tableId: 't-1', tableNumber: 1 } }}
+          route={{ params: { reservationId: 'r-3', tableId: 't-2', tableNumber: 2 } }}
           onFinish={onFinish}
         />
       </>,
@@ -99,7 +100,7 @@ describe('the venue’s reservation screens', () => {
     const boardHolds = () =>
       api.client
         .readQuery({ query: LocationTableListDocument, variables: { locationId: 'l-1' } })
-        ?.locationTableList.rows.find((table) => table.id === 't-1')
+        ?.locationTableList.rows.find((table) => table.id === 't-2')
         ?.reservations?.filter((r) => r.id === 'r-3')
         .map((r) => r.status)
     await waitFor(() => expect(screen.getByDisplayValue('Mara Quill')).toBeTruthy())

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react'
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react'
 import React, { useLayoutEffect, useRef, useState } from 'react'
 import type { View } from 'react-native'
 
@@ -63,6 +63,7 @@ export function TableEditScreen({
   const [progress, setProgress] = useState(false)
   const [update] = useMutation(UpdateLocationTableDocument)
   const [remove] = useMutation(DeleteLocationTableDocument)
+  const client = useApolloClient()
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({
@@ -99,6 +100,8 @@ export function TableEditScreen({
       const { data: answer } = await remove({ variables: { id: tableId } })
       // A deletion the server does not confirm has not happened.
       if (answer?.deleteLocationTable?.ok !== true) throw new Error('')
+      // The server cancelled the table's reservations: the lists held of them ask again when shown.
+      client.cache.evict({ fieldName: 'venueTableReservations' })
       popupRef.current?.close()
       EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST)
       setProgress(false)

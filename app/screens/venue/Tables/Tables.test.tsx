@@ -4,10 +4,12 @@ import React from 'react'
 import { ACTION_HASH } from '@/constants/tablesConstants'
 import { EventBus } from '@/services/eventBus'
 import { testServerPerFile, type TestServer } from '@test/devserver'
-import { VenueDocument } from '@gql/generated/graphql'
+import { VenueDocument, VenueTableReservationsDocument } from '@gql/generated/graphql'
 import { capturedViews, FAKE_CAPTURE_URL, failCapture, resetCapture } from '@test/fakes/capture'
 
 import { TableOrderList } from '@/components/TableOrderList/TableOrderList'
+import { TableReservationList } from '@/components/TableReservationList/TableReservationList'
+import { startOfLocalDayUtc } from '@/helpers/reservationDates'
 import { Tables } from '@/components/Tables/Tables'
 import { reachEnd } from '@test/lists'
 
@@ -276,6 +278,36 @@ describe('editing a table', () => {
     expect(refetches.seen).toHaveLength(1)
     refetches.clear()
     expect((await tablesOf(api.accessToken)).map((t) => t.id)).toEqual(['t-1'])
+  })
+
+  it('shows the reservations of a deleted table as cancelled on the reservations tab', async () => {
+    // Seeded: table t-2 holds tonight's accepted reservation r-1, which the tab already holds.
+    const header = headerOf()
+    const element = (
+      <TableEditScreen route={{ params: { tableId: 't-2' } }} navigation={header.navigation} />
+    )
+    const api = await renderVenueScreen(server, element)
+    await venueArrived(api)
+    const held = await api.client.query({
+      query: VenueTableReservationsDocument,
+      variables: { locationId: 'l-1', fromDate: startOfLocalDayUtc() },
+    })
+    expect(held.data?.venueTableReservations.rows.find((r) => r.id === 'r-1')?.status).toBe(
+      'accepted',
+    )
+    api.rerender(
+      <>
+        {element}
+        {header.options().headerRight()}
+      </>,
+    )
+    await act(async () => fireEvent.press(screen.getByTestId('TableEdit-delete')))
+    await act(async () => fireEvent.press(screen.getAllByText('Delete Table').at(-1)!))
+    await waitFor(() => expect(screen.queryByText(/cancel all table’s orders/)).toBeNull())
+
+    api.rerender(<TableReservationList />)
+    await waitFor(() => expect(screen.getByText('Canceled')).toBeTruthy())
+    expect(screen.queryByText('Confirmed')).toBeNull()
   })
 })
 
