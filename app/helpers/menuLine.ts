@@ -231,16 +231,24 @@ export function variantOptionsOf(
 }
 
 /**
- * Lines that stock cannot cover: an item with a counted stock that the line's count exceeds, or
- * that is marked out of stock. An item without a count has no limit here.
+ * Lines that stock cannot cover: an item with a counted stock that its lines' counts together
+ * exceed, or that is marked out of stock. An item without a count has no limit here.
  */
 export function hasStockProblem(
   items: Record<string, Pick<CartItem, 'item' | 'count'>> | null | undefined,
 ): boolean {
-  return Object.values(items ?? {}).some((line) => {
+  const lines = Object.values(items ?? {})
+  // The server takes an item's stock for all its lines at once: lines of other choices share it.
+  const units = new Map<string, number>()
+  for (const line of lines) {
+    const id = line.item?.id
+    if (id) units.set(id, (units.get(id) ?? 0) + line.count)
+  }
+  return lines.some((line) => {
     const stock = line.item?.stockItemsCount
     if (stock === null || stock === undefined) return false
-    return line.count > stock || line.item?.isInStock === false
+    const wanted = (line.item?.id && units.get(line.item.id)) || line.count
+    return wanted > stock || line.item?.isInStock === false
   })
 }
 

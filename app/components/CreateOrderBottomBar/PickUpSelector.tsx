@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react'
+import React, { useEffect, useMemo, useRef, useState } from 'react'
 
 import { useLatest } from '@/hooks/useLatest'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
@@ -6,7 +6,7 @@ import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { Column, Row, Text } from '@/components/ui'
 
 import { TagList } from '../TagList'
-import { pickUpSlots } from './pickUpSlots'
+import { pickUpSlots, type PickUpSlot } from './pickUpSlots'
 
 /** How often the chooser looks whether its first time has gone by. */
 export const SLOT_CHECK_MS = 30000
@@ -22,7 +22,15 @@ export type PickUpSelectorProps = {
   [columnProp: string]: unknown
 }
 
-/** The pick-up times as chips; the first is chosen whenever the list is built. */
+const minuteOf = (time: string) => Math.floor(Date.parse(time) / 60000)
+
+/** The slot of the same clock minute as `time`, when one is on offer. */
+function slotAt(slots: PickUpSlot[], time: string | null | undefined): PickUpSlot | undefined {
+  if (!time) return undefined
+  return slots.find((slot) => minuteOf(slot.value) === minuteOf(time))
+}
+
+/** The pick-up times as chips; the first is chosen whenever the list is built anew. */
 export function PickUpSelector({
   maximumTimeToCook = 0,
   intervalMinutes = 15,
@@ -56,9 +64,16 @@ export function PickUpSelector({
     return () => clearInterval(timer)
   }, [firstTime])
   const report = useLatest(onChange)
+  const chosen = useLatest(pickUpTime)
+  const inputs = `${maximumTimeToCook}/${intervalMinutes}/${timesCount}`
+  const reported = useRef({ passed, inputs })
   useEffect(() => {
-    if (slots[0]) report.current?.(slots[0].value)
-  }, [slots, report])
+    // Fresh times because time went by keep the customer's choice while it is still offered.
+    const byTime = reported.current.passed !== passed && reported.current.inputs === inputs
+    reported.current = { passed, inputs }
+    const slot = (byTime ? slotAt(slots, chosen.current) : undefined) ?? slots[0]
+    if (slot) report.current?.(slot.value)
+  }, [slots, passed, inputs, report, chosen])
 
   return (
     <Column height={65} {...column}>

@@ -66,6 +66,21 @@ describe('hasStockProblem', () => {
   ])('%s: %p', (_label, item, count, problem) => {
     expect(hasStockProblem({ a: line('a', count, item) })).toBe(problem)
   })
+
+  const soupWith = (count: number, stockItemsCount: number, id = 'soup') =>
+    line(`${id}-${count}`, count, { id, stockItemsCount, isInStock: true })
+  it.each([
+    ['two lines of one item, 2 and 2 with 3 left', [soupWith(2, 3), soupWith(2, 3)], true],
+    ['two lines of one item, 1 and 2 with 3 left', [soupWith(1, 3), soupWith(2, 3)], false],
+    [
+      'lines of two items, 2 and 2 with 3 left each',
+      [soupWith(2, 3), soupWith(2, 3, 'stew')],
+      false,
+    ],
+  ])('the stock of an item covers all its lines: %s', (_label, lines, problem) => {
+    const items = Object.fromEntries(lines.map((l, index) => [`${l.id}-${index}`, l]))
+    expect(hasStockProblem(items)).toBe(problem)
+  })
 })
 
 describe('CustomerCartScreen', () => {
