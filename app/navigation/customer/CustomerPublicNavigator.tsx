@@ -6,7 +6,7 @@ import { cartItemsOf } from '@/store/customerCart'
 import { useCustomerCart } from '@/store/useCustomerCart'
 
 import { AuthNavigator } from '../AuthNavigator'
-import { navigationHelper } from '../navigationHelper'
+import { navigationHelper, type NavigationLike } from '../navigationHelper'
 import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { PublicLocationScreensIndex as S } from '../screens'
@@ -25,6 +25,19 @@ const Inner = createStackNavigator<ParamListOf<'publicLocations'>>()
 type Identified = { id: string }
 
 type Selection = { items: MenuLine; locationId: string | undefined }
+
+/** A menu's item opens with its menu's location, loaded or not, so the line kept has a venue. */
+export function openPublicMenuItem(
+  navigation: NavigationLike,
+  item: Identified,
+  location: Identified | undefined,
+  menuLocationId: string | undefined,
+) {
+  navigationHelper.open(navigation, ROUTE_HASH.Customer.PublicLocationMenuItem, {
+    itemId: item.id,
+    locationId: location?.id ?? menuLocationId,
+  })
+}
 
 /** Signed-out browsing of venues and menus, each screen a way into the sign-in tree. */
 function PublicLocationsNavigator() {
@@ -73,10 +86,7 @@ function PublicLocationsNavigator() {
           <S.LocationMenuScreen
             {...props}
             onMenuItemSelect={(item: Identified, location?: Identified) =>
-              navigationHelper.open(props.navigation, ROUTE_HASH.Customer.PublicLocationMenuItem, {
-                itemId: item.id,
-                locationId: location?.id,
-              })
+              openPublicMenuItem(props.navigation, item, location, props.route.params?.locationId)
             }
             onPressSignIn={() => navigationHelper.open(props.navigation, ROUTE_HASH.AuthNavigator)}
           />

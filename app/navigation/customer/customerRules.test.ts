@@ -1,6 +1,7 @@
 import { EventBus } from '@/services/eventBus'
 
 import { closeCart, openOrderResult } from './CartNavigator'
+import { openPublicMenuItem } from './CustomerPublicNavigator'
 import { openHistoryRow } from './CustomerOrdersNavigator'
 import { applyFilterShortcut, applyOrderKindShortcut } from './HomeNavigators'
 import { followScannedCode } from './ScanNavigators'
@@ -38,6 +39,15 @@ describe('customer navigation rules', () => {
     const { nav, targets } = fakeNav()
     openOrderResult(nav, order as never)
     expect(targets()).toEqual([target])
+  })
+
+  it.each<[string, { id: string } | undefined, string | undefined]>([
+    ['its loaded location', { id: 'l1' }, 'l1'],
+    ["the menu's own location while the location has not loaded", undefined, 'l1'],
+  ])('a signed-out menu item opens with %s', (_case, location, expected) => {
+    const { nav, targets } = fakeNav()
+    openPublicMenuItem(nav, { id: 'm1' }, location, 'l1')
+    expect(targets()).toEqual([['PublicLocationMenuItem', { itemId: 'm1', locationId: expected }]])
   })
 
   it('a closed payment flow without an order goes nowhere', () => {
