@@ -87,6 +87,27 @@ describe('VenueScreen', () => {
     expect(screen.queryByTestId('ConnectCardModal')).toBeNull()
   })
 
+  it('a double press on Confirm opens one bar tab, and the popup opened again still confirms', async () => {
+    const { sent, onOpenBarTab } = await renderVenue(
+      { acceptingBarTabOrders: true, workingHours: ALWAYS },
+      [card],
+    )
+    fireEvent.press(screen.getByTestId('VenueScreen-openTab'))
+    await settle()
+    await act(async () => {
+      fireEvent.press(screen.getByText('Confirm'))
+      fireEvent.press(screen.getByText('Confirm'))
+    })
+    await settle()
+    expect(sent('CreateOrder')).toHaveLength(1)
+    expect(onOpenBarTab).toHaveBeenCalledTimes(1)
+    fireEvent.press(screen.getByTestId('VenueScreen-openTab'))
+    await settle()
+    await act(async () => fireEvent.press(screen.getByText('Confirm')))
+    await settle()
+    expect(sent('CreateOrder')).toHaveLength(2)
+  })
+
   it('without a card, creates nothing and asks for a card once the popup has gone', async () => {
     const { sent, onAddCard } = await renderVenue({
       acceptingBarTabOrders: true,

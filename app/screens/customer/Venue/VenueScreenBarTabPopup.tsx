@@ -21,9 +21,22 @@ export const VenueScreenBarTabPopup = forwardRef<
 >(function VenueScreenBarTabPopup({ location, onAction, onHide }, ref) {
   const t = useScopedI18n('screen.customer.venue.barTabPopup')
   const popup = useRef<PopupHandle>(null)
-  useImperativeHandle(ref, () => ({ open: () => popup.current?.open() }), [])
+  // One choice per opening: a second tap while the popup fades out would open a second tab.
+  const chosen = useRef(false)
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        chosen.current = false
+        popup.current?.open()
+      },
+    }),
+    [],
+  )
 
   const choose = (confirmed: boolean) => {
+    if (chosen.current) return
+    chosen.current = true
     popup.current?.close(onHide?.(confirmed) ?? (() => undefined))
     onAction?.(confirmed)
   }
