@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon'
 
+import { serverText } from './serverText'
+
 type TimedOrder = {
   pickUpTime?: string | null
   items?: readonly ({ cookingTime?: number | null } | null)[] | null
@@ -40,11 +42,8 @@ export function pickUpTimeVariables(
 ): { pickUpTime: string; timeZone: string } {
   const moment = basePickUpTime(order, now).plus({ minutes: delayMinutes })
   return {
-    // Always the numeric offset, also "+00:00" where ISO would write "Z"; Latin digits whatever
-    // the device's locale writes numbers in.
-    pickUpTime: moment
-      .reconfigure({ locale: 'en-US', numberingSystem: 'latn' })
-      .toFormat("yyyy-MM-dd'T'HH:mm:ss.SSSZZ"),
+    // Always the numeric offset, also "+00:00" where ISO would write "Z".
+    pickUpTime: serverText(moment, "yyyy-MM-dd'T'HH:mm:ss.SSSZZ"),
     timeZone: zoneNameOf(moment.offset),
   }
 }

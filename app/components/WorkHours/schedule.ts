@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon'
 
 import { DAY_OFF_ID, DEFAULT_TIME, TIME_HASH, WEEKDAY_ID } from '@/constants/locationConstants'
+import { serverText } from '@/helpers/serverText'
 
 /** Only the hour and the minute of these values count. */
 export type CommonHours = { [TIME_HASH.START]: DateTime; [TIME_HASH.END]: DateTime }
@@ -36,10 +37,10 @@ export function buildSchedule(
   exceptions: HoursException[],
   format = SCHEDULE_TIME_FORMAT,
 ): ([string, string] | null)[] {
-  // The server reads Latin digits, whatever the device's locale writes its numbers in.
-  const text = (time: DateTime) =>
-    time.reconfigure({ locale: 'en-US', numberingSystem: 'latn' }).toFormat(format)
-  const pair = (hours: CommonHours): [string, string] => [text(hours.start), text(hours.end)]
+  const pair = (hours: CommonHours): [string, string] => [
+    serverText(hours.start, format),
+    serverText(hours.end, format),
+  ]
   const week: ([string, string] | null)[] = Array.from({ length: DAYS_IN_WEEK }, () => pair(common))
   for (const exception of exceptions) {
     week[exception.weekday] = exception.dayOff ? null : pair(exception)
