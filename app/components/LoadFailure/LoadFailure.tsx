@@ -1,4 +1,4 @@
-import React from 'react'
+import React, { type ReactNode } from 'react'
 
 import { assets } from '@/assets/assets'
 import { i18nService } from '@/i18n/i18nService'
@@ -8,11 +8,13 @@ import { Column, Icon, Text, TouchableOpacity } from '@/components/ui'
 type Props = {
   onRetry: () => void
   testID: string
+  /** Another way out, under the retry. */
+  children?: ReactNode
   [layout: string]: unknown
 }
 
 /** A record that could not be read: what went wrong and another try, in place of a spinner. */
-export function LoadFailure({ onRetry, testID, ...layout }: Props) {
+export function LoadFailure({ onRetry, testID, children, ...layout }: Props) {
   return (
     <Column flex={1} justifyCenter alignCenter p={6} testID={testID} {...layout}>
       <Text semiBold center>
@@ -30,6 +32,7 @@ export function LoadFailure({ onRetry, testID, ...layout }: Props) {
       >
         <Icon glyph={assets.refreshIcon} size={32} tintColor="primary" />
       </TouchableOpacity>
+      {children ? <Column mt={5}>{children}</Column> : null}
     </Column>
   )
 }
