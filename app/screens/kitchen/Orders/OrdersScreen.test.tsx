@@ -55,6 +55,22 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
+/** A board whose status requests fail until `succeed()`; added minutes make the line 27 long. */
+function renderFailingStatus() {
+  let statusFails = true
+  const view = renderBoard({
+    OrderItemList: listOf([line('a', 'draft')]),
+    UpdateOrderItemCookingTime: ({ id }: Record<string, unknown>) => ({
+      updateOrderItemCookingTime: line(String(id), 'draft', { cookingTime: 27 }),
+    }),
+    UpdateOrderItemStatus: ({ id, status }: Record<string, unknown>) => {
+      if (statusFails) return serverError('orderItem.cannotUpdateStatus')()
+      return { updateOrderItemStatus: line(String(id), String(status)) }
+    },
+  })
+  return { view, succeed: () => (statusFails = false) }
+}
+
 describe('OrdersScreen on a tablet', () => {
   it('puts the lines in three columns by status and publishes their counts', async () => {
     const { counts, listRequests } = renderBoard({ OrderItemList: listOf(ROWS) })
@@ -135,17 +151,7 @@ describe('starting and finishing a line', () => {
   })
 
   it('adds the extra minutes first, and a retry after a failed status adds none again', async () => {
-    let statusFails = true
-    const view = renderBoard({
-      OrderItemList: listOf([line('a', 'draft')]),
-      UpdateOrderItemCookingTime: ({ id }: Record<string, unknown>) => ({
-        updateOrderItemCookingTime: line(String(id), 'draft', { cookingTime: 27 }),
-      }),
-      UpdateOrderItemStatus: ({ id, status }: Record<string, unknown>) => {
-        if (statusFails) return serverError('orderItem.cannotUpdateStatus')()
-        return { updateOrderItemStatus: line(String(id), String(status)) }
-      },
-    })
+    const { view, succeed } = renderFailingStatus()
     await screen.findByText('Dish a')
     await start('+15 min')
     expect(view.toasts.at(-1)).toMatchObject({
@@ -153,7 +159,7 @@ describe('starting and finishing a line', () => {
       message: 'This order item can no longer be changed',
     })
     expect(screen.queryByTestId('LoaderModal')).toBeNull()
-    statusFails = false
+    succeed()
     await start()
     expect(mutations(view.sent)).toEqual([
       ['UpdateOrderItemCookingTime', { id: 'a', addCookingTime: 15 }],
@@ -168,24 +174,14 @@ describe('starting and finishing a line', () => {
   ])(
     'after a failed status, a retry with %s adds what is chosen on the line’s new time',
     async (_label, chip, added) => {
-      let statusFails = true
-      const view = renderBoard({
-        OrderItemList: listOf([line('a', 'draft')]),
-        UpdateOrderItemCookingTime: ({ id }: Record<string, unknown>) => ({
-          updateOrderItemCookingTime: line(String(id), 'draft', { cookingTime: 27 }),
-        }),
-        UpdateOrderItemStatus: ({ id, status }: Record<string, unknown>) => {
-          if (statusFails) return serverError('orderItem.cannotUpdateStatus')()
-          return { updateOrderItemStatus: line(String(id), String(status)) }
-        },
-      })
+      const { view, succeed } = renderFailingStatus()
       await screen.findByText('Dish a')
       await start('+15 min')
       // The card now shows the longer time and no chip: a chip chosen now is on top of it.
       await waitFor(() =>
         expect(screen.getByTestId('KitchenOrderItem-cookingTime')).toHaveTextContent(/^27:00\s*$/),
       )
-      statusFails = false
+      succeed()
       await start(chip)
       expect(mutations(view.sent)).toEqual([
         ['UpdateOrderItemCookingTime', { id: 'a', addCookingTime: 15 }],
