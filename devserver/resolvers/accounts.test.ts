@@ -171,6 +171,27 @@ describe('password reset and kitchen activation', () => {
     expect((await signIn(STRONG)).data?.signInByPhone.accessToken).toEqual(expect.any(String))
   })
 
+  it('ends the sessions signed in with the old password, and keeps those signed in after', async () => {
+    const phone = '+15550100001'
+    const signIn = async (password: string) =>
+      (await ask('common/Auth/SignInByPhone', { phone, password, role: 'customer' })).data
+        ?.signInByPhone
+    const refresh = (token: string) => ask('../api/records/RefreshToken', { token })
+    const before = await signIn('Password1!')
+    await requestReset(phone, 'customer')
+    await ask('common/Auth/ResetPhonePassword', {
+      phone,
+      code: lastCode(phone),
+      password: STRONG,
+      role: 'customer',
+    })
+    expect(errorOf(await refresh(before.refreshToken))).toBe('auth.invalidRefreshToken')
+    const after = await signIn(STRONG)
+    expect((await refresh(after.refreshToken)).data?.refreshToken.accessToken).toEqual(
+      expect.any(String),
+    )
+  })
+
   it.each([
     ['an unknown phone', '+15550108888', 'customer', 'auth.phoneNotFound'],
     ['another role', '+15550100001', 'venue', 'auth.wrongRole'],

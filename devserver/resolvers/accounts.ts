@@ -312,6 +312,8 @@ export const accountResolvers = {
         checkPasswordPolicy(args.password)
         useCode(ctx, args.phone, args.code, 'reset')
         user.passwordHash = hashPassword(args.password)
+        // Whoever signed in with the old password is signed out at their next refresh.
+        ctx.tokens.revokeUser(user.id)
         accountsOf(ctx.db).pendingStaff.delete(user.id)
         ctx.log(`password reset of ${user.id}`)
         return { ok: true }
