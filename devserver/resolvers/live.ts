@@ -14,6 +14,7 @@ import { hubOf, type LiveEvent, type LiveNotice, type NoticeOf } from '../pubsub
 import type { MenuItemRecord } from '../town'
 
 import { menuItemView } from './domain'
+import { teamsOf } from './staff'
 
 /** Who hears a notice, when the emitter does not name the users. */
 type Audience = 'location' | 'locationAndCustomer' | 'user' | 'everyone' | 'named'
@@ -177,6 +178,9 @@ export const liveResolvers = {
     deleteMe: allow(SIGNED_IN, (_: unknown, __: unknown, ctx: DevContext) => {
       if (!ctx.user) throw fail('auth.unauthorized')
       ctx.db.users.delete(ctx.user.id)
+      // A member gone with their account leaves every team, so nobody lists or assigns them.
+      const team = teamsOf(ctx.db)
+      for (const [id, membership] of team) if (membership.userId === ctx.user.id) team.delete(id)
       ctx.log(`deleted account ${ctx.user.id}`)
       return { ok: true }
     }),

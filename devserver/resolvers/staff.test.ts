@@ -126,6 +126,13 @@ describe('the staff list', () => {
     expect(roles).toEqual({ [WAITER]: 'waiter', [KITCHEN]: 'kitchen', [PENDING]: 'kitchen' })
   })
 
+  it('drops a member who deleted their account, from every location', async () => {
+    expect(await staffIds('l-1')).toContain(KITCHEN)
+    expect((await ask('DeleteMe', {}, KITCHEN)).data).toEqual({ deleteMe: { ok: true } })
+    expect(await staffIds('l-1')).not.toContain(KITCHEN)
+    expect(await staffIds('l-2')).not.toContain(KITCHEN)
+  })
+
   it.each([
     ['the kitchen', KITCHEN, 'auth.forbidden'],
     ['a customer', 'u-customer-1', 'auth.forbidden'],
