@@ -129,6 +129,31 @@ describe('sign-up', () => {
     expect(retry.data?.verifyPhone.accessToken).toEqual(expect.any(String))
   })
 
+  it('makes no second account when the phone got one while its code was out', async () => {
+    await signUp()
+    const invite = {
+      locationId: 'l-1',
+      phone: NEW_PHONE,
+      role: 'waiter',
+      firstName: 'Ivy',
+      lastName: 'Hart',
+    }
+    const owner = server.tokens.issue('u-venue-1', 'venue').accessToken
+    const invited = await ask('CreateLocationStaff', invite, {
+      ...bearer(owner),
+      signature: sign(...Object.values(invite)),
+    })
+    expect(invited.data?.createLocationStaff.userId).toEqual(expect.any(String))
+    const answer = await ask('common/Auth/VerifyPhone', {
+      phone: NEW_PHONE,
+      code: lastCode(NEW_PHONE),
+      password: STRONG,
+      role: 'customer',
+    })
+    expect(errorOf(answer)).toBe('auth.phoneAlreadyVerified')
+    expect([...server.db.users.values()].filter((u) => u.phone === NEW_PHONE)).toHaveLength(1)
+  })
+
   it('refuses a phone that already has an account', async () => {
     expect(errorOf(await signUp('+15550100001'))).toBe('auth.userAlreadyExistsAndPhoneVerified')
   })

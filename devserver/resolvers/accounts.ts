@@ -265,6 +265,11 @@ export const accountResolvers = {
         )
       }
       if (pending.role !== args.role) throw fail('auth.wrongRole')
+      // The phone may have got an account while its code was out (a venue's staff invitation).
+      if (userByPhone(ctx.db, args.phone)) {
+        state.signUps.delete(args.phone)
+        throw fail('auth.phoneAlreadyVerified')
+      }
       // The password first: a refused one must not use up the code.
       checkPasswordPolicy(args.password)
       useCode(ctx, args.phone, args.code, 'signUp')
