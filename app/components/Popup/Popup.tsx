@@ -171,7 +171,12 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
             />
           </View>
         </TouchableWithoutFeedback>
-        <Animated.View style={{ width: BODY_WIDTH, opacity: cardOpacity }} testID={testID}>
+        <Animated.View
+          style={{ width: BODY_WIDTH, opacity: cardOpacity }}
+          // The owner's form in the card takes no second submit while the card fades out.
+          pointerEvents={phase === 'closing' ? 'none' : 'auto'}
+          testID={testID}
+        >
           <Box
             pt={8}
             pb={8}
