@@ -63,6 +63,32 @@ it('passes button presses through and does not close by itself', () => {
   expect(screen.getByText('Sure?')).toBeTruthy()
 })
 
+it('takes no press once it is closing, and takes presses again when opened again', () => {
+  const positive = jest.fn()
+  const negative = jest.fn()
+  const onClose = jest.fn()
+  const ref = openPopup({
+    title: 'Sure?',
+    isCloseable: true,
+    onClose,
+    positiveButton: { title: 'Go', onPress: positive },
+    negativeButton: { title: 'Stop', onPress: negative },
+  })
+  const pressAll = () => {
+    fireEvent.press(screen.getByText('Go'))
+    fireEvent.press(screen.getByText('Stop'))
+    fireEvent.press(screen.getByTestId('Popup-overlay'))
+  }
+  act(() => ref.current!.close())
+  pressAll()
+  expect([positive, negative, onClose].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0])
+  act(() => jest.advanceTimersByTime(OVERLAY_FADE_MS + CLOSED_DELAY_MS))
+  act(() => ref.current!.open())
+  act(() => jest.advanceTimersByTime(OVERLAY_FADE_MS))
+  pressAll()
+  expect([positive, negative, onClose].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1])
+})
+
 it.each([
   ['not closeable: a tap outside does nothing', false, 0],
   ['closeable: a tap outside reports once, and the popup stays', true, 1],

@@ -83,15 +83,19 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
   const overlay = useState(() => new Animated.Value(0))[0]
   const overlayOpacity = useState(() => Animated.multiply(overlay, OVERLAY_OPACITY))[0]
   const afterHidden = useRef<(() => void) | null>(null)
+  // Set from close() until the next open(): a tap while the card fades out is not a second choice.
+  const closing = useRef(false)
   const latest = useLatest({ onClose, onClosed, isCloseable })
 
   const open = useCallback(() => {
+    closing.current = false
     setVisible(true)
     setPhase('opening')
   }, [])
 
   const close = useCallback(
     (callback?: () => void) => {
+      closing.current = true
       setPhase('closing')
       together(
         [
@@ -138,8 +142,15 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
   }, [isVisible])
 
   const requestClose = useCallback(() => {
-    if (latest.current.isCloseable) latest.current.onClose?.()
+    if (latest.current.isCloseable && !closing.current) latest.current.onClose?.()
   }, [latest])
+
+  const pressPositive = (...args: never[]) => {
+    if (!closing.current) positiveButton?.onPress?.(...args)
+  }
+  const pressNegative = () => {
+    if (!closing.current) (negativeButton?.onPress as (() => unknown) | undefined)?.()
+  }
 
   const picture = image ? pictureProps(image, theme) : undefined
   const hasButtons = Boolean(positiveButton || negativeButton)
@@ -160,7 +171,12 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
             />
           </View>
         </TouchableWithoutFeedback>
-        <Animated.View style={{ width: BODY_WIDTH, opacity: cardOpacity }} testID={testID}>
+        <Animated.View
+          style={{ width: BODY_WIDTH, opacity: cardOpacity }}
+          // The owner's form in the card takes no second submit while the card fades out.
+          pointerEvents={phase === 'closing' ? 'none' : 'auto'}
+          testID={testID}
+        >
           <Box
             pt={8}
             pb={8}
@@ -187,15 +203,12 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
                 {positiveButton ? (
                   <Button
                     title={positiveButton.title || t('positive')}
-                    onPress={positiveButton.onPress as (() => void) | undefined}
+                    onPress={pressPositive as () => void}
                   />
                 ) : null}
                 {negativeButton ? (
                   <Box mt={positiveButton ? 5 : 0} alignItems="center">
-                    <Link
-                      style={{ textAlign: 'center' }}
-                      onPress={() => (negativeButton.onPress as (() => unknown) | undefined)?.()}
-                    >
+                    <Link style={{ textAlign: 'center' }} onPress={pressNegative}>
                       {negativeButton.title || t('negative')}
                     </Link>
                   </Box>

@@ -41,6 +41,16 @@ describe('AddExtraCost', () => {
     expect(screen.queryByTestId('AddExtraCostForm')).toBeNull()
   })
 
+  it('adds one extra cost for a second press on Add while the popup fades out', () => {
+    const { onAddOrderExtra } = openPopup()
+    fireEvent.changeText(amount(), '4.50')
+    fireEvent.changeText(description(), 'Corkage')
+    submit()
+    submit()
+    closed()
+    expect(onAddOrderExtra).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     ['an amount of 0', '0', 'Corkage', 'Amount must be greater than 0'],
     ['a blank description', '3', '   ', 'Description is required'],

@@ -105,8 +105,9 @@ export const ListSheet = forwardRef<SheetHandle, ListSheetProps>(function ListSh
   useImperativeHandle(ref, () => ({ show: sheet.show }), [sheet.show])
   const close = () => sheet.hide()
   function pick(value: unknown) {
+    // A row tapped while the sheet slides out (after Done or another row) changes nothing.
+    if (!sheet.hide({ picked: true, value })) return
     if (isPickableValue(value)) onChange(value)
-    sheet.hide({ picked: true, value })
   }
 
   return (

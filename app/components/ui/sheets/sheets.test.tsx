@@ -167,6 +167,22 @@ describe('ListSheet', () => {
     expect(onCloseAfterChange).toHaveBeenCalledWith(undefined)
   })
 
+  it.each([
+    ['Done', 'Done', [], undefined],
+    ['another row', 'None', [[0]], 0],
+  ])(
+    'a row tapped while the sheet slides out after %s changes nothing',
+    async (_label, first, changes, closedWith) => {
+      const { onChange, onCloseAfterChange } = open()
+      await advance(300)
+      fireEvent.press(screen.getByText(first))
+      fireEvent.press(screen.getByRole('button', { name: 'Two' }))
+      await advance(400)
+      expect(onChange.mock.calls).toEqual(changes)
+      expect(onCloseAfterChange.mock.calls).toEqual([[closedWith]])
+    },
+  )
+
   it('has no header button with hasDone false and marks the selected row', () => {
     open({ hasDone: false, selectedOption: { value: 2 } })
     expect(screen.queryByText('Done')).toBeNull()

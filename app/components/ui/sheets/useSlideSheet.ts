@@ -53,8 +53,9 @@ export function useSlideSheet({ height, showDelay, onHidden }: Options) {
   }, [offset])
 
   const hide = useCallback(
-    (choice: { picked: boolean; value?: unknown } = { picked: false }) => {
-      if (closing.current) return
+    /** False when the sheet was already closing, so this choice is not taken. */
+    (choice: { picked: boolean; value?: unknown } = { picked: false }): boolean => {
+      if (closing.current) return false
       closing.current = true
       together(
         [
@@ -66,6 +67,7 @@ export function useSlideSheet({ height, showDelay, onHidden }: Options) {
           onHiddenRef.current(choice)
         },
       )
+      return true
     },
     [animator, offset, backdrop],
   )

@@ -131,15 +131,21 @@ describe('claiming a tab', () => {
     expect(other.sentNames()).not.toContain('AssignCustomerToOrder')
   })
 
-  it('warns with the dictionary text when the claim is refused', async () => {
-    renderTab(tab({ customer: null }), { AssignCustomerToOrder: { error: 'order.notClaimable' } })
+  it('warns with the dictionary text when the claim is refused, and keeps the popup for another try', async () => {
+    const { sentNames } = renderTab(tab({ customer: null }), {
+      AssignCustomerToOrder: { error: 'order.notClaimable' },
+    })
     await settle(600)
     fireEvent.press(screen.getByText('Join Tab'))
-    await settle(600)
+    await settle(1500)
     expect(toasts.at(-1)).toMatchObject({
       title: 'Error',
       message: 'This tab already belongs to another customer',
     })
+    expect(screen.getByText('Join this tab at Harbour Cafe?')).toBeTruthy()
+    fireEvent.press(screen.getByText('Join Tab'))
+    await settle(600)
+    expect(sentNames().filter((name) => name === 'AssignCustomerToOrder')).toHaveLength(2)
   })
 })
 

@@ -98,10 +98,15 @@ export function BarTabOrder({
     if (!order) return
     try {
       await assignCustomer({ variables: { orderId: order.id } })
-      claim.current?.close()
+    } catch (error) {
+      // The popup stays, for another try or "Not Now": it is not asked again for this tab.
+      warnFailure(error)
+      return
+    }
+    claim.current?.close()
+    try {
       await refetch()
     } catch (error) {
-      claim.current?.close()
       warnFailure(error)
     }
   }

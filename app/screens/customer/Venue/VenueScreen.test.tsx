@@ -157,4 +157,15 @@ describe('VenueScreen', () => {
     }
     expect(sent('CallWaiter').map((s) => s.variables)).toEqual([{ id: 't-1' }, { id: 't-1' }])
   })
+
+  it('a second press on "Got It" while the popup fades out calls the waiter no second time', async () => {
+    const { sent } = await renderVenue({ workingHours: ALWAYS }, [], { locationTableId: 't-1' })
+    fireEvent.press(screen.getByTestId('VenueScreen-callWaiter'))
+    await settle()
+    // The first call has its answer before the second tap lands.
+    await act(async () => fireEvent.press(screen.getByText('Got It')))
+    await act(async () => fireEvent.press(screen.getByText('Got It')))
+    await settle()
+    expect(sent('CallWaiter')).toHaveLength(1)
+  })
 })

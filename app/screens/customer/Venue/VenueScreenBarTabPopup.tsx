@@ -21,22 +21,10 @@ export const VenueScreenBarTabPopup = forwardRef<
 >(function VenueScreenBarTabPopup({ location, onAction, onHide }, ref) {
   const t = useScopedI18n('screen.customer.venue.barTabPopup')
   const popup = useRef<PopupHandle>(null)
-  // One choice per opening: a second tap while the popup fades out would open a second tab.
-  const chosen = useRef(false)
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        chosen.current = false
-        popup.current?.open()
-      },
-    }),
-    [],
-  )
+  useImperativeHandle(ref, () => ({ open: () => popup.current?.open() }), [])
 
+  // The popup takes no press once it is closing, so this runs once per opening.
   const choose = (confirmed: boolean) => {
-    if (chosen.current) return
-    chosen.current = true
     popup.current?.close(onHide?.(confirmed) ?? (() => undefined))
     onAction?.(confirmed)
   }
