@@ -13,6 +13,8 @@ export const KEEP_ALIVE_MS = 10000
 /** Half the keep-alive: a ping without a pong by then means the connection is dead. */
 export const PONG_TIMEOUT_MS = 5000
 export const CLIENT_RECREATED = 'webSocketLink/clientRecreated'
+/** A connection is up again after one that closed on its own (not a restart for a new token). */
+export const RECONNECTED = 'webSocketLink/reconnected'
 
 export const CLOSE_HASH = {
   REQUEST_TIMEOUT: { code: 4408, reason: 'Request Timeout' },
@@ -54,6 +56,8 @@ export class WebSocketLink extends ApolloLink {
   private readonly running = new Map<Client, number>()
   private readonly retired = new Set<Client>()
   private readonly disposed = new WeakSet<Client>()
+  // The current connection went down other than by a restart: notices may have been missed.
+  private dropped = false
 
   constructor(url: string, options: WebSocketLinkOptions = {}) {
     super()
@@ -94,7 +98,12 @@ export class WebSocketLink extends ApolloLink {
         connecting: () => console.log('connecting'),
         connected: (opened) => {
           console.log('connected')
-          if (client === this.client) this.socket = opened as OpenSocket
+          if (client !== this.client) return
+          this.socket = opened as OpenSocket
+          if (this.dropped) {
+            this.dropped = false
+            this.eventBus.trigger(RECONNECTED)
+          }
         },
         closed: (event) => {
           console.log('closed')
@@ -102,6 +111,7 @@ export class WebSocketLink extends ApolloLink {
             this.socket = undefined
             this.clearPingPongTimeout()
             const code = (event as { code?: number } | undefined)?.code
+            if (code !== CLOSE_HASH.CLIENT_RESTART.code) this.dropped = true
             if (code === CLOSE_HASH.FORBIDDEN.code && session.getAccessToken()) {
               this.options.onTokenRefused()
             }
@@ -201,6 +211,11 @@ export class WebSocketLink extends ApolloLink {
 
   onClientRecreated(callback: () => void): EventHandle {
     return this.eventBus.on(CLIENT_RECREATED, callback)
+  }
+
+  /** Called each time a connection is up again after a drop; not on a first connection. */
+  onReconnected(callback: () => void): EventHandle {
+    return this.eventBus.on(RECONNECTED, callback)
   }
 
   /** Closes every client; for the end of a test or of the process. */

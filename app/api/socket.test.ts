@@ -1,3 +1,6 @@
+import type { ApolloClient } from '@apollo/client'
+
+import { documentText } from '@test/documents'
 import { startTestServer, type TestServer } from '@test/devserver'
 import { setAppState } from '@test/fakes/appState'
 import { resetTestBuildSettings, setTestBuildSettings } from '@test/fakes/buildSettings'
@@ -20,7 +23,13 @@ type Loaded = {
   mountRefresher(): { unmount(): void }
   /** Holds the venue's new-order notice through the app's own hook; counts what it hears. */
   mountNewOrderNotice(): { heard(): number }
+  /** The app's notice handlers, as the root mounts them. */
+  mountSubscriptions(): { unmount(): void }
+  /** Watches one order as its screen does; reads its cooking status as last shown. */
+  watchOrder(id: string): { status(): string | undefined }
 }
+
+const nodeFetch = (globalThis as unknown as { __node: { fetch: typeof fetch } }).__node.fetch
 
 let server: TestServer
 let app: Loaded | undefined
@@ -29,7 +38,8 @@ const mounted: { unmount(): void }[] = []
 async function load(): Promise<Loaded> {
   setTestBuildSettings({ API_MAIN_URL: server.host, API_SSL_ENABLED: 'false' })
   let createClient!: typeof import('./createClient').createClient
-  let rest!: Omit<Loaded, 'link'>
+  let rest!: Omit<Loaded, 'link' | 'watchOrder'>
+  let OrderDocument!: typeof import('@gql/generated/graphql').OrderDocument
   let getLink!: () => Loaded['link']
   jest.isolateModules(() => {
     require('@/store/createStore').createStore()
@@ -42,6 +52,8 @@ async function load(): Promise<Loaded> {
     const { ApolloLinksRefresher } = require('./ApolloLinksRefresher')
     const { useNotice } = require('./subscriptions/useNotice')
     const { NotifyOrderCreateDocument } = require('@gql/generated/graphql')
+    const { SubscriptionManager } = require('./subscriptions/SubscriptionManager')
+    OrderDocument = require('@gql/generated/graphql').OrderDocument
     rest = {
       session: require('@/services/session').session,
       EventBus: require('@/services/eventBus').EventBus,
@@ -61,11 +73,38 @@ async function load(): Promise<Loaded> {
         mounted.push(render(React.createElement(Listener)))
         return { heard: () => count }
       },
+      mountSubscriptions: () => {
+        const view = render(React.createElement(SubscriptionManager))
+        mounted.push(view)
+        return view
+      },
     }
   })
-  await createClient()
-  app = { ...rest, link: getLink() }
+  const client: ApolloClient = await createClient()
+  const watchOrder = (id: string) => {
+    let status: string | undefined
+    const watching = client
+      .watchQuery({ query: OrderDocument, variables: { id } })
+      .subscribe(({ data }) => {
+        status = data?.order?.cookingStatus ?? status
+      })
+    mounted.push({ unmount: () => watching.unsubscribe() })
+    return { status: () => status }
+  }
+  app = { ...rest, watchOrder, link: getLink() }
   return app
+}
+
+/** What the venue's staff does on another device: a plain request to the server. */
+async function askAs(userId: string, name: string, variables: Record<string, unknown>) {
+  const { accessToken } = await server.signIn(userId)
+  const res = await nodeFetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ query: documentText(name), variables }),
+  })
+  const answer = (await res.json()) as { errors?: unknown[] }
+  if (answer.errors) throw new Error(JSON.stringify(answer.errors))
 }
 
 const events = async () => (await server.control<{ events: SocketEvent[] }>('socket')).body.events
@@ -275,6 +314,72 @@ describe('the subscription socket', () => {
       expect(recreated).toBe(1)
       await waitUntil(() => loaded.link.socket !== undefined, 'the new client’s connection')
       await hears('a notice on the new client')
+    })
+
+    describe('an order changed while the socket was down', () => {
+      type Outage = [string, (loaded: Loaded) => Promise<void>, string, string, string, string]
+      // Two ways back, each with its own order of the customer and the venue's step on it.
+      const outages: Outage[] = [
+        [
+          'the client reconnects',
+          async (loaded) => {
+            await waitUntil(() => loaded.link.socket !== undefined, 'the first connection')
+            await server.control('socket', { drop: true })
+            await waitUntil(() => loaded.link.socket === undefined, 'the drop')
+          },
+          'o-1',
+          'AcceptOrder',
+          'draft',
+          'processing',
+        ],
+        [
+          'a new client connects after the old one gave up',
+          dropAndStayDown,
+          'o-2',
+          'CompleteOrder',
+          'processing',
+          'completed',
+        ],
+      ]
+
+      it.each(outages)(
+        'is shown as it is now once %s',
+        async (_case, goDown, orderId, step, before, after) => {
+          jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+          const loaded = await load()
+          loaded.session.set(await server.signIn('u-customer-1'))
+          await waitForEvent('the signed-in connection', (e) => e.userId === 'u-customer-1')
+          loaded.mountRefresher()
+          loaded.mountSubscriptions()
+          const order = loaded.watchOrder(orderId)
+          await waitUntil(() => order.status() === before, 'the order as first shown')
+
+          await goDown(loaded)
+          // The notice of this change finds no socket to go through.
+          await askAs('u-venue-1', step, { id: orderId })
+          await advance(10000)
+          await waitUntil(() => loaded.link.socket !== undefined, 'the connection back')
+          // The cache tells its watchers on a timer.
+          await waitUntil(async () => {
+            await advance(50)
+            return order.status() === after
+          }, `the order ${after}`)
+        },
+      )
+    })
+
+    it('tells of no reconnection on the first connection nor on a restart for a new token', async () => {
+      const loaded = await load()
+      let reconnections = 0
+      loaded.link.onReconnected(() => reconnections++)
+      await waitUntil(() => loaded.link.socket !== undefined, 'the first connection')
+      loaded.session.set(await server.signIn('u-customer-1'))
+      await waitForEvent('the signed-in connection', (e) => e.userId === 'u-customer-1')
+      await waitUntil(() => loaded.link.socket !== undefined, 'the signed-in socket')
+      expect(reconnections).toBe(0)
+      await server.control('socket', { drop: true })
+      await waitForEvent('the reconnection', (e) => e.kind === 'connect', 3)
+      await waitUntil(() => reconnections === 1, 'the reconnection’s report')
     })
 
     it('cancels the re-creation when the app comes back to the foreground', async () => {

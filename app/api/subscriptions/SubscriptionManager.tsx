@@ -1,6 +1,9 @@
+import type { ApolloClient } from '@apollo/client'
 import React, { useEffect } from 'react'
 
 import { appEnvironment } from '@/services/appEnvironment'
+import { EventBus } from '@/services/eventBus'
+import { sharedService } from '@/services/sharedService'
 import { onSessionEnd } from '@/services/sessionEnd'
 import {
   NewOrderUnreadNotificationsCountUpdatedDocument,
@@ -22,6 +25,7 @@ import {
   VenueDocument,
 } from '@gql/generated/graphql'
 import { refetchLatest } from '@/api/refetchLatest'
+import { RECONNECTED } from '@/api/WebSocketLink'
 
 import * as on from './handlers'
 import { useNotice } from './useNotice'
@@ -183,8 +187,14 @@ function DefaultHandlers() {
 export function SubscriptionManager() {
   useEffect(() => {
     const unregister = onSessionEnd(() => on.refetchTimers.cancelAll())
+    // On the bus, not one link: a link built again later reports there too.
+    const reconnected = EventBus.on(RECONNECTED, () => {
+      const client = sharedService.getApolloClient<ApolloClient>()
+      if (client) on.refetchAfterOutage(client)
+    })
     return () => {
       unregister()
+      reconnected.clear()
       on.refetchTimers.cancelAll()
     }
   }, [])

@@ -16,6 +16,7 @@ import {
   NewOrderUnreadNotificationsCountDocument,
   OrderBillsDocument,
   OrderDocument,
+  OrderItemListDocument,
   UnreadNotificationsCountDocument,
   VenueDocument,
   type BillStatus,
@@ -270,4 +271,31 @@ export function updateVenue(
       stripeAccountVerified: (cached) => notice.stripeAccountVerified ?? cached,
     },
   })
+}
+
+// --- After an outage ---
+
+/** The queries the notices keep current, by operation name. */
+const NOTICE_KEPT_QUERIES = new Set(
+  [
+    OrderDocument,
+    BillDocument,
+    OrderBillsDocument,
+    OrderItemListDocument,
+    MenuItemsDocument,
+    UnreadNotificationsCountDocument,
+    NewOrderUnreadNotificationsCountDocument,
+  ].map(operationName),
+)
+
+/**
+ * The socket is back after a drop: the notices sent while it was down are lost, so every shown
+ * query they keep current is asked again, with the variables it shows, as a notice would ask.
+ */
+export function refetchAfterOutage(client: Client): void {
+  for (const query of client.getObservableQueries('active')) {
+    if (!query.queryName || !NOTICE_KEPT_QUERIES.has(query.queryName)) continue
+    if (query.options.fetchPolicy === 'cache-only') continue
+    void refetch(client, query.options.query, query.variables)
+  }
 }

@@ -2,8 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { dataObserver } from '@/services/dataObserver'
-import { digestFields } from '@/services/requestSigning'
+import { digestFields, requestSignature } from '@/services/requestSigning'
+import { LocationStaffRole } from '@/constants/schemaEnums'
+import { CreateLocationStaffDocument } from '@gql/generated/graphql'
 import { testServerPerFile, type TestServer } from '@test/devserver'
+import { reachEnd } from '@test/lists'
 
 import {
   invitationFields,
@@ -142,6 +145,36 @@ describe('the team list and a member', () => {
     await waitFor(() => expect(screen.queryByText('Waiter (1)')).toBeNull())
     expect(api.toasts).toEqual([])
     expect((await staffOf(api.accessToken)).map((m) => m.id)).not.toContain('staff-l-1-u-staff-1')
+  })
+
+  it('lists another current location from its first page, after paging the first one', async () => {
+    const api = await renderVenueScreen(server, <LocationTeamScreen />)
+    const invite = async (locationId: string, n: number) => {
+      const values = { ...VALUES, firstName: `Member${n}`, phone: `+155501060${n}` }
+      await api.client.mutate({
+        mutation: CreateLocationStaffDocument,
+        variables: { locationId, ...values, role: LocationStaffRole.Waiter },
+        context: await requestSignature.context(invitationFields(locationId, values)),
+      })
+    }
+    // Three seeded members and nine more make two pages at the first location.
+    for (let n = 10; n < 19; n++) await invite('l-1', n)
+    await invite('l-2', 20)
+    // The rows the list is given, drawn or not.
+    const shown = (): unknown[] =>
+      screen
+        .UNSAFE_getByProps({ testID: 'LocationTeam-list' })
+        .props.sections.flatMap((section: { data: unknown[] }) => section.data)
+    // The list was read before the invitations.
+    await act(async () => api.client.refetchQueries({ include: 'active' }))
+    await waitFor(() => expect(shown()).toHaveLength(10))
+    await act(async () => reachEnd(screen.getByTestId('LocationTeam-list')))
+    await waitFor(() => expect(shown()).toHaveLength(12))
+
+    await act(async () => api.store.dispatch('setVenueCurrentLocation', 'l-2'))
+    await waitFor(() => expect(screen.getByText('Member20 Hart')).toBeTruthy())
+    const asked = api.sent.filter((r) => r.operationName === 'LocationStaffList')
+    expect(asked.at(-1)?.variables).toMatchObject({ locationId: 'l-2', page: 0 })
   })
 
   it('refuses a new phone for an activated member with the dictionary text, then saves the role', async () => {

@@ -19,7 +19,8 @@ export function useLocationStaffList() {
     () => ({ locationId: locationId ?? '', limit: LIST_ITEMS_COUNT }),
     [locationId],
   )
-  const options = useMemo(() => ({ skip: !locationId }), [locationId])
+  // Another current location is a list of its own, read from its first page.
+  const options = useMemo(() => ({ skip: !locationId, restartOnNewVariables: true }), [locationId])
   const { list, fetchMore, refetch } = usePagedQuery(
     LocationStaffListDocument,
     'locationStaffList',
