@@ -221,7 +221,8 @@ export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRec
     const options = modifier.options.filter((o) => chosen.optionIds.includes(o.id))
     return [{ id: chosen.id, quantity: chosen.quantity, modifier, options }]
   })
-  const unit = unitPriceOf(item, line)
+  // A line keeps the price it was ordered at, whatever the venue charges for the item since.
+  const unit = line.unitPrice ?? unitPriceOf(item, line)
   return {
     id: line.id,
     quantity: line.quantity,

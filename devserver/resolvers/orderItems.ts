@@ -13,7 +13,7 @@ import * as notices from '../notices'
 import { walletOf } from '../payments'
 import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
-import { orderView, venueIdOfLocation, worksFor } from './domain'
+import { orderView, unitPriceOf, venueIdOfLocation, worksFor } from './domain'
 import { lineOf } from './orders'
 import { teamsOf } from './staff'
 
@@ -159,6 +159,7 @@ function updateOrderItem(_: unknown, args: MutationUpdateOrderItemArgs, ctx: Dev
     })
     changed = { ...line, quantity: args.quantity, variantId: rebuilt.variantId }
     if (newModifiers) changed.modifiers = rebuilt.modifiers
+    changed.unitPrice = unitPriceOf(item, changed)
   }
   commit(
     ctx,

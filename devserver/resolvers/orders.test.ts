@@ -243,6 +243,52 @@ describe('creating an order', () => {
   })
 })
 
+describe('an order after its menu changed', () => {
+  // Sale fish and chips at 15 and a large steak at 35, as paid before the venue's edit.
+  const LINES = [
+    { menuItemId: 'm-2', quantity: 1 },
+    {
+      menuItemId: 'm-13',
+      menuItemVariantId: 'mv-13-large',
+      quantity: 1,
+      menuModifiers: [
+        {
+          menuModifierId: 'mod-doneness',
+          menuModifierOptionIds: ['mod-doneness-rare'],
+          quantity: 1,
+        },
+      ],
+    },
+  ]
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['the sale ends', 'UpdateMenuItem', { id: 'm-2', saleCost: 0 }],
+    ['the price goes up', 'UpdateMenuItem', { id: 'm-13', cost: 40 }],
+    [
+      'a size costs more',
+      'UpdateMenuItemVariant',
+      { id: 'mv-13-large', name: 'Large', additionalCost: 9 },
+    ],
+  ])('keeps the prices it was paid at when %s', async (_label, edit, variables) => {
+    walletOf(server.db.payments, 'u-customer-1').balanceCents = 10000
+    const paid = await order({ withPayment: true, orderItems: LINES })
+    expect(paid.errors).toBeUndefined()
+    const created = paid.data?.createOrder
+    expect(created.items.map((i: { total: number }) => i.total)).toEqual([15, 35])
+
+    expect(errorOf(await ask(documentText(edit), variables, 'u-venue-1'))).toBeUndefined()
+
+    const read = await ask(documentText('Order'), { id: created.id }, 'u-customer-1')
+    expect(read.data?.order.items.map((i: { total: number }) => i.total)).toEqual([15, 35])
+    expect(read.data?.order).toMatchObject({ subTotal: created.subTotal, total: created.total })
+    // A refund cannot give back more than was charged.
+    const refund = { orderId: created.id, amount: created.total + 1 }
+    expect(errorOf(await ask(documentText('CreateRefund'), refund, 'u-venue-1'))).toBe(
+      'refund.invalidAmount',
+    )
+  })
+})
+
 describe('the menu of a location', () => {
   it('pages by category; a page past the last is empty', async () => {
     const pages = await Promise.all(

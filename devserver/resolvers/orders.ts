@@ -10,7 +10,7 @@ import { fail } from '../errors'
 import * as notices from '../notices'
 import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
-import { orderView } from './domain'
+import { orderView, unitPriceOf } from './domain'
 import { chargeOrder } from './payments'
 
 const isCount = (value: unknown): value is number =>
@@ -65,6 +65,7 @@ export function lineOf(
     quantity: input.quantity,
     status: 'draft',
     modifiers,
+    unitPrice: unitPriceOf(item, { variantId, modifiers }),
     createdAt: new Date().toISOString(),
   }
 }

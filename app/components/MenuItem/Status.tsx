@@ -2,6 +2,7 @@ import React from 'react'
 
 import type { MenuItem } from '@/helpers/menuLine'
 import { useScopedI18n } from '@/i18n/i18nService'
+import { isOrderable } from '@/components/MenuList/MenuArrow'
 import { appEnvironment } from '@/services/appEnvironment'
 import { useCustomerCart } from '@/store/useCustomerCart'
 
@@ -10,11 +11,15 @@ import { Row, Text } from '@/components/ui'
 export const CONTAINER_HEIGHT = 74
 
 /** Why an item cannot be ordered here: out of stock, or only at the venue; else nothing. */
-export function Status({ item }: { item: Pick<MenuItem, 'isInStock' | 'isAvailableOnline'> }) {
+export function Status({
+  item,
+}: {
+  item: Pick<MenuItem, 'isInStock' | 'isAvailableOnline' | 'stockItemsCount'>
+}) {
   const t = useScopedI18n('screen.menuItem.phrase')
   const { cartLocationTableId } = useCustomerCart()
   let text: string | null = null
-  if (!item.isInStock) text = t('outOfStock')
+  if (!isOrderable(item)) text = t('outOfStock')
   else if (!item.isAvailableOnline && !cartLocationTableId) {
     text = appEnvironment.forAppType({ customer: t('inLocationOnly') }) ?? null
   }

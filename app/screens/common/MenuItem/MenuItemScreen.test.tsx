@@ -192,6 +192,12 @@ describe('MenuItemScreen', () => {
       'Out-of-stock',
     ],
     [
+      'none left, though marked in stock: no button, the banner says so',
+      { item: { ...SOUP, isInStock: true, stockItemsCount: 0 } },
+      false,
+      'Out-of-stock',
+    ],
+    [
       'not online: in location only',
       { item: { ...SOUP, isAvailableOnline: false } },
       false,

@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react'
 
 import { BottomCart, ClearCartPopup, type CartPopupHandle } from '@/components/Cart'
 import { MenuItemDataList, Status } from '@/components/MenuItem'
+import { isOrderable } from '@/components/MenuList/MenuArrow'
 import { Container } from '@/components/ui/common'
 import type { MenuItem, MenuLine } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
@@ -40,17 +41,18 @@ type Location = Parameters<typeof modelUtils.Location.isOpen>[0] & {
 
 /** Whether "Add to order" is offered, by app type. */
 export function canAddToOrder(
-  item: Pick<MenuItem, 'isInStock' | 'isAvailableOnline'>,
+  item: Pick<MenuItem, 'isInStock' | 'isAvailableOnline' | 'stockItemsCount'>,
   location: Location | null | undefined,
 ): boolean {
   return (
     appEnvironment.forAppType({
       customer:
         !!item.isAvailableOnline &&
-        !!item.isInStock &&
+        isOrderable(item) &&
         !!location?.acceptingOrders &&
         modelUtils.Location.isOpen(location),
-      venue: !!item.isInStock,
+      // The server takes no order of an item counted down to none, whatever its mark says.
+      venue: isOrderable(item),
       kitchen: false,
     }) ?? false
   )
