@@ -159,18 +159,23 @@ export function VenueOrderDetail({
     return () => clearTimeout(timer)
   }, [markId, rows, orderState, locationId, markAsRead, client])
 
-  const run = useCallback(async (step: () => Promise<unknown>) => {
-    setLoader(true)
-    try {
-      await step()
-      return true
-    } catch (error) {
-      warnFailure(error)
-      return false
-    } finally {
-      setLoader(false)
-    }
-  }, [])
+  const run = useCallback(
+    async (step: () => Promise<unknown>) => {
+      setLoader(true)
+      try {
+        await step()
+        return true
+      } catch (error) {
+        warnFailure(error)
+        // A step refused because another device moved the order on: show where it is now.
+        refetch().catch(() => undefined)
+        return false
+      } finally {
+        setLoader(false)
+      }
+    },
+    [refetch],
+  )
 
   const sendPickUpTime = useMemo(
     () =>

@@ -142,6 +142,24 @@ describe('the items and extra costs of a tab', () => {
   })
 })
 
+describe('a tab another device has moved on', () => {
+  it('warns when it was accepted there, and shows it accepted', async () => {
+    const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }])
+    const api = await show(id)
+    await waitFor(() =>
+      expect(screen.getByTestId('VendorBarTabOrder-main')).toHaveTextContent('Accept'),
+    )
+    const staff = (await server.signIn('u-staff-1')).accessToken
+    await askServer(server, staff, 'mutation ($id: ID!) { acceptOrder(id: $id) { id } }', { id })
+
+    await act(async () => fireEvent.press(screen.getByTestId('VendorBarTabOrder-main')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    await waitFor(() =>
+      expect(screen.getByTestId('VendorBarTabOrder-main')).toHaveTextContent('Generate QR'),
+    )
+  })
+})
+
 describe('a paid tab', () => {
   it('offers no changes and ignores taps on its rows, and is still to be accepted in draft', async () => {
     const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }], 'u-customer-2')

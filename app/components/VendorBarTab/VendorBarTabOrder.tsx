@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react'
+import { useApolloClient, useMutation } from '@apollo/client/react'
 import React, { useCallback, useMemo, useRef, useState } from 'react'
 
 import { useApp } from '@/api/AppProvider'
@@ -13,6 +13,7 @@ import { useScopedI18n } from '@/i18n/i18nService'
 import { warnFailure } from '@/screens/common/Auth/authRequests'
 import {
   AcceptOrderDocument,
+  OrderDocument,
   type OrderFieldsFragment,
   type OrderItemFieldsFragment,
 } from '@gql/generated/graphql'
@@ -57,6 +58,7 @@ export function VendorBarTabOrder({
 }: VendorBarTabOrderProps) {
   const t = useScopedI18n('block.vendorBarTabOrder')
   const { viewer } = useApp()
+  const client = useApolloClient()
   const [acceptOrder] = useMutation(AcceptOrderDocument)
   const [mutationsLoading, setMutationsLoading] = useState(false)
   const code = usePaymentCode({ endProgressOnScan: true })
@@ -82,6 +84,10 @@ export function VendorBarTabOrder({
       await step()
     } catch (error) {
       warnFailure(error)
+      // A step refused because another device moved the tab on: show where it is now.
+      client
+        .query({ query: OrderDocument, variables: { id: order.id }, fetchPolicy: 'network-only' })
+        .catch(() => undefined)
     } finally {
       setMutationsLoading(false)
     }

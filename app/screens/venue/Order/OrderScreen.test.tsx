@@ -183,6 +183,24 @@ describe('OrderScreen', () => {
     )
   })
 
+  it.each([
+    ['accepted it', 'o-1', 'acceptOrder(id: "o-1") { id }', 'Accept', 'Ready for Pickup'],
+    ['marked it ready', 'o-2', 'completeOrder(id: "o-2") { id }', 'Ready for Pickup', 'Refund'],
+  ])(
+    'warns and shows the order’s real state when another device has %s',
+    async (_case, id, otherDevice, before, after) => {
+      const api = await renderVenueScreen(server, <OrderScreen route={routeOf(id)} />)
+      await waitFor(() => expect(mainButton()).toHaveTextContent(before))
+      const { accessToken } = await server.signIn('u-staff-1')
+      await askServer(server, accessToken, `mutation { ${otherDevice} }`)
+
+      await act(async () => fireEvent.press(mainButton()))
+      await waitFor(() => expect(api.toasts).toHaveLength(1))
+      await waitFor(() => expect(mainButton()).toHaveTextContent(after))
+      expect(screen.queryByTestId('LoaderModal')).toBeNull()
+    },
+  )
+
   it('shows the refused step’s message and keeps the screen', async () => {
     const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-2')} />, {
       failWhen: (request) => request.operationName === 'CompleteOrder',
