@@ -2,10 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { LEARN_MORE_URL } from '@/constants/brandConstants'
+import { SCAN_QR_EVENT_HASH, type ScanQrCodeStart } from '@/coordinators/ScanQrCodeCoordinator'
+import { EventBus } from '@/services/eventBus'
 import { askServer, playVenueApp, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
 import { testServerPerFile, type TestServer } from '@test/devserver'
 
 import { TabletBill } from './TabletBill'
+import { TabletSelectedItemSection } from './TabletSelectedItemSection'
 
 jest.setTimeout(30000)
 
@@ -115,5 +118,31 @@ describe('a bill that cannot be read', () => {
     expect(screen.queryByTestId('TabletBill-loading')).toBeNull()
     fireEvent.press(screen.getByTestId('TabletBill-failure-retry'))
     await waitFor(() => expect(main()).toHaveTextContent('Done'))
+  })
+})
+
+describe('another bill chosen while a code is being opened', () => {
+  it('starts afresh: the first bill’s late code neither shows over it nor holds its button', async () => {
+    const starts: ScanQrCodeStart[] = []
+    const handle = EventBus.on(SCAN_QR_EVENT_HASH.START, (record: ScanQrCodeStart) =>
+      starts.push(record),
+    )
+    const pane = (id: string) => <TabletSelectedItemSection item={{ __typename: 'Bill', id }} />
+    const api = await renderVenueScreen(server, pane('b-1'))
+    await waitFor(() => expect(main()).toHaveTextContent('Generate QR'))
+    const { createBill } = await askServer<{ createBill: { id: string; code: string } }>(
+      server,
+      api.accessToken,
+      'mutation { createBill(locationId: "l-1", total: 18, description: "Bar") { id code } }',
+    )
+    fireEvent.press(main())
+    expect(starts).toHaveLength(1)
+
+    await act(async () => api.rerender(pane(createBill.id)))
+    await waitFor(() => expect(screen.getByText(new RegExp(createBill.code))).toBeTruthy())
+    act(() => starts[0].onOpenQRCode?.())
+    expect(screen.queryByTestId('QRCodeModal')).toBeNull()
+    expect(main()).not.toBeDisabled()
+    handle.clear()
   })
 })

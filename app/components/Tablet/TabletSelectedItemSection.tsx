@@ -36,7 +36,15 @@ export function TabletSelectedItemSection({
     )
   }
   if (item.__typename === ENTITY_TYPENAME_HASH.BILL) {
-    return <TabletBill billId={item.id} onCloseBill={onCloseItem} onNavigateWeb={onNavigateWeb} />
+    // Another bill starts afresh: a code still being opened for the last one never shows here.
+    return (
+      <TabletBill
+        key={item.id}
+        billId={item.id}
+        onCloseBill={onCloseItem}
+        onNavigateWeb={onNavigateWeb}
+      />
+    )
   }
   return null
 }

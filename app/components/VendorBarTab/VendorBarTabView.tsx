@@ -18,7 +18,7 @@ import { VendorBarTabUnassignedOrder } from './VendorBarTabUnassignedOrder'
 export type VendorBarTabViewProps = {
   orderId?: string | null
   tablet?: boolean
-  onAddItemsPress?: () => void
+  onAddItemsPress?: (order: OrderFieldsFragment) => void
   onAssignStaffPress?: (order: OrderFieldsFragment) => void
   onBack?: () => void
   onCancel?: (order: OrderFieldsFragment) => void
@@ -86,7 +86,7 @@ export function VendorBarTabView({
           tablet={tablet}
           refreshing={refreshing}
           onRefresh={() => void onRefresh()}
-          onAddItemsPress={onAddItemsPress}
+          onAddItemsPress={() => onAddItemsPress?.(order)}
           onAssignStaffPress={() => onAssignStaffPress?.(order)}
           onBack={onBack}
           onCancel={() => onCancel?.(order)}

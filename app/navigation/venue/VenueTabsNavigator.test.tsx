@@ -161,6 +161,17 @@ describe('bar-tab work on a tablet, inside the tabs stack', () => {
     expect(focused(ref).params).toEqual({ orderId: 'o-3' })
   })
 
+  it('opens the menu of the tab’s own location, when the current one was switched since', async () => {
+    const { ref } = await renderTabs({ tablet: true })
+    const elsewhere = { ...TAB, location: { id: 'l-3' } }
+    await callBack(Venue.BarOrders, 'onOrderSelect', elsewhere)
+    await callBack(Venue.BarOrders, 'onAddItemsPress', elsewhere)
+    expect(focused(ref)).toEqual({
+      name: Venue.BarOrderLocationMenu,
+      params: { locationId: 'l-3' },
+    })
+  })
+
   it('sends nothing and stays on the item screen before any tab was chosen', async () => {
     const { ref, sent } = await renderTabs({ tablet: true })
     await callBack(Venue.BarOrders, 'onAddItemsPress', TAB)

@@ -64,9 +64,10 @@ export function VenueTabsNavigator() {
           if (!isTablet) openBarTab(navigation, row.id)
         }}
         onOpenBarTabCreate={() => createTab(navigation)}
-        onAddItemsPress={() =>
+        onAddItemsPress={(row?: BarTabRow & { location?: { id: string } | null }) =>
           navigationHelper.open(navigation, ROUTE_HASH.Venue.BarOrderLocationMenu, {
-            locationId: location?.id,
+            // The tab's own menu: the pane may still show a tab of the location chosen before.
+            locationId: row?.location?.id ?? location?.id,
           })
         }
         onAssignStaffPress={(row: BarTabRow) =>

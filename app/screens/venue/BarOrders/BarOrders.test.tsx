@@ -178,4 +178,19 @@ describe('TabletBarOrdersScreen', () => {
     )
     expect(api.toasts).toEqual([])
   })
+
+  it('hands "Add items" the tab as loaded, with its location, also for a tab named by the route', async () => {
+    const onAddItemsPress = jest.fn()
+    await renderVenueScreen(
+      server,
+      <TabletBarOrdersScreen
+        route={{ params: { orderId: 'o-6' } }}
+        onAddItemsPress={onAddItemsPress}
+      />,
+    )
+    fireEvent.press(await screen.findByTestId('VenueBarTabOrderMenuItemList-addItems'))
+    expect(onAddItemsPress).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'o-6', location: expect.objectContaining({ id: 'l-1' }) }),
+    )
+  })
 })

@@ -72,7 +72,8 @@ export function TabletBarOrdersScreen({
         selected ? (
           <TabletBarOrdersSelectedItemSection
             itemId={selected.id}
-            onAddItemsPress={() => onAddItemsPress?.(selected)}
+            // The loaded tab, with its location, also for a tab known only by its id.
+            onAddItemsPress={(order) => onAddItemsPress?.(order)}
             onAssignStaffPress={onAssignStaffPress}
             onCancel={onCancel}
             onCloseItem={() => setBarTabRow(null)}

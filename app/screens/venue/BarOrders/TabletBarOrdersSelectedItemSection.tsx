@@ -6,7 +6,7 @@ import { VendorBarTabView } from '@/components/VendorBarTab'
 
 export type TabletBarOrdersSelectedItemSectionProps = {
   itemId: string
-  onAddItemsPress?: () => void
+  onAddItemsPress?: (order: OrderFieldsFragment) => void
   onAssignStaffPress?: (order: OrderFieldsFragment) => void
   onCancel?: (order: OrderFieldsFragment) => void
   onCloseItem?: () => void
