@@ -111,6 +111,8 @@ describe('billLack', () => {
     ['a tip already on the bill', { total: 40, customerTip: { total: 3 } }, 0, 40, 3],
     ['no total', { tip: 2 }, 0, 0, 2],
     ['no balance', { total: 10, tip: 0 }, 0, undefined, 10],
+    // 201 points at 200 a dollar: a half cent the top-up rounds up, so it meets the $20 minimum.
+    ['points worth a half cent', { total: 40, tip: 0 }, 201 / 200, 19, 20],
   ])('%s', (_label, bill, pointsMoney, balance, lack) => {
     expect(billLack(bill as never, pointsMoney, balance)).toBeCloseTo(lack, 5)
   })

@@ -22,6 +22,7 @@ import { RewardWarningPopup, type PaymentPopupHandle } from '@/components/paymen
 import { RefillModal } from '@/components/RefillModal'
 
 import { whenCoordinatorsMounted } from './mountGate'
+import { lackOf } from './OrderPaymentCoordinator'
 import { SOUND_KIND, SoundCoordinator } from './SoundCoordinator'
 
 export const BILL_PAYMENT_START = 'billPaymentCoordinator/start'
@@ -47,7 +48,7 @@ const INFO_SHEETS: ModalState[] = [
   OrderModal.InfoPeriodicDiscount,
 ]
 
-/** What the balance lacks to pay a bill with its tip, after reward points. */
+/** What the balance lacks to pay a bill with its tip, after reward points, up to the cent. */
 export function billLack(
   bill: BillPaymentStart['data'] | null,
   pointsMoney: number,
@@ -55,7 +56,7 @@ export function billLack(
 ): number {
   if (!bill) return 0
   const tip = bill.tip ?? bill.customerTip?.total ?? 0
-  return Math.max((bill.total ?? 0) + tip - pointsMoney - (balance ?? 0), 0)
+  return lackOf((bill.total ?? 0) + tip - pointsMoney, balance)
 }
 
 /**

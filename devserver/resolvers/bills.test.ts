@@ -118,6 +118,26 @@ describe('cancelling and refunding', () => {
   })
 })
 
+describe('a refund of what a customer paid from the balance', () => {
+  it.each([
+    ['an order', 'PayOrder', { id: 'o-3' }, 'orderId', 'payOrder'],
+    ['a bill', 'PayBill', { id: 'b-1', tip: 2 }, 'billId', 'payBill'],
+  ])('goes back on the balance, for %s', async (_label, pay, terms, target, field) => {
+    const wallet = walletOf(server().db.payments, 'u-customer-1')
+    wallet.balanceCents = 10000
+    // The unpaid order o-3 of the venue's first location, made this customer's own.
+    server().db.town.orders.get('o-3')!.customerId = 'u-customer-1'
+    const paid = await ask(pay, terms, 'u-customer-1')
+    expect(paid.errors).toBeUndefined()
+    const total = paid.data![field].total as number
+    expect(wallet.balanceCents).toBe(10000 - Math.round(total * 100))
+
+    const refund = await ask('CreateRefund', { [target]: terms.id, amount: 2.5 }, 'u-venue-1')
+    expect(refund.data!.createRefund.ok).toBe(true)
+    expect(wallet.balanceCents).toBe(10000 - Math.round(total * 100) + 250)
+  })
+})
+
 describe('a bill typed in by staff', () => {
   it('is a draft of the typed amount that any customer may pay, and its venue hears of it', async () => {
     const notices = await listenTo('u-venue-1', 'NotifyBillCreate', 'notifyBillCreate')

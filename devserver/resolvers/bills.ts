@@ -180,6 +180,12 @@ function cancelBill(_: unknown, { id }: MutationCancelBillArgs, ctx: DevContext)
   return billView(ctx, bill)
 }
 
+/** A refund goes back on the prepaid balance it was paid from; a counter payment has no payer here. */
+function creditBalance(ctx: DevContext, payerId: string | null, amount: number) {
+  if (!payerId) return
+  walletOf(ctx.db.payments, payerId).balanceCents += Math.round(amount * 100)
+}
+
 function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContext) {
   const user = signedIn(ctx)
   if (!args.orderId === !args.billId) throw fail('refund.invalidTarget')
@@ -191,6 +197,7 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
     // Never more than was paid.
     if (cents(amount) > billView(ctx, bill).total) throw fail('refund.invalidAmount')
     bill.status = 'refund'
+    creditBalance(ctx, bill.customerId, amount)
     touch(bill)
     ctx.log(`bill ${bill.id} refunded ${cents(amount)}`)
     billUpdated(ctx, bill)
@@ -202,6 +209,7 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
   if (order.paymentStatus !== 'paid') throw fail('refund.notRefundable')
   if (cents(amount) > orderView(ctx, order).total) throw fail('refund.invalidAmount')
   order.paymentStatus = 'refund'
+  creditBalance(ctx, order.customerId, amount)
   touch(order)
   ctx.log(`order ${order.id} refunded ${cents(amount)}`)
   orderUpdated(ctx, order)

@@ -8,6 +8,7 @@ const REPEAT = documentText('OrderToRepeat')
 const ORDER = `query ($id: ID!) { order(id: $id) { id customer { id } cookingStatus } }`
 const ACCEPT = `mutation ($id: ID!) { acceptOrder(id: $id) { id } }`
 const UNREAD = `query { unreadNotificationsCount }`
+const DELETE_TABLE = `mutation ($id: ID!) { deleteLocationTable(id: $id) { ok } }`
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
 
@@ -62,6 +63,24 @@ describe('cancelling an order', () => {
   ])('refuses %s', async (_case, id, reason, userId, code) => {
     expect(errorOf(await ask(CANCEL, { id, reason }, userId))).toBe(code)
     expect(server.db.town.orders.get(id)?.cancelReason ?? null).not.toBe(reason)
+  })
+
+  // o-3 holds one grilled octopus (m-3, three in stock) and sits at table t-1.
+  it.each([
+    ['staff cancel it', CANCEL, { id: 'o-3', reason: 'Kitchen closed' }],
+    ['its table is deleted', DELETE_TABLE, { id: 't-1' }],
+  ])('gives its lines’ stock back when %s', async (_case, query, variables) => {
+    const octopus = server.db.town.menuItems.get('m-3')!
+    expect(errorOf(await ask(query, variables, 'u-staff-1'))).toBeUndefined()
+    expect(server.db.town.orders.get('o-3')?.cookingStatus).toBe('canceled')
+    expect(octopus).toMatchObject({ stockItemsCount: 4, isInStock: true })
+  })
+
+  it('puts an item that had run out back in stock', async () => {
+    const octopus = server.db.town.menuItems.get('m-3')!
+    Object.assign(octopus, { stockItemsCount: 0, isInStock: false })
+    await ask(CANCEL, { id: 'o-3', reason: 'Kitchen closed' }, 'u-staff-1')
+    expect(octopus).toMatchObject({ stockItemsCount: 1, isInStock: true })
   })
 
   it('lets a customer cancel their own unpaid order and tells the venue', async () => {

@@ -25,6 +25,7 @@ import {
   venueIdOfLocation,
   worksFor,
 } from './domain'
+import { giveBackStock } from './orderItems'
 
 const FINISHED = new Set<OrderRecord['cookingStatus']>(['completed', 'canceled'])
 
@@ -97,6 +98,7 @@ export const customerOrderResolvers = {
         for (const line of order.items) line.status = 'canceled'
         order.updatedAt = new Date().toISOString()
         ctx.log(`order ${order.id} cancelled by ${user.id}`)
+        giveBackStock(ctx, stopped)
         orderUpdated(ctx, order)
         // The board no longer gets these lines from the server, so each cook is told they stopped.
         for (const line of stopped) orderItemUpdated(ctx, order, line.id)

@@ -115,6 +115,23 @@ function commit(ctx: DevContext, order: OrderRecord, items: OrderItemRecord[]) {
   notices.orderUpdated(ctx, order)
 }
 
+/** The stock of lines an order no longer makes goes back to their items, as a taken-off line's does. */
+export function giveBackStock(ctx: DevContext, lines: OrderItemRecord[]) {
+  const back = new Map<string, number>()
+  for (const line of lines) {
+    back.set(line.menuItemId, (back.get(line.menuItemId) ?? 0) + line.quantity)
+  }
+  for (const [itemId, quantity] of back) {
+    const item = ctx.db.town.menuItems.get(itemId)
+    if (!item || quantity <= 0 || item.stockItemsCount === null) continue
+    // Only the mark that running out set is lifted; the venue's own mark stays.
+    if (item.stockItemsCount === 0) item.isInStock = true
+    item.stockItemsCount += quantity
+    const to = item.status === 'published' ? null : notices.staffOfLocation(ctx.db, item.locationId)
+    notices.menuItemStockChanged(ctx, item, to)
+  }
+}
+
 function addItemsToOrder(
   _: unknown,
   { id, orderItems }: MutationAddItemsToOrderArgs,

@@ -15,6 +15,7 @@ import * as notices from '../notices'
 import type { OrderRecord, ReservationRecord, TableRecord } from '../town'
 
 import { locationView, orderView, userView } from './domain'
+import { giveBackStock } from './orderItems'
 
 type Sort = { column: string; order: string }[] | null | undefined
 
@@ -198,6 +199,7 @@ export const tableResolvers = {
           const stopped = order.items.filter((line) => line.status !== 'canceled')
           for (const line of order.items) line.status = 'canceled'
           order.updatedAt = now
+          giveBackStock(ctx, stopped)
           notices.orderUpdated(ctx, order)
           // The board no longer gets these lines from the server, so each cook is told they stopped.
           for (const line of stopped) notices.orderItemUpdated(ctx, order, line.id)

@@ -4,6 +4,8 @@ import React from 'react'
 
 import { userRecord } from '@/api/cache/testRecords'
 import { testClient, type Answers } from '@/api/subscriptions/testClient'
+import { ACTION_HASH } from '@/constants/accountConstants'
+import { EventBus } from '@/services/eventBus'
 import { sharedService } from '@/services/sharedService'
 import { toast } from '@/services/toast'
 import { fillCard, paymentProviderFake } from '@test/fakes/paymentProvider'
@@ -72,6 +74,17 @@ describe('RefillModal', () => {
     })
     // The charged card is never saved from here.
     expect(paymentProviderFake.tokenCalls()).toEqual([])
+  })
+
+  it('has the open transaction lists ask again once the deposit is booked', async () => {
+    const asked: string[] = []
+    const listener = EventBus.on(ACTION_HASH.REFETCH_TRANSITION, () => asked.push('transactions'))
+    const { calls } = renderRefill(25)
+    act(() => fillCard())
+    fireEvent.press(addButton())
+    await waitFor(() => expect(calls).toEqual(['close', 'pay']))
+    listener.clear()
+    expect(asked).toEqual(['transactions'])
   })
 
   it.each([

@@ -3,10 +3,12 @@ import throttle from 'lodash/throttle'
 import React, { useEffect, useMemo, useState } from 'react'
 import { Modal } from 'react-native'
 
+import { ACTION_HASH } from '@/constants/accountConstants'
 import { MINIMUM_PAYMENT_AMOUNT } from '@/constants/brandConstants'
 import { modelUtils } from '@/helpers/modelUtils'
 import { useLatest } from '@/hooks/useLatest'
 import { useScopedI18n } from '@/i18n/i18nService'
+import { EventBus } from '@/services/eventBus'
 import { CardField, type CardFieldDetails } from '@/platform/paymentProvider'
 import { PaymentCardsDocument } from '@gql/generated/graphql'
 
@@ -76,6 +78,8 @@ export function RefillModal({
           const deposit = await topUpBalance(value, { customerPaymentCardExists: true })
           setInProgress(false)
           if (!deposit) return
+          // The deposit is the newest transaction of the lists the home and the wallet show.
+          EventBus.trigger(ACTION_HASH.REFETCH_TRANSITION)
           latest.current.onClose()
           latest.current.onPayOrder()
         },

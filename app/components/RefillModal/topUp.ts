@@ -41,6 +41,12 @@ export async function topUpBalance(
   // Computed once: the intent and the booking must name the same cents.
   const cents = modelUtils.Stripe.toCents(amount)
   try {
+    const earlier = unbooked
+    if (earlier && earlier.cents !== cents) {
+      // The card paid for that charge: it goes on the balance before another of new cents is made.
+      await book(earlier.paymentIntentId, earlier.cents, options).catch(unlessBookedAlready)
+      unbooked = null
+    }
     let paymentIntentId = unbooked?.cents === cents ? unbooked.paymentIntentId : null
     if (!paymentIntentId) {
       const intent = await modelUtils.Stripe.fetchPaymentIntentClientSecret({
@@ -72,6 +78,11 @@ export async function topUpBalance(
     warn(failureText(error))
     return undefined
   }
+}
+
+/** A booking the server had made before its answer was lost is done, not a failure. */
+function unlessBookedAlready(error: unknown): void {
+  if (errorCodeOf(error) !== 'paymentIntent.alreadyBooked') throw error
 }
 
 /** Books a charged intent; a refusal of the server forgets it, a lost answer keeps it for a retry. */
