@@ -348,8 +348,10 @@ describe('the subscription socket', () => {
         'is shown as it is now once %s',
         async (_case, goDown, orderId, step, before, after) => {
           jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+          // Signed in before the client's first connection goes out, so that one carries the token.
+          const tokens = await server.signIn('u-customer-1')
           const loaded = await load()
-          loaded.session.set(await server.signIn('u-customer-1'))
+          loaded.session.set(tokens)
           await waitForEvent('the signed-in connection', (e) => e.userId === 'u-customer-1')
           loaded.mountRefresher()
           loaded.mountSubscriptions()
