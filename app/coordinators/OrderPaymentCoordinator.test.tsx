@@ -15,6 +15,8 @@ import { failSoundLoads, playedSounds, resetSound } from '@test/fakes/sound'
 import { menuItem } from '@test/fixtures/records'
 import { renderWithProviders } from '@test/render'
 
+import { OrderDocument } from '@gql/generated/graphql'
+
 import { OrderPaymentCoordinator, lackOf, type OrderPaymentStart } from './OrderPaymentCoordinator'
 import { SoundCoordinator } from './SoundCoordinator'
 
@@ -391,6 +393,26 @@ describe('pay an existing order and pay later', () => {
     expect(warn).toHaveBeenCalledTimes(1)
     expect(calls.finish).toHaveBeenCalledWith(undefined)
     expect(summaryShown()).toBe(false)
+    warn.mockRestore()
+  })
+
+  it('a payment refused because the venue cancelled the order meanwhile reads the order again', async () => {
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    const cancelled = orderRecord({ id: 'o-1', cookingStatus: 'canceled' })
+    const { client, sent } = setup({ answers: { Order: () => ({ order: cancelled }) } })
+    client.writeQuery({
+      query: OrderDocument,
+      variables: { id: 'o-1' },
+      data: { order: orderRecord({ id: 'o-1', cookingStatus: 'draft' }) },
+    })
+    const calls = start('payOrder', { ...CART_ORDER, id: 'o-1', tip: 0 } as never)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    expect(warn).toHaveBeenCalledTimes(1)
+    expect(calls.finish).toHaveBeenCalledWith(undefined)
+    expect(names(sent)).toEqual(['PayOrder', 'Order'])
+    const held = client.readQuery({ query: OrderDocument, variables: { id: 'o-1' } })
+    expect(held?.order?.cookingStatus).toBe('canceled')
     warn.mockRestore()
   })
 

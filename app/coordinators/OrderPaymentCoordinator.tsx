@@ -35,6 +35,7 @@ import { toast } from '@/services/toast'
 import { useCustomerCart } from '@/store/useCustomerCart'
 import {
   CheckPromocodeDocument,
+  OrderDocument,
   PayOrderDocument,
   type OrderFieldsFragment,
   type PromocodeFieldsFragment,
@@ -226,6 +227,10 @@ export function OrderPaymentCoordinator() {
     } catch (error) {
       setModal(null)
       warn(failureText(error))
+      // A payment refused because the venue moved the order on (cancelled it): show where it is.
+      client
+        .query({ query: OrderDocument, variables: { id: data.id }, fetchPolicy: 'network-only' })
+        .catch(() => undefined)
       finish()
     }
   }

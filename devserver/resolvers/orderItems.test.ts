@@ -89,6 +89,42 @@ describe('adding lines to an order', () => {
   })
 })
 
+describe('adding lines to a paid order that takes no more', () => {
+  const bookedAtCounter = async () => {
+    const made = await ask(
+      'CreateOrder',
+      { locationId: 'l-1', orderItems: [{ menuItemId: 'm-2', quantity: 1 }], withPayment: true },
+      'u-staff-1',
+    )
+    expect(made.data?.createOrder).toMatchObject({ paymentStatus: 'paid', customer: null })
+    return made.data!.createOrder.id as string
+  }
+  const tabClosedByPaying = async () => {
+    server().db.payments.wallets.get('u-customer-1')!.balanceCents = 10000
+    const paid = await ask('PayOrder', { id: 'o-6' }, 'u-customer-1')
+    expect(paid.data?.payOrder).toMatchObject({ paymentStatus: 'paid' })
+    return 'o-6'
+  }
+
+  it.each([
+    ['an order staff booked paid at the counter', bookedAtCounter],
+    ['a bar tab its customer closed by paying it', tabClosedByPaying],
+  ])('refuses more lines on %s and charges nothing', async (_case, paidOrder) => {
+    const id = await paidOrder()
+    const wallet = server().db.payments.wallets.get('u-customer-1')!.balanceCents
+    const before = JSON.stringify(linesOf(id))
+    const added = await ask(
+      'AddItemsToOrder',
+      { id, orderItems: [{ menuItemId: 'm-3', quantity: 1 }] },
+      'u-staff-1',
+    )
+    expect(errorOf(added)).toBe('order.notEditable')
+    expect(JSON.stringify(linesOf(id))).toBe(before)
+    expect(server().db.payments.wallets.get('u-customer-1')!.balanceCents).toBe(wallet)
+    expect(server().db.town.menuItems.get('m-3')!.stockItemsCount).toBe(3)
+  })
+})
+
 describe('changing one line', () => {
   it('keeps what is left out, takes a null variant as the regular size and new modifiers as sent', async () => {
     const line = await addSteak()

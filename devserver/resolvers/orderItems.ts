@@ -49,12 +49,16 @@ function orderOfLine(ctx: DevContext, lineId: string): { order: OrderRecord; at:
   throw fail('orderItem.notFound')
 }
 
-/** A finished or refunded order keeps its lines; a paid one only takes more, charged to its payer. */
+/**
+ * A finished or refunded order keeps its lines; a paid one only takes more, charged to its payer.
+ * Paid at the counter there is no payer to charge, and a bar tab is closed by paying it.
+ */
 function checkEditable(order: OrderRecord, adding: boolean) {
   if (FINISHED.has(order.cookingStatus) || order.paymentStatus === 'refund') {
     throw fail('order.notEditable')
   }
-  if (order.paymentStatus === 'paid' && (!adding || order.paymentType === 'points')) {
+  const chargeable = !!order.customerId && order.paymentType !== 'points' && order.kind !== 'barTab'
+  if (order.paymentStatus === 'paid' && (!adding || !chargeable)) {
     throw fail('order.notEditable')
   }
 }
