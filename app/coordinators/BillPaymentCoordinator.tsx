@@ -69,6 +69,8 @@ export function BillPaymentCoordinator() {
   const [bill, setBill] = useState<BillPaymentStart['data'] | null>(null)
   const [modal, setModal] = useState<ModalState>(null)
   const [points, setPoints] = useState<number | undefined>(undefined)
+  // A new flow draws a fresh summary: points typed in an earlier one are not shown as spent.
+  const [flow, setFlow] = useState(0)
   const callbacks = useRef<BillPaymentStart>({ data: null as never })
   const warning = useRef<PaymentPopupHandle>(null)
   // The top-up closes before it hands the payment back; only a close on its own ends the flow.
@@ -89,6 +91,8 @@ export function BillPaymentCoordinator() {
     const handle = EventBus.on(BILL_PAYMENT_START, (record: BillPaymentStart) => {
       if (!record?.data) return
       callbacks.current = record
+      setPoints(undefined)
+      setFlow((n) => n + 1)
       setBill(record.data)
       setModal(OrderModal.Main)
     })
@@ -156,6 +160,7 @@ export function BillPaymentCoordinator() {
   return (
     <>
       <BillPaymentModal
+        key={flow}
         visible={modal === OrderModal.Main}
         bill={bill as unknown as PaymentBill | null}
         loading={loading}

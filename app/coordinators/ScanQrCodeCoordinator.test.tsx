@@ -5,6 +5,7 @@ import React from 'react'
 import { EVENT } from '@/constants/qrConstants'
 import { viewerFixture } from '@/navigation/testing/navigationTestHarness'
 import { EventBus } from '@/services/eventBus'
+import { TYPE_HASH } from '@/services/toast'
 import { setAppState } from '@test/fakes/appState'
 
 import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
@@ -84,16 +85,20 @@ describe('ScanQrCodeCoordinator', () => {
   })
 
   it.each([
-    ['refused', { markQrCodeOpened: ok(false) }],
-    ['failed', serverError('auth.forbidden')],
-  ])('ends a %s opening at once, showing nothing and polling nothing', async (_label, opened) => {
-    const view = renderCoordinator({ opened })
-    const calls = startFlow()
-    await flush()
-    expect(calls).toEqual(['finish'])
-    await tick(3000)
-    expect(view.count('CheckQrCodeScanned')).toBe(0)
-  })
+    ['refused', { markQrCodeOpened: ok(false) }, 'Something went wrong '],
+    ['failed', serverError('auth.forbidden'), 'You are not allowed to do this'],
+  ])(
+    'ends a %s opening at once with a warning, showing nothing and polling nothing',
+    async (_label, opened, message) => {
+      const view = renderCoordinator({ opened })
+      const calls = startFlow()
+      await flush()
+      expect(calls).toEqual(['finish'])
+      expect(view.toasts).toEqual([expect.objectContaining({ type: TYPE_HASH.WARNING, message })])
+      await tick(3000)
+      expect(view.count('CheckQrCodeScanned')).toBe(0)
+    },
+  )
 
   it('a cancelled flow stops asking, reports nothing and calls nobody back', async () => {
     const view = renderCoordinator({ checks: [true, true] })

@@ -32,6 +32,9 @@ export const QR_POLL_INTERVAL_MS = 1000
 
 export type ScanQrCodeStart = { onOpenQRCode?: () => void; onFinish?: () => void }
 
+const warnOpeningFailed = (code: string | undefined) =>
+  showWarning({ title: i18nService.t('general.error'), message: modelUtils.Error.message(code) })
+
 const asCallback = (value: unknown) =>
   typeof value === 'function' ? (value as () => void) : undefined
 
@@ -89,11 +92,10 @@ export function ScanQrCodeCoordinator() {
       try {
         const { data } = await client.mutate({ mutation: MarkQrCodeOpenedDocument })
         ok = data?.markQrCodeOpened?.ok === true
+        // A refusal is a failure too: the press that asked for the code must not end in silence.
+        if (!ok) warnOpeningFailed(undefined)
       } catch (error) {
-        showWarning({
-          title: i18nService.t('general.error'),
-          message: modelUtils.Error.message(errorCodeOf(error) ?? (error as Error)?.message),
-        })
+        warnOpeningFailed(errorCodeOf(error) ?? (error as Error)?.message)
       }
       // A newer start took over while this one was asked.
       if (callbacks.current !== kept) return
