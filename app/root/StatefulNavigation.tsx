@@ -67,7 +67,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
 
 export function StatefulNavigation() {
   const client = useApolloClient()
-  const { authenticated } = useSession()
+  const { authenticated, accessToken } = useSession()
   const { appData, setLastAppVersion } = useAppData()
 
   // The first screens' code loads while the versions are asked for.
@@ -111,6 +111,19 @@ export function StatefulNavigation() {
     fetchPolicy: 'network-only',
   })
   const viewer = loadViewer ? me.data?.me : undefined
+
+  // A viewer that could not be read leaves the signed-out tree up; a sign-in there brings a new
+  // token, which must ask for the viewer again, or the tree never leaves the sign-in screen.
+  const askedWith = useRef(accessToken)
+  const { error: meError, refetch: refetchMe } = me
+  const { error: brandError, refetch: refetchBrand } = brand
+  useEffect(() => {
+    if (askedWith.current === accessToken) return
+    askedWith.current = accessToken
+    if (!loadViewer) return
+    if (meError) void refetchMe().catch(() => undefined)
+    if (brandError) void refetchBrand().catch(() => undefined)
+  }, [accessToken, loadViewer, meError, refetchMe, brandError, refetchBrand])
 
   // Push links wait for the navigator's first state.
   const navigationStarted = useRef(false)
