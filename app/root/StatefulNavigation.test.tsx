@@ -57,21 +57,32 @@ function startSignedIn(me: () => unknown) {
 
 const tree = () => screen.getByTestId('RootTree').props.children
 
-describe('StatefulNavigation with a viewer that could not be read', () => {
-  it('shows the signed-out tree, and a sign-in there reaches the main tree', async () => {
-    let reachable = false
-    const { store, meCalls } = startSignedIn(() => {
-      if (!reachable) throw new Error('Failed to fetch')
-      return { me: viewerFixture() }
-    })
-    await waitFor(() => expect(tree()).toBe('public'))
-    expect(meCalls()).toBe(1)
+describe('StatefulNavigation with a stored session whose viewer did not load', () => {
+  it.each([
+    [
+      'could not be read',
+      () => {
+        throw new Error('Failed to fetch')
+      },
+    ],
+    ['was not given for the stored token', () => ({ me: null })],
+  ])(
+    'shows the signed-out tree when the viewer %s, and a sign-in there reaches the main tree',
+    async (_case, firstAnswer) => {
+      let signedInAgain = false
+      const { store, meCalls } = startSignedIn(() => {
+        if (!signedInAgain) return firstAnswer()
+        return { me: viewerFixture() }
+      })
+      await waitFor(() => expect(tree()).toBe('public'))
+      expect(meCalls()).toBe(1)
 
-    reachable = true
-    await act(async () => {
-      store.dispatch('session/set', { accessToken: 'new-access', refreshToken: 'new-refresh' })
-    })
-    await waitFor(() => expect(tree()).toBe('main'))
-    expect(meCalls()).toBe(2)
-  })
+      signedInAgain = true
+      await act(async () => {
+        store.dispatch('session/set', { accessToken: 'new-access', refreshToken: 'new-refresh' })
+      })
+      await waitFor(() => expect(tree()).toBe('main'))
+      expect(meCalls()).toBe(2)
+    },
+  )
 })

@@ -112,18 +112,19 @@ export function StatefulNavigation() {
   })
   const viewer = loadViewer ? me.data?.me : undefined
 
-  // A viewer that could not be read leaves the signed-out tree up; a sign-in there brings a new
-  // token, which must ask for the viewer again, or the tree never leaves the sign-in screen.
+  // A viewer that could not be read (or that the server did not give for the stored token) leaves
+  // the signed-out tree up; a sign-in there brings a new token, which must ask for it again.
+  const viewerMissing = loadViewer && !me.loading && !me.data?.me
   const askedWith = useRef(accessToken)
-  const { error: meError, refetch: refetchMe } = me
+  const { refetch: refetchMe } = me
   const { error: brandError, refetch: refetchBrand } = brand
   useEffect(() => {
     if (askedWith.current === accessToken) return
     askedWith.current = accessToken
-    if (!loadViewer) return
-    if (meError) void refetchMe().catch(() => undefined)
+    if (!viewerMissing) return
+    void refetchMe().catch(() => undefined)
     if (brandError) void refetchBrand().catch(() => undefined)
-  }, [accessToken, loadViewer, meError, refetchMe, brandError, refetchBrand])
+  }, [accessToken, viewerMissing, refetchMe, brandError, refetchBrand])
 
   // Push links wait for the navigator's first state.
   const navigationStarted = useRef(false)
