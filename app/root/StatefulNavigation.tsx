@@ -67,7 +67,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
 
 export function StatefulNavigation() {
   const client = useApolloClient()
-  const { authenticated } = useSession()
+  const { authenticated, accessToken } = useSession()
   const { appData, setLastAppVersion } = useAppData()
 
   // The first screens' code loads while the versions are asked for.
@@ -111,6 +111,20 @@ export function StatefulNavigation() {
     fetchPolicy: 'network-only',
   })
   const viewer = loadViewer ? me.data?.me : undefined
+
+  // A viewer that could not be read (or that the server did not give for the stored token) leaves
+  // the signed-out tree up; a sign-in there brings a new token, which must ask for it again.
+  const viewerMissing = loadViewer && !me.loading && !me.data?.me
+  const askedWith = useRef(accessToken)
+  const { refetch: refetchMe } = me
+  const { error: brandError, refetch: refetchBrand } = brand
+  useEffect(() => {
+    if (askedWith.current === accessToken) return
+    askedWith.current = accessToken
+    if (!viewerMissing) return
+    void refetchMe().catch(() => undefined)
+    if (brandError) void refetchBrand().catch(() => undefined)
+  }, [accessToken, viewerMissing, refetchMe, brandError, refetchBrand])
 
   // Push links wait for the navigator's first state.
   const navigationStarted = useRef(false)
