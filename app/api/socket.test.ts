@@ -27,6 +27,8 @@ type Loaded = {
   mountSubscriptions(): { unmount(): void }
   /** Watches one order as its screen does; reads its cooking status as last shown. */
   watchOrder(id: string): { status(): string | undefined }
+  /** Watches a list as its screen does; reads the order codes of its rows as last shown. */
+  watchList(name: 'OrderBills' | 'OrderItemList', variables: object): { codes(): string[] }
 }
 
 const nodeFetch = (globalThis as unknown as { __node: { fetch: typeof fetch } }).__node.fetch
@@ -38,8 +40,8 @@ const mounted: { unmount(): void }[] = []
 async function load(): Promise<Loaded> {
   setTestBuildSettings({ API_MAIN_URL: server.host, API_SSL_ENABLED: 'false' })
   let createClient!: typeof import('./createClient').createClient
-  let rest!: Omit<Loaded, 'link' | 'watchOrder'>
-  let OrderDocument!: typeof import('@gql/generated/graphql').OrderDocument
+  let rest!: Omit<Loaded, 'link' | 'watchOrder' | 'watchList'>
+  let documents!: typeof import('@gql/generated/graphql')
   let getLink!: () => Loaded['link']
   jest.isolateModules(() => {
     require('@/store/createStore').createStore()
@@ -53,7 +55,7 @@ async function load(): Promise<Loaded> {
     const { useNotice } = require('./subscriptions/useNotice')
     const { NotifyOrderCreateDocument } = require('@gql/generated/graphql')
     const { SubscriptionManager } = require('./subscriptions/SubscriptionManager')
-    OrderDocument = require('@gql/generated/graphql').OrderDocument
+    documents = require('@gql/generated/graphql')
     rest = {
       session: require('@/services/session').session,
       EventBus: require('@/services/eventBus').EventBus,
@@ -84,14 +86,38 @@ async function load(): Promise<Loaded> {
   const watchOrder = (id: string) => {
     let status: string | undefined
     const watching = client
-      .watchQuery({ query: OrderDocument, variables: { id } })
+      .watchQuery({ query: documents.OrderDocument, variables: { id } })
       .subscribe(({ data }) => {
         status = data?.order?.cookingStatus ?? status
       })
     mounted.push({ unmount: () => watching.unsubscribe() })
     return { status: () => status }
   }
-  app = { ...rest, watchOrder, link: getLink() }
+  const watchList = (name: 'OrderBills' | 'OrderItemList', variables: object) => {
+    let codes: string[] = []
+    const watching = client
+      .watchQuery({
+        query:
+          name === 'OrderBills' ? documents.OrderBillsDocument : documents.OrderItemListDocument,
+        variables: variables as never,
+        fetchPolicy: 'cache-and-network',
+      })
+      .subscribe(({ data }) => {
+        const answer = data as Record<string, unknown> | undefined
+        if (answer && 'orderBills' in answer) {
+          codes = (answer as { orderBills: { rows: { code: string }[] } }).orderBills.rows.map(
+            (row) => row.code,
+          )
+        } else if (answer && 'orderItemList' in answer) {
+          codes = (
+            answer as { orderItemList: { rows: { order: { code: string } }[] } }
+          ).orderItemList.rows.map((row) => row.order.code)
+        }
+      })
+    mounted.push({ unmount: () => watching.unsubscribe() })
+    return { codes: () => codes }
+  }
+  app = { ...rest, watchOrder, watchList, link: getLink() }
   return app
 }
 
@@ -370,6 +396,58 @@ describe('the subscription socket', () => {
           }, `the order ${after}`)
         },
       )
+    })
+
+    it('drops from the dashboard and the kitchen board what left them while the socket was down', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+      const loaded = await load()
+      loaded.session.set(await server.signIn('u-venue-1'))
+      await waitForEvent('the signed-in connection', (e) => e.userId === 'u-venue-1')
+      loaded.mountRefresher()
+      loaded.mountSubscriptions()
+      const dashboard = loaded.watchList('OrderBills', {
+        orderCookingStatuses: ['draft', 'processing', 'preparing'],
+        orderPaymentStatuses: ['paid', 'unpaid'],
+        billStatuses: ['draft'],
+        kind: 'default',
+        locationId: 'l-1',
+        page: 0,
+      })
+      const board = loaded.watchList('OrderItemList', {
+        orderCookingStatuses: ['processing', 'preparing', 'completed'],
+        statuses: ['draft', 'preparing', 'completed'],
+        sort: [{ column: 'createdAt', order: 'desc' }],
+        page: 0,
+        locationId: 'l-1',
+        limit: 100,
+      })
+      // A003 is being cooked; A008 waits for the venue to accept it.
+      await waitUntil(
+        () => dashboard.codes().includes('A003') && board.codes().includes('A003'),
+        'the lists as first shown',
+      )
+      expect(dashboard.codes()).toContain('A008')
+      expect(board.codes()).not.toContain('A008')
+
+      await waitUntil(() => loaded.link.socket !== undefined, 'the first connection')
+      await server.control('socket', { drop: true })
+      await waitUntil(() => loaded.link.socket === undefined, 'the drop')
+      // Their notices find no socket to go through.
+      await askAs('u-venue-1', 'CancelOrder', { id: 'o-3', reason: 'Out of fish' })
+      await askAs('u-venue-1', 'AcceptOrder', { id: 'o-8' })
+      const shownBefore = dashboard.codes()
+      await server.control('seedOrders', { locationId: 'l-1', orders: 1 })
+      await advance(10000)
+      await waitUntil(() => loaded.link.socket !== undefined, 'the connection back')
+
+      await waitUntil(async () => {
+        await advance(50)
+        return !dashboard.codes().includes('A003') && !board.codes().includes('A003')
+      }, 'the cancelled order gone from both lists')
+      expect(dashboard.codes()).toContain('A008')
+      // The order made meanwhile, newest of all.
+      expect(shownBefore).not.toContain(dashboard.codes()[0])
+      expect(board.codes()).toContain('A008')
     })
 
     it('tells of no reconnection on the first connection nor on a restart for a new token', async () => {

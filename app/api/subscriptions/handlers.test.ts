@@ -581,3 +581,102 @@ describe('notices that come while their list is being asked for', () => {
     expect(server.sent()).toBe(2)
   })
 })
+
+describe('the lists the notices keep, after the socket was down', () => {
+  const DASHBOARD = { ...on.DASHBOARD_VARIABLES, locationId: 'l-1' }
+  const KITCHEN = { ...QUERY_VARIABLES, page: 0, locationId: 'l-1', limit: 100 }
+
+  // The cache tells its watchers on a timer.
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) {
+      await flush()
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    }
+  }
+
+  type List = {
+    query: typeof OrderBillsDocument | typeof OrderItemListDocument
+    field: 'orderBills' | 'orderItemList'
+    variables: Record<string, unknown>
+    lastPage: number
+    before: string[]
+    after: string[]
+  }
+  const older = Array.from({ length: 22 }, (_, i) => `o-${i + 1}`)
+  const lists: [string, List][] = [
+    [
+      'the dashboard, paged to its second page',
+      {
+        query: OrderBillsDocument,
+        field: 'orderBills',
+        variables: DASHBOARD,
+        lastPage: 1,
+        before: older,
+        // o-2 was completed and o-21 paid elsewhere; o-new came in.
+        after: ['o-new', ...older.filter((id) => id !== 'o-2' && id !== 'o-21')],
+      },
+    ],
+    [
+      'the kitchen board',
+      {
+        query: OrderItemListDocument,
+        field: 'orderItemList',
+        variables: KITCHEN,
+        lastPage: 0,
+        before: ['i-1', 'i-2', 'i-3', 'i-4'],
+        // i-2's order was cancelled and i-3 taken off its order; i-new was ordered.
+        after: ['i-new', 'i-1', 'i-4'],
+      },
+    ],
+  ]
+
+  it.each(lists)(
+    '%s drops the rows that left, keeps those that stayed and shows the new ones',
+    async (_label, { query, field, variables, lastPage, before, after }) => {
+      let onServer = before
+      // The server's list newest first, paged as the development server pages: 20 without a limit.
+      const serverPage =
+        (typename: string, row: (id: string) => object) => (asked: Record<string, unknown>) => {
+          const size = typeof asked.limit === 'number' ? asked.limit : 20
+          const page = typeof asked.page === 'number' ? asked.page : 0
+          return {
+            [field]: {
+              __typename: typename,
+              count: onServer.length,
+              pages: Math.ceil(onServer.length / size),
+              rows: onServer.slice(page * size, page * size + size).map(row),
+            },
+          }
+        }
+      const { client } = testClient({
+        OrderBills: serverPage('OrderBillsList', (id) => orderRecord({ id })),
+        OrderItemList: serverPage('OrderItemList', (id) =>
+          orderItemRecord({ id, status: 'draft' }),
+        ),
+      })
+      // The pages before the one reached, as the screen loaded them.
+      for (let page = 0; page < lastPage; page++) {
+        await client.query({ query, variables: { ...variables, page } as never })
+      }
+      let shown: string[] = []
+      const watching = client
+        .watchQuery({
+          query,
+          variables: { ...variables, page: lastPage } as never,
+          fetchPolicy: 'cache-and-network',
+        })
+        .subscribe(({ data }) => {
+          const list = (data as Record<string, { rows: { id: string }[] }> | undefined)?.[field]
+          if (list) shown = list.rows.map((row) => row.id)
+        })
+      await settle()
+      expect(shown).toEqual(before)
+
+      onServer = after
+      on.refetchAfterOutage(client)
+      await settle()
+      watching.unsubscribe()
+      expect(shown).toEqual(after)
+    },
+  )
+})
