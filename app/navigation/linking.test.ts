@@ -1,8 +1,6 @@
-import { getStateFromPath } from '@react-navigation/native'
-
 import { envConfig } from '@/services/config'
 
-import { LINKING, linkingConfigFor, type PathConfig } from './linking'
+import { LINKING, linkingConfigFor, stateFromLinkPath, type PathConfig } from './linking'
 import { actionForPath } from './navigationHelper'
 import { ROUTE_HASH } from './routes'
 import type { AppType } from '@/services/appEnvironment'
@@ -10,7 +8,7 @@ import type { AppType } from '@/services/appEnvironment'
 type Target = [navigator: string, screen: string, params?: Record<string, string>]
 
 function resolve(appType: AppType, path: string): Target | undefined {
-  const state = getStateFromPath(path, linkingConfigFor(appType) as PathConfig)
+  const state = stateFromLinkPath(path, linkingConfigFor(appType) as PathConfig)
   if (!state) return undefined
   const outer = state.routes[0]
   const inner = outer.state?.routes[0]
@@ -69,6 +67,23 @@ describe('deep links', () => {
       ['CustomerVenueNavigator', 'CustomerVenue', { locationId: 'a b&c' }],
     ],
   ])('%s: %s opens its screen with text parameters', (appType, path, target) => {
+    expect(resolve(appType, path)).toEqual(target)
+  })
+
+  // A screen reads one id; a list of them was sent to the server as the id and refused.
+  it.each<[AppType, string, Target]>([
+    ['venue', 'order?orderId=1&orderId=2', ['VenueOrderNavigator', 'VenueOrder', { orderId: '2' }]],
+    [
+      'customer',
+      'bill?id=b-1&action=payBill&id=b-2',
+      ['CustomerScanNavigator', 'BillTips', { id: 'b-2', action: 'payBill' }],
+    ],
+    [
+      'customer',
+      'menu?locationId=l-1&locationTableId=t-1&locationId=l-2',
+      ['CustomerVenueNavigator', 'CustomerVenue', { locationId: 'l-2', locationTableId: 't-1' }],
+    ],
+  ])('%s: %s takes a key given twice as one text, the later', (appType, path, target) => {
     expect(resolve(appType, path)).toEqual(target)
   })
 

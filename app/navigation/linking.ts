@@ -1,4 +1,4 @@
-import type { getStateFromPath, LinkingOptions } from '@react-navigation/native'
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import { appEnvironment, type AppType } from '@/services/appEnvironment'
 import { envConfig } from '@/services/config'
@@ -34,6 +34,29 @@ export type LinkParams<Route extends LinkedRoute> = {
   ) => infer Value
     ? Value
     : never
+}
+
+/**
+ * The state a link's path opens. A key given twice would reach the screen as a list of texts (and
+ * a list sent as an id is refused): the later one wins, as the scanner reads a code.
+ */
+export function stateFromLinkPath(path: string, options?: PathConfig) {
+  const mark = path.indexOf('?')
+  if (mark === -1) return getStateFromPath(path, options)
+  const pairs = new Map<string, string>()
+  for (const pair of path.slice(mark + 1).split('&')) {
+    if (!pair) continue
+    const key = pair.split('=')[0]
+    let name = key
+    try {
+      name = decodeURIComponent(key.replace(/\+/g, ' '))
+    } catch {
+      // A key that does not decode is compared as it is written.
+    }
+    pairs.delete(name)
+    pairs.set(name, pair)
+  }
+  return getStateFromPath(`${path.slice(0, mark)}?${[...pairs.values()].join('&')}`, options)
 }
 
 function linked(route: LinkedRoute, path: string): ScreenLink {

@@ -1,11 +1,6 @@
-import {
-  CommonActions,
-  getActionFromState,
-  getStateFromPath,
-  type NavigationAction,
-} from '@react-navigation/native'
+import { CommonActions, getActionFromState, type NavigationAction } from '@react-navigation/native'
 
-import { LINKING, type LinkingConfig, type PathConfig } from './linking'
+import { LINKING, stateFromLinkPath, type LinkingConfig, type PathConfig } from './linking'
 import type { NavigatorRouteName, NestedTarget, ParamsArg, ScreenOf } from './paramLists'
 import { ROUTE_HASH, type RouteName } from './routes'
 
@@ -95,7 +90,7 @@ export const navigationHelper = {
 
 /** Resolves a path with its query through the link table into the navigation action it makes. */
 export function actionForPath(path: string, config: LinkingConfig = LINKING.config) {
-  const state = getStateFromPath(path, config as PathConfig)
+  const state = stateFromLinkPath(path, config as PathConfig)
   if (!state) return undefined
   const action = getActionFromState(state, config as Parameters<typeof getActionFromState>[1])
   if (!action || action.type !== 'NAVIGATE') return action

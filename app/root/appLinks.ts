@@ -5,7 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native'
 
-import { LINKING } from '@/navigation/linking'
+import { LINKING, stateFromLinkPath } from '@/navigation/linking'
 import { actionForPath, navigationHelper } from '@/navigation/navigationHelper'
 import type { LinkState } from '@/navigation/RootNavigator'
 import { ROUTE_HASH } from '@/navigation/routes'
@@ -111,9 +111,9 @@ export function createStartLink(startState?: StartState) {
   const linkingOptions: LinkingOptions<ReactNavigation.RootParamList> = {
     ...(LINKING as LinkingOptions<ReactNavigation.RootParamList>),
     getStateFromPath(path, options) {
-      if (isStartTaken) return getStateFromPath(path, options)
+      if (isStartTaken) return stateFromLinkPath(path, options)
       isStartTaken = true
-      const linkState = startState && getStateFromPath(path, options)
+      const linkState = startState && stateFromLinkPath(path, options)
       const start = linkState ? startState(linkState as LinkState) : undefined
       if (start) return start as ReturnType<typeof getStateFromPath>
       startPath = path

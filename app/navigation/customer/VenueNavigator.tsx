@@ -4,6 +4,7 @@ import React, { useEffect, useMemo, useState } from 'react'
 
 import { SafeAreaView } from '@/components/ui/safeArea'
 
+import { ACTIONS_HASH } from '@/constants/qrConstants'
 import type { MenuLine } from '@/helpers/menuLine'
 import { cartItemsOf } from '@/store/customerCart'
 import { useCustomerCart, type CustomerCartApi } from '@/store/useCustomerCart'
@@ -42,6 +43,25 @@ export function addChosenItem(
     cart.set({ items: cartItemsOf(items), locationId })
   }
   customerTargets.openCart(nav)
+}
+
+type VenueRoute = RouteScreenProps<typeof C.Venue>
+
+/**
+ * A table's code read by the system camera arrives as a link: it binds the cart to that table,
+ * as the in-app scanner does, so the order is placed at the table.
+ */
+function TableLink({ route, navigation }: Pick<VenueRoute, 'route' | 'navigation'>) {
+  const { clearCart, set } = useCustomerCart()
+  const { action, locationId, locationTableId } = route.params ?? {}
+  useEffect(() => {
+    if (action !== ACTIONS_HASH.SCAN_TABLE_ORDER || !locationId || !locationTableId) return
+    clearCart()
+    set({ locationId, locationTableId })
+    // Taken once: merged parameters would otherwise empty the cart again at a later visit.
+    navigation.setParams({ action: undefined })
+  }, [action, locationId, locationTableId, clearCart, set, navigation])
+  return null
 }
 
 // The stack's target names any of its screens; only some of them carry a location.
@@ -91,19 +111,22 @@ export function VenueNavigator({ route }: { route: StackParams }) {
           ),
         })}
       >
-        {(props: RouteScreenProps<typeof C.Venue>) => (
-          <CustomerScreens.VenueScreen
-            {...props}
-            onMenuItemSelect={(item: { id: string }) => openItem(props.navigation, item)}
-            onOpenBarTab={(order: { id: string }) =>
-              navigationHelper.open(props.navigation, C.BarTabOrder, {
-                id: order.id,
-                welcomeModalVisible: true,
-              })
-            }
-            onAddCard={() => customerTargets.openAddCard(props.navigation)}
-            onOpenDetails={() => openCart(props.navigation)}
-          />
+        {(props: VenueRoute) => (
+          <>
+            <TableLink route={props.route} navigation={props.navigation} />
+            <CustomerScreens.VenueScreen
+              {...props}
+              onMenuItemSelect={(item: { id: string }) => openItem(props.navigation, item)}
+              onOpenBarTab={(order: { id: string }) =>
+                navigationHelper.open(props.navigation, C.BarTabOrder, {
+                  id: order.id,
+                  welcomeModalVisible: true,
+                })
+              }
+              onAddCard={() => customerTargets.openAddCard(props.navigation)}
+              onOpenDetails={() => openCart(props.navigation)}
+            />
+          </>
         )}
       </Stack.Screen>
       <Stack.Screen

@@ -108,6 +108,13 @@ describe('what the tab shows', () => {
   })
 })
 
+it('leaves with a warning for a link that names no tab, instead of a blank page', async () => {
+  const { onFinish } = renderTab(tab(), {}, { id: undefined })
+  await settle()
+  expect(onFinish).toHaveBeenCalledTimes(1)
+  expect(toasts).toMatchObject([{ title: 'Error' }])
+})
+
 describe('claiming a tab', () => {
   it('asks before joining a tab without a customer, and joins it only on "Join Tab"', async () => {
     const { sentNames } = renderTab(tab({ customer: null }))

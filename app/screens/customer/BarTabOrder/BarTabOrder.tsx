@@ -77,6 +77,16 @@ export function BarTabOrder({
   useOrderReadMark(id, 'cache-first')
   const [assignCustomer, { loading: claiming }] = useMutation(AssignCustomerToOrderDocument)
 
+  // A link without a tab id has nothing to load: it warns and leaves, instead of a blank page
+  // without a way back.
+  const leftForMissingId = useRef(false)
+  useEffect(() => {
+    if (id || leftForMissingId.current) return
+    leftForMissingId.current = true
+    warnFailure(undefined)
+    onFinish()
+  }, [id, onFinish])
+
   // A tab nobody holds yet is only taken on after the customer says so: a link naming a tab
   // must not hand it to whoever opens it.
   const unclaimed = Boolean(order && !order.customer)

@@ -1,0 +1,74 @@
+import '../testing/nativeMocks'
+
+import { createStackNavigator } from '@react-navigation/stack'
+import { act, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { linkingConfigFor } from '../linking'
+import { actionForPath } from '../navigationHelper'
+import { ROUTE_HASH } from '../routes'
+import { renderNavigation } from '../testing/navigationTestHarness'
+import { VenueNavigator } from './VenueNavigator'
+
+const C = ROUTE_HASH.Customer
+const CUSTOMER_LINKS = linkingConfigFor('customer')
+const Stack = createStackNavigator()
+
+function renderVenueStack() {
+  const view = renderNavigation(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={C.Home}>{() => null}</Stack.Screen>
+      <Stack.Screen name={C.VenueNavigator} component={VenueNavigator} />
+    </Stack.Navigator>,
+  )
+  const open = async (path: string) => {
+    const action = actionForPath(path, CUSTOMER_LINKS)
+    if (!action) throw new Error(`${path} is not a customer link`)
+    await act(async () => view.navigationRef.dispatch(action))
+  }
+  return { ...view, open }
+}
+
+const TABLE_LINK = 'menu?locationTableId=t-1&locationId=l-1&action=scanTableOrder'
+const LINE = { 'i-1': { id: 'i-1', count: 2 } }
+
+describe('a table’s code opened from outside the app', () => {
+  it.each([
+    ['an empty cart', undefined],
+    ['a cart of another venue', { items: LINE, locationId: 'l-9' }],
+    ['a cart at another table', { items: LINE, locationId: 'l-1', locationTableId: 't-9' }],
+  ])('binds %s to the table, as the in-app scanner does', async (_label, before) => {
+    const { store, open } = renderVenueStack()
+    if (before) store.dispatch('set', before as never)
+    await open(TABLE_LINK)
+    await waitFor(() =>
+      expect(store.get().customerCart).toEqual({ locationId: 'l-1', locationTableId: 't-1' }),
+    )
+  })
+
+  it('binds the table once: lines added afterwards stay, and the address keeps no action', async () => {
+    const { store, open, navigationRef } = renderVenueStack()
+    await open(TABLE_LINK)
+    await waitFor(() => expect(store.get().customerCart?.locationTableId).toBe('t-1'))
+    // The page's address is what a reload opens: with the action in it, a reload emptied the cart.
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>
+    expect(params).toMatchObject({ locationId: 'l-1', locationTableId: 't-1' })
+    expect(params.action).toBeUndefined()
+    await act(async () =>
+      store.dispatch('set', { items: LINE, locationId: 'l-1', locationTableId: 't-1' } as never),
+    )
+    await open('menu?locationId=l-1')
+    expect(store.get().customerCart).toEqual({
+      items: LINE,
+      locationId: 'l-1',
+      locationTableId: 't-1',
+    })
+  })
+
+  it('leaves the cart alone for a venue link without a table', async () => {
+    const { store, open } = renderVenueStack()
+    store.dispatch('set', { items: LINE, locationId: 'l-9' } as never)
+    await open('menu?locationId=l-1')
+    expect(store.get().customerCart).toEqual({ items: LINE, locationId: 'l-9' })
+  })
+})
