@@ -400,8 +400,10 @@ describe('the subscription socket', () => {
 
     it('drops from the dashboard and the kitchen board what left them while the socket was down', async () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+      // Signed in before the client's first connection goes out, so that one carries the token.
+      const tokens = await server.signIn('u-venue-1')
       const loaded = await load()
-      loaded.session.set(await server.signIn('u-venue-1'))
+      loaded.session.set(tokens)
       await waitForEvent('the signed-in connection', (e) => e.userId === 'u-venue-1')
       loaded.mountRefresher()
       loaded.mountSubscriptions()
