@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures/app'
+import { seedCard } from './fixtures/accounts'
+import { atNoon } from './fixtures/menu'
 import { routeApiTo, signInAs } from './fixtures/navigation'
 
 test.describe('customer app navigation', () => {
@@ -76,6 +78,37 @@ test.describe('customer app navigation', () => {
     await expect(page).toHaveURL(/^https?:\/\/[^/]+\/menu\?locationId=l-1$/)
     await page.reload()
     await expect(page.getByTestId('VenueScreen')).toBeVisible()
+  })
+
+  test.describe('with the device position granted', () => {
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 41.88, longitude: -87.63 } })
+
+    test('signed in, a table’s code read by the phone’s camera orders at that table', async ({
+      page,
+      server,
+      openApp,
+    }) => {
+      seedCard(server, 'u-customer-1')
+      await atNoon(page)
+      await routeApiTo(page, server)
+      await signInAs(page, server, 'u-customer-1')
+      await openApp('/menu?locationId=l-1&locationTableId=t-1&action=scanTableOrder')
+      const venue = page.getByTestId('VenueScreen')
+      await expect(venue.getByText('Chocolate mousse')).toBeVisible()
+      // The link's action is taken once: the address keeps the venue and the table only.
+      await expect(page).toHaveURL(/\/menu\?(?!.*action=)/)
+      await venue.getByText('Chocolate mousse').click()
+      await page.getByTestId('MenuItem-add').click()
+      // Only a cart bound to a table offers to order now and pay later.
+      const cart = page.getByTestId('CustomerCartScreen')
+      const atTheTable = () =>
+        [...server.db.town.orders.values()].filter(
+          (o) => o.customerId === 'u-customer-1' && o.tableId === 't-1',
+        ).length
+      const before = atTheTable()
+      await cart.getByTestId('CustomerCart-payLater').click()
+      await expect.poll(atTheTable).toBe(before + 1)
+    })
   })
 
   test('signed in, it opens on the home tab and the tabs switch', async ({
