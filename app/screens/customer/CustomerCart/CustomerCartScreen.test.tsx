@@ -172,32 +172,49 @@ describe('Confirm Order reads the menu again', () => {
     return confirm
   }
 
+  // The menu as the server has it, changed by the venue while the cart is open.
+  const changingMenu = (initially: Record<string, unknown> | null) => {
+    const menu = { now: initially }
+    const answer = (id: string) =>
+      menu.now && menuItemRecord(id, { cost: 12.5, timeToCook: 15, ...menu.now })
+    return { menu, answer }
+  }
+  const opened = async (view: ReturnType<typeof renderCart>) => {
+    await waitFor(() => expect(view.sent.some((op) => op.name === 'MenuItem')).toBe(true))
+    await act(async () => await Promise.resolve())
+  }
+
   // Two portions made at 12.50; the server charges what the menu says at the time of ordering.
   it.each<[string, Record<string, unknown>, number, string]>([
     ['the sale ended', { cost: 15 }, 30, '$30.00'],
-    ['a sale began', { cost: 12.5, saleCost: 10 }, 20, '$20.00'],
+    ['a sale began', { saleCost: 10 }, 20, '$20.00'],
   ])(
-    '%s: the summary and the cart show the current price',
+    '%s after the cart opened: the summary and the cart show the current price',
     async (_label, now, subTotal, shown) => {
-      const view = renderCart({ menu: (id) => menuItemRecord(id, { timeToCook: 15, ...now }) })
+      const { menu, answer } = changingMenu({})
+      const view = renderCart({ menu: answer })
+      await opened(view)
+      menu.now = now
       await confirmOrder()
       await waitFor(() => expect(started).toHaveBeenCalledTimes(1))
       const { orderData } = started.mock.calls[0][0]
       expect(orderData.subTotal).toBe(subTotal)
       expect(orderData.items.a).toMatchObject({ id: 'a', count: 2, cost: subTotal / 2 })
-      expect(view.sent.filter((op) => op.name === 'MenuItem')).toEqual([
-        { name: 'MenuItem', variables: { id: 'm-a' } },
-      ])
+      const reads = view.sent.filter((op) => op.name === 'MenuItem')
+      expect(reads.map((op) => op.variables)).toEqual(reads.map(() => ({ id: 'm-a' })))
       expect(screen.getByTestId('CreateOrderBottomBar-subtotal')).toHaveTextContent(shown)
       expect(view.store.get().customerCart?.items?.a.cost).toBe(subTotal / 2)
     },
   )
 
-  it('an item taken off the menu is shown out of stock and nothing is ordered', async () => {
-    renderCart({
+  it('an item taken off the menu after the cart opened is shown out of stock, nothing is ordered', async () => {
+    const { menu, answer } = changingMenu({})
+    const view = renderCart({
       lines: [line('a', 1), line('b', 1)],
-      menu: (id) => (id === 'm-b' ? null : menuItemRecord(id, { cost: 12.5 })),
+      menu: (id) => (id === 'm-b' ? answer(id) : menuItemRecord(id, { cost: 12.5 })),
     })
+    await opened(view)
+    menu.now = null
     const confirm = await confirmOrder()
     await waitFor(() => expect(toasts).toHaveLength(1))
     expect(toasts[0].message).toBe('Not enough items in location')
@@ -205,6 +222,32 @@ describe('Confirm Order reads the menu again', () => {
     expect(screen.getByText('Out of stock')).toBeTruthy()
     expect(confirm).toBeDisabled()
     expect(screen.queryByTestId('CreateOrderBottomBar-main-progress')).toBeNull()
+  })
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    ['a raised price', {}, { cost: 15 }, false],
+    [
+      'a dish back in stock',
+      { stockItemsCount: 0, isInStock: false },
+      { stockItemsCount: 4 },
+      false,
+    ],
+    ['a dish sold out', { stockItemsCount: 4 }, { stockItemsCount: 0, isInStock: false }, true],
+  ])('the cart opens with the menu as it is now: %s', async (_label, kept, now, blocked) => {
+    const { answer } = changingMenu(now)
+    renderCart({ lines: [line('a', 2, kept)], menu: answer })
+    const total = 2 * ((now.cost as number | undefined) ?? 12.5)
+    await waitFor(() =>
+      expect(screen.getByTestId('CreateOrderBottomBar-subtotal')).toHaveTextContent(
+        `$${total.toFixed(2)}`,
+      ),
+    )
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('CreateOrderBottomBar-main').props.accessibilityState.disabled,
+      ).toBe(blocked),
+    )
+    expect(started).not.toHaveBeenCalled()
   })
 
   it('a failed read of the menu warns, ends the spinner and orders nothing', async () => {

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react'
-import React, { useRef, useState } from 'react'
+import React, { useEffect, useMemo, useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
 import { CartMenuItemList } from '@/components/Cart'
@@ -14,6 +14,7 @@ import {
 import { failureText } from '@/components/RefillModal'
 import { hasStockProblem, lineTotal, type CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
+import { useLatest } from '@/hooks/useLatest'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { toast } from '@/services/toast'
 import { useLocation, useOrderTotalCost } from '@/store/dataHooks'
@@ -83,6 +84,16 @@ export function CustomerCartScreen({
       Object.fromEntries(known.map((id, at) => [id, answers[at].data?.menuItem ?? null])),
     )
   }
+
+  // Shown from the start as the menu has it, and again for each dish put in; Confirm reads again.
+  const readMenu = useLatest(currentLines)
+  const itemIds = useMemo(
+    () => [...new Set(Object.values(items ?? {}).map((line) => line.item?.id))].sort().join(),
+    [items],
+  )
+  useEffect(() => {
+    if (itemIds) readMenu.current().catch(() => undefined)
+  }, [itemIds, readMenu])
 
   const start = (lines = items ?? {}) => ({
     orderData: {
