@@ -134,13 +134,14 @@ test.describe('menu, item and cart', () => {
     await expect(cartRow(page, 'Steak frites').getByText('$72.50')).toBeVisible()
     await expect(cartRow(page, 'Crab cakes').getByText('$70.00')).toBeVisible()
 
-    // Someone else takes one of the five crab cakes: five are now too many.
+    // Someone else takes one of the five crab cakes: five are now too many, which Confirm Order
+    // finds on reading the menu again, before the tip and the summary.
     await orderAsAnotherCustomer(server, 'm-12', 1)
     const seeded = new Set(server.db.town.orders.keys())
     await page.getByTestId('CreateOrderBottomBar-main').click()
-    await page.getByTestId('AddTipsModal-noTip').click()
-    await page.getByTestId('OrderPaymentModal').getByTestId('Payment-place').click()
     await expect(page.getByText('Not enough items in location')).toBeVisible()
+    await expect(page.getByTestId('AddTipsModal')).toBeHidden()
+    await expect(page.getByTestId('CreateOrderBottomBar-main')).toBeDisabled()
     await expect(cartRow(page, 'Crab cakes').getByText('$70.00')).toBeVisible()
     expect([...server.db.town.orders.keys()].filter((id) => !seeded.has(id))).toEqual([])
 

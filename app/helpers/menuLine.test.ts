@@ -10,7 +10,9 @@ import {
   selectionOfLine,
   unitCostOf,
   variantOptionsOf,
+  withCurrentItem,
   withVariant,
+  type MenuItem,
   type ModifierSelection,
 } from './menuLine'
 
@@ -209,6 +211,95 @@ describe('editing a line in the cart', () => {
     const chosen = buildMenuLine(soup, null, { toppings: { selectedOptions: ['herbs'] } }, without)
     const restored = JSON.parse(JSON.stringify(chosen))
     expect(withVariant(restored, 'large').cost).toBeCloseTo(5.8, 10)
+  })
+})
+
+describe('a cart line against the menu as it is now', () => {
+  // Made at 4.00 + 1.50 (large) + 0.50 (rye) + 0.25 x 2 (cream) = 6.50, restored from storage.
+  const made = JSON.parse(
+    JSON.stringify({
+      ...buildMenuLine(
+        soup,
+        'large',
+        { bread: { count: 1, selectedOptions: ['rye'] }, cream: { count: 2 } },
+        without,
+      ),
+      id: 'line-1',
+      count: 3,
+    }),
+  )
+  const soupNow = (more: Partial<MenuItem>): MenuItem => ({ ...soup, ...more })
+
+  it.each<[string, Partial<MenuItem>, number]>([
+    ['the sale ended', { saleCost: null }, 7.5],
+    ['a lower sale price began', { saleCost: 3 }, 5.5],
+    ['the size costs more', { variants: [variant('large', 3)] }, 8],
+    [
+      'the chosen option costs more',
+      {
+        modifiers: [
+          selectModifier('bread', { rye: 1.5 }),
+          modifier('cream', { additionalCost: 0.25 }),
+        ],
+      },
+      7.5,
+    ],
+    [
+      'the counted extra costs more',
+      {
+        modifiers: [
+          selectModifier('bread', { rye: 0.5 }),
+          modifier('cream', { additionalCost: 1 }),
+        ],
+      },
+      8,
+    ],
+  ])('%s: priced anew, same id, count and choices', (_case, now, cost) => {
+    const line = withCurrentItem(made, soupNow(now))
+    expect(line.cost).toBeCloseTo(cost, 10)
+    expect([line.id, line.count, line.variant?.id]).toEqual(['line-1', 3, 'large'])
+    expect(selectionOfLine(line)).toEqual(selectionOfLine(made))
+    // What the cart list shows of each choice follows the menu too.
+    const current = soupNow(now)
+    expect(line.variant).toEqual(current.variants?.find((v) => v.id === 'large'))
+    expect(line.modifiers?.bread.additionalCost).toBe(
+      current.modifiers?.find((m) => m.id === 'bread')?.options?.[0]?.additionalCost,
+    )
+  })
+
+  it.each<[string, Partial<MenuItem>]>([
+    ['the size is gone', { variants: [variant('small', -1)] }],
+    [
+      'the chosen option is gone',
+      { modifiers: [selectModifier('bread', { white: 0 }), modifier('cream')] },
+    ],
+    ['the extra is gone', { modifiers: [selectModifier('bread', { rye: 0.5 })] }],
+    [
+      'the extra now has options',
+      { modifiers: [selectModifier('bread', { rye: 0.5 }), selectModifier('cream', { thick: 1 })] },
+    ],
+  ])('%s: the line stays as it was made', (_case, now) => {
+    expect(withCurrentItem(made, soupNow(now))).toBe(made)
+  })
+
+  it('"Without" a single choice stays without it', () => {
+    const plain = buildMenuLine(
+      soup,
+      null,
+      { bread: { count: 1, selectedOptions: ['default'] } },
+      without,
+    )
+    const line = withCurrentItem({ ...plain, id: 'l', count: 1 }, soupNow({ saleCost: null }))
+    expect([line.cost, line.modifiers?.bread.selectedOptions]).toEqual([
+      5,
+      plain.modifiers?.bread.selectedOptions,
+    ])
+  })
+
+  it('an item no longer on the menu keeps its line, out of stock', () => {
+    const line = withCurrentItem(made, null)
+    expect(line.item).toMatchObject({ id: 'soup', isInStock: false, stockItemsCount: 0 })
+    expect([line.cost, line.count]).toEqual([made.cost, 3])
   })
 })
 

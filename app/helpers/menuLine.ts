@@ -252,6 +252,56 @@ export function hasStockProblem(
   })
 }
 
+// --- A line against the menu as it is now ---
+
+function currentChoice(modifier: MenuModifier, chosen: CartItemModifier): CartItemModifier | null {
+  if (hasOptions(modifier) !== !!chosen.selectedOptions) return null
+  if (!chosen.selectedOptions) return { ...modifier, count: chosen.count }
+  if (isWithoutModifier(chosen)) {
+    return {
+      ...modifier,
+      count: chosen.count,
+      additionalCost: 0,
+      selectedOptions: chosen.selectedOptions,
+    }
+  }
+  const ids = new Set(chosen.selectedOptions.map((option) => option.id))
+  const selectedOptions = (modifier.options ?? []).filter((option) => ids.has(option.id))
+  if (selectedOptions.length !== ids.size) return null
+  return {
+    ...modifier,
+    count: chosen.count,
+    additionalCost: selectedOptions.reduce((sum, option) => sum + (option.additionalCost ?? 0), 0),
+    selectedOptions,
+  }
+}
+
+/**
+ * The line with its item's current record and priced by it, keeping its id, count and choices.
+ * An item no longer on the menu (null) is kept and shown out of stock; a line whose size, extra
+ * or option the item no longer has stays as it was, for the server to refuse.
+ */
+export function withCurrentItem<L extends MenuLine>(line: L, item: MenuItem | null): L {
+  if (!item) return { ...line, item: { ...line.item, isInStock: false, stockItemsCount: 0 } }
+  const variant = line.variant
+    ? item.variants?.find((candidate) => candidate.id === line.variant?.id)
+    : undefined
+  if (line.variant && !variant) return line
+  const next: L = { ...line, item }
+  if (variant) next.variant = variant
+  if (line.modifiers) {
+    const modifiers: CartItemModifiers = {}
+    for (const [id, chosen] of Object.entries(line.modifiers)) {
+      const modifier = item.modifiers?.find((candidate) => candidate.id === chosen.id)
+      const current = modifier ? currentChoice(modifier, chosen) : null
+      if (!current) return line
+      modifiers[id] = current
+    }
+    next.modifiers = modifiers
+  }
+  return { ...next, cost: lineUnitCost(next) }
+}
+
 // --- Editing a line in the cart ---
 
 /** The line with another variant (or the regular size) and its price worked out anew. */

@@ -1,7 +1,13 @@
 import type { StoreonModule } from 'storeon'
 
 import { Strings } from '@/helpers/modelUtils/strings'
-import { isSameChoice, type CartItem, type MenuLine } from '@/helpers/menuLine'
+import {
+  isSameChoice,
+  withCurrentItem,
+  type CartItem,
+  type MenuItem,
+  type MenuLine,
+} from '@/helpers/menuLine'
 
 import { resetsOnSessionEnd } from './sessionScoped'
 
@@ -118,5 +124,24 @@ export function itemsWithChange(
   const items = { ...(cart?.items ?? {}) }
   if (changed) items[itemId] = changed
   else delete items[itemId]
+  return items
+}
+
+/** Current menu records by item id; null for an item no longer on the menu. */
+export type CurrentMenuItems = Record<string, MenuItem | null>
+
+/** The lines with the items of `records` as they are now; an item not asked about stays. */
+export function itemsWithCurrentMenu(
+  cart: CustomerCartValue,
+  records: CurrentMenuItems,
+): CartItems {
+  const items: CartItems = {}
+  for (const [id, line] of Object.entries(cart?.items ?? {})) {
+    const itemId = line.item?.id
+    items[id] =
+      itemId && Object.prototype.hasOwnProperty.call(records, itemId)
+        ? withCurrentItem(line, records[itemId])
+        : line
+  }
   return items
 }

@@ -8,12 +8,14 @@ import {
   CUSTOMER_CART,
   cartWithLine,
   itemsWithChange,
+  itemsWithCurrentMenu,
   itemsWithLine,
   type CartItem,
   type CartItems,
   type CustomerCart,
   type CustomerCartEvents,
   type CustomerCartState,
+  type CurrentMenuItems,
 } from './customerCart'
 
 const A = CUSTOMER_CART.ACTION_HASH
@@ -67,6 +69,21 @@ export function useCustomerCart() {
     },
     [dispatch, current],
   )
+  /** Puts the menu's current records into the lines, priced by them; answers the new lines. */
+  const refreshItems = useCallback(
+    (records: CurrentMenuItems): CartItems => {
+      const cart = current()
+      if (!cart) return {}
+      const next = itemsWithCurrentMenu(cart, records)
+      dispatch(A.SET, {
+        items: next,
+        locationId: cart?.locationId,
+        locationTableId: cart?.locationTableId,
+      })
+      return next
+    },
+    [dispatch, current],
+  )
 
   return useMemo(
     () => ({
@@ -80,6 +97,7 @@ export function useCustomerCart() {
       add,
       updateItem,
       changeItem,
+      refreshItems,
     }),
     [
       items,
@@ -92,6 +110,7 @@ export function useCustomerCart() {
       add,
       updateItem,
       changeItem,
+      refreshItems,
     ],
   )
 }

@@ -2,8 +2,8 @@ import { ApolloProvider } from '@apollo/client/react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
-import { testClient } from '@/api/subscriptions/testClient'
-import { renderAtRoot } from '@/coordinators/testing'
+import { menuItemRecord, testClient } from '@/api/subscriptions/testClient'
+import { captureToasts, renderAtRoot, toasts } from '@/coordinators/testing'
 import { hasStockProblem, type CartItem } from '@/helpers/menuLine'
 import { EventBus } from '@/services/eventBus'
 import { menuItem, orderLocation } from '@test/fixtures/records'
@@ -29,17 +29,32 @@ const line = (id: string, count: number, item = {}): CartItem => ({
   modifiers: {},
 })
 
+// The menu as the server has it now: by default each line's item as the line keeps it.
+type Menu = (id: string) => Record<string, unknown> | null
+
 function renderCart({
   lines = [line('a', 2)],
   table,
   cards = [card],
   accepting = true,
-}: { lines?: CartItem[]; table?: string; cards?: unknown[]; accepting?: boolean } = {}) {
-  const { client } = testClient({
+  menu,
+}: {
+  lines?: CartItem[]
+  table?: string
+  cards?: unknown[]
+  accepting?: boolean
+  menu?: Menu
+} = {}) {
+  const kept: Menu = (id) => {
+    const { variants, modifiers, image, ...item } = lines.find((l) => l.item.id === id)!.item
+    return menuItemRecord(id, item)
+  }
+  const { client, sent } = testClient({
     Location: () => ({
       location: { __typename: 'Location', ...orderLocation({ acceptingOrders: accepting }) },
     }),
     PaymentCards: () => ({ paymentCards: cards }),
+    MenuItem: ({ id }) => ({ menuItem: (menu ?? kept)(String(id)) }),
   })
   const calls = { account: jest.fn(), add: jest.fn() }
   const view = renderAtRoot(
@@ -54,7 +69,7 @@ function renderCart({
       locationTableId: table,
     }),
   )
-  return { ...view, calls }
+  return { ...view, calls, sent }
 }
 
 describe('hasStockProblem', () => {
@@ -137,5 +152,115 @@ describe('CustomerCartScreen', () => {
   it('keeps Confirm Order off for a line beyond its stock', async () => {
     renderCart({ lines: [line('a', 3, { stockItemsCount: 2 })] })
     expect(await screen.findByTestId('CreateOrderBottomBar-main')).toBeDisabled()
+  })
+})
+
+describe('Confirm Order reads the menu again', () => {
+  let started: jest.Mock
+  let handle: { clear: () => void }
+  beforeEach(() => {
+    captureToasts()
+    started = jest.fn()
+    handle = EventBus.on('orderPaymentCoordinator/createAndPayOrder', started)
+  })
+  afterEach(() => handle.clear())
+
+  const confirmOrder = async () => {
+    const confirm = await screen.findByTestId('CreateOrderBottomBar-main')
+    await act(async () => await Promise.resolve())
+    await act(async () => fireEvent.press(confirm))
+    return confirm
+  }
+
+  // The menu as the server has it, changed by the venue while the cart is open.
+  const changingMenu = (initially: Record<string, unknown> | null) => {
+    const menu = { now: initially }
+    const answer = (id: string) =>
+      menu.now && menuItemRecord(id, { cost: 12.5, timeToCook: 15, ...menu.now })
+    return { menu, answer }
+  }
+  const opened = async (view: ReturnType<typeof renderCart>) => {
+    await waitFor(() => expect(view.sent.some((op) => op.name === 'MenuItem')).toBe(true))
+    await act(async () => await Promise.resolve())
+  }
+
+  // Two portions made at 12.50; the server charges what the menu says at the time of ordering.
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['the sale ended', { cost: 15 }, 30, '$30.00'],
+    ['a sale began', { saleCost: 10 }, 20, '$20.00'],
+  ])(
+    '%s after the cart opened: the summary and the cart show the current price',
+    async (_label, now, subTotal, shown) => {
+      const { menu, answer } = changingMenu({})
+      const view = renderCart({ menu: answer })
+      await opened(view)
+      menu.now = now
+      await confirmOrder()
+      await waitFor(() => expect(started).toHaveBeenCalledTimes(1))
+      const { orderData } = started.mock.calls[0][0]
+      expect(orderData.subTotal).toBe(subTotal)
+      expect(orderData.items.a).toMatchObject({ id: 'a', count: 2, cost: subTotal / 2 })
+      const reads = view.sent.filter((op) => op.name === 'MenuItem')
+      expect(reads.map((op) => op.variables)).toEqual(reads.map(() => ({ id: 'm-a' })))
+      expect(screen.getByTestId('CreateOrderBottomBar-subtotal')).toHaveTextContent(shown)
+      expect(view.store.get().customerCart?.items?.a.cost).toBe(subTotal / 2)
+    },
+  )
+
+  it('an item taken off the menu after the cart opened is shown out of stock, nothing is ordered', async () => {
+    const { menu, answer } = changingMenu({})
+    const view = renderCart({
+      lines: [line('a', 1), line('b', 1)],
+      menu: (id) => (id === 'm-b' ? answer(id) : menuItemRecord(id, { cost: 12.5 })),
+    })
+    await opened(view)
+    menu.now = null
+    const confirm = await confirmOrder()
+    await waitFor(() => expect(toasts).toHaveLength(1))
+    expect(toasts[0].message).toBe('Not enough items in location')
+    expect(started).not.toHaveBeenCalled()
+    expect(screen.getByText('Out of stock')).toBeTruthy()
+    expect(confirm).toBeDisabled()
+    expect(screen.queryByTestId('CreateOrderBottomBar-main-progress')).toBeNull()
+  })
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    ['a raised price', {}, { cost: 15 }, false],
+    [
+      'a dish back in stock',
+      { stockItemsCount: 0, isInStock: false },
+      { stockItemsCount: 4 },
+      false,
+    ],
+    ['a dish sold out', { stockItemsCount: 4 }, { stockItemsCount: 0, isInStock: false }, true],
+  ])('the cart opens with the menu as it is now: %s', async (_label, kept, now, blocked) => {
+    const { answer } = changingMenu(now)
+    renderCart({ lines: [line('a', 2, kept)], menu: answer })
+    const total = 2 * ((now.cost as number | undefined) ?? 12.5)
+    await waitFor(() =>
+      expect(screen.getByTestId('CreateOrderBottomBar-subtotal')).toHaveTextContent(
+        `$${total.toFixed(2)}`,
+      ),
+    )
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('CreateOrderBottomBar-main').props.accessibilityState.disabled,
+      ).toBe(blocked),
+    )
+    expect(started).not.toHaveBeenCalled()
+  })
+
+  it('a failed read of the menu warns, ends the spinner and orders nothing', async () => {
+    renderCart({
+      menu: () => {
+        throw new Error('Network request failed')
+      },
+    })
+    const confirm = await confirmOrder()
+    await waitFor(() => expect(toasts).toHaveLength(1))
+    expect(toasts[0]).toMatchObject({ type: 'warning' })
+    expect(started).not.toHaveBeenCalled()
+    expect(screen.queryByTestId('CreateOrderBottomBar-main-progress')).toBeNull()
+    expect(confirm).not.toBeDisabled()
   })
 })

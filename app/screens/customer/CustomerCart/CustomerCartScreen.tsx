@@ -1,5 +1,5 @@
-import { useQuery } from '@apollo/client/react'
-import React, { useRef, useState } from 'react'
+import { useApolloClient, useQuery } from '@apollo/client/react'
+import React, { useEffect, useMemo, useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
 import { CartMenuItemList } from '@/components/Cart'
@@ -11,11 +11,15 @@ import {
   type OrderData,
   type PaidOrder,
 } from '@/coordinators/OrderPaymentCoordinator'
-import { hasStockProblem } from '@/helpers/menuLine'
-import { useScopedI18n } from '@/i18n/i18nService'
+import { failureText } from '@/components/RefillModal'
+import { hasStockProblem, lineTotal, type CartItem } from '@/helpers/menuLine'
+import { modelUtils } from '@/helpers/modelUtils'
+import { useLatest } from '@/hooks/useLatest'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
+import { toast } from '@/services/toast'
 import { useLocation, useOrderTotalCost } from '@/store/dataHooks'
 import { useCustomerCart } from '@/store/useCustomerCart'
-import { PaymentCardsDocument } from '@gql/generated/graphql'
+import { MenuItemDocument, PaymentCardsDocument } from '@gql/generated/graphql'
 
 import { Box, Button, Column, Icon, Text, TouchableOpacity } from '@/components/ui'
 
@@ -39,6 +43,12 @@ const CARD = {
 
 const deviceZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone
 
+const warn = (message: string) =>
+  toast.showWarning({ title: i18nService.t('general.error'), message })
+
+const subTotalOf = (lines: Record<string, CartItem>) =>
+  Object.values(lines).reduce((sum, line) => sum + lineTotal(line), 0)
+
 /** The customer's cart: its lines, the pick-up time, and ordering with payment or for later. */
 export function CustomerCartScreen({
   onAccountTab = noop,
@@ -50,7 +60,9 @@ export function CustomerCartScreen({
   onSelectItem = noop,
 }: CustomerCartScreenProps) {
   const t = useScopedI18n('screen.customerCart')
-  const { items, cartLocationId, cartLocationTableId, isEmptyCart } = useCustomerCart()
+  const client = useApolloClient()
+  const { items, cartLocationId, cartLocationTableId, isEmptyCart, refreshItems } =
+    useCustomerCart()
   const { location } = useLocation(cartLocationId)
   const { data: cards } = useQuery(PaymentCardsDocument, { fetchPolicy: 'cache-and-network' })
   const subTotal = useOrderTotalCost(items)
@@ -59,17 +71,41 @@ export function CustomerCartScreen({
   const cardPopup = useRef<PopupHandle>(null)
   const hasCard = (cards?.paymentCards.length ?? 0) > 0
 
-  const start = () => ({
+  /** The lines with their items as the menu has them now, so the summary shows what is charged. */
+  const currentLines = async () => {
+    const ids = [...new Set(Object.values(items ?? {}).map((line) => line.item?.id))]
+    const known = ids.filter((id): id is string => !!id)
+    const answers = await Promise.all(
+      known.map((id) =>
+        client.query({ query: MenuItemDocument, variables: { id }, fetchPolicy: 'network-only' }),
+      ),
+    )
+    return refreshItems(
+      Object.fromEntries(known.map((id, at) => [id, answers[at].data?.menuItem ?? null])),
+    )
+  }
+
+  // Shown from the start as the menu has it, and again for each dish put in; Confirm reads again.
+  const readMenu = useLatest(currentLines)
+  const itemIds = useMemo(
+    () => [...new Set(Object.values(items ?? {}).map((line) => line.item?.id))].sort().join(),
+    [items],
+  )
+  useEffect(() => {
+    if (itemIds) readMenu.current().catch(() => undefined)
+  }, [itemIds, readMenu])
+
+  const start = (lines = items ?? {}) => ({
     orderData: {
       ...(pickUpTime ? { pickUpTime } : {}),
       location,
       tax: location?.tax,
-      subTotal,
+      subTotal: subTotalOf(lines),
       locationId: cartLocationId ?? undefined,
       venueId: location?.venue?.id,
       ...(cartLocationTableId ? { locationTableId: cartLocationTableId } : {}),
       timeZone: fixedZoneName(pickUpTime) ?? deviceZone(),
-      items: items ?? {},
+      items: lines,
     } as OrderData,
     onBackToHome,
     onNavigateWeb,
@@ -80,10 +116,23 @@ export function CustomerCartScreen({
     },
   })
 
-  const confirm = () => {
+  const confirm = async () => {
     if (!hasCard) return cardPopup.current?.open()
     setIsProgress(true)
-    OrderPaymentCoordinator.createAndPayOrder(start())
+    let lines: Record<string, CartItem>
+    try {
+      lines = await currentLines()
+    } catch (error) {
+      setIsProgress(false)
+      warn(failureText(error))
+      return
+    }
+    if (hasStockProblem(lines)) {
+      setIsProgress(false)
+      warn(modelUtils.Error.message('menuItem.notEnoughInStock'))
+      return
+    }
+    OrderPaymentCoordinator.createAndPayOrder(start(lines))
   }
 
   const payLater = () => {
