@@ -194,10 +194,12 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
   if (args.billId) {
     const bill = billToHandle(ctx, args.billId)
     if (bill.status !== 'paid') throw fail('refund.notRefundable')
+    const view = billView(ctx, bill)
     // Never more than was paid.
-    if (cents(amount) > billView(ctx, bill).total) throw fail('refund.invalidAmount')
+    if (cents(amount) > view.total) throw fail('refund.invalidAmount')
     bill.status = 'refund'
-    creditBalance(ctx, bill.customerId, amount)
+    // The points' worth never left the balance: only what the balance paid goes back on it.
+    creditBalance(ctx, bill.customerId, Math.min(amount, view.total - view.totalRewardDiscount))
     touch(bill)
     ctx.log(`bill ${bill.id} refunded ${cents(amount)}`)
     billUpdated(ctx, bill)
