@@ -15,7 +15,7 @@ import { walletOf } from '../payments'
 import { hubOf } from '../pubsub'
 import type { BillRecord } from '../town'
 
-import { billView, canSeeBill, orderView } from './domain'
+import { billView, canSeeBill, locationTaxOf, orderView } from './domain'
 import { pointsPerDollarOf } from './payments'
 
 /** A tip above this many times the subtotal is a slip of the finger. */
@@ -151,6 +151,7 @@ function payBill(_: unknown, args: MutationPayBillArgs, ctx: DevContext) {
   const priced: BillRecord = {
     ...bill,
     ...(rate ? { pointsPerDollar: rate } : {}),
+    tax: locationTaxOf(ctx, bill.locationId),
     tip: tip === null ? bill.tip : cents(tip),
     rewardDiscount: points,
   }
