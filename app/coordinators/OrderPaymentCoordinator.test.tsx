@@ -431,8 +431,13 @@ describe('pay an existing order and pay later', () => {
         throw new CombinedGraphQLErrors({ errors: [{ message: 'order.alreadyPaid' }] })
       }
     }
+    let warn: jest.SpyInstance
+    beforeEach(() => {
+      warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    })
+    afterEach(() => warn.mockRestore())
+
     const payTwice = async (order: () => unknown) => {
-      const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
       const test = setup({ answers: { PayOrder: lostThenRefused(), Order: order } })
       const first = start('payOrder', { ...CART_ORDER, id: 'o-1', tip: 2 } as never)
       fireEvent.press(screen.getByTestId('Payment-place'))
@@ -441,10 +446,9 @@ describe('pay an existing order and pay later', () => {
       expect(warn).toHaveBeenCalledTimes(1)
       const second = start('payOrder', { ...CART_ORDER, id: 'o-1', tip: 2 } as never)
       fireEvent.press(screen.getByTestId('Payment-place'))
+      await settle(0)
       await settle(PAY_SOUND_WAIT_MS)
-      const warnings = warn.mock.calls.length - 1
-      warn.mockRestore()
-      return { ...test, second, warnings }
+      return { ...test, second, warnings: warn.mock.calls.length - 1 }
     }
 
     it('ends as paid, without a warning, when the order is paid by this customer', async () => {
