@@ -134,6 +134,8 @@ export type OrderRecord = {
   rewardDiscount: number
   /** The payer's edition's reward points per dollar when points paid; 100 when unset. */
   pointsPerDollar?: number
+  /** Percent: the location's tax when the order was paid; unset, it follows the location. */
+  tax?: number
   items: OrderItemRecord[]
   extras: {
     id: string
@@ -162,6 +164,8 @@ export type BillRecord = {
   rewardDiscount?: number
   /** The payer's edition's reward points per dollar when points paid; 100 when unset. */
   pointsPerDollar?: number
+  /** Percent: the location's tax when the bill was paid; unset, it follows the location. */
+  tax?: number
   createdAt: string
   updatedAt: string
 }

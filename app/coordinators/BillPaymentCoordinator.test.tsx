@@ -4,7 +4,7 @@ import React from 'react'
 import { Vibration } from 'react-native'
 
 import { AppProvider, type AppBrand } from '@/api/AppProvider'
-import { billRecord } from '@/api/cache/testRecords'
+import { billRecord, userRecord } from '@/api/cache/testRecords'
 import { viewerFixture } from '@/navigation/testing/navigationTestHarness'
 import { EventBus } from '@/services/eventBus'
 
@@ -169,7 +169,10 @@ describe('BillPaymentCoordinator', () => {
   it('keeps the summary after a failed payment; its cancel then ends the flow unpaid', async () => {
     const view = renderCoordinator({
       balance: 50,
-      answers: { PayBill: serverError('bill.cannotPay') },
+      answers: {
+        PayBill: serverError('bill.cannotPay'),
+        Bill: { bill: billRecord({ total: 40, status: 'canceled' }) },
+      },
     })
     const flow = start({ ...billRecord({ total: 40 }), tip: 0 })
     place()
@@ -207,6 +210,60 @@ describe('BillPaymentCoordinator', () => {
       .filter((s) => s.operationName === 'PayBill')
       .map((s) => s.variables.rewardDiscount)
     expect(sentPoints).toEqual([500, null])
+  })
+
+  describe('a second Pay after a payment whose answer was lost', () => {
+    const customer = (id: string) => userRecord({ id })
+    const payTwice = async (read: unknown) => {
+      let tries = 0
+      const view = renderCoordinator({
+        balance: 50,
+        answers: {
+          PayBill: () => {
+            tries += 1
+            if (tries === 1) throw new Error('Network request failed')
+            throw new GraphQLError('bill.cannotPay')
+          },
+          Bill: read,
+        },
+      })
+      const flow = start({ ...billRecord({ total: 40 }), tip: 4 })
+      place()
+      await flush()
+      expect(flow.calls).toEqual(['inProgress', 'unpaid'])
+      place()
+      await flush()
+      return { view, flow }
+    }
+
+    it('ends as paid, without a warning, when the bill is paid by this customer', async () => {
+      const sound = jest.fn()
+      const heard = EventBus.on(SOUND_EVENTS.PLAY_SOUND, sound)
+      const paidBill = billRecord({ status: 'paid', customer: customer('u-customer-1') })
+      const { view, flow } = await payTwice({ bill: paidBill })
+      heard.clear()
+      expect(view.sentNames()).toEqual(['PayBill', 'PayBill', 'Bill'])
+      expect(view.toasts).toHaveLength(1)
+      expect(flow.calls).toEqual(['inProgress', 'unpaid', 'inProgress', 'paid'])
+      expect(flow.finished[1]).toMatchObject({ id: 'b-1', status: 'paid', isAfterPaid: true })
+      expect(sound).toHaveBeenCalledTimes(1)
+      expect(mockSummary.props?.visible).toBe(false)
+    })
+
+    it.each([
+      ['the venue cancelled the bill', { bill: billRecord({ status: 'canceled' }) }],
+      [
+        'another customer paid it',
+        { bill: billRecord({ status: 'paid', customer: customer('u-customer-2') }) },
+      ],
+      ['the bill cannot be read', serverError('bill.cannotView')],
+    ])('warns and keeps the summary when %s', async (_label, read) => {
+      const { view, flow } = await payTwice(read)
+      expect(view.toasts).toHaveLength(2)
+      expect(view.toasts[1]).toMatchObject({ message: 'This bill can no longer be paid' })
+      expect(flow.calls).toEqual(['inProgress', 'unpaid', 'inProgress', 'unpaid'])
+      expect(mockSummary.props?.visible).toBe(true)
+    })
   })
 
   it('ends a cancelled top-up unpaid', async () => {

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react'
+import { useApolloClient, useMutation } from '@apollo/client/react'
 import React, { useCallback, useEffect, useRef, useState } from 'react'
 
 import { share } from '@/platform/share'
@@ -12,7 +12,8 @@ import { modelUtils } from '@/helpers/modelUtils'
 import { i18nService } from '@/i18n/i18nService'
 import { EventBus } from '@/services/eventBus'
 import { showWarning } from '@/services/toast'
-import { PayBillDocument, type BillFieldsFragment } from '@gql/generated/graphql'
+import { BillStatus } from '@/constants/schemaEnums'
+import { BillDocument, PayBillDocument, type BillFieldsFragment } from '@gql/generated/graphql'
 
 import { PeriodicDiscountInfoModal } from '@/components/modals/PeriodicDiscountInfoModal'
 import { RewardPointsPaymentInfoModal } from '@/components/modals/RewardPointsPaymentInfoModal'
@@ -26,6 +27,8 @@ import { lackOf } from './OrderPaymentCoordinator'
 import { SOUND_KIND, SoundCoordinator } from './SoundCoordinator'
 
 export const BILL_PAYMENT_START = 'billPaymentCoordinator/start'
+
+const CANNOT_PAY = 'bill.cannotPay'
 
 export type PaidBill = BillFieldsFragment & { isAfterPaid: true }
 
@@ -66,6 +69,7 @@ export function billLack(
 export function BillPaymentCoordinator() {
   useSingleInstance('BillPaymentCoordinator')
   const { viewer } = useApp()
+  const client = useApolloClient()
   const [bill, setBill] = useState<BillPaymentStart['data'] | null>(null)
   const [modal, setModal] = useState<ModalState>(null)
   const [points, setPoints] = useState<number | undefined>(undefined)
@@ -114,6 +118,12 @@ export function BillPaymentCoordinator() {
   const pay = async () => {
     if (!bill) return
     const kept = callbacks.current
+    const paidEnd = (paid: BillFieldsFragment) => {
+      setModal(null)
+      kept.onFinish?.({ ...paid, isAfterPaid: true })
+      SoundCoordinator.playSound(SOUND_KIND.PAY)
+      share.vibrate()
+    }
     kept.onPaymentInProgress?.()
     try {
       const { data } = await payBill({
@@ -125,13 +135,23 @@ export function BillPaymentCoordinator() {
         kept.onFinish?.()
         return
       }
-      kept.onFinish?.({ ...data.payBill, isAfterPaid: true })
-      SoundCoordinator.playSound(SOUND_KIND.PAY)
-      share.vibrate()
+      paidEnd(data.payBill)
     } catch (error) {
       // The summary stays for another try or a cancel; the caller's loader gives way meanwhile.
       // Its place press cleared the points field, so the next try spends only points checked again.
       setPoints(undefined)
+      if (errorCodeOf(error) === CANNOT_PAY) {
+        // A retry after a payment whose answer was lost: paid by this customer, it ends as paid.
+        const read = await client
+          .query({ query: BillDocument, variables: { id: bill.id }, fetchPolicy: 'network-only' })
+          .then(({ data }) => data?.bill ?? null)
+          .catch(() => null)
+        const own = !!viewer?.id && read?.customer?.id === viewer.id
+        if (read && own && read.status === BillStatus.Paid) {
+          paidEnd(read)
+          return
+        }
+      }
       showWarning({
         title: i18nService.t('general.error'),
         message: modelUtils.Error.message(errorCodeOf(error) ?? (error as Error)?.message),

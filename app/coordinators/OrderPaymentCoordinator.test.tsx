@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client'
 import { ApolloProvider } from '@apollo/client/react'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
@@ -17,7 +18,12 @@ import { renderWithProviders } from '@test/render'
 
 import { OrderDocument } from '@gql/generated/graphql'
 
-import { OrderPaymentCoordinator, lackOf, type OrderPaymentStart } from './OrderPaymentCoordinator'
+import {
+  OrderPaymentCoordinator,
+  PAY_SOUND_WAIT_MS,
+  lackOf,
+  type OrderPaymentStart,
+} from './OrderPaymentCoordinator'
 import { SoundCoordinator } from './SoundCoordinator'
 
 const BRAND = {
@@ -414,6 +420,65 @@ describe('pay an existing order and pay later', () => {
     const held = client.readQuery({ query: OrderDocument, variables: { id: 'o-1' } })
     expect(held?.order?.cookingStatus).toBe('canceled')
     warn.mockRestore()
+  })
+
+  describe('a second Pay after a payment whose answer was lost', () => {
+    const lostThenRefused = () => {
+      let tries = 0
+      return () => {
+        tries += 1
+        if (tries === 1) throw new Error('Network request failed')
+        throw new CombinedGraphQLErrors({ errors: [{ message: 'order.alreadyPaid' }] })
+      }
+    }
+    let warn: jest.SpyInstance
+    beforeEach(() => {
+      warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    })
+    afterEach(() => warn.mockRestore())
+
+    const payTwice = async (order: () => unknown) => {
+      const test = setup({ answers: { PayOrder: lostThenRefused(), Order: order } })
+      const first = start('payOrder', { ...CART_ORDER, id: 'o-1', tip: 2 } as never)
+      fireEvent.press(screen.getByTestId('Payment-place'))
+      await settle(0)
+      expect(first.finish).toHaveBeenCalledWith(undefined)
+      expect(warn).toHaveBeenCalledTimes(1)
+      const second = start('payOrder', { ...CART_ORDER, id: 'o-1', tip: 2 } as never)
+      fireEvent.press(screen.getByTestId('Payment-place'))
+      await settle(0)
+      await settle(PAY_SOUND_WAIT_MS)
+      return { ...test, second, warnings: warn.mock.calls.length - 1 }
+    }
+
+    it('ends as paid, without a warning, when the order is paid by this customer', async () => {
+      const { second, warnings, sent } = await payTwice(() => ({
+        order: paid({ id: 'o-1', customer: userRecord() }),
+      }))
+      expect(names(sent)).toEqual(['PayOrder', 'Order', 'PayOrder', 'Order'])
+      expect(warnings).toBe(0)
+      expect(playedSounds()).toHaveLength(1)
+      expect(second.finish).toHaveBeenCalledTimes(1)
+      expect(second.finish).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 'o-1', paymentStatus: 'paid', isAfterPaid: true }),
+      )
+    })
+
+    it.each([
+      [
+        'the order was refunded since',
+        () => ({
+          order: orderRecord({ id: 'o-1', paymentStatus: 'refund', customer: userRecord() }),
+        }),
+      ],
+      ['the order reads as paid by nobody known', () => ({ order: paid({ id: 'o-1' }) })],
+      ['the order cannot be read', () => undefined],
+    ])('warns and ends unpaid when %s', async (_label, order) => {
+      const { second, warnings } = await payTwice(order)
+      expect(warnings).toBe(1)
+      expect(playedSounds()).toHaveLength(0)
+      expect(second.finish).toHaveBeenCalledWith(undefined)
+    })
   })
 
   it('pay later creates the order at once, without payment, code or points', async () => {

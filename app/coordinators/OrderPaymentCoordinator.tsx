@@ -24,7 +24,7 @@ import type { CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
 import { RoundToNearestDirection } from '@/helpers/modelUtils/number'
 import { rewardDiscountInCurrency, type OrderBillInput } from '@/helpers/orderBillCalculations'
-import { useCreateOrder } from '@/hooks/orders/useCreateOrder'
+import { errorCodeOf, useCreateOrder } from '@/hooks/orders/useCreateOrder'
 import { useLatest } from '@/hooks/useLatest'
 import { useSingleInstance } from '@/hooks/useSingleInstance'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
@@ -96,6 +96,8 @@ export function lackOf(payable: number, balance: number | null | undefined): num
   const lack = Math.max(payable - (balance ?? 0), 0)
   return modelUtils.Number.roundToNearest(lack, 0.01, RoundToNearestDirection.Up)
 }
+
+const ALREADY_PAID = 'order.alreadyPaid'
 
 const warn = (message: string) =>
   toast.showWarning({ title: i18nService.t('general.error'), message })
@@ -226,11 +228,22 @@ export function OrderPaymentCoordinator() {
       }
     } catch (error) {
       setModal(null)
-      warn(failureText(error))
-      // A payment refused because the venue moved the order on (cancelled it): show where it is.
-      client
+      // A refused payment reads the order again, so the screens show where it stands (cancelled).
+      const reread = client
         .query({ query: OrderDocument, variables: { id: data.id }, fetchPolicy: 'network-only' })
-        .catch(() => undefined)
+        .then(({ data: read }) => read?.order ?? null)
+        .catch(() => null)
+      if (errorCodeOf(error) === ALREADY_PAID) {
+        // A retry after a payment whose answer was lost: paid by this customer, it ends as paid.
+        const order = await reread
+        const own = !!viewer?.id && order?.customer?.id === viewer.id
+        if (order && own && order.paymentStatus === OrderPaymentStatus.Paid) {
+          setPoints(undefined)
+          paidEnd(order)
+          return
+        }
+      }
+      warn(failureText(error))
       finish()
     }
   }

@@ -138,6 +138,61 @@ describe('a refund of what a customer paid from the balance', () => {
   })
 })
 
+describe('a whole refund of a payment made with points and a tip', () => {
+  it.each([
+    ['an order', 'PayOrder', { id: 'o-3', tip: 2, rewardDiscount: 100 }, 'orderId', 'payOrder'],
+    ['a bill', 'PayBill', { id: 'b-1', tip: 2, rewardDiscount: 500 }, 'billId', 'payBill'],
+  ])(
+    "gives back the money taken for %s, not the points' worth",
+    async (_label, pay, terms, target, field) => {
+      const wallet = walletOf(server().db.payments, 'u-customer-1')
+      wallet.balanceCents = 10000
+      wallet.rewardPointBalance = 1000
+      server().db.town.orders.get('o-3')!.customerId = 'u-customer-1'
+      const paid = await ask(pay, terms, 'u-customer-1')
+      expect(paid.errors).toBeUndefined()
+      expect(paid.data![field].totalRewardDiscount).toBeGreaterThan(0)
+      expect(wallet.balanceCents).toBeLessThan(10000)
+
+      // The venue's refund popup offers the record's own total as the whole amount.
+      const whole = paid.data![field].total as number
+      const refund = await ask('CreateRefund', { [target]: terms.id, amount: whole }, 'u-venue-1')
+      expect(refund.data!.createRefund.ok).toBe(true)
+      expect(wallet.balanceCents).toBe(10000)
+    },
+  )
+})
+
+describe('a payment after the venue changed its tax', () => {
+  it.each([
+    ['an order', 'PayOrder', 'Order', { id: 'o-3', tip: 2 }, 'orderId', 'order'],
+    ['a bill', 'PayBill', 'Bill', { id: 'b-1', tip: 2 }, 'billId', 'bill'],
+  ])(
+    'keeps the total paid for %s, and its whole refund gives back just that',
+    async (_label, pay, read, terms, target, field) => {
+      const wallet = walletOf(server().db.payments, 'u-customer-1')
+      wallet.balanceCents = 10000
+      server().db.town.orders.get('o-3')!.customerId = 'u-customer-1'
+      expect((await ask(pay, terms, 'u-customer-1')).errors).toBeUndefined()
+      expect(wallet.balanceCents).toBeLessThan(10000)
+      const before = (await ask(read, { id: terms.id }, 'u-customer-1')).data![field]
+
+      const raised = await ask('UpdateLocation', { id: 'l-1', tax: 20 }, 'u-venue-1')
+      expect(raised.errors).toBeUndefined()
+
+      const after = (await ask(read, { id: terms.id }, 'u-customer-1')).data![field]
+      expect(after).toMatchObject({ tax: before.tax, total: before.total })
+      const refund = await ask(
+        'CreateRefund',
+        { [target]: terms.id, amount: after.total },
+        'u-venue-1',
+      )
+      expect(refund.data!.createRefund.ok).toBe(true)
+      expect(wallet.balanceCents).toBe(10000)
+    },
+  )
+})
+
 describe('a bill typed in by staff', () => {
   it('is a draft of the typed amount that any customer may pay, and its venue hears of it', async () => {
     const notices = await listenTo('u-venue-1', 'NotifyBillCreate', 'notifyBillCreate')

@@ -15,7 +15,7 @@ import { walletOf } from '../payments'
 import { hubOf } from '../pubsub'
 import type { BillRecord } from '../town'
 
-import { billView, canSeeBill, orderView } from './domain'
+import { billView, canSeeBill, locationTaxOf, orderView } from './domain'
 import { pointsPerDollarOf } from './payments'
 
 /** A tip above this many times the subtotal is a slip of the finger. */
@@ -151,6 +151,7 @@ function payBill(_: unknown, args: MutationPayBillArgs, ctx: DevContext) {
   const priced: BillRecord = {
     ...bill,
     ...(rate ? { pointsPerDollar: rate } : {}),
+    tax: locationTaxOf(ctx, bill.locationId),
     tip: tip === null ? bill.tip : cents(tip),
     rewardDiscount: points,
   }
@@ -194,10 +195,12 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
   if (args.billId) {
     const bill = billToHandle(ctx, args.billId)
     if (bill.status !== 'paid') throw fail('refund.notRefundable')
+    const view = billView(ctx, bill)
     // Never more than was paid.
-    if (cents(amount) > billView(ctx, bill).total) throw fail('refund.invalidAmount')
+    if (cents(amount) > view.total) throw fail('refund.invalidAmount')
     bill.status = 'refund'
-    creditBalance(ctx, bill.customerId, amount)
+    // The points' worth never left the balance: only what the balance paid goes back on it.
+    creditBalance(ctx, bill.customerId, Math.min(amount, view.total - view.totalRewardDiscount))
     touch(bill)
     ctx.log(`bill ${bill.id} refunded ${cents(amount)}`)
     billUpdated(ctx, bill)

@@ -247,9 +247,15 @@ export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRec
   }
 }
 
+/** The tax rate, in percent, a location charges now. */
+export function locationTaxOf(ctx: DevContext, locationId: string): number {
+  return townOf(ctx).locationDetails.get(locationId)?.tax ?? 0
+}
+
 export function orderView(ctx: DevContext, order: OrderRecord) {
   const items = order.items.flatMap((line) => lineView(ctx, order, line) ?? [])
-  const tax = townOf(ctx).locationDetails.get(order.locationId)?.tax ?? 0
+  // A paid order keeps the tax it was paid at, whatever the location charges since.
+  const tax = order.tax ?? locationTaxOf(ctx, order.locationId)
   const subTotal = cents(items.reduce((s, i) => s + (i.total ?? 0), 0))
   const extras = order.extras.reduce((s, e) => s + e.amount, 0)
   const rates = tax - order.promoDiscount - order.periodicDiscount + (order.commission ?? 0)
@@ -281,7 +287,7 @@ export function orderView(ctx: DevContext, order: OrderRecord) {
 }
 
 export function billView(ctx: DevContext, bill: BillRecord) {
-  const tax = townOf(ctx).locationDetails.get(bill.locationId)?.tax ?? 0
+  const tax = bill.tax ?? locationTaxOf(ctx, bill.locationId)
   const rewardDiscount = bill.rewardDiscount ?? 0
   return {
     ...bill,

@@ -289,6 +289,26 @@ describe('an order after its menu changed', () => {
   })
 })
 
+describe('an order booked paid at the counter', () => {
+  it('keeps the tax it was booked at after the venue changes it', async () => {
+    const booked = await order(
+      { withPayment: true, orderItems: [{ menuItemId: 'm-2', quantity: 1 }] },
+      'u-venue-1',
+    )
+    expect(booked.errors).toBeUndefined()
+    const created = booked.data?.createOrder
+    expect(created.paymentStatus).toBe('paid')
+    const raised = await ask(
+      documentText('UpdateLocation'),
+      { id: 'l-1', tax: created.tax + 10 },
+      'u-venue-1',
+    )
+    expect(errorOf(raised)).toBeUndefined()
+    const read = await ask(documentText('Order'), { id: created.id }, 'u-venue-1')
+    expect(read.data?.order).toMatchObject({ tax: created.tax, total: created.total })
+  })
+})
+
 describe('the menu of a location', () => {
   it('pages by category; a page past the last is empty', async () => {
     const pages = await Promise.all(

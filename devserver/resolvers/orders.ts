@@ -154,6 +154,7 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
     cookingStatus: 'draft',
     // A customer's order with payment is charged below; staff book theirs paid at the counter.
     paymentStatus: args.withPayment && !isCustomer ? 'paid' : 'unpaid',
+    ...(args.withPayment && !isCustomer ? { tax: details.tax } : {}),
     paymentType: args.paymentType ?? 'currency',
     pickUpTime,
     cancelReason: null,

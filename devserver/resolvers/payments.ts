@@ -19,7 +19,7 @@ import {
 } from '../payments'
 import type { OrderRecord } from '../town'
 
-import { orderView, userView } from './domain'
+import { locationTaxOf, orderView, userView } from './domain'
 import { promocodesOf, usableNow } from './promocodes'
 
 /** The smallest deposit, in cents. */
@@ -97,6 +97,7 @@ export function chargeOrder(
   const priced: OrderRecord = {
     ...order,
     ...(rate ? { pointsPerDollar: rate } : {}),
+    tax: order.tax ?? locationTaxOf(ctx, order.locationId),
     tip: typeof terms.tip === 'number' ? terms.tip : order.tip,
     promocode: promo?.code ?? null,
     promoDiscount: promo?.discount ?? 0,
