@@ -102,4 +102,13 @@ describe('a bill’s code opened from outside the app', () => {
     await waitFor(() => expect(scanStack()).toEqual([C.Scan, ROUTE_HASH.BillTips]))
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 'b-1' })
   })
+
+  it('leaves a link that names no bill for the scanner, once it has warned', async () => {
+    const { navigationRef, scanStack } = renderTabs()
+    const action = actionForPath('bill?action=payBill', CUSTOMER_LINKS)
+    if (!action) throw new Error('bill is not a customer link')
+    await act(async () => navigationRef.dispatch(action))
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(C.Scan))
+    expect(scanStack()).toEqual([C.Scan])
+  })
 })
