@@ -11,7 +11,8 @@ function resolve(appType: AppType, path: string): Target | undefined {
   const state = stateFromLinkPath(path, linkingConfigFor(appType) as PathConfig)
   if (!state) return undefined
   const outer = state.routes[0]
-  const inner = outer.state?.routes[0]
+  // The screen the link focuses: a stack may keep its first screen under it.
+  const inner = outer.state?.routes.at(-1)
   return inner ? [outer.name, inner.name, inner.params as Record<string, string>] : undefined
 }
 

@@ -7,7 +7,7 @@ import { ROUTE_HASH } from './routes'
 
 /** A linked screen: its path and how each parameter it reads is taken from the link's query. */
 type ScreenLink = { path: string; parse?: Record<string, (value: string) => unknown> }
-type NavigatorLinks = { screens: Record<string, ScreenLink> }
+type NavigatorLinks = { initialRouteName?: string; screens: Record<string, ScreenLink> }
 export type LinkingConfig = { screens: Record<string, NavigatorLinks> }
 /** The configuration as React Navigation's path functions type it. */
 export type PathConfig = Parameters<typeof getStateFromPath>[1]
@@ -76,7 +76,9 @@ const AUTH_LINKS: Record<string, NavigatorLinks> = {
 }
 
 const CUSTOMER_LINKS: Record<string, NavigatorLinks> = {
+  // The bill lands over the scanner, as a code scanned in the app does, so back leads to it.
   [ROUTE_HASH.Customer.ScanNavigator]: {
+    initialRouteName: ROUTE_HASH.Customer.Scan,
     screens: { [ROUTE_HASH.BillTips]: linked(ROUTE_HASH.BillTips, 'bill') },
   },
   [ROUTE_HASH.Customer.CartNavigator]: {

@@ -29,11 +29,19 @@ export function openRouteAction(name: string, params?: Params): NavigationAction
   return CommonActions.navigate(name, params, NAVIGATE_OPTIONS)
 }
 
-/** The action of opening a nested target: the navigator route with one named screen inside it. */
-export function openNestedAction(navigator: string, screen: string, params?: Params) {
+/**
+ * The action of opening a nested target: the navigator route with one named screen inside it.
+ * `initial: false` keeps the navigator's first screen under the target when it mounts on it.
+ */
+export function openNestedAction(
+  navigator: string,
+  screen: string,
+  params?: Params,
+  initial?: false,
+) {
   return CommonActions.navigate(
     navigator,
-    { screen, params, ...NAVIGATE_OPTIONS },
+    { screen, params, ...(initial === false ? { initial } : {}), ...NAVIGATE_OPTIONS },
     NAVIGATE_OPTIONS,
   )
 }
@@ -100,5 +108,6 @@ export function actionForPath(path: string, config: LinkingConfig = LINKING.conf
     payload.name,
     String(payload.params?.screen),
     payload.params?.params as Params,
+    payload.params?.initial === false ? false : undefined,
   )
 }

@@ -120,6 +120,7 @@ export function CustomerScanNavigator() {
               })
             }
             onNavigateWeb={(url: string) => customerTargets.openWeb(props.navigation, url)}
+            onBack={() => navigationHelper.open(props.navigation, C.Scan)}
           />
         )}
       </Scan.Screen>

@@ -1,5 +1,7 @@
 import '../testing/nativeMocks'
 
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import type { NavigationState } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, waitFor } from '@testing-library/react-native'
 import React from 'react'
@@ -8,11 +10,13 @@ import { linkingConfigFor } from '../linking'
 import { actionForPath } from '../navigationHelper'
 import { ROUTE_HASH } from '../routes'
 import { renderNavigation } from '../testing/navigationTestHarness'
+import { CustomerScanNavigator } from './ScanNavigators'
 import { VenueNavigator } from './VenueNavigator'
 
 const C = ROUTE_HASH.Customer
 const CUSTOMER_LINKS = linkingConfigFor('customer')
 const Stack = createStackNavigator()
+const Tabs = createBottomTabNavigator()
 
 function renderVenueStack() {
   const view = renderNavigation(
@@ -70,5 +74,41 @@ describe('a table’s code opened from outside the app', () => {
     store.dispatch('set', { items: LINE, locationId: 'l-9' } as never)
     await open('menu?locationId=l-1')
     expect(store.get().customerCart).toEqual({ items: LINE, locationId: 'l-9' })
+  })
+})
+
+describe('a bill’s code opened from outside the app', () => {
+  // The pay tab not shown yet, as when the app starts on the link.
+  function renderTabs() {
+    const view = renderNavigation(
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name={C.HomeNavigator}>{() => null}</Tabs.Screen>
+        <Tabs.Screen name={C.ScanNavigator} component={CustomerScanNavigator} />
+      </Tabs.Navigator>,
+    )
+    const scanStack = () => {
+      const tabs = view.navigationRef.getRootState()
+      const tab = tabs?.routes.find((route) => route.name === C.ScanNavigator)
+      return (tab?.state as NavigationState | undefined)?.routes.map((route) => route.name)
+    }
+    return { ...view, scanStack }
+  }
+
+  it('lands on the bill with the scanner under it, as a code scanned in the app does', async () => {
+    const { navigationRef, scanStack } = renderTabs()
+    const action = actionForPath('bill?id=b-1&action=payBill', CUSTOMER_LINKS)
+    if (!action) throw new Error('bill is not a customer link')
+    await act(async () => navigationRef.dispatch(action))
+    await waitFor(() => expect(scanStack()).toEqual([C.Scan, ROUTE_HASH.BillTips]))
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 'b-1' })
+  })
+
+  it('leaves a link that names no bill for the scanner, once it has warned', async () => {
+    const { navigationRef, scanStack } = renderTabs()
+    const action = actionForPath('bill?action=payBill', CUSTOMER_LINKS)
+    if (!action) throw new Error('bill is not a customer link')
+    await act(async () => navigationRef.dispatch(action))
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(C.Scan))
+    expect(scanStack()).toEqual([C.Scan])
   })
 })

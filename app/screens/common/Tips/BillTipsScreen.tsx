@@ -24,10 +24,14 @@ export type BillTipsScreenProps = {
   onFinish?: (bill: PaidBill) => void
   onAccountTab?: () => void
   onNavigateWeb?: (url: string) => void
+  onBack?: () => void
   [navigatorProp: string]: unknown
 }
 
 const noop = () => undefined
+const MISSING_ID = 'missingId'
+// The warning outlasts the screen it leaves.
+const LOAD_FAILURE_TOAST_MS = 6000
 
 /** A tip on a bill the customer scanned, then the bill's payment. */
 export function BillTipsScreen({
@@ -35,6 +39,7 @@ export function BillTipsScreen({
   onFinish = noop,
   onAccountTab = noop,
   onNavigateWeb = noop,
+  onBack = noop,
 }: BillTipsScreenProps) {
   const t = useScopedI18n('screen.billTips')
   const id = route?.params?.id
@@ -57,14 +62,22 @@ export function BillTipsScreen({
     }
   }, [bill, onFinish])
 
-  // Opened by a link, the bill may be someone else's: say so, and show no pay screen.
+  // Opened by a link, the bill may be someone else's, or the link may name none: say so, show no
+  // pay screen, and leave it instead of staying on a blank one.
+  const failure = error ?? (id ? null : MISSING_ID)
+  const warnedFor = useRef<unknown>(null)
   useEffect(() => {
-    if (!error) return
+    if (!failure || warnedFor.current === failure) return
+    warnedFor.current = failure
     showWarning({
       title: i18nService.t('general.error'),
-      message: modelUtils.Error.message(errorCodeOf(error) ?? error.message),
+      message: modelUtils.Error.message(
+        failure === MISSING_ID ? undefined : (errorCodeOf(failure) ?? failure.message),
+      ),
+      autoDismissAfter: LOAD_FAILURE_TOAST_MS,
     })
-  }, [error])
+    onBack()
+  }, [failure, onBack])
 
   const pay = (tip: number) => {
     if (!bill) return

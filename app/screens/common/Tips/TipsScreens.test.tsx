@@ -99,13 +99,18 @@ describe('BillTipsScreen', () => {
     expect(onFinish).toHaveBeenCalledWith(expect.objectContaining({ id: 'b-1', status: 'paid' }))
   })
 
-  it('shows no pay screen for a bill it may not see', async () => {
-    const view = renderAccountScreen(<BillTipsScreen route={{ params: { id: 'b-9' } }} />, {
+  it.each([
+    ['a bill it may not see', { id: 'b-9' }],
+    ['a link that names no bill', {}],
+  ])('shows no pay screen for %s, warns once and goes back', async (_case, params) => {
+    const onBack = jest.fn()
+    const view = renderAccountScreen(<BillTipsScreen route={{ params }} onBack={onBack} />, {
       answers: { Bill: serverError('bill.cannotView') },
     })
     await settle()
     expect(screen.queryByTestId('BillTips-addTip')).toBeNull()
-    expect(view.toasts).toMatchObject([{ title: 'Error' }])
+    expect(view.toasts).toMatchObject([{ title: 'Error', autoDismissAfter: 6000 }])
+    expect(onBack).toHaveBeenCalledTimes(1)
   })
 })
 
