@@ -45,22 +45,29 @@ async function post(query: string): Promise<Errors> {
   return ((await res.json()) as { errors?: Errors }).errors ?? []
 }
 
-// A refused subscription answers at once; one let through waits for notices.
+// The server takes a socket's operations in the order sent: once a query sent after the
+// subscription has answered, a refusal of the subscription has come.
 function subscribe(query: string): Promise<Errors> {
-  return new Promise((resolve) => {
-    let stop = () => {}
-    const timer = setTimeout(() => {
-      stop()
-      resolve([])
-    }, 150)
-    stop = client.subscribe(
+  return new Promise((resolve, reject) => {
+    let errors: Errors = []
+    const stop = client.subscribe(
       { query },
       {
         next: () => {},
         complete: () => {},
         error: (error) => {
-          clearTimeout(timer)
-          resolve(Array.isArray(error) ? error : [{ message: String(error) }])
+          errors = Array.isArray(error) ? error : [{ message: String(error) }]
+        },
+      },
+    )
+    client.subscribe(
+      { query: '{ __typename }' },
+      {
+        next: () => {},
+        error: reject,
+        complete: () => {
+          stop()
+          resolve(errors)
         },
       },
     )
