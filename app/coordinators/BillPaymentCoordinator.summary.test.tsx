@@ -3,23 +3,16 @@ import { ApolloProvider } from '@apollo/client/react'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
-import { AppProvider, type AppBrand, type Viewer } from '@/api/AppProvider'
+import { AppProvider, type Viewer } from '@/api/AppProvider'
 import { billRecord, userRecord } from '@/api/cache/testRecords'
 import { testClient } from '@/api/subscriptions/testClient'
 import { sharedService } from '@/services/sharedService'
+import { appBrand } from '@test/fixtures/records'
 import { renderWithProviders } from '@test/render'
 
 import { BillPaymentCoordinator } from './BillPaymentCoordinator'
 
-const BRAND = {
-  __typename: 'AppBrand',
-  id: 'b-1',
-  active: true,
-  name: 'Tovik',
-  isRewardEnabled: true,
-  rewardPointExchangeRate: 100,
-  rewardPointsForOrder: 1,
-} as AppBrand
+const BRAND = appBrand({ rewardPointExchangeRate: 100 })
 
 const BILL = { ...billRecord({ total: 40, subTotal: 40 }), tip: 0 }
 

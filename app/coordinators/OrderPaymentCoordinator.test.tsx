@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 import { StoreContext } from 'storeon/react'
 
-import { AppProvider, type AppBrand, type Viewer } from '@/api/AppProvider'
+import { AppProvider, type Viewer } from '@/api/AppProvider'
 import { orderRecord, userRecord } from '@/api/cache/testRecords'
 import { testClient, type Answers } from '@/api/subscriptions/testClient'
 import { sharedService } from '@/services/sharedService'
@@ -13,7 +13,7 @@ import { createStore } from '@/store/createStore'
 import { CUSTOMER_CART } from '@/store/customerCart'
 import { fillCard, paymentProviderFake } from '@test/fakes/paymentProvider'
 import { failSoundLoads, playedSounds, resetSound } from '@test/fakes/sound'
-import { menuItem } from '@test/fixtures/records'
+import { appBrand, menuItem } from '@test/fixtures/records'
 import { renderWithProviders } from '@test/render'
 
 import { OrderDocument } from '@gql/generated/graphql'
@@ -26,15 +26,7 @@ import {
 } from './OrderPaymentCoordinator'
 import { SoundCoordinator } from './SoundCoordinator'
 
-const BRAND = {
-  __typename: 'AppBrand',
-  id: 'b-1',
-  active: true,
-  name: 'Tovik',
-  isRewardEnabled: true,
-  rewardPointExchangeRate: 10,
-  rewardPointsForOrder: 1,
-} as AppBrand
+const BRAND = appBrand()
 
 const LINE = {
   id: 'line-1',

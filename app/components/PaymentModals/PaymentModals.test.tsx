@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
 import { AppProvider, type AppBrand, type Viewer } from '@/api/AppProvider'
+import { appBrand } from '@test/fixtures/records'
 import { renderWithProviders } from '@test/render'
 import type { PromocodeFieldsFragment } from '@gql/generated/graphql'
 
@@ -11,15 +12,7 @@ import { BillPaymentModal } from './BillPaymentModal'
 import { OrderPaymentModal } from './OrderPaymentModal'
 
 const silentLink = new ApolloLink(() => new Observable(() => undefined))
-const BRAND = {
-  __typename: 'AppBrand',
-  id: 'b-1',
-  active: true,
-  name: 'Tovik',
-  isRewardEnabled: true,
-  rewardPointExchangeRate: 10,
-  rewardPointsForOrder: 1,
-} as AppBrand
+const BRAND = appBrand()
 const VIEWER = { id: 'u-1', rewardPointBalance: 500 } as Viewer
 // No service fee and no tax, so the figures stay round: total without tips 20, tip 2.
 const ORDER = { subTotal: 20, tax: 0, commission: 0, tip: 2 }
