@@ -129,6 +129,12 @@ export function StatefulNavigation() {
   // Push links wait for the navigator's first state.
   const navigationStarted = useRef(false)
   const pendingLink = useRef<string | null>(null)
+  // A new sign-in's tree is not there yet: its pushes wait for its first state, as on a start.
+  const signedInBefore = useRef(authenticated)
+  useEffect(() => {
+    if (authenticated && !signedInBefore.current) navigationStarted.current = false
+    signedInBefore.current = authenticated
+  }, [authenticated])
   const openPending = useCallback(() => {
     const link = pendingLink.current
     if (!navigationStarted.current || !link) return

@@ -1,5 +1,6 @@
 import '@/navigation/testing/nativeMocks'
 
+import { ApolloLink, Observable } from '@apollo/client'
 import { ApolloProvider } from '@apollo/client/react'
 import { configureStore } from '@reduxjs/toolkit'
 import { act, render, screen, waitFor } from '@testing-library/react-native'
@@ -38,6 +39,7 @@ jest.mock('@/navigation/RootNavigator', () => {
   const { Text } = jest.requireActual('react-native')
   const { createStackNavigator } = jest.requireActual('@react-navigation/stack')
   const { useSyncExternalStore } = jest.requireActual('react')
+  const { useSession } = jest.requireActual('@/services/session')
   const Root = createStackNavigator()
   const Main = createStackNavigator()
   const Order = createStackNavigator()
@@ -67,16 +69,28 @@ jest.mock('@/navigation/RootNavigator', () => {
       </Main.Navigator>
     )
   }
-  return {
-    ...actual,
-    RootNavigator: () => (
+  const Tree = () => {
+    const { authenticated } = useSession()
+    return (
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="MainNavigator" component={VenueSwitch} />
+        {authenticated ? (
+          <Root.Screen name="MainNavigator" component={VenueSwitch} />
+        ) : (
+          <Root.Screen name="AuthNavigator" component={screen('SignIn')} />
+        )}
         <Root.Screen name="WebNavigator" component={screen('Web')} />
       </Root.Navigator>
-    ),
+    )
   }
+  return { ...actual, RootNavigator: Tree }
 })
+
+// The viewer of each sign-in; while `held`, the next read of it waits for `answerViewer`.
+const mockViewer = { held: false, waiting: [] as (() => void)[] }
+function answerViewer() {
+  mockViewer.held = false
+  for (const answer of mockViewer.waiting.splice(0)) answer()
+}
 
 function startSignedIn() {
   const store = createStore()
@@ -86,6 +100,18 @@ function startSignedIn() {
     AppBrandByName: { appBrandByName: null },
     Me: { me: viewerFixture({ role: 'venue' }) },
   })
+  const me = { me: viewerFixture({ role: 'venue' }) }
+  // Reads of the viewer go through a gate, so a sign-in can be caught while its viewer loads.
+  const gated = new ApolloLink((operation, forward) => {
+    if (operation.operationName !== 'Me' || !mockViewer.held) return forward(operation)
+    return new Observable((observer) => {
+      mockViewer.waiting.push(() => {
+        observer.next({ data: me })
+        observer.complete()
+      })
+    })
+  })
+  client.setLink(gated.concat(client.link))
   const reduxStore = configureStore({
     reducer: rootReducer,
     middleware: (defaults) => defaults({ thunk: false, serializableCheck: false }),
@@ -101,12 +127,29 @@ function startSignedIn() {
       </ReduxProvider>
     </TestProviders>,
   )
+  return { store, client }
+}
+
+/** Signs out as the app does (the tokens and the cache go), then signs in with another token. */
+async function signOutAndIn(started: ReturnType<typeof startSignedIn>) {
+  await act(async () => {
+    started.store.dispatch('session/clear')
+    await started.client.clearStore()
+  })
+  await waitFor(() => expect(screen.getByTestId('Screen-SignIn')).toBeTruthy())
+  mockVenue.loaded = false
+  mockViewer.held = true
+  await act(async () => {
+    started.store.dispatch('session/set', { accessToken: 'next-access', refreshToken: 'next' })
+  })
 }
 
 const PUSH_LINK = 'townorder://order?orderId=o-7'
 
 beforeEach(() => {
   mockVenue.loaded = false
+  mockViewer.held = false
+  mockViewer.waiting.length = 0
   resetLinking()
 })
 afterEach(() => jest.restoreAllMocks())
@@ -135,5 +178,73 @@ describe('a push notice opened on a cold start, before the venue tree is shown',
     await waitFor(() =>
       expect(linkingCalls).toEqual([`canOpenURL:${PUSH_LINK}`, `openURL:${PUSH_LINK}`]),
     )
+  })
+})
+
+describe('a push notice opened after a sign-out and a new sign-in, before the venue tree is shown', () => {
+  const VIEWER_LOADING = 'while the new viewer loads'
+  const STATUS_LOADING = 'while the venue status loads'
+  const cases = [VIEWER_LOADING, STATUS_LOADING]
+
+  async function openPushDuring(when: string) {
+    const started = startSignedIn()
+    await act(async () => showVenueTree())
+    await waitFor(() => expect(screen.getByTestId('Screen-VenueDashboard')).toBeTruthy())
+    await signOutAndIn(started)
+    if (when === STATUS_LOADING) {
+      await act(async () => answerViewer())
+      await waitFor(() => expect(screen.getByTestId('Progress')).toBeTruthy())
+    }
+    if (when === VIEWER_LOADING) expect(mockViewer.waiting).toHaveLength(1)
+    await act(async () => EventBus.trigger('notification/opened', PUSH_LINK))
+    if (when === VIEWER_LOADING) await act(async () => answerViewer())
+    await waitFor(() => expect(screen.getByTestId('Progress')).toBeTruthy())
+    return started
+  }
+
+  it.each(cases)('opens its order once the venue tree is there (%s)', async (when) => {
+    jest.spyOn(appEnvironment, 'isWeb').mockReturnValue(true)
+    await openPushDuring(when)
+    await act(async () => showVenueTree())
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'VenueOrder',
+        params: { orderId: 'o-7' },
+      }),
+    )
+  })
+
+  it.each(cases)(
+    'on a phone, hands the link over once the venue tree is there (%s)',
+    async (when) => {
+      await openPushDuring(when)
+      expect(linkingCalls).toEqual([])
+      await act(async () => showVenueTree())
+      await waitFor(() =>
+        expect(linkingCalls).toEqual([`canOpenURL:${PUSH_LINK}`, `openURL:${PUSH_LINK}`]),
+      )
+    },
+  )
+})
+
+describe('a push notice opened while signed out', () => {
+  it('is not kept for the next sign-in', async () => {
+    jest.spyOn(appEnvironment, 'isWeb').mockReturnValue(true)
+    const started = startSignedIn()
+    await act(async () => showVenueTree())
+    await act(async () => {
+      started.store.dispatch('session/clear')
+      await started.client.clearStore()
+    })
+    await waitFor(() => expect(screen.getByTestId('Screen-SignIn')).toBeTruthy())
+    await act(async () => EventBus.trigger('notification/opened', PUSH_LINK))
+    mockVenue.loaded = false
+    await act(async () => {
+      started.store.dispatch('session/set', { accessToken: 'next-access', refreshToken: 'next' })
+    })
+    await waitFor(() => expect(screen.getByTestId('Progress')).toBeTruthy())
+    await act(async () => showVenueTree())
+    await waitFor(() => expect(screen.getByTestId('Screen-VenueDashboard')).toBeTruthy())
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VenueDashboardNavigator')
   })
 })
