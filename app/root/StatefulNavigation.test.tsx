@@ -1,14 +1,7 @@
-import { ApolloProvider } from '@apollo/client/react'
-import { configureStore } from '@reduxjs/toolkit'
-import { act, render, screen, waitFor } from '@testing-library/react-native'
+import { act, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
-import { Provider as ReduxProvider } from 'react-redux'
-import { StoreContext } from 'storeon/react'
 
-import { createTestClient, viewerFixture } from '@/navigation/testing/navigationTestHarness'
-import { createStore } from '@/store/createStore'
-import { rootReducer } from '@/store/stateStore/rootReducer'
-import { TestProviders } from '@test/render'
+import { renderRoot, viewerFixture } from '@/navigation/testing/navigationTestHarness'
 
 import { StatefulNavigation } from './StatefulNavigation'
 
@@ -29,28 +22,7 @@ jest.mock('@/navigation/RootNavigator', () => {
 })
 
 function startSignedIn(me: () => unknown) {
-  const store = createStore()
-  store.dispatch('session/set', { accessToken: 'stored-access', refreshToken: 'stored-refresh' })
-  const { client, calls } = createTestClient({
-    VersionsByAppAndOsType: { versionsByAppAndOsType: [] },
-    AppBrandByName: { appBrandByName: null },
-    Me: me,
-  })
-  const reduxStore = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ thunk: false, serializableCheck: false }),
-  })
-  render(
-    <TestProviders>
-      <ReduxProvider store={reduxStore}>
-        <StoreContext.Provider value={store}>
-          <ApolloProvider client={client}>
-            <StatefulNavigation />
-          </ApolloProvider>
-        </StoreContext.Provider>
-      </ReduxProvider>
-    </TestProviders>,
-  )
+  const { store, calls } = renderRoot(<StatefulNavigation />, { Me: me })
   const meCalls = () => calls.filter((call) => call.operationName === 'Me').length
   return { store, meCalls }
 }

@@ -1,21 +1,14 @@
 import '@/navigation/testing/nativeMocks'
 
 import { ApolloLink, Observable } from '@apollo/client'
-import { ApolloProvider } from '@apollo/client/react'
-import { configureStore } from '@reduxjs/toolkit'
-import { act, render, screen, waitFor } from '@testing-library/react-native'
+import { act, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
-import { Provider as ReduxProvider } from 'react-redux'
-import { StoreContext } from 'storeon/react'
 
 import { navigationRef } from '@/navigation/navigationService'
-import { createTestClient, viewerFixture } from '@/navigation/testing/navigationTestHarness'
+import { renderRoot, viewerFixture } from '@/navigation/testing/navigationTestHarness'
 import { appEnvironment } from '@/services/appEnvironment'
 import { EventBus } from '@/services/eventBus'
-import { createStore } from '@/store/createStore'
-import { rootReducer } from '@/store/stateStore/rootReducer'
 import { linkingCalls, resetLinking } from '@test/fakes/linking'
-import { TestProviders } from '@test/render'
 
 import { StatefulNavigation } from './StatefulNavigation'
 
@@ -93,13 +86,6 @@ function answerViewer() {
 }
 
 function startSignedIn() {
-  const store = createStore()
-  store.dispatch('session/set', { accessToken: 'stored-access', refreshToken: 'stored-refresh' })
-  const { client } = createTestClient({
-    VersionsByAppAndOsType: { versionsByAppAndOsType: [] },
-    AppBrandByName: { appBrandByName: null },
-    Me: { me: viewerFixture({ role: 'venue' }) },
-  })
   const me = { me: viewerFixture({ role: 'venue' }) }
   // Reads of the viewer go through a gate, so a sign-in can be caught while its viewer loads.
   const gated = new ApolloLink((operation, forward) => {
@@ -111,21 +97,8 @@ function startSignedIn() {
       })
     })
   })
-  client.setLink(gated.concat(client.link))
-  const reduxStore = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ thunk: false, serializableCheck: false }),
-  })
-  render(
-    <TestProviders>
-      <ReduxProvider store={reduxStore}>
-        <StoreContext.Provider value={store}>
-          <ApolloProvider client={client}>
-            <StatefulNavigation />
-          </ApolloProvider>
-        </StoreContext.Provider>
-      </ReduxProvider>
-    </TestProviders>,
+  const { store, client } = renderRoot(<StatefulNavigation />, { Me: me }, (link) =>
+    gated.concat(link),
   )
   return { store, client }
 }

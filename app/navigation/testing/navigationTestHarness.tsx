@@ -94,6 +94,39 @@ export function renderNavigation(ui: ReactElement, options: HarnessOptions = {})
   return { ...screen, store, client, calls, navigationRef }
 }
 
+/**
+ * The app's root (the version gate, the viewer and the tree it chooses) over a stored session,
+ * with the stores as the app holds them; `wrapLink` can put a link before the test client's.
+ */
+export function renderRoot(
+  root: ReactElement,
+  answers: Answers,
+  wrapLink?: (link: ApolloLink) => ApolloLink,
+) {
+  const store = createStore()
+  store.dispatch('session/set', { accessToken: 'stored-access', refreshToken: 'stored-refresh' })
+  const { client, calls } = createTestClient({
+    VersionsByAppAndOsType: { versionsByAppAndOsType: [] },
+    AppBrandByName: { appBrandByName: null },
+    ...answers,
+  })
+  if (wrapLink) client.setLink(wrapLink(client.link))
+  const reduxStore = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ thunk: false, serializableCheck: false }),
+  })
+  render(
+    <TestProviders>
+      <ReduxProvider store={reduxStore}>
+        <StoreContext.Provider value={store}>
+          <ApolloProvider client={client}>{root}</ApolloProvider>
+        </StoreContext.Provider>
+      </ReduxProvider>
+    </TestProviders>,
+  )
+  return { store, client, calls }
+}
+
 /** The focused route names from the root down, e.g. ["MainNavigator", "CustomerHome", …]. */
 export function focusedPath(state: NavigationState | undefined): string[] {
   const path: string[] = []
