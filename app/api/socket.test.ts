@@ -293,6 +293,16 @@ describe('the subscription socket', () => {
       await server.control('socket', { refuse: false })
     }
 
+    /** Signed in before the client's first connection goes out, so that one carries the token. */
+    async function loadSignedIn(userId: string) {
+      const tokens = await server.signIn(userId)
+      const loaded = await load()
+      loaded.session.set(tokens)
+      await waitForEvent('the signed-in connection', (e) => e.userId === userId)
+      loaded.mountRefresher()
+      return loaded
+    }
+
     it('re-creates the socket client 10 s after its last close', async () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
       const loaded = await load()
@@ -310,12 +320,7 @@ describe('the subscription socket', () => {
 
     it('holds the notices again on the new client after the old one gave up', async () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-      // Signed in before the client's first connection goes out, so that one carries the token.
-      const tokens = await server.signIn('u-venue-1')
-      const loaded = await load()
-      loaded.session.set(tokens)
-      await waitForEvent('the signed-in connection', (e) => e.userId === 'u-venue-1')
-      loaded.mountRefresher()
+      const loaded = await loadSignedIn('u-venue-1')
       const notice = loaded.mountNewOrderNotice()
       const newOrder = {
         locationId: 'l-1',
@@ -374,12 +379,7 @@ describe('the subscription socket', () => {
         'is shown as it is now once %s',
         async (_case, goDown, orderId, step, before, after) => {
           jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-          // Signed in before the client's first connection goes out, so that one carries the token.
-          const tokens = await server.signIn('u-customer-1')
-          const loaded = await load()
-          loaded.session.set(tokens)
-          await waitForEvent('the signed-in connection', (e) => e.userId === 'u-customer-1')
-          loaded.mountRefresher()
+          const loaded = await loadSignedIn('u-customer-1')
           loaded.mountSubscriptions()
           const order = loaded.watchOrder(orderId)
           await waitUntil(() => order.status() === before, 'the order as first shown')
@@ -400,12 +400,7 @@ describe('the subscription socket', () => {
 
     it('drops from the dashboard and the kitchen board what left them while the socket was down', async () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-      // Signed in before the client's first connection goes out, so that one carries the token.
-      const tokens = await server.signIn('u-venue-1')
-      const loaded = await load()
-      loaded.session.set(tokens)
-      await waitForEvent('the signed-in connection', (e) => e.userId === 'u-venue-1')
-      loaded.mountRefresher()
+      const loaded = await loadSignedIn('u-venue-1')
       loaded.mountSubscriptions()
       const dashboard = loaded.watchList('OrderBills', {
         orderCookingStatuses: ['draft', 'processing', 'preparing'],
