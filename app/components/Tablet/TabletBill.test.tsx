@@ -83,6 +83,58 @@ describe('TabletBill', () => {
     expect(main()).toHaveTextContent('Generate QR')
   })
 
+  // Each case opens a bill, then another device moves it on (this pane has no notice of it).
+  const asUser = async (userId: string, query: string) =>
+    askServer(server, (await server.signIn(userId)).accessToken, query)
+  const smallBill = async () => {
+    const { createBill } = await asUser(
+      'u-venue-1',
+      'mutation { createBill(locationId: "l-1", total: 3, description: "Bar") { id } }',
+    )
+    return createBill.id as string
+  }
+  it.each([
+    {
+      refused: 'a cancel after the customer paid',
+      open: smallBill,
+      moveOn: (id: string) =>
+        asUser('u-customer-1', `mutation { payBill(id: "${id}") { status } }`),
+      step: 'Cancel',
+      offered: 'Refund',
+    },
+    {
+      refused: 'a refund after another device refunded the bill',
+      open: async () => 'b-2',
+      moveOn: (id: string) =>
+        asUser('u-venue-1', `mutation { createRefund(billId: "${id}", amount: 1) { ok } }`),
+      step: 'Refund',
+      offered: null,
+    },
+  ])(
+    'reads the bill again after the server refuses $refused',
+    async ({ open, moveOn, step, offered }) => {
+      const billId = await open()
+      const api = await renderVenueScreen(server, <TabletBill billId={billId} />)
+      await waitFor(() => expect(actions()).not.toBeNull())
+      await moveOn(billId)
+      fireEvent.press(actions()!)
+      await act(async () => fireEvent.press(await screen.findByLabelText(step)))
+      if (step === 'Refund') {
+        fireEvent.changeText(await screen.findByTestId('RefundPopup-amount'), '')
+        await act(async () => fireEvent.press(screen.getByTestId('RefundForm-submit')))
+      }
+      await waitFor(() => expect(api.toasts).toHaveLength(1))
+      await waitFor(() => expect(main()).toHaveTextContent('Done'))
+      if (!offered) {
+        await waitFor(() => expect(actions()).toBeNull())
+        return
+      }
+      await waitFor(() => expect(screen.queryByLabelText(step)).toBeNull())
+      fireEvent.press(actions()!)
+      expect(await screen.findByLabelText(offered)).toBeTruthy()
+    },
+  )
+
   it('leaves another venue’s bill unshown: the pane says it cannot be read', async () => {
     await renderVenueScreen(server, <TabletBill billId="b-5" />)
     expect(await screen.findByTestId('TabletBill-failure')).toBeTruthy()

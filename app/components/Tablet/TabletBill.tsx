@@ -98,9 +98,15 @@ export function TabletBill({ billId, onCloseBill, onNavigateWeb, ...layout }: Ta
     )
   }
 
+  // A step refused because the bill moved on elsewhere (paid, refunded): show where it is now.
+  const refused = (failure: unknown) => {
+    warnFailure(failure)
+    refetch().catch(() => undefined)
+  }
+
   const onAction = (option: ActionSheetOption) => {
     if (option.id === ACTION.CANCEL) {
-      cancelBill({ variables: { id: bill.id } }).catch(warnFailure)
+      cancelBill({ variables: { id: bill.id } }).catch(refused)
     } else if (option.id === ACTION.REFUND) {
       refund.current?.open()
     }
@@ -109,7 +115,7 @@ export function TabletBill({ billId, onCloseBill, onNavigateWeb, ...layout }: Ta
   // The refunded bill arrives with the server's notice of the change, or a pull to refresh.
   const onCreateRefund = (values: RefundValues) => {
     const amount = Number(values.customAmount || bill.total || 0)
-    createRefund({ variables: { amount, billId: bill.id } }).catch(warnFailure)
+    createRefund({ variables: { amount, billId: bill.id } }).catch(refused)
   }
 
   const onRefresh = async () => {

@@ -146,4 +146,24 @@ describe('CreateOrderScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('LoaderModal')).toBeNull())
     view.stopListening()
   })
+
+  it('a retry right after a failed order sends it again and finishes', async () => {
+    const view = await renderOrder(
+      { locationId: 'l-1', orderItem: fish },
+      {
+        failWhen: (request, sent) =>
+          request.operationName === 'CreateOrder' &&
+          !sent.some((r) => r.operationName === 'CreateOrder'),
+      },
+    )
+    await acceptTwice()
+    await waitFor(() => expect(view.toasts).toHaveLength(1))
+    await waitFor(() => expect(screen.queryByTestId('LoaderModal')).toBeNull())
+    await waitFor(() => expect(screen.queryByText('Accept Order')).toBeNull())
+    await acceptTwice()
+    await waitFor(() => expect(view.onFinish).toHaveBeenCalledTimes(1))
+    expect(view.orders()).toHaveLength(2)
+    expect(view.created).toHaveLength(1)
+    view.stopListening()
+  })
 })

@@ -45,9 +45,6 @@ export type CreateOrderScreenProps = {
   [navigatorProp: string]: unknown
 }
 
-/** Presses within this time of the first make one order. */
-export const ACCEPT_THROTTLE_MS = 2000
-
 const noop = () => undefined
 const EDIT = { source: assets.editIcon, style: { width: 120, height: 120 }, tintColor: 'primary' }
 
@@ -110,13 +107,14 @@ export function CreateOrderScreen({
     EventBus.trigger(EVENT_HASH.CREATED, order)
   }
 
-  // The first press sends; presses within the next two seconds are taken as the same one.
-  const lastAccept = useRef(-Infinity)
+  // Presses while an order is out are the same one; a press after a failed one tries again.
+  const inFlight = useRef(false)
   const accept = () => {
-    const now = Date.now()
-    if (now - lastAccept.current < ACCEPT_THROTTLE_MS) return
-    lastAccept.current = now
-    void create()
+    if (inFlight.current) return
+    inFlight.current = true
+    void create().finally(() => {
+      inFlight.current = false
+    })
   }
 
   const isEmpty = Object.keys(lines).length === 0

@@ -1,4 +1,4 @@
-export { CreateOrderScreen, ACCEPT_THROTTLE_MS } from './CreateOrderScreen'
+export { CreateOrderScreen } from './CreateOrderScreen'
 export type {
   CreateOrderHandle,
   CreateOrderParams,

@@ -38,12 +38,15 @@ function renderCart({
   cards = [card],
   accepting = true,
   menu,
+  place = () => ({}),
 }: {
   lines?: CartItem[]
   table?: string
   cards?: unknown[]
   accepting?: boolean
   menu?: Menu
+  /** The location as the server has it now, over the fixture's. */
+  place?: () => Record<string, unknown>
 } = {}) {
   const kept: Menu = (id) => {
     const { variants, modifiers, image, ...item } = lines.find((l) => l.item.id === id)!.item
@@ -51,7 +54,11 @@ function renderCart({
   }
   const { client, sent } = testClient({
     Location: () => ({
-      location: { __typename: 'Location', ...orderLocation({ acceptingOrders: accepting }) },
+      location: {
+        __typename: 'Location',
+        ...orderLocation({ acceptingOrders: accepting }),
+        ...place(),
+      },
     }),
     PaymentCards: () => ({ paymentCards: cards }),
     MenuItem: ({ id }) => ({ menuItem: (menu ?? kept)(String(id)) }),
@@ -250,12 +257,31 @@ describe('Confirm Order reads the menu again', () => {
     expect(started).not.toHaveBeenCalled()
   })
 
-  it('a failed read of the menu warns, ends the spinner and orders nothing', async () => {
-    renderCart({
-      menu: () => {
-        throw new Error('Network request failed')
-      },
-    })
+  it('the venue changed the tax after the cart opened: the summary uses the tax charged', async () => {
+    const place = { tax: 8 }
+    const view = renderCart({ place: () => place })
+    await opened(view)
+    expect(view.sent.filter((op) => op.name === 'Location')).toHaveLength(1)
+    place.tax = 10
+    await confirmOrder()
+    await waitFor(() => expect(started).toHaveBeenCalledTimes(1))
+    const { orderData } = started.mock.calls[0][0]
+    expect(orderData).toMatchObject({ tax: 10, subTotal: 25 })
+    expect(orderData.location.tax).toBe(10)
+  })
+
+  let reads = 0
+  beforeEach(() => {
+    reads = 0
+  })
+  const failing = () => {
+    throw new Error('Network request failed')
+  }
+  it.each([
+    ['the menu', { menu: failing }],
+    ['the location', { place: () => (reads++ ? failing() : {}) }],
+  ])('a failed read of %s warns, ends the spinner and orders nothing', async (_label, options) => {
+    renderCart(options)
     const confirm = await confirmOrder()
     await waitFor(() => expect(toasts).toHaveLength(1))
     expect(toasts[0]).toMatchObject({ type: 'warning' })

@@ -19,7 +19,7 @@ import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { toast } from '@/services/toast'
 import { useLocation, useOrderTotalCost } from '@/store/dataHooks'
 import { useCustomerCart } from '@/store/useCustomerCart'
-import { MenuItemDocument, PaymentCardsDocument } from '@gql/generated/graphql'
+import { LocationDocument, MenuItemDocument, PaymentCardsDocument } from '@gql/generated/graphql'
 
 import { Box, Button, Column, Icon, Text, TouchableOpacity } from '@/components/ui'
 
@@ -95,14 +95,25 @@ export function CustomerCartScreen({
     if (itemIds) readMenu.current().catch(() => undefined)
   }, [itemIds, readMenu])
 
-  const start = (lines = items ?? {}) => ({
+  /** The location as the server has it now: the tax the order is charged at may have changed. */
+  const currentLocation = async () => {
+    if (!cartLocationId) return location
+    const answer = await client.query({
+      query: LocationDocument,
+      variables: { id: cartLocationId },
+      fetchPolicy: 'network-only',
+    })
+    return answer.data?.location ?? location
+  }
+
+  const start = (lines = items ?? {}, place = location) => ({
     orderData: {
       ...(pickUpTime ? { pickUpTime } : {}),
-      location,
-      tax: location?.tax,
+      location: place,
+      tax: place?.tax,
       subTotal: subTotalOf(lines),
       locationId: cartLocationId ?? undefined,
-      venueId: location?.venue?.id,
+      venueId: place?.venue?.id,
       ...(cartLocationTableId ? { locationTableId: cartLocationTableId } : {}),
       timeZone: fixedZoneName(pickUpTime) ?? deviceZone(),
       items: lines,
@@ -120,8 +131,9 @@ export function CustomerCartScreen({
     if (!hasCard) return cardPopup.current?.open()
     setIsProgress(true)
     let lines: Record<string, CartItem>
+    let place: typeof location
     try {
-      lines = await currentLines()
+      ;[lines, place] = await Promise.all([currentLines(), currentLocation()])
     } catch (error) {
       setIsProgress(false)
       warn(failureText(error))
@@ -132,7 +144,7 @@ export function CustomerCartScreen({
       warn(modelUtils.Error.message('menuItem.notEnoughInStock'))
       return
     }
-    OrderPaymentCoordinator.createAndPayOrder(start(lines))
+    OrderPaymentCoordinator.createAndPayOrder(start(lines, place))
   }
 
   const payLater = () => {

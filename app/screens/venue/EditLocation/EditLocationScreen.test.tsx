@@ -28,13 +28,15 @@ function renderEdit({
     url: `https://up.test/${file.name}`,
   })),
   updateLocation = () => ({ updateLocation: locationRecord({ gallery: [P1, P2] }) }),
+  gallery = [P1, P2],
 }: {
   upload?: jest.Mock
   updateLocation?: () => unknown
+  gallery?: (typeof P1)[]
 } = {}) {
   const onFinish = jest.fn()
   const stored = locationRecord({
-    gallery: [P1, P2],
+    gallery,
     tax: 8.875,
     maxSeats: 24,
     acceptingOrders: true,
@@ -88,6 +90,20 @@ describe('EditLocationScreen', () => {
         { url: P2.image!.url, isMain: false },
       ],
     })
+    expect(sent.map((r) => r.operationName)).not.toContain('DeleteGalleryItem')
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the stored main picture on a save without photo changes, though it is not first', async () => {
+    // The stored order has the main picture second, as a gallery made elsewhere may.
+    const { sent, onFinish } = renderEdit({ gallery: [P1, { ...P2, isMain: true }] })
+    await waitFor(() => expect(screen.getByTestId('EditLocationScreen')).toBeTruthy())
+    await save()
+    const update = sent.find((r) => r.operationName === 'UpdateLocation')
+    expect(update?.variables.gallery).toEqual([
+      { url: P2.image!.url, isMain: true },
+      { url: P1.image!.url, isMain: false },
+    ])
     expect(sent.map((r) => r.operationName)).not.toContain('DeleteGalleryItem')
     expect(onFinish).toHaveBeenCalledTimes(1)
   })

@@ -82,4 +82,9 @@ describe('photos taken out', () => {
   it('medium addresses leave out entries without one', () => {
     expect(storedPhotos([P1, { id: 'x', image: { url: 'u' } }, P2])).toEqual([m(P1), m(P2)])
   })
+
+  it('list the stored main picture first, the others in gallery order', () => {
+    const P3 = stored('p3')
+    expect(storedPhotos([P1, P2, { ...P3, isMain: true }])).toEqual([m(P3), m(P1), m(P2)])
+  })
 })

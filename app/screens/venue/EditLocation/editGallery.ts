@@ -13,9 +13,14 @@ export type GalleryRecord = { url: string; isMain: boolean }
 
 export const mediumOf = (item: StoredGalleryItem) => item.image?.medium?.url ?? undefined
 
-/** The medium addresses of the stored gallery, in its order; entries without one are left out. */
+/**
+ * The medium addresses of the stored gallery, the main picture first (the list's first photo is
+ * its cover), the rest in gallery order; entries without one are left out.
+ */
 export function storedPhotos(gallery: readonly StoredGalleryItem[] | null | undefined): string[] {
-  return (gallery ?? []).flatMap((item) => {
+  const items = gallery ?? []
+  const ordered = [...items.filter((item) => item.isMain), ...items.filter((item) => !item.isMain)]
+  return ordered.flatMap((item) => {
     const url = mediumOf(item)
     return url ? [url] : []
   })
