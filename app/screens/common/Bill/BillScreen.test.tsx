@@ -156,6 +156,62 @@ describe('venue actions', () => {
     expect(screen.getByTestId('BillScreen-generateQR')).toBeTruthy()
   })
 
+  // The bill moves on elsewhere after it was shown (the customer paid, another device refunded).
+  it.each([
+    {
+      refused: 'a cancel after the customer paid',
+      from: 'draft',
+      to: 'paid',
+      step: 'Cancel Order',
+      code: 'bill.cannotCancel',
+      offered: 'Refund',
+    },
+    {
+      refused: 'a refund after another device refunded the bill',
+      from: 'paid',
+      to: 'refund',
+      step: 'Refund',
+      code: 'refund.notRefundable',
+      offered: null,
+    },
+  ] as const)(
+    'reads the bill again after the server refuses $refused',
+    async ({ from, to, step, code, offered }) => {
+      playAppType('venue')
+      let status: 'draft' | 'paid' | 'refund' = from
+      const view = await renderBill(billRecord({ status }), {
+        answers: {
+          Bill: () => ({ bill: billRecord({ status }) }),
+          CancelBill: serverError(code),
+          CreateRefund: serverError(code),
+        },
+      })
+      status = to
+      fireEvent.press(screen.getByTestId('BillScreen-actions'))
+      await settle()
+      fireEvent.press(screen.getByText(step))
+      await settle()
+      if (step === 'Refund') {
+        fireEvent.changeText(screen.getByTestId('RefundPopup-amount'), '')
+        fireEvent.press(screen.getByTestId('RefundForm-submit'))
+      } else {
+        fireEvent.press(screen.getByText('Yes, Cancel Bill'))
+      }
+      await settle()
+      await settle()
+      expect(view.toasts).toHaveLength(1)
+      expect(screen.getByTestId('BillScreen-done')).toBeTruthy()
+      if (!offered) {
+        expect(screen.queryByTestId('BillScreen-actions')).toBeNull()
+        return
+      }
+      fireEvent.press(screen.getByTestId('BillScreen-actions'))
+      await settle()
+      expect(screen.getByText(offered)).toBeTruthy()
+      expect(screen.queryByText(step)).toBeNull()
+    },
+  )
+
   it.each([
     [null, 'Please enter an amount above $0.00'],
     [0, 'Please enter an amount above $0.00'],

@@ -131,6 +131,12 @@ export function BillScreen({
     }
   }
 
+  // A step refused because the bill moved on elsewhere (paid, refunded): show where it is now.
+  const refused = (error: unknown) => {
+    warn(error)
+    refetch().catch(() => undefined)
+  }
+
   // A cancel cannot be undone: it waits for a yes.
   const confirmCancel = async () => {
     if (!bill) return
@@ -138,7 +144,7 @@ export function BillScreen({
       await cancelBill({ variables: { id: bill.id } })
       await reload()
     } catch (error) {
-      warn(error)
+      refused(error)
     }
   }
 
@@ -149,7 +155,7 @@ export function BillScreen({
       const answer = await createRefund({ variables: { amount, billId: bill.id } })
       if (answer.data?.createRefund?.ok) await reload()
     } catch (error) {
-      warn(error)
+      refused(error)
     }
   }
 
