@@ -116,6 +116,24 @@ describe('RefillModal', () => {
     warn.mockRestore()
   })
 
+  it('charges again on a press right after a declined card, and books that charge once', async () => {
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    paymentProviderFake.nextConfirmation({
+      error: { code: 'card_declined', message: 'Your card was declined.' },
+    } as never)
+    const { calls, sent } = renderRefill(20)
+    act(() => fillCard())
+    fireEvent.press(addButton())
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(addButton()).not.toBeDisabled())
+    fireEvent.press(addButton())
+    fireEvent.press(addButton())
+    await waitFor(() => expect(calls).toEqual(['close', 'pay']))
+    expect(paymentProviderFake.confirmCalls()).toHaveLength(2)
+    expect(sent.filter((s) => s.name === 'MakeInternalDeposit')).toHaveLength(1)
+    warn.mockRestore()
+  })
+
   it('shows a failed booking and keeps the form', async () => {
     const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
     // Not answered: the booking fails with an error.

@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client/react'
-import throttle from 'lodash/throttle'
-import React, { useEffect, useMemo, useState } from 'react'
+import React, { useMemo, useRef, useState } from 'react'
 import { Modal } from 'react-native'
 
 import { ACTION_HASH } from '@/constants/accountConstants'
@@ -27,8 +26,6 @@ export type RefillModalProps = {
 }
 
 const noop = () => undefined
-/** Presses within this time of the one that started a top-up are dropped. */
-export const REFILL_PRESS_THROTTLE_MS = 2000
 
 /** Tops the balance up by card in the middle of a payment, then hands the payment back. */
 export function RefillModal({
@@ -68,27 +65,27 @@ export function RefillModal({
     [hint],
   )
   const latest = useLatest({ amount, card, onClose, onPayOrder })
-  const press = useMemo(
-    () =>
-      throttle(
-        async () => {
-          const { amount: value, card: details } = latest.current
-          if (!details?.complete || !value) return
-          setInProgress(true)
-          const deposit = await topUpBalance(value, { customerPaymentCardExists: true })
-          setInProgress(false)
-          if (!deposit) return
-          // The deposit is the newest transaction of the lists the home and the wallet show.
-          EventBus.trigger(ACTION_HASH.REFETCH_TRANSITION)
-          latest.current.onClose()
-          latest.current.onPayOrder()
-        },
-        REFILL_PRESS_THROTTLE_MS,
-        { leading: true, trailing: false },
-      ),
-    [latest],
-  )
-  useEffect(() => () => press.cancel(), [press])
+  // Presses while a top-up is out are the same one; a press after a failed one tries again.
+  const inFlight = useRef(false)
+  const topUp = async () => {
+    const { amount: value, card: details } = latest.current
+    if (!details?.complete || !value) return
+    setInProgress(true)
+    const deposit = await topUpBalance(value, { customerPaymentCardExists: true })
+    setInProgress(false)
+    if (!deposit) return
+    // The deposit is the newest transaction of the lists the home and the wallet show.
+    EventBus.trigger(ACTION_HASH.REFETCH_TRANSITION)
+    latest.current.onClose()
+    latest.current.onPayOrder()
+  }
+  const press = () => {
+    if (inFlight.current) return
+    inFlight.current = true
+    void topUp().finally(() => {
+      inFlight.current = false
+    })
+  }
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
