@@ -46,6 +46,11 @@ const deviceZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone
 const warn = (message: string) =>
   toast.showWarning({ title: i18nService.t('general.error'), message })
 
+/** The menu items the lines are of, each once. */
+const itemIdsOf = (lines: Record<string, CartItem> | null | undefined) => [
+  ...new Set(Object.values(lines ?? {}).flatMap((line) => (line.item?.id ? [line.item.id] : []))),
+]
+
 const subTotalOf = (lines: Record<string, CartItem>) =>
   Object.values(lines).reduce((sum, line) => sum + lineTotal(line), 0)
 
@@ -73,8 +78,7 @@ export function CustomerCartScreen({
 
   /** The lines with their items as the menu has them now, so the summary shows what is charged. */
   const currentLines = async () => {
-    const ids = [...new Set(Object.values(items ?? {}).map((line) => line.item?.id))]
-    const known = ids.filter((id): id is string => !!id)
+    const known = itemIdsOf(items)
     const answers = await Promise.all(
       known.map((id) =>
         client.query({ query: MenuItemDocument, variables: { id }, fetchPolicy: 'network-only' }),
@@ -87,10 +91,7 @@ export function CustomerCartScreen({
 
   // Shown from the start as the menu has it, and again for each dish put in; Confirm reads again.
   const readMenu = useLatest(currentLines)
-  const itemIds = useMemo(
-    () => [...new Set(Object.values(items ?? {}).map((line) => line.item?.id))].sort().join(),
-    [items],
-  )
+  const itemIds = useMemo(() => itemIdsOf(items).sort().join(), [items])
   useEffect(() => {
     if (itemIds) readMenu.current().catch(() => undefined)
   }, [itemIds, readMenu])
