@@ -324,3 +324,60 @@ describe('persistence across a restart', () => {
     expect(JSON.parse(secureItems.get(SECURE_SESSION_KEY)!).accessToken).toBe('fresh')
   })
 })
+
+describe('a sign-out in another tab', () => {
+  // The device's secure storage, with a way to say another tab removed an item.
+  function sharedSecureStorage() {
+    const listeners = new Map<string, Set<() => void>>()
+    return {
+      getItem: async (key: string) => secureItems.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        secureItems.set(key, value)
+      },
+      removeItem: async (key: string) => {
+        secureItems.delete(key)
+      },
+      onRemovedElsewhere(key: string, listener: () => void) {
+        const set = listeners.get(key) ?? new Set()
+        set.add(listener)
+        listeners.set(key, set)
+        return () => set.delete(listener)
+      },
+      removeInAnotherTab(key: string) {
+        secureItems.delete(key)
+        listeners.get(key)?.forEach((listener) => listener())
+      },
+    }
+  }
+
+  const CART = { items: { l1: { cost: 4, count: 2 } as never }, locationId: 'L1' }
+
+  it('ends the session here too, so this tab writes neither its tokens nor its cart back', async () => {
+    const secure = sharedSecureStorage()
+    const store = createStore({ secure })
+    await store.persistence.flush()
+    store.dispatch('session/set', { accessToken: 'a.b.c', refreshToken: 'r1' })
+    store.dispatch('set', CART)
+    await store.persistence.flush()
+
+    secure.removeInAnotherTab(SECURE_SESSION_KEY)
+    await store.persistence.flush()
+
+    expect(store.get().session).toEqual({})
+    expect(store.get().customerCart).toBeNull()
+    expect(secureItems.has(SECURE_SESSION_KEY)).toBe(false)
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).customerCart).toBeNull()
+  })
+
+  it('leaves a signed-out tab as it is', async () => {
+    const secure = sharedSecureStorage()
+    const store = createStore({ secure })
+    await store.persistence.flush()
+    store.dispatch('set', CART)
+
+    secure.removeInAnotherTab(SECURE_SESSION_KEY)
+    await store.persistence.flush()
+
+    expect(store.get().customerCart).toEqual(CART)
+  })
+})

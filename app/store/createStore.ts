@@ -1,6 +1,7 @@
 import { createStoreon, type StoreonStore } from 'storeon'
 
 import { session, type SessionEvents, type SessionState } from '@/services/session'
+import { endSession } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
 import { isThemeSlice, STATE_KEY, theme, type ThemeEvents, type ThemeState } from '@/theme/theme'
 
@@ -78,7 +79,12 @@ const GUARDS: Record<string, (value: unknown) => boolean> = {
 }
 
 export function createStore(options: PersistenceOptions = {}): AppStore {
-  const persistence = createPersistence(PERSISTED_KEYS, { guards: GUARDS, ...options })
+  const persistence = createPersistence(PERSISTED_KEYS, {
+    guards: GUARDS,
+    // A tab still signed in would write its tokens, cart and cache back over the sign-out.
+    onSessionRemovedElsewhere: () => void endSession('signOut'),
+    ...options,
+  })
   const store = createStoreon<AppState, AppEvents>([
     appData,
     venueCurrentLocation,

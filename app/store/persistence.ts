@@ -2,6 +2,7 @@ import type { StoreonModule } from 'storeon'
 
 import { keyValueStorage, type StringStorage } from '@/platform/keyValueStorage'
 import { secureStorage } from '@/platform/secureStorage'
+import type { SecureStorageApi } from '@/platform/secureStorage/types'
 
 export const STORAGE_KEY = 'appState'
 export const SECURE_SESSION_KEY = 'session'
@@ -12,10 +13,12 @@ type Storage = StringStorage
 
 export type PersistenceOptions = {
   storage?: Storage
-  secure?: Storage
+  secure?: SecureStorageApi
   /** Checks one stored slice; a value it refuses falls back to the slice's initial value. */
   guards?: Record<string, (value: unknown) => boolean>
   onError?: (error: unknown) => void
+  /** Another tab erased the stored session (signed out) while this one holds a session. */
+  onSessionRemovedElsewhere?: () => void
 }
 
 export type Persistence = {
@@ -46,7 +49,7 @@ function hasTokens(value: unknown): value is { accessToken?: string; refreshToke
  */
 export function createPersistence(keys: string[], options: PersistenceOptions = {}): Persistence {
   const storage = options.storage ?? keyValueStorage
-  const secure = options.secure ?? secureStorage
+  const secure: SecureStorageApi = options.secure ?? secureStorage
   const guards = options.guards ?? {}
   const onError = options.onError ?? (() => {})
   const plainKeys = keys.filter((key) => key !== SESSION_SLICE)
@@ -75,6 +78,13 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
           if (hasTokens(value)) await secure.setItem(SECURE_SESSION_KEY, JSON.stringify(value))
           else await secure.removeItem(SECURE_SESSION_KEY)
         }
+      })
+    }
+
+    if (keepsSession && options.onSessionRemovedElsewhere) {
+      const removedElsewhere = options.onSessionRemovedElsewhere
+      secure.onRemovedElsewhere?.(SECURE_SESSION_KEY, () => {
+        if (hasTokens(store.get()[SESSION_SLICE])) removedElsewhere()
       })
     }
 

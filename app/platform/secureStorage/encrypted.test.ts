@@ -139,3 +139,46 @@ describe('encrypted secure storage', () => {
     expect(values.items.size).toBe(0)
   })
 })
+
+describe('removals made by another tab', () => {
+  // What a browser sends the other tabs when one changes the page's storage.
+  function storageEvent(key: string | null, newValue: string | null) {
+    return Object.assign(new Event('storage'), { key, newValue }) as StorageEvent
+  }
+
+  const rows: [string, string | null, string | null, number][] = [
+    ['the item removed', 'secure:session', null, 1],
+    ['the item written anew', 'secure:session', 'v1.aaaa.bbbb', 0],
+    ['another item removed', 'secure:other', null, 0],
+    ['a plain item of the same name removed', 'session', null, 0],
+    ['the whole storage cleared', null, null, 1],
+  ]
+
+  it.each(rows)('%s', (_label, key, newValue, calls) => {
+    const events = new EventTarget()
+    const secure = createEncryptedStorage({
+      keys: memoryKeys(),
+      values: memoryValues(),
+      crypto: nodeCrypto,
+      events: events as never,
+    })
+    const listener = jest.fn()
+    secure.onRemovedElsewhere!('session', listener)
+    events.dispatchEvent(storageEvent(key, newValue))
+    expect(listener).toHaveBeenCalledTimes(calls)
+  })
+
+  it('tells nothing once unsubscribed', () => {
+    const events = new EventTarget()
+    const secure = createEncryptedStorage({
+      keys: memoryKeys(),
+      values: memoryValues(),
+      crypto: nodeCrypto,
+      events: events as never,
+    })
+    const listener = jest.fn()
+    secure.onRemovedElsewhere!('session', listener)()
+    events.dispatchEvent(storageEvent('secure:session', null))
+    expect(listener).not.toHaveBeenCalled()
+  })
+})

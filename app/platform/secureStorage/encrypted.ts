@@ -12,6 +12,12 @@ type Values = {
   removeItem(key: string): Promise<void>
 }
 
+/** What tells a page of changes other pages made to the storage: the window's "storage" events. */
+export type StorageEvents = {
+  addEventListener(type: 'storage', listener: (event: StorageEvent) => void): void
+  removeEventListener(type: 'storage', listener: (event: StorageEvent) => void): void
+}
+
 const PREFIX = 'secure:'
 
 /** Where the sealed copy of a value is kept in the page's storage. */
@@ -32,8 +38,10 @@ export function createEncryptedStorage(options: {
   values: Values
   /** WebCrypto; none where the page is not a secure context. */
   crypto: Crypto | undefined
+  /** Changes other tabs make to the page's storage; none outside a browser. */
+  events?: StorageEvents
 }): SecureStorageApi {
-  const { keys, values, crypto } = options
+  const { keys, values, crypto, events } = options
   const subtle = crypto?.subtle
   const inMemory = new Map<string, string>()
   let key: Promise<CryptoKey> | undefined
@@ -121,6 +129,16 @@ export function createEncryptedStorage(options: {
     async removeItem(name) {
       inMemory.delete(name)
       await values.removeItem(sealedKeyOf(name))
+    },
+    onRemovedElsewhere(name, listener) {
+      if (!events) return () => {}
+      const sealed = sealedKeyOf(name)
+      // Browsers send this event only to the other tabs; a cleared storage names no key.
+      const handle = (event: StorageEvent) => {
+        if ((event.key === sealed || event.key === null) && event.newValue === null) listener()
+      }
+      events.addEventListener('storage', handle)
+      return () => events.removeEventListener('storage', handle)
     },
   }
 }

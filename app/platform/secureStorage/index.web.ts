@@ -65,6 +65,7 @@ export const secureStorage: SecureStorageApi = createEncryptedStorage({
   keys: indexedDbKeys,
   values: AsyncStorage,
   crypto: available ? globalThis.crypto : undefined,
+  events: typeof window !== 'undefined' ? window : undefined,
 })
 
 export type { SecureStorageApi }
