@@ -185,6 +185,20 @@ describe('changing a member', () => {
     expect(server.db.users.get(WAITER)!.venueId).toBeNull()
   })
 
+  it('takes the rights of a removed role away from a member who stays on another team', async () => {
+    const promoted = { id: `staff-l-2-${WAITER}`, role: 'locationAdmin' }
+    expect(errorOf(await ask('UpdateLocationStaff', promoted, OWNER))).toBeNull()
+    expect(errorOf(await ask('LocationStaff', { id: idOf(KITCHEN) }, WAITER))).toBeNull()
+    await ask('DeleteLocationStaff', { id: promoted.id }, OWNER)
+
+    // Still a waiter at the first location, and no longer its manager.
+    expect(server.db.users.get(WAITER)).toMatchObject({ venueId: 'v-1', staffPosition: 'waiter' })
+    expect(errorOf(await ask('DeleteLocationStaff', { id: idOf(KITCHEN) }, WAITER))).toBe(
+      'auth.forbidden',
+    )
+    expect(await staffIds('l-1')).toContain(KITCHEN)
+  })
+
   it('invites a member again who was taken off every team', async () => {
     for (const locationId of ['l-1', 'l-2']) {
       await ask('DeleteLocationStaff', { id: `staff-${locationId}-${WAITER}` }, OWNER)

@@ -277,13 +277,17 @@ export const staffResolvers = {
         team.delete(membership.id)
         const member = ctx.db.users.get(membership.userId)
         const venueId = ctx.db.locations.get(membership.locationId)?.venueId
-        const stillWorks = [...team.values()].some(
-          (m) =>
-            m.userId === membership.userId &&
-            ctx.db.locations.get(m.locationId)?.venueId === venueId,
-        )
+        const kept = [...team.values()]
+          .filter(
+            (m) =>
+              m.userId === membership.userId &&
+              ctx.db.locations.get(m.locationId)?.venueId === venueId,
+          )
+          .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))
         // Off every team of the venue: the account no longer opens the venue's data.
-        if (member && !stillWorks) member.venueId = null
+        if (member && kept.length === 0) member.venueId = null
+        // The rights of the role just removed go with it: the member keeps those of a team still held.
+        else if (member) member.staffPosition = kept[0].role
         return { ok: true }
       },
     ),
