@@ -104,10 +104,16 @@ describe('cancelling and refunding', () => {
     ['both ids', { orderId: 'o-1', billId: 'b-2', amount: 1 }, 'refund.invalidTarget'],
     ['no id', { amount: 1 }, 'refund.invalidTarget'],
     ['nothing', { billId: 'b-2', amount: 0 }, 'refund.invalidAmount'],
+    ['less than a cent of a bill', { billId: 'b-2', amount: 0.004 }, 'refund.invalidAmount'],
+    ['less than a cent of an order', { orderId: 'o-4', amount: 0.004 }, 'refund.invalidAmount'],
     ['more than the total', { billId: 'b-2', amount: 1000 }, 'refund.invalidAmount'],
     ['an unpaid bill', { billId: 'b-1', amount: 1 }, 'refund.notRefundable'],
-  ])('refuses a refund of %s', async (_label, variables, error) => {
+  ])('refuses a refund of %s, and the record stays as it was', async (_label, variables, error) => {
+    const town = server().db.town
+    const stateOf = () => [town.bills.get('b-2')!.status, town.orders.get('o-4')!.paymentStatus]
+    const before = stateOf()
     expect(errorOf(await ask('CreateRefund', variables, 'u-venue-1'))).toBe(error)
+    expect(stateOf()).toEqual(before)
   })
 
   it('refunds a paid bill up to its total', async () => {

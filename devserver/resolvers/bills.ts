@@ -191,7 +191,8 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
   const user = signedIn(ctx)
   if (!args.orderId === !args.billId) throw fail('refund.invalidTarget')
   const amount = args.amount
-  if (!Number.isFinite(amount) || amount <= 0) throw fail('refund.invalidAmount')
+  // Refunds are paid in whole cents: an amount that rounds to none refunds nothing.
+  if (!Number.isFinite(amount) || cents(amount) <= 0) throw fail('refund.invalidAmount')
   if (args.billId) {
     const bill = billToHandle(ctx, args.billId)
     if (bill.status !== 'paid') throw fail('refund.notRefundable')

@@ -156,6 +156,16 @@ export function locationView(ctx: DevContext, id: string) {
   return { ...details, ...record, createdAt: TOWN_EPOCH, updatedAt: TOWN_EPOCH }
 }
 
+/** A location customers may find and use: live, of a venue that was not deleted. */
+export function isLiveLocation(ctx: DevContext, locationId: string): boolean {
+  const location = ctx.db.locations.get(locationId)
+  return (
+    townOf(ctx).locationDetails.get(locationId)?.status === 'active' &&
+    !!location &&
+    townOf(ctx).venueDetails.get(location.venueId)?.status !== 'deleted'
+  )
+}
+
 export function venueView(ctx: DevContext, id: string | null | undefined) {
   const record = id ? ctx.db.venues.get(id) : undefined
   const details = id ? townOf(ctx).venueDetails.get(id) : undefined
@@ -477,7 +487,7 @@ export const domainResolvers = {
       // A location that is not live yet is shown to its own venue only.
       const visible =
         location &&
-        (location.status === 'active' ||
+        (isLiveLocation(ctx, id) ||
           (ctx.user && (isAdmin(ctx.user) || worksFor(ctx.user, location.venueId))))
       if (!visible) throw fail('location.notFound')
       return location

@@ -3,6 +3,8 @@ import WebSocket from 'ws'
 
 import { startDevServer, type DevServer } from '../server'
 
+import { reaches } from './live'
+
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
 
 let server: DevServer
@@ -180,5 +182,29 @@ describe('DeleteMe', () => {
 
   it('is refused when signed out', async () => {
     expect((await ask(DELETE)).errors?.[0]?.message).toBe('auth.unauthorized')
+  })
+
+  it.each([
+    ['a new order of their venue', 'u-staff-1', { event: 'notifyOrderCreate', to: null }],
+    [
+      'their own point balance',
+      'u-customer-1',
+      { event: 'notifyUserPointBalanceUpdate', to: null },
+    ],
+    [
+      'a notice named for them',
+      'u-customer-1',
+      { event: 'notifyQrCodeScanned', to: ['u-customer-1'] },
+    ],
+  ])('leaves a socket opened before it hearing nothing of %s', async (_label, userId, heard) => {
+    // The connection keeps the record it signed in with.
+    const connected = server.db.users.get(userId)!
+    const notice = {
+      ...heard,
+      payload: { locationId: 'l-1', orderId: 'o-1', userId, rewardPoints: 1 },
+    } as unknown as Parameters<typeof reaches>[2]
+    expect(reaches(server.db, connected, notice)).toBe(true)
+    expect((await ask(DELETE, {}, userId)).data?.deleteMe).toEqual({ ok: true })
+    expect(reaches(server.db, connected, notice)).toBe(false)
   })
 })

@@ -64,7 +64,9 @@ function customerOf(db: Db, payload: Payload): string | null {
 }
 
 /** Whether the connection's signed-in user hears this notice. */
-export function reaches(db: Db, user: UserRecord | null, notice: LiveNotice): boolean {
+export function reaches(db: Db, connected: UserRecord | null, notice: LiveNotice): boolean {
+  // A socket outlives its account's deletion: from then on it listens as nobody.
+  const user = connected && db.users.get(connected.id) === connected ? connected : null
   const audience = isServed(notice.event) ? LIVE_EVENTS[notice.event] : undefined
   if (notice.to) return !!user && notice.to.includes(user.id)
   if (audience === 'everyone') return true

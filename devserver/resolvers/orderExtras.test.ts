@@ -53,6 +53,11 @@ describe('extra costs of a tab', () => {
   it.each([
     ['an amount of 0', { orderId: 'o-6', amount: 0, description: 'x' }, 'orderExtra.invalidAmount'],
     [
+      'an amount under half a cent',
+      { orderId: 'o-6', amount: 0.004, description: 'x' },
+      'orderExtra.invalidAmount',
+    ],
+    [
       'a blank description',
       { orderId: 'o-6', amount: 1, description: '  ' },
       'orderExtra.invalidDescription',

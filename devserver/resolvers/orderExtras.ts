@@ -45,7 +45,9 @@ export const orderExtraResolvers = {
     addOrderExtra: allow(FLOOR, (_: unknown, args: MutationAddOrderExtraArgs, ctx: DevContext) => {
       const order = ownOrder(ctx, args.orderId)
       if (!isOpen(order)) throw fail('orderExtra.orderClosed')
-      if (!Number.isFinite(args.amount) || args.amount <= 0) throw fail('orderExtra.invalidAmount')
+      // Stored in whole cents, so an amount that rounds to none is no cost at all.
+      const amount = Math.round(args.amount * 100) / 100
+      if (!Number.isFinite(amount) || amount <= 0) throw fail('orderExtra.invalidAmount')
       const description = args.description.trim()
       if (!description || description.length > EXTRA_DESCRIPTION_MAX) {
         throw fail('orderExtra.invalidDescription')
@@ -53,8 +55,7 @@ export const orderExtraResolvers = {
       const id = `ox-${++ctx.db.town.seq.value}`
       order.extras.push({
         id,
-        // Whole cents: the total is told in cents.
-        amount: Math.round(args.amount * 100) / 100,
+        amount,
         description,
         creatorId: (ctx.user as { id: string }).id,
         createdAt: new Date().toISOString(),

@@ -6,6 +6,8 @@ import { documentText } from '@test/documents'
 import { walletOf } from '../payments'
 import { startDevServer, type DevServer } from '../server'
 
+import { venueStatusControl } from './paymentAccounts'
+
 const CREATE_ORDER = documentText('CreateOrder')
 const MENU = `query ($locationId: ID!, $page: Int, $limit: Int, $search: String, $specialOffer: Boolean, $sort: [SortInput!]) {
   menuItems(locationId: $locationId, page: $page, limit: $limit, search: $search, specialOffer: $specialOffer, sort: $sort) {
@@ -240,6 +242,27 @@ describe('creating an order', () => {
   it('the venue may order at its own location for a guest', async () => {
     const { data } = await order({ orderItems: [{ menuItemId: 'm-1', quantity: 1 }] }, 'u-staff-1')
     expect(data?.createOrder).toMatchObject({ customer: null, creator: { id: 'u-staff-1' } })
+  })
+})
+
+describe('a location whose venue its review deleted', () => {
+  const tomorrow = new Date(Date.now() + 24 * 3600_000).toISOString()
+  it.each<[string, () => Promise<Answer>]>([
+    ['an order', () => order({ orderItems: [{ menuItemId: 'm-1', quantity: 1 }] })],
+    [
+      'a reservation',
+      () =>
+        ask(
+          documentText('CreateLocationTableReservation'),
+          { locationId: 'l-1', persons: 2, reservationDate: tomorrow },
+          'u-customer-1',
+        ),
+    ],
+    ['its page', () => ask(documentText('Location'), { id: 'l-1' }, 'u-customer-1')],
+  ])('is no longer open to a customer: %s', async (_label, send) => {
+    expect(errorOf(await send())).toBeUndefined()
+    expect(venueStatusControl(server.db, { venueId: 'v-1', status: 'deleted' }).status).toBe(200)
+    expect(errorOf(await send())).toBe('location.notFound')
   })
 })
 

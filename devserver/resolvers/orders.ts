@@ -10,7 +10,7 @@ import { fail } from '../errors'
 import * as notices from '../notices'
 import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
-import { orderView, unitPriceOf } from './domain'
+import { isLiveLocation, orderView, unitPriceOf } from './domain'
 import { chargeOrder } from './payments'
 
 const isCount = (value: unknown): value is number =>
@@ -99,7 +99,7 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
   if (!place || !details) throw fail('location.notFound')
   const isCustomer = user.role === 'customer'
   if (!isCustomer && !worksFor(user, place.venueId)) throw fail('auth.forbidden')
-  if (isCustomer && details.status !== 'active') throw fail('location.notFound')
+  if (isCustomer && !isLiveLocation(ctx, place.id)) throw fail('location.notFound')
 
   const kind = args.kind ?? 'default'
   const inputs = args.orderItems ?? []

@@ -14,7 +14,7 @@ import { fail } from '../errors'
 import * as notices from '../notices'
 import type { ReservationRecord } from '../town'
 
-import { locationView } from './domain'
+import { isLiveLocation, locationView } from './domain'
 
 type Sort = { column: string; order: string }[] | null | undefined
 
@@ -169,7 +169,9 @@ export const reservationResolvers = {
         let reservation: ReservationRecord
         if (isCustomer(user)) {
           const location =
-            typeof args.locationId === 'string' ? locationView(ctx, args.locationId) : null
+            typeof args.locationId === 'string' && isLiveLocation(ctx, args.locationId)
+              ? locationView(ctx, args.locationId)
+              : null
           if (!location) throw fail('location.notFound')
           if (!location.acceptingReservations) throw fail('location.notAcceptingReservations')
           reservation = {
