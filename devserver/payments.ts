@@ -145,6 +145,8 @@ export function cardBrandOf(number: string): string {
 type CardInput = { number: string; expMonth: number; expYear: number; cvc: string }
 type ProviderError = { code: string; message: string }
 
+const LAST_ZONE_BEHIND_UTC_MS = 12 * 60 * 60 * 1000
+
 /** What is wrong with a card, or nothing; `now` for tests. */
 export function cardProblem(card: CardInput, now = new Date()): ProviderError | null {
   if (!luhnValid(card.number)) {
@@ -152,7 +154,10 @@ export function cardProblem(card: CardInput, now = new Date()): ProviderError | 
   }
   const year = card.expYear < 100 ? 2000 + card.expYear : card.expYear
   const month = card.expMonth
-  const thisMonth = now.getUTCFullYear() * 12 + now.getUTCMonth() + 1
+  // A card is good to the end of its month where its holder is: the month is over once it is
+  // over in the last zone (UTC-12), so the evening of a month's last day in the west still counts.
+  const lastZone = new Date(now.getTime() - LAST_ZONE_BEHIND_UTC_MS)
+  const thisMonth = lastZone.getUTCFullYear() * 12 + lastZone.getUTCMonth() + 1
   if (!Number.isInteger(month) || month < 1 || month > 12 || year * 12 + month < thisMonth) {
     return { code: 'invalid_expiry', message: 'Your card’s expiration date is invalid.' }
   }

@@ -77,14 +77,24 @@ describe('the card provider', () => {
   })
 
   it.each([
-    ['last month', { expMonth: 12, expYear: 2026 }, 'invalid_expiry'],
-    ['this month', { expMonth: 1, expYear: 27 }, null],
-    ['month 13', { expMonth: 13, expYear: 2030 }, 'invalid_expiry'],
-  ])('expiry %s', (_label, expiry, code) => {
-    const problem = cardProblem(
-      { number: GOOD_CARD, cvc: '123', ...expiry },
-      new Date('2027-01-15T00:00:00Z'),
-    )
+    ['last month', { expMonth: 12, expYear: 2026 }, '2027-01-15T00:00:00Z', 'invalid_expiry'],
+    ['this month', { expMonth: 1, expYear: 27 }, '2027-01-15T00:00:00Z', null],
+    ['month 13', { expMonth: 13, expYear: 2030 }, '2027-01-15T00:00:00Z', 'invalid_expiry'],
+    // 20:00 on 31 December in New York is already January in UTC.
+    [
+      'this month, its last evening in the west',
+      { expMonth: 12, expYear: 2026 },
+      '2027-01-01T01:00:00Z',
+      null,
+    ],
+    [
+      'last month, once over everywhere',
+      { expMonth: 12, expYear: 2026 },
+      '2027-01-01T12:00:00Z',
+      'invalid_expiry',
+    ],
+  ])('expiry %s', (_label, expiry, at, code) => {
+    const problem = cardProblem({ number: GOOD_CARD, cvc: '123', ...expiry }, new Date(at))
     expect(problem?.code ?? null).toBe(code)
   })
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { DateTime, Settings } from 'luxon'
 import React from 'react'
 
 import { ACTION_HASH } from '@/constants/tablesConstants'
@@ -74,6 +75,47 @@ describe('the venue’s reservations tab', () => {
         /Not Confirmed4$/,
       ),
     )
+  })
+
+  describe('left open past midnight', () => {
+    const DAY_MS = 86_400_000
+    afterEach(() => {
+      Settings.now = () => Date.now()
+    })
+
+    const nextDayStart = () =>
+      DateTime.local().plus({ days: 1 }).startOf('day').toUTC().toISO() as string
+    const fromDates = (api: Awaited<ReturnType<typeof renderVenueScreen>>) =>
+      api.sent
+        .filter((r) => r.operationName === 'VenueTableReservations')
+        .map((r) => r.variables.fromDate)
+
+    it.each([
+      [
+        'a pull to refresh',
+        async () => {
+          const list = screen.getByTestId('TableReservationList-list')
+          await act(async () => list.props.refreshControl.props.onRefresh())
+        },
+      ],
+      [
+        'a change made elsewhere',
+        async () => {
+          act(() => EventBus.trigger(ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST))
+        },
+      ],
+    ])('%s asks from the new day and drops yesterday’s rows', async (_label, askAgain) => {
+      const api = await renderVenueScreen(server, <TableReservationList />)
+      await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-1')).toBeTruthy())
+      const tomorrow = nextDayStart()
+      Settings.now = () => Date.now() + DAY_MS
+      await askAgain()
+      await waitFor(() => expect(fromDates(api)).toContain(tomorrow))
+      // The seeded reservations of the first evening are yesterday's now; the one two days on stays.
+      await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-3')).toBeTruthy())
+      expect(screen.queryByTestId('TableReservationListItem-r-1')).toBeNull()
+      expect(screen.getByText('Today (0)')).toBeTruthy()
+    })
   })
 
   it('sends one update with the last value of a burst of toggles', async () => {

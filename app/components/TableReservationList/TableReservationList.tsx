@@ -55,8 +55,8 @@ export function TableReservationList({
     locationId,
     Boolean(location?.acceptingReservations),
   )
-  // Fixed while the list is shown, so that the watched query keeps its variables.
-  const [fromDate] = useState(() => startOfLocalDayUtc())
+  // Kept between askings, so the watched query keeps its variables; each asking takes today afresh.
+  const [fromDate, setFromDate] = useState(() => startOfLocalDayUtc())
   const [refreshing, setRefreshing] = useState(false)
   const page = useRef(0)
   const asking = useRef(false)
@@ -71,10 +71,17 @@ export function TableReservationList({
     // After a change here: a request still out may predate it, so it is never shared.
     const handle = EventBus.on(ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST, () => {
       page.current = 0
-      void refetchLatest(client, VenueTableReservationsDocument, { locationId, fromDate }, noop)
+      const today = startOfLocalDayUtc()
+      setFromDate(today)
+      void refetchLatest(
+        client,
+        VenueTableReservationsDocument,
+        { locationId, fromDate: today },
+        noop,
+      )
     })
     return () => handle.clear()
-  }, [client, locationId, fromDate])
+  }, [client, locationId])
 
   const rows = data?.venueTableReservations.rows
   const sections = useMemo<Section[]>(() => {
@@ -106,8 +113,11 @@ export function TableReservationList({
   const onRefresh = async () => {
     setRefreshing(true)
     page.current = 0
+    // Left open past midnight, the list asks from the new day's start, not yesterday's.
+    const today = startOfLocalDayUtc()
+    setFromDate(today)
     try {
-      await refetch()
+      await refetch({ locationId, fromDate: today })
     } catch {
       // A failed refresh keeps what the cache holds.
     } finally {
