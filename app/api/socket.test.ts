@@ -29,6 +29,8 @@ type Loaded = {
   watchOrder(id: string): { status(): string | undefined }
   /** Watches a list as its screen does; reads the order codes of its rows as last shown. */
   watchList(name: 'OrderBills' | 'OrderItemList', variables: object): { codes(): string[] }
+  /** Watches the viewer or the venue as the app does; reads its last shown answer. */
+  watchRecord(name: 'Me' | 'Venue'): { shown(): Record<string, unknown> | undefined }
 }
 
 const nodeFetch = (globalThis as unknown as { __node: { fetch: typeof fetch } }).__node.fetch
@@ -40,7 +42,7 @@ const mounted: { unmount(): void }[] = []
 async function load(): Promise<Loaded> {
   setTestBuildSettings({ API_MAIN_URL: server.host, API_SSL_ENABLED: 'false' })
   let createClient!: typeof import('./createClient').createClient
-  let rest!: Omit<Loaded, 'link' | 'watchOrder' | 'watchList'>
+  let rest!: Omit<Loaded, 'link' | 'watchOrder' | 'watchList' | 'watchRecord'>
   let documents!: typeof import('@gql/generated/graphql')
   let getLink!: () => Loaded['link']
   jest.isolateModules(() => {
@@ -117,7 +119,21 @@ async function load(): Promise<Loaded> {
     mounted.push({ unmount: () => watching.unsubscribe() })
     return { codes: () => codes }
   }
-  app = { ...rest, watchOrder, watchList, link: getLink() }
+  const watchRecord = (name: 'Me' | 'Venue') => {
+    let shown: Record<string, unknown> | undefined
+    const watching = client
+      .watchQuery(
+        name === 'Me'
+          ? { query: documents.MeDocument, fetchPolicy: 'network-only' }
+          : { query: documents.VenueDocument },
+      )
+      .subscribe(({ data }) => {
+        shown = data as Record<string, unknown> | undefined
+      })
+    mounted.push({ unmount: () => watching.unsubscribe() })
+    return { shown: () => shown }
+  }
+  app = { ...rest, watchOrder, watchList, watchRecord, link: getLink() }
   return app
 }
 
@@ -129,8 +145,9 @@ async function askAs(userId: string, name: string, variables: Record<string, unk
     headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
     body: JSON.stringify({ query: documentText(name), variables }),
   })
-  const answer = (await res.json()) as { errors?: unknown[] }
+  const answer = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown[] }
   if (answer.errors) throw new Error(JSON.stringify(answer.errors))
+  return answer.data ?? {}
 }
 
 const events = async () => (await server.control<{ events: SocketEvent[] }>('socket')).body.events
@@ -396,6 +413,63 @@ describe('the subscription socket', () => {
           }, `the order ${after}`)
         },
       )
+    })
+
+    describe('a record every screen draws from, changed while the socket was down', () => {
+      type Shown = Record<string, Record<string, unknown> | null | undefined> | undefined
+      type Change = [string, string, 'Me' | 'Venue', (shown: Shown) => unknown, () => Promise<void>]
+      const changes: Change[] = [
+        [
+          'the customer’s points, after the venue refunded an order',
+          'u-customer-1',
+          'Me',
+          (shown) => shown?.me?.rewardPointBalance,
+          async () => {
+            const { order } = (await askAs('u-venue-1', 'Order', { id: 'o-4' })) as Shown & {}
+            await askAs('u-venue-1', 'CreateRefund', { orderId: 'o-4', amount: order?.total })
+          },
+        ],
+        [
+          'the venue’s review',
+          'u-venue-1',
+          'Venue',
+          (shown) => shown?.venue?.status,
+          async () => {
+            await server.control('venueStatus', { venueId: 'v-1', status: 'inactive' })
+          },
+        ],
+      ]
+
+      afterAll(async () => {
+        await server.control('venueStatus', { venueId: 'v-1', status: 'active' })
+      })
+
+      it.each(changes)('is shown as it is now: %s', async (_case, userId, name, field, change) => {
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+        const loaded = await loadSignedIn(userId)
+        loaded.mountSubscriptions()
+        const record = loaded.watchRecord(name)
+        await waitUntil(() => field(record.shown() as Shown) !== undefined, 'the record shown')
+        const before = field(record.shown() as Shown)
+
+        await waitUntil(() => loaded.link.socket !== undefined, 'the first connection')
+        await server.control('socket', { drop: true })
+        await waitUntil(() => loaded.link.socket === undefined, 'the drop')
+        // Its notice finds no socket to go through.
+        await change()
+        const now = field((await askAs(userId, name, {})) as Shown)
+        expect(now).not.toEqual(before)
+        await advance(10000)
+        await waitUntil(() => loaded.link.socket !== undefined, 'the connection back')
+
+        await waitUntil(
+          async () => {
+            await advance(50)
+            return field(record.shown() as Shown) === now
+          },
+          `the record as it is now (${String(now)})`,
+        )
+      })
     })
 
     it('drops from the dashboard and the kitchen board what left them while the socket was down', async () => {

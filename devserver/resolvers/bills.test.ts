@@ -169,6 +169,66 @@ describe('a whole refund of a payment made with points and a tip', () => {
   )
 })
 
+describe('the points of a refunded payment', () => {
+  type Payment = [string, { id: string; tip: number; rewardDiscount: number }, string, string]
+  const ORDER: Payment = [
+    'PayOrder',
+    { id: 'o-3', tip: 2, rewardDiscount: 100 },
+    'orderId',
+    'payOrder',
+  ]
+  const BILL: Payment = ['PayBill', { id: 'b-1', tip: 2, rewardDiscount: 500 }, 'billId', 'payBill']
+  type Paid = { total: number; totalRewardDiscount: number; rewardPoints: number }
+  it.each([
+    // A whole refund undoes the payment's points: the spent ones back, the earned ones gone.
+    ['a whole order', ORDER, (p: Paid) => p.total, (spent: number) => spent, true],
+    ['a whole bill', BILL, (p: Paid) => p.total, (spent: number) => spent, true],
+    // A bill's total holds the points' worth: a dollar above what the balance paid is 100 points.
+    [
+      'a bill, a dollar of its points',
+      BILL,
+      (p: Paid) => p.total - p.totalRewardDiscount + 1,
+      () => 100,
+      false,
+    ],
+    ['part of an order', ORDER, (p: Paid) => p.total / 2, () => 0, false],
+  ] as const)(
+    'after a refund of %s',
+    async (_label, [pay, terms, target, field], amountOf, backOf, earnedGone) => {
+      const wallet = walletOf(server().db.payments, 'u-customer-1')
+      wallet.balanceCents = 10000
+      wallet.rewardPointBalance = 1000
+      server().db.town.orders.get('o-3')!.customerId = 'u-customer-1'
+      const paid = await ask(pay, terms, 'u-customer-1')
+      expect(paid.errors).toBeUndefined()
+      const record = paid.data![field] as Paid
+      expect(record.rewardPoints).toBeGreaterThan(0)
+      const afterPayment = 1000 - terms.rewardDiscount + record.rewardPoints
+      expect(wallet.rewardPointBalance).toBe(afterPayment)
+
+      const amount = Math.round(amountOf(record) * 100) / 100
+      const refund = await ask('CreateRefund', { [target]: terms.id, amount }, 'u-venue-1')
+      expect(refund.data!.createRefund.ok).toBe(true)
+      expect(wallet.rewardPointBalance).toBe(
+        afterPayment + backOf(terms.rewardDiscount) - (earnedGone ? record.rewardPoints : 0),
+      )
+    },
+  )
+
+  it('takes back no more earned points than the payer still holds', async () => {
+    const wallet = walletOf(server().db.payments, 'u-customer-1')
+    wallet.balanceCents = 10000
+    wallet.rewardPointBalance = 0
+    const paid = await ask('PayBill', { id: 'b-1' }, 'u-customer-1')
+    expect(paid.errors).toBeUndefined()
+    // The earned points are spent elsewhere before the refund.
+    wallet.rewardPointBalance = 0
+    const whole = { billId: 'b-1', amount: paid.data!.payBill.total }
+    expect((await ask('CreateRefund', whole, 'u-venue-1')).data!.createRefund.ok).toBe(true)
+    expect(wallet.rewardPointBalance).toBe(0)
+  })
+})
+
 describe('a payment after the venue changed its tax', () => {
   it.each([
     ['an order', 'PayOrder', 'Order', { id: 'o-3', tip: 2 }, 'orderId', 'order'],

@@ -15,7 +15,7 @@ import { walletOf } from '../payments'
 import { hubOf } from '../pubsub'
 import type { BillRecord } from '../town'
 
-import { billView, canSeeBill, locationTaxOf, orderView } from './domain'
+import { billView, canSeeBill, locationTaxOf, orderView, POINTS_PER_DOLLAR } from './domain'
 import { pointsPerDollarOf } from './payments'
 
 /** A tip above this many times the subtotal is a slip of the finger. */
@@ -187,6 +187,21 @@ function creditBalance(ctx: DevContext, payerId: string | null, amount: number) 
   walletOf(ctx.db.payments, payerId).balanceCents += Math.round(amount * 100)
 }
 
+/**
+ * The points a refund gives back go back on the payer's points; a whole refund also takes back
+ * the points the payment earned, as far as the payer still holds them.
+ */
+function returnPoints(
+  ctx: DevContext,
+  payerId: string | null,
+  { back, earned }: { back: number; earned: number },
+) {
+  if (!payerId || (back <= 0 && earned <= 0)) return
+  const wallet = walletOf(ctx.db.payments, payerId)
+  wallet.rewardPointBalance = Math.max(0, wallet.rewardPointBalance + back - earned)
+  pointBalanceUpdated(ctx, payerId, String(ctx.headers.brand ?? ''), wallet.rewardPointBalance)
+}
+
 function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContext) {
   const user = signedIn(ctx)
   if (!args.orderId === !args.billId) throw fail('refund.invalidTarget')
@@ -200,8 +215,16 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
     // Never more than was paid.
     if (cents(amount) > view.total) throw fail('refund.invalidAmount')
     bill.status = 'refund'
-    // The points' worth never left the balance: only what the balance paid goes back on it.
-    creditBalance(ctx, bill.customerId, Math.min(amount, view.total - view.totalRewardDiscount))
+    // The points' worth never left the balance: only what the balance paid goes back on it, and
+    // the rest of the amount goes back as the points that paid it.
+    const paidFromBalance = view.total - view.totalRewardDiscount
+    creditBalance(ctx, bill.customerId, Math.min(amount, paidFromBalance))
+    const rate = bill.pointsPerDollar || POINTS_PER_DOLLAR
+    const pointsWorth = Math.max(0, cents(amount) - cents(paidFromBalance))
+    returnPoints(ctx, bill.customerId, {
+      back: Math.min(view.rewardDiscount, Math.round(pointsWorth * rate)),
+      earned: cents(amount) >= view.total ? view.rewardPoints : 0,
+    })
     touch(bill)
     ctx.log(`bill ${bill.id} refunded ${cents(amount)}`)
     billUpdated(ctx, bill)
@@ -211,9 +234,14 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
   if (!order) throw fail('order.notFound')
   if (!worksForVenue(user, venueOf(ctx, order.locationId))) throw fail('order.cannotView')
   if (order.paymentStatus !== 'paid') throw fail('refund.notRefundable')
-  if (cents(amount) > orderView(ctx, order).total) throw fail('refund.invalidAmount')
+  const view = orderView(ctx, order)
+  if (cents(amount) > view.total) throw fail('refund.invalidAmount')
   order.paymentStatus = 'refund'
   creditBalance(ctx, order.customerId, amount)
+  // An order's total is what the balance paid: its whole refund gives the spent points back too.
+  if (cents(amount) >= view.total) {
+    returnPoints(ctx, order.customerId, { back: order.rewardDiscount, earned: view.rewardPoints })
+  }
   touch(order)
   ctx.log(`order ${order.id} refunded ${cents(amount)}`)
   orderUpdated(ctx, order)

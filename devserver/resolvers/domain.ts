@@ -39,7 +39,7 @@ import { teamsOf } from './staff'
 const TOWN_EPOCH = '2026-06-01T09:00:00.000Z'
 const DEFAULT_LIMIT = 20
 const MAX_LIMIT = 100
-const POINTS_PER_DOLLAR = 100
+export const POINTS_PER_DOLLAR = 100
 
 type Sort = InputMaybe<SortInput[]> | undefined
 

@@ -16,6 +16,7 @@ import {
   BillDocument,
   MenuItemDocument,
   MenuItemsDocument,
+  MeDocument,
   NewOrderUnreadNotificationsCountDocument,
   OrderBillsDocument,
   OrderDocument,
@@ -297,6 +298,16 @@ const REBUILT_LISTS: Record<string, string> = {
   [operationName(OrderItemListDocument)]: 'orderItemList',
 }
 
+/**
+ * The records every screen draws from (the viewer with its points, the venue with its review and
+ * payment account), by operation name: their field. Only an answer that holds the record replaces
+ * it, so a failed or empty read at reconnection never turns the app into a failure view.
+ */
+const KEPT_RECORDS: Record<string, string> = {
+  [operationName(MeDocument)]: 'me',
+  [operationName(VenueDocument)]: 'venue',
+}
+
 type ShownList = {
   query: DocumentNode
   field: string
@@ -311,9 +322,14 @@ type ShownList = {
  */
 export function refetchAfterOutage(client: Client): void {
   const lists = new Map<string, ShownList>()
+  const records = new Map<string, DocumentNode>()
   for (const query of client.getObservableQueries('active')) {
-    if (!query.queryName || !NOTICE_KEPT_QUERIES.has(query.queryName)) continue
-    if (query.options.fetchPolicy === 'cache-only') continue
+    if (!query.queryName || query.options.fetchPolicy === 'cache-only') continue
+    if (KEPT_RECORDS[query.queryName]) {
+      records.set(query.queryName, query.options.query)
+      continue
+    }
+    if (!NOTICE_KEPT_QUERIES.has(query.queryName)) continue
     const field = REBUILT_LISTS[query.queryName]
     if (!field) {
       void refetch(client, query.options.query, query.variables)
@@ -328,6 +344,23 @@ export function refetchAfterOutage(client: Client): void {
     }
   }
   for (const list of lists.values()) void rebuildList(client, list)
+  for (const [name, query] of records) void refreshRecord(client, query, KEPT_RECORDS[name])
+}
+
+async function refreshRecord(client: Client, query: DocumentNode, field: string) {
+  try {
+    // Not through the cache: an answer without the record must not land there.
+    const { data } = await client.query({
+      query,
+      fetchPolicy: 'no-cache',
+      context: { queryDeduplication: false },
+    })
+    if (!(data as Record<string, unknown> | undefined)?.[field]) return
+    client.cache.writeQuery({ query, data })
+  } catch (error) {
+    // The record keeps what it had; its next notice or screen asks again.
+    logger.failure(`Refetch of ${operationName(query)} after an outage`, error)
+  }
 }
 
 // The list's merge keeps every stored row the server's pages leave out, so a row whose leaving
