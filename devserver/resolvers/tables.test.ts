@@ -153,3 +153,21 @@ describe('the orders of a location', () => {
     expect(created.data?.createOrder.locationTable.reservations).toEqual([])
   })
 })
+
+describe('deleting a table with reservations on it', () => {
+  const noticesOf = (reservationId: string) =>
+    [...server().db.town.notifications.values()]
+      .filter((n) => n.entityType === 'reservation' && n.entityId === reservationId)
+      .map((n) => n.userId)
+
+  it.each([
+    // Seeded: r-1 is the customer's accepted reservation at t-2, r-2 their declined one at t-1.
+    ['tells the customer their accepted reservation is cancelled', 't-2', 'r-1', 'canceled', 1],
+    ['leaves a declined reservation declined, and says nothing', 't-1', 'r-2', 'declined', 0],
+  ])('%s', async (_label, tableId, reservationId, status, heard) => {
+    const answer = await ask('DeleteLocationTable', { id: tableId }, OWNER)
+    expect(answer.data?.deleteLocationTable).toEqual({ ok: true })
+    expect(server().db.town.reservations.get(reservationId)?.status).toBe(status)
+    expect(noticesOf(reservationId)).toEqual(Array(heard).fill('u-customer-1'))
+  })
+})

@@ -205,8 +205,12 @@ export const tableResolvers = {
           for (const line of stopped) notices.orderItemUpdated(ctx, order, line.id)
         }
         for (const reservation of town.reservations.values()) {
-          if (reservation.tableId === table.id && reservation.status !== 'declined') {
-            reservation.status = 'canceled'
+          if (reservation.tableId !== table.id) continue
+          if (reservation.status === 'declined' || reservation.status === 'canceled') continue
+          reservation.status = 'canceled'
+          // The customer hears of the cancellation as of any other answer of the venue's.
+          if (reservation.customerId) {
+            notices.notifyAboutReservation(ctx, reservation, [reservation.customerId])
           }
         }
         town.tables.delete(table.id)
