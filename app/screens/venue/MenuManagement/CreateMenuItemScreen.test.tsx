@@ -172,6 +172,17 @@ describe('variant screens', () => {
     })
   })
 
+  // The screen stays drawn while it slides out, its button on again once the first record is back.
+  it('a second Add while the screen slides out hands back no second variant', async () => {
+    const onFinish = jest.fn()
+    await renderVenueScreen(server, <AddMenuItemVariantScreen onFinish={onFinish} />)
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Large')
+    fireEvent.changeText(screen.getByLabelText('Additional Cost'), '250')
+    await act(async () => fireEvent.press(screen.getByTestId('AddMenuItemVariant-add')))
+    await act(async () => fireEvent.press(screen.getByTestId('AddMenuItemVariant-add')))
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
   it('deletes a variant from the header at once and returns without one', async () => {
     const onFinish = jest.fn()
     const onRemove = jest.fn()
