@@ -11,6 +11,7 @@ import { PhotoPicker } from '@/components/PhotoPicker'
 import { askServer, renderVenueScreen } from '../venueScreenTesting'
 import { AddMenuItemVariantScreen } from './AddMenuItemVariantScreen'
 import { CreateMenuItemScreen } from './CreateMenuItemScreen'
+import { CreateMenuModifier } from './CreateMenuModifierScreen'
 import { EditMenuVariantScreen } from './EditMenuVariantScreen'
 
 const currentServer = testServerPerFile()
@@ -128,6 +129,45 @@ describe('CreateMenuItemScreen', () => {
       modifiers: [{ id: 'mod-1' }],
     })
   }, 30000)
+})
+
+// Once created, the screen slides back to the list with its button on again: a second tap then
+// must not create the record a second time.
+describe.each([
+  {
+    screenName: 'CreateMenuItemScreen',
+    element: (onFinish: () => void) => <CreateMenuItemScreen onFinish={onFinish} />,
+    fill: () => {
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Crab cakes')
+      fireEvent.changeText(screen.getByLabelText('Cost'), '1250')
+    },
+    button: 'CreateMenuItem-save',
+    creation: 'CreateMenuItem',
+  },
+  {
+    screenName: 'CreateMenuModifier',
+    element: (onFinish: () => void) => <CreateMenuModifier onFinish={onFinish} />,
+    fill: () => {
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Extra cheese')
+      fireEvent.changeText(screen.getByLabelText('Additional Cost'), '150')
+    },
+    button: 'CreateMenuModifier-add',
+    creation: 'CreateMenuModifier',
+  },
+])('$screenName pressed again while it slides out', ({ element, fill, button, creation }) => {
+  it('creates the record once', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(server, element(onFinish))
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
+    sharedService.setApi({ uploader: { uploadMenuItemImage: async () => ({ ok: false }) } })
+    fill()
+    await act(async () => fireEvent.press(screen.getByTestId(button)))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    await act(async () => fireEvent.press(screen.getByTestId(button)))
+    await act(async () => undefined)
+    expect(api.sentNames().filter((name) => name === creation)).toHaveLength(1)
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
 })
 
 describe('variant screens', () => {
