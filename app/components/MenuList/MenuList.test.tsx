@@ -208,6 +208,42 @@ describe('MenuList', () => {
     expect(screen.getAllByTestId('CustomerMenuListItem')).toHaveLength(20)
   })
 
+  // The venue saves an item of the chosen category under another one: the answer rewrites the
+  // cached item, while the category's cached list still holds it.
+  it('an item moved to another category leaves the list of its old category', async () => {
+    const items = [dish('tea', 'Drinks'), dish('beer', 'Drinks'), dish('soup', 'Starters')]
+    const { client } = scriptedClient({
+      MenuItems: (variables: object) => {
+        const { category } = variables as Vars & { category?: string }
+        const found = items.filter((item) => !category || item.category === category)
+        return {
+          data: {
+            menuItems: { __typename: 'MenuItemList', count: found.length, pages: 1, rows: found },
+          },
+        }
+      },
+    })
+    renderAtRoot(
+      <ApolloProvider client={client}>
+        <MenuList locationId="l-1" menuCategory="Drinks" />
+      </ApolloProvider>,
+    )
+    await settle()
+    expect(screen.getAllByTestId('CustomerMenuListItem')).toHaveLength(2)
+
+    act(() => {
+      client.cache.modify({
+        id: client.cache.identify({ __typename: 'MenuItem', id: 'beer' }),
+        fields: { category: () => 'Starters' },
+      })
+    })
+    await settle()
+    const rows = screen.getAllByTestId('CustomerMenuListItem')
+    expect(rows).toHaveLength(1)
+    expect(within(rows[0]).getByText('Dish tea')).toBeTruthy()
+    expect(screen.queryByText('Starters')).toBeNull()
+  })
+
   it('searches 600 ms after the last text, from page 0', async () => {
     const { ref, sent } = renderMenu([dish('soup', 'Starters'), dish('fish', 'Mains')])
     await settle()

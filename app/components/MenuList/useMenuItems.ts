@@ -65,7 +65,12 @@ export function useMenuItems({
     skip: !locationId || !!skipQuery,
     pollInterval,
   })
-  const menuItems = (data?.menuItems?.rows as MenuItem[] | undefined) ?? EMPTY
+  const rows = (data?.menuItems?.rows as MenuItem[] | undefined) ?? EMPTY
+  // A category's cached list keeps an item saved since under another category: it is left out.
+  const menuItems = useMemo(
+    () => (category ? rows.filter((item) => item.category === category) : rows),
+    [rows, category],
+  )
   const limit = DEFAULT_VARIABLES.limit
 
   // Page 0 ends the list when it comes back short, judged as it arrives: rows the live updates
@@ -73,9 +78,9 @@ export function useMenuItems({
   const arrived = useRef(false)
   useEffect(() => {
     const landed = !loading && !!data
-    if (landed && !arrived.current && page === 0) setEnded(menuItems.length < limit)
+    if (landed && !arrived.current && page === 0) setEnded(rows.length < limit)
     arrived.current = landed
-  }, [loading, data, page, menuItems.length, limit])
+  }, [loading, data, page, rows.length, limit])
 
   const state = useLatest({ loading, ended, page, variables })
   const fetchMore = useCallback(async () => {

@@ -27,8 +27,11 @@ export function AddMenuItemVariantScreen({ route, onFinish = noop }: Props) {
   const { location } = useVenueCurrentLocation()
   const formRef = useRef<MenuVariantFormHandle>(null)
   const [isProgress, setProgress] = useState(false)
+  // The screen is still drawn while it slides out: a second Add would hand back a second variant.
+  const handedBack = useRef(false)
 
   const onAdd = async () => {
+    if (handedBack.current) return
     const values = formRef.current?.submit()
     if (!values) return
     setProgress(true)
@@ -42,6 +45,7 @@ export function AddMenuItemVariantScreen({ route, onFinish = noop }: Props) {
       if (url) record.imageUrl = url
       const menuItemId = route?.params?.menuItemId
       if (menuItemId) record.menuItemId = menuItemId
+      handedBack.current = true
       onFinish(record)
     } catch (error) {
       warnFailure(error)

@@ -11,6 +11,7 @@ import { PhotoPicker } from '@/components/PhotoPicker'
 import { askServer, renderVenueScreen } from '../venueScreenTesting'
 import { AddMenuItemVariantScreen } from './AddMenuItemVariantScreen'
 import { CreateMenuItemScreen } from './CreateMenuItemScreen'
+import { CreateMenuModifier } from './CreateMenuModifierScreen'
 import { EditMenuVariantScreen } from './EditMenuVariantScreen'
 
 const currentServer = testServerPerFile()
@@ -130,6 +131,45 @@ describe('CreateMenuItemScreen', () => {
   }, 30000)
 })
 
+// Once created, the screen slides back to the list with its button on again: a second tap then
+// must not create the record a second time.
+describe.each([
+  {
+    screenName: 'CreateMenuItemScreen',
+    element: (onFinish: () => void) => <CreateMenuItemScreen onFinish={onFinish} />,
+    fill: () => {
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Crab cakes')
+      fireEvent.changeText(screen.getByLabelText('Cost'), '1250')
+    },
+    button: 'CreateMenuItem-save',
+    creation: 'CreateMenuItem',
+  },
+  {
+    screenName: 'CreateMenuModifier',
+    element: (onFinish: () => void) => <CreateMenuModifier onFinish={onFinish} />,
+    fill: () => {
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Extra cheese')
+      fireEvent.changeText(screen.getByLabelText('Additional Cost'), '150')
+    },
+    button: 'CreateMenuModifier-add',
+    creation: 'CreateMenuModifier',
+  },
+])('$screenName pressed again while it slides out', ({ element, fill, button, creation }) => {
+  it('creates the record once', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(server, element(onFinish))
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
+    sharedService.setApi({ uploader: { uploadMenuItemImage: async () => ({ ok: false }) } })
+    fill()
+    await act(async () => fireEvent.press(screen.getByTestId(button)))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    await act(async () => fireEvent.press(screen.getByTestId(button)))
+    await act(async () => undefined)
+    expect(api.sentNames().filter((name) => name === creation)).toHaveLength(1)
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('variant screens', () => {
   it.each([
     ['0', '$0.00', false],
@@ -170,6 +210,17 @@ describe('variant screens', () => {
       imageUrl: 'https://x/u.png',
       menuItemId: 'm-1',
     })
+  })
+
+  // The screen stays drawn while it slides out, its button on again once the first record is back.
+  it('a second Add while the screen slides out hands back no second variant', async () => {
+    const onFinish = jest.fn()
+    await renderVenueScreen(server, <AddMenuItemVariantScreen onFinish={onFinish} />)
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Large')
+    fireEvent.changeText(screen.getByLabelText('Additional Cost'), '250')
+    await act(async () => fireEvent.press(screen.getByTestId('AddMenuItemVariant-add')))
+    await act(async () => fireEvent.press(screen.getByTestId('AddMenuItemVariant-add')))
+    expect(onFinish).toHaveBeenCalledTimes(1)
   })
 
   it('deletes a variant from the header at once and returns without one', async () => {

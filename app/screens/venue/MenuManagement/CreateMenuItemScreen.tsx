@@ -49,6 +49,8 @@ export function CreateMenuItemScreen({
   const [photo, setPhoto] = useState<{ uri: string; file: FileAttachment } | null>(null)
   const [saving, setSaving] = useState(false)
   const [createMenuItem] = useMutation(CreateMenuItemDocument)
+  // The screen is still drawn while it slides out: a second Save would create the item again.
+  const created = useRef(false)
 
   // Results of the picker and the variant screen arrive as route parameters, taken once.
   const { modifierId, variant } = route?.params ?? {}
@@ -68,6 +70,7 @@ export function CreateMenuItemScreen({
   }, [variant, navigation])
 
   const onSave = async () => {
+    if (created.current) return
     const values = formRef.current?.submit()
     if (!values) return
     if (!location?.id) return
@@ -81,6 +84,7 @@ export function CreateMenuItemScreen({
           imageUrl,
         }),
       })
+      created.current = true
       dataObserver.notifyMenuItemCreated(data?.createMenuItem)
       onFinish()
     } catch (error) {

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react'
-import React from 'react'
+import React, { useRef } from 'react'
 import { Form } from 'react-final-form'
 
 import { useVenueCurrentLocation } from '@/store/dataHooks'
@@ -33,9 +33,11 @@ export function CreateMenuModifier({
   const tb = useScopedI18n('screen.menuModifier.button')
   const { location } = useVenueCurrentLocation()
   const [create, { loading }] = useMutation(CreateMenuModifierDocument)
+  // The screen is still drawn while it slides out: a second Add would create the modifier again.
+  const created = useRef(false)
 
   const onSubmit = async (values: Values) => {
-    if (!location?.id) return
+    if (!location?.id || created.current) return
     try {
       await create({
         variables: {
@@ -44,6 +46,7 @@ export function CreateMenuModifier({
           additionalCost: Number(values.additionalCost),
         },
       })
+      created.current = true
       onFinish()
     } catch (error) {
       warnFailure(error)
