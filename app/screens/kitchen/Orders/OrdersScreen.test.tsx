@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React, { createRef } from 'react'
 
 import { appEnvironment } from '@/services/appEnvironment'
-import { queryOrderItemList } from '@/api/subscriptions/queryOrderItemList'
+import { QUERY_VARIABLES, queryOrderItemList } from '@/api/subscriptions/queryOrderItemList'
 import { orderItemRecord } from '@/api/cache/testRecords'
 import { orderLocation } from '@test/fixtures/records'
+import { OrderItemListDocument } from '@gql/generated/graphql'
 
 import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
 
-import { OrdersScreen, type OrdersScreenHandle } from './OrdersScreen'
+import { BOARD_LIMIT, BOARD_POLL_MS, OrdersScreen, type OrdersScreenHandle } from './OrdersScreen'
 
 type Answers = NonNullable<Parameters<typeof renderAccountScreen>[1]>['answers']
 
@@ -281,6 +282,37 @@ describe('the category filter on the board', () => {
     expect(view.listRequests().at(-1)!.variables).not.toHaveProperty('categories')
     expect(screen.getByText('Dish a')).toBeTruthy()
     expect(screen.queryByText('Dish m')).toBeNull()
+  })
+})
+
+describe('the board over the cache an earlier run stored', () => {
+  const storedList = (view: ReturnType<typeof renderBoard>, rows: ReturnType<typeof line>[]) =>
+    view.client.cache.writeQuery({
+      query: OrderItemListDocument,
+      variables: { ...QUERY_VARIABLES, page: 0, limit: BOARD_LIMIT, locationId: 'l-1' },
+      data: listOf(rows),
+    })
+
+  it('drops the stored lines the server no longer serves, asking the list once', async () => {
+    const view = renderBoard({ OrderItemList: listOf([line('a', 'draft'), line('n', 'draft')]) })
+    // Line x's order was cancelled while the app was closed: no notice will ever tell of it.
+    storedList(view, [line('x', 'draft'), line('a', 'draft')])
+    await screen.findByText('Dish n')
+    await waitFor(() => expect(view.counts()).toEqual({ draft: 2, preparing: 0, completed: 0 }))
+    expect(screen.queryByText('Dish x')).toBeNull()
+    expect(view.listRequests()).toHaveLength(1)
+  })
+
+  it('keeps the stored lines when the list cannot be read, and polls again', async () => {
+    jest.useFakeTimers()
+    const view = renderBoard({ OrderItemList: serverError('general.unknown') })
+    storedList(view, [line('x', 'draft')])
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(view.listRequests()).toHaveLength(1)
+    expect(screen.getByText('Dish x')).toBeTruthy()
+    await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+    expect(view.listRequests().length).toBeGreaterThan(1)
+    expect(screen.getByText('Dish x')).toBeTruthy()
   })
 })
 
