@@ -65,6 +65,17 @@ export type OrderItemListOptions = {
   skipQuery?: boolean
 }
 
+/** Reads the shown list whole from its first page; false when that failed. */
+function rebuildShown(client: ApolloClient, variables: OrderItemListQueryVariables) {
+  const { page: _page, ...shown } = variables
+  return rebuildList(client, {
+    query: OrderItemListDocument,
+    field: 'orderItemList',
+    variables: shown,
+    lastPage: 0,
+  })
+}
+
 type ExtraVariables = { categories?: readonly string[] | null }
 
 /**
@@ -100,13 +111,7 @@ export function useOrderItemList({
   useEffect(() => {
     if (!rebuilding || !locationId) return
     let current = true
-    const { page: _page, ...shown } = variables
-    void rebuildList(client, {
-      query: OrderItemListDocument,
-      field: 'orderItemList',
-      variables: shown,
-      lastPage: 0,
-    }).then((rebuilt) => {
+    void rebuildShown(client, variables).then((rebuilt) => {
       if (!current) return
       // Read whole, the shown query takes it from the cache; otherwise it asks itself.
       if (rebuilt) setFetched(variables)
@@ -153,6 +158,11 @@ export function useOrderItemList({
     [client, extra, locationId, variables],
   )
 
+  // After a refused step: the shown list as the server has it now, lines it no longer serves gone.
+  const reload = useCallback(async () => {
+    if (locationId && (await rebuildShown(client, variables))) setFetched(variables)
+  }, [client, locationId, variables])
+
   const orderItemList = useMemo(() => data?.orderItemList.rows ?? [], [data])
-  return { orderItemList, loading, refetch, startPolling, stopPolling }
+  return { orderItemList, loading, refetch, reload, startPolling, stopPolling }
 }

@@ -59,11 +59,14 @@ afterEach(() => {
 /** A board whose status requests fail until `succeed()`; added minutes make the line 27 long. */
 function renderFailingStatus() {
   let statusFails = true
+  // The list answers the line as the server holds it: 27 long once minutes were added.
+  let cookingTime: { cookingTime?: number } = {}
   const view = renderBoard({
-    OrderItemList: listOf([line('a', 'draft')]),
-    UpdateOrderItemCookingTime: ({ id }: Record<string, unknown>) => ({
-      updateOrderItemCookingTime: line(String(id), 'draft', { cookingTime: 27 }),
-    }),
+    OrderItemList: () => listOf([line('a', 'draft', cookingTime)]),
+    UpdateOrderItemCookingTime: ({ id }: Record<string, unknown>) => {
+      cookingTime = { cookingTime: 27 }
+      return { updateOrderItemCookingTime: line(String(id), 'draft', cookingTime) }
+    },
     UpdateOrderItemStatus: ({ id, status }: Record<string, unknown>) => {
       if (statusFails) return serverError('orderItem.cannotUpdateStatus')()
       return { updateOrderItemStatus: line(String(id), String(status)) }
@@ -225,6 +228,53 @@ describe('starting and finishing a line', () => {
         within(screen.getByTestId('OrdersScreen-column-completed')).getByText('Dish b'),
       ).toBeTruthy(),
     )
+  })
+})
+
+describe('a step the server refuses', () => {
+  const refusedBoard = (rows: (refused: boolean) => ReturnType<typeof line>[]) => {
+    let refused = false
+    return renderBoard({
+      OrderItemList: () => listOf(rows(refused)),
+      UpdateOrderItemStatus: () => {
+        refused = true
+        return serverError('orderItem.cannotUpdateStatus')()
+      },
+    })
+  }
+  const press = async (id: string, button: string) =>
+    act(async () => {
+      fireEvent.press(
+        within(screen.getByTestId(`KitchenOrderItem-${id}`)).getByTestId(
+          `KitchenOrderItem-${button}`,
+        ),
+      )
+    })
+
+  it.each([
+    ['a Start of a line another device finished', 'a', 'draft', 'start', 'completed'],
+    ['a Ready of a line another device finished', 'b', 'preparing', 'ready', 'completed'],
+  ])('warns and shows the line where it is after %s', async (_label, id, from, button, now) => {
+    const view = refusedBoard((refused) => [line(id, refused ? now : from)])
+    await screen.findByText(`Dish ${id}`)
+    await press(id, button)
+    expect(view.toasts.at(-1)?.title).toBe('Error')
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId(`OrdersScreen-column-${now}`)).getByText(`Dish ${id}`),
+      ).toBeTruthy(),
+    )
+  })
+
+  it('drops a line the server no longer serves after a refused Start', async () => {
+    const view = refusedBoard((refused) => [
+      ...(refused ? [] : [line('a', 'draft')]),
+      line('e', 'draft'),
+    ])
+    await screen.findByText('Dish a')
+    await press('a', 'start')
+    await waitFor(() => expect(view.counts()).toEqual({ draft: 1, preparing: 0, completed: 0 }))
+    expect(screen.queryByText('Dish a')).toBeNull()
   })
 })
 
