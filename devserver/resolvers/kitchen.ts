@@ -12,6 +12,7 @@ import { orderItemUpdated, orderUpdated } from '../notices'
 import type { OrderItemRecord, OrderRecord } from '../town'
 
 import { lineView, locationView } from './domain'
+import { teamsOf } from './staff'
 
 const MAX_LIMIT = 100
 /** More than this many minutes at once is a slip of the finger, not a kitchen's wish. */
@@ -49,6 +50,16 @@ function lineToHandle(ctx: DevContext, id: string): Found {
   return found
 }
 
+/** The locations listed to the caller: a staff member's own teams', an owner's every one. */
+function listedLocationIds(ctx: DevContext, user: UserRecord): string[] {
+  const venueIds = locationIdsOf(ctx, user)
+  if (user.role !== 'staff') return venueIds
+  const teams = new Set(
+    [...teamsOf(ctx.db).values()].filter((m) => m.userId === user.id).map((m) => m.locationId),
+  )
+  return venueIds.filter((id) => teams.has(id))
+}
+
 const ACTIVE_ORDER = new Set(['processing', 'preparing'])
 // Where a line may go from where it is; the same status again is a harmless retry.
 const NEXT_STATUSES: Record<string, string[]> = {
@@ -67,7 +78,7 @@ export const kitchenResolvers = {
     staffLocationList: (_: unknown, args: QueryStaffLocationListArgs, ctx: DevContext) => {
       const user = signedIn(ctx)
       if (user.role !== 'staff' && user.role !== 'venue') throw fail('auth.forbidden')
-      const rows = locationIdsOf(ctx, user).flatMap((id) => locationView(ctx, id) ?? [])
+      const rows = listedLocationIds(ctx, user).flatMap((id) => locationView(ctx, id) ?? [])
       const wanted = args.sort?.[0]
       if (wanted?.column === 'name') {
         const sign = wanted.order === 'desc' ? -1 : 1

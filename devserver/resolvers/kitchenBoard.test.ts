@@ -54,6 +54,22 @@ describe('the kitchen staff member’s locations', () => {
     ])
   })
 
+  it('lists only the locations whose team the member is on', async () => {
+    const takeOff = `mutation ($id: ID!) { deleteLocationStaff(id: $id) { ok } }`
+    const answer = await ask(takeOff, { id: 'staff-l-1-u-kitchen-1' }, 'u-venue-1')
+    expect(answer.errors).toBeUndefined()
+    const list = await ask(LOCATIONS, {}, 'u-kitchen-1')
+    expect(list.data!.staffLocationList.rows.map((r: { id: string }) => r.id)).toEqual(['l-2'])
+  })
+
+  it('lists every location of the venue to its owner', async () => {
+    const answer = await ask(LOCATIONS, {}, 'u-venue-1')
+    expect(answer.data!.staffLocationList.rows.map((r: { id: string }) => r.id)).toEqual([
+      'l-1',
+      'l-2',
+    ])
+  })
+
   it.each([
     ['signed out', undefined, 'auth.unauthorized'],
     ['a customer', 'u-customer-1', 'auth.forbidden'],

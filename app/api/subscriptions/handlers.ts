@@ -1,11 +1,9 @@
 // What each subscription notice does to the cache: most ask the server again for the record or
 // list it names (network-only, the answer lands in the cache); a few write the new value in place.
 import type { ApolloClient, DocumentNode } from '@apollo/client'
-import { InMemoryCache, isReference, type StoreObject } from '@apollo/client/cache'
 import { canonicalStringify } from '@apollo/client/utilities'
 
 import { updateUserRewardPointBalance } from '@/api/cache'
-import type { PagedValue } from '@/api/cache/merges'
 import { appEnvironment } from '@/services/appEnvironment'
 import { getBrand } from '@/services/config'
 import { logger } from '@/services/logger'
@@ -43,6 +41,10 @@ import {
 import { refetchLatest } from '@/api/refetchLatest'
 
 import { queryOrderItemList } from './queryOrderItemList'
+import { operationName } from './operationName'
+import { rebuildList, type ShownList } from './rebuildList'
+
+export { operationName }
 
 type Client = ApolloClient
 type Notice<T> = NonNullable<T[keyof T]>
@@ -75,12 +77,6 @@ function refetch<TData, TVariables extends Record<string, unknown>>(
   return refetchLatest(client, query, variables, (error) =>
     logger.failure(`Refetch of ${operationName(query)} after a notice`, error),
   )
-}
-
-/** The operation's name, for the log. */
-export function operationName(query: import('graphql').DocumentNode): string {
-  const definition = query.definitions.find((d) => d.kind === 'OperationDefinition')
-  return (definition && 'name' in definition && definition.name?.value) || 'a query'
 }
 
 // --- Orders and bills ---
@@ -308,13 +304,6 @@ const KEPT_RECORDS: Record<string, string> = {
   [operationName(VenueDocument)]: 'venue',
 }
 
-type ShownList = {
-  query: DocumentNode
-  field: string
-  variables: Record<string, unknown>
-  lastPage: number
-}
-
 /**
  * The socket is back after a drop: the notices sent while it was down are lost, so every shown
  * query they keep current is asked again, with the variables it shows, as a notice would ask.
@@ -361,57 +350,4 @@ async function refreshRecord(client: Client, query: DocumentNode, field: string)
     // The record keeps what it had; its next notice or screen asks again.
     logger.failure(`Refetch of ${operationName(query)} after an outage`, error)
   }
-}
-
-// The list's merge keeps every stored row the server's pages leave out, so a row whose leaving
-// was told only by a lost notice would stay: rows stored before the pages were asked for and
-// absent from all of them go. Rows a notice added meanwhile stay.
-async function rebuildList(client: Client, { query, field, variables, lastPage }: ShownList) {
-  const cache = client.cache
-  if (!(cache instanceof InMemoryCache)) return
-  const identify = (row: unknown) =>
-    row && typeof row === 'object' ? cache.identify(row as StoreObject) : undefined
-  const listOf = (data: unknown) =>
-    (data as Record<string, PagedValue | null | undefined> | null | undefined)?.[field]
-  const rowsOf = (data: unknown) => listOf(data)?.rows ?? []
-  const storeFieldName = cache.policies.getStoreFieldName({
-    typename: 'Query',
-    fieldName: field,
-    args: variables,
-  })
-  const before = new Set(rowsOf(cache.readQuery({ query, variables })).map(identify))
-  const served = new Set<string | undefined>()
-  try {
-    for (let page = 0; page <= lastPage; page++) {
-      // Not through the cache: its answer would be the merged list, not the server's page.
-      const { data } = await client.query({
-        query,
-        variables: { ...variables, page },
-        fetchPolicy: 'no-cache',
-        context: { queryDeduplication: false },
-      })
-      if (!data) return
-      cache.writeQuery({ query, variables: { ...variables, page }, data })
-      rowsOf(data).forEach((row) => served.add(identify(row)))
-      const pages = listOf(data)?.pages
-      if (typeof pages === 'number' && page + 1 >= pages) break
-    }
-  } catch (error) {
-    // The list keeps what it had; the next poll or notice asks again.
-    logger.failure(`Refetch of ${operationName(query)} after an outage`, error)
-    return
-  }
-  cache.modify({
-    fields: {
-      [field]: (value, details) => {
-        const stored = (isReference(value) ? undefined : value) as PagedValue | undefined
-        if (details.storeFieldName !== storeFieldName || !stored?.rows) return value
-        const rows = stored.rows.filter((row) => {
-          const key = isReference(row) ? row.__ref : identify(row)
-          return !before.has(key) || served.has(key)
-        })
-        return rows.length === stored.rows.length ? value : { ...stored, rows }
-      },
-    },
-  })
 }

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client'
 import { useApolloClient, useQuery } from '@apollo/client/react'
 import isEqual from 'lodash/isEqual'
-import { useCallback, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 
 import { logger } from '@/services/logger'
 import { sharedService } from '@/services/sharedService'
@@ -14,6 +14,8 @@ import {
 } from '@gql/generated/graphql'
 
 import { refetchLatest } from '@/api/refetchLatest'
+
+import { rebuildList } from './rebuildList'
 
 /** The kitchen board's list: lines of active orders, newest first, without pages. */
 export const QUERY_VARIABLES = {
@@ -63,6 +65,17 @@ export type OrderItemListOptions = {
   skipQuery?: boolean
 }
 
+/** Reads the shown list whole from its first page; false when that failed. */
+function rebuildShown(client: ApolloClient, variables: OrderItemListQueryVariables) {
+  const { page: _page, ...shown } = variables
+  return rebuildList(client, {
+    query: OrderItemListDocument,
+    field: 'orderItemList',
+    variables: shown,
+    lastPage: 0,
+  })
+}
+
 type ExtraVariables = { categories?: readonly string[] | null }
 
 /**
@@ -91,11 +104,34 @@ export function useOrderItemList({
     [locationId, limit, extra],
   )
   const skip = skipQuery || !locationId
+  // The location whose list has been read whole since mount. Until then the cached rows are
+  // shown as they are: they may be a copy an earlier run stored, holding lines that left since.
+  const [rebuiltFor, setRebuiltFor] = useState<string | null>(null)
+  const rebuilding = !skip && rebuiltFor !== locationId
+  useEffect(() => {
+    if (!rebuilding || !locationId) return
+    let current = true
+    void rebuildShown(client, variables).then((rebuilt) => {
+      if (!current) return
+      // Read whole, the shown query takes it from the cache; otherwise it asks itself.
+      if (rebuilt) setFetched(variables)
+      setRebuiltFor(locationId)
+    })
+    return () => {
+      current = false
+    }
+    // Once per location: later variables are the filter's, which its own refetch reads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rebuilding, locationId, client])
   const { data, loading, startPolling, stopPolling } = useQuery(OrderItemListDocument, {
     variables,
     skip,
-    fetchPolicy: isEqual(fetched, variables) ? 'cache-first' : 'cache-and-network',
-    pollInterval: skip ? 0 : pollInterval,
+    fetchPolicy: rebuilding
+      ? 'cache-only'
+      : isEqual(fetched, variables)
+        ? 'cache-first'
+        : 'cache-and-network',
+    pollInterval: skip || rebuilding ? 0 : pollInterval,
   })
 
   const refetch = useCallback(
@@ -122,6 +158,11 @@ export function useOrderItemList({
     [client, extra, locationId, variables],
   )
 
+  // After a refused step: the shown list as the server has it now, lines it no longer serves gone.
+  const reload = useCallback(async () => {
+    if (locationId && (await rebuildShown(client, variables))) setFetched(variables)
+  }, [client, locationId, variables])
+
   const orderItemList = useMemo(() => data?.orderItemList.rows ?? [], [data])
-  return { orderItemList, loading, refetch, startPolling, stopPolling }
+  return { orderItemList, loading, refetch, reload, startPolling, stopPolling }
 }

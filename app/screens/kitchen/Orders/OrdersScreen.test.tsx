@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React, { createRef } from 'react'
 
 import { appEnvironment } from '@/services/appEnvironment'
-import { queryOrderItemList } from '@/api/subscriptions/queryOrderItemList'
+import { QUERY_VARIABLES, queryOrderItemList } from '@/api/subscriptions/queryOrderItemList'
 import { orderItemRecord } from '@/api/cache/testRecords'
 import { orderLocation } from '@test/fixtures/records'
+import { OrderItemListDocument } from '@gql/generated/graphql'
 
 import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
 
-import { OrdersScreen, type OrdersScreenHandle } from './OrdersScreen'
+import { BOARD_LIMIT, BOARD_POLL_MS, OrdersScreen, type OrdersScreenHandle } from './OrdersScreen'
 
 type Answers = NonNullable<Parameters<typeof renderAccountScreen>[1]>['answers']
 
@@ -58,11 +59,14 @@ afterEach(() => {
 /** A board whose status requests fail until `succeed()`; added minutes make the line 27 long. */
 function renderFailingStatus() {
   let statusFails = true
+  // The list answers the line as the server holds it: 27 long once minutes were added.
+  let cookingTime: { cookingTime?: number } = {}
   const view = renderBoard({
-    OrderItemList: listOf([line('a', 'draft')]),
-    UpdateOrderItemCookingTime: ({ id }: Record<string, unknown>) => ({
-      updateOrderItemCookingTime: line(String(id), 'draft', { cookingTime: 27 }),
-    }),
+    OrderItemList: () => listOf([line('a', 'draft', cookingTime)]),
+    UpdateOrderItemCookingTime: ({ id }: Record<string, unknown>) => {
+      cookingTime = { cookingTime: 27 }
+      return { updateOrderItemCookingTime: line(String(id), 'draft', cookingTime) }
+    },
     UpdateOrderItemStatus: ({ id, status }: Record<string, unknown>) => {
       if (statusFails) return serverError('orderItem.cannotUpdateStatus')()
       return { updateOrderItemStatus: line(String(id), String(status)) }
@@ -227,6 +231,53 @@ describe('starting and finishing a line', () => {
   })
 })
 
+describe('a step the server refuses', () => {
+  const refusedBoard = (rows: (refused: boolean) => ReturnType<typeof line>[]) => {
+    let refused = false
+    return renderBoard({
+      OrderItemList: () => listOf(rows(refused)),
+      UpdateOrderItemStatus: () => {
+        refused = true
+        return serverError('orderItem.cannotUpdateStatus')()
+      },
+    })
+  }
+  const press = async (id: string, button: string) =>
+    act(async () => {
+      fireEvent.press(
+        within(screen.getByTestId(`KitchenOrderItem-${id}`)).getByTestId(
+          `KitchenOrderItem-${button}`,
+        ),
+      )
+    })
+
+  it.each([
+    ['a Start of a line another device finished', 'a', 'draft', 'start', 'completed'],
+    ['a Ready of a line another device finished', 'b', 'preparing', 'ready', 'completed'],
+  ])('warns and shows the line where it is after %s', async (_label, id, from, button, now) => {
+    const view = refusedBoard((refused) => [line(id, refused ? now : from)])
+    await screen.findByText(`Dish ${id}`)
+    await press(id, button)
+    expect(view.toasts.at(-1)?.title).toBe('Error')
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId(`OrdersScreen-column-${now}`)).getByText(`Dish ${id}`),
+      ).toBeTruthy(),
+    )
+  })
+
+  it('drops a line the server no longer serves after a refused Start', async () => {
+    const view = refusedBoard((refused) => [
+      ...(refused ? [] : [line('a', 'draft')]),
+      line('e', 'draft'),
+    ])
+    await screen.findByText('Dish a')
+    await press('a', 'start')
+    await waitFor(() => expect(view.counts()).toEqual({ draft: 1, preparing: 0, completed: 0 }))
+    expect(screen.queryByText('Dish a')).toBeNull()
+  })
+})
+
 describe('the category filter on the board', () => {
   it('asks once, 400 ms after the last change, and keeps the choice for polls and live updates', async () => {
     jest.useFakeTimers()
@@ -281,6 +332,37 @@ describe('the category filter on the board', () => {
     expect(view.listRequests().at(-1)!.variables).not.toHaveProperty('categories')
     expect(screen.getByText('Dish a')).toBeTruthy()
     expect(screen.queryByText('Dish m')).toBeNull()
+  })
+})
+
+describe('the board over the cache an earlier run stored', () => {
+  const storedList = (view: ReturnType<typeof renderBoard>, rows: ReturnType<typeof line>[]) =>
+    view.client.cache.writeQuery({
+      query: OrderItemListDocument,
+      variables: { ...QUERY_VARIABLES, page: 0, limit: BOARD_LIMIT, locationId: 'l-1' },
+      data: listOf(rows),
+    })
+
+  it('drops the stored lines the server no longer serves, asking the list once', async () => {
+    const view = renderBoard({ OrderItemList: listOf([line('a', 'draft'), line('n', 'draft')]) })
+    // Line x's order was cancelled while the app was closed: no notice will ever tell of it.
+    storedList(view, [line('x', 'draft'), line('a', 'draft')])
+    await screen.findByText('Dish n')
+    await waitFor(() => expect(view.counts()).toEqual({ draft: 2, preparing: 0, completed: 0 }))
+    expect(screen.queryByText('Dish x')).toBeNull()
+    expect(view.listRequests()).toHaveLength(1)
+  })
+
+  it('keeps the stored lines when the list cannot be read, and polls again', async () => {
+    jest.useFakeTimers()
+    const view = renderBoard({ OrderItemList: serverError('general.unknown') })
+    storedList(view, [line('x', 'draft')])
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(view.listRequests()).toHaveLength(1)
+    expect(screen.getByText('Dish x')).toBeTruthy()
+    await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+    expect(view.listRequests().length).toBeGreaterThan(1)
+    expect(screen.getByText('Dish x')).toBeTruthy()
   })
 })
 

@@ -52,7 +52,7 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
 
   const locations = useQuery(StaffLocationListDocument, { fetchPolicy: 'network-only' })
   const locationId = locations.data?.staffLocationList.rows[0]?.id
-  const { orderItemList, refetch } = useOrderItemList({
+  const { orderItemList, refetch, reload } = useOrderItemList({
     locationId,
     limit: BOARD_LIMIT,
     pollInterval: BOARD_POLL_MS,
@@ -117,11 +117,13 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
         addedMinutes.current.delete(item.id)
       } catch (error) {
         warnFailure(error)
+        // Another device may have moved or stopped the line: the board shows where it is now.
+        void reload()
       } finally {
         setLoaderShown(false)
       }
     },
-    [sendCookingTime, setStatus],
+    [sendCookingTime, setStatus, reload],
   )
 
   const onPressReady = useCallback(
@@ -132,11 +134,12 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
         await setStatus(item.id, STATUS_HASH.COMPLETED)
       } catch (error) {
         warnFailure(error)
+        void reload()
       } finally {
         setLoaderShown(false)
       }
     },
-    [setStatus],
+    [setStatus, reload],
   )
 
   const onRefresh = useCallback(async () => {

@@ -1,0 +1,72 @@
+import type { ApolloClient, DocumentNode } from '@apollo/client'
+import { InMemoryCache, isReference, type StoreObject } from '@apollo/client/cache'
+
+import type { PagedValue } from '@/api/cache/merges'
+import { logger } from '@/services/logger'
+
+import { operationName } from './operationName'
+
+/** A shown paged list: its query, its list field, its variables without the page, its last page. */
+export type ShownList = {
+  query: DocumentNode
+  field: string
+  variables: Record<string, unknown>
+  lastPage: number
+}
+
+// The list's merge keeps every stored row the server's pages leave out, so a row whose leaving
+// was told only by a lost notice would stay: rows stored before the pages were asked for and
+// absent from all of them go. Rows a notice added meanwhile stay.
+export async function rebuildList(
+  client: ApolloClient,
+  { query, field, variables, lastPage }: ShownList,
+): Promise<boolean> {
+  const cache = client.cache
+  if (!(cache instanceof InMemoryCache)) return false
+  const identify = (row: unknown) =>
+    row && typeof row === 'object' ? cache.identify(row as StoreObject) : undefined
+  const listOf = (data: unknown) =>
+    (data as Record<string, PagedValue | null | undefined> | null | undefined)?.[field]
+  const rowsOf = (data: unknown) => listOf(data)?.rows ?? []
+  const storeFieldName = cache.policies.getStoreFieldName({
+    typename: 'Query',
+    fieldName: field,
+    args: variables,
+  })
+  const before = new Set(rowsOf(cache.readQuery({ query, variables })).map(identify))
+  const served = new Set<string | undefined>()
+  try {
+    for (let page = 0; page <= lastPage; page++) {
+      // Not through the cache: its answer would be the merged list, not the server's page.
+      const { data } = await client.query({
+        query,
+        variables: { ...variables, page },
+        fetchPolicy: 'no-cache',
+        context: { queryDeduplication: false },
+      })
+      if (!data) return false
+      cache.writeQuery({ query, variables: { ...variables, page }, data })
+      rowsOf(data).forEach((row) => served.add(identify(row)))
+      const pages = listOf(data)?.pages
+      if (typeof pages === 'number' && page + 1 >= pages) break
+    }
+  } catch (error) {
+    // The list keeps what it had; the next poll or notice asks again.
+    logger.failure(`Rebuild of ${operationName(query)}`, error)
+    return false
+  }
+  cache.modify({
+    fields: {
+      [field]: (value, details) => {
+        const stored = (isReference(value) ? undefined : value) as PagedValue | undefined
+        if (details.storeFieldName !== storeFieldName || !stored?.rows) return value
+        const rows = stored.rows.filter((row) => {
+          const key = isReference(row) ? row.__ref : identify(row)
+          return !before.has(key) || served.has(key)
+        })
+        return rows.length === stored.rows.length ? value : { ...stored, rows }
+      },
+    },
+  })
+  return true
+}
