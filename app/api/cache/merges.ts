@@ -41,13 +41,39 @@ function passes(filter: unknown, value: unknown): boolean {
   return filter.includes(value)
 }
 
-/** Page 0 (or none) puts rows the list did not hold on top; a later page appends them. */
+// The stored rows a first page shows gone: all it lacks when it is the whole list, else those
+// stored ahead of the last row it shares with the list, which the server would have sent again.
+function goneRows(stored: readonly unknown[], incoming: PagedValue): Set<unknown> {
+  const sent = new Set((incoming.rows ?? []).map(rowKey))
+  const whole = typeof incoming.pages === 'number' && incoming.pages <= 1
+  let end = stored.length
+  if (!whole) {
+    end = 0
+    stored.forEach((row, index) => {
+      if (sent.has(rowKey(row))) end = index
+    })
+  }
+  const gone = new Set<unknown>()
+  stored.slice(0, end).forEach((row) => {
+    if (!sent.has(rowKey(row))) gone.add(rowKey(row))
+  })
+  return gone
+}
+
+/**
+ * Page 0 (or none) puts rows the list did not hold on top and drops the rows it shows were
+ * removed; a later page appends its new rows.
+ */
 export function offsetMerge(
   existing: PagedValue | undefined,
   incoming: PagedValue,
   { args }: Pick<MergeOptions, 'args'>,
 ): PagedValue {
-  return { ...incoming, rows: joinPages(existing, incoming, isFirstPage(args)) }
+  const first = isFirstPage(args)
+  const rows = joinPages(existing, incoming, first)
+  if (!first || !existing?.rows?.length) return { ...incoming, rows }
+  const gone = goneRows(existing.rows, incoming)
+  return { ...incoming, rows: gone.size ? rows.filter((row) => !gone.has(rowKey(row))) : rows }
 }
 
 /** The orders-and-bills list: pages as `offsetMerge`, then rows whose status left the filter go. */

@@ -118,6 +118,37 @@ describe('page merge of the shared paged lists', () => {
     expect(readMenuIds(cache)).toEqual(expected)
   })
 
+  it.each([
+    [
+      'a whole first page drops the rows it no longer holds',
+      [menuRows(1, 3)],
+      { rows: [...menuRows(1, 1), ...menuRows(3, 4)], pages: 1 },
+      ['m-4', 'm-1', 'm-3'],
+    ],
+    ['an empty whole first page empties the list', [menuRows(1, 3)], { rows: [], pages: 0 }, []],
+    [
+      'a first page of many drops the rows it passes over',
+      [menuRows(1, 10), menuRows(11, 20)],
+      { rows: [...menuRows(1, 4), ...menuRows(6, 11)], pages: 2 },
+      [...ids(1, 4), ...ids(6, 20)],
+    ],
+    [
+      'a first page of many keeps the rows behind it, pushed down by new ones',
+      [menuRows(1, 10), menuRows(11, 20)],
+      { rows: [...menuRows(31, 32), ...menuRows(1, 8)], pages: 3 },
+      [...ids(31, 32), ...ids(1, 20)],
+    ],
+  ])('%s', (_label, storedPages, incoming, expected) => {
+    const cache = newCache()
+    storedPages.forEach((rows, page) => writeMenu(cache, rows, { page }))
+    cache.writeQuery({
+      query: MENU_ITEMS,
+      variables: { locationId: 'l-1', page: 0 },
+      data: { menuItems: { __typename: 'MenuItemList', count: 20, ...incoming } },
+    })
+    expect(readMenuIds(cache)).toEqual(expected)
+  })
+
   it('keeps count and pages of the last page written, not of the merged rows', () => {
     const cache = newCache()
     writeMenu(cache, menuRows(1, 10), { page: 0 }, 40)

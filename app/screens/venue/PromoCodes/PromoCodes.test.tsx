@@ -63,6 +63,10 @@ describe('a row of the list', () => {
       'c',
     ])
     expect(ids(loadMorePromocodeList(page(['a']), { fetchMoreResult: page([]) }))).toEqual(['a'])
+    // A code made meanwhile pushed the shown page's last row onto the next page.
+    expect(
+      ids(loadMorePromocodeList(page(['a', 'b']), { fetchMoreResult: page(['b', 'c']) })),
+    ).toEqual(['a', 'b', 'c'])
   })
 })
 

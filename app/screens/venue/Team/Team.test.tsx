@@ -6,6 +6,7 @@ import { digestFields, requestSignature } from '@/services/requestSigning'
 import { LocationStaffRole } from '@/constants/schemaEnums'
 import { CreateLocationStaffDocument } from '@gql/generated/graphql'
 import { testServerPerFile, type TestServer } from '@test/devserver'
+import { documentText } from '@test/documents'
 import { reachEnd } from '@test/lists'
 
 import {
@@ -14,6 +15,7 @@ import {
   type StaffFormValues,
 } from '@/components/LocationStaffForm/locationStaffForm'
 
+import { SelectStaffList } from '../SelectStaff/SelectStaffList'
 import { askServer, renderVenueScreen } from '../venueScreenTesting'
 import { InviteStaffScreen } from './InviteStaffScreen'
 import { LocationTeamScreen } from './LocationTeamScreen'
@@ -175,6 +177,22 @@ describe('the team list and a member', () => {
     await waitFor(() => expect(screen.getByText('Member20 Hart')).toBeTruthy())
     const asked = api.sent.filter((r) => r.operationName === 'LocationStaffList')
     expect(asked.at(-1)?.variables).toMatchObject({ locationId: 'l-2', page: 0 })
+  })
+
+  it('drops a member removed on another device from the staff picker opened after the team', async () => {
+    const api = await renderVenueScreen(server, <LocationTeamScreen />)
+    expect(await screen.findByText('Waiter (1)')).toBeTruthy()
+    await askServer(server, api.accessToken, documentText('DeleteLocationStaff'), {
+      id: 'staff-l-1-u-staff-1',
+    })
+    api.rerender(<SelectStaffList />)
+    const lists = () => api.answered.filter((name) => name === 'LocationStaffList')
+    // The picker draws the kept list at once, then the first page its own fetch brings.
+    await waitFor(() => {
+      expect(lists()).toHaveLength(2)
+      expect(screen.getByText('Kitchen (2)')).toBeTruthy()
+      expect(screen.queryByText('Waiter (1)')).toBeNull()
+    })
   })
 
   it('refuses a new phone for an activated member with the dictionary text, then saves the role', async () => {
