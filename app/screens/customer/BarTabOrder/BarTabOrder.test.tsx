@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
 import { extraRecord, orderItemRecord, orderRecord, userRecord } from '@/api/cache/testRecords'
@@ -206,4 +206,47 @@ it('marks the tab read after its unread notifications arrive and clears its cach
   expect((client.cache.extract() as Record<string, object>)['Order:o-6']).toMatchObject({
     unreadNotificationsCount: 0,
   })
+})
+
+it('marks the tab read when it is opened again after a notice came while it was closed', async () => {
+  let reopen: (shown: boolean) => void = () => undefined
+  function Reopening() {
+    const [shown, setShown] = React.useState(true)
+    reopen = setShown
+    return shown ? <BarTabOrder route={{ params: { id: 'o-6' } }} /> : null
+  }
+  const unread = {
+    __typename: 'Notification',
+    id: 'n-2',
+    entityId: 'o-6',
+    entityType: 'order',
+    isRead: false,
+    createdAt: null,
+  }
+  let rows: object[] = []
+  const { sentNames } = renderCustomerScreen(<Reopening />, {
+    Order: { data: { order: tab() } },
+    NotificationList: () => ({
+      data: {
+        notificationList: {
+          __typename: 'NotificationList',
+          count: rows.length,
+          pages: rows.length ? 1 : 0,
+          rows,
+        },
+      },
+    }),
+    AssignCustomerToOrder: {
+      data: { assignCustomerToOrder: { __typename: 'OkResult', ok: true } },
+    },
+    MarkAsRead: { data: { markNotificationsAsRead: { __typename: 'OkResult', ok: true } } },
+    UnreadNotificationsCount: { data: { unreadNotificationsCount: 0 } },
+  })
+  await settle(1300)
+  expect(sentNames()).not.toContain('MarkAsRead')
+  await act(async () => reopen(false))
+  rows = [unread]
+  await act(async () => reopen(true))
+  await settle(1300)
+  expect(sentNames().filter((name) => name === 'MarkAsRead')).toHaveLength(1)
 })

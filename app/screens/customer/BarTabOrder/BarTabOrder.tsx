@@ -74,7 +74,8 @@ export function BarTabOrder({
   })
   const order = data?.order ?? null
   const { refreshing, refresh } = usePullToRefresh(refetch)
-  useOrderReadMark(id, 'cache-first')
+  // Asked anew at each opening: a cached answer misses notices that came while the tab was closed.
+  useOrderReadMark(id, 'network-only')
   const [assignCustomer, { loading: claiming }] = useMutation(AssignCustomerToOrderDocument)
 
   // A link without a tab id has nothing to load: it warns and leaves, instead of a blank page

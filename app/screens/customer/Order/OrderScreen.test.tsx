@@ -99,6 +99,18 @@ describe('reorder lines', () => {
   it('leaves out a line whose menu item is gone', () => {
     expect(reorderLinesOf([repeatItem({ menuItem: null })])).toEqual({})
   })
+
+  it.each<[string, Partial<RepeatItem>]>([
+    ['a size the item no longer has', { menuItemVariant: variant('family', 4) }],
+    ['an extra the item no longer has', { modifiers: [entry('oim-1', 'honey', 1)] as never }],
+    [
+      'an option its modifier no longer has',
+      { modifiers: [entry('oim-1', 'bread', 1, [opt('spelt', 0.7)])] as never },
+    ],
+  ])('leaves out a line made with %s, instead of a different dish', (_case, over) => {
+    const lines = reorderLinesOf([repeatItem(over), repeatItem({ id: 'oi-2' })])
+    expect(Object.keys(lines)).toEqual(['oi-2'])
+  })
 })
 
 function renderOrder(order: object, script: Script = {}, params: object = {}) {

@@ -29,14 +29,30 @@ export function selectionOfOrderItem(orderItem: RepeatItem): ModifierSelection {
   return selection
 }
 
+/** Whether the item's menu still offers the size, extras and options the line was made with. */
+function stillOnMenu(orderItem: RepeatItem): boolean {
+  const item = orderItem.menuItem
+  if (!item) return false
+  const variantId = orderItem.menuItemVariant?.id
+  if (variantId && !item.variants?.some((candidate) => candidate.id === variantId)) return false
+  return (orderItem.modifiers ?? []).every((entry) => {
+    if (!entry.modifier?.id) return true
+    const modifier = item.modifiers?.find((candidate) => candidate.id === entry.modifier?.id)
+    if (!modifier) return false
+    const offered = new Set((modifier.options ?? []).map((option) => option.id))
+    return (entry.options ?? []).every((option) => offered.has(option.id))
+  })
+}
+
 /**
  * Cart lines that order the same again, keyed by the order item's id, priced as the menu item
- * screen prices them today. A line whose menu item is gone is left out.
+ * screen prices them today. A line whose menu item, size, extra or option is gone is left out:
+ * it could only be ordered as another dish.
  */
 export function reorderLinesOf(orderItems: readonly RepeatItem[] | null | undefined) {
   const lines: Record<string, CartItem> = {}
   for (const orderItem of orderItems ?? []) {
-    if (!orderItem.menuItem) continue
+    if (!orderItem.menuItem || !stillOnMenu(orderItem)) continue
     const line = buildMenuLine(
       orderItem.menuItem,
       orderItem.menuItemVariant?.id,
