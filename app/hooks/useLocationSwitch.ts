@@ -9,10 +9,14 @@ import { UpdateLocationDocument } from '@gql/generated/graphql'
 export type LocationSwitchFlag =
   'acceptingOrders' | 'acceptingReservations' | 'acceptingBarTabOrders'
 
+// Numbers each toggle, so that only the answer to the last one ends its wait.
+let toggleCount = 0
+
 /**
  * A switch of a location setting: it moves at once, and only the last position of a burst of
  * toggles is sent, `wait` ms after the last one. It follows the location's stored value whenever
- * that changes; a failed update is reported and the switch keeps the user's position.
+ * that changes, except while the user's last position is still unanswered; a failed update is
+ * reported and the switch keeps the user's position.
  */
 export function useLocationSwitch(
   locationId: string | null | undefined,
@@ -21,19 +25,25 @@ export function useLocationSwitch(
   wait: number,
 ) {
   const [value, setValue] = useState(Boolean(stored))
+  // The last toggle here whose update is not answered yet, with its location.
+  const [unanswered, setUnanswered] = useState<{ locationId: string; toggle: number } | null>(null)
   const [seen, setSeen] = useState({ locationId, stored })
   if (seen.locationId !== locationId || seen.stored !== stored) {
     setSeen({ locationId, stored })
-    setValue(Boolean(stored))
+    // An earlier update's answer landing is no reason to move the switch off the user's last choice.
+    if (seen.locationId !== locationId || unanswered?.locationId !== locationId)
+      setValue(Boolean(stored))
   }
   const [updateLocation] = useMutation(UpdateLocationDocument)
 
   const send = useMemo(
     () =>
-      debounce((id: string, next: boolean) => {
-        updateLocation({ variables: { id, [flag]: next } }).catch((error: unknown) =>
-          warnFailure(error),
-        )
+      debounce((id: string, next: boolean, toggle: number) => {
+        updateLocation({ variables: { id, [flag]: next } })
+          .catch((error: unknown) => warnFailure(error))
+          .finally(() => {
+            setUnanswered((current) => (current?.toggle === toggle ? null : current))
+          })
       }, wait),
     [updateLocation, flag, wait],
   )
@@ -42,7 +52,10 @@ export function useLocationSwitch(
 
   const toggle = (next: boolean) => {
     setValue(next)
-    if (locationId) send(locationId, next)
+    if (!locationId) return
+    toggleCount += 1
+    setUnanswered({ locationId, toggle: toggleCount })
+    send(locationId, next, toggleCount)
   }
   return { value, setValue, toggle }
 }

@@ -4,9 +4,16 @@ import React from 'react'
 
 import { ACTION_HASH } from '@/constants/tablesConstants'
 import { EventBus } from '@/services/eventBus'
+import { useVenueCurrentLocation } from '@/store/dataHooks'
 import { testServerPerFile, type TestServer } from '@test/devserver'
 
-import { answerHolder, askServer, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
+import { Text } from '@/components/ui'
+import {
+  answerHolder,
+  askServer,
+  renderVenueScreen,
+  type SentRequest,
+} from '@/screens/venue/venueScreenTesting'
 
 import { TableReservationList } from './TableReservationList'
 
@@ -19,6 +26,25 @@ beforeEach(async () => {
 
 const updates = (api: Awaited<ReturnType<typeof renderVenueScreen>>) =>
   api.sent.filter((r) => r.operationName === 'UpdateLocation').map((r) => r.variables)
+
+// The location's stored setting, drawn beside the list to show when an answer has been read.
+function StoredAccepting() {
+  const { location } = useVenueCurrentLocation()
+  return <Text testID="stored">{String(location?.acceptingReservations)}</Text>
+}
+
+// Keeps each answer to an update back until its own release.
+function updateAnswers() {
+  const gates: (() => void)[] = []
+  return {
+    holdAnswer: (request: SentRequest) =>
+      request.operationName === 'UpdateLocation'
+        ? new Promise<void>((resolve) => gates.push(resolve))
+        : undefined,
+    held: () => gates.length,
+    release: (index: number) => gates[index](),
+  }
+}
 
 describe('the venue’s reservations tab', () => {
   it('shows the reservations from today on in three sections and opens a row', async () => {
@@ -132,6 +158,34 @@ describe('the venue’s reservations tab', () => {
     expect(screen.getByTestId('TableReservationList-create')).toBeTruthy()
     await waitFor(() => expect(updates(api)).toHaveLength(2))
     expect(updates(api)[1]).toEqual({ id: 'l-1', acceptingReservations: true })
+  })
+
+  it('keeps the last position while the answer to an earlier update lands', async () => {
+    const answers = updateAnswers()
+    const api = await renderVenueScreen(
+      server,
+      <>
+        <TableReservationList />
+        <StoredAccepting />
+      </>,
+      { holdAnswer: answers.holdAnswer },
+    )
+    await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-1')).toBeTruthy())
+    const toggle = () => fireEvent.press(screen.getByTestId('TableReservationList-switch'))
+    toggle()
+    await waitFor(() => expect(answers.held()).toBe(1))
+    toggle()
+    await waitFor(() => expect(answers.held()).toBe(2))
+    expect(updates(api)).toEqual([
+      { id: 'l-1', acceptingReservations: false },
+      { id: 'l-1', acceptingReservations: true },
+    ])
+    act(() => answers.release(0))
+    await waitFor(() => expect(screen.getByTestId('stored')).toHaveTextContent('false'))
+    expect(screen.getByTestId('TableReservationList-create')).toBeTruthy()
+    act(() => answers.release(1))
+    await waitFor(() => expect(screen.getByTestId('stored')).toHaveTextContent('true'))
+    expect(screen.getByTestId('TableReservationList-create')).toBeTruthy()
   })
 
   it('keeps the chosen value and warns when the update fails', async () => {

@@ -303,7 +303,9 @@ describe('editing a table', () => {
     )
     await act(async () => fireEvent.press(screen.getByTestId('TableEdit-delete')))
     await act(async () => fireEvent.press(screen.getAllByText('Delete Table').at(-1)!))
-    await waitFor(() => expect(screen.queryByText(/cancel all table’s orders/)).toBeNull())
+    await waitFor(() =>
+      expect(screen.queryByText(/cancel all table’s orders/)).not.toBeOnTheScreen(),
+    )
 
     api.rerender(<TableReservationList />)
     await waitFor(() => expect(screen.getByText('Canceled')).toBeTruthy())

@@ -144,7 +144,7 @@ describe('the team list and a member', () => {
       ),
     ).toBeTruthy()
     await act(async () => fireEvent.press(screen.getByText('Remove')))
-    await waitFor(() => expect(screen.queryByText('Waiter (1)')).toBeNull())
+    await waitFor(() => expect(screen.queryByText('Waiter (1)')).not.toBeOnTheScreen())
     expect(api.toasts).toEqual([])
     expect((await staffOf(api.accessToken)).map((m) => m.id)).not.toContain('staff-l-1-u-staff-1')
   })
