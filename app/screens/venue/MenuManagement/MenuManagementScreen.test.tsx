@@ -51,6 +51,18 @@ describe('MenuManagementScreen', () => {
     await waitFor(() => expect(screen.getByTestId('TagListItem-Soups')).toBeTruthy())
   })
 
+  it('lists the whole menu of a newly chosen location instead of the category chosen before', async () => {
+    const api = await renderVenueScreen(server, <MenuManagementScreen />)
+    fireEvent.press(await screen.findByTestId('TagListItem-Mains'))
+    expect(await screen.findByText('Fish and chips')).toBeTruthy()
+    expect(screen.queryByText('Lemon tart')).toBeNull()
+    // The other location has no mains: its starters and drinks are what it lists.
+    await act(async () => api.store.dispatch('setVenueCurrentLocation', 'l-2'))
+    expect(await screen.findByText('Oysters')).toBeTruthy()
+    expect(screen.getByText('Espresso')).toBeTruthy()
+    expect(screen.queryByText('Fish and chips')).toBeNull()
+  })
+
   it('shows the modifiers on their tab and deletes one by its trash button', async () => {
     const onCreateMenuModifier = jest.fn()
     const api = await renderVenueScreen(

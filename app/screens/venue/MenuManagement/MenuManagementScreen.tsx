@@ -52,6 +52,12 @@ export function MenuManagementScreen({
   const { categories } = useCategories(location?.id)
   const [tab, setTab] = useState<string>(TAB.MENU)
   const [category, setCategory] = useState('')
+  // Another location has chips of its own: its menu starts unfiltered.
+  const [categoryLocation, setCategoryLocation] = useState(location?.id)
+  if (location?.id !== categoryLocation) {
+    setCategoryLocation(location?.id)
+    setCategory('')
+  }
   const menuRef = useRef<MenuListHandle>(null)
   const modifiersRef = useRef<MenuModifiersListHandle>(null)
   const tabRef = useRef(tab)
