@@ -95,10 +95,11 @@ describe('PopupManager', () => {
     expect(onPress).toHaveBeenCalledWith(expect.any(Function))
   })
 
-  it('keeps a popup opened while the last one was still closing', () => {
+  it('keeps a popup opened while the last one was still closing, and tells the last it closed', () => {
     const { store, open } = setup()
+    const firstClosed = jest.fn()
     open({
-      props: { title: 'First', positiveButton: { title: 'OK' } },
+      props: { title: 'First', positiveButton: { title: 'OK' }, onClosed: firstClosed },
       config: { closeOnPositive: true },
     })
     fireEvent.press(screen.getByText('OK'))
@@ -108,5 +109,6 @@ describe('PopupManager', () => {
     settle()
     expect(store.getState().popup.popup?.props.title).toBe('Second')
     expect(screen.getByText('Second')).toBeTruthy()
+    expect(firstClosed).toHaveBeenCalledTimes(1)
   })
 })

@@ -60,7 +60,13 @@ export function PopupManager() {
     if (isClosing) {
       closingRecord.current = record
       popupRef.current?.close()
-    } else popupRef.current?.open()
+      return
+    }
+    // A popup opened over one still fading out takes its place: the one it replaced has closed.
+    const replaced = closingRecord.current
+    closingRecord.current = null
+    replaced?.props.onClosed?.()
+    popupRef.current?.open()
   }, [record, isClosing])
 
   const popupProps = useMemo((): PopupProps => {

@@ -125,3 +125,23 @@ it.each([
   expect(callback).toHaveBeenCalledTimes(withCallback ? 1 : 0)
   expect(onClosed).toHaveBeenCalledTimes(withCallback ? 0 : 1)
 })
+
+it.each([
+  ['while the card fades out', CARD_FADE_MS - 1],
+  ['after the card has gone, while the dimmed area still fades', CARD_FADE_MS + 1],
+])('opened again %s, it stays open and takes presses', (_label, after) => {
+  const positive = jest.fn()
+  const onClosed = jest.fn()
+  const ref = openPopup({
+    title: 'Sure?',
+    onClosed,
+    positiveButton: { title: 'Go', onPress: positive },
+  })
+  act(() => ref.current!.close())
+  act(() => jest.advanceTimersByTime(after))
+  act(() => ref.current!.open())
+  act(() => jest.advanceTimersByTime(OVERLAY_FADE_MS + CLOSED_DELAY_MS))
+  fireEvent.press(screen.getByText('Go'))
+  expect(positive).toHaveBeenCalledTimes(1)
+  expect(onClosed).not.toHaveBeenCalled()
+})

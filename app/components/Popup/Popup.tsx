@@ -85,10 +85,13 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
   const afterHidden = useRef<(() => void) | null>(null)
   // Set from close() until the next open(): a tap while the card fades out is not a second choice.
   const closing = useRef(false)
+  // Counts open() calls: a fade-out overtaken by a new open() does not hide the reopened popup.
+  const opened = useRef(0)
   const latest = useLatest({ onClose, onClosed, isCloseable })
 
   const open = useCallback(() => {
     closing.current = false
+    opened.current += 1
     setVisible(true)
     setPhase('opening')
   }, [])
@@ -97,12 +100,14 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
     (callback?: () => void) => {
       closing.current = true
       setPhase('closing')
+      const closedOpening = opened.current
       together(
         [
           (end) => animator.timing(cardOpacity, 0, { duration: CARD_FADE_MS }, end),
           (end) => animator.timing(overlay, 0, { duration: OVERLAY_FADE_MS }, end),
         ],
         () => {
+          if (opened.current !== closedOpening) return
           afterHidden.current = () => (callback ?? latest.current.onClosed)?.()
           setVisible(false)
           setPhase('hidden')
