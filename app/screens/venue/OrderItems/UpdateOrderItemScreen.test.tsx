@@ -184,4 +184,19 @@ describe('UpdateOrderItemScreen', () => {
     )
     expect(await screen.findByTestId('UpdateOrderItemScreen-empty')).toBeTruthy()
   })
+  it('says so with another try when the order cannot be read, and shows the line on that try', async () => {
+    const itemId = await storedLineOfO1()
+    await renderVenueScreen(
+      server,
+      <UpdateOrderItemScreen route={{ params: { orderId: 'o-1', itemId } }} />,
+      {
+        failWhen: (request, sent) =>
+          request.operationName === 'Order' &&
+          sent.filter((r) => r.operationName === 'Order').length === 0,
+      },
+    )
+    expect(await screen.findByTestId('UpdateOrderItemScreen-failure')).toHaveTextContent(/Error/)
+    fireEvent.press(screen.getByTestId('UpdateOrderItemScreen-failure-retry'))
+    expect(await screen.findByTestId('UpdateOrderItem-update')).toHaveTextContent('Update $14.00')
+  })
 })

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react'
 import React, { useMemo, useState } from 'react'
 
+import { LoadFailure } from '@/components/LoadFailure'
 import { MenuItemDataList } from '@/components/MenuItem'
 import { Container } from '@/components/ui/common'
 import { ModifierOptionId } from '@/constants/appEnums'
@@ -95,7 +96,10 @@ export function changedOrderItem(
 export function UpdateOrderItemScreen({ route, onFinish }: UpdateOrderItemScreenProps) {
   const t = useScopedI18n('screen.venueUpdateOrderItem')
   const { orderId, itemId } = (route.params ?? {}) as UpdateOrderItemRouteParams
-  const { data } = useQuery(OrderDocument, { variables: { id: orderId ?? '' }, skip: !orderId })
+  const { data, error, refetch } = useQuery(OrderDocument, {
+    variables: { id: orderId ?? '' },
+    skip: !orderId,
+  })
   const orderItem = data?.order?.items?.find((item) => item.id === itemId) ?? null
   const menuItem = orderItem?.menuItem ?? null
 
@@ -114,6 +118,16 @@ export function UpdateOrderItemScreen({ route, onFinish }: UpdateOrderItemScreen
     [menuItem, t],
   )
 
+  if (!data?.order && error) {
+    return (
+      <Container>
+        <LoadFailure
+          testID="UpdateOrderItemScreen-failure"
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      </Container>
+    )
+  }
   if (!orderItem || !menuItem || !starting) {
     return <Container testID="UpdateOrderItemScreen-empty" />
   }

@@ -152,3 +152,18 @@ describe('UpdateOrderScreen', () => {
     expect(api.sentNames()).not.toContain('AddItemsToOrder')
   })
 })
+
+describe('an order that cannot be read', () => {
+  it('says so with another try in place of an empty order, and shows the order on that try', async () => {
+    const firstRead: FailWhen = (request, sent) =>
+      request.operationName === 'Order' &&
+      sent.filter((r) => r.operationName === 'Order').length === 0
+    await renderVenueScreen(server, <UpdateOrderScreen route={{ params: { orderId: 'o-3' } }} />, {
+      failWhen: firstRead,
+    })
+    expect(await screen.findByTestId('UpdateOrderScreen-failure')).toHaveTextContent(/Error/)
+    expect(screen.queryByTestId('UpdateOrder-list')).toBeNull()
+    fireEvent.press(screen.getByTestId('UpdateOrderScreen-failure-retry'))
+    await waitFor(() => expect(screen.getAllByTestId('UpdateOrderListItem')).toHaveLength(2))
+  })
+})

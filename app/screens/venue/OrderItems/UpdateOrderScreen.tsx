@@ -27,6 +27,7 @@ import {
   type OrderLines,
 } from '@/components/CreateOrderList'
 import { CreateOrderListItem, UpdateOrderListItem } from '@/components/listItems'
+import { LoadFailure } from '@/components/LoadFailure'
 import { LoaderModal } from '@/components/modals/LoaderModal'
 import {
   Box,
@@ -90,7 +91,7 @@ export function UpdateOrderScreen({
   const t = useScopedI18n('screen.updateOrder')
   const failureText = useScopedI18n('screen.updateOrder.error')
   const orderId = (route?.params as { orderId?: string } | undefined)?.orderId
-  const { data, loading } = useQuery(OrderDocument, {
+  const { data, loading, error, refetch } = useQuery(OrderDocument, {
     variables: { id: orderId ?? '' },
     skip: !orderId,
   })
@@ -206,6 +207,16 @@ export function UpdateOrderScreen({
       </Box>
     )
 
+  if (orderId && error && !order) {
+    return (
+      <Container testID="UpdateOrderScreen" bg="background.primary">
+        <LoadFailure
+          testID="UpdateOrderScreen-failure"
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      </Container>
+    )
+  }
   if (orderId && loading && !order) {
     return (
       <Container testID="UpdateOrderScreen-loading" bg="background.primary">
