@@ -129,7 +129,7 @@ describe('TabletBill', () => {
         await waitFor(() => expect(actions()).toBeNull())
         return
       }
-      await waitFor(() => expect(screen.queryByLabelText(step)).toBeNull())
+      await waitFor(() => expect(screen.queryByLabelText(step)).not.toBeOnTheScreen())
       fireEvent.press(actions()!)
       expect(await screen.findByLabelText(offered)).toBeTruthy()
     },
@@ -148,12 +148,12 @@ describe('TabletBill', () => {
     expect(await screen.findByTestId('OrderDetailsModal')).toBeTruthy()
     fireEvent.press(screen.getByTestId('Receipt-serviceFee'))
     fireEvent.press(await screen.findByTestId('ServiceFeeInfoModal-gotIt'))
-    await waitFor(() => expect(screen.queryByTestId('ServiceFeeInfoModal')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('ServiceFeeInfoModal')).not.toBeOnTheScreen())
     expect(await screen.findByTestId('OrderDetailsModal')).toBeTruthy()
     fireEvent.press(screen.getByTestId('Receipt-serviceFee'))
     fireEvent.press(await screen.findByTestId('ServiceFeeInfoModal-learnMore'))
     expect(onNavigateWeb).toHaveBeenCalledWith(LEARN_MORE_URL)
-    await waitFor(() => expect(screen.queryByTestId('ServiceFeeInfoModal')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('ServiceFeeInfoModal')).not.toBeOnTheScreen())
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
     expect(screen.queryByTestId('OrderDetailsModal')).toBeNull()
   })

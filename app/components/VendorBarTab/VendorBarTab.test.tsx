@@ -79,7 +79,7 @@ describe('the items and extra costs of a tab', () => {
     })
 
     await act(async () => fireEvent.press(screen.getByLabelText('Remove')))
-    await waitFor(() => expect(screen.queryByTestId('ExtraMenuListItem')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('ExtraMenuListItem')).not.toBeOnTheScreen())
     await waitFor(() => expect(total()).toHaveTextContent(before))
     expect(api.toasts).toEqual([])
   })
@@ -107,7 +107,7 @@ describe('the items and extra costs of a tab', () => {
       quantity: 2,
       menuItemVariantId: null,
     })
-    await waitFor(() => expect(screen.queryByTestId('VariantName')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('VariantName')).not.toBeOnTheScreen())
   })
 
   it('shows the claim code until a customer holds the tab, then the lines by itself', async () => {

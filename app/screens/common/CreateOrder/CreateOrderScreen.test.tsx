@@ -106,7 +106,7 @@ describe('CreateOrderScreen', () => {
     const order = view.onFinish.mock.calls[0][0]
     expect(order).toMatchObject({ paymentStatus: 'unpaid' })
     expect(view.created).toEqual([order])
-    await waitFor(() => expect(screen.queryByTestId('LoaderModal')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('LoaderModal')).not.toBeOnTheScreen())
     view.stopListening()
   })
 
@@ -143,7 +143,7 @@ describe('CreateOrderScreen', () => {
     expect(view.onFinish).not.toHaveBeenCalled()
     expect(view.created).toEqual([])
     expect(screen.getAllByTestId('CreateOrderListItem')).toHaveLength(1)
-    await waitFor(() => expect(screen.queryByTestId('LoaderModal')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('LoaderModal')).not.toBeOnTheScreen())
     view.stopListening()
   })
 
@@ -158,8 +158,8 @@ describe('CreateOrderScreen', () => {
     )
     await acceptTwice()
     await waitFor(() => expect(view.toasts).toHaveLength(1))
-    await waitFor(() => expect(screen.queryByTestId('LoaderModal')).toBeNull())
-    await waitFor(() => expect(screen.queryByText('Accept Order')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('LoaderModal')).not.toBeOnTheScreen())
+    await waitFor(() => expect(screen.queryByText('Accept Order')).not.toBeOnTheScreen())
     await acceptTwice()
     await waitFor(() => expect(view.onFinish).toHaveBeenCalledTimes(1))
     expect(view.orders()).toHaveLength(2)

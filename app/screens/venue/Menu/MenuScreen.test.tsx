@@ -97,7 +97,7 @@ describe('a manual bill', () => {
     expect(screen.getByText(/^Bill #B\d+$/)).toBeTruthy()
     expect(screen.getByText('$0.01')).toBeTruthy()
     act(() => EventBus.trigger('closeQrCodeModal'))
-    await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
   })
 
   it('closed by hand, the code hides at once and the own mark ends the polling', async () => {
@@ -106,7 +106,7 @@ describe('a manual bill', () => {
     await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
     expect(screen.getByText('$12.50')).toBeTruthy()
     fireEvent.press(screen.getByLabelText('Close'))
-    await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
     await waitFor(() => expect(api.count('MarkQrCodeScanned')).toBe(1))
     // A poll may still go out while the mark is on its way; none after its answer.
     await waitFor(() => expect(api.answered).toContain('MarkQrCodeScanned'))

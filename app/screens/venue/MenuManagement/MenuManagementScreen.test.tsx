@@ -73,7 +73,7 @@ describe('MenuManagementScreen', () => {
     fireEvent.press(screen.getByText('Modifiers'))
     await waitFor(() => expect(screen.getByTestId('ModifierItem-mod-1')).toBeTruthy())
     await act(async () => fireEvent.press(screen.getByTestId('ModifierItem-button-mod-1')))
-    await waitFor(() => expect(screen.queryByTestId('ModifierItem-mod-1')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('ModifierItem-mod-1')).not.toBeOnTheScreen())
     fireEvent.press(screen.getByTestId('MenuManagement-addModifier'))
     expect(onCreateMenuModifier).toHaveBeenCalledTimes(1)
   })

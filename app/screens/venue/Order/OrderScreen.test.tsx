@@ -243,7 +243,7 @@ describe('the order’s payment code', () => {
     await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
     expect(screen.getByText('Order #A003')).toBeTruthy()
     act(() => EventBus.trigger('closeQrCodeModal'))
-    await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
     expect(mainButton()).not.toBeDisabled()
   })
 })
