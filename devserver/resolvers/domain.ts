@@ -43,7 +43,8 @@ export const POINTS_PER_DOLLAR = 100
 
 type Sort = InputMaybe<SortInput[]> | undefined
 
-const cents = (value: number) => Math.round(value * 100) / 100
+// Cut to 12 digits first: 69.525 is 69.52499999999999 in binary, a half cent that goes up.
+const cents = (value: number) => Math.round(Number((value * 100).toPrecision(12))) / 100
 
 function townOf(ctx: DevContext) {
   return ctx.db.town
@@ -269,16 +270,16 @@ export function orderView(ctx: DevContext, order: OrderRecord) {
   const subTotal = cents(items.reduce((s, i) => s + (i.total ?? 0), 0))
   const extras = order.extras.reduce((s, e) => s + e.amount, 0)
   const rates = tax - order.promoDiscount - order.periodicDiscount + (order.commission ?? 0)
-  const totalRewardDiscount = cents(
-    order.rewardDiscount / (order.pointsPerDollar || POINTS_PER_DOLLAR),
-  )
+  const pointsMoney = order.rewardDiscount / (order.pointsPerDollar || POINTS_PER_DOLLAR)
+  const totalRewardDiscount = cents(pointsMoney)
   return {
     ...order,
     waiterId: order.staffId,
     subTotal,
     tax,
+    // Points worth part of a cent come off the exact sum, which is rounded once.
     total: cents(
-      Math.max(0, subTotal * (1 + rates / 100) + extras + (order.tip ?? 0) - totalRewardDiscount),
+      Math.max(0, subTotal * (1 + rates / 100) + extras + (order.tip ?? 0) - pointsMoney),
     ),
     rewardPoints: Math.floor(subTotal),
     totalRewardDiscount,

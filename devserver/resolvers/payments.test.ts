@@ -244,6 +244,29 @@ describe('paying from the balance', () => {
     else expect(answer.data?.createOrder.total).toBeCloseTo(plain.total - off, 2)
   })
 
+  // At the seeded location's 8.875 % tax: $60 takes the 7 % fee, $5 the 10 % one.
+  it.each([
+    ['a half cent, rounded up', [{ menuItemId: 'm-2', quantity: 4 }], 0, 'Tovik', 69.53],
+    ['a half cent under the fee tier', [{ menuItemId: 'm-18', quantity: 4 }], 0, 'Tovik', 14.27],
+    ['a point worth half a cent', [{ menuItemId: 'm-16', quantity: 1 }], 1, 'Carrowmeade', 5.94],
+    ['three points of half a cent', [{ menuItemId: 'm-16', quantity: 1 }], 3, 'Carrowmeade', 5.93],
+  ])(
+    'charges %s as the exact sum rounded once',
+    async (_label, orderItems, points, brand, total) => {
+      walletOf(server.db.payments, CUSTOMER).balanceCents = 10000
+      const answer = await ask(
+        'CreateOrder',
+        { locationId: 'l-1', orderItems, withPayment: true, rewardDiscount: points },
+        CUSTOMER,
+        { brand },
+      )
+      expect(answer.data?.createOrder.total).toBe(total)
+      expect(walletOf(server.db.payments, CUSTOMER).balanceCents).toBe(
+        10000 - Math.round(total * 100),
+      )
+    },
+  )
+
   it('pays an unpaid order once', async () => {
     walletOf(server.db.payments, CUSTOMER).balanceCents = 10000
     const unpaid = (await order({ withPayment: false })).data!.createOrder

@@ -141,6 +141,27 @@ describe('OrderPaymentModal', () => {
   })
 })
 
+describe('OrderPaymentModal against what the order is charged', () => {
+  // The same orders the development server charges 14.27, 69.53, 5.94 and 5.93 for.
+  it.each([
+    ['a half cent under the fee tier', { subTotal: 12, tax: 8.875, commission: 10 }, 0, '$14.27'],
+    ['a half cent at the 7 % fee', { subTotal: 60, tax: 8.875, commission: 7 }, 0, '$69.53'],
+    ['a point worth half a cent', { subTotal: 5, tax: 8.875, commission: 10 }, 1, '$5.94'],
+    ['three points of half a cent', { subTotal: 5, tax: 8.875, commission: 10 }, 3, '$5.93'],
+  ])('%s: the total is %s', (_label, order, points, payable) => {
+    wrap(
+      <OrderPaymentModal visible orderData={{ ...order, tip: 0 }} />,
+      appBrand({ rewardPointExchangeRate: 200 }),
+    )
+    if (points) {
+      typePoints(String(points))
+      check()
+    }
+    expect(total()).toHaveTextContent(payable)
+    expect(screen.getByTestId('Payment-place')).toHaveTextContent(`Place Order ${payable}`)
+  })
+})
+
 describe('BillPaymentModal', () => {
   it('pays points up to the bill’s total, never its tip', () => {
     const points = jest.fn()

@@ -27,7 +27,11 @@ function roundToNearest(value: number, step: number, direction?: string): number
  * "$0.00", never "-$0.00"; non-numbers show as "$0.00".
  */
 function formatMoney(amount: number | null | undefined, options: { grouped?: boolean } = {}) {
-  const cents = typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0
+  // Cut to 12 digits first: 14.265 summed in binary is 14.264999999999999, a half cent that goes up.
+  const cents =
+    typeof amount === 'number' && Number.isFinite(amount)
+      ? Math.round(Number((Math.abs(amount) * 100).toPrecision(12))) * Math.sign(amount)
+      : 0
   const sign = cents < 0 ? '-' : ''
   const absolute = Math.abs(cents)
   const whole = Math.floor(absolute / 100).toString()

@@ -101,6 +101,10 @@ describe('Number', () => {
     [1234567.891, undefined, '$1,234,567.89'],
     [1234.5, { grouped: false }, '$1234.50'],
     [999.999, undefined, '$1,000.00'],
+    // Half cents that binary sums land a hair under: 12 at 8.875 % tax and a 10 % fee, 60 at 7 %.
+    [1.2 + 12 + 0 + 1.065, undefined, '$14.27'],
+    [4.2 + 60 + 0 + 5.325, undefined, '$69.53'],
+    [-(1.2 + 12 + 1.065), undefined, '-$14.27'],
     [NaN, undefined, '$0.00'],
     [null, undefined, '$0.00'],
   ])('formatMoney(%p, %j) is %s', (amount, options, expected) => {
