@@ -5,6 +5,7 @@ import { ApolloProvider } from '@apollo/client/react'
 import { MockLink } from '@apollo/client/testing'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 
+import { OrderKind } from '@/constants/schemaEnums'
 import { OrderBillsDocument, type OrderBillsQuery } from '@gql/generated/graphql'
 
 import { billRecord, orderRecord } from './testRecords'
@@ -100,6 +101,59 @@ describe('useOrderBills', () => {
     rerender({ locationId: 'l-2' })
     await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-9']))
     expect(asked.filter((v) => v.locationId === 'l-2').map((v) => v.page)).not.toContain(1)
+  })
+})
+
+describe('useOrderBills over the list an earlier run stored', () => {
+  const base = { ...ORDER_BILLS_FILTER, kind: OrderKind.Default, locationId: 'l-1' }
+  const POLL_MS = 30_000
+  const served = (rows: Row[]) => ({
+    request: { query: OrderBillsDocument, variables: { ...base, page: 0 } },
+    result: { data: page(rows) },
+  })
+
+  it('drops the stored rows the server no longer serves, asking the list once', async () => {
+    const { client, asked, wrapper } = setUp([
+      served([billRecord({ id: 'b-2' }), orderRecord({ id: 'o-1' })]),
+    ])
+    // Bill b-1 was paid while the app was closed: no notice will ever tell of it.
+    client.cache.writeQuery({
+      query: OrderBillsDocument,
+      variables: { ...base, page: 0 },
+      data: page([billRecord({ id: 'b-1' }), orderRecord({ id: 'o-1' })]),
+    })
+    const { result } = renderHook(() => useOrderBills({ locationId: 'l-1', kind: 'default' }), {
+      wrapper,
+    })
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['b-2', 'o-1']))
+    expect(asked).toHaveLength(1)
+  })
+
+  it('keeps the stored rows when the list cannot be read, and polls again', async () => {
+    jest.useFakeTimers()
+    try {
+      const { client, asked, wrapper } = setUp([
+        { request: served([]).request, error: new Error('offline'), maxUsageCount: 5 },
+      ])
+      client.cache.writeQuery({
+        query: OrderBillsDocument,
+        variables: { ...base, page: 0 },
+        data: page([billRecord({ id: 'b-1' })]),
+      })
+      const { result } = renderHook(
+        () => useOrderBills({ locationId: 'l-1', kind: 'default', pollInterval: POLL_MS }),
+        { wrapper },
+      )
+      await act(async () => jest.advanceTimersByTime(10))
+      expect(asked).toHaveLength(1)
+      expect(ids(result.current.orderBills)).toEqual(['b-1'])
+      // Polling starts once the failed read has landed; by then a whole interval has gone by.
+      for (let i = 0; i < 2; i++) await act(async () => jest.advanceTimersByTime(POLL_MS))
+      expect(asked.length).toBeGreaterThan(1)
+      expect(ids(result.current.orderBills)).toEqual(['b-1'])
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 

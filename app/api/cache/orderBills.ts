@@ -1,7 +1,10 @@
-import { useCallback, useMemo, useState } from 'react'
+import isEqual from 'lodash/isEqual'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 
 import type { ApolloCache } from '@apollo/client'
-import { useQuery } from '@apollo/client/react'
+import { useApolloClient, useQuery } from '@apollo/client/react'
+
+import { rebuildList } from '@/api/subscriptions/rebuildList'
 
 import { BillStatus, OrderCookingStatus, OrderPaymentStatus } from '@/constants/schemaEnums'
 import type { OrderKind } from '@/constants/schemaEnums'
@@ -71,18 +74,44 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
   const page = paged.of === base ? paged.page : 0
   const variables = useMemo(() => ({ ...base, page }), [base, page])
   const skip = !locationId || !!skipQuery
+  const client = useApolloClient()
+
+  // The list whose first page has been read whole since mount. Until then the stored rows are
+  // shown as they are: an earlier run's copy may hold rows that left while the app was closed,
+  // which a merged page would keep for good.
+  const [rebuilt, setRebuilt] = useState<{ of: OrderBillsQueryVariables; read: boolean } | null>(
+    null,
+  )
+  const rebuilding = !skip && rebuilt?.of !== base
+  useEffect(() => {
+    if (!rebuilding) return
+    let current = true
+    void rebuildList(client, {
+      query: OrderBillsDocument,
+      field: 'orderBills',
+      variables: base,
+      lastPage: 0,
+    }).then((read) => {
+      if (current) setRebuilt({ of: base, read })
+    })
+    return () => {
+      current = false
+    }
+  }, [rebuilding, base, client])
+  // A first page read whole is in the cache: the shown query takes it from there.
+  const firstPageRead = !!rebuilt?.read && isEqual(variables, { ...rebuilt.of, page: 0 })
 
   const list = useQuery(OrderBillsDocument, {
     variables,
     skip,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: rebuilding ? 'cache-only' : firstPageRead ? 'cache-first' : 'cache-and-network',
   })
   // Its answers land in the same stored list that the list query shows.
   const poller = useQuery(OrderBillsDocument, {
     variables,
     skip,
-    fetchPolicy: 'cache-first',
-    pollInterval: pollInterval || undefined,
+    fetchPolicy: rebuilding ? 'cache-only' : 'cache-first',
+    pollInterval: (!rebuilding && pollInterval) || undefined,
   })
 
   // Built from this render's page, so repeated calls before the next render ask for one page.
