@@ -156,6 +156,54 @@ describe('LocationList', () => {
     expect(screen.getAllByTestId('LocationListItem')).toHaveLength(20)
   })
 
+  describe('after paging, a new search or position lists from its own first page', () => {
+    type Props = { search?: string; coordinate?: { lat: number; long: number } | null }
+    let setProps: (props: Props) => void = () => undefined
+    function Harness({ start }: { start: Props }) {
+      const [props, set] = React.useState<Props>(start)
+      setProps = set
+      return <LocationList {...props} />
+    }
+    // Each search text and position has rows of its own, so a row tells which list it is from.
+    const listOf = (search: unknown, coordinate: { lat: number } | null | undefined) =>
+      `${String(search || 'all')}@${coordinate?.lat ?? 0}`
+    const answer = (variables: Record<string, unknown>) => {
+      const list = listOf(variables.search, variables.coordinate as { lat: number } | null)
+      const page = answerPages(45)(variables)
+      const rows = page.locations.rows.map((r) => ({
+        ...r,
+        id: `${list}-${r.id}`,
+        name: `${list} ${r.name}`,
+      }))
+      return { locations: { ...page.locations, rows } }
+    }
+    const here = { lat: 40.7, long: -74 }
+
+    it.each<[string, Props, Props]>([
+      ['a search cleared', { search: 'fish' }, { search: '' }],
+      ['a search typed', { search: undefined }, { search: 'fish' }],
+      ['the position read late', { coordinate: null }, { coordinate: here }],
+    ])('%s', async (_label, start, next) => {
+      const view = renderAccountScreen(<Harness start={start} />, {
+        answers: { Locations: answer },
+      })
+      await act(async () => {})
+      const endReached = () => screen.getByTestId('LocationList').props.onEndReached()
+      await act(async () => endReached())
+      await act(async () => endReached())
+      expect(pagesAsked(view.sent)).toEqual([0, 1, 2])
+
+      await act(async () => setProps({ ...start, ...next }))
+      await act(async () => {})
+      const answered = view.sent.filter((s) => s.operationName === 'Locations').slice(3)
+      expect(answered.map((s) => s.variables.page)).toEqual([0])
+      const names = screen.getAllByTestId('LocationListItem-name')
+      const { search, coordinate } = { ...start, ...next }
+      expect(names).toHaveLength(10)
+      expect(names[0]).toHaveTextContent(`${listOf(search, coordinate)} Place 0`)
+    })
+  })
+
   it('offers "Show all" while a range is set, which turns the near-me switch off', async () => {
     const view = renderAccountScreen(<LocationList coordinate={{ lat: 40.7, long: -74 }} />, {
       answers: { Locations: answerPages(0) },

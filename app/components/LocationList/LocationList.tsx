@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import React, { useCallback, useEffect, useMemo, useState } from 'react'
 import {
   Animated,
   useWindowDimensions,
@@ -34,6 +34,8 @@ export type LocationListProps = {
 }
 
 const keyOf = (row: LocationRow) => row.id
+// Another search text, position or filter is another list: it starts from its own first page.
+const PAGING = { restartOnNewVariables: true }
 
 /** Cards side by side on wide windows, so a tablet does not show one huge picture at a time. */
 export const columnsFor = (width: number) => (width >= 900 ? 3 : width >= 600 ? 2 : 1)
@@ -64,17 +66,11 @@ export function LocationList({
     LocationsDocument,
     'locations',
     variables,
+    PAGING,
   )
   const rows = list?.rows ?? []
   const columns = columnsFor(useWindowDimensions().width)
   const [refreshing, setRefreshing] = useState(false)
-
-  // A new search text starts from the first page; clearing it keeps the page counter.
-  const lastSearch = useRef(search)
-  useEffect(() => {
-    if (search && search !== lastSearch.current) changePage(0)
-    lastSearch.current = search
-  }, [search, changePage])
 
   useEffect(() => {
     const handle = EventBus.on(LocationListResetPaginationAction.ResetPagination, () =>

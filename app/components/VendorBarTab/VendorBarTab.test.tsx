@@ -229,3 +229,54 @@ describe('the modifier inputs of a changed line', () => {
     expect(modifierInputsOf(item, lineId, isMinus)).toEqual(inputs)
   })
 })
+
+describe('the unread notices of a tab', () => {
+  it('marks a notice read that came while the tab was closed, when it is opened again', async () => {
+    const id = await claimedTab([])
+    const staff = (await server.signIn('u-staff-1')).accessToken
+    const unreadOnServer = async () =>
+      (
+        await askServer<{ notificationList: { count: number } }>(
+          server,
+          staff,
+          'query ($id: ID) { notificationList(entityId: $id, unreadOnly: true) { count } }',
+          { id },
+        )
+      ).notificationList.count
+    // The member starts with the tab read.
+    await askServer(
+      server,
+      staff,
+      'mutation ($id: ID) { markNotificationsAsRead(entityId: $id, entityType: order) { ok } }',
+      { id },
+    )
+    expect(await unreadOnServer()).toBe(0)
+
+    let reopen: (shown: boolean) => void = () => undefined
+    function Reopening() {
+      const [shown, setShown] = React.useState(true)
+      reopen = setShown
+      return shown ? <ActiveBarTabScreen route={{ params: { orderId: id } }} /> : null
+    }
+    const api = await renderVenueScreen(server, <Reopening />, { userId: 'u-staff-1' })
+    await waitFor(() => expect(api.answered).toContain('NotificationList'))
+    await act(async () => reopen(false))
+
+    const venue = (await server.signIn('u-venue-1')).accessToken
+    await askServer(
+      server,
+      venue,
+      'mutation ($id: ID!) { assignOrder(userId: "u-staff-1", orderId: $id) { ok } }',
+      { id },
+    )
+    expect(await unreadOnServer()).toBe(1)
+
+    await act(async () => reopen(true))
+    await waitFor(() => expect(sentOf(api, 'MarkAsRead')).toHaveLength(1))
+    expect(sentOf(api, 'MarkAsRead')[0].variables).toMatchObject({
+      entityId: id,
+      entityType: 'order',
+    })
+    await waitFor(async () => expect(await unreadOnServer()).toBe(0))
+  })
+})

@@ -27,7 +27,8 @@ export function ActiveBarTabScreen({
   onNavigateWeb,
 }: ActiveBarTabScreenProps) {
   const orderId = route?.params?.orderId
-  useOrderReadMark(orderId, 'cache-first', route)
+  // Asked anew at each opening: a cached answer misses notices that came while the tab was closed.
+  useOrderReadMark(orderId, 'network-only', route)
   return (
     <VendorBarTabView
       orderId={orderId}
