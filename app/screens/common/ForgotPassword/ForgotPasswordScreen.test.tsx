@@ -130,4 +130,40 @@ describe('ForgotPasswordScreen', () => {
     await typeAndConfirm('123456', password)
     expect(sentNames().includes('ResetPhonePassword')).toBe(sentOff)
   })
+
+  it('resets and resends for the phone the code went to, not one edited while it was asked for', async () => {
+    let answerCode: (value: unknown) => void = () => undefined
+    const { sent } = renderAccountScreen(
+      <ForgotPasswordScreen
+        navigation={navigation}
+        route={{ params: { phone: '+15550100001' } }}
+      />,
+      {
+        answers: {
+          RequestResetPhonePassword: () =>
+            sent.length > 1
+              ? { requestResetPhonePassword: OK }
+              : new Promise((resolve) => {
+                  answerCode = resolve
+                }),
+          ResetPhonePassword: { resetPhonePassword: OK },
+        },
+      },
+    )
+    // Not awaited: the answer waits until the phone has been edited.
+    act(() => void fireEvent.press(screen.getByTestId('ForgotPassword-reset')))
+    await waitFor(() => expect(sent).toHaveLength(1))
+    fireEvent.changeText(screen.getByLabelText('Phone'), '+15550100002')
+    await act(async () => answerCode({ requestResetPhonePassword: OK }))
+    await screen.findByLabelText('Code')
+    await press('Resend')
+    await waitFor(() => expect(sent).toHaveLength(2))
+    await typeAndConfirm('123456', 'Secret1!')
+    expect(await screen.findByTestId('ForgotPassword-signIn')).toBeTruthy()
+    expect(sent.map((r) => [r.operationName, r.variables.phone])).toEqual([
+      ['RequestResetPhonePassword', '+15550100001'],
+      ['RequestResetPhonePassword', '+15550100001'],
+      ['ResetPhonePassword', '+15550100001'],
+    ])
+  })
 })

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react'
 import React, { useCallback, useRef, useState } from 'react'
 import type { TextInput as RNTextInput } from 'react-native'
-import { Form, FormSpy } from 'react-final-form'
+import { Form } from 'react-final-form'
 
 import { BrandLogo } from '@/assets/BrandLogo'
 import { requestSignature } from '@/services/requestSigning'
@@ -54,7 +54,8 @@ export function ForgotPasswordScreen({
     code: '',
     password: '',
   }))
-  const held = useRef<ForgotPasswordValues>(initialValues)
+  // The phone the last code went to: one edited while the code was being asked for is not it.
+  const codePhone = useRef('')
   const passwordRef = useRef<RNTextInput>(null)
   const [requestCode, codeRequest] = useMutation(RequestResetPhonePasswordDocument)
   const [resetPassword, reset] = useMutation(ResetPhonePasswordDocument, {
@@ -76,7 +77,7 @@ export function ForgotPasswordScreen({
     try {
       const { data } = await resetPassword({
         variables: {
-          phone: values.phone ?? '',
+          phone: codePhone.current,
           code: values.code ?? '',
           password: values.password ?? '',
           role,
@@ -96,7 +97,11 @@ export function ForgotPasswordScreen({
 
   const onSubmit = async (values: ForgotPasswordValues) => {
     if (stage === STAGE_HASH.ENTER_PHONE) {
-      if (await sendCode(values.phone ?? '')) setStage(STAGE_HASH.ENTER_PASSWORD)
+      const phone = values.phone ?? ''
+      if (await sendCode(phone)) {
+        codePhone.current = phone
+        setStage(STAGE_HASH.ENTER_PASSWORD)
+      }
     } else if (stage === STAGE_HASH.ENTER_PASSWORD) {
       await submitReset(values)
     }
@@ -149,7 +154,7 @@ export function ForgotPasswordScreen({
                 <Auth.Instruction width="auto" mr={3}>
                   {t('phrase.noCode')}
                 </Auth.Instruction>
-                <Auth.Resend onResendCode={() => void sendCode(held.current.phone ?? '')} />
+                <Auth.Resend onResendCode={() => void sendCode(codePhone.current)} />
               </Row>
             ) : null}
           </Column>
@@ -160,12 +165,6 @@ export function ForgotPasswordScreen({
           onSubmit={onSubmit}
           render={({ handleSubmit, submitting, invalid }) => (
             <Column mt={12} mb={5} px={7}>
-              <FormSpy
-                subscription={{ values: true }}
-                onChange={({ values }) => {
-                  held.current = values as ForgotPasswordValues
-                }}
-              />
               {/* Every field stays mounted: an unmounted field would come back emptied. */}
               <Box display={stage === STAGE_HASH.ENTER_PHONE ? 'flex' : 'none'}>
                 <>

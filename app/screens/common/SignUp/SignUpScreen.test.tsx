@@ -283,3 +283,67 @@ describe('TabletSignUpScreen', () => {
     })
   })
 })
+
+describe('a phone edited while its code was being asked for', () => {
+  const ASKED = '+15550109999'
+  const EDITED = '+15550109998'
+
+  it.each([
+    [
+      'customer',
+      'SignUpByPhone',
+      { signUpByPhone: OK },
+      {
+        VerifyPhone: { verifyPhone: TOKENS },
+        RequestPhoneConfirmationCode: { requestPhoneConfirmationCode: OK },
+      },
+      'VerifyPhone',
+    ],
+    [
+      'kitchen',
+      'CheckLocationStaffPhone',
+      { checkLocationStaffPhone: { __typename: 'OkResult', ok: false } },
+      {
+        RequestResetPhonePassword: { requestResetPhonePassword: OK },
+        ResetPhonePassword: { resetPhonePassword: OK },
+        SignInByPhone: { signInByPhone: TOKENS },
+      },
+      'ResetPhonePassword',
+    ],
+  ] as const)(
+    'checks the code against the phone it went to, in the %s app',
+    async (appType, asking, answer, others, check) => {
+      playAppType(appType)
+      let answerPhone: (value: unknown) => void = () => undefined
+      const { sent } = renderAccountScreen(<TabletSignUpScreen />, {
+        answers: {
+          [asking]: () =>
+            new Promise((resolve) => {
+              answerPhone = resolve
+            }),
+          ...others,
+        },
+      })
+      fireEvent.changeText(screen.getByLabelText('Phone'), ASKED)
+      // Not awaited: the answer waits until the phone has been edited.
+      act(() => void fireEvent.press(screen.getByTestId('SignUpPhoneForm-submit')))
+      await waitFor(() => expect(sent.map((r) => r.operationName)).toEqual([asking]))
+      fireEvent.changeText(screen.getByLabelText('Phone'), EDITED)
+      await act(async () => answerPhone(answer))
+      await screen.findByLabelText('Code')
+      await submitCode('123456', 'Secret1!')
+      await waitFor(() => expect(sent.map((r) => r.operationName)).toContain(check))
+      const phonesAfterAsking = sent.slice(1).map((r) => r.variables.phone)
+      expect(phonesAfterAsking).toEqual(phonesAfterAsking.map(() => ASKED))
+      expect(sent.find((r) => r.operationName === check)?.variables.phone).toBe(ASKED)
+      if (appType === 'customer') {
+        await press('Resend')
+        await waitFor(() =>
+          expect(sent.map((r) => r.operationName)).toContain('RequestPhoneConfirmationCode'),
+        )
+        const resend = sent.find((r) => r.operationName === 'RequestPhoneConfirmationCode')
+        expect(resend?.variables.phone).toBe(ASKED)
+      }
+    },
+  )
+})

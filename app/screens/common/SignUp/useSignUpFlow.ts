@@ -39,6 +39,12 @@ export function useSignUpFlow(referralTail?: string) {
     held.current = values
   }, [])
 
+  // The code step belongs to the phone its code went to, not to one typed while the request was out.
+  const toCodeStep = useCallback((phone: string) => {
+    held.current = { phone }
+    setStep(STEP_HASH.ENTER_PASSWORD)
+  }, [])
+
   const submitPhone = useCallback(
     async ({ phone }: SignUpPhoneValues) => {
       setBusy(true)
@@ -53,7 +59,7 @@ export function useSignUpFlow(referralTail?: string) {
               })
               return
             }
-            setStep(STEP_HASH.ENTER_PASSWORD)
+            toCodeStep(phone)
             // Staff would otherwise wait on a code step for which no code was ever sent.
             void authRequests.requestResetPhonePassword({ phone, role })
           })
@@ -61,11 +67,11 @@ export function useSignUpFlow(referralTail?: string) {
           await authRequests.signUpByPhone(
             { phone, role, ...(referralTail ? { referralTail } : {}) },
             ({ data }) => {
-              if (data?.signUpByPhone?.ok === true) setStep(STEP_HASH.ENTER_PASSWORD)
+              if (data?.signUpByPhone?.ok === true) toCodeStep(phone)
             },
             (error) => {
               if (messageOf(error) === AuthErrors.UserAlreadyExistsAndPhoneVerified) {
-                setStep(STEP_HASH.ENTER_PASSWORD)
+                toCodeStep(phone)
               }
             },
           )
@@ -76,7 +82,7 @@ export function useSignUpFlow(referralTail?: string) {
         setBusy(false)
       }
     },
-    [isKitchen, referralTail, role],
+    [isKitchen, referralTail, role, toCodeStep],
   )
 
   const submitCode = useCallback(
