@@ -149,6 +149,54 @@ describe('CustomerCartScreen', () => {
     expect(screen.queryByTestId('CustomerCart-payLater') !== null).toBe(offered)
   })
 
+  describe('one order at a time', () => {
+    const flows = { createAndPay: jest.fn(), create: jest.fn() }
+    let handles: { clear: () => void }[] = []
+    beforeEach(() => {
+      flows.createAndPay.mockReset()
+      flows.create.mockReset()
+      handles = [
+        EventBus.on('orderPaymentCoordinator/createAndPayOrder', flows.createAndPay),
+        EventBus.on('orderPaymentCoordinator/createOrder', flows.create),
+      ]
+    })
+    afterEach(() => handles.forEach((handle) => handle.clear()))
+
+    const openTableCart = async () => {
+      const view = renderCart({ table: 't-1' })
+      await screen.findByTestId('CustomerCart-payLater')
+      await act(async () => await Promise.resolve())
+      return view
+    }
+    const locationReads = (view: { sent: { name: string }[] }) =>
+      view.sent.filter((op) => op.name === 'Location').length
+
+    it('Pay Later pressed while Confirm Order still reads the menu makes no second order', async () => {
+      await openTableCart()
+      fireEvent.press(screen.getByTestId('CreateOrderBottomBar-main'))
+      // The reads have not answered yet: the cart is still confirming.
+      fireEvent.press(screen.getByTestId('CustomerCart-payLater'))
+      await waitFor(() => expect(flows.createAndPay).toHaveBeenCalledTimes(1))
+      expect(flows.create).not.toHaveBeenCalled()
+      act(() => flows.createAndPay.mock.calls[0][0].onFinish())
+      fireEvent.press(screen.getByTestId('CustomerCart-payLater'))
+      expect(flows.create).toHaveBeenCalledTimes(1)
+    })
+
+    it('Confirm Order pressed while a Pay Later order is being made starts no payment', async () => {
+      const view = await openTableCart()
+      fireEvent.press(screen.getByTestId('CustomerCart-payLater'))
+      expect(flows.create).toHaveBeenCalledTimes(1)
+      const reads = locationReads(view)
+      fireEvent.press(screen.getByTestId('CreateOrderBottomBar-main'))
+      expect(screen.queryByTestId('CreateOrderBottomBar-main-progress')).not.toBeOnTheScreen()
+      expect(locationReads(view)).toBe(reads)
+      act(() => flows.create.mock.calls[0][0].onFinish())
+      fireEvent.press(screen.getByTestId('CreateOrderBottomBar-main'))
+      await waitFor(() => expect(flows.createAndPay).toHaveBeenCalledTimes(1))
+    })
+  })
+
   it('shows no order buttons while the venue takes no orders, and blocks a stock problem', async () => {
     renderCart({ accepting: false })
     await screen.findByTestId('CustomerCart-addMore')

@@ -74,6 +74,8 @@ export function CustomerCartScreen({
   const [isProgress, setIsProgress] = useState(false)
   const [pickUpTime, setPickUpTime] = useState<string | null>(null)
   const cardPopup = useRef<PopupHandle>(null)
+  // One order at a time: "Pay Later" shows no progress, and Confirm's reads leave it pressable.
+  const ordering = useRef(false)
   const hasCard = (cards?.paymentCards.length ?? 0) > 0
 
   /** The lines with their items as the menu has them now, so the summary shows what is charged. */
@@ -123,6 +125,7 @@ export function CustomerCartScreen({
     onNavigateWeb,
     onOpenVenue,
     onFinish: (order?: PaidOrder) => {
+      ordering.current = false
       setIsProgress(false)
       if (order) onFinish(order)
     },
@@ -130,17 +133,21 @@ export function CustomerCartScreen({
 
   const confirm = async () => {
     if (!hasCard) return cardPopup.current?.open()
+    if (ordering.current) return
+    ordering.current = true
     setIsProgress(true)
     let lines: Record<string, CartItem>
     let place: typeof location
     try {
       ;[lines, place] = await Promise.all([currentLines(), currentLocation()])
     } catch (error) {
+      ordering.current = false
       setIsProgress(false)
       warn(failureText(error))
       return
     }
     if (hasStockProblem(lines)) {
+      ordering.current = false
       setIsProgress(false)
       warn(modelUtils.Error.message('menuItem.notEnoughInStock'))
       return
@@ -150,6 +157,8 @@ export function CustomerCartScreen({
 
   const payLater = () => {
     if (!hasCard) return cardPopup.current?.open()
+    if (ordering.current) return
+    ordering.current = true
     OrderPaymentCoordinator.createOrder(start())
   }
 
