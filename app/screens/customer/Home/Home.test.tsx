@@ -165,6 +165,59 @@ describe('HomeScreen', () => {
     expect(list.props.refreshControl.props.refreshing).toBe(false)
   })
 
+  it('shows the place of an order just made once the customer is back on the home', async () => {
+    const ordered = (id: string, locationId: string, name: string) => ({
+      __typename: 'Order',
+      ...order({
+        id,
+        location: { ...orderLocation({ id: locationId, name }), __typename: 'Location' } as never,
+      }),
+    })
+    let latest = ordered('o-1', 'l-1', 'Harbour Kitchen Quay')
+    const listeners: Record<string, (() => void)[]> = {}
+    const navigation = {
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        ;(listeners[event] ??= []).push(listener)
+        return () => {
+          listeners[event] = listeners[event].filter((l) => l !== listener)
+        }
+      },
+    }
+    const emit = (event: string) => (listeners[event] ?? []).forEach((listener) => listener())
+    const view = renderAccountScreen(<HomeScreen navigation={navigation} />, {
+      answers: {
+        CustomerOrders: () => ({
+          customerOrders: { __typename: 'CustomerOrderList', rows: [latest] },
+        }),
+        PaymentCardTransactions: {
+          paymentCardTransactions: {
+            __typename: 'PaymentCardTransactionList',
+            count: 0,
+            pages: 0,
+            rows: [],
+          },
+        },
+        Widgets: { widgets: [] },
+        Me: { me: null },
+      },
+    })
+    await act(async () => {})
+    await act(async () => {})
+    expect(screen.getByText('Harbour Kitchen Quay')).toBeTruthy()
+    // The first focus of the screen asks nothing more than its mounting did.
+    const before = view.sentNames().length
+    await act(async () => emit('focus'))
+    expect(view.sentNames().slice(before)).toEqual([])
+
+    // Away to a venue, an order placed there, and back on the home.
+    await act(async () => emit('blur'))
+    latest = ordered('o-2', 'l-2', 'Mill Lane Tap')
+    await act(async () => emit('focus'))
+    await act(async () => {})
+    expect(screen.getByText('Mill Lane Tap')).toBeTruthy()
+    expect(screen.queryByText('Harbour Kitchen Quay')).not.toBeOnTheScreen()
+  })
+
   it('lists a deposit just booked among the last transactions', async () => {
     const DEPOSIT = { ...PAYMENT, id: 'pt-2', amount: 20, createdAt: '2026-06-02T09:00:00.000Z' }
     let rows = [PAYMENT]

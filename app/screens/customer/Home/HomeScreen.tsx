@@ -41,6 +41,8 @@ const LATEST_FIRST = [{ column: 'createdAt', order: 'desc' }]
 
 type OrderKindValue = 'barTab' | 'default'
 
+type FocusSource = { addListener: (event: 'focus' | 'blur', listener: () => void) => () => void }
+
 export type HomeScreenProps = {
   onCartOpen?: () => void
   onAdsBannerPress?: (url: string) => void
@@ -50,6 +52,8 @@ export type HomeScreenProps = {
   onLocationFilterByOrderKindSet?: (kind: OrderKindValue) => void
   onLocationSelect?: (location: RecentLocation) => void
   onTransactionsOpen?: () => void
+  /** The screen's navigation: coming back to the home asks for the latest order again. */
+  navigation?: FocusSource
   [navigatorProp: string]: unknown
 }
 
@@ -63,6 +67,7 @@ export function HomeScreen({
   onLocationFilterByOrderKindSet,
   onLocationSelect,
   onTransactionsOpen,
+  navigation,
 }: HomeScreenProps) {
   const orders = useQuery(CustomerOrdersDocument, {
     variables: { limit: 1, sort: LATEST_FIRST },
@@ -110,6 +115,22 @@ export function HomeScreen({
     })
     return () => deposited.clear()
   }, [refetchTransactions])
+  // The home stays mounted under the screens where an order is placed: back on it, the recent
+  // place is that of the order just made.
+  useEffect(() => {
+    if (!navigation?.addListener) return undefined
+    let left = false
+    const off = [
+      navigation.addListener('blur', () => {
+        left = true
+      }),
+      navigation.addListener('focus', () => {
+        if (left) refetchOrders().catch(() => undefined)
+        left = false
+      }),
+    ]
+    return () => off.forEach((remove) => remove())
+  }, [navigation, refetchOrders])
   // One after another; a failed one does not stop the rest, and the spinner always ends.
   const refresh = useCallback(async () => {
     setRefreshing(true)
