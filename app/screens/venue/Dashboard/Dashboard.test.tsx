@@ -122,6 +122,16 @@ describe('the venue dashboard', () => {
     )
   })
 
+  it("clears the rows' unread marks once the phone's pull has marked them read", async () => {
+    // A fresh seed: the venue owner's notices about A001 and A008 are still unread.
+    await server.restart()
+    await renderVenueScreen(server, <DashboardScreen />)
+    await waitFor(() => expect(screen.getAllByTestId('OrderListItem-unread')).toHaveLength(2))
+    await act(async () => list().props.refreshControl.props.onRefresh())
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false))
+    expect(screen.queryAllByTestId('OrderListItem-unread')).toHaveLength(0)
+  })
+
   it('disables both buttons of a pending location, and the phone says why', async () => {
     const onOrderCreate = jest.fn()
     await renderVenueScreen(server, <DashboardScreen onOrderCreate={onOrderCreate} />, {

@@ -1,17 +1,18 @@
 import { useMutation } from '@apollo/client/react'
 import { useEffect, type RefObject } from 'react'
 
-import { useOrderBills } from '@/api/cache'
+import { updateOrderUnreadNotificationsCount, useOrderBills } from '@/api/cache'
 import { LOCATION_STATUS_HASH } from '@/constants/locationConstants'
-import { EVENT_HASH } from '@/constants/orderConstants'
+import { ENTITY_TYPENAME_HASH, EVENT_HASH } from '@/constants/orderConstants'
 import { OrderKind } from '@/constants/schemaEnums'
+import { useLatest } from '@/hooks/useLatest'
 import { useLocationSwitch } from '@/hooks/useLocationSwitch'
 import { usePullToRefresh } from '@/hooks/usePullToRefresh'
 import { EventBus } from '@/services/eventBus'
 import { useVenue, useVenueCurrentLocation } from '@/store/dataHooks'
 import { MarkAsReadDocument, UnreadNotificationsCountDocument } from '@gql/generated/graphql'
 
-import type { OrderBillListHandle } from '@/components/OrderBillList'
+import type { OrderBillListHandle, OrderBillRowRecord } from '@/components/OrderBillList'
 
 export const DASHBOARD_POLL_INTERVAL = 30_000
 export const ACCEPTING_ORDERS_WAIT = 50
@@ -53,9 +54,21 @@ export function useDashboard(
     return () => handle.clear()
   }, [refetch, list])
 
+  const shown = useLatest(orderBills)
   const { refreshing, refresh } = usePullToRefresh(async () => {
     await refetch().catch(() => undefined)
-    if (marksReadOnRefresh && locationId) await markAsRead({ variables: { locationId } })
+    if (!marksReadOnRefresh || !locationId) return
+    await markAsRead({
+      variables: { locationId },
+      // The rows were fetched before the mark: their unread dots go with it, not at the next poll.
+      update: (cache) => {
+        for (const row of shown.current as readonly OrderBillRowRecord[]) {
+          if (row.__typename === ENTITY_TYPENAME_HASH.ORDER) {
+            updateOrderUnreadNotificationsCount(cache, row.id)
+          }
+        }
+      },
+    })
   })
 
   return {
