@@ -15,7 +15,14 @@ import { walletOf } from '../payments'
 import { hubOf } from '../pubsub'
 import type { BillRecord } from '../town'
 
-import { billView, canSeeBill, locationTaxOf, orderView, POINTS_PER_DOLLAR } from './domain'
+import {
+  billView,
+  canSeeBill,
+  isLiveLocation,
+  locationTaxOf,
+  orderView,
+  POINTS_PER_DOLLAR,
+} from './domain'
 import { pointsPerDollarOf } from './payments'
 
 /** A tip above this many times the subtotal is a slip of the finger. */
@@ -135,6 +142,8 @@ function payBill(_: unknown, args: MutationPayBillArgs, ctx: DevContext) {
   // Only the customer the bill is for, or the first one to pay an open bill, pays it.
   if (bill.customerId && bill.customerId !== user.id) throw fail('bill.cannotView')
   if (bill.status !== 'draft') throw fail('bill.cannotPay')
+  // A venue that no longer takes customers takes no more payments either.
+  if (!isLiveLocation(ctx, bill.locationId)) throw fail('location.notFound')
   const tip = args.tip ?? null
   if (
     tip !== null &&

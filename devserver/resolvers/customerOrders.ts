@@ -19,6 +19,7 @@ import type { OrderRecord } from '../town'
 
 import {
   canSeeOrder,
+  isLiveLocation,
   lineView,
   notifyCustomer,
   orderView,
@@ -72,6 +73,7 @@ export const customerOrderResolvers = {
       (_: unknown, { orderId }: MutationAssignCustomerToOrderArgs, ctx: DevContext) => {
         const { user, order } = orderOf(ctx, orderId)
         if (order.kind !== 'barTab') throw fail('order.notFound')
+        if (!isLiveLocation(ctx, order.locationId)) throw fail('location.notFound')
         if (order.customerId === user.id) return { ok: true }
         // Only a tab that nobody holds yet can be claimed; a held tab is never taken over.
         if (order.customerId || FINISHED.has(order.cookingStatus)) throw fail('order.notClaimable')

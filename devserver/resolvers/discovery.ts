@@ -13,7 +13,7 @@ import type { DevContext } from '../context'
 import { fail } from '../errors'
 import type { OrderRecord } from '../town'
 
-import { imageView, locationView, orderView } from './domain'
+import { imageView, isLiveLocation, locationView, orderView } from './domain'
 
 // The customer's venue search: live locations filtered, nearest first, paged from 0.
 
@@ -178,8 +178,7 @@ export const discoveryResolvers = {
     ),
     callWaiter: allow(['customer'], (_: unknown, { id }: QueryCallWaiterArgs, ctx: DevContext) => {
       const table = ctx.db.town.tables.get(id)
-      const location = table ? locationView(ctx, table.locationId) : null
-      if (!table || !location || location.status !== 'active') throw fail('locationTable.notFound')
+      if (!table || !isLiveLocation(ctx, table.locationId)) throw fail('locationTable.notFound')
       ctx.db.discovery.waiterCalls.push({
         tableId: table.id,
         customerId: ctx.user!.id,

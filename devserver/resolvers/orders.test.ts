@@ -266,6 +266,41 @@ describe('a location whose venue its review deleted', () => {
   })
 })
 
+describe('what a customer already holds at a venue its review deleted', () => {
+  const CUSTOMER = 'u-customer-1'
+  /** Makes a record the customer could deal with, and answers the request that deals with it. */
+  type Prepare = () => Promise<() => Promise<Answer>>
+  const unpaidOrder: Prepare = async () => {
+    const { data } = await order({ orderItems: [{ menuItemId: 'm-1', quantity: 1 }] })
+    const id = data?.createOrder.id
+    return () => ask(documentText('PayOrder'), { id }, CUSTOMER)
+  }
+  const openTab: Prepare = async () => {
+    const { data } = await order({ kind: 'barTab', locationId: 'l-3' }, 'u-venue-2')
+    const orderId = data?.createOrder.id
+    return () => ask(documentText('AssignCustomerToOrder'), { orderId }, CUSTOMER)
+  }
+  const openBill: Prepare = async () => {
+    const made = await ask(documentText('CreateBill'), { locationId: 'l-1', total: 4 }, 'u-venue-1')
+    const id = made.data?.createBill.id
+    return () => ask(documentText('PayBill'), { id }, CUSTOMER)
+  }
+  const table: Prepare = async () => () => ask(documentText('CallWaiter'), { id: 't-1' }, CUSTOMER)
+
+  it.each<[string, string, Prepare, string]>([
+    ['paying an unpaid order', 'v-1', unpaidOrder, 'location.notFound'],
+    ['claiming an open bar tab', 'v-2', openTab, 'location.notFound'],
+    ['paying a bill by its code', 'v-1', openBill, 'location.notFound'],
+    ['calling a waiter to a table', 'v-1', table, 'locationTable.notFound'],
+  ])('is refused: %s', async (_label, venueId, prepare, refusal) => {
+    walletOf(server.db.payments, CUSTOMER).balanceCents = 100_000
+    const [before, after] = [await prepare(), await prepare()]
+    expect(errorOf(await before())).toBeUndefined()
+    expect(venueStatusControl(server.db, { venueId, status: 'deleted' }).status).toBe(200)
+    expect(errorOf(await after())).toBe(refusal)
+  })
+})
+
 describe('an order after its menu changed', () => {
   // Sale fish and chips at 15 and a large steak at 35, as paid before the venue's edit.
   const LINES = [

@@ -19,7 +19,7 @@ import {
 } from '../payments'
 import type { OrderRecord } from '../town'
 
-import { locationTaxOf, orderView, userView } from './domain'
+import { isLiveLocation, locationTaxOf, orderView, userView } from './domain'
 import { promocodesOf, usableNow } from './promocodes'
 
 /** The smallest deposit, in cents. */
@@ -257,6 +257,8 @@ export const paymentResolvers = {
       if (order.customerId && order.customerId !== user.id) throw fail('order.cannotView')
       if (order.paymentStatus !== 'unpaid') throw fail('order.alreadyPaid')
       if (order.cookingStatus === 'canceled') throw fail('order.cannotPay')
+      // A venue that no longer takes customers takes no more payments either.
+      if (!isLiveLocation(ctx, order.locationId)) throw fail('location.notFound')
       chargeOrder(ctx, user, order, {
         tip: args.tip as number | null,
         promocode: args.promocode as string | null,

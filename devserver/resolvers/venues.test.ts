@@ -238,6 +238,15 @@ describe('venue set-up', () => {
     expect(server.db.town.venueDetails.get('v-4')?.status).toBe('deleted')
     expect(errorOf(await ask(DOCS.deleteVenue, { id: 'v-4' }, 'u-venue-4'))).toBe('venue.notFound')
   })
+
+  it('a deleted venue keeps its locations as they were', async () => {
+    expect((await ask(DOCS.deleteVenue, { id: 'v-1' }, 'u-venue-1')).data?.deleteVenue.ok).toBe(
+      true,
+    )
+    const answer = await ask(DOCS.updateLocation, { id: 'l-1', name: 'Renamed' }, 'u-venue-1')
+    expect(errorOf(answer)).toBe('venue.notFound')
+    expect(server.db.locations.get('l-1')?.name).toBe('Harbour Kitchen Quay')
+  })
 })
 
 describe('locations', () => {

@@ -61,6 +61,10 @@ function ownLocation(ctx: DevContext, id: unknown) {
   const details = record ? ctx.db.town.locationDetails.get(record.id) : undefined
   if (!record || !details) throw fail('location.notFound')
   if (!user.venueId || record.venueId !== user.venueId) throw fail('auth.forbidden')
+  // The locations of a deleted venue go with it, as the venue itself does.
+  if (ctx.db.town.venueDetails.get(record.venueId)?.status === 'deleted') {
+    throw fail('venue.notFound')
+  }
   return { record, details }
 }
 

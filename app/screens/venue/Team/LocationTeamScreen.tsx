@@ -66,7 +66,8 @@ export function LocationTeamScreen({ onPressAddMember = noop, onPressStaff = noo
           if (data?.deleteLocationStaff?.ok) evictStaff(cache, id)
         },
       })
-      if (answer.data?.deleteLocationStaff?.ok) await refetch()
+      // The member is gone once the server says so; a list that cannot be read now is read later.
+      if (answer.data?.deleteLocationStaff?.ok) void refetch().catch(noop)
     } catch (error) {
       warnFailure(error)
     }

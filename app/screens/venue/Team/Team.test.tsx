@@ -149,6 +149,25 @@ describe('the team list and a member', () => {
     expect((await staffOf(api.accessToken)).map((m) => m.id)).not.toContain('staff-l-1-u-staff-1')
   })
 
+  it('reports a removal the server made as done when the team list cannot be read after it', async () => {
+    const api = await renderVenueScreen(server, <LocationTeamScreen />, {
+      failWhen: (request, sent) =>
+        request.operationName === 'LocationStaffList' &&
+        sent.some((r) => r.operationName === 'DeleteLocationStaff'),
+    })
+    expect(await screen.findByText('Waiter (1)')).toBeTruthy()
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('LocationTeam-remove-staff-l-1-u-staff-1')),
+    )
+    await act(async () => fireEvent.press(await screen.findByText('Remove')))
+    await waitFor(() => expect(screen.queryByText('Waiter (1)')).not.toBeOnTheScreen())
+    await waitFor(() =>
+      expect(api.sentNames().filter((name) => name === 'LocationStaffList')).toHaveLength(2),
+    )
+    expect(api.toasts).toEqual([])
+    expect((await staffOf(api.accessToken)).map((m) => m.id)).not.toContain('staff-l-1-u-staff-1')
+  })
+
   it('lists another current location from its first page, after paging the first one', async () => {
     const api = await renderVenueScreen(server, <LocationTeamScreen />)
     const invite = async (locationId: string, n: number) => {
