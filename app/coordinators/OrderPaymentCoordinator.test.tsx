@@ -119,7 +119,12 @@ describe('lackOf', () => {
     [30 - 2.5, 20, 7.5],
     [20, 20, 0],
     [7.4999999 + 20, 20, 7.5],
-    [20.001, 20, 0.01],
+    // A sum a hair above the cent it is charged: $12.08 at 8.875 % tax and a 10 % fee is $14.36.
+    [20.001, 20, 0],
+    [12.08 + 1.208 + 12.08 * 0.08875, 14.36, 0],
+    // A half cent is charged a cent up: $12 at 8.875 % tax and a 10 % fee is $14.27.
+    [12 + 1.2 + 12 * 0.08875, 14.26, 0.01],
+    [12 + 1.2 + 12 * 0.08875, 14.27, 0],
     [10, undefined, 10],
     [5, 20, 0],
   ])('payable %p against a balance of %p lacks %p', (payable, balance, lack) => {

@@ -56,6 +56,40 @@ describe('paying a bill', () => {
     expect(wallet.balanceCents).toBe(10000 - Math.round((total - off) * 100))
   })
 
+  // The seeded bill b-1 is $42 at 8.875 % tax, $45.73; the payment summary shows these same sums.
+  it.each([
+    ['one point worth half a cent', 'Carrowmeade', 0, 1, 45.73],
+    ['three points of half a cent', 'Carrowmeade', 0, 3, 45.72],
+    ['two points, a whole cent', 'Carrowmeade', 0, 2, 45.72],
+    ['a tip and 201 points', 'Carrowmeade', 5, 201, 49.73],
+    ['a tip in cents and 150 points', 'Tovik', 0.62, 150, 44.85],
+    ['25 points of two cents', 'Dravo', 0, 25, 45.23],
+  ])(
+    'charges %s as the exact sum rounded once, and a whole refund undoes it',
+    async (_label, brand, tip, points, charged) => {
+      const wallet = walletOf(server().db.payments, 'u-customer-1')
+      wallet.balanceCents = 10000
+      wallet.rewardPointBalance = 1000
+      const answer = await ask(
+        'PayBill',
+        { id: 'b-1', tip, rewardDiscount: points },
+        'u-customer-1',
+        {
+          brand,
+        },
+      )
+      expect(answer.errors).toBeUndefined()
+      expect(wallet.balanceCents).toBe(10000 - Math.round(charged * 100))
+      const { total, rewardPoints } = answer.data!.payBill
+      const refund = await ask('CreateRefund', { billId: 'b-1', amount: total }, 'u-venue-1')
+      expect(refund.data!.createRefund.ok).toBe(true)
+      expect(wallet.balanceCents).toBe(10000)
+      // The spent points are back and the earned ones gone.
+      expect(rewardPoints).toBeGreaterThan(0)
+      expect(wallet.rewardPointBalance).toBe(1000)
+    },
+  )
+
   it.each([
     ['a balance too small', 100, 0, 'user.notEnoughBalance'],
     ['more points than held', 10000, 1e6, 'user.notEnoughLoyaltyBalance'],

@@ -18,6 +18,7 @@ import type { BillRecord } from '../town'
 import {
   billView,
   canSeeBill,
+  cents,
   isLiveLocation,
   locationTaxOf,
   orderView,
@@ -30,7 +31,10 @@ const MAX_TIP_FACTOR = 10
 /** A scan names the few people whose codes it closes, not a crowd. */
 export const MAX_SCANNED_USERS = 10
 
-const cents = (value: number) => Math.round(value * 100) / 100
+/** What the balance pays of a priced bill: points worth part of a cent come off its exact sum, rounded once. */
+function paidFromBalanceOf(view: ReturnType<typeof billView>): number {
+  return cents(view.total - view.rewardDiscount / (view.pointsPerDollar || POINTS_PER_DOLLAR))
+}
 
 function signedIn(ctx: DevContext): UserRecord {
   if (!ctx.user) throw fail('auth.unauthorized')
@@ -168,7 +172,7 @@ function payBill(_: unknown, args: MutationPayBillArgs, ctx: DevContext) {
   const wallet = walletOf(ctx.db.payments, user.id)
   if (points > wallet.rewardPointBalance) throw fail('user.notEnoughLoyaltyBalance')
   if (view.totalRewardDiscount > view.total) throw fail('bill.invalidRewardDiscount')
-  const dueCents = Math.round((view.total - view.totalRewardDiscount) * 100)
+  const dueCents = Math.round(paidFromBalanceOf(view) * 100)
   if (dueCents > wallet.balanceCents) throw fail('user.notEnoughBalance')
   wallet.balanceCents -= dueCents
   wallet.rewardPointBalance += view.rewardPoints - points
@@ -226,13 +230,17 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
     bill.status = 'refund'
     // The points' worth never left the balance: only what the balance paid goes back on it, and
     // the rest of the amount goes back as the points that paid it.
-    const paidFromBalance = view.total - view.totalRewardDiscount
+    const paidFromBalance = paidFromBalanceOf(view)
     creditBalance(ctx, bill.customerId, Math.min(amount, paidFromBalance))
     const rate = bill.pointsPerDollar || POINTS_PER_DOLLAR
-    const pointsWorth = Math.max(0, cents(amount) - cents(paidFromBalance))
+    const pointsWorth = Math.max(0, cents(amount) - paidFromBalance)
+    const whole = cents(amount) >= view.total
     returnPoints(ctx, bill.customerId, {
-      back: Math.min(view.rewardDiscount, Math.round(pointsWorth * rate)),
-      earned: cents(amount) >= view.total ? view.rewardPoints : 0,
+      // A whole refund gives back every point spent, those worth less than a cent too.
+      back: whole
+        ? view.rewardDiscount
+        : Math.min(view.rewardDiscount, Math.round(pointsWorth * rate)),
+      earned: whole ? view.rewardPoints : 0,
     })
     touch(bill)
     ctx.log(`bill ${bill.id} refunded ${cents(amount)}`)

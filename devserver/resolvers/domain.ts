@@ -44,7 +44,7 @@ export const POINTS_PER_DOLLAR = 100
 type Sort = InputMaybe<SortInput[]> | undefined
 
 // Cut to 12 digits first: 69.525 is 69.52499999999999 in binary, a half cent that goes up.
-const cents = (value: number) => Math.round(Number((value * 100).toPrecision(12))) / 100
+export const cents = (value: number) => Math.round(Number((value * 100).toPrecision(12))) / 100
 
 function townOf(ctx: DevContext) {
   return ctx.db.town

@@ -180,3 +180,26 @@ describe('BillPaymentModal', () => {
     expect(screen.getByTestId('Payment-place')).toHaveTextContent('Place Order $2.00')
   })
 })
+
+describe('BillPaymentModal against what the bill is charged', () => {
+  // The same payments of a $42 bill at 8.875 % tax ($45.73) the development server charges for.
+  it.each([
+    ['one point worth half a cent', 200, 0, 1, '$45.73'],
+    ['three points of half a cent', 200, 0, 3, '$45.72'],
+    ['a tip and 201 points', 200, 5, 201, '$49.73'],
+    ['a tip in cents and 150 points', 100, 0.62, 150, '$44.85'],
+    ['25 points of two cents', 50, 0, 25, '$45.23'],
+  ])('%s: the total is %s', (_label, rate, tip, points, payable) => {
+    wrap(
+      <BillPaymentModal
+        visible
+        bill={{ subTotal: 42, tax: 8.875, commission: 0, total: 45.73, tip }}
+      />,
+      appBrand({ rewardPointExchangeRate: rate }),
+    )
+    typePoints(String(points))
+    check()
+    expect(total()).toHaveTextContent(payable)
+    expect(screen.getByTestId('Payment-place')).toHaveTextContent(`Place Order ${payable}`)
+  })
+})
