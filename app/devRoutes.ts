@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react'
 
+import { appConfig } from '@/services/config'
+
 type PageLoader = () => Promise<ComponentType>
 
 // Pages of the web build reachable by address, so browser tests and reviewers can open one
@@ -25,5 +27,7 @@ export const DEV_ROUTES: Record<string, PageLoader> = {
 }
 
 export function devRouteFor(pathname: string): PageLoader | undefined {
+  // A production build serves the app at every address: its users never meet a bare dev page.
+  if (appConfig.isProduction) return undefined
   return DEV_ROUTES[pathname]
 }
