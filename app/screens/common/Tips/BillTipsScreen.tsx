@@ -29,6 +29,11 @@ export type BillTipsScreenProps = {
 }
 
 const noop = () => undefined
+const SETTLED = new Set<string | null | undefined>([
+  BillStatus.Paid,
+  BillStatus.Refund,
+  BillStatus.Canceled,
+])
 const MISSING_ID = 'missingId'
 // The warning outlasts the screen it leaves.
 const LOAD_FAILURE_TOAST_MS = 6000
@@ -54,9 +59,10 @@ export function BillTipsScreen({
   const keyboardShown = useAndroidKeyboardShown()
   const handedOn = useRef<string | null>(null)
 
-  // A bill paid already goes straight to its own screen.
+  // A bill settled already (paid, refunded or cancelled) goes straight to its own screen: the
+  // server would refuse to take its payment.
   useEffect(() => {
-    if (bill?.status === BillStatus.Paid && handedOn.current !== bill.id) {
+    if (bill && SETTLED.has(bill.status) && handedOn.current !== bill.id) {
       handedOn.current = bill.id
       onFinish(bill)
     }

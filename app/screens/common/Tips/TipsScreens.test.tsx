@@ -94,10 +94,14 @@ describe('BillTipsScreen', () => {
     expect(onFinish).not.toHaveBeenCalled()
   })
 
-  it('passes a bill paid already straight on', async () => {
-    const onFinish = await renderBill(billRecord({ status: 'paid' }))
-    expect(onFinish).toHaveBeenCalledWith(expect.objectContaining({ id: 'b-1', status: 'paid' }))
-  })
+  it.each(['paid', 'refund', 'canceled'] as const)(
+    'passes a bill %s already straight on to its own screen, offering no payment',
+    async (status) => {
+      const onFinish = await renderBill(billRecord({ status }))
+      expect(onFinish).toHaveBeenCalledTimes(1)
+      expect(onFinish).toHaveBeenCalledWith(expect.objectContaining({ id: 'b-1', status }))
+    },
+  )
 
   it.each([
     ['a bill it may not see', { id: 'b-9' }],
