@@ -1,6 +1,7 @@
-import { useQuery } from '@apollo/client/react'
+import { useApolloClient, useQuery } from '@apollo/client/react'
 import React, { useEffect, useRef, useState } from 'react'
 
+import { refetchCustomerOrderBills } from '@/api/subscriptions/handlers'
 import { BillStatus } from '@/constants/schemaEnums'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { modelUtils } from '@/helpers/modelUtils'
@@ -48,6 +49,7 @@ export function BillTipsScreen({
 }: BillTipsScreenProps) {
   const t = useScopedI18n('screen.billTips')
   const id = route?.params?.id
+  const client = useApolloClient()
   const { data, loading, error } = useQuery(BillDocument, {
     variables: { id: id ?? '' },
     skip: !id,
@@ -94,7 +96,10 @@ export function BillTipsScreen({
       onPaymentInProgress: () => setPaying(true),
       onFinish: (paid) => {
         setPaying(false)
-        if (paid) onFinish(paid)
+        if (!paid) return
+        // The bill is the customer's only once paid: no notice brings it into their history.
+        refetchCustomerOrderBills(client)
+        onFinish(paid)
       },
     })
   }
