@@ -1,6 +1,7 @@
-import { useQuery } from '@apollo/client/react'
+import { useApolloClient, useQuery } from '@apollo/client/react'
 import React, { useEffect, useRef, useState } from 'react'
 
+import { refetchCustomerOrderBills } from '@/api/subscriptions/handlers'
 import { BillStatus } from '@/constants/schemaEnums'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { modelUtils } from '@/helpers/modelUtils'
@@ -29,6 +30,11 @@ export type BillTipsScreenProps = {
 }
 
 const noop = () => undefined
+const SETTLED = new Set<string | null | undefined>([
+  BillStatus.Paid,
+  BillStatus.Refund,
+  BillStatus.Canceled,
+])
 const MISSING_ID = 'missingId'
 // The warning outlasts the screen it leaves.
 const LOAD_FAILURE_TOAST_MS = 6000
@@ -43,6 +49,7 @@ export function BillTipsScreen({
 }: BillTipsScreenProps) {
   const t = useScopedI18n('screen.billTips')
   const id = route?.params?.id
+  const client = useApolloClient()
   const { data, loading, error } = useQuery(BillDocument, {
     variables: { id: id ?? '' },
     skip: !id,
@@ -54,9 +61,10 @@ export function BillTipsScreen({
   const keyboardShown = useAndroidKeyboardShown()
   const handedOn = useRef<string | null>(null)
 
-  // A bill paid already goes straight to its own screen.
+  // A bill settled already (paid, refunded or cancelled) goes straight to its own screen: the
+  // server would refuse to take its payment.
   useEffect(() => {
-    if (bill?.status === BillStatus.Paid && handedOn.current !== bill.id) {
+    if (bill && SETTLED.has(bill.status) && handedOn.current !== bill.id) {
       handedOn.current = bill.id
       onFinish(bill)
     }
@@ -88,7 +96,10 @@ export function BillTipsScreen({
       onPaymentInProgress: () => setPaying(true),
       onFinish: (paid) => {
         setPaying(false)
-        if (paid) onFinish(paid)
+        if (!paid) return
+        // The bill is the customer's only once paid: no notice brings it into their history.
+        refetchCustomerOrderBills(client)
+        onFinish(paid)
       },
     })
   }

@@ -4,6 +4,7 @@ import React from 'react'
 import { billRecord, orderRecord, userRecord } from '@/api/cache/testRecords'
 import { viewerFixture } from '@/navigation/testing/navigationTestHarness'
 import { EventBus } from '@/services/eventBus'
+import { OrderBillsDocument } from '@gql/generated/graphql'
 
 import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
 
@@ -82,6 +83,38 @@ describe('BillTipsScreen', () => {
     expect(onFinish).toHaveBeenCalledWith(paid)
   })
 
+  it.each([
+    ['a paid end asks for the first page of the history, which then holds the bill', true, 1],
+    ['an unpaid end asks for no history', false, 0],
+  ])('%s', async (_case, pays, asked) => {
+    const flows = listenFor('billPaymentCoordinator/start')
+    const bill = billRecord({ subTotal: 36, status: 'draft' })
+    const view = renderAccountScreen(<BillTipsScreen route={{ params: { id: bill.id } }} />, {
+      answers: {
+        Bill: { bill },
+        OrderBills: {
+          orderBills: {
+            __typename: 'OrderBillsList',
+            count: 1,
+            pages: 1,
+            rows: [{ ...bill, status: 'paid' }],
+          },
+        },
+      },
+    })
+    await settle()
+    press('BillTips-noTip')
+    flows.clear()
+    act(() => flows.started[0].onPaymentInProgress())
+    act(() => flows.started[0].onFinish(pays ? { ...bill, status: 'paid' } : undefined))
+    await settle()
+    const history = view.sent.filter((s) => s.operationName === 'OrderBills')
+    expect(history).toHaveLength(asked)
+    if (asked) expect(history[0].variables).toEqual({ page: 0, limit: 10 })
+    const held = view.client.cache.readQuery({ query: OrderBillsDocument, variables: {} })
+    expect(held?.orderBills.rows.map((row) => row.id) ?? []).toEqual(pays ? ['b-1'] : [])
+  })
+
   it('comes back from a payment that ended without one', async () => {
     const flows = listenFor('billPaymentCoordinator/start')
     const onFinish = await renderBill()
@@ -94,10 +127,14 @@ describe('BillTipsScreen', () => {
     expect(onFinish).not.toHaveBeenCalled()
   })
 
-  it('passes a bill paid already straight on', async () => {
-    const onFinish = await renderBill(billRecord({ status: 'paid' }))
-    expect(onFinish).toHaveBeenCalledWith(expect.objectContaining({ id: 'b-1', status: 'paid' }))
-  })
+  it.each(['paid', 'refund', 'canceled'] as const)(
+    'passes a bill %s already straight on to its own screen, offering no payment',
+    async (status) => {
+      const onFinish = await renderBill(billRecord({ status }))
+      expect(onFinish).toHaveBeenCalledTimes(1)
+      expect(onFinish).toHaveBeenCalledWith(expect.objectContaining({ id: 'b-1', status }))
+    },
+  )
 
   it.each([
     ['a bill it may not see', { id: 'b-9' }],
