@@ -158,7 +158,14 @@ export function cardProblem(card: CardInput, now = new Date()): ProviderError | 
   // over in the last zone (UTC-12), so the evening of a month's last day in the west still counts.
   const lastZone = new Date(now.getTime() - LAST_ZONE_BEHIND_UTC_MS)
   const thisMonth = lastZone.getUTCFullYear() * 12 + lastZone.getUTCMonth() + 1
-  if (!Number.isInteger(month) || month < 1 || month > 12 || year * 12 + month < thisMonth) {
+  if (
+    !Number.isInteger(month) ||
+    month < 1 ||
+    month > 12 ||
+    // A year that is no whole number ("abc" reads as NaN) would pass the comparison below.
+    !Number.isInteger(year) ||
+    year * 12 + month < thisMonth
+  ) {
     return { code: 'invalid_expiry', message: 'Your card’s expiration date is invalid.' }
   }
   if (!/^\d{3,4}$/.test(card.cvc)) {

@@ -98,6 +98,52 @@ describe('one store served to several builds', () => {
     }
   })
 
+  /** Whether a page's policy lets it show a picture at `url` (sources as browsers match them). */
+  function showsImage(policy: string, pageOrigin: string, url: string) {
+    const sources = policy
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .find(([name]) => name === 'img-src')!
+      .slice(1)
+    const { origin, protocol } = new URL(url)
+    return sources.some(
+      (source) =>
+        source === origin || source === protocol || (source === "'self'" && origin === pageOrigin),
+    )
+  }
+
+  it('lets every build show a picture uploaded through another build', async () => {
+    const png = Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      Buffer.alloc(16),
+    ])
+    const form = new FormData()
+    form.append('type', 'menuItemImage')
+    form.append('entityId', 'l-1')
+    form.append('file', new File([png], 'dish.png', { type: 'image/png' }))
+    const { accessToken } = server.tokens.issue('u-venue-1', 'venue')
+    const uploaded = await fetch(`${server.apps.venue.url}/v1/private/uploadFile`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${accessToken}` },
+      body: form,
+    })
+    const { url } = (await uploaded.json()) as { url: string }
+    expect(url.startsWith(`${server.apps.venue.url}/uploads/`)).toBe(true)
+    const shown: Record<string, boolean> = {}
+    for (const origin of [server.url, server.apps.venue.url, server.apps.kitchen.url]) {
+      const page = await fetch(`${origin}/menu`)
+      const policy = page.headers.get('content-security-policy')!
+      shown[origin] = showsImage(policy, origin, url)
+      // Pictures of other plain-http sites stay out.
+      expect(showsImage(policy, origin, 'http://pictures.example/a.png')).toBe(false)
+    }
+    expect(shown).toEqual({
+      [server.url]: true,
+      [server.apps.venue.url]: true,
+      [server.apps.kitchen.url]: true,
+    })
+  })
+
   it('refuses socket upgrades on other paths', async () => {
     const socket = new WebSocket(server.apps.kitchen.url.replace(/^http/, 'ws') + '/elsewhere')
     const outcome = await new Promise((resolve) => {

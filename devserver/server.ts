@@ -42,8 +42,11 @@ export const TEST_SECRET_HEADER = 'x-test-secret'
 /** Largest socket message the server reads. */
 export const SOCKET_MAX_BYTES = 1024 * 1024
 
-/** The served page runs only its own scripts and talks only to this server. */
-export function contentSecurityPolicy(origin: string): string {
+/**
+ * The served page runs only its own scripts and talks only to this server. `imageOrigins` are
+ * this server's listeners: an upload's address names the listener it was sent to.
+ */
+export function contentSecurityPolicy(origin: string, imageOrigins: string[] = []): string {
   const socket = origin.replace(/^http/, 'ws')
   return [
     "default-src 'self'",
@@ -52,7 +55,7 @@ export function contentSecurityPolicy(origin: string): string {
     `connect-src 'self' ${origin} ${socket} blob: data:`,
     // react-native-web writes its styles into style elements.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
+    ["img-src 'self'", ...imageOrigins.filter(Boolean), 'data: blob: https:'].join(' '),
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
     // The web view shows this server's provider pages and the editions' https pages.
@@ -195,6 +198,7 @@ export async function startDevServer(
 
   /** What one listener serves: its own address (for uploads and the page) and its build. */
   type Site = { origin: string; port: number; webRoot?: string }
+  const sites: Site[] = []
 
   async function handle(site: Site, req: IncomingMessage, res: ServerResponse) {
     const { origin } = site
@@ -399,7 +403,10 @@ export async function startDevServer(
     res.writeHead(200, {
       'content-type': MIME['.html'],
       'cache-control': 'no-cache',
-      'content-security-policy': contentSecurityPolicy(site.origin),
+      'content-security-policy': contentSecurityPolicy(
+        site.origin,
+        sites.map((other) => other.origin),
+      ),
     })
     res.end(html)
   }
@@ -482,6 +489,7 @@ export async function startDevServer(
 
   async function listen(port: number, webRoot: string | undefined): Promise<DevServerListener> {
     const site: Site = { origin: '', port: 0, webRoot: webRoot ? resolve(webRoot) : undefined }
+    sites.push(site)
     const server = createServer((req, res) => {
       handle(site, req, res).catch((error) => {
         log(`request failed: ${(error as Error).stack ?? error}`)

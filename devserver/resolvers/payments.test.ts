@@ -80,6 +80,19 @@ describe('the card provider', () => {
     ['last month', { expMonth: 12, expYear: 2026 }, '2027-01-15T00:00:00Z', 'invalid_expiry'],
     ['this month', { expMonth: 1, expYear: 27 }, '2027-01-15T00:00:00Z', null],
     ['month 13', { expMonth: 13, expYear: 2030 }, '2027-01-15T00:00:00Z', 'invalid_expiry'],
+    // The form's "card[exp_year]=soon" reads as NaN.
+    [
+      'a year of no number',
+      { expMonth: 4, expYear: NaN },
+      '2027-01-15T00:00:00Z',
+      'invalid_expiry',
+    ],
+    [
+      'a year of a fraction',
+      { expMonth: 4, expYear: 2031.5 },
+      '2027-01-15T00:00:00Z',
+      'invalid_expiry',
+    ],
     // 20:00 on 31 December in New York is already January in UTC.
     [
       'this month, its last evening in the west',
@@ -109,6 +122,12 @@ describe('the card provider', () => {
       'paymentCard.invalidToken',
     )
     expect((await ask('PaymentCards', {})).data?.paymentCards).toHaveLength(1)
+  })
+
+  it('saves no card whose expiry year is not a year, which the card list could not show', async () => {
+    const token = await provider('tokens', { ...card(), 'card[exp_year]': 'soon' })
+    expect(token).toMatchObject({ status: 402, body: { error: { code: 'invalid_expiry' } } })
+    expect(server.db.payments.tokens.size).toBe(0)
   })
 
   it('refuses a bad card and a request without a publishable key', async () => {
