@@ -2,6 +2,12 @@
 // photo needs no permission; the Permissions API tells what the user already decided.
 import type { PermissionKind, PermissionsApi, PermissionStatus } from './types'
 
+/**
+ * The browser asks for the location only with a reading: any fix, however old, will do, and a
+ * device slow to find one must not hold the answer once the user has decided.
+ */
+const LOCATION_PROMPT_OPTIONS: PositionOptions = { maximumAge: Infinity, timeout: 15000 }
+
 const BROWSER_NAME: Partial<Record<PermissionKind, string>> = {
   camera: 'camera',
   location: 'geolocation',
@@ -41,6 +47,7 @@ async function request(kind: PermissionKind): Promise<PermissionStatus> {
       geo.getCurrentPosition(
         () => resolve('granted'),
         () => resolve(query(kind)),
+        LOCATION_PROMPT_OPTIONS,
       ),
     )
   }
