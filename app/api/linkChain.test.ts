@@ -213,25 +213,27 @@ describe('a token the server does not accept', () => {
   })
 })
 
+/** Holds the next request that `matches` back until `release` is called. */
+function holdNext(matches: (call: { init: RequestInit }) => boolean) {
+  const send = app.http.fetch
+  let release!: () => void
+  const released = new Promise<void>((resolve) => (release = resolve))
+  let sent!: () => void
+  const isSent = new Promise<void>((resolve) => (sent = resolve))
+  let held = false
+  jest.spyOn(app.http, 'fetch').mockImplementation(async (url, init) => {
+    if (!held && matches({ init })) {
+      held = true
+      sent()
+      await released
+    }
+    return send(url, init)
+  })
+  return { isSent, release }
+}
+const holdNextRefresh = () => holdNext(isRefresh)
+
 describe('a refresh that answers after its session ended', () => {
-  /** Holds the next refresh request back until `release` is called. */
-  function holdNextRefresh() {
-    const send = app.http.fetch
-    let release!: () => void
-    const released = new Promise<void>((resolve) => (release = resolve))
-    let sent!: () => void
-    const isSent = new Promise<void>((resolve) => (sent = resolve))
-    let held = false
-    jest.spyOn(app.http, 'fetch').mockImplementation(async (url, init) => {
-      if (!held && isRefresh({ init })) {
-        held = true
-        sent()
-        await released
-      }
-      return send(url, init)
-    })
-    return { isSent, release }
-  }
   const subjectOf = (token: string | undefined) => (token ? jwtDecode(token).sub : undefined)
 
   it.each([
@@ -254,6 +256,75 @@ describe('a refresh that answers after its session ended', () => {
     expect(subjectOf(app.session.getAccessToken())).toBe(nextUser)
     expect(app.session.getRefreshToken()).toBe(next?.refreshToken)
     expect(app.session.getAccessToken()).not.toBe(first.accessToken)
+  })
+})
+
+describe('a query or mutation of a session that ended', () => {
+  const SET_RELOAD_BELOW = gql`
+    mutation SetReloadBelow($below: Float) {
+      updateUserAutoBalance(balanceAutoReloadBelow: $below) {
+        id
+        balanceAutoReloadBelow
+      }
+    }
+  `
+  const isSetReloadBelow = (call: { init: RequestInit }) =>
+    bodyOf(call.init).query.includes('SetReloadBelow')
+
+  it.each([
+    [
+      'waiting for the refresh of its expiring token',
+      async () => {
+        await signInExpiringIn(10, 'u-customer-1')
+        return holdNextRefresh()
+      },
+    ],
+    [
+      'refused its token, waiting for the refresh',
+      async () => {
+        const { refreshToken } = await server.signIn('u-customer-1')
+        app.session.set({ accessToken: forgedToken('u-customer-1'), refreshToken })
+        return holdNextRefresh()
+      },
+    ],
+    [
+      'sent, its answer still out',
+      async () => {
+        await signInExpiringIn(200, 'u-customer-1')
+        return holdNext(isSetReloadBelow)
+      },
+    ],
+  ])(
+    '%s when another customer signs in is not sent as them, and leaves nothing in the cache',
+    async (_label, prepare) => {
+      const { isSent, release } = await prepare()
+      const pending = app.client.mutate({ mutation: SET_RELOAD_BELOW, variables: { below: 12 } })
+      const outcome = pending.then(
+        () => 'answered',
+        (error: Error) => error.name,
+      )
+      await isSent
+      await app.endSession('signOut')
+      const next = await server.signIn('u-customer-2')
+      app.session.set(next)
+      release()
+      expect(await outcome).toBe('SessionEndedError')
+      const sentAs = app.httpCalls
+        .filter(isSetReloadBelow)
+        .map((call) => headersOf(call.init).authorization)
+      expect(sentAs).not.toContain(`Bearer ${next.accessToken}`)
+      expect(JSON.stringify(app.client.cache.extract())).not.toContain('balanceAutoReloadBelow')
+    },
+  )
+
+  it('keeps the answers of its own session across a refresh', async () => {
+    await signInExpiringIn(10, 'u-customer-1')
+    const { data } = await app.client.mutate<{ updateUserAutoBalance: { id: string } }>({
+      mutation: SET_RELOAD_BELOW,
+      variables: { below: 15 },
+    })
+    expect(data?.updateUserAutoBalance).toMatchObject({ id: 'u-customer-1' })
+    expect(app.httpCalls.filter(isRefresh)).toHaveLength(1)
   })
 })
 

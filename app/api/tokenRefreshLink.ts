@@ -1,7 +1,8 @@
 import { ApolloLink } from '@apollo/client'
+import { getMainDefinition } from '@apollo/client/utilities'
 import { print } from 'graphql'
 import { jwtDecode } from 'jwt-decode'
-import { Observable, type Subscription } from 'rxjs'
+import { map, Observable, type Subscription } from 'rxjs'
 
 import { http } from '@/platform/http'
 import { envConfig } from '@/services/config'
@@ -30,6 +31,14 @@ export class RefreshUnreachableError extends Error {
   }
 }
 
+/** A query or mutation of a session that ended (signed out, or another sign-in) before its turn. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session this operation belongs to has ended')
+    this.name = 'SessionEndedError'
+  }
+}
+
 export type TokenRefreshLinkOptions<Answer> = {
   accessTokenField: string
   isTokenValidOrUndefined(operation: ApolloLink.Operation): boolean
@@ -47,6 +56,11 @@ export type TokenRefreshLinkOptions<Answer> = {
   isUnauthorized?(result: ApolloLink.Result): boolean
   /** The access token operations go with now; none while signed out. */
   currentToken?(): string | undefined
+  /**
+   * The session operations belong to now; none while signed out. A query or mutation made in a
+   * session is not sent in a later one, and its answer is not delivered once the session ended.
+   */
+  sessionOf?(): string | undefined
 }
 
 type Outcome = { ok: true } | { ok: false; unreachable: boolean; error: Error }
@@ -68,8 +82,9 @@ export class TokenRefreshLink<Answer = unknown> extends ApolloLink {
     operation: ApolloLink.Operation,
     forward: ApolloLink.ForwardFunction,
   ): Observable<ApolloLink.Result> {
+    const startedIn = this.sessionOfOperation(operation)
     if (!this.inFlight && this.options.isTokenValidOrUndefined(operation)) {
-      return this.retryingUnauthorized(operation, forward)
+      return this.answeredIn(startedIn, this.retryingUnauthorized(operation, forward, startedIn))
     }
     return new Observable<ApolloLink.Result>((observer) => {
       let inner: Subscription | undefined
@@ -78,8 +93,13 @@ export class TokenRefreshLink<Answer = unknown> extends ApolloLink {
         if (cancelled) return
         // Offline: this operation fails; the next one tries the refresh again.
         if (!outcome.ok && outcome.unreachable) return observer.error(outcome.error)
-        // Refused: the session is gone by now, so the operation goes on signed out.
-        inner = this.retryingUnauthorized(operation, forward).subscribe(observer)
+        // Signed out or in anew meanwhile: it must not go with the next session's token.
+        if (this.hasEnded(startedIn)) return observer.error(new SessionEndedError())
+        // Made while signed out: it goes on as it came.
+        inner = this.answeredIn(
+          startedIn,
+          this.retryingUnauthorized(operation, forward, startedIn),
+        ).subscribe(observer)
       })
       return () => {
         cancelled = true
@@ -101,6 +121,7 @@ export class TokenRefreshLink<Answer = unknown> extends ApolloLink {
   private retryingUnauthorized(
     operation: ApolloLink.Operation,
     forward: ApolloLink.ForwardFunction,
+    startedIn: string | undefined,
   ): Observable<ApolloLink.Result> {
     const { isUnauthorized, currentToken } = this.options
     const sentWith = currentToken?.()
@@ -121,7 +142,7 @@ export class TokenRefreshLink<Answer = unknown> extends ApolloLink {
               : this.refreshOnce()
           renewed.then((outcome) => {
             if (closed) return
-            if (!outcome.ok || !currentToken()) {
+            if (!outcome.ok || !currentToken() || this.hasEnded(startedIn)) {
               observer.next(result)
               observer.complete()
               return
@@ -141,6 +162,32 @@ export class TokenRefreshLink<Answer = unknown> extends ApolloLink {
         inner?.unsubscribe()
       }
     })
+  }
+
+  /** The session a query or mutation belongs to; subscriptions follow the socket's token. */
+  private sessionOfOperation(operation: ApolloLink.Operation): string | undefined {
+    const definition = getMainDefinition(operation.query)
+    const subscription =
+      definition.kind === 'OperationDefinition' && definition.operation === 'subscription'
+    return subscription ? undefined : this.options.sessionOf?.()
+  }
+
+  private hasEnded(startedIn: string | undefined): boolean {
+    return startedIn !== undefined && this.options.sessionOf?.() !== startedIn
+  }
+
+  /** An answer that lands after its session ended would fill the next session's cache. */
+  private answeredIn(
+    startedIn: string | undefined,
+    results: Observable<ApolloLink.Result>,
+  ): Observable<ApolloLink.Result> {
+    if (startedIn === undefined) return results
+    return results.pipe(
+      map((result) => {
+        if (this.hasEnded(startedIn)) throw new SessionEndedError()
+        return result
+      }),
+    )
   }
 
   private refreshOnce(): Promise<Outcome> {
@@ -246,4 +293,6 @@ export const tokenRefreshLink = new TokenRefreshLink<RefreshTokenAnswer>({
       ),
     ),
   currentToken: () => session.getAccessToken(),
+  // A refresh keeps the refresh token, so it names one sign-in.
+  sessionOf: () => session.getRefreshToken() ?? session.getAccessToken(),
 })
