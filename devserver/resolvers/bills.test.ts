@@ -178,6 +178,17 @@ describe('a refund of what a customer paid from the balance', () => {
   })
 })
 
+// The seeded customer, with $100.00 and 1000 points, pays the order or bill.
+async function payWithPoints(pay: string, terms: Record<string, unknown>) {
+  const wallet = walletOf(server().db.payments, 'u-customer-1')
+  wallet.balanceCents = 10000
+  wallet.rewardPointBalance = 1000
+  server().db.town.orders.get('o-3')!.customerId = 'u-customer-1'
+  const paid = await ask(pay, terms, 'u-customer-1')
+  expect(paid.errors).toBeUndefined()
+  return { wallet, paid }
+}
+
 describe('a whole refund of a payment made with points and a tip', () => {
   it.each([
     ['an order', 'PayOrder', { id: 'o-3', tip: 2, rewardDiscount: 100 }, 'orderId', 'payOrder'],
@@ -185,12 +196,7 @@ describe('a whole refund of a payment made with points and a tip', () => {
   ])(
     "gives back the money taken for %s, not the points' worth",
     async (_label, pay, terms, target, field) => {
-      const wallet = walletOf(server().db.payments, 'u-customer-1')
-      wallet.balanceCents = 10000
-      wallet.rewardPointBalance = 1000
-      server().db.town.orders.get('o-3')!.customerId = 'u-customer-1'
-      const paid = await ask(pay, terms, 'u-customer-1')
-      expect(paid.errors).toBeUndefined()
+      const { wallet, paid } = await payWithPoints(pay, terms)
       expect(paid.data![field].totalRewardDiscount).toBeGreaterThan(0)
       expect(wallet.balanceCents).toBeLessThan(10000)
 
@@ -229,12 +235,7 @@ describe('the points of a refunded payment', () => {
   ] as const)(
     'after a refund of %s',
     async (_label, [pay, terms, target, field], amountOf, backOf, earnedGone) => {
-      const wallet = walletOf(server().db.payments, 'u-customer-1')
-      wallet.balanceCents = 10000
-      wallet.rewardPointBalance = 1000
-      server().db.town.orders.get('o-3')!.customerId = 'u-customer-1'
-      const paid = await ask(pay, terms, 'u-customer-1')
-      expect(paid.errors).toBeUndefined()
+      const { wallet, paid } = await payWithPoints(pay, terms)
       const record = paid.data![field] as Paid
       expect(record.rewardPoints).toBeGreaterThan(0)
       const afterPayment = 1000 - terms.rewardDiscount + record.rewardPoints

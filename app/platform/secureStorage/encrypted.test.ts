@@ -146,6 +146,18 @@ describe('removals made by another tab', () => {
     return Object.assign(new Event('storage'), { key, newValue }) as StorageEvent
   }
 
+  // Secure storage that hears the storage events another tab would send.
+  function storageWithEvents() {
+    const events = new EventTarget()
+    const secure = createEncryptedStorage({
+      keys: memoryKeys(),
+      values: memoryValues(),
+      crypto: nodeCrypto,
+      events: events as never,
+    })
+    return { events, secure }
+  }
+
   const rows: [string, string | null, string | null, number][] = [
     ['the item removed', 'secure:session', null, 1],
     ['the item written anew', 'secure:session', 'v1.aaaa.bbbb', 0],
@@ -155,13 +167,7 @@ describe('removals made by another tab', () => {
   ]
 
   it.each(rows)('%s', (_label, key, newValue, calls) => {
-    const events = new EventTarget()
-    const secure = createEncryptedStorage({
-      keys: memoryKeys(),
-      values: memoryValues(),
-      crypto: nodeCrypto,
-      events: events as never,
-    })
+    const { events, secure } = storageWithEvents()
     const listener = jest.fn()
     secure.onRemovedElsewhere!('session', listener)
     events.dispatchEvent(storageEvent(key, newValue))
@@ -169,13 +175,7 @@ describe('removals made by another tab', () => {
   })
 
   it('tells nothing once unsubscribed', () => {
-    const events = new EventTarget()
-    const secure = createEncryptedStorage({
-      keys: memoryKeys(),
-      values: memoryValues(),
-      crypto: nodeCrypto,
-      events: events as never,
-    })
+    const { events, secure } = storageWithEvents()
     const listener = jest.fn()
     secure.onRemovedElsewhere!('session', listener)()
     events.dispatchEvent(storageEvent('secure:session', null))
