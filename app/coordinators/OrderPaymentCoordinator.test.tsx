@@ -174,7 +174,7 @@ describe('create and pay', () => {
     expect(screen.getByTestId('Payment-total')).toHaveTextContent('$27.50')
     fireEvent.press(screen.getByTestId('Payment-place'))
     await settle(0)
-    expect(names(sent)).toEqual(['CreateOrder'])
+    expect(names(sent)).toEqual(['CreateOrder', 'OrderBills'])
     expect(sent.find((s) => s.name === 'CreateOrder')?.variables).toMatchObject({
       locationId: 'l-1',
       withPayment: true,
@@ -222,7 +222,7 @@ describe('create and pay', () => {
   })
 
   it('a failed creation keeps the cart and ends without an order', async () => {
-    const { store } = setup()
+    const { store, sent } = setup()
     const calls = start('createAndPayOrder')
     fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
     await settle(1000)
@@ -231,6 +231,8 @@ describe('create and pay', () => {
     expect(store.get().customerCart?.items).toHaveProperty('line-1')
     expect(calls.finish).toHaveBeenCalledWith(undefined)
     expect(summaryShown()).toBe(false)
+    // No order was made: the history is not asked for.
+    expect(names(sent)).toEqual(['CreateOrder'])
   })
 
   it('a lacking balance is topped up first, then the order placed with the same points', async () => {
@@ -261,7 +263,12 @@ describe('create and pay', () => {
     fireEvent.press(screen.getByTestId('RefillModal-add'))
     await settle(0)
     await settle(0)
-    expect(names(sent)).toEqual(['CreatePaymentIntent', 'MakeInternalDeposit', 'CreateOrder'])
+    expect(names(sent)).toEqual([
+      'CreatePaymentIntent',
+      'MakeInternalDeposit',
+      'CreateOrder',
+      'OrderBills',
+    ])
     expect(sent.find((s) => s.name === 'CreatePaymentIntent')?.variables.amount).toBe(2000)
     expect(sent.find((s) => s.name === 'CreateOrder')?.variables.rewardDiscount).toBe(25)
     await settle(1500)
@@ -499,7 +506,7 @@ describe('pay an existing order and pay later', () => {
     const first = start('createOrder')
     start('createOrder')
     await settle(0)
-    expect(names(sent)).toEqual(['CreateOrder'])
+    expect(names(sent)).toEqual(['CreateOrder', 'OrderBills'])
     expect(first.openVenue).toHaveBeenCalledTimes(1)
   })
 })

@@ -2,6 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react'
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { useApp } from '@/api/AppProvider'
+import { refetchCustomerOrderBills } from '@/api/subscriptions/handlers'
 import { assets } from '@/assets/assets'
 import { AddTipsModal } from '@/components/modals/AddTipsModal'
 import { PeriodicDiscountInfoModal } from '@/components/modals/PeriodicDiscountInfoModal'
@@ -281,6 +282,8 @@ export function OrderPaymentCoordinator() {
     }
     clearCart()
     setPoints(undefined)
+    // The venue hears of a new order, its customer does not: their history is asked again here.
+    refetchCustomerOrderBills(client)
     if (order.paymentStatus === OrderPaymentStatus.Paid) paidEnd(order)
     else endUnpaid()
   }

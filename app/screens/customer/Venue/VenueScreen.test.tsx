@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
-import { renderAccountScreen } from '@/screens/common/Auth/authTesting'
+import { orderRecord } from '@/api/cache/testRecords'
+import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
 import { order, orderLocation } from '@test/fixtures/records'
+import { OrderBillsDocument } from '@gql/generated/graphql'
 
 import { VenueScreen } from './VenueScreen'
 
@@ -34,7 +36,12 @@ function answers(location: object, cards: object[] = []) {
   }
 }
 
-async function renderVenue(location: object, cards: object[] = [], params: object = {}) {
+async function renderVenue(
+  location: object,
+  cards: object[] = [],
+  params: object = {},
+  more: object = {},
+) {
   const onOpenBarTab = jest.fn()
   const onAddCard = jest.fn()
   const view = renderAccountScreen(
@@ -43,7 +50,7 @@ async function renderVenue(location: object, cards: object[] = [], params: objec
       onOpenBarTab={onOpenBarTab}
       onAddCard={onAddCard}
     />,
-    { answers: answers(location, cards) },
+    { answers: { ...answers(location, cards), ...more } },
   )
   await act(async () => {})
   await act(async () => {})
@@ -85,6 +92,35 @@ describe('VenueScreen', () => {
     ])
     expect(onOpenBarTab).toHaveBeenCalledWith(expect.objectContaining({ id: 'o-tab' }))
     expect(screen.queryByTestId('ConnectCardModal')).toBeNull()
+  })
+
+  it.each([
+    ['an opened tab asks for the first page of the history, which then holds the tab', true],
+    ['a refused one asks for no history', false],
+  ])('%s', async (_case, opens) => {
+    const tab = orderRecord({ id: 'o-tab', kind: 'barTab', paymentStatus: 'unpaid' })
+    const view = await renderVenue(
+      { acceptingBarTabOrders: true, workingHours: ALWAYS },
+      [card],
+      {},
+      {
+        ...(opens ? {} : { CreateOrder: serverError('location.notAcceptingBarTabs') }),
+        OrderBills: {
+          orderBills: { __typename: 'OrderBillsList', count: 1, pages: 1, rows: [tab] },
+        },
+      },
+    )
+    fireEvent.press(screen.getByTestId('VenueScreen-openTab'))
+    await settle()
+    await act(async () => fireEvent.press(screen.getByText('Confirm')))
+    await settle()
+    expect(view.sent('CreateOrder')).toHaveLength(1)
+    expect(view.sent('OrderBills').map((s) => s.variables)).toEqual(
+      opens ? [{ page: 0, limit: 10 }] : [],
+    )
+    const held = view.client.cache.readQuery({ query: OrderBillsDocument, variables: {} })
+    expect(held?.orderBills.rows.map((row) => row.id) ?? []).toEqual(opens ? ['o-tab'] : [])
+    expect(view.onOpenBarTab).toHaveBeenCalledTimes(opens ? 1 : 0)
   })
 
   it('a double press on Confirm opens one bar tab, and the popup opened again still confirms', async () => {

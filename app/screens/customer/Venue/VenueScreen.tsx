@@ -1,6 +1,7 @@
-import { useLazyQuery, useQuery } from '@apollo/client/react'
+import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react'
 import React, { useRef, useState } from 'react'
 
+import { refetchCustomerOrderBills } from '@/api/subscriptions/handlers'
 import { assets } from '@/assets/assets'
 import { BottomCart } from '@/components/Cart'
 import { LocationStatus } from '@/components/LocationStatus'
@@ -61,6 +62,7 @@ export function VenueScreen({
   const { data: cards } = useQuery(PaymentCardsDocument, { fetchPolicy: 'cache-first' })
   const [callWaiter] = useLazyQuery(CallWaiterDocument, { fetchPolicy: 'network-only' })
   const { createOrderCallback, loading: creating } = useCreateOrder()
+  const client = useApolloClient()
   const { isEmptyCart } = useCustomerCart()
 
   const [category, setCategory] = useState('')
@@ -84,7 +86,10 @@ export function VenueScreen({
       { locationId, kind: ORDER_KIND.BAR_TAB, withPayment: false },
       [],
     )
-    if (order) onOpenBarTab?.(order)
+    if (!order) return
+    // No notice tells the customer of their own new tab: their history is asked again here.
+    refetchCustomerOrderBills(client)
+    onOpenBarTab?.(order)
   }
 
   const sendWaiterCall = () => {
