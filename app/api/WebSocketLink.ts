@@ -13,7 +13,7 @@ export const KEEP_ALIVE_MS = 10000
 /** Half the keep-alive: a ping without a pong by then means the connection is dead. */
 export const PONG_TIMEOUT_MS = 5000
 export const CLIENT_RECREATED = 'webSocketLink/clientRecreated'
-/** A connection is up again after one that closed on its own (not a restart for a new token). */
+/** A connection is up again after a gap in the session's notices (a drop, a refreshed token). */
 export const RECONNECTED = 'webSocketLink/reconnected'
 
 export const CLOSE_HASH = {
@@ -56,7 +56,7 @@ export class WebSocketLink extends ApolloLink {
   private readonly running = new Map<Client, number>()
   private readonly retired = new Set<Client>()
   private readonly disposed = new WeakSet<Client>()
-  // The current connection went down other than by a restart: notices may have been missed.
+  // The current connection went down other than by a sign-in or sign-out: notices may be missed.
   private dropped = false
 
   constructor(url: string, options: WebSocketLinkOptions = {}) {
@@ -205,6 +205,8 @@ export class WebSocketLink extends ApolloLink {
 
   updateToken(token: string | undefined): void {
     if (token === this.token) return
+    // A refreshed token keeps the session: what is sent while the socket restarts is missed.
+    if (this.token !== undefined && token !== undefined && this.socket) this.dropped = true
     this.token = token
     this.restart()
   }
@@ -213,7 +215,7 @@ export class WebSocketLink extends ApolloLink {
     return this.eventBus.on(CLIENT_RECREATED, callback)
   }
 
-  /** Called each time a connection is up again after a drop; not on a first connection. */
+  /** Called each time a connection is up again after a drop or a token refresh; not on a first one. */
   onReconnected(callback: () => void): EventHandle {
     return this.eventBus.on(RECONNECTED, callback)
   }

@@ -521,6 +521,34 @@ describe('the subscription socket', () => {
       expect(board.codes()).toContain('A008')
     })
 
+    it('shows an order changed while the socket restarted for a refreshed token', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+      const loaded = await loadSignedIn('u-customer-1')
+      loaded.mountSubscriptions()
+      const order = loaded.watchOrder('o-7')
+      await waitUntil(() => order.status() === 'processing', 'the order as first shown')
+      await waitUntil(() => loaded.link.socket !== undefined, 'the first connection')
+      // Tokens are signed to the second: wait for one that differs, as a refresh brings.
+      const first = loaded.session.getAccessToken()
+      let fresh = first
+      await waitUntil(async () => {
+        fresh = (await server.signIn('u-customer-1')).accessToken
+        return fresh !== first
+      }, 'a new token')
+      const after = (await events()).length
+
+      loaded.session.set({ accessToken: fresh })
+      await waitForEvent('the restart', (e) => e.code === 4205, after)
+      // The notice of this change finds no socket to go through.
+      await askAs('u-venue-2', 'CompleteOrder', { id: 'o-7' })
+      await advance(1000) // the reconnection wait after the token change
+      await waitForEvent('the connection with the new token', (e) => e.kind === 'connect', after)
+      await waitUntil(async () => {
+        await advance(50)
+        return order.status() === 'completed'
+      }, 'the order completed')
+    })
+
     it('tells of no reconnection on the first connection nor on a restart for a new token', async () => {
       const loaded = await load()
       let reconnections = 0
