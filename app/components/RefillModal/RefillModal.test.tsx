@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client'
 import { ApolloProvider } from '@apollo/client/react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
@@ -43,6 +44,13 @@ function renderRefill(lack: number, answers: Answers = ANSWERS) {
   return { ...test, calls, view }
 }
 const addButton = () => screen.getByTestId('RefillModal-add')
+
+/** The signed-in customer as the app reads them again, with the balance given. */
+function viewerAnswer(balance: number) {
+  const user = userRecord({ balance })
+  const profile = { ...user.profile, onboardingSteps: [], onboardingCompleted: true }
+  return { me: { ...user, rewardPointBalance: 0, profile } }
+}
 
 beforeEach(() => paymentProviderFake.reset())
 
@@ -131,6 +139,29 @@ describe('RefillModal', () => {
     await waitFor(() => expect(calls).toEqual(['close', 'pay']))
     expect(paymentProviderFake.confirmCalls()).toHaveLength(2)
     expect(sent.filter((s) => s.name === 'MakeInternalDeposit')).toHaveLength(1)
+    warn.mockRestore()
+  })
+
+  it('hands the payment back on a retry the server had booked before its answer was lost, charging the card once', async () => {
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    let bookings = 0
+    const { calls } = renderRefill(20, {
+      ...ANSWERS,
+      Me: () => viewerAnswer(40),
+      MakeInternalDeposit: () => {
+        bookings += 1
+        if (bookings === 1) throw new Error('Network request failed')
+        throw new CombinedGraphQLErrors({ errors: [{ message: 'paymentIntent.alreadyBooked' }] })
+      },
+    })
+    act(() => fillCard())
+    fireEvent.press(addButton())
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(addButton()).not.toBeDisabled())
+    fireEvent.press(addButton())
+    await waitFor(() => expect(calls).toEqual(['close', 'pay']))
+    expect(warn).toHaveBeenCalledTimes(1)
+    expect(paymentProviderFake.confirmCalls()).toEqual(['pi_2000_secret_x'])
     warn.mockRestore()
   })
 

@@ -1,10 +1,14 @@
-import { CombinedGraphQLErrors } from '@apollo/client'
+import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client'
+import { possibleTypes, typePolicies } from '@/api/cache'
 import { userRecord } from '@/api/cache/testRecords'
 import { testClient } from '@/api/subscriptions/testClient'
 import { endSession } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
 import { toast } from '@/services/toast'
+import { cardPayments, PAYMENT_INTENT_SUCCEEDED } from '@/platform/paymentProvider'
+import { startTestServer, type TestServer } from '@test/devserver'
 import { paymentProviderFake } from '@test/fakes/paymentProvider'
+import { MeDocument } from '@gql/generated/graphql'
 
 import { topUpBalance } from './topUp'
 
@@ -86,5 +90,87 @@ describe('a top-up of another amount after a booking that got no answer', () => 
       expect.objectContaining({ paymentIntentId: 'pi_2000', amount: 2000 }),
       expect.objectContaining({ paymentIntentId: 'pi_3000', amount: 3000 }),
     ])
+  })
+})
+
+describe('a top-up of the same amount after a booking whose answer was lost', () => {
+  type NodeNet = { fetch: typeof fetch }
+  const node = (globalThis as unknown as { __node: NodeNet }).__node
+  let server: TestServer
+  beforeAll(async () => {
+    server = await startTestServer()
+  })
+  afterAll(() => server.close())
+
+  /** A customer's client against the server, whose first `lost` booking answers never arrive. */
+  async function customerClient(lost: number) {
+    const { accessToken } = await server.signIn('u-customer-1')
+    const sent: string[] = []
+    let toLose = lost
+    const client = new ApolloClient({
+      devtools: { enabled: false },
+      cache: new InMemoryCache({ typePolicies, possibleTypes }),
+      link: new HttpLink({
+        uri: `${server.url}/graphql`,
+        fetch: (async (url: string, init: RequestInit) => {
+          const name = JSON.parse(String(init.body)).operationName as string
+          sent.push(name)
+          const response = await node.fetch(url, init)
+          if (name === 'MakeInternalDeposit' && toLose > 0) {
+            toLose -= 1
+            throw new TypeError('Network request failed')
+          }
+          return response
+        }) as typeof fetch,
+        headers: { authorization: `Bearer ${accessToken}` },
+      }),
+    })
+    sharedService.setApolloClient(client)
+    // The card field's confirmation goes to the server's card provider, as the real field's does.
+    jest.spyOn(cardPayments, 'confirmCardPayment').mockImplementation(async (secret) => {
+      const id = secret.split('_secret_')[0]
+      const form = new URLSearchParams({
+        client_secret: secret,
+        'card[number]': '4242424242424242',
+        'card[exp_month]': '4',
+        'card[exp_year]': '2031',
+        'card[cvc]': '123',
+      })
+      const res = await node.fetch(`${server.url}/provider/v1/payment_intents/${id}/confirm`, {
+        method: 'POST',
+        headers: {
+          authorization: 'Bearer pk_test_local',
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        body: form.toString(),
+      })
+      expect(res.status).toBe(200)
+      return { paymentIntent: { id, status: PAYMENT_INTENT_SUCCEEDED } }
+    })
+    const balance = async () =>
+      (await client.query({ query: MeDocument, fetchPolicy: 'network-only' })).data!.me!.balance
+    return { client, sent, balance }
+  }
+
+  it.each([
+    ['a retry', 1],
+    ['a retry after a second lost answer', 2],
+  ])('is reported as done on %s, and the card is charged once', async (_label, lost) => {
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    const { client, sent, balance } = await customerClient(lost)
+    const before = await balance()
+    const options = { customerPaymentCardExists: true }
+
+    for (let i = 0; i < lost; i += 1) expect(await topUpBalance(20, options)).toBeUndefined()
+    expect(warn).toHaveBeenCalledTimes(lost)
+    expect(await topUpBalance(20, options)).toBeDefined()
+    expect(warn).toHaveBeenCalledTimes(lost)
+    // Pressed once more, as a customer unsure of the first: a new top-up of its own.
+    expect(await topUpBalance(20, options)).toBeDefined()
+
+    expect(sent.filter((name) => name === 'CreatePaymentIntent')).toHaveLength(2)
+    expect(await balance()).toBe(before! + 40)
+    // The balance the app holds is the server's, not the one before the lost booking.
+    expect(client.readQuery({ query: MeDocument })?.me?.balance).toBe(before! + 40)
   })
 })

@@ -1,3 +1,5 @@
+import type { ApolloClient } from '@apollo/client'
+
 import { StripePaymentIntentKind } from '@/constants/schemaEnums'
 import { modelUtils } from '@/helpers/modelUtils'
 import type { DepositResult } from '@/helpers/modelUtils/stripe'
@@ -5,7 +7,9 @@ import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { i18nService } from '@/i18n/i18nService'
 import { cardPayments, PAYMENT_INTENT_SUCCEEDED } from '@/platform/paymentProvider'
 import { onSessionEnd } from '@/services/sessionEnd'
+import { sharedService } from '@/services/sharedService'
 import { toast } from '@/services/toast'
+import { MeDocument } from '@gql/generated/graphql'
 
 /** Refusals of the provider stay long enough to read; other failures the usual time. */
 const PROVIDER_TOAST_MS = 6000
@@ -19,6 +23,9 @@ export function failureText(error: unknown): string {
   if (code) return modelUtils.Error.message(code)
   return error instanceof Error ? error.message : String(error)
 }
+
+/** What a top-up booked: the card that paid may not have been saved. */
+export type TopUpResult = Pick<DepositResult, 'cardNotSaved'>
 
 /** A charge the card made whose booking got no answer: the next top-up of those cents books it. */
 let unbooked: { cents: number; paymentIntentId: string } | null = null
@@ -37,7 +44,7 @@ onSessionEnd(() => {
 export async function topUpBalance(
   amount: number,
   options: { customerPaymentCardExists: boolean; cardName?: string },
-): Promise<DepositResult | undefined> {
+): Promise<TopUpResult | undefined> {
   // Computed once: the intent and the booking must name the same cents.
   const cents = modelUtils.Stripe.toCents(amount)
   try {
@@ -48,6 +55,7 @@ export async function topUpBalance(
       unbooked = null
     }
     let paymentIntentId = unbooked?.cents === cents ? unbooked.paymentIntentId : null
+    const retried = !!paymentIntentId
     if (!paymentIntentId) {
       const intent = await modelUtils.Stripe.fetchPaymentIntentClientSecret({
         amount: cents,
@@ -63,7 +71,12 @@ export async function topUpBalance(
       paymentIntentId = confirmed.paymentIntent.id
     }
     unbooked = { cents, paymentIntentId }
-    const deposit = await book(paymentIntentId, cents, options)
+    const deposit = retried
+      ? await book(paymentIntentId, cents, options).catch(async (error: unknown) => {
+          unlessBookedAlready(error)
+          return bookedBefore(options)
+        })
+      : await book(paymentIntentId, cents, options)
     unbooked = null
     if (deposit?.cardNotSaved) {
       warn(
@@ -77,6 +90,26 @@ export async function topUpBalance(
   } catch (error) {
     warn(failureText(error))
     return undefined
+  }
+}
+
+/**
+ * A deposit the server had booked before its answer was lost: the balance is read again and the
+ * card that paid is saved as the booking's answer would have had it.
+ */
+async function bookedBefore(options: {
+  customerPaymentCardExists: boolean
+  cardName?: string
+}): Promise<TopUpResult> {
+  const apollo = sharedService.getApolloClient<ApolloClient>()
+  // The money is on the balance whether or not this read gets through.
+  await apollo?.query({ query: MeDocument, fetchPolicy: 'network-only' }).catch(() => undefined)
+  if (options.customerPaymentCardExists) return {}
+  try {
+    await modelUtils.Stripe.saveCard(options.cardName)
+    return {}
+  } catch (error) {
+    return { cardNotSaved: error instanceof Error ? error : new Error(String(error)) }
   }
 }
 

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client'
 import { ApolloProvider } from '@apollo/client/react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
@@ -31,6 +32,13 @@ function renderWith(ui: React.ReactElement, answers: Answers) {
   sharedService.setApolloClient(test.client)
   renderWithProviders(<ApolloProvider client={test.client}>{ui}</ApolloProvider>)
   return test
+}
+
+/** The signed-in customer as the app reads them again, with the balance given. */
+function viewerAnswer(balance: number) {
+  const user = userRecord({ balance })
+  const profile = { ...user.profile, onboardingSteps: [], onboardingCompleted: true }
+  return { me: { ...user, rewardPointBalance: 0, profile } }
 }
 
 beforeEach(() => paymentProviderFake.reset())
@@ -158,4 +166,41 @@ describe('DepositScreen', () => {
     ])
     warn.mockRestore()
   })
+
+  it.each([
+    ['with a saved card', ['pc-1'], []],
+    ['without a saved card, saving the one that paid', [], ['Ada Moss']],
+  ])(
+    'ends a retry the server had booked before its answer was lost as done, %s',
+    async (_label, cards, tokenCalls) => {
+      const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+      const refetch = jest.fn()
+      const handle = EventBus.on('refetchTransactions', refetch)
+      let bookings = 0
+      const { sent } = renderWith(<DepositScreen />, {
+        ...answers(cards),
+        Me: () => viewerAnswer(45),
+        MakeInternalDeposit: () => {
+          bookings += 1
+          if (bookings === 1) throw new Error('Network request failed')
+          throw new CombinedGraphQLErrors({ errors: [{ message: 'paymentIntent.alreadyBooked' }] })
+        },
+      })
+      await waitFor(() => expect(sent.map((s) => s.name)).toContain('PaymentCards'))
+      act(() => fillCard())
+      fireEvent.changeText(screen.getByTestId('DepositScreen-name'), 'Ada Moss')
+      fireEvent.press(screen.getByTestId('DepositScreen-add'))
+      await waitFor(() => expect(warn).toHaveBeenCalledTimes(1))
+      await waitFor(() => expect(screen.getByTestId('DepositScreen-add')).not.toBeDisabled())
+      fireEvent.press(screen.getByTestId('DepositScreen-add'))
+      expect(await screen.findByText('Got It')).toBeTruthy()
+      expect(warn).toHaveBeenCalledTimes(1)
+      expect(refetch).toHaveBeenCalledTimes(1)
+      expect(paymentProviderFake.confirmCalls()).toHaveLength(1)
+      expect(paymentProviderFake.tokenCalls()).toEqual(tokenCalls)
+      expect(sent.map((s) => s.name)).toContain('Me')
+      handle.clear()
+      warn.mockRestore()
+    },
+  )
 })
