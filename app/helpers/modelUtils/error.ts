@@ -1,4 +1,4 @@
-import { i18nService } from '@/i18n/i18nService'
+import { i18nService, missingText } from '@/i18n/i18nService'
 
 const GENERIC_KEY = 'error.generic'
 
@@ -6,7 +6,9 @@ const GENERIC_KEY = 'error.generic'
 function message(code: unknown): string {
   const info = typeof code === 'string' ? code : ''
   const key = info ? `error.${info}` : GENERIC_KEY
-  const text = i18nService.t(key, { info, defaults: [{ scope: GENERIC_KEY }] })
+  let text = i18nService.t(key, { info, defaults: [{ scope: GENERIC_KEY }] })
+  // A code that names a group of texts, not a text, is still one the app does not know.
+  if (text === missingText(key)) text = i18nService.t(GENERIC_KEY, { info })
   // Dictionaries write the placeholder in both forms; fill whichever is left.
   return text.replace(/\{\{info\}\}|%\{info\}/g, info)
 }
