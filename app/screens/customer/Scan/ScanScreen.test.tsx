@@ -16,6 +16,7 @@ import { ScanScreen } from './ScanScreen'
 
 const BILL = Url.qrCodeBillUrl('b-1', 'payBill', 'u-staff')
 const ORDER = Url.qrCodeOrderUrl('o-1', 'payOrder', 'u-staff')
+const BAR_TAB = Url.qrCodeBarTabUrl('o-2', 'scanBarTabOrder', 'u-staff')
 const TABLE = Url.qrCodeTableUrl('t-1', 'l-1', 'scanTableOrder')
 const ok = { markQrCodeScanned: { __typename: 'OkResult', ok: true } }
 
@@ -131,6 +132,7 @@ describe('the scan screen', () => {
   it.each([
     ['a bill', BILL, 'Bill', 'b-1'],
     ['an order', ORDER, 'Order', 'o-1'],
+    ['a bar tab', BAR_TAB, 'Order', 'o-2'],
   ])('checks %s code, then tells the showing device', async (_label, code, query, id) => {
     const view = await renderScreen({ [query]: { [query.toLowerCase()]: null } })
     await read(code)
@@ -165,6 +167,30 @@ describe('the scan screen', () => {
     await tick(1000)
     expect(view.sentNames()).toEqual(['Bill', 'Bill'])
   })
+
+  // A tab another customer holds, or one gone, must not close the staff's code as if claimed.
+  it.each([
+    ['held by another customer', 'order.cannotView', 'Order is assigned to another customer', []],
+    [
+      'that no longer exists',
+      'order.notFound',
+      'Unsupported QR code',
+      [{ title: 'Error', message: 'Order not found' }],
+    ],
+  ])(
+    'refuses a bar tab %s and tells the showing device nothing',
+    async (_l, code, text, toasts) => {
+      const view = await renderScreen({ Order: serverError(code) })
+      await read(BAR_TAB)
+      await tick(1000)
+      expect(status()).toHaveTextContent(text)
+      expect(view.sentNames()).toEqual(['Order'])
+      expect(view.toasts).toMatchObject(toasts)
+      expect(view.onFinish).not.toHaveBeenCalled()
+      await tick(1000)
+      expect(status()).toHaveTextContent('Looking for QR-code')
+    },
+  )
 
   it('reports any other failure of the check and reads on', async () => {
     const view = await renderScreen({ Order: serverError('order.notFound') })

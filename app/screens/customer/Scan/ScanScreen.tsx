@@ -29,8 +29,8 @@ export type ScanScreenProps = {
 const noop = () => undefined
 
 /**
- * The customer's scanner: a bill or order code is checked against the server first (this customer
- * may pay it), and only then is the showing device told that its code was read.
+ * The customer's scanner: a bill, order or bar-tab code is checked against the server first (this
+ * customer may pay or claim it), and only then is the showing device told that its code was read.
  */
 export function ScanScreen({ onFinish = noop, navigation }: ScanScreenProps) {
   const client = useApolloClient()
@@ -87,10 +87,6 @@ export function ScanScreen({ onFinish = noop, navigation }: ScanScreenProps) {
       held.current = payload
       if (payload.action === ACTIONS_HASH.SCAN_TABLE_ORDER) {
         finish()
-        return
-      }
-      if (payload.action === ACTIONS_HASH.SCAN_BAR_TAB_ORDER) {
-        await markAndFinish(payload)
         return
       }
       try {
