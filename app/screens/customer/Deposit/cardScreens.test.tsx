@@ -43,6 +43,17 @@ function viewerAnswer(balance: number) {
 
 beforeEach(() => paymentProviderFake.reset())
 
+// A deposit whose first booking fails with the warning, then Add pressed again.
+async function depositThenPressAgain(sent: readonly { name: string }[], warn: jest.SpyInstance) {
+  await waitFor(() => expect(sent.map((s) => s.name)).toContain('PaymentCards'))
+  act(() => fillCard())
+  fireEvent.changeText(screen.getByTestId('DepositScreen-name'), 'Ada Moss')
+  fireEvent.press(screen.getByTestId('DepositScreen-add'))
+  await waitFor(() => expect(warn).toHaveBeenCalledTimes(1))
+  await waitFor(() => expect(screen.getByTestId('DepositScreen-add')).not.toBeDisabled())
+  fireEvent.press(screen.getByTestId('DepositScreen-add'))
+}
+
 describe('AddCardScreen', () => {
   it('wants a name and a complete card, then saves the card and says so', async () => {
     const heard = jest.fn()
@@ -150,13 +161,7 @@ describe('DepositScreen', () => {
         return { makeInternalDeposit: userRecord({ balance: 25 }) }
       },
     })
-    await waitFor(() => expect(sent.map((s) => s.name)).toContain('PaymentCards'))
-    act(() => fillCard())
-    fireEvent.changeText(screen.getByTestId('DepositScreen-name'), 'Ada Moss')
-    fireEvent.press(screen.getByTestId('DepositScreen-add'))
-    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1))
-    await waitFor(() => expect(screen.getByTestId('DepositScreen-add')).not.toBeDisabled())
-    fireEvent.press(screen.getByTestId('DepositScreen-add'))
+    await depositThenPressAgain(sent, warn)
     expect(await screen.findByText('Got It')).toBeTruthy()
     expect(sent.filter((s) => s.name === 'CreatePaymentIntent')).toHaveLength(1)
     expect(paymentProviderFake.confirmCalls()).toHaveLength(1)
@@ -186,13 +191,7 @@ describe('DepositScreen', () => {
           throw new CombinedGraphQLErrors({ errors: [{ message: 'paymentIntent.alreadyBooked' }] })
         },
       })
-      await waitFor(() => expect(sent.map((s) => s.name)).toContain('PaymentCards'))
-      act(() => fillCard())
-      fireEvent.changeText(screen.getByTestId('DepositScreen-name'), 'Ada Moss')
-      fireEvent.press(screen.getByTestId('DepositScreen-add'))
-      await waitFor(() => expect(warn).toHaveBeenCalledTimes(1))
-      await waitFor(() => expect(screen.getByTestId('DepositScreen-add')).not.toBeDisabled())
-      fireEvent.press(screen.getByTestId('DepositScreen-add'))
+      await depositThenPressAgain(sent, warn)
       expect(await screen.findByText('Got It')).toBeTruthy()
       expect(warn).toHaveBeenCalledTimes(1)
       expect(refetch).toHaveBeenCalledTimes(1)
