@@ -94,8 +94,8 @@ const TICKET = appEnvironment.forBrand({
 
 /** What the balance lacks, rounded up to the cent so a top-up always covers it. */
 export function lackOf(payable: number, balance: number | null | undefined): number {
-  // The balance pays the payable to the cent, half a cent up, as the summary shows and the server charges it.
-  const charged = Math.round(Number((payable * 100).toPrecision(12))) / 100
+  // The balance pays the payable to the cent, as the summary shows and the server charges it.
+  const charged = modelUtils.Number.centsOf(payable) / 100
   const lack = Math.max(charged - (balance ?? 0), 0)
   return modelUtils.Number.roundToNearest(lack, 0.01, RoundToNearestDirection.Up)
 }

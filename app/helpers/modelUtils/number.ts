@@ -23,15 +23,19 @@ function roundToNearest(value: number, step: number, direction?: string): number
 }
 
 /**
+ * Dollars to whole cents as they are charged: half a cent goes up, away from zero. Cut to 12 digits
+ * first: 14.265 summed in binary is 14.264999999999999, a half cent that goes up.
+ */
+function centsOf(amount: number): number {
+  return Math.round(Number((Math.abs(amount) * 100).toPrecision(12))) * Math.sign(amount)
+}
+
+/**
  * Dollars as "$0,0.00" (grouped, the default) or "$0.00". Amounts that round to zero cents show as
  * "$0.00", never "-$0.00"; non-numbers show as "$0.00".
  */
 function formatMoney(amount: number | null | undefined, options: { grouped?: boolean } = {}) {
-  // Cut to 12 digits first: 14.265 summed in binary is 14.264999999999999, a half cent that goes up.
-  const cents =
-    typeof amount === 'number' && Number.isFinite(amount)
-      ? Math.round(Number((Math.abs(amount) * 100).toPrecision(12))) * Math.sign(amount)
-      : 0
+  const cents = typeof amount === 'number' && Number.isFinite(amount) ? centsOf(amount) : 0
   const sign = cents < 0 ? '-' : ''
   const absolute = Math.abs(cents)
   const whole = Math.floor(absolute / 100).toString()
@@ -40,4 +44,4 @@ function formatMoney(amount: number | null | undefined, options: { grouped?: boo
   return `${sign}$${grouped}.${fraction}`
 }
 
-export const NumberUtils = { roundToNearest, RoundToNearestDirection, formatMoney }
+export const NumberUtils = { roundToNearest, RoundToNearestDirection, formatMoney, centsOf }
