@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 import { StyleSheet } from 'react-native'
 
+import { gql } from '@apollo/client'
+
 import { openRouteAction } from '@/navigation/navigationHelper'
 
 import { playAppType } from '@/navigation/testing/navigationTestHarness'
@@ -9,6 +11,14 @@ import { playAppType } from '@/navigation/testing/navigationTestHarness'
 import { renderAccountScreen, serverError } from '../Auth/authTesting'
 import { SignInScreen } from './SignInScreen'
 import { TabletSignInScreen } from './TabletSignInScreen'
+
+const MeIdDocument = gql`
+  query MeId {
+    me {
+      id
+    }
+  }
+`
 
 const TOKENS = { __typename: 'AuthToken', accessToken: 'access-1', refreshToken: 'refresh-1' }
 
@@ -110,6 +120,35 @@ describe('SignInScreen', () => {
     // The button shows its title again, so the user can try once more.
     expect(screen.getByTestId('SignInForm-submit')).toHaveTextContent('Sign In')
   })
+
+  // An access token naming its account as the server's do; only the subject is read here.
+  const tokenOf = (userId: string) =>
+    `e30.${Buffer.from(JSON.stringify({ sub: userId })).toString('base64url')}.sig`
+
+  it.each([
+    ['another account', 'dropped', 'u-customer-2', false],
+    ['the same account', 'kept', 'u-customer-1', true],
+  ])(
+    'a sign-in of %s over a held session whose viewer never loaded: its cart and cache are %s',
+    async (_label, _outcome, userId, kept) => {
+      const signedIn = { ...TOKENS, accessToken: tokenOf(userId), refreshToken: 'refresh-2' }
+      const { store, client } = renderAccountScreen(<SignInScreen navigation={navigation} />, {
+        answers: { SignInByPhone: { signInByPhone: signedIn } },
+      })
+      store.dispatch('session/set', { accessToken: tokenOf('u-customer-1'), refreshToken: 'r-1' })
+      store.dispatch('set', { locationId: 'loc-1', items: {} })
+      client.cache.writeQuery({
+        query: MeIdDocument,
+        data: { me: { __typename: 'User', id: 'u-customer-1' } },
+      })
+      typeCredentials('+15550100002', 'Password1!')
+      await press('SignInForm-submit')
+      await waitFor(() => expect(store.get().session.refreshToken).toBe('refresh-2'))
+      expect(store.get().session.accessToken).toBe(signedIn.accessToken)
+      expect(store.get().customerCart !== null).toBe(kept)
+      expect('User:u-customer-1' in (client.cache.extract() as object)).toBe(kept)
+    },
+  )
 
   it('opens forgot password with the phone in the field, and sign-up from its tab only', () => {
     renderAccountScreen(<SignInScreen navigation={navigation} />)
