@@ -313,6 +313,39 @@ describe('persistence across a restart', () => {
     expect(state.theme).toEqual({ id: 'main' })
   })
 
+  it.each([
+    ['the secure storage', 'secure', { session: {} }],
+    ['the key-value storage', 'storage', { customerCart: null, theme: { id: 'main' } }],
+  ] as const)(
+    'brings back what can be read when %s throws at the start',
+    async (_label, failing, lost) => {
+      await AsyncStorage.setItem(
+        STORAGE_KEY,
+        JSON.stringify({ customerCart: { locationId: 'L1' }, theme: { id: 'kestow' } }),
+      )
+      secureItems.set(SECURE_SESSION_KEY, JSON.stringify({ accessToken: 'a', refreshToken: 'r' }))
+      const broken = {
+        getItem: async () => {
+          throw new Error('unreadable')
+        },
+        setItem: async () => {},
+        removeItem: async () => {},
+      }
+      const errors: unknown[] = []
+      const store = createStore({ [failing]: broken, onError: (error) => errors.push(error) })
+      await store.persistence.flush()
+      const expected = {
+        customerCart: { locationId: 'L1' },
+        theme: { id: 'kestow' },
+        session: { accessToken: 'a', refreshToken: 'r' },
+        ...lost,
+      }
+      const { customerCart, theme, session } = store.get()
+      expect({ customerCart, theme, session }).toEqual(expected)
+      expect(errors).toHaveLength(1)
+    },
+  )
+
   it('keeps a change made before the stored values arrived', async () => {
     await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ venueCurrentLocation: 'stored' }))
     secureItems.set(SECURE_SESSION_KEY, JSON.stringify({ accessToken: 'stored' }))

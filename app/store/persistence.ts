@@ -94,8 +94,15 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
     store.on('@init', () => {
       initialChange = true
       enqueue(async () => {
-        const plain = parse(await storage.getItem(STORAGE_KEY)) ?? {}
-        const secureSession = parse(await secure.getItem(SECURE_SESSION_KEY))
+        // A storage that cannot be read (a keystore that fails, a blocked page storage) counts
+        // as empty; the other one's values still come back and the start goes on.
+        const read = (from: Storage, key: string) =>
+          from.getItem(key).catch((error: unknown) => {
+            onError(error)
+            return null
+          })
+        const plain = parse(await read(storage, STORAGE_KEY)) ?? {}
+        const secureSession = parse(await read(secure, SECURE_SESSION_KEY))
         const values: Record<string, unknown> = {}
         for (const key of plainKeys) {
           if (!(key in plain) || changedEarly.has(key)) continue
@@ -106,6 +113,8 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
           if (hasTokens(secureSession)) values[SESSION_SLICE] = secureSession
           else if (hasTokens(plain[SESSION_SLICE])) values[SESSION_SLICE] = plain[SESSION_SLICE]
         }
+        restored = true
+        store.dispatch(RESTORED_EVENT, values)
         if (SESSION_SLICE in plain) {
           // Move a session left in plain storage: secure copy first, then erase the plain one.
           if (!hasTokens(secureSession) && hasTokens(plain[SESSION_SLICE])) {
@@ -115,8 +124,6 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
           delete rest[SESSION_SLICE]
           await storage.setItem(STORAGE_KEY, JSON.stringify(rest))
         }
-        restored = true
-        store.dispatch(RESTORED_EVENT, values)
       })
     })
 
