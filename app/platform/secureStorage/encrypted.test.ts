@@ -131,6 +131,21 @@ describe('encrypted secure storage', () => {
     expect(await secure.getItem('session')).toBeNull()
   })
 
+  it('keeps a stored value it cannot read while its key cannot be read, for a later start', async () => {
+    const keys = memoryKeys()
+    const { secure: first, values } = storage(keys)
+    await first.setItem('session', SESSION)
+    let blocked = true
+    const flaky: KeyStore = {
+      get: () => (blocked ? Promise.reject(new Error('storage blocked')) : keys.get()),
+      keep: (key) => keys.keep(key),
+    }
+    const secure = createEncryptedStorage({ keys: flaky, values, crypto: nodeCrypto })
+    expect(await secure.getItem('session')).toBeNull()
+    blocked = false
+    expect(await secure.getItem('session')).toBe(SESSION)
+  })
+
   it('writes nothing down without WebCrypto', async () => {
     const values = memoryValues()
     const secure = createEncryptedStorage({ keys: memoryKeys(), values, crypto: undefined })

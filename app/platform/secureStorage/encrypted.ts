@@ -103,6 +103,14 @@ export function createEncryptedStorage(options: {
       const stored = await values.getItem(sealedKeyOf(name))
       if (stored === null) return null
       try {
+        await theKey()
+      } catch (error) {
+        // The key could not be read this time (IndexedDB blocked or failing): the value may be
+        // good, so it stays for a later start; this page goes on without it.
+        console.log(`Secure storage: ${name} not read, no key to hand (${String(error)})`)
+        return null
+      }
+      try {
         return await decrypt(name, stored)
       } catch (error) {
         // Another browser's copy, a lost key or a damaged value: nothing to sign in with.
