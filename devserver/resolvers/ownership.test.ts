@@ -115,6 +115,64 @@ describe('another venue’s or customer’s records', () => {
   })
 })
 
+describe('a location that is not live yet', () => {
+  // Harbour Kitchen's second location waits for its review: only the venue sees it.
+  beforeEach(() => {
+    server().db.town.locationDetails.get('l-2')!.status = 'pending'
+  })
+
+  // What a read gives its venue, and what it gives everyone else.
+  const READS: [string, string, (data: any) => unknown, unknown, unknown][] = [
+    [
+      'among its venue’s locations',
+      `query { location(id: "l-1") { venue { locations { id } } } }`,
+      (data) => data?.location.venue.locations.map((l: { id: string }) => l.id),
+      ['l-1', 'l-2'],
+      ['l-1'],
+    ],
+    [
+      'its menu',
+      `query { menuItems(locationId: "l-2", limit: 100) { rows { id } } }`,
+      (data) => data?.menuItems.rows.map((r: { id: string }) => r.id),
+      ['m-8', 'm-7'],
+      [],
+    ],
+    [
+      'one item of its menu',
+      `query { menuItem(id: "m-7") { id } }`,
+      (data) => data?.menuItem?.id,
+      'm-7',
+      undefined,
+    ],
+    [
+      'its menu’s categories',
+      `query { categories(locationId: "l-2") { name } }`,
+      (data) => data?.categories?.map((c: { name: string }) => c.name).sort(),
+      ['Drinks', 'Starters'],
+      [],
+    ],
+  ]
+  it.each(READS)(
+    '%s: its venue reads it, others do not',
+    async (_label, query, pick, value, hidden) => {
+      const seen = async (userId?: string) => pick((await ask(query, {}, userId)).data)
+      expect({
+        owner: await seen('u-venue-1'),
+        waiter: await seen('u-staff-1'),
+        customer: await seen('u-customer-1'),
+        'another venue': await seen('u-venue-2'),
+        'signed out': await seen(),
+      }).toEqual({
+        owner: value,
+        waiter: value,
+        customer: hidden,
+        'another venue': hidden,
+        'signed out': hidden,
+      })
+    },
+  )
+})
+
 describe('a person’s e-mail', () => {
   const QUERY = `query { order(id: "o-1") { customer { id profile { firstName email } } } }`
 
