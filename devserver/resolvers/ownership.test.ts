@@ -87,6 +87,20 @@ describe('another venue’s or customer’s records', () => {
       'menuItem.notFound',
     ],
     [
+      'an order line with another item’s size',
+      `mutation ($id: ID!) { createOrder(locationId: "l-1", withPayment: false, orderItems: [{ menuItemId: "m-2", quantity: 1, menuItemVariantId: $id }]) { id } }`,
+      { id: 'mv-1-bowl' },
+      'u-customer-1',
+      'menuItem.variantNotFound',
+    ],
+    [
+      'an order line with another item’s extra',
+      `mutation ($id: ID!) { createOrder(locationId: "l-1", withPayment: false, orderItems: [{ menuItemId: "m-1", quantity: 1, menuModifiers: [{ menuModifierId: $id, quantity: 1 }] }]) { id } }`,
+      { id: 'mod-ice' },
+      'u-customer-1',
+      'menuModifier.notFound',
+    ],
+    [
       'an order at another venue’s table',
       `mutation ($id: ID!) { createOrder(locationId: "l-1", withPayment: false, locationTableId: $id, orderItems: [{ menuItemId: "m-1", quantity: 1 }]) { id } }`,
       { id: 't-3' },
