@@ -15,6 +15,7 @@ import type {
   QueryOrderItemListArgs,
   SortInput,
   User,
+  UserProfile,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
 import { allow, canSeePerson, FLOOR, SIGNED_IN } from '../access'
@@ -165,6 +166,14 @@ export function isLiveLocation(ctx: DevContext, locationId: string): boolean {
     !!location &&
     townOf(ctx).venueDetails.get(location.venueId)?.status !== 'deleted'
   )
+}
+
+/** A location the caller may look at: a live one, or any of their own venue's (admins see all). */
+export function isLocationVisible(ctx: DevContext, locationId: string): boolean {
+  const location = ctx.db.locations.get(locationId)
+  if (!location) return false
+  if (isLiveLocation(ctx, locationId)) return true
+  return !!ctx.user && (isAdmin(ctx.user) || worksFor(ctx.user, location.venueId))
 }
 
 export function venueView(ctx: DevContext, id: string | null | undefined) {
@@ -385,6 +394,11 @@ export const domainResolvers = {
   },
   User: {
     state: (user: User) => user.state ?? 'active',
+    // The e-mail is as private as the phone: others read the names and the picture only.
+    profile: (user: Parent & { profile?: UserProfile | null }, _: unknown, ctx: DevContext) =>
+      user.profile && !canSeePerson(ctx.db, ctx.user, String(user.id))
+        ? { ...user.profile, email: null }
+        : (user.profile ?? null),
     ...personalFields,
     primaryEmailCredential: personal(
       (user: Parent & { primaryEmailCredential?: EmailCredential | null }) =>
@@ -404,7 +418,10 @@ export const domainResolvers = {
   Venue: {
     ...venuePrivateFields,
     locations: (venue: Parent, _: unknown, ctx: DevContext) =>
-      ((venue.locationIds as string[]) ?? []).flatMap((id) => locationView(ctx, id) ?? []),
+      // A location that is not live yet stays its own venue's, as the location query keeps it.
+      ((venue.locationIds as string[]) ?? []).flatMap((id) =>
+        isLocationVisible(ctx, id) ? (locationView(ctx, id) ?? []) : [],
+      ),
   },
   Order: {
     location: (order: Parent, _: unknown, ctx: DevContext) =>
@@ -465,6 +482,8 @@ export const domainResolvers = {
   Query: {
     categories: (_: unknown, args: QueryCategoriesArgs, ctx: DevContext) => {
       if (!locationView(ctx, args.locationId)) throw fail('location.notFound')
+      // The menu of a location not live yet is its venue's own, as its items are.
+      if (!isLocationVisible(ctx, args.locationId)) return []
       const names = new Set(
         [...townOf(ctx).menuItems.values()]
           .filter((m) => m.locationId === args.locationId && m.status === 'published')
@@ -486,11 +505,7 @@ export const domainResolvers = {
     location: (_: unknown, { id }: QueryLocationArgs, ctx: DevContext) => {
       const location = locationView(ctx, id)
       // A location that is not live yet is shown to its own venue only.
-      const visible =
-        location &&
-        (isLiveLocation(ctx, id) ||
-          (ctx.user && (isAdmin(ctx.user) || worksFor(ctx.user, location.venueId))))
-      if (!visible) throw fail('location.notFound')
+      if (!location || !isLocationVisible(ctx, id)) throw fail('location.notFound')
       return location
     },
     venue: (_: unknown, __: unknown, ctx: DevContext) => {

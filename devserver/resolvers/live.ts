@@ -13,7 +13,7 @@ import type { Db, UserRecord } from '../db'
 import { hubOf, type LiveEvent, type LiveNotice, type NoticeOf } from '../pubsub'
 import type { MenuItemRecord } from '../town'
 
-import { menuItemView } from './domain'
+import { isLocationVisible, menuItemView } from './domain'
 import { teamsOf } from './staff'
 
 /** Who hears a notice, when the emitter does not name the users. */
@@ -118,10 +118,10 @@ function subscription<E extends LiveEvent>(event: E) {
   }
 }
 
-// Drafts are for the venue's own eyes.
+// Drafts, and the menu of a location not live yet, are for the venue's own eyes.
 function visibleItem(ctx: DevContext, item: MenuItemRecord | undefined) {
   if (!item) return false
-  if (item.status === 'published') return true
+  if (item.status === 'published') return isLocationVisible(ctx, item.locationId)
   return !!ctx.user && worksAt(ctx.db, ctx.user, item.locationId)
 }
 
