@@ -15,7 +15,6 @@ import type {
   QueryOrderItemListArgs,
   SortInput,
   User,
-  UserProfile,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
 import { allow, canSeePerson, FLOOR, SIGNED_IN } from '../access'
@@ -394,11 +393,6 @@ export const domainResolvers = {
   },
   User: {
     state: (user: User) => user.state ?? 'active',
-    // The e-mail is as private as the phone: others read the names and the picture only.
-    profile: (user: Parent & { profile?: UserProfile | null }, _: unknown, ctx: DevContext) =>
-      user.profile && !canSeePerson(ctx.db, ctx.user, String(user.id))
-        ? { ...user.profile, email: null }
-        : (user.profile ?? null),
     ...personalFields,
     primaryEmailCredential: personal(
       (user: Parent & { primaryEmailCredential?: EmailCredential | null }) =>

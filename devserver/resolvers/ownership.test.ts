@@ -186,22 +186,3 @@ describe('a location that is not live yet', () => {
     },
   )
 })
-
-describe('a person’s e-mail', () => {
-  const QUERY = `query { order(id: "o-1") { customer { id profile { firstName email } } } }`
-
-  it.each([
-    ['the customer', 'u-customer-1', 'ann@townorder.test'],
-    ['an admin', 'u-admin-1', 'ann@townorder.test'],
-    ['the venue owner', 'u-venue-1', null],
-    ['the waiter', 'u-staff-1', null],
-  ])('on an order, as %s reads it', async (_label, userId, email) => {
-    server().db.users.get('u-customer-1')!.email = 'ann@townorder.test'
-    const answer = await ask(QUERY, {}, userId)
-    expect(answer.errors).toBeUndefined()
-    expect(answer.data?.order.customer.profile).toEqual({
-      firstName: expect.any(String),
-      email,
-    })
-  })
-})
