@@ -136,6 +136,8 @@ export type OrderRecord = {
   pointsPerDollar?: number
   /** Percent: the location's tax when the order was paid; unset, it follows the location. */
   tax?: number
+  /** Dollars a refund gave back; a refunded record without it counts as refunded whole. */
+  refunded?: number
   items: OrderItemRecord[]
   extras: {
     id: string
@@ -166,6 +168,8 @@ export type BillRecord = {
   pointsPerDollar?: number
   /** Percent: the location's tax when the bill was paid; unset, it follows the location. */
   tax?: number
+  /** Dollars a refund gave back; a refunded record without it counts as refunded whole. */
+  refunded?: number
   createdAt: string
   updatedAt: string
 }

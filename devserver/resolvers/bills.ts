@@ -228,6 +228,7 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
     // Never more than was paid.
     if (cents(amount) > view.total) throw fail('refund.invalidAmount')
     bill.status = 'refund'
+    bill.refunded = cents(amount)
     // The points' worth never left the balance: only what the balance paid goes back on it, and
     // the rest of the amount goes back as the points that paid it.
     const paidFromBalance = paidFromBalanceOf(view)
@@ -254,6 +255,7 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
   const view = orderView(ctx, order)
   if (cents(amount) > view.total) throw fail('refund.invalidAmount')
   order.paymentStatus = 'refund'
+  order.refunded = cents(amount)
   creditBalance(ctx, order.customerId, amount)
   // An order's total is what the balance paid: its whole refund gives the spent points back too.
   if (cents(amount) >= view.total) {

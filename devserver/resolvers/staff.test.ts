@@ -286,6 +286,27 @@ describe('the payout report', () => {
   })
 
   it.each([
+    ['a partial refund of an order keeps what it did not give back', 'orderId', 'o-4', 1.25, true],
+    ['a partial refund of a bill keeps what it did not give back', 'billId', 'b-2', 7.5, true],
+    ['a whole refund of an order leaves nothing of it', 'orderId', 'o-4', null, false],
+  ])('%s', async (_label, target, id, amount, listed) => {
+    const range = {
+      locationIds: ['l-1'],
+      startDate: '2020-01-01T00:00:00+0000',
+      endDate: '2030-12-31T00:00:00+0000',
+    }
+    const before = (await report(range)).data!.generatePayoutReport
+    const row = before.items.find((i: { id: string }) => i.id === id)
+    const refunded = amount ?? row.total
+    const refund = await ask('CreateRefund', { [target]: id, amount: refunded }, OWNER)
+    expect(errorOf(refund)).toBeNull()
+
+    const after = (await report(range)).data!.generatePayoutReport
+    expect(after.items.some((i: { id: string }) => i.id === id)).toBe(listed)
+    expect(Math.round(after.total * 100)).toBe(Math.round((before.total - refunded) * 100))
+  })
+
+  it.each([
     ['a waiter', { locationIds: [] }, WAITER, 'auth.forbidden'],
     ['a location of another venue', { locationIds: ['l-foreign'] }, OWNER, 'location.notFound'],
     [

@@ -116,7 +116,10 @@ function reportDay(text: string): string {
   return day
 }
 
-/** The paid orders and bills of the locations whose local day lies in [start, end]. */
+/**
+ * The paid orders and bills, and those refunded in part, of the locations whose local day lies
+ * in [start, end].
+ */
 export function payoutReport(ctx: DevContext, args: QueryGeneratePayoutReportArgs) {
   const user = ctx.user as UserRecord
   const chosen = args.locationIds?.length
@@ -132,16 +135,27 @@ export function payoutReport(ctx: DevContext, args: QueryGeneratePayoutReportArg
     const day = calendarDay(row.createdAt, zoneOf(row.locationId))
     return day >= start && day <= end
   }
-  const orders = [...ctx.db.town.orders.values()]
-    .filter((order) => order.paymentStatus === 'paid' && inRange(order))
-    .map((order) => orderView(ctx, order))
-  const bills = [...ctx.db.town.bills.values()]
-    .filter((bill) => bill.status === 'paid' && inRange(bill))
-    .map((bill) => billView(ctx, bill))
-  const items = [...orders, ...bills].sort((a, b) =>
-    String(b.createdAt).localeCompare(String(a.createdAt)),
-  )
-  const cents = items.reduce((sum, item) => sum + Math.round(Number(item.total) * 100), 0)
+  // A record refunded in part still earned what was not given back; one refunded whole, nothing.
+  const earned = (status: string, total: number, refunded: number | undefined) => {
+    if (status === 'paid') return Math.round(total * 100)
+    if (status !== 'refund' || refunded === undefined) return null
+    const kept = Math.round(total * 100) - Math.round(refunded * 100)
+    return kept > 0 ? kept : null
+  }
+  const rows = [
+    ...[...ctx.db.town.orders.values()].filter(inRange).map((order) => {
+      const view = orderView(ctx, order)
+      return { view, kept: earned(order.paymentStatus, view.total, order.refunded) }
+    }),
+    ...[...ctx.db.town.bills.values()].filter(inRange).map((bill) => {
+      const view = billView(ctx, bill)
+      return { view, kept: earned(bill.status, view.total, bill.refunded) }
+    }),
+  ].filter((row) => row.kept !== null)
+  const items = rows
+    .map((row) => row.view)
+    .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)))
+  const cents = rows.reduce((sum, row) => sum + (row.kept ?? 0), 0)
   return { total: cents / 100, items }
 }
 

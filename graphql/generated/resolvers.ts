@@ -1433,7 +1433,8 @@ export type Query = {
   customerTableReservations: CustomerTableReservationList;
   /**
    * The paid orders and bills of the venue's chosen locations (all of them for an empty list),
-   * from the start day to the end day, both included, by each location's own calendar.
+   * and those refunded in part, from the start day to the end day, both included, by each
+   * location's own calendar.
    */
   generatePayoutReport: VenuePayoutReport;
   location?: Maybe<Location>;
@@ -1862,7 +1863,7 @@ export type Venue = {
 export type VenuePayoutReport = {
   __typename?: 'VenuePayoutReport';
   items: Array<VenuePayoutReportItem>;
-  /** Dollars: the paid orders and bills of the report. */
+  /** Dollars: the paid orders and bills of the report, less what refunds in part gave back. */
   total: Scalars['Float']['output'];
 };
 

@@ -4,7 +4,7 @@ import React from 'react'
 
 import { testServerPerFile, type TestServer } from '@test/devserver'
 
-import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { answerHolder, askServer, renderVenueScreen } from '../venueScreenTesting'
 import { reportVariables, totalText } from './earningsReport'
 import { EarningsScreen } from './EarningsScreen'
 
@@ -93,5 +93,41 @@ describe('the earnings screen', () => {
     await waitFor(() => expect(api.toasts).toHaveLength(1))
     expect(api.toasts[0].title).toBe('Error')
     expect(screen.getByTestId('Earnings-total')).toHaveTextContent('$0.00')
+  })
+
+  it('a Generate pressed while a pull-to-refresh loads asks for its own days once that is back', async () => {
+    const holder = answerHolder('GeneratePayoutReport')
+    const api = await renderVenueScreen(server, <EarningsScreen />, {
+      holdAnswer: holder.holdAnswer,
+    })
+    const reports = () => api.sent.filter((r) => r.operationName === 'GeneratePayoutReport')
+    await act(async () => fireEvent.press(screen.getByTestId('Earnings-generate')))
+    await waitFor(() => expect(api.answered).toContain('GeneratePayoutReport'))
+
+    holder.hold()
+    await act(async () => {
+      screen.getByTestId('OrderBillList').props.refreshControl.props.onRefresh()
+    })
+    await waitFor(() => expect(holder.held()).toBe(1))
+    // While the refresh is out, the start moves a week back and Generate is pressed.
+    const weekAgo = DateTime.local().minus({ days: 7 })
+    fireEvent.press(screen.getByTestId('Earnings-start'))
+    fireEvent(screen.getByTestId('FakeDatePicker'), 'change', { type: 'set' }, weekAgo.toJSDate())
+    fireEvent.press(screen.getByTestId('Earnings-generate'))
+    await act(async () => holder.release())
+
+    const from = weekAgo.toFormat("yyyy-MM-dd'T'00:00:00'+0000'")
+    await waitFor(() => expect(reports()).toHaveLength(3))
+    expect(reports()[2].variables.startDate).toBe(from)
+    const expected = (
+      await askServer(server, api.accessToken, REPORT, {
+        s: from,
+        e: reports()[2].variables.endDate,
+      })
+    ).generatePayoutReport
+    await waitFor(() =>
+      expect(screen.getByTestId('Earnings-total')).toHaveTextContent(totalText(expected.total)),
+    )
+    expect(screen.getByTestId('Earnings-generate')).toBeEnabled()
   })
 })

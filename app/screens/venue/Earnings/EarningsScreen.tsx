@@ -40,16 +40,14 @@ export function EarningsScreen({ locationIds = NONE, onSelectItem = noop }: Prop
   const [report, setReport] = useState<Report | null>(null)
   const [loading, setLoading] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
-  const running = useRef(false)
+  const inFlight = useRef<Promise<void> | null>(null)
 
   const wanted = useMemo(() => reportVariables(start, end, locationIds), [start, end, locationIds])
   // A report of other days or locations is not this range's: nothing of it stays on screen.
   const shown = report && sameReport(report.variables, wanted) ? report : null
 
-  const run = useCallback(
+  const fetchReport = useCallback(
     async (variables: ReportVariables) => {
-      if (running.current) return
-      running.current = true
       try {
         const { data } = await client.query({
           query: GeneratePayoutReportDocument,
@@ -61,22 +59,37 @@ export function EarningsScreen({ locationIds = NONE, onSelectItem = noop }: Prop
       } catch (error) {
         setReport(null)
         warnFailure(error)
-      } finally {
-        running.current = false
       }
     },
     [client],
   )
 
+  // A refresh while a report loads adds nothing; a Generate waits for a refresh still out, then
+  // asks for its own days.
+  const run = useCallback(
+    async (variables: ReportVariables, waitTurn: boolean) => {
+      if (inFlight.current && !waitTurn) return
+      while (inFlight.current) await inFlight.current
+      const request = fetchReport(variables)
+      inFlight.current = request
+      try {
+        await request
+      } finally {
+        inFlight.current = null
+      }
+    },
+    [fetchReport],
+  )
+
   const onGenerate = async () => {
     setLoading(true)
-    await run(wanted)
+    await run(wanted, true)
     setLoading(false)
   }
 
   const onRefresh = async () => {
     setRefreshing(true)
-    if (report) await run(report.variables)
+    if (report) await run(report.variables, false)
     setRefreshing(false)
   }
 
