@@ -1,10 +1,10 @@
 import { ApolloLink, HttpLink } from '@apollo/client'
 import { getMainDefinition } from '@apollo/client/utilities'
 
-import { http } from '@/platform/http'
 import { envConfig } from '@/services/config'
 import { sharedService } from '@/services/sharedService'
 
+import { fetchInTime } from './requestTimeout'
 import { WebSocketLink } from './WebSocketLink'
 
 export const hasSubscriptionOperation = ({ query }: ApolloLink.Operation): boolean => {
@@ -16,7 +16,7 @@ export const hasSubscriptionOperation = ({ query }: ApolloLink.Operation): boole
 export function mainRequestLink(): ApolloLink {
   return new HttpLink({
     uri: `${envConfig.api.mainRequestUrl}/graphql`,
-    fetch: (url, init) => http.fetch(String(url), init ?? {}),
+    fetch: (url, init) => fetchInTime(String(url), init ?? {}),
   })
 }
 

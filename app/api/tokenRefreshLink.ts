@@ -4,12 +4,13 @@ import { print } from 'graphql'
 import { jwtDecode } from 'jwt-decode'
 import { map, Observable, type Subscription } from 'rxjs'
 
-import { http } from '@/platform/http'
 import { envConfig } from '@/services/config'
 import { session } from '@/services/session'
 import { endSession } from '@/services/sessionEnd'
 
 import { RefreshTokenDocument } from '@gql/generated/graphql'
+
+import { fetchInTime } from './requestTimeout'
 
 /** The server's answer to a token it does not accept. */
 export const UNAUTHORIZED = 'auth.unauthorized'
@@ -240,7 +241,7 @@ export type RefreshTokenAnswer = { accessToken?: string | null }
 export async function requestRefreshToken(token: string): Promise<RefreshTokenAnswer | undefined> {
   let response: Response
   try {
-    response = await http.fetch(`${envConfig.api.mainRequestUrl}/graphql`, {
+    response = await fetchInTime(`${envConfig.api.mainRequestUrl}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', accept: 'application/json' },
       body: JSON.stringify({ query: print(RefreshTokenDocument), variables: { token } }),

@@ -72,6 +72,26 @@ describe('TabletBill', () => {
     expect(api.toasts).toEqual([])
   })
 
+  it('warns when a refund is answered as not made, and reads the bill again', async () => {
+    const api = await renderVenueScreen(server, <TabletBill billId="b-2" />, {
+      answerInstead: (request) =>
+        request.operationName === 'CreateRefund'
+          ? { data: { createRefund: { __typename: 'OkResult', ok: false } } }
+          : undefined,
+    })
+    await waitFor(() => expect(main()).toHaveTextContent('Done'))
+    fireEvent.press(actions()!)
+    await act(async () => fireEvent.press(await screen.findByLabelText('Refund')))
+    fireEvent.changeText(await screen.findByTestId('RefundPopup-amount'), '')
+    await act(async () => fireEvent.press(screen.getByTestId('RefundForm-submit')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0]).toMatchObject({
+      message: expect.stringContaining('Something went wrong'),
+    })
+    await waitFor(() => expect(api.sentNames().filter((name) => name === 'Bill')).toHaveLength(2))
+    expect(actions()).not.toBeNull()
+  })
+
   it('shows the server’s refusal of a cancel and keeps the bill', async () => {
     const api = await renderVenueScreen(server, <TabletBill billId="b-1" />, {
       failWhen: (request) => request.operationName === 'CancelBill',

@@ -115,7 +115,12 @@ export function TabletBill({ billId, onCloseBill, onNavigateWeb, ...layout }: Ta
   // The refunded bill arrives with the server's notice of the change, or a pull to refresh.
   const onCreateRefund = (values: RefundValues) => {
     const amount = Number(values.customAmount || bill.total || 0)
-    createRefund({ variables: { amount, billId: bill.id } }).catch(refused)
+    createRefund({ variables: { amount, billId: bill.id } })
+      .then((answer) => {
+        // An answer that does not say the money went back is a refusal, not a success.
+        if (answer.data?.createRefund?.ok !== true) throw new Error('')
+      })
+      .catch(refused)
   }
 
   const onRefresh = async () => {

@@ -218,7 +218,9 @@ export function VenueOrderDetail({
     const amount = Number(values.customAmount || order.total || 0)
     void run(async () => {
       const answer = await createRefund({ variables: { amount, orderId: order.id } })
-      if (refetchAfterRefund && answer.data?.createRefund?.ok) await refetch()
+      // An answer that does not say the money went back is a refusal, not a success.
+      if (answer.data?.createRefund?.ok !== true) throw new Error('')
+      if (refetchAfterRefund) await refetch()
     })
   }
 

@@ -8,6 +8,12 @@ import type { PermissionKind, PermissionsApi, PermissionStatus } from './types'
  */
 const LOCATION_PROMPT_OPTIONS: PositionOptions = { maximumAge: Infinity, timeout: 15000 }
 
+/**
+ * Some browsers never answer a location prompt the user closed without a choice: after this
+ * long, in ms, the decision the browser holds by then is the answer.
+ */
+export const LOCATION_PROMPT_WAIT_MS = 30000
+
 const BROWSER_NAME: Partial<Record<PermissionKind, string>> = {
   camera: 'camera',
   location: 'geolocation',
@@ -43,13 +49,21 @@ async function request(kind: PermissionKind): Promise<PermissionStatus> {
   if (kind === 'location') {
     const geo = globalThis.navigator?.geolocation
     if (!geo) return 'unavailable'
-    return new Promise((resolve) =>
+    return new Promise((resolve) => {
+      let answered = false
+      const answer = (status: PermissionStatus | Promise<PermissionStatus>) => {
+        if (answered) return
+        answered = true
+        clearTimeout(timer)
+        resolve(status)
+      }
+      const timer = setTimeout(() => answer(query(kind)), LOCATION_PROMPT_WAIT_MS)
       geo.getCurrentPosition(
-        () => resolve('granted'),
-        () => resolve(query(kind)),
+        () => answer('granted'),
+        () => answer(query(kind)),
         LOCATION_PROMPT_OPTIONS,
-      ),
-    )
+      )
+    })
   }
   return 'granted'
 }

@@ -1,7 +1,11 @@
 import type { PermissionsApi } from './types'
 
 // The Jest setup swaps this module for a fake; these tests want the browser twin.
-const { permissions }: { permissions: PermissionsApi } = jest.requireActual('./index.web')
+const {
+  permissions,
+  LOCATION_PROMPT_WAIT_MS,
+}: { permissions: PermissionsApi; LOCATION_PROMPT_WAIT_MS: number } =
+  jest.requireActual('./index.web')
 
 type PositionCallbacks = {
   success: () => void
@@ -58,4 +62,31 @@ describe('the browser’s location request', () => {
     expect(browser.asked).toHaveLength(1)
     expect(answer).toBe(status)
   })
+
+  it.each([
+    ['still undecided', 'prompt', 'denied'],
+    ['allowed from the address bar meanwhile', 'granted', 'granted'],
+  ] as const)(
+    'answers a prompt closed without a choice, which the browser never answers: %s',
+    async (_label, state, status) => {
+      jest.useFakeTimers()
+      try {
+        // The prompt was closed: neither callback ever comes.
+        holder.navigator = {
+          geolocation: { getCurrentPosition: () => undefined },
+          permissions: { query: async () => ({ state }) },
+        }
+        let answer: string | undefined
+        void permissions.request('location').then((result) => {
+          answer = result
+        })
+        await jest.advanceTimersByTimeAsync(LOCATION_PROMPT_WAIT_MS - 1)
+        expect(answer).toBeUndefined()
+        await jest.advanceTimersByTimeAsync(1)
+        expect(answer).toBe(status)
+      } finally {
+        jest.useRealTimers()
+      }
+    },
+  )
 })

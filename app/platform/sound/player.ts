@@ -5,6 +5,24 @@ import type { PlayOptions, SoundSource } from './types'
 /** A load that reports neither success nor failure in this time is given up, in ms. */
 export const LOAD_TIMEOUT_MS = 5000
 
+type MediaElement = { play?: () => Promise<void> | undefined }
+
+/**
+ * The browser's player drops the promise its media element's play() gives, so a refusal to play
+ * before the first touch would be an unhandled rejection and the player never finish: the
+ * refusal is caught here and told. Phones' players have no media element.
+ */
+function onPlayRefused(player: object, refused: () => void) {
+  const media = (player as { media?: MediaElement }).media
+  const play = media?.play
+  if (!media || typeof play !== 'function') return
+  media.play = () => {
+    const started = play.call(media)
+    started?.catch?.(refused)
+    return started
+  }
+}
+
 /**
  * Plays one file with its own player, released once it has finished. `play()` of the library
  * does not report a refusal, so playing counts as started once it was asked for.
@@ -13,10 +31,14 @@ export function playOnce(source: SoundSource, options: PlayOptions): Promise<voi
   return new Promise((resolve, reject) => {
     const player = createAudioPlayer(source as never)
     let settled = false
+    let released = false
     const release = () => {
+      if (released) return
+      released = true
       subscription.remove()
       player.remove()
     }
+    onPlayRefused(player, () => release())
     const settle = (error?: Error) => {
       if (settled) return
       settled = true

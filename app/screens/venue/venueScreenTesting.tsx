@@ -17,7 +17,7 @@ import { rootReducer } from '@/store/stateStore/rootReducer'
 import type { TestServer } from '@test/devserver'
 import { TestProviders } from '@test/render'
 
-type NodeNet = { fetch: typeof fetch }
+type NodeNet = { fetch: typeof fetch; Response: typeof Response }
 const node = (globalThis as unknown as { __node: NodeNet }).__node
 
 export type SentRequest = { operationName: string; variables: Record<string, unknown> }
@@ -32,6 +32,8 @@ export async function renderVenueScreen(
     failWhen?: FailWhen
     /** Keeps an answer the server made from the app until the promise given settles. */
     holdAnswer?: (request: SentRequest) => Promise<void> | undefined
+    /** A body to answer in place of the server's, for answers it never gives. */
+    answerInstead?: (request: SentRequest) => Record<string, unknown> | undefined
   } = {},
 ) {
   const userId = options.userId ?? 'u-venue-1'
@@ -50,6 +52,13 @@ export async function renderVenueScreen(
         const failing = options.failWhen?.(request, sent) ?? false
         sent.push(request)
         if (failing) throw new TypeError('Network request failed')
+        const instead = options.answerInstead?.(request)
+        if (instead) {
+          answered.push(request.operationName)
+          return new node.Response(JSON.stringify(instead), {
+            headers: { 'content-type': 'application/json' },
+          })
+        }
         const response = await node.fetch(url, init)
         await options.holdAnswer?.(request)
         answered.push(request.operationName)

@@ -212,6 +212,26 @@ describe('venue actions', () => {
     },
   )
 
+  it('warns and reads the bill again when a refund is answered as not made', async () => {
+    playAppType('venue')
+    const view = await renderBill(billRecord({ status: 'paid' }), {
+      answers: { CreateRefund: { createRefund: { ok: false } } },
+    })
+    fireEvent.press(screen.getByTestId('BillScreen-actions'))
+    await settle()
+    fireEvent.press(screen.getByText('Refund'))
+    await settle()
+    fireEvent.changeText(screen.getByTestId('RefundPopup-amount'), '')
+    fireEvent.press(screen.getByTestId('RefundForm-submit'))
+    await settle()
+    await settle()
+    expect(view.toasts).toMatchObject([
+      { message: expect.stringContaining('Something went wrong') },
+    ])
+    const billRequests = view.sentNames().filter((name) => name.includes('Bill'))
+    expect(billRequests).toEqual(['Bill', 'Bill'])
+  })
+
   it.each([
     [null, 'Please enter an amount above $0.00'],
     [0, 'Please enter an amount above $0.00'],

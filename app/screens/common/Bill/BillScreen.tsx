@@ -153,7 +153,9 @@ export function BillScreen({
     const amount = Number(values.customAmount || bill.total || 0)
     try {
       const answer = await createRefund({ variables: { amount, billId: bill.id } })
-      if (answer.data?.createRefund?.ok) await reload()
+      // An answer that does not say the money went back is a refusal, not a success.
+      if (answer.data?.createRefund?.ok !== true) throw new Error('')
+      await reload()
     } catch (error) {
       refused(error)
     }

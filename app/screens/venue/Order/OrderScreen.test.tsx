@@ -77,6 +77,24 @@ describe('OrderScreen', () => {
     expect(api.toasts).toEqual([])
   })
 
+  it('warns when a refund is answered as not made, and still offers it', async () => {
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-4')} />, {
+      answerInstead: (request) =>
+        request.operationName === 'CreateRefund'
+          ? { data: { createRefund: { __typename: 'OkResult', ok: false } } }
+          : undefined,
+    })
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Refund'))
+    fireEvent.press(mainButton())
+    fireEvent.changeText(await screen.findByTestId('RefundPopup-amount'), '')
+    await act(async () => fireEvent.press(screen.getByTestId('RefundForm-submit')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0]).toMatchObject({
+      message: expect.stringContaining('Something went wrong'),
+    })
+    expect(mainButton()).toHaveTextContent('Refund')
+  })
+
   it('sends the delay once when Accept follows a tag at once', async () => {
     const stored = await storedPickUp('o-1')
     const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-1')} />)
