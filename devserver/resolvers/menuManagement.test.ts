@@ -299,3 +299,38 @@ describe('keeping a menu', () => {
     expect((await ask('MenuItem', { id: 'm-1' }, 'u-customer-1')).data!.menuItem).toBeNull()
   })
 })
+
+describe('an item taken off the menu while an open order holds it', () => {
+  const lineOfOrder = (orderId: string, menuItemId: string) =>
+    server.db.town.orders.get(orderId)!.items.find((line) => line.menuItemId === menuItemId)!
+
+  it('keeps its line on the kitchen board under the category it was cooked in', async () => {
+    const cooking = lineOfOrder('o-3', 'm-3').id
+    expect(errorOf(await ask('DeleteMenuItem', { id: 'm-3' }, OWNER))).toBeNull()
+    const board = await ask(
+      'OrderItemList',
+      { locationId: 'l-1', statuses: ['preparing'], categories: ['Mains'] },
+      'u-kitchen-1',
+    )
+    expect(board.data!.orderItemList.rows.map((row: { id: string }) => row.id)).toContain(cooking)
+  })
+
+  it('lets staff lower or take off its line, but not raise it', async () => {
+    const added = await ask(
+      'AddItemsToOrder',
+      { id: 'o-6', orderItems: [{ menuItemId: 'm-3', quantity: 2 }] },
+      'u-staff-1',
+    )
+    expect(errorOf(added)).toBeNull()
+    const { id } = lineOfOrder('o-6', 'm-3')
+    expect(errorOf(await ask('DeleteMenuItem', { id: 'm-3' }, OWNER))).toBeNull()
+
+    const raised = await ask('UpdateOrderItem', { id, quantity: 3 }, 'u-staff-1')
+    expect(errorOf(raised)).toBe('menuItem.notFound')
+    expect(lineOfOrder('o-6', 'm-3').quantity).toBe(2)
+
+    expect(errorOf(await ask('UpdateOrderItem', { id, quantity: 1 }, 'u-staff-1'))).toBeNull()
+    expect(lineOfOrder('o-6', 'm-3').quantity).toBe(1)
+    expect(errorOf(await ask('DeleteOrderItem', { id }, 'u-staff-1'))).toBeNull()
+  })
+})
