@@ -334,3 +334,28 @@ describe('an item taken off the menu while an open order holds it', () => {
     expect(errorOf(await ask('DeleteOrderItem', { id }, 'u-staff-1'))).toBeNull()
   })
 })
+
+describe('the first change to a menu after the server starts', () => {
+  it.each([
+    [
+      'detaching its only item’s modifier',
+      'DeleteMenuItemModifier',
+      { menuItemId: 'm-1', menuModifierId: 'mod-1' },
+    ],
+    ['deleting the only item that uses it', 'DeleteMenuItem', { id: 'm-1' }],
+  ])(
+    '%s keeps the modifier on the location’s list and on past order lines',
+    async (_case, name, variables) => {
+      const chosen = async () =>
+        (await ask('Order', { id: 'o-1' }, OWNER)).data!.order.items[0].modifiers.map(
+          (m: any) => m.modifier?.name,
+        )
+      const before = await chosen()
+      expect(before).toHaveLength(1)
+      expect(errorOf(await ask(name, variables, OWNER))).toBeNull()
+      const list = (await ask('MenuModifiers', { locationId: 'l-1' }, OWNER)).data!.menuModifiers
+      expect(list.rows.map((r: any) => r.id)).toContain('mod-1')
+      expect(await chosen()).toEqual(before)
+    },
+  )
+})

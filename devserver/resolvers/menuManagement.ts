@@ -102,6 +102,8 @@ function managerOf(ctx: DevContext, locationId: unknown): UserRecord {
 
 function itemToManage(ctx: DevContext, id: unknown): MenuItemRecord {
   signedIn(ctx)
+  // The modifier list is read off the items before any of them loses one.
+  menuStateOf(ctx.db.town)
   const item = typeof id === 'string' ? ctx.db.town.menuItems.get(id) : undefined
   if (!item) throw fail('menuItem.notFound')
   managerOf(ctx, item.locationId)
