@@ -359,3 +359,24 @@ describe('the first change to a menu after the server starts', () => {
     },
   )
 })
+
+describe('prices of orders placed before the menu changed', () => {
+  it.each([
+    ['its size deleted', 'DeleteMenuItemVariant', { id: 'mv-1-bowl' }],
+    [
+      'its extra taken off the item',
+      'DeleteMenuItemModifier',
+      { menuItemId: 'm-1', menuModifierId: 'mod-1' },
+    ],
+    ['its extra deleted', 'DeleteMenuModifier', { id: 'mod-1' }],
+    ['its dish repriced', 'UpdateMenuItem', { id: 'm-1', cost: 20 }],
+  ])('stay as paid with %s', async (_case, name, variables) => {
+    const amounts = async () => {
+      const { order } = (await ask('Order', { id: 'o-1' }, OWNER)).data!
+      return { total: order.total, lines: order.items.map((i: { total: number }) => i.total) }
+    }
+    const before = await amounts()
+    expect(errorOf(await ask(name, variables, OWNER))).toBeNull()
+    expect(await amounts()).toEqual(before)
+  })
+})
