@@ -539,7 +539,7 @@ export const domainResolvers = {
             .filter(
               (line) =>
                 !categories.length ||
-                categories.includes(town.menuItems.get(line.menuItemId)?.category ?? ''),
+                categories.includes(menuItemEverListed(town, line.menuItemId)?.category ?? ''),
             )
             .map((line) => lineView(ctx, order, line))
             .filter((line): line is NonNullable<typeof line> => line !== null),

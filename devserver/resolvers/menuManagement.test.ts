@@ -299,3 +299,84 @@ describe('keeping a menu', () => {
     expect((await ask('MenuItem', { id: 'm-1' }, 'u-customer-1')).data!.menuItem).toBeNull()
   })
 })
+
+describe('an item taken off the menu while an open order holds it', () => {
+  const lineOfOrder = (orderId: string, menuItemId: string) =>
+    server.db.town.orders.get(orderId)!.items.find((line) => line.menuItemId === menuItemId)!
+
+  it('keeps its line on the kitchen board under the category it was cooked in', async () => {
+    const cooking = lineOfOrder('o-3', 'm-3').id
+    expect(errorOf(await ask('DeleteMenuItem', { id: 'm-3' }, OWNER))).toBeNull()
+    const board = await ask(
+      'OrderItemList',
+      { locationId: 'l-1', statuses: ['preparing'], categories: ['Mains'] },
+      'u-kitchen-1',
+    )
+    expect(board.data!.orderItemList.rows.map((row: { id: string }) => row.id)).toContain(cooking)
+  })
+
+  it('lets staff lower or take off its line, but not raise it', async () => {
+    const added = await ask(
+      'AddItemsToOrder',
+      { id: 'o-6', orderItems: [{ menuItemId: 'm-3', quantity: 2 }] },
+      'u-staff-1',
+    )
+    expect(errorOf(added)).toBeNull()
+    const { id } = lineOfOrder('o-6', 'm-3')
+    expect(errorOf(await ask('DeleteMenuItem', { id: 'm-3' }, OWNER))).toBeNull()
+
+    const raised = await ask('UpdateOrderItem', { id, quantity: 3 }, 'u-staff-1')
+    expect(errorOf(raised)).toBe('menuItem.notFound')
+    expect(lineOfOrder('o-6', 'm-3').quantity).toBe(2)
+
+    expect(errorOf(await ask('UpdateOrderItem', { id, quantity: 1 }, 'u-staff-1'))).toBeNull()
+    expect(lineOfOrder('o-6', 'm-3').quantity).toBe(1)
+    expect(errorOf(await ask('DeleteOrderItem', { id }, 'u-staff-1'))).toBeNull()
+  })
+})
+
+describe('the first change to a menu after the server starts', () => {
+  it.each([
+    [
+      'detaching its only item’s modifier',
+      'DeleteMenuItemModifier',
+      { menuItemId: 'm-1', menuModifierId: 'mod-1' },
+    ],
+    ['deleting the only item that uses it', 'DeleteMenuItem', { id: 'm-1' }],
+  ])(
+    '%s keeps the modifier on the location’s list and on past order lines',
+    async (_case, name, variables) => {
+      const chosen = async () =>
+        (await ask('Order', { id: 'o-1' }, OWNER)).data!.order.items[0].modifiers.map(
+          (m: any) => m.modifier?.name,
+        )
+      const before = await chosen()
+      expect(before).toHaveLength(1)
+      expect(errorOf(await ask(name, variables, OWNER))).toBeNull()
+      const list = (await ask('MenuModifiers', { locationId: 'l-1' }, OWNER)).data!.menuModifiers
+      expect(list.rows.map((r: any) => r.id)).toContain('mod-1')
+      expect(await chosen()).toEqual(before)
+    },
+  )
+})
+
+describe('prices of orders placed before the menu changed', () => {
+  it.each([
+    ['its size deleted', 'DeleteMenuItemVariant', { id: 'mv-1-bowl' }],
+    [
+      'its extra taken off the item',
+      'DeleteMenuItemModifier',
+      { menuItemId: 'm-1', menuModifierId: 'mod-1' },
+    ],
+    ['its extra deleted', 'DeleteMenuModifier', { id: 'mod-1' }],
+    ['its dish repriced', 'UpdateMenuItem', { id: 'm-1', cost: 20 }],
+  ])('stay as paid with %s', async (_case, name, variables) => {
+    const amounts = async () => {
+      const { order } = (await ask('Order', { id: 'o-1' }, OWNER)).data!
+      return { total: order.total, lines: order.items.map((i: { total: number }) => i.total) }
+    }
+    const before = await amounts()
+    expect(errorOf(await ask(name, variables, OWNER))).toBeNull()
+    expect(await amounts()).toEqual(before)
+  })
+})

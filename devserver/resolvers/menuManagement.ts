@@ -20,7 +20,7 @@ import { fail } from '../errors'
 import { menuItemChanged, menuItemStockChanged } from '../notices'
 import type { MenuItemRecord, ModifierRecord, Town } from '../town'
 
-import { menuItemView } from './domain'
+import { menuItemView, unitPriceOf } from './domain'
 
 // A location's menu is kept by its venue's owner, and by admins.
 const MENU_KEEPERS: Actor[] = ['owner', 'admin']
@@ -100,8 +100,21 @@ function managerOf(ctx: DevContext, locationId: unknown): UserRecord {
   throw fail('auth.forbidden')
 }
 
+/** Lines booked without a price of their own (the seeded ones) keep what the menu charged so far. */
+function keepPastPrices(town: Town) {
+  for (const order of town.orders.values()) {
+    for (const line of order.items) {
+      const item = line.unitPrice === undefined ? menuItemEverListed(town, line.menuItemId) : null
+      if (item) line.unitPrice = unitPriceOf(item, line)
+    }
+  }
+}
+
 function itemToManage(ctx: DevContext, id: unknown): MenuItemRecord {
   signedIn(ctx)
+  // The modifier list is read off the items before any of them loses one.
+  menuStateOf(ctx.db.town)
+  keepPastPrices(ctx.db.town)
   const item = typeof id === 'string' ? ctx.db.town.menuItems.get(id) : undefined
   if (!item) throw fail('menuItem.notFound')
   managerOf(ctx, item.locationId)
@@ -110,6 +123,7 @@ function itemToManage(ctx: DevContext, id: unknown): MenuItemRecord {
 
 function variantToManage(ctx: DevContext, id: unknown) {
   signedIn(ctx)
+  keepPastPrices(ctx.db.town)
   for (const item of ctx.db.town.menuItems.values()) {
     const variant = item.variants.find((v) => v.id === id)
     if (variant) {
@@ -419,6 +433,7 @@ export const menuManagementResolvers = {
         if (!entry) throw fail('menuModifier.notFound')
         // Every location that lists it must be the caller's to keep.
         for (const locationId of entry.locationIds) managerOf(ctx, locationId)
+        keepPastPrices(ctx.db.town)
         state.modifiers.delete(entry.record.id)
         state.deletedModifiers.set(entry.record.id, entry.record)
         for (const item of ctx.db.town.menuItems.values()) {

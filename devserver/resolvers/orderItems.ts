@@ -83,8 +83,10 @@ function commit(ctx: DevContext, order: OrderRecord, items: OrderItemRecord[]) {
     change.set(line.menuItemId, (change.get(line.menuItemId) ?? 0) + line.quantity)
   }
   for (const [itemId, more] of change) {
+    if (more <= 0) continue
     const item = town.menuItems.get(itemId)
-    if (!item || more <= 0) continue
+    // A dish taken off the menu since may be lowered or taken off a line, never ordered more of.
+    if (!item) throw fail('menuItem.notFound')
     const counted = item.stockItemsCount !== null
     if (!item.isInStock || (counted && more > (item.stockItemsCount as number))) {
       throw fail('menuItem.notEnoughInStock')

@@ -120,6 +120,26 @@ describe('UpdateMenuItemScreen', () => {
     })
   }, 30000)
 
+  it('saves a removal another device already made, instead of failing on every try', async () => {
+    const screenApi = await open('m-1')
+    await waitFor(() => expect(screen.getAllByTestId('VariantItem')).toHaveLength(2))
+    act(() => screenApi.handle.current!.removeVariant!({ id: 'mv-1-cup' }))
+    fireEvent.press(screen.getByTestId('MenuManagementForm-removeModifier-mod-1'))
+    // The same two removals, saved first from another device.
+    await askServer(
+      server,
+      screenApi.accessToken,
+      `mutation { deleteMenuItemVariant(id: "mv-1-cup") { ok }
+        deleteMenuItemModifier(menuItemId: "m-1", menuModifierId: "mod-1") { ok } }`,
+      {},
+    )
+
+    await screenApi.update()
+    await waitFor(() => expect(screenApi.onFinish).toHaveBeenCalledTimes(1))
+    expect(screenApi.toasts).toEqual([])
+    expect(await screenApi.stored()).toMatchObject({ modifiers: [], variants: [{ name: 'Bowl' }] })
+  }, 30000)
+
   it('sends an edited stored variant once, by an update', async () => {
     const screenApi = await open('m-1')
     await waitFor(() => expect(screen.getAllByTestId('VariantItem')).toHaveLength(2))

@@ -4,6 +4,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react'
 
 import type { FileAttachment } from '@/platform/http/types'
 import { Strings } from '@/helpers/modelUtils/strings'
+import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 import { useScopedI18n } from '@/i18n/i18nService'
 import {
@@ -59,6 +60,19 @@ type Props = {
 const noop = () => undefined
 const EMPTY: EditState = { saved: { modifiers: [], variants: [] }, variants: [] }
 
+/** A removal the server no longer finds to make was already made, from another device. */
+async function removal(
+  request: () => Promise<{ ok?: boolean | null } | null | undefined>,
+  goneCode: string,
+) {
+  try {
+    return refusedUnlessOk(await request())
+  } catch (error) {
+    if (errorCodeOf(error) === goneCode) return {}
+    throw error
+  }
+}
+
 function refusedUnlessOk(answer: { ok?: boolean | null } | null | undefined) {
   // An answer that does not say the deletion happened is a failure, not a success.
   if (answer?.ok !== true) throw new Error('')
@@ -67,26 +81,28 @@ function refusedUnlessOk(answer: { ok?: boolean | null } | null | undefined) {
 
 async function send(client: ApolloClient, itemId: string, step: SaveStep) {
   switch (step.kind) {
-    case 'detachModifier': {
-      const { data } = await client.mutate({
-        mutation: DeleteMenuItemModifierDocument,
-        variables: { menuItemId: itemId, menuModifierId: step.modifier.id },
-      })
-      return refusedUnlessOk(data?.deleteMenuItemModifier)
-    }
+    case 'detachModifier':
+      return removal(async () => {
+        const { data } = await client.mutate({
+          mutation: DeleteMenuItemModifierDocument,
+          variables: { menuItemId: itemId, menuModifierId: step.modifier.id },
+        })
+        return data?.deleteMenuItemModifier
+      }, 'menuModifier.notAttached')
     case 'attachModifier':
       await client.mutate({
         mutation: AddMenuItemModifierDocument,
         variables: { menuItemId: itemId, menuModifierId: step.modifier.id },
       })
       return {}
-    case 'deleteVariant': {
-      const { data } = await client.mutate({
-        mutation: DeleteMenuItemVariantDocument,
-        variables: { id: String(step.variant.id) },
-      })
-      return refusedUnlessOk(data?.deleteMenuItemVariant)
-    }
+    case 'deleteVariant':
+      return removal(async () => {
+        const { data } = await client.mutate({
+          mutation: DeleteMenuItemVariantDocument,
+          variables: { id: String(step.variant.id) },
+        })
+        return data?.deleteMenuItemVariant
+      }, 'menuItemVariant.notFound')
     case 'addVariant': {
       const { variant } = step
       const { data } = await client.mutate({
