@@ -38,6 +38,19 @@ describe('who may read and answer reservations', () => {
     })
   })
 
+  it('does not let the kitchen book a table', async () => {
+    const variables = {
+      locationId: 'l-1',
+      locationTableId: 't-1',
+      name: 'Walk-in',
+      persons: 2,
+      reservationDate: TOMORROW,
+    }
+    const answer = await ask('CreateLocationTableReservation', variables, 'u-kitchen-1')
+    expect(errorOf(answer)).toBe('auth.forbidden')
+    expect([...server().db.town.reservations.values()].map((r) => r.name)).not.toContain('Walk-in')
+  })
+
   it('gives a customer only their own reservations', async () => {
     const mine = await ask('CustomerTableReservations', {}, CUSTOMER)
     const rows = mine.data?.customerTableReservations.rows as { id: string }[]

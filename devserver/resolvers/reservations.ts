@@ -7,7 +7,7 @@ import type {
   QueryVenueTableReservationsArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, FLOOR, SIGNED_IN, worksForVenue } from '../access'
+import { actorOf, allow, FLOOR, SIGNED_IN, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
@@ -190,6 +190,8 @@ export const reservationResolvers = {
             ...base,
           }
         } else {
+          // Staff book for guests as they answer requests: the kitchen does neither.
+          if (!FLOOR.includes(actorOf(user))) throw fail('auth.forbidden')
           const locationId = ownLocation(ctx, args.locationId)
           const tableId =
             args.locationTableId == null ? null : tableAt(ctx, locationId, args.locationTableId)
