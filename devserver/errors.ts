@@ -49,6 +49,7 @@ export const ERROR_CODES = [
   'reservation.notFound',
   'reservation.invalidPersons',
   'reservation.invalidDate',
+  'reservation.pastDate',
   'reservation.invalidStatus',
   'reservation.tableNeeded',
   'reservation.tableTaken',

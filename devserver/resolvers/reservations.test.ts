@@ -6,6 +6,7 @@ const OWNER = 'u-venue-1'
 const WAITER = 'u-staff-1'
 const CUSTOMER = 'u-customer-1'
 const TOMORROW = new Date(Date.now() + 24 * 3600_000).toISOString()
+const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString()
 
 describe('who may read and answer reservations', () => {
   it.each([
@@ -37,6 +38,19 @@ describe('who may read and answer reservations', () => {
     })
   })
 
+  it('does not let the kitchen book a table', async () => {
+    const variables = {
+      locationId: 'l-1',
+      locationTableId: 't-1',
+      name: 'Walk-in',
+      persons: 2,
+      reservationDate: TOMORROW,
+    }
+    const answer = await ask('CreateLocationTableReservation', variables, 'u-kitchen-1')
+    expect(errorOf(answer)).toBe('auth.forbidden')
+    expect([...server().db.town.reservations.values()].map((r) => r.name)).not.toContain('Walk-in')
+  })
+
   it('gives a customer only their own reservations', async () => {
     const mine = await ask('CustomerTableReservations', {}, CUSTOMER)
     const rows = mine.data?.customerTableReservations.rows as { id: string }[]
@@ -52,9 +66,17 @@ describe('a customer’s request and the venue’s answer', () => {
     ['negative persons', { persons: -1 }, 'reservation.invalidPersons'],
     ['a date that is not one', { reservationDate: 'soon' }, 'reservation.invalidDate'],
     ['an unknown location', { locationId: 'l-nope' }, 'location.notFound'],
+    ['a time an hour gone', { reservationDate: minutesFromNow(-60) }, 'reservation.pastDate'],
+    ['yesterday', { reservationDate: minutesFromNow(-24 * 60) }, 'reservation.pastDate'],
   ])('refuses %s', async (_label, change, error) => {
     const variables = { locationId: 'l-1', persons: 2, reservationDate: TOMORROW, ...change }
     expect(errorOf(await ask('CreateLocationTableReservation', variables, CUSTOMER))).toBe(error)
+  })
+
+  it('takes a time picked as now and sent a moment later', async () => {
+    const variables = { locationId: 'l-1', persons: 2, reservationDate: minutesFromNow(-1) }
+    const answer = await ask('CreateLocationTableReservation', variables, CUSTOMER)
+    expect(answer.data?.createLocationTableReservation).toMatchObject({ status: 'requested' })
   })
 
   it('refuses a location that takes no reservations', async () => {
@@ -155,7 +177,12 @@ describe('a table for a reservation', () => {
       )
     ).data?.createLocationTableReservation.id as string
   // Seeded: r-1 holds table t-2 (4 seats) tonight; t-1 has 2 seats; r-3 asks for 4 people.
-  const tonight = () => server().db.town.reservations.get('r-1')!.reservationDate
+  // r-1 moves a day on, so that customers may still ask for its time whatever the hour of the run.
+  beforeEach(() => {
+    const held = server().db.town.reservations.get('r-1')!
+    held.reservationDate = new Date(Date.parse(held.reservationDate) + 24 * 3600_000).toISOString()
+  })
+  const heldAt = () => server().db.town.reservations.get('r-1')!.reservationDate
   const secondsAfter = (iso: string, seconds: number) =>
     new Date(new Date(iso).getTime() + seconds * 1000).toISOString()
 
@@ -163,7 +190,7 @@ describe('a table for a reservation', () => {
     ['too few seats for its people', async () => 'r-3', 't-1', 'reservation.tooFewSeats'],
     [
       'already reserved at that minute',
-      async () => request(secondsAfter(tonight(), 20)),
+      async () => request(secondsAfter(heldAt(), 20)),
       't-2',
       'reservation.tableTaken',
     ],
@@ -182,8 +209,8 @@ describe('a table for a reservation', () => {
   })
 
   it('takes the same table at another hour, and another table at the same hour', async () => {
-    const later = await request(secondsAfter(tonight(), 3600))
-    const same = await request(tonight())
+    const later = await request(secondsAfter(heldAt(), 3600))
+    const same = await request(heldAt())
     for (const [id, tableId] of [
       [later, 't-2'],
       [same, 't-1'],
@@ -205,7 +232,7 @@ describe('a table for a reservation', () => {
       locationId: 'l-1',
       locationTableId: 't-2',
       persons: 2,
-      reservationDate: tonight(),
+      reservationDate: heldAt(),
     }
     const answer = await ask('CreateLocationTableReservation', variables, OWNER)
     expect(errorOf(answer)).toBe('reservation.tableTaken')

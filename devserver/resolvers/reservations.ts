@@ -7,7 +7,7 @@ import type {
   QueryVenueTableReservationsArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, FLOOR, SIGNED_IN, worksForVenue } from '../access'
+import { actorOf, allow, FLOOR, SIGNED_IN, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
@@ -22,6 +22,8 @@ const DEFAULT_LIMIT = 1000
 const MAX_PERSONS = 1000
 const NOTE_LENGTH = 80
 const VENUE_STATUSES = ['accepted', 'declined'] as const
+// A time picked as "now" is a few moments old once the request is sent.
+const PAST_GRACE_MS = 5 * 60_000
 
 const venueIdOf = (ctx: DevContext, locationId: string) => ctx.db.locations.get(locationId)?.venueId
 
@@ -174,6 +176,10 @@ export const reservationResolvers = {
               : null
           if (!location) throw fail('location.notFound')
           if (!location.acceptingReservations) throw fail('location.notAcceptingReservations')
+          // Nobody can be seated at a time already gone: the venue could only decline it.
+          if (new Date(base.reservationDate).getTime() < Date.now() - PAST_GRACE_MS) {
+            throw fail('reservation.pastDate')
+          }
           reservation = {
             id: `r-${++ctx.db.town.seq.value}`,
             locationId: location.id,
@@ -184,6 +190,8 @@ export const reservationResolvers = {
             ...base,
           }
         } else {
+          // Staff book for guests as they answer requests: the kitchen does neither.
+          if (!FLOOR.includes(actorOf(user))) throw fail('auth.forbidden')
           const locationId = ownLocation(ctx, args.locationId)
           const tableId =
             args.locationTableId == null ? null : tableAt(ctx, locationId, args.locationTableId)

@@ -125,6 +125,7 @@ export const error: Dictionary = {
     notFound: 'This reservation was not found',
     invalidPersons: 'The number of people must be a whole number of at least 1',
     invalidDate: 'Please choose a date and time for the reservation',
+    pastDate: 'This time has already passed: please choose a later one',
     invalidStatus: 'This reservation can no longer be changed',
     tableNeeded: 'Please choose a table for this reservation',
     tableTaken: 'This table is already reserved at this time',

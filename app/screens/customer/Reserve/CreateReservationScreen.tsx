@@ -48,7 +48,8 @@ function useAllLocations() {
         const { data } = await client.query({
           query: LocationsDocument,
           variables: { page, limit: PAGE_SIZE },
-          fetchPolicy: 'network-only',
+          // Each page as sent: the cached list merges pages, so reading it back would repeat rows.
+          fetchPolicy: 'no-cache',
         })
         const answer = data?.locations
         all.push(...(answer?.rows ?? []))

@@ -6,9 +6,11 @@ import { EventBus } from '@/services/eventBus'
 import { testServerPerFile, type TestServer } from '@test/devserver'
 
 import { guestName, ReservationList } from '@/components/ReservationList/ReservationList'
+import { locationRecord } from '@/navigation/venue/venueHarness.testing'
+import { renderCustomerScreen } from '@/screens/customer/customerScreenTesting'
 import { renderVenueScreen } from '@/screens/venue/venueScreenTesting'
 
-import { personsOf } from './CreateReservationScreen'
+import { CreateReservationScreen, personsOf } from './CreateReservationScreen'
 import { ReserveScreen } from './ReserveScreen'
 
 describe('what a reservation shows', () => {
@@ -86,5 +88,33 @@ describe('the customer’s reservations', () => {
     expect(screen.getByText('Unknown Status')).toBeTruthy()
     expect(screen.getByText('1 person')).toBeTruthy()
     expect(screen.getByText('Ann')).toBeTruthy()
+  })
+})
+
+describe('the customer’s request form', () => {
+  // Two pages of locations: 100 on the first, one more on the second.
+  const pageOf = (variables: object) => {
+    const { page = 0, limit = 100 } = variables as { page?: number; limit?: number }
+    const ids = page === 0 ? Array.from({ length: 100 }, (_, n) => n) : [100]
+    return {
+      data: {
+        locations: {
+          __typename: 'LocationList',
+          count: 101,
+          pages: Math.ceil(101 / limit),
+          rows: ids.map((n) => ({ ...locationRecord(`l-${n}`, `Place ${n}`), venue: null })),
+        },
+      },
+    }
+  }
+
+  it('offers every location once, across the pages it asked for', async () => {
+    const view = renderCustomerScreen(<CreateReservationScreen />, { Locations: pageOf })
+    await waitFor(() => expect(view.sentNames().filter((n) => n === 'Locations')).toHaveLength(2))
+    fireEvent.press(screen.getByTestId('CreateReservation-location'))
+    await waitFor(() => expect(screen.getByText('Place 100')).toBeTruthy())
+    for (const name of ['Place 0', 'Place 99', 'Place 100']) {
+      expect(screen.getAllByText(name)).toHaveLength(1)
+    }
   })
 })
