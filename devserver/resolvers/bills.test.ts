@@ -387,3 +387,43 @@ describe('the QR hand-shake', () => {
     expect(errorOf(await ask('MarkQrCodeOpened', {}, 'u-customer-1'))).toBe('auth.forbidden')
   })
 })
+
+describe('a paid order the venue cancels', () => {
+  const CANCEL = ['CancelOrder', { id: 'o-3', reason: 'Kitchen closed' }] as const
+  // Removing the order's table cancels it too.
+  const TABLE_GONE = ['DeleteLocationTable', { id: 't-1' }] as const
+  it.each([
+    // Nothing left the balance, so no refund can follow: the cancel itself settles the points.
+    ['paid wholly with points, cancelled', CANCEL, 0, true],
+    ['paid wholly with points, its table removed', TABLE_GONE, 0, true],
+    // Money left the balance too: the venue's refund gives the points back, the cancel does not.
+    ['paid with points and money, cancelled', CANCEL, 1, false],
+  ])(
+    '%s: the spent points come back with the cancel only when nothing can be refunded',
+    async (_label, [cancelling, variables], dollarsFromBalance, settled) => {
+      const order = server().db.town.orders.get('o-3')!
+      order.customerId = 'u-customer-1'
+      // No service fee, so the total read before paying is the one charged.
+      order.commission = 0
+      const before = (await ask('Order', { id: 'o-3' }, 'u-customer-1')).data!.order
+      const points = Math.round((before.total - dollarsFromBalance) * 100)
+      const wallet = walletOf(server().db.payments, 'u-customer-1')
+      wallet.balanceCents = 10000
+      wallet.rewardPointBalance = 5000
+      const paid = await ask('PayOrder', { id: 'o-3', rewardDiscount: points }, 'u-customer-1')
+      expect(paid.data!.payOrder.total).toBe(dollarsFromBalance)
+      const earned = paid.data!.payOrder.rewardPoints as number
+      expect(earned).toBeGreaterThan(0)
+      const afterPayment = 5000 - points + earned
+      expect(wallet.rewardPointBalance).toBe(afterPayment)
+
+      expect((await ask(cancelling, variables, 'u-venue-1')).errors).toBeUndefined()
+      expect(wallet.rewardPointBalance).toBe(
+        settled ? afterPayment + points - earned : afterPayment,
+      )
+      const seen = (await ask('Order', { id: 'o-3' }, 'u-venue-1')).data!.order
+      expect(seen).toMatchObject({ cookingStatus: 'canceled', isRefunded: settled })
+      expect(wallet.balanceCents).toBe(10000 - dollarsFromBalance * 100)
+    },
+  )
+})

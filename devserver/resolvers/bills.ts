@@ -13,7 +13,7 @@ import { fail } from '../errors'
 import { billCreated, billUpdated, orderUpdated, pointBalanceUpdated } from '../notices'
 import { walletOf } from '../payments'
 import { hubOf } from '../pubsub'
-import type { BillRecord } from '../town'
+import type { BillRecord, OrderRecord } from '../town'
 
 import {
   billView,
@@ -213,6 +213,18 @@ function returnPoints(
   const wallet = walletOf(ctx.db.payments, payerId)
   wallet.rewardPointBalance = Math.max(0, wallet.rewardPointBalance + back - earned)
   pointBalanceUpdated(ctx, payerId, String(ctx.headers.brand ?? ''), wallet.rewardPointBalance)
+}
+
+/**
+ * A paid order cancelled with nothing on it from the balance can never be refunded (a refund needs
+ * an amount): the cancel undoes its points as a whole refund would, and it counts as refunded.
+ */
+export function settleCancelledOrder(ctx: DevContext, order: OrderRecord) {
+  if (order.paymentStatus !== 'paid') return
+  const view = orderView(ctx, order)
+  if (view.total > 0) return
+  order.paymentStatus = 'refund'
+  returnPoints(ctx, order.customerId, { back: order.rewardDiscount, earned: view.rewardPoints })
 }
 
 function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContext) {
