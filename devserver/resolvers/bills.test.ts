@@ -103,6 +103,23 @@ describe('paying a bill', () => {
     expect(server().db.town.bills.get('b-1')!.status).toBe('draft')
   })
 
+  it('lets points pay the bill but never its tip', async () => {
+    const wallet = walletOf(server().db.payments, 'u-customer-1')
+    Object.assign(wallet, { balanceCents: 10000, rewardPointBalance: 10000 })
+    const before = { ...wallet }
+    // $46.00 of points on the $45.73 bill: the rest would go to the $5 tip.
+    const tipByPoints = await ask(
+      'PayBill',
+      { id: 'b-1', tip: 5, rewardDiscount: 4600 },
+      'u-customer-1',
+    )
+    expect(errorOf(tipByPoints)).toBe('bill.invalidRewardDiscount')
+    expect(wallet).toEqual(before)
+    const whole = await ask('PayBill', { id: 'b-1', tip: 5, rewardDiscount: 4573 }, 'u-customer-1')
+    expect(whole.data!.payBill.status).toBe('paid')
+    expect(wallet.balanceCents).toBe(10000 - 500)
+  })
+
   it.each([
     ['another customer’s bill', 'u-customer-2', { id: 'b-1' }, 'bill.cannotView'],
     ['a canceled bill', 'u-customer-2', { id: 'b-3' }, 'bill.cannotPay'],

@@ -171,7 +171,10 @@ function payBill(_: unknown, args: MutationPayBillArgs, ctx: DevContext) {
   const view = billView(ctx, priced)
   const wallet = walletOf(ctx.db.payments, user.id)
   if (points > wallet.rewardPointBalance) throw fail('user.notEnoughLoyaltyBalance')
-  if (view.totalRewardDiscount > view.total) throw fail('bill.invalidRewardDiscount')
+  // Points pay at most the bill without its tip, as on orders.
+  if (view.totalRewardDiscount > cents(view.total - (priced.tip ?? 0))) {
+    throw fail('bill.invalidRewardDiscount')
+  }
   const dueCents = Math.round(paidFromBalanceOf(view) * 100)
   if (dueCents > wallet.balanceCents) throw fail('user.notEnoughBalance')
   wallet.balanceCents -= dueCents
