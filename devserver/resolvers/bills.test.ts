@@ -267,6 +267,33 @@ describe('the points of a refunded payment', () => {
     },
   )
 
+  it.each([
+    ['a bill', 'PayBill', { id: 'b-1', rewardDiscount: 500 }, 'billId', 'payBill'],
+    ['an order', 'PayOrder', { id: 'o-3', rewardDiscount: 100 }, 'orderId', 'payOrder'],
+  ])(
+    'tells the payer of the points after a refund of %s made in another edition',
+    async (_label, pay, terms, target, field) => {
+      const notices = await listenTo(
+        'u-customer-1',
+        'NotifyUserPointBalanceUpdate',
+        'notifyUserPointBalanceUpdate',
+      )
+      const wallet = walletOf(server().db.payments, 'u-customer-1')
+      Object.assign(wallet, { balanceCents: 10000, rewardPointBalance: 1000 })
+      server().db.town.orders.get('o-3')!.customerId = 'u-customer-1'
+      const paid = await ask(pay, terms, 'u-customer-1', { brand: 'Tovik' })
+      expect(paid.errors).toBeUndefined()
+      const whole = { [target]: terms.id, amount: paid.data![field].total }
+      const refund = await ask('CreateRefund', whole, 'u-venue-1', { brand: 'Dravo' })
+      expect(refund.data!.createRefund.ok).toBe(true)
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      const last = notices.at(-1)
+      expect(last.rewardPoints).toBe(wallet.rewardPointBalance)
+      // The payer's app shows a notice naming no edition or its own, never the staff's.
+      expect(['', 'Tovik']).toContain(last.brandName)
+    },
+  )
+
   it('takes back no more earned points than the payer still holds', async () => {
     const wallet = walletOf(server().db.payments, 'u-customer-1')
     wallet.balanceCents = 10000

@@ -215,7 +215,8 @@ function returnPoints(
   if (!payerId || (back <= 0 && earned <= 0)) return
   const wallet = walletOf(ctx.db.payments, payerId)
   wallet.rewardPointBalance = Math.max(0, wallet.rewardPointBalance + back - earned)
-  pointBalanceUpdated(ctx, payerId, String(ctx.headers.brand ?? ''), wallet.rewardPointBalance)
+  // Staff ask in their own edition, not the payer's: the notice names none, so the payer's app takes it.
+  pointBalanceUpdated(ctx, payerId, '', wallet.rewardPointBalance)
 }
 
 /**
