@@ -215,7 +215,7 @@ function returnPoints(
   if (!payerId || (back <= 0 && earned <= 0)) return
   const wallet = walletOf(ctx.db.payments, payerId)
   wallet.rewardPointBalance = Math.max(0, wallet.rewardPointBalance + back - earned)
-  // Staff ask in their own edition, not the payer's: the notice names none, so the payer's app takes it.
+  // Staff ask in their own edition: a notice naming none reaches the payer's app in any.
   pointBalanceUpdated(ctx, payerId, '', wallet.rewardPointBalance)
 }
 
