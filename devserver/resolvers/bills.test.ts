@@ -103,6 +103,23 @@ describe('paying a bill', () => {
     expect(server().db.town.bills.get('b-1')!.status).toBe('draft')
   })
 
+  it('lets points pay the bill but never its tip', async () => {
+    const wallet = walletOf(server().db.payments, 'u-customer-1')
+    Object.assign(wallet, { balanceCents: 10000, rewardPointBalance: 10000 })
+    const before = { ...wallet }
+    // $46.00 of points on the $45.73 bill: the rest would go to the $5 tip.
+    const tipByPoints = await ask(
+      'PayBill',
+      { id: 'b-1', tip: 5, rewardDiscount: 4600 },
+      'u-customer-1',
+    )
+    expect(errorOf(tipByPoints)).toBe('bill.invalidRewardDiscount')
+    expect(wallet).toEqual(before)
+    const whole = await ask('PayBill', { id: 'b-1', tip: 5, rewardDiscount: 4573 }, 'u-customer-1')
+    expect(whole.data!.payBill.status).toBe('paid')
+    expect(wallet.balanceCents).toBe(10000 - 500)
+  })
+
   it.each([
     ['another customer’s bill', 'u-customer-2', { id: 'b-1' }, 'bill.cannotView'],
     ['a canceled bill', 'u-customer-2', { id: 'b-3' }, 'bill.cannotPay'],
@@ -250,6 +267,33 @@ describe('the points of a refunded payment', () => {
     },
   )
 
+  it.each([
+    ['a bill', 'PayBill', { id: 'b-1', rewardDiscount: 500 }, 'billId', 'payBill'],
+    ['an order', 'PayOrder', { id: 'o-3', rewardDiscount: 100 }, 'orderId', 'payOrder'],
+  ])(
+    'tells the payer of the points after a refund of %s made in another edition',
+    async (_label, pay, terms, target, field) => {
+      const notices = await listenTo(
+        'u-customer-1',
+        'NotifyUserPointBalanceUpdate',
+        'notifyUserPointBalanceUpdate',
+      )
+      const wallet = walletOf(server().db.payments, 'u-customer-1')
+      Object.assign(wallet, { balanceCents: 10000, rewardPointBalance: 1000 })
+      server().db.town.orders.get('o-3')!.customerId = 'u-customer-1'
+      const paid = await ask(pay, terms, 'u-customer-1', { brand: 'Tovik' })
+      expect(paid.errors).toBeUndefined()
+      const whole = { [target]: terms.id, amount: paid.data![field].total }
+      const refund = await ask('CreateRefund', whole, 'u-venue-1', { brand: 'Dravo' })
+      expect(refund.data!.createRefund.ok).toBe(true)
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      const last = notices.at(-1)
+      expect(last.rewardPoints).toBe(wallet.rewardPointBalance)
+      // The payer's app shows a notice naming no edition or its own, never the staff's.
+      expect(['', 'Tovik']).toContain(last.brandName)
+    },
+  )
+
   it('takes back no more earned points than the payer still holds', async () => {
     const wallet = walletOf(server().db.payments, 'u-customer-1')
     wallet.balanceCents = 10000
@@ -386,4 +430,44 @@ describe('the QR hand-shake', () => {
   it('lets only floor staff open a code', async () => {
     expect(errorOf(await ask('MarkQrCodeOpened', {}, 'u-customer-1'))).toBe('auth.forbidden')
   })
+})
+
+describe('a paid order the venue cancels', () => {
+  const CANCEL = ['CancelOrder', { id: 'o-3', reason: 'Kitchen closed' }] as const
+  // Removing the order's table cancels it too.
+  const TABLE_GONE = ['DeleteLocationTable', { id: 't-1' }] as const
+  it.each([
+    // Nothing left the balance, so no refund can follow: the cancel itself settles the points.
+    ['paid wholly with points, cancelled', CANCEL, 0, true],
+    ['paid wholly with points, its table removed', TABLE_GONE, 0, true],
+    // Money left the balance too: the venue's refund gives the points back, the cancel does not.
+    ['paid with points and money, cancelled', CANCEL, 1, false],
+  ])(
+    '%s: the spent points come back with the cancel only when nothing can be refunded',
+    async (_label, [cancelling, variables], dollarsFromBalance, settled) => {
+      const order = server().db.town.orders.get('o-3')!
+      order.customerId = 'u-customer-1'
+      // No service fee, so the total read before paying is the one charged.
+      order.commission = 0
+      const before = (await ask('Order', { id: 'o-3' }, 'u-customer-1')).data!.order
+      const points = Math.round((before.total - dollarsFromBalance) * 100)
+      const wallet = walletOf(server().db.payments, 'u-customer-1')
+      wallet.balanceCents = 10000
+      wallet.rewardPointBalance = 5000
+      const paid = await ask('PayOrder', { id: 'o-3', rewardDiscount: points }, 'u-customer-1')
+      expect(paid.data!.payOrder.total).toBe(dollarsFromBalance)
+      const earned = paid.data!.payOrder.rewardPoints as number
+      expect(earned).toBeGreaterThan(0)
+      const afterPayment = 5000 - points + earned
+      expect(wallet.rewardPointBalance).toBe(afterPayment)
+
+      expect((await ask(cancelling, variables, 'u-venue-1')).errors).toBeUndefined()
+      expect(wallet.rewardPointBalance).toBe(
+        settled ? afterPayment + points - earned : afterPayment,
+      )
+      const seen = (await ask('Order', { id: 'o-3' }, 'u-venue-1')).data!.order
+      expect(seen).toMatchObject({ cookingStatus: 'canceled', isRefunded: settled })
+      expect(wallet.balanceCents).toBe(10000 - dollarsFromBalance * 100)
+    },
+  )
 })

@@ -13,7 +13,7 @@ import { fail } from '../errors'
 import { billCreated, billUpdated, orderUpdated, pointBalanceUpdated } from '../notices'
 import { walletOf } from '../payments'
 import { hubOf } from '../pubsub'
-import type { BillRecord } from '../town'
+import type { BillRecord, OrderRecord } from '../town'
 
 import {
   billView,
@@ -171,7 +171,10 @@ function payBill(_: unknown, args: MutationPayBillArgs, ctx: DevContext) {
   const view = billView(ctx, priced)
   const wallet = walletOf(ctx.db.payments, user.id)
   if (points > wallet.rewardPointBalance) throw fail('user.notEnoughLoyaltyBalance')
-  if (view.totalRewardDiscount > view.total) throw fail('bill.invalidRewardDiscount')
+  // Points pay at most the bill without its tip, as on orders.
+  if (view.totalRewardDiscount > cents(view.total - (priced.tip ?? 0))) {
+    throw fail('bill.invalidRewardDiscount')
+  }
   const dueCents = Math.round(paidFromBalanceOf(view) * 100)
   if (dueCents > wallet.balanceCents) throw fail('user.notEnoughBalance')
   wallet.balanceCents -= dueCents
@@ -212,7 +215,20 @@ function returnPoints(
   if (!payerId || (back <= 0 && earned <= 0)) return
   const wallet = walletOf(ctx.db.payments, payerId)
   wallet.rewardPointBalance = Math.max(0, wallet.rewardPointBalance + back - earned)
-  pointBalanceUpdated(ctx, payerId, String(ctx.headers.brand ?? ''), wallet.rewardPointBalance)
+  // Staff ask in their own edition: a notice naming none reaches the payer's app in any.
+  pointBalanceUpdated(ctx, payerId, '', wallet.rewardPointBalance)
+}
+
+/**
+ * A paid order cancelled with nothing on it from the balance can never be refunded (a refund needs
+ * an amount): the cancel undoes its points as a whole refund would, and it counts as refunded.
+ */
+export function settleCancelledOrder(ctx: DevContext, order: OrderRecord) {
+  if (order.paymentStatus !== 'paid') return
+  const view = orderView(ctx, order)
+  if (view.total > 0) return
+  order.paymentStatus = 'refund'
+  returnPoints(ctx, order.customerId, { back: order.rewardDiscount, earned: view.rewardPoints })
 }
 
 function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContext) {

@@ -26,6 +26,7 @@ import {
   venueIdOfLocation,
   worksFor,
 } from './domain'
+import { settleCancelledOrder } from './bills'
 import { giveBackStock } from './orderItems'
 
 const FINISHED = new Set<OrderRecord['cookingStatus']>(['completed', 'canceled'])
@@ -99,6 +100,7 @@ export const customerOrderResolvers = {
         const stopped = order.items.filter((line) => line.status !== 'canceled')
         for (const line of order.items) line.status = 'canceled'
         order.updatedAt = new Date().toISOString()
+        settleCancelledOrder(ctx, order)
         ctx.log(`order ${order.id} cancelled by ${user.id}`)
         giveBackStock(ctx, stopped)
         orderUpdated(ctx, order)

@@ -1,3 +1,5 @@
+import { walletOf } from '../payments'
+
 import { errorOf, serverPerTest } from './askServer.testing'
 
 const { server, ask, listen } = serverPerTest()
@@ -86,6 +88,30 @@ describe('adding lines to an order', () => {
     const tooMuch = await ask('AddItemsToOrder', { id: 'o-1', orderItems: [STEAK] }, 'u-staff-1')
     expect(errorOf(tooMuch)).toBe('user.notEnoughBalance')
     expect(wallet.balanceCents).toBe(left)
+  })
+})
+
+describe('the points of lines added to a paid order', () => {
+  it('are earned with the charge, so a whole refund takes back no more than was earned', async () => {
+    const wallet = walletOf(server().db.payments, 'u-customer-2')
+    wallet.balanceCents = 10000
+    wallet.rewardPointBalance = 500
+    const paid = await ask('PayOrder', { id: 'o-3' }, 'u-customer-2')
+    expect(paid.data!.payOrder.paymentStatus).toBe('paid')
+    const added = await ask(
+      'AddItemsToOrder',
+      { id: 'o-3', orderItems: [{ menuItemId: 'm-3', quantity: 1 }] },
+      'u-staff-1',
+    )
+    expect(errorOf(added)).toBeNull()
+    const order = added.data!.addItemsToOrder
+    expect(order.rewardPoints).toBeGreaterThan(paid.data!.payOrder.rewardPoints)
+    // The points the order says it earns are the ones the customer holds.
+    expect(wallet.rewardPointBalance).toBe(500 + order.rewardPoints)
+
+    const refund = await ask('CreateRefund', { orderId: 'o-3', amount: order.total }, 'u-venue-1')
+    expect(refund.data!.createRefund.ok).toBe(true)
+    expect(wallet).toMatchObject({ balanceCents: 10000, rewardPointBalance: 500 })
   })
 })
 

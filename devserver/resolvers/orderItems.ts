@@ -93,16 +93,27 @@ function commit(ctx: DevContext, order: OrderRecord, items: OrderItemRecord[]) {
     }
   }
   let charge = 0
+  let earned = 0
   if (order.paymentStatus === 'paid' && order.customerId) {
-    charge =
-      toCents(orderView(ctx, { ...order, items }).total) - toCents(orderView(ctx, order).total)
+    const now = orderView(ctx, order)
+    const next = orderView(ctx, { ...order, items })
+    charge = toCents(next.total) - toCents(now.total)
+    // The added lines earn their points as the payment did, so a whole refund takes back no more.
+    earned = next.rewardPoints - now.rewardPoints
     if (charge > walletOf(ctx.db.payments, order.customerId).balanceCents) {
       throw fail('user.notEnoughBalance')
     }
   }
 
-  if (charge > 0 && order.customerId)
-    walletOf(ctx.db.payments, order.customerId).balanceCents -= charge
+  if (order.customerId && (charge > 0 || earned > 0)) {
+    const wallet = walletOf(ctx.db.payments, order.customerId)
+    if (charge > 0) wallet.balanceCents -= charge
+    if (earned > 0) {
+      wallet.rewardPointBalance += earned
+      // Staff add the lines: no edition of the customer's is named, so every one follows.
+      notices.pointBalanceUpdated(ctx, order.customerId, '', wallet.rewardPointBalance)
+    }
+  }
   for (const [itemId, more] of change) {
     const item = town.menuItems.get(itemId)
     if (!item || more === 0 || item.stockItemsCount === null) continue

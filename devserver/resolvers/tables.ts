@@ -14,6 +14,7 @@ import { fail } from '../errors'
 import * as notices from '../notices'
 import type { OrderRecord, ReservationRecord, TableRecord } from '../town'
 
+import { settleCancelledOrder } from './bills'
 import { locationView, orderView, userView } from './domain'
 import { giveBackStock } from './orderItems'
 
@@ -199,6 +200,7 @@ export const tableResolvers = {
           const stopped = order.items.filter((line) => line.status !== 'canceled')
           for (const line of order.items) line.status = 'canceled'
           order.updatedAt = now
+          settleCancelledOrder(ctx, order)
           giveBackStock(ctx, stopped)
           notices.orderUpdated(ctx, order)
           // The board no longer gets these lines from the server, so each cook is told they stopped.

@@ -27,9 +27,10 @@ function statusCode(promocode: Promocode | null | undefined): string {
   const today = DateTime.now().startOf('day')
   const expiration = dayOf(promocode?.expirationDate)
   const effective = dayOf(promocode?.effectiveDate)
-  // A code without a quantity has no use limit; it must not expire on its first use.
+  // A code without a quantity has no use limit; with one, its last allowed use spends it, as
+  // the server then refuses the next.
   const quantity = promocode?.quantity
-  const usedUp = typeof quantity === 'number' && quantity < (promocode?.useCount ?? 0)
+  const usedUp = typeof quantity === 'number' && (promocode?.useCount ?? 0) >= quantity
   if ((expiration && today >= expiration) || usedUp) return STATUS_HASH.EXPIRED
   if (effective && today <= effective) return STATUS_HASH.DISABLED
   if (promocode?.active) return STATUS_HASH.ACTIVE

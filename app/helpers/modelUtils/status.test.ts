@@ -189,7 +189,9 @@ describe('PromoCodes', () => {
     ],
     ['taking effect today', { effectiveDate: '2024-03-05T08:00:00' }, 'disabled', '#9C7F00'],
     ['taking effect later', { effectiveDate: '2024-03-10T08:00:00' }, 'disabled', '#9C7F00'],
-    ['used as often as allowed', { quantity: 10, useCount: 10 }, 'active', '#1A9A2A'],
+    // The last allowed use spends the code: the server refuses the next one as expired.
+    ['used as often as allowed', { quantity: 10, useCount: 10 }, 'expired', '#FF5A5F'],
+    ['with a use left', { quantity: 10, useCount: 9 }, 'active', '#1A9A2A'],
     ['used more often than allowed', { quantity: 10, useCount: 11 }, 'expired', '#FF5A5F'],
     ['without a use limit, after use', { quantity: null, useCount: 5 }, 'active', '#1A9A2A'],
     ['switched off', { active: false }, 'disabled', '#9C7F00'],

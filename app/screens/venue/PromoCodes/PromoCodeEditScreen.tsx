@@ -1,7 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client/react'
-import React, { useLayoutEffect, useRef, useState } from 'react'
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import { appEnvironment } from '@/services/appEnvironment'
+import { useLatest } from '@/hooks/useLatest'
 import { assets } from '@/assets/assets'
 import { useScopedI18n } from '@/i18n/i18nService'
 import {
@@ -43,7 +44,10 @@ export function PromoCodesEditScreen({ route, navigation, onFinish = noop }: Pro
   const t = useScopedI18n('screen.promoCodesEdit')
   const tb = useScopedI18n('screen.promoCodesEdit.button')
   const id = route?.params?.promoCodeId
-  const { data } = useQuery(PromocodeDocument, { variables: { id: id ?? '' }, skip: !id })
+  const { data, error: loadError } = useQuery(PromocodeDocument, {
+    variables: { id: id ?? '' },
+    skip: !id,
+  })
   const record = data?.promocode ?? null
   const formRef = useRef<PromoCodeFormHandle>(null)
   const popupRef = useRef<PopupHandle>(null)
@@ -64,6 +68,14 @@ export function PromoCodesEditScreen({ route, navigation, onFinish = noop }: Pro
       ),
     })
   }, [navigation, record, tb])
+
+  // Without its record the form can neither save nor delete: the venue is told and sent back.
+  const finishRef = useLatest(onFinish)
+  useEffect(() => {
+    if (!loadError) return
+    warnPromoFailure(loadError)
+    finishRef.current()
+  }, [loadError, finishRef])
 
   const run = async (request: () => Promise<void>) => {
     setSending(true)

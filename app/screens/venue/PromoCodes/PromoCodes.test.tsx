@@ -175,6 +175,23 @@ describe('the promo code screens', () => {
     )
   })
 
+  it.each([
+    ['deleted on another device', 'pc-404', undefined, 'Promo code not found'],
+    ['that cannot be loaded', 'pc-1', 'Promocode', 'Something went wrong Network request failed'],
+  ])(
+    'says so and goes back to the list for a code %s, instead of an empty form',
+    async (_label, promoCodeId, failing, message) => {
+      const onFinish = jest.fn()
+      const api = await renderVenueScreen(
+        server,
+        <PromoCodesEditScreen route={{ params: { promoCodeId } }} onFinish={onFinish} />,
+        { failWhen: (request) => request.operationName === failing },
+      )
+      await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+      expect(api.toasts).toEqual([expect.objectContaining({ message })])
+    },
+  )
+
   it('asks before deleting and keeps the code on "No, keep"', async () => {
     const onFinish = jest.fn()
     let headerRight: () => React.ReactElement = () => <></>
