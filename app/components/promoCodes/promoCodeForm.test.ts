@@ -110,6 +110,30 @@ describe('form rules', () => {
       'Quantity limitation must be a whole number',
     ],
     [
+      'a discount written as 1e1',
+      { ...valid, discount: '1e1' },
+      'discount',
+      'Discount, % must be a whole number',
+    ],
+    [
+      'a quantity written as 1e3 while on',
+      { ...valid, quantityLimitationVisible: true, quantityLimitation: '1e3' },
+      'quantityLimitation',
+      'Quantity limitation must be a whole number',
+    ],
+    [
+      'a quantity beyond what the server holds',
+      { ...valid, quantityLimitationVisible: true, quantityLimitation: '3000000000' },
+      'quantityLimitation',
+      expect.stringMatching(/less than or equal to 2147483647/),
+    ],
+    [
+      'a quantity with blanks around it',
+      { ...valid, quantityLimitationVisible: true, quantityLimitation: ' 30 ' },
+      'quantityLimitation',
+      undefined,
+    ],
+    [
       'a quantity of 3 while on',
       { ...valid, quantityLimitationVisible: true, quantityLimitation: '3' },
       'quantityLimitation',
