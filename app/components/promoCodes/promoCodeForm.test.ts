@@ -122,10 +122,17 @@ describe('form rules', () => {
       'Quantity limitation must be a whole number',
     ],
     [
-      'a quantity beyond what the server holds',
+      // 99999999999999999 would be sent as 100000000000000000.
+      'a quantity beyond what a number holds exactly',
+      { ...valid, quantityLimitationVisible: true, quantityLimitation: '99999999999999999' },
+      'quantityLimitation',
+      expect.stringMatching(/less than or equal to 9007199254740991/),
+    ],
+    [
+      'a large quantity a number holds',
       { ...valid, quantityLimitationVisible: true, quantityLimitation: '3000000000' },
       'quantityLimitation',
-      expect.stringMatching(/less than or equal to 2147483647/),
+      undefined,
     ],
     [
       'a quantity with blanks around it',

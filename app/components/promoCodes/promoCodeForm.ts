@@ -71,7 +71,12 @@ export const PROMO_CODE_CONSTRAINTS: Constraints = {
   [FIELD.QUANTITY_LIMITATION]: (value, values) => {
     if (!values[FIELD.QUANTITY_LIMITATION_VISIBLE]) return undefined
     if (isBlank(value)) return { presence: true }
-    return wholeNumberRule({ greaterThanOrEqualTo: 1, notInteger: wholeNumberText() })
+    // The server keeps the number of uses as a decimal number: the limit is what it holds exactly.
+    return wholeNumberRule({
+      greaterThanOrEqualTo: 1,
+      lessThanOrEqualTo: Number.MAX_SAFE_INTEGER,
+      notInteger: wholeNumberText(),
+    })
   },
 }
 
