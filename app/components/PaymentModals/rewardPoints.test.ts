@@ -25,6 +25,12 @@ describe('the order’s points check', () => {
       { kind: 'verified', text: '12', points: 12 },
     ],
     [
+      // Shown and sent alike: "199.5" on screen with 199 points sent would show a lower total.
+      'a fraction above the order: clamped to whole points',
+      { typed: 250.5, pointsMoney: 25.05 },
+      { kind: 'verified', text: '199', points: 199 },
+    ],
+    [
       'above the balance',
       { typed: 600, pointsMoney: 60 },
       { kind: 'report', report: 'notEnoughRewardBalance' },

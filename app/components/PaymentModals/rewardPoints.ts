@@ -47,8 +47,9 @@ export function clampOrderPoints(input: {
   const { typed, pointsMoney, promoMoney, totalWithoutTips, rate } = input
   if (!(pointsMoney + promoMoney > totalWithoutTips)) return null
   const excess = excessPoints(pointsMoney + promoMoney, totalWithoutTips, rate)
-  const left = Math.max(0, typed - excess)
-  return { kind: 'verified', text: String(left), points: whole(left) }
+  // Whole points in the field too: a fraction shown would price the order below what is sent.
+  const left = whole(typed - excess)
+  return { kind: 'verified', text: String(left), points: left }
 }
 
 /** The bill's check: points pay at most the bill's total, never its tip. */

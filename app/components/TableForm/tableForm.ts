@@ -1,5 +1,5 @@
 // The table form's values, rules and the requests the table screens build from them.
-import type { Constraints } from '@/components/ui/forms/validation'
+import { wholeNumberRule, type Constraints } from '@/components/ui/forms/validation'
 
 export const FIELD = {
   NUMBER: 'number',
@@ -31,7 +31,7 @@ export function initialTableValues(data: TableFormData | null | undefined): Tabl
 }
 
 export const TABLE_CONSTRAINTS: Constraints = {
-  [FIELD.NUMBER]: { presence: true, numericality: { onlyInteger: true, greaterThan: 0 } },
+  [FIELD.NUMBER]: () => ({ presence: true, ...wholeNumberRule({ greaterThan: 0 }) }),
   [FIELD.MAX_SEATS]: { presence: true },
 }
 

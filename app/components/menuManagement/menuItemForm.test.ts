@@ -132,6 +132,19 @@ describe('form rules', () => {
       'Expected Prep Time (minutes) must be a whole number',
     ],
     ['a prep time of 0', { ...valid, timeToCook: '0' }, 'timeToCook', undefined],
+    [
+      'a prep time written in hexadecimal',
+      { ...valid, timeToCook: '0x1e' },
+      'timeToCook',
+      'Expected Prep Time (minutes) must be a whole number',
+    ],
+    [
+      'a prep time beyond what the server holds',
+      { ...valid, timeToCook: '99999999999' },
+      'timeToCook',
+      expect.stringContaining('less than or equal to 2147483647'),
+    ],
+    ['a prep time of 007', { ...valid, timeToCook: '007' }, 'timeToCook', undefined],
     ['an emptied prep time', { ...valid, timeToCook: '' }, 'timeToCook', undefined],
   ])('%s', (_label, values, field, message) => {
     expect(errorsOf(values)[field]?.[0]).toEqual(message)

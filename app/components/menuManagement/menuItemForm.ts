@@ -1,5 +1,5 @@
 // The menu item form's values, rules and the requests the item screens build from them.
-import type { Constraints } from '@/components/ui/forms/validation'
+import { wholeNumberRule, type Constraints } from '@/components/ui/forms/validation'
 import { i18nService } from '@/i18n/i18nService'
 import type {
   CreateMenuItemMutationVariables,
@@ -83,13 +83,11 @@ export function initialMenuItemValues(
 const isBlank = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && !value.trim())
 
-const wholeNumber = () => ({
-  numericality: {
-    onlyInteger: true,
+const wholeNumber = () =>
+  wholeNumberRule({
     greaterThanOrEqualTo: 0,
     notInteger: i18nService.t('form.validator.onlyInteger'),
-  },
-})
+  })
 
 export const MENU_ITEM_CONSTRAINTS: Constraints = {
   name: { presence: true, length: { minimum: 2, maximum: 30 } },

@@ -110,6 +110,37 @@ describe('form rules', () => {
       'Quantity limitation must be a whole number',
     ],
     [
+      'a discount written as 1e1',
+      { ...valid, discount: '1e1' },
+      'discount',
+      'Discount, % must be a whole number',
+    ],
+    [
+      'a quantity written as 1e3 while on',
+      { ...valid, quantityLimitationVisible: true, quantityLimitation: '1e3' },
+      'quantityLimitation',
+      'Quantity limitation must be a whole number',
+    ],
+    [
+      // 99999999999999999 would be sent as 100000000000000000.
+      'a quantity beyond what a number holds exactly',
+      { ...valid, quantityLimitationVisible: true, quantityLimitation: '99999999999999999' },
+      'quantityLimitation',
+      expect.stringMatching(/less than or equal to 9007199254740991/),
+    ],
+    [
+      'a large quantity a number holds',
+      { ...valid, quantityLimitationVisible: true, quantityLimitation: '3000000000' },
+      'quantityLimitation',
+      undefined,
+    ],
+    [
+      'a quantity with blanks around it',
+      { ...valid, quantityLimitationVisible: true, quantityLimitation: ' 30 ' },
+      'quantityLimitation',
+      undefined,
+    ],
+    [
       'a quantity of 3 while on',
       { ...valid, quantityLimitationVisible: true, quantityLimitation: '3' },
       'quantityLimitation',

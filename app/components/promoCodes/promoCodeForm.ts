@@ -1,7 +1,7 @@
 // The promo code form's values, rules and the requests the promo code screens build from them.
 import { DateTime } from 'luxon'
 
-import type { Constraints } from '@/components/ui/forms/validation'
+import { wholeNumberRule, type Constraints } from '@/components/ui/forms/validation'
 import { i18nService } from '@/i18n/i18nService'
 import type {
   CreatePromocodeMutationVariables,
@@ -67,24 +67,16 @@ export const PROMO_CODE_CONSTRAINTS: Constraints = {
   [FIELD.DISCOUNT]: (value) =>
     isBlank(value)
       ? { presence: true }
-      : {
-          numericality: {
-            onlyInteger: true,
-            greaterThan: 0,
-            lessThanOrEqualTo: 100,
-            notInteger: wholeNumberText(),
-          },
-        },
+      : wholeNumberRule({ greaterThan: 0, lessThanOrEqualTo: 100, notInteger: wholeNumberText() }),
   [FIELD.QUANTITY_LIMITATION]: (value, values) => {
     if (!values[FIELD.QUANTITY_LIMITATION_VISIBLE]) return undefined
     if (isBlank(value)) return { presence: true }
-    return {
-      numericality: {
-        onlyInteger: true,
-        greaterThanOrEqualTo: 1,
-        notInteger: wholeNumberText(),
-      },
-    }
+    // The server keeps the number of uses as a decimal number: the limit is what it holds exactly.
+    return wholeNumberRule({
+      greaterThanOrEqualTo: 1,
+      lessThanOrEqualTo: Number.MAX_SAFE_INTEGER,
+      notInteger: wholeNumberText(),
+    })
   },
 }
 

@@ -145,8 +145,19 @@ describe('CurrencyInput', () => {
     ['$12.345', 123.45],
     ['$', null],
     ['', null],
+    // Past 15 digits a number no longer holds every cent: a further digit is not taken.
+    ['$1,111,111,111,111.111', 1111111111111.11],
+    ['$0.00' + '9'.repeat(22), 9999999999999.99],
   ])('reads %p as %p', (text, amount) => {
     expect(parseMoney(text, DEFAULT_MONEY_MASK)).toBe(amount)
+  })
+
+  it('shows the digits it took, in place of an exponent, however many are typed', () => {
+    const onChange = jest.fn()
+    renderWithProviders(<CurrencyInput testID="amount" onChange={onChange} />)
+    fireEvent.changeText(screen.getByTestId('amount'), '1'.repeat(25))
+    const [[amount]] = onChange.mock.calls
+    expect(formatMoney(amount, DEFAULT_MONEY_MASK)).toBe('$1,111,111,111,111.11')
   })
 
   it('hands the caller a number, and no amount once emptied', () => {

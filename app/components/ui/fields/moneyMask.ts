@@ -21,13 +21,18 @@ export function formatMoney(amount: number | null | undefined, mask: MoneyMask):
   return `${sign}${mask.prefix}${grouped}${fraction ? mask.separator + fraction : ''}`
 }
 
+/** More digits than a number holds exactly: the cents would change and the text turn to "1e+21". */
+const MAX_DIGITS = 15
+
 /**
  * The amount a typed text stands for. Digits fill in from the right, as on a till: typing 1, 2, 5
- * reads $0.01, $0.12, $1.25. A text without digits is no amount.
+ * reads $0.01, $0.12, $1.25; past 15 digits a further one is not taken. A text without digits is
+ * no amount.
  */
 export function parseMoney(text: string, mask: MoneyMask): number | null {
-  const digits = text.replace(/\D/g, '')
-  if (digits === '') return null
+  const typed = text.replace(/\D/g, '')
+  if (typed === '') return null
+  const digits = typed.replace(/^0+(?=\d)/, '').slice(0, MAX_DIGITS)
   const negative = text.trim().startsWith('-')
   const value = Number(digits) / 10 ** mask.precision
   return negative ? -value : value

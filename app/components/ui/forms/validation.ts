@@ -133,3 +133,27 @@ export function validate(
   }
   return run(constraints, args[0] ?? {}, args[1])
 }
+
+/** The largest whole number the server's whole-number fields take: more is refused with a raw type message. */
+export const WHOLE_NUMBER_MAX = 2 ** 31 - 1
+
+type Bounds = {
+  greaterThan?: number
+  greaterThanOrEqualTo?: number
+  lessThanOrEqualTo?: number
+  notInteger?: string
+}
+
+/**
+ * A whole number typed as text: digits only (blanks around them, a leading minus), so "1e3" or
+ * "0x10" is not quietly saved as 1000 or 16, and no larger than the server's whole numbers hold.
+ */
+export function wholeNumberRule(bounds: Bounds): Constraint {
+  return {
+    numericality: { onlyInteger: true, lessThanOrEqualTo: WHOLE_NUMBER_MAX, ...bounds },
+    matching: {
+      predicateFn: (value: unknown) => typeof value !== 'string' || /^\s*-?\d+\s*$/.test(value),
+      message: bounds.notInteger ?? i18nService.t('form.validator.onlyInteger'),
+    },
+  }
+}
