@@ -65,6 +65,8 @@ export function useAddLocation(
   const createdId = useRef<string | null>(null)
   const progress = useRef(new Map<FileAttachment, PhotoProgress>())
   const hasMain = useRef(false)
+  // A second press before the loader covers the screen must not start a second creation.
+  const saving = useRef(false)
 
   const [createLocation] = useMutation(CreateLocationDocument)
   const [updateLocation] = useMutation(UpdateLocationDocument)
@@ -101,6 +103,7 @@ export function useAddLocation(
   )
 
   const save = useCallback(async () => {
+    if (saving.current) return
     const workingHours = hours.current?.getSchedule()
     const values = form.current?.submit()
     if (!values) {
@@ -125,6 +128,7 @@ export function useAddLocation(
       tax: Number(values.tax),
     }
     setLoading(true)
+    saving.current = true
     try {
       let locationId = createdId.current
       if (!locationId) {
@@ -188,6 +192,8 @@ export function useAddLocation(
         title: i18nService.t('general.error'),
         message: ErrorUtils.message(messageOf(error)),
       })
+    } finally {
+      saving.current = false
     }
   }, [
     switches,
