@@ -140,6 +140,22 @@ describe('EditLocationScreen', () => {
     expect(onFinish).toHaveBeenCalledTimes(1)
   })
 
+  it('a second press while the first save runs neither deletes nor uploads twice', async () => {
+    const { sent, onFinish, upload } = renderEdit()
+    await waitFor(() => expect(screen.getByTestId('EditLocationScreen')).toBeTruthy())
+    const bar = photo('bar.png')
+    pickPhotos([bar, medium(P2)], [bar])
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('LocationScreen-save'))
+      fireEvent.press(screen.getByTestId('LocationScreen-save'))
+    })
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    expect(sent.filter((r) => r.operationName === 'DeleteGalleryItem')).toHaveLength(1)
+    expect(sent.filter((r) => r.operationName === 'UpdateLocation')).toHaveLength(1)
+    expect(upload).toHaveBeenCalledTimes(1)
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
   it('keeps a switch the user turned when a failed save has already deleted a photo', async () => {
     let refuse = true
     const { sent, onFinish } = renderEdit({
