@@ -54,7 +54,7 @@ export function useEditLocation(
 ) {
   const t = useScopedI18n('screen.addLocationVenue')
   const te = useScopedI18n('screen.addLocationVenue.error')
-  const { location } = useLocation(route?.params?.locationId)
+  const { location, error: loadError, refetch } = useLocation(route?.params?.locationId)
   const [photos, setPhotos] = useState<PhotoEntry[]>([])
   const [newPhotos, setNewPhotos] = useState<FileAttachment[]>([])
   const [switches, setSwitches] = useState<LocationSwitchValues>(SWITCHES_OFF)
@@ -216,9 +216,13 @@ export function useEditLocation(
     hours,
   ])
 
+  const retryLoad = useCallback(() => void refetch().catch(() => undefined), [refetch])
+
   return {
     t,
     location,
+    loadFailed: !location && !!loadError,
+    retryLoad,
     form,
     hours,
     decodedHours,
