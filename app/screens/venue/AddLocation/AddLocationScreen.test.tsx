@@ -189,6 +189,19 @@ describe('AddLocationScreen', () => {
     expect(navigation.pop).toHaveBeenCalledTimes(1)
   })
 
+  it('a second press while the first save runs creates no second location', async () => {
+    const { sent, navigation, onSelectBusinessAddress } = renderAdd(jest.fn())
+    await fillForm(onSelectBusinessAddress)
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('LocationScreen-save'))
+      fireEvent.press(screen.getByTestId('LocationScreen-save'))
+    })
+    await waitFor(() => expect(navigation.pop).toHaveBeenCalled())
+    expect(sent.filter((r) => r.operationName === 'CreateLocation')).toHaveLength(1)
+    expect(sent.map((r) => r.operationName)).not.toContain('UpdateLocation')
+    expect(navigation.pop).toHaveBeenCalledTimes(1)
+  })
+
   it('a refused creation shows the error and stays; without photos the next save closes', async () => {
     let refuse = true
     const { sent, navigation, onSelectBusinessAddress, toasts } = renderAdd(jest.fn(), () => {

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react'
+import { useApolloClient, useMutation } from '@apollo/client/react'
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import { EventBus } from '@/services/eventBus'
@@ -8,6 +8,7 @@ import type { FileAttachment, Uploader } from '@/services/rest'
 import { venueCacheUpdaters } from '@/api/cache/venueCacheUpdaters'
 import { ITEM_TYPE_HASH } from '@/constants/venueConstants'
 import { ErrorUtils } from '@/helpers/modelUtils/error'
+import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { alert } from '@/platform/alert'
 import { navigationHelper, type NavigationLike } from '@/navigation/navigationHelper'
@@ -16,6 +17,7 @@ import {
   CreateGalleryItemDocument,
   CreateLocationDocument,
   UpdateLocationDocument,
+  VenueDocument,
 } from '@gql/generated/graphql'
 
 import type { PlaceRecord } from '@/components/LocationSearch'
@@ -45,6 +47,9 @@ export type LocationRefs = {
 
 const PHOTO_SELECT_FINISH = 'photoSelectScreen/finish'
 
+/** A creation the server may have made though its answer never came, as it was sent. */
+type Unanswered = { name: string; address: string; knownIds: ReadonlySet<string> }
+
 /** What a photo's earlier tries achieved, so a retry redoes only what is missing. */
 type PhotoProgress = { url?: string; attached?: boolean }
 
@@ -65,6 +70,10 @@ export function useAddLocation(
   const createdId = useRef<string | null>(null)
   const progress = useRef(new Map<FileAttachment, PhotoProgress>())
   const hasMain = useRef(false)
+  // A second press before the loader covers the screen must not start a second creation.
+  const saving = useRef(false)
+  const unanswered = useRef<Unanswered | null>(null)
+  const client = useApolloClient()
 
   const [createLocation] = useMutation(CreateLocationDocument)
   const [updateLocation] = useMutation(UpdateLocationDocument)
@@ -100,7 +109,21 @@ export function useAddLocation(
     [onSelectBusinessAddress, requestId],
   )
 
+  /** The location an unanswered creation made, when the venue's list has a new one like it. */
+  const createdUnanswered = useCallback(
+    async ({ name, address, knownIds }: Unanswered) => {
+      const { data } = await client.query({ query: VenueDocument, fetchPolicy: 'network-only' })
+      const made = (data?.venue?.locations ?? []).filter(
+        (location) =>
+          !knownIds.has(location.id) && location.name === name && location.address === address,
+      )
+      return made.at(-1)?.id ?? null
+    },
+    [client],
+  )
+
   const save = useCallback(async () => {
+    if (saving.current) return
     const workingHours = hours.current?.getSchedule()
     const values = form.current?.submit()
     if (!values) {
@@ -125,14 +148,31 @@ export function useAddLocation(
       tax: Number(values.tax),
     }
     setLoading(true)
+    saving.current = true
     try {
+      if (!createdId.current && unanswered.current) {
+        createdId.current = await createdUnanswered(unanswered.current)
+        unanswered.current = null
+      }
       let locationId = createdId.current
       if (!locationId) {
-        const { data } = await createLocation({
-          variables: fields,
-          update: venueCacheUpdaters.locationCreated,
-        })
-        locationId = data?.createLocation?.id ?? null
+        const knownIds = new Set(
+          (client.cache.readQuery({ query: VenueDocument })?.venue?.locations ?? []).map(
+            (location) => location.id,
+          ),
+        )
+        const sent = { name: fields.name, address: fields.googlePlacesAddress.trim(), knownIds }
+        try {
+          const { data } = await createLocation({
+            variables: fields,
+            update: venueCacheUpdaters.locationCreated,
+          })
+          locationId = data?.createLocation?.id ?? null
+        } catch (error) {
+          // No answer at all: the location may exist, and the next try looks for it first.
+          if (!errorCodeOf(error)) unanswered.current = sent
+          throw error
+        }
         if (!locationId) throw new Error('')
         createdId.current = locationId
       } else {
@@ -188,8 +228,12 @@ export function useAddLocation(
         title: i18nService.t('general.error'),
         message: ErrorUtils.message(messageOf(error)),
       })
+    } finally {
+      saving.current = false
     }
   }, [
+    client,
+    createdUnanswered,
     switches,
     photos,
     createLocation,

@@ -29,10 +29,12 @@ function renderEdit({
   })),
   updateLocation = () => ({ updateLocation: locationRecord({ gallery: [P1, P2] }) }),
   gallery = [P1, P2],
+  locationAnswer,
 }: {
   upload?: jest.Mock
   updateLocation?: () => unknown
   gallery?: (typeof P1)[]
+  locationAnswer?: (stored: unknown) => unknown
 } = {}) {
   const onFinish = jest.fn()
   const stored = locationRecord({
@@ -51,7 +53,10 @@ function renderEdit({
     {
       viewer: viewerFixture({ role: 'venue' }),
       answers: {
-        Location: { location: { ...stored, venue: null } },
+        Location: () =>
+          locationAnswer
+            ? locationAnswer({ ...stored, venue: null })
+            : { location: { ...stored, venue: null } },
         CuisineTypes: { cuisineTypes: [{ __typename: 'CuisineType', name: 'Cafe' }] },
         DeleteGalleryItem: { deleteGalleryItem: { __typename: 'OkResult', ok: true } },
         UpdateLocation: updateLocation,
@@ -140,6 +145,22 @@ describe('EditLocationScreen', () => {
     expect(onFinish).toHaveBeenCalledTimes(1)
   })
 
+  it('a second press while the first save runs neither deletes nor uploads twice', async () => {
+    const { sent, onFinish, upload } = renderEdit()
+    await waitFor(() => expect(screen.getByTestId('EditLocationScreen')).toBeTruthy())
+    const bar = photo('bar.png')
+    pickPhotos([bar, medium(P2)], [bar])
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('LocationScreen-save'))
+      fireEvent.press(screen.getByTestId('LocationScreen-save'))
+    })
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    expect(sent.filter((r) => r.operationName === 'DeleteGalleryItem')).toHaveLength(1)
+    expect(sent.filter((r) => r.operationName === 'UpdateLocation')).toHaveLength(1)
+    expect(upload).toHaveBeenCalledTimes(1)
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
   it('keeps a switch the user turned when a failed save has already deleted a photo', async () => {
     let refuse = true
     const { sent, onFinish } = renderEdit({
@@ -211,5 +232,19 @@ describe('EditLocationScreen', () => {
       { url: 'https://up.test/bar.png', isMain: false },
     ])
     expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
+  it('a location that could not be read says so and offers another try, which shows it', async () => {
+    let tries = 0
+    renderEdit({
+      locationAnswer: (location) => {
+        tries += 1
+        if (tries === 1) throw new GraphQLError('location.notFound')
+        return { location }
+      },
+    })
+    fireEvent.press(await screen.findByTestId('EditLocationScreen-failure-retry'))
+    await waitFor(() => expect(screen.getByLabelText('Location Tax, %').props.value).toBe('8.875'))
+    expect(tries).toBe(2)
   })
 })

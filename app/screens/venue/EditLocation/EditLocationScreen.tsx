@@ -1,5 +1,6 @@
 import React, { useRef } from 'react'
 
+import { LoadFailure } from '@/components/LoadFailure'
 import { Container } from '@/components/ui/common'
 import { VenueLocationForm, type VenueLocationFormHandle } from '@/components/VenueLocationForm'
 import { WorkHours, type WorkHoursHandle } from '@/components/WorkHours'
@@ -21,6 +22,14 @@ function EditLocationContent({
   const form = useRef<VenueLocationFormHandle>(null)
   const hours = useRef<WorkHoursHandle>(null)
   const screen = useEditLocation(props, { form, hours })
+  // A location that could not be read offers another try instead of a blank screen.
+  if (screen.loadFailed) {
+    return (
+      <Container>
+        <LoadFailure testID="EditLocationScreen-failure" onRetry={screen.retryLoad} />
+      </Container>
+    )
+  }
   // Nothing but the background until the location is there.
   if (!screen.location) return <Container testID="EditLocationScreen-loading" />
   return (

@@ -54,7 +54,7 @@ export function useEditLocation(
 ) {
   const t = useScopedI18n('screen.addLocationVenue')
   const te = useScopedI18n('screen.addLocationVenue.error')
-  const { location } = useLocation(route?.params?.locationId)
+  const { location, error: loadError, refetch } = useLocation(route?.params?.locationId)
   const [photos, setPhotos] = useState<PhotoEntry[]>([])
   const [newPhotos, setNewPhotos] = useState<FileAttachment[]>([])
   const [switches, setSwitches] = useState<LocationSwitchValues>(SWITCHES_OFF)
@@ -62,6 +62,8 @@ export function useEditLocation(
   // Kept across tries, so a retry neither deletes a photo twice nor uploads a file again.
   const deleted = useRef(new Set<string>())
   const uploaded = useRef(new Map<FileAttachment, string>())
+  // A second press before the loader covers the screen must not run the deletions again.
+  const saving = useRef(false)
   const [deleteGalleryItem] = useMutation(DeleteGalleryItemDocument)
   const [updateLocation] = useMutation(UpdateLocationDocument)
 
@@ -117,6 +119,7 @@ export function useEditLocation(
   }, [navigation, photos])
 
   const save = useCallback(async () => {
+    if (saving.current) return
     const workingHours = hours.current?.getSchedule()
     const values = form.current?.submit()
     if (!values || !location) {
@@ -126,6 +129,7 @@ export function useEditLocation(
     const gallery = (location.gallery ?? []) as StoredGalleryItem[]
     const removed = removedItems(gallery, photos, deleted.current)
     setLoading(true)
+    saving.current = true
     try {
       for (const item of removed) {
         await deleteGalleryItem({
@@ -196,6 +200,8 @@ export function useEditLocation(
     } catch (error) {
       setLoading(false)
       alert.alert(ErrorUtils.message(messageOf(error)))
+    } finally {
+      saving.current = false
     }
   }, [
     location,
@@ -210,9 +216,13 @@ export function useEditLocation(
     hours,
   ])
 
+  const retryLoad = useCallback(() => void refetch().catch(() => undefined), [refetch])
+
   return {
     t,
     location,
+    loadFailed: !location && !!loadError,
+    retryLoad,
     form,
     hours,
     decodedHours,

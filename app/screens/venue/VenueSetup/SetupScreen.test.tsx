@@ -42,6 +42,7 @@ const STORED_ADDRESS = {
 
 function renderSetup({
   stored = venue(),
+  venueAnswer = () => ({ venue: stored }),
   onboarded = false,
   params = {},
   updateVenue = (variables: Record<string, unknown>) => ({
@@ -49,6 +50,7 @@ function renderSetup({
   }),
 }: {
   stored?: ReturnType<typeof venue>
+  venueAnswer?: () => unknown
   onboarded?: boolean
   params?: Record<string, unknown>
   updateVenue?: (variables: Record<string, unknown>) => unknown
@@ -74,7 +76,7 @@ function renderSetup({
     {
       viewer,
       answers: {
-        Venue: { venue: stored },
+        Venue: venueAnswer,
         UpdateVenue: updateVenue,
         CompleteOnboardingStep: {
           completeOnboardingStep: { ...viewer.profile, onboardingCompleted: true },
@@ -191,5 +193,35 @@ describe('SetupScreen', () => {
     expect(alerts.at(-1)?.title).toBe('Please enter the tax id number')
     expect(screen.getByLabelText('Venue Name').props.value).toBe('Iris Deli')
     expect(onFinish).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the venue comes on the save: it is saved', 1, 'UpdateVenue', undefined],
+    ['the venue still does not come: the alert says why', 2, undefined, 'Venue not found'],
+  ])('a venue that did not load at first, %s', async (_case, failures, sentName, alertTitle) => {
+    let tries = 0
+    const { save, sentNames, onSelectBusinessAddress } = renderSetup({
+      venueAnswer: () => {
+        tries += 1
+        if (tries <= failures) throw new GraphQLError('venue.notFound')
+        return { venue: venue() }
+      },
+    })
+    await fillProfile()
+    fireEvent.press(screen.getByTestId('SetupBusinessAddress-select'))
+    act(() =>
+      EventBus.trigger('addressScreen/update', PLACE, onSelectBusinessAddress.mock.calls[0][1]),
+    )
+    alerts.splice(0)
+    await save()
+    await waitFor(() => expect(tries).toBeGreaterThan(1))
+    if (sentName) {
+      await waitFor(() => expect(sentNames()).toContain(sentName))
+      expect(alerts).toEqual([])
+    } else {
+      await waitFor(() => expect(alerts.at(-1)?.title).toBe(alertTitle))
+      expect(sentNames()).not.toContain('UpdateVenue')
+    }
+    expect(screen.getByLabelText('Venue Name').props.value).toBe('Iris Deli')
   })
 })

@@ -76,14 +76,16 @@ export function useVenueSetup(
   ])
 
   const save = useCallback(async () => {
-    const venueId = venueData?.id
-    if (!venueId || !viewer) return
+    if (!viewer) return
     setErrors({})
     const values = form.current?.submit()
     if (!address) setErrors({ address: true })
     if (!values || !address) return
     setSaving(true)
     try {
+      // A venue that did not load with the screen is asked for now, so Save is never silent.
+      const venueId = venueData?.id ?? (await refetch()).data?.venue?.id
+      if (!venueId) throw new Error('venue.notFound')
       await updateVenue({
         variables: {
           id: venueId,
@@ -113,7 +115,7 @@ export function useVenueSetup(
       setSaving(false)
       alert.alert(ErrorUtils.message(messageOf(error)))
     }
-  }, [venueData, viewer, address, updateVenue, completeStep, route, onFinish, form])
+  }, [venueData, refetch, viewer, address, updateVenue, completeStep, route, onFinish, form])
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({
