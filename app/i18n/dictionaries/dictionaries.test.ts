@@ -185,6 +185,33 @@ describe('edition override sets', () => {
   })
 })
 
+describe('texts laid over the base', () => {
+  const placeholders = (text: string) =>
+    [...text.matchAll(/%\{(\w+)\}|\{\{(\w+)\}\}/g)].map((match) => match[1] ?? match[2]).sort()
+
+  // A text that drops or renames a placeholder shows a hole where the caller's value goes.
+  it.each(Object.entries({ dravo, kestow, carrowmeade, fr }))(
+    'the %s set names the placeholders of each base text it replaces',
+    (_name, set) => {
+      const differing = leafKeys(set).filter((key) => {
+        const base = lookup(en, key)
+        const text = lookup(set, key)
+        return (
+          typeof base === 'string' &&
+          typeof text === 'string' &&
+          placeholders(base).join() !== placeholders(text).join()
+        )
+      })
+      expect(differing).toEqual([])
+    },
+  )
+
+  it('sees a renamed or dropped placeholder', () => {
+    expect(placeholders('Add Tip %{amount} of {{info}}')).toEqual(['amount', 'info'])
+    expect(placeholders('Add Tip %{sum}')).not.toEqual(placeholders('Add Tip %{amount}'))
+  })
+})
+
 describe('"fr" dictionary', () => {
   it('holds fourteen texts, each marked "[EN] "', () => {
     const keys = leafKeys(fr)
