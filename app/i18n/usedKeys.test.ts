@@ -11,6 +11,9 @@ const FAMILIES = 'general|form|error|header|block|ui|screen|navigator|coordinato
 // A full key written as a plain literal anywhere: translated at once or handed to a caller.
 const FULL_KEY = new RegExp(`['"\`]((?:${FAMILIES})\\.[A-Za-z0-9.]*[A-Za-z0-9])['"\`]`, 'g')
 const SCOPED = /(?:const|let)\s+(\w+)\s*=\s*useScopedI18n\(\s*['"`]([A-Za-z0-9.]+)['"`]\s*\)/g
+// A module's own short translator: `const t = (key: string) => i18nService.t(`scope.${key}`)`.
+const LOCAL =
+  /(?:const|let)\s+(\w+)\s*=\s*\((\w+)(?::\s*string)?\)\s*=>\s*i18nService\.t\(\s*`([A-Za-z0-9.]+)\.\$\{\2\}`\s*\)/g
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -32,7 +35,11 @@ function keysAskedFor(file: string, text: string): Use[] {
     if (/(useScopedI18n\(|\bscope=\{?)\s*$/.test(before)) continue
     uses.push({ key: match[1], where: where(match.index) })
   }
-  for (const [, name, scope] of text.matchAll(SCOPED)) {
+  const translators = [
+    ...[...text.matchAll(SCOPED)].map(([, name, scope]) => [name, scope]),
+    ...[...text.matchAll(LOCAL)].map(([, name, , scope]) => [name, scope]),
+  ]
+  for (const [name, scope] of translators) {
     // Calls of the scoped translator with a literal key; keys built at run time cannot be checked.
     const call = new RegExp(`(?<![.\\w])${name}\\(\\s*['"\`]([A-Za-z0-9.]+)['"\`]`, 'g')
     for (const match of text.matchAll(call))
@@ -67,17 +74,20 @@ describe('keys the code asks for', () => {
     ).toEqual([])
   })
 
-  it('sees keys through scoped translators and full-key calls', () => {
+  it('sees keys through scoped and module translators and full-key calls', () => {
     const sample = [
       "const t = useScopedI18n('screen.signIn')",
       "t('phrase.brand'); t(`button.signIn`, { x: 1 })",
       "i18nService.t('general.error')",
       'const key = `data.location.openStatus.${name}`',
+      'const tf = (key: string) => i18nService.t(`screen.signUp.form.${key}`)',
+      "tf('label.phone')",
     ].join('\n')
     expect(keysAskedFor(join(APP, 'x.tsx'), sample).map(({ key }) => key)).toEqual([
       'general.error',
       'screen.signIn.phrase.brand',
       'screen.signIn.button.signIn',
+      'screen.signUp.form.label.phone',
     ])
   })
 })
