@@ -114,7 +114,7 @@ test.describe('a table from its creation to its first order', () => {
     // The venue is told live and sees it at the table: its detail, its tile and the orders tab.
     await venue.goBack()
     await expect(venue.getByTestId('TableScreen')).toBeVisible()
-    await expect(venue.getByTestId('TableOrder')).toContainText('1 items', { timeout: 15_000 })
+    await expect(venue.getByTestId('TableOrder')).toContainText('1 item,', { timeout: 15_000 })
     await venue.screenshot({ path: join('e2e-artifacts', 'table-detail-phone.png') })
     await venue.goBack()
     await expect(venue.getByTestId('TableManagementScreen')).toBeVisible()
@@ -125,7 +125,7 @@ test.describe('a table from its creation to its first order', () => {
       .getByTestId(/^TableOrderListItem-/)
       .first()
     await expect(row).toContainText('9')
-    await expect(row).toContainText('1 items')
+    await expect(row).toContainText('1 item,')
     await venue.screenshot({ path: join('e2e-artifacts', 'table-orders-phone.png') })
 
     // Edited, then deleted.

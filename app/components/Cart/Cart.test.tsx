@@ -159,14 +159,22 @@ describe('BottomCart and ViewCartButton', () => {
     const bars = screen.getAllByTestId('BottomCart')
     expect(bars).toHaveLength(1)
     expect(bars[0]).toHaveTextContent('Order total: $31.00', { exact: false })
-    expect(bars[0]).toHaveTextContent('3 item', { exact: false })
+    expect(bars[0]).toHaveTextContent('3 items', { exact: false })
+  })
+
+  it.each([
+    [1, '1 item'],
+    [3, '3 items'],
+  ])('the bar counts %d line(s) as "%s"', (count, text) => {
+    renderWithCart(<BottomCart locationId="l-1" />, three.slice(0, count))
+    expect(screen.getByText(text)).toBeTruthy()
   })
 
   it('writes both lines of the bar legibly on its dark ground', () => {
     renderWithCart(<BottomCart locationId="l-1" />, three)
     const ground = StyleSheet.flatten(screen.getByTestId('BottomCart').props.style)
       .backgroundColor as string
-    for (const text of ['Order total: $31.00', '3 item']) {
+    for (const text of ['Order total: $31.00', '3 items']) {
       const colour = StyleSheet.flatten(screen.getByText(text).props.style).color as string
       expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5)
     }

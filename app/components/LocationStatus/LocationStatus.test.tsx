@@ -130,6 +130,15 @@ describe('Schedule', () => {
     expect(screen.queryAllByTestId('ScheduleBlock')).toHaveLength(0)
   })
 
+  it('shows the stored clock times on the day the clocks skip one of them', () => {
+    // 2025-03-09: New York's clocks go from 02:00 to 03:00.
+    setNow('2025-03-09T12:00')
+    renderWithProviders(<Schedule location={hours(Array(7).fill(['02:30', '04:00']))} />)
+    expect(screen.getByTestId('ScheduleBlock')).toHaveTextContent('2:30 AM - 4:00 AM', {
+      exact: false,
+    })
+  })
+
   it('a location without a time zone leaves the hours ending in a blank', () => {
     renderWithProviders(<Schedule location={{ ...hours(Array(7).fill(W)), timezone: null }} />)
     expect(screen.getByText('9:00 AM - 5:00 PM ')).toBeTruthy()

@@ -17,7 +17,8 @@ export function dayLabelOf(days: readonly number[]): string {
 
 const shortTime = (text: string) => {
   const [hour, minute] = modelUtils.Dates.parseTime(text)
-  return DateTime.fromObject({ hour, minute }).toLocaleString(DateTime.TIME_SIMPLE)
+  // Read in UTC, which skips no hour: today's local zone may lack "02:30" when the clocks go forward.
+  return DateTime.fromObject({ hour, minute }, { zone: 'utc' }).toLocaleString(DateTime.TIME_SIMPLE)
 }
 
 /** "9:00 AM - 5:00 PM (America/Chicago)"; a day off reads as such. */

@@ -39,6 +39,7 @@ export function TableOrderListItem({
         <Column flex={1} mx={4}>
           <Text semiBold numberOfLines={1}>
             {t('itemTitle', {
+              count: item.items?.length ?? 0,
               items: item.items?.length ?? 0,
               minutes: minutesSince(item.createdAt),
             })}

@@ -56,9 +56,9 @@ describe('base dictionary', () => {
     ['general', 1],
     ['form', 3 + 1],
     ['header', 4],
-    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1],
+    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2],
     ['ui', 4],
-    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1],
+    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2],
@@ -103,7 +103,7 @@ describe('base dictionary', () => {
     expect(broken).toEqual([])
   })
 
-  it('has six plural groups, each with one and other', () => {
+  it('has ten plural groups, each with one and other', () => {
     const groups = leafKeys(en)
       .map((key) => key.split('.').slice(0, -1).join('.'))
       .filter((group, index, all) => all.indexOf(group) === index)
@@ -114,10 +114,14 @@ describe('base dictionary', () => {
     expect(groups).toEqual([
       'block.reservationList.phrase.persons',
       'block.orderBillList.phrase.orderDetails',
+      'block.tableOrderList.phrase.itemTitle',
       'block.listItems.order.phrase.stockItemsCountExceeded',
       'block.listItems.orderWidget.phrase.items',
       'block.listItems.menu.phrase.stockItemsCountExceeded',
+      'block.bottomCart.phrase.item',
       'screen.barTabOrder.phrase.stockItemsCountExceeded',
+      'screen.table.phrase.itemTitle',
+      'screen.home.phrase.cartDetails',
     ])
     for (const group of groups) expect(lookup(en, group)).toHaveProperty('one')
   })
@@ -178,6 +182,33 @@ describe('edition override sets', () => {
     expect(lookup(merged, 'screen.signIn.phrase.brandVendor')).toBe('Quenmark: Vendor')
     expect(lookup(merged, 'screen.signIn.phrase.signUp')).toBe('Sign Up')
     expect(lookup(dravo, 'screen.signIn.phrase.signUp')).toBeUndefined()
+  })
+})
+
+describe('texts laid over the base', () => {
+  const placeholders = (text: string) =>
+    [...text.matchAll(/%\{(\w+)\}|\{\{(\w+)\}\}/g)].map((match) => match[1] ?? match[2]).sort()
+
+  // A text that drops or renames a placeholder shows a hole where the caller's value goes.
+  it.each(Object.entries({ dravo, kestow, carrowmeade, fr }))(
+    'the %s set names the placeholders of each base text it replaces',
+    (_name, set) => {
+      const differing = leafKeys(set).filter((key) => {
+        const base = lookup(en, key)
+        const text = lookup(set, key)
+        return (
+          typeof base === 'string' &&
+          typeof text === 'string' &&
+          placeholders(base).join() !== placeholders(text).join()
+        )
+      })
+      expect(differing).toEqual([])
+    },
+  )
+
+  it('sees a renamed or dropped placeholder', () => {
+    expect(placeholders('Add Tip %{amount} of {{info}}')).toEqual(['amount', 'info'])
+    expect(placeholders('Add Tip %{sum}')).not.toEqual(placeholders('Add Tip %{amount}'))
   })
 })
 

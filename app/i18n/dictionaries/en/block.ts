@@ -510,7 +510,10 @@ export const block: Dictionary = {
       processing: 'Processing',
       createOrder: 'Create Order',
       notProcessed: 'Not Processed',
-      itemTitle: '%{items} items, %{minutes} min ago ',
+      itemTitle: {
+        one: '%{items} item, %{minutes} min ago ',
+        other: '%{items} items, %{minutes} min ago ',
+      },
     },
   },
   tableReservationList: {
@@ -809,7 +812,10 @@ export const block: Dictionary = {
   bottomCart: {
     phrase: {
       orderTotal: 'Order total: %{total}',
-      item: '%{count} item',
+      item: {
+        one: '%{count} item',
+        other: '%{count} items',
+      },
       details: 'Details',
     },
   },

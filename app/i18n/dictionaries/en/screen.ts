@@ -1116,7 +1116,10 @@ export const screen: Dictionary = {
       noReservations: 'No reservations on this table yet',
       noOrders: 'No orders on this table yet',
       preparing: 'Preparing (~%{min} min)',
-      itemTitle: '%{items} items, %{minutes} min ago',
+      itemTitle: {
+        one: '%{items} item, %{minutes} min ago',
+        other: '%{items} items, %{minutes} min ago',
+      },
     },
     button: {
       createOrder: 'Create Order',
@@ -1300,7 +1303,10 @@ export const screen: Dictionary = {
       showMore: 'Show More',
       pay: 'Pay',
       unfinishedOrder: 'You have unfinished order',
-      cartDetails: '%{count} items, %{total} total',
+      cartDetails: {
+        one: '%{count} item, %{total} total',
+        other: '%{count} items, %{total} total',
+      },
       showFullHistory: 'Show full history',
       barTabOrder: 'Open tab order',
       mobileOrder: 'Mobile order',

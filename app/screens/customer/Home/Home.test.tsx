@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
+import { i18nService } from '@/i18n/i18nService'
 import { openBannerLink } from '@/navigation/customer/HomeNavigators'
 import { EventBus } from '@/services/eventBus'
 import { renderAccountScreen } from '@/screens/common/Auth/authTesting'
@@ -68,6 +69,14 @@ describe('home sections', () => {
     ]
     expect(cartDetailsOf(lines, 10)).toEqual({ count: 2, total: '$10.00' })
     expect(cartDetailsOf(lines, 1234.5).total).toBe('$1,234.50')
+  })
+
+  it.each([
+    [1, '1 item, $2.50 total'],
+    [2, '2 items, $2.50 total'],
+  ])('the banner reads a cart of %d line(s) as "%s"', (count, text) => {
+    const lines = Array.from({ length: count }, () => ({ cost: 2.5 / count, count: 1 }))
+    expect(i18nService.t('screen.home.phrase.cartDetails', cartDetailsOf(lines, 2.5))).toBe(text)
   })
 })
 

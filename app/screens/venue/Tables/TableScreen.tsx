@@ -66,6 +66,7 @@ export function Order({
         <Column flex={1} mr={4}>
           <Text bold>
             {tp('itemTitle', {
+              count: activeOrder.items?.length ?? 0,
               items: activeOrder.items?.length ?? 0,
               minutes: minutesSince(activeOrder.createdAt),
             })}
