@@ -249,6 +249,23 @@ describe('the kitchen board after lines stop', () => {
     )
   })
 
+  it('tells the cooks each line the floor finished when it completes the order', async () => {
+    const order = server.db.town.orders.get('o-3')!
+    const moved = order.items.filter((line) => line.status !== 'completed').map((line) => line.id)
+    expect(moved.length).toBeGreaterThan(0)
+    const answer = await ask(`mutation { completeOrder(id: "o-3") { id } }`, {}, 'u-venue-1')
+    expect(answer.errors).toBeUndefined()
+    const lineNotices = published.filter((n) => n.event === 'notifyOrderItemUpdate')
+    expect(lineNotices.map((n) => n.payload)).toEqual(
+      moved.map((orderItemId) => ({
+        orderId: 'o-3',
+        orderItemId,
+        locationId: 'l-1',
+        status: 'completed',
+      })),
+    )
+  })
+
   it('tells nothing of a cancel that is refused', async () => {
     const answer = await ask(CANCEL, { id: 'o-4' }, 'u-venue-1')
     expect(answer.errors?.[0]?.message).toBe('order.cannotCancel')
