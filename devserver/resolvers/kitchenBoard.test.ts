@@ -168,6 +168,8 @@ describe('adding cooking time', () => {
     [-5, 'o-2', 'orderItem.invalidCookingTime'],
     [100000, 'o-2', 'orderItem.invalidCookingTime'],
     [5, 'o-4', 'orderItem.cannotUpdateCookingTime'],
+    // Another cook started it already: adding again would stack both cooks' minutes.
+    [10, 'o-3', 'orderItem.cannotUpdateCookingTime'],
   ])('refuses %i minutes on a line of %s', async (minutes, orderId, code) => {
     const line = lineOf(orderId)
     const answer = await ask(COOKING_TIME, { id: line.id, addCookingTime: minutes }, 'u-kitchen-1')
