@@ -52,6 +52,14 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
 
   const locations = useQuery(StaffLocationListDocument, { fetchPolicy: 'network-only' })
   const locationId = locations.data?.staffLocationList.rows[0]?.id
+  // Unread, the list would leave the board empty for good (a phone has no pull to refresh).
+  const locationLost = !locationId && !!locations.error
+  const { startPolling: pollLocations, stopPolling: stopLocations } = locations
+  useEffect(() => {
+    if (!locationLost) return undefined
+    pollLocations(BOARD_POLL_MS)
+    return () => stopLocations()
+  }, [locationLost, pollLocations, stopLocations])
   const { orderItemList, refetch, reload } = useOrderItemList({
     locationId,
     limit: BOARD_LIMIT,
