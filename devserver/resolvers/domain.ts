@@ -248,7 +248,8 @@ export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRec
     name: item.name,
     portionSize: variant?.portionSize ?? item.portionSize,
     total: cents(unit * line.quantity),
-    cookingTime: item.timeToCook + (line.addedCookingTime ?? 0),
+    // Booked with its minutes: a menu edit must not move the due moment of a line cooking now.
+    cookingTime: (line.cookingTime ?? item.timeToCook) + (line.addedCookingTime ?? 0),
     status: line.status,
     image: imageView(item.image),
     modifiers,

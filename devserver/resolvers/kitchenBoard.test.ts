@@ -178,6 +178,40 @@ describe('adding cooking time', () => {
   })
 })
 
+describe('the cooking time of a line the venue’s menu changes under', () => {
+  const ADD = `mutation ($id: ID!, $menuItemId: ID!) {
+    addItemsToOrder(id: $id, orderItems: [{ menuItemId: $menuItemId, quantity: 1 }]) { id }
+  }`
+  const RETIME = `mutation ($id: ID!, $timeToCook: Int!) {
+    updateMenuItem(id: $id, timeToCook: $timeToCook) { id timeToCook }
+  }`
+
+  it.each([
+    ['a seeded line', async () => lineOf('o-2')],
+    [
+      'a line just added',
+      async () => {
+        const answer = await ask(ADD, { id: 'o-3', menuItemId: 'm-2' }, 'u-venue-1')
+        expect(answer.errors).toBeUndefined()
+        return server.db.town.orders.get('o-3')!.items.at(-1)!
+      },
+    ],
+  ])('keeps the minutes %s was ordered with', async (_label, lineToWatch) => {
+    const line = await lineToWatch()
+    const started = await ask(COOKING_TIME, { id: line.id, addCookingTime: 5 }, 'u-kitchen-1')
+    const before = started.data!.updateOrderItemCookingTime.cookingTime
+    const item = server.db.town.menuItems.get(line.menuItemId)!
+    const retimed = await ask(
+      RETIME,
+      { id: item.id, timeToCook: item.timeToCook + 30 },
+      'u-venue-1',
+    )
+    expect(retimed.errors).toBeUndefined()
+    const answer = await ask(STATUS, { id: line.id, status: 'preparing' }, 'u-kitchen-1')
+    expect(answer.data!.updateOrderItemStatus.cookingTime).toBe(before)
+  })
+})
+
 describe('the kitchen board after an order is accepted', () => {
   it('keeps the accepted order’s lines waiting for a cook', async () => {
     const accept = `mutation { acceptOrder(id: "o-1") { id cookingStatus } }`
