@@ -106,6 +106,8 @@ export type OrderItemRecord = {
   modifiers: { id: string; modifierId: string; optionIds: string[]; quantity: number }[]
   /** Minutes the kitchen added to the menu item's cooking time. */
   addedCookingTime?: number
+  /** The menu item's cooking time when the line was made; a seeded line follows the menu. */
+  cookingTime?: number
   /** Dollars: one unit as priced when the line was made; a seeded line follows the menu. */
   unitPrice?: number
   createdAt: string

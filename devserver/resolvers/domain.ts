@@ -21,7 +21,7 @@ import { allow, canSeePerson, FLOOR, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import type { UserRecord } from '../db'
-import { notifyAboutOrder, orderUpdated, unreadCountsChanged } from '../notices'
+import { notifyAboutOrder, orderItemUpdated, orderUpdated, unreadCountsChanged } from '../notices'
 import type {
   BillRecord,
   ImageRecord,
@@ -248,7 +248,8 @@ export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRec
     name: item.name,
     portionSize: variant?.portionSize ?? item.portionSize,
     total: cents(unit * line.quantity),
-    cookingTime: item.timeToCook + (line.addedCookingTime ?? 0),
+    // Booked with its minutes: a menu edit must not move the due moment of a line cooking now.
+    cookingTime: (line.cookingTime ?? item.timeToCook) + (line.addedCookingTime ?? 0),
     status: line.status,
     image: imageView(item.image),
     modifiers,
@@ -639,9 +640,12 @@ export const domainResolvers = {
           throw fail('order.cannotComplete')
         }
         order.cookingStatus = 'completed'
-        for (const line of order.items) if (line.status !== 'canceled') line.status = 'completed'
+        const moved = order.items.filter((l) => l.status !== 'canceled' && l.status !== 'completed')
+        for (const line of moved) line.status = 'completed'
         touch(order)
         orderUpdated(ctx, order)
+        // The board's refetch reads only its newest lines, so each cook is told of every line moved.
+        for (const line of moved) orderItemUpdated(ctx, order, line.id)
         notifyCustomer(ctx, order)
         return orderView(ctx, order)
       },

@@ -61,6 +61,7 @@ function listedLocationIds(ctx: DevContext, user: UserRecord): string[] {
 }
 
 const ACTIVE_ORDER = new Set(['processing', 'preparing'])
+const WAITING = ['draft', 'processing']
 // Where a line may go from where it is; the same status again is a harmless retry.
 const NEXT_STATUSES: Record<string, string[]> = {
   preparing: ['draft', 'processing', 'preparing'],
@@ -123,10 +124,8 @@ export const kitchenResolvers = {
         if (!Number.isInteger(minutes) || minutes < 1 || minutes > MAX_ADDED_COOKING_MINUTES) {
           throw fail('orderItem.invalidCookingTime')
         }
-        if (
-          !ACTIVE_ORDER.has(order.cookingStatus) ||
-          !NEXT_STATUSES.preparing.includes(line.status)
-        ) {
+        // Only a line still waiting: minutes added again to a started one stack two cooks' choices.
+        if (!ACTIVE_ORDER.has(order.cookingStatus) || !WAITING.includes(line.status)) {
           throw fail('orderItem.cannotUpdateCookingTime')
         }
         line.addedCookingTime = (line.addedCookingTime ?? 0) + minutes

@@ -168,11 +168,47 @@ describe('adding cooking time', () => {
     [-5, 'o-2', 'orderItem.invalidCookingTime'],
     [100000, 'o-2', 'orderItem.invalidCookingTime'],
     [5, 'o-4', 'orderItem.cannotUpdateCookingTime'],
+    // Another cook started it already: adding again would stack both cooks' minutes.
+    [10, 'o-3', 'orderItem.cannotUpdateCookingTime'],
   ])('refuses %i minutes on a line of %s', async (minutes, orderId, code) => {
     const line = lineOf(orderId)
     const answer = await ask(COOKING_TIME, { id: line.id, addCookingTime: minutes }, 'u-kitchen-1')
     expect(answer.errors?.[0]?.message).toBe(code)
     expect(line.addedCookingTime ?? 0).toBe(0)
+  })
+})
+
+describe('the cooking time of a line the venue’s menu changes under', () => {
+  const ADD = `mutation ($id: ID!, $menuItemId: ID!) {
+    addItemsToOrder(id: $id, orderItems: [{ menuItemId: $menuItemId, quantity: 1 }]) { id }
+  }`
+  const RETIME = `mutation ($id: ID!, $timeToCook: Int!) {
+    updateMenuItem(id: $id, timeToCook: $timeToCook) { id timeToCook }
+  }`
+
+  it.each([
+    ['a seeded line', async () => lineOf('o-2')],
+    [
+      'a line just added',
+      async () => {
+        const answer = await ask(ADD, { id: 'o-3', menuItemId: 'm-2' }, 'u-venue-1')
+        expect(answer.errors).toBeUndefined()
+        return server.db.town.orders.get('o-3')!.items.at(-1)!
+      },
+    ],
+  ])('keeps the minutes %s was ordered with', async (_label, lineToWatch) => {
+    const line = await lineToWatch()
+    const started = await ask(COOKING_TIME, { id: line.id, addCookingTime: 5 }, 'u-kitchen-1')
+    const before = started.data!.updateOrderItemCookingTime.cookingTime
+    const item = server.db.town.menuItems.get(line.menuItemId)!
+    const retimed = await ask(
+      RETIME,
+      { id: item.id, timeToCook: item.timeToCook + 30 },
+      'u-venue-1',
+    )
+    expect(retimed.errors).toBeUndefined()
+    const answer = await ask(STATUS, { id: line.id, status: 'preparing' }, 'u-kitchen-1')
+    expect(answer.data!.updateOrderItemStatus.cookingTime).toBe(before)
   })
 })
 
@@ -246,6 +282,23 @@ describe('the kitchen board after lines stop', () => {
     const lineNotices = published.filter((n) => n.event === 'notifyOrderItemUpdate')
     expect(lineNotices.map((n) => n.payload)).toEqual(
       lines.map((line) => ({ ...line, locationId: 'l-1', status: 'canceled' })),
+    )
+  })
+
+  it('tells the cooks each line the floor finished when it completes the order', async () => {
+    const order = server.db.town.orders.get('o-3')!
+    const moved = order.items.filter((line) => line.status !== 'completed').map((line) => line.id)
+    expect(moved.length).toBeGreaterThan(0)
+    const answer = await ask(`mutation { completeOrder(id: "o-3") { id } }`, {}, 'u-venue-1')
+    expect(answer.errors).toBeUndefined()
+    const lineNotices = published.filter((n) => n.event === 'notifyOrderItemUpdate')
+    expect(lineNotices.map((n) => n.payload)).toEqual(
+      moved.map((orderItemId) => ({
+        orderId: 'o-3',
+        orderItemId,
+        locationId: 'l-1',
+        status: 'completed',
+      })),
     )
   })
 

@@ -100,12 +100,18 @@ function managerOf(ctx: DevContext, locationId: unknown): UserRecord {
   throw fail('auth.forbidden')
 }
 
-/** Lines booked without a price of their own (the seeded ones) keep what the menu charged so far. */
+/**
+ * Lines booked without a price or cooking time of their own (the seeded ones) keep what the menu
+ * said so far.
+ */
 function keepPastPrices(town: Town) {
   for (const order of town.orders.values()) {
     for (const line of order.items) {
-      const item = line.unitPrice === undefined ? menuItemEverListed(town, line.menuItemId) : null
-      if (item) line.unitPrice = unitPriceOf(item, line)
+      const unpinned = line.unitPrice === undefined || line.cookingTime === undefined
+      const item = unpinned ? menuItemEverListed(town, line.menuItemId) : null
+      if (!item) continue
+      line.unitPrice ??= unitPriceOf(item, line)
+      line.cookingTime ??= item.timeToCook
     }
   }
 }

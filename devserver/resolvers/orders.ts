@@ -66,6 +66,7 @@ export function lineOf(
     status: 'draft',
     modifiers,
     unitPrice: unitPriceOf(item, { variantId, modifiers }),
+    cookingTime: item.timeToCook,
     createdAt: new Date().toISOString(),
   }
 }

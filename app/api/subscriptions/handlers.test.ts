@@ -18,7 +18,7 @@ import {
 } from '@gql/generated/graphql'
 
 import * as on from './handlers'
-import { QUERY_VARIABLES } from './queryOrderItemList'
+import { BOARD_LIMIT, QUERY_VARIABLES } from './queryOrderItemList'
 import { menuItemRecord, testClient, venueRecord, viewerRecord } from './testClient'
 
 const PLAY_SOUND = 'soundCoordinator/playSound'
@@ -146,7 +146,12 @@ describe('notices that ask the server again', () => {
       'a kitchen notice: the location’s board',
       (c) => on.onKitchenNotice(c, { locationId: 'l-1' }),
       0,
-      [{ name: 'OrderItemList', variables: { ...QUERY_VARIABLES, locationId: 'l-1' } }],
+      [
+        {
+          name: 'OrderItemList',
+          variables: { ...QUERY_VARIABLES, locationId: 'l-1', limit: BOARD_LIMIT },
+        },
+      ],
     ],
   ]
   it.each(rows)('%s', async (_label, run, ms, expected) => {
@@ -679,4 +684,45 @@ describe('the lists the notices keep, after the socket was down', () => {
       expect(shown).toEqual(after)
     },
   )
+})
+
+describe('the kitchen board after a notice about an older line', () => {
+  const BOARD = { ...QUERY_VARIABLES, page: 0, locationId: 'l-1', limit: 100 }
+
+  it('shows the floor’s change to a line below the twenty newest', async () => {
+    // The server's lines newest first; i-25 is the oldest, cooking one portion.
+    const ids = Array.from({ length: 25 }, (_, i) => `i-${i + 1}`)
+    let quantityOfOldest = 1
+    const { client } = testClient({
+      // Paged as the development server pages: 20 without a limit.
+      OrderItemList: (asked) => {
+        const size = typeof asked.limit === 'number' ? asked.limit : 20
+        const rows = ids
+          .slice(0, size)
+          .map((id) => orderItemRecord({ id, quantity: id === 'i-25' ? quantityOfOldest : 1 }))
+        return {
+          orderItemList: {
+            __typename: 'OrderItemList',
+            count: ids.length,
+            pages: Math.ceil(ids.length / size),
+            rows,
+          },
+        }
+      },
+    })
+    await client.query({ query: OrderItemListDocument, variables: BOARD as never })
+    const quantityShown = () =>
+      client.cache.readFragment({
+        id: 'OrderItem:i-25',
+        fragment: OrderItemFieldsFragmentDoc,
+        fragmentName: 'OrderItemFields',
+      })?.quantity
+    expect(quantityShown()).toBe(1)
+
+    // The floor made it three portions; the order's notice reaches the kitchen.
+    quantityOfOldest = 3
+    on.onKitchenNotice(client, { locationId: 'l-1' })
+    await flush()
+    expect(quantityShown()).toBe(3)
+  })
 })

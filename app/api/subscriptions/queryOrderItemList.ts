@@ -24,6 +24,9 @@ export const QUERY_VARIABLES = {
   sort: [{ column: 'createdAt', order: 'desc' }],
 }
 
+/** The lines one board request reads: the board and the notices' refetch read the same ones. */
+export const BOARD_LIMIT = 100
+
 /**
  * The chosen categories as the board sends them. No choice leaves the variable out (not null),
  * so the unfiltered list is one cached list for every request that asks for it.
@@ -39,7 +42,8 @@ function chosenCategories(): string[] | null {
 
 /**
  * Asks the server again for the kitchen board of the notice's location; the answer is not read.
- * It carries the kitchen's current category choice, so a filtered board also gets new lines.
+ * It carries the kitchen's current category choice, so a filtered board also gets new lines, and
+ * the board's page size: the server's shorter default would leave older shown lines unchanged.
  */
 export function queryOrderItemList(
   client: ApolloClient,
@@ -52,6 +56,7 @@ export function queryOrderItemList(
     {
       ...QUERY_VARIABLES,
       locationId: notice.locationId,
+      limit: BOARD_LIMIT,
       ...categoriesVariable(chosenCategories()),
     },
     (error) => logger.failure('Refetch of the kitchen board after a notice', error),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { GraphQLError } from 'graphql'
 import React, { createRef } from 'react'
 
 import { appEnvironment } from '@/services/appEnvironment'
@@ -363,6 +364,33 @@ describe('the board over the cache an earlier run stored', () => {
     await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
     expect(view.listRequests().length).toBeGreaterThan(1)
     expect(screen.getByText('Dish x')).toBeTruthy()
+  })
+})
+
+describe('the board whose location list could not be read', () => {
+  it.each([
+    ['a phone', false],
+    ['a tablet', true],
+  ])('asks for it again on %s until it comes, then shows the lines', async (_label, tablet) => {
+    jest.useFakeTimers()
+    let failures = 2
+    const view = renderBoard(
+      {
+        StaffLocationList: () => {
+          if (failures-- > 0) throw new GraphQLError('general.unknown')
+          return LOCATIONS
+        },
+        OrderItemList: listOf([line('a', 'draft')]),
+      },
+      { tablet },
+    )
+    await act(async () => jest.advanceTimersByTime(10))
+    await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+    expect(view.listRequests()).toHaveLength(0)
+    await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(screen.getByText('Dish a')).toBeTruthy()
+    expect(view.counts()).toEqual({ draft: 1, preparing: 0, completed: 0 })
   })
 })
 

@@ -12,7 +12,7 @@ import type { LayoutChangeEvent } from 'react-native'
 
 import { appEnvironment } from '@/services/appEnvironment'
 import { useLatest } from '@/hooks/useLatest'
-import { useOrderItemList } from '@/api/subscriptions/queryOrderItemList'
+import { BOARD_LIMIT, useOrderItemList } from '@/api/subscriptions/queryOrderItemList'
 import { STATUS_HASH } from '@/constants/orderConstants'
 import { useKitchenFilter } from '@/store/useKitchenFilter'
 import {
@@ -38,7 +38,7 @@ export type OrdersScreenProps = {
   [navigatorProp: string]: unknown
 }
 
-export const BOARD_LIMIT = 100
+export { BOARD_LIMIT }
 export const BOARD_POLL_MS = 20_000
 export const FILTER_DEBOUNCE_MS = 400
 
@@ -52,6 +52,14 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
 
   const locations = useQuery(StaffLocationListDocument, { fetchPolicy: 'network-only' })
   const locationId = locations.data?.staffLocationList.rows[0]?.id
+  // Unread, the list would leave the board empty for good (a phone has no pull to refresh).
+  const locationLost = !locationId && !!locations.error
+  const { startPolling: pollLocations, stopPolling: stopLocations } = locations
+  useEffect(() => {
+    if (!locationLost) return undefined
+    pollLocations(BOARD_POLL_MS)
+    return () => stopLocations()
+  }, [locationLost, pollLocations, stopLocations])
   const { orderItemList, refetch, reload } = useOrderItemList({
     locationId,
     limit: BOARD_LIMIT,
