@@ -312,7 +312,8 @@ export function billView(ctx: DevContext, bill: BillRecord) {
   return {
     ...bill,
     tax,
-    commission: null,
+    // A bill is charged no service fee: a rate of none here would have apps fall back on the tiers.
+    commission: 0,
     total: cents(bill.subTotal * (1 + (tax - bill.periodicDiscount) / 100) + (bill.tip ?? 0)),
     rewardPoints: Math.floor(bill.subTotal),
     rewardDiscount,

@@ -162,7 +162,8 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
     tip: typeof args.tip === 'number' ? args.tip : null,
     promocode: args.promocode ?? null,
     promoDiscount: 0,
-    commission: null,
+    // Paid at the counter, no service fee was charged; a customer's rate is fixed when paid.
+    commission: args.withPayment && !isCustomer ? 0 : null,
     periodicDiscount: 0,
     rewardDiscount: args.withPayment ? Math.max(0, Math.floor(args.rewardDiscount ?? 0)) : 0,
     items: items.map(({ line }) => line),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 
 import { LEARN_MORE_URL } from '@/constants/brandConstants'
@@ -159,6 +159,23 @@ describe('TabletBill', () => {
     await renderVenueScreen(server, <TabletBill billId="b-5" />)
     expect(await screen.findByTestId('TabletBill-failure')).toBeTruthy()
     expect(screen.queryByTestId('TabletBill')).toBeNull()
+  })
+
+  it('shows on a paid bill’s receipt only the sums its total is made of', async () => {
+    const api = await renderVenueScreen(server, <TabletBill billId="b-2" />)
+    fireEvent.press(await screen.findByTestId('Bill-total'))
+    await screen.findByTestId('OrderDetailsModal')
+    // The fee line falls back on the server's tiers: the receipt is read once they are in.
+    await waitFor(() => expect(api.answered).toContain('Commissions'))
+    const cents = (text: string) => Math.round(Number(/\$(-?[\d.]+)/.exec(text)?.[1]) * 100)
+    const row = (name: string) =>
+      cents(String(screen.getByTestId(`Receipt-${name}-value`).props.children))
+    const total = cents(
+      String(within(screen.getByTestId('Bill-total')).getByText(/^\$/).props.children),
+    )
+    const lines = ['subtotal', 'serviceFee', 'tax', 'tips'].map(row)
+    expect(total).toBeGreaterThan(0)
+    expect(lines.reduce((sum, line) => sum + line, 0)).toBe(total)
   })
 
   it('goes from the receipt to the fee sheet and back, or out to the fees page', async () => {

@@ -109,6 +109,26 @@ describe('creating a bar tab', () => {
     expect(screen.queryByTestId('LoaderModal')).toBeNull()
   })
 
+  it('opens one tab for two quick presses, and another one for a press after it', async () => {
+    let answer: (value: { data: unknown }) => void = () => {}
+    const pending = new Promise<{ data: unknown }>((resolve) => (answer = resolve))
+    const { sent } = await renderTabs({ tablet: true, script: { CreateOrder: () => pending } })
+    const create = () =>
+      (placeholderPropsOf(Venue.BarOrders)?.onOpenBarTabCreate as () => unknown)()
+    let presses: unknown[] = []
+    act(() => {
+      presses = [create(), create()]
+    })
+    await act(async () => {
+      answer(CREATED.CreateOrder)
+      await Promise.all(presses)
+    })
+    const creations = () => sent.filter((op) => op.operationName === 'CreateOrder')
+    expect(creations()).toHaveLength(1)
+    await callBack(Venue.BarOrders, 'onOpenBarTabCreate')
+    expect(creations()).toHaveLength(2)
+  })
+
   it('sends nothing without a current location', async () => {
     const { sent } = await renderTabs({ script: CREATED, venue: { locations: [] } })
     await callBack(Venue.BarOrders, 'onOpenBarTabCreate')

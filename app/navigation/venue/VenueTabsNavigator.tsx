@@ -38,12 +38,17 @@ export function VenueTabsNavigator() {
       { orderId },
     )
 
+  // A press while a tab is being opened is the same one; a press after it opens another.
+  const creating = useRef(false)
   const createTab = async (navigation: ScreenProps['navigation']) => {
     const locationId = location?.id
-    if (!locationId) return
+    if (!locationId || creating.current) return
+    creating.current = true
     setLoaderVisible(true)
     try {
-      const created = await createBarTab(client, locationId)
+      const created = await createBarTab(client, locationId).finally(() => {
+        creating.current = false
+      })
       setLoaderVisible(false)
       if (!created?.id) return
       if (isTablet) backToList(navigation, created.id)

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { DateTime } from 'luxon'
 import React from 'react'
 
@@ -75,6 +75,33 @@ describe('OrderScreen', () => {
     await waitFor(() => expect(mainButton()).toHaveTextContent('Done'))
     expect(sentOf(api, 'CreateRefund')[0].variables).toEqual({ amount: 5, orderId: 'o-1' })
     expect(api.toasts).toEqual([])
+  })
+
+  it('shows on the receipt of an order paid at the counter only the sums its total is made of', async () => {
+    const { accessToken } = await server.signIn('u-venue-1')
+    const booked = await askServer<{ createOrder: { id: string } }>(
+      server,
+      accessToken,
+      'mutation { createOrder(locationId: "l-1", withPayment: true, orderItems: [{ menuItemId: "m-2", quantity: 2 }]) { id } }',
+    )
+    const api = await renderVenueScreen(
+      server,
+      <OrderScreen route={routeOf(booked.createOrder.id)} />,
+    )
+    fireEvent.press(await screen.findByTestId('Order-total'))
+    await screen.findByTestId('OrderDetailsModal')
+    // The fee line falls back on the server's tiers: the receipt is read once they are in.
+    await waitFor(() => expect(api.answered).toContain('Commissions'))
+    const cents = (text: string) => Math.round(Number(/\$(-?[\d.]+)/.exec(text)?.[1]) * 100)
+    const row = (name: string) =>
+      cents(String(screen.getByTestId(`Receipt-${name}-value`).props.children))
+    const total = cents(
+      String(within(screen.getByTestId('Order-total')).getByText(/^\$/).props.children),
+    )
+    expect(total).toBeGreaterThan(0)
+    expect(['subtotal', 'serviceFee', 'tax', 'tips'].map(row).reduce((a, b) => a + b, 0)).toBe(
+      total,
+    )
   })
 
   it('warns when a refund is answered as not made, and still offers it', async () => {

@@ -107,6 +107,18 @@ describe('UpdateOrderScreen', () => {
     expect(await linesOnServer('o-3')).toBe(4)
   })
 
+  it('adds the lines once for two quick presses', async () => {
+    const { add, onFinish, sentLines } = await openOrder('o-3')
+    await add(OCTOPUS)
+    await act(async () => {
+      fireEvent.press(updateButton())
+      fireEvent.press(updateButton())
+    })
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(sentLines()).toHaveLength(1)
+    expect(await linesOnServer('o-3')).toBe(3)
+  })
+
   it('keeps the lines and says why when the paying customer’s balance is short', async () => {
     const { api, add, onFinish } = await openOrder('o-1')
     await add(OCTOPUS)

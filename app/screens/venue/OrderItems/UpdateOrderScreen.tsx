@@ -143,15 +143,20 @@ export function UpdateOrderScreen({
     [variantLine],
   )
 
+  // A press while the lines are out is the same one; a press after a failed one sends them again.
+  const inFlight = useRef(false)
   const send = async () => {
-    if (!orderId || isEmpty) return
+    if (!orderId || isEmpty || inFlight.current) return
+    inFlight.current = true
     setSending(true)
     try {
       const answer = await addItems({ variables: { id: orderId, orderItems: orderItemsOf(lines) } })
       setSending(false)
       setLines({})
+      inFlight.current = false
       onFinish(answer.data?.addItemsToOrder?.locationTable?.id ?? undefined)
     } catch (error) {
+      inFlight.current = false
       setSending(false)
       const code = error instanceof Error ? error.message : ''
       showWarning({
