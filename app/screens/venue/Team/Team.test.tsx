@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 
 import { dataObserver } from '@/services/dataObserver'
@@ -245,5 +245,56 @@ describe('the team list and a member', () => {
       lastName: 'Rowe',
       role: 'bar',
     })
+  })
+})
+
+describe('removing a member another device has already removed', () => {
+  const GONE = 'staff-l-1-u-staff-1'
+
+  // Each screen, how it shows the member, and whether it finishes after the removal.
+  type Case = [string, (onFinish: () => void) => React.ReactElement, () => unknown, boolean]
+  const screens: Case[] = [
+    ['the team list', () => <LocationTeamScreen />, () => screen.getByText('Waiter (1)'), false],
+    [
+      'the member’s screen',
+      (onFinish) => (
+        <UpdateStaffScreen
+          route={{ params: { id: GONE } }}
+          navigation={{
+            setOptions: (next) => {
+              if (next.headerRight) headerRight = next.headerRight as typeof headerRight
+            },
+          }}
+          onFinish={onFinish}
+        />
+      ),
+      () => expect(screen.getByLabelText('First Name').props.value).toBe('Dev'),
+      true,
+    ],
+  ]
+  let headerRight: () => React.ReactElement = () => <></>
+
+  it.each(screens)('counts it as done from %s, with no error', async (_l, ui, shown, finishes) => {
+    const onFinish = jest.fn()
+    const element = ui(onFinish)
+    const api = await renderVenueScreen(server, element)
+    await waitFor(shown)
+    api.rerender(
+      <>
+        {element}
+        {headerRight()}
+      </>,
+    )
+    await askServer(server, api.accessToken, documentText('DeleteLocationStaff'), { id: GONE })
+    const button = screen.queryByTestId(`LocationTeam-remove-${GONE}`)
+    await act(async () => fireEvent.press(button ?? screen.getByTestId('UpdateStaff-remove')))
+    const popup = await screen.findByTestId('RemoveStaffPopup')
+    await act(async () => fireEvent.press(within(popup).getByText('Remove')))
+    await waitFor(() => expect(api.sentNames()).toContain('DeleteLocationStaff'))
+    const kept = () =>
+      (api.client.cache.extract() as Record<string, unknown>)[`LocationStaff:${GONE}`]
+    await waitFor(() => expect(kept()).toBeUndefined())
+    expect(api.toasts).toEqual([])
+    expect(onFinish).toHaveBeenCalledTimes(finishes ? 1 : 0)
   })
 })

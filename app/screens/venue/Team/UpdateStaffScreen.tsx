@@ -29,7 +29,7 @@ import { Box, Button, ScrollView } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 
 import { warnFailure } from '../MenuManagement/menuRequests'
-import { evictStaff } from './staffSections'
+import { evictStaff, isStaffGone } from './staffSections'
 
 type Props = {
   route?: { params?: { id?: string } }
@@ -60,7 +60,7 @@ export function UpdateStaffScreen({ route, navigation, onFinish = noop }: Props)
   const [imageFile, setImageFile] = useState<FileAttachment | null>(null)
   const [previewPhoto, setPreviewPhoto] = useState<string | null>(null)
   const [update] = useMutation(UpdateLocationStaffDocument)
-  const [remove] = useMutation(DeleteLocationStaffDocument)
+  const [remove, { client }] = useMutation(DeleteLocationStaffDocument)
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({
@@ -118,11 +118,13 @@ export function UpdateStaffScreen({ route, navigation, onFinish = noop }: Props)
         },
       })
       if (!answer.data?.deleteLocationStaff?.ok) return
-      dataObserver.notifyLocationStaffModified()
-      onFinish()
     } catch (error) {
-      warnFailure(error)
+      if (!isStaffGone(error)) return warnFailure(error)
+      // Already taken off the team elsewhere: what was asked for is done.
+      evictStaff(client.cache, removedId)
     }
+    dataObserver.notifyLocationStaffModified()
+    onFinish()
   }
 
   return (
