@@ -248,33 +248,31 @@ describe('the team list and a member', () => {
   })
 })
 
-describe('removing a member another device has already removed', () => {
+describe('removing a member from the team screens', () => {
   const GONE = 'staff-l-1-u-staff-1'
-
-  // Each screen, how it shows the member, and whether it finishes after the removal.
-  type Case = [string, (onFinish: () => void) => React.ReactElement, () => unknown, boolean]
-  const screens: Case[] = [
-    ['the team list', () => <LocationTeamScreen />, () => screen.getByText('Waiter (1)'), false],
-    [
-      'the member’s screen',
-      (onFinish) => (
-        <UpdateStaffScreen
-          route={{ params: { id: GONE } }}
-          navigation={{
-            setOptions: (next) => {
-              if (next.headerRight) headerRight = next.headerRight as typeof headerRight
-            },
-          }}
-          onFinish={onFinish}
-        />
-      ),
-      () => expect(screen.getByLabelText('First Name').props.value).toBe('Dev'),
-      true,
-    ],
-  ]
   let headerRight: () => React.ReactElement = () => <></>
+  const memberScreen = (onFinish: () => void) => (
+    <UpdateStaffScreen
+      route={{ params: { id: GONE } }}
+      navigation={{
+        setOptions: (next) => {
+          if (next.headerRight) headerRight = next.headerRight as typeof headerRight
+        },
+      }}
+      onFinish={onFinish}
+    />
+  )
+  const listShown = () => screen.getByText('Waiter (1)')
+  const memberShown = () => expect(screen.getByLabelText('First Name').props.value).toBe('Dev')
 
-  it.each(screens)('counts it as done from %s, with no error', async (_l, ui, shown, finishes) => {
+  // The screen, how it shows the member, whether it finishes, and whether another device removed
+  // the member first.
+  type Case = [string, (onFinish: () => void) => React.ReactElement, () => unknown, number, boolean]
+  it.each<Case>([
+    ['the team list, after another device', () => <LocationTeamScreen />, listShown, 0, true],
+    ['the member’s screen, after another device', memberScreen, memberShown, 1, true],
+    ['the member’s screen', memberScreen, memberShown, 1, false],
+  ])('counts it as done from %s, with no error', async (_l, ui, shown, finishes, elsewhere) => {
     const onFinish = jest.fn()
     const element = ui(onFinish)
     const api = await renderVenueScreen(server, element)
@@ -285,7 +283,9 @@ describe('removing a member another device has already removed', () => {
         {headerRight()}
       </>,
     )
-    await askServer(server, api.accessToken, documentText('DeleteLocationStaff'), { id: GONE })
+    if (elsewhere) {
+      await askServer(server, api.accessToken, documentText('DeleteLocationStaff'), { id: GONE })
+    }
     const button = screen.queryByTestId(`LocationTeam-remove-${GONE}`)
     await act(async () => fireEvent.press(button ?? screen.getByTestId('UpdateStaff-remove')))
     const popup = await screen.findByTestId('RemoveStaffPopup')
@@ -294,7 +294,30 @@ describe('removing a member another device has already removed', () => {
     const kept = () =>
       (api.client.cache.extract() as Record<string, unknown>)[`LocationStaff:${GONE}`]
     await waitFor(() => expect(kept()).toBeUndefined())
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(finishes))
     expect(api.toasts).toEqual([])
-    expect(onFinish).toHaveBeenCalledTimes(finishes ? 1 : 0)
+  })
+})
+
+describe('opening a member another device has already removed', () => {
+  it('says the member is gone, drops them from the team and goes back to it', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(server, <LocationTeamScreen />)
+    expect(await screen.findByText('Waiter (1)')).toBeTruthy()
+    await askServer(server, api.accessToken, documentText('DeleteLocationStaff'), {
+      id: 'staff-l-1-u-staff-1',
+    })
+    // The row is still on this device's list: the member's screen opens from it.
+    api.rerender(
+      <>
+        <LocationTeamScreen />
+        <UpdateStaffScreen route={{ params: { id: 'staff-l-1-u-staff-1' } }} onFinish={onFinish} />
+      </>,
+    )
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(api.toasts).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'This team member was not found' }),
+    ])
+    await waitFor(() => expect(screen.queryByText('Waiter (1)')).not.toBeOnTheScreen())
   })
 })
