@@ -4,6 +4,7 @@ import React from 'react'
 import { FragmentOptions } from '@/api/cache'
 import { testServerPerFile, type TestServer } from '@test/devserver'
 import { OrderDocument } from '@gql/generated/graphql'
+import { documentText } from '@test/documents'
 
 import { askServer, renderVenueScreen, type FailWhen } from '../venueScreenTesting'
 import { SelectStaffScreen } from './SelectStaffScreen'
@@ -96,5 +97,23 @@ describe('SelectStaffScreen', () => {
     expect(onFinish).not.toHaveBeenCalled()
     fireEvent.press(rowOf('Eli Stone'))
     await waitFor(() => expect(assigned()).toHaveLength(2))
+  })
+})
+
+describe('SelectStaffScreen after a member leaves the team', () => {
+  it('says so and drops the member from the picker when they were removed on another device', async () => {
+    const { api, onFinish, assigned } = await openPicker('o-6')
+    const { accessToken } = await server.signIn('u-venue-1')
+    await askServer(server, accessToken, documentText('DeleteLocationStaff'), {
+      id: 'staff-l-1-u-kitchen-1',
+    })
+    fireEvent.press(rowOf('Eli Stone'))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0]).toMatchObject({ message: 'This team member was not found' })
+    await waitFor(() => expect(screen.queryByText('Eli Stone', { exact: false })).toBeNull())
+    expect(screen.getByTestId('SelectStaff-section-kitchen')).toHaveTextContent('Kitchen (1)')
+    expect(assigned()).toHaveLength(1)
+    expect(onFinish).not.toHaveBeenCalled()
+    expect(await holderOnServer('o-6')).not.toBe('u-kitchen-1')
   })
 })

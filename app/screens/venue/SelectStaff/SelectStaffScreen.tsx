@@ -8,6 +8,7 @@ import { showWarning } from '@/services/toast'
 import { AssignOrderDocument } from '@gql/generated/graphql'
 
 import { warnFailure } from '../MenuManagement/menuRequests'
+import { evictStaff, isStaffGone } from '../Team/staffSections'
 import { SelectStaffList, type StaffMember } from './SelectStaffList'
 
 export type SelectStaffRouteParams = { orderId?: string; staffId?: string }
@@ -22,7 +23,7 @@ export type SelectStaffScreenProps = {
 export function SelectStaffScreen({ route, onFinish }: SelectStaffScreenProps) {
   const { orderId, staffId } = (route.params ?? {}) as SelectStaffRouteParams
   const [sending, setSending] = useState(false)
-  const [assign] = useMutation(AssignOrderDocument)
+  const [assign, { client }] = useMutation(AssignOrderDocument)
 
   const onSelect = async (member: StaffMember) => {
     if (!member || !orderId) return
@@ -47,6 +48,8 @@ export function SelectStaffScreen({ route, onFinish }: SelectStaffScreenProps) {
     } catch (error) {
       setSending(false)
       warnFailure(error)
+      // Taken off the team elsewhere: the picker no longer offers them.
+      if (isStaffGone(error)) evictStaff(client.cache, member.id)
     }
   }
 

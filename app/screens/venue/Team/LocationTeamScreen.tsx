@@ -28,7 +28,7 @@ import {
 import { Container } from '@/components/ui/common'
 
 import { warnFailure } from '../MenuManagement/menuRequests'
-import { evictStaff, type StaffSection } from './staffSections'
+import { evictStaff, isStaffGone, type StaffSection } from './staffSections'
 import { useLocationStaffList } from './useLocationStaffList'
 
 type Member = LocationStaffFieldsFragment
@@ -48,7 +48,7 @@ export function LocationTeamScreen({ onPressAddMember = noop, onPressStaff = noo
     useLocationStaffList()
   const [chosen, setChosen] = useState<Member | null>(null)
   const popupRef = useRef<RemoveStaffPopupHandle>(null)
-  const [remove] = useMutation(DeleteLocationStaffDocument)
+  const [remove, { client }] = useMutation(DeleteLocationStaffDocument)
 
   useEffect(() => {
     if (!locationId) return undefined
@@ -69,7 +69,10 @@ export function LocationTeamScreen({ onPressAddMember = noop, onPressStaff = noo
       // The member is gone once the server says so; a list that cannot be read now is read later.
       if (answer.data?.deleteLocationStaff?.ok) void refetch().catch(noop)
     } catch (error) {
-      warnFailure(error)
+      if (!isStaffGone(error)) return warnFailure(error)
+      // Already taken off the team elsewhere: what was asked for is done.
+      evictStaff(client.cache, id)
+      void refetch().catch(noop)
     }
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 
 import { dataObserver } from '@/services/dataObserver'
@@ -245,5 +245,79 @@ describe('the team list and a member', () => {
       lastName: 'Rowe',
       role: 'bar',
     })
+  })
+})
+
+describe('removing a member from the team screens', () => {
+  const GONE = 'staff-l-1-u-staff-1'
+  let headerRight: () => React.ReactElement = () => <></>
+  const memberScreen = (onFinish: () => void) => (
+    <UpdateStaffScreen
+      route={{ params: { id: GONE } }}
+      navigation={{
+        setOptions: (next) => {
+          if (next.headerRight) headerRight = next.headerRight as typeof headerRight
+        },
+      }}
+      onFinish={onFinish}
+    />
+  )
+  const listShown = () => screen.getByText('Waiter (1)')
+  const memberShown = () => expect(screen.getByLabelText('First Name').props.value).toBe('Dev')
+
+  // The screen, how it shows the member, whether it finishes, and whether another device removed
+  // the member first.
+  type Case = [string, (onFinish: () => void) => React.ReactElement, () => unknown, number, boolean]
+  it.each<Case>([
+    ['the team list, after another device', () => <LocationTeamScreen />, listShown, 0, true],
+    ['the member’s screen, after another device', memberScreen, memberShown, 1, true],
+    ['the member’s screen', memberScreen, memberShown, 1, false],
+  ])('counts it as done from %s, with no error', async (_l, ui, shown, finishes, elsewhere) => {
+    const onFinish = jest.fn()
+    const element = ui(onFinish)
+    const api = await renderVenueScreen(server, element)
+    await waitFor(shown)
+    api.rerender(
+      <>
+        {element}
+        {headerRight()}
+      </>,
+    )
+    if (elsewhere) {
+      await askServer(server, api.accessToken, documentText('DeleteLocationStaff'), { id: GONE })
+    }
+    const button = screen.queryByTestId(`LocationTeam-remove-${GONE}`)
+    await act(async () => fireEvent.press(button ?? screen.getByTestId('UpdateStaff-remove')))
+    const popup = await screen.findByTestId('RemoveStaffPopup')
+    await act(async () => fireEvent.press(within(popup).getByText('Remove')))
+    await waitFor(() => expect(api.sentNames()).toContain('DeleteLocationStaff'))
+    const kept = () =>
+      (api.client.cache.extract() as Record<string, unknown>)[`LocationStaff:${GONE}`]
+    await waitFor(() => expect(kept()).toBeUndefined())
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(finishes))
+    expect(api.toasts).toEqual([])
+  })
+})
+
+describe('opening a member another device has already removed', () => {
+  it('says the member is gone, drops them from the team and goes back to it', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(server, <LocationTeamScreen />)
+    expect(await screen.findByText('Waiter (1)')).toBeTruthy()
+    await askServer(server, api.accessToken, documentText('DeleteLocationStaff'), {
+      id: 'staff-l-1-u-staff-1',
+    })
+    // The row is still on this device's list: the member's screen opens from it.
+    api.rerender(
+      <>
+        <LocationTeamScreen />
+        <UpdateStaffScreen route={{ params: { id: 'staff-l-1-u-staff-1' } }} onFinish={onFinish} />
+      </>,
+    )
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(api.toasts).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'This team member was not found' }),
+    ])
+    await waitFor(() => expect(screen.queryByText('Waiter (1)')).not.toBeOnTheScreen())
   })
 })

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react'
-import React, { useLayoutEffect, useRef, useState } from 'react'
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { dataObserver } from '@/services/dataObserver'
@@ -29,7 +29,7 @@ import { Box, Button, ScrollView } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 
 import { warnFailure } from '../MenuManagement/menuRequests'
-import { evictStaff } from './staffSections'
+import { evictStaff, isStaffGone } from './staffSections'
 
 type Props = {
   route?: { params?: { id?: string } }
@@ -51,7 +51,10 @@ async function uploadAvatar(userId: string, file: FileAttachment): Promise<strin
 export function UpdateStaffScreen({ route, navigation, onFinish = noop }: Props) {
   const t = useScopedI18n('screen.updateStaff')
   const id = route?.params?.id
-  const { data } = useQuery(LocationStaffDocument, { variables: { id: id ?? '' }, skip: !id })
+  const { data, error } = useQuery(LocationStaffDocument, {
+    variables: { id: id ?? '' },
+    skip: !id,
+  })
   const member = data?.locationStaff ?? null
   const formRef = useRef<LocationStaffFormHandle>(null)
   const popupRef = useRef<RemoveStaffPopupHandle>(null)
@@ -60,7 +63,22 @@ export function UpdateStaffScreen({ route, navigation, onFinish = noop }: Props)
   const [imageFile, setImageFile] = useState<FileAttachment | null>(null)
   const [previewPhoto, setPreviewPhoto] = useState<string | null>(null)
   const [update] = useMutation(UpdateLocationStaffDocument)
-  const [remove] = useMutation(DeleteLocationStaffDocument)
+  const [remove, { client }] = useMutation(DeleteLocationStaffDocument)
+  // Set once this screen removed the member: the failed read of the evicted member is no news.
+  const removed = useRef(false)
+
+  // Without the member the form is empty and its save does nothing: say why.
+  useEffect(() => {
+    if (!error || removed.current) return
+    warnFailure(error)
+    if (!id || !isStaffGone(error)) return
+    // Taken off the team elsewhere: the list drops them and the screen goes back to it.
+    evictStaff(client.cache, id)
+    dataObserver.notifyLocationStaffModified()
+    onFinish()
+    // Once per failure; a new onFinish on a later render is not a new one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error])
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({
@@ -113,16 +131,21 @@ export function UpdateStaffScreen({ route, navigation, onFinish = noop }: Props)
     try {
       const answer = await remove({
         variables: { id: removedId },
-        update: (cache, { data: removed }) => {
-          if (removed?.deleteLocationStaff?.ok) evictStaff(cache, removedId)
+        update: (cache, { data: answer }) => {
+          if (!answer?.deleteLocationStaff?.ok) return
+          removed.current = true
+          evictStaff(cache, removedId)
         },
       })
       if (!answer.data?.deleteLocationStaff?.ok) return
-      dataObserver.notifyLocationStaffModified()
-      onFinish()
     } catch (error) {
-      warnFailure(error)
+      if (!isStaffGone(error)) return warnFailure(error)
+      // Already taken off the team elsewhere: what was asked for is done.
+      removed.current = true
+      evictStaff(client.cache, removedId)
     }
+    dataObserver.notifyLocationStaffModified()
+    onFinish()
   }
 
   return (

@@ -22,3 +22,8 @@ export function evictStaff(cache: ApolloCache, id: string): void {
   cache.evict({ id: cache.identify({ __typename: 'LocationStaff', id }) })
   cache.gc()
 }
+
+/** Whether a failure says the member is no longer on the team: another device removed them. */
+export function isStaffGone(error: unknown): boolean {
+  return error instanceof Error && error.message === 'locationStaff.notFound'
+}
