@@ -492,7 +492,7 @@ export const domainResolvers = {
             (id) => town.locationDetails.get(id)?.cuisineType ?? [],
           )
         : town.cuisineTypes
-      const search = (args.search ?? '').toLowerCase()
+      const search = (args.search ?? '').trim().toLowerCase()
       const found = [...new Set(names)].filter((n) => n.toLowerCase().includes(search))
       return sortByName(found, (n) => n, args.sort).map((name) => ({ name }))
     },

@@ -135,7 +135,8 @@ export const liveResolvers = {
       return visibleItem(ctx, item) ? menuItemView(item!) : null
     },
     menuItems: (_: unknown, args: QueryMenuItemsArgs, ctx: DevContext) => {
-      const search = (args.search ?? '').toLowerCase()
+      // Spaces around the text are the keyboard's, not part of a name, as in the venue search.
+      const search = (args.search ?? '').trim().toLowerCase()
       const rows = [...ctx.db.town.menuItems.values()]
         .filter(
           (item) =>
