@@ -96,7 +96,7 @@ describe('locations', () => {
   })
 })
 
-describe('menu and cuisine search', () => {
+describe('search text', () => {
   const MENU = `query ($search: String) { menuItems(locationId: "l-1", search: $search, limit: 100) { rows { name } } }`
   const CUISINES = `query ($search: String) { cuisineTypes(search: $search) { name } }`
 
@@ -111,6 +111,16 @@ describe('menu and cuisine search', () => {
     const answer = await ask(query, { search })
     expect(answer.errors).toBeUndefined()
     expect(rowsOf(answer.data).map((r: { name: string }) => r.name)).toEqual([name])
+  })
+
+  // Autocorrect writes "café" where the venues wrote "Cafe"; accents are left out on both sides.
+  it.each(['café', 'CAFÉ'])('matches %p to cafes written without the accent', async (search) => {
+    const plain = await locations({ search: 'cafe' })
+    const accented = await locations({ search })
+    expect(plain.rows.length).toBeGreaterThan(0)
+    expect(accented.rows.map((r) => r.id)).toEqual(plain.rows.map((r) => r.id))
+    const answer = await ask(CUISINES, { search })
+    expect(cuisines(answer.data).map((r: { name: string }) => r.name)).toEqual(['Cafe'])
   })
 })
 
