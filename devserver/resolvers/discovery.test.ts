@@ -96,6 +96,34 @@ describe('locations', () => {
   })
 })
 
+describe('search text', () => {
+  const MENU = `query ($search: String) { menuItems(locationId: "l-1", search: $search, limit: 100) { rows { name } } }`
+  const CUISINES = `query ($search: String) { cuisineTypes(search: $search) { name } }`
+
+  // Text typed with a space before or after it, as phone keyboards add one after a word.
+  const dishes = (data: any) => data.menuItems.rows
+  const cuisines = (data: any) => data.cuisineTypes
+  it.each([
+    ['chowder ', MENU, dishes, 'Clam chowder'],
+    ['  Lemon tart', MENU, dishes, 'Lemon tart'],
+    ['thai ', CUISINES, cuisines, 'Thai'],
+  ])('finds %p as typed, spaces and all', async (search, query, rowsOf, name) => {
+    const answer = await ask(query, { search })
+    expect(answer.errors).toBeUndefined()
+    expect(rowsOf(answer.data).map((r: { name: string }) => r.name)).toEqual([name])
+  })
+
+  // Autocorrect writes "café" where the venues wrote "Cafe"; accents are left out on both sides.
+  it.each(['café', 'CAFÉ'])('matches %p to cafes written without the accent', async (search) => {
+    const plain = await locations({ search: 'cafe' })
+    const accented = await locations({ search })
+    expect(plain.rows.length).toBeGreaterThan(0)
+    expect(accented.rows.map((r) => r.id)).toEqual(plain.rows.map((r) => r.id))
+    const answer = await ask(CUISINES, { search })
+    expect(cuisines(answer.data).map((r: { name: string }) => r.name)).toEqual(['Cafe'])
+  })
+})
+
 describe('tags, widgets, orders and the waiter call', () => {
   it('lists the tags of live locations once each', async () => {
     const tags = (await ask('{ tags }')).data!.tags as string[]

@@ -11,6 +11,7 @@ import type {
 import { allow, ANYONE } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
+import { searchKey } from '../searchText'
 import type { OrderRecord } from '../town'
 
 import { imageView, isLiveLocation, locationView, orderView } from './domain'
@@ -74,7 +75,7 @@ function liveLocations(ctx: DevContext): LocationRow[] {
 
 function searchLocations(ctx: DevContext, args: QueryLocationsArgs) {
   const coordinate = checkCoordinate(args.coordinate)
-  const search = typeof args.search === 'string' ? args.search.trim().toLowerCase() : ''
+  const search = searchKey(typeof args.search === 'string' ? args.search : '')
   const cuisineTypes = listed(args.cuisineTypes)
   const tags = listed(args.tags)
   const venueName = (venueId: string) => ctx.db.venues.get(venueId)?.name ?? ''
@@ -89,7 +90,7 @@ function searchLocations(ctx: DevContext, args: QueryLocationsArgs) {
       (l) =>
         !search ||
         [l.name, l.cuisineType, l.address, venueName(l.venueId), ...tagsOf(l.id)].some((text) =>
-          text.toLowerCase().includes(search),
+          searchKey(text).includes(search),
         ),
     )
   if (!coordinate)

@@ -22,6 +22,7 @@ import type { DevContext } from '../context'
 import { fail } from '../errors'
 import type { UserRecord } from '../db'
 import { notifyAboutOrder, orderItemUpdated, orderUpdated, unreadCountsChanged } from '../notices'
+import { searchKey } from '../searchText'
 import type {
   BillRecord,
   ImageRecord,
@@ -494,8 +495,8 @@ export const domainResolvers = {
             (id) => town.locationDetails.get(id)?.cuisineType ?? [],
           )
         : town.cuisineTypes
-      const search = (args.search ?? '').toLowerCase()
-      const found = [...new Set(names)].filter((n) => n.toLowerCase().includes(search))
+      const search = searchKey(args.search)
+      const found = [...new Set(names)].filter((n) => searchKey(n).includes(search))
       return sortByName(found, (n) => n, args.sort).map((name) => ({ name }))
     },
     location: (_: unknown, { id }: QueryLocationArgs, ctx: DevContext) => {

@@ -11,6 +11,7 @@ import type { DevContext } from '../context'
 import { fail } from '../errors'
 import type { Db, UserRecord } from '../db'
 import { hubOf, type LiveEvent, type LiveNotice, type NoticeOf } from '../pubsub'
+import { searchKey } from '../searchText'
 import type { MenuItemRecord } from '../town'
 
 import { isLocationVisible, menuItemView } from './domain'
@@ -135,14 +136,15 @@ export const liveResolvers = {
       return visibleItem(ctx, item) ? menuItemView(item!) : null
     },
     menuItems: (_: unknown, args: QueryMenuItemsArgs, ctx: DevContext) => {
-      const search = (args.search ?? '').toLowerCase()
+      // Spaces around the text are the keyboard's, not part of a name, as in the venue search.
+      const search = searchKey(args.search)
       const rows = [...ctx.db.town.menuItems.values()]
         .filter(
           (item) =>
             item.locationId === args.locationId &&
             visibleItem(ctx, item) &&
             (!args.category || item.category === args.category) &&
-            (!search || item.name.toLowerCase().includes(search)) &&
+            (!search || searchKey(item.name).includes(search)) &&
             // A special offer is an item on sale.
             (!args.specialOffer || !!item.saleCost),
         )

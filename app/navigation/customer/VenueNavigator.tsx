@@ -101,11 +101,14 @@ export function VenueNavigator({ route }: { route: StackParams }) {
               iconGlyph="searchIcon"
               iconSize={20}
               iconColor="icon.secondary"
-              onPress={() =>
+              onPress={() => {
+                // The search opens with an empty field: the last search's text is dropped with it.
+                onSearchChange.cancel()
+                setSearchValue('')
                 navigationHelper.open(navigation, C.VenueSearchMenuScreen, {
                   locationId: stackLocationId,
                 })
-              }
+              }}
               testID="Header-search"
             />
           ),

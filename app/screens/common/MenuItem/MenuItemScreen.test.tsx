@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import React from 'react'
 
 import { renderAtRoot } from '@/coordinators/testing'
@@ -9,6 +9,7 @@ import {
   scriptedClient,
   venueRecord,
 } from '@/navigation/venue/venueHarness.testing'
+import { MenuItemDocument } from '@gql/generated/graphql'
 import { menuItem, modifier, multiModifier, selectModifier, variant } from '@test/fixtures/menu'
 
 import { ADD_THROTTLE_MS, MenuItemScreen } from './MenuItemScreen'
@@ -67,7 +68,7 @@ function renderItem({
     </ApolloProvider>,
   )
   if (prepare) act(() => prepare(view.store))
-  return { ...view, onFinish }
+  return { ...view, onFinish, client }
 }
 
 async function settle(ms = 0) {
@@ -218,6 +219,29 @@ describe('MenuItemScreen', () => {
     expect(screen.queryByTestId('MenuItem-add') !== null).toBe(button)
     if (banner) expect(screen.getByTestId('MenuItemStatus')).toHaveTextContent(banner)
     else expect(screen.queryByTestId('MenuItemStatus')).toBeNull()
+  })
+
+  it('an item changed while its page is open: the line holds the choices shown', async () => {
+    const { onFinish, client } = renderItem()
+    await settle()
+    // The venue gives the dish a required extra meanwhile; the page shows it at none.
+    const salt = modifier('salt', { name: 'Salt', additionalCost: 0.4, required: true })
+    const changed = { ...SOUP, modifiers: [...(SOUP.modifiers ?? []), salt] }
+    act(() =>
+      client.writeQuery({
+        query: MenuItemDocument,
+        variables: { id: 'm-1' },
+        data: { menuItem: changed },
+      }),
+    )
+    await settle()
+    const saltRow = screen.getAllByTestId('ModifierCounted')[1]
+    expect(within(saltRow).getByText('Salt')).toBeTruthy()
+    expect(within(saltRow).queryByTestId('Counter-count')).toBeNull()
+    fireEvent.press(addButton())
+    const line = lastLine(onFinish)
+    expect(Object.keys(line.modifiers)).toEqual(['bread', 'top'])
+    expect(line.cost).toBeCloseTo(4.8, 10)
   })
 
   it('outside the cart flow the bare line is handed on', async () => {
