@@ -16,12 +16,15 @@ import { BillPaymentCoordinator } from '@/coordinators/BillPaymentCoordinator'
 
 import { SubtotalLine, TipChooser } from './TipChooser'
 import { useAndroidKeyboardShown } from './useAndroidKeyboardShown'
+import { useReturns, type FocusEvents } from './useReturns'
 import { useTipChoice } from './useTipChoice'
 
 type PaidBill = BillFieldsFragment & { isAfterPaid?: boolean }
 
 export type BillTipsScreenProps = {
   route?: { params?: { id?: string } }
+  /** The screen's navigation: a settled bill is handed on again each time the screen is shown. */
+  navigation?: FocusEvents
   onFinish?: (bill: PaidBill) => void
   onAccountTab?: () => void
   onNavigateWeb?: (url: string) => void
@@ -42,6 +45,7 @@ const LOAD_FAILURE_TOAST_MS = 6000
 /** A tip on a bill the customer scanned, then the bill's payment. */
 export function BillTipsScreen({
   route,
+  navigation,
   onFinish = noop,
   onAccountTab = noop,
   onNavigateWeb = noop,
@@ -60,15 +64,18 @@ export function BillTipsScreen({
   const [paying, setPaying] = useState(false)
   const keyboardShown = useAndroidKeyboardShown()
   const handedOn = useRef<string | null>(null)
+  // The same link opened again returns here, under the bill it led to: a settled bill goes on again.
+  const returns = useReturns(navigation)
 
   // A bill settled already (paid, refunded or cancelled) goes straight to its own screen: the
   // server would refuse to take its payment.
   useEffect(() => {
-    if (bill && SETTLED.has(bill.status) && handedOn.current !== bill.id) {
-      handedOn.current = bill.id
+    const visit = `${returns}:${bill?.id}`
+    if (bill && SETTLED.has(bill.status) && handedOn.current !== visit) {
+      handedOn.current = visit
       onFinish(bill)
     }
-  }, [bill, onFinish])
+  }, [bill, onFinish, returns])
 
   // Opened by a link, the bill may be someone else's, or the link may name none: say so, show no
   // pay screen, and leave it instead of staying on a blank one.

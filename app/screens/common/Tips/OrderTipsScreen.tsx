@@ -20,6 +20,7 @@ import { OrderPaymentCoordinator } from '@/coordinators/OrderPaymentCoordinator'
 
 import { SubtotalLine, TipChooser } from './TipChooser'
 import { useAndroidKeyboardShown } from './useAndroidKeyboardShown'
+import { useReturns, type FocusEvents } from './useReturns'
 import { useTipChoice } from './useTipChoice'
 
 /** An order settled already goes on to its result after this pause. */
@@ -30,7 +31,7 @@ const LOAD_FAILURE_TOAST_MS = 6000
 
 type PaidOrder = OrderFieldsFragment & { isAfterPaid?: boolean }
 
-type HeaderNavigation = { setOptions(options: Record<string, unknown>): void }
+type HeaderNavigation = { setOptions(options: Record<string, unknown>): void } & FocusEvents
 
 export type OrderTipsScreenProps = {
   navigation?: HeaderNavigation
@@ -72,16 +73,20 @@ export function OrderTipsScreen({
   const cancelPopup = useRef<PopupHandle>(null)
   const handedOn = useRef<string | null>(null)
 
+  // The same link opened again returns here, under the result it led to: a settled order goes
+  // on again.
+  const returns = useReturns(navigation)
   useEffect(() => {
-    if (!order || handedOn.current === order.id) return undefined
+    const visit = `${returns}:${order?.id}`
+    if (!order || handedOn.current === visit) return undefined
     const settled =
       order.paymentStatus === OrderPaymentStatus.Paid ||
       order.cookingStatus === OrderCookingStatus.Canceled
     if (!settled) return undefined
-    handedOn.current = order.id
+    handedOn.current = visit
     const timer = setTimeout(() => onFinish(order), SETTLED_ORDER_DELAY_MS)
     return () => clearTimeout(timer)
-  }, [order, onFinish])
+  }, [order, onFinish, returns])
 
   // A link without an order id has nothing to load: it ends as a failed load does, not on a
   // blank screen without a way back.
