@@ -34,12 +34,12 @@ export function useVenue(options: { fetchPolicy?: WatchQueryFetchPolicy } = {}) 
 }
 
 export function useLocation(id: string | null | undefined) {
-  const { data, loading, refetch } = useQuery(LocationDocument, {
+  const { data, loading, error, refetch } = useQuery(LocationDocument, {
     variables: { id: id ?? '' },
     skip: !id,
   })
   const location = data?.location
-  return useMemo(() => ({ loading, location, refetch }), [loading, location, refetch])
+  return useMemo(() => ({ loading, location, error, refetch }), [loading, location, error, refetch])
 }
 
 const CATEGORY_SORT = [{ column: SortColumn.Category, order: SortOrder.Asc }]
