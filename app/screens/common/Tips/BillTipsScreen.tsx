@@ -104,6 +104,8 @@ export function BillTipsScreen({
       onFinish: (paid) => {
         setPaying(false)
         if (!paid) return
+        // Handed on here with its paid mark: the paid bill reaching the cache must not do it again.
+        handedOn.current = `${returns}:${paid.id}`
         // The bill is the customer's only once paid: no notice brings it into their history.
         refetchCustomerOrderBills(client)
         onFinish(paid)

@@ -137,7 +137,10 @@ export function OrderTipsScreen({
       onPaymentInProgress: () => setPaying(true),
       onFinish: (paid?: PaidOrder) => {
         setPaying(false)
-        if (paid) onFinish(paid)
+        if (!paid) return
+        // Handed on here with its paid mark: the paid order reaching the cache must not do it again.
+        handedOn.current = `${returns}:${paid.id}`
+        onFinish(paid)
       },
     })
   }
