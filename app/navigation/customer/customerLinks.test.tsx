@@ -3,7 +3,7 @@ import '../testing/nativeMocks'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import type { NavigationState } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { act, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { billRecord, orderRecord } from '@/api/cache/testRecords'
@@ -77,6 +77,25 @@ describe('a table’s code opened from outside the app', () => {
     store.dispatch('set', { items: LINE, locationId: 'l-9' } as never)
     await open('menu?locationId=l-1')
     expect(store.get().customerCart).toEqual({ items: LINE, locationId: 'l-9' })
+  })
+})
+
+describe('a bar tab’s link opened over a venue page', () => {
+  it('leaves the venue page under it searching its own menu', async () => {
+    const { open, navigationRef, getByTestId } = renderVenueStack()
+    await open('menu?locationId=l-1')
+    await open('barTabOrder?id=o-1')
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(C.BarTabOrder))
+    await act(async () => navigationRef.goBack())
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: C.Venue,
+      params: { locationId: 'l-1' },
+    })
+    await act(async () => fireEvent.press(getByTestId('Header-search')))
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: C.VenueSearchMenuScreen,
+      params: { locationId: 'l-1' },
+    })
   })
 })
 
