@@ -174,4 +174,33 @@ describe('a paid bill’s or order’s link opened a second time', () => {
       expect(routes.slice(-2)).toEqual([tips, result])
     },
   )
+
+  it.each([
+    [
+      'a bill',
+      'bill?id=b-1&action=payBill',
+      { Bill: { bill: billRecord({ id: 'b-1', status: 'paid' }) } },
+      C.ScanBill,
+      C.Scan,
+    ],
+    [
+      'an order',
+      'tips?id=o-1&action=payOrder',
+      { Order: { order: orderRecord({ id: 'o-1', paymentStatus: 'paid' }) } },
+      C.CartOrderResult,
+      C.HomeNavigator,
+    ],
+  ])(
+    'of %s keeps the way back: stepping back leaves its result, not lands on it again',
+    async (_label, link, answers, result, below) => {
+      const { navigationRef } = renderTabs(answers)
+      const action = actionForPath(link, CUSTOMER_LINKS)
+      if (!action) throw new Error(`${link} is not a customer link`)
+      await act(async () => navigationRef.dispatch(action))
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(result))
+      await act(async () => navigationRef.goBack())
+      await act(async () => navigationRef.goBack())
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(below))
+    },
+  )
 })

@@ -16,15 +16,12 @@ import { BillPaymentCoordinator } from '@/coordinators/BillPaymentCoordinator'
 
 import { SubtotalLine, TipChooser } from './TipChooser'
 import { useAndroidKeyboardShown } from './useAndroidKeyboardShown'
-import { useReturns, type FocusEvents } from './useReturns'
 import { useTipChoice } from './useTipChoice'
 
 type PaidBill = BillFieldsFragment & { isAfterPaid?: boolean }
 
 export type BillTipsScreenProps = {
   route?: { params?: { id?: string } }
-  /** The screen's navigation: a settled bill is handed on again each time the screen is shown. */
-  navigation?: FocusEvents
   onFinish?: (bill: PaidBill) => void
   onAccountTab?: () => void
   onNavigateWeb?: (url: string) => void
@@ -45,7 +42,6 @@ const LOAD_FAILURE_TOAST_MS = 6000
 /** A tip on a bill the customer scanned, then the bill's payment. */
 export function BillTipsScreen({
   route,
-  navigation,
   onFinish = noop,
   onAccountTab = noop,
   onNavigateWeb = noop,
@@ -63,19 +59,20 @@ export function BillTipsScreen({
   const choice = useTipChoice(subTotal)
   const [paying, setPaying] = useState(false)
   const keyboardShown = useAndroidKeyboardShown()
-  const handedOn = useRef<string | null>(null)
-  // The same link opened again returns here, under the bill it led to: a settled bill goes on again.
-  const returns = useReturns(navigation)
+  // Handed on once per opening: the same link opened again merges its parameters anew and
+  // returns here, under the bill it led to, while a step back from that bill does not.
+  const opening = route?.params
+  const handedOn = useRef<{ opening: unknown; id: string } | null>(null)
 
   // A bill settled already (paid, refunded or cancelled) goes straight to its own screen: the
   // server would refuse to take its payment.
   useEffect(() => {
-    const visit = `${returns}:${bill?.id}`
-    if (bill && SETTLED.has(bill.status) && handedOn.current !== visit) {
-      handedOn.current = visit
-      onFinish(bill)
-    }
-  }, [bill, onFinish, returns])
+    const done = handedOn.current
+    if (!bill || !SETTLED.has(bill.status)) return
+    if (done?.opening === opening && done?.id === bill.id) return
+    handedOn.current = { opening, id: bill.id }
+    onFinish(bill)
+  }, [bill, onFinish, opening])
 
   // Opened by a link, the bill may be someone else's, or the link may name none: say so, show no
   // pay screen, and leave it instead of staying on a blank one.
@@ -105,7 +102,7 @@ export function BillTipsScreen({
         setPaying(false)
         if (!paid) return
         // Handed on here with its paid mark: the paid bill reaching the cache must not do it again.
-        handedOn.current = `${returns}:${paid.id}`
+        handedOn.current = { opening, id: paid.id }
         // The bill is the customer's only once paid: no notice brings it into their history.
         refetchCustomerOrderBills(client)
         onFinish(paid)

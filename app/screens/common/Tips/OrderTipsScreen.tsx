@@ -20,7 +20,6 @@ import { OrderPaymentCoordinator } from '@/coordinators/OrderPaymentCoordinator'
 
 import { SubtotalLine, TipChooser } from './TipChooser'
 import { useAndroidKeyboardShown } from './useAndroidKeyboardShown'
-import { useReturns, type FocusEvents } from './useReturns'
 import { useTipChoice } from './useTipChoice'
 
 /** An order settled already goes on to its result after this pause. */
@@ -31,7 +30,7 @@ const LOAD_FAILURE_TOAST_MS = 6000
 
 type PaidOrder = OrderFieldsFragment & { isAfterPaid?: boolean }
 
-type HeaderNavigation = { setOptions(options: Record<string, unknown>): void } & FocusEvents
+type HeaderNavigation = { setOptions(options: Record<string, unknown>): void }
 
 export type OrderTipsScreenProps = {
   navigation?: HeaderNavigation
@@ -71,22 +70,22 @@ export function OrderTipsScreen({
   const keyboardShown = useAndroidKeyboardShown()
   const confirmPopup = useRef<PopupHandle>(null)
   const cancelPopup = useRef<PopupHandle>(null)
-  const handedOn = useRef<string | null>(null)
+  // Handed on once per opening: the same link opened again merges its parameters anew and
+  // returns here, under the result it led to, while a step back from that result does not.
+  const opening = route?.params
+  const handedOn = useRef<{ opening: unknown; id: string } | null>(null)
 
-  // The same link opened again returns here, under the result it led to: a settled order goes
-  // on again.
-  const returns = useReturns(navigation)
   useEffect(() => {
-    const visit = `${returns}:${order?.id}`
-    if (!order || handedOn.current === visit) return undefined
+    const done = handedOn.current
+    if (!order || (done?.opening === opening && done?.id === order.id)) return undefined
     const settled =
       order.paymentStatus === OrderPaymentStatus.Paid ||
       order.cookingStatus === OrderCookingStatus.Canceled
     if (!settled) return undefined
-    handedOn.current = visit
+    handedOn.current = { opening, id: order.id }
     const timer = setTimeout(() => onFinish(order), SETTLED_ORDER_DELAY_MS)
     return () => clearTimeout(timer)
-  }, [order, onFinish, returns])
+  }, [order, onFinish, opening])
 
   // A link without an order id has nothing to load: it ends as a failed load does, not on a
   // blank screen without a way back.
@@ -139,7 +138,7 @@ export function OrderTipsScreen({
         setPaying(false)
         if (!paid) return
         // Handed on here with its paid mark: the paid order reaching the cache must not do it again.
-        handedOn.current = `${returns}:${paid.id}`
+        handedOn.current = { opening, id: paid.id }
         onFinish(paid)
       },
     })
