@@ -76,15 +76,20 @@ export function VenueNavigator({ route }: { route: StackParams }) {
   const onSearchChange = useMemo(() => debounce(setSearchValue, SEARCH_DEBOUNCE_MS), [])
   useEffect(() => () => onSearchChange.cancel(), [onSearchChange])
 
-  const openItem = (nav: NavigationLike, item: { id: string }) =>
-    navigationHelper.open(nav, C.VenueMenuItem, { itemId: item.id, locationId: stackLocationId })
+  // A screen that names its location opens items of that one: a bar tab's link opened over the
+  // venue page makes the stack's target the tab, which names none.
+  const openItem = (nav: NavigationLike, item: { id: string }, locationId?: string) =>
+    navigationHelper.open(nav, C.VenueMenuItem, {
+      itemId: item.id,
+      locationId: locationId ?? stackLocationId,
+    })
   const openCart = (nav: NavigationLike) => customerTargets.openCart(nav)
 
   return (
     <Stack.Navigator screenOptions={MAIN_STACK_OPTIONS}>
       <Stack.Screen
         name={C.Venue}
-        options={({ navigation }) => ({
+        options={({ navigation, route }) => ({
           title: t('screen.customer.venue.title'),
           cardStyle: LIST_CARD,
           headerLeft: () => (
@@ -106,7 +111,7 @@ export function VenueNavigator({ route }: { route: StackParams }) {
                 onSearchChange.cancel()
                 setSearchValue('')
                 navigationHelper.open(navigation, C.VenueSearchMenuScreen, {
-                  locationId: stackLocationId,
+                  locationId: route.params?.locationId ?? stackLocationId,
                 })
               }}
               testID="Header-search"
@@ -119,7 +124,9 @@ export function VenueNavigator({ route }: { route: StackParams }) {
             <TableLink route={props.route} navigation={props.navigation} />
             <CustomerScreens.VenueScreen
               {...props}
-              onMenuItemSelect={(item: { id: string }) => openItem(props.navigation, item)}
+              onMenuItemSelect={(item: { id: string }) =>
+                openItem(props.navigation, item, props.route.params?.locationId)
+              }
               onOpenBarTab={(order: { id: string }) =>
                 navigationHelper.open(props.navigation, C.BarTabOrder, {
                   id: order.id,
@@ -143,7 +150,9 @@ export function VenueNavigator({ route }: { route: StackParams }) {
           <CustomerScreens.SearchMenuScreen
             {...props}
             searchValue={searchValue}
-            onMenuItemSelect={(item: { id: string }) => openItem(props.navigation, item)}
+            onMenuItemSelect={(item: { id: string }) =>
+              openItem(props.navigation, item, props.route.params?.locationId)
+            }
           />
         )}
       </Stack.Screen>

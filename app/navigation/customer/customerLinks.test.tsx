@@ -3,13 +3,16 @@ import '../testing/nativeMocks'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import type { NavigationState } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { act, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, waitFor } from '@testing-library/react-native'
 import React from 'react'
+
+import { billRecord, orderRecord } from '@/api/cache/testRecords'
 
 import { linkingConfigFor } from '../linking'
 import { actionForPath } from '../navigationHelper'
 import { ROUTE_HASH } from '../routes'
-import { renderNavigation } from '../testing/navigationTestHarness'
+import { renderNavigation, type Answers } from '../testing/navigationTestHarness'
+import { CartNavigator } from './CartNavigator'
 import { CustomerScanNavigator } from './ScanNavigators'
 import { VenueNavigator } from './VenueNavigator'
 
@@ -77,23 +80,44 @@ describe('a table’s code opened from outside the app', () => {
   })
 })
 
-describe('a bill’s code opened from outside the app', () => {
-  // The pay tab not shown yet, as when the app starts on the link.
-  function renderTabs() {
-    const view = renderNavigation(
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name={C.HomeNavigator}>{() => null}</Tabs.Screen>
-        <Tabs.Screen name={C.ScanNavigator} component={CustomerScanNavigator} />
-      </Tabs.Navigator>,
-    )
-    const scanStack = () => {
-      const tabs = view.navigationRef.getRootState()
-      const tab = tabs?.routes.find((route) => route.name === C.ScanNavigator)
-      return (tab?.state as NavigationState | undefined)?.routes.map((route) => route.name)
-    }
-    return { ...view, scanStack }
-  }
+describe('a bar tab’s link opened over a venue page', () => {
+  it('leaves the venue page under it searching its own menu', async () => {
+    const { open, navigationRef, getByTestId } = renderVenueStack()
+    await open('menu?locationId=l-1')
+    await open('barTabOrder?id=o-1')
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(C.BarTabOrder))
+    await act(async () => navigationRef.goBack())
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: C.Venue,
+      params: { locationId: 'l-1' },
+    })
+    await act(async () => fireEvent.press(getByTestId('Header-search')))
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: C.VenueSearchMenuScreen,
+      params: { locationId: 'l-1' },
+    })
+  })
+})
 
+// The pay tab not shown yet, as when the app starts on the link.
+function renderTabs(answers?: Answers) {
+  const view = renderNavigation(
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={C.HomeNavigator}>{() => null}</Tabs.Screen>
+      <Tabs.Screen name={C.ScanNavigator} component={CustomerScanNavigator} />
+      <Tabs.Screen name={C.CartNavigator} component={CartNavigator} />
+    </Tabs.Navigator>,
+    { answers },
+  )
+  const scanStack = () => {
+    const tabs = view.navigationRef.getRootState()
+    const tab = tabs?.routes.find((route) => route.name === C.ScanNavigator)
+    return (tab?.state as NavigationState | undefined)?.routes.map((route) => route.name)
+  }
+  return { ...view, scanStack }
+}
+
+describe('a bill’s code opened from outside the app', () => {
   it('lands on the bill with the scanner under it, as a code scanned in the app does', async () => {
     const { navigationRef, scanStack } = renderTabs()
     const action = actionForPath('bill?id=b-1&action=payBill', CUSTOMER_LINKS)
@@ -111,4 +135,72 @@ describe('a bill’s code opened from outside the app', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(C.Scan))
     expect(scanStack()).toEqual([C.Scan])
   })
+})
+
+describe('a paid bill’s or order’s link opened a second time', () => {
+  it.each([
+    [
+      'a bill',
+      'bill?id=b-1&action=payBill',
+      { Bill: { bill: billRecord({ id: 'b-1', status: 'paid' }) } },
+      ROUTE_HASH.BillTips,
+      C.ScanBill,
+    ],
+    [
+      'an order',
+      'tips?id=o-1&action=payOrder',
+      { Order: { order: orderRecord({ id: 'o-1', paymentStatus: 'paid' }) } },
+      ROUTE_HASH.OrderTips,
+      C.CartOrderResult,
+    ],
+  ])(
+    'of %s goes on to its own screen again, not to a pay screen',
+    async (_label, link, answers, tips, result) => {
+      const { navigationRef } = renderTabs(answers)
+      const open = async () => {
+        const action = actionForPath(link, CUSTOMER_LINKS)
+        if (!action) throw new Error(`${link} is not a customer link`)
+        await act(async () => navigationRef.dispatch(action))
+      }
+      await open()
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(result))
+      // The tip screen is still under the result: the link returns to it, with nothing to pay.
+      await open()
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(result))
+      const routes = (navigationRef.getRootState()?.routes ?? []).flatMap(
+        (tab) =>
+          (tab.state as NavigationState | undefined)?.routes.map((route) => route.name) ?? [],
+      )
+      expect(routes.slice(-2)).toEqual([tips, result])
+    },
+  )
+
+  it.each([
+    [
+      'a bill',
+      'bill?id=b-1&action=payBill',
+      { Bill: { bill: billRecord({ id: 'b-1', status: 'paid' }) } },
+      C.ScanBill,
+      C.Scan,
+    ],
+    [
+      'an order',
+      'tips?id=o-1&action=payOrder',
+      { Order: { order: orderRecord({ id: 'o-1', paymentStatus: 'paid' }) } },
+      C.CartOrderResult,
+      C.HomeNavigator,
+    ],
+  ])(
+    'of %s keeps the way back: stepping back leaves its result, not lands on it again',
+    async (_label, link, answers, result, below) => {
+      const { navigationRef } = renderTabs(answers)
+      const action = actionForPath(link, CUSTOMER_LINKS)
+      if (!action) throw new Error(`${link} is not a customer link`)
+      await act(async () => navigationRef.dispatch(action))
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(result))
+      await act(async () => navigationRef.goBack())
+      await act(async () => navigationRef.goBack())
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(below))
+    },
+  )
 })

@@ -55,6 +55,21 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
+describe('BillScreen opened by a link that names no bill', () => {
+  it.each(['venue', 'customer'] as const)('in the %s app warns and goes back', async (appType) => {
+    playAppType(appType)
+    const onBack = jest.fn()
+    const view = renderAccountScreen(<BillScreen route={{ params: {} }} onBack={onBack} />, {
+      answers: {},
+      viewer: viewerFixture({ id: 'u-staff-1', role: appType === 'venue' ? 'venue' : 'customer' }),
+    })
+    await settle()
+    expect(onBack).toHaveBeenCalledTimes(1)
+    expect(view.toasts).toMatchObject([{ title: 'Error' }])
+    expect(view.sent.map((request) => request.operationName)).not.toContain('Bill')
+  })
+})
+
 describe('BillScreen buttons', () => {
   it.each([
     ['customer', 'paid', 'BillScreen-done', null],

@@ -76,6 +76,14 @@ export function BillScreen({
   })
   const bill = data?.bill ?? null
   const action = useBillCurrentAction(bill)
+  // A link that names no bill has nothing to load: it warns and goes back, not a blank screen.
+  const warnedMissing = useRef(false)
+  useEffect(() => {
+    if (id || warnedMissing.current) return
+    warnedMissing.current = true
+    warn(undefined)
+    onBack()
+  }, [id, onBack])
   const [cancelBill, { loading: canceling }] = useMutation(CancelBillDocument)
   const [createRefund] = useMutation(CreateRefundDocument)
 

@@ -59,16 +59,20 @@ export function BillTipsScreen({
   const choice = useTipChoice(subTotal)
   const [paying, setPaying] = useState(false)
   const keyboardShown = useAndroidKeyboardShown()
-  const handedOn = useRef<string | null>(null)
+  // Handed on once per opening: the same link opened again merges its parameters anew and
+  // returns here, under the bill it led to, while a step back from that bill does not.
+  const opening = route?.params
+  const handedOn = useRef<{ opening: unknown; id: string } | null>(null)
 
   // A bill settled already (paid, refunded or cancelled) goes straight to its own screen: the
   // server would refuse to take its payment.
   useEffect(() => {
-    if (bill && SETTLED.has(bill.status) && handedOn.current !== bill.id) {
-      handedOn.current = bill.id
-      onFinish(bill)
-    }
-  }, [bill, onFinish])
+    const done = handedOn.current
+    if (!bill || !SETTLED.has(bill.status)) return
+    if (done?.opening === opening && done?.id === bill.id) return
+    handedOn.current = { opening, id: bill.id }
+    onFinish(bill)
+  }, [bill, onFinish, opening])
 
   // Opened by a link, the bill may be someone else's, or the link may name none: say so, show no
   // pay screen, and leave it instead of staying on a blank one.
@@ -97,6 +101,8 @@ export function BillTipsScreen({
       onFinish: (paid) => {
         setPaying(false)
         if (!paid) return
+        // Handed on here with its paid mark: the paid bill reaching the cache must not do it again.
+        handedOn.current = { opening, id: paid.id }
         // The bill is the customer's only once paid: no notice brings it into their history.
         refetchCustomerOrderBills(client)
         onFinish(paid)

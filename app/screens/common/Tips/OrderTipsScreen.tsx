@@ -70,18 +70,22 @@ export function OrderTipsScreen({
   const keyboardShown = useAndroidKeyboardShown()
   const confirmPopup = useRef<PopupHandle>(null)
   const cancelPopup = useRef<PopupHandle>(null)
-  const handedOn = useRef<string | null>(null)
+  // Handed on once per opening: the same link opened again merges its parameters anew and
+  // returns here, under the result it led to, while a step back from that result does not.
+  const opening = route?.params
+  const handedOn = useRef<{ opening: unknown; id: string } | null>(null)
 
   useEffect(() => {
-    if (!order || handedOn.current === order.id) return undefined
+    const done = handedOn.current
+    if (!order || (done?.opening === opening && done?.id === order.id)) return undefined
     const settled =
       order.paymentStatus === OrderPaymentStatus.Paid ||
       order.cookingStatus === OrderCookingStatus.Canceled
     if (!settled) return undefined
-    handedOn.current = order.id
+    handedOn.current = { opening, id: order.id }
     const timer = setTimeout(() => onFinish(order), SETTLED_ORDER_DELAY_MS)
     return () => clearTimeout(timer)
-  }, [order, onFinish])
+  }, [order, onFinish, opening])
 
   // A link without an order id has nothing to load: it ends as a failed load does, not on a
   // blank screen without a way back.
@@ -132,7 +136,10 @@ export function OrderTipsScreen({
       onPaymentInProgress: () => setPaying(true),
       onFinish: (paid?: PaidOrder) => {
         setPaying(false)
-        if (paid) onFinish(paid)
+        if (!paid) return
+        // Handed on here with its paid mark: the paid order reaching the cache must not do it again.
+        handedOn.current = { opening, id: paid.id }
+        onFinish(paid)
       },
     })
   }

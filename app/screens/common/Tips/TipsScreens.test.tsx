@@ -4,7 +4,7 @@ import React from 'react'
 import { billRecord, orderRecord, userRecord } from '@/api/cache/testRecords'
 import { viewerFixture } from '@/navigation/testing/navigationTestHarness'
 import { EventBus } from '@/services/eventBus'
-import { OrderBillsDocument } from '@gql/generated/graphql'
+import { BillDocument, OrderBillsDocument, OrderDocument } from '@gql/generated/graphql'
 
 import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
 
@@ -81,6 +81,32 @@ describe('BillTipsScreen', () => {
     const paid = { ...billRecord({ status: 'paid' }), isAfterPaid: true }
     act(() => flow.onFinish(paid))
     expect(onFinish).toHaveBeenCalledWith(paid)
+  })
+
+  it('goes on once after its own payment, keeping the paid mark, when the paid bill reaches the cache', async () => {
+    const flows = listenFor('billPaymentCoordinator/start')
+    const bill = billRecord({ subTotal: 36, status: 'draft' })
+    const onFinish = jest.fn()
+    const view = renderAccountScreen(
+      <BillTipsScreen route={{ params: { id: bill.id } }} onFinish={onFinish} />,
+      { answers: { Bill: { bill } } },
+    )
+    await settle()
+    press('BillTips-noTip')
+    flows.clear()
+    const paid = { ...bill, status: 'paid' as const }
+    act(() => flows.started[0].onPaymentInProgress())
+    // The payment's answer is the paid bill, which the cache keeps under the same id.
+    act(() => {
+      view.client.cache.writeQuery({
+        query: BillDocument,
+        variables: { id: bill.id },
+        data: { bill: paid },
+      })
+      flows.started[0].onFinish({ ...paid, isAfterPaid: true })
+    })
+    await settle()
+    expect(onFinish.mock.calls).toEqual([[{ ...paid, isAfterPaid: true }]])
   })
 
   it.each([
@@ -205,6 +231,29 @@ describe('OrderTipsScreen', () => {
     await settle()
     flows.clear()
     expect(flows.started.map((flow) => flow.orderData?.tip)).toEqual([tip])
+  })
+
+  it('goes on once after its own payment, keeping the paid mark, when the paid order reaches the cache', async () => {
+    const flows = payments()
+    const order = orderRecord({ subTotal: 10 })
+    const view = await renderOrder(order)
+    press('OrderTips-noTip')
+    await settle()
+    flows.clear()
+    const paid = { ...order, paymentStatus: 'paid' as const }
+    act(() => flows.started[0].onPaymentInProgress())
+    // The payment's answer is the paid order, which the cache keeps under the same id.
+    act(() => {
+      view.client.cache.writeQuery({
+        query: OrderDocument,
+        variables: { id: order.id },
+        data: { order: paid },
+      })
+      flows.started[0].onFinish({ ...paid, isAfterPaid: true })
+    })
+    await settle()
+    await settle()
+    expect(view.onFinish.mock.calls).toEqual([[{ ...paid, isAfterPaid: true }]])
   })
 
   it('goes on to the result of an order paid already, a moment after loading', async () => {

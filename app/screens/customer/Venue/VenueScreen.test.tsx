@@ -68,6 +68,19 @@ describe('VenueScreen', () => {
   afterEach(() => jest.useRealTimers())
 
   it.each([
+    [
+      'a venue that is gone',
+      { locationId: 'l-gone' },
+      { Location: serverError('location.notFound') },
+    ],
+    ['a link that names no venue', { locationId: undefined }, {}],
+  ])('says so for %s, in place of an empty page', async (_label, params, more) => {
+    await renderVenue({ workingHours: ALWAYS }, [], params, more)
+    expect(screen.getByTestId('VenueScreen-failure')).toBeTruthy()
+    expect(screen.getByText('Error')).toBeTruthy()
+  })
+
+  it.each([
     ['not accepting bar tabs', { acceptingBarTabOrders: false, workingHours: ALWAYS }, 'none'],
     ['closed', { acceptingBarTabOrders: true, workingHours: CLOSED }, 'disabled'],
     ['open', { acceptingBarTabOrders: true, workingHours: ALWAYS }, 'enabled'],

@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react'
 import { refetchCustomerOrderBills } from '@/api/subscriptions/handlers'
 import { assets } from '@/assets/assets'
 import { BottomCart } from '@/components/Cart'
+import { LoadFailure } from '@/components/LoadFailure'
 import { LocationStatus } from '@/components/LocationStatus'
 import { MenuList, SpecialOfferList } from '@/components/MenuList'
 import { ConnectCardModal } from '@/components/modals/ConnectCardModal'
@@ -57,7 +58,7 @@ export function VenueScreen({
     locationId?: string
     locationTableId?: string
   }
-  const { location } = useLocation(locationId)
+  const { location, error: locationError, refetch: refetchLocation } = useLocation(locationId)
   const { categories } = useCategories(locationId)
   const { data: cards } = useQuery(PaymentCardsDocument, { fetchPolicy: 'cache-first' })
   const [callWaiter] = useLazyQuery(CallWaiterDocument, { fetchPolicy: 'network-only' })
@@ -71,6 +72,19 @@ export function VenueScreen({
   const waiterPopup = useRef<PopupHandle>(null)
   const barTabPopup = useRef<VenueScreenBarTabPopupHandle>(null)
 
+  // A link or code of a venue that is gone, or that names none, says so instead of staying blank.
+  if (!location && (locationError || !locationId)) {
+    return (
+      <Container testID="VenueScreen-empty">
+        <LoadFailure
+          testID="VenueScreen-failure"
+          onRetry={() => {
+            if (locationId) void refetchLocation().catch(() => undefined)
+          }}
+        />
+      </Container>
+    )
+  }
   if (!location) return <Container testID="VenueScreen-empty" />
 
   const isOpen = modelUtils.Location.isOpen(location as IsOpenLocation)

@@ -207,6 +207,17 @@ describe('OrderScreen', () => {
     expect(answer).toEqual({ order: null })
   })
 
+  it('warns and goes back from a link that names no order, in place of a blank screen', async () => {
+    const onBack = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <OrderScreen route={{ params: {} }} onBack={onBack} />,
+    )
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1))
+    expect(api.toasts).toHaveLength(1)
+    expect(api.sentNames()).not.toContain('Order')
+  })
+
   it.each([
     ['a canceled refunded order', 'o-5', 'Done'],
     ['a completed order paid in currency', 'o-4', 'Refund'],
