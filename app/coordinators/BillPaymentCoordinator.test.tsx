@@ -242,7 +242,8 @@ describe('BillPaymentCoordinator', () => {
       const paidBill = billRecord({ status: 'paid', customer: customer('u-customer-1') })
       const { view, flow } = await payTwice({ bill: paidBill })
       heard.clear()
-      expect(view.sentNames()).toEqual(['PayBill', 'PayBill', 'Bill'])
+      // The bill the lost payment made theirs is asked into the customer's history.
+      expect(view.sentNames()).toEqual(['PayBill', 'PayBill', 'Bill', 'OrderBills'])
       expect(view.toasts).toHaveLength(1)
       expect(flow.calls).toEqual(['inProgress', 'unpaid', 'inProgress', 'paid'])
       expect(flow.finished[1]).toMatchObject({ id: 'b-1', status: 'paid', isAfterPaid: true })

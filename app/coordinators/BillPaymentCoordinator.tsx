@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react'
 
 import { share } from '@/platform/share'
 import { useApp } from '@/api/AppProvider'
+import { refetchCustomerOrderBills } from '@/api/subscriptions/handlers'
 import { OrderModal } from '@/constants/appEnums'
 import { LEARN_MORE_URL } from '@/constants/brandConstants'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
@@ -119,6 +120,8 @@ export function BillPaymentCoordinator() {
     if (!bill) return
     const kept = callbacks.current
     const paidEnd = (paid: BillFieldsFragment) => {
+      // The bill is the payer's now; the venue hears of it, its customer's history is asked again.
+      refetchCustomerOrderBills(client)
       setModal(null)
       kept.onFinish?.({ ...paid, isAfterPaid: true })
       SoundCoordinator.playSound(SOUND_KIND.PAY)

@@ -144,4 +144,24 @@ describe('the orders tab after a flow of the order payment', () => {
     await waitFor(() => expect(shownRow(view, id).paymentStatus).toBe('paid'))
     expect(rowIds()[0]).toBe(id)
   })
+
+  it('an order staff made for nobody, paid from its QR code, is listed paid', async () => {
+    const { accessToken } = await server.signIn('u-venue-1')
+    const made = await askServer<{ createOrder: { id: string } }>(
+      server,
+      accessToken,
+      documentText('CreateOrder'),
+      { locationId: 'l-1', withPayment: false, orderItems: [{ menuItemId: 'm-2', quantity: 1 }] },
+    )
+    const id = made.createOrder.id
+    const view = await renderOrdersTab()
+    // Not the customer's until they pay it.
+    expect(rowIds()).not.toContain(id)
+
+    await runFlow('payOrder', { ...CART, id, tip: 0 })
+    expect(view.toasts).toEqual([])
+    await waitFor(() => expect(rowIds()).toContain(id))
+    expect(rowIds()[0]).toBe(id)
+    expect(shownRow(view, id).paymentStatus).toBe('paid')
+  })
 })

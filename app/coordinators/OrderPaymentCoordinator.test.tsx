@@ -459,7 +459,8 @@ describe('pay an existing order and pay later', () => {
       const { second, warnings, sent } = await payTwice(() => ({
         order: paid({ id: 'o-1', customer: userRecord() }),
       }))
-      expect(names(sent)).toEqual(['PayOrder', 'Order', 'PayOrder', 'Order'])
+      // The order the lost payment made theirs is asked into the customer's history.
+      expect(names(sent)).toEqual(['PayOrder', 'Order', 'PayOrder', 'Order', 'OrderBills'])
       expect(warnings).toBe(0)
       expect(playedSounds()).toHaveLength(1)
       expect(second.finish).toHaveBeenCalledTimes(1)

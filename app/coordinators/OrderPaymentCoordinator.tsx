@@ -207,6 +207,12 @@ export function OrderPaymentCoordinator() {
     callbacks.current.onOpenVenue?.()
   }
 
+  // An order staff made for nobody becomes the payer's: their history is asked again for it.
+  const paidExisting = (order: OrderFieldsFragment) => {
+    refetchCustomerOrderBills(client)
+    paidEnd(order)
+  }
+
   const payStep = async ({ data, promo, points: given }: Terms) => {
     if (!data.id) {
       finish()
@@ -224,7 +230,7 @@ export function OrderPaymentCoordinator() {
       })
       setPoints(undefined)
       const order = answer?.payOrder
-      if (order?.paymentStatus === OrderPaymentStatus.Paid) paidEnd(order)
+      if (order?.paymentStatus === OrderPaymentStatus.Paid) paidExisting(order)
       else {
         setModal(null)
         finish()
@@ -242,7 +248,7 @@ export function OrderPaymentCoordinator() {
         const own = !!viewer?.id && order?.customer?.id === viewer.id
         if (order && own && order.paymentStatus === OrderPaymentStatus.Paid) {
           setPoints(undefined)
-          paidEnd(order)
+          paidExisting(order)
           return
         }
       }

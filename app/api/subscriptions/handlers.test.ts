@@ -292,6 +292,60 @@ describe('the reward balance', () => {
   })
 })
 
+describe('the money balance after a refund', () => {
+  // The server has put $12.50 back on the customer's $5.00.
+  const seed = () => {
+    const { client, sent } = testClient({
+      Me: () => ({ me: viewerRecord({ balance: 17.5 }) }),
+      Order: () => ({ order: orderRecord({ id: 'o-1', paymentStatus: 'refund' }) }),
+      Bill: () => ({ bill: null }),
+    })
+    client.cache.writeQuery({
+      query: MeDocument,
+      data: { me: viewerRecord({ balance: 5 }) } as never,
+    })
+    return { client, sent }
+  }
+  const balance = (client: ApolloClient) =>
+    client.cache.readQuery({ query: MeDocument })?.me?.balance
+
+  it.each([
+    [
+      'an order refunded',
+      (c: ApolloClient) =>
+        on.onCustomerOrderUpdate(c, { orderId: 'o-1', paymentStatus: 'refund' } as never),
+      1000,
+      17.5,
+    ],
+    [
+      'an order paid',
+      (c: ApolloClient) =>
+        on.onCustomerOrderUpdate(c, { orderId: 'o-1', paymentStatus: 'paid' } as never),
+      1000,
+      5,
+    ],
+    [
+      'a bill refunded',
+      (c: ApolloClient) => on.onBillUpdate(c, { billId: 'b-1', status: 'refund' }),
+      0,
+      17.5,
+    ],
+    [
+      'a bill paid',
+      (c: ApolloClient) => on.onBillUpdate(c, { billId: 'b-1', status: 'paid' }),
+      0,
+      5,
+    ],
+  ])('%s: the viewer’s balance follows', async (_label, run, ms, expected) => {
+    jest.useFakeTimers()
+    const { client } = seed()
+    run(client)
+    await jest.advanceTimersByTimeAsync(ms)
+    await flush()
+    expect(balance(client)).toBe(expected)
+  })
+})
+
 describe('kitchen lines', () => {
   const read = (client: ApolloClient, id: string) =>
     client.cache.readFragment({

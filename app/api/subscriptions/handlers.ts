@@ -97,7 +97,18 @@ export function onCustomerOrderUpdate(
 ): void {
   refetchTimers.after(REFETCH_DELAY_MS, () => {
     if (notice.orderId) void refetch(client, OrderDocument, { id: notice.orderId })
+    if (notice.paymentStatus === 'refund') refreshBalanceAfterRefund(client)
   })
+}
+
+/**
+ * A refund goes back on the customer's prepaid balance, and no notice of its own brings the new
+ * balance: the viewer is read again, so the balance shown is the one the next payment is checked
+ * against.
+ */
+function refreshBalanceAfterRefund(client: Client): void {
+  if (appEnvironment.getAppType() !== 'customer') return
+  void refreshRecord(client, MeDocument, 'me')
 }
 
 /**
@@ -149,8 +160,12 @@ export function onVenueOrderAssignCustomer(
   }
 }
 
-export function onBillUpdate(client: Client, notice: { billId?: string | null }): void {
+export function onBillUpdate(
+  client: Client,
+  notice: { billId?: string | null; status?: string | null },
+): void {
   if (notice.billId) void refetch(client, BillDocument, { id: notice.billId })
+  if (notice.status === 'refund') refreshBalanceAfterRefund(client)
 }
 
 export function onKitchenNotice(client: Client, notice: { locationId?: string | null }): void {

@@ -6,6 +6,8 @@ import { locationRecord } from '@/navigation/venue/venueHarness.testing'
 import { buildMenuLine } from '@/helpers/menuLine'
 import { menuItem, modifier, multiModifier, selectModifier, variant } from '@test/fixtures/menu'
 
+import { recordToasts } from '@/screens/common/Auth/authTesting'
+
 import { renderCustomerScreen, settle, type Script } from '../customerScreenTesting'
 import { OrderScreen } from './OrderScreen'
 import { reorderLinesOf, type RepeatItem } from './reorderLines'
@@ -190,6 +192,35 @@ describe('"Repeat Order"', () => {
     expect(onFinishReorder).toHaveBeenCalledTimes(1)
     expect(store.get().customerCart?.items?.mine).toBeUndefined()
   })
+
+  it.each([
+    ['an empty cart', false],
+    ['a cart with lines, which stays', true],
+  ])(
+    'says the items are off the menu when none is left to order again, with %s',
+    async (_case, filled) => {
+      const shown = recordToasts()
+      const { store, onFinishReorder } = renderOrder(completed(), {
+        OrderToRepeat: {
+          data: {
+            orderToRepeat: {
+              __typename: 'OrderToRepeat',
+              orderItems: [repeatItem({ menuItem: null })],
+            },
+          },
+        },
+      })
+      const line = { ...buildMenuLine(SOUP, null, {}, (n) => n), id: 'mine', count: 1 }
+      if (filled) act(() => store.dispatch('set', { items: { mine: line }, locationId: 'l-2' }))
+      await settle()
+      fireEvent.press(screen.getByTestId('OrderScreen-repeat'))
+      await settle(600)
+      expect(screen.queryByText('Continue')).toBeNull()
+      expect(onFinishReorder).not.toHaveBeenCalled()
+      expect(Object.keys(store.get().customerCart?.items ?? {})).toEqual(filled ? ['mine'] : [])
+      expect(shown.map((toast) => toast.message)).toEqual(['This item is no longer on the menu'])
+    },
+  )
 })
 
 describe('read marks', () => {

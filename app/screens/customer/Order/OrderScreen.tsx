@@ -9,6 +9,7 @@ import { modelUtils } from '@/helpers/modelUtils'
 import type { CartItem } from '@/helpers/menuLine'
 import { usePullToRefresh } from '@/hooks/usePullToRefresh'
 import { useScopedI18n } from '@/i18n/i18nService'
+import { warnFailure } from '@/screens/common/Auth/authRequests'
 import { useUserLaunch } from '@/store/dataHooks'
 import { useCustomerCart } from '@/store/useCustomerCart'
 import {
@@ -46,6 +47,7 @@ export type OrderScreenProps = {
 }
 
 const noop = () => undefined
+const ITEM_GONE = 'menuItem.notFound'
 
 /** A completed order paid in money by its customer can be ordered again. */
 export function canRepeat(
@@ -112,6 +114,11 @@ export function OrderScreen({
 
   const repeat = () => {
     if (!order?.location || !lines) return
+    // Nothing of the order is on the menu any more: the cart is kept, not swapped for an empty one.
+    if (Object.keys(lines).length === 0) {
+      warnFailure(ITEM_GONE)
+      return
+    }
     if (cartItems && Object.keys(cartItems).length > 0) clearCartPopup.current?.open()
     else onFinishReorder(lines, order.location)
   }

@@ -87,6 +87,19 @@ describe('the history tab', () => {
     expect(screen.getByTestId('OrderBillList').props.refreshControl.props.refreshing).toBe(false)
   })
 
+  it('says so when the history cannot be read, instead of "no orders yet", and lists it on another try', async () => {
+    let fail = true
+    renderOrders({ OrderBills: () => (fail ? { error: 'server.internal' } : page(ROWS)) })
+    await settle()
+    expect(screen.queryByText('You have no orders yet')).toBeNull()
+    expect(screen.getByTestId('OrdersScreenList-failure')).toHaveTextContent(/Error/)
+    fail = false
+    fireEvent.press(screen.getByTestId('OrdersScreenList-failure-retry'))
+    await settle()
+    expect(screen.queryByTestId('OrdersScreenList-failure')).toBeNull()
+    expect(screen.getByTestId('OrderListItem-o-1')).toBeTruthy()
+  })
+
   it('ends the refresh indicator when the refresh fails', async () => {
     let fail = false
     renderOrders({ OrderBills: () => (fail ? { error: 'server.internal' } : page(ROWS)) })

@@ -15,6 +15,7 @@ import {
 
 import { Box } from '@/components/ui'
 import { Preloader } from '@/components/ui/common/Preloader'
+import { LoadFailure } from '@/components/LoadFailure'
 import { OrderBillList } from '@/components/OrderBillList'
 
 import * as S from './OrdersScreenStyles'
@@ -41,7 +42,10 @@ export function OrdersScreenList({
   onOpenDiscover = noop,
 }: OrdersScreenListProps) {
   const t = useScopedI18n('screen.ordersCustomer')
-  const { data, loading, fetchMore, refetch } = usePagedQuery(OrderBillsDocument, 'orderBills')
+  const { data, loading, error, fetchMore, refetch } = usePagedQuery(
+    OrderBillsDocument,
+    'orderBills',
+  )
   const { data: unread } = useQuery(UnreadNotificationsCountDocument, {
     fetchPolicy: 'network-only',
   })
@@ -64,6 +68,13 @@ export function OrdersScreenList({
       <Box flex={1} bg="background.primary" alignItems="center" justifyContent="center">
         <Preloader />
       </Box>
+    )
+  }
+
+  // A history that could not be read is not an empty one: "no orders yet" would be untrue.
+  if (!rows && error) {
+    return (
+      <LoadFailure testID="OrdersScreenList-failure" onRetry={() => void refetch().catch(noop)} />
     )
   }
 
