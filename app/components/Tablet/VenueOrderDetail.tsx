@@ -191,7 +191,9 @@ export function VenueOrderDetail({
       }, PICK_UP_DEBOUNCE_MS),
     [changePickUpTime, run, latest],
   )
-  useEffect(() => () => sendPickUpTime.cancel(), [sendPickUpTime])
+  // A change still waiting when the pane moves to another order (or the screen goes) is sent for
+  // its own order, not dropped.
+  useEffect(() => () => void sendPickUpTime.flush(), [sendPickUpTime])
 
   const onSetPickUpTime = (minutes: number) => {
     setDelay(minutes)

@@ -284,6 +284,22 @@ describe('TabletOrder', () => {
     expect(onCloseOrder).toHaveBeenCalledTimes(1)
   })
 
+  it('still sends a pick-up change made just before another order is chosen, for its own order', async () => {
+    const stored = await storedPickUp('o-2')
+    const api = await renderVenueScreen(server, <TabletOrder orderId="o-2" />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))
+    fireEvent.press(screen.getByTestId('TagListItem-10'))
+    api.rerender(<TabletOrder orderId="o-5" />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Done'))
+    await waitFor(() => expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(1))
+    expect(sentOf(api, 'UpdateOrderPickUpTime')[0].variables.id).toBe('o-2')
+    await waitFor(async () =>
+      expect(DateTime.fromISO(await storedPickUp('o-2')).toMillis()).toBe(
+        DateTime.fromISO(stored).plus({ minutes: 10 }).toMillis(),
+      ),
+    )
+  })
+
   it('calls onCancel without an argument', async () => {
     const onCancel = jest.fn()
     await renderVenueScreen(server, <TabletOrder orderId="o-2" onCancel={onCancel} />)
