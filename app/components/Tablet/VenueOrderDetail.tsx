@@ -108,6 +108,14 @@ export function VenueOrderDetail({
   const [markAsRead] = useMutation(MarkAsReadDocument)
 
   const [delay, setDelay] = useState(0)
+  // A delay chosen on a draft is only a preset for Accept: once the order has left draft some other
+  // way (another device accepted it), nothing sent it, so it no longer shows.
+  const cookingStatus = order?.cookingStatus
+  const [shownStatus, setShownStatus] = useState(cookingStatus)
+  if (cookingStatus !== shownStatus) {
+    setShownStatus(cookingStatus)
+    if (shownStatus === COOKING_STATUS_HASH.DRAFT && delay) setDelay(0)
+  }
   const [loader, setLoader] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   const code = usePaymentCode({ endProgressOnScan: true })

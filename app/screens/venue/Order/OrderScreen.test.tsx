@@ -300,6 +300,25 @@ describe('TabletOrder', () => {
     )
   })
 
+  it('drops a delay chosen for Accept once another device has accepted the order', async () => {
+    const api = await renderVenueScreen(server, <TabletOrder orderId="o-1" />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    const expected = () => screen.getByTestId('Order-expectedPickUpTime').props.children
+    const stored = expected()
+    fireEvent.press(screen.getByTestId('TagListItem-10'))
+    expect(expected()).not.toBe(stored)
+
+    const { accessToken } = await server.signIn('u-staff-1')
+    await askServer(server, accessToken, 'mutation { acceptOrder(id: "o-1") { id } }')
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))
+    expect(api.toasts).toHaveLength(1)
+    // The +10 was never sent: the pane shows the time the order has, with no delay chosen.
+    expect(expected()).toBe(stored)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)))
+    expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(0)
+  })
+
   it('calls onCancel without an argument', async () => {
     const onCancel = jest.fn()
     await renderVenueScreen(server, <TabletOrder orderId="o-2" onCancel={onCancel} />)
