@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { DateTime } from 'luxon'
 import React from 'react'
 
+import { shortDateTime } from '@/components/Order/orderTexts'
 import { TabletOrder } from '@/components/Tablet'
 import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 import { EventBus } from '@/services/eventBus'
@@ -128,6 +129,18 @@ describe('OrderScreen', () => {
     )
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)))
     expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(1)
+  })
+
+  it('keeps a delay with its own order when a link opens another one on the same screen', async () => {
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-2')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))
+    fireEvent.press(screen.getByTestId('TagListItem-10'))
+    api.rerender(<OrderScreen route={routeOf('o-1')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    const shown = screen.getByTestId('Order-expectedPickUpTime').props.children
+    expect(shown).toBe(shortDateTime(await storedPickUp('o-1')))
+    await waitFor(() => expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(1))
+    expect(sentOf(api, 'UpdateOrderPickUpTime')[0].variables.id).toBe('o-2')
   })
 
   it('accepts an order made without a pick-up time from now plus its cooking time', async () => {

@@ -14,9 +14,12 @@ export type OrderScreenProps = {
 
 /** The phone screen of one venue order, opened from the lists or by an "order" link. */
 export function OrderScreen({ route, onBack, onCancel, onNavigateWeb }: OrderScreenProps) {
+  const orderId = route?.params?.orderId
   return (
+    // A link to another order reuses this screen: that order starts afresh, with no delay of this one.
     <VenueOrderDetail
-      orderId={route?.params?.orderId}
+      key={orderId ?? ''}
+      orderId={orderId}
       scope="screen.orderVenue"
       onDone={onBack}
       onCancel={onCancel}
