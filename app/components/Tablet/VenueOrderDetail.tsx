@@ -108,6 +108,14 @@ export function VenueOrderDetail({
   const [markAsRead] = useMutation(MarkAsReadDocument)
 
   const [delay, setDelay] = useState(0)
+  // A delay chosen on a draft is only a preset for Accept: once the order has left draft some other
+  // way (another device accepted it), nothing sent it, so it no longer shows.
+  const cookingStatus = order?.cookingStatus
+  const [shownStatus, setShownStatus] = useState(cookingStatus)
+  if (cookingStatus !== shownStatus) {
+    setShownStatus(cookingStatus)
+    if (shownStatus === COOKING_STATUS_HASH.DRAFT && delay) setDelay(0)
+  }
   const [loader, setLoader] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   const code = usePaymentCode({ endProgressOnScan: true })
@@ -191,7 +199,9 @@ export function VenueOrderDetail({
       }, PICK_UP_DEBOUNCE_MS),
     [changePickUpTime, run, latest],
   )
-  useEffect(() => () => sendPickUpTime.cancel(), [sendPickUpTime])
+  // A change still waiting when the pane moves to another order (or the screen goes) is sent for
+  // its own order, not dropped.
+  useEffect(() => () => void sendPickUpTime.flush(), [sendPickUpTime])
 
   const onSetPickUpTime = (minutes: number) => {
     setDelay(minutes)

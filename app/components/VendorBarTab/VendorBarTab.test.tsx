@@ -5,7 +5,13 @@ import { startTestServer, type TestServer } from '@test/devserver'
 import { OrderDocument } from '@gql/generated/graphql'
 
 import { ActiveBarTabScreen } from '@/screens/venue/BarOrders/ActiveBarTabScreen'
-import { askServer, playVenueApp, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
+import { TabletBarOrdersSelectedItemSection } from '@/screens/venue/BarOrders/TabletBarOrdersSelectedItemSection'
+import {
+  answerHolder,
+  askServer,
+  playVenueApp,
+  renderVenueScreen,
+} from '@/screens/venue/venueScreenTesting'
 
 import { modifierInputsOf } from './barTabOrderActions'
 
@@ -157,6 +163,30 @@ describe('a tab another device has moved on', () => {
     await waitFor(() =>
       expect(screen.getByTestId('VendorBarTabOrder-main')).toHaveTextContent('Generate QR'),
     )
+  })
+})
+
+describe('a second press on Accept while the first is out', () => {
+  it('accepts the tab once and warns of nothing', async () => {
+    const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }])
+    const holder = answerHolder('AcceptOrder')
+    const api = await renderVenueScreen(
+      server,
+      <TabletBarOrdersSelectedItemSection itemId={id} />,
+      {
+        holdAnswer: holder.holdAnswer,
+      },
+    )
+    const main = () => screen.getByTestId('VendorBarTabOrder-main')
+    await waitFor(() => expect(main()).toHaveTextContent('Accept'))
+    holder.hold()
+    await act(async () => fireEvent.press(main()))
+    await waitFor(() => expect(holder.held()).toBe(1))
+    await act(async () => fireEvent.press(main()))
+    holder.release()
+    await waitFor(() => expect(main()).toHaveTextContent('Generate QR'))
+    expect(sentOf(api, 'AcceptOrder')).toHaveLength(1)
+    expect(api.toasts).toEqual([])
   })
 })
 

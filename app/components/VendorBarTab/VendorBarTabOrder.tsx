@@ -108,15 +108,29 @@ export function VendorBarTabOrder({
     [order, t],
   )
 
+  // A second press while the first Accept is out would be refused, and warn of a failure.
+  const accepting = useRef(false)
+  const accept = async () => {
+    if (accepting.current) return
+    accepting.current = true
+    try {
+      await runMutation(() => acceptOrder({ variables: { id: order.id } }))
+    } finally {
+      accepting.current = false
+    }
+  }
+
   const main =
     action === ACTION.ACCEPT
-      ? {
-          title: t('button.accept'),
-          onPress: () => void runMutation(() => acceptOrder({ variables: { id: order.id } })),
-        }
+      ? { title: t('button.accept') }
       : action === ACTION.GENERATE_QR
-        ? { title: t('button.generateQR'), onPress: code.show }
+        ? { title: t('button.generateQR') }
         : null
+  const pressMain = () => {
+    if (action === ACTION.ACCEPT) void accept()
+    else if (action === ACTION.GENERATE_QR) code.show()
+    else onBack?.()
+  }
 
   return (
     <Column flex={1} bg="background.primary" testID="VendorBarTabOrder">
@@ -137,7 +151,7 @@ export function VendorBarTabOrder({
         title={main?.title ?? t('button.done')}
         isDisabled={main ? blocked : false}
         isProgress={main ? code.progress : false}
-        onPress={main ? main.onPress : () => onBack?.()}
+        onPress={pressMain}
         actionsLabel={t('actionSheet.title')}
         onActions={options.length ? () => sheet.current?.show() : undefined}
         px={tablet ? 0 : 6}

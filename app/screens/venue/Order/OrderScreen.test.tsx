@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DateTime } from 'luxon'
 import React from 'react'
 
+import { shortDateTime } from '@/components/Order/orderTexts'
 import { TabletOrder } from '@/components/Tablet'
 import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 import { EventBus } from '@/services/eventBus'
@@ -155,6 +156,18 @@ describe('OrderScreen', () => {
     )
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)))
     expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(1)
+  })
+
+  it('keeps a delay with its own order when a link opens another one on the same screen', async () => {
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-2')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))
+    fireEvent.press(screen.getByTestId('TagListItem-10'))
+    api.rerender(<OrderScreen route={routeOf('o-1')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    const shown = screen.getByTestId('Order-expectedPickUpTime').props.children
+    expect(shown).toBe(shortDateTime(await storedPickUp('o-1')))
+    await waitFor(() => expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(1))
+    expect(sentOf(api, 'UpdateOrderPickUpTime')[0].variables.id).toBe('o-2')
   })
 
   it('accepts an order made without a pick-up time from now plus its cooking time', async () => {
@@ -320,6 +333,41 @@ describe('TabletOrder', () => {
     await waitFor(() => expect(mainButton()).toHaveTextContent('Done'))
     fireEvent.press(mainButton())
     expect(onCloseOrder).toHaveBeenCalledTimes(1)
+  })
+
+  it('still sends a pick-up change made just before another order is chosen, for its own order', async () => {
+    const stored = await storedPickUp('o-2')
+    const api = await renderVenueScreen(server, <TabletOrder orderId="o-2" />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))
+    fireEvent.press(screen.getByTestId('TagListItem-10'))
+    api.rerender(<TabletOrder orderId="o-5" />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Done'))
+    await waitFor(() => expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(1))
+    expect(sentOf(api, 'UpdateOrderPickUpTime')[0].variables.id).toBe('o-2')
+    await waitFor(async () =>
+      expect(DateTime.fromISO(await storedPickUp('o-2')).toMillis()).toBe(
+        DateTime.fromISO(stored).plus({ minutes: 10 }).toMillis(),
+      ),
+    )
+  })
+
+  it('drops a delay chosen for Accept once another device has accepted the order', async () => {
+    const api = await renderVenueScreen(server, <TabletOrder orderId="o-1" />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    const expected = () => screen.getByTestId('Order-expectedPickUpTime').props.children
+    const stored = expected()
+    fireEvent.press(screen.getByTestId('TagListItem-10'))
+    expect(expected()).not.toBe(stored)
+
+    const { accessToken } = await server.signIn('u-staff-1')
+    await askServer(server, accessToken, 'mutation { acceptOrder(id: "o-1") { id } }')
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))
+    expect(api.toasts).toHaveLength(1)
+    // The +10 was never sent: the pane shows the time the order has, with no delay chosen.
+    expect(expected()).toBe(stored)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)))
+    expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(0)
   })
 
   it('calls onCancel without an argument', async () => {

@@ -31,7 +31,9 @@ export function OrderScreen({ route, onBack, onCancel, onNavigateWeb }: OrderScr
   }, [orderId, onBack])
 
   return (
+    // A link to another order reuses this screen: that order starts afresh, with no delay of this one.
     <VenueOrderDetail
+      key={orderId ?? ''}
       orderId={orderId}
       scope="screen.orderVenue"
       onDone={onBack}
