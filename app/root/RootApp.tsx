@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client'
 import { ApolloProvider } from '@apollo/client/react'
 import * as SplashScreen from 'expo-splash-screen'
-import React, { useCallback, useEffect, useState } from 'react'
+import React, { Component, useCallback, useEffect, useState, type ReactNode } from 'react'
 import { enableScreens } from 'react-native-screens'
 import { Provider } from 'react-redux'
 import type { Persistor } from 'redux-persist'
@@ -9,6 +9,8 @@ import { PersistGate } from 'redux-persist/integration/react'
 import { StoreContext } from 'storeon/react'
 
 import { useEditionFonts } from '@/assets/fonts'
+import { ErrorUtils } from '@/helpers/modelUtils/error'
+import { errorReporting } from '@/platform/errorReporting'
 import { i18nService } from '@/i18n/i18nService'
 import { create } from '@/services/rest'
 import { sharedService } from '@/services/sharedService'
@@ -42,6 +44,29 @@ export async function initialize(): Promise<Started> {
   return { eventStore, stateStore: store, client, persistor: storePersistor }
 }
 
+/**
+ * A screen that throws while drawing (its code could not be downloaded, a bad record) would take
+ * the whole tree down to a blank page; the failure screen offers to draw the tree again instead.
+ */
+class RenderFailureBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false }
+
+  static getDerivedStateFromError() {
+    return { failed: true }
+  }
+
+  componentDidCatch(error: unknown) {
+    errorReporting.captureException(error)
+  }
+
+  retry = () => this.setState({ failed: false })
+
+  render() {
+    if (!this.state.failed) return this.props.children
+    return <StartupErrorScreen message={ErrorUtils.message(undefined)} onRetry={this.retry} />
+  }
+}
+
 export function App() {
   const [started, setStarted] = useState<Started | null>(null)
   const [failure, setFailure] = useState<string | null>(null)
@@ -72,14 +97,16 @@ export function App() {
   if (failure) return <StartupErrorScreen message={failure} onRetry={retry} />
   if (!started || (!fontsLoaded && !fontError)) return null
   return (
-    <ApolloProvider client={started.client}>
-      <StoreContext.Provider value={started.eventStore}>
-        <Provider store={started.stateStore}>
-          <PersistGate persistor={started.persistor}>
-            <StatefulNavigation />
-          </PersistGate>
-        </Provider>
-      </StoreContext.Provider>
-    </ApolloProvider>
+    <RenderFailureBoundary>
+      <ApolloProvider client={started.client}>
+        <StoreContext.Provider value={started.eventStore}>
+          <Provider store={started.stateStore}>
+            <PersistGate persistor={started.persistor}>
+              <StatefulNavigation />
+            </PersistGate>
+          </Provider>
+        </StoreContext.Provider>
+      </ApolloProvider>
+    </RenderFailureBoundary>
   )
 }

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react'
-import { useCallback, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { sharedService } from '@/services/sharedService'
 import type { FileAttachment, Uploader } from '@/services/rest'
@@ -50,6 +50,15 @@ export function useProfileSetup({ onFinish, onPhotoFailed, onError }: Options) {
     firstName: viewer?.profile?.firstName ?? '',
     lastName: viewer?.profile?.lastName ?? '',
   }))
+  // Finishing leaves the screen (goes back, opens the board): once the user has left it during
+  // the save, a late finish would close whatever they opened meanwhile.
+  const shown = useRef(true)
+  useEffect(() => {
+    shown.current = true
+    return () => {
+      shown.current = false
+    }
+  }, [])
 
   const pickPhoto = useCallback(({ imageFile: file, imageUri }: PickedPhoto) => {
     setImageFile(file)
@@ -87,7 +96,7 @@ export function useProfileSetup({ onFinish, onPhotoFailed, onError }: Options) {
           return
         }
         if (variables.photoUrl) setImageFile(null)
-        onFinish(data?.updateProfile ?? undefined)
+        if (shown.current) onFinish(data?.updateProfile ?? undefined)
       } catch (error) {
         setSaving(false)
         onError(error)

@@ -163,6 +163,22 @@ describe('SetupScreen', () => {
     expect(screen.getByLabelText('First Name').props.editable).toBe(true)
   })
 
+  // In the drawer, finishing goes back: a late one would close whatever the user opened meanwhile.
+  it('does not finish once the screen was left while its save was out', async () => {
+    let finish: (value: unknown) => void = () => undefined
+    const onFinish = jest.fn()
+    const { sent, unmount } = renderSetup(onFinish, {
+      UpdateProfile: () => new Promise((resolve) => (finish = resolve)),
+    })
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Anna')
+    fireEvent.press(screen.getByTestId('SetupScreen-save'))
+    await waitFor(() => expect(sent).toHaveLength(1))
+    expect(sent[0].variables).toEqual({ firstName: 'Anna', lastName: 'Lee' })
+    unmount()
+    await act(async () => finish({ updateProfile: profile('Anna', 'Lee') }))
+    expect(onFinish).not.toHaveBeenCalled()
+  })
+
   it('shows a refused save and keeps the typing', async () => {
     const onFinish = jest.fn()
     const { toasts } = renderSetup(onFinish, { UpdateProfile: serverError('auth.unauthorized') })

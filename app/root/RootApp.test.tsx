@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import React from 'react'
+import { Text } from 'react-native'
+
+import { App } from './RootApp'
+
+// The tree the root draws once started: one screen whose code is lost on the first try, as a
+// chunk that cannot download on a dropped connection.
+const mockLoadScreen = jest.fn<Promise<() => React.JSX.Element>, []>()
+jest.mock('./StatefulNavigation', () => {
+  const { lazyComponent } = jest.requireActual('@/navigation/screens/lazyScreen')
+  const Screen = lazyComponent(() => mockLoadScreen())
+  return { StatefulNavigation: () => <Screen /> }
+})
+
+// The stores as the app builds them, with a client that talks to no server.
+jest.mock('@/store/stateStore/createStore', () => {
+  const { configureStore } = jest.requireActual('@reduxjs/toolkit')
+  const { rootReducer } = jest.requireActual('@/store/stateStore/rootReducer')
+  const { createTestClient } = jest.requireActual('@/navigation/testing/navigationTestHarness')
+  return {
+    createStore: async () => ({
+      store: configureStore({
+        reducer: rootReducer,
+        middleware: (defaults: (options: object) => unknown) =>
+          defaults({ thunk: false, serializableCheck: false }),
+      }),
+      client: createTestClient().client,
+      storePersistor: { subscribe: () => () => {}, getState: () => ({ bootstrapped: true }) },
+    }),
+  }
+})
+
+describe('the app root', () => {
+  it('shows the failure with a way back, not a blank page, when a screen fails to draw', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {})
+    mockLoadScreen
+      .mockRejectedValueOnce(new Error('Loading chunk 7 failed'))
+      .mockResolvedValueOnce(() => <Text>Venues</Text>)
+    render(<App />)
+    expect(await screen.findByTestId('StartupErrorScreen')).toBeTruthy()
+    await act(async () => fireEvent.press(screen.getByText('Try again')))
+    expect(await screen.findByText('Venues')).toBeTruthy()
+    expect(mockLoadScreen).toHaveBeenCalledTimes(2)
+  })
+})
