@@ -142,6 +142,36 @@ describe('the items and extra costs of a tab', () => {
   })
 })
 
+describe('the stock a tab holds', () => {
+  it('accepts a tab holding the last pieces of a dish, and more than is left of another', async () => {
+    // The mousse's one piece and two of the three octopus go on the tab: 0 and 1 are left.
+    const id = await claimedTab([
+      { menuItemId: 'm-15', quantity: 1 },
+      { menuItemId: 'm-3', quantity: 2 },
+    ])
+    const api = await show(id)
+    const main = () => screen.getByTestId('VendorBarTabOrder-main')
+    await waitFor(() => expect(main()).toHaveTextContent('Accept'))
+    expect(main().props.accessibilityState.disabled).toBe(false)
+
+    // The venue marks the octopus out of stock while one is left: that still blocks.
+    const venue = (await server.signIn('u-venue-1')).accessToken
+    await askServer(
+      server,
+      venue,
+      'mutation { updateMenuItem(id: "m-3", isInStock: false) { id } }',
+    )
+    await act(async () => {
+      await api.client.query({
+        query: OrderDocument,
+        variables: { id },
+        fetchPolicy: 'network-only',
+      })
+    })
+    await waitFor(() => expect(main().props.accessibilityState.disabled).toBe(true))
+  })
+})
+
 describe('a tab another device has moved on', () => {
   it('warns when it was accepted there, and shows it accepted', async () => {
     const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }])
