@@ -148,6 +148,54 @@ describe('the items and extra costs of a tab', () => {
   })
 })
 
+describe('the stock a tab holds', () => {
+  it('accepts a tab holding the last pieces of a dish, and raises a line to the last one left', async () => {
+    // The mousse's one piece and two of the three octopus go on the tab: 0 and 1 are left.
+    const id = await claimedTab([
+      { menuItemId: 'm-15', quantity: 1 },
+      { menuItemId: 'm-3', quantity: 2 },
+    ])
+    const api = await show(id)
+    const main = () => screen.getByTestId('VendorBarTabOrder-main')
+    const plusOf = (at: number) =>
+      within(screen.getAllByTestId('BarOrderMenuListItem')[at]).getByRole('button', {
+        name: 'Increase',
+      })
+    await waitFor(() => expect(main()).toHaveTextContent('Accept'))
+    expect(main().props.accessibilityState.disabled).toBe(false)
+
+    // The venue marking the octopus out of stock while one is left blocks the tab.
+    const venue = (await server.signIn('u-venue-1')).accessToken
+    const markOctopus = async (isInStock: boolean) => {
+      await askServer(
+        server,
+        venue,
+        'mutation ($on: Boolean) { updateMenuItem(id: "m-3", isInStock: $on) { id } }',
+        { on: isInStock },
+      )
+      await act(async () => {
+        await api.client.query({
+          query: OrderDocument,
+          variables: { id },
+          fetchPolicy: 'network-only',
+        })
+      })
+    }
+    await markOctopus(false)
+    await waitFor(() => expect(main().props.accessibilityState.disabled).toBe(true))
+    await markOctopus(true)
+    await waitFor(() => expect(main().props.accessibilityState.disabled).toBe(false))
+
+    // The octopus line takes the one left by its plus, then has none more to take.
+    expect(plusOf(0).props.accessibilityState.disabled).toBe(true)
+    expect(plusOf(1).props.accessibilityState.disabled).toBe(false)
+    await act(async () => fireEvent.press(plusOf(1)))
+    await waitFor(() => expect(plusOf(1).props.accessibilityState.disabled).toBe(true))
+    expect(api.sent.filter((r) => r.operationName === 'UpdateOrderItem')).toHaveLength(1)
+    expect(main().props.accessibilityState.disabled).toBe(false)
+  })
+})
+
 describe('a tab another device has moved on', () => {
   it('warns when it was accepted there, and shows it accepted', async () => {
     const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }])

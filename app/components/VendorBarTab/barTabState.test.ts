@@ -3,13 +3,15 @@ import { exceedsStock, isStaffChangeable, isTabEditable, isTabLocked } from './b
 const item = (quantity: number, stockItemsCount: number | null, isInStock = true) =>
   ({ quantity, menuItem: { stockItemsCount, isInStock } }) as never
 
+// A tab's lines already took their pieces: the count is what is left beyond them.
 describe('the stock rule of a tab', () => {
   it.each([
-    ['within the counted stock', [item(2, 2)], false],
-    ['over the counted stock', [item(3, 2)], true],
-    ['counted and marked out of stock', [item(1, 5, false)], true],
+    ['some left beyond the line', [item(2, 2)], false],
+    ['holding more than is left beyond it', [item(3, 2)], false],
+    ['holding the last pieces, which ran the item out', [item(2, 0, false)], false],
+    ['counted and marked out of stock by the venue', [item(1, 5, false)], true],
     ['uncounted, even when marked out of stock', [item(9, null, false)], false],
-    ['one bad line among good ones', [item(1, null), item(4, 3)], true],
+    ['one bad line among good ones', [item(1, null), item(4, 3, false)], true],
     ['no lines', [], false],
   ])('%s', (_case, items, blocked) => {
     expect(exceedsStock({ items })).toBe(blocked)

@@ -20,11 +20,15 @@ export const isTabLocked = (order: TabState) =>
 /** Staff may be assigned until the tab is completed or canceled. */
 export const isStaffChangeable = (order: TabState) => !isFinished(order)
 
-/** An item over its counted stock, or counted and marked out of stock, blocks accepting and paying. */
+/**
+ * A counted item the venue marked out of stock blocks accepting and paying. The server takes a
+ * line's pieces when it goes on the tab, so the count left is what remains beyond the tab's lines:
+ * a line never needs more of it, and running out (0 left) is the server's own mark, not a block.
+ */
 export function exceedsStock(order: Pick<OrderFieldsFragment, 'items'>): boolean {
   return (order.items ?? []).some((item) => {
     const stock = item.menuItem?.stockItemsCount
     if (stock === null || stock === undefined) return false
-    return (item.quantity ?? 0) > stock || item.menuItem?.isInStock === false
+    return item.menuItem?.isInStock === false && stock > 0
   })
 }

@@ -113,7 +113,8 @@ export function BarOrderMenuListItem({
             {controlsVisible ? (
               <Counter
                 count={orderItem.quantity ?? 0}
-                incrementDisabled={incrementBlocked(orderItem.quantity, menuItem?.stockItemsCount)}
+                // The server took this line's units when they went on, so one more needs one left.
+                incrementDisabled={incrementBlocked(0, menuItem?.stockItemsCount)}
                 onIncrement={onIncrement}
                 onDecrement={onDecrement}
                 onRemove={onRemove}

@@ -55,18 +55,35 @@ describe('the stock note', () => {
     },
   )
 
+  // A tab's line already holds its units: the count is what is left beyond them.
   it.each([
-    [3, 3, true],
+    [3, 0, true],
+    [3, 1, false],
     [3, 4, false],
     [3, null, false],
   ])(
-    'a line of %s units with %s in stock has its plus disabled: %s',
+    'a tab line of %s units with %s more left has its plus disabled: %s',
     (quantity, stock, disabled) => {
       barRow({ stockItemsCount: stock, isInStock: false }, { quantity })
       const plus = screen.getAllByRole('button', { name: 'Increase' })[0]
       expect(plus.props.accessibilityState?.disabled ?? false).toBe(disabled)
     },
   )
+
+  // A cart line holds nothing yet: its count may reach the stock, not pass it.
+  it.each([
+    [3, 3, true],
+    [3, 4, false],
+    [3, null, false],
+  ])('a cart line of %s with %s in stock has its plus disabled: %s', (count, stock, disabled) => {
+    renderWithProviders(
+      <CreateOrderListItem
+        orderItem={{ id: 'cart-1', item: menuItem({ stockItemsCount: stock }), count, cost: 4.5 }}
+      />,
+    )
+    const plus = screen.getAllByRole('button', { name: 'Increase' })[0]
+    expect(plus.props.accessibilityState?.disabled ?? false).toBe(disabled)
+  })
 })
 
 describe('the cooking time', () => {
