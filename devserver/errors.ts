@@ -121,6 +121,7 @@ export const ERROR_CODES = [
   'user.notEnoughLoyaltyBalance',
   'user.noPrimaryCard',
   'user.invalidAutoBalance',
+  'user.invalidName',
   'venue.notFound',
   'venue.invalidName',
   'venue.invalidTaxId',

@@ -263,6 +263,18 @@ describe('profile and referrals', () => {
     expect(withPhoto.data?.updateProfile.avatar.medium.url).toBe('http://x/uploads/a.jpg')
   })
 
+  it.each([
+    ['a first name of only spaces', { firstName: '   ', lastName: 'Lind' }],
+    ['an empty last name', { firstName: 'Eve', lastName: '' }],
+    ['a first name of a megabyte', { firstName: 'x'.repeat(1_000_000), lastName: 'Lind' }],
+    ['a last name of 101 characters', { firstName: 'Ada', lastName: 'y'.repeat(101) }],
+  ])('refuses %s and keeps both names as they were', async (_label, names) => {
+    const answer = await ask('customer/ProfileSetup/UpdateProfile', names, bearer(token()))
+    expect(errorOf(answer)).toBe('user.invalidName')
+    const user = server.db.users.get('u-customer-1')!
+    expect([user.firstName, user.lastName]).toEqual(['Ada', 'Moss'])
+  })
+
   it('refuses profile changes without a signed-in user', async () => {
     const answer = await ask('customer/ProfileSetup/UpdateProfile', { firstName: 'X' })
     expect(errorOf(answer)).toBe('auth.unauthorized')

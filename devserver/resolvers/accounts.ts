@@ -174,6 +174,15 @@ function checkPasswordPolicy(password: string): void {
   if (!PASSWORD_POLICY.test(password)) throw fail('auth.passwordRegexNoMatch')
 }
 
+const PROFILE_NAME_MAX = 100
+
+/** A name as the profile keeps it: trimmed, not blank, and short enough to show on any row. */
+function profileName(value: string): string {
+  const name = value.trim()
+  if (!name || name.length > PROFILE_NAME_MAX) throw fail('user.invalidName')
+  return name
+}
+
 function signedInUser(ctx: DevContext): AccountUser {
   if (!ctx.user) throw fail('auth.unauthorized')
   return ctx.user as AccountUser
@@ -328,8 +337,11 @@ export const accountResolvers = {
       SIGNED_IN,
       (_: unknown, args: MutationUpdateProfileArgs, ctx: DevContext) => {
         const user = signedInUser(ctx)
-        if (typeof args.firstName === 'string') user.firstName = args.firstName.trim()
-        if (typeof args.lastName === 'string') user.lastName = args.lastName.trim()
+        // Both names are checked before either is kept, so a refused save changes nothing.
+        const firstName = typeof args.firstName === 'string' ? profileName(args.firstName) : null
+        const lastName = typeof args.lastName === 'string' ? profileName(args.lastName) : null
+        if (firstName !== null) user.firstName = firstName
+        if (lastName !== null) user.lastName = lastName
         if (typeof args.photoUrl === 'string' && args.photoUrl) user.avatarUrl = args.photoUrl
         return profileOf(user)
       },

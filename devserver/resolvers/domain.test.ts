@@ -255,6 +255,9 @@ describe('read marks', () => {
     ['one order', 'u-customer-1', { entityId: 'o-1', entityType: 'order' }, 2, 1],
     ['none given: all of the viewer', 'u-customer-1', {}, 2, 0],
     ['one location', 'u-venue-1', { locationId: 'l-1' }, 2, 0],
+    ['an empty list of ids: none', 'u-customer-1', { ids: [] }, 2, 2],
+    ['an empty list of entities: none', 'u-customer-1', { entityIds: [] }, 2, 2],
+    ['one id of a list', 'u-customer-1', { ids: ['n-2'] }, 2, 1],
   ])('marks %s', async (_label, userId, variables, before, after) => {
     expect(await unread(userId)).toBe(before)
     const answer = await ask('mutations/MarkAsRead', variables, userId)

@@ -671,6 +671,8 @@ export const domainResolvers = {
       (_: unknown, args: MutationMarkNotificationsAsReadArgs, ctx: DevContext) => {
         const user = signedIn(ctx)
         const changedAt = new Set<string>()
+        // A list of no notifications names none to mark: it is not "all of them".
+        if (args.ids?.length === 0 || args.entityIds?.length === 0) return { ok: true }
         for (const n of townOf(ctx).notifications.values()) {
           const matches =
             n.userId === user.id &&

@@ -218,6 +218,24 @@ describe('creating an order', () => {
       'menuModifier.invalidChoice',
     ],
     [
+      'an unreadable pick-up time',
+      { pickUpTime: 'soon', orderItems: [{ menuItemId: 'm-1', quantity: 1 }] },
+      'u-customer-1',
+      'order.invalidPickUpTime',
+    ],
+    [
+      'a pick-up time given as a number',
+      { pickUpTime: 0, orderItems: [{ menuItemId: 'm-1', quantity: 1 }] },
+      'u-customer-1',
+      'order.invalidPickUpTime',
+    ],
+    [
+      'a pick-up time given as a list',
+      { pickUpTime: [2027], orderItems: [{ menuItemId: 'm-1', quantity: 1 }] },
+      'u-customer-1',
+      'order.invalidPickUpTime',
+    ],
+    [
       'a negative tip',
       { tip: -1, orderItems: [{ menuItemId: 'm-1', quantity: 1 }] },
       'u-customer-1',

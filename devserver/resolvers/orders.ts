@@ -73,8 +73,9 @@ export function lineOf(
 
 function pickUpTimeOf(value: string | null | undefined): string | null {
   if (value === null || value === undefined) return null
-  const time = new Date(value)
-  if (Number.isNaN(time.getTime())) throw fail('order.invalidPickUpTime')
+  // A time is sent as text; a number or a list would read as some instant of 1970.
+  const time = typeof value === 'string' ? new Date(value) : null
+  if (!time || Number.isNaN(time.getTime())) throw fail('order.invalidPickUpTime')
   return time.toISOString()
 }
 

@@ -200,6 +200,7 @@ export const error: Dictionary = {
     notEnoughLoyaltyBalance: 'There are not enough reward points on your balance',
     noPrimaryCard: 'Select Primary Card first',
     invalidAutoBalance: 'Please check the amounts of the automatic top-up',
+    invalidName: 'Please enter a first and last name of up to 100 characters',
   },
   upload: {
     badRequest: 'The picture could not be sent. Please try again',
