@@ -108,6 +108,12 @@ export function VenueOrderDetail({
   const [markAsRead] = useMutation(MarkAsReadDocument)
 
   const [delay, setDelay] = useState(0)
+  // A delay chosen on one order is not carried to another shown in its place.
+  const [delayOf, setDelayOf] = useState(orderId)
+  if (delayOf !== orderId) {
+    setDelayOf(orderId)
+    setDelay(0)
+  }
   const [loader, setLoader] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   const code = usePaymentCode({ endProgressOnScan: true })

@@ -147,6 +147,33 @@ describe('OrderScreen', () => {
     expect(saved.pickUpTime).toBe(sent.toUTC().toISO())
   })
 
+  it('does not carry a delay chosen on one order to another opened in its place', async () => {
+    const view = await renderVenueScreen(server, <OrderScreen route={routeOf('o-1')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    const firstCode = screen.getByTestId('OrderInfo-code').props.children
+    fireEvent.press(screen.getByTestId('TagListItem-10'))
+
+    // A notice for another order opens it over the same screen.
+    const before = Date.now()
+    view.rerender(<OrderScreen route={routeOf('o-8')} />)
+    await waitFor(() => expect(sentOf(view, 'Order').map((r) => r.variables.id)).toContain('o-8'))
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    await waitFor(() =>
+      expect(screen.getByTestId('OrderInfo-code').props.children).not.toEqual(firstCode),
+    )
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
+    const [accept] = sentOf(view, 'AcceptOrder')
+    expect(accept.variables.id).toBe('o-8')
+    const cooking = Math.max(...(await onServer('o-8')).items.map((item) => item.cookingTime))
+    expect(DateTime.fromISO(accept.variables.pickUpTime).toMillis()).toBeLessThanOrEqual(
+      Date.now() + cooking * 60_000 + 1000,
+    )
+    expect(DateTime.fromISO(accept.variables.pickUpTime).toMillis()).toBeGreaterThanOrEqual(
+      before + cooking * 60_000 - 1000,
+    )
+  })
+
   it('marks the order’s unread notifications read a moment after it shows', async () => {
     const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-8')} />)
     await waitFor(() => expect(sentOf(api, 'MarkAsRead')).toHaveLength(1))
