@@ -108,15 +108,23 @@ export function VenueOrderDetail({
   const [markAsRead] = useMutation(MarkAsReadDocument)
 
   const [delay, setDelay] = useState(0)
-  // A delay chosen on one order is not carried to another shown in its place.
-  const [delayOf, setDelayOf] = useState(orderId)
-  if (delayOf !== orderId) {
-    setDelayOf(orderId)
-    setDelay(0)
-  }
   const [loader, setLoader] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   const code = usePaymentCode({ endProgressOnScan: true })
+  // A delay or a payment code chosen on one order is not carried to another shown in its place.
+  const [shownOrderId, setShownOrderId] = useState(orderId)
+  if (shownOrderId !== orderId) {
+    setShownOrderId(orderId)
+    setDelay(0)
+    code.hide()
+  }
+  const { drop: dropCode } = code
+  const codeOrderId = useRef(orderId)
+  useEffect(() => {
+    if (codeOrderId.current === orderId) return
+    codeOrderId.current = orderId
+    dropCode()
+  }, [orderId, dropCode])
   const sheet = useRef<SheetHandle>(null)
   const refund = useRef<RefundPopupHandle>(null)
   const receipt = useReceiptModals(onNavigateWeb)

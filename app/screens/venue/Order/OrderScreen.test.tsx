@@ -291,6 +291,33 @@ describe('the order’s payment code', () => {
     await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
     expect(mainButton()).not.toBeDisabled()
   })
+  it('does not show the code of another order opened in its place', async () => {
+    const view = await renderVenueScreen(
+      server,
+      <>
+        <ScanQrCodeCoordinator />
+        <OrderScreen route={routeOf('o-3')} />
+      </>,
+    )
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+
+    // A notice for another order opens it over the same screen while the code is up.
+    view.rerender(
+      <>
+        <ScanQrCodeCoordinator />
+        <OrderScreen route={routeOf('o-8')} />
+      </>,
+    )
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    expect(screen.queryByText('Order #A008')).toBeNull()
+    expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen()
+    // Its own code is not held up by the one left behind.
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
+    expect(mainButton()).not.toBeDisabled()
+  })
 })
 
 describe('TabletOrder', () => {
