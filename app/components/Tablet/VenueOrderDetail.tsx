@@ -322,7 +322,13 @@ export function VenueOrderDetail({
           if (option.id === ACTION.CANCEL) onCancel?.(order)
         }}
       />
-      <RefundPopup ref={refund} orderAmount={order.total} onCreateRefund={onCreateRefund} />
+      {/* Keyed by the order: a refund asked for one order closes when another is shown here. */}
+      <RefundPopup
+        key={order.id}
+        ref={refund}
+        orderAmount={order.total}
+        onCreateRefund={onCreateRefund}
+      />
       <LoaderModal visible={loader} />
       <QRCodeModal
         visible={code.visible}

@@ -174,6 +174,23 @@ describe('OrderScreen', () => {
     )
   })
 
+  it('does not refund another order opened in place of the one the refund was asked for', async () => {
+    const view = await renderVenueScreen(server, <OrderScreen route={routeOf('o-1')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    view.rerender(<OrderScreen route={routeOf('o-4')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Refund'))
+    fireEvent.press(mainButton())
+    fireEvent.changeText(await screen.findByTestId('RefundPopup-amount'), '5.00')
+
+    // A notice for an order already seen opens it over the same screen at once.
+    view.rerender(<OrderScreen route={routeOf('o-1')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    const submit = screen.queryByTestId('RefundForm-submit')
+    if (submit) await act(async () => fireEvent.press(submit))
+    expect(sentOf(view, 'CreateRefund')).toEqual([])
+    expect(screen.queryByTestId('RefundPopup-amount')).not.toBeOnTheScreen()
+  })
+
   it('marks the order’s unread notifications read a moment after it shows', async () => {
     const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-8')} />)
     await waitFor(() => expect(sentOf(api, 'MarkAsRead')).toHaveLength(1))
