@@ -100,6 +100,14 @@ export const navigationHelper = {
 export function actionForPath(path: string, config: LinkingConfig = LINKING.config) {
   const state = stateFromLinkPath(path, config as PathConfig)
   if (!state) return undefined
+  return actionForState(state, config)
+}
+
+/** The navigation action a link's state makes, landing by the app's route rules. */
+export function actionForState(
+  state: Parameters<typeof getActionFromState>[0],
+  config: LinkingConfig = LINKING.config,
+) {
   const action = getActionFromState(state, config as Parameters<typeof getActionFromState>[1])
   if (!action || action.type !== 'NAVIGATE') return action
   // The link's target lands by the same rules as any other request.

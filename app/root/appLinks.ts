@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native'
 
 import { LINKING, stateFromLinkPath } from '@/navigation/linking'
-import { actionForPath, navigationHelper } from '@/navigation/navigationHelper'
+import { actionForPath, actionForState, navigationHelper } from '@/navigation/navigationHelper'
 import type { LinkState } from '@/navigation/RootNavigator'
 import { ROUTE_HASH } from '@/navigation/routes'
 import { linking } from '@/platform/linking'
@@ -119,6 +119,16 @@ export function createStartLink(startState?: StartState) {
       startPath = path
       return undefined
     },
+    // A phone aims each later link at the root, which declares none of the nested trees' routes;
+    // untargeted it climbs from the focused screen to its navigator, as a browser's links do.
+    ...(appEnvironment.isWeb()
+      ? {}
+      : {
+          getActionFromState(state) {
+            const action = actionForState(state)
+            return action && { ...action, target: undefined }
+          },
+        }),
     // Until the link is taken the address stays the link's own, so a reload meanwhile opens it
     // again instead of the tree's first screen.
     getPathFromState(state, options) {

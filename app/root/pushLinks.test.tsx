@@ -200,6 +200,47 @@ describe('a push notice opened after a sign-out and a new sign-in, before the ve
   )
 })
 
+describe('a push notice opened on a phone', () => {
+  // The system hands each opened link back to the container, as a phone does.
+  function handBackOpenedLinks() {
+    const { Linking } = require('react-native') as typeof import('react-native')
+    const listeners: ((event: { url: string }) => void)[] = []
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (event: { url: string }) => void)
+      return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>
+    })
+    return async () => {
+      const opened = linkingCalls.filter((call) => call.startsWith('openURL:'))
+      await act(async () => {
+        for (const call of opened) {
+          for (const listener of listeners) listener({ url: call.slice('openURL:'.length) })
+        }
+      })
+    }
+  }
+
+  it.each([
+    ['on a cold start, before the venue tree is shown', true],
+    ['while the venue tree is shown', false],
+  ])('opens its order, %s', async (_when, beforeTree) => {
+    const handBack = handBackOpenedLinks()
+    startSignedIn()
+    await waitFor(() => expect(screen.getByTestId('Progress')).toBeTruthy())
+    if (beforeTree) await act(async () => EventBus.trigger('notification/opened', PUSH_LINK))
+    await act(async () => showVenueTree())
+    await waitFor(() => expect(screen.getByTestId('Screen-VenueDashboard')).toBeTruthy())
+    if (!beforeTree) await act(async () => EventBus.trigger('notification/opened', PUSH_LINK))
+    await waitFor(() => expect(linkingCalls).toContain(`openURL:${PUSH_LINK}`))
+    await handBack()
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'VenueOrder',
+        params: { orderId: 'o-7' },
+      }),
+    )
+  })
+})
+
 describe('a push notice opened while signed out', () => {
   it('is not kept for the next sign-in', async () => {
     jest.spyOn(appEnvironment, 'isWeb').mockReturnValue(true)

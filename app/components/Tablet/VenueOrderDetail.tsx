@@ -119,6 +119,20 @@ export function VenueOrderDetail({
   const [loader, setLoader] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   const code = usePaymentCode({ endProgressOnScan: true })
+  // A delay or a payment code chosen on one order is not carried to another shown in its place.
+  const [shownOrderId, setShownOrderId] = useState(orderId)
+  if (shownOrderId !== orderId) {
+    setShownOrderId(orderId)
+    setDelay(0)
+    code.hide()
+  }
+  const { drop: dropCode } = code
+  const codeOrderId = useRef(orderId)
+  useEffect(() => {
+    if (codeOrderId.current === orderId) return
+    codeOrderId.current = orderId
+    dropCode()
+  }, [orderId, dropCode])
   const sheet = useRef<SheetHandle>(null)
   const refund = useRef<RefundPopupHandle>(null)
   const receipt = useReceiptModals(onNavigateWeb)
@@ -318,7 +332,13 @@ export function VenueOrderDetail({
           if (option.id === ACTION.CANCEL) onCancel?.(order)
         }}
       />
-      <RefundPopup ref={refund} orderAmount={order.total} onCreateRefund={onCreateRefund} />
+      {/* Keyed by the order: a refund asked for one order closes when another is shown here. */}
+      <RefundPopup
+        key={order.id}
+        ref={refund}
+        orderAmount={order.total}
+        onCreateRefund={onCreateRefund}
+      />
       <LoaderModal visible={loader} />
       <QRCodeModal
         visible={code.visible}

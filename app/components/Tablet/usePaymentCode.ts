@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { EVENT } from '@/constants/qrConstants'
-import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
+import { ScanQrCodeCoordinator, type ScanQrCodeStart } from '@/coordinators/ScanQrCodeCoordinator'
 import { EventBus } from '@/services/eventBus'
 
 /**
@@ -22,15 +22,26 @@ export function usePaymentCode({ endProgressOnScan = false } = {}) {
     return () => handle.clear()
   }, [endProgressOnScan])
 
+  const flow = useRef<ScanQrCodeStart | null>(null)
+
   const show = useCallback(() => {
     setProgress(true)
-    ScanQrCodeCoordinator.start({
+    flow.current = {
       onOpenQRCode: () => setVisible(true),
       onFinish: () => {
         setVisible(false)
         setProgress(false)
       },
-    })
+    }
+    ScanQrCodeCoordinator.start(flow.current)
+  }, [])
+
+  // Nothing was scanned: the screen moved on, so the flow ends without a report.
+  const drop = useCallback(() => {
+    if (flow.current) ScanQrCodeCoordinator.cancel(flow.current)
+    flow.current = null
+    setVisible(false)
+    setProgress(false)
   }, [])
 
   const close = useCallback(() => {
@@ -41,5 +52,5 @@ export function usePaymentCode({ endProgressOnScan = false } = {}) {
 
   const hide = useCallback(() => setVisible(false), [])
 
-  return { visible, progress, show, close, hide }
+  return { visible, progress, show, close, hide, drop }
 }

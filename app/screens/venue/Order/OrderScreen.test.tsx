@@ -187,6 +187,50 @@ describe('OrderScreen', () => {
     expect(saved.pickUpTime).toBe(sent.toUTC().toISO())
   })
 
+  it('does not carry a delay chosen on one order to another opened in its place', async () => {
+    const view = await renderVenueScreen(server, <OrderScreen route={routeOf('o-1')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    const firstCode = screen.getByTestId('OrderInfo-code').props.children
+    fireEvent.press(screen.getByTestId('TagListItem-10'))
+
+    // A notice for another order opens it over the same screen.
+    const before = Date.now()
+    view.rerender(<OrderScreen route={routeOf('o-8')} />)
+    await waitFor(() => expect(sentOf(view, 'Order').map((r) => r.variables.id)).toContain('o-8'))
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    await waitFor(() =>
+      expect(screen.getByTestId('OrderInfo-code').props.children).not.toEqual(firstCode),
+    )
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
+    const [accept] = sentOf(view, 'AcceptOrder')
+    expect(accept.variables.id).toBe('o-8')
+    const cooking = Math.max(...(await onServer('o-8')).items.map((item) => item.cookingTime))
+    expect(DateTime.fromISO(accept.variables.pickUpTime).toMillis()).toBeLessThanOrEqual(
+      Date.now() + cooking * 60_000 + 1000,
+    )
+    expect(DateTime.fromISO(accept.variables.pickUpTime).toMillis()).toBeGreaterThanOrEqual(
+      before + cooking * 60_000 - 1000,
+    )
+  })
+
+  it('does not refund another order opened in place of the one the refund was asked for', async () => {
+    const view = await renderVenueScreen(server, <OrderScreen route={routeOf('o-1')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    view.rerender(<OrderScreen route={routeOf('o-4')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Refund'))
+    fireEvent.press(mainButton())
+    fireEvent.changeText(await screen.findByTestId('RefundPopup-amount'), '5.00')
+
+    // A notice for an order already seen opens it over the same screen at once.
+    view.rerender(<OrderScreen route={routeOf('o-1')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    const submit = screen.queryByTestId('RefundForm-submit')
+    if (submit) await act(async () => fireEvent.press(submit))
+    expect(sentOf(view, 'CreateRefund')).toEqual([])
+    expect(screen.queryByTestId('RefundPopup-amount')).not.toBeOnTheScreen()
+  })
+
   it('marks the order’s unread notifications read a moment after it shows', async () => {
     const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-8')} />)
     await waitFor(() => expect(sentOf(api, 'MarkAsRead')).toHaveLength(1))
@@ -313,6 +357,33 @@ describe('the order’s payment code', () => {
     expect(screen.getByText('Order #A003')).toBeTruthy()
     act(() => EventBus.trigger('closeQrCodeModal'))
     await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
+    expect(mainButton()).not.toBeDisabled()
+  })
+  it('does not show the code of another order opened in its place', async () => {
+    const view = await renderVenueScreen(
+      server,
+      <>
+        <ScanQrCodeCoordinator />
+        <OrderScreen route={routeOf('o-3')} />
+      </>,
+    )
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+
+    // A notice for another order opens it over the same screen while the code is up.
+    view.rerender(
+      <>
+        <ScanQrCodeCoordinator />
+        <OrderScreen route={routeOf('o-8')} />
+      </>,
+    )
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    expect(screen.queryByText('Order #A008')).toBeNull()
+    expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen()
+    // Its own code is not held up by the one left behind.
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
     expect(mainButton()).not.toBeDisabled()
   })
 })
