@@ -119,20 +119,10 @@ export function VenueOrderDetail({
   const [loader, setLoader] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   const code = usePaymentCode({ endProgressOnScan: true })
-  // A delay or a payment code chosen on one order is not carried to another shown in its place.
-  const [shownOrderId, setShownOrderId] = useState(orderId)
-  if (shownOrderId !== orderId) {
-    setShownOrderId(orderId)
-    setDelay(0)
-    code.hide()
-  }
+  // This order's code flow ends with it: another order shown here starts afresh (the screens key
+  // this by the order), and nothing was scanned.
   const { drop: dropCode } = code
-  const codeOrderId = useRef(orderId)
-  useEffect(() => {
-    if (codeOrderId.current === orderId) return
-    codeOrderId.current = orderId
-    dropCode()
-  }, [orderId, dropCode])
+  useEffect(() => dropCode, [dropCode])
   const sheet = useRef<SheetHandle>(null)
   const refund = useRef<RefundPopupHandle>(null)
   const receipt = useReceiptModals(onNavigateWeb)
@@ -332,13 +322,7 @@ export function VenueOrderDetail({
           if (option.id === ACTION.CANCEL) onCancel?.(order)
         }}
       />
-      {/* Keyed by the order: a refund asked for one order closes when another is shown here. */}
-      <RefundPopup
-        key={order.id}
-        ref={refund}
-        orderAmount={order.total}
-        onCreateRefund={onCreateRefund}
-      />
+      <RefundPopup ref={refund} orderAmount={order.total} onCreateRefund={onCreateRefund} />
       <LoaderModal visible={loader} />
       <QRCodeModal
         visible={code.visible}

@@ -386,6 +386,26 @@ describe('the order’s payment code', () => {
     await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
     expect(mainButton()).not.toBeDisabled()
   })
+
+  it('stops asking whether its code was scanned once the order screen is gone', async () => {
+    const view = await renderVenueScreen(
+      server,
+      <>
+        <ScanQrCodeCoordinator />
+        <OrderScreen route={routeOf('o-3')} />
+      </>,
+    )
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+    const polls = () => view.sentNames().filter((name) => name === 'CheckQrCodeScanned').length
+    await waitFor(() => expect(polls()).toBeGreaterThan(0), { timeout: 3000 })
+
+    view.rerender(<ScanQrCodeCoordinator />)
+    const left = polls()
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)))
+    expect(polls()).toBe(left)
+  })
 })
 
 describe('TabletOrder', () => {
