@@ -86,6 +86,16 @@ export function calculateOrderBill(
   }
 }
 
+/**
+ * What a paid bill cost its payer: the server's bill total (what a refund goes up to) still holds
+ * the share its reward points paid, where an order's total has it taken off already.
+ */
+export function billPaidTotal(
+  bill: { total?: number | null; totalRewardDiscount?: number | null } | null | undefined,
+): number {
+  return Math.round((orZero(bill?.total) - orZero(bill?.totalRewardDiscount)) * 100) / 100
+}
+
 export type RewardBrand = {
   isRewardEnabled?: boolean | null
   rewardPointExchangeRate?: number | null

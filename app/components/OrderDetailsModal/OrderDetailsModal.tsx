@@ -3,7 +3,7 @@ import { Modal } from 'react-native'
 
 import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
-import type { OrderBillInput } from '@/helpers/orderBillCalculations'
+import { billPaidTotal, type OrderBillInput } from '@/helpers/orderBillCalculations'
 import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Icon, Text, TouchableOpacity } from '@/components/ui'
@@ -18,6 +18,7 @@ import { useOrderBillCalculations } from './useOrderBillCalculations'
 import * as S from './OrderDetailsModalStyles'
 
 export type ReceiptRecord = Omit<OrderBillInput, 'location'> & {
+  __typename?: string
   location?: LocationRecord | null
   code?: string | null
   total?: number | null
@@ -55,6 +56,8 @@ export function OrderDetailsModal({
     data as OrderBillInput | null | undefined,
   )
   const periodicDiscount = data?.periodicDiscount
+  // The total of what was paid, as on an order: a bill's own total still holds its points' share.
+  const total = data?.__typename === 'Bill' ? billPaidTotal(data) : data?.total
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
       <Box
@@ -135,7 +138,7 @@ export function OrderDetailsModal({
                 {t('phrase.total')}
               </Text>
               <Text testID="Receipt-total" bold fontSize={2}>
-                {money(data?.total)}
+                {money(total)}
               </Text>
             </Box>
             <S.PromoBox>
