@@ -86,6 +86,17 @@ export function calculateOrderBill(
   }
 }
 
+/** What a bar tab's extra costs add to the amount to pay, to the cent. */
+export function extraCostsOf(
+  order: { extras?: readonly ({ amount?: number | null } | null)[] | null } | null | undefined,
+) {
+  const cents = (order?.extras ?? []).reduce(
+    (sum, extra) => sum + Math.round((extra?.amount ?? 0) * 100),
+    0,
+  )
+  return cents / 100
+}
+
 /**
  * What a paid bill cost its payer: the server's bill total (what a refund goes up to) still holds
  * the share its reward points paid, where an order's total has it taken off already.

@@ -79,6 +79,29 @@ describe('the money rows', () => {
     expect(screen.queryByText(/-\$0\.00/)).toBeNull()
   })
 
+  // A tab of $20 at 5% fee and 8% tax, with a $2 tip and $5.50 of extra costs: $22.60 + $7.50.
+  it.each([
+    ['with extra costs', [4, 1.5], 30.1, '$5.50'],
+    ['without any', [], 24.6, null],
+  ])(
+    'shows a bar tab’s extra costs as a line when it has some: %s',
+    (_label, amounts, total, shown) => {
+      const extras = amounts.map((amount, index) => ({ id: `x-${index}`, amount }) as never)
+      renderReceipt({
+        data: order({ kind: 'barTab', promoDiscount: 0, totalRewardDiscount: 0, extras, total }),
+      })
+      if (shown) expect(valueOf('extraCosts')).toHaveTextContent(shown)
+      else expect(screen.queryByTestId('Receipt-extraCosts')).toBeNull()
+      const cents = (text: string) => {
+        const [, sign, amount] = /(-?)\$([\d.]+)/.exec(text) ?? []
+        return Math.round(Number(`${sign}${amount}`) * 100)
+      }
+      const rows = screen.getAllByTestId(/^Receipt-\w+-value$/)
+      const sum = rows.reduce((all, row) => all + cents(String(row.props.children)), 0)
+      expect(sum).toBe(cents(String(screen.getByTestId('Receipt-total').props.children)))
+    },
+  )
+
   it('shows the record’s own total, not the sum of the rows', () => {
     renderReceipt({ data: order({ total: 99.99 }) })
     expect(screen.getByTestId('Receipt-total')).toHaveTextContent('$99.99')

@@ -3,7 +3,7 @@ import { Modal } from 'react-native'
 
 import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
-import { billPaidTotal, type OrderBillInput } from '@/helpers/orderBillCalculations'
+import { billPaidTotal, extraCostsOf, type OrderBillInput } from '@/helpers/orderBillCalculations'
 import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Icon, Text, TouchableOpacity } from '@/components/ui'
@@ -19,6 +19,7 @@ import * as S from './OrderDetailsModalStyles'
 
 export type ReceiptRecord = Omit<OrderBillInput, 'location'> & {
   __typename?: string
+  extras?: readonly ({ amount?: number | null } | null)[] | null
   location?: LocationRecord | null
   code?: string | null
   total?: number | null
@@ -56,6 +57,7 @@ export function OrderDetailsModal({
     data as OrderBillInput | null | undefined,
   )
   const periodicDiscount = data?.periodicDiscount
+  const extraCosts = extraCostsOf(data)
   // The total of what was paid, as on an order: a bill's own total still holds its points' share.
   const total = data?.__typename === 'Bill' ? billPaidTotal(data) : data?.total
   return (
@@ -91,6 +93,14 @@ export function OrderDetailsModal({
               title={t('phrase.subtotal')}
               value={money(data?.subTotal)}
             />
+            {extraCosts ? (
+              <OrderDetailsModalItem
+                testID="Receipt-extraCosts"
+                mt={5}
+                title={t('phrase.extraCosts')}
+                value={money(extraCosts)}
+              />
+            ) : null}
             <OrderDetailsModalItem
               testID="Receipt-serviceFee"
               mt={5}
