@@ -86,6 +86,27 @@ export function calculateOrderBill(
   }
 }
 
+/** What a bar tab's extra costs add to the amount to pay, to the cent. */
+export function extraCostsOf(
+  order: { extras?: readonly ({ amount?: number | null } | null)[] | null } | null | undefined,
+) {
+  const cents = (order?.extras ?? []).reduce(
+    (sum, extra) => sum + Math.round((extra?.amount ?? 0) * 100),
+    0,
+  )
+  return cents / 100
+}
+
+/**
+ * What a paid bill cost its payer: the server's bill total (what a refund goes up to) still holds
+ * the share its reward points paid, where an order's total has it taken off already.
+ */
+export function billPaidTotal(
+  bill: { total?: number | null; totalRewardDiscount?: number | null } | null | undefined,
+): number {
+  return Math.round((orZero(bill?.total) - orZero(bill?.totalRewardDiscount)) * 100) / 100
+}
+
 export type RewardBrand = {
   isRewardEnabled?: boolean | null
   rewardPointExchangeRate?: number | null

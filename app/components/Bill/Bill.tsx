@@ -3,6 +3,7 @@ import React from 'react'
 import { assets } from '@/assets/assets'
 import { BillStatus } from '@/constants/schemaEnums'
 import { modelUtils } from '@/helpers/modelUtils'
+import { billPaidTotal } from '@/helpers/orderBillCalculations'
 import { useScopedI18n } from '@/i18n/i18nService'
 
 import {
@@ -59,7 +60,9 @@ export function Bill({
             <Column alignEnd>
               <Text bold>{t('phrase.totalCost')}</Text>
               <Row alignCenter>
-                <Text>{modelUtils.Number.formatMoney(bill.total, { grouped: false })}</Text>
+                <Text>
+                  {modelUtils.Number.formatMoney(billPaidTotal(bill), { grouped: false })}
+                </Text>
                 <Icon glyph={assets.chevronRightSmallIcon} size={12} ml={2} />
               </Row>
             </Column>

@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react'
 
 import { modelUtils } from '@/helpers/modelUtils'
+import { billPaidTotal } from '@/helpers/orderBillCalculations'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
 
@@ -40,7 +41,8 @@ export const BillListItem = memo(function BillListItem({
       statusText: statusKey ? i18nService.t(statusKey) : '',
       statusColor: modelUtils.Bills.statusColor(bill.status),
       party: partyOf(bill, t),
-      total: modelUtils.Number.formatMoney(bill.total ?? 0, { grouped: false }),
+      // What the payer was charged, as an order's row shows it.
+      total: modelUtils.Number.formatMoney(billPaidTotal(bill), { grouped: false }),
       icon: ICON_OF_STATUS[bill.status ?? ''] ?? null,
       unread: false,
     }

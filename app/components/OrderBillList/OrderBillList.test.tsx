@@ -94,6 +94,19 @@ describe('OrderBillList rows in the customer app', () => {
     expect(screen.getByText(details)).toBeTruthy()
   })
 
+  // An order's total has its points taken off; a bill's own total still holds their share.
+  it.each([
+    ['an order paid partly with points', orderRecord({ total: 8.89, totalRewardDiscount: 3 })],
+    [
+      'a bill paid partly with points',
+      billRecord({ status: 'paid', total: 11.89, totalRewardDiscount: 3 }),
+    ],
+  ])('shows for %s what its payer was charged', (_case, record) => {
+    const row = { ...record, location, createdAt: TODAY, items: [line] } as never
+    renderWithProviders(<OrderBillList orderBills={[row]} />)
+    expect(screen.getByText('$8.89')).toBeTruthy()
+  })
+
   it.each([
     [0, 'Today, 9:05 AM - 0 Items'],
     [2, 'Today, 9:05 AM - 2 Items'],

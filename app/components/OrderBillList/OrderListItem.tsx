@@ -23,6 +23,7 @@ export type OrderBillRowRecord = {
   paymentStatus?: string | null
   isRefunded?: boolean | null
   total?: number | null
+  totalRewardDiscount?: number | null
   unreadNotificationsCount?: number | null
   items?: readonly unknown[] | null
   location?: { name?: string | null } | null

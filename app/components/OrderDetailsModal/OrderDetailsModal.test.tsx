@@ -41,6 +41,16 @@ function renderReceipt(
 }
 
 const valueOf = (row: string) => screen.getByTestId(`Receipt-${row}-value`)
+/** Dollars shown as cents; a line taken off shows its minus before the dollar sign. */
+const cents = (text: string) => {
+  const [, sign, amount] = /(-?)\$([\d.]+)/.exec(text) ?? []
+  return Math.round(Number(`${sign}${amount}`) * 100)
+}
+const sumOfRows = () =>
+  screen
+    .getAllByTestId(/^Receipt-\w+-value$/)
+    .reduce((all, row) => all + cents(String(row.props.children)), 0)
+const shownTotal = () => cents(String(screen.getByTestId('Receipt-total').props.children))
 
 describe('the money rows', () => {
   it.each([
@@ -77,6 +87,59 @@ describe('the money rows', () => {
     for (const [row, text] of Object.entries(rows)) expect(valueOf(row)).toHaveTextContent(text)
     expect(screen.getByTestId('Receipt-promocode')).toHaveTextContent(promo)
     expect(screen.queryByText(/-\$0\.00/)).toBeNull()
+  })
+
+  // A tab of $20 at 5% fee and 8% tax, with a $2 tip and $5.50 of extra costs: $22.60 + $7.50.
+  it.each([
+    ['with extra costs', [4, 1.5], 30.1, '$5.50'],
+    ['without any', [], 24.6, null],
+  ])(
+    'shows a bar tab’s extra costs as a line when it has some: %s',
+    (_label, amounts, total, shown) => {
+      const extras = amounts.map((amount, index) => ({ id: `x-${index}`, amount }) as never)
+      renderReceipt({
+        data: order({ kind: 'barTab', promoDiscount: 0, totalRewardDiscount: 0, extras, total }),
+      })
+      if (shown) expect(valueOf('extraCosts')).toHaveTextContent(shown)
+      else expect(screen.queryByTestId('Receipt-extraCosts')).toBeNull()
+      expect(sumOfRows()).toBe(shownTotal())
+    },
+  )
+
+  // Totals as the server rounds them: once, over the exact sum of the lines.
+  it.each([
+    // 18.04 at 10% fee and 8.875% tax, $2 tip: 1.804 + 1.60105 + 20.04 = 23.44505, charged 23.45.
+    ['a fee and a tax that each round down', { subTotal: 18.04, total: 23.45 }, '$1.81', '$1.60'],
+    // 18.09: 1.809 + 1.6054875 + 20.09 = 23.5044875, charged 23.50.
+    ['a fee and a tax that each round up', { subTotal: 18.09, total: 23.5 }, '$1.80', '$1.61'],
+    // 20 at 5% and 8% with a $2 tip, less 3 points worth half a cent each: 24.585, charged 24.59.
+    [
+      'points worth part of a cent',
+      { subTotal: 20, commission: 5, tax: 8, totalRewardDiscount: 0.02, total: 24.59 },
+      '$1.01',
+      '$1.60',
+    ],
+    // No fee on the record, so the tax takes the cent: 18.04 + 1.60105 - 2.706 = 16.93505, 16.94.
+    [
+      'no fee',
+      { subTotal: 18.04, commission: 0, promoDiscount: 15, customerTip: null, total: 16.94 },
+      '$0.00',
+      '$1.61',
+    ],
+  ])('adds its lines up to the total charged, for %s', (_label, figures, fee, tax) => {
+    renderReceipt({
+      data: order({
+        commission: 10,
+        tax: 8.875,
+        promoDiscount: 0,
+        totalRewardDiscount: 0,
+        customerTip: { id: 'tip-1', total: 2 },
+        ...figures,
+      }),
+    })
+    expect(sumOfRows()).toBe(shownTotal())
+    expect(valueOf('serviceFee')).toHaveTextContent(fee)
+    expect(valueOf('tax')).toHaveTextContent(tax)
   })
 
   it('shows the record’s own total, not the sum of the rows', () => {

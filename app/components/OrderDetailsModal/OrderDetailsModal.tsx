@@ -3,7 +3,7 @@ import { Modal } from 'react-native'
 
 import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
-import type { OrderBillInput } from '@/helpers/orderBillCalculations'
+import { billPaidTotal, extraCostsOf, type OrderBillInput } from '@/helpers/orderBillCalculations'
 import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Icon, Text, TouchableOpacity } from '@/components/ui'
@@ -18,6 +18,8 @@ import { useOrderBillCalculations } from './useOrderBillCalculations'
 import * as S from './OrderDetailsModalStyles'
 
 export type ReceiptRecord = Omit<OrderBillInput, 'location'> & {
+  __typename?: string
+  extras?: readonly ({ amount?: number | null } | null)[] | null
   location?: LocationRecord | null
   code?: string | null
   total?: number | null
@@ -40,6 +42,28 @@ const money = (amount: number | null | undefined) =>
 /** A discount shown as taken off: the minus before the dollar sign, and never "-$0.00". */
 const negated = (amount: number | null | undefined) => money(-(amount ?? 0))
 
+const centsOf = (amount: number | null | undefined) => modelUtils.Number.centsOf(amount ?? 0)
+/** Rounding each of four lines and the total once is off by at most this many cents. */
+const ROUNDING_SLACK = 2
+
+/**
+ * The service fee and tax lines to the cent, adding up to the total: the server rounds the total
+ * once over the exact lines, so the cent that gives goes to the fee, or to the tax when there is
+ * no fee. A gap wider than rounding can make (a discount shown as a rate) is left as it is.
+ */
+function feeAndTaxLines(
+  lines: { fee: number; tax: number; others: number[] },
+  total: number | null | undefined,
+) {
+  const fee = centsOf(lines.fee)
+  const tax = centsOf(lines.tax)
+  const gap = centsOf(total) - lines.others.reduce((sum, line) => sum + centsOf(line), fee + tax)
+  const fits = gap !== 0 && Math.abs(gap) <= ROUNDING_SLACK
+  if (fits && fee > 0 && fee + gap >= 0) return { fee: (fee + gap) / 100, tax: tax / 100 }
+  if (fits && fee === 0 && tax > 0 && tax + gap >= 0) return { fee: 0, tax: (tax + gap) / 100 }
+  return { fee: fee / 100, tax: tax / 100 }
+}
+
 /** The receipt of an order or bill, shaped like a paper ticket. */
 export function OrderDetailsModal({
   data,
@@ -55,6 +79,23 @@ export function OrderDetailsModal({
     data as OrderBillInput | null | undefined,
   )
   const periodicDiscount = data?.periodicDiscount
+  const extraCosts = extraCostsOf(data)
+  // The total of what was paid, as on an order: a bill's own total still holds its points' share.
+  const total = data?.__typename === 'Bill' ? billPaidTotal(data) : data?.total
+  const lines = feeAndTaxLines(
+    {
+      fee: commission,
+      tax,
+      others: [
+        data?.subTotal ?? 0,
+        extraCosts,
+        data?.customerTip?.total ?? 0,
+        -promoDiscount,
+        -(data?.totalRewardDiscount ?? 0),
+      ],
+    },
+    total,
+  )
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
       <Box
@@ -88,19 +129,27 @@ export function OrderDetailsModal({
               title={t('phrase.subtotal')}
               value={money(data?.subTotal)}
             />
+            {extraCosts ? (
+              <OrderDetailsModalItem
+                testID="Receipt-extraCosts"
+                mt={5}
+                title={t('phrase.extraCosts')}
+                value={money(extraCosts)}
+              />
+            ) : null}
             <OrderDetailsModalItem
               testID="Receipt-serviceFee"
               mt={5}
               title={t('phrase.serviceFee')}
               iconGlyph={assets.helpCircleSmallIcon}
-              value={money(commission)}
+              value={money(lines.fee)}
               onPress={onOpenInfo}
             />
             <OrderDetailsModalItem
               testID="Receipt-tax"
               mt={5}
               title={t('phrase.tax')}
-              value={money(tax)}
+              value={money(lines.tax)}
             />
             <OrderDetailsModalItem
               testID="Receipt-tips"
@@ -135,7 +184,7 @@ export function OrderDetailsModal({
                 {t('phrase.total')}
               </Text>
               <Text testID="Receipt-total" bold fontSize={2}>
-                {money(data?.total)}
+                {money(total)}
               </Text>
             </Box>
             <S.PromoBox>

@@ -4,7 +4,7 @@ import { useApp } from '@/api/AppProvider'
 import { assets } from '@/assets/assets'
 import { OrderModal } from '@/constants/appEnums'
 import { modelUtils } from '@/helpers/modelUtils'
-import type { OrderBillInput } from '@/helpers/orderBillCalculations'
+import { extraCostsOf, type OrderBillInput } from '@/helpers/orderBillCalculations'
 import { useLatest } from '@/hooks/useLatest'
 import { useRewardDiscountInCurrency } from '@/hooks/useRewardDiscountInCurrency'
 import { useScopedI18n } from '@/i18n/i18nService'
@@ -17,6 +17,8 @@ import { PaymentModalInput } from './PaymentModalInput'
 import { PaymentLines } from './PaymentLines'
 import { PaymentTicket, PaymentTicketButtons } from './PaymentTicket'
 import { checkOrderPoints, clampOrderPoints, typedPoints } from './rewardPoints'
+
+export { extraCostsOf }
 
 /** A location as orders and carts carry it; the money lines read its discount fields. */
 export type PaymentLocation = {
@@ -55,15 +57,6 @@ export function promoMoneyOf(
   promoCode: PromocodeFieldsFragment | null | undefined,
 ) {
   return promoCode?.active ? (subTotal * (promoCode.discount ?? 0)) / 100 : 0
-}
-
-/** What a bar tab's extra costs add to the amount to pay, to the cent. */
-export function extraCostsOf(order: Pick<PaymentOrderData, 'extras'> | null | undefined) {
-  const cents = (order?.extras ?? []).reduce(
-    (sum, extra) => sum + Math.round((extra?.amount ?? 0) * 100),
-    0,
-  )
-  return cents / 100
 }
 
 /** The summary of an order before it is paid: its lines, a promo code, reward points, the total. */

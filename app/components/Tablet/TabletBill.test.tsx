@@ -178,6 +178,48 @@ describe('TabletBill', () => {
     expect(lines.reduce((sum, line) => sum + line, 0)).toBe(total)
   })
 
+  it('shows on a bill paid partly with points what the balance paid, as its lines add up to', async () => {
+    const { accessToken: venueToken } = await server.signIn('u-venue-1')
+    const { accessToken: payerToken } = await server.signIn('u-customer-2')
+    const { createBill } = await askServer<{ createBill: { id: string } }>(
+      server,
+      venueToken,
+      'mutation { createBill(locationId: "l-1", total: 10) { id } }',
+    )
+    const balance = async () =>
+      (await askServer<{ me: { balance: number } }>(server, payerToken, '{ me { balance } }')).me
+        .balance
+    const before = await balance()
+    // 300 points are worth $3 off a $10 bill with its tax and a $1 tip.
+    const { payBill } = await askServer<{ payBill: { status: string } }>(
+      server,
+      payerToken,
+      `mutation { payBill(id: "${createBill.id}", tip: 1, rewardDiscount: 300) { status } }`,
+    )
+    expect(payBill.status).toBe('paid')
+    const charged = Math.round((before - (await balance())) * 100)
+
+    const api = await renderVenueScreen(server, <TabletBill billId={createBill.id} />)
+    fireEvent.press(await screen.findByTestId('Bill-total'))
+    await screen.findByTestId('OrderDetailsModal')
+    await waitFor(() => expect(api.answered).toContain('Commissions'))
+    // A line taken off shows its minus before the dollar sign.
+    const cents = (text: string) => {
+      const [, sign, amount] = /(-?)\$([\d.]+)/.exec(text) ?? []
+      return Math.round(Number(`${sign}${amount}`) * 100)
+    }
+    const row = (name: string) =>
+      cents(String(screen.getByTestId(`Receipt-${name}-value`).props.children))
+    const lines = ['subtotal', 'serviceFee', 'tax', 'tips', 'rewardPoints'].map(row)
+    expect(row('rewardPoints')).toBe(-300)
+    expect(charged).toBeGreaterThan(0)
+    expect(lines.reduce((sum, line) => sum + line, 0)).toBe(charged)
+    expect(cents(String(screen.getByTestId('Receipt-total').props.children))).toBe(charged)
+    expect(
+      cents(String(within(screen.getByTestId('Bill-total')).getByText(/^\$/).props.children)),
+    ).toBe(charged)
+  })
+
   it('goes from the receipt to the fee sheet and back, or out to the fees page', async () => {
     const onNavigateWeb = jest.fn()
     await renderVenueScreen(server, <TabletBill billId="b-2" onNavigateWeb={onNavigateWeb} />)

@@ -32,8 +32,8 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 // retry of a failed start-up, the warnings of a profile or a location saved without some photos,
 // the texts of the development server's set-up error codes and the words of the floating cart
 // button, which has no key of its own in the product; the card provider's refusals in our words;
-// the spoken name of the hours editor's row removal; the payment summary's line of a bar tab's
-// extra costs.
+// the spoken name of the hours editor's row removal; the payment summary's and the receipt's
+// line of a bar tab's extra costs.
 const OWN_ADDITIONS = [
   'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
@@ -49,6 +49,7 @@ const OWN_ADDITIONS = [
   'block.cardProvider.phrase.cardNotSaved',
   'block.workHours.button.removeException',
   'block.paymentModal.message.extraCosts',
+  'block.orderDetailsModal.phrase.extraCosts',
 ]
 
 describe('base dictionary', () => {
@@ -56,7 +57,7 @@ describe('base dictionary', () => {
     ['general', 1],
     ['form', 3 + 1],
     ['header', 4],
-    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2],
+    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1],
     ['ui', 4],
     ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2],
     ['navigator', 10],

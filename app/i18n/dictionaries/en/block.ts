@@ -616,6 +616,7 @@ export const block: Dictionary = {
     phrase: {
       total: 'Total',
       subtotal: 'Subtotal',
+      extraCosts: 'Extra costs',
       serviceFee: 'Service fee',
       tax: 'Tax',
       tips: 'Tips',
