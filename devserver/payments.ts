@@ -402,7 +402,8 @@ export async function handleProvider(
       used: false,
     }
     payments.tokens.set(token.id, token)
-    log(`provider token ${token.id} for a ${token.brand} card`)
+    // The token saves a card: like the number, it stays out of the log.
+    log(`provider token for a ${token.brand} card`)
     return answer(res, 200, {
       id: token.id,
       object: 'token',

@@ -6,9 +6,10 @@ const PERSISTED_QUERY_NOT_FOUND = 'PersistedQueryNotFound'
 const VIEWER_QUERY = 'Me'
 
 // Secrets are left out of the log by variable name in every operation, since the error
-// reporting keeps console lines; nested inputs are walked too.
+// reporting keeps console lines; nested inputs are walked too. A person's phone or e-mail goes
+// the same way: it is personal data, and the operation's name already says what failed.
 const SECRET_NAME =
-  /^(password|newPassword|oldPassword|code|token|accessToken|refreshToken|stripeCardToken|secret|signature|card.*)$/i
+  /^(password|newPassword|oldPassword|code|token|accessToken|refreshToken|stripeCardToken|secret|signature|card.*|phone|email)$/i
 
 export function redactVariables(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactVariables)

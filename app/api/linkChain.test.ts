@@ -383,7 +383,7 @@ describe('a server that cannot be reached', () => {
     offline.session.clear()
   })
 
-  it('logs a network failure with the operation and its variables, leaving out secrets', async () => {
+  it('logs a network failure with the operation and its variables, leaving out secrets and the phone', async () => {
     const variables = {
       phone: '+15550100001',
       password: 'Password1!',
@@ -394,10 +394,9 @@ describe('a server that cannot be reached', () => {
     const lines = errors.mock.calls.map((args) => args.join(' '))
     const line = lines.find((l) => l.startsWith('[Network error]: '))
     expect(line).toContain('"name":"SignInByPhone"')
-    expect(line).toContain(
-      '"variables":{"phone":"+15550100001","role":"customer","withRefresh":true}',
-    )
+    expect(line).toContain('"variables":{"role":"customer","withRefresh":true}')
     expect(lines.join('\n')).not.toContain('Password1!')
+    expect(lines.join('\n')).not.toContain('+15550100001')
   })
 
   it('keeps the session when the refresh cannot reach the server', async () => {

@@ -7,6 +7,7 @@ import { startDevServer, TEST_SECRET_HEADER, type DevServer } from '../server'
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
 
 let server: DevServer
+let logs: string[] = []
 const CUSTOMER = 'u-customer-1'
 const GOOD_CARD = '4242424242424242'
 
@@ -62,7 +63,8 @@ async function confirmedIntent(cents: number) {
 }
 
 beforeEach(async () => {
-  server = await startDevServer({ port: 0, log: () => {} })
+  logs = []
+  server = await startDevServer({ port: 0, log: (line) => logs.push(line) })
 })
 afterEach(() => server.close())
 
@@ -122,6 +124,15 @@ describe('the card provider', () => {
       'paymentCard.invalidToken',
     )
     expect((await ask('PaymentCards', {})).data?.paymentCards).toHaveLength(1)
+  })
+
+  it('writes neither the card token nor the number to its log', async () => {
+    const token = await provider('tokens', card())
+    expect((await ask('AddCard', { stripeCardToken: token.body.id })).data?.addCard).toBeTruthy()
+    const text = logs.join('\n')
+    expect(text).toContain('Visa')
+    expect(text).not.toContain(token.body.id)
+    expect(text).not.toContain(GOOD_CARD)
   })
 
   it('saves no card whose expiry year is not a year, which the card list could not show', async () => {
