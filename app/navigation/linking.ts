@@ -5,18 +5,8 @@ import { envConfig } from '@/services/config'
 
 import { ROUTE_HASH } from './routes'
 
-/**
- * A linked screen: its path, how each parameter it reads is taken from the link's query, and how
- * a parameter is written into the address (one written as nothing stays out of it).
- */
-type ScreenLink = {
-  path: string
-  parse?: Record<string, (value: string) => unknown>
-  stringify?: Record<string, (value: unknown) => string>
-}
-
-// The address of a page stays in the browser's history.
-const leftOut = (): string => undefined as unknown as string
+/** A linked screen: its path and how each parameter it reads is taken from the link's query. */
+type ScreenLink = { path: string; parse?: Record<string, (value: string) => unknown> }
 type NavigatorLinks = { initialRouteName?: string; screens: Record<string, ScreenLink> }
 export type LinkingConfig = { screens: Record<string, NavigatorLinks> }
 /** The configuration as React Navigation's path functions type it. */
@@ -78,11 +68,7 @@ function linked(route: LinkedRoute, path: string): ScreenLink {
 const AUTH_LINKS: Record<string, NavigatorLinks> = {
   [ROUTE_HASH.AuthNavigator]: {
     screens: {
-      // The phone typed on the sign-in form is handed on, not written into the address.
-      [ROUTE_HASH.ForgotPassword]: {
-        path: 'auth/forgot-password',
-        stringify: { phone: leftOut },
-      },
+      [ROUTE_HASH.ForgotPassword]: { path: 'auth/forgot-password' },
       [ROUTE_HASH.SignIn]: { path: 'auth/sign-in' },
       [ROUTE_HASH.SignUp]: linked(ROUTE_HASH.SignUp, 'auth/sign-up'),
     },

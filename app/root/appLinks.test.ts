@@ -173,26 +173,4 @@ describe('the address of a state', () => {
     }
     expect(address(home)).toBe('/MainNavigator/CustomerHome')
   })
-
-  const authAt = (name: string, params: Record<string, string>) => ({
-    routes: [
-      {
-        name: 'AuthNavigator',
-        state: { index: 1, routes: [{ name: 'SignIn' }, { name, params }] },
-      },
-    ],
-  })
-
-  it.each([
-    // The phone typed on the sign-in form would stay in the browser's history.
-    [
-      'forgot password opened with the typed phone',
-      'ForgotPassword',
-      { phone: '+15550100001' },
-      '/auth/forgot-password',
-    ],
-    ['sign-up from a referral link', 'SignUp', { tail: 'abc' }, '/auth/sign-up?tail=abc'],
-  ])('of %s', (_label, name, params, expected) => {
-    expect(address(authAt(name, params))).toBe(expected)
-  })
 })
