@@ -101,6 +101,7 @@ export function lackOf(payable: number, balance: number | null | undefined): num
 }
 
 const ALREADY_PAID = 'order.alreadyPaid'
+const TABLE_GONE = 'locationTable.notFound'
 
 const warn = (message: string) =>
   toast.showWarning({ title: i18nService.t('general.error'), message })
@@ -117,7 +118,7 @@ export function OrderPaymentCoordinator() {
   const tCode = useScopedI18n('block.popup.errorCode')
   const client = useApolloClient()
   const { brand, viewer } = useApp()
-  const { clearCart } = useCustomerCart()
+  const { clearCart, dropTable } = useCustomerCart()
   const { createOrderCallback, loading: creating } = useCreateOrder()
   const [payOrder, { loading: paying }] = useMutation(PayOrderDocument)
 
@@ -263,6 +264,7 @@ export function OrderPaymentCoordinator() {
       return
     }
     let order: OrderFieldsFragment | undefined
+    let refusal: string | undefined
     creatingNow.current = true
     try {
       order = await createOrderCallback(
@@ -274,6 +276,7 @@ export function OrderPaymentCoordinator() {
           rewardDiscount: given,
         },
         data.items as Record<string, CartItem> | CartItem[],
+        (code) => (refusal = code),
       )
     } catch (error) {
       warn(failureText(error))
@@ -281,7 +284,9 @@ export function OrderPaymentCoordinator() {
       creatingNow.current = false
     }
     if (!order) {
-      // The cart, the code and the points stay for another try.
+      // The cart, the code and the points stay for another try; a table the venue has removed
+      // would refuse every one, so the lines stay without it.
+      if (refusal === TABLE_GONE && data.locationTableId) dropTable(data.locationTableId)
       setModal(null)
       finish()
       return

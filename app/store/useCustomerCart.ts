@@ -69,6 +69,15 @@ export function useCustomerCart() {
     },
     [dispatch, current],
   )
+  /** Takes this table off the cart, keeping its lines and location; another table stays. */
+  const dropTable = useCallback(
+    (locationTableId: string) => {
+      const cart = current()
+      if (!cart || cart.locationTableId !== locationTableId) return
+      dispatch(A.SET, { items: cart.items, locationId: cart.locationId })
+    },
+    [dispatch, current],
+  )
   /** Puts the menu's current records into the lines, priced by them; answers the new lines. */
   const refreshItems = useCallback(
     (records: CurrentMenuItems): CartItems => {
@@ -97,6 +106,7 @@ export function useCustomerCart() {
       add,
       updateItem,
       changeItem,
+      dropTable,
       refreshItems,
     }),
     [
@@ -110,6 +120,7 @@ export function useCustomerCart() {
       add,
       updateItem,
       changeItem,
+      dropTable,
       refreshItems,
     ],
   )

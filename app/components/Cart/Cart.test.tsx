@@ -129,6 +129,24 @@ describe('CartMenuItemList', () => {
     expect([lineOf(store, 'a')?.variant?.id, lineOf(store, 'a')?.cost]).toEqual(['large', 7])
   })
 
+  // Two lines of the soup, plain and with cream, share its stock; the bread is another dish.
+  it.each<[string, boolean, number, number]>([
+    ['3 left, 2 plain and 1 with cream', true, 2, 1],
+    ['3 left, 1 plain and 1 with cream', false, 1, 1],
+  ])('%s: the soup lines have their plus disabled: %s', (_case, disabled, plain, creamy) => {
+    const soup = { ...SOUP, stockItemsCount: 3 }
+    const bread = menuItem('bread', { name: 'Bread', cost: 2, stockItemsCount: 5 })
+    const { store } = renderWithCart(<CartMenuItemList />, [
+      { ...line('a', {}, plain), item: soup },
+      { ...line('b', { cream: { count: 1 } }, creamy), item: soup },
+      { id: 'c', count: 1, cost: 2, item: bread },
+    ])
+    const plusDisabled = (index: number) =>
+      !!lineButtons(index, 'Increase')[0].props.accessibilityState?.disabled
+    expect([plusDisabled(0), plusDisabled(1), plusDisabled(2)]).toEqual([disabled, disabled, false])
+    fireEvent.press(lineButtons(0, 'Increase')[0])
+    expect(lineOf(store, 'a')?.count).toBe(disabled ? plain : plain + 1)
+  })
   it('shows the empty component without lines, the footer only with them', () => {
     const { store } = renderWithCart(
       <CartMenuItemList

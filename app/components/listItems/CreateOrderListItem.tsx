@@ -18,6 +18,8 @@ import * as S from './OrderLineStyles'
 
 export type CreateOrderListItemProps = {
   orderItem: CartItemRecord
+  /** Units of this line's dish over all lines of the order; its stock covers them together. */
+  itemUnits?: number
   onSelect?: () => void
   onShowVariantList?: () => void
   onIncrement?: () => void
@@ -57,6 +59,7 @@ export function CreateOrderListItemModifierListItem({
 /** A line being assembled: the cart, a manual order, lines added to a table's order. */
 export function CreateOrderListItem({
   orderItem,
+  itemUnits,
   onSelect,
   onShowVariantList,
   onIncrement,
@@ -91,7 +94,10 @@ export function CreateOrderListItem({
             />
             <Counter
               count={orderItem.count ?? 0}
-              incrementDisabled={incrementBlocked(orderItem.count, menuItem?.stockItemsCount)}
+              incrementDisabled={incrementBlocked(
+                itemUnits ?? orderItem.count,
+                menuItem?.stockItemsCount,
+              )}
               onIncrement={onIncrement}
               onDecrement={onDecrement}
               onRemove={onRemove}

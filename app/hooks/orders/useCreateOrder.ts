@@ -50,6 +50,8 @@ export function useCreateOrder() {
     async (
       variables: CreateOrderVariables & Record<string, unknown>,
       lines: Record<string, CartItem> | readonly CartItem[] | null | undefined,
+      /** Told the refusal's error code (nothing for a network failure) after its warning. */
+      onRefused?: (code: string | undefined) => void,
     ): Promise<OrderFieldsFragment | undefined> => {
       const own: Record<string, unknown> = {}
       // Only the operation's own variables go out, whatever else the caller's record holds.
@@ -66,6 +68,7 @@ export function useCreateOrder() {
           title: i18nService.t('general.error'),
           message: modelUtils.Error.message(errorCodeOf(error) ?? (error as Error)?.message),
         })
+        onRefused?.(errorCodeOf(error))
         return undefined
       }
     },

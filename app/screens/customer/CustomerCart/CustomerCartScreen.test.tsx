@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 
 import { menuItemRecord, testClient } from '@/api/subscriptions/testClient'
@@ -39,6 +39,7 @@ function renderCart({
   accepting = true,
   menu,
   place = () => ({}),
+  locationDown,
 }: {
   lines?: CartItem[]
   table?: string
@@ -47,19 +48,24 @@ function renderCart({
   menu?: Menu
   /** The location as the server has it now, over the fixture's. */
   place?: () => Record<string, unknown>
+  /** While true, reading the location fails as a dropped connection. */
+  locationDown?: { current: boolean }
 } = {}) {
   const kept: Menu = (id) => {
     const { variants, modifiers, image, ...item } = lines.find((l) => l.item.id === id)!.item
     return menuItemRecord(id, item)
   }
   const { client, sent } = testClient({
-    Location: () => ({
-      location: {
-        __typename: 'Location',
-        ...orderLocation({ acceptingOrders: accepting }),
-        ...place(),
-      },
-    }),
+    Location: () => {
+      if (locationDown?.current) throw new TypeError('Network request failed')
+      return {
+        location: {
+          __typename: 'Location',
+          ...orderLocation({ acceptingOrders: accepting }),
+          ...place(),
+        },
+      }
+    },
     PaymentCards: () => ({ paymentCards: cards }),
     MenuItem: ({ id }) => ({ menuItem: (menu ?? kept)(String(id)) }),
   })
@@ -202,6 +208,17 @@ describe('CustomerCartScreen', () => {
     await screen.findByTestId('CustomerCart-addMore')
     await act(async () => await Promise.resolve())
     expect(screen.queryByTestId('CreateOrderBottomBar')).toBeNull()
+  })
+
+  it('a venue that could not be read says so and is read again on Try again', async () => {
+    const locationDown = { current: true }
+    renderCart({ locationDown })
+    const failure = await screen.findByTestId('CustomerCart-locationFailure')
+    expect(screen.queryByTestId('CreateOrderBottomBar')).toBeNull()
+    locationDown.current = false
+    fireEvent.press(within(failure).getByRole('button', { name: 'Try again' }))
+    expect(await screen.findByTestId('CreateOrderBottomBar-main')).not.toBeDisabled()
+    expect(screen.queryByTestId('CustomerCart-locationFailure')).toBeNull()
   })
 
   it('keeps Confirm Order off for a line beyond its stock', async () => {

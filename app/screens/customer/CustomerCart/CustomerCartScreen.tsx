@@ -11,6 +11,7 @@ import {
   type OrderData,
   type PaidOrder,
 } from '@/coordinators/OrderPaymentCoordinator'
+import { LoadFailure } from '@/components/LoadFailure'
 import { failureText } from '@/components/RefillModal'
 import { hasStockProblem, lineTotal, type CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
@@ -68,7 +69,7 @@ export function CustomerCartScreen({
   const client = useApolloClient()
   const { items, cartLocationId, cartLocationTableId, isEmptyCart, refreshItems } =
     useCustomerCart()
-  const { location } = useLocation(cartLocationId)
+  const { location, error: locationError, refetch: refetchLocation } = useLocation(cartLocationId)
   const { data: cards } = useQuery(PaymentCardsDocument, { fetchPolicy: 'cache-and-network' })
   const subTotal = useOrderTotalCost(items)
   const [isProgress, setIsProgress] = useState(false)
@@ -220,6 +221,13 @@ export function CustomerCartScreen({
               />
             ) : undefined
           }
+        />
+      ) : !location && locationError ? (
+        // Without the venue's record there is nothing to order with: say so and offer another try.
+        <LoadFailure
+          testID="CustomerCart-locationFailure"
+          flex={0}
+          onRetry={() => void refetchLocation().catch(noop)}
         />
       ) : null}
       <Popup
