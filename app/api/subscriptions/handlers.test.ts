@@ -15,6 +15,7 @@ import {
   OrderItemListDocument,
   UnreadNotificationsCountDocument,
   VenueDocument,
+  type OrderItemStatus,
 } from '@gql/generated/graphql'
 
 import * as on from './handlers'
@@ -571,6 +572,59 @@ describe('notices that come while their list is being asked for', () => {
       await server.answerAll()
       expect(server.sent()).toBe(2)
       expect(rowIds(server.client, name)).toEqual(['n-3', 'n-2', 'n-1'])
+    },
+  )
+
+  it.each<[string, OrderItemStatus, boolean]>([
+    // The order was cancelled: the board's lists no longer serve its line.
+    ['cancelled', 'canceled', false],
+    // The line was finished: the board's lists still serve it, now completed.
+    ['finished', 'completed', true],
+  ])(
+    'a line %s while an older board answer is on its way keeps its new status',
+    async (_l, status, servedAfter) => {
+      const BOARD = { ...QUERY_VARIABLES, locationId: 'l-1', limit: BOARD_LIMIT }
+      let line: object | null = orderItemRecord({ id: 'i-1', status: 'preparing' })
+      const server = slowServer(() => ({
+        orderItemList: {
+          __typename: 'OrderItemList',
+          count: line ? 1 : 0,
+          pages: 1,
+          rows: line ? [line] : [],
+        },
+      }))
+      // The board as shown, then a notice whose refetch is answered before the change.
+      server.client.cache.writeQuery({
+        query: OrderItemListDocument,
+        variables: BOARD as never,
+        data: {
+          orderItemList: {
+            __typename: 'OrderItemList',
+            count: 1,
+            pages: 1,
+            rows: [orderItemRecord({ id: 'i-1', status: 'preparing' })],
+          },
+        } as never,
+      })
+      on.onKitchenNotice(server.client, { locationId: 'l-1' })
+      await flush()
+      line = servedAfter ? orderItemRecord({ id: 'i-1', status }) : null
+      // The change's own notices: the order's, then the line's.
+      on.onKitchenNotice(server.client, { locationId: 'l-1' })
+      on.onKitchenOrderItemUpdate(server.client, {
+        orderItemId: 'i-1',
+        orderId: 'o-1',
+        locationId: 'l-1',
+        status,
+      } as never)
+      await server.answerAll()
+      await flush()
+      const shown = server.client.cache.readFragment({
+        id: 'OrderItem:i-1',
+        fragment: OrderItemFieldsFragmentDoc,
+        fragmentName: 'OrderItemFields',
+      })
+      expect(shown?.status).toBe(status)
     },
   )
 

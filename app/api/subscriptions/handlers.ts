@@ -38,7 +38,7 @@ import {
   type OrderKind,
   type OrderPaymentStatus,
 } from '@gql/generated/graphql'
-import { refetchLatest } from '@/api/refetchLatest'
+import { afterRunningRefetches, refetchLatest } from '@/api/refetchLatest'
 
 import { queryOrderItemList } from './queryOrderItemList'
 import { operationName } from './operationName'
@@ -163,10 +163,20 @@ export function onKitchenOrderItemUpdate(
   notice: Notice<NotifyOrderItemUpdateSubscription>,
 ): boolean {
   if (!notice.orderItemId || notice.status === undefined) return false
-  return client.cache.modify({
-    id: client.cache.identify({ __typename: 'OrderItem', id: notice.orderItemId }),
-    fields: { status: () => notice.status },
-  })
+  const id = client.cache.identify({ __typename: 'OrderItem', id: notice.orderItemId })
+  const write = () => client.cache.modify({ id, fields: { status: () => notice.status } })
+  const changed = write()
+  // A board answer still on its way was read before this change, and a line its next answer no
+  // longer serves (a cancelled order's) would keep that older status: it is written again after.
+  const locationId = notice.locationId
+  if (locationId) {
+    void afterRunningRefetches(
+      client,
+      OrderItemListDocument,
+      (variables) => variables.locationId === locationId,
+    )?.then(write)
+  }
+  return changed
 }
 
 // --- Menu items ---
