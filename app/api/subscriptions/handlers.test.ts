@@ -414,6 +414,71 @@ describe('menu items', () => {
     expect(rowIds(client)).toEqual(expected)
   })
 
+  describe('an item that leaves while its fetch is on its way', () => {
+    // The item as the server has it when each request comes; every answer is held until let go.
+    function heldServer() {
+      let onServer: string | null = 'm-9'
+      const held: (() => void)[] = []
+      const link = new ApolloLink(
+        () =>
+          new Observable((observer) => {
+            const data = { menuItem: onServer ? menuItemRecord(onServer) : null }
+            held.push(() => {
+              observer.next({ data })
+              observer.complete()
+            })
+          }),
+      )
+      const client = new ApolloClient({
+        cache: new InMemoryCache({ possibleTypes, typePolicies }),
+        link,
+        devtools: { enabled: false },
+      })
+      const answerAll = async () => {
+        while (held.length) {
+          held.shift()!()
+          await flush()
+        }
+      }
+      return { client, answerAll, leave: () => (onServer = null) }
+    }
+    const notice = { menuItemId: 'm-9', locationId: 'l-1' }
+
+    it.each([
+      [
+        'a created item deleted',
+        (c: ApolloClient) => void on.writeMenuItem(c, notice as never),
+        (c: ApolloClient) => on.evictMenuItem(c, 'm-9'),
+      ],
+      [
+        'an item published and drafted again',
+        (c: ApolloClient) =>
+          on.updateMenuItemUpdated(c, { ...notice, status: 'published' } as never),
+        (c: ApolloClient) => on.updateMenuItemUpdated(c, { ...notice, status: 'draft' } as never),
+      ],
+    ])('%s is not put back by the older answer', async (_label, arrives, leaves) => {
+      const server = heldServer()
+      seedList(server.client, ['m-1'])
+      arrives(server.client)
+      await flush()
+      server.leave()
+      leaves(server.client)
+      await server.answerAll()
+      expect(rowIds(server.client)).toEqual(['m-1'])
+      expect(stored(server.client)['MenuItem:m-9']).toBeUndefined()
+    })
+
+    it('an item back on the menu after it left is shown', async () => {
+      const server = heldServer()
+      seedList(server.client, ['m-1'])
+      on.evictMenuItem(server.client, 'm-9')
+      void on.writeMenuItem(server.client, notice as never)
+      await flush()
+      await server.answerAll()
+      expect(rowIds(server.client)).toEqual(['m-9', 'm-1'])
+    })
+  })
+
   it('a deleted item vanishes from the list', () => {
     const { client } = testClient()
     seedList(client, ['m-1', 'm-2'])
