@@ -145,6 +145,21 @@ describe('reading notifications sends the reader their new counts', () => {
 })
 
 describe('notices about a new order', () => {
+  it('go to the staff of the order’s location only: a member taken off its team is left out', async () => {
+    const takeOff = `mutation ($id: ID!) { deleteLocationStaff(id: $id) { ok } }`
+    const answer = await ask(takeOff, { id: 'staff-l-1-u-kitchen-1' }, 'u-venue-1')
+    expect(answer.errors).toBeUndefined()
+    const told = (locationId: string) => {
+      const staff = staffOfLocation(server.db, locationId)
+      return ['u-kitchen-1', 'u-staff-1', 'u-venue-1'].filter((id) => staff.includes(id))
+    }
+    // The owner hears of every location; the member still works at the other one.
+    expect({ 'l-1': told('l-1'), 'l-2': told('l-2') }).toEqual({
+      'l-1': ['u-staff-1', 'u-venue-1'],
+      'l-2': ['u-kitchen-1', 'u-staff-1', 'u-venue-1'],
+    })
+  })
+
   it('records a notification for each of the location’s staff and sends each their counts', async () => {
     const staff = staffOfLocation(server.db, 'l-1')
     expect(staff.sort()).toEqual(['u-kitchen-1', 'u-staff-1', 'u-venue-1'])

@@ -6,6 +6,7 @@ import type { OrderItemStatus, Subscription } from '@gql/generated/resolvers'
 
 import type { Db } from './db'
 import { hubOf, type LiveEvent } from './pubsub'
+import { isOnTeam } from './resolvers/staff'
 import type {
   BillRecord,
   MenuItemRecord,
@@ -207,8 +208,13 @@ function notifyAbout(
 export function staffOfLocation(db: Db, locationId: string): string[] {
   const venueId = db.locations.get(locationId)?.venueId
   if (!venueId) return []
+  // Staff are on a location's team; one taken off it is told of its orders no more.
   return [...db.users.values()]
-    .filter((u) => (u.role === 'venue' || u.role === 'staff') && u.venueId === venueId)
+    .filter(
+      (u) =>
+        u.venueId === venueId &&
+        (u.role === 'venue' || (u.role === 'staff' && isOnTeam(db, u.id, locationId))),
+    )
     .map((u) => u.id)
 }
 

@@ -1,7 +1,7 @@
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client'
 import { canonicalStringify } from '@apollo/client/utilities'
 
-type Running = { again: boolean; done: Promise<void> }
+type Running = { again: boolean; done: Promise<void>; variables: OperationVariables }
 
 // Per client and document, the refetches out now by their variables.
 const running = new WeakMap<ApolloClient, WeakMap<DocumentNode, Map<string, Running>>>()
@@ -34,7 +34,7 @@ export function refetchLatest(
     current.again = true
     return current.done
   }
-  const state: Running = { again: false, done: Promise.resolve() }
+  const state: Running = { again: false, done: Promise.resolve(), variables: variables ?? {} }
   const run = async (): Promise<void> => {
     do {
       state.again = false
@@ -54,4 +54,17 @@ export function refetchLatest(
   byKey.set(key, state)
   state.done = run()
   return state.done
+}
+
+/**
+ * Resolves once the refetches of the query now out whose variables `matches` are back; null when
+ * none is out.
+ */
+export function afterRunningRefetches(
+  client: ApolloClient,
+  query: DocumentNode,
+  matches: (variables: OperationVariables) => boolean,
+): Promise<void> | null {
+  const out = [...requestsOf(client, query).values()].filter((state) => matches(state.variables))
+  return out.length ? Promise.all(out.map((state) => state.done)).then(() => undefined) : null
 }

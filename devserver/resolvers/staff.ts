@@ -64,6 +64,13 @@ export function teamsOf(db: Db): Map<string, Membership> {
   return team
 }
 
+/** Whether a staff member is on a location's team; until a team changes, the seeded are on each. */
+export function isOnTeam(db: Db, userId: string, locationId: string): boolean {
+  const team = teams.get(db)
+  if (!team) return true
+  return [...team.values()].some((m) => m.userId === userId && m.locationId === locationId)
+}
+
 function membershipView(ctx: DevContext, membership: Membership) {
   return { ...membership, user: userView(ctx.db.users.get(membership.userId)) }
 }

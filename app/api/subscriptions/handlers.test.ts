@@ -15,6 +15,7 @@ import {
   OrderItemListDocument,
   UnreadNotificationsCountDocument,
   VenueDocument,
+  type OrderItemStatus,
 } from '@gql/generated/graphql'
 
 import * as on from './handlers'
@@ -467,6 +468,71 @@ describe('menu items', () => {
     expect(rowIds(client)).toEqual(expected)
   })
 
+  describe('an item that leaves while its fetch is on its way', () => {
+    // The item as the server has it when each request comes; every answer is held until let go.
+    function heldServer() {
+      let onServer: string | null = 'm-9'
+      const held: (() => void)[] = []
+      const link = new ApolloLink(
+        () =>
+          new Observable((observer) => {
+            const data = { menuItem: onServer ? menuItemRecord(onServer) : null }
+            held.push(() => {
+              observer.next({ data })
+              observer.complete()
+            })
+          }),
+      )
+      const client = new ApolloClient({
+        cache: new InMemoryCache({ possibleTypes, typePolicies }),
+        link,
+        devtools: { enabled: false },
+      })
+      const answerAll = async () => {
+        while (held.length) {
+          held.shift()!()
+          await flush()
+        }
+      }
+      return { client, answerAll, leave: () => (onServer = null) }
+    }
+    const notice = { menuItemId: 'm-9', locationId: 'l-1' }
+
+    it.each([
+      [
+        'a created item deleted',
+        (c: ApolloClient) => void on.writeMenuItem(c, notice as never),
+        (c: ApolloClient) => on.evictMenuItem(c, 'm-9'),
+      ],
+      [
+        'an item published and drafted again',
+        (c: ApolloClient) =>
+          on.updateMenuItemUpdated(c, { ...notice, status: 'published' } as never),
+        (c: ApolloClient) => on.updateMenuItemUpdated(c, { ...notice, status: 'draft' } as never),
+      ],
+    ])('%s is not put back by the older answer', async (_label, arrives, leaves) => {
+      const server = heldServer()
+      seedList(server.client, ['m-1'])
+      arrives(server.client)
+      await flush()
+      server.leave()
+      leaves(server.client)
+      await server.answerAll()
+      expect(rowIds(server.client)).toEqual(['m-1'])
+      expect(stored(server.client)['MenuItem:m-9']).toBeUndefined()
+    })
+
+    it('an item back on the menu after it left is shown', async () => {
+      const server = heldServer()
+      seedList(server.client, ['m-1'])
+      on.evictMenuItem(server.client, 'm-9')
+      void on.writeMenuItem(server.client, notice as never)
+      await flush()
+      await server.answerAll()
+      expect(rowIds(server.client)).toEqual(['m-9', 'm-1'])
+    })
+  })
+
   it('a deleted item vanishes from the list', () => {
     const { client } = testClient()
     seedList(client, ['m-1', 'm-2'])
@@ -625,6 +691,59 @@ describe('notices that come while their list is being asked for', () => {
       await server.answerAll()
       expect(server.sent()).toBe(2)
       expect(rowIds(server.client, name)).toEqual(['n-3', 'n-2', 'n-1'])
+    },
+  )
+
+  it.each<[string, OrderItemStatus, boolean]>([
+    // The order was cancelled: the board's lists no longer serve its line.
+    ['cancelled', 'canceled', false],
+    // The line was finished: the board's lists still serve it, now completed.
+    ['finished', 'completed', true],
+  ])(
+    'a line %s while an older board answer is on its way keeps its new status',
+    async (_l, status, servedAfter) => {
+      const BOARD = { ...QUERY_VARIABLES, locationId: 'l-1', limit: BOARD_LIMIT }
+      let line: object | null = orderItemRecord({ id: 'i-1', status: 'preparing' })
+      const server = slowServer(() => ({
+        orderItemList: {
+          __typename: 'OrderItemList',
+          count: line ? 1 : 0,
+          pages: 1,
+          rows: line ? [line] : [],
+        },
+      }))
+      // The board as shown, then a notice whose refetch is answered before the change.
+      server.client.cache.writeQuery({
+        query: OrderItemListDocument,
+        variables: BOARD as never,
+        data: {
+          orderItemList: {
+            __typename: 'OrderItemList',
+            count: 1,
+            pages: 1,
+            rows: [orderItemRecord({ id: 'i-1', status: 'preparing' })],
+          },
+        } as never,
+      })
+      on.onKitchenNotice(server.client, { locationId: 'l-1' })
+      await flush()
+      line = servedAfter ? orderItemRecord({ id: 'i-1', status }) : null
+      // The change's own notices: the order's, then the line's.
+      on.onKitchenNotice(server.client, { locationId: 'l-1' })
+      on.onKitchenOrderItemUpdate(server.client, {
+        orderItemId: 'i-1',
+        orderId: 'o-1',
+        locationId: 'l-1',
+        status,
+      } as never)
+      await server.answerAll()
+      await flush()
+      const shown = server.client.cache.readFragment({
+        id: 'OrderItem:i-1',
+        fragment: OrderItemFieldsFragmentDoc,
+        fragmentName: 'OrderItemFields',
+      })
+      expect(shown?.status).toBe(status)
     },
   )
 

@@ -38,7 +38,7 @@ import {
   type OrderKind,
   type OrderPaymentStatus,
 } from '@gql/generated/graphql'
-import { refetchLatest } from '@/api/refetchLatest'
+import { afterRunningRefetches, refetchLatest } from '@/api/refetchLatest'
 
 import { queryOrderItemList } from './queryOrderItemList'
 import { operationName } from './operationName'
@@ -178,10 +178,20 @@ export function onKitchenOrderItemUpdate(
   notice: Notice<NotifyOrderItemUpdateSubscription>,
 ): boolean {
   if (!notice.orderItemId || notice.status === undefined) return false
-  return client.cache.modify({
-    id: client.cache.identify({ __typename: 'OrderItem', id: notice.orderItemId }),
-    fields: { status: () => notice.status },
-  })
+  const id = client.cache.identify({ __typename: 'OrderItem', id: notice.orderItemId })
+  const write = () => client.cache.modify({ id, fields: { status: () => notice.status } })
+  const changed = write()
+  // A board answer still on its way was read before this change, and a line its next answer no
+  // longer serves (a cancelled order's) would keep that older status: it is written again after.
+  const locationId = notice.locationId
+  if (locationId) {
+    void afterRunningRefetches(
+      client,
+      OrderItemListDocument,
+      (variables) => variables.locationId === locationId,
+    )?.then(write)
+  }
+  return changed
 }
 
 // --- Menu items ---
@@ -200,10 +210,27 @@ export function updateMenuItemStockCount(
   })
 }
 
-export function evictMenuItem(client: Client, menuItemId: string | null | undefined): void {
-  if (!menuItemId) return
+// Per client, each item's last eviction and last fetch, in the order the notices came.
+const menuItemSteps = new WeakMap<Client, Map<string, { evicted: number; asked: number }>>()
+let menuItemStep = 0
+
+function stepsOf(client: Client, menuItemId: string) {
+  const byItem = menuItemSteps.get(client) ?? new Map<string, { evicted: number; asked: number }>()
+  menuItemSteps.set(client, byItem)
+  const steps = byItem.get(menuItemId) ?? { evicted: 0, asked: 0 }
+  byItem.set(menuItemId, steps)
+  return steps
+}
+
+function removeMenuItem(client: Client, menuItemId: string): void {
   client.cache.evict({ id: client.cache.identify({ __typename: 'MenuItem', id: menuItemId }) })
   client.cache.gc()
+}
+
+export function evictMenuItem(client: Client, menuItemId: string | null | undefined): void {
+  if (!menuItemId) return
+  stepsOf(client, menuItemId).evicted = ++menuItemStep
+  removeMenuItem(client, menuItemId)
 }
 
 /** Fetches the item and puts it at the head of its location's default list when missing there. */
@@ -213,11 +240,19 @@ export async function writeMenuItem(
 ): Promise<void> {
   try {
     if (!notice.menuItemId) return
+    const steps = stepsOf(client, notice.menuItemId)
+    const asked = (steps.asked = ++menuItemStep)
     const { data } = await client.query({
       query: MenuItemDocument,
       variables: { id: notice.menuItemId },
       fetchPolicy: 'network-only',
     })
+    // The item was deleted or drafted after this was asked: the answer is older than that, and
+    // its record goes again unless a later fetch, asked after the removal, brings the item back.
+    if (steps.evicted > asked) {
+      if (steps.asked < steps.evicted) removeMenuItem(client, notice.menuItemId)
+      return
+    }
     const item = data?.menuItem
     if (!item || !notice.locationId) return
     const options = {
