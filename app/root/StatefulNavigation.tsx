@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppProvider } from '@/api/AppProvider'
 import { ApolloLinksRefresher } from '@/api/ApolloLinksRefresher'
+import { RECONNECTED } from '@/api/WebSocketLink'
 import { SubscriptionManager } from '@/api/subscriptions'
 import { DeleteAccountCoordinator } from '@/coordinators/DeleteAccountCoordinator'
 import { LaunchCoordinator } from '@/coordinators/LaunchCoordinator'
@@ -125,6 +126,18 @@ export function StatefulNavigation() {
     void refetchMe().catch(() => undefined)
     if (brandError) void refetchBrand().catch(() => undefined)
   }, [accessToken, viewerMissing, refetchMe, brandError, refetchBrand])
+
+  // A viewer that could not be read (offline at start) is asked again once the socket is back,
+  // so a signed-in user is not left on the signed-out tree with a good session.
+  const viewerFailed = viewerMissing && Boolean(me.error)
+  useEffect(() => {
+    if (!viewerFailed) return
+    const handle = EventBus.on(RECONNECTED, () => {
+      void refetchMe().catch(() => undefined)
+      if (brandError) void refetchBrand().catch(() => undefined)
+    })
+    return () => handle.clear()
+  }, [viewerFailed, refetchMe, brandError, refetchBrand])
 
   // Push links wait for the navigator's first state.
   const navigationStarted = useRef(false)
