@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React, { Component, type ReactNode } from 'react'
 import { Text } from 'react-native'
 
@@ -54,6 +54,19 @@ describe('code loaded on first use', () => {
     expect(screen.getByText('Hello Bo')).toBeTruthy()
     expect(screen.queryByText('loading')).toBeNull()
     expect(loader).toHaveBeenCalledTimes(1)
+  })
+
+  it('a screen whose code could not load says so in its place, and loads on another try', async () => {
+    const loader = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce(Greeting)
+    const Lazy = lazyScreen(loader)
+    render(<Lazy name="Ann" />)
+    expect(await screen.findByTestId('ScreenLoadFailure')).toHaveTextContent(/Error/)
+    await act(async () => fireEvent.press(screen.getByTestId('ScreenLoadFailure-retry')))
+    expect(await screen.findByText('Hello Ann')).toBeTruthy()
+    expect(loader).toHaveBeenCalledTimes(2)
   })
 
   it('reports a failed load to the error boundary, and the next mount loads again', async () => {
