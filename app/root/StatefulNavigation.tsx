@@ -20,7 +20,7 @@ import { SoundCoordinator } from '@/coordinators/SoundCoordinator'
 import { NAVIGATION_CONTAINER_PROPS } from '@/navigation/navigationHelper'
 import { isReadyRef, navigationRef } from '@/navigation/navigationService'
 import { preloadStartTree, RootNavigator, signedOutStartState } from '@/navigation/RootNavigator'
-import { lazyComponent } from '@/navigation/screens/lazyScreen'
+import { lazyComponent, retryLater } from '@/navigation/screens/lazyScreen'
 import { AlertHost } from '@/platform/alert'
 import { PaymentProvider } from '@/platform/paymentProvider'
 import { appEnvironment } from '@/services/appEnvironment'
@@ -51,8 +51,10 @@ import { createStartLink, openAppLink } from './appLinks'
 import { isUpdateRequired } from './versionGate'
 
 // Payment and QR-code flows need a signed-in user: the signed-out start carries none of their code.
-const SignedInCoordinators = lazyComponent(() =>
-  import('./SignedInCoordinators').then((m) => m.SignedInCoordinators),
+const SignedInCoordinators = lazyComponent(
+  () => import('./SignedInCoordinators').then((m) => m.SignedInCoordinators),
+  null,
+  retryLater,
 )
 
 const APP_TYPE = appEnvironment.getAppType()

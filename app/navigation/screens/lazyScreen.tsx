@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ComponentType, type ReactNode } from '
 import { View } from 'react-native'
 
 import { LoadFailure } from '@/components/LoadFailure'
+import { useLatest } from '@/hooks/useLatest'
 
 type Loader<P> = () => PromiseLike<ComponentType<P>>
 
@@ -84,6 +85,24 @@ export function preloadAll(components: readonly unknown[]): void {
     if (typeof preload === 'function') preload().then(undefined, () => {})
   }
 }
+
+/** How long code that draws nothing of its own waits before its failed load is tried again. */
+export const RETRY_LOAD_MS = 3000
+
+function RetryLater({ retry }: { retry: () => void }) {
+  const latest = useLatest(retry)
+  useEffect(() => {
+    const timer = setTimeout(() => latest.current(), RETRY_LOAD_MS)
+    return () => clearTimeout(timer)
+  }, [latest])
+  return null
+}
+
+/**
+ * For `lazyComponent`'s failure: code with nothing to show of its own (coordinators, flows that
+ * wait for a start) is fetched again a little later instead of taking the app down.
+ */
+export const retryLater = (retry: () => void): ReactNode => <RetryLater retry={retry} />
 
 // Holds the screen's place (an empty view, not a spinner) for the moment its chunk takes to load.
 function ScreenLoading() {
