@@ -12,6 +12,17 @@ export const RECREATE_AFTER_MS = 10000
 
 const getLink = () => sharedService.getSubscriptionLink<WebSocketLink>()
 
+type Timer = { current: ReturnType<typeof setTimeout> | undefined }
+
+/** A new socket client after `RECREATE_AFTER_MS`, unless a connection or a newer close comes. */
+function recreateLater(timer: Timer) {
+  if (timer.current !== undefined) clearTimeout(timer.current)
+  timer.current = setTimeout(() => {
+    timer.current = undefined
+    getLink()?.recreate()
+  }, RECREATE_AFTER_MS)
+}
+
 /** Replaces the socket client when a closed connection stays down; renders nothing. */
 export function ApolloLinksRefresher() {
   useSingleInstance('ApolloLinksRefresher')
@@ -41,13 +52,7 @@ export function ApolloLinksRefresher() {
       if (!link) return
       unlisten = [
         link.client.on('connected', cancel),
-        link.client.on('closed', () => {
-          cancel()
-          timer.current = setTimeout(() => {
-            timer.current = undefined
-            getLink()?.recreate()
-          }, RECREATE_AFTER_MS)
-        }),
+        link.client.on('closed', () => recreateLater(timer)),
       ]
     }
 
@@ -62,8 +67,12 @@ export function ApolloLinksRefresher() {
   }, [])
 
   useAppBecameActive(() => {
+    // Still down since a close: a client that has given up closes no more, so the wait starts
+    // over instead of ending for good.
+    const stillDown = timer.current !== undefined
     cancel()
     getLink()?.clearPingPongTimeout()
+    if (stillDown) recreateLater(timer)
   })
 
   return null

@@ -575,5 +575,19 @@ describe('the subscription socket', () => {
       await advance(5000)
       expect(recreated).toBe(0)
     })
+
+    it('still re-creates a client that gave up, a wait after the app came back to the foreground', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+      const loaded = await load()
+      loaded.mountRefresher()
+      await dropAndStayDown(loaded)
+
+      await advance(8000)
+      setAppState('background')
+      setAppState('active')
+      await advance(10000)
+      expect(recreated).toBe(1)
+      await waitUntil(() => loaded.link.socket !== undefined, 'the new client’s connection')
+    })
   })
 })

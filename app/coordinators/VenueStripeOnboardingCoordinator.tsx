@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react'
 
-import { lazyComponent } from '@/navigation/screens/lazyScreen'
+import { lazyComponent, retryLater } from '@/navigation/screens/lazyScreen'
 import { EventBus } from '@/services/eventBus'
 import { useSingleInstance } from '@/hooks/useSingleInstance'
 
@@ -18,8 +18,10 @@ const START_EVENT = 'venueStripeOnboardingCoordinator/start'
 const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
 const OnboardingFlow =
   !BUILT_FOR || BUILT_FOR === 'venue'
-    ? lazyComponent(() =>
-        import('./venueStripeOnboarding/OnboardingFlow').then((m) => m.OnboardingFlow),
+    ? lazyComponent(
+        () => import('./venueStripeOnboarding/OnboardingFlow').then((m) => m.OnboardingFlow),
+        null,
+        retryLater,
       )
     : null
 

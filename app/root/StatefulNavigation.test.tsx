@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
+import { RECONNECTED } from '@/api/WebSocketLink'
 import { renderRoot, viewerFixture } from '@/navigation/testing/navigationTestHarness'
+import { EventBus } from '@/services/eventBus'
 
 import { StatefulNavigation } from './StatefulNavigation'
 
@@ -57,4 +59,21 @@ describe('StatefulNavigation with a stored session whose viewer did not load', (
       expect(meCalls()).toBe(2)
     },
   )
+})
+
+describe('StatefulNavigation started offline with a stored session', () => {
+  it('reaches the main tree once the connection is back, without a new sign-in', async () => {
+    let online = false
+    const { meCalls } = startSignedIn(() => {
+      if (!online) throw new Error('Failed to fetch')
+      return { me: viewerFixture() }
+    })
+    await waitFor(() => expect(tree()).toBe('public'))
+    expect(meCalls()).toBe(1)
+
+    online = true
+    await act(async () => EventBus.trigger(RECONNECTED))
+    await waitFor(() => expect(tree()).toBe('main'))
+    expect(meCalls()).toBe(2)
+  })
 })

@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppProvider } from '@/api/AppProvider'
 import { ApolloLinksRefresher } from '@/api/ApolloLinksRefresher'
+import { RECONNECTED } from '@/api/WebSocketLink'
 import { SubscriptionManager } from '@/api/subscriptions'
 import { DeleteAccountCoordinator } from '@/coordinators/DeleteAccountCoordinator'
 import { LaunchCoordinator } from '@/coordinators/LaunchCoordinator'
@@ -19,7 +20,7 @@ import { SoundCoordinator } from '@/coordinators/SoundCoordinator'
 import { NAVIGATION_CONTAINER_PROPS } from '@/navigation/navigationHelper'
 import { isReadyRef, navigationRef } from '@/navigation/navigationService'
 import { preloadStartTree, RootNavigator, signedOutStartState } from '@/navigation/RootNavigator'
-import { lazyComponent } from '@/navigation/screens/lazyScreen'
+import { lazyComponent, retryLater } from '@/navigation/screens/lazyScreen'
 import { AlertHost } from '@/platform/alert'
 import { PaymentProvider } from '@/platform/paymentProvider'
 import { appEnvironment } from '@/services/appEnvironment'
@@ -50,8 +51,10 @@ import { createStartLink, openAppLink } from './appLinks'
 import { isUpdateRequired } from './versionGate'
 
 // Payment and QR-code flows need a signed-in user: the signed-out start carries none of their code.
-const SignedInCoordinators = lazyComponent(() =>
-  import('./SignedInCoordinators').then((m) => m.SignedInCoordinators),
+const SignedInCoordinators = lazyComponent(
+  () => import('./SignedInCoordinators').then((m) => m.SignedInCoordinators),
+  null,
+  retryLater,
 )
 
 const APP_TYPE = appEnvironment.getAppType()
@@ -125,6 +128,18 @@ export function StatefulNavigation() {
     void refetchMe().catch(() => undefined)
     if (brandError) void refetchBrand().catch(() => undefined)
   }, [accessToken, viewerMissing, refetchMe, brandError, refetchBrand])
+
+  // A viewer that could not be read (offline at start) is asked again once the socket is back,
+  // so a signed-in user is not left on the signed-out tree with a good session.
+  const viewerFailed = viewerMissing && Boolean(me.error)
+  useEffect(() => {
+    if (!viewerFailed) return
+    const handle = EventBus.on(RECONNECTED, () => {
+      void refetchMe().catch(() => undefined)
+      if (brandError) void refetchBrand().catch(() => undefined)
+    })
+    return () => handle.clear()
+  }, [viewerFailed, refetchMe, brandError, refetchBrand])
 
   // Push links wait for the navigator's first state.
   const navigationStarted = useRef(false)

@@ -121,6 +121,25 @@ describe('LocationList', () => {
     expect(pagesAsked(view.sent).at(-1)).toBe(0)
   })
 
+  it('says the venues could not be read offline, instead of "no venues", and lists them on another try', async () => {
+    let offline = true
+    renderAccountScreen(<LocationList />, {
+      answers: {
+        Locations: (variables: Record<string, unknown>) => {
+          if (offline) throw new TypeError('Failed to fetch')
+          return answerPages(3)(variables)
+        },
+      },
+    })
+    await act(async () => {})
+    expect(screen.queryByTestId(/^LocationList-empty/)).toBeNull()
+    expect(screen.getByTestId('LocationList-failure')).toHaveTextContent(/Error/)
+    offline = false
+    await act(async () => fireEvent.press(screen.getByTestId('LocationList-failure-retry')))
+    expect(screen.queryByTestId('LocationList-failure')).toBeNull()
+    expect(screen.getAllByTestId('LocationListItem')).toHaveLength(3)
+  })
+
   it('pages the new filter from its own first page when it came while a page was loading', async () => {
     let release!: () => void
     const held = new Promise<void>((resolve) => (release = resolve))

@@ -19,6 +19,7 @@ import { Box, Column, RefreshControl, Text, TouchableOpacity } from '@/component
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 import { resolveFamilies } from '@/components/ui/styleProps'
 
+import { LoadFailure } from '../LoadFailure'
 import { LocationListItem } from '../listItems/LocationListItem'
 import { LoaderModal } from '../modals/LoaderModal'
 import { locationListVariables } from './locationListVariables'
@@ -62,7 +63,7 @@ export function LocationList({
       ),
     [acceptingOrderFilter, cuisineTypes, tags, range, coordinate, search],
   )
-  const { list, loading, fetchMore, refetch, changePage } = usePagedQuery(
+  const { list, loading, error, fetchMore, refetch, changePage } = usePagedQuery(
     LocationsDocument,
     'locations',
     variables,
@@ -116,8 +117,11 @@ export function LocationList({
     [coordinate, onSelect, columns],
   )
 
+  // A list that could not be read (offline, a server failure) is not an empty town.
   const empty =
-    loading && rows.length === 0 ? null : range !== null && range !== undefined ? (
+    loading && rows.length === 0 ? null : !list && error ? (
+      <LoadFailure testID="LocationList-failure" onRetry={() => void refetch().catch(() => {})} />
+    ) : range !== null && range !== undefined ? (
       <Column flex={1} alignCenter justifyCenter testID="LocationList-emptyNearby">
         <Text subTitle numberOfLines={3} mb={4} textAlign="center">
           {t('phrase.emptyListTitle')}

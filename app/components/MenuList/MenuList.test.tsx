@@ -1,8 +1,10 @@
-import type { ApolloClient } from '@apollo/client'
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client'
 import { ApolloProvider } from '@apollo/client/react'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import React, { createRef } from 'react'
+import { Observable } from 'rxjs'
 
+import { possibleTypes, typePolicies } from '@/api/cache'
 import { DEFAULT_VARIABLES, evictMenuItem } from '@/api/subscriptions/handlers'
 import { renderAtRoot } from '@/coordinators/testing'
 import type { MenuItem } from '@/helpers/menuLine'
@@ -42,6 +44,22 @@ function menuServer(rows: MenuItem[]) {
       }
     },
   })
+}
+
+/** `menuServer`, but while `offline.on` every request fails as with no connection. */
+function flakyMenuServer(rows: MenuItem[], offline: { on: boolean }) {
+  const online = menuServer(rows).client.link
+  const link = new ApolloLink((operation, forward) =>
+    offline.on
+      ? new Observable((observer) => observer.error(new TypeError('Failed to fetch')))
+      : (online.request(operation, forward) ?? new Observable((observer) => observer.complete())),
+  )
+  const client = new ApolloClient({
+    devtools: { enabled: false },
+    cache: new InMemoryCache({ possibleTypes, typePolicies }),
+    link,
+  })
+  return { client }
 }
 
 async function settle(ms = 0) {
@@ -94,6 +112,24 @@ describe('MenuList', () => {
     await settle()
     expect(screen.getByTestId('MenuList-empty')).toBeTruthy()
     expect(screen.queryByTestId('MenuList')).toBeNull()
+  })
+
+  it('says a menu that could not be read so, with another try that shows it', async () => {
+    const offline = { on: true }
+    const { client } = flakyMenuServer([dish('a', 'Mains')], offline)
+    renderAtRoot(
+      <ApolloProvider client={client}>
+        <MenuList locationId="l-1" />
+      </ApolloProvider>,
+    )
+    await settle()
+    expect(screen.queryByTestId('MenuList-empty')).toBeNull()
+    expect(screen.getByTestId('MenuList-failure')).toHaveTextContent(/Error/)
+    offline.on = false
+    fireEvent.press(screen.getByTestId('MenuList-failure-retry'))
+    await settle()
+    expect(screen.queryByTestId('MenuList-failure')).toBeNull()
+    expect(screen.getByText('Dish a')).toBeTruthy()
   })
 
   it('shows the arrow only for items that can be ordered, and every row can be opened', async () => {
@@ -308,6 +344,23 @@ describe('SearchMenuScreen', () => {
     const rows = screen.getAllByTestId('CustomerMenuListItem')
     expect(rows).toHaveLength(2)
     expect(within(rows[0]).getByTestId('MenuArrow')).toBeTruthy()
+  })
+
+  it('says a search that could not be sent failed, not that nothing matches, and finds on another try', async () => {
+    const offline = { on: true }
+    const { client } = flakyMenuServer([dish('a', 'Mains', { name: 'Pizza' })], offline)
+    renderAtRoot(
+      <ApolloProvider client={client}>
+        <SearchMenuScreen route={{ params: { locationId: 'l-1' } }} searchValue="pizza" />
+      </ApolloProvider>,
+    )
+    await settle()
+    expect(screen.queryByText('Oops... No results')).toBeNull()
+    expect(screen.getByTestId('SearchMenu-failure')).toHaveTextContent(/Error/)
+    offline.on = false
+    fireEvent.press(screen.getByTestId('SearchMenu-failure-retry'))
+    await settle()
+    expect(screen.getAllByTestId('CustomerMenuListItem')).toHaveLength(1)
   })
 
   it('says so, with the text in quotes, when nothing matches', async () => {

@@ -15,6 +15,7 @@ import { appEnvironment } from '@/services/appEnvironment'
 
 import { Box, Column, RefreshControl, SectionList, Text } from '@/components/ui'
 
+import { LoadFailure } from '../LoadFailure'
 import { CustomerMenuListItem } from '../menuListItems/CustomerMenuListItem'
 import { MenuListItem } from '../menuListItems/MenuListItem'
 import { isOrderable, MenuArrow } from './MenuArrow'
@@ -68,7 +69,7 @@ export function MenuList({
 }: MenuListProps) {
   const t = useScopedI18n('block.menuList')
   const [searchText, setSearchText] = useState('')
-  const { menuItems, changePage, fetchMore, refetch } = useMenuItems({
+  const { menuItems, changePage, fetchMore, refetch, error } = useMenuItems({
     locationId,
     category: menuCategory,
     search: searchText,
@@ -130,6 +131,10 @@ export function MenuList({
     [onItemSelect, onLongPress],
   )
 
+  // A menu that could not be read is not an empty one, and the empty area has no pull to refresh.
+  if (menuItems.length === 0 && error) {
+    return <LoadFailure testID="MenuList-failure" onRetry={() => void refetch().catch(noop)} />
+  }
   if (menuItems.length === 0) return <Column testID="MenuList-empty" flex={1} />
 
   return (

@@ -55,6 +55,7 @@ export function useMenuItems({
   const {
     data,
     loading,
+    error,
     refetch,
     fetchMore: fetchPage,
     startPolling,
@@ -121,6 +122,8 @@ export function useMenuItems({
     changePage,
     fetchMore,
     loading,
+    /** The list's own read failed (offline, a server failure); a failed later page is not told. */
+    error,
     refetch: refetchMenu,
     startPolling,
     stopPolling,

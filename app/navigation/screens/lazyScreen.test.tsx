@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React, { Component, type ReactNode } from 'react'
 import { Text } from 'react-native'
 
-import { lazyComponent, lazyScreen } from './lazyScreen'
+import { lazyComponent, lazyScreen, RETRY_LOAD_MS, retryLater } from './lazyScreen'
 
 function deferred<T>() {
   let resolve!: (value: T) => void
@@ -54,6 +54,37 @@ describe('code loaded on first use', () => {
     expect(screen.getByText('Hello Bo')).toBeTruthy()
     expect(screen.queryByText('loading')).toBeNull()
     expect(loader).toHaveBeenCalledTimes(1)
+  })
+
+  it('a screen whose code could not load says so in its place, and loads on another try', async () => {
+    const loader = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce(Greeting)
+    const Lazy = lazyScreen(loader)
+    render(<Lazy name="Ann" />)
+    expect(await screen.findByTestId('ScreenLoadFailure')).toHaveTextContent(/Error/)
+    await act(async () => fireEvent.press(screen.getByTestId('ScreenLoadFailure-retry')))
+    expect(await screen.findByText('Hello Ann')).toBeTruthy()
+    expect(loader).toHaveBeenCalledTimes(2)
+  })
+
+  it('code with nothing of its own to show is fetched again a little after a failed load', async () => {
+    jest.useFakeTimers()
+    const loader = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce(Greeting)
+    const Lazy = lazyComponent(loader, null, retryLater)
+    render(<Lazy name="Ann" />)
+    await act(async () => {})
+    expect(screen.toJSON()).toBeNull()
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(RETRY_LOAD_MS)
+    })
+    expect(screen.getByText('Hello Ann')).toBeTruthy()
+    expect(loader).toHaveBeenCalledTimes(2)
+    jest.useRealTimers()
   })
 
   it('reports a failed load to the error boundary, and the next mount loads again', async () => {

@@ -1,6 +1,9 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react'
 import { View } from 'react-native'
 
+import { LoadFailure } from '@/components/LoadFailure'
+import { useLatest } from '@/hooks/useLatest'
+
 type Loader<P> = () => PromiseLike<ComponentType<P>>
 
 export type LazyComponent<P> = ((props: P) => ReactNode) & {
@@ -17,6 +20,8 @@ export type LazyComponent<P> = ((props: P) => ReactNode) & {
 export function lazyComponent<P extends object>(
   load: Loader<P>,
   placeholder: ReactNode = null,
+  /** Drawn in its place when the code could not load; without it the failure is thrown. */
+  failed?: (retry: () => void) => ReactNode,
 ): LazyComponent<P> {
   const state: { loaded?: ComponentType<P>; loading?: PromiseLike<ComponentType<P>> } = {}
   const preload = () => {
@@ -42,6 +47,7 @@ export function lazyComponent<P extends object>(
       return state.loaded
     })
     const [failure, setFailure] = useState<{ error: unknown } | null>(null)
+    const [attempt, setAttempt] = useState(0)
     useEffect(() => {
       if (ready) return
       let live = true
@@ -52,7 +58,13 @@ export function lazyComponent<P extends object>(
       return () => {
         live = false
       }
-    }, [ready])
+    }, [ready, attempt])
+    if (failure && failed) {
+      return failed(() => {
+        setFailure(null)
+        setAttempt((n) => n + 1)
+      })
+    }
     // A chunk that cannot load is an error of the screen, as any other thrown in its render.
     if (failure) throw failure.error
     if (!ready) return placeholder
@@ -74,6 +86,24 @@ export function preloadAll(components: readonly unknown[]): void {
   }
 }
 
+/** How long code that draws nothing of its own waits before its failed load is tried again. */
+export const RETRY_LOAD_MS = 3000
+
+function RetryLater({ retry }: { retry: () => void }) {
+  const latest = useLatest(retry)
+  useEffect(() => {
+    const timer = setTimeout(() => latest.current(), RETRY_LOAD_MS)
+    return () => clearTimeout(timer)
+  }, [latest])
+  return null
+}
+
+/**
+ * For `lazyComponent`'s failure: code with nothing to show of its own (coordinators, flows that
+ * wait for a start) is fetched again a little later instead of taking the app down.
+ */
+export const retryLater = (retry: () => void): ReactNode => <RetryLater retry={retry} />
+
 // Holds the screen's place (an empty view, not a spinner) for the moment its chunk takes to load.
 function ScreenLoading() {
   return <View style={{ flex: 1 }} testID="ScreenLoading" />
@@ -85,5 +115,9 @@ function ScreenLoading() {
  *   lazyScreen(() => import('@/screens/customer/Tutorial').then((m) => m.TutorialScreen))
  */
 export function lazyScreen<P extends object>(load: Loader<P>): LazyComponent<P> {
-  return lazyComponent(load, <ScreenLoading />)
+  // The app has no error boundary: a chunk lost to a dropped connection would take the whole
+  // app down, so the screen says so and loads again on request.
+  return lazyComponent(load, <ScreenLoading />, (retry) => (
+    <LoadFailure testID="ScreenLoadFailure" onRetry={retry} />
+  ))
 }

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react'
 
 import { assets } from '@/assets/assets'
+import { LoadFailure } from '@/components/LoadFailure'
 import { MenuArrow, useMenuItems } from '@/components/MenuList'
 import { CustomerMenuListItem } from '@/components/menuListItems/CustomerMenuListItem'
 import { Preloader } from '@/components/ui/common/Preloader'
@@ -27,7 +28,7 @@ export function SearchMenuScreen({
 }: SearchMenuScreenProps) {
   const t = useScopedI18n('screen.customer.searchMenu.phrase')
   const locationId = (route.params as { locationId?: string } | undefined)?.locationId
-  const { menuItems, changePage, fetchMore, refetch, loading } = useMenuItems({
+  const { menuItems, changePage, fetchMore, refetch, loading, error } = useMenuItems({
     locationId,
     search: searchValue,
   })
@@ -48,10 +49,13 @@ export function SearchMenuScreen({
     }
   }, [refetch])
 
+  // A search that could not be sent found nothing only because it was not asked.
   const empty = loading ? (
     <Column flex={1} alignCenter justifyCenter>
       <Preloader />
     </Column>
+  ) : error ? (
+    <LoadFailure testID="SearchMenu-failure" onRetry={() => void refetch().catch(noop)} />
   ) : (
     <Column testID="SearchMenu-noResult" flex={1} alignCenter justifyCenter px={5}>
       <Image image={assets.searchStubImage} width={240} height={240} />

@@ -207,6 +207,24 @@ describe('VenueScreen', () => {
     expect(sent('CallWaiter').map((s) => s.variables)).toEqual([{ id: 't-1' }, { id: 't-1' }])
   })
 
+  it('says a waiter call that could not be sent did not go through', async () => {
+    const { toasts } = await renderVenue(
+      { workingHours: ALWAYS },
+      [],
+      { locationTableId: 't-1' },
+      {
+        CallWaiter: () => {
+          throw new TypeError('Failed to fetch')
+        },
+      },
+    )
+    fireEvent.press(screen.getByTestId('VenueScreen-callWaiter'))
+    await settle()
+    await act(async () => fireEvent.press(screen.getByText('Got It')))
+    await settle()
+    expect(toasts).toEqual([expect.objectContaining({ type: 'warning', title: 'Error' })])
+  })
+
   it('a second press on "Got It" while the popup fades out calls the waiter no second time', async () => {
     const { sent } = await renderVenue({ workingHours: ALWAYS }, [], { locationTableId: 't-1' })
     fireEvent.press(screen.getByTestId('VenueScreen-callWaiter'))

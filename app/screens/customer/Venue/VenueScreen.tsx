@@ -17,8 +17,9 @@ import { Container } from '@/components/ui/common'
 import { ORDER_KIND } from '@/constants/orderConstants'
 import type { MenuItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
-import { useCreateOrder } from '@/hooks/orders/useCreateOrder'
-import { useScopedI18n } from '@/i18n/i18nService'
+import { errorCodeOf, useCreateOrder } from '@/hooks/orders/useCreateOrder'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
+import { showWarning } from '@/services/toast'
 import { useCategories, useLocation } from '@/store/dataHooks'
 import { useCustomerCart } from '@/store/useCustomerCart'
 import {
@@ -108,8 +109,14 @@ export function VenueScreen({
 
   const sendWaiterCall = () => {
     waiterPopup.current?.close()
-    // The popup has told the customer a waiter is coming; the answer is not looked at.
-    if (locationTableId) void callWaiter({ variables: { id: locationTableId } }).catch(() => {})
+    // The popup has told the customer a waiter is coming: a call that did not go through says so.
+    if (!locationTableId) return
+    callWaiter({ variables: { id: locationTableId } }).catch((error: unknown) =>
+      showWarning({
+        title: i18nService.t('general.error'),
+        message: modelUtils.Error.message(errorCodeOf(error) ?? (error as Error)?.message),
+      }),
+    )
   }
 
   return (
