@@ -155,6 +155,32 @@ describe('useOrderBills over the list an earlier run stored', () => {
       jest.useRealTimers()
     }
   })
+
+  it('drops the rows the server no longer serves once a read after a failed first one succeeds', async () => {
+    jest.useFakeTimers()
+    try {
+      const { client, wrapper } = setUp([
+        { request: served([]).request, error: new Error('offline') },
+        { ...served([orderRecord({ id: 'o-1' })]), maxUsageCount: 10 },
+      ])
+      // Bill b-1 was paid while the app was closed, and the app opened without a connection.
+      client.cache.writeQuery({
+        query: OrderBillsDocument,
+        variables: { ...base, page: 0 },
+        data: page([billRecord({ id: 'b-1' }), orderRecord({ id: 'o-1' })]),
+      })
+      const { result } = renderHook(
+        () => useOrderBills({ locationId: 'l-1', kind: 'default', pollInterval: POLL_MS }),
+        { wrapper },
+      )
+      await act(async () => jest.advanceTimersByTime(10))
+      expect(ids(result.current.orderBills)).toEqual(['b-1', 'o-1'])
+      for (let i = 0; i < 2; i++) await act(async () => jest.advanceTimersByTime(POLL_MS))
+      await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1']))
+    } finally {
+      jest.useRealTimers()
+    }
+  })
 })
 
 describe('cancelOrderUpdaterFor', () => {

@@ -98,6 +98,14 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
       current = false
     }
   }, [rebuilding, base, client])
+  // A whole read that failed (the app opened offline) is tried again in place of the next poll:
+  // a merged page never drops the rows that left meanwhile.
+  const retryIn = !skip && rebuilt?.of === base && !rebuilt.read ? pollInterval : undefined
+  useEffect(() => {
+    if (!retryIn) return
+    const timer = setTimeout(() => setRebuilt(null), retryIn)
+    return () => clearTimeout(timer)
+  }, [retryIn, rebuilt])
   // A first page read whole is in the cache: the shown query takes it from there.
   const firstPageRead = !!rebuilt?.read && isEqual(variables, { ...rebuilt.of, page: 0 })
 
@@ -111,7 +119,7 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
     variables,
     skip,
     fetchPolicy: rebuilding ? 'cache-only' : 'cache-first',
-    pollInterval: (!rebuilding && pollInterval) || undefined,
+    pollInterval: (!rebuilding && !retryIn && pollInterval) || undefined,
   })
 
   // Built from this render's page, so repeated calls before the next render ask for one page.
