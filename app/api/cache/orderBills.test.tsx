@@ -79,6 +79,32 @@ describe('useOrderBills', () => {
     await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1', 'b-1', 'o-2']))
     expect(asked.map((v) => v.page)).toEqual([0, 1])
   })
+
+  it('asks again for a next page that failed instead of passing over its rows', async () => {
+    const base = { ...ORDER_BILLS_FILTER, kind: 'default', locationId: 'l-1' }
+    const at = (n: number) => ({ query: OrderBillsDocument, variables: { ...base, page: n } })
+    const { client, asked, wrapper } = setUp([
+      { request: at(0), result: { data: page([orderRecord({ id: 'o-1' })]) } },
+      { request: at(1), error: new Error('offline') },
+      { request: at(1), result: { data: page([orderRecord({ id: 'o-2' })]) } },
+      { request: at(2), result: { data: page([orderRecord({ id: 'o-3' })]) } },
+    ])
+    const { result } = renderHook(() => useOrderBills({ locationId: 'l-1', kind: 'default' }), {
+      wrapper,
+    })
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1']))
+    act(() => result.current.fetchMore())
+    const failed = () =>
+      [...client.getObservableQueries('active')].some((query) => query.getCurrentResult().error)
+    await waitFor(() => expect(failed()).toBe(true))
+    act(() => result.current.fetchMore())
+    await waitFor(() => expect(asked).toHaveLength(3))
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1', 'o-2']))
+    act(() => result.current.fetchMore())
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1', 'o-2', 'o-3']))
+    expect(asked.map((v) => v.page)).toEqual([0, 1, 1, 2])
+  })
+
   it('lists another location from its first page after paging the one before', async () => {
     const base = { ...ORDER_BILLS_FILTER, kind: 'default' }
     const answer = (locationId: string, at: number, id: string) => ({

@@ -123,10 +123,17 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
   })
 
   // Built from this render's page, so repeated calls before the next render ask for one page.
+  // A page whose read failed is asked for again, merged like a next page: the next one would leave
+  // its rows out for good.
+  const { fetchMore: fetchPage, error: pageError } = list
   const fetchMore = useCallback(() => {
     if (skip || list.loading) return
+    if (pageError && !rebuilding) {
+      fetchPage({ variables: { page } }).catch(() => undefined)
+      return
+    }
     setPaged({ of: base, page: page + 1 })
-  }, [skip, list.loading, page, base])
+  }, [skip, list.loading, page, base, pageError, rebuilding, fetchPage])
 
   const { refetch: refetchList } = list
   const refetch = useCallback(async () => {
