@@ -33,6 +33,28 @@ function joinPages(existing: PagedValue | undefined, incoming: PagedValue, atFro
   return atFront ? [...fresh, ...stored] : [...stored, ...fresh]
 }
 
+// A first page's new rows go where the page puts them among the rows it shares with the list:
+// one that slid onto it from the next page (a row above it left) is older than those above it.
+function joinFirstPage(existing: PagedValue | undefined, incoming: PagedValue): unknown[] {
+  const stored = existing?.rows ?? []
+  const storedKeys = new Set(stored.map(rowKey))
+  const fresh = new Set(newRows(stored, incoming.rows ?? []))
+  const top: unknown[] = []
+  // The new rows that follow each stored row on the page, by that row's key.
+  const after = new Map<unknown, unknown[]>()
+  let behind = top
+  for (const row of incoming.rows ?? []) {
+    const key = rowKey(row)
+    if (storedKeys.has(key)) {
+      behind = after.get(key) ?? []
+      after.set(key, behind)
+    } else if (fresh.delete(row)) {
+      behind.push(row)
+    }
+  }
+  return [...top, ...stored.flatMap((row) => [row, ...(after.get(rowKey(row)) ?? [])])]
+}
+
 // A filter given as a non-empty list keeps a row only when the row's value is in it; a row that
 // does not carry the field is never dropped by it.
 function passes(filter: unknown, value: unknown): boolean {
@@ -82,7 +104,9 @@ export function orderBillsMerge(
   incoming: PagedValue,
   { args, readField }: MergeOptions,
 ): PagedValue {
-  const rows = joinPages(existing, incoming, isFirstPage(args)).filter((row) => {
+  const first = isFirstPage(args)
+  const joined = first ? joinFirstPage(existing, incoming) : joinPages(existing, incoming, false)
+  const rows = joined.filter((row) => {
     const ref = row as Reference
     return (
       passes(args?.orderCookingStatuses, readField('cookingStatus', ref)) &&

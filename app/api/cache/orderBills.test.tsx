@@ -79,6 +79,32 @@ describe('useOrderBills', () => {
     await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1', 'b-1', 'o-2']))
     expect(asked.map((v) => v.page)).toEqual([0, 1])
   })
+
+  it('asks again for a next page that failed instead of passing over its rows', async () => {
+    const base = { ...ORDER_BILLS_FILTER, kind: 'default', locationId: 'l-1' }
+    const at = (n: number) => ({ query: OrderBillsDocument, variables: { ...base, page: n } })
+    const { client, asked, wrapper } = setUp([
+      { request: at(0), result: { data: page([orderRecord({ id: 'o-1' })]) } },
+      { request: at(1), error: new Error('offline') },
+      { request: at(1), result: { data: page([orderRecord({ id: 'o-2' })]) } },
+      { request: at(2), result: { data: page([orderRecord({ id: 'o-3' })]) } },
+    ])
+    const { result } = renderHook(() => useOrderBills({ locationId: 'l-1', kind: 'default' }), {
+      wrapper,
+    })
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1']))
+    act(() => result.current.fetchMore())
+    const failed = () =>
+      [...client.getObservableQueries('active')].some((query) => query.getCurrentResult().error)
+    await waitFor(() => expect(failed()).toBe(true))
+    act(() => result.current.fetchMore())
+    await waitFor(() => expect(asked).toHaveLength(3))
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1', 'o-2']))
+    act(() => result.current.fetchMore())
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1', 'o-2', 'o-3']))
+    expect(asked.map((v) => v.page)).toEqual([0, 1, 1, 2])
+  })
+
   it('lists another location from its first page after paging the one before', async () => {
     const base = { ...ORDER_BILLS_FILTER, kind: 'default' }
     const answer = (locationId: string, at: number, id: string) => ({
@@ -151,6 +177,32 @@ describe('useOrderBills over the list an earlier run stored', () => {
       for (let i = 0; i < 2; i++) await act(async () => jest.advanceTimersByTime(POLL_MS))
       expect(asked.length).toBeGreaterThan(1)
       expect(ids(result.current.orderBills)).toEqual(['b-1'])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it('drops the rows the server no longer serves once a read after a failed first one succeeds', async () => {
+    jest.useFakeTimers()
+    try {
+      const { client, wrapper } = setUp([
+        { request: served([]).request, error: new Error('offline') },
+        { ...served([orderRecord({ id: 'o-1' })]), maxUsageCount: 10 },
+      ])
+      // Bill b-1 was paid while the app was closed, and the app opened without a connection.
+      client.cache.writeQuery({
+        query: OrderBillsDocument,
+        variables: { ...base, page: 0 },
+        data: page([billRecord({ id: 'b-1' }), orderRecord({ id: 'o-1' })]),
+      })
+      const { result } = renderHook(
+        () => useOrderBills({ locationId: 'l-1', kind: 'default', pollInterval: POLL_MS }),
+        { wrapper },
+      )
+      await act(async () => jest.advanceTimersByTime(10))
+      expect(ids(result.current.orderBills)).toEqual(['b-1', 'o-1'])
+      for (let i = 0; i < 2; i++) await act(async () => jest.advanceTimersByTime(POLL_MS))
+      await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1']))
     } finally {
       jest.useRealTimers()
     }

@@ -98,6 +98,14 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
       current = false
     }
   }, [rebuilding, base, client])
+  // A whole read that failed (the app opened offline) is tried again in place of the next poll:
+  // a merged page never drops the rows that left meanwhile.
+  const retryIn = !skip && rebuilt?.of === base && !rebuilt.read ? pollInterval : undefined
+  useEffect(() => {
+    if (!retryIn) return
+    const timer = setTimeout(() => setRebuilt(null), retryIn)
+    return () => clearTimeout(timer)
+  }, [retryIn, rebuilt])
   // A first page read whole is in the cache: the shown query takes it from there.
   const firstPageRead = !!rebuilt?.read && isEqual(variables, { ...rebuilt.of, page: 0 })
 
@@ -111,14 +119,21 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
     variables,
     skip,
     fetchPolicy: rebuilding ? 'cache-only' : 'cache-first',
-    pollInterval: (!rebuilding && pollInterval) || undefined,
+    pollInterval: (!rebuilding && !retryIn && pollInterval) || undefined,
   })
 
   // Built from this render's page, so repeated calls before the next render ask for one page.
+  // A page whose read failed is asked for again, merged like a next page: the next one would leave
+  // its rows out for good.
+  const { fetchMore: fetchPage, error: pageError } = list
   const fetchMore = useCallback(() => {
     if (skip || list.loading) return
+    if (pageError && !rebuilding) {
+      fetchPage({ variables: { page } }).catch(() => undefined)
+      return
+    }
     setPaged({ of: base, page: page + 1 })
-  }, [skip, list.loading, page, base])
+  }, [skip, list.loading, page, base, pageError, rebuilding, fetchPage])
 
   const { refetch: refetchList } = list
   const refetch = useCallback(async () => {

@@ -274,6 +274,29 @@ describe('orders-and-bills list', () => {
     expect(readRows(cache, DASHBOARD)).toHaveLength(kept ? 1 : 0)
   })
 
+  it.each([
+    // With o-2 gone the first page ends with o-4, the oldest, which had been on the next page.
+    [
+      'a row slid up from the next page stays below the newer ones',
+      ['o-1', 'o-3', 'o-4'],
+      ['o-1', 'o-3', 'o-4'],
+    ],
+    ['new rows ahead of the stored ones go on top', ['o-9', 'o-1', 'o-3'], ['o-9', 'o-1', 'o-3']],
+    [
+      'a new row between two stored ones keeps its place',
+      ['o-1', 'o-8', 'o-3'],
+      ['o-1', 'o-8', 'o-3'],
+    ],
+  ])('refetched first page: %s', (_label, served, shown) => {
+    const cache = newCache()
+    const orders = (ids: string[]) => ids.map((id) => orderRecord({ id }))
+    writeList(cache, orders(['o-1', 'o-2', 'o-3']), { ...DASHBOARD, page: 0 })
+    // o-2 completed, read by another list (its own screen's).
+    writeList(cache, [orderRecord({ id: 'o-2', cookingStatus: 'completed' })], {})
+    writeList(cache, orders(served), { ...DASHBOARD, page: 0 })
+    expect(readRows(cache, DASHBOARD)?.map((r) => r.id)).toEqual(shown)
+  })
+
   it('drops nothing from a list asked without status arguments', () => {
     const cache = newCache()
     const rows = [
