@@ -133,6 +133,8 @@ describe('payment methods', () => {
   it.each([
     ['19.99 is too little', '1999', true],
     ['20 is enough', '2000', false],
+    // A cleared field reads 0: its look shows no error, so a Save that cannot save stays off.
+    ['0 is nothing to reload', '0', true],
   ])('a reload amount of %s', async (_case, digits, disabled) => {
     renderWallet(
       {},
