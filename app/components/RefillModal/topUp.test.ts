@@ -93,6 +93,46 @@ describe('a top-up of another amount after a booking that got no answer', () => 
   })
 })
 
+it('saves the card of a customer without one once when the charge first made is booked on the next top-up', async () => {
+  jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+  let bookings = 0
+  const { client, sent } = testClient({
+    CreatePaymentIntent: ({ amount }) => ({
+      createPaymentIntent: {
+        __typename: 'PaymentIntent',
+        paymentIntentId: `pi_${amount}`,
+        secret: `pi_${amount}_secret_x`,
+      },
+    }),
+    MakeInternalDeposit: () => {
+      bookings += 1
+      if (bookings === 1) throw new Error('Network request failed')
+      return { makeInternalDeposit: userRecord({ balance: 50 }) }
+    },
+    AddCard: ({ stripeCardToken }) => ({
+      addCard: {
+        __typename: 'PaymentCard',
+        id: `pc-${stripeCardToken}`,
+        cardLastFour: '4242',
+        primary: true,
+        expireMonth: 4,
+        expireYear: 2031,
+        cardBrand: 'Visa',
+        createdAt: null,
+        updatedAt: null,
+      },
+    }),
+  })
+  sharedService.setApolloClient(client)
+  // The screen read "no saved card" before the first try; both tries carry it.
+  const options = { customerPaymentCardExists: false, cardName: 'Ann Lee' }
+
+  expect(await topUpBalance(20, options)).toBeUndefined()
+  expect(await topUpBalance(30, options)).toBeDefined()
+  expect(sent.filter((s) => s.name === 'MakeInternalDeposit')).toHaveLength(3)
+  expect(sent.filter((s) => s.name === 'AddCard')).toHaveLength(1)
+})
+
 describe('a top-up of the same amount after a booking whose answer was lost', () => {
   type NodeNet = { fetch: typeof fetch }
   const node = (globalThis as unknown as { __node: NodeNet }).__node

@@ -47,12 +47,17 @@ export async function topUpBalance(
 ): Promise<TopUpResult | undefined> {
   // Computed once: the intent and the booking must name the same cents.
   const cents = modelUtils.Stripe.toCents(amount)
+  let card = options
   try {
     const earlier = unbooked
     if (earlier && earlier.cents !== cents) {
       // The card paid for that charge: it goes on the balance before another of new cents is made.
-      await book(earlier.paymentIntentId, earlier.cents, options).catch(unlessBookedAlready)
+      const first = await book(earlier.paymentIntentId, earlier.cents, options).catch(
+        unlessBookedAlready,
+      )
       unbooked = null
+      // That booking saved the card that paid; the new charge must not save it a second time.
+      if (first && !first.cardNotSaved) card = { ...options, customerPaymentCardExists: true }
     }
     let paymentIntentId = unbooked?.cents === cents ? unbooked.paymentIntentId : null
     const retried = !!paymentIntentId
@@ -72,11 +77,11 @@ export async function topUpBalance(
     }
     unbooked = { cents, paymentIntentId }
     const deposit = retried
-      ? await book(paymentIntentId, cents, options).catch(async (error: unknown) => {
+      ? await book(paymentIntentId, cents, card).catch(async (error: unknown) => {
           unlessBookedAlready(error)
-          return bookedBefore(options)
+          return bookedBefore(card)
         })
-      : await book(paymentIntentId, cents, options)
+      : await book(paymentIntentId, cents, card)
     unbooked = null
     if (deposit?.cardNotSaved) {
       warn(

@@ -7,16 +7,21 @@ import { userRecord } from '@/api/cache/testRecords'
 import { captureToasts, toasts } from '@/coordinators/testing'
 import { EventBus } from '@/services/eventBus'
 import { PaymentCardsDocument } from '@gql/generated/graphql'
+import { resetAppState, setAppState } from '@test/fakes/appState'
+import { renderWithProviders } from '@test/render'
 
 import { renderCustomerScreen, settle, type Script } from '../customerScreenTesting'
 import { AccountScreen } from './AccountScreen'
-import { transactionSections, type TransactionRow } from './TransactionList'
+import { TransactionList, transactionSections, type TransactionRow } from './TransactionList'
 
 beforeEach(() => {
   jest.useFakeTimers()
   captureToasts()
 })
-afterEach(() => jest.useRealTimers())
+afterEach(() => {
+  jest.useRealTimers()
+  resetAppState()
+})
 
 const card = (id: string, over: object = {}) => ({
   __typename: 'PaymentCard',
@@ -61,6 +66,17 @@ describe('transaction sections', () => {
   ])('%s', (_case, rows, expected) => {
     const sections = transactionSections(rows as TransactionRow[] | null, NOW)
     expect(sections.map((s) => [s.key, s.data.map((r) => r.id)])).toEqual(expected)
+  })
+
+  it('moves today’s rows out of "Today" when the app comes back on a later day', () => {
+    jest.setSystemTime(new Date(2027, 0, 1, 22, 0))
+    renderWithProviders(<TransactionList data={[row('a', '2027-01-01T21:00:00')]} />)
+    expect(screen.getByText('Today')).toBeTruthy()
+    act(() => setAppState('background'))
+    jest.setSystemTime(new Date(2027, 0, 2, 8, 0))
+    act(() => setAppState('active'))
+    expect(screen.queryByText('Today')).toBeNull()
+    expect(screen.getByText('All Transactions')).toBeTruthy()
   })
 })
 
@@ -133,6 +149,8 @@ describe('payment methods', () => {
   it.each([
     ['19.99 is too little', '1999', true],
     ['20 is enough', '2000', false],
+    // A cleared field reads 0: its look shows no error, so a Save that cannot save stays off.
+    ['0 is nothing to reload', '0', true],
   ])('a reload amount of %s', async (_case, digits, disabled) => {
     renderWallet(
       {},

@@ -66,6 +66,8 @@ export function cardRowsOf(
 export const amountTooSmall = (amount: number | null) =>
   amount === null || (amount !== 0 && amount < MINIMUM_PAYMENT_AMOUNT)
 const isFilled = (amount: number | null): amount is number => amount !== null && amount !== 0
+// Saving wants a real reload amount: 0 shows no error look, yet a save of it would do nothing.
+const cannotSave = (amount: number | null) => !isFilled(amount) || amount < MINIMUM_PAYMENT_AMOUNT
 
 function warn(message: string) {
   showWarning({ title: i18nService.t('general.error'), message, autoDismissAfter: 3000 })
@@ -263,7 +265,7 @@ export function PaymentMethods({
             testID="PaymentMethods-save"
             title={t('button.save')}
             width={200}
-            isDisabled={amountTooSmall(amount)}
+            isDisabled={cannotSave(amount)}
             isProgress={saving}
             onPress={() => void save()}
           />

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon'
-import React, { useMemo } from 'react'
+import React, { useMemo, useState } from 'react'
 
+import { useAppBecameActive } from '@/hooks/useAppBecameActive'
 import { useScopedI18n } from '@/i18n/i18nService'
 import type { PaymentCardAndDepositTransactionsFieldsFragment } from '@gql/generated/graphql'
 
@@ -35,6 +36,8 @@ export type TransactionListProps = {
   [listProp: string]: unknown
 }
 
+const localDay = () => DateTime.local().toISODate() ?? ''
+
 const Separator = () => <Box height={1} bg="background.lightSecondary" my={5} />
 
 /** The wallet's card and deposit transactions, today's apart. */
@@ -45,7 +48,11 @@ export function TransactionList({
   ...list
 }: TransactionListProps) {
   const t = useScopedI18n('block.transactionList.phrase')
-  const sections = useMemo(() => transactionSections(data), [data])
+  // A list left on screen overnight is drawn again on coming back, so "Today" is today.
+  const [, setShownDay] = useState(localDay)
+  useAppBecameActive(() => setShownDay(localDay()))
+  const today = localDay()
+  const sections = useMemo(() => transactionSections(data, DateTime.fromISO(today)), [data, today])
   return (
     <SectionList<TransactionRow, TransactionSection>
       testID="TransactionList"
