@@ -171,3 +171,30 @@ describe('deleting a table with reservations on it', () => {
     expect(noticesOf(reservationId)).toEqual(Array(heard).fill('u-customer-1'))
   })
 })
+
+describe('deleting a table with an open order on it', () => {
+  it('tells the customer their order was cancelled, once', async () => {
+    const created = await ask(
+      'CreateOrder',
+      {
+        locationId: 'l-1',
+        locationTableId: 't-2',
+        withPayment: false,
+        orderItems: [{ menuItemId: 'm-1', quantity: 1 }],
+      },
+      'u-customer-1',
+    )
+    const orderId = created.data?.createOrder.id
+    expect(orderId).toBeTruthy()
+    const heard = () =>
+      [...server().db.town.notifications.values()]
+        .filter((n) => n.entityType === 'order' && n.entityId === orderId)
+        .map((n) => n.userId)
+    const before = heard().length
+    expect(
+      (await ask('DeleteLocationTable', { id: 't-2' }, OWNER)).data?.deleteLocationTable,
+    ).toEqual({ ok: true })
+    expect(server().db.town.orders.get(orderId)?.cookingStatus).toBe('canceled')
+    expect(heard().slice(before)).toEqual(['u-customer-1'])
+  })
+})

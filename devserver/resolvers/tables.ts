@@ -15,7 +15,7 @@ import * as notices from '../notices'
 import type { OrderRecord, ReservationRecord, TableRecord } from '../town'
 
 import { settleCancelledOrder } from './bills'
-import { locationView, orderView, userView } from './domain'
+import { locationView, notifyCustomer, orderView, userView } from './domain'
 import { giveBackStock } from './orderItems'
 
 type Sort = { column: string; order: string }[] | null | undefined
@@ -205,6 +205,8 @@ export const tableResolvers = {
           notices.orderUpdated(ctx, order)
           // The board no longer gets these lines from the server, so each cook is told they stopped.
           for (const line of stopped) notices.orderItemUpdated(ctx, order, line.id)
+          // As when staff cancel it: the customer hears their order will not come.
+          notifyCustomer(ctx, order)
         }
         for (const reservation of town.reservations.values()) {
           if (reservation.tableId !== table.id) continue
