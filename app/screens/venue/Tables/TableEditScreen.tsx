@@ -145,7 +145,8 @@ export function TableEditScreen({
           <TableQRBlock
             ref={qrRef}
             tableId={tableId}
-            locationId={location?.id}
+            // The table's own location: the one chosen since may be another.
+            locationId={table?.locationId ?? location?.id}
             number={table?.number}
           />
         ) : null}

@@ -11,6 +11,8 @@ import { TableOrderList } from '@/components/TableOrderList/TableOrderList'
 import { TableReservationList } from '@/components/TableReservationList/TableReservationList'
 import { startOfLocalDayUtc } from '@/helpers/reservationDates'
 import { Tables } from '@/components/Tables/Tables'
+import { modelUtils } from '@/helpers/modelUtils'
+import QRCodeSvg from 'react-native-qrcode-svg'
 import { reachEnd } from '@test/lists'
 
 import { answerHolder, askServer, renderVenueScreen } from '../venueScreenTesting'
@@ -228,6 +230,25 @@ describe('editing a table', () => {
       maxSeats: 4,
       description: 'Terrace, heated',
       id: 't-2',
+    })
+  })
+
+  it('points the QR code at the table’s own location, not the one chosen since', async () => {
+    // The current location is the venue's first, l-1; the table stands at its other one.
+    const api = await renderVenueScreen(server, <TableEditScreen route={{ params: {} }} />)
+    await venueArrived(api)
+    const created = await askServer(
+      server,
+      api.accessToken,
+      'mutation { createLocationTable(number: 5, maxSeats: 2, locationId: "l-2") { id } }',
+    )
+    const tableId = created.createLocationTable.id as string
+    api.rerender(<TableEditScreen route={{ params: { tableId } }} />)
+    await waitFor(() => expect(screen.getByLabelText('Table Number').props.value).toBe('5'))
+    const link = screen.UNSAFE_getByType(QRCodeSvg).props.value as string
+    expect(modelUtils.Url.decodeUrl(link)).toMatchObject({
+      locationTableId: tableId,
+      locationId: 'l-2',
     })
   })
 
