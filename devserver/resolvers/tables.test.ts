@@ -78,6 +78,17 @@ describe('creating, changing and deleting a table', () => {
     expect(table.data?.locationTable).toMatchObject({ number: 2, currentSeats: 3 })
   })
 
+  it.each([
+    ['refuses seats below the persons seated', 2, 'locationTable.invalidCurrentSeats', 4],
+    ['takes seats down to the persons seated', 3, null, 3],
+  ])('%s', async (_label, maxSeats, error, kept) => {
+    await ask('UpdateLocationTable', { id: 't-2', currentSeats: 3 }, WAITER)
+    const answer = await ask('UpdateLocationTable', { id: 't-2', maxSeats }, OWNER)
+    expect(errorOf(answer)).toBe(error)
+    const table = await ask('LocationTable', { id: 't-2' }, OWNER)
+    expect(table.data?.locationTable).toMatchObject({ maxSeats: kept, currentSeats: 3 })
+  })
+
   it('deletes a table and cancels its open order and its reservations', async () => {
     const created = await ask(
       'CreateOrder',

@@ -183,6 +183,10 @@ export const tableResolvers = {
           }
           next.currentSeats = seats
         }
+        // Fewer seats than persons now seated would leave them counted past the table's size.
+        if (next.maxSeats !== table.maxSeats && next.currentSeats > next.maxSeats) {
+          throw fail('locationTable.invalidCurrentSeats')
+        }
         Object.assign(table, next)
         return table
       },
