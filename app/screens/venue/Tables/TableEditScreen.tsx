@@ -84,7 +84,11 @@ export function TableEditScreen({
     if (!values || !tableId || progress) return
     setProgress(true)
     try {
-      await update({ variables: { ...tableVariables(values), id: tableId } })
+      const variables = tableVariables(values)
+      const renumbered = variables.number !== table?.number
+      await update({ variables: { ...variables, id: tableId } })
+      // The cached table takes its new fields, but the board lists by number: it asks again.
+      if (renumbered) EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST)
       setProgress(false)
       onFinish()
     } catch (error) {

@@ -252,6 +252,24 @@ describe('editing a table', () => {
     })
   })
 
+  it('keeps the board in number order after a table is renumbered', async () => {
+    const onFinish = jest.fn()
+    await renderVenueScreen(
+      server,
+      <>
+        <Tables locationId="l-1" />
+        <TableEditScreen route={{ params: { tableId: 't-1' } }} onFinish={onFinish} />
+      </>,
+    )
+    const tiles = () => screen.getAllByTestId(/^Tables-tile-/).map((tile) => tile.props.testID)
+    await waitFor(() => expect(screen.getByLabelText('Table Number').props.value).toBe('1'))
+    expect(tiles()).toEqual(['Tables-tile-1', 'Tables-tile-2'])
+    fireEvent.changeText(screen.getByLabelText('Table Number'), '9')
+    await act(async () => fireEvent.press(screen.getByTestId('TableEdit-save')))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(tiles()).toEqual(['Tables-tile-2', 'Tables-tile-9']))
+  })
+
   it('says nothing when the capture fails', async () => {
     failCapture(new Error('no view'))
     const api = await renderVenueScreen(
