@@ -78,6 +78,17 @@ describe('creating, changing and deleting a table', () => {
     expect(table.data?.locationTable).toMatchObject({ number: 2, currentSeats: 3 })
   })
 
+  it.each([
+    ['refuses seats below the persons seated', 2, 'locationTable.invalidCurrentSeats', 4],
+    ['takes seats down to the persons seated', 3, null, 3],
+  ])('%s', async (_label, maxSeats, error, kept) => {
+    await ask('UpdateLocationTable', { id: 't-2', currentSeats: 3 }, WAITER)
+    const answer = await ask('UpdateLocationTable', { id: 't-2', maxSeats }, OWNER)
+    expect(errorOf(answer)).toBe(error)
+    const table = await ask('LocationTable', { id: 't-2' }, OWNER)
+    expect(table.data?.locationTable).toMatchObject({ maxSeats: kept, currentSeats: 3 })
+  })
+
   it('deletes a table and cancels its open order and its reservations', async () => {
     const created = await ask(
       'CreateOrder',
@@ -169,5 +180,32 @@ describe('deleting a table with reservations on it', () => {
     expect(answer.data?.deleteLocationTable).toEqual({ ok: true })
     expect(server().db.town.reservations.get(reservationId)?.status).toBe(status)
     expect(noticesOf(reservationId)).toEqual(Array(heard).fill('u-customer-1'))
+  })
+})
+
+describe('deleting a table with an open order on it', () => {
+  it('tells the customer their order was cancelled, once', async () => {
+    const created = await ask(
+      'CreateOrder',
+      {
+        locationId: 'l-1',
+        locationTableId: 't-2',
+        withPayment: false,
+        orderItems: [{ menuItemId: 'm-1', quantity: 1 }],
+      },
+      'u-customer-1',
+    )
+    const orderId = created.data?.createOrder.id
+    expect(orderId).toBeTruthy()
+    const heard = () =>
+      [...server().db.town.notifications.values()]
+        .filter((n) => n.entityType === 'order' && n.entityId === orderId)
+        .map((n) => n.userId)
+    const before = heard().length
+    expect(
+      (await ask('DeleteLocationTable', { id: 't-2' }, OWNER)).data?.deleteLocationTable,
+    ).toEqual({ ok: true })
+    expect(server().db.town.orders.get(orderId)?.cookingStatus).toBe('canceled')
+    expect(heard().slice(before)).toEqual(['u-customer-1'])
   })
 })

@@ -15,7 +15,7 @@ import * as notices from '../notices'
 import type { OrderRecord, ReservationRecord, TableRecord } from '../town'
 
 import { settleCancelledOrder } from './bills'
-import { locationView, orderView, userView } from './domain'
+import { locationView, notifyCustomer, orderView, userView } from './domain'
 import { giveBackStock } from './orderItems'
 
 type Sort = { column: string; order: string }[] | null | undefined
@@ -183,6 +183,10 @@ export const tableResolvers = {
           }
           next.currentSeats = seats
         }
+        // Fewer seats than persons now seated would leave them counted past the table's size.
+        if (next.maxSeats !== table.maxSeats && next.currentSeats > next.maxSeats) {
+          throw fail('locationTable.invalidCurrentSeats')
+        }
         Object.assign(table, next)
         return table
       },
@@ -205,6 +209,8 @@ export const tableResolvers = {
           notices.orderUpdated(ctx, order)
           // The board no longer gets these lines from the server, so each cook is told they stopped.
           for (const line of stopped) notices.orderItemUpdated(ctx, order, line.id)
+          // As when staff cancel it: the customer hears their order will not come.
+          notifyCustomer(ctx, order)
         }
         for (const reservation of town.reservations.values()) {
           if (reservation.tableId !== table.id) continue

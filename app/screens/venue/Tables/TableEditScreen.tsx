@@ -84,7 +84,11 @@ export function TableEditScreen({
     if (!values || !tableId || progress) return
     setProgress(true)
     try {
-      await update({ variables: { ...tableVariables(values), id: tableId } })
+      const variables = tableVariables(values)
+      const renumbered = variables.number !== table?.number
+      await update({ variables: { ...variables, id: tableId } })
+      // The cached table takes its new fields, but the board lists by number: it asks again.
+      if (renumbered) EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST)
       setProgress(false)
       onFinish()
     } catch (error) {
@@ -145,7 +149,8 @@ export function TableEditScreen({
           <TableQRBlock
             ref={qrRef}
             tableId={tableId}
-            locationId={location?.id}
+            // The table's own location: the one chosen since may be another.
+            locationId={table?.locationId ?? location?.id}
             number={table?.number}
           />
         ) : null}

@@ -11,6 +11,8 @@ import { TableOrderList } from '@/components/TableOrderList/TableOrderList'
 import { TableReservationList } from '@/components/TableReservationList/TableReservationList'
 import { startOfLocalDayUtc } from '@/helpers/reservationDates'
 import { Tables } from '@/components/Tables/Tables'
+import { modelUtils } from '@/helpers/modelUtils'
+import QRCodeSvg from 'react-native-qrcode-svg'
 import { reachEnd } from '@test/lists'
 
 import { answerHolder, askServer, renderVenueScreen } from '../venueScreenTesting'
@@ -229,6 +231,43 @@ describe('editing a table', () => {
       description: 'Terrace, heated',
       id: 't-2',
     })
+  })
+
+  it('points the QR code at the table’s own location, not the one chosen since', async () => {
+    // The current location is the venue's first, l-1; the table stands at its other one.
+    const api = await renderVenueScreen(server, <TableEditScreen route={{ params: {} }} />)
+    await venueArrived(api)
+    const created = await askServer(
+      server,
+      api.accessToken,
+      'mutation { createLocationTable(number: 5, maxSeats: 2, locationId: "l-2") { id } }',
+    )
+    const tableId = created.createLocationTable.id as string
+    api.rerender(<TableEditScreen route={{ params: { tableId } }} />)
+    await waitFor(() => expect(screen.getByLabelText('Table Number').props.value).toBe('5'))
+    const link = screen.UNSAFE_getByType(QRCodeSvg).props.value as string
+    expect(modelUtils.Url.decodeUrl(link)).toMatchObject({
+      locationTableId: tableId,
+      locationId: 'l-2',
+    })
+  })
+
+  it('keeps the board in number order after a table is renumbered', async () => {
+    const onFinish = jest.fn()
+    await renderVenueScreen(
+      server,
+      <>
+        <Tables locationId="l-1" />
+        <TableEditScreen route={{ params: { tableId: 't-1' } }} onFinish={onFinish} />
+      </>,
+    )
+    const tiles = () => screen.getAllByTestId(/^Tables-tile-/).map((tile) => tile.props.testID)
+    await waitFor(() => expect(screen.getByLabelText('Table Number').props.value).toBe('1'))
+    expect(tiles()).toEqual(['Tables-tile-1', 'Tables-tile-2'])
+    fireEvent.changeText(screen.getByLabelText('Table Number'), '9')
+    await act(async () => fireEvent.press(screen.getByTestId('TableEdit-save')))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(tiles()).toEqual(['Tables-tile-2', 'Tables-tile-9']))
   })
 
   it('says nothing when the capture fails', async () => {
