@@ -82,9 +82,15 @@ function goneRows(stored: readonly unknown[], incoming: PagedValue): Set<unknown
   return gone
 }
 
+// A first page's new rows take their place on it among the stored rows; a later page's go behind.
+function joinPage(existing: PagedValue | undefined, incoming: PagedValue, first: boolean) {
+  return first ? joinFirstPage(existing, incoming) : joinPages(existing, incoming, false)
+}
+
 /**
- * Page 0 (or none) puts rows the list did not hold on top and drops the rows it shows were
- * removed; a later page appends its new rows.
+ * Page 0 (or none) puts the rows the list did not hold where the page puts them (those ahead of
+ * every stored row on top) and drops the rows it shows were removed; a later page appends its
+ * new rows.
  */
 export function offsetMerge(
   existing: PagedValue | undefined,
@@ -92,7 +98,7 @@ export function offsetMerge(
   { args }: Pick<MergeOptions, 'args'>,
 ): PagedValue {
   const first = isFirstPage(args)
-  const rows = joinPages(existing, incoming, first)
+  const rows = joinPage(existing, incoming, first)
   if (!first || !existing?.rows?.length) return { ...incoming, rows }
   const gone = goneRows(existing.rows, incoming)
   return { ...incoming, rows: gone.size ? rows.filter((row) => !gone.has(rowKey(row))) : rows }
@@ -104,9 +110,7 @@ export function orderBillsMerge(
   incoming: PagedValue,
   { args, readField }: MergeOptions,
 ): PagedValue {
-  const first = isFirstPage(args)
-  const joined = first ? joinFirstPage(existing, incoming) : joinPages(existing, incoming, false)
-  const rows = joined.filter((row) => {
+  const rows = joinPage(existing, incoming, isFirstPage(args)).filter((row) => {
     const ref = row as Reference
     return (
       passes(args?.orderCookingStatuses, readField('cookingStatus', ref)) &&

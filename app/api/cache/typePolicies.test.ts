@@ -123,7 +123,7 @@ describe('page merge of the shared paged lists', () => {
       'a whole first page drops the rows it no longer holds',
       [menuRows(1, 3)],
       { rows: [...menuRows(1, 1), ...menuRows(3, 4)], pages: 1 },
-      ['m-4', 'm-1', 'm-3'],
+      ['m-1', 'm-3', 'm-4'],
     ],
     ['an empty whole first page empties the list', [menuRows(1, 3)], { rows: [], pages: 0 }, []],
     [
@@ -195,6 +195,95 @@ describe('page merge of the shared paged lists', () => {
     write(1, 't-1')
     write(2, 't-2')
     expect([read(1), read(2)]).toEqual([['t-1'], ['t-2']])
+  })
+})
+
+describe('refetched first page of the shared paged lists', () => {
+  // Pages of three rows, in the server's order: a team by joining, bar tabs newest first, a menu
+  // by name, places by distance, transactions newest first. In every case r-1 has left the list.
+  const LISTS = [
+    ['locationStaffList', 'LocationStaff', { locationId: 'l-1' }],
+    ['locationOrders', 'Order', { locationId: 'l-1', kind: 'barTab' }],
+    ['menuItems', 'MenuItem', { locationId: 'l-1' }],
+    ['locations', 'Location', { acceptingOrders: true }],
+    ['userPaymentCardAndDepositTransactions', 'PaymentCardTransaction', {}],
+  ] as const
+  const CASES = [
+    [
+      'a row slid up from the unread next page goes below the others',
+      [['r-1', 'r-2', 'r-3']],
+      ['r-2', 'r-3', 'r-4'],
+      ['r-2', 'r-3', 'r-4'],
+    ],
+    [
+      'a new row between two listed ones keeps its place, above the next page',
+      [
+        ['r-1', 'r-2', 'r-3'],
+        ['r-4', 'r-5', 'r-6'],
+      ],
+      ['r-2', 'r-9', 'r-3'],
+      ['r-2', 'r-9', 'r-3', 'r-4', 'r-5', 'r-6'],
+    ],
+    [
+      'new rows ahead of the listed ones go on top',
+      [['r-1', 'r-2', 'r-3']],
+      ['r-8', 'r-9', 'r-2'],
+      ['r-8', 'r-9', 'r-2', 'r-3'],
+    ],
+  ] as const
+  const listQuery = (field: string) => gql`
+    query List($page: Int, $locationId: ID, $kind: OrderKind, $acceptingOrders: Boolean) {
+      ${field}(page: $page, locationId: $locationId, kind: $kind, acceptingOrders: $acceptingOrders) {
+        count
+        pages
+        rows {
+          id
+        }
+      }
+    }
+  `
+
+  it.each(
+    LISTS.flatMap(([field, typename, keys]) =>
+      CASES
+        // The wallet's transactions store each page apart: a first page never meets the next.
+        .filter(
+          ([, stored]) => field !== 'userPaymentCardAndDepositTransactions' || stored.length === 1,
+        )
+        .map(([label, stored, served, shown]) => ({
+          field,
+          typename,
+          keys,
+          label,
+          stored,
+          served,
+          shown,
+        })),
+    ),
+  )('$field: $label', ({ field, typename, keys, stored, served, shown }) => {
+    const cache = newCache()
+    const query = listQuery(field)
+    const write = (page: number, ids: readonly string[]) =>
+      cache.writeQuery({
+        query,
+        // The first page is asked without one, as the wallet asks its transactions.
+        variables: page ? { ...keys, page } : keys,
+        data: {
+          [field]: {
+            __typename: 'Page',
+            count: 6,
+            pages: 2,
+            rows: ids.map((id) => ({ __typename: typename, id })),
+          },
+        },
+      })
+    stored.forEach((ids, page) => write(page, ids))
+    write(0, served)
+    const read = cache.readQuery<Record<string, { rows: { id: string }[] }>>({
+      query,
+      variables: keys,
+    })
+    expect(read?.[field].rows.map((r) => r.id)).toEqual(shown)
   })
 })
 

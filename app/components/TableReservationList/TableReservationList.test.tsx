@@ -4,6 +4,7 @@ import React from 'react'
 
 import { ACTION_HASH } from '@/constants/tablesConstants'
 import { EventBus } from '@/services/eventBus'
+import type { VenueTableReservationsQuery } from '@gql/generated/graphql'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 import { testServerPerFile, type TestServer } from '@test/devserver'
 
@@ -15,7 +16,7 @@ import {
   type SentRequest,
 } from '@/screens/venue/venueScreenTesting'
 
-import { TableReservationList } from './TableReservationList'
+import { loadMoreVenueTableReservations, TableReservationList } from './TableReservationList'
 
 const currentServer = testServerPerFile()
 
@@ -197,5 +198,29 @@ describe('the venue’s reservations tab', () => {
     await waitFor(() => expect(api.toasts).toHaveLength(1))
     expect(api.toasts[0]).toMatchObject({ title: 'Error' })
     expect(screen.queryByTestId('TableReservationList-create')).toBeNull()
+  })
+})
+
+describe('a further page of reservations', () => {
+  const page = (...ids: string[]) =>
+    ({
+      venueTableReservations: {
+        __typename: 'LocationTableReservationList',
+        count: 4,
+        pages: 2,
+        rows: ids.map((id) => ({ __typename: 'LocationTableReservation', id })),
+      },
+    }) as unknown as VenueTableReservationsQuery
+  const joined = (shown: string[], next: string[]) =>
+    loadMoreVenueTableReservations(page(...shown), {
+      fetchMoreResult: page(...next),
+    }).venueTableReservations.rows.map((row) => row.id)
+
+  it.each([
+    ['follows the rows shown', ['r-1', 'r-2'], ['r-3', 'r-4'], ['r-1', 'r-2', 'r-3', 'r-4']],
+    // A reservation made on the first page meanwhile pushed r-2 onto the next one.
+    ['shows once a row pushed onto it', ['r-1', 'r-2'], ['r-2', 'r-3'], ['r-1', 'r-2', 'r-3']],
+  ])('%s', (_label, shown, next, rows) => {
+    expect(joined(shown, next)).toEqual(rows)
   })
 })

@@ -26,16 +26,18 @@ const noop = () => undefined
 const END_THRESHOLD = 0.4
 export const ItemSeparator = () => <Box height={1} bg="background.lightSecondary" />
 
-/** Appends a further page's rows; the first answer's count and pages stay. */
+/** Appends a further page's rows not shown yet; the first answer's count and pages stay. */
 export function loadMoreVenueTableReservations(
   previous: VenueTableReservationsQuery,
   { fetchMoreResult }: { fetchMoreResult?: VenueTableReservationsQuery | null },
 ): VenueTableReservationsQuery {
   if (!fetchMoreResult) return previous
   const merged = cloneDeep(previous)
+  // A reservation made since shifts the pages: the last row shown comes again on the next one.
+  const shown = new Set(previous.venueTableReservations.rows.map((row) => row.id))
   merged.venueTableReservations.rows = [
     ...previous.venueTableReservations.rows,
-    ...fetchMoreResult.venueTableReservations.rows,
+    ...fetchMoreResult.venueTableReservations.rows.filter((row) => !shown.has(row.id)),
   ]
   return merged
 }
