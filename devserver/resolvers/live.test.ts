@@ -184,6 +184,29 @@ describe('DeleteMe', () => {
     expect((await ask(DELETE)).errors?.[0]?.message).toBe('auth.unauthorized')
   })
 
+  it('hands an open tab of the deleted account back, so staff can let another customer take it', async () => {
+    const opened = await ask(
+      'mutation($l: ID!) { createOrder(locationId: $l, kind: barTab, withPayment: false) { id } }',
+      { l: 'l-1' },
+      'u-staff-1',
+    )
+    const id = opened.data?.createOrder?.id as string
+    const CLAIM = 'mutation($id: ID!) { assignCustomerToOrder(orderId: $id) { ok } }'
+    expect((await ask(CLAIM, { id }, 'u-customer-2')).data?.assignCustomerToOrder).toEqual({
+      ok: true,
+    })
+    expect((await ask(DELETE, {}, 'u-customer-2')).data?.deleteMe).toEqual({ ok: true })
+
+    const claimed = await ask(CLAIM, { id }, 'u-customer-1')
+    expect(claimed.errors).toBeUndefined()
+    const read = await ask(
+      'query($id: ID!) { order(id: $id) { customer { id } } }',
+      { id },
+      'u-customer-1',
+    )
+    expect(read.data?.order).toEqual({ customer: { id: 'u-customer-1' } })
+  })
+
   it.each([
     ['a new order of their venue', 'u-staff-1', { event: 'notifyOrderCreate', to: null }],
     [

@@ -9,6 +9,7 @@ import { filter, pipe } from 'graphql-yoga'
 import { allow, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
+import { orderUpdated } from '../notices'
 import type { Db, UserRecord } from '../db'
 import { hubOf, type LiveEvent, type LiveNotice, type NoticeOf } from '../pubsub'
 import { searchKey } from '../searchText'
@@ -185,6 +186,18 @@ export const liveResolvers = {
       // A member gone with their account leaves every team, so nobody lists or assigns them.
       const team = teamsOf(ctx.db)
       for (const [id, membership] of team) if (membership.userId === ctx.user.id) team.delete(id)
+      // An open tab held by nobody who can pay it again goes back to staff to hand on or close.
+      for (const order of ctx.db.town.orders.values()) {
+        const open =
+          order.kind === 'barTab' &&
+          order.paymentStatus === 'unpaid' &&
+          order.cookingStatus !== 'completed' &&
+          order.cookingStatus !== 'canceled'
+        if (order.customerId !== ctx.user.id || !open) continue
+        order.customerId = null
+        order.updatedAt = new Date().toISOString()
+        orderUpdated(ctx, order)
+      }
       ctx.log(`deleted account ${ctx.user.id}`)
       return { ok: true }
     }),
