@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { DateTime } from 'luxon'
 import React from 'react'
 
@@ -159,6 +159,25 @@ describe('the venue’s reservation screens', () => {
       locationTable: { id: string }
     }[]
     expect(rows.filter((r) => r.locationTable?.id === 't-2' && r.persons === 3)).toHaveLength(2)
+  })
+
+  it('reserves the table once for two quick presses on Accept', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <ReservationCreateScreen route={{ params: { tableId: 't-2' } }} onFinish={onFinish} />,
+    )
+    await waitFor(() => expect(screen.getByText('Table #2')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('NumberListItem-4'))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ReservationCreate-accept'))
+      fireEvent.press(screen.getByTestId('ReservationCreate-accept'))
+    })
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    expect(api.sentNames().filter((n) => n === 'CreateLocationTableReservation')).toHaveLength(1)
+    const rows = (await askServer(server, api.accessToken, LIST, { locationId: 'l-1' }))
+      .venueTableReservations.rows as { persons: number; locationTable: { id: string } }[]
+    expect(rows.filter((r) => r.locationTable?.id === 't-2' && r.persons === 4)).toHaveLength(1)
   })
 })
 
