@@ -184,6 +184,24 @@ describe('adding a table', () => {
     )
   })
 
+  it('adds the table once, with no refusal, for two quick presses on Add', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(server, <TableCreateScreen onFinish={onFinish} />)
+    await venueArrived(api)
+    fireEvent.changeText(screen.getByLabelText('Table Number'), '31')
+    fireEvent.press(screen.getByTestId('TableForm-maxSeats'))
+    fireEvent(screen.getByTestId('PickerSheet-picker'), 'valueChange', '2', 0)
+    fireEvent.press(screen.getByText('Done'))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('TableCreate-add'))
+      fireEvent.press(screen.getByTestId('TableCreate-add'))
+    })
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    expect(api.sentNames().filter((name) => name === 'CreateLocationTable')).toHaveLength(1)
+    expect(api.toasts).toEqual([])
+  })
+
   it('keeps the values and shows the server’s refusal of a taken number', async () => {
     const refetches = listenTo(ACTION_HASH.REFETCH_TABLE_LIST)
     const api = await renderVenueScreen(server, <TableCreateScreen />)
