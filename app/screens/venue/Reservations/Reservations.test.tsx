@@ -216,6 +216,27 @@ describe('all of the location’s reservations', () => {
     handle.clear()
   })
 
+  it('declines once, with no alert, for two presses on Yes, Decline in the same moment', async () => {
+    const api = await renderVenueScreen(server, <ReservationsScreen />)
+    await waitFor(() => expect(screen.getByTestId('ReservationListItem-r-3')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('ReservationListItem-r-3'))
+    await waitFor(() => expect(screen.getByText('Decline')).toBeTruthy())
+    fireEvent.press(screen.getByText('Decline'))
+    await waitFor(() => expect(screen.getByText('Yes, Decline')).toBeTruthy())
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ReservationDecline-confirm'))
+      fireEvent.press(screen.getByTestId('ReservationDecline-confirm'))
+    })
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('ReservationListItem-r-3')).getByText('Declined'),
+      ).toBeTruthy(),
+    )
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    expect(statusSends(api)).toEqual([{ id: 'r-3', status: 'declined' }])
+    expect(alerts).toEqual([])
+  })
+
   it('reports a failed accept in an alert', async () => {
     const api = await renderVenueScreen(server, <ReservationsScreen />, {
       failWhen: (r) => r.operationName === 'UpdateLocationTableReservationStatus',
