@@ -142,6 +142,19 @@ describe('BillPaymentCoordinator', () => {
     expect(mockSummary.props?.visible).toBe(false)
   })
 
+  it('pays once for two quick presses on Place', async () => {
+    const bill = billRecord({ total: 40 })
+    const view = renderCoordinator({ balance: 50, answers: { PayBill: paid(bill) } })
+    const flow = start({ ...bill, tip: 0 })
+    act(() => {
+      mockSummary.props?.onPlaceBill()
+      mockSummary.props?.onPlaceBill()
+    })
+    await flush()
+    expect(view.sentNames().filter((name) => name === 'PayBill')).toHaveLength(1)
+    expect(flow.calls).toEqual(['inProgress', 'paid'])
+  })
+
   it('tops up what points and balance lack, then pays with the points', async () => {
     const bill = billRecord({ total: 40 })
     const view = renderCoordinator({ balance: 30, answers: { PayBill: paid(bill) } })

@@ -81,6 +81,7 @@ export function BillPaymentCoordinator() {
   // The top-up closes before it hands the payment back; only a close on its own ends the flow.
   const refillClosing = useRef(false)
   const [payBill, { loading }] = useMutation(PayBillDocument)
+  const paying = useRef(false)
 
   const pointsMoney = useRewardDiscountInCurrency(points)
   const lack = billLack(bill, pointsMoney, viewer?.balance)
@@ -117,7 +118,8 @@ export function BillPaymentCoordinator() {
   }
 
   const pay = async () => {
-    if (!bill) return
+    // A press while the payment is out is the same one, not a second payment.
+    if (!bill || paying.current) return
     const kept = callbacks.current
     const paidEnd = (paid: BillFieldsFragment) => {
       // The bill is the payer's now; the venue hears of it, its customer's history is asked again.
@@ -128,10 +130,11 @@ export function BillPaymentCoordinator() {
       share.vibrate()
     }
     kept.onPaymentInProgress?.()
+    paying.current = true
     try {
       const { data } = await payBill({
         variables: { id: bill.id, tip: bill.tip ?? null, rewardDiscount: points ?? null },
-      })
+      }).finally(() => (paying.current = false))
       setModal(null)
       setPoints(undefined)
       if (!data?.payBill) {

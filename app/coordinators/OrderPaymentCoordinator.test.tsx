@@ -189,6 +189,27 @@ describe('create and pay', () => {
     )
   })
 
+  it.each([
+    ['a new order', 'createAndPayOrder', 'CreateOrder', { createOrder: paid({ id: 'o-9' }) }],
+    ['an existing order', 'payOrder', 'PayOrder', { payOrder: paid({ id: 'o-1' }) }],
+  ] as const)('two quick presses on Place pay %s once', async (_label, kind, operation, answer) => {
+    const { sent } = setup({ answers: { [operation]: () => answer } })
+    const calls = start(kind, { ...CART_ORDER, id: 'o-1', tip: 0 } as never)
+    if (kind === 'createAndPayOrder') {
+      fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+      await settle(1000)
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('Payment-place'))
+      fireEvent.press(screen.getByTestId('Payment-place'))
+    })
+    await settle(0)
+    await settle(PAY_SOUND_WAIT_MS)
+    expect(sent.filter((s) => s.name === operation)).toHaveLength(1)
+    expect(calls.finish).toHaveBeenCalledTimes(1)
+    expect(calls.finish).toHaveBeenCalledWith(expect.objectContaining({ isAfterPaid: true }))
+  })
+
   it('finishes a paid order even when the pay sound cannot play', async () => {
     failSoundLoads('no audio')
     const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)

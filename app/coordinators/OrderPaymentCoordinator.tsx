@@ -134,6 +134,7 @@ export function OrderPaymentCoordinator() {
   const atRefill = useRef<Terms | null>(null)
   // Set while a CreateOrder is out: "Pay Later" has no progress state to stop a second press.
   const creatingNow = useRef(false)
+  const placing = useRef(false)
   const codePopup = useRef<PopupHandle>(null)
   const tipPopup = useRef<PopupHandle>(null)
   const rewardPopup = useRef<PaymentPopupHandle>(null)
@@ -299,8 +300,16 @@ export function OrderPaymentCoordinator() {
     else endUnpaid()
   }
 
-  const runPlaceStep = (terms: Terms) =>
-    placeStep.current === 'pay' ? payStep(terms) : createStep(terms)
+  const runPlaceStep = async (terms: Terms) => {
+    // A press while the order is being made or paid is the same one, not a second charge.
+    if (placing.current) return
+    placing.current = true
+    try {
+      await (placeStep.current === 'pay' ? payStep(terms) : createStep(terms))
+    } finally {
+      placing.current = false
+    }
+  }
 
   const place = () => {
     if (!orderData) return

@@ -50,6 +50,21 @@ describe('RefundPopup', () => {
     expect(screen.getByTestId('RefundForm')).toBeTruthy()
   })
 
+  it('hands the refund on once for two presses in the same moment, and again after reopening', () => {
+    const { onCreateRefund, open } = openRefund(12.5)
+    const pressTwice = () =>
+      act(() => {
+        fireEvent.press(screen.getByTestId('RefundForm-submit'))
+        fireEvent.press(screen.getByTestId('RefundForm-submit'))
+      })
+    pressTwice()
+    act(() => jest.advanceTimersByTime(OVERLAY_FADE_MS + CLOSED_DELAY_MS))
+    expect(onCreateRefund).toHaveBeenCalledTimes(1)
+    open()
+    pressTwice()
+    expect(onCreateRefund).toHaveBeenCalledTimes(2)
+  })
+
   it('hands on a typed part', () => {
     const { onCreateRefund } = openRefund(40)
     fireEvent.changeText(field(), '7.25')

@@ -25,7 +25,14 @@ export const RefundPopup = forwardRef<RefundPopupHandle, RefundPopupProps>(funct
 ) {
   const t = useScopedI18n('block.popup.refund')
   const popup = useRef<PopupHandle>(null)
-  useImperativeHandle(ref, () => ({ open: () => popup.current?.open() }))
+  // A second press in the moment before the card fades is the same choice, handed on once.
+  const handedOn = useRef(false)
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      handedOn.current = false
+      popup.current?.open()
+    },
+  }))
   return (
     <Popup
       ref={popup}
@@ -39,6 +46,8 @@ export const RefundPopup = forwardRef<RefundPopupHandle, RefundPopupProps>(funct
         <RefundForm
           orderAmount={orderAmount}
           onSubmit={(values) => {
+            if (handedOn.current) return
+            handedOn.current = true
             onCreateRefund(values)
             popup.current?.close()
           }}

@@ -53,10 +53,13 @@ export function ReservationDeclinePopup({
   const t = useScopedI18n('block.popup.declineReservation')
   const popup = useRef<PopupHandle>(null)
   const [round, setRound] = useState(0)
+  // A second press in the moment before the card fades is the same decline, handed on once.
+  const handedOn = useRef(false)
   useImperativeHandle(ref, () => ({
     open: () => {
       // Each opening starts with an empty reason.
       setRound((n) => n + 1)
+      handedOn.current = false
       popup.current?.open()
     },
   }))
@@ -73,6 +76,8 @@ export function ReservationDeclinePopup({
           key={round}
           mt={5}
           onSubmit={(values) => {
+            if (handedOn.current) return
+            handedOn.current = true
             onDecline(values)
             popup.current?.close()
           }}

@@ -212,19 +212,30 @@ export function VenueOrderDetail({
     sendPickUpTime(minutes)
   }
 
+  // A press on the main button while its step is out is the same one, not a refused second step.
+  const stepping = useRef(false)
+  const runOnce = async (step: () => Promise<unknown>) => {
+    stepping.current = true
+    try {
+      return await run(step)
+    } finally {
+      stepping.current = false
+    }
+  }
+
   const accept = async () => {
-    if (!order) return
+    if (!order || stepping.current) return
     // Accept sends the chosen delay itself; a change still waiting would add it a second time.
     sendPickUpTime.cancel()
-    const done = await run(() =>
+    const done = await runOnce(() =>
       acceptOrder({ variables: { id: order.id, ...pickUpTimeVariables(order, delay) } }),
     )
     if (done) setDelay(0)
   }
 
   const readyForPickUp = () => {
-    if (!order) return
-    void run(() => completeOrder({ variables: { id: order.id } }))
+    if (!order || stepping.current) return
+    void runOnce(() => completeOrder({ variables: { id: order.id } }))
   }
 
   const onCreateRefund = (values: RefundValues) => {

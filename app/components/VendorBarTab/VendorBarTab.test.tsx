@@ -90,6 +90,20 @@ describe('the items and extra costs of a tab', () => {
     expect(api.toasts).toEqual([])
   })
 
+  it('deletes a line of one once, with no refusal, for two quick presses on minus', async () => {
+    const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }])
+    const api = await show(id)
+    await waitFor(() => expect(screen.getAllByTestId('BarOrderMenuListItem')).toHaveLength(1))
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Decrease'))
+      fireEvent.press(screen.getByLabelText('Decrease'))
+    })
+    await waitFor(() => expect(screen.queryByTestId('BarOrderMenuListItem')).toBeNull())
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    expect(sentOf(api, 'DeleteOrderItem')).toHaveLength(1)
+    expect(api.toasts).toEqual([])
+  })
+
   it('deletes a line of one on minus, and sends the regular size as no variant', async () => {
     const id = await claimedTab([
       { menuItemId: 'm-12', quantity: 1 },

@@ -118,13 +118,18 @@ export function VenueBarTabOrderMenuItemList({
   const findItem = (id: string | undefined) => order.items?.find((item) => item.id === id)
 
   // Each change holds the rows behind the loader until it ends; a failure leaves the order as cached.
+  // The rows are disabled while a change is out; a press before they are is dropped the same way.
+  const changing = useRef(false)
   const run = async (change: () => Promise<unknown>) => {
+    if (changing.current) return
+    changing.current = true
     setBusy(true)
     try {
       await change()
     } catch (error) {
       warnFailure(error)
     } finally {
+      changing.current = false
       setBusy(false)
     }
   }

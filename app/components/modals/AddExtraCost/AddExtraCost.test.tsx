@@ -51,6 +51,24 @@ describe('AddExtraCost', () => {
     expect(onAddOrderExtra).toHaveBeenCalledTimes(1)
   })
 
+  it('adds one extra cost for two presses on Add in the same moment, and another after reopening', () => {
+    const { onAddOrderExtra, open } = openPopup()
+    const addTwice = () => {
+      fireEvent.changeText(amount(), '4.50')
+      fireEvent.changeText(description(), 'Corkage')
+      act(() => {
+        fireEvent.press(screen.getByTestId('AddExtraCostForm-submit'))
+        fireEvent.press(screen.getByTestId('AddExtraCostForm-submit'))
+      })
+    }
+    addTwice()
+    closed()
+    expect(onAddOrderExtra).toHaveBeenCalledTimes(1)
+    open()
+    addTwice()
+    expect(onAddOrderExtra).toHaveBeenCalledTimes(2)
+  })
+
   it.each([
     ['an amount of 0', '0', 'Corkage', 'Amount must be greater than 0'],
     ['a blank description', '3', '   ', 'Description is required'],

@@ -18,7 +18,18 @@ export const AddExtraCost = forwardRef<AddExtraCostHandle, AddExtraCostProps>(fu
 ) {
   const t = useScopedI18n('block.modal.addExtraCostPopup')
   const popup = useRef<PopupHandle>(null)
-  useImperativeHandle(ref, () => ({ open: () => popup.current?.open() }), [])
+  // A second press in the moment before the card fades is the same choice, handed on once.
+  const handedOn = useRef(false)
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        handedOn.current = false
+        popup.current?.open()
+      },
+    }),
+    [],
+  )
   return (
     <Popup
       ref={popup}
@@ -30,6 +41,8 @@ export const AddExtraCost = forwardRef<AddExtraCostHandle, AddExtraCostProps>(fu
       renderContent={() => (
         <AddExtraCostForm
           onSubmit={(values) => {
+            if (handedOn.current) return
+            handedOn.current = true
             onAddOrderExtra(values)
             popup.current?.close()
           }}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
 import { ORDER_BILLS_FILTER } from '@/api/cache'
@@ -110,5 +110,26 @@ it('on failure alerts, keeps the reason and lets the user try again', async () =
   refuse = false
   fireEvent.press(screen.getByTestId('CancelOrderScreen-cancel'))
   await settle()
+  expect(onFinish).toHaveBeenCalledTimes(1)
+})
+
+it('cancels once, with no alert, for two quick presses on Cancel', async () => {
+  let cancels = 0
+  const { sent, onFinish } = renderCancel({
+    // The server cancels an order once: a second cancel is refused.
+    CancelOrder: () =>
+      ++cancels > 1
+        ? { error: 'order.cannotCancel' }
+        : { data: { cancelOrder: { ...ORDER, cookingStatus: 'canceled' } } },
+  })
+  await settle()
+  type('Wrong table')
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('CancelOrderScreen-cancel'))
+    fireEvent.press(screen.getByTestId('CancelOrderScreen-cancel'))
+  })
+  await settle()
+  expect(sent.filter((o) => o.operationName === 'CancelOrder')).toHaveLength(1)
+  expect(alerts).toEqual([])
   expect(onFinish).toHaveBeenCalledTimes(1)
 })

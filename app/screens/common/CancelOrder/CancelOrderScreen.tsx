@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react'
-import React, { useEffect, useState } from 'react'
+import React, { useEffect, useRef, useState } from 'react'
 
 import { useOrderBills } from '@/api/cache'
 import { assets } from '@/assets/assets'
@@ -46,12 +46,16 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
   const { cancelOrderUpdater } = useOrderBills({ locationId: order?.location?.id })
   const [cancelOrder] = useMutation(CancelOrderDocument)
 
+  // A press before the button turns to a spinner would cancel again, refused with an error.
+  const inFlight = useRef(false)
   const submit = async () => {
+    if (inFlight.current) return
     if (!reason) {
       showError(i18nService.t('screen.cancelOrder.error.noReason'))
       return
     }
     if (!order) return
+    inFlight.current = true
     setInProgress(true)
     try {
       const answer = await cancelOrder({
@@ -63,6 +67,8 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
     } catch (error) {
       setInProgress(false)
       showError(modelUtils.Error.message(messageOf(error)))
+    } finally {
+      inFlight.current = false
     }
   }
 

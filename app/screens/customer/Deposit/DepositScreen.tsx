@@ -30,18 +30,21 @@ export function DepositScreen({ onFinish = noop }: DepositScreenProps) {
   const [card, setCard] = useState<CardFieldDetails | null>(null)
   const [inProgress, setInProgress] = useState(false)
   const fees = useRef<PaymentPopupHandle>(null)
+  const charging = useRef(false)
   const { data } = useQuery(PaymentCardsDocument)
   const hasSavedCard = (data?.paymentCards.length ?? 0) > 0
   const tooSmall = (amount ?? 0) < MINIMUM_PAYMENT_AMOUNT
   const canPay = !!amount && !tooSmall && !!card?.complete && !!name.trim()
 
   async function deposit() {
-    if (!canPay || !amount) return
+    // A press while the card is being charged is the same one, not a second charge.
+    if (!canPay || !amount || charging.current) return
+    charging.current = true
     setInProgress(true)
     const booked = await topUpBalance(amount, {
       customerPaymentCardExists: hasSavedCard,
       cardName: name,
-    })
+    }).finally(() => (charging.current = false))
     setInProgress(false)
     if (!booked) return
     fees.current?.open()

@@ -150,6 +150,23 @@ describe('DepositScreen', () => {
     handle.clear()
   })
 
+  it('charges the card once for two quick presses on Add', async () => {
+    const refetch = jest.fn()
+    const handle = EventBus.on('refetchTransactions', refetch)
+    const { sent } = renderWith(<DepositScreen />, answers(['pc-1']))
+    await waitFor(() => expect(sent.map((s) => s.name)).toContain('PaymentCards'))
+    act(() => fillCard())
+    fireEvent.changeText(screen.getByTestId('DepositScreen-name'), 'Ada Moss')
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('DepositScreen-add'))
+      fireEvent.press(screen.getByTestId('DepositScreen-add'))
+    })
+    await waitFor(() => expect(refetch).toHaveBeenCalled())
+    expect(sent.filter((s) => s.name === 'CreatePaymentIntent')).toHaveLength(1)
+    expect(sent.filter((s) => s.name === 'MakeInternalDeposit')).toHaveLength(1)
+    handle.clear()
+  })
+
   it('books the charge already made when its booking failed, instead of charging the card again', async () => {
     const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
     let bookings = 0

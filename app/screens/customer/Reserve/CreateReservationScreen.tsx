@@ -106,10 +106,13 @@ export function CreateReservationScreen({
 
   const options: ActionSheetOption[] = rows.map((row) => ({ label: row.name ?? '', id: row.id }))
 
+  // A press while the request is out is the same one, not a second request.
+  const sending = useRef(false)
   const onCreate = async () => {
     const count = personsOf(persons)
     setPersonsError(count === null)
-    if (!location || !date || !time || count === null) return
+    if (!location || !date || !time || count === null || sending.current) return
+    sending.current = true
     setBusy(true)
     try {
       const { data } = await create({
@@ -126,6 +129,8 @@ export function CreateReservationScreen({
     } catch (error) {
       setBusy(false)
       alert.alert(i18nService.t('general.error'), failureText(error))
+    } finally {
+      sending.current = false
     }
   }
 

@@ -4,6 +4,7 @@ import React from 'react'
 import { EVENT_HASH } from '@/constants/reservationConstants'
 import { EventBus } from '@/services/eventBus'
 import { testServerPerFile, type TestServer } from '@test/devserver'
+import { resetDatePicker, setDatePickerPresentation } from '@test/fakes/datePicker'
 
 import { guestName, ReservationList } from '@/components/ReservationList/ReservationList'
 import { locationRecord } from '@/navigation/venue/venueHarness.testing'
@@ -88,6 +89,39 @@ describe('the customer’s reservations', () => {
     expect(screen.getByText('Unknown Status')).toBeTruthy()
     expect(screen.getByText('1 person')).toBeTruthy()
     expect(screen.getByText('Ann')).toBeTruthy()
+  })
+})
+
+describe('the customer’s request sent', () => {
+  const currentServer = testServerPerFile()
+  afterEach(() => resetDatePicker())
+
+  it('asks for the table once for two quick presses on Create', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      currentServer(),
+      <CreateReservationScreen onFinish={onFinish} />,
+      { userId: 'u-customer-1' },
+    )
+    await waitFor(() => expect(screen.queryByText('Please wait…')).toBeNull())
+    fireEvent.press(screen.getByTestId('CreateReservation-location'))
+    fireEvent.press(await screen.findByText('Lantern Bar Market Street'))
+    // Android's dialog: each picker closes as its value is set.
+    setDatePickerPresentation('dialog')
+    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000)
+    for (const field of ['date', 'time']) {
+      fireEvent.press(screen.getByTestId(`CreateReservation-${field}`))
+      fireEvent(screen.getByTestId('FakeDatePicker'), 'change', { type: 'set' }, tomorrow)
+    }
+    fireEvent.changeText(screen.getByTestId('CreateReservation-persons'), '3')
+    // The sheet reports the picked location once it has slid away.
+    await waitFor(() => expect(screen.getByTestId('CreateReservation-create')).toBeEnabled())
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('CreateReservation-create'))
+      fireEvent.press(screen.getByTestId('CreateReservation-create'))
+    })
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    expect(api.sentNames().filter((n) => n === 'CreateLocationTableReservation')).toHaveLength(1)
   })
 })
 

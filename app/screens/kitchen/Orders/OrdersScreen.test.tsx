@@ -197,6 +197,36 @@ describe('starting and finishing a line', () => {
     },
   )
 
+  it('adds the minutes and starts the line once for two quick presses on Start', async () => {
+    const view = renderBoard({
+      OrderItemList: listOf([line('a', 'draft')]),
+      UpdateOrderItemCookingTime: ({ id }: Record<string, unknown>) => ({
+        updateOrderItemCookingTime: line(String(id), 'draft', { cookingTime: 27 }),
+      }),
+      UpdateOrderItemStatus: ({ id, status }: Record<string, unknown>) => ({
+        updateOrderItemStatus: line(String(id), String(status)),
+      }),
+    })
+    await screen.findByText('Dish a')
+    fireEvent.press(within(screen.getByTestId('KitchenOrderItem-a')).getByText('+15 min'))
+    const startButton = () =>
+      within(screen.getByTestId('KitchenOrderItem-a')).getByTestId('KitchenOrderItem-start')
+    await act(async () => {
+      fireEvent.press(startButton())
+      fireEvent.press(startButton())
+    })
+    await waitFor(() =>
+      expect(mutations(view.sent)).toContainEqual(
+        expect.arrayContaining(['UpdateOrderItemStatus']),
+      ),
+    )
+    await act(async () => {})
+    expect(mutations(view.sent)).toEqual([
+      ['UpdateOrderItemCookingTime', { id: 'a', addCookingTime: 15 }],
+      ['UpdateOrderItemStatus', { id: 'a', status: 'preparing' }],
+    ])
+  })
+
   it('sends no status when adding the minutes failed', async () => {
     const view = renderBoard({
       OrderItemList: listOf([line('a', 'draft')]),

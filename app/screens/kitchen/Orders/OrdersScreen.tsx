@@ -106,9 +106,13 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
     [sendStatus],
   )
 
+  // Lines whose Start or Ready is out: a second press would add the minutes again.
+  const inFlight = useRef(new Set<string>())
+
   const onPressStart = useCallback(
     async (minutes: number | undefined, item: KitchenOrderItem) => {
-      if (!item?.id) return
+      if (!item?.id || inFlight.current.has(item.id)) return
+      inFlight.current.add(item.id)
       setLoaderShown(true)
       try {
         const held = addedMinutes.current.get(item.id)
@@ -128,6 +132,7 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
         // Another device may have moved or stopped the line: the board shows where it is now.
         void reload()
       } finally {
+        inFlight.current.delete(item.id)
         setLoaderShown(false)
       }
     },
@@ -136,7 +141,8 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
 
   const onPressReady = useCallback(
     async (item: KitchenOrderItem) => {
-      if (!item?.id) return
+      if (!item?.id || inFlight.current.has(item.id)) return
+      inFlight.current.add(item.id)
       setLoaderShown(true)
       try {
         await setStatus(item.id, STATUS_HASH.COMPLETED)
@@ -144,6 +150,7 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
         warnFailure(error)
         void reload()
       } finally {
+        inFlight.current.delete(item.id)
         setLoaderShown(false)
       }
     },

@@ -168,6 +168,22 @@ describe.each([
     expect(api.sentNames().filter((name) => name === creation)).toHaveLength(1)
     expect(onFinish).toHaveBeenCalledTimes(1)
   })
+
+  it('creates the record once for two quick presses before the first answer', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(server, element(onFinish))
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
+    sharedService.setApi({ uploader: { uploadMenuItemImage: async () => ({ ok: false }) } })
+    fill()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button))
+      fireEvent.press(screen.getByTestId(button))
+    })
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    expect(api.sentNames().filter((name) => name === creation)).toHaveLength(1)
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
 })
 
 describe('variant screens', () => {

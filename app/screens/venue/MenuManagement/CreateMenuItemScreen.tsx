@@ -51,6 +51,8 @@ export function CreateMenuItemScreen({
   const [createMenuItem] = useMutation(CreateMenuItemDocument)
   // The screen is still drawn while it slides out: a second Save would create the item again.
   const created = useRef(false)
+  // Nor may a press before the loader covers the screen, while the first Save is out.
+  const inFlight = useRef(false)
 
   // Results of the picker and the variant screen arrive as route parameters, taken once.
   const { modifierId, variant } = route?.params ?? {}
@@ -70,10 +72,11 @@ export function CreateMenuItemScreen({
   }, [variant, navigation])
 
   const onSave = async () => {
-    if (created.current) return
+    if (created.current || inFlight.current) return
     const values = formRef.current?.submit()
     if (!values) return
     if (!location?.id) return
+    inFlight.current = true
     setSaving(true)
     try {
       const imageUrl = photo ? await uploadMenuPicture(location.id, photo.file) : undefined
@@ -90,6 +93,7 @@ export function CreateMenuItemScreen({
     } catch (error) {
       warnFailure(error)
     } finally {
+      inFlight.current = false
       setSaving(false)
     }
   }

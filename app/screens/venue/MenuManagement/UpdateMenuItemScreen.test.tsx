@@ -120,6 +120,25 @@ describe('UpdateMenuItemScreen', () => {
     })
   }, 30000)
 
+  it('saves once for two quick presses on Update, adding a new variant once', async () => {
+    const screenApi = await open('m-1')
+    await waitFor(() => expect(screen.getAllByTestId('VariantItem')).toHaveLength(2))
+    act(() => screenApi.handle.current!.removeVariant!({ id: 'mv-1-cup' }))
+    screenApi.comeBackWith({ variant: { name: 'Pot', additionalCost: 5, menuItemId: 'm-1' } })
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('UpdateMenuItem-update'))
+      fireEvent.press(screen.getByTestId('UpdateMenuItem-update'))
+    })
+    await waitFor(() => expect(screenApi.onFinish).toHaveBeenCalled())
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    expect(screenApi.toasts).toEqual([])
+    expect(screenApi.onFinish).toHaveBeenCalledTimes(1)
+    expect((await screenApi.stored()).variants).toEqual([
+      expect.objectContaining({ name: 'Bowl' }),
+      expect.objectContaining({ name: 'Pot' }),
+    ])
+  })
+
   it('saves a removal another device already made, instead of failing on every try', async () => {
     const screenApi = await open('m-1')
     await waitFor(() => expect(screen.getAllByTestId('VariantItem')).toHaveLength(2))

@@ -216,9 +216,13 @@ export function UpdateMenuItemScreen({
     [],
   )
 
+  // A press before the loader covers the screen must not send the changes a second time.
+  const inFlight = useRef(false)
   const onUpdate = async () => {
+    if (inFlight.current) return
     const values = formRef.current?.submit()
     if (!values || !item) return
+    inFlight.current = true
     const variables = updateMenuItemVariables(values, { id: item.id })
     const steps = planSave(editRef.current.saved, values.modifiers, editRef.current.variants)
     setSaving(true)
@@ -246,6 +250,7 @@ export function UpdateMenuItemScreen({
         warnFailure(error, te('updateItem'))
       }
     } finally {
+      inFlight.current = false
       setSaving(false)
     }
   }

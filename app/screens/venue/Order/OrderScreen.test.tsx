@@ -314,6 +314,25 @@ describe('OrderScreen', () => {
     },
   )
 
+  it.each([
+    ['Accept', 'o-1', 'AcceptOrder', 'Ready for Pickup'],
+    ['Ready for Pickup', 'o-2', 'CompleteOrder', 'Refund'],
+  ])(
+    'sends %s once, with no warning, for two quick presses',
+    async (label, id, operation, after) => {
+      const api = await renderVenueScreen(server, <OrderScreen route={routeOf(id)} />)
+      await waitFor(() => expect(mainButton()).toHaveTextContent(label))
+      await act(async () => {
+        fireEvent.press(mainButton())
+        fireEvent.press(mainButton())
+      })
+      await waitFor(() => expect(mainButton()).toHaveTextContent(after))
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+      expect(sentOf(api, operation)).toHaveLength(1)
+      expect(api.toasts).toEqual([])
+    },
+  )
+
   it('shows the refused step’s message and keeps the screen', async () => {
     const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-2')} />, {
       failWhen: (request) => request.operationName === 'CompleteOrder',

@@ -42,14 +42,20 @@ export function PromoCodesCreateScreen({ navigation, onFinish = noop }: Props) {
     })
   }, [navigation, tb])
 
+  // A press before the loader covers the screen would send the code again, refused as taken.
+  const inFlight = useRef(false)
   const onAdd = async () => {
+    if (inFlight.current) return
     const values = formRef.current?.submit()
     if (!values) return
+    inFlight.current = true
     try {
       await create({ variables: createPromocodeVariables(values, venueData?.id) })
       onFinish()
     } catch (error) {
       warnPromoFailure(error)
+    } finally {
+      inFlight.current = false
     }
   }
 

@@ -148,6 +148,24 @@ describe('the promo code screens', () => {
     )
   })
 
+  it('creates a code once, with no refusal, for two quick presses on Add', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(server, <PromoCodesCreateScreen onFinish={onFinish} />)
+    await waitFor(() => expect(api.sentNames()).toContain('Venue'))
+    fireEvent.changeText(screen.getByLabelText('Name'), 'AUTUMN')
+    fireEvent.changeText(screen.getByLabelText('Discount, %'), '10')
+    fireEvent.press(screen.getByLabelText('Quantity limitation'))
+    fireEvent.changeText(screen.getByPlaceholderText('Quantity limitation'), '5')
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('PromoCodesCreate-add'))
+      fireEvent.press(screen.getByTestId('PromoCodesCreate-add'))
+    })
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    expect(api.sentNames().filter((name) => name === 'CreatePromocode')).toHaveLength(1)
+    expect(api.toasts).toEqual([])
+  })
+
   it('edits a code, trimming its new name', async () => {
     const onFinish = jest.fn()
     let options: Record<string, unknown> = {}

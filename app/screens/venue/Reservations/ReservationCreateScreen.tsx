@@ -41,9 +41,12 @@ export function ReservationCreateScreen({ route, onFinish = noop }: Props) {
   const [busy, setBusy] = useState(false)
   const [create] = useMutation(CreateLocationTableReservationDocument)
 
+  // A press before the loader covers the screen must not book the table a second time.
+  const sending = useRef(false)
   const onAccept = async () => {
     const values = form.current?.submit()
-    if (!values || !location?.id || !tableId) return
+    if (!values || !location?.id || !tableId || sending.current) return
+    sending.current = true
     setBusy(true)
     try {
       await create({ variables: reservationCreateVariables(values, location.id, tableId) })
@@ -53,6 +56,8 @@ export function ReservationCreateScreen({ route, onFinish = noop }: Props) {
     } catch (error) {
       setBusy(false)
       warnFailure(error)
+    } finally {
+      sending.current = false
     }
   }
 

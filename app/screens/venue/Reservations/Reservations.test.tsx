@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { DateTime } from 'luxon'
 import React from 'react'
 
@@ -160,6 +160,25 @@ describe('the venue’s reservation screens', () => {
     }[]
     expect(rows.filter((r) => r.locationTable?.id === 't-2' && r.persons === 3)).toHaveLength(2)
   })
+
+  it('reserves the table once for two quick presses on Accept', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <ReservationCreateScreen route={{ params: { tableId: 't-2' } }} onFinish={onFinish} />,
+    )
+    await waitFor(() => expect(screen.getByText('Table #2')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('NumberListItem-4'))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ReservationCreate-accept'))
+      fireEvent.press(screen.getByTestId('ReservationCreate-accept'))
+    })
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    expect(api.sentNames().filter((n) => n === 'CreateLocationTableReservation')).toHaveLength(1)
+    const rows = (await askServer(server, api.accessToken, LIST, { locationId: 'l-1' }))
+      .venueTableReservations.rows as { persons: number; locationTable: { id: string } }[]
+    expect(rows.filter((r) => r.locationTable?.id === 't-2' && r.persons === 4)).toHaveLength(1)
+  })
 })
 
 describe('all of the location’s reservations', () => {
@@ -195,6 +214,27 @@ describe('all of the location’s reservations', () => {
     )
     expect(board).toHaveBeenCalledTimes(1)
     handle.clear()
+  })
+
+  it('declines once, with no alert, for two presses on Yes, Decline in the same moment', async () => {
+    const api = await renderVenueScreen(server, <ReservationsScreen />)
+    await waitFor(() => expect(screen.getByTestId('ReservationListItem-r-3')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('ReservationListItem-r-3'))
+    await waitFor(() => expect(screen.getByText('Decline')).toBeTruthy())
+    fireEvent.press(screen.getByText('Decline'))
+    await waitFor(() => expect(screen.getByText('Yes, Decline')).toBeTruthy())
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ReservationDecline-confirm'))
+      fireEvent.press(screen.getByTestId('ReservationDecline-confirm'))
+    })
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('ReservationListItem-r-3')).getByText('Declined'),
+      ).toBeTruthy(),
+    )
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    expect(statusSends(api)).toEqual([{ id: 'r-3', status: 'declined' }])
+    expect(alerts).toEqual([])
   })
 
   it('reports a failed accept in an alert', async () => {

@@ -31,9 +31,12 @@ export function TableCreateScreen({ onFinish = noop, onOpenLocationSettings = no
   const [progress, setProgress] = useState(false)
   const [create] = useMutation(CreateLocationTableDocument)
 
+  // A press before the loader covers the screen would send the table again, refused as taken.
+  const inFlight = useRef(false)
   const onAdd = async () => {
     const values = formRef.current?.submit()
-    if (!values || progress) return
+    if (!values || progress || inFlight.current) return
+    inFlight.current = true
     setProgress(true)
     try {
       await create({
@@ -45,6 +48,8 @@ export function TableCreateScreen({ onFinish = noop, onOpenLocationSettings = no
     } catch (error) {
       setProgress(false)
       warnFailure(error)
+    } finally {
+      inFlight.current = false
     }
   }
 

@@ -79,9 +79,12 @@ export function TableEditScreen({
     })
   }, [navigation, table, t, theader])
 
+  // A press before the spinner shows is the same request: a second delete would be refused.
+  const inFlight = useRef(false)
   const onSave = async () => {
     const values = formRef.current?.submit()
-    if (!values || !tableId || progress) return
+    if (!values || !tableId || progress || inFlight.current) return
+    inFlight.current = true
     setProgress(true)
     try {
       const variables = tableVariables(values)
@@ -94,11 +97,14 @@ export function TableEditScreen({
     } catch (error) {
       setProgress(false)
       warnUntitled(error)
+    } finally {
+      inFlight.current = false
     }
   }
 
   const onDelete = async () => {
-    if (!tableId || progress) return
+    if (!tableId || progress || inFlight.current) return
+    inFlight.current = true
     setProgress(true)
     try {
       const { data: answer } = await remove({ variables: { id: tableId } })
@@ -113,6 +119,8 @@ export function TableEditScreen({
     } catch (error) {
       setProgress(false)
       warnUntitled(error)
+    } finally {
+      inFlight.current = false
     }
   }
 

@@ -186,6 +186,24 @@ describe('adding a table', () => {
     )
   })
 
+  it('adds the table once, with no refusal, for two quick presses on Add', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(server, <TableCreateScreen onFinish={onFinish} />)
+    await venueArrived(api)
+    fireEvent.changeText(screen.getByLabelText('Table Number'), '31')
+    fireEvent.press(screen.getByTestId('TableForm-maxSeats'))
+    fireEvent(screen.getByTestId('PickerSheet-picker'), 'valueChange', '2', 0)
+    fireEvent.press(screen.getByText('Done'))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('TableCreate-add'))
+      fireEvent.press(screen.getByTestId('TableCreate-add'))
+    })
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    expect(api.sentNames().filter((name) => name === 'CreateLocationTable')).toHaveLength(1)
+    expect(api.toasts).toEqual([])
+  })
+
   it('keeps the values and shows the server’s refusal of a taken number', async () => {
     const refetches = listenTo(ACTION_HASH.REFETCH_TABLE_LIST)
     const api = await renderVenueScreen(server, <TableCreateScreen />)
@@ -317,6 +335,37 @@ describe('editing a table', () => {
     expect(refetches.seen).toHaveLength(1)
     refetches.clear()
     expect((await tablesOf(api.accessToken)).map((t) => t.id)).toEqual(['t-1'])
+  })
+
+  it('deletes the table once, with no refusal, for two quick presses on Delete Table', async () => {
+    const onFinish = jest.fn()
+    const header = headerOf()
+    const element = (
+      <TableEditScreen
+        route={{ params: { tableId: 't-2' } }}
+        navigation={header.navigation}
+        onFinish={onFinish}
+      />
+    )
+    const api = await renderVenueScreen(server, element)
+    await waitFor(() => expect(screen.getByLabelText('Table Number').props.value).toBe('2'))
+    api.rerender(
+      <>
+        {element}
+        {header.options().headerRight()}
+      </>,
+    )
+    await act(async () => fireEvent.press(screen.getByTestId('TableEdit-delete')))
+    await waitFor(() => expect(screen.getByText(/cancel all table’s orders/)).toBeTruthy())
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Delete Table').at(-1)!)
+      fireEvent.press(screen.getAllByText('Delete Table').at(-1)!)
+    })
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    expect(api.sentNames().filter((name) => name === 'DeleteLocationTable')).toHaveLength(1)
+    expect(api.toasts).toEqual([])
+    expect(onFinish).toHaveBeenCalledTimes(1)
   })
 
   it('shows the reservations of a deleted table as cancelled on the reservations tab', async () => {

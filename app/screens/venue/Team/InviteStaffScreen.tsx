@@ -33,9 +33,12 @@ export function InviteStaffScreen({ route, onFinish = noop }: Props) {
   const [progress, setProgress] = useState(false)
   const [create] = useMutation(CreateLocationStaffDocument)
 
+  // A press before the button turns to a spinner would invite again, refused as a member.
+  const inFlight = useRef(false)
   const onSave = async () => {
     const values = formRef.current?.submit()
-    if (!location?.id || !values || progress) return
+    if (!location?.id || !values || progress || inFlight.current) return
+    inFlight.current = true
     setProgress(true)
     try {
       const signed = await requestSignature.context(invitationFields(location.id, values))
@@ -55,6 +58,8 @@ export function InviteStaffScreen({ route, onFinish = noop }: Props) {
     } catch (error) {
       setProgress(false)
       warnFailure(error)
+    } finally {
+      inFlight.current = false
     }
   }
 

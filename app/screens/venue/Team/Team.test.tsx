@@ -4,7 +4,7 @@ import React from 'react'
 import { dataObserver } from '@/services/dataObserver'
 import { digestFields, requestSignature } from '@/services/requestSigning'
 import { LocationStaffRole } from '@/constants/schemaEnums'
-import { CreateLocationStaffDocument } from '@gql/generated/graphql'
+import { CreateLocationStaffDocument, VenueDocument } from '@gql/generated/graphql'
 import { testServerPerFile, type TestServer } from '@test/devserver'
 import { documentText } from '@test/documents'
 import { reachEnd } from '@test/lists'
@@ -118,6 +118,25 @@ describe('the invitation', () => {
     expect(api.toasts).toEqual([])
     const invited = (await staffOf(api.accessToken)).find((m) => m.user.profile.firstName === 'Ivy')
     expect(invited?.role).toBe('bar')
+  })
+  it('invites once, with no refusal, for two quick presses on Save', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <InviteStaffScreen route={{ params: { staffRole: 'bar' } }} onFinish={onFinish} />,
+    )
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Rue')
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Dale')
+    fireEvent.changeText(screen.getByLabelText('Phone'), '+15550105555')
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('InviteStaff-save'))
+      fireEvent.press(screen.getByTestId('InviteStaff-save'))
+    })
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    expect(api.sentNames().filter((name) => name === 'CreateLocationStaff')).toHaveLength(1)
+    expect(api.toasts).toEqual([])
   })
 })
 
