@@ -24,6 +24,7 @@ import {
   orderView,
   POINTS_PER_DOLLAR,
 } from './domain'
+import { periodicDiscountAt } from '../periodicDiscount'
 import { pointsPerDollarOf } from './payments'
 
 /** A tip above this many times the subtotal is a slip of the finger. */
@@ -163,8 +164,12 @@ function payBill(_: unknown, args: MutationPayBillArgs, ctx: DevContext) {
   // The bill with its tip and points is priced first; the balance pays what is left.
   const priced: BillRecord = {
     ...bill,
+    // Priced as paid, so its happy-hour rate is the one fixed here.
+    status: 'paid',
     ...(rate ? { pointsPerDollar: rate } : {}),
     tax: locationTaxOf(ctx, bill.locationId),
+    // The happy-hour rate of the moment of payment stays on the bill, as its tax does.
+    periodicDiscount: periodicDiscountAt(ctx.db.town.locationDetails.get(bill.locationId)),
     tip: tip === null ? bill.tip : cents(tip),
     rewardDiscount: points,
   }
