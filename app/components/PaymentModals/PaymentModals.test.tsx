@@ -191,6 +191,26 @@ describe('OrderPaymentModal during a happy hour', () => {
   })
 })
 
+describe('OrderPaymentModal when the happy hour ends while it is open', () => {
+  afterEach(() => jest.useRealTimers())
+
+  it('drops the discount at the next change, as the server then charges without it', () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 3, 16, 58, 30) })
+    const hours = Array(7).fill(['15:00', '17:00'])
+    const location = {
+      periodicDiscount: 15,
+      periodicDiscountHours: hours,
+      workingHours: Array(7).fill(['09:00', '22:00']),
+    }
+    wrap(<OrderPaymentModal visible orderData={{ ...ORDER, location }} />)
+    expect(total()).toHaveTextContent('$19.00')
+    jest.setSystemTime(new Date(2025, 2, 3, 16, 59, 30))
+    fireEvent.changeText(screen.getByTestId('Payment-promoCode'), 'S')
+    expect(screen.queryByTestId('Payment-periodicDiscount')).toBeNull()
+    expect(total()).toHaveTextContent('$22.00')
+  })
+})
+
 describe('BillPaymentModal', () => {
   it('pays points up to the bill’s total, never its tip', () => {
     const points = jest.fn()
