@@ -383,7 +383,7 @@ export async function startDevServer(
       const details = db.town.locationDetails.get(String(input.locationId))
       const rate = Number(input.rate)
       if (!details) return { status: 404, body: { error: 'location.notFound' } }
-      if (!(rate >= 0 && rate <= 100)) return { status: 400, body: { error: 'invalidRate' } }
+      if (!(rate >= 0 && rate <= 100)) return { status: 400, body: { error: 'test.badRate' } }
       details.periodicDiscount = rate
       return { status: 200, body: { ok: true } }
     },

@@ -12,6 +12,7 @@ import type { Db, UserRecord } from '../db'
 import { fail } from '../errors'
 import { billCreated, billUpdated, orderUpdated, pointBalanceUpdated } from '../notices'
 import { walletOf } from '../payments'
+import { periodicDiscountAt } from '../periodicDiscount'
 import { hubOf } from '../pubsub'
 import type { BillRecord, OrderRecord } from '../town'
 
@@ -24,7 +25,6 @@ import {
   orderView,
   POINTS_PER_DOLLAR,
 } from './domain'
-import { periodicDiscountAt } from '../periodicDiscount'
 import { pointsPerDollarOf } from './payments'
 
 /** A tip above this many times the subtotal is a slip of the finger. */
