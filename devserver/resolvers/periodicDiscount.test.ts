@@ -126,6 +126,34 @@ describe('the happy-hour discount the summary shows is what the payment charges'
     expect(await spent(() => ask('PayBill', { id: 'b-1' }, CUSTOMER))).toBe(bill.cents)
   })
 
+  // A phone in another zone: 16:00 in London is 11:00 at the quay, 21:00 there is 16:00 at the quay.
+  it.each([
+    [
+      'outside the hours on the quay clock, inside on the phone',
+      'Europe/London',
+      '11:00:00',
+      false,
+    ],
+    ['inside the hours on the quay clock, outside on the phone', 'Europe/London', '16:00:00', true],
+    ['inside the hours on the quay clock, on a phone in UTC', 'UTC', '16:00:00', true],
+  ])('%s', async (_label, phoneZone, time, discounted) => {
+    clockAt(`2025-03-03T${time}`)
+    Settings.defaultZone = phoneZone
+    try {
+      const placed = await ask(
+        'CreateOrder',
+        { locationId: 'l-1', orderItems: LINES, withPayment: false },
+        CUSTOMER,
+      )
+      const order = placed.data!.createOrder
+      const shown = await orderSummaryCents(order)
+      expect(shown.discounted).toBe(discounted)
+      expect(await spent(() => ask('PayOrder', { id: order.id }, CUSTOMER))).toBe(shown.cents)
+    } finally {
+      Settings.defaultZone = ZONE
+    }
+  })
+
   it('a paid order and bill keep their total when the hours end and the rate changes', async () => {
     clockAt(INSIDE)
     const wallet = walletOf(server().db.payments, CUSTOMER)
