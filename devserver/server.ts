@@ -378,6 +378,15 @@ export async function startDevServer(
     '/test/paymentAccount': (input) => paymentAccountControl(db, input),
     // {decline}: the card provider declines every payment confirmation while true.
     '/test/paymentProvider': (input) => paymentProviderControl(db.payments, input),
+    // {locationId, rate}: the location's periodic discount rate, percent; 0 switches it off.
+    '/test/periodicDiscount': (input) => {
+      const details = db.town.locationDetails.get(String(input.locationId))
+      const rate = Number(input.rate)
+      if (!details) return { status: 404, body: { error: 'location.notFound' } }
+      if (!(rate >= 0 && rate <= 100)) return { status: 400, body: { error: 'test.badRate' } }
+      details.periodicDiscount = rate
+      return { status: 200, body: { ok: true } }
+    },
   }
 
   function serveWeb(site: Site, req: IncomingMessage, res: ServerResponse, pathname: string) {

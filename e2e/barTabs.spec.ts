@@ -33,6 +33,8 @@ test.describe('a bar tab opened by the venue', () => {
     server,
     consoleErrors,
   }, testInfo) => {
+    // The browser's clock and the server's differ: the quay's weekday happy hour is kept out.
+    server.db.town.locationDetails.get('l-1')!.periodicDiscount = 0
     const venue = await openAs('venue', 'u-venue-1', '/')
     await venue.getByTestId('TabItem-TabsNavigator').click()
     await expect(venue.getByTestId('BarOrdersScreen')).toBeVisible()

@@ -74,6 +74,8 @@ test.describe('paying an order', () => {
     consoleErrors,
   }) => {
     await atNoon(page)
+    // The browser's clock and the server's differ: the quay's weekday happy hour is kept out.
+    server.db.town.locationDetails.get('l-1')!.periodicDiscount = 0
     await routeApiTo(page, server)
     const traffic = watchAppTraffic(page)
     const seeded = new Set(server.db.town.orders.keys())

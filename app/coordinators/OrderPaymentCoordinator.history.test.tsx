@@ -25,7 +25,9 @@ beforeAll(async () => {
   server = await startTestServer()
 }, 30000)
 afterAll(() => server.close())
-beforeEach(() => {
+beforeEach(async () => {
+  // The totals here are figured without the happy hour the seeded quay has on weekday afternoons.
+  await server.control('periodicDiscount', { locationId: 'l-1', rate: 0 })
   resetSound()
   jest
     .spyOn(appEnvironment, 'forAppType')

@@ -415,6 +415,25 @@ describe('pay an existing order and pay later', () => {
     expect(screen.getByTestId('RefillModal-title')).toHaveTextContent(/\(\$20\.10\)/)
   })
 
+  it('during a happy hour the total and the top-up it asks for have the discount off', async () => {
+    jest.setSystemTime(new Date(2025, 2, 3, 16, 0))
+    setup({ balance: 15 })
+    const allDay = Array(7).fill(['00:00', '23:59'])
+    const location = {
+      ...CART_ORDER.location,
+      periodicDiscount: 20,
+      periodicDiscountHours: allDay,
+      workingHours: allDay,
+    }
+    start('payOrder', { ...CART_ORDER, id: 'o-1', tip: 0, location } as never)
+    // 25 and its 10 % fee, less 20 % of the 25.
+    await settle(0)
+    expect(screen.getByTestId('Payment-total')).toHaveTextContent('$22.50')
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    expect(screen.getByTestId('RefillModal-title')).toHaveTextContent(/\(\$7\.50\)/)
+  })
+
   it('a refused payment shows its error and ends', async () => {
     const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
     setup()

@@ -152,10 +152,13 @@ export function OrderPaymentCoordinator() {
     return () => pending.forEach(clearTimeout)
   }, [])
 
-  const { total } = useOrderBillCalculations(orderData as OrderBillInput | null)
+  const { total, periodicDiscount } = useOrderBillCalculations(orderData as OrderBillInput | null)
   const promoMoney = promoMoneyOf(orderData?.subTotal ?? 0, promoCode)
   const pointsMoney = rewardDiscountInCurrency(points, brand)
-  const lack = lackOf(total + extraCostsOf(orderData) - promoMoney - pointsMoney, viewer?.balance)
+  const lack = lackOf(
+    total + extraCostsOf(orderData) - periodicDiscount - promoMoney - pointsMoney,
+    viewer?.balance,
+  )
 
   const finish = (order?: PaidOrder) => callbacks.current.onFinish?.(order)
 

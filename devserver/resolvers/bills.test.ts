@@ -5,6 +5,11 @@ import { errorOf, serverPerTest } from './askServer.testing'
 const { server, ask, listen: listenTo } = serverPerTest()
 const listen = (userId: string) => listenTo(userId, 'NotifyQrCodeScanned', 'notifyQrCodeScanned')
 
+// The sums here are figured without a happy hour, which the seeded quay has on weekday afternoons.
+beforeEach(() => {
+  server().db.town.locationDetails.get('l-1')!.periodicDiscount = 0
+})
+
 describe('who sees a bill', () => {
   it.each([
     ['its customer', 'u-customer-1', 'b-1', null],

@@ -12,6 +12,7 @@ import type { Db, UserRecord } from '../db'
 import { fail } from '../errors'
 import { billCreated, billUpdated, orderUpdated, pointBalanceUpdated } from '../notices'
 import { walletOf } from '../payments'
+import { periodicDiscountAt } from '../periodicDiscount'
 import { hubOf } from '../pubsub'
 import type { BillRecord, OrderRecord } from '../town'
 
@@ -163,8 +164,12 @@ function payBill(_: unknown, args: MutationPayBillArgs, ctx: DevContext) {
   // The bill with its tip and points is priced first; the balance pays what is left.
   const priced: BillRecord = {
     ...bill,
+    // Priced as paid, so its happy-hour rate is the one fixed here.
+    status: 'paid',
     ...(rate ? { pointsPerDollar: rate } : {}),
     tax: locationTaxOf(ctx, bill.locationId),
+    // The happy-hour rate of the moment of payment stays on the bill, as its tax does.
+    periodicDiscount: periodicDiscountAt(ctx.db.town.locationDetails.get(bill.locationId)),
     tip: tip === null ? bill.tip : cents(tip),
     rewardDiscount: points,
   }

@@ -22,6 +22,7 @@ import type { DevContext } from '../context'
 import { fail } from '../errors'
 import type { UserRecord } from '../db'
 import { notifyAboutOrder, orderItemUpdated, orderUpdated, unreadCountsChanged } from '../notices'
+import { periodicDiscountAt } from '../periodicDiscount'
 import { searchKey } from '../searchText'
 import type {
   BillRecord,
@@ -310,12 +311,18 @@ export function orderView(ctx: DevContext, order: OrderRecord) {
 export function billView(ctx: DevContext, bill: BillRecord) {
   const tax = bill.tax ?? locationTaxOf(ctx, bill.locationId)
   const rewardDiscount = bill.rewardDiscount ?? 0
+  // A bill not paid yet shows the happy-hour rate it would be paid at now; a paid one keeps its own.
+  const periodicDiscount =
+    bill.status === 'draft'
+      ? periodicDiscountAt(townOf(ctx).locationDetails.get(bill.locationId))
+      : bill.periodicDiscount
   return {
     ...bill,
     tax,
+    periodicDiscount,
     // A bill is charged no service fee: a rate of none here would have apps fall back on the tiers.
     commission: 0,
-    total: cents(bill.subTotal * (1 + (tax - bill.periodicDiscount) / 100) + (bill.tip ?? 0)),
+    total: cents(bill.subTotal * (1 + (tax - periodicDiscount) / 100) + (bill.tip ?? 0)),
     rewardPoints: Math.floor(bill.subTotal),
     rewardDiscount,
     totalRewardDiscount: cents(rewardDiscount / (bill.pointsPerDollar || POINTS_PER_DOLLAR)),

@@ -65,6 +65,8 @@ async function confirmedIntent(cents: number) {
 beforeEach(async () => {
   logs = []
   server = await startDevServer({ port: 0, log: (line) => logs.push(line) })
+  // The sums here are figured without a happy hour, which the seeded quay has on weekday afternoons.
+  server.db.town.locationDetails.get('l-1')!.periodicDiscount = 0
 })
 afterEach(() => server.close())
 

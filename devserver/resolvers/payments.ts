@@ -17,6 +17,7 @@ import {
   type PaymentCardRecord,
   type PaymentIntentRecord,
 } from '../payments'
+import { periodicDiscountAt } from '../periodicDiscount'
 import type { OrderRecord } from '../town'
 
 import { isLiveLocation, locationTaxOf, orderView, userView } from './domain'
@@ -101,6 +102,8 @@ export function chargeOrder(
     tip: typeof terms.tip === 'number' ? terms.tip : order.tip,
     promocode: promo?.code ?? null,
     promoDiscount: promo?.discount ?? 0,
+    // The happy-hour rate of the moment of payment stays on the order, as its tax does.
+    periodicDiscount: periodicDiscountAt(ctx.db.town.locationDetails.get(order.locationId)),
     rewardDiscount: 0,
   }
   const before = orderView(ctx, priced)

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react'
 import { useMemo } from 'react'
 
 import { useApp } from '@/api/AppProvider'
+import { LocationUtils } from '@/helpers/modelUtils/location'
 import { calculateOrderBill, type OrderBillInput } from '@/helpers/orderBillCalculations'
 import { CommissionsDocument } from '@gql/generated/graphql'
 
@@ -10,5 +11,10 @@ export function useOrderBillCalculations(data: OrderBillInput | null | undefined
   const { viewer } = useApp()
   const { data: tiers } = useQuery(CommissionsDocument, { skip: !viewer })
   const commissions = tiers?.commissions
-  return useMemo(() => calculateOrderBill(data, commissions), [data, commissions])
+  // Read on every render: a summary still open when the happy hour ends drops its discount.
+  const windowEnd = LocationUtils.periodicDiscountTimeTillToday(data?.location)
+  return useMemo(
+    () => calculateOrderBill(data, commissions, windowEnd),
+    [data, commissions, windowEnd],
+  )
 }

@@ -85,7 +85,10 @@ export function OrderPaymentModal({
   const extraCosts = extraCostsOf(orderData)
   const typed = typedPoints(pointsText)
   const pointsMoney = useRewardDiscountInCurrency(typed)
-  const payable = total + extraCosts - promoMoney - (verified ? pointsMoney : 0)
+  // The happy-hour discount shown in the lines is taken off, as the server does when it charges.
+  const payable = total + extraCosts - periodicDiscount - promoMoney - (verified ? pointsMoney : 0)
+  // Points pay at most what is left of the order without its tip once the discount is off.
+  const pointsLimit = totalWithoutTips - periodicDiscount
   const rate = brand?.rewardPointExchangeRate ?? 0
   const rewardsOn = !!rate && !!brand?.isRewardEnabled
   const promoActive = !!promoCode?.active
@@ -93,7 +96,7 @@ export function OrderPaymentModal({
   // A promo code applied after the points were verified lowers them to fit what is left.
   const clamped =
     promoActive && verified
-      ? clampOrderPoints({ typed, pointsMoney, promoMoney, totalWithoutTips, rate })
+      ? clampOrderPoints({ typed, pointsMoney, promoMoney, totalWithoutTips: pointsLimit, rate })
       : null
   if (clamped && clamped.text !== pointsText) {
     setPointsText(clamped.text)
@@ -120,7 +123,7 @@ export function OrderPaymentModal({
       balance: viewer?.rewardPointBalance ?? 0,
       pointsMoney,
       promoMoney,
-      totalWithoutTips,
+      totalWithoutTips: pointsLimit,
       rate,
     })
     if (result.kind === 'report') {

@@ -162,6 +162,55 @@ describe('OrderPaymentModal against what the order is charged', () => {
   })
 })
 
+describe('OrderPaymentModal during a happy hour', () => {
+  // A 15 % discount all day, asked on a Monday afternoon: the window is open.
+  const allDay = Array(7).fill(['00:00', '23:59'])
+  const location = { periodicDiscount: 15, periodicDiscountHours: allDay, workingHours: allDay }
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 3, 16, 0) }))
+  afterEach(() => jest.useRealTimers())
+
+  // The development server charges $54.47 for the first: 54 x (1 + (8.875 + 7 - 15) / 100).
+  it.each([
+    [
+      'the discount comes off the total',
+      { subTotal: 54, tax: 8.875, commission: 7, tip: 0 },
+      '',
+      '',
+      '$54.47',
+    ],
+    ['points pay only what is left after it', ORDER, '250', '170', '$2.00'],
+  ])('%s', (_label, order, typed, kept, payable) => {
+    wrap(<OrderPaymentModal visible orderData={{ ...order, location }} />)
+    expect(screen.getByTestId('Payment-periodicDiscount')).toHaveTextContent(/15%$/)
+    if (typed) {
+      typePoints(typed)
+      check()
+      expect(screen.getByTestId('Payment-points').props.value).toBe(kept)
+    }
+    expect(total()).toHaveTextContent(payable)
+  })
+})
+
+describe('OrderPaymentModal when the happy hour ends while it is open', () => {
+  afterEach(() => jest.useRealTimers())
+
+  it('drops the discount at the next change, as the server then charges without it', () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 3, 16, 58, 30) })
+    const hours = Array(7).fill(['15:00', '17:00'])
+    const location = {
+      periodicDiscount: 15,
+      periodicDiscountHours: hours,
+      workingHours: Array(7).fill(['09:00', '22:00']),
+    }
+    wrap(<OrderPaymentModal visible orderData={{ ...ORDER, location }} />)
+    expect(total()).toHaveTextContent('$19.00')
+    jest.setSystemTime(new Date(2025, 2, 3, 16, 59, 30))
+    fireEvent.changeText(screen.getByTestId('Payment-promoCode'), 'S')
+    expect(screen.queryByTestId('Payment-periodicDiscount')).toBeNull()
+    expect(total()).toHaveTextContent('$22.00')
+  })
+})
+
 describe('BillPaymentModal', () => {
   it('pays points up to the bill’s total, never its tip', () => {
     const points = jest.fn()

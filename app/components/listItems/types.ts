@@ -71,6 +71,7 @@ export type LocationRecord = {
   workingHours?: WeeklyHoursRecord
   lat?: number | null
   lon?: number | null
+  timezone?: string | null
   periodicDiscount?: number | null
   periodicDiscountHours?: WeeklyHoursRecord
 }

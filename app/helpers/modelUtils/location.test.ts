@@ -247,6 +247,56 @@ describe('periodicDiscountTimeTillToday', () => {
   })
 })
 
+describe('periodicDiscountTimeTillToday on the location clock', () => {
+  // Monday 15:00–17:00 where the location is; the device sits in another zone.
+  const window = [['15:00', '17:00'], null, null, null, null, null, null]
+  const inZone = (timezone: string | null) => venue({ periodicDiscountHours: window, timezone })
+  it.each([
+    [
+      '16:00 in New York, 21:00 on a London device',
+      '2025-03-03T21:00Z',
+      'Europe/London',
+      ZONE,
+      '5:00 PM',
+    ],
+    [
+      '10:00 in New York, 15:30 on a London device',
+      '2025-03-03T15:30Z',
+      'Europe/London',
+      ZONE,
+      undefined,
+    ],
+    ['16:59:30 in New York, on a UTC device', '2025-03-03T21:59:30Z', 'UTC', ZONE, undefined],
+    // Monday 15:30 in Tokyo is still Sunday night in New York.
+    [
+      'Monday 15:30 in Tokyo, on a New York device',
+      '2025-03-03T06:30Z',
+      ZONE,
+      'Asia/Tokyo',
+      '5:00 PM',
+    ],
+    [
+      '16:00 on a London device, no location zone',
+      '2025-03-03T16:00Z',
+      'Europe/London',
+      null,
+      '5:00 PM',
+    ],
+    [
+      '16:00 on a London device, an unknown zone',
+      '2025-03-03T16:00Z',
+      'Europe/London',
+      'Nowhere/Else',
+      '5:00 PM',
+    ],
+  ])('%s', (_label, instant, deviceZone, timezone, expected) => {
+    setNow(DateTime.fromISO(instant).setZone(deviceZone).toISO()!, deviceZone)
+    expect(L.periodicDiscountTimeTillToday(inZone(timezone))?.replace(/\u202f/g, ' ')).toBe(
+      expected,
+    )
+  })
+})
+
 describe('getDistanceByCoordinates', () => {
   const MILES_PER_DEGREE = (3958.8 * Math.PI) / 180
   const northBy = (miles: number): Location => ({ lat: 40 + miles / MILES_PER_DEGREE, lon: -75 })

@@ -155,10 +155,21 @@ function getSchedule(location: Location | null | undefined): ScheduleGroup[] | n
   return groups
 }
 
-/** While the periodic discount runs: its end as a short local time; otherwise undefined. */
+/** Now on the location's clock, as the server judges its discount by; the device's without a zone. */
+function nowAtLocation(location: Location): DateTime {
+  const now = DateTime.now()
+  if (!location.timezone) return now
+  const there = now.setZone(location.timezone)
+  return there.isValid ? there : now
+}
+
+/**
+ * While the periodic discount runs: its end as a short time on the location's clock; otherwise
+ * undefined.
+ */
 function periodicDiscountTimeTillToday(location: Location | null | undefined): string | undefined {
   if (!location) return undefined
-  const now = DateTime.now()
+  const now = nowAtLocation(location)
   const working = entryOf(location.workingHours, now)
   const window = entryOf(location.periodicDiscountHours, now)
   if (!working || !window) return undefined
