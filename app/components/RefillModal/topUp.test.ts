@@ -174,3 +174,30 @@ describe('a top-up of the same amount after a booking whose answer was lost', ()
     expect(client.readQuery({ query: MeDocument })?.me?.balance).toBe(before! + 40)
   })
 })
+
+describe('the warning of a top-up whose request failed', () => {
+  it.each([
+    ['no connection', () => new TypeError('Network request failed'), 'Something went wrong '],
+    [
+      'a script fault',
+      () => new TypeError("Cannot read properties of undefined (reading 'x')"),
+      'Something went wrong ',
+    ],
+    [
+      'a server refusal',
+      () => new CombinedGraphQLErrors({ errors: [{ message: 'paymentIntent.invalidAmount' }] }),
+      'The amount must be at least $20.00',
+    ],
+  ])('after %s says it in the app’s words', async (_label, failure, message) => {
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    const { client } = testClient({
+      CreatePaymentIntent: () => {
+        throw failure()
+      },
+    })
+    sharedService.setApolloClient(client)
+
+    expect(await topUpBalance(20, { customerPaymentCardExists: true })).toBeUndefined()
+    expect(warn).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error', message }))
+  })
+})
