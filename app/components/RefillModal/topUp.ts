@@ -25,6 +25,15 @@ export function failureText(error: unknown): string {
   return modelUtils.Error.message(error instanceof Error ? error.message : String(error))
 }
 
+/**
+ * Why the card that paid was not saved: the provider's refusal in its words, the server's code in
+ * ours, and a dropped connection (fetch fails with a TypeError) as the generic text.
+ */
+function cardNotSavedText(error: Error): string {
+  if (errorCodeOf(error) || error instanceof TypeError) return failureText(error)
+  return modelUtils.Stripe.providerErrorText(error)
+}
+
 /** What a top-up booked: the card that paid may not have been saved. */
 export type TopUpResult = Pick<DepositResult, 'cardNotSaved'>
 
@@ -82,7 +91,7 @@ export async function topUpBalance(
     if (deposit?.cardNotSaved) {
       warn(
         i18nService.t('block.cardProvider.phrase.cardNotSaved', {
-          message: modelUtils.Stripe.providerErrorText(deposit.cardNotSaved),
+          message: cardNotSavedText(deposit.cardNotSaved),
         }),
         PROVIDER_TOAST_MS,
       )
