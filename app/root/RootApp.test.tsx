@@ -13,21 +13,25 @@ jest.mock('./StatefulNavigation', () => {
   return { StatefulNavigation: () => <Screen /> }
 })
 
-// The stores as the app builds them, with a client that talks to no server.
+// The stores as the app builds them, with a client that talks to no server; or a failure to build.
+const mockStoreFailure: { error?: Error } = {}
 jest.mock('@/store/stateStore/createStore', () => {
   const { configureStore } = jest.requireActual('@reduxjs/toolkit')
   const { rootReducer } = jest.requireActual('@/store/stateStore/rootReducer')
   const { createTestClient } = jest.requireActual('@/navigation/testing/navigationTestHarness')
   return {
-    createStore: async () => ({
-      store: configureStore({
-        reducer: rootReducer,
-        middleware: (defaults: (options: object) => unknown) =>
-          defaults({ thunk: false, serializableCheck: false }),
-      }),
-      client: createTestClient().client,
-      storePersistor: { subscribe: () => () => {}, getState: () => ({ bootstrapped: true }) },
-    }),
+    createStore: async () => {
+      if (mockStoreFailure.error) throw mockStoreFailure.error
+      return {
+        store: configureStore({
+          reducer: rootReducer,
+          middleware: (defaults: (options: object) => unknown) =>
+            defaults({ thunk: false, serializableCheck: false }),
+        }),
+        client: createTestClient().client,
+        storePersistor: { subscribe: () => () => {}, getState: () => ({ bootstrapped: true }) },
+      }
+    },
   }
 })
 
@@ -42,5 +46,20 @@ describe('the app root', () => {
     await act(async () => fireEvent.press(screen.getByText('Try again')))
     expect(await screen.findByText('Venues')).toBeTruthy()
     expect(mockLoadScreen).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['a storage fault', new Error('The operation is insecure.'), 'Something went wrong '],
+    ['a dropped connection', new TypeError('Failed to fetch'), 'Something went wrong '],
+    ['an error without words', new Error(''), 'Initialization error'],
+  ])('a start that failed on %s says so in the app’s words', async (_label, error, message) => {
+    mockStoreFailure.error = error
+    try {
+      render(<App />)
+      expect(await screen.findByTestId('StartupErrorScreen')).toBeTruthy()
+      expect(screen.getByText(message, { normalizer: (text) => text })).toBeTruthy()
+    } finally {
+      delete mockStoreFailure.error
+    }
   })
 })

@@ -80,7 +80,8 @@ export function App() {
       (error: unknown) => {
         if (!live) return
         const message = error instanceof Error && error.message ? error.message : ''
-        setFailure(message || INITIALIZATION_ERROR)
+        // A storage or transport fault's own words are a developer's, not the user's.
+        setFailure(message ? ErrorUtils.message(message) : INITIALIZATION_ERROR)
         void SplashScreen.hideAsync().catch(() => {})
       },
     )

@@ -214,3 +214,62 @@ describe('a top-up of the same amount after a booking whose answer was lost', ()
     expect(client.readQuery({ query: MeDocument })?.me?.balance).toBe(before! + 40)
   })
 })
+
+describe('the warning of a top-up whose request failed', () => {
+  it.each([
+    ['no connection', () => new TypeError('Network request failed'), 'Something went wrong '],
+    [
+      'a script fault',
+      () => new TypeError("Cannot read properties of undefined (reading 'x')"),
+      'Something went wrong ',
+    ],
+    [
+      'a server refusal',
+      () => new CombinedGraphQLErrors({ errors: [{ message: 'paymentIntent.invalidAmount' }] }),
+      'The amount must be at least $20.00',
+    ],
+  ])('after %s says it in the app’s words', async (_label, failure, message) => {
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    const { client } = testClient({
+      CreatePaymentIntent: () => {
+        throw failure()
+      },
+    })
+    sharedService.setApolloClient(client)
+
+    expect(await topUpBalance(20, { customerPaymentCardExists: true })).toBeUndefined()
+    expect(warn).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error', message }))
+  })
+})
+
+describe('a top-up whose card could not be saved afterwards', () => {
+  it.each([
+    ['the provider refuses the card', null, 'Card expired'],
+    [
+      'the server refuses the card',
+      () => new CombinedGraphQLErrors({ errors: [{ message: 'paymentCard.invalidToken' }] }),
+      'This card could not be saved; please enter it again',
+    ],
+    ['the connection drops', () => new TypeError('Failed to fetch'), 'Something went wrong '],
+  ])('says why in the app’s words when %s', async (_label, failure, why) => {
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    if (!failure) paymentProviderFake.nextToken({ error: { message: 'Card expired' } })
+    const { client } = testClient({
+      CreatePaymentIntent: () => ({
+        createPaymentIntent: { __typename: 'PaymentIntent', paymentIntentId: 'pi_1', secret: 's' },
+      }),
+      MakeInternalDeposit: () => ({ makeInternalDeposit: userRecord({ balance: 20 }) }),
+      AddCard: () => {
+        throw failure?.()
+      },
+    })
+    sharedService.setApolloClient(client)
+
+    expect(await topUpBalance(20, { customerPaymentCardExists: false })).toBeDefined()
+    expect(warn).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: `Your balance is topped up, but the card could not be saved: ${why}`,
+      }),
+    )
+  })
+})

@@ -17,11 +17,21 @@ const PROVIDER_TOAST_MS = 6000
 const warn = (message: string, autoDismissAfter?: number) =>
   toast.showWarning({ title: i18nService.t('general.error'), message, autoDismissAfter })
 
-/** The text of a failed call: the server's code in our words, else the failure's own message. */
+/** The text of a failed call: the server's code in our words, else the generic text. */
 export function failureText(error: unknown): string {
   const code = errorCodeOf(error)
   if (code) return modelUtils.Error.message(code)
-  return error instanceof Error ? error.message : String(error)
+  // A dropped connection or a fault of the script says so in words meant for developers.
+  return modelUtils.Error.message(error instanceof Error ? error.message : String(error))
+}
+
+/**
+ * Why the card that paid was not saved: the provider's refusal in its words, the server's code in
+ * ours, and a dropped connection (fetch fails with a TypeError) as the generic text.
+ */
+function cardNotSavedText(error: Error): string {
+  if (errorCodeOf(error) || error instanceof TypeError) return failureText(error)
+  return modelUtils.Stripe.providerErrorText(error)
 }
 
 /** What a top-up booked: the card that paid may not have been saved. */
@@ -86,7 +96,7 @@ export async function topUpBalance(
     if (deposit?.cardNotSaved) {
       warn(
         i18nService.t('block.cardProvider.phrase.cardNotSaved', {
-          message: modelUtils.Stripe.providerErrorText(deposit.cardNotSaved),
+          message: cardNotSavedText(deposit.cardNotSaved),
         }),
         PROVIDER_TOAST_MS,
       )

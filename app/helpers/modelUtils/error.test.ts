@@ -68,3 +68,22 @@ describe('Error.message with the base dictionary', () => {
     expect(ErrorUtils.message(code)).toBe(expected)
   })
 })
+
+describe('Error.message of a raw failure text', () => {
+  // What the transport, the script engine or the query checker say, never meant for the user.
+  it.each([
+    ['a failed fetch in one browser', 'Failed to fetch'],
+    ['a failed fetch in another', 'Load failed'],
+    ['a failed fetch in a third', 'NetworkError when attempting to fetch resource.'],
+    ['a phone without a connection', 'Network request failed'],
+    ['a time-out', 'Network request timed out'],
+    ['a script fault', "Cannot read properties of undefined (reading 'id')"],
+    ['an error class name', 'TypeError'],
+    ['an internal code in capitals', 'GRAPHQL_VALIDATION_FAILED'],
+    ['an ended session', 'The session this operation belongs to has ended'],
+    ['a rejected variable', 'Variable "$id" got invalid value 5; ID cannot represent value: 5'],
+    ['a code with a trailing text', 'order.cannotCreate: see the log'],
+  ])('%s shows the generic text alone', (_label, raw) => {
+    expect(ErrorUtils.message(raw)).toBe('Something went wrong ')
+  })
+})

@@ -2,9 +2,13 @@ import { i18nService, missingText } from '@/i18n/i18nService'
 
 const GENERIC_KEY = 'error.generic'
 
+// A server code is a (dotted) name ("order.cannotCreate"); anything else is a raw text of the
+// transport, the script or the query checker ("Failed to fetch", "TypeError", "Variable …").
+const CODE_FORM = /^[a-z][A-Za-z0-9]*(\.[a-z][A-Za-z0-9]*)*$/
+
 /** The shown text of a server error code: its own dictionary text, else the generic one with the code. */
 function message(code: unknown): string {
-  const info = typeof code === 'string' ? code : ''
+  const info = typeof code === 'string' && CODE_FORM.test(code) ? code : ''
   const key = info ? `error.${info}` : GENERIC_KEY
   let text = i18nService.t(key, { info, defaults: [{ scope: GENERIC_KEY }] })
   // A code that names a group of texts, not a text, is still one the app does not know.

@@ -195,7 +195,7 @@ describe('the promo code screens', () => {
 
   it.each([
     ['deleted on another device', 'pc-404', undefined, 'Promo code not found'],
-    ['that cannot be loaded', 'pc-1', 'Promocode', 'Something went wrong Network request failed'],
+    ['that cannot be loaded', 'pc-1', 'Promocode', 'Something went wrong '],
   ])(
     'says so and goes back to the list for a code %s, instead of an empty form',
     async (_label, promoCodeId, failing, message) => {
