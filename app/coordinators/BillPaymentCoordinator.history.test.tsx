@@ -5,8 +5,7 @@ import React from 'react'
 
 import { AppProvider, type Viewer } from '@/api/AppProvider'
 import { OrdersScreenList } from '@/screens/customer/Orders/OrdersScreenList'
-import { askServer, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
-import { appEnvironment } from '@/services/appEnvironment'
+import { askServer, playCustomerApp, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
 import { startTestServer, type TestServer } from '@test/devserver'
 import { documentText } from '@test/documents'
 import { appBrand } from '@test/fixtures/records'
@@ -24,11 +23,7 @@ beforeAll(async () => {
 afterAll(() => server.close())
 beforeEach(() => {
   resetSound()
-  jest
-    .spyOn(appEnvironment, 'forAppType')
-    .mockImplementation((table: Record<string, unknown>) =>
-      'customer' in table ? table.customer : table.default,
-    )
+  playCustomerApp()
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -6,8 +6,12 @@ import React from 'react'
 
 import { AppProvider, type Viewer } from '@/api/AppProvider'
 import { OrdersScreenList } from '@/screens/customer/Orders/OrdersScreenList'
-import { askServer, renderVenueScreen, type SentRequest } from '@/screens/venue/venueScreenTesting'
-import { appEnvironment } from '@/services/appEnvironment'
+import {
+  askServer,
+  playCustomerApp,
+  renderVenueScreen,
+  type SentRequest,
+} from '@/screens/venue/venueScreenTesting'
 import { startTestServer, type TestServer } from '@test/devserver'
 import { documentText } from '@test/documents'
 import { appBrand } from '@test/fixtures/records'
@@ -29,11 +33,7 @@ beforeEach(async () => {
   // The totals here are figured without the happy hour the seeded quay has on weekday afternoons.
   await server.control('periodicDiscount', { locationId: 'l-1', rate: 0 })
   resetSound()
-  jest
-    .spyOn(appEnvironment, 'forAppType')
-    .mockImplementation((table: Record<string, unknown>) =>
-      'customer' in table ? table.customer : table.default,
-    )
+  playCustomerApp()
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -3,8 +3,7 @@ import { act, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { AppProvider, type Viewer } from '@/api/AppProvider'
-import { askServer, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
-import { appEnvironment } from '@/services/appEnvironment'
+import { askServer, playCustomerApp, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
 import { CUSTOMER_CART } from '@/store/customerCart'
 import { startTestServer, type TestServer } from '@test/devserver'
 import { appBrand } from '@test/fixtures/records'
@@ -23,11 +22,7 @@ beforeAll(async () => {
 afterAll(() => server.close())
 beforeEach(() => {
   resetSound()
-  jest
-    .spyOn(appEnvironment, 'forAppType')
-    .mockImplementation((table: Record<string, unknown>) =>
-      'customer' in table ? table.customer : table.default,
-    )
+  playCustomerApp()
 })
 afterEach(async () => {
   jest.restoreAllMocks()

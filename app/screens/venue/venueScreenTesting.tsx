@@ -140,3 +140,12 @@ export function playVenueApp() {
       'venue' in table ? table.venue : table.default,
     )
 }
+
+/** Makes the app-type choices of the code under test those of the customer app's build. */
+export function playCustomerApp() {
+  jest
+    .spyOn(appEnvironment, 'forAppType')
+    .mockImplementation((table: Record<string, unknown>) =>
+      'customer' in table ? table.customer : table.default,
+    )
+}
