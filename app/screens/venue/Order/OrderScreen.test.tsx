@@ -346,6 +346,21 @@ describe('OrderScreen', () => {
 })
 
 describe('the order’s payment code', () => {
+  // Order o-3 on its screen, its payment code shown.
+  const showCodeOfO3 = async () => {
+    const view = await renderVenueScreen(
+      server,
+      <>
+        <ScanQrCodeCoordinator />
+        <OrderScreen route={routeOf('o-3')} />
+      </>,
+    )
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
+    await act(async () => fireEvent.press(mainButton()))
+    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+    return view
+  }
+
   it('ends the progress with the warning when the code cannot be opened', async () => {
     const api = await renderVenueScreen(
       server,
@@ -363,32 +378,14 @@ describe('the order’s payment code', () => {
   })
 
   it('shows the code and hides it when the customer’s scan is reported', async () => {
-    await renderVenueScreen(
-      server,
-      <>
-        <ScanQrCodeCoordinator />
-        <OrderScreen route={routeOf('o-3')} />
-      </>,
-    )
-    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
-    await act(async () => fireEvent.press(mainButton()))
-    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+    await showCodeOfO3()
     expect(screen.getByText('Order #A003')).toBeTruthy()
     act(() => EventBus.trigger('closeQrCodeModal'))
     await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
     expect(mainButton()).not.toBeDisabled()
   })
   it('does not show the code of another order opened in its place', async () => {
-    const view = await renderVenueScreen(
-      server,
-      <>
-        <ScanQrCodeCoordinator />
-        <OrderScreen route={routeOf('o-3')} />
-      </>,
-    )
-    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
-    await act(async () => fireEvent.press(mainButton()))
-    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+    const view = await showCodeOfO3()
 
     // A notice for another order opens it over the same screen while the code is up.
     view.rerender(
@@ -407,16 +404,7 @@ describe('the order’s payment code', () => {
   })
 
   it('stops asking whether its code was scanned once the order screen is gone', async () => {
-    const view = await renderVenueScreen(
-      server,
-      <>
-        <ScanQrCodeCoordinator />
-        <OrderScreen route={routeOf('o-3')} />
-      </>,
-    )
-    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
-    await act(async () => fireEvent.press(mainButton()))
-    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+    const view = await showCodeOfO3()
     const polls = () => view.sentNames().filter((name) => name === 'CheckQrCodeScanned').length
     await waitFor(() => expect(polls()).toBeGreaterThan(0), { timeout: 3000 })
 
