@@ -5,6 +5,19 @@ const { server, ask } = serverPerTest()
 const OWNER = 'u-venue-1'
 const WAITER = 'u-staff-1'
 
+// A customer's unpaid order of one dish at table t-2.
+const orderAtT2 = (customerId: string) =>
+  ask(
+    'CreateOrder',
+    {
+      locationId: 'l-1',
+      locationTableId: 't-2',
+      withPayment: false,
+      orderItems: [{ menuItemId: 'm-1', quantity: 1 }],
+    },
+    customerId,
+  )
+
 const numbersAt = async (locationId: string, userId = OWNER) =>
   ((await ask('LocationTableList', { locationId }, userId)).data?.locationTableList.rows ?? []).map(
     (t: { number: number }) => t.number,
@@ -90,16 +103,7 @@ describe('creating, changing and deleting a table', () => {
   })
 
   it('deletes a table and cancels its open order and its reservations', async () => {
-    const created = await ask(
-      'CreateOrder',
-      {
-        locationId: 'l-1',
-        locationTableId: 't-2',
-        withPayment: false,
-        orderItems: [{ menuItemId: 'm-1', quantity: 1 }],
-      },
-      'u-customer-1',
-    )
+    const created = await orderAtT2('u-customer-1')
     const orderId = created.data?.createOrder.id
     expect(orderId).toBeTruthy()
     const answer = await ask('DeleteLocationTable', { id: 't-2' }, OWNER)
@@ -127,16 +131,7 @@ describe('the orders of a location', () => {
   })
 
   it('reads a customer’s table order with its table', async () => {
-    const created = await ask(
-      'CreateOrder',
-      {
-        locationId: 'l-1',
-        locationTableId: 't-2',
-        withPayment: false,
-        orderItems: [{ menuItemId: 'm-1', quantity: 1 }],
-      },
-      'u-customer-1',
-    )
+    const created = await orderAtT2('u-customer-1')
     const rows = await ordersOf({ tableFilter: 'withTable' })
     expect(rows[0]).toMatchObject({
       id: created.data?.createOrder.id,
@@ -151,16 +146,7 @@ describe('the orders of a location', () => {
     expect(venue.data?.locationTable.reservations).toEqual([
       expect.objectContaining({ id: 'r-1', status: 'accepted', persons: 3 }),
     ])
-    const created = await ask(
-      'CreateOrder',
-      {
-        locationId: 'l-1',
-        locationTableId: 't-2',
-        withPayment: false,
-        orderItems: [{ menuItemId: 'm-1', quantity: 1 }],
-      },
-      'u-customer-2',
-    )
+    const created = await orderAtT2('u-customer-2')
     expect(created.data?.createOrder.locationTable.reservations).toEqual([])
   })
 })
@@ -185,16 +171,7 @@ describe('deleting a table with reservations on it', () => {
 
 describe('deleting a table with an open order on it', () => {
   it('tells the customer their order was cancelled, once', async () => {
-    const created = await ask(
-      'CreateOrder',
-      {
-        locationId: 'l-1',
-        locationTableId: 't-2',
-        withPayment: false,
-        orderItems: [{ menuItemId: 'm-1', quantity: 1 }],
-      },
-      'u-customer-1',
-    )
+    const created = await orderAtT2('u-customer-1')
     const orderId = created.data?.createOrder.id
     expect(orderId).toBeTruthy()
     const heard = () =>
