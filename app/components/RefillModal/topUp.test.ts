@@ -51,6 +51,15 @@ it('books a charge whose booking got no answer for its own account only, not the
   ).toEqual(['pi_1', 'pi_2'])
 })
 
+// A payment intent named after its amount, so each charge can be told apart.
+const intentOfAmount = ({ amount }: Record<string, unknown>) => ({
+  createPaymentIntent: {
+    __typename: 'PaymentIntent',
+    paymentIntentId: `pi_${amount}`,
+    secret: `pi_${amount}_secret_x`,
+  },
+})
+
 describe('a top-up of another amount after a booking that got no answer', () => {
   it.each([
     ['books the charge made first, then charges the new amount', () => ({})],
@@ -64,13 +73,7 @@ describe('a top-up of another amount after a booking that got no answer', () => 
     const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
     let bookings = 0
     const { client, sent } = testClient({
-      CreatePaymentIntent: ({ amount }) => ({
-        createPaymentIntent: {
-          __typename: 'PaymentIntent',
-          paymentIntentId: `pi_${amount}`,
-          secret: `pi_${amount}_secret_x`,
-        },
-      }),
+      CreatePaymentIntent: intentOfAmount,
       MakeInternalDeposit: () => {
         bookings += 1
         if (bookings === 1) throw new Error('Network request failed')
@@ -97,13 +100,7 @@ it('saves the card of a customer without one once when the charge first made is 
   jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
   let bookings = 0
   const { client, sent } = testClient({
-    CreatePaymentIntent: ({ amount }) => ({
-      createPaymentIntent: {
-        __typename: 'PaymentIntent',
-        paymentIntentId: `pi_${amount}`,
-        secret: `pi_${amount}_secret_x`,
-      },
-    }),
+    CreatePaymentIntent: intentOfAmount,
     MakeInternalDeposit: () => {
       bookings += 1
       if (bookings === 1) throw new Error('Network request failed')
