@@ -7,6 +7,7 @@ import { AppProvider, type Viewer } from '@/api/AppProvider'
 import { bill, order } from '@test/fixtures/records'
 import { renderWithProviders } from '@test/render'
 import { CommissionsDocument } from '@gql/generated/graphql'
+import { centsShown as cents } from '@test/receipt'
 
 import { OrderDetailsModal } from './OrderDetailsModal'
 
@@ -41,11 +42,6 @@ function renderReceipt(
 }
 
 const valueOf = (row: string) => screen.getByTestId(`Receipt-${row}-value`)
-/** Dollars shown as cents; a line taken off shows its minus before the dollar sign. */
-const cents = (text: string) => {
-  const [, sign, amount] = /(-?)\$([\d.]+)/.exec(text) ?? []
-  return Math.round(Number(`${sign}${amount}`) * 100)
-}
 const sumOfRows = () =>
   screen
     .getAllByTestId(/^Receipt-\w+-value$/)

@@ -6,6 +6,7 @@ import { SCAN_QR_EVENT_HASH, type ScanQrCodeStart } from '@/coordinators/ScanQrC
 import { EventBus } from '@/services/eventBus'
 import { askServer, playVenueApp, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
 import { testServerPerFile, type TestServer } from '@test/devserver'
+import { centsShown, receiptLine } from '@test/receipt'
 
 import { TabletBill } from './TabletBill'
 import { TabletSelectedItemSection } from './TabletSelectedItemSection'
@@ -167,13 +168,10 @@ describe('TabletBill', () => {
     await screen.findByTestId('OrderDetailsModal')
     // The fee line falls back on the server's tiers: the receipt is read once they are in.
     await waitFor(() => expect(api.answered).toContain('Commissions'))
-    const cents = (text: string) => Math.round(Number(/\$(-?[\d.]+)/.exec(text)?.[1]) * 100)
-    const row = (name: string) =>
-      cents(String(screen.getByTestId(`Receipt-${name}-value`).props.children))
-    const total = cents(
+    const total = centsShown(
       String(within(screen.getByTestId('Bill-total')).getByText(/^\$/).props.children),
     )
-    const lines = ['subtotal', 'serviceFee', 'tax', 'tips'].map(row)
+    const lines = ['subtotal', 'serviceFee', 'tax', 'tips'].map(receiptLine)
     expect(total).toBeGreaterThan(0)
     expect(lines.reduce((sum, line) => sum + line, 0)).toBe(total)
   })
@@ -203,20 +201,13 @@ describe('TabletBill', () => {
     fireEvent.press(await screen.findByTestId('Bill-total'))
     await screen.findByTestId('OrderDetailsModal')
     await waitFor(() => expect(api.answered).toContain('Commissions'))
-    // A line taken off shows its minus before the dollar sign.
-    const cents = (text: string) => {
-      const [, sign, amount] = /(-?)\$([\d.]+)/.exec(text) ?? []
-      return Math.round(Number(`${sign}${amount}`) * 100)
-    }
-    const row = (name: string) =>
-      cents(String(screen.getByTestId(`Receipt-${name}-value`).props.children))
-    const lines = ['subtotal', 'serviceFee', 'tax', 'tips', 'rewardPoints'].map(row)
-    expect(row('rewardPoints')).toBe(-300)
+    const lines = ['subtotal', 'serviceFee', 'tax', 'tips', 'rewardPoints'].map(receiptLine)
+    expect(receiptLine('rewardPoints')).toBe(-300)
     expect(charged).toBeGreaterThan(0)
     expect(lines.reduce((sum, line) => sum + line, 0)).toBe(charged)
-    expect(cents(String(screen.getByTestId('Receipt-total').props.children))).toBe(charged)
+    expect(centsShown(String(screen.getByTestId('Receipt-total').props.children))).toBe(charged)
     expect(
-      cents(String(within(screen.getByTestId('Bill-total')).getByText(/^\$/).props.children)),
+      centsShown(String(within(screen.getByTestId('Bill-total')).getByText(/^\$/).props.children)),
     ).toBe(charged)
   })
 

@@ -7,6 +7,7 @@ import { TabletOrder } from '@/components/Tablet'
 import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 import { EventBus } from '@/services/eventBus'
 import { testServerPerFile, type TestServer } from '@test/devserver'
+import { centsShown, receiptLine } from '@test/receipt'
 
 import { askServer, playVenueApp, renderVenueScreen } from '../venueScreenTesting'
 import { OrderScreen } from './OrderScreen'
@@ -93,16 +94,13 @@ describe('OrderScreen', () => {
     await screen.findByTestId('OrderDetailsModal')
     // The fee line falls back on the server's tiers: the receipt is read once they are in.
     await waitFor(() => expect(api.answered).toContain('Commissions'))
-    const cents = (text: string) => Math.round(Number(/\$(-?[\d.]+)/.exec(text)?.[1]) * 100)
-    const row = (name: string) =>
-      cents(String(screen.getByTestId(`Receipt-${name}-value`).props.children))
-    const total = cents(
+    const total = centsShown(
       String(within(screen.getByTestId('Order-total')).getByText(/^\$/).props.children),
     )
     expect(total).toBeGreaterThan(0)
-    expect(['subtotal', 'serviceFee', 'tax', 'tips'].map(row).reduce((a, b) => a + b, 0)).toBe(
-      total,
-    )
+    expect(
+      ['subtotal', 'serviceFee', 'tax', 'tips'].map(receiptLine).reduce((a, b) => a + b, 0),
+    ).toBe(total)
   })
 
   it('warns when a refund is answered as not made, and still offers it', async () => {
