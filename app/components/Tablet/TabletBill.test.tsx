@@ -267,4 +267,23 @@ describe('another bill chosen while a code is being opened', () => {
     expect(main()).not.toBeDisabled()
     handle.clear()
   })
+
+  it('ends the first bill’s code flow, so nothing goes on asking whether it was scanned', async () => {
+    const starts: ScanQrCodeStart[] = []
+    const cancels: unknown[] = []
+    const handles = [
+      EventBus.on(SCAN_QR_EVENT_HASH.START, (record: ScanQrCodeStart) => starts.push(record)),
+      EventBus.on(SCAN_QR_EVENT_HASH.CANCEL, (record: unknown) => cancels.push(record)),
+    ]
+    const pane = (id: string) => <TabletSelectedItemSection item={{ __typename: 'Bill', id }} />
+    const api = await renderVenueScreen(server, pane('b-1'))
+    await waitFor(() => expect(main()).toHaveTextContent('Generate QR'))
+    fireEvent.press(main())
+    expect(starts).toHaveLength(1)
+    expect(cancels).toEqual([])
+
+    await act(async () => api.rerender(pane('b-2')))
+    expect(cancels).toEqual([starts[0]])
+    handles.forEach((handle) => handle.clear())
+  })
 })

@@ -119,10 +119,6 @@ export function VenueOrderDetail({
   const [loader, setLoader] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   const code = usePaymentCode({ endProgressOnScan: true })
-  // This order's code flow ends with it: another order shown here starts afresh (the screens key
-  // this by the order), and nothing was scanned.
-  const { drop: dropCode } = code
-  useEffect(() => dropCode, [dropCode])
   const sheet = useRef<SheetHandle>(null)
   const refund = useRef<RefundPopupHandle>(null)
   const receipt = useReceiptModals(onNavigateWeb)

@@ -36,13 +36,14 @@ export function usePaymentCode({ endProgressOnScan = false } = {}) {
     ScanQrCodeCoordinator.start(flow.current)
   }, [])
 
-  // Nothing was scanned: the screen moved on, so the flow ends without a report.
-  const drop = useCallback(() => {
-    if (flow.current) ScanQrCodeCoordinator.cancel(flow.current)
-    flow.current = null
-    setVisible(false)
-    setProgress(false)
-  }, [])
+  // A screen that goes while its code is open (another record shown, the pane closed) ends the
+  // flow without a report: nothing was scanned, and it must stop asking the server.
+  useEffect(
+    () => () => {
+      if (flow.current) ScanQrCodeCoordinator.cancel(flow.current)
+    },
+    [],
+  )
 
   const close = useCallback(() => {
     ScanQrCodeCoordinator.markQRCodeScanned()
@@ -52,5 +53,5 @@ export function usePaymentCode({ endProgressOnScan = false } = {}) {
 
   const hide = useCallback(() => setVisible(false), [])
 
-  return { visible, progress, show, close, hide, drop }
+  return { visible, progress, show, close, hide }
 }
