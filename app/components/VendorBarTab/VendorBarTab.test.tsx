@@ -3,6 +3,7 @@ import React from 'react'
 
 import { startTestServer, type TestServer } from '@test/devserver'
 import { OrderDocument } from '@gql/generated/graphql'
+import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 
 import { ActiveBarTabScreen } from '@/screens/venue/BarOrders/ActiveBarTabScreen'
 import { TabletBarOrdersSelectedItemSection } from '@/screens/venue/BarOrders/TabletBarOrdersSelectedItemSection'
@@ -370,5 +371,73 @@ describe('the unread notices of a tab', () => {
       entityType: 'order',
     })
     await waitFor(async () => expect(await unreadOnServer()).toBe(0))
+  })
+})
+
+describe('another tab opened over the same phone screen', () => {
+  /** Two accepted tabs with a line each, and the code the first one shows. */
+  async function twoAcceptedTabs() {
+    const staff = (await server.signIn('u-staff-1')).accessToken
+    const ids = [
+      await claimedTab([{ menuItemId: 'm-12', quantity: 1 }]),
+      await claimedTab([{ menuItemId: 'm-12', quantity: 1 }]),
+    ]
+    const codes: string[] = []
+    for (const id of ids) {
+      await askServer(server, staff, 'mutation ($id: ID!) { acceptOrder(id: $id) { id } }', { id })
+      const { order } = await askServer<{ order: { code: string } }>(
+        server,
+        staff,
+        'query ($id: ID!) { order(id: $id) { code } }',
+        { id },
+      )
+      codes.push(order.code)
+    }
+    return { ids, codes }
+  }
+  const onScreen = (orderId: string) => (
+    <>
+      <ScanQrCodeCoordinator />
+      <ActiveBarTabScreen route={{ params: { orderId } }} />
+    </>
+  )
+  const main = () => screen.getByTestId('VendorBarTabOrder-main')
+
+  it.each([
+    [
+      'the payment code',
+      async () => {
+        await act(async () => fireEvent.press(main()))
+        await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+      },
+    ],
+    [
+      'the extra cost popup',
+      async () => {
+        fireEvent.press(screen.getByTestId('VenueBarTabOrderMenuItemList-addExtraCost'))
+        await screen.findByTestId('AddExtraCostForm-amount')
+      },
+    ],
+  ])('leaves %s of the first tab behind', async (_what, openOnFirst) => {
+    const { ids, codes } = await twoAcceptedTabs()
+    const view = await renderVenueScreen(server, onScreen(ids[0]))
+    await waitFor(() => expect(main()).toHaveTextContent('Generate QR'))
+    // The second tab was seen before, so it shows from the cache with no loading between.
+    await act(async () => {
+      await view.client.query({ query: OrderDocument, variables: { id: ids[1] } })
+    })
+    await openOnFirst()
+
+    // A notice for the second tab opens it over the same screen.
+    view.rerender(onScreen(ids[1]))
+    await waitFor(() =>
+      expect(screen.getByTestId('ActiveBarTabScreenOrderDetails')).toHaveTextContent(
+        new RegExp(codes[1]),
+      ),
+    )
+    expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen()
+    expect(screen.queryByText(`Order #${codes[0]}`)).toBeNull()
+    expect(screen.queryByTestId('AddExtraCostForm-amount')).not.toBeOnTheScreen()
+    expect(main()).not.toBeDisabled()
   })
 })

@@ -137,6 +137,64 @@ describe('the bill’s QR code', () => {
   })
 })
 
+describe('another bill opened over the same screen', () => {
+  // The screen stays mounted while its route names another bill, as a link does.
+  let open: (id: string) => void = () => undefined
+  function Linked() {
+    const [id, setId] = React.useState('b-1')
+    open = setId
+    return <BillScreen route={{ params: { id } }} />
+  }
+
+  it.each([
+    [
+      'the payment code',
+      'draft',
+      'BillScreen-generateQR',
+      () => {
+        const starts: QrStart[] = []
+        const handle = EventBus.on('scanQrCodeCoordinator/start', (record: QrStart) =>
+          starts.push(record),
+        )
+        fireEvent.press(screen.getByTestId('BillScreen-generateQR'))
+        act(() => starts[0].onOpenQRCode())
+        handle.clear()
+        expect(screen.getByTestId('QRCodeModal')).toBeTruthy()
+      },
+    ],
+    [
+      'the receipt',
+      'paid',
+      'BillScreen-done',
+      async () => {
+        fireEvent.press(screen.getByTestId('Bill-total'))
+        await settle()
+        expect(screen.getByTestId('OrderDetailsModal')).toBeTruthy()
+      },
+    ],
+  ] as const)('leaves %s of the first %s bill behind', async (_what, status, main, openOnFirst) => {
+    playAppType('venue')
+    const bills: Record<string, ReturnType<typeof billRecord>> = {
+      'b-1': billRecord({ id: 'b-1', status, code: 'B001' }),
+      'b-2': billRecord({ id: 'b-2', status, code: 'B002' }),
+    }
+    const view = renderAccountScreen(<Linked />, {
+      answers: { Bill: (variables: { id: string }) => ({ bill: bills[variables.id] }) },
+      viewer: viewerFixture({ id: 'u-staff-1', role: 'venue' }),
+    })
+    await settle()
+    await openOnFirst()
+
+    // A link to the second bill opens it over the same screen.
+    act(() => open('b-2'))
+    await settle()
+    expect(view.sent.map((request) => request.variables.id)).toContain('b-2')
+    expect(screen.queryByTestId('QRCodeModal')).toBeNull()
+    expect(screen.queryByTestId('OrderDetailsModal')).toBeNull()
+    expect(screen.getByTestId(main)).not.toBeDisabled()
+  })
+})
+
 describe('venue actions', () => {
   it('cancels a draft bill once confirmed, and reads it again', async () => {
     playAppType('venue')

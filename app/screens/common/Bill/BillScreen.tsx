@@ -57,7 +57,12 @@ function warn(error: unknown) {
 }
 
 /** One bill: its details and receipt, its payment QR code while unpaid, and the venue's actions. */
-export function BillScreen({
+export function BillScreen(props: BillScreenProps) {
+  // A link to another bill reuses this screen: that bill starts with no code, sheet or popup open.
+  return <BillDetail key={props.route?.params?.id ?? ''} {...props} />
+}
+
+function BillDetail({
   route,
   onBack = noop,
   onNavigateWeb = noop,

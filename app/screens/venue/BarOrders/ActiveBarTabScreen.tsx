@@ -30,7 +30,9 @@ export function ActiveBarTabScreen({
   // Asked anew at each opening: a cached answer misses notices that came while the tab was closed.
   useOrderReadMark(orderId, 'network-only', route)
   return (
+    // A link or notice opening another tab reuses this screen: that tab starts with no code or popup.
     <VendorBarTabView
+      key={orderId ?? ''}
       orderId={orderId}
       onAddItemsPress={onAddItemsPress}
       onAssignStaffPress={onAssignStaffPress}
