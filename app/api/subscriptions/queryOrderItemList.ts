@@ -95,6 +95,13 @@ export function useOrderItemList({
 }: OrderItemListOptions) {
   const client = useApolloClient()
   const [extra, setExtra] = useState<ExtraVariables>({})
+  // Categories are names of one location's menu: another location starts unfiltered. A location
+  // not read for a while (a failed refetch) is no switch, so the last one read is kept.
+  const [extraFor, setExtraFor] = useState(locationId)
+  if (locationId && locationId !== extraFor) {
+    setExtraFor(locationId)
+    if (extraFor && extra.categories) setExtra({})
+  }
   // The variables a refetch has just answered: the shown query then reads them from the cache
   // instead of asking the same again.
   const [fetched, setFetched] = useState<OrderItemListQueryVariables | null>(null)

@@ -366,6 +366,50 @@ describe('the category filter on the board', () => {
   })
 })
 
+describe('the category filter across a location switch', () => {
+  const atLocation = (id: string) => ({
+    staffLocationList: {
+      ...LOCATIONS.staffLocationList,
+      rows: [{ __typename: 'Location', ...orderLocation({ id }) }],
+    },
+  })
+  // Location l-1 has soups; l-2 has none, so a soups filter would leave its board empty.
+  const board = (v: Record<string, unknown>) => {
+    if (v.locationId === 'l-1') return listOf([line(v.categories ? 'soup' : 'any', 'draft')])
+    return listOf(v.categories ? [] : [line('new', 'draft')])
+  }
+
+  it.each([
+    ['another location drops the choice and shows all its lines', 'l-2', 'Dish new', null],
+    ['the same location keeps the choice', 'l-1', 'Dish soup', ['Soups']],
+  ])('a pull that answers %s', async (_label, next, shown, kept) => {
+    jest.useFakeTimers()
+    let location = 'l-1'
+    const view = renderBoard({
+      StaffLocationList: () => atLocation(location),
+      OrderItemList: board,
+    })
+    await act(async () => jest.advanceTimersByTime(10))
+    // The header's panel stores the choice and asks the board for it.
+    act(() => view.store.dispatch('setFilter', { filterValue: ['Soups'] }))
+    await act(async () => {
+      view.ref.current!.refetchByFilter(['Soups'])
+      jest.advanceTimersByTime(400)
+    })
+    expect(screen.getByText('Dish soup')).toBeTruthy()
+
+    location = next
+    const column = screen.getByTestId('OrdersScreen-column-draft')
+    await act(async () => column.props.refreshControl.props.onRefresh())
+    await act(async () => jest.advanceTimersByTime(10))
+
+    expect(screen.getByText(shown)).toBeTruthy()
+    expect(view.store.get().kitchenFilter.filterValue).toEqual(kept)
+    queryOrderItemList(view.client, { locationId: next })
+    expect(view.listRequests().at(-1)!.variables.categories).toEqual(kept ?? undefined)
+  })
+})
+
 describe('the board over the cache an earlier run stored', () => {
   const storedList = (view: ReturnType<typeof renderBoard>, rows: ReturnType<typeof line>[]) =>
     view.client.cache.writeQuery({

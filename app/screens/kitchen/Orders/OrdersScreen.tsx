@@ -48,7 +48,7 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
   const [isLoaderShown, setLoaderShown] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   const [width, setWidth] = useState<number | null>(null)
-  const { orderListColumnsLength, setOrderListColumnsLength } = useKitchenFilter()
+  const { orderListColumnsLength, setOrderListColumnsLength, setFilter } = useKitchenFilter()
 
   const locations = useQuery(StaffLocationListDocument, { fetchPolicy: 'network-only' })
   const locationId = locations.data?.staffLocationList.rows[0]?.id
@@ -77,6 +77,16 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
 
   const filterTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
   useEffect(() => () => clearTimeout(filterTimer.current ?? undefined), [])
+  // The old location's category names would hide the new location's lines: a switch clears them.
+  const shownLocation = useRef(locationId)
+  useEffect(() => {
+    if (!locationId || locationId === shownLocation.current) return
+    const switched = !!shownLocation.current
+    shownLocation.current = locationId
+    if (!switched) return
+    clearTimeout(filterTimer.current ?? undefined)
+    setFilter(null)
+  }, [locationId, setFilter])
   const refetchRef = useLatest(refetch)
   useImperativeHandle(
     ref,
