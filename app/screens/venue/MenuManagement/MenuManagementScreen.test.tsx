@@ -4,7 +4,7 @@ import React from 'react'
 import { dataObserver } from '@/services/dataObserver'
 import { testServerPerFile, type TestServer } from '@test/devserver'
 
-import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { answerHolder, askServer, renderVenueScreen } from '../venueScreenTesting'
 import { MenuManagementScreen } from './MenuManagementScreen'
 
 // A real server answers; on a busy machine that can take longer than the default second.
@@ -77,6 +77,33 @@ describe('MenuManagementScreen', () => {
     fireEvent.press(screen.getByTestId('MenuManagement-addModifier'))
     expect(onCreateMenuModifier).toHaveBeenCalledTimes(1)
   })
+
+  it.each([
+    ['menu item', 'DeleteMenuItem', 'Lemon tart', 'longPress'],
+    ['modifier', 'DeleteMenuModifier', 'ModifierItem-button-mod-1', 'press'],
+  ])(
+    'deletes a %s once, with no error, for a second press while the first is out',
+    async (_kind, operation, target, gesture) => {
+      const holder = answerHolder(operation)
+      const api = await renderVenueScreen(server, <MenuManagementScreen />, {
+        holdAnswer: holder.holdAnswer,
+      })
+      await waitFor(() => expect(api.sentNames()).toContain('Venue'))
+      if (gesture === 'press') fireEvent.press(screen.getByText('Modifiers'))
+      const row = () =>
+        gesture === 'press' ? screen.getByTestId(target) : screen.getByText(target)
+      await waitFor(() => expect(row()).toBeTruthy())
+      holder.hold()
+      await act(async () => fireEvent(row(), gesture))
+      await waitFor(() => expect(holder.held()).toBe(1))
+      await act(async () => fireEvent(row(), gesture))
+      holder.release()
+      await waitFor(() => expect(api.answered).toContain(operation))
+      await act(() => new Promise((done) => setTimeout(done, 300)))
+      expect(api.sentNames().filter((name) => name === operation)).toHaveLength(1)
+      expect(api.toasts).toEqual([])
+    },
+  )
 
   it('warns when the server refuses a deletion', async () => {
     // The seeded Ice modifier is listed at another venue's location too, which this venue may not change.

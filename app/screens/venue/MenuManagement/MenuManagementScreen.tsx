@@ -103,6 +103,18 @@ export function MenuManagementScreen({
     else modifiersRef.current?.searchModifier(text)
   }
 
+  // A second press on a row whose deletion is out would be refused as not found, after success.
+  const deleting = useRef(new Set<string>())
+  const once = async (id: string, remove: () => Promise<void>) => {
+    if (deleting.current.has(id)) return
+    deleting.current.add(id)
+    try {
+      await remove()
+    } finally {
+      deleting.current.delete(id)
+    }
+  }
+
   // A deletion the server does not confirm has not happened: it is reported like a failure.
   const deleteMenuItem = async (id: string) => {
     try {
@@ -155,7 +167,7 @@ export function MenuManagementScreen({
             locationId={location?.id}
             menuCategory={category}
             onItemSelect={onSelectMenuItem}
-            onLongPress={(id: string) => void deleteMenuItem(id)}
+            onLongPress={(id: string) => void once(id, () => deleteMenuItem(id))}
             px={7}
             flex={1}
           />
@@ -166,7 +178,7 @@ export function MenuManagementScreen({
             ref={modifiersRef}
             locationId={location?.id}
             iconGlyph={assets.trashIcon}
-            onPressModifier={(id) => void deleteModifier(id)}
+            onPressModifier={(id) => void once(id, () => deleteModifier(id))}
             px={7}
           />
           <Button
