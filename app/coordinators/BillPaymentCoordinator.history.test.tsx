@@ -3,16 +3,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
-import { AppProvider, type Viewer } from '@/api/AppProvider'
 import { OrdersScreenList } from '@/screens/customer/Orders/OrdersScreenList'
-import { askServer, playCustomerApp, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
+import { askServer, playCustomerApp, renderAsCustomer } from '@/screens/venue/venueScreenTesting'
 import { startTestServer, type TestServer } from '@test/devserver'
 import { documentText } from '@test/documents'
-import { appBrand } from '@test/fixtures/records'
 import { resetSound } from '@test/fakes/sound'
 
 import { BillPaymentCoordinator, type PaidBill } from './BillPaymentCoordinator'
-import { SoundCoordinator } from './SoundCoordinator'
 
 jest.setTimeout(30000)
 
@@ -55,15 +52,13 @@ it('a bill paid from its QR code is listed first in the orders tab, paid', async
     { id },
   )
 
-  const customer = { id: CUSTOMER, role: 'customer', balance: 50 } as unknown as Viewer
-  const view = await renderVenueScreen(
+  const view = await renderAsCustomer(
     server,
-    <AppProvider brand={appBrand()} viewer={customer}>
-      <SoundCoordinator />
+    CUSTOMER,
+    <>
       <BillPaymentCoordinator />
       <OrdersScreenList />
-    </AppProvider>,
-    { userId: CUSTOMER },
+    </>,
   )
   await waitFor(() => expect(view.answered).toContain('OrderBills'))
   await waitFor(() => expect(rowIds().length).toBeGreaterThan(0))

@@ -4,22 +4,19 @@ import type { ApolloClient } from '@apollo/client'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 
-import { AppProvider, type Viewer } from '@/api/AppProvider'
 import { OrdersScreenList } from '@/screens/customer/Orders/OrdersScreenList'
 import {
   askServer,
   playCustomerApp,
-  renderVenueScreen,
+  renderAsCustomer,
   type SentRequest,
 } from '@/screens/venue/venueScreenTesting'
 import { startTestServer, type TestServer } from '@test/devserver'
 import { documentText } from '@test/documents'
-import { appBrand } from '@test/fixtures/records'
 import { menuItem } from '@test/fixtures/menu'
 import { resetSound } from '@test/fakes/sound'
 
 import { OrderPaymentCoordinator, type OrderData } from './OrderPaymentCoordinator'
-import { SoundCoordinator } from './SoundCoordinator'
 import { OrderBillsDocument } from '@gql/generated/graphql'
 
 jest.setTimeout(30000)
@@ -53,15 +50,13 @@ const CART: OrderData = {
 }
 
 async function renderOrdersTab() {
-  const customer = { id: CUSTOMER, role: 'customer', balance: 50 } as unknown as Viewer
-  const view = await renderVenueScreen(
+  const view = await renderAsCustomer(
     server,
-    <AppProvider brand={appBrand()} viewer={customer}>
-      <SoundCoordinator />
+    CUSTOMER,
+    <>
       <OrderPaymentCoordinator />
       <OrdersScreenList />
-    </AppProvider>,
-    { userId: CUSTOMER },
+    </>,
   )
   // The tab has been opened once: its first page is shown.
   await waitFor(() => expect(view.answered).toContain('OrderBills'))

@@ -2,16 +2,13 @@
 import { act, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
-import { AppProvider, type Viewer } from '@/api/AppProvider'
-import { askServer, playCustomerApp, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
+import { askServer, playCustomerApp, renderAsCustomer } from '@/screens/venue/venueScreenTesting'
 import { CUSTOMER_CART } from '@/store/customerCart'
 import { startTestServer, type TestServer } from '@test/devserver'
-import { appBrand } from '@test/fixtures/records'
 import { menuItem } from '@test/fixtures/menu'
 import { resetSound } from '@test/fakes/sound'
 
 import { OrderPaymentCoordinator, type OrderData } from './OrderPaymentCoordinator'
-import { SoundCoordinator } from './SoundCoordinator'
 
 jest.setTimeout(30000)
 
@@ -34,15 +31,7 @@ const FISH = { id: 'line-1', count: 1, cost: 15, item: menuItem('m-2', { cost: 1
 const LINES = { [FISH.id]: { ...FISH, modifiers: {} } }
 
 it('a table removed by the venue is taken off the cart with the refusal; the lines stay to order', async () => {
-  const customer = { id: CUSTOMER, role: 'customer', balance: 50 } as unknown as Viewer
-  const view = await renderVenueScreen(
-    server,
-    <AppProvider brand={appBrand()} viewer={customer}>
-      <SoundCoordinator />
-      <OrderPaymentCoordinator />
-    </AppProvider>,
-    { userId: CUSTOMER },
-  )
+  const view = await renderAsCustomer(server, CUSTOMER, <OrderPaymentCoordinator />)
   act(() =>
     view.store.dispatch(CUSTOMER_CART.ACTION_HASH.SET, {
       items: LINES,

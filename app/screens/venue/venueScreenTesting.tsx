@@ -14,8 +14,10 @@ import { AppProvider, type Viewer } from '@/api/AppProvider'
 import { possibleTypes, typePolicies } from '@/api/cache'
 import { createTestStore, recordToasts } from '@/screens/common/Auth/authTesting'
 import { rootReducer } from '@/store/stateStore/rootReducer'
+import { SoundCoordinator } from '@/coordinators/SoundCoordinator'
 import type { TestServer } from '@test/devserver'
 import { TestProviders } from '@test/render'
+import { appBrand } from '@test/fixtures/records'
 
 type NodeNet = { fetch: typeof fetch; Response: typeof Response }
 const node = (globalThis as unknown as { __node: NodeNet }).__node
@@ -139,6 +141,22 @@ export function playVenueApp() {
     .mockImplementation((table: Record<string, unknown>) =>
       'venue' in table ? table.venue : table.default,
     )
+}
+
+/**
+ * Renders a customer's coordinators and screens against the test server, signed in as that
+ * customer (a $50 balance), with the sound coordinator their payments play through.
+ */
+export function renderAsCustomer(server: TestServer, customerId: string, ui: ReactElement) {
+  const customer = { id: customerId, role: 'customer', balance: 50 } as unknown as Viewer
+  return renderVenueScreen(
+    server,
+    <AppProvider brand={appBrand()} viewer={customer}>
+      <SoundCoordinator />
+      {ui}
+    </AppProvider>,
+    { userId: customerId },
+  )
 }
 
 /** Makes the app-type choices of the code under test those of the customer app's build. */
