@@ -136,6 +136,8 @@ export type OrderRecord = {
   rewardDiscount: number
   /** The payer's edition's reward points per dollar when points paid; 100 when unset. */
   pointsPerDollar?: number
+  /** False once paid from an edition that gives no reward points; unset, it earns them. */
+  earnsPoints?: boolean
   /** Percent: the location's tax when the order was paid; unset, it follows the location. */
   tax?: number
   /** Dollars a refund gave back; a refunded record without it counts as refunded whole. */
@@ -168,6 +170,8 @@ export type BillRecord = {
   rewardDiscount?: number
   /** The payer's edition's reward points per dollar when points paid; 100 when unset. */
   pointsPerDollar?: number
+  /** False once paid from an edition that gives no reward points; unset, it earns them. */
+  earnsPoints?: boolean
   /** Percent: the location's tax when the bill was paid; unset, it follows the location. */
   tax?: number
   /** Dollars a refund gave back; a refunded record without it counts as refunded whole. */

@@ -61,6 +61,20 @@ describe('paying a bill', () => {
     expect(wallet.balanceCents).toBe(10000 - Math.round((total - off) * 100))
   })
 
+  it.each([
+    ['Tovik', 42],
+    ['Dravo', 42],
+    ['Carrowmeade', 42],
+    ['Kestow', 0],
+  ])('pays the $42 bill in the %s edition for %i points earned', async (brand, earned) => {
+    const wallet = walletOf(server().db.payments, 'u-customer-1')
+    wallet.balanceCents = 10000
+    wallet.rewardPointBalance = 0
+    const answer = await ask('PayBill', { id: 'b-1' }, 'u-customer-1', { brand })
+    expect(answer.data!.payBill.rewardPoints).toBe(earned)
+    expect(wallet.rewardPointBalance).toBe(earned)
+  })
+
   // The seeded bill b-1 is $42 at 8.875 % tax, $45.73; the payment summary shows these same sums.
   it.each([
     ['one point worth half a cent', 'Carrowmeade', 0, 1, 45.73],

@@ -166,7 +166,8 @@ function payBill(_: unknown, args: MutationPayBillArgs, ctx: DevContext) {
     ...bill,
     // Priced as paid, so its happy-hour rate is the one fixed here.
     status: 'paid',
-    ...(rate ? { pointsPerDollar: rate } : {}),
+    // An edition without points neither takes nor gives them.
+    ...(rate ? { pointsPerDollar: rate } : { earnsPoints: false }),
     tax: locationTaxOf(ctx, bill.locationId),
     // The happy-hour rate of the moment of payment stays on the bill, as its tax does.
     periodicDiscount: periodicDiscountAt(ctx.db.town.locationDetails.get(bill.locationId)),

@@ -292,7 +292,7 @@ export function orderView(ctx: DevContext, order: OrderRecord) {
     total: cents(
       Math.max(0, subTotal * (1 + rates / 100) + extras + (order.tip ?? 0) - pointsMoney),
     ),
-    rewardPoints: Math.floor(subTotal),
+    rewardPoints: order.earnsPoints === false ? 0 : Math.floor(subTotal),
     totalRewardDiscount,
     isAllTogether: false,
     isPaidOut: order.paymentStatus === 'paid' && order.cookingStatus === 'completed',
@@ -323,7 +323,7 @@ export function billView(ctx: DevContext, bill: BillRecord) {
     // A bill is charged no service fee: a rate of none here would have apps fall back on the tiers.
     commission: 0,
     total: cents(bill.subTotal * (1 + (tax - periodicDiscount) / 100) + (bill.tip ?? 0)),
-    rewardPoints: Math.floor(bill.subTotal),
+    rewardPoints: bill.earnsPoints === false ? 0 : Math.floor(bill.subTotal),
     rewardDiscount,
     totalRewardDiscount: cents(rewardDiscount / (bill.pointsPerDollar || POINTS_PER_DOLLAR)),
     isStripeTransferCreated: bill.status === 'paid',

@@ -276,6 +276,28 @@ describe('paying from the balance', () => {
     else expect(answer.data?.createOrder.total).toBeCloseTo(plain.total - off, 2)
   })
 
+  it.each([
+    ['Tovik', true],
+    ['Dravo', true],
+    ['Carrowmeade', true],
+    ['Kestow', false],
+  ])('a paid order of the %s edition earns points: %p', async (brand, earns) => {
+    const wallet = walletOf(server.db.payments, CUSTOMER)
+    wallet.balanceCents = 10000
+    wallet.rewardPointBalance = 0
+    const answer = await ask(
+      'CreateOrder',
+      { locationId: 'l-1', orderItems: [line], withPayment: true },
+      CUSTOMER,
+      { brand },
+    )
+    const { subTotal, rewardPoints } = answer.data!.createOrder
+    const earned = earns ? Math.floor(subTotal) : 0
+    expect(subTotal).toBeGreaterThanOrEqual(1)
+    expect(rewardPoints).toBe(earned)
+    expect(wallet.rewardPointBalance).toBe(earned)
+  })
+
   // At the seeded location's 8.875 % tax: $60 takes the 7 % fee, $5 the 10 % one.
   it.each([
     ['a half cent, rounded up', [{ menuItemId: 'm-2', quantity: 4 }], 0, 'Tovik', 69.53],

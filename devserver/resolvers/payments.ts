@@ -97,7 +97,8 @@ export function chargeOrder(
   if (points > 0 && !rate) throw fail('order.invalidRewardDiscount')
   const priced: OrderRecord = {
     ...order,
-    ...(rate ? { pointsPerDollar: rate } : {}),
+    // An edition without points neither takes nor gives them.
+    ...(rate ? { pointsPerDollar: rate } : { earnsPoints: false }),
     tax: order.tax ?? locationTaxOf(ctx, order.locationId),
     tip: typeof terms.tip === 'number' ? terms.tip : order.tip,
     promocode: promo?.code ?? null,
