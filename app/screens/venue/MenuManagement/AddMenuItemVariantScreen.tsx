@@ -11,7 +11,7 @@ import type { VariantRecord } from '@/components/menuManagement/menuItemForm'
 import { Button, ScrollView } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 
-import { uploadMenuPicture, warnFailure } from './menuRequests'
+import { uploadMenuPicture, warnFailure, warnPictureNotSent } from './menuRequests'
 
 type Props = {
   route?: { params?: { menuItemId?: string } }
@@ -42,6 +42,8 @@ export function AddMenuItemVariantScreen({ route, onFinish = noop }: Props) {
         portionSize: values.portionSize,
       }
       const url = await uploadMenuPicture(location?.id, values.selectedImage)
+      // Handed back without it, the variant would lose the picked picture with no word.
+      if (values.selectedImage && !url) return warnPictureNotSent()
       if (url) record.imageUrl = url
       const menuItemId = route?.params?.menuItemId
       if (menuItemId) record.menuItemId = menuItemId

@@ -28,6 +28,24 @@ const ITEMS = `query { menuItems(locationId: "l-1", limit: 100) { rows {
   name cost saleCost status timeToCook isInStock image { url }
   variants { name additionalCost portionSize } modifiers { id } } } }`
 
+type NodeNet = { fetch: typeof fetch; FormData: typeof FormData; File: typeof File }
+const node = (globalThis as unknown as { __node: NodeNet }).__node
+
+/** A picture the server takes for the first location, as the app's uploader sends it. */
+async function uploadToServer(accessToken: string): Promise<{ ok: boolean; url?: string }> {
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...Array(16).fill(0)])
+  const form = new node.FormData()
+  form.append('type', 'menuItemImage')
+  form.append('entityId', 'l-1')
+  form.append('file', new node.File([png], 'c.png', { type: 'image/png' }))
+  const answer = await node.fetch(`${server.url}/v1/private/uploadFile`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${accessToken}` },
+    body: form,
+  })
+  return { ok: answer.ok, ...((await answer.json()) as { url?: string }) }
+}
+
 async function open(uploaded?: { ok: boolean; url?: string }) {
   const onFinish = jest.fn()
   const navigation = { setParams: jest.fn() }
@@ -110,7 +128,16 @@ describe('CreateMenuItemScreen', () => {
     expect(api.toasts[0].message).toBe('The picture was not uploaded; pick it again')
     expect(api.onFinish).not.toHaveBeenCalled()
 
+    // An upload that does not take the picture keeps the form, the picture and all, for a retry.
     api.uploadMenuItemImage.mockImplementation(async () => ({ ok: false }))
+    await api.save()
+    await waitFor(() => expect(api.toasts).toHaveLength(2))
+    expect(api.toasts[1].message).toBe('The picture could not be sent. Please try again')
+    expect(api.onFinish).not.toHaveBeenCalled()
+    expect(api.sentNames().filter((name) => name === 'CreateMenuItem')).toHaveLength(1)
+    expect(screen.getByLabelText('Name').props.value).toBe('Crab cakes')
+
+    api.uploadMenuItemImage.mockImplementation(() => uploadToServer(api.accessToken))
     await api.save()
     await waitFor(() => expect(api.onFinish).toHaveBeenCalledTimes(1))
     expect(announced).toEqual([expect.objectContaining({ name: 'Crab cakes' })])
@@ -121,7 +148,7 @@ describe('CreateMenuItemScreen', () => {
       status: 'published',
       timeToCook: 0,
       isInStock: false,
-      image: null,
+      image: { url: expect.stringContaining('/uploads/') },
       variants: [
         { name: 'Two', additionalCost: 2, portionSize: '2 cakes' },
         { name: 'Two', additionalCost: 2, portionSize: '' },
@@ -227,6 +254,59 @@ describe('variant screens', () => {
       menuItemId: 'm-1',
     })
   })
+
+  it.each([
+    {
+      screenName: 'AddMenuItemVariantScreen',
+      element: (onFinish: () => void) => <AddMenuItemVariantScreen onFinish={onFinish} />,
+      button: 'AddMenuItemVariant-add',
+    },
+    {
+      screenName: 'EditMenuVariantScreen',
+      element: (onFinish: () => void) => (
+        <EditMenuVariantScreen
+          route={{ params: { variant: { id: 'v-1', name: 'Bowl', additionalCost: 3 } } }}
+          onFinish={onFinish}
+        />
+      ),
+      button: 'EditMenuVariant-save',
+    },
+  ])(
+    '$screenName keeps the variant when its picture was not uploaded',
+    async ({ element, button }) => {
+      const onFinish = jest.fn()
+      const api = await renderVenueScreen(server, element(onFinish))
+      await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
+      const uploadMenuItemImage = jest.fn(
+        async () => ({ ok: false }) as { ok: boolean; url?: string },
+      )
+      sharedService.setApi({ uploader: { uploadMenuItemImage } })
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Large')
+      fireEvent.changeText(screen.getByLabelText('Additional Cost'), '250')
+      await act(async () =>
+        screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
+          imageFile: { name: 'v.png', type: 'image/png', uri: 'file:///v.png' },
+          imageUri: 'file:///v.png',
+        }),
+      )
+      await act(async () => fireEvent.press(screen.getByTestId(button)))
+      expect(onFinish).not.toHaveBeenCalled()
+      expect(api.toasts.at(-1)?.message).toBe('The picture could not be sent. Please try again')
+      expect(screen.getByLabelText('Name').props.value).toBe('Large')
+
+      uploadMenuItemImage.mockResolvedValue({ ok: true, url: 'https://x/v.png' })
+      await act(async () => fireEvent.press(screen.getByTestId(button)))
+      expect(uploadMenuItemImage).toHaveBeenCalledTimes(2)
+      expect(onFinish).toHaveBeenCalledTimes(1)
+      expect(onFinish).toHaveBeenCalledWith(
+        expect.objectContaining({
+          name: 'Large',
+          additionalCost: 2.5,
+          imageUrl: 'https://x/v.png',
+        }),
+      )
+    },
+  )
 
   // The screen stays drawn while it slides out, its button on again once the first record is back.
   it('a second Add while the screen slides out hands back no second variant', async () => {

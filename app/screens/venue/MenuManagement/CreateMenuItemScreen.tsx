@@ -20,7 +20,7 @@ import { PhotoPicker } from '@/components/PhotoPicker'
 import { Box, Button, ScrollView } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 
-import { uploadMenuPicture, warnFailure } from './menuRequests'
+import { uploadMenuPicture, warnFailure, warnPictureNotSent } from './menuRequests'
 
 type Params = { modifierId?: string; variant?: VariantRecord }
 
@@ -80,6 +80,8 @@ export function CreateMenuItemScreen({
     setSaving(true)
     try {
       const imageUrl = photo ? await uploadMenuPicture(location.id, photo.file) : undefined
+      // Created without it, the item would lose the picked picture with no word.
+      if (photo && !imageUrl) return warnPictureNotSent()
       const { data } = await createMenuItem({
         variables: createMenuItemVariables(values, {
           locationId: location.id,

@@ -12,7 +12,7 @@ import type { VariantRecord } from '@/components/menuManagement/menuItemForm'
 import { Button, ScrollView } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 
-import { uploadMenuPicture, warnFailure } from './menuRequests'
+import { uploadMenuPicture, warnFailure, warnPictureNotSent } from './menuRequests'
 
 type Props = {
   route?: { params?: { variant?: VariantRecord } }
@@ -68,6 +68,8 @@ export function EditMenuVariantScreen({
         portionSize: values.portionSize,
       }
       const url = await uploadMenuPicture(location?.id, values.selectedImage)
+      // Handed back without it, the variant would lose the picked picture with no word.
+      if (values.selectedImage && !url) return warnPictureNotSent()
       if (url) record.imageUrl = url
       onFinish(record)
     } catch (error) {

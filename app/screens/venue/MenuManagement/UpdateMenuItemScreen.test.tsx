@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React, { createRef } from 'react'
 
+import { sharedService } from '@/services/sharedService'
 import { testServerPerFile, type TestServer } from '@test/devserver'
+
+import { PhotoPicker } from '@/components/PhotoPicker'
 
 import { askServer, renderVenueScreen, type FailWhen } from '../venueScreenTesting'
 import { UpdateMenuItemScreen, type UpdateMenuItemHandle } from './UpdateMenuItemScreen'
@@ -176,5 +179,28 @@ describe('UpdateMenuItemScreen', () => {
       'Cup',
       'Huge bowl',
     ])
+  }, 30000)
+
+  it('saves the rest when the new picture was not uploaded, says so and keeps it for a retry', async () => {
+    const screenApi = await open('m-2')
+    const uploadMenuItemImage = jest.fn(async () => ({ ok: false }))
+    sharedService.setApi({ uploader: { uploadMenuItemImage } })
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Chowder bowl')
+    await act(async () =>
+      screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
+        imageFile: { name: 'c.png', type: 'image/png', uri: 'file:///c.png' },
+        imageUri: 'file:///c.png',
+      }),
+    )
+    await screenApi.update()
+    await waitFor(() => expect(screenApi.toasts).toHaveLength(1))
+    expect(screenApi.toasts[0].message).toBe('The picture could not be sent. Please try again')
+    expect(screenApi.onFinish).not.toHaveBeenCalled()
+    expect((await screenApi.stored()).name).toBe('Chowder bowl')
+    expect(screen.getByLabelText('Name').props.value).toBe('Chowder bowl')
+
+    await screenApi.update()
+    // The picture kept is sent again on the retry.
+    expect(uploadMenuItemImage).toHaveBeenCalledTimes(2)
   }, 30000)
 })

@@ -40,7 +40,7 @@ import {
   type EditState,
   type SaveStep,
 } from './menuItemSaveChain'
-import { uploadMenuPicture, warnFailure } from './menuRequests'
+import { uploadMenuPicture, warnFailure, warnPictureNotSent } from './menuRequests'
 
 type Params = { itemId?: string; modifierId?: string; variant?: VariantRecord }
 
@@ -242,6 +242,8 @@ export function UpdateMenuItemScreen({
           ...(photo && uploadedUrl.current ? { imageUrl: uploadedUrl.current } : {}),
         },
       })
+      // The rest is saved; the picked picture stays for the next try.
+      if (photo && !uploadedUrl.current) return warnPictureNotSent()
       onFinish()
     } catch (error) {
       if (error instanceof SaveStepError) {

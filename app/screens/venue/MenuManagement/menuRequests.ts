@@ -18,6 +18,14 @@ export function warnFailure(error: unknown, lead?: string): void {
   showWarning({ title: i18nService.t('general.error'), message: lead ? `${lead} ${text}` : text })
 }
 
+/** A picked picture the upload did not take: the form stays as it is for another try. */
+export function warnPictureNotSent(): void {
+  showWarning({
+    title: i18nService.t('general.error'),
+    message: i18nService.t('error.upload.badRequest'),
+  })
+}
+
 /** Uploads a menu picture for the location; a failed upload gives nothing and says nothing. */
 export async function uploadMenuPicture(
   locationId: string | null | undefined,

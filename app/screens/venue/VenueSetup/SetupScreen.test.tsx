@@ -224,4 +224,28 @@ describe('SetupScreen', () => {
     }
     expect(screen.getByLabelText('Venue Name').props.value).toBe('Iris Deli')
   })
+
+  it('a venue that did not load at first, then a refused save, keeps what was typed', async () => {
+    let tries = 0
+    const { save, sentNames, onSelectBusinessAddress } = renderSetup({
+      venueAnswer: () => {
+        tries += 1
+        if (tries === 1) throw new GraphQLError('venue.notFound')
+        return { venue: venue({ name: 'Old Deli', taxId: '111' }) }
+      },
+      updateVenue: () => {
+        throw new GraphQLError('venue.invalidTaxId')
+      },
+    })
+    await fillProfile()
+    fireEvent.press(screen.getByTestId('SetupBusinessAddress-select'))
+    act(() =>
+      EventBus.trigger('addressScreen/update', PLACE, onSelectBusinessAddress.mock.calls[0][1]),
+    )
+    await save()
+    await waitFor(() => expect(alerts.at(-1)?.title).toBe('Please enter the tax id number'))
+    expect(sentNames()).toContain('UpdateVenue')
+    expect(screen.getByLabelText('Venue Name').props.value).toBe('Iris Deli')
+    expect(screen.getByLabelText('Tax ID Number').props.value).toBe('551234567')
+  })
 })

@@ -80,6 +80,8 @@ export const VenueInfoForm = forwardRef<
   return (
     <Form<VenueInfoValues>
       initialValues={initialValues}
+      // A venue that arrives after the owner typed (asked for again on Save) keeps what they typed.
+      keepDirtyOnReinitialize
       validate={validateVenueInfo}
       onSubmit={(values) => onFinish?.(values)}
       render={({ form }) => {
