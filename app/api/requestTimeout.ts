@@ -9,7 +9,11 @@ export const REQUEST_TIMEOUT_MS = 30000
  * turn for good. The failure is a TypeError, as fetch's own for a lost connection, so the
  * callers' network-failure paths take it (an abort would be taken for a cancelled request).
  */
-export async function fetchInTime(url: string, init: RequestInit): Promise<Response> {
+export async function fetchInTime(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<Response> {
   const controller = new AbortController()
   const outer = init.signal
   const passOn = () => controller.abort(outer?.reason)
@@ -19,7 +23,7 @@ export async function fetchInTime(url: string, init: RequestInit): Promise<Respo
   const timer = setTimeout(() => {
     timedOut = true
     controller.abort()
-  }, REQUEST_TIMEOUT_MS)
+  }, timeoutMs)
   try {
     return await http.fetch(url, { ...init, signal: controller.signal })
   } catch (error) {

@@ -1,3 +1,5 @@
+import { getPathFromState } from '@react-navigation/native'
+
 import { envConfig } from '@/services/config'
 
 import { LINKING, linkingConfigFor, stateFromLinkPath, type PathConfig } from './linking'
@@ -23,6 +25,25 @@ const AUTH_CASES: [string, Target][] = [
 ]
 
 describe('deep links', () => {
+  it.each(['customer', 'venue', 'kitchen'] as AppType[])(
+    'the %s app keeps the phone the reset form starts with out of its address',
+    (appType) => {
+      const state = {
+        routes: [
+          {
+            name: ROUTE_HASH.AuthNavigator,
+            state: {
+              routes: [{ name: ROUTE_HASH.ForgotPassword, params: { phone: '+15551234567' } }],
+            },
+          },
+        ],
+      }
+      expect(getPathFromState(state, linkingConfigFor(appType) as PathConfig)).toBe(
+        '/auth/forgot-password',
+      )
+    },
+  )
+
   it.each(['customer', 'venue', 'kitchen'] as AppType[])(
     'the %s app opens the three sign-in paths',
     (appType) => {

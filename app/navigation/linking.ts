@@ -6,7 +6,11 @@ import { envConfig } from '@/services/config'
 import { ROUTE_HASH } from './routes'
 
 /** A linked screen: its path and how each parameter it reads is taken from the link's query. */
-type ScreenLink = { path: string; parse?: Record<string, (value: string) => unknown> }
+type ScreenLink = {
+  path: string
+  parse?: Record<string, (value: string) => unknown>
+  stringify?: Record<string, (value: unknown) => string>
+}
 type NavigatorLinks = { initialRouteName?: string; screens: Record<string, ScreenLink> }
 export type LinkingConfig = { screens: Record<string, NavigatorLinks> }
 /** The configuration as React Navigation's path functions type it. */
@@ -68,7 +72,12 @@ function linked(route: LinkedRoute, path: string): ScreenLink {
 const AUTH_LINKS: Record<string, NavigatorLinks> = {
   [ROUTE_HASH.AuthNavigator]: {
     screens: {
-      [ROUTE_HASH.ForgotPassword]: { path: 'auth/forgot-password' },
+      // The phone the form starts with stays out of the address, and so of history and logs: the
+      // library leaves out a parameter that stringifies to 'undefined'.
+      [ROUTE_HASH.ForgotPassword]: {
+        path: 'auth/forgot-password',
+        stringify: { phone: () => 'undefined' },
+      },
       [ROUTE_HASH.SignIn]: { path: 'auth/sign-in' },
       [ROUTE_HASH.SignUp]: linked(ROUTE_HASH.SignUp, 'auth/sign-up'),
     },

@@ -1,3 +1,4 @@
+import { fetchInTime } from '@/api/requestTimeout'
 import { isTokenValidOrUndefined, tokenRefreshLink } from '@/api/tokenRefreshLink'
 import { http, type FileAttachment } from '@/platform/http'
 
@@ -16,6 +17,8 @@ export type RequestOptions = {
     string | number | boolean | (string | number | boolean)[] | null | undefined
   >
   file?: FileAttachment
+  /** Given up as unreachable after this long, in ms, without an answer. */
+  timeoutMs?: number
 }
 
 export type ApiSuccess = { ok: boolean; url?: string; [field: string]: unknown }
@@ -23,6 +26,9 @@ export type ApiFailure = { ok: false }
 export type ApiResult = ApiSuccess | ApiFailure
 
 export const UPLOAD_ENDPOINT = '/v1/private/uploadFile'
+
+/** A photo on a slow connection takes longer to send than a query: more time before giving up. */
+export const UPLOAD_TIMEOUT_MS = 120000
 
 export function buildSuccessResponse(body: unknown): ApiSuccess {
   const fields = body && typeof body === 'object' && !Array.isArray(body) ? body : {}
@@ -89,13 +95,14 @@ export async function apiCall(callOptions: RequestOptions): Promise<ApiResult> {
   }
   try {
     const body = await buildBody(options)
-    const response = await http.fetch(
+    const response = await fetchInTime(
       `${options.baseURL}${options.endpoint}${encodeQuery(options.query)}`,
       {
         method: options.method,
         headers: buildHeaders(options, Boolean(options.file)),
         body,
       },
+      options.timeoutMs,
     )
     if (!response.ok) return buildFailureResponse()
     const text = await response.text()
@@ -117,6 +124,7 @@ async function upload(fields: Record<string, string>, file: FileAttachment): Pro
     headers: { 'Content-Type': 'multipart/form-data' },
     data: fields,
     file,
+    timeoutMs: UPLOAD_TIMEOUT_MS,
   })
 }
 
