@@ -308,7 +308,10 @@ describe('a session that ends during the flow', () => {
     ['the reward warning over the summary', 'payOrder', 'points'],
   ] as const)('closes %s, for the next person at the device', async (_case, kind, step) => {
     setup()
-    const calls = start(kind, kind === 'payOrder' ? { ...CART_ORDER, id: 'o-1' } : CART_ORDER)
+    const calls = start(
+      kind,
+      kind === 'payOrder' ? ({ ...CART_ORDER, id: 'o-1' } as never) : CART_ORDER,
+    )
     if (step === 'tip') fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
     await settle(step === 'tip' ? 500 : 1000)
     if (step === 'points') {
