@@ -7,6 +7,7 @@ import { AppProvider, type AppBrand } from '@/api/AppProvider'
 import { billRecord, userRecord } from '@/api/cache/testRecords'
 import { viewerFixture } from '@/navigation/testing/navigationTestHarness'
 import { EventBus } from '@/services/eventBus'
+import { endSession } from '@/services/sessionEnd'
 
 import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
 
@@ -289,6 +290,23 @@ describe('BillPaymentCoordinator', () => {
     expect(flow.calls).toEqual(['unpaid'])
     expect(screen.queryByTestId('Refill-lack')).toBeNull()
   })
+
+  it.each([
+    ['the summary', 50],
+    ['the top-up', 0],
+  ])(
+    'closes %s when the session ends, for the next person at the device',
+    async (_case, balance) => {
+      renderCoordinator({ balance })
+      start({ ...billRecord({ total: 40 }), tip: 0 })
+      if (!balance) place()
+      const shown = () => mockSummary.props?.visible || screen.queryByTestId('Refill-lack') !== null
+      expect(shown()).toBe(true)
+      await act(async () => endSession('refreshRefused'))
+      await flush()
+      expect(shown()).toBe(false)
+    },
+  )
 
   it('opens the reward warning for too many points, and its "Got It" brings the summary back', async () => {
     renderCoordinator({ balance: 50 })

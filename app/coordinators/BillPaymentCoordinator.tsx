@@ -12,6 +12,7 @@ import { useSingleInstance } from '@/hooks/useSingleInstance'
 import { modelUtils } from '@/helpers/modelUtils'
 import { i18nService } from '@/i18n/i18nService'
 import { EventBus } from '@/services/eventBus'
+import { onSessionEnd } from '@/services/sessionEnd'
 import { showWarning } from '@/services/toast'
 import { BillStatus } from '@/constants/schemaEnums'
 import { BillDocument, PayBillDocument, type BillFieldsFragment } from '@gql/generated/graphql'
@@ -102,7 +103,17 @@ export function BillPaymentCoordinator() {
       setBill(record.data)
       setModal(OrderModal.Main)
     })
-    return () => handle.clear()
+    // Mounted past a sign-out: a summary left open would show this bill to the next person.
+    const ended = onSessionEnd(() => {
+      callbacks.current = { data: null as never }
+      setModal(null)
+      setPoints(undefined)
+      setBill(null)
+    })
+    return () => {
+      handle.clear()
+      ended()
+    }
   }, [])
 
   const show = (kind: ModalState) => {

@@ -7,6 +7,7 @@ import { StoreContext } from 'storeon/react'
 import { AppProvider, type Viewer } from '@/api/AppProvider'
 import { orderRecord, userRecord } from '@/api/cache/testRecords'
 import { testClient, type Answers } from '@/api/subscriptions/testClient'
+import { endSession } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
 import { toast } from '@/services/toast'
 import { createStore } from '@/store/createStore'
@@ -294,6 +295,39 @@ describe('create and pay', () => {
     expect(sent.find((s) => s.name === 'CreateOrder')?.variables.rewardDiscount).toBe(25)
     await settle(1500)
     expect(calls.finish).toHaveBeenLastCalledWith(expect.objectContaining({ isAfterPaid: true }))
+  })
+})
+
+describe('a session that ends during the flow', () => {
+  const tipShown = () => screen.queryByTestId('AddTipsModal-noTip') !== null
+  const warningShown = () => screen.queryByTestId('RewardWarningPopup') !== null
+  it.each([
+    ['the tip sheet', 'createAndPayOrder', 'none'],
+    ['the summary due after the tip', 'createAndPayOrder', 'tip'],
+    ['the summary', 'payOrder', 'none'],
+    ['the reward warning over the summary', 'payOrder', 'points'],
+  ] as const)('closes %s, for the next person at the device', async (_case, kind, step) => {
+    setup()
+    const calls = start(
+      kind,
+      kind === 'payOrder' ? ({ ...CART_ORDER, id: 'o-1' } as never) : CART_ORDER,
+    )
+    if (step === 'tip') fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(step === 'tip' ? 500 : 1000)
+    if (step === 'points') {
+      fireEvent.changeText(screen.getByTestId('Payment-points'), '9999')
+      fireEvent.press(screen.getByTestId('Payment-points-check'))
+      await settle(1000)
+      expect(warningShown()).toBe(true)
+    }
+    if (step === 'none') expect(tipShown() || summaryShown()).toBe(true)
+    await act(async () => endSession('refreshRefused'))
+    await settle(1000)
+    await settle(1000)
+    expect(tipShown()).toBe(false)
+    expect(summaryShown()).toBe(false)
+    expect(warningShown()).toBe(false)
+    expect(calls.finish).not.toHaveBeenCalled()
   })
 })
 

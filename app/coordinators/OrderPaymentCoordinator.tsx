@@ -32,6 +32,7 @@ import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { share } from '@/platform/share'
 import { appEnvironment } from '@/services/appEnvironment'
 import { EventBus } from '@/services/eventBus'
+import { onSessionEnd } from '@/services/sessionEnd'
 import { toast } from '@/services/toast'
 import { useCustomerCart } from '@/store/useCustomerCart'
 import {
@@ -151,6 +152,26 @@ export function OrderPaymentCoordinator() {
     const pending = timers.current
     return () => pending.forEach(clearTimeout)
   }, [])
+  // Mounted past a sign-out: a flow left open (or its summary due) would show this order to the
+  // next person at the device, and its screens are gone.
+  useEffect(
+    () =>
+      onSessionEnd(() => {
+        timers.current.forEach(clearTimeout)
+        timers.current.clear()
+        callbacks.current = {}
+        placeStep.current = null
+        atRefill.current = null
+        setModal(null)
+        setPromoCode(null)
+        setPoints(undefined)
+        setOrderData(null)
+        codePopup.current?.close(() => undefined)
+        tipPopup.current?.close(() => undefined)
+        rewardPopup.current?.close()
+      }),
+    [],
+  )
 
   const { total, periodicDiscount } = useOrderBillCalculations(orderData as OrderBillInput | null)
   const promoMoney = promoMoneyOf(orderData?.subTotal ?? 0, promoCode)
@@ -508,7 +529,12 @@ export function OrderPaymentCoordinator() {
           },
         }}
       />
-      <RewardWarningPopup ref={rewardPopup} option={modal} onHide={() => show(OrderModal.Main)} />
+      {/* A flow the session's end closed has no summary to come back to. */}
+      <RewardWarningPopup
+        ref={rewardPopup}
+        option={modal}
+        onHide={() => placeStep.current && show(OrderModal.Main)}
+      />
     </>
   )
 }

@@ -7,6 +7,7 @@ import { Url } from '@/helpers/modelUtils/url'
 import { venueFixture } from '@/navigation/testing/fixtures'
 import { viewerFixture } from '@/navigation/testing/navigationTestHarness'
 import { VenueStripeAccountSubscriptionManager } from '@/api/subscriptions/SubscriptionManager'
+import { endSession } from '@/services/sessionEnd'
 import { lastWebView, resetWebViews, shownWebViews } from '@test/fakes/webView'
 
 import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
@@ -242,6 +243,26 @@ describe('VenueStripeOnboardingCoordinator', () => {
     expect(first).not.toHaveBeenCalled()
     expect(second).toHaveBeenCalledWith(undefined)
   })
+
+  it.each([
+    ['the ask', false],
+    ['the provider’s pages', true],
+  ])(
+    'a session that ends with %s open closes it, for the sign-in screen under it',
+    async (_case, pages) => {
+      renderCoordinator()
+      await start()
+      if (pages) await press('VenueStripeOnboardingModal-verify')
+      expect(
+        pages ? webViewOpen() : screen.queryByTestId('VenueStripeOnboardingModal') !== null,
+      ).toBe(true)
+      await act(async () => endSession('refreshRefused'))
+      await settle()
+      await settle()
+      expect(screen.queryByTestId('VenueStripeOnboardingModal')).toBeNull()
+      expect(webViewOpen()).toBe(false)
+    },
+  )
 
   it('fails to mount twice', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)

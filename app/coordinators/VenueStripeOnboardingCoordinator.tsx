@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react'
 
 import { lazyComponent, retryLater } from '@/navigation/screens/lazyScreen'
 import { EventBus } from '@/services/eventBus'
+import { onSessionEnd } from '@/services/sessionEnd'
 import { useSingleInstance } from '@/hooks/useSingleInstance'
 
 import type {
@@ -36,7 +37,12 @@ export function VenueStripeOnboardingCoordinator() {
     const handle = EventBus.on(START_EVENT, (options?: OnboardingStartOptions) =>
       setStart((previous) => ({ seq: (previous?.seq ?? 0) + 1, options })),
     )
-    return () => handle.clear()
+    // Kept mounted after a sign-out: an open flow (no close control) would cover the sign-in screen.
+    const ended = onSessionEnd(() => setStart(null))
+    return () => {
+      handle.clear()
+      ended()
+    }
   }, [])
   if (!OnboardingFlow || !start) return null
   return <OnboardingFlow start={start} />
