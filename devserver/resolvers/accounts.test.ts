@@ -3,7 +3,7 @@ import { createHash } from 'crypto'
 import { documentText } from '@test/documents'
 
 import { startDevServer, type DevServer } from '../server'
-import { PENDING_STAFF, REFERRAL_BONUS } from './accounts'
+import { CODE_TTL_MS, PENDING_STAFF, REFERRAL_BONUS } from './accounts'
 
 const KEY = 'test-signing-key'
 
@@ -238,6 +238,53 @@ describe('password reset and kitchen activation', () => {
       role: 'staff',
     })
     expect(await check(PENDING_STAFF.phone)).toEqual({ ok: true })
+  })
+})
+
+describe('code lifetime', () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  const laterBy = (ms: number) => {
+    const now = Date.now()
+    jest.spyOn(Date, 'now').mockReturnValue(now + ms)
+  }
+
+  it.each([
+    [
+      'a sign-up code',
+      () => signUp(),
+      NEW_PHONE,
+      (code: string) =>
+        ask('common/Auth/VerifyPhone', {
+          phone: NEW_PHONE,
+          code,
+          password: STRONG,
+          role: 'customer',
+        }),
+    ],
+    [
+      'a reset code',
+      () =>
+        ask(
+          'common/Auth/RequestResetPhonePassword',
+          { phone: '+15550100001', role: 'customer' },
+          { signature: sign('+15550100001', 'customer') },
+        ),
+      '+15550100001',
+      (code: string) =>
+        ask('common/Auth/ResetPhonePassword', {
+          phone: '+15550100001',
+          code,
+          password: STRONG,
+          role: 'customer',
+        }),
+    ],
+  ])('refuses %s once its lifetime is over', async (_label, send, phone, use) => {
+    await send()
+    const code = lastCode(phone)
+    expect(code).toMatch(/^\d{6}$/)
+    laterBy(CODE_TTL_MS + 1000)
+    expect(errorOf(await use(code))).toBe('auth.wrongCode')
   })
 })
 

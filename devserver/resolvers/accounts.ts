@@ -50,10 +50,18 @@ export const PENDING_STAFF = {
   lastName: 'Vale',
 }
 
-type SmsCode = { code: string; kind: 'signUp' | 'reset'; role: Role; wrongTries: number }
+type SmsCode = {
+  code: string
+  kind: 'signUp' | 'reset'
+  role: Role
+  wrongTries: number
+  expiresAt: number
+}
 
 /** Wrong tries that spend a code: the next try needs a new one. */
 export const CODE_TRIES = 5
+/** How long a sent code stays good. */
+export const CODE_TTL_MS = 10 * 60_000
 const WINDOW_MS = 15 * 60_000
 // Codes sent and codes checked, per phone and per caller (the connection's address).
 export const CODE_LIMITS = {
@@ -145,7 +153,7 @@ function sendCode(ctx: DevContext, phone: string, kind: SmsCode['kind'], role: R
   const { limits, codes } = accountsOf(ctx.db)
   limit(ctx, phone, limits.sendsPerPhone, limits.sendsPerCaller)
   const code = String(randomInt(0, 1000000)).padStart(6, '0')
-  codes.set(phone, { code, kind, role, wrongTries: 0 })
+  codes.set(phone, { code, kind, role, wrongTries: 0, expiresAt: Date.now() + CODE_TTL_MS })
   ctx.log(`sms to ${phone}: your code is ${code}`)
 }
 
@@ -154,6 +162,10 @@ function useCode(ctx: DevContext, phone: string, code: string, kind: SmsCode['ki
   limit(ctx, phone, limits.checksPerPhone, limits.checksPerCaller)
   const sent = codes.get(phone)
   if (!sent || sent.kind !== kind) throw fail('auth.wrongCode')
+  if (sent.expiresAt <= Date.now()) {
+    codes.delete(phone)
+    throw fail('auth.wrongCode')
+  }
   if (!safeEqual(sent.code, code.trim())) {
     sent.wrongTries += 1
     if (sent.wrongTries >= CODE_TRIES) codes.delete(phone)
