@@ -3,6 +3,7 @@ import { createHash } from 'crypto'
 import { documentText } from '@test/documents'
 
 import { startDevServer, type DevServer } from '../server'
+import { SIGN_IN_LIMITS } from './serverLink'
 import { CODE_TTL_MS, PENDING_STAFF, REFERRAL_BONUS } from './accounts'
 
 const KEY = 'test-signing-key'
@@ -238,6 +239,24 @@ describe('password reset and kitchen activation', () => {
       role: 'staff',
     })
     expect(await check(PENDING_STAFF.phone)).toEqual({ ok: true })
+  })
+})
+
+describe('sign-in attempts', () => {
+  const signIn = (phone: string, password: string) =>
+    ask('common/Auth/SignInByPhone', { phone, password, role: 'customer' })
+
+  it('stops taking passwords for a phone after too many wrong ones, the right one too', async () => {
+    for (let i = 0; i < SIGN_IN_LIMITS.failuresPerPhone; i += 1) {
+      expect(errorOf(await signIn('+15550100001', `Wrong${i}!a`))).toBe(
+        'auth.incorrectPhoneOrPassword',
+      )
+    }
+    expect(errorOf(await signIn('+15550100001', 'Password1!'))).toBe('auth.tooManyAttempts')
+    // Another person's phone from the same caller still signs in.
+    expect((await signIn('+15550100002', 'Password1!')).data?.signInByPhone.accessToken).toEqual(
+      expect.any(String),
+    )
   })
 })
 
