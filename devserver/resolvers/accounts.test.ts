@@ -258,6 +258,27 @@ describe('sign-in attempts', () => {
       expect.any(String),
     )
   })
+
+  it('takes the new password at once after a reset that followed too many wrong ones', async () => {
+    for (let i = 0; i < SIGN_IN_LIMITS.failuresPerPhone; i += 1) {
+      await signIn('+15550100001', `Wrong${i}!a`)
+    }
+    await ask(
+      'common/Auth/RequestResetPhonePassword',
+      { phone: '+15550100001', role: 'customer' },
+      { signature: sign('+15550100001', 'customer') },
+    )
+    const reset = await ask('common/Auth/ResetPhonePassword', {
+      phone: '+15550100001',
+      code: lastCode('+15550100001'),
+      password: STRONG,
+      role: 'customer',
+    })
+    expect(reset.data?.resetPhonePassword).toEqual({ ok: true })
+    expect((await signIn('+15550100001', STRONG)).data?.signInByPhone.accessToken).toEqual(
+      expect.any(String),
+    )
+  })
 })
 
 describe('code lifetime', () => {

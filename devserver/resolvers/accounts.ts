@@ -22,7 +22,7 @@ import { createRateLimiter } from '../limits'
 import { hubOf, type LiveNotice, type NoticeOf } from '../pubsub'
 import { safeEqual } from '../tokens'
 
-import { profileOf } from './serverLink'
+import { forgetSignInFailures, profileOf } from './serverLink'
 import { openVenueFor } from './venues'
 
 /** Dollars a customer earns for a referred friend's first order. */
@@ -340,6 +340,7 @@ export const accountResolvers = {
         user.passwordHash = hashPassword(args.password)
         // Whoever signed in with the old password is signed out at their next refresh.
         ctx.tokens.revokeUser(user.id)
+        forgetSignInFailures(ctx.db, user.phone)
         accountsOf(ctx.db).pendingStaff.delete(user.id)
         ctx.log(`password reset of ${user.id}`)
         return { ok: true }

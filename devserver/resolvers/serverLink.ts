@@ -36,6 +36,11 @@ function failuresOf(db: Db) {
   return failures
 }
 
+/** A phone whose password was just set anew starts with no refused sign-ins. */
+export function forgetSignInFailures(db: Db, phone: string): void {
+  failuresOf(db).perPhone.forget(phone)
+}
+
 type OnboardingState = { onboardingSteps?: string[]; onboardingCompleted?: boolean }
 
 /** The profile of a user; accounts made before onboarding existed count as onboarded. */
