@@ -60,5 +60,14 @@ export function createRateLimiter(options: { max: number; windowMs: number; now?
       attempts.set(key, recent)
       return true
     },
+    /** Drops the attempts counted for `key`. */
+    forget(key: string): void {
+      attempts.delete(key)
+    },
+    /** Whether `max` attempts were made within the window, without counting one more. */
+    isFull(key: string): boolean {
+      const since = now() - options.windowMs
+      return (attempts.get(key) ?? []).filter((at) => at > since).length >= options.max
+    },
   }
 }

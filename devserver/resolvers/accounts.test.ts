@@ -3,7 +3,8 @@ import { createHash } from 'crypto'
 import { documentText } from '@test/documents'
 
 import { startDevServer, type DevServer } from '../server'
-import { PENDING_STAFF, REFERRAL_BONUS } from './accounts'
+import { SIGN_IN_LIMITS } from './serverLink'
+import { CODE_TTL_MS, PENDING_STAFF, REFERRAL_BONUS } from './accounts'
 
 const KEY = 'test-signing-key'
 
@@ -238,6 +239,92 @@ describe('password reset and kitchen activation', () => {
       role: 'staff',
     })
     expect(await check(PENDING_STAFF.phone)).toEqual({ ok: true })
+  })
+})
+
+describe('sign-in attempts', () => {
+  const signIn = (phone: string, password: string) =>
+    ask('common/Auth/SignInByPhone', { phone, password, role: 'customer' })
+
+  it('stops taking passwords for a phone after too many wrong ones, the right one too', async () => {
+    for (let i = 0; i < SIGN_IN_LIMITS.failuresPerPhone; i += 1) {
+      expect(errorOf(await signIn('+15550100001', `Wrong${i}!a`))).toBe(
+        'auth.incorrectPhoneOrPassword',
+      )
+    }
+    expect(errorOf(await signIn('+15550100001', 'Password1!'))).toBe('auth.tooManyAttempts')
+    // Another person's phone from the same caller still signs in.
+    expect((await signIn('+15550100002', 'Password1!')).data?.signInByPhone.accessToken).toEqual(
+      expect.any(String),
+    )
+  })
+
+  it('takes the new password at once after a reset that followed too many wrong ones', async () => {
+    for (let i = 0; i < SIGN_IN_LIMITS.failuresPerPhone; i += 1) {
+      await signIn('+15550100001', `Wrong${i}!a`)
+    }
+    await ask(
+      'common/Auth/RequestResetPhonePassword',
+      { phone: '+15550100001', role: 'customer' },
+      { signature: sign('+15550100001', 'customer') },
+    )
+    const reset = await ask('common/Auth/ResetPhonePassword', {
+      phone: '+15550100001',
+      code: lastCode('+15550100001'),
+      password: STRONG,
+      role: 'customer',
+    })
+    expect(reset.data?.resetPhonePassword).toEqual({ ok: true })
+    expect((await signIn('+15550100001', STRONG)).data?.signInByPhone.accessToken).toEqual(
+      expect.any(String),
+    )
+  })
+})
+
+describe('code lifetime', () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  const laterBy = (ms: number) => {
+    const now = Date.now()
+    jest.spyOn(Date, 'now').mockReturnValue(now + ms)
+  }
+
+  it.each([
+    [
+      'a sign-up code',
+      () => signUp(),
+      NEW_PHONE,
+      (code: string) =>
+        ask('common/Auth/VerifyPhone', {
+          phone: NEW_PHONE,
+          code,
+          password: STRONG,
+          role: 'customer',
+        }),
+    ],
+    [
+      'a reset code',
+      () =>
+        ask(
+          'common/Auth/RequestResetPhonePassword',
+          { phone: '+15550100001', role: 'customer' },
+          { signature: sign('+15550100001', 'customer') },
+        ),
+      '+15550100001',
+      (code: string) =>
+        ask('common/Auth/ResetPhonePassword', {
+          phone: '+15550100001',
+          code,
+          password: STRONG,
+          role: 'customer',
+        }),
+    ],
+  ])('refuses %s once its lifetime is over', async (_label, send, phone, use) => {
+    await send()
+    const code = lastCode(phone)
+    expect(code).toMatch(/^\d{6}$/)
+    laterBy(CODE_TTL_MS + 1000)
+    expect(errorOf(await use(code))).toBe('auth.wrongCode')
   })
 })
 

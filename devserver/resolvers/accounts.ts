@@ -22,7 +22,7 @@ import { createRateLimiter } from '../limits'
 import { hubOf, type LiveNotice, type NoticeOf } from '../pubsub'
 import { safeEqual } from '../tokens'
 
-import { profileOf } from './serverLink'
+import { forgetSignInFailures, profileOf } from './serverLink'
 import { openVenueFor } from './venues'
 
 /** Dollars a customer earns for a referred friend's first order. */
@@ -50,10 +50,18 @@ export const PENDING_STAFF = {
   lastName: 'Vale',
 }
 
-type SmsCode = { code: string; kind: 'signUp' | 'reset'; role: Role; wrongTries: number }
+type SmsCode = {
+  code: string
+  kind: 'signUp' | 'reset'
+  role: Role
+  wrongTries: number
+  expiresAt: number
+}
 
 /** Wrong tries that spend a code: the next try needs a new one. */
 export const CODE_TRIES = 5
+/** How long a sent code stays good. */
+export const CODE_TTL_MS = 10 * 60_000
 const WINDOW_MS = 15 * 60_000
 // Codes sent and codes checked, per phone and per caller (the connection's address).
 export const CODE_LIMITS = {
@@ -145,7 +153,7 @@ function sendCode(ctx: DevContext, phone: string, kind: SmsCode['kind'], role: R
   const { limits, codes } = accountsOf(ctx.db)
   limit(ctx, phone, limits.sendsPerPhone, limits.sendsPerCaller)
   const code = String(randomInt(0, 1000000)).padStart(6, '0')
-  codes.set(phone, { code, kind, role, wrongTries: 0 })
+  codes.set(phone, { code, kind, role, wrongTries: 0, expiresAt: Date.now() + CODE_TTL_MS })
   ctx.log(`sms to ${phone}: your code is ${code}`)
 }
 
@@ -154,6 +162,10 @@ function useCode(ctx: DevContext, phone: string, code: string, kind: SmsCode['ki
   limit(ctx, phone, limits.checksPerPhone, limits.checksPerCaller)
   const sent = codes.get(phone)
   if (!sent || sent.kind !== kind) throw fail('auth.wrongCode')
+  if (sent.expiresAt <= Date.now()) {
+    codes.delete(phone)
+    throw fail('auth.wrongCode')
+  }
   if (!safeEqual(sent.code, code.trim())) {
     sent.wrongTries += 1
     if (sent.wrongTries >= CODE_TRIES) codes.delete(phone)
@@ -328,6 +340,7 @@ export const accountResolvers = {
         user.passwordHash = hashPassword(args.password)
         // Whoever signed in with the old password is signed out at their next refresh.
         ctx.tokens.revokeUser(user.id)
+        forgetSignInFailures(ctx.db, user.phone)
         accountsOf(ctx.db).pendingStaff.delete(user.id)
         ctx.log(`password reset of ${user.id}`)
         return { ok: true }

@@ -8,7 +8,38 @@ import type {
 import { allow, ANYONE } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
-import { checkPassword, type UserRecord } from '../db'
+import { checkPassword, type Db, type UserRecord } from '../db'
+import { createRateLimiter } from '../limits'
+
+const SIGN_IN_WINDOW_MS = 15 * 60_000
+// Refused sign-ins, per phone and per caller (the connection's address), before both must wait.
+export const SIGN_IN_LIMITS = { failuresPerPhone: 10, failuresPerCaller: 100 }
+
+const signInFailures = new WeakMap<
+  Db,
+  {
+    perPhone: ReturnType<typeof createRateLimiter>
+    perCaller: ReturnType<typeof createRateLimiter>
+  }
+>()
+
+function failuresOf(db: Db) {
+  let failures = signInFailures.get(db)
+  if (!failures) {
+    const make = (max: number) => createRateLimiter({ max, windowMs: SIGN_IN_WINDOW_MS })
+    failures = {
+      perPhone: make(SIGN_IN_LIMITS.failuresPerPhone),
+      perCaller: make(SIGN_IN_LIMITS.failuresPerCaller),
+    }
+    signInFailures.set(db, failures)
+  }
+  return failures
+}
+
+/** A phone whose password was just set anew starts with no refused sign-ins. */
+export function forgetSignInFailures(db: Db, phone: string): void {
+  failuresOf(db).perPhone.forget(phone)
+}
 
 type OnboardingState = { onboardingSteps?: string[]; onboardingCompleted?: boolean }
 
@@ -57,8 +88,15 @@ export const serverLinkResolvers = {
   },
   Mutation: {
     signInByPhone: allow(ANYONE, (_: unknown, args: MutationSignInByPhoneArgs, ctx: DevContext) => {
+      const failures = failuresOf(ctx.db)
+      // Once either count is full even the right password waits, so guessing learns nothing.
+      if (failures.perPhone.isFull(args.phone) || failures.perCaller.isFull(ctx.caller)) {
+        throw fail('auth.tooManyAttempts')
+      }
       const user = [...ctx.db.users.values()].find((u) => u.phone === args.phone)
       if (!user || !checkPassword(args.password, user.passwordHash)) {
+        failures.perPhone.take(args.phone)
+        failures.perCaller.take(ctx.caller)
         throw fail('auth.incorrectPhoneOrPassword')
       }
       if (user.role !== args.role) throw fail('auth.wrongRole')
