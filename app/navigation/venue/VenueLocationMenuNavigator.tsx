@@ -37,17 +37,21 @@ export function VenueLocationMenuNavigator() {
           locationId: location?.id,
         })
       }
-      // The dashboard tab reloads its list on the created-order event the screen fires.
-      onFinish={(order: { id: string }) =>
+      // The dashboard tab reloads its list on the created-order event the screen fires. The
+      // stack closes first: a step back from the order must not find the filled form again,
+      // whose Create would make the same order twice.
+      onFinish={(order: { id: string }) => {
+        const opener = navigation.getParent() ?? navigation
+        closeStack(navigation)
         navigationHelper.openNested(
-          navigation,
+          opener,
           ROUTE_HASH.Venue.OrderNavigator,
           ROUTE_HASH.Venue.Order,
           {
             orderId: order.id,
           },
         )
-      }
+      }}
     />
   )
   const OrderMenu = ({

@@ -205,6 +205,18 @@ describe('the venue main tree', () => {
     expect(focused(ref)).toEqual({ name: Venue.Order, params: { orderId: 'o-new' } })
   })
 
+  it('goes back from a created manual order to the tab, not to the filled order form', async () => {
+    // A second press on that form's Create would make the same order again.
+    const { ref } = await renderMain()
+    fireEvent.press(screen.getByTestId(`TabItem-${Venue.MenuNavigator}`))
+    await act(async () => {})
+    await callBack(ROUTE_HASH.Menu, 'onOrderCreate', { id: 'l-1' })
+    await callBack(ROUTE_HASH.CreateOrder, 'onFinish', { id: 'o-new' })
+    expect(focused(ref)).toEqual({ name: Venue.Order, params: { orderId: 'o-new' } })
+    await act(async () => ref.current?.goBack())
+    expect(focused(ref).name).toBe(ROUTE_HASH.Menu)
+  })
+
   it('starts the payment-account onboarding for an unverified venue, again on each new record', async () => {
     const events = countEvents('venueStripeOnboardingCoordinator/start')
     const { client } = clientWithCounts({}, { stripeAccountVerified: false })

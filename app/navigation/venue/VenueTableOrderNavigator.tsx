@@ -34,15 +34,15 @@ export function VenueTableOrderNavigator({
   // Opened for an existing order, the chosen lines go to that order; otherwise to a new one.
   const isForOpenOrder = Boolean(nestedParamsOf(route).orderId)
 
-  const toTable = (navigation: ScreenProps['navigation'], tableId: string) =>
-    navigationHelper.openNested(
-      navigation,
-      ROUTE_HASH.Venue.TableNavigator,
-      ROUTE_HASH.Venue.Table,
-      {
-        tableId,
-      },
-    )
+  // The stack closes first: a step back from the table must not find the filled form again,
+  // whose second press would send the same lines twice.
+  const toTable = (navigation: ScreenProps['navigation'], tableId: string) => {
+    const opener = navigation.getParent() ?? navigation
+    closeStack(navigation)
+    navigationHelper.openNested(opener, ROUTE_HASH.Venue.TableNavigator, ROUTE_HASH.Venue.Table, {
+      tableId,
+    })
+  }
   const toMenu = (navigation: ScreenProps['navigation']) =>
     navigationHelper.open(navigation, ROUTE_HASH.Venue.CreateOrderMenu, {
       locationId: location?.id,

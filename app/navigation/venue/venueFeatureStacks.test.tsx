@@ -247,6 +247,25 @@ describe('the table-order stack hands a chosen line to the order being built', (
     expect(focused(ref).name).toBe(Venue.TableNavigator)
     expect(focused(ref).params).toMatchObject({ screen: Venue.Table, params: { tableId: 't-2' } })
   })
+
+  it.each([
+    ['a new order', ROUTE_HASH.CreateOrder, { locationId: 'l-1', tableId: 't-2' }],
+    ['items added to an open order', Venue.UpdateOrder, { orderId: 'o-1' }],
+  ])(
+    'goes back from the table after %s to the opener, not the filled form',
+    async (_l, first, params) => {
+      // A second press on that form would send the same lines again.
+      const { ref } = await renderStacks({
+        [Venue.TableOrderNavigator]: VenueTableOrderNavigator,
+        [Venue.TableNavigator]: null,
+      })
+      await openAt(ref, Venue.TableOrderNavigator, first, params)
+      await callBack(first, 'onFinish', 't-2')
+      expect(focused(ref).name).toBe(Venue.TableNavigator)
+      await act(async () => ref.current?.goBack())
+      expect(focused(ref).name).toBe('Opener')
+    },
+  )
 })
 
 describe('the manual-order and menu stacks', () => {

@@ -133,3 +133,18 @@ it('cancels once, with no alert, for two quick presses on Cancel', async () => {
   expect(alerts).toEqual([])
   expect(onFinish).toHaveBeenCalledTimes(1)
 })
+
+it.each(['canceled', 'completed'])(
+  'reached again for an order already %s, says it can no longer be cancelled and leaves',
+  async (cookingStatus) => {
+    // The browser's back button after a cancel brings this screen back with its order.
+    const { sent, onFinish } = renderCancel({}, { ...ORDER, cookingStatus })
+    await settle()
+    expect(alerts).toEqual([
+      expect.objectContaining({ message: 'This order can no longer be cancelled' }),
+    ])
+    expect(onFinish).toHaveBeenCalledTimes(1)
+    expect(onFinish).toHaveBeenCalledWith(expect.objectContaining({ id: 'o-1', cookingStatus }))
+    expect(sent.map((o) => o.operationName)).not.toContain('CancelOrder')
+  },
+)

@@ -2,6 +2,8 @@ import { useMutation, useQuery } from '@apollo/client/react'
 import React, { useEffect, useRef, useState } from 'react'
 
 import { useOrderBills } from '@/api/cache'
+import { OrderCookingStatus } from '@/constants/schemaEnums'
+import { useLatest } from '@/hooks/useLatest'
 import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
@@ -25,6 +27,11 @@ export type CancelOrderScreenProps = {
 
 const noop = () => undefined
 const nothing = () => null
+const CANNOT_CANCEL = 'order.cannotCancel'
+const FINISHED = new Set<string | null | undefined>([
+  OrderCookingStatus.Canceled,
+  OrderCookingStatus.Completed,
+])
 
 const showError = (message: string) => alert.alert(i18nService.t('general.error'), message)
 
@@ -48,6 +55,21 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
 
   // A press before the button turns to a spinner would cancel again, refused with an error.
   const inFlight = useRef(false)
+  // Set once this screen sends its cancel: the cancelled order reaching the cache is its own end.
+  const cancelledHere = useRef(false)
+  const finishRef = useLatest(onFinish)
+
+  // Reached again for an order that ended meanwhile (back after its cancel): say so and leave,
+  // instead of offering a cancel the server refuses.
+  const ended = !!order && FINISHED.has(order.cookingStatus)
+  const toldEnded = useRef(false)
+  useEffect(() => {
+    if (!ended || !order || toldEnded.current || cancelledHere.current) return
+    toldEnded.current = true
+    showError(modelUtils.Error.message(CANNOT_CANCEL))
+    finishRef.current(order)
+  }, [ended, order, finishRef])
+
   const submit = async () => {
     if (inFlight.current) return
     if (!reason) {
@@ -56,6 +78,7 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
     }
     if (!order) return
     inFlight.current = true
+    cancelledHere.current = true
     setInProgress(true)
     try {
       const answer = await cancelOrder({
@@ -63,8 +86,12 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
         update: (cache, result) => cancelOrderUpdater(cache, result),
       })
       if (answer.data?.cancelOrder) onFinish(answer.data.cancelOrder)
-      else setInProgress(false)
+      else {
+        cancelledHere.current = false
+        setInProgress(false)
+      }
     } catch (error) {
+      cancelledHere.current = false
       setInProgress(false)
       showError(modelUtils.Error.message(messageOf(error)))
     } finally {

@@ -203,4 +203,20 @@ describe('UpdateMenuItemScreen', () => {
     // The picture kept is sent again on the retry.
     expect(uploadMenuItemImage).toHaveBeenCalledTimes(2)
   }, 30000)
+
+  it('says an item deleted meanwhile is gone and leaves its form, sending nothing', async () => {
+    // Deleted from the list, then opened again by the browser's forward button.
+    const { accessToken } = await server.signIn('u-venue-1')
+    await askServer(server, accessToken, 'mutation { deleteMenuItem(id: "m-2") { ok } }', {})
+    const onFinish = jest.fn()
+    const rendered = await renderVenueScreen(
+      server,
+      <UpdateMenuItemScreen route={{ params: { itemId: 'm-2' } }} onFinish={onFinish} />,
+    )
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1), { timeout: 10000 })
+    expect(rendered.toasts.map((toast) => toast.message)).toEqual([
+      'This item is no longer on the menu',
+    ])
+    expect(rendered.sentNames()).not.toContain('UpdateMenuItem')
+  }, 30000)
 })

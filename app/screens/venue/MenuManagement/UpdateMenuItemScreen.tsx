@@ -5,6 +5,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react'
 import type { FileAttachment } from '@/platform/http/types'
 import { Strings } from '@/helpers/modelUtils/strings'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
+import { useLatest } from '@/hooks/useLatest'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 import { useScopedI18n } from '@/i18n/i18nService'
 import {
@@ -58,6 +59,7 @@ type Props = {
 }
 
 const noop = () => undefined
+const ITEM_GONE = 'menuItem.notFound'
 const EMPTY: EditState = { saved: { modifiers: [], variants: [] }, variants: [] }
 
 /** A removal the server no longer finds to make was already made, from another device. */
@@ -152,12 +154,23 @@ export function UpdateMenuItemScreen({
   const client = useApolloClient() as ApolloClient
   const { location } = useVenueCurrentLocation()
   const itemId = route?.params?.itemId
-  const { data } = useQuery(MenuItemDocument, {
+  const { data, error: loadError } = useQuery(MenuItemDocument, {
     variables: { id: itemId ?? '' },
     skip: !itemId,
     fetchPolicy: 'network-only',
   })
   const item = data?.menuItem ?? undefined
+  // An item deleted since the form was first opened (back or forward to it) cannot be saved:
+  // the venue is told once and sent back to the menu instead of an empty form.
+  const gone = (!!data && !data.menuItem) || errorCodeOf(loadError) === ITEM_GONE
+  const finishRef = useLatest(onFinish)
+  const toldGone = useRef(false)
+  useEffect(() => {
+    if (!gone || toldGone.current) return
+    toldGone.current = true
+    warnFailure(ITEM_GONE)
+    finishRef.current()
+  }, [gone, finishRef])
   const formRef = useRef<MenuManagementFormHandle>(null)
   const [edit, setEditState] = useState<EditState>(EMPTY)
   const editRef = useRef(edit)

@@ -1,9 +1,11 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react'
-import React, { useLayoutEffect, useRef, useState } from 'react'
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import type { View } from 'react-native'
 
 import { assets } from '@/assets/assets'
 import { ACTION_HASH } from '@/constants/tablesConstants'
+import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
+import { useLatest } from '@/hooks/useLatest'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { capture } from '@/platform/capture'
 import { share } from '@/platform/share'
@@ -36,6 +38,7 @@ type Props = {
 }
 
 const noop = () => undefined
+const TABLE_GONE = 'locationTable.notFound'
 const warnUntitled = (error: unknown) => showWarning({ message: failureText(error) })
 
 /** The share sheet's message for a table's saved QR code. */
@@ -52,11 +55,22 @@ export function TableEditScreen({
   const theader = useScopedI18n('screen.tableEdit.header.button')
   const tableId = route?.params?.tableId
   const { location } = useVenueCurrentLocation()
-  const { data } = useQuery(LocationTableDocument, {
+  const { data, error: loadError } = useQuery(LocationTableDocument, {
     variables: { id: tableId ?? '' },
     skip: !tableId,
   })
   const table = data?.locationTable ?? null
+  // A table deleted since (its form reached again by back or forward) can neither be saved nor
+  // have its code handed out: the venue is told once and sent back to the board.
+  const gone = errorCodeOf(loadError) === TABLE_GONE
+  const finishRef = useLatest(onFinish)
+  const toldGone = useRef(false)
+  useEffect(() => {
+    if (!gone || toldGone.current) return
+    toldGone.current = true
+    warnUntitled(loadError)
+    finishRef.current()
+  }, [gone, loadError, finishRef])
   const formRef = useRef<TableFormHandle>(null)
   const popupRef = useRef<PopupHandle>(null)
   const qrRef = useRef<View>(null)
@@ -153,7 +167,7 @@ export function TableEditScreen({
             <Text color="primary">{t('phrase.saveImage')}</Text>
           </TouchableOpacity>
         </Row>
-        {tableId ? (
+        {tableId && !gone ? (
           <TableQRBlock
             ref={qrRef}
             tableId={tableId}

@@ -288,6 +288,20 @@ describe('editing a table', () => {
     await waitFor(() => expect(tiles()).toEqual(['Tables-tile-2', 'Tables-tile-9']))
   })
 
+  it('says a table deleted meanwhile is gone and leaves, drawing no code for it', async () => {
+    // Deleted on this screen, then reached again by the browser's back button.
+    const { accessToken } = await server.signIn('u-venue-1')
+    await askServer(server, accessToken, 'mutation { deleteLocationTable(id: "t-2") { ok } }')
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <TableEditScreen route={{ params: { tableId: 't-2' } }} onFinish={onFinish} />,
+    )
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(api.toasts.map((toast) => toast.message)).toEqual(['This table is not at this venue'])
+    expect(screen.queryByTestId('TableQRBlock')).toBeNull()
+  })
+
   it('says nothing when the capture fails', async () => {
     failCapture(new Error('no view'))
     const api = await renderVenueScreen(
