@@ -2,7 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react'
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { useApp } from '@/api/AppProvider'
-import { refetchCustomerOrderBills } from '@/api/subscriptions/handlers'
+import { refetchCustomerOrderBills, refreshViewerBalance } from '@/api/subscriptions/handlers'
 import { assets } from '@/assets/assets'
 import { AddTipsModal } from '@/components/modals/AddTipsModal'
 import { PeriodicDiscountInfoModal } from '@/components/modals/PeriodicDiscountInfoModal'
@@ -21,6 +21,7 @@ import { failureText, RefillModal } from '@/components/RefillModal'
 import { OrderModal } from '@/constants/appEnums'
 import { LEARN_MORE_URL } from '@/constants/brandConstants'
 import { OrderPaymentStatus } from '@/constants/schemaEnums'
+import { USER_ERRORS } from '@/constants/serverErrors'
 import type { CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
 import { RoundToNearestDirection } from '@/helpers/modelUtils/number'
@@ -239,6 +240,11 @@ export function OrderPaymentCoordinator() {
     paidEnd(order)
   }
 
+  // Spent elsewhere since the viewer was read: the next press asks for the top-up it now needs.
+  const afterRefusal = (code: string | undefined) => {
+    if (code === USER_ERRORS.NOT_ENOUGH_BALANCE) refreshViewerBalance(client)
+  }
+
   const payStep = async ({ data, promo, points: given }: Terms) => {
     if (!data.id) {
       finish()
@@ -263,6 +269,7 @@ export function OrderPaymentCoordinator() {
       }
     } catch (error) {
       setModal(null)
+      afterRefusal(errorCodeOf(error))
       // A refused payment reads the order again, so the screens show where it stands (cancelled).
       const reread = client
         .query({ query: OrderDocument, variables: { id: data.id }, fetchPolicy: 'network-only' })
@@ -309,6 +316,7 @@ export function OrderPaymentCoordinator() {
       creatingNow.current = false
     }
     if (!order) {
+      afterRefusal(refusal)
       // The cart, the code and the points stay for another try; a table the venue has removed
       // would refuse every one, so the lines stay without it.
       if (refusal === TABLE_GONE && data.locationTableId) dropTable(data.locationTableId)

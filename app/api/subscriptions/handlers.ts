@@ -108,6 +108,14 @@ export function onCustomerOrderUpdate(
  */
 function refreshBalanceAfterRefund(client: Client): void {
   if (appEnvironment.getAppType() !== 'customer') return
+  refreshViewerBalance(client)
+}
+
+/**
+ * A payment the server refused for the balance: it was spent elsewhere since the viewer was read,
+ * so the viewer is read again and the next press asks for the top-up it now needs.
+ */
+export function refreshViewerBalance(client: Client): void {
   void refreshRecord(client, MeDocument, 'me')
 }
 
