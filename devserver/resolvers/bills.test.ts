@@ -195,23 +195,31 @@ describe('cancelling and refunding', () => {
 })
 
 describe('a refund of what a customer paid from the balance', () => {
+  const ORDER = ['PayOrder', { id: 'o-3' }, 'orderId', 'payOrder'] as const
+  const BILL = ['PayBill', { id: 'b-1', tip: 2 }, 'billId', 'payBill'] as const
+  // A refund is booked in whole cents; the balance gets back the cents the refund is booked at.
   it.each([
-    ['an order', 'PayOrder', { id: 'o-3' }, 'orderId', 'payOrder'],
-    ['a bill', 'PayBill', { id: 'b-1', tip: 2 }, 'billId', 'payBill'],
-  ])('goes back on the balance, for %s', async (_label, pay, terms, target, field) => {
-    const wallet = walletOf(server().db.payments, 'u-customer-1')
-    wallet.balanceCents = 10000
-    // The unpaid order o-3 of the venue's first location, made this customer's own.
-    server().db.town.orders.get('o-3')!.customerId = 'u-customer-1'
-    const paid = await ask(pay, terms, 'u-customer-1')
-    expect(paid.errors).toBeUndefined()
-    const total = paid.data![field].total as number
-    expect(wallet.balanceCents).toBe(10000 - Math.round(total * 100))
+    ['an order', ...ORDER, 2.5, 250],
+    ['a bill', ...BILL, 2.5, 250],
+    ['an order, an amount with a half cent', ...ORDER, 1.005, 101],
+    ['a bill, an amount with a half cent', ...BILL, 1.005, 101],
+  ])(
+    'goes back on the balance, for %s',
+    async (_label, pay, terms, target, field, amount, back) => {
+      const wallet = walletOf(server().db.payments, 'u-customer-1')
+      wallet.balanceCents = 10000
+      // The unpaid order o-3 of the venue's first location, made this customer's own.
+      server().db.town.orders.get('o-3')!.customerId = 'u-customer-1'
+      const paid = await ask(pay, terms, 'u-customer-1')
+      expect(paid.errors).toBeUndefined()
+      const total = paid.data![field].total as number
+      expect(wallet.balanceCents).toBe(10000 - Math.round(total * 100))
 
-    const refund = await ask('CreateRefund', { [target]: terms.id, amount: 2.5 }, 'u-venue-1')
-    expect(refund.data!.createRefund.ok).toBe(true)
-    expect(wallet.balanceCents).toBe(10000 - Math.round(total * 100) + 250)
-  })
+      const refund = await ask('CreateRefund', { [target]: terms.id, amount }, 'u-venue-1')
+      expect(refund.data!.createRefund.ok).toBe(true)
+      expect(wallet.balanceCents).toBe(10000 - Math.round(total * 100) + back)
+    },
+  )
 })
 
 // The seeded customer, with $100.00 and 1000 points, pays the order or bill.

@@ -206,7 +206,8 @@ function cancelBill(_: unknown, { id }: MutationCancelBillArgs, ctx: DevContext)
 /** A refund goes back on the prepaid balance it was paid from; a counter payment has no payer here. */
 function creditBalance(ctx: DevContext, payerId: string | null, amount: number) {
   if (!payerId) return
-  walletOf(ctx.db.payments, payerId).balanceCents += Math.round(amount * 100)
+  // The cents the refund is booked at: 1.005 * 100 is 100.49999999999999, a cent short of them.
+  walletOf(ctx.db.payments, payerId).balanceCents += Math.round(cents(amount) * 100)
 }
 
 /**

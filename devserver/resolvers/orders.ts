@@ -10,7 +10,7 @@ import { fail } from '../errors'
 import * as notices from '../notices'
 import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
-import { isLiveLocation, orderView, unitPriceOf } from './domain'
+import { cents, isLiveLocation, orderView, unitPriceOf } from './domain'
 import { chargeOrder } from './payments'
 
 const isCount = (value: unknown): value is number =>
@@ -160,7 +160,8 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
     paymentType: args.paymentType ?? 'currency',
     pickUpTime,
     cancelReason: null,
-    tip: typeof args.tip === 'number' ? args.tip : null,
+    // Kept to the cent, as a bill's tip is: the total is charged in whole cents.
+    tip: typeof args.tip === 'number' ? cents(args.tip) : null,
     promocode: args.promocode ?? null,
     promoDiscount: 0,
     // Paid at the counter, no service fee was charged; a customer's rate is fixed when paid.

@@ -332,6 +332,35 @@ describe('paying from the balance', () => {
       'order.cannotView',
     )
   })
+
+  // A tip is money paid to the venue: kept to the cent, as a bill keeps its tip.
+  it.each([
+    ['an order made with payment', async (tip: number) => (await order({ tip })).data!.createOrder],
+    [
+      'an order paid later',
+      async (tip: number) => {
+        const unpaid = (await order({ withPayment: false, tip: null })).data!.createOrder
+        return (await ask('PayOrder', { id: unpaid.id, tip })).data!.payOrder
+      },
+    ],
+    [
+      'an order that carried its tip from the start',
+      async (tip: number) => {
+        const unpaid = (await order({ withPayment: false, tip })).data!.createOrder
+        return (await ask('PayOrder', { id: unpaid.id })).data!.payOrder
+      },
+    ],
+  ])('books a tip of a fraction of a cent to the cent on %s', async (_case, pay) => {
+    walletOf(server.db.payments, CUSTOMER).balanceCents = 10000
+    const untipped = (await order({ tip: 0 })).data!.createOrder
+    walletOf(server.db.payments, CUSTOMER).balanceCents = 10000
+    const paid = await pay(1.004)
+    expect(paid.customerTip.total).toBe(1)
+    expect(paid.total).toBe(Math.round(untipped.total * 100 + 100) / 100)
+    expect(walletOf(server.db.payments, CUSTOMER).balanceCents).toBe(
+      10000 - Math.round(paid.total * 100),
+    )
+  })
 })
 
 describe('the pick-up time’s zone', () => {

@@ -20,7 +20,7 @@ import {
 import { periodicDiscountAt } from '../periodicDiscount'
 import type { OrderRecord } from '../town'
 
-import { isLiveLocation, locationTaxOf, orderView, userView } from './domain'
+import { cents, isLiveLocation, locationTaxOf, orderView, userView } from './domain'
 import { promocodesOf, usableNow } from './promocodes'
 
 /** The smallest deposit, in cents. */
@@ -100,7 +100,7 @@ export function chargeOrder(
     // An edition without points neither takes nor gives them.
     ...(rate ? { pointsPerDollar: rate } : { earnsPoints: false }),
     tax: order.tax ?? locationTaxOf(ctx, order.locationId),
-    tip: typeof terms.tip === 'number' ? terms.tip : order.tip,
+    tip: typeof terms.tip === 'number' ? cents(terms.tip) : order.tip,
     promocode: promo?.code ?? null,
     promoDiscount: promo?.discount ?? 0,
     // The happy-hour rate of the moment of payment stays on the order, as its tax does.

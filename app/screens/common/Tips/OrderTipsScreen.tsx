@@ -78,8 +78,10 @@ export function OrderTipsScreen({
   useEffect(() => {
     const done = handedOn.current
     if (!order || (done?.opening === opening && done?.id === order.id)) return undefined
+    // A refunded order was paid once: the server takes no second payment for it.
     const settled =
       order.paymentStatus === OrderPaymentStatus.Paid ||
+      order.paymentStatus === OrderPaymentStatus.Refund ||
       order.cookingStatus === OrderCookingStatus.Canceled
     if (!settled) return undefined
     handedOn.current = { opening, id: order.id }

@@ -256,12 +256,19 @@ describe('OrderTipsScreen', () => {
     expect(view.onFinish.mock.calls).toEqual([[{ ...paid, isAfterPaid: true }]])
   })
 
-  it('goes on to the result of an order paid already, a moment after loading', async () => {
-    const order = orderRecord({ paymentStatus: 'paid' })
-    const view = await renderOrder(order)
-    await settle()
-    expect(view.onFinish).toHaveBeenCalledWith(expect.objectContaining({ id: order.id }))
-  })
+  it.each([
+    ['paid already', { paymentStatus: 'paid' }],
+    ['refunded', { paymentStatus: 'refund' }],
+    ['cancelled', { cookingStatus: 'canceled' }],
+  ] as const)(
+    'goes on to the result of an order %s, a moment after loading',
+    async (_case, fields) => {
+      const order = orderRecord(fields)
+      const view = await renderOrder(order)
+      await settle()
+      expect(view.onFinish).toHaveBeenCalledWith(expect.objectContaining({ id: order.id }))
+    },
+  )
 
   it('reports a failed load for six seconds and goes home', async () => {
     const view = renderAccountScreen(<OrderTipsScreen route={{ params: { id: 'o-9' } }} />, {
