@@ -92,6 +92,18 @@ function TickingCard(props: CardProps) {
   return <CardBody {...props} />
 }
 
+const AGE_REDRAW_MS = 60_000
+
+/** Any other line: redrawn each minute, so its age ("5 minutes ago") keeps up while it waits. */
+function AgingCard(props: CardProps) {
+  const [, setDrawn] = useState(0)
+  useEffect(() => {
+    const timer = setInterval(() => setDrawn((count) => count + 1), AGE_REDRAW_MS)
+    return () => clearInterval(timer)
+  }, [])
+  return <CardBody {...props} />
+}
+
 function CardBody({ item, onPressStart, onPressReady, ...boxProps }: CardProps) {
   const t = useScopedI18n('block.listItems.kitchenOrder')
   const theme = useKitTheme()
@@ -201,7 +213,7 @@ function KitchenOrderItemListItemView({ item, ...rest }: KitchenOrderItemListIte
   if (!item) return null
   // Only a cooking line with a cooking time moves by itself.
   const ticking = item.status === STATUS_HASH.PREPARING && !!item.cookingTime
-  return ticking ? <TickingCard item={item} {...rest} /> : <CardBody item={item} {...rest} />
+  return ticking ? <TickingCard item={item} {...rest} /> : <AgingCard item={item} {...rest} />
 }
 
 // A board redraw reaches only the cards whose record or callbacks changed.
