@@ -3,6 +3,7 @@ import React, { memo, useEffect, useMemo, useState } from 'react'
 
 import { STATUS_HASH } from '@/constants/orderConstants'
 import { useCountdown } from '@/hooks/useCountdown'
+import { useRedrawEvery } from '@/hooks/useRedrawEvery'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { palette } from '@/theme/palette'
 
@@ -96,11 +97,7 @@ const AGE_REDRAW_MS = 60_000
 
 /** Any other line: redrawn each minute, so its age ("5 minutes ago") keeps up while it waits. */
 function AgingCard(props: CardProps) {
-  const [, setDrawn] = useState(0)
-  useEffect(() => {
-    const timer = setInterval(() => setDrawn((count) => count + 1), AGE_REDRAW_MS)
-    return () => clearInterval(timer)
-  }, [])
+  useRedrawEvery(AGE_REDRAW_MS)
   return <CardBody {...props} />
 }
 
