@@ -1,11 +1,12 @@
 import React, { memo, useMemo } from 'react'
 
 import { modelUtils } from '@/helpers/modelUtils'
+import { dayOf } from '@/hooks/useLocalDay'
 import { billPaidTotal } from '@/helpers/orderBillCalculations'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
 
-import { creationLabel, dayOf } from './creationLabel'
+import { creationLabel } from './creationLabel'
 import {
   partyOf,
   RowBody,

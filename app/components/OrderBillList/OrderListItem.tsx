@@ -3,13 +3,14 @@ import React, { memo, useMemo } from 'react'
 import { assets } from '@/assets/assets'
 import { COOKING_STATUS_HASH, ORDER_KIND, PAYMENT_STATUS_HASH } from '@/constants/orderConstants'
 import { modelUtils } from '@/helpers/modelUtils'
+import { dayOf } from '@/hooks/useLocalDay'
 import type { Order } from '@/helpers/types'
 import { i18nService, useScopedI18n, type ScopedTranslator } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
 
 import { Column, Icon, Row, Text } from '@/components/ui'
 
-import { creationLabel, dayOf } from './creationLabel'
+import { creationLabel } from './creationLabel'
 import * as S from './OrderBillListStyles'
 
 export type OrderBillRowRecord = {

@@ -18,9 +18,3 @@ export function creationLabel(
   }
   return moment.toLocaleString(DateTime.DATETIME_SHORT)
 }
-
-/** The start of a day given as "2027-01-02", to judge labels by; none without a valid day. */
-export function dayOf(day: string | null | undefined): DateTime<true> | undefined {
-  const start = day ? DateTime.fromISO(day) : null
-  return start?.isValid ? start : undefined
-}
