@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react'
 
 import { modelUtils } from '@/helpers/modelUtils'
+import { dayOf } from '@/hooks/useLocalDay'
 import { billPaidTotal } from '@/helpers/orderBillCalculations'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
@@ -25,10 +26,13 @@ const ICON_OF_STATUS: Record<string, StatusIcon> = {
 export const BillListItem = memo(function BillListItem({
   bill,
   locale,
+  day,
   onPress,
 }: {
   bill: OrderBillRowRecord
   locale: string
+  /** The device's current date: a new one draws the creation label again. */
+  day?: string
   onPress?: () => void
 }) {
   const t = useScopedI18n('block.orderBillList')
@@ -37,7 +41,7 @@ export const BillListItem = memo(function BillListItem({
     const statusKey = modelUtils.Bills.statusText(bill.status)
     return {
       title: (customer ? bill.location?.name : bill.code) ?? '',
-      details: t('phrase.manualOrder', { code: creationLabel(bill.createdAt, locale) }),
+      details: t('phrase.manualOrder', { code: creationLabel(bill.createdAt, locale, dayOf(day)) }),
       statusText: statusKey ? i18nService.t(statusKey) : '',
       statusColor: modelUtils.Bills.statusColor(bill.status),
       party: partyOf(bill, t),
@@ -46,6 +50,6 @@ export const BillListItem = memo(function BillListItem({
       icon: ICON_OF_STATUS[bill.status ?? ''] ?? null,
       unread: false,
     }
-  }, [bill, locale, t])
+  }, [bill, locale, day, t])
   return <RowBody look={look} onPress={onPress} testID={`BillListItem-${bill.id}`} />
 })

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { DateTime, Settings } from 'luxon'
 import React from 'react'
 import { Text } from 'react-native'
@@ -165,5 +165,28 @@ describe('OrderBillList rows in the venue app', () => {
     expect(screen.getByText('B2')).toBeTruthy()
     expect(screen.getByText('Not Assigned')).toBeTruthy()
     expect(screen.queryByText('Harbour Cafe')).toBeNull()
+  })
+})
+
+describe('OrderBillList left on screen past midnight', () => {
+  // 21:05 in Chicago on New Year's Day; the list is drawn at 23:59 that evening.
+  const EVENING = '2027-01-02T03:05:00.000Z'
+  beforeEach(() => {
+    Settings.now = () => Date.now()
+    jest.useFakeTimers({ now: new Date('2027-01-02T05:59:00.000Z') })
+  })
+  afterEach(() => {
+    jest.useRealTimers()
+    Settings.now = () => NOW.toMillis()
+  })
+
+  it.each([
+    ['an order', orderRecord({ createdAt: EVENING, items: [] }), '%s - 0 Items'],
+    ['a bill', billRecord({ createdAt: EVENING }), '%s - Manual order'],
+  ])('no longer calls %s of the evening before "Today"', (_case, record, details) => {
+    renderWithProviders(<OrderBillList orderBills={[{ ...record, location } as never]} />)
+    expect(screen.getByText(details.replace('%s', 'Today, 9:05 PM'))).toBeTruthy()
+    act(() => jest.advanceTimersByTime(2 * 60_000))
+    expect(screen.getByText(details.replace('%s', '1/1/2027, 9:05 PM'))).toBeTruthy()
   })
 })

@@ -8,6 +8,7 @@ import React, {
 import type { FlatList as RNFlatList, ListRenderItem } from 'react-native'
 
 import { ENTITY_TYPENAME_HASH } from '@/constants/orderConstants'
+import { useLocalDay } from '@/hooks/useLocalDay'
 import { i18nService } from '@/i18n/i18nService'
 
 import { FlatList, RefreshControl } from '@/components/ui'
@@ -52,17 +53,19 @@ export const OrderBillList = forwardRef(function OrderBillList<Row extends Order
     },
   }))
 
+  // Rows made yesterday stop reading "Today" once midnight passes with the list on screen.
+  const day = useLocalDay()
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) => {
       const locale = i18nService.getLocale()
       const press = () => onSelect(item)
       return item.__typename === ENTITY_TYPENAME_HASH.ORDER ? (
-        <OrderListItem order={item} locale={locale} onPress={press} />
+        <OrderListItem order={item} locale={locale} day={day} onPress={press} />
       ) : (
-        <BillListItem bill={item} locale={locale} onPress={press} />
+        <BillListItem bill={item} locale={locale} day={day} onPress={press} />
       )
     },
-    [onSelect],
+    [onSelect, day],
   )
 
   return (
@@ -72,6 +75,7 @@ export const OrderBillList = forwardRef(function OrderBillList<Row extends Order
       data={orderBills as Row[]}
       keyExtractor={(row) => `${row.__typename ?? ''}-${row.id}`}
       renderItem={renderItem}
+      extraData={day}
       ItemSeparatorComponent={S.ItemSeparator}
       ListEmptyComponent={listEmptyComponent}
       showsVerticalScrollIndicator={false}

@@ -3,6 +3,7 @@ import React, { memo, useMemo } from 'react'
 import { assets } from '@/assets/assets'
 import { COOKING_STATUS_HASH, ORDER_KIND, PAYMENT_STATUS_HASH } from '@/constants/orderConstants'
 import { modelUtils } from '@/helpers/modelUtils'
+import { dayOf } from '@/hooks/useLocalDay'
 import type { Order } from '@/helpers/types'
 import { i18nService, useScopedI18n, type ScopedTranslator } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
@@ -32,7 +33,8 @@ export type OrderBillRowRecord = {
   } | null
 }
 
-type RowProps = { locale: string; onPress?: () => void }
+/** `day` is the device's current date: a new one draws the creation label again. */
+type RowProps = { locale: string; day?: string; onPress?: () => void }
 
 const inCustomerApp = () => appEnvironment.forAppType({ customer: true }) ?? false
 
@@ -152,6 +154,7 @@ export function RowBody({
 export const OrderListItem = memo(function OrderListItem({
   order,
   locale,
+  day,
   onPress,
 }: RowProps & { order: OrderBillRowRecord }) {
   const t = useScopedI18n('block.orderBillList')
@@ -161,7 +164,7 @@ export const OrderListItem = memo(function OrderListItem({
     return {
       title: (inCustomerApp() ? order.location?.name : order.code) ?? '',
       details: t('phrase.orderDetails', {
-        code: creationLabel(order.createdAt, locale),
+        code: creationLabel(order.createdAt, locale, dayOf(day)),
         count: order.items?.length ?? 0,
       }),
       statusText: status.text ? i18nService.t(status.text) : '',
@@ -171,6 +174,6 @@ export const OrderListItem = memo(function OrderListItem({
       icon: orderIcon(order),
       unread: typeof unread === 'number' && unread !== 0,
     }
-  }, [order, locale, t])
+  }, [order, locale, day, t])
   return <RowBody look={look} onPress={onPress} testID={`OrderListItem-${order.id}`} />
 })

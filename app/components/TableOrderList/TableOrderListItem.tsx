@@ -1,13 +1,14 @@
 import React from 'react'
 
 import { modelUtils } from '@/helpers/modelUtils'
+import { useRedrawEvery } from '@/hooks/useRedrawEvery'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import type { OrderFieldsFragment } from '@gql/generated/graphql'
 
 import { Box, Column, Row, Text, TouchableOpacity } from '@/components/ui'
 
 import { OutlinedAddRow } from '../listItems/OutlinedAddRow'
-import { minutesSince, tableMoney } from '../Tables/tableTexts'
+import { MINUTE_REDRAW_MS, minutesSince, tableMoney } from '../Tables/tableTexts'
 
 const noop = () => undefined
 
@@ -20,6 +21,7 @@ export function TableOrderListItem({
   onPress?: () => void
 }) {
   const t = useScopedI18n('block.tableOrderList.phrase')
+  useRedrawEvery(MINUTE_REDRAW_MS)
   const statusKey = modelUtils.Orders.statusText(item as never)
   return (
     <TouchableOpacity testID={`TableOrderListItem-${item.id}`} onPress={onPress} py={4}>

@@ -7,6 +7,7 @@ import { EventBus } from '@/services/eventBus'
 import type { VenueTableReservationsQuery } from '@gql/generated/graphql'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 import { testServerPerFile, type TestServer } from '@test/devserver'
+import { resetAppState, setAppState } from '@test/fakes/appState'
 
 import { Text } from '@/components/ui'
 import {
@@ -108,6 +109,7 @@ describe('the venue’s reservations tab', () => {
     const DAY_MS = 86_400_000
     afterEach(() => {
       Settings.now = () => Date.now()
+      resetAppState()
     })
 
     const nextDayStart = () =>
@@ -139,6 +141,19 @@ describe('the venue’s reservations tab', () => {
       await askAgain()
       await waitFor(() => expect(fromDates(api)).toContain(tomorrow))
       // The seeded reservations of the first evening are yesterday's now; the one two days on stays.
+      await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-3')).toBeTruthy())
+      expect(screen.queryByTestId('TableReservationListItem-r-1')).toBeNull()
+      expect(screen.getByText('Today (0)')).toBeTruthy()
+    })
+
+    it('the app coming back on the next day asks from it and drops yesterday’s rows', async () => {
+      const api = await renderVenueScreen(server, <TableReservationList />)
+      await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-1')).toBeTruthy())
+      const tomorrow = nextDayStart()
+      act(() => setAppState('background'))
+      Settings.now = () => Date.now() + DAY_MS
+      act(() => setAppState('active'))
+      await waitFor(() => expect(fromDates(api)).toContain(tomorrow))
       await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-3')).toBeTruthy())
       expect(screen.queryByTestId('TableReservationListItem-r-1')).toBeNull()
       expect(screen.getByText('Today (0)')).toBeTruthy()

@@ -6,6 +6,7 @@ import { refetchLatest } from '@/api/refetchLatest'
 import { ACTION_HASH } from '@/constants/tablesConstants'
 import { sectionsOf, startOfLocalDayUtc } from '@/helpers/reservationDates'
 import { useAcceptingReservationsSwitch } from '@/hooks/useAcceptingReservationsSwitch'
+import { dayOf, useLocalDay } from '@/hooks/useLocalDay'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { EventBus } from '@/services/eventBus'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
@@ -59,8 +60,19 @@ export function TableReservationList({
   )
   // Kept between askings, so the watched query keeps its variables; each asking takes today afresh.
   const [fromDate, setFromDate] = useState(() => startOfLocalDayUtc())
+  // A new day on the device (midnight passed on screen, or the app came back) asks from its start.
+  const day = useLocalDay()
+  const [listedDay, setListedDay] = useState(day)
+  if (listedDay !== day) {
+    setListedDay(day)
+    setFromDate(startOfLocalDayUtc())
+  }
   const [refreshing, setRefreshing] = useState(false)
   const page = useRef(0)
+  // Rows asked from another day's start are another list: its pages count from the first.
+  useEffect(() => {
+    page.current = 0
+  }, [fromDate])
   const asking = useRef(false)
   const client = useApolloClient()
   const { data, refetch, fetchMore } = useQuery(VenueTableReservationsDocument, {
@@ -87,13 +99,13 @@ export function TableReservationList({
 
   const rows = data?.venueTableReservations.rows
   const sections = useMemo<Section[]>(() => {
-    const split = sectionsOf(rows ?? [])
+    const split = sectionsOf(rows ?? [], dayOf(day))
     return [
       { key: 'today', title: t('today'), data: split.today },
       { key: 'thisWeek', title: t('thisWeek'), data: split.thisWeek },
       { key: 'all', title: t('all'), data: split.all },
     ]
-  }, [rows, t])
+  }, [rows, t, day])
 
   const loadMore = async () => {
     if (!locationId || asking.current || !data) return

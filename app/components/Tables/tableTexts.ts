@@ -2,6 +2,9 @@ import { DateTime } from 'luxon'
 
 import { modelUtils } from '@/helpers/modelUtils'
 
+/** How often texts counted in minutes from now are drawn again while on screen. */
+export const MINUTE_REDRAW_MS = 15_000
+
 /** Whole minutes from `createdAt` to now, rounded down, at least two digits ("05"). */
 export function minutesSince(
   createdAt: string | null | undefined,

@@ -104,6 +104,16 @@ describe('KitchenOrderItemListItem', () => {
     expect(screen.queryByText('+5 min')).toBeNull()
   })
 
+  it.each([
+    ['a waiting line', line()],
+    ['a cooking line without a cooking time', line({ status: 'preparing', cookingTime: null })],
+  ])('keeps the age of %s up to date while it stays on the board', (_case, item) => {
+    renderWithProviders(<KitchenOrderItemListItem item={item} />)
+    expect(screen.getByText('5 minutes ago')).toBeTruthy()
+    act(() => jest.advanceTimersByTime(20 * 60_000))
+    expect(screen.getByText('25 minutes ago')).toBeTruthy()
+  })
+
   it('releases its timer when the card goes', () => {
     const item = line({ status: 'preparing', cookingTime: 30, createdAt: ago(10) })
     const { unmount } = renderWithProviders(<KitchenOrderItemListItem item={item} />)

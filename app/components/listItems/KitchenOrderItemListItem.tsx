@@ -3,6 +3,7 @@ import React, { memo, useEffect, useMemo, useState } from 'react'
 
 import { STATUS_HASH } from '@/constants/orderConstants'
 import { useCountdown } from '@/hooks/useCountdown'
+import { useRedrawEvery } from '@/hooks/useRedrawEvery'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { palette } from '@/theme/palette'
 
@@ -89,6 +90,14 @@ type CardProps = KitchenOrderItemListItemProps & { item: KitchenOrderItem }
 function TickingCard(props: CardProps) {
   const { startCountdown } = useCountdown(0, true)
   useEffect(() => startCountdown(), [startCountdown])
+  return <CardBody {...props} />
+}
+
+const AGE_REDRAW_MS = 60_000
+
+/** Any other line: redrawn each minute, so its age ("5 minutes ago") keeps up while it waits. */
+function AgingCard(props: CardProps) {
+  useRedrawEvery(AGE_REDRAW_MS)
   return <CardBody {...props} />
 }
 
@@ -201,7 +210,7 @@ function KitchenOrderItemListItemView({ item, ...rest }: KitchenOrderItemListIte
   if (!item) return null
   // Only a cooking line with a cooking time moves by itself.
   const ticking = item.status === STATUS_HASH.PREPARING && !!item.cookingTime
-  return ticking ? <TickingCard item={item} {...rest} /> : <CardBody item={item} {...rest} />
+  return ticking ? <TickingCard item={item} {...rest} /> : <AgingCard item={item} {...rest} />
 }
 
 // A board redraw reaches only the cards whose record or callbacks changed.

@@ -221,6 +221,17 @@ describe('MenuItemScreen', () => {
     else expect(screen.queryByTestId('MenuItemStatus')).toBeNull()
   })
 
+  it.each([
+    ['closes a minute after noon: the button goes', ['09:00', '12:01'], true, false],
+    ['opens a minute after noon: the button comes', ['12:01', '20:00'], false, true],
+  ])('left open while the venue %s', async (_case, hours, before, after) => {
+    renderItem({ location: { workingHours: Array(7).fill(hours) } })
+    await settle()
+    expect(screen.queryByTestId('MenuItem-add') !== null).toBe(before)
+    await settle(2 * 60_000)
+    expect(screen.queryByTestId('MenuItem-add') !== null).toBe(after)
+  })
+
   it('an item changed while its page is open: the line holds the choices shown', async () => {
     const { onFinish, client } = renderItem()
     await settle()

@@ -8,6 +8,7 @@ import { Container } from '@/components/ui/common'
 import type { MenuItem, MenuLine } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
 import { useMenuLineChoice } from '@/hooks/useMenuLineChoice'
+import { useOpenNow } from '@/hooks/useOpenNow'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
 import { useLocation } from '@/store/dataHooks'
@@ -73,6 +74,8 @@ export function MenuItemScreen({
   })
   const item = (data?.menuItem as MenuItem | null | undefined) ?? null
   const { location } = useLocation(locationId)
+  // "Add to order" comes and goes with the opening hours while the page is shown.
+  useOpenNow(location as Location | undefined)
   const { cartLocationId, clearCart } = useCustomerCart()
 
   const { variantId, setVariantId, selection, setChosen, variantOptions, line } = useMenuLineChoice(

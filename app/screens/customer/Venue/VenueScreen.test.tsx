@@ -195,6 +195,27 @@ describe('VenueScreen', () => {
     expect(!!screen.queryByTestId('VenueScreen-callWaiter')).toBe(shown)
   })
 
+  // Every day 09:00 to 17:00 on the device's clock (UTC here); 2027-01-04 is a Monday.
+  const NINE_TO_FIVE = Array.from({ length: 7 }, () => ['09:00', '17:00'])
+  it.each([
+    ['closes at 17:00', '2027-01-04T16:59:00Z', true, false],
+    ['opens at 09:00', '2027-01-04T08:59:00Z', false, true],
+  ])('left on screen while the venue %s, follows it', async (_, at, before, after) => {
+    jest.setSystemTime(new Date(at))
+    await renderVenue({ acceptingBarTabOrders: true, workingHours: NINE_TO_FIVE }, [], {
+      locationTableId: 't-1',
+    })
+    const state = () => ({
+      tab: !screen.getByTestId('VenueScreen-openTab').props.accessibilityState.disabled,
+      waiter: !!screen.queryByTestId('VenueScreen-callWaiter'),
+    })
+    expect(state()).toEqual({ tab: before, waiter: before })
+    await act(async () => {
+      jest.advanceTimersByTime(2 * 60_000)
+    })
+    expect(state()).toEqual({ tab: after, waiter: after })
+  })
+
   it('sends one waiter call per "Got It"', async () => {
     const { sent } = await renderVenue({ workingHours: ALWAYS }, [], { locationTableId: 't-1' })
     for (let i = 0; i < 2; i += 1) {

@@ -18,6 +18,7 @@ import { ORDER_KIND } from '@/constants/orderConstants'
 import type { MenuItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
 import { errorCodeOf, useCreateOrder } from '@/hooks/orders/useCreateOrder'
+import { useOpenNow } from '@/hooks/useOpenNow'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { showWarning } from '@/services/toast'
 import { useCategories, useLocation } from '@/store/dataHooks'
@@ -73,6 +74,8 @@ export function VenueScreen({
   const waiterPopup = useRef<PopupHandle>(null)
   const barTabPopup = useRef<VenueScreenBarTabPopupHandle>(null)
 
+  const isOpen = useOpenNow(location as IsOpenLocation)
+
   // A link or code of a venue that is gone, or that names none, says so instead of staying blank.
   if (!location && (locationError || !locationId)) {
     return (
@@ -88,7 +91,6 @@ export function VenueScreen({
   }
   if (!location) return <Container testID="VenueScreen-empty" />
 
-  const isOpen = modelUtils.Location.isOpen(location as IsOpenLocation)
   const hasCard = (cards?.paymentCards?.length ?? 0) > 0
   const select = (item: MenuItem) => onMenuItemSelect?.(item)
 

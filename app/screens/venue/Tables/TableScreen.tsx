@@ -4,6 +4,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 
 import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
+import { useRedrawEvery } from '@/hooks/useRedrawEvery'
 import { listDateText } from '@/helpers/reservationDates'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
@@ -18,7 +19,7 @@ import {
 import { HeaderButton } from '@/components/HeaderButton'
 import { LoaderModal } from '@/components/modals/LoaderModal'
 import { NumberList } from '@/components/NumberList'
-import { minutesSince, tableMoney } from '@/components/Tables/tableTexts'
+import { MINUTE_REDRAW_MS, minutesSince, tableMoney } from '@/components/Tables/tableTexts'
 import { Box, Button, Column, Icon, Row, ScrollView, Text, TouchableOpacity } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 
@@ -53,6 +54,7 @@ export function Order({
   onOrderEdit?: () => void
 }) {
   const tp = useScopedI18n('screen.table.phrase')
+  useRedrawEvery(MINUTE_REDRAW_MS)
   if (!activeOrder) {
     return (
       <Text color="text.darkSecondary" testID="TableOrder-none">
