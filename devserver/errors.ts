@@ -122,6 +122,7 @@ export const ERROR_CODES = [
   'user.noPrimaryCard',
   'user.invalidAutoBalance',
   'user.invalidName',
+  'user.invalidPhoto',
   'venue.notFound',
   'venue.invalidName',
   'venue.invalidTaxId',

@@ -331,6 +331,20 @@ describe('code lifetime', () => {
 describe('profile and referrals', () => {
   const token = () => server.tokens.issue('u-customer-1', 'customer').accessToken
 
+  async function uploadedAvatar(userId: string) {
+    const user = server.db.users.get(userId)!
+    const form = new FormData()
+    form.set('type', 'avatarImage')
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex')
+    form.set('file', new Blob([png], { type: 'image/png' }), 'me.png')
+    const res = await fetch(`${server.url}/v1/private/uploadFile`, {
+      method: 'POST',
+      headers: bearer(server.tokens.issue(user.id, user.role).accessToken),
+      body: form,
+    })
+    return ((await res.json()) as { url: string }).url
+  }
+
   it('updates the names and takes a new avatar only when an address is given', async () => {
     const answer = await ask(
       'customer/ProfileSetup/UpdateProfile',
@@ -342,12 +356,30 @@ describe('profile and referrals', () => {
       lastName: 'Lind',
       avatar: null,
     })
+    const photoUrl = await uploadedAvatar('u-customer-1')
     const withPhoto = await ask(
       'customer/ProfileSetup/UpdateProfile',
-      { firstName: 'Ada', lastName: 'Lind', photoUrl: 'http://x/uploads/a.jpg' },
+      { firstName: 'Ada', lastName: 'Lind', photoUrl },
       bearer(token()),
     )
-    expect(withPhoto.data?.updateProfile.avatar.medium.url).toBe('http://x/uploads/a.jpg')
+    expect(withPhoto.data?.updateProfile.avatar.medium.url).toBe(photoUrl)
+  })
+
+  it.each([
+    ['an address elsewhere', async () => 'https://tracker.example/pixel.gif'],
+    ['a script address', async () => 'javascript:alert(1)//uploads/a.png'],
+    ['an upload that was never made', async () => `${server.url}/uploads/nothing.png`],
+    ["another user's upload", () => uploadedAvatar('u-customer-2')],
+  ])('refuses %s as the avatar and keeps the old one', async (_label, photoUrlOf) => {
+    const photoUrl = await photoUrlOf()
+    const answer = await ask(
+      'customer/ProfileSetup/UpdateProfile',
+      { firstName: 'Ada', lastName: 'Lind', photoUrl },
+      bearer(token()),
+    )
+    expect(errorOf(answer)).toBe('user.invalidPhoto')
+    const user = server.db.users.get('u-customer-1')!
+    expect([user.lastName, user.avatarUrl]).toEqual(['Moss', null])
   })
 
   it.each([

@@ -195,6 +195,16 @@ function profileName(value: string): string {
   return name
 }
 
+/** An avatar is a picture the user uploaded here, never an address from elsewhere. */
+function ownUpload(db: Db, user: UserRecord, url: string): string {
+  const name = /^https?:\/\/[^/]+\/uploads\/([^/?#]+)$/.exec(url)?.[1]
+  const upload = name ? db.uploads.get(name) : undefined
+  if (!upload || upload.ownerId !== user.id || !upload.type.startsWith('image/')) {
+    throw fail('user.invalidPhoto')
+  }
+  return url
+}
+
 function signedInUser(ctx: DevContext): AccountUser {
   if (!ctx.user) throw fail('auth.unauthorized')
   return ctx.user as AccountUser
@@ -353,9 +363,13 @@ export const accountResolvers = {
         // Both names are checked before either is kept, so a refused save changes nothing.
         const firstName = typeof args.firstName === 'string' ? profileName(args.firstName) : null
         const lastName = typeof args.lastName === 'string' ? profileName(args.lastName) : null
+        const photoUrl =
+          typeof args.photoUrl === 'string' && args.photoUrl
+            ? ownUpload(ctx.db, user, args.photoUrl)
+            : null
         if (firstName !== null) user.firstName = firstName
         if (lastName !== null) user.lastName = lastName
-        if (typeof args.photoUrl === 'string' && args.photoUrl) user.avatarUrl = args.photoUrl
+        if (photoUrl !== null) user.avatarUrl = photoUrl
         return profileOf(user)
       },
     ),

@@ -201,6 +201,7 @@ export const error: Dictionary = {
     noPrimaryCard: 'Select Primary Card first',
     invalidAutoBalance: 'Please check the amounts of the automatic top-up',
     invalidName: 'Please enter a first and last name of up to 100 characters',
+    invalidPhoto: 'The photo was not uploaded; pick it again',
   },
   upload: {
     badRequest: 'The picture could not be sent. Please try again',
