@@ -193,4 +193,17 @@ describe('TabletBarOrdersScreen', () => {
       expect.objectContaining({ id: 'o-6', location: expect.objectContaining({ id: 'l-1' }) }),
     )
   })
+
+  it("drops the old location's tab from the pane when another location is chosen", async () => {
+    const api = await renderVenueScreen(server, <TabletBarOrdersScreen />)
+    fireEvent.press(await screen.findByTestId('OrderListItem-o-6'))
+    expect(await screen.findByTestId('VenueBarTabOrderMenuItemList-addItems')).toBeTruthy()
+    act(() => api.store.dispatch('setVenueCurrentLocation', 'l-2'))
+    await waitFor(() =>
+      expect(sentOf(api, 'LocationOrders').at(-1)?.variables.locationId).toBe('l-2'),
+    )
+    await waitFor(() => expect(screen.queryByTestId('OrderListItem-o-6')).toBeNull())
+    expect(screen.queryByTestId('VenueBarTabOrderMenuItemList-addItems')).toBeNull()
+    expect(screen.getByTestId('TabletBarOrders-empty')).toBeTruthy()
+  })
 })

@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react'
 
 import { useLatest } from '@/hooks/useLatest'
+import { useLocationChoice } from '@/hooks/useLocationChoice'
 import { useScopedI18n } from '@/i18n/i18nService'
+import { useVenueCurrentLocation } from '@/store/dataHooks'
 import type { OrderFieldsFragment, OrderItemFieldsFragment } from '@gql/generated/graphql'
 
 import { Column, Icon, Text } from '@/components/ui'
@@ -37,7 +39,9 @@ export function TabletBarOrdersScreen({
   onNavigateWeb,
 }: TabletBarOrdersScreenProps) {
   const t = useScopedI18n('screen.barOrders.phrase')
-  const [selected, setBarTabRow] = useState<BarTabRow | null>(null)
+  const { location } = useVenueCurrentLocation()
+  // A tab of the location chosen before is not among the new location's tabs beside it.
+  const [selected, setBarTabRow] = useLocationChoice<BarTabRow>(location?.id)
   const refreshList = useRef<(() => Promise<void>) | null>(null)
 
   // A tab just made with "+ Create" (or the tab a follow-up screen came back from) is shown at

@@ -187,4 +187,17 @@ describe('the tablet dashboard', () => {
       screen.queryByText('Location is on pending status. You cannot create an order'),
     ).toBeNull()
   })
+
+  it("drops the pane of the old location's order when another location is chosen", async () => {
+    const api = await renderVenueScreen(server, <TabletDashboardScreen />)
+    fireEvent.press(await screen.findByText('A002'))
+    expect(await screen.findByTestId('VenueOrderDetail')).toBeTruthy()
+    act(() => api.store.dispatch('setVenueCurrentLocation', 'l-2'))
+    await waitFor(() =>
+      expect(named(api.sent, 'OrderBills').at(-1)?.variables.locationId).toBe('l-2'),
+    )
+    await waitFor(() => expect(screen.queryByText('A002')).toBeNull())
+    expect(screen.queryByTestId('VenueOrderDetail')).toBeNull()
+    expect(screen.getByText('Select order to show details')).toBeTruthy()
+  })
 })

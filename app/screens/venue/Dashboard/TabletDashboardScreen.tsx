@@ -1,4 +1,6 @@
-import React, { useRef, useState } from 'react'
+import React, { useRef } from 'react'
+
+import { useLocationChoice } from '@/hooks/useLocationChoice'
 
 import { useScopedI18n } from '@/i18n/i18nService'
 
@@ -40,7 +42,7 @@ export function TabletDashboardScreen({
   const dashboard = useDashboard(list, { marksReadOnRefresh: false })
   const { location, isPending, acceptingOrders } = dashboard
   // The row as it was when tapped; polls and refreshes leave the choice alone.
-  const [selected, setSelected] = useState<OrderBillRowRecord | null>(null)
+  const [selected, setSelected] = useLocationChoice<OrderBillRowRecord>(location?.id)
 
   const left = (
     <>

@@ -104,4 +104,15 @@ describe('the tablet order history', () => {
     fireEvent.press(screen.getByTestId('TabletBill-main'))
     expect(await screen.findByText('Select order to show details')).toBeTruthy()
   })
+
+  it("drops the old location's bill from the pane when another location is chosen", async () => {
+    const api = await renderVenueScreen(server, <TabletOrdersScreen />)
+    fireEvent.press(await screen.findByText('B002'))
+    expect(await screen.findByTestId('TabletBill')).toBeTruthy()
+    act(() => api.store.dispatch('setVenueCurrentLocation', 'l-2'))
+    await waitFor(() => expect(pagesAsked(api.sent).at(-1)?.locationId).toBe('l-2'))
+    await waitFor(() => expect(screen.queryByText('B002')).toBeNull())
+    expect(screen.queryByTestId('TabletBill')).toBeNull()
+    expect(screen.getByText('Select order to show details')).toBeTruthy()
+  })
 })

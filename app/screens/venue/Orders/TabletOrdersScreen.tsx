@@ -1,6 +1,8 @@
-import React, { useRef, useState } from 'react'
+import React, { useRef } from 'react'
 
+import { useLocationChoice } from '@/hooks/useLocationChoice'
 import { useScopedI18n } from '@/i18n/i18nService'
+import { useVenueCurrentLocation } from '@/store/dataHooks'
 
 import { TabletContainer } from '@/components/ui/common/TabletContainer'
 import {
@@ -31,7 +33,8 @@ export function TabletOrdersScreen({ onCancel, onNavigateWeb }: TabletOrdersScre
   const t = useScopedI18n('screen.ordersVenue')
   const list = useRef<OrderBillListHandle>(null)
   const history = useOrderHistory(list)
-  const [selected, setSelected] = useState<OrderBillRowRecord | null>(null)
+  const { location } = useVenueCurrentLocation()
+  const [selected, setSelected] = useLocationChoice<OrderBillRowRecord>(location?.id)
   return (
     <TabletContainer
       leftSection={
