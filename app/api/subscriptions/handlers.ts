@@ -233,7 +233,17 @@ export function evictMenuItem(client: Client, menuItemId: string | null | undefi
   removeMenuItem(client, menuItemId)
 }
 
-/** Fetches the item and puts it at the head of its location's default list when missing there. */
+/**
+ * The item ahead of the rows of its category, or where its category sorts among theirs: the
+ * list is asked sorted by category and the menu's sections follow its rows.
+ */
+function withItemAhead<T extends { category?: string | null }>(rows: readonly T[], item: T): T[] {
+  const category = item.category ?? ''
+  const at = rows.findIndex((row) => (row.category ?? '').localeCompare(category) >= 0)
+  return at < 0 ? [...rows, item] : [...rows.slice(0, at), item, ...rows.slice(at)]
+}
+
+/** Fetches the item and puts it at the head of its category in its location's default list. */
 export async function writeMenuItem(
   client: Client,
   notice: Notice<NotifyMenuItemCreatedSubscription>,
@@ -263,7 +273,10 @@ export async function writeMenuItem(
     if (!list?.menuItems || list.menuItems.rows.some((row) => row.id === item.id)) return
     client.cache.writeQuery({
       ...options,
-      data: { ...list, menuItems: { ...list.menuItems, rows: [item, ...list.menuItems.rows] } },
+      data: {
+        ...list,
+        menuItems: { ...list.menuItems, rows: withItemAhead(list.menuItems.rows, item) },
+      },
     })
   } catch (error) {
     // The cache keeps what it had.
