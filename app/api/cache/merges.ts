@@ -121,13 +121,16 @@ export function orderBillsMerge(
   return { ...incoming, rows }
 }
 
-/** The kitchen's order lines: fetched lines always go on top, and lines left the filter go. */
+/**
+ * The kitchen's order lines: fetched lines go where the board's answer puts them among the lines
+ * held (those ahead of every held line on top), whatever the page, and lines left the filter go.
+ */
 export function orderItemListMerge(
   existing: PagedValue | undefined,
   incoming: PagedValue,
   { args, readField }: MergeOptions,
 ): PagedValue {
-  const rows = joinPages(existing, incoming, true).filter((row) => {
+  const rows = joinFirstPage(existing, incoming).filter((row) => {
     const ref = row as Reference
     // The line's own summary of its order, stored inside the line, not the cached order.
     const summary = readField<Reference>('order', ref)

@@ -446,6 +446,28 @@ describe('kitchen order-line list', () => {
     expect(read(cache)).toEqual([])
   })
 
+  it.each([
+    [
+      'an older line joins the board in its place by time',
+      ['i-5', 'i-1'],
+      ['i-5', 'i-3', 'i-1'],
+      'i-5 i-3 i-1',
+    ],
+    ['a newer line goes on top', ['i-3', 'i-1'], ['i-5', 'i-3', 'i-1'], 'i-5 i-3 i-1'],
+    ['lines held stay where they are', ['i-1', 'i-5'], ['i-5', 'i-3', 'i-1'], 'i-1 i-5 i-3'],
+  ])('%s', (_label, held, fetched, expected) => {
+    const cache = newCache()
+    write(
+      cache,
+      held.map((id) => orderItemRecord({ id })),
+    )
+    write(
+      cache,
+      fetched.map((id) => orderItemRecord({ id })),
+    )
+    expect(read(cache)?.join(' ')).toBe(expected)
+  })
+
   it('puts fetched lines on top whatever page they came with', () => {
     const cache = newCache()
     write(cache, [orderItemRecord({ id: 'i-1' })], 0)
