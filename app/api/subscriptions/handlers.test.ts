@@ -476,6 +476,38 @@ describe('menu items', () => {
     expect(rowIds(client)?.join(' ')).toBe(expected)
   })
 
+  it.each([
+    ['moved to a category sorted after the others goes last', 'Sides', 'd-2 m-1 d-1'],
+    ['moved to a listed category goes ahead of its rows', 'Mains', 'd-2 d-1 m-1'],
+    ['kept in its category stays where it is', 'Drinks', 'd-1 d-2 m-1'],
+  ])('an item %s', async (_label, category, expected) => {
+    const { client } = testClient({
+      MenuItem: () => ({ menuItem: menuItemRecord('d-1', { category }) }),
+    })
+    client.cache.writeQuery({
+      ...LIST,
+      data: {
+        menuItems: {
+          __typename: 'MenuItemList',
+          count: 3,
+          pages: 1,
+          rows: [
+            menuItemRecord('d-1', { category: 'Drinks' }),
+            menuItemRecord('d-2', { category: 'Drinks' }),
+            menuItemRecord('m-1', { category: 'Mains' }),
+          ],
+        },
+      } as never,
+    })
+    on.updateMenuItemUpdated(client, {
+      menuItemId: 'd-1',
+      locationId: 'l-1',
+      status: 'published',
+    } as never)
+    await flush()
+    expect(rowIds(client)?.join(' ')).toBe(expected)
+  })
+
   it('a created item for a location whose list is not cached is fetched, but no list is written', async () => {
     const { client } = answering('m-9')
     await on.writeMenuItem(client, { menuItemId: 'm-9', locationId: 'l-2' } as never)
