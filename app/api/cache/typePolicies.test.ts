@@ -297,13 +297,18 @@ describe('orders-and-bills list', () => {
   } as const
   type Row = ReturnType<typeof orderRecord> | ReturnType<typeof billRecord>
 
-  function writeList(cache: InMemoryCache, rows: Row[], variables: Record<string, unknown>) {
+  function writeList(
+    cache: InMemoryCache,
+    rows: Row[],
+    variables: Record<string, unknown>,
+    pages = 1,
+  ) {
     cache.writeQuery({
       query: OrderBillsDocument,
       variables,
       // The generated row types leave out the type names that tell the union rows apart.
       data: {
-        orderBills: { __typename: 'OrderBillsList', count: rows.length, pages: 1, rows },
+        orderBills: { __typename: 'OrderBillsList', count: rows.length, pages, rows },
       } as unknown as OrderBillsQuery,
     })
   }
@@ -384,6 +389,23 @@ describe('orders-and-bills list', () => {
     writeList(cache, [orderRecord({ id: 'o-2', cookingStatus: 'completed' })], {})
     writeList(cache, orders(served), { ...DASHBOARD, page: 0 })
     expect(readRows(cache, DASHBOARD)?.map((r) => r.id)).toEqual(shown)
+  })
+
+  // o-2 was cancelled on another device: this one's record of it still says draft.
+  it.each([
+    ['a whole first page drops the row it no longer holds', 1, ['o-1', 'o-3'], 'o-1 o-3'],
+    ['a first page of many drops the row it passes over', 2, ['o-1', 'o-3', 'o-4'], 'o-1 o-3 o-4'],
+    ['rows after the last one the page shares stay', 2, ['o-9', 'o-1'], 'o-9 o-1 o-2 o-3'],
+  ])('refetched first page: %s', (_label, pages, served, shown) => {
+    const cache = newCache()
+    const orders = (ids: string[]) => ids.map((id) => orderRecord({ id }))
+    writeList(cache, orders(['o-1', 'o-2', 'o-3']), { ...DASHBOARD, page: 0 }, pages)
+    writeList(cache, orders(served), { ...DASHBOARD, page: 0 }, pages)
+    expect(
+      readRows(cache, DASHBOARD)
+        ?.map((r) => r.id)
+        .join(' '),
+    ).toBe(shown)
   })
 
   it('drops nothing from a list asked without status arguments', () => {
