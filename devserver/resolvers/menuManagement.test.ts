@@ -274,6 +274,16 @@ describe('keeping a menu', () => {
     expect(list.rows.map((r: any) => r.name)).toEqual(expect.arrayContaining(['Extras', 'Lemon']))
   })
 
+  it.each([
+    ['with the spaces a keyboard leaves', ' extras '],
+    ['in capitals', 'EXTRAS'],
+    ['with an accent the name does not carry', 'éxtras'],
+  ])('finds a modifier by a search %s', async (_label, search) => {
+    const list = (await ask('MenuModifiers', { locationId: 'l-1', search }, OWNER)).data!
+      .menuModifiers
+    expect(list.rows.map((r: any) => r.name)).toEqual(['Extras'])
+  })
+
   it('deletes a modifier from the list and from its items', async () => {
     expect(
       (await ask('DeleteMenuModifier', { id: 'mod-1' }, OWNER)).data!.deleteMenuModifier,

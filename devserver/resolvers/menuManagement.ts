@@ -17,6 +17,7 @@ import { allow, type Actor } from '../access'
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
 import { fail } from '../errors'
+import { searchKey } from '../searchText'
 import { menuItemChanged, menuItemStockChanged } from '../notices'
 import type { MenuItemRecord, ModifierRecord, Town } from '../town'
 
@@ -244,11 +245,12 @@ export const menuManagementResolvers = {
   Query: {
     menuModifiers: (_: unknown, args: QueryMenuModifiersArgs, ctx: DevContext) => {
       managerOf(ctx, args.locationId)
-      const search = typeof args.search === 'string' ? args.search.toLowerCase() : ''
+      // Read as the menu search reads its text: spaces around it and accents do not count.
+      const search = searchKey(args.search)
       const rows = [...menuStateOf(ctx.db.town).modifiers.values()]
         .filter((e) => e.locationIds.has(String(args.locationId)))
         .map((e) => e.record)
-        .filter((m) => !search || m.name.toLowerCase().includes(search))
+        .filter((m) => !search || searchKey(m.name).includes(search))
       const wanted = (args.sort as { order?: string }[] | null | undefined)?.[0]
       if (wanted) {
         const sign = wanted.order === 'desc' ? -1 : 1

@@ -98,19 +98,37 @@ export function offsetMerge(
   { args }: Pick<MergeOptions, 'args'>,
 ): PagedValue {
   const first = isFirstPage(args)
-  const rows = joinPage(existing, incoming, first)
-  if (!first || !existing?.rows?.length) return { ...incoming, rows }
-  const gone = goneRows(existing.rows, incoming)
-  return { ...incoming, rows: gone.size ? rows.filter((row) => !gone.has(rowKey(row))) : rows }
+  return {
+    ...incoming,
+    rows: withoutGone(existing, incoming, joinPage(existing, incoming, first), first),
+  }
 }
 
-/** The orders-and-bills list: pages as `offsetMerge`, then rows whose status left the filter go. */
+// A first page over stored rows takes out those it shows were removed; a later page takes none.
+function withoutGone(
+  existing: PagedValue | undefined,
+  incoming: PagedValue,
+  rows: unknown[],
+  first: boolean,
+): unknown[] {
+  if (!first || !existing?.rows?.length) return rows
+  const gone = goneRows(existing.rows, incoming)
+  return gone.size ? rows.filter((row) => !gone.has(rowKey(row))) : rows
+}
+
+/**
+ * The orders-and-bills list: pages as `offsetMerge`, then rows whose status left the filter go.
+ * A row whose status changed elsewhere keeps its old status here, so the first page's leaving it
+ * out is what takes it off.
+ */
 export function orderBillsMerge(
   existing: PagedValue | undefined,
   incoming: PagedValue,
   { args, readField }: MergeOptions,
 ): PagedValue {
-  const rows = joinPage(existing, incoming, isFirstPage(args)).filter((row) => {
+  const first = isFirstPage(args)
+  const joined = withoutGone(existing, incoming, joinPage(existing, incoming, first), first)
+  const rows = joined.filter((row) => {
     const ref = row as Reference
     return (
       passes(args?.orderCookingStatuses, readField('cookingStatus', ref)) &&
@@ -121,13 +139,16 @@ export function orderBillsMerge(
   return { ...incoming, rows }
 }
 
-/** The kitchen's order lines: fetched lines always go on top, and lines left the filter go. */
+/**
+ * The kitchen's order lines: fetched lines go where the board's answer puts them among the lines
+ * held (those ahead of every held line on top), whatever the page, and lines left the filter go.
+ */
 export function orderItemListMerge(
   existing: PagedValue | undefined,
   incoming: PagedValue,
   { args, readField }: MergeOptions,
 ): PagedValue {
-  const rows = joinPages(existing, incoming, true).filter((row) => {
+  const rows = joinFirstPage(existing, incoming).filter((row) => {
     const ref = row as Reference
     // The line's own summary of its order, stored inside the line, not the cached order.
     const summary = readField<Reference>('order', ref)

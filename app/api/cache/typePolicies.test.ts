@@ -297,13 +297,18 @@ describe('orders-and-bills list', () => {
   } as const
   type Row = ReturnType<typeof orderRecord> | ReturnType<typeof billRecord>
 
-  function writeList(cache: InMemoryCache, rows: Row[], variables: Record<string, unknown>) {
+  function writeList(
+    cache: InMemoryCache,
+    rows: Row[],
+    variables: Record<string, unknown>,
+    pages = 1,
+  ) {
     cache.writeQuery({
       query: OrderBillsDocument,
       variables,
       // The generated row types leave out the type names that tell the union rows apart.
       data: {
-        orderBills: { __typename: 'OrderBillsList', count: rows.length, pages: 1, rows },
+        orderBills: { __typename: 'OrderBillsList', count: rows.length, pages, rows },
       } as unknown as OrderBillsQuery,
     })
   }
@@ -386,6 +391,23 @@ describe('orders-and-bills list', () => {
     expect(readRows(cache, DASHBOARD)?.map((r) => r.id)).toEqual(shown)
   })
 
+  // o-2 was cancelled on another device: this one's record of it still says draft.
+  it.each([
+    ['a whole first page drops the row it no longer holds', 1, ['o-1', 'o-3'], 'o-1 o-3'],
+    ['a first page of many drops the row it passes over', 2, ['o-1', 'o-3', 'o-4'], 'o-1 o-3 o-4'],
+    ['rows after the last one the page shares stay', 2, ['o-9', 'o-1'], 'o-9 o-1 o-2 o-3'],
+  ])('refetched first page: %s', (_label, pages, served, shown) => {
+    const cache = newCache()
+    const orders = (ids: string[]) => ids.map((id) => orderRecord({ id }))
+    writeList(cache, orders(['o-1', 'o-2', 'o-3']), { ...DASHBOARD, page: 0 }, pages)
+    writeList(cache, orders(served), { ...DASHBOARD, page: 0 }, pages)
+    expect(
+      readRows(cache, DASHBOARD)
+        ?.map((r) => r.id)
+        .join(' '),
+    ).toBe(shown)
+  })
+
   it('drops nothing from a list asked without status arguments', () => {
     const cache = newCache()
     const rows = [
@@ -444,6 +466,28 @@ describe('kitchen order-line list', () => {
     const cache = newCache()
     write(cache, [orderItemRecord({ id: 'i-1', status: 'canceled' })])
     expect(read(cache)).toEqual([])
+  })
+
+  it.each([
+    [
+      'an older line joins the board in its place by time',
+      ['i-5', 'i-1'],
+      ['i-5', 'i-3', 'i-1'],
+      'i-5 i-3 i-1',
+    ],
+    ['a newer line goes on top', ['i-3', 'i-1'], ['i-5', 'i-3', 'i-1'], 'i-5 i-3 i-1'],
+    ['lines held stay where they are', ['i-1', 'i-5'], ['i-5', 'i-3', 'i-1'], 'i-1 i-5 i-3'],
+  ])('%s', (_label, held, fetched, expected) => {
+    const cache = newCache()
+    write(
+      cache,
+      held.map((id) => orderItemRecord({ id })),
+    )
+    write(
+      cache,
+      fetched.map((id) => orderItemRecord({ id })),
+    )
+    expect(read(cache)?.join(' ')).toBe(expected)
   })
 
   it('puts fetched lines on top whatever page they came with', () => {

@@ -438,6 +438,76 @@ describe('menu items', () => {
     expect(rowIds(client)).toEqual(expected)
   })
 
+  // The list comes sorted by category and its sections follow the order of their first rows.
+  it.each([
+    [
+      'joins its own category ahead of its rows',
+      'Mains',
+      ['d-1:Drinks', 'm-1:Mains'],
+      'd-1 m-9 m-1',
+    ],
+    ['a new category goes where it sorts', 'Desserts', ['d-1:Drinks', 'm-1:Mains'], 'm-9 d-1 m-1'],
+    [
+      'a category after every listed one goes last',
+      'Sides',
+      ['d-1:Drinks', 'm-1:Mains'],
+      'd-1 m-1 m-9',
+    ],
+    ['an item with no category goes first', '', ['d-1:Drinks', 'm-1:Mains'], 'm-9 d-1 m-1'],
+  ])('a created item %s', async (_label, category, cached, expected) => {
+    const { client } = testClient({
+      MenuItem: () => ({ menuItem: menuItemRecord('m-9', { category }) }),
+    })
+    client.cache.writeQuery({
+      ...LIST,
+      data: {
+        menuItems: {
+          __typename: 'MenuItemList',
+          count: cached.length,
+          pages: 1,
+          rows: cached.map((row) => {
+            const [id, rowCategory] = row.split(':')
+            return menuItemRecord(id, { category: rowCategory })
+          }),
+        },
+      } as never,
+    })
+    await on.writeMenuItem(client, { menuItemId: 'm-9', locationId: 'l-1' } as never)
+    expect(rowIds(client)?.join(' ')).toBe(expected)
+  })
+
+  it.each([
+    ['moved to a category sorted after the others goes last', 'Sides', 'd-2 m-1 d-1'],
+    ['moved to a listed category goes ahead of its rows', 'Mains', 'd-2 d-1 m-1'],
+    ['kept in its category stays where it is', 'Drinks', 'd-1 d-2 m-1'],
+  ])('an item %s', async (_label, category, expected) => {
+    const { client } = testClient({
+      MenuItem: () => ({ menuItem: menuItemRecord('d-1', { category }) }),
+    })
+    client.cache.writeQuery({
+      ...LIST,
+      data: {
+        menuItems: {
+          __typename: 'MenuItemList',
+          count: 3,
+          pages: 1,
+          rows: [
+            menuItemRecord('d-1', { category: 'Drinks' }),
+            menuItemRecord('d-2', { category: 'Drinks' }),
+            menuItemRecord('m-1', { category: 'Mains' }),
+          ],
+        },
+      } as never,
+    })
+    on.updateMenuItemUpdated(client, {
+      menuItemId: 'd-1',
+      locationId: 'l-1',
+      status: 'published',
+    } as never)
+    await flush()
+    expect(rowIds(client)?.join(' ')).toBe(expected)
+  })
+
   it('a created item for a location whose list is not cached is fetched, but no list is written', async () => {
     const { client } = answering('m-9')
     await on.writeMenuItem(client, { menuItemId: 'm-9', locationId: 'l-2' } as never)

@@ -1,9 +1,11 @@
 // What each subscription notice does to the cache: most ask the server again for the record or
 // list it names (network-only, the answer lands in the cache); a few write the new value in place.
 import type { ApolloClient, DocumentNode } from '@apollo/client'
+import { InMemoryCache, isReference, type Reference } from '@apollo/client/cache'
 import { canonicalStringify } from '@apollo/client/utilities'
 
 import { updateUserRewardPointBalance } from '@/api/cache'
+import type { PagedValue } from '@/api/cache/merges'
 import { appEnvironment } from '@/services/appEnvironment'
 import { getBrand } from '@/services/config'
 import { logger } from '@/services/logger'
@@ -241,7 +243,58 @@ export function evictMenuItem(client: Client, menuItemId: string | null | undefi
   removeMenuItem(client, menuItemId)
 }
 
-/** Fetches the item and puts it at the head of its location's default list when missing there. */
+/**
+ * Where an item of `category` goes: ahead of the first row whose category sorts with or after
+ * it. The list is asked sorted by category and the menu's sections follow its rows.
+ */
+function categoryPlace(categories: readonly string[], category: string): number {
+  const at = categories.findIndex((other) => other.localeCompare(category) >= 0)
+  return at < 0 ? categories.length : at
+}
+
+/** Whether the row at `at` sits among rows of categories sorted before and after its own. */
+function inCategoryOrder(categories: readonly string[], at: number): boolean {
+  const own = categories[at]
+  return (
+    (at === 0 || categories[at - 1].localeCompare(own) <= 0) &&
+    (at === categories.length - 1 || categories[at + 1].localeCompare(own) >= 0)
+  )
+}
+
+/**
+ * Moves a listed item whose category changed to the head of its new category. Written past the
+ * list's merge, which keeps stored rows where they are.
+ */
+function moveToCategory(client: Client, variables: Record<string, unknown>, id: string): void {
+  const cache = client.cache
+  if (!(cache instanceof InMemoryCache)) return
+  const storeFieldName = cache.policies.getStoreFieldName({
+    typename: 'Query',
+    fieldName: 'menuItems',
+    args: variables,
+  })
+  const ref = cache.identify({ __typename: 'MenuItem', id })
+  cache.modify({
+    fields: {
+      menuItems: (value, { storeFieldName: name, readField }) => {
+        const stored = (isReference(value) ? undefined : value) as PagedValue | undefined
+        if (name !== storeFieldName || !stored?.rows) return value
+        const rows = stored.rows as Reference[]
+        const moved = rows.find((row) => row.__ref === ref)
+        if (!moved) return value
+        const others = rows.filter((row) => row !== moved)
+        const categoryOf = (row: Reference) => readField<string>('category', row) ?? ''
+        const at = categoryPlace(others.map(categoryOf), categoryOf(moved))
+        return { ...stored, rows: [...others.slice(0, at), moved, ...others.slice(at)] }
+      },
+    },
+  })
+}
+
+/**
+ * Fetches the item and puts it at the head of its category in its location's default list, or
+ * moves it there when it is listed under another category.
+ */
 export async function writeMenuItem(
   client: Client,
   notice: Notice<NotifyMenuItemCreatedSubscription>,
@@ -268,10 +321,21 @@ export async function writeMenuItem(
       variables: { ...DEFAULT_VARIABLES, locationId: notice.locationId },
     }
     const list = client.cache.readQuery(options)
-    if (!list?.menuItems || list.menuItems.rows.some((row) => row.id === item.id)) return
+    if (!list?.menuItems) return
+    const rows = list.menuItems.rows
+    const categories = rows.map((row) => row.category ?? '')
+    const listed = rows.findIndex((row) => row.id === item.id)
+    if (listed >= 0) {
+      if (!inCategoryOrder(categories, listed)) moveToCategory(client, options.variables, item.id)
+      return
+    }
+    const at = categoryPlace(categories, item.category ?? '')
     client.cache.writeQuery({
       ...options,
-      data: { ...list, menuItems: { ...list.menuItems, rows: [item, ...list.menuItems.rows] } },
+      data: {
+        ...list,
+        menuItems: { ...list.menuItems, rows: [...rows.slice(0, at), item, ...rows.slice(at)] },
+      },
     })
   } catch (error) {
     // The cache keeps what it had.
