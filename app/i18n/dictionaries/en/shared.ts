@@ -237,6 +237,12 @@ export const header: Dictionary = {
       filter: 'Filter (%{count})',
     },
   },
+  // Spoken names of the header's picture-only buttons.
+  button: {
+    back: 'Back',
+    openMenu: 'Open menu',
+    close: 'Close',
+  },
 }
 
 export const ui: Dictionary = {
