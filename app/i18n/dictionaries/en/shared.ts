@@ -266,6 +266,10 @@ export const ui: Dictionary = {
       cancel: 'Cancel',
     },
   },
+  // The spoken name of a cross that closes a panel, a modal or a screen.
+  button: {
+    close: 'Close',
+  },
 }
 
 export const navigator: Dictionary = {
