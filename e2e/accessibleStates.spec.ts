@@ -1,0 +1,43 @@
+import { expect, test } from './fixtures/app'
+import { routeApiTo, signInAs } from './fixtures/navigation'
+
+test.use({ build: 'tovik-customer' })
+
+// A browser reads a control's state from its ARIA attributes alone.
+test('the kit check box, radio buttons and tabs tell a screen reader their state', async ({
+  openApp,
+}) => {
+  const page = await openApp('/__dev/ui-kit')
+  await expect(page.getByTestId('UiKitGalleryScreen')).toBeVisible()
+
+  const agree = page.getByRole('checkbox', { name: 'I agree' })
+  await expect(agree).not.toBeChecked()
+  await agree.click()
+  await expect(agree).toBeChecked()
+
+  await page.getByRole('radio', { name: '$$', exact: true }).click()
+  await expect(page.getByRole('radio', { name: '$$', exact: true })).toBeChecked()
+  await expect(page.getByRole('radio', { name: '$', exact: true })).not.toBeChecked()
+
+  await expect(page.getByRole('tab', { name: 'Cart', selected: true })).toBeVisible()
+  await page.getByRole('tab', { name: 'History' }).click()
+  await expect(page.getByRole('tab', { name: 'History', selected: true })).toBeVisible()
+  await expect(page.getByRole('tab', { name: 'Cart', selected: false })).toBeVisible()
+})
+
+test('the main tab bar tells a screen reader which tab is open', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await routeApiTo(page, server)
+  await signInAs(page, server, 'u-customer-1')
+  await openApp('/')
+  const home = page.getByTestId('TabItem-CustomerHomeNavigator')
+  const orders = page.getByTestId('TabItem-CustomerOrderNavigator')
+  await expect(home).toHaveAttribute('aria-selected', 'true')
+  await expect(orders).toHaveAttribute('aria-selected', 'false')
+  await orders.click()
+  await expect(orders).toHaveAttribute('aria-selected', 'true')
+  await expect(home).toHaveAttribute('aria-selected', 'false')
+})
