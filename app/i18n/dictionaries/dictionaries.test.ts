@@ -33,7 +33,7 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 // the texts of the development server's set-up error codes and the words of the floating cart
 // button, which has no key of its own in the product; the card provider's refusals in our words;
 // the spoken name of the hours editor's row removal; the payment summary's and the receipt's
-// line of a bar tab's extra costs; the spoken names of the header's picture-only buttons and of a closing cross.
+// line of a bar tab's extra costs; the spoken names of the header's picture-only buttons, of a closing cross and of the details arrow.
 const OWN_ADDITIONS = [
   'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
@@ -54,6 +54,7 @@ const OWN_ADDITIONS = [
   'header.button.openMenu',
   'header.button.close',
   'ui.button.close',
+  'block.order.button.details',
 ]
 
 describe('base dictionary', () => {
@@ -61,7 +62,7 @@ describe('base dictionary', () => {
     ['general', 1],
     ['form', 3 + 1],
     ['header', 4 + 3],
-    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1],
+    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1 + 1],
     ['ui', 4 + 1],
     ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2],
     ['navigator', 10],
