@@ -126,6 +126,15 @@ describe('payment methods', () => {
     expect(screen.getByTestId('PaymentMethods-balance')).toHaveTextContent('$12.50')
   })
 
+  it('names the help button of the reward points, which opens their description', async () => {
+    renderWallet()
+    await settle()
+    expect(screen.queryByTestId('AccountScreenRewardDescriptionModal')).toBeNull()
+    fireEvent.press(screen.getByRole('button', { name: 'Reward Points' }))
+    await settle()
+    expect(screen.getByTestId('AccountScreenRewardDescriptionModal')).toBeTruthy()
+  })
+
   it('offers "+ Add" without a card', async () => {
     const { onAddCard } = renderWallet({ PaymentCards: { data: { paymentCards: [] } } })
     await settle()

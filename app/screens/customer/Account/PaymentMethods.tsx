@@ -167,6 +167,7 @@ export function PaymentMethods({
           </Text>
           <IconButton
             testID="PaymentMethods-rewardHelp"
+            accessibilityLabel={t('phrase.rewardPoints')}
             glyph={assets.helpCircleIcon}
             size={15}
             tintColor="primary"
