@@ -41,3 +41,22 @@ test('the main tab bar tells a screen reader which tab is open', async ({
   await expect(orders).toHaveAttribute('aria-selected', 'true')
   await expect(home).toHaveAttribute('aria-selected', 'false')
 })
+
+test.describe('the venue app', () => {
+  test.use({ build: 'tovik-venue' })
+
+  test('the menu item form’s switch rows tell a screen reader their state', async ({ openAs }) => {
+    const venue = await openAs('venue', 'u-venue-1')
+    await venue.getByTestId('Header-drawer').first().click()
+    await venue.getByTestId('VenueSideMenuScreen').getByText('Edit Items').click()
+    await venue.getByTestId('MenuManagement-addItem').click()
+    const form = venue.getByTestId('CreateMenuItemScreen')
+    // A new item is visible and not in stock.
+    const visible = form.getByRole('switch', { name: 'Visible for customers', exact: true })
+    const inStock = form.getByRole('switch', { name: 'In stock', exact: true })
+    await expect(visible).toHaveAttribute('aria-checked', 'true')
+    await expect(inStock).toHaveAttribute('aria-checked', 'false')
+    await inStock.click()
+    await expect(inStock).toHaveAttribute('aria-checked', 'true')
+  })
+})
