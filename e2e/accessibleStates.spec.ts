@@ -59,4 +59,16 @@ test.describe('the venue app', () => {
     await inStock.click()
     await expect(inStock).toHaveAttribute('aria-checked', 'true')
   })
+
+  test('the promo code form’s switch rows tell a screen reader their state', async ({ openAs }) => {
+    const venue = await openAs('venue', 'u-venue-1')
+    await venue.getByTestId('Header-drawer').first().click()
+    await venue.getByTestId('VenueSideMenuScreen').getByText('Promo Codes').click()
+    await venue.getByTestId('Header-plus').last().click()
+    const create = venue.getByTestId('PromoCodeCreateScreen')
+    const multiple = create.getByRole('switch', { name: 'Multiple usage', exact: true })
+    await expect(multiple).toHaveAttribute('aria-checked', 'false')
+    await multiple.click()
+    await expect(multiple).toHaveAttribute('aria-checked', 'true')
+  })
 })
