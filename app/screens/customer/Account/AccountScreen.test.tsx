@@ -135,6 +135,15 @@ describe('payment methods', () => {
     expect(screen.getByTestId('AccountScreenRewardDescriptionModal')).toBeTruthy()
   })
 
+  it('offers "Learn More" about the fees as a button, which opens them', async () => {
+    renderWallet()
+    await settle()
+    expect(screen.queryByTestId('FeesPopup')).toBeNull()
+    fireEvent.press(screen.getByRole('button', { name: 'Learn More' }))
+    await settle()
+    expect(screen.getByTestId('FeesPopup')).toBeTruthy()
+  })
+
   it('offers "+ Add" without a card', async () => {
     const { onAddCard } = renderWallet({ PaymentCards: { data: { paymentCards: [] } } })
     await settle()

@@ -256,6 +256,8 @@ export function PaymentMethods({
             color="primary"
             semiBold
             onPress={() => fees.current?.open()}
+            // As a button the browser draws it as one, which Tab reaches and Enter presses.
+            accessibilityRole="button"
             testID="PaymentMethods-learnMore"
           >
             {t('phrase.learnMore')}
