@@ -71,4 +71,18 @@ test.describe('the venue app', () => {
     await multiple.click()
     await expect(multiple).toHaveAttribute('aria-checked', 'true')
   })
+
+  test('a refused field tells a screen reader it is wrong and why', async ({ openAs }) => {
+    const venue = await openAs('venue', 'u-venue-1')
+    await venue.getByTestId('Header-drawer').first().click()
+    await venue.getByTestId('VenueSideMenuScreen').getByText('Edit Items').click()
+    await venue.getByTestId('MenuManagement-addItem').click()
+    const form = venue.getByTestId('CreateMenuItemScreen')
+    const name = form.getByLabel('Name', { exact: true })
+    await expect(name).not.toHaveAttribute('aria-invalid', 'true')
+    await form.getByTestId('CreateMenuItem-save').click()
+    await expect(form.getByText('Name is required')).toBeVisible()
+    await expect(name).toHaveAttribute('aria-invalid', 'true')
+    await expect(name).toHaveAccessibleDescription('Name is required')
+  })
 })
