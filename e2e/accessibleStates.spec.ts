@@ -84,5 +84,8 @@ test.describe('the venue app', () => {
     await expect(form.getByText('Name is required')).toBeVisible()
     await expect(name).toHaveAttribute('aria-invalid', 'true')
     await expect(name).toHaveAccessibleDescription('Name is required')
+    const cost = form.getByLabel('Cost', { exact: true })
+    await expect(cost).toHaveAttribute('aria-invalid', 'true')
+    await expect(cost).toHaveAccessibleDescription(/^Cost /)
   })
 })
