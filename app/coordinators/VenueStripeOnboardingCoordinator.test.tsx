@@ -207,6 +207,15 @@ describe('VenueStripeOnboardingCoordinator', () => {
     expect(onFinish).toHaveBeenCalledTimes(finished)
   })
 
+  it('names the cross of the provider’s pages for a screen reader', async () => {
+    renderCoordinator()
+    await start()
+    await press('VenueStripeOnboardingModal-verify')
+    expect(screen.getByRole('button', { name: 'Close' }).props.testID).toBe(
+      'VenueStripeOnboardingWebView-cross',
+    )
+  })
+
   it('after a stamp, "Contact us" opens the contact page and its cross brings the notice back', async () => {
     renderCoordinator({
       venue: pendingVenue({ stripeOnboardingCompletedAt: '2027-01-01T09:00:00.000Z' }),

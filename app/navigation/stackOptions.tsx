@@ -76,6 +76,7 @@ export function HeaderTextButton({
   right = false,
   onPress,
   testID,
+  accessibilityLabel = title,
 }: {
   title?: string
   iconGlyph?: keyof typeof assets
@@ -84,10 +85,17 @@ export function HeaderTextButton({
   right?: boolean
   onPress?: () => void
   testID?: string
+  /** What a screen reader says; the title, unless the button shows only its picture. */
+  accessibilityLabel?: string
 }) {
   const size = typeof iconSize === 'number' ? { size: iconSize } : iconSize
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Row height={44} alignCenter justifyEnd={right}>
         {iconGlyph && size ? (
           <Icon glyph={assets[iconGlyph]} {...size} tintColor={iconColor} />

@@ -13,6 +13,8 @@ export type HeaderButtonProps = {
   right?: boolean
   onPress?: () => void
   testID?: string
+  /** What a screen reader says; the title, unless the button shows only its picture. */
+  accessibilityLabel?: string
 }
 
 const noop = () => undefined
@@ -27,12 +29,13 @@ export function HeaderButton({
   right,
   onPress = noop,
   testID = 'HeaderButton',
+  accessibilityLabel = title,
 }: HeaderButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: isDisabled }}
       isDisabled={isDisabled}
       onPress={onPress}

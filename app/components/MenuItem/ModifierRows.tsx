@@ -32,6 +32,9 @@ export function ModifierListSelectListItem({
     <TouchableOpacity
       testID="ModifierOption"
       accessibilityRole="radio"
+      // The row is the control a screen reader reaches: it carries the choice's state (browsers read the attribute).
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => !value && onSelect()}
     >
       <Row alignCenter>
@@ -55,7 +58,14 @@ export function ModifierListMultiSelectListItem({
   onSelect: () => void
 }) {
   return (
-    <TouchableOpacity testID="ModifierOption" accessibilityRole="checkbox" onPress={onSelect}>
+    <TouchableOpacity
+      testID="ModifierOption"
+      accessibilityRole="checkbox"
+      // The row is the control a screen reader reaches: it carries the choice's state (browsers read the attribute).
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
+      onPress={onSelect}
+    >
       <Row alignCenter>
         <Checkbox value={isSelected} size={24} onChange={() => onSelect()} />
         <Row flex={1} ml={4}>

@@ -5,6 +5,7 @@ import { assets } from '@/assets/assets'
 
 import { Icon, Text, TouchableOpacity } from '@/components/ui'
 import { useAnimator } from '@/components/ui/animation'
+import { i18nService } from '@/i18n/i18nService'
 
 import * as S from './OrderInfoStyles'
 
@@ -36,7 +37,10 @@ export function useExpandHeader(code: string | null | undefined, testID: string)
       <TouchableOpacity
         testID={`${testID}-toggle`}
         accessibilityRole="button"
+        accessibilityLabel={i18nService.t('block.order.button.details')}
         accessibilityState={{ expanded: isOpen }}
+        // Browsers read the state from its ARIA attribute alone.
+        aria-expanded={isOpen}
         onPress={toggle}
       >
         <Animated.View style={{ transform: [{ rotate: turn }] }}>

@@ -116,6 +116,16 @@ describe('the header', () => {
     expect(screen.getByTestId('OrderInfo-customer')).toHaveTextContent(expected)
   })
 
+  it('names the toggle of the order’s details and tells whether they are open', () => {
+    playAppType('customer')
+    renderOrder({ order: order() })
+    const expanded = () =>
+      screen.getByRole('button', { name: 'Details' }).props.accessibilityState?.expanded
+    expect(expanded()).toBe(false)
+    fireEvent.press(screen.getByRole('button', { name: 'Details' }))
+    expect(expanded()).toBe(true)
+  })
+
   it('reads a paid bar tab as completed and keeps the customer row to the venue app', () => {
     playAppType('customer')
     renderOrder({ order: order({ kind: 'barTab', cookingStatus: 'processing' }) })

@@ -4,7 +4,7 @@ import { Modal } from 'react-native'
 import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
 import { billPaidTotal, extraCostsOf, type OrderBillInput } from '@/helpers/orderBillCalculations'
-import { useScopedI18n } from '@/i18n/i18nService'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Icon, Text, TouchableOpacity } from '@/components/ui'
 import { themeColor } from '@/components/ui/styleProps'
@@ -110,7 +110,7 @@ export function OrderDetailsModal({
             <Text bold fontSize={2}>{`#${data?.code ?? ''}`}</Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={i18nService.t('ui.button.close')}
               onPress={onClose}
             >
               <Icon glyph={assets.crossIcon} size={18} tintColor="icon.darkSecondary" />

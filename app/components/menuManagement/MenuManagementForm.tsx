@@ -85,6 +85,8 @@ function SwitchRow({
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: Boolean(value) }}
+      // Browsers read the state from its ARIA attribute alone.
+      aria-checked={Boolean(value)}
       onPress={() => onChange(!value)}
     >
       <Row alignCenter justifySpaceBetween mt={4}>

@@ -26,6 +26,8 @@ export type MenuModifiersListHandle = {
 export type MenuModifiersListProps = {
   locationId?: string | null
   iconGlyph: ImageSourcePropType
+  /** What a screen reader says for a row's icon button, given the modifier's name. */
+  actionLabel: (name: string) => string
   onPressModifier?: (id: string) => void
   ref?: React.Ref<MenuModifiersListHandle>
   [spacingProp: string]: unknown
@@ -44,10 +46,12 @@ export function filterModifiers<T extends ModifierRow>(rows: T[] | undefined, fi
 function ModifierItem({
   row,
   iconGlyph,
+  label,
   onPress,
 }: {
   row: ModifierRow
   iconGlyph: ImageSourcePropType
+  label: string
   onPress: () => void
 }) {
   return (
@@ -72,7 +76,7 @@ function ModifierItem({
       <TouchableOpacity
         testID={`ModifierItem-button-${row.id}`}
         accessibilityRole="button"
-        accessibilityLabel={row.name ?? undefined}
+        accessibilityLabel={label}
         alignSelf="flex-end"
         mb={4}
         width={32}
@@ -91,6 +95,7 @@ function ModifierItem({
 export function MenuModifiersList({
   locationId,
   iconGlyph,
+  actionLabel,
   onPressModifier = noop,
   ref,
   ...spacing
@@ -143,7 +148,12 @@ export function MenuModifiersList({
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }: { item: ModifierRow }) => (
-        <ModifierItem row={item} iconGlyph={iconGlyph} onPress={() => onPressModifier(item.id)} />
+        <ModifierItem
+          row={item}
+          iconGlyph={iconGlyph}
+          label={actionLabel(item.name ?? '')}
+          onPress={() => onPressModifier(item.id)}
+        />
       )}
       {...spacing}
     />

@@ -4,7 +4,7 @@ import { assets } from '@/assets/assets'
 import { OrderBillTipKind } from '@/constants/appEnums'
 import { modelUtils } from '@/helpers/modelUtils'
 import { percentTip } from '@/helpers/orderBillCalculations'
-import { useScopedI18n } from '@/i18n/i18nService'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Button, CurrencyInput, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
 
@@ -74,7 +74,7 @@ export function AddTipsModal({
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={i18nService.t('ui.button.close')}
             testID="AddTipsModal-close"
             onPress={onClose}
           >

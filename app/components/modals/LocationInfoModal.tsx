@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react'
 
 import { assets } from '@/assets/assets'
+import { i18nService } from '@/i18n/i18nService'
 
 import { Box, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
 
@@ -71,7 +72,7 @@ export function LocationInfoModal({
         </Box>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={i18nService.t('ui.button.close')}
           style={{ position: 'absolute', top: 12, right: 12 }}
           onPress={onClose}
         >

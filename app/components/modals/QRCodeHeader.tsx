@@ -1,6 +1,7 @@
 import React from 'react'
 
 import { assets } from '@/assets/assets'
+import { i18nService } from '@/i18n/i18nService'
 
 import { Column, Icon, Row, TouchableOpacity } from '@/components/ui'
 
@@ -18,7 +19,7 @@ export function QRCodeHeader({ children, crossTint, onClose }: QRCodeHeaderProps
       <Column alignCenter>{children}</Column>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={i18nService.t('ui.button.close')}
         width={40}
         centerContent
         style={{ position: 'absolute', right: 12, top: 0, bottom: 0 }}

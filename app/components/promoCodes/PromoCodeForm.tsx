@@ -125,6 +125,8 @@ export function PromoCodeForm({ data, onFinish = noop, ref, children }: PromoCod
                   accessibilityRole="switch"
                   accessibilityLabel={switchLabels[name]}
                   accessibilityState={{ checked: on }}
+                  // Browsers read the state from its ARIA attribute alone.
+                  aria-checked={on}
                   onPress={() => toggle(!on)}
                 >
                   <Row alignCenter justifySpaceBetween mb={4}>

@@ -6,6 +6,7 @@ import { WebView, type WebViewNavigation } from '@/platform/webView'
 import { assets } from '@/assets/assets'
 import { CONTACT_US_FORM_URL } from '@/constants/brandConstants'
 import { Url } from '@/helpers/modelUtils/url'
+import { i18nService } from '@/i18n/i18nService'
 
 import { Box, Icon, TouchableOpacity } from '@/components/ui'
 import { SlidingModal } from '@/components/modals/SlidingModal'
@@ -69,6 +70,7 @@ export function VenueStripeOnboardingCoordinatorWebViewModal({
           <TouchableOpacity
             testID="VenueStripeOnboardingWebView-cross"
             accessibilityRole="button"
+            accessibilityLabel={i18nService.t('ui.button.close')}
             onPress={onCrossPress}
           >
             <Icon glyph={assets.crossIcon} size={35} tintColor="#000000" />

@@ -33,7 +33,8 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 // the texts of the development server's set-up error codes and the words of the floating cart
 // button, which has no key of its own in the product; the card provider's refusals in our words;
 // the spoken name of the hours editor's row removal; the payment summary's and the receipt's
-// line of a bar tab's extra costs.
+// line of a bar tab's extra costs; the spoken names of the header's picture-only buttons, of a closing cross, of the details arrow and of a
+// modifier row's picture button.
 const OWN_ADDITIONS = [
   'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
@@ -50,16 +51,23 @@ const OWN_ADDITIONS = [
   'block.workHours.button.removeException',
   'block.paymentModal.message.extraCosts',
   'block.orderDetailsModal.phrase.extraCosts',
+  'header.button.back',
+  'header.button.openMenu',
+  'header.button.close',
+  'ui.button.close',
+  'block.order.button.details',
+  'screen.menuManagement.button.deleteModifier',
+  'screen.menuManagement.button.addModifier',
 ]
 
 describe('base dictionary', () => {
   it.each([
     ['general', 1],
     ['form', 3 + 1],
-    ['header', 4],
-    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1],
-    ['ui', 4],
-    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2],
+    ['header', 4 + 3],
+    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1 + 1],
+    ['ui', 4 + 1],
+    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2],

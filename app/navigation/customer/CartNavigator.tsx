@@ -65,6 +65,7 @@ function CrossButton({ onPress }: { onPress: () => void }) {
       iconColor="black"
       onPress={onPress}
       testID="Header-cross"
+      accessibilityLabel={t('header.button.close')}
     />
   )
 }

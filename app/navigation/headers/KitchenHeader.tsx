@@ -26,6 +26,7 @@ const COUNTERS = [
 /** The board's header: status counters, the category filter and the drawer button. */
 export function KitchenHeader({ onRefetchByFilter = () => {}, ...inputs }: KitchenHeaderProps) {
   const t = useScopedI18n('header.kitchen')
+  const tb = useScopedI18n('header.button')
   const { kitchenFilter } = useStoreon<KitchenFilterState, KitchenFilterEvents>('kitchenFilter')
   const [isFilterOpen, setFilterOpen] = useState(false)
   const { options, navigation } = inputs
@@ -58,7 +59,11 @@ export function KitchenHeader({ onRefetchByFilter = () => {}, ...inputs }: Kitch
   const right = (
     <Row alignCenter>
       {isTablet ? <Box mr={5}>{counters}</Box> : null}
-      <TouchableOpacity onPress={() => setFilterOpen(true)} testID="KitchenHeader-filter">
+      <TouchableOpacity
+        onPress={() => setFilterOpen(true)}
+        testID="KitchenHeader-filter"
+        accessibilityRole="button"
+      >
         <Row alignCenter>
           <Icon glyph={assets.filterIcon} size={ICON_SIZE} />
           <Text primaryTitle ml={3}>
@@ -70,6 +75,8 @@ export function KitchenHeader({ onRefetchByFilter = () => {}, ...inputs }: Kitch
         ml={5}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         testID="Header-drawer"
+        accessibilityRole="button"
+        accessibilityLabel={tb('openMenu')}
       >
         <Icon
           glyph={assets.hamburgerMenuIcon}

@@ -4,6 +4,9 @@ import { Text } from 'react-native'
 
 import { renderWithProviders } from '@test/render'
 
+import { HeaderTextButton } from '../stackOptions'
+import { backArrow } from '../venue/stackOptions'
+import { HeaderButton } from '@/components/HeaderButton'
 import { MainHeader } from './MainHeader'
 import { BACK_DEBOUNCE_MS } from './useBackStep'
 
@@ -86,5 +89,50 @@ describe('MainHeader', () => {
     const style = [screen.getByTestId('Header-row').props.style].flat(5)
     const merged = Object.assign({}, ...style.filter(Boolean))
     expect(merged.borderBottomWidth ?? 0).toBe(width)
+  })
+})
+
+describe('picture-only header buttons', () => {
+  it.each([
+    ['Back', 'Header-back'],
+    ['Open menu', 'Header-drawer'],
+  ])('the main header names its %s button', (name, testID) => {
+    const { props } = inputs()
+    renderWithProviders(<MainHeader {...props} />)
+    expect(screen.getByRole('button', { name }).props.testID).toBe(testID)
+  })
+
+  it.each([
+    ['an arrow alone', () => React.createElement(backArrow(jest.fn())), 'Back', 'Header-leave'],
+    [
+      'a header text button with a spoken name',
+      () => (
+        <HeaderTextButton
+          iconGlyph="crossIcon"
+          iconSize={14}
+          accessibilityLabel="Close"
+          testID="cross"
+        />
+      ),
+      'Close',
+      'cross',
+    ],
+    [
+      'a header button with a spoken name',
+      () => (
+        <HeaderButton
+          iconGlyph={1}
+          iconDimensions={{ size: 20 }}
+          accessibilityLabel="Back"
+          testID="arrow"
+        />
+      ),
+      'Back',
+      'arrow',
+    ],
+    ['a titled header button', () => <HeaderButton title="Delete" testID="del" />, 'Delete', 'del'],
+  ])('%s is announced as a button by its name', (_case, ui, name, testID) => {
+    renderWithProviders(ui())
+    expect(screen.getByRole('button', { name }).props.testID).toBe(testID)
   })
 })

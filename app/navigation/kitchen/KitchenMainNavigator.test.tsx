@@ -93,6 +93,14 @@ describe('the kitchen tree', () => {
     expect(focusedStack(ref)).toEqual([screenName])
   })
 
+  it.each([
+    ['Filter (0)', 'KitchenHeader-filter'],
+    ['Open menu', 'Header-drawer'],
+  ])('the board header announces its %s button', async (name, testID) => {
+    await renderKitchen()
+    expect(screen.getByRole('button', { name }).props.testID).toBe(testID)
+  })
+
   it('hands each category choice of the header’s panel to the board’s refetch', async () => {
     const refetchByFilter = jest.fn()
     const restore = withHandle(KitchenScreens, 'OrdersScreen', { refetchByFilter })

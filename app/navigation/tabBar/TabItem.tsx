@@ -49,7 +49,8 @@ export function TabItem({
       accessibilityState={{ selected: isFocused }}
       testID={`TabItem-${route.name}`}
     >
-      <View style={[{ flex: 1 }, style]}>
+      {/* Browsers read the state from its ARIA attribute, which the touchable does not pass on. */}
+      <View style={[{ flex: 1 }, style]} aria-selected={isFocused}>
         <Box height={TAB_INNER_HEIGHT} p={3} alignItems="center" justifyContent="flex-end">
           {iconGlyph ? (
             <Box flex={1} alignItems="center" justifyContent="center">

@@ -90,6 +90,7 @@ export function backArrow(onPress: () => void, color = 'icon.secondary') {
         iconSize={20}
         iconColor={color}
         onPress={onPress}
+        accessibilityLabel={t('header.button.back')}
       />
     )
   }

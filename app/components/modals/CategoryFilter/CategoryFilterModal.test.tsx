@@ -81,6 +81,11 @@ describe('CategoryFilterModal', () => {
     expect(stored()).toBeNull()
   })
 
+  it('names its cross for a screen reader', async () => {
+    await renderPanel()
+    expect(screen.getByRole('button', { name: 'Close' }).props.testID).toBe('CategoryFilter-close')
+  })
+
   it('closes from its cross and from the backdrop', async () => {
     jest.useFakeTimers()
     const { onClose } = await renderPanel()

@@ -3,7 +3,7 @@ import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { assets } from '@/assets/assets'
-import { useScopedI18n } from '@/i18n/i18nService'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { useKitchenFilter } from '@/store/useKitchenFilter'
 
 import { Box, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
@@ -78,6 +78,7 @@ export function CategoryFilterModal({
                 <TouchableOpacity
                   testID="CategoryFilter-close"
                   accessibilityRole="button"
+                  accessibilityLabel={i18nService.t('ui.button.close')}
                   onPress={onClose}
                 >
                   <Icon glyph={assets.crossIcon} size={18} tintColor="icon.darkSecondary" />

@@ -44,7 +44,8 @@ export function Checkbox({
       accessibilityState={{ checked: Boolean(value) }}
       onPress={() => onChange?.(!value)}
     >
-      <Row alignCenter {...spacing}>
+      {/* Browsers read the state from its ARIA attribute, which the touchable does not pass on. */}
+      <Row alignCenter aria-checked={Boolean(value)} {...spacing}>
         <Box
           width={size}
           height={size}

@@ -39,7 +39,8 @@ export function Radio({ value, label, size = 32, dark, onChange, testID }: Radio
         if (!value) onChange?.(true)
       }}
     >
-      <Row alignCenter>
+      {/* Browsers read the state from its ARIA attribute, which the touchable does not pass on. */}
+      <Row alignCenter aria-checked={Boolean(value)}>
         <Box
           width={size}
           height={size}

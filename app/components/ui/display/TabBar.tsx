@@ -27,6 +27,8 @@ export function TabItem({ tab, isActive, isFluid, width, onChange }: TabItemProp
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
       accessibilityState={{ selected: isActive }}
+      // Browsers read the state from its ARIA attribute alone.
+      aria-selected={isActive}
       onPress={() => {
         if (!isActive) onChange(tab.id)
       }}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react'
+import React, { useId, useState } from 'react'
 import {
   TextInput as RNTextInput,
   type KeyboardTypeOptions,
@@ -78,6 +78,9 @@ export function CurrencyInput({
   const [isFocused, setFocused] = useState(false)
   const mask = { prefix, delimiter, separator, precision }
   const look = inputLook(hasFieldError(error), isDisabled)
+  // Browsers tie the error line to the input by its id, so a screen reader reads it with the field.
+  const errorId = useId()
+  const errorShown = hasFieldError(error) && !isErrorMessageHidden
   return (
     <Box {...outer}>
       <FieldLabel
@@ -90,6 +93,8 @@ export function CurrencyInput({
         ref={innerRef}
         testID={testID}
         accessibilityLabel={label}
+        aria-invalid={hasFieldError(error)}
+        aria-describedby={errorShown ? errorId : undefined}
         value={formatMoney(value, mask)}
         onChangeText={(text) => onChange(parseMoney(text, mask))}
         onFocus={() => setFocused(true)}
@@ -123,6 +128,7 @@ export function CurrencyInput({
         error={error}
         errorColor={errorColor}
         isErrorMessageHidden={isErrorMessageHidden}
+        errorId={errorId}
         style={{ marginTop: theme.space[3] }}
       />
     </Box>

@@ -37,14 +37,22 @@ export function FieldLabel({
 export type FieldErrorProps = {
   error: string | readonly string[] | boolean
   color?: string
+  /** The line's id, which its field names as its description. */
+  errorId?: string
   style?: StyleProp<ViewStyle>
 }
 
 /** The error line of a field: the first message, in "negative" unless told otherwise, at most 2 lines. */
-export function FieldError({ error, color, style }: FieldErrorProps) {
+export function FieldError({ error, color, errorId, style }: FieldErrorProps) {
   return (
     <Box style={style}>
-      <Text color={color ?? 'negative'} fontSize={0} numberOfLines={2} testID="FieldError">
+      <Text
+        color={color ?? 'negative'}
+        fontSize={0}
+        numberOfLines={2}
+        testID="FieldError"
+        nativeID={errorId}
+      >
         {fieldErrorText(error)}
       </Text>
     </Box>
@@ -55,6 +63,7 @@ export type FieldBottomProps = {
   error?: FieldErrorValue
   errorColor?: string
   isErrorMessageHidden?: boolean
+  errorId?: string
   style?: StyleProp<ViewStyle>
   [styleProp: string]: unknown
 }
@@ -64,13 +73,18 @@ export function FieldBottom({
   error = null,
   errorColor,
   isErrorMessageHidden = false,
+  errorId,
   style,
   ...rest
 }: FieldBottomProps) {
   if (!hasFieldError(error) || isErrorMessageHidden) return null
   return (
     <Box style={style} {...rest}>
-      <FieldError error={error as string | string[] | boolean} color={errorColor} />
+      <FieldError
+        error={error as string | string[] | boolean}
+        color={errorColor}
+        errorId={errorId}
+      />
     </Box>
   )
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react'
+import React, { useId, useState } from 'react'
 import {
   TextInput as RNTextInput,
   type KeyboardTypeOptions,
@@ -86,6 +86,9 @@ export function TextInput({
   const [isFocused, setFocused] = useState(false)
   const look = inputLook(hasFieldError(error), isDisabled)
   const accessory = rightAccessory?.()
+  // Browsers tie the error line to the input by its id, so a screen reader reads it with the field.
+  const errorId = useId()
+  const errorShown = hasFieldError(error) && !isErrorMessageHidden
   return (
     <Box {...outer}>
       <FieldLabel
@@ -107,6 +110,8 @@ export function TextInput({
             ref={innerRef}
             testID={testID}
             accessibilityLabel={accessibilityLabel ?? label}
+            aria-invalid={hasFieldError(error)}
+            aria-describedby={errorShown ? errorId : undefined}
             value={value}
             onChangeText={onChange}
             onFocus={() => setFocused(true)}
@@ -153,6 +158,7 @@ export function TextInput({
         error={error}
         errorColor={errorColor}
         isErrorMessageHidden={isErrorMessageHidden}
+        errorId={errorId}
         style={{ marginTop: theme.space[3] }}
       />
     </Box>

@@ -242,6 +242,10 @@ export const block: Dictionary = {
       createdByVenue: 'Created by venue',
       menu: 'Menu',
     },
+    // The spoken name of the arrow that opens and closes an order's or a bill's details.
+    button: {
+      details: 'Details',
+    },
   },
   bill: {
     phrase: {

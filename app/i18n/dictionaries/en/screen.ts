@@ -970,6 +970,9 @@ export const screen: Dictionary = {
     },
     button: {
       add: 'Add',
+      // Spoken names of a modifier row's picture button: the trash here, the plus when attaching.
+      deleteModifier: 'Delete %{name}',
+      addModifier: 'Add %{name}',
     },
   },
   createMenuItem: {

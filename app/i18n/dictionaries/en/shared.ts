@@ -238,6 +238,12 @@ export const header: Dictionary = {
       filter: 'Filter (%{count})',
     },
   },
+  // Spoken names of the header's picture-only buttons.
+  button: {
+    back: 'Back',
+    openMenu: 'Open menu',
+    close: 'Close',
+  },
 }
 
 export const ui: Dictionary = {
@@ -260,6 +266,10 @@ export const ui: Dictionary = {
     button: {
       cancel: 'Cancel',
     },
+  },
+  // The spoken name of a cross that closes a panel, a modal or a screen.
+  button: {
+    close: 'Close',
   },
 }
 

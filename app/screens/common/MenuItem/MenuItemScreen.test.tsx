@@ -135,6 +135,18 @@ describe('MenuItemScreen', () => {
     expect(screen.getByTestId('VariantDropdown')).toBeTruthy()
   })
 
+  it('announces each choice row with its state, and the state follows a press', async () => {
+    renderItem()
+    await settle()
+    const state = (role: 'radio' | 'checkbox', name: RegExp) =>
+      screen.getByRole(role, { name }).props.accessibilityState?.checked
+    expect([state('radio', /^rye/), state('radio', /^white/), state('checkbox', /^herbs/)]).toEqual(
+      [true, false, true],
+    )
+    fireEvent.press(screen.getByRole('radio', { name: /^white/ }))
+    expect([state('radio', /^rye/), state('radio', /^white/)]).toEqual([false, true])
+  })
+
   it('keeps the last ticked option of a required multiple choice', async () => {
     const { onFinish } = renderItem()
     await settle()

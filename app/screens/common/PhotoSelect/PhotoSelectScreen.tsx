@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react'
 import { EventBus } from '@/services/eventBus'
 
 import { assets } from '@/assets/assets'
-import { useScopedI18n } from '@/i18n/i18nService'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 
 import { Icon, Row, Text, TouchableOpacity, type SheetHandle } from '@/components/ui'
 import { Container } from '@/components/ui/common'
@@ -69,7 +69,7 @@ function PhotoSelectScreenView({ navigation, route }: PhotoSelectScreenProps) {
           <TouchableOpacity
             testID="PhotoSelect-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={i18nService.t('ui.button.close')}
             width={40}
             height={40}
             centerContent

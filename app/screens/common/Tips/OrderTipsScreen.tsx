@@ -111,6 +111,7 @@ export function OrderTipsScreen({
         backButtonVisible ? (
           <HeaderButton
             testID="OrderTips-back"
+            accessibilityLabel={i18nService.t('header.button.back')}
             iconGlyph={assets.arrowLeftIcon}
             iconDimensions={{ size: 20 }}
             iconColor="icon.secondary"

@@ -126,6 +126,24 @@ describe('payment methods', () => {
     expect(screen.getByTestId('PaymentMethods-balance')).toHaveTextContent('$12.50')
   })
 
+  it('names the help button of the reward points, which opens their description', async () => {
+    renderWallet()
+    await settle()
+    expect(screen.queryByTestId('AccountScreenRewardDescriptionModal')).toBeNull()
+    fireEvent.press(screen.getByRole('button', { name: 'Reward Points' }))
+    await settle()
+    expect(screen.getByTestId('AccountScreenRewardDescriptionModal')).toBeTruthy()
+  })
+
+  it('offers "Learn More" about the fees as a button, which opens them', async () => {
+    renderWallet()
+    await settle()
+    expect(screen.queryByTestId('FeesPopup')).toBeNull()
+    fireEvent.press(screen.getByRole('button', { name: 'Learn More' }))
+    await settle()
+    expect(screen.getByTestId('FeesPopup')).toBeTruthy()
+  })
+
   it('offers "+ Add" without a card', async () => {
     const { onAddCard } = renderWallet({ PaymentCards: { data: { paymentCards: [] } } })
     await settle()

@@ -167,6 +167,7 @@ export function PaymentMethods({
           </Text>
           <IconButton
             testID="PaymentMethods-rewardHelp"
+            accessibilityLabel={t('phrase.rewardPoints')}
             glyph={assets.helpCircleIcon}
             size={15}
             tintColor="primary"
@@ -255,6 +256,8 @@ export function PaymentMethods({
             color="primary"
             semiBold
             onPress={() => fees.current?.open()}
+            // As a button the browser draws it as one, which Tab reaches and Enter presses.
+            accessibilityRole="button"
             testID="PaymentMethods-learnMore"
           >
             {t('phrase.learnMore')}

@@ -84,6 +84,7 @@ export function VenuesScreenHeader({
         </Column>
         <TouchableOpacity
           testID="VenuesScreenHeader-searchButton"
+          accessibilityRole="button"
           accessibilityLabel="Search"
           hitSlop={HIT}
           onPress={() => setSearching(true)}
@@ -92,6 +93,7 @@ export function VenuesScreenHeader({
         </TouchableOpacity>
         <TouchableOpacity
           testID="VenuesScreenHeader-filter"
+          accessibilityRole="button"
           accessibilityLabel="Filters"
           hitSlop={HIT}
           onPress={onFilter}

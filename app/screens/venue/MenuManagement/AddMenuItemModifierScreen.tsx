@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef } from 'react'
 
 import { assets } from '@/assets/assets'
+import { i18nService } from '@/i18n/i18nService'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 
 import {
@@ -36,6 +37,7 @@ export function AddMenuItemModifierScreen({ onFinish = noop, ref }: Props) {
         ref={listRef}
         locationId={location?.id}
         iconGlyph={assets.plusCircleIcon}
+        actionLabel={(name) => i18nService.t('screen.menuManagement.button.addModifier', { name })}
         onPressModifier={onFinish}
         px={7}
         py={4}

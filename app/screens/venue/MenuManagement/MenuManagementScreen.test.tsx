@@ -63,6 +63,15 @@ describe('MenuManagementScreen', () => {
     expect(screen.queryByText('Fish and chips')).toBeNull()
   })
 
+  it('names each modifier’s trash button for what it does', async () => {
+    await renderVenueScreen(server, <MenuManagementScreen />)
+    fireEvent.press(await screen.findByText('Modifiers'))
+    await waitFor(() => expect(screen.getByTestId('ModifierItem-mod-1')).toBeTruthy())
+    expect(screen.getByRole('button', { name: 'Delete Extras' }).props.testID).toBe(
+      'ModifierItem-button-mod-1',
+    )
+  })
+
   it('shows the modifiers on their tab and deletes one by its trash button', async () => {
     const onCreateMenuModifier = jest.fn()
     const api = await renderVenueScreen(

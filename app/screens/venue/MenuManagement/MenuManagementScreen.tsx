@@ -178,6 +178,7 @@ export function MenuManagementScreen({
             ref={modifiersRef}
             locationId={location?.id}
             iconGlyph={assets.trashIcon}
+            actionLabel={(name) => t('button.deleteModifier', { name })}
             onPressModifier={(id) => void once(id, () => deleteModifier(id))}
             px={7}
           />
