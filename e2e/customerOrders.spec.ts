@@ -196,6 +196,7 @@ test.describe('the wallet', () => {
     await expect(methods.getByText('Cards connected (1)')).toBeVisible()
     await expect(page.getByTestId('CardsList-pc-1')).toContainText('...4242')
     await expect(page.getByTestId('CardsList-pc-1')).toContainText('8/30')
+    await page.screenshot({ path: 'e2e-artifacts/wallet-phone.png' })
 
     // An automatic reload of $30.00 whenever the balance falls below $15.00.
     await page.getByTestId('PaymentMethods-autoReload').click()

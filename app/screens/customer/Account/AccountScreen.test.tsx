@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { DateTime } from 'luxon'
 import React from 'react'
 
 import type { Viewer } from '@/api/AppProvider'
 import { userRecord } from '@/api/cache/testRecords'
+import { assets } from '@/assets/assets'
+import { Icon } from '@/components/ui'
 import { captureToasts, toasts } from '@/coordinators/testing'
 import { EventBus } from '@/services/eventBus'
 import { PaymentCardsDocument } from '@gql/generated/graphql'
@@ -130,7 +132,10 @@ describe('payment methods', () => {
     renderWallet()
     await settle()
     expect(screen.queryByTestId('AccountScreenRewardDescriptionModal')).toBeNull()
-    fireEvent.press(screen.getByRole('button', { name: 'Reward Points' }))
+    const help = screen.getByRole('button', { name: 'Reward Points' })
+    // The help sign itself is drawn, not an empty round button.
+    expect(within(help).UNSAFE_getByType(Icon).props.glyph).toBe(assets.helpCircleIcon)
+    fireEvent.press(help)
     await settle()
     expect(screen.getByTestId('AccountScreenRewardDescriptionModal')).toBeTruthy()
   })

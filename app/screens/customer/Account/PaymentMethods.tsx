@@ -22,13 +22,13 @@ import {
   Column,
   CurrencyInput,
   Icon,
-  IconButton,
   ListSheet,
   RefreshControl,
   Row,
   ScrollView,
   Switch,
   Text,
+  TouchableOpacity,
   type SheetHandle,
 } from '@/components/ui'
 import { FeesPopup } from '@/components/paymentPopups/FeesPopup'
@@ -165,14 +165,16 @@ export function PaymentMethods({
           <Text bold mr={2}>
             {t('phrase.rewardPoints')}
           </Text>
-          <IconButton
+          {/* A bare help icon: the round kit button would hide it in a 48-px disc. */}
+          <TouchableOpacity
             testID="PaymentMethods-rewardHelp"
+            accessibilityRole="button"
             accessibilityLabel={t('phrase.rewardPoints')}
-            glyph={assets.helpCircleIcon}
-            size={15}
-            tintColor="primary"
+            hitSlop={12}
             onPress={() => setRewardInfoVisible(true)}
-          />
+          >
+            <Icon glyph={assets.helpCircleIcon} size={15} tintColor="primary" />
+          </TouchableOpacity>
         </Row>
         <Row alignCenter mt={1}>
           <Icon glyph={assets.coinIcon} size={20} mr={2} />
