@@ -11,7 +11,7 @@ import { fail } from '../errors'
 import { orderItemUpdated, orderUpdated } from '../notices'
 import type { OrderItemRecord, OrderRecord } from '../town'
 
-import { lineView, locationView, notifyCustomer } from './domain'
+import { completeIfMade, lineView, locationView, notifyCustomer } from './domain'
 import { teamsOf } from './staff'
 
 const MAX_LIMIT = 100
@@ -109,11 +109,7 @@ export const kitchenResolvers = {
           if (line.status === 'preparing' && order.cookingStatus === 'processing') {
             order.cookingStatus = 'preparing'
           }
-          // The kitchen's last line ready makes the order ready: the floor has no step for a
-          // paid order once it is preparing. A bar tab runs on until it is paid.
-          const made = order.items.every((l) => l.status === 'completed' || l.status === 'canceled')
-          const ready = line.status === 'completed' && order.kind !== 'barTab' && made
-          if (ready) order.cookingStatus = 'completed'
+          const ready = line.status === 'completed' && completeIfMade(order)
           order.updatedAt = new Date().toISOString()
           ctx.log(`order item ${line.id} ${line.status} by ${ctx.user?.id}`)
           publishLineChange(ctx, order, line)

@@ -172,7 +172,12 @@ describe('the order once the kitchen has made its lines', () => {
 
   it.each([
     ['the one line of a paid order', 'completed', 'o-2', async () => lineOf('o-2').id],
-    ['the last cooking line of a table order', 'completed', 'o-3', async () => lineOf('o-3').id],
+    [
+      'the last cooking line of an unpaid table order, still to be paid on the floor',
+      'preparing',
+      'o-3',
+      async () => lineOf('o-3').id,
+    ],
     [
       'one of two lines',
       'processing',
@@ -206,6 +211,37 @@ describe('the order once the kitchen has made its lines', () => {
     expect(customerNotices(orderId, customerId) - noticesBefore).toBe(
       expected === 'completed' && customerId ? 1 : 0,
     )
+  })
+})
+
+describe('paying an order the kitchen has made', () => {
+  const PAY = `mutation ($id: ID!) { payOrder(id: $id) { id cookingStatus paymentStatus } }`
+
+  it('makes it ready for pick-up and tells the customer', async () => {
+    const made = await ask(STATUS, { id: lineOf('o-3').id, status: 'completed' }, 'u-kitchen-1')
+    expect(made.errors).toBeUndefined()
+    published = []
+    const answer = await ask(PAY, { id: 'o-3' }, 'u-customer-2')
+    expect(answer.errors).toBeUndefined()
+    expect(answer.data!.payOrder).toMatchObject({
+      paymentStatus: 'paid',
+      cookingStatus: 'completed',
+    })
+    const orderNotice = published.find((n) => n.event === 'notifyOrderUpdate')
+    expect(orderNotice?.payload).toMatchObject({ orderId: 'o-3', cookingStatus: 'completed' })
+    const told = [...server.db.town.notifications.values()].filter(
+      (n) => n.entityId === 'o-3' && n.userId === 'u-customer-2',
+    )
+    expect(told).toHaveLength(1)
+  })
+
+  it('leaves an order the kitchen is still making as it is', async () => {
+    const answer = await ask(PAY, { id: 'o-3' }, 'u-customer-2')
+    expect(answer.errors).toBeUndefined()
+    expect(answer.data!.payOrder).toMatchObject({
+      paymentStatus: 'paid',
+      cookingStatus: 'preparing',
+    })
   })
 })
 
