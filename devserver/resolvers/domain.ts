@@ -346,6 +346,21 @@ export function notifyCustomer(ctx: DevContext, order: OrderRecord) {
   if (order.customerId) notifyAboutOrder(ctx, order, [order.customerId])
 }
 
+/**
+ * A paid order whose lines the kitchen has all made is ready for pick-up, as if the floor had
+ * said so: the floor has no step for a paid order once it is preparing. A bar tab runs on until
+ * it is paid, and an unpaid order stays on the floor's list until it is.
+ */
+export function completeIfMade(order: OrderRecord): boolean {
+  const cooking = order.cookingStatus === 'processing' || order.cookingStatus === 'preparing'
+  const made =
+    order.items.some((l) => l.status === 'completed') &&
+    order.items.every((l) => l.status === 'completed' || l.status === 'canceled')
+  if (!cooking || !made || order.kind === 'barTab' || order.paymentStatus !== 'paid') return false
+  order.cookingStatus = 'completed'
+  return true
+}
+
 function touch(order: OrderRecord) {
   order.updatedAt = new Date().toISOString()
 }

@@ -11,7 +11,7 @@ import { fail } from '../errors'
 import { orderItemUpdated, orderUpdated } from '../notices'
 import type { OrderItemRecord, OrderRecord } from '../town'
 
-import { lineView, locationView } from './domain'
+import { completeIfMade, lineView, locationView, notifyCustomer } from './domain'
 import { teamsOf } from './staff'
 
 const MAX_LIMIT = 100
@@ -109,9 +109,11 @@ export const kitchenResolvers = {
           if (line.status === 'preparing' && order.cookingStatus === 'processing') {
             order.cookingStatus = 'preparing'
           }
+          const ready = line.status === 'completed' && completeIfMade(order)
           order.updatedAt = new Date().toISOString()
           ctx.log(`order item ${line.id} ${line.status} by ${ctx.user?.id}`)
           publishLineChange(ctx, order, line)
+          if (ready) notifyCustomer(ctx, order)
         }
         return lineView(ctx, order, line)
       },

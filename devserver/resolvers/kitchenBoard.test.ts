@@ -153,6 +153,98 @@ describe('starting and finishing an order line', () => {
   })
 })
 
+describe('the order once the kitchen has made its lines', () => {
+  const ADD = `mutation ($id: ID!) {
+    addItemsToOrder(id: $id, orderItems: [{ menuItemId: "m-2", quantity: 1 }]) { id }
+  }`
+  const accepted = async (orderId: string) => {
+    const answer = await ask(
+      `mutation ($id: ID!) { acceptOrder(id: $id) { id } }`,
+      { id: orderId },
+      'u-venue-1',
+    )
+    expect(answer.errors).toBeUndefined()
+  }
+  const customerNotices = (orderId: string, customerId: string) =>
+    [...server.db.town.notifications.values()].filter(
+      (n) => n.entityId === orderId && n.userId === customerId,
+    ).length
+
+  it.each([
+    ['the one line of a paid order', 'completed', 'o-2', async () => lineOf('o-2').id],
+    [
+      'the last cooking line of an unpaid table order, still to be paid on the floor',
+      'preparing',
+      'o-3',
+      async () => lineOf('o-3').id,
+    ],
+    [
+      'one of two lines',
+      'processing',
+      'o-1',
+      async () => {
+        await accepted('o-1')
+        return lineOf('o-1').id
+      },
+    ],
+    [
+      'the last line of a bar tab, which runs on until it is paid',
+      'processing',
+      'o-6',
+      async () => {
+        expect((await ask(ADD, { id: 'o-6' }, 'u-venue-1')).errors).toBeUndefined()
+        return server.db.town.orders.get('o-6')!.items.at(-1)!.id
+      },
+    ],
+  ])('after Ready on %s, the order is %s', async (_label, expected, orderId, lineToFinish) => {
+    const id = await lineToFinish()
+    const customerId = server.db.town.orders.get(orderId)!.customerId ?? ''
+    const noticesBefore = customerNotices(orderId, customerId)
+    published = []
+    const answer = await ask(STATUS, { id, status: 'completed' }, 'u-kitchen-1')
+    expect(answer.errors).toBeUndefined()
+    expect(answer.data!.updateOrderItemStatus.order.cookingStatus).toBe(expected)
+    expect(server.db.town.orders.get(orderId)!.cookingStatus).toBe(expected)
+    const orderNotice = published.find((n) => n.event === 'notifyOrderUpdate')
+    expect(orderNotice?.payload).toMatchObject({ orderId, cookingStatus: expected })
+    // The customer hears that the order is ready, as when the floor marks it so.
+    expect(customerNotices(orderId, customerId) - noticesBefore).toBe(
+      expected === 'completed' && customerId ? 1 : 0,
+    )
+  })
+})
+
+describe('paying an order the kitchen has made', () => {
+  const PAY = `mutation ($id: ID!) { payOrder(id: $id) { id cookingStatus paymentStatus } }`
+
+  it('makes it ready for pick-up and tells the customer', async () => {
+    const made = await ask(STATUS, { id: lineOf('o-3').id, status: 'completed' }, 'u-kitchen-1')
+    expect(made.errors).toBeUndefined()
+    published = []
+    const answer = await ask(PAY, { id: 'o-3' }, 'u-customer-2')
+    expect(answer.errors).toBeUndefined()
+    expect(answer.data!.payOrder).toMatchObject({
+      paymentStatus: 'paid',
+      cookingStatus: 'completed',
+    })
+    const orderNotice = published.find((n) => n.event === 'notifyOrderUpdate')
+    expect(orderNotice?.payload).toMatchObject({ orderId: 'o-3', cookingStatus: 'completed' })
+    const told = [...server.db.town.notifications.values()].filter(
+      (n) => n.entityId === 'o-3' && n.userId === 'u-customer-2',
+    )
+    expect(told).toHaveLength(1)
+  })
+
+  it('leaves an order the kitchen is still making as it is', async () => {
+    const answer = await ask(PAY, { id: 'o-3' }, 'u-customer-2')
+    expect(answer.errors).toBeUndefined()
+    expect(answer.data!.payOrder).toMatchObject({
+      paymentStatus: 'paid',
+      cookingStatus: 'preparing',
+    })
+  })
+})
+
 describe('adding cooking time', () => {
   it('adds the minutes to the line’s cooking time each time it is asked', async () => {
     const line = lineOf('o-2')

@@ -20,7 +20,15 @@ import {
 import { periodicDiscountAt } from '../periodicDiscount'
 import type { OrderRecord } from '../town'
 
-import { cents, isLiveLocation, locationTaxOf, orderView, userView } from './domain'
+import {
+  cents,
+  completeIfMade,
+  isLiveLocation,
+  locationTaxOf,
+  notifyCustomer,
+  orderView,
+  userView,
+} from './domain'
 import { promocodesOf, usableNow } from './promocodes'
 
 /** The smallest deposit, in cents. */
@@ -268,7 +276,10 @@ export const paymentResolvers = {
         promocode: args.promocode as string | null,
         rewardDiscount: args.rewardDiscount as number | null,
       })
+      // Paid after the kitchen made it all (a table paying at the end), it is ready now.
+      const ready = completeIfMade(order)
       notices.orderUpdated(ctx, order)
+      if (ready) notifyCustomer(ctx, order)
       return orderView(ctx, order)
     }),
   },
