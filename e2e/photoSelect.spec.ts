@@ -62,3 +62,17 @@ test('a photo picked from a file becomes the cover, another is deleted and the n
   expect(Buffer.from(await stored.body()).equals(PNG_1X1)).toBe(true)
   expect(consoleErrors).toEqual([])
 })
+
+test('"Take Photo" opens the browser’s chooser at once, though the page may not film', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signInAs(page, server, 'u-venue-1')
+  await openApp('/__dev/photo-select')
+  await page.getByTestId('PhotoSelect-add').click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: 'Take Photo' }).click()
+  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG_1X1 })
+  await expect(page.getByTestId('PhotoSelect-thumbnails-image-1')).toBeVisible()
+})

@@ -8,8 +8,13 @@ import { appEnvironment } from '@/services/appEnvironment'
 import { toast } from '@/services/toast'
 import { permissionsSaga } from '@/store/stateStore/sagas/permissionsSaga'
 import { rootReducer } from '@/store/stateStore/rootReducer'
-import { answerImagePicker, imagePickerCalls, resetImagePicker } from '@test/fakes/imagePicker'
-import { resetPermissions, setPermission } from '@test/fakes/permissions'
+import {
+  answerImagePicker,
+  imagePickerCalls,
+  resetImagePicker,
+  setCameraNeedsPermission,
+} from '@test/fakes/imagePicker'
+import { permissionCalls, resetPermissions, setPermission } from '@test/fakes/permissions'
 import { renderWithProviders } from '@test/render'
 
 import { file2Attachment } from './imagePicker'
@@ -127,6 +132,22 @@ describe('picking a photo', () => {
     expect(onPickPhoto).not.toHaveBeenCalled()
     expect(warn).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }))
   })
+
+  it.each(['denied', 'blocked', 'unavailable'] as const)(
+    'opens the camera at once where it asks the app nothing, whatever the camera permission (%s)',
+    async (status) => {
+      setCameraNeedsPermission(false)
+      setPermission('camera', status)
+      answerImagePicker({
+        assets: [{ uri: 'blob:shot', fileName: 'shot.jpg', type: 'image/jpeg' }],
+      })
+      const onPickPhoto = renderPicker()
+      await choose('Take Photo')
+      expect(permissionCalls).toEqual([])
+      expect(imagePickerCalls.map((call) => call.source)).toEqual(['camera'])
+      expect(onPickPhoto).toHaveBeenCalledWith(expect.objectContaining({ imageUri: 'blob:shot' }))
+    },
+  )
 
   it('opens no picker while the camera is blocked', async () => {
     setPermission('camera', 'blocked')

@@ -2,7 +2,7 @@ import React, { useMemo, type Ref } from 'react'
 import { useDispatch } from 'react-redux'
 
 import type { FileAttachment } from '@/platform/http/types'
-import type { PickerAnswer } from '@/platform/imagePicker'
+import { imagePickerPlatform, type PickerAnswer } from '@/platform/imagePicker'
 import {
   requestCameraPermission,
   requestPhotoPermission,
@@ -68,7 +68,11 @@ export function PhotoUploadActions({ innerRef, onPickPhoto }: PhotoUploadActions
   const onPress = (option: ActionSheetOption) => {
     const answer = (result: PickerAnswer) => handlePickerAnswer(result, onPickPhoto)
     if (option.value === PHOTO_ACTION.TAKE_PHOTO) {
-      dispatch(requestCameraPermission({ onGranted: () => imagePicker.launchCamera(null, answer) }))
+      const launchCamera = () => imagePicker.launchCamera(null, answer)
+      // A browser's chooser films through the device's own camera: asking the page's camera
+      // permission first would stop a shot on a refused or missing webcam for nothing.
+      if (!imagePickerPlatform.cameraNeedsPermission) launchCamera()
+      else dispatch(requestCameraPermission({ onGranted: launchCamera }))
     } else if (option.value === PHOTO_ACTION.UPLOAD_PHOTO) {
       dispatch(
         requestPhotoPermission({ onGranted: () => imagePicker.launchImageLibrary(null, answer) }),

@@ -170,6 +170,9 @@ export const Scan = forwardRef(function Scan(
     [supportedActions, onDataRead, later],
   )
 
+  // A camera that cannot film gives way to the plug, whose button asks again or leads to the settings.
+  const onCameraUnavailable = useCallback(() => setPermission('refused'), [])
+
   const askCamera = () =>
     dispatch(requestCameraPermission({ onGranted: () => setPermission('granted') }))
 
@@ -180,7 +183,13 @@ export const Scan = forwardRef(function Scan(
       <Box flex={1} borderRadius={20} overflow="hidden" bg="background.darkPrimary">
         {permission === 'granted' && focused ? (
           <>
-            <CodeCamera active onRead={onRead} style={{ flex: 1 }} testID="Scan-camera" />
+            <CodeCamera
+              active
+              onRead={onRead}
+              onUnavailable={onCameraUnavailable}
+              style={{ flex: 1 }}
+              testID="Scan-camera"
+            />
             <CameraShade />
           </>
         ) : (

@@ -6,7 +6,13 @@ import type { CodeCameraProps, CodeRead } from './types'
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] }
 
-export function CodeCamera({ active = true, onRead, style, testID }: CodeCameraProps) {
+export function CodeCamera({
+  active = true,
+  onRead,
+  onUnavailable,
+  style,
+  testID,
+}: CodeCameraProps) {
   return (
     <CameraView
       testID={testID}
@@ -16,6 +22,7 @@ export function CodeCamera({ active = true, onRead, style, testID }: CodeCameraP
       active={active}
       barcodeScannerSettings={QR_ONLY}
       onBarcodeScanned={active ? ({ data }) => onRead({ data }) : undefined}
+      onMountError={onUnavailable ? () => onUnavailable() : undefined}
     />
   )
 }

@@ -12,7 +12,11 @@ export const FRAME_INTERVAL_MS = 150
 /** Frames are scaled down to this width before decoding. */
 const DECODE_WIDTH = 640
 
-function startReading(video: HTMLVideoElement, onRead: (read: CodeRead) => void) {
+function startReading(
+  video: HTMLVideoElement,
+  onRead: (read: CodeRead) => void,
+  onUnavailable: () => void,
+) {
   let stream: MediaStream | null = null
   let timer: ReturnType<typeof setInterval> | null = null
   let stopped = false
@@ -32,19 +36,35 @@ function startReading(video: HTMLVideoElement, onRead: (read: CodeRead) => void)
     if (code?.data) onRead({ data: code.data })
   }
 
-  void navigator.mediaDevices
-    ?.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-    .then((media) => {
-      if (stopped) {
-        media.getTracks().forEach((track) => track.stop())
-        return
-      }
-      stream = media
-      video.srcObject = media
-      void video.play().catch(() => undefined)
-      timer = setInterval(decode, FRAME_INTERVAL_MS)
+  const devices = globalThis.navigator?.mediaDevices
+  if (!devices?.getUserMedia) {
+    // A page without a secure origin, or a browser without cameras, has no way to film.
+    queueMicrotask(() => {
+      if (!stopped) onUnavailable()
     })
-    .catch(() => undefined)
+  } else {
+    devices
+      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+      .then((media) => {
+        if (stopped) {
+          media.getTracks().forEach((track) => track.stop())
+          return
+        }
+        stream = media
+        video.srcObject = media
+        void video.play().catch(() => undefined)
+        timer = setInterval(decode, FRAME_INTERVAL_MS)
+        // Access taken back in the site settings ends the track while the page runs.
+        media.getVideoTracks().forEach((track) =>
+          track.addEventListener('ended', () => {
+            if (!stopped) onUnavailable()
+          }),
+        )
+      })
+      .catch(() => {
+        if (!stopped) onUnavailable()
+      })
+  }
 
   return () => {
     stopped = true
@@ -54,13 +74,23 @@ function startReading(video: HTMLVideoElement, onRead: (read: CodeRead) => void)
   }
 }
 
-export function CodeCamera({ active = true, onRead, style, testID }: CodeCameraProps) {
+export function CodeCamera({
+  active = true,
+  onRead,
+  onUnavailable,
+  style,
+  testID,
+}: CodeCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null)
-  const latest = useLatest(onRead)
+  const latest = useLatest({ onRead, onUnavailable })
 
   useEffect(() => {
     if (!active || !video.current) return undefined
-    return startReading(video.current, (read) => latest.current(read))
+    return startReading(
+      video.current,
+      (read) => latest.current.onRead(read),
+      () => latest.current.onUnavailable?.(),
+    )
   }, [active, latest])
 
   return (

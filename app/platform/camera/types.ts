@@ -8,6 +8,8 @@ export type CodeCameraProps = {
   active?: boolean
   /** Called for every code seen; the owner decides which reads count. */
   onRead: (read: CodeRead) => void
+  /** Called when the camera cannot start: no camera, access taken back, or in use elsewhere. */
+  onUnavailable?: () => void
   style?: StyleProp<ViewStyle>
   testID?: string
 }

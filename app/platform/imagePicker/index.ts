@@ -27,6 +27,9 @@ async function launch(source: PickerSource, _options: PickerOptions): Promise<Pi
   }
 }
 
-export const imagePickerPlatform = { launch } satisfies ImagePickerPlatformApi
+export const imagePickerPlatform = {
+  cameraNeedsPermission: true,
+  launch,
+} satisfies ImagePickerPlatformApi
 
 export type * from './types'

@@ -40,6 +40,9 @@ function launch(source: PickerSource, _options: PickerOptions): Promise<PickerAn
   })
 }
 
-export const imagePickerPlatform = { launch } satisfies ImagePickerPlatformApi
+export const imagePickerPlatform = {
+  cameraNeedsPermission: false,
+  launch,
+} satisfies ImagePickerPlatformApi
 
 export type * from './types'

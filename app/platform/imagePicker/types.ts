@@ -30,6 +30,11 @@ export type PickerOptions = {
 }
 
 export type ImagePickerPlatformApi = {
+  /**
+   * Whether the camera source needs the app's camera permission first; a browser hands the shot
+   * to the device's own camera through its file chooser, which asks nothing of the page.
+   */
+  cameraNeedsPermission: boolean
   /** Opens the camera or the library; resolves once with the answer, never rejects. */
   launch(source: PickerSource, options: PickerOptions): Promise<PickerAnswer>
 }

@@ -11,7 +11,10 @@ const nav = (): WebNavigator => (globalThis as { navigator?: WebNavigator }).nav
 // Browsers without a share sheet get the text on the clipboard instead.
 export const share = {
   copyText: async (text) => {
-    await nav().clipboard?.writeText(text)
+    const { clipboard } = nav()
+    // Pages without a secure origin have no clipboard: the copy did not happen.
+    if (!clipboard) throw new Error('No clipboard in this page')
+    await clipboard.writeText(text)
   },
   shareText: async (message) => {
     const { share: shareSheet, clipboard } = nav()

@@ -81,6 +81,18 @@ describe('ReferralProgramScreen', () => {
     expect(screen.getByText(/you will get \$5 reward/)).toBeTruthy()
   })
 
+  it('does not vibrate for a copy that failed', async () => {
+    mockShare.copyText.mockRejectedValueOnce(new Error('no clipboard'))
+    renderAccountScreen(<ReferralProgramScreen />, {
+      viewer: viewerFixture({ referralTail: 'ref-u1' }),
+      answers: { GenerateReferralTail: TAIL },
+    })
+    await waitFor(() => expect(screen.getByTestId('ReferralProgram-link')).toBeEnabled())
+    await act(async () => fireEvent.press(screen.getByTestId('ReferralProgram-link')))
+    expect(mockShare.copyText).toHaveBeenCalledTimes(1)
+    expect(mockShare.vibrate).not.toHaveBeenCalled()
+  })
+
   it('shows the invitation once per device and stores that it did', async () => {
     const store = createTestStore()
     const first = renderAccountScreen(<ReferralProgramScreen />, {

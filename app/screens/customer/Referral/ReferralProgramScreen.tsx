@@ -64,8 +64,12 @@ export function ReferralProgramScreen({ onFinish = noop }: ReferralProgramScreen
 
   const copy = async () => {
     if (!link) return
-    await share.copyText(link).catch(() => undefined)
-    share.vibrate()
+    // The vibration is the only word that the copy worked.
+    const copied = await share.copyText(link).then(
+      () => true,
+      () => false,
+    )
+    if (copied) share.vibrate()
   }
 
   return (

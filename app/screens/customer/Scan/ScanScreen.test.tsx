@@ -5,7 +5,7 @@ import { Provider } from 'react-redux'
 
 import { Url } from '@/helpers/modelUtils/url'
 import { rootReducer } from '@/store/stateStore/rootReducer'
-import { runningCameras, showCode } from '@test/fakes/camera'
+import { runningCameras, setCameraUnavailable, showCode } from '@test/fakes/camera'
 import { resetPermissions, setPermission } from '@test/fakes/permissions'
 
 import { Scan } from '@/components/Scan'
@@ -61,6 +61,7 @@ beforeEach(() => {
   jest.useFakeTimers()
   resetPermissions()
   setPermission('camera', 'granted')
+  setCameraUnavailable(false)
 })
 afterEach(() => jest.useRealTimers())
 
@@ -69,6 +70,21 @@ describe('the scanner', () => {
     setPermission('camera', 'denied')
     await renderScreen()
     expect(screen.getByText('Allow your camera')).toBeTruthy()
+    expect(screen.getByTestId('Scan-allowCamera')).toBeTruthy()
+    expect(runningCameras()).toBe(0)
+  })
+
+  it.each([
+    ['cannot start', true],
+    ['is taken away while it runs', false],
+  ])('shows the camera plug in place of a dark picture when the camera %s', async (_l, atOnce) => {
+    if (atOnce) setCameraUnavailable(true)
+    await renderScreen()
+    if (!atOnce) {
+      expect(runningCameras()).toBe(1)
+      await act(async () => setCameraUnavailable(true))
+    }
+    expect(screen.queryByTestId('Scan-camera')).toBeNull()
     expect(screen.getByTestId('Scan-allowCamera')).toBeTruthy()
     expect(runningCameras()).toBe(0)
   })

@@ -1,0 +1,27 @@
+import type { ShareApi } from './types'
+
+// These tests want the browser twin, not the phone module Jest resolves by default.
+const { share }: { share: ShareApi } = jest.requireActual('./index.web')
+
+describe('the browser’s clipboard', () => {
+  const holder = globalThis as { navigator?: unknown }
+  const original = holder.navigator
+  afterEach(() => {
+    holder.navigator = original
+  })
+
+  it('puts the text on the clipboard', async () => {
+    const writeText = jest.fn(async () => undefined)
+    holder.navigator = { clipboard: { writeText } }
+    await share.copyText('link')
+    expect(writeText).toHaveBeenCalledWith('link')
+  })
+
+  it.each([
+    ['a page without a clipboard', {}],
+    ['a refused write', { clipboard: { writeText: () => Promise.reject(new Error('denied')) } }],
+  ])('fails the copy for %s, so nobody is told it worked', async (_label, navigator) => {
+    holder.navigator = navigator
+    await expect(share.copyText('link')).rejects.toThrow()
+  })
+})
