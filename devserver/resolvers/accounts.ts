@@ -196,7 +196,7 @@ function profileName(value: string): string {
 }
 
 /** An avatar is a picture the user uploaded here, never an address from elsewhere. */
-function ownUpload(db: Db, user: UserRecord, url: string): string {
+export function ownUpload(db: Db, user: UserRecord, url: string): string {
   const name = /^https?:\/\/[^/]+\/uploads\/([^/?#]+)$/.exec(url)?.[1]
   const upload = name ? db.uploads.get(name) : undefined
   if (!upload || upload.ownerId !== user.id || !upload.type.startsWith('image/')) {

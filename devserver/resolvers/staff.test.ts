@@ -166,6 +166,47 @@ describe('changing a member', () => {
     expect(server.db.users.get(WAITER)).toMatchObject({ firstName: 'Dee', staffPosition: 'bar' })
   })
 
+  async function uploadedAvatar(uploaderId: string, forUserId: string) {
+    const uploader = server.db.users.get(uploaderId)!
+    const form = new FormData()
+    form.set('type', 'avatarImage')
+    form.set('userId', forUserId)
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex')
+    form.set('file', new Blob([png], { type: 'image/png' }), 'member.png')
+    const res = await fetch(`${server.url}/v1/private/uploadFile`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${server.tokens.issue(uploader.id, uploader.role).accessToken}`,
+      },
+      body: form,
+    })
+    return ((await res.json()) as { url: string }).url
+  }
+
+  it("takes the manager's own upload as the member's photo", async () => {
+    const photoUrl = await uploadedAvatar(OWNER, WAITER)
+    const answer = await ask('UpdateLocationStaff', { id: idOf(WAITER), photoUrl }, OWNER)
+    expect(errorOf(answer)).toBeNull()
+    expect(server.db.users.get(WAITER)!.avatarUrl).toBe(photoUrl)
+  })
+
+  it.each([
+    ['an address elsewhere', async () => 'https://tracker.example/pixel.gif'],
+    ['an upload that was never made', async () => `${server.url}/uploads/nothing.png`],
+    ["another venue's upload", () => uploadedAvatar('u-venue-2', 'u-venue-2')],
+  ])('refuses %s as a member photo and changes nothing', async (_label, photoUrlOf) => {
+    const photoUrl = await photoUrlOf()
+    const before = server.db.users.get(WAITER)!.avatarUrl
+    const answer = await ask(
+      'UpdateLocationStaff',
+      { id: idOf(WAITER), firstName: 'Dee', photoUrl },
+      OWNER,
+    )
+    expect(errorOf(answer)).toBe('user.invalidPhoto')
+    expect(server.db.users.get(WAITER)).toMatchObject({ avatarUrl: before })
+    expect(server.db.users.get(WAITER)!.firstName).not.toBe('Dee')
+  })
+
   it('lets only the venue managers change or remove members', async () => {
     expect(errorOf(await ask('DeleteLocationStaff', { id: idOf(KITCHEN) }, WAITER))).toBe(
       'auth.forbidden',

@@ -14,7 +14,7 @@ import type { DevContext } from '../context'
 import { fail } from '../errors'
 import { hashPassword, type Db, type UserRecord } from '../db'
 
-import { checkPhone, checkSignature, isStaffPending, markStaffPending } from './accounts'
+import { checkPhone, checkSignature, isStaffPending, markStaffPending, ownUpload } from './accounts'
 import { billView, orderView, userView } from './domain'
 
 /** Who runs a location's team and reads its earnings. */
@@ -268,6 +268,11 @@ export const staffResolvers = {
         const role = args.role == null ? undefined : checkRole(args.role)
         const firstName = args.firstName == null ? undefined : checkName(args.firstName)
         const lastName = args.lastName == null ? undefined : checkName(args.lastName)
+        // The member's apps load this address: only a picture the manager uploaded here.
+        const photoUrl =
+          typeof args.photoUrl === 'string' && args.photoUrl
+            ? ownUpload(ctx.db, ctx.user as UserRecord, args.photoUrl)
+            : undefined
         const team = teamsOf(ctx.db)
         if (args.locationId && args.locationId !== membership.locationId) {
           const target = ownLocation(ctx, args.locationId)
@@ -281,7 +286,7 @@ export const staffResolvers = {
         if (typeof args.phone === 'string') member.phone = args.phone
         if (firstName !== undefined) member.firstName = firstName
         if (lastName !== undefined) member.lastName = lastName
-        if (typeof args.photoUrl === 'string' && args.photoUrl) member.avatarUrl = args.photoUrl
+        if (photoUrl !== undefined) member.avatarUrl = photoUrl
         if (role) {
           membership.role = role
           member.staffPosition = role

@@ -148,3 +148,18 @@ it.each(['canceled', 'completed'])(
     expect(sent.map((o) => o.operationName)).not.toContain('CancelOrder')
   },
 )
+
+it('says an order that could not be read could not load, and shows it after Try again', async () => {
+  let reads = 0
+  const { onFinish } = renderCancel({
+    Order: () => (++reads === 1 ? { error: 'network.failed' } : { data: { order: ORDER } }),
+  })
+  await settle()
+  expect(screen.getByTestId('CancelOrderScreen-failure')).toBeTruthy()
+  expect(screen.queryByTestId('CancelOrderScreen-cancel')).toBeNull()
+  fireEvent.press(screen.getByTestId('CancelOrderScreen-failure-retry'))
+  await settle()
+  expect(screen.getByText('#A7')).toBeTruthy()
+  expect(screen.queryByTestId('CancelOrderScreen-failure')).toBeNull()
+  expect(onFinish).not.toHaveBeenCalled()
+})

@@ -15,6 +15,7 @@ import {
   type OrderFieldsFragment,
 } from '@gql/generated/graphql'
 
+import { LoadFailure } from '@/components/LoadFailure'
 import { Button, Column, Icon, Row, Text, TextInput } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 
@@ -47,7 +48,10 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
     navigation?.setOptions?.({ headerRight: nothing })
   }, [navigation])
 
-  const { data } = useQuery(OrderDocument, { variables: { id: orderId ?? '' }, skip: !orderId })
+  const { data, error, refetch } = useQuery(OrderDocument, {
+    variables: { id: orderId ?? '' },
+    skip: !orderId,
+  })
   const order = data?.order
   // Kept while the screen is open, so the cancelled order leaves the location's active list.
   const { cancelOrderUpdater } = useOrderBills({ locationId: order?.location?.id })
@@ -99,6 +103,16 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
     }
   }
 
+  if (!order && error) {
+    return (
+      <Container testID="CancelOrderScreen-empty">
+        <LoadFailure
+          testID="CancelOrderScreen-failure"
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      </Container>
+    )
+  }
   if (!order) return <Container testID="CancelOrderScreen-empty" />
 
   return (

@@ -36,6 +36,7 @@ const SETTLED = new Set<string | null | undefined>([
   BillStatus.Canceled,
 ])
 const MISSING_ID = 'missingId'
+const LOST = new Set(['bill.cannotView', 'bill.notFound'])
 // The warning outlasts the screen it leaves.
 const LOAD_FAILURE_TOAST_MS = 6000
 
@@ -74,9 +75,23 @@ export function BillTipsScreen({
     onFinish(bill)
   }, [bill, onFinish, opening])
 
+  // A payment refused or left: the bill is asked for again, and one paid by someone else
+  // meanwhile (no longer ours to see) or gone leaves, instead of offering a payment refused each
+  // time. A settled answer reaches the cache and goes on to its own screen as above.
+  const [lost, setLost] = useState<Error | null>(null)
+  const recheck = async () => {
+    if (!id) return
+    try {
+      await client.query({ query: BillDocument, variables: { id }, fetchPolicy: 'network-only' })
+    } catch (failed) {
+      const code = errorCodeOf(failed)
+      if (code && LOST.has(code)) setLost(failed as Error)
+    }
+  }
+
   // Opened by a link, the bill may be someone else's, or the link may name none: say so, show no
   // pay screen, and leave it instead of staying on a blank one.
-  const failure = error ?? (id ? null : MISSING_ID)
+  const failure = error ?? lost ?? (id ? null : MISSING_ID)
   const warnedFor = useRef<unknown>(null)
   useEffect(() => {
     if (!failure || warnedFor.current === failure) return
@@ -100,7 +115,10 @@ export function BillTipsScreen({
       onPaymentInProgress: () => setPaying(true),
       onFinish: (paid) => {
         setPaying(false)
-        if (!paid) return
+        if (!paid) {
+          void recheck()
+          return
+        }
         // Handed on here with its paid mark: the paid bill reaching the cache must not do it again.
         handedOn.current = { opening, id: paid.id }
         // The bill is the customer's only once paid: no notice brings it into their history.
@@ -111,7 +129,7 @@ export function BillTipsScreen({
   }
 
   if ((loading && !bill) || paying) return <Preloader />
-  if (!bill) return <Box flex={1} testID="BillTipsScreen" />
+  if (!bill || lost) return <Box flex={1} testID="BillTipsScreen" />
 
   return (
     <Column flex={1} testID="BillTipsScreen" bg="background.primary">

@@ -153,6 +153,37 @@ describe('BillTipsScreen', () => {
     expect(onFinish).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['paid by someone else meanwhile, leaves with a word', 'bill.cannotView', 1],
+    ['that cannot be read again just now, stays to try again', 'network.failed', 0],
+  ])('after a payment ended unpaid, a bill %s', async (_case, code, leaves) => {
+    const flows = listenFor('billPaymentCoordinator/start')
+    const onBack = jest.fn()
+    let reads = 0
+    const bill = billRecord({ subTotal: 36, status: 'draft' })
+    const view = renderAccountScreen(
+      <BillTipsScreen route={{ params: { id: bill.id } }} onBack={onBack} />,
+      {
+        answers: {
+          Bill: (() => (++reads === 1 ? { bill } : serverError(code)())) as never,
+        },
+      },
+    )
+    await settle()
+    press('BillTips-noTip')
+    flows.clear()
+    // The payment was refused: the flow ends without a paid bill.
+    act(() => flows.started[0].onPaymentInProgress())
+    act(() => flows.started[0].onFinish())
+    await settle()
+    expect(reads).toBe(2)
+    expect(onBack).toHaveBeenCalledTimes(leaves)
+    expect(view.toasts.map((toast) => toast.message)).toEqual(
+      leaves ? ['This bill is assigned to another customer'] : [],
+    )
+    expect(screen.queryAllByTestId('BillTips-noTip')).toHaveLength(1 - leaves)
+  })
+
   it.each(['paid', 'refund', 'canceled'] as const)(
     'passes a bill %s already straight on to its own screen, offering no payment',
     async (status) => {

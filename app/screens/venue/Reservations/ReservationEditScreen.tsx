@@ -1,9 +1,12 @@
 import { useMutation, useQuery } from '@apollo/client/react'
-import React, { useLayoutEffect, useRef, useState } from 'react'
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
 import { STATUS_HASH } from '@/constants/reservationConstants'
-import { useScopedI18n } from '@/i18n/i18nService'
+import { modelUtils } from '@/helpers/modelUtils'
+import { useLatest } from '@/hooks/useLatest'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
+import { showWarning } from '@/services/toast'
 import {
   LocationTableReservationDocument,
   UpdateLocationTableReservationDocument,
@@ -30,6 +33,7 @@ type Props = {
 }
 
 const noop = () => undefined
+const ENDED = new Set<string | null | undefined>([STATUS_HASH.DECLINED, STATUS_HASH.CANCELED])
 
 /** One reservation: accepted onto its table, its name and note changed, or declined. */
 export function ReservationEditScreen({ route, navigation, onFinish = noop }: Props) {
@@ -44,6 +48,23 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
   const popup = useRef<PopupHandle>(null)
   const [busy, setBusy] = useState(false)
   const [update] = useMutation(UpdateLocationTableReservationDocument)
+  // Set once this screen declines: the declined record reaching the cache is its own end.
+  const declinedHere = useRef(false)
+  const finishRef = useLatest(onFinish)
+
+  // Reached for a reservation already declined or cancelled: the server refuses any change, so
+  // say so and leave instead of offering an accept.
+  const ended = !!reservation && ENDED.has(reservation.status)
+  const toldEnded = useRef(false)
+  useEffect(() => {
+    if (!ended || toldEnded.current || declinedHere.current) return
+    toldEnded.current = true
+    showWarning({
+      title: i18nService.t('general.error'),
+      message: modelUtils.Error.message('reservation.invalidStatus'),
+    })
+    finishRef.current()
+  }, [ended, finishRef])
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({
@@ -85,6 +106,7 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
   const onDecline = async () => {
     if (!reservationId) return
     setBusy(true)
+    declinedHere.current = true
     try {
       await update({ variables: { id: reservationId, status: STATUS_HASH.DECLINED } })
       announceReservationChange()
@@ -92,6 +114,7 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
       setBusy(false)
       onFinish()
     } catch (error) {
+      declinedHere.current = false
       setBusy(false)
       warnFailure(error)
     }

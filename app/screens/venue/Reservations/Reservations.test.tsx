@@ -110,6 +110,55 @@ describe('the venue’s reservation screens', () => {
     await waitFor(() => expect(boardHolds()).toEqual(['accepted']))
   })
 
+  it('says a declined reservation can no longer be changed and leaves, offering nothing', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <ReservationEditScreen route={{ params: { reservationId: 'r-2' } }} onFinish={onFinish} />,
+    )
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(api.toasts.map((toast) => toast.message)).toEqual([
+      'This reservation can no longer be changed',
+    ])
+    expect(api.sentNames()).not.toContain('UpdateLocationTableReservation')
+  })
+
+  it('declines a reservation from its form and leaves once, with no word of its own end', async () => {
+    const onFinish = jest.fn()
+    let headerRight: () => React.ReactElement = () => <></>
+    const navigation = {
+      setOptions: (options: Record<string, unknown>) => {
+        headerRight = options.headerRight as typeof headerRight
+      },
+    }
+    const element = (
+      <ReservationEditScreen
+        route={{ params: { reservationId: 'r-1' } }}
+        navigation={navigation}
+        onFinish={onFinish}
+      />
+    )
+    const api = await renderVenueScreen(server, element)
+    await waitFor(() => expect(screen.getByDisplayValue('Birthday')).toBeTruthy())
+    api.rerender(
+      <>
+        {element}
+        {headerRight()}
+      </>,
+    )
+    await act(async () => fireEvent.press(screen.getByTestId('ReservationEdit-decline')))
+    const popup = await screen.findByTestId('ReservationEdit-popup')
+    await act(async () => fireEvent.press(within(popup).getByText('Decline')))
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve))
+    })
+    expect(onFinish).toHaveBeenCalledTimes(1)
+    expect(api.toasts).toEqual([])
+    const held = await askServer(server, api.accessToken, RESERVATION, { id: 'r-1' })
+    expect(held.locationTableReservation).toMatchObject({ status: 'declined' })
+  })
+
   it('keeps the table of an accepted reservation and warns on a failed update', async () => {
     const api = await renderVenueScreen(
       server,
