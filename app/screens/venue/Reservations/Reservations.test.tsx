@@ -125,6 +125,14 @@ describe('the venue’s reservation screens', () => {
     expect(sent?.variables).not.toHaveProperty('locationTableId')
   })
 
+  it('stops the guest’s name at the 200 characters the server keeps', async () => {
+    await renderVenueScreen(
+      server,
+      <ReservationCreateScreen route={{ params: { tableId: 't-2' } }} />,
+    )
+    expect((await screen.findByTestId('ReservationForm-name')).props.maxLength).toBe(200)
+  })
+
   it('reserves a table once persons are chosen, and tells the lists', async () => {
     const onFinish = jest.fn()
     const events: string[] = []
