@@ -64,3 +64,10 @@ describe.each(NAMES)('the name of %s', (_label, document, variables, userId, cod
     expect(errorOf(await ask(document, variables(name), userId))).toBeNull()
   })
 })
+
+// A location's name is kept as typed, blanks around it too: a break in front is kept with it.
+it('refuses a location name that starts with a line break', async () => {
+  expect(errorOf(await ask('UpdateLocation', { id: 'l-1', name: '\nQuay' }, 'u-venue-1'))).toBe(
+    'location.invalidName',
+  )
+})

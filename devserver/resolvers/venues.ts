@@ -90,7 +90,11 @@ const nextId = (ctx: DevContext, prefix: string) =>
 
 function checkName(value: unknown, code: ErrorCode): string {
   const text = typeof value === 'string' ? value.trim() : ''
-  if (text.length < NAME_LENGTH.min || text.length > NAME_LENGTH.max || !isOneLine(text)) {
+  if (
+    text.length < NAME_LENGTH.min ||
+    text.length > NAME_LENGTH.max ||
+    !isOneLine(value as string)
+  ) {
     throw fail(code)
   }
   return value as string
