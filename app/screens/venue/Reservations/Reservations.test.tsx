@@ -202,6 +202,13 @@ describe('all of the location’s reservations', () => {
       .filter((r) => r.operationName === 'UpdateLocationTableReservationStatus')
       .map((r) => r.variables)
 
+  it('stops the decline reason at the 80 characters the server keeps of it', async () => {
+    await renderVenueScreen(server, <ReservationsScreen />)
+    fireEvent.press(await screen.findByTestId('ReservationListItem-r-3'))
+    fireEvent.press(await screen.findByText('Decline'))
+    expect((await screen.findByTestId('ReservationDecline-reason')).props.maxLength).toBe(80)
+  })
+
   it('declines a request with the reason popup, sends no reason never typed, and tells the board', async () => {
     const board = jest.fn()
     const handle = EventBus.on(ACTION_HASH.REFETCH_TABLE_LIST, board)
