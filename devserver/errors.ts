@@ -87,6 +87,7 @@ export const ERROR_CODES = [
   'order.barTabOpensEmpty',
   'order.cannotCancel',
   'order.cancelReasonRequired',
+  'order.cancelReasonTooLong',
   'order.notClaimable',
   'order.alreadyPaid',
   'order.cannotPay',

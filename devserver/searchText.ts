@@ -5,3 +5,8 @@
 export function searchKey(text: string | null | undefined): string {
   return (text ?? '').normalize('NFD').replace(/\p{M}/gu, '').trim().toLowerCase()
 }
+
+/** Whether a name fits on one line: no line break, tab or other control character in it. */
+export function isOneLine(text: string): boolean {
+  return !/[\p{Cc}\u2028\u2029]/u.test(text)
+}

@@ -16,6 +16,7 @@ import { isPossiblePhoneNumber } from 'libphonenumber-js'
 
 import { allow, ANYONE, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
+import { isOneLine } from '../searchText'
 import { fail } from '../errors'
 import { hashPassword, type Db, type Role, type UserRecord } from '../db'
 import { createRateLimiter } from '../limits'
@@ -191,7 +192,7 @@ const PROFILE_NAME_MAX = 100
 /** A name as the profile keeps it: trimmed, not blank, and short enough to show on any row. */
 function profileName(value: string): string {
   const name = value.trim()
-  if (!name || name.length > PROFILE_NAME_MAX) throw fail('user.invalidName')
+  if (!name || name.length > PROFILE_NAME_MAX || !isOneLine(name)) throw fail('user.invalidName')
   return name
 }
 

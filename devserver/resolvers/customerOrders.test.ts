@@ -49,6 +49,13 @@ describe('cancelling an order', () => {
 
   it.each([
     ['an empty reason', 'o-8', '', 'u-staff-1', 'order.cancelReasonRequired'],
+    [
+      'a reason longer than the field takes',
+      'o-8',
+      'x'.repeat(501),
+      'u-staff-1',
+      'order.cancelReasonTooLong',
+    ],
     ['a finished order', 'o-4', 'late', 'u-staff-1', 'order.cannotCancel'],
     [
       'a paid order by its customer',
@@ -63,6 +70,12 @@ describe('cancelling an order', () => {
   ])('refuses %s', async (_case, id, reason, userId, code) => {
     expect(errorOf(await ask(CANCEL, { id, reason }, userId))).toBe(code)
     expect(server.db.town.orders.get(id)?.cancelReason ?? null).not.toBe(reason)
+  })
+
+  it('takes a reason of the field’s full length', async () => {
+    const reason = 'x'.repeat(498) + '🍕'
+    const { data } = await ask(CANCEL, { id: 'o-8', reason }, 'u-staff-1')
+    expect(data?.cancelOrder).toMatchObject({ cookingStatus: 'canceled', cancelReason: reason })
   })
 
   // o-3 holds one grilled octopus (m-3, three in stock) and sits at table t-1.

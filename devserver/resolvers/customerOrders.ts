@@ -30,6 +30,8 @@ import { settleCancelledOrder } from './bills'
 import { giveBackStock } from './orderItems'
 
 const FINISHED = new Set<OrderRecord['cookingStatus']>(['completed', 'canceled'])
+// The reason travels with the order to every device of the venue and its customer.
+export const CANCEL_REASON_MAX = 500
 
 function orderOf(ctx: DevContext, id: string): { user: UserRecord; order: OrderRecord } {
   const user = ctx.user
@@ -92,6 +94,7 @@ export const customerOrderResolvers = {
         const { user, order } = orderOf(ctx, id)
         if (!canSeeOrder(ctx, user, order)) throw fail('order.notFound')
         if (!reason) throw fail('order.cancelReasonRequired')
+        if (reason.length > CANCEL_REASON_MAX) throw fail('order.cancelReasonTooLong')
         if (FINISHED.has(order.cookingStatus) || !mayCancel(ctx, user, order)) {
           throw fail('order.cannotCancel')
         }

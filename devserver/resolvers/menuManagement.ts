@@ -15,6 +15,7 @@ import type {
 } from '@gql/generated/resolvers'
 import { allow, type Actor } from '../access'
 import type { DevContext } from '../context'
+import { isOneLine } from '../searchText'
 import type { Db, UserRecord } from '../db'
 import { fail } from '../errors'
 import { searchKey } from '../searchText'
@@ -150,7 +151,11 @@ function modifierOfLocation(ctx: DevContext, id: unknown, locationId: string) {
 // --- Input rules: the app's own form rules, checked again here ---
 
 const isName = (value: unknown) =>
-  typeof value === 'string' && value.trim().length > 0 && value.length >= 2 && value.length <= 30
+  typeof value === 'string' &&
+  value.trim().length > 0 &&
+  value.length >= 2 &&
+  value.length <= 30 &&
+  isOneLine(value)
 const isPositive = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0
 const isNonNegative = (value: unknown) =>

@@ -162,7 +162,8 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
     cancelReason: null,
     // Kept to the cent, as a bill's tip is: the total is charged in whole cents.
     tip: typeof args.tip === 'number' ? cents(args.tip) : null,
-    promocode: args.promocode ?? null,
+    // A code is kept once a charge has checked and applied it: none takes anything off here.
+    promocode: null,
     promoDiscount: 0,
     // Paid at the counter, no service fee was charged; a customer's rate is fixed when paid.
     commission: args.withPayment && !isCustomer ? 0 : null,

@@ -251,6 +251,20 @@ describe('paying from the balance', () => {
     expect(walletOf(server.db.payments, CUSTOMER).balanceCents).toBe(wallet.balanceCents)
   })
 
+  it.each([
+    ['a customer’s order paid later', CUSTOMER, false],
+    ['an order staff book paid at the counter', 'u-staff-1', true],
+  ])('keeps no promo code on %s, which takes nothing off', async (_label, userId, withPayment) => {
+    for (const promocode of ['NOPE', 'spring10', 'x'.repeat(100000)]) {
+      const answer = await ask(
+        'CreateOrder',
+        { locationId: 'l-1', orderItems: [line], withPayment, promocode },
+        userId,
+      )
+      expect(answer.data?.createOrder).toMatchObject({ promocode: null, promoDiscount: 0 })
+    }
+  })
+
   it('takes the promo code and the points off what is charged', async () => {
     walletOf(server.db.payments, CUSTOMER).balanceCents = 10000
     const plain = (await order()).data!.createOrder

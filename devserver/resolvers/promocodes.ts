@@ -9,6 +9,7 @@ import type {
 } from '@gql/generated/resolvers'
 import { allow, type Actor } from '../access'
 import type { DevContext } from '../context'
+import { isOneLine } from '../searchText'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
 import type { Town } from '../town'
@@ -120,7 +121,7 @@ function applyFields(
   const next = { ...record }
   if (creating || args.code !== undefined) {
     const code = typeof args.code === 'string' ? args.code.trim() : ''
-    if (!code || code.length > 30) throw fail('promocode.invalidCode')
+    if (!code || code.length > 30 || !isOneLine(code)) throw fail('promocode.invalidCode')
     const taken = [...promocodesOf(ctx.db.town).values()].some(
       (p) =>
         p.id !== record.id &&

@@ -149,6 +149,18 @@ describe('a customer’s request and the venue’s answer', () => {
       locationTable: { number: 1 },
     })
   })
+
+  it.each([
+    ['name', 'x'.repeat(199) + '🍕', 'x'.repeat(199)],
+    ['comment', 'x'.repeat(79) + '🍕', 'x'.repeat(79)],
+  ])('cuts a long %s before an emoji, never through it', async (field, text, kept) => {
+    const answer = await ask(
+      'CreateLocationTableReservation',
+      { locationId: 'l-1', name: 'Walk-in', persons: 2, reservationDate: TOMORROW, [field]: text },
+      OWNER,
+    )
+    expect(answer.data?.createLocationTableReservation[field]).toBe(kept)
+  })
 })
 
 describe('the venue’s list', () => {

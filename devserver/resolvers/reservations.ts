@@ -91,8 +91,12 @@ function checkDate(value: unknown) {
   return at.toISOString()
 }
 
-const textOf = (value: unknown, max: number) =>
-  typeof value === 'string' ? value.slice(0, max) : ''
+/** The text cut to `max` units, never between the two halves of an emoji. */
+function textOf(value: unknown, max: number) {
+  if (typeof value !== 'string') return ''
+  const cut = value.slice(0, max)
+  return /[\ud800-\udbff]$/.test(cut) ? cut.slice(0, -1) : cut
+}
 
 function checkStatus(value: unknown) {
   const status = VENUE_STATUSES.find((s) => s === value)

@@ -11,6 +11,7 @@ import type {
 } from '@gql/generated/resolvers'
 import { allow, FLOOR, type Actor, type StaffPosition } from '../access'
 import type { DevContext } from '../context'
+import { isOneLine } from '../searchText'
 import { fail } from '../errors'
 import { hashPassword, type Db, type UserRecord } from '../db'
 
@@ -97,7 +98,7 @@ function checkRole(role: unknown): StaffPosition {
 }
 
 function checkName(name: unknown): string {
-  if (typeof name !== 'string' || !name.trim() || name.length > 100) {
+  if (typeof name !== 'string' || !name.trim() || name.length > 100 || !isOneLine(name)) {
     throw fail('locationStaff.invalidName')
   }
   return name.trim()

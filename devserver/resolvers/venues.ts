@@ -11,6 +11,7 @@ import { randomBytes } from 'crypto'
 
 import { allow, type Actor } from '../access'
 import type { DevContext } from '../context'
+import { isOneLine } from '../searchText'
 import { fail, type ErrorCode } from '../errors'
 import type { Db, UserRecord } from '../db'
 import { locationUpdated, venueUpdated } from '../notices'
@@ -89,7 +90,13 @@ const nextId = (ctx: DevContext, prefix: string) =>
 
 function checkName(value: unknown, code: ErrorCode): string {
   const text = typeof value === 'string' ? value.trim() : ''
-  if (text.length < NAME_LENGTH.min || text.length > NAME_LENGTH.max) throw fail(code)
+  if (
+    text.length < NAME_LENGTH.min ||
+    text.length > NAME_LENGTH.max ||
+    !isOneLine(value as string)
+  ) {
+    throw fail(code)
+  }
   return value as string
 }
 

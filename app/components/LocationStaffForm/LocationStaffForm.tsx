@@ -28,6 +28,8 @@ export type LocationStaffFormProps = {
 }
 
 const noop = () => undefined
+// The server takes a name of up to 100 characters.
+const NAME_LENGTH = 100
 
 /** A team member's names, phone and role; the owning screen reads them through `submit()`. */
 export function LocationStaffForm({ item, staffRole, ref, ...spacing }: LocationStaffFormProps) {
@@ -66,6 +68,7 @@ export function LocationStaffForm({ item, staffRole, ref, ...spacing }: Location
                 name={FIELD.FIRST_NAME}
                 component={FormTextInput}
                 testID="LocationStaffForm-firstName"
+                maxLength={NAME_LENGTH}
                 label={labels.firstName}
                 placeholder={tp('firstName')}
               />
@@ -73,6 +76,7 @@ export function LocationStaffForm({ item, staffRole, ref, ...spacing }: Location
                 name={FIELD.LAST_NAME}
                 component={FormTextInput}
                 testID="LocationStaffForm-lastName"
+                maxLength={NAME_LENGTH}
                 mt={7}
                 label={labels.lastName}
                 placeholder={tp('lastName')}

@@ -4,6 +4,9 @@ import { FormField, FormTextInput } from '@/components/ui/forms/FormFields'
 import { PhotoPicker } from '@/components/PhotoPicker'
 import type { PickedPhoto } from '@/components/PhotoPicker/PhotoUploadActions'
 
+// The server keeps a name of up to 100 characters.
+const NAME_LENGTH = 100
+
 type Props = {
   texts: { firstName: string; firstNameHint: string; lastName: string; lastNameHint: string }
   isDisabled: boolean
@@ -36,6 +39,7 @@ export function ProfileNamesFields({
       <FormField
         name="firstName"
         component={FormTextInput}
+        maxLength={NAME_LENGTH}
         mt={8}
         label={texts.firstName}
         placeholder={texts.firstNameHint}
@@ -44,6 +48,7 @@ export function ProfileNamesFields({
       <FormField
         name="lastName"
         component={FormTextInput}
+        maxLength={NAME_LENGTH}
         mt={5}
         label={texts.lastName}
         placeholder={texts.lastNameHint}

@@ -9,6 +9,8 @@ import { Button, Column, TextInput } from '@/components/ui'
 export type DeclineValues = { comment?: string }
 
 const noop = () => undefined
+// The server keeps a reservation's note to 80 characters and cuts a longer one.
+const REASON_LENGTH = 80
 
 /** The reason for a decline: one free text, sent as typed (an untouched field sends none). */
 export function DeclineReasonForm({
@@ -27,6 +29,7 @@ export function DeclineReasonForm({
         placeholder={t('phrase.reason')}
         multiline
         height={68}
+        maxLength={REASON_LENGTH}
         value={comment ?? ''}
         onChange={setComment}
       />

@@ -33,6 +33,8 @@ export type ReservationFormValues = {
 export type ReservationFormHandle = FormSubmitHandle<ReservationFormValues>
 
 const COMMENT_LENGTH = 80
+// The server keeps a guest's name of up to 200 characters and cuts a longer one.
+const NAME_LENGTH = 200
 const CONSTRAINTS: Constraints = {
   [FIELD.DATE]: { presence: true },
   [FIELD.TIME]: { presence: true },
@@ -115,6 +117,7 @@ export function ReservationForm({
                 name={FIELD.NAME}
                 component={FormTextInput}
                 testID="ReservationForm-name"
+                maxLength={NAME_LENGTH}
                 label={tl('name')}
                 placeholder={tp('name')}
                 multiline

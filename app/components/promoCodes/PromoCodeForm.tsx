@@ -30,6 +30,8 @@ export type PromoCodeFormProps = {
 
 const noop = () => undefined
 const renderNothing = () => null
+// The server takes a code of up to 30 characters.
+const CODE_LENGTH = 30
 const SWITCHES = [FIELD.DISABLE_MANUALLY, FIELD.MULTIPLE_USAGE, FIELD.QUANTITY_LIMITATION_VISIBLE]
 
 const validateValues = (values: PromoCodeValues) =>
@@ -87,6 +89,7 @@ export function PromoCodeForm({ data, onFinish = noop, ref, children }: PromoCod
               label={tl('name')}
               placeholder={tp('name')}
               autoCapitalize="characters"
+              maxLength={CODE_LENGTH}
             />
             <FormField
               name={FIELD.DISCOUNT}

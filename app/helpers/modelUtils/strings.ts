@@ -12,11 +12,16 @@ function phoneFieldText(text: string): string {
   return `+${cleaned.slice(at + 1)}${front}`
 }
 
+// A word's first letter as drawn: both halves of an emoji, the accents and emoji style after it
+// (written without property escapes, which not every phone engine reads).
+const FIRST_LETTER =
+  /^(?:[\ud800-\udbff][\udc00-\udfff]|[\s\S])[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe00-\ufe0f\ufe20-\ufe2f]*/
+
 function makeAcronym(text: string | null | undefined): string {
   return String(text ?? '')
     .split(' ')
     .filter(Boolean)
-    .map((word) => word.charAt(0).toUpperCase())
+    .map((word) => (FIRST_LETTER.exec(word)?.[0] ?? '').toUpperCase())
     .join('')
 }
 

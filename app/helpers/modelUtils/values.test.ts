@@ -143,6 +143,9 @@ describe('Strings', () => {
     ['  john   smith  ', 'JS'],
     ['madonna', 'M'],
     ['', ''],
+    ['🍕 lover', '🍕L'],
+    ['e\u0301mile zola', 'E\u0301Z'],
+    ['\u2764\ufe0f fan', '\u2764\ufe0fF'],
   ])('makeAcronym of %p is %p', (text, expected) => {
     expect(Strings.makeAcronym(text)).toBe(expected)
   })

@@ -176,6 +176,7 @@ export const error: Dictionary = {
     tipIsCustomers: 'Only the customer can set the tip',
     cannotCancel: 'This order can no longer be cancelled',
     cancelReasonRequired: 'Please enter cancellation reason',
+    cancelReasonTooLong: 'Please shorten the cancellation reason',
     notClaimable: 'This tab already belongs to another customer',
     alreadyPaid: 'This order is already paid',
     cannotPay: 'This order cannot be paid now',

@@ -89,6 +89,12 @@ it('keeps "Cancel" disabled until a reason is typed, and sends spaces as typed',
   expect(list?.orderBills.rows.map((row) => row.id)).toEqual(['o-2'])
 })
 
+it('stops the reason at the 500 characters the server takes, so it is not refused after the press', async () => {
+  renderCancel()
+  await settle()
+  expect(screen.getByTestId('CancelOrderScreen-reason').props.maxLength).toBe(500)
+})
+
 it('on failure alerts, keeps the reason and lets the user try again', async () => {
   let refuse = true
   const { onFinish } = renderCancel({

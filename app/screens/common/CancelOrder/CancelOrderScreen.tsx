@@ -27,6 +27,8 @@ export type CancelOrderScreenProps = {
 }
 
 const noop = () => undefined
+// The server refuses a longer reason.
+const REASON_LENGTH = 500
 const nothing = () => null
 const CANNOT_CANCEL = 'order.cannotCancel'
 const FINISHED = new Set<string | null | undefined>([
@@ -148,6 +150,7 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
         mt={3}
         height={144}
         multiline
+        maxLength={REASON_LENGTH}
         value={reason}
         onChange={setReason}
         placeholder={tField('placeholder.cancellationReason')}

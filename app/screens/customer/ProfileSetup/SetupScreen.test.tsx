@@ -78,6 +78,14 @@ describe('SetupScreen', () => {
     expect(onFinish).not.toHaveBeenCalled()
   })
 
+  it.each([['First Name'], ['Last Name']])(
+    'stops %s at the 100 characters the server keeps',
+    (label) => {
+      renderSetup(jest.fn(), {})
+      expect(screen.getByLabelText(label).props.maxLength).toBe(100)
+    },
+  )
+
   it('saves the names without an upload and writes the profile into the cached viewer', async () => {
     const onFinish = jest.fn()
     const { sent, client, uploadAvatar } = renderSetup(onFinish, {

@@ -110,6 +110,11 @@ describe('the promo code screens', () => {
     expect(pagesAsked()).toEqual([1, 1, 1])
   })
 
+  it('stops the code at the 30 characters the server takes', async () => {
+    await renderVenueScreen(server, <PromoCodesCreateScreen />)
+    expect((await screen.findByLabelText('Name')).props.maxLength).toBe(30)
+  })
+
   it('refuses an empty form and a fractional discount before anything is sent', async () => {
     const api = await renderVenueScreen(server, <PromoCodesCreateScreen />)
     const add = () => act(async () => fireEvent.press(screen.getByTestId('PromoCodesCreate-add')))

@@ -174,6 +174,14 @@ describe('the venue’s reservation screens', () => {
     expect(sent?.variables).not.toHaveProperty('locationTableId')
   })
 
+  it('stops the guest’s name at the 200 characters the server keeps', async () => {
+    await renderVenueScreen(
+      server,
+      <ReservationCreateScreen route={{ params: { tableId: 't-2' } }} />,
+    )
+    expect((await screen.findByTestId('ReservationForm-name')).props.maxLength).toBe(200)
+  })
+
   it('reserves a table once persons are chosen, and tells the lists', async () => {
     const onFinish = jest.fn()
     const events: string[] = []
@@ -242,6 +250,13 @@ describe('all of the location’s reservations', () => {
     api.sent
       .filter((r) => r.operationName === 'UpdateLocationTableReservationStatus')
       .map((r) => r.variables)
+
+  it('stops the decline reason at the 80 characters the server keeps of it', async () => {
+    await renderVenueScreen(server, <ReservationsScreen />)
+    fireEvent.press(await screen.findByTestId('ReservationListItem-r-3'))
+    fireEvent.press(await screen.findByText('Decline'))
+    expect((await screen.findByTestId('ReservationDecline-reason')).props.maxLength).toBe(80)
+  })
 
   it('declines a request with the reason popup, sends no reason never typed, and tells the board', async () => {
     const board = jest.fn()

@@ -95,6 +95,13 @@ describe('the invitation', () => {
     expect(api.sentNames()).not.toContain('CreateLocationStaff')
   })
 
+  it('stops each name at the 100 characters the server takes', async () => {
+    await renderVenueScreen(server, <InviteStaffScreen />)
+    for (const field of ['firstName', 'lastName']) {
+      expect(screen.getByTestId(`LocationStaffForm-${field}`).props.maxLength).toBe(100)
+    }
+  })
+
   it('invites a member for the preset role, announces it and finishes', async () => {
     const onFinish = jest.fn()
     const announced = jest.fn()
