@@ -414,3 +414,74 @@ describe('a sign-out in another tab', () => {
     expect(store.get().customerCart).toEqual(CART)
   })
 })
+
+describe('two tabs of one browser', () => {
+  // The page's storage both tabs share; a write tells the other tabs, as the browser does.
+  function sharedPageStorage() {
+    const listeners = new Set<{ tab: number; key: string; listener: (v: string | null) => void }>()
+    return (tab: number, { hears = true } = {}) => ({
+      writes: 0,
+      getItem: (key: string) => AsyncStorage.getItem(key),
+      async setItem(key: string, value: string) {
+        this.writes += 1
+        await AsyncStorage.setItem(key, value)
+        listeners.forEach((l) => l.tab !== tab && l.key === key && l.listener(value))
+      },
+      removeItem: (key: string) => AsyncStorage.removeItem(key),
+      onChangedElsewhere: hears
+        ? (key: string, listener: (v: string | null) => void) => {
+            const entry = { tab, key, listener }
+            listeners.add(entry)
+            return () => listeners.delete(entry)
+          }
+        : undefined,
+    })
+  }
+
+  const line = (id: string) => ({ id, cost: 4, count: 1 }) as never
+  const storedCart = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).customerCart
+
+  async function twoTabs(options: { secondHears?: boolean } = {}) {
+    const tabOf = sharedPageStorage()
+    const secondStorage = tabOf(2, { hears: options.secondHears })
+    const first = createStore({ storage: tabOf(1) })
+    const second = createStore({ storage: secondStorage })
+    await Promise.all([first.persistence.flush(), second.persistence.flush()])
+    first.dispatch('set', { items: { l1: line('l1') }, locationId: 'L1' })
+    await first.persistence.flush()
+    return { first, second, secondStorage }
+  }
+
+  it('keeps the line put in one tab when the other puts in its own', async () => {
+    const { second } = await twoTabs()
+    // What the cart hook does: the other tab's lines as it holds them, with one more.
+    second.dispatch('update_item', { ...second.get().customerCart?.items, l2: line('l2') })
+    await second.persistence.flush()
+
+    expect(Object.keys(second.get().customerCart?.items ?? {})).toEqual(['l1', 'l2'])
+    expect(Object.keys((await storedCart()).items)).toEqual(['l1', 'l2'])
+  })
+
+  it('takes the other tab’s cart and theme without writing them back', async () => {
+    const { first, second, secondStorage } = await twoTabs()
+    const writesBefore = secondStorage.writes
+    first.dispatch('theme/set', 'kestow')
+    await first.persistence.flush()
+    await second.persistence.flush()
+
+    expect(second.get().customerCart).toEqual({ items: { l1: line('l1') }, locationId: 'L1' })
+    expect(second.get().theme).toEqual({ id: 'kestow' })
+    expect(secondStorage.writes).toBe(writesBefore)
+  })
+
+  it('does not write its old cart back when it changes something else', async () => {
+    // A tab that missed the other's change still keeps what it did not change itself.
+    const { second } = await twoTabs({ secondHears: false })
+    second.dispatch('theme/set', 'kestow')
+    await second.persistence.flush()
+
+    expect(second.get().customerCart).toBeNull()
+    expect(Object.keys((await storedCart()).items)).toEqual(['l1'])
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).theme).toEqual({ id: 'kestow' })
+  })
+})

@@ -8,6 +8,8 @@ export const STORAGE_KEY = 'appState'
 export const SECURE_SESSION_KEY = 'session'
 const SESSION_SLICE = 'session'
 export const RESTORED_EVENT = 'persistence/restored'
+/** Slices another tab of the app changed in the shared storage, taken as they are there. */
+export const FOLLOWED_EVENT = 'persistence/followed'
 
 type Storage = StringStorage
 
@@ -48,7 +50,7 @@ function hasTokens(value: unknown): value is { accessToken?: string; refreshToke
  * plain key-value storage. A session an older build left in plain storage is moved once.
  */
 export function createPersistence(keys: string[], options: PersistenceOptions = {}): Persistence {
-  const storage = options.storage ?? keyValueStorage
+  const storage: Storage = options.storage ?? keyValueStorage
   const secure: SecureStorageApi = options.secure ?? secureStorage
   const guards = options.guards ?? {}
   const onError = options.onError ?? (() => {})
@@ -69,8 +71,13 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
       enqueue(async () => {
         const state = store.get()
         if (changed.some((key) => plainKeys.includes(key))) {
+          // Read again first: another tab may have written slices this one did not change, and
+          // this tab's copy of them may be old.
+          const stored = parse(await storage.getItem(STORAGE_KEY).catch(() => null)) ?? {}
           const plain: Record<string, unknown> = {}
-          for (const key of plainKeys) plain[key] = state[key]
+          for (const key of plainKeys) {
+            plain[key] = changed.includes(key) || !(key in stored) ? state[key] : stored[key]
+          }
           await storage.setItem(STORAGE_KEY, JSON.stringify(plain))
         }
         if (keepsSession && changed.includes(SESSION_SLICE)) {
@@ -87,6 +94,27 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
         if (hasTokens(store.get()[SESSION_SLICE])) removedElsewhere()
       })
     }
+
+    // Another tab changed the kept slices: this one takes them, so its next write keeps them.
+    let following = false
+    storage.onChangedElsewhere?.(STORAGE_KEY, (text) => {
+      const stored = parse(text)
+      if (!restored || !stored) return
+      const state = store.get()
+      const values: Record<string, unknown> = {}
+      for (const key of plainKeys) {
+        if (!(key in stored) || JSON.stringify(stored[key]) === JSON.stringify(state[key])) continue
+        const guard = guards[key]
+        if (!guard || guard(stored[key])) values[key] = stored[key]
+      }
+      if (Object.keys(values).length === 0) return
+      following = true
+      try {
+        store.dispatch(FOLLOWED_EVENT, values)
+      } finally {
+        following = false
+      }
+    })
 
     // The store announces its initial values as a change right after start; they are not news.
     let initialChange = false
@@ -128,12 +156,15 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
     })
 
     store.on(RESTORED_EVENT, (_state: unknown, values: Record<string, unknown>) => values)
+    store.on(FOLLOWED_EVENT, (_state: unknown, values: Record<string, unknown>) => values)
 
     store.on('@changed', (_state: unknown, diff: Record<string, unknown>) => {
       if (initialChange) {
         initialChange = false
         return
       }
+      // Already in the storage: written by the tab it came from.
+      if (following) return
       const changed = Object.keys(diff).filter((key) => keys.includes(key))
       if (changed.length === 0) return
       if (!restored) {
