@@ -485,3 +485,27 @@ describe('two tabs of one browser', () => {
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).theme).toEqual({ id: 'kestow' })
   })
 })
+
+describe('a sign-in in another tab', () => {
+  const OURS = { accessToken: 'y1', refreshToken: 'rY' }
+  const THEIRS = { accessToken: 'z1', refreshToken: 'rZ' }
+  const MINE_ANEW = { accessToken: 'w1', refreshToken: 'rW' }
+
+  it.each([
+    ['a refresh of this tab’s older sign-in keeps', { accessToken: 'y2' }, THEIRS],
+    ['an end of this tab’s older sign-in keeps', null, THEIRS],
+    ['a new sign-in in this tab replaces', MINE_ANEW, MINE_ANEW],
+  ])('%s what the other tab stored', async (_label, change, stored) => {
+    secureItems.set(SECURE_SESSION_KEY, JSON.stringify(OURS))
+    const store = await freshStore()
+    expect(store.get().session).toEqual(OURS)
+    // The other tab signed out and in again, as another account.
+    secureItems.set(SECURE_SESSION_KEY, JSON.stringify(THEIRS))
+
+    if (change) store.dispatch('session/set', change)
+    else store.dispatch('session/clear')
+    await store.persistence.flush()
+
+    expect(JSON.parse(secureItems.get(SECURE_SESSION_KEY)!)).toEqual(stored)
+  })
+})

@@ -61,6 +61,8 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
   let chain: Promise<void> = Promise.resolve()
   // Slices changed before the stored values arrived are newer than what is stored.
   const changedEarly = new Set<string>()
+  // The refresh token of the sign-in this page last read or wrote: it names that sign-in.
+  let ownSignIn: string | undefined
 
   const enqueue = (work: () => Promise<void>) => {
     chain = chain.then(work).catch(onError)
@@ -82,8 +84,18 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
         }
         if (keepsSession && changed.includes(SESSION_SLICE)) {
           const value = state[SESSION_SLICE]
-          if (hasTokens(value)) await secure.setItem(SECURE_SESSION_KEY, JSON.stringify(value))
-          else await secure.removeItem(SECURE_SESSION_KEY)
+          // Another tab may have signed in anew since this one's sign-in: a refresh or an end of
+          // the older sign-in must not write over the newer one, which a reload should bring.
+          const stored = parse(await secure.getItem(SECURE_SESSION_KEY).catch(() => null))
+          const storedIsAnother = hasTokens(stored) && stored.refreshToken !== ownSignIn
+          if (hasTokens(value)) {
+            if (storedIsAnother && value.refreshToken === ownSignIn) return
+            ownSignIn = value.refreshToken
+            await secure.setItem(SECURE_SESSION_KEY, JSON.stringify(value))
+          } else {
+            ownSignIn = undefined
+            if (!storedIsAnother) await secure.removeItem(SECURE_SESSION_KEY)
+          }
         }
       })
     }
@@ -140,6 +152,8 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
         if (keepsSession && !changedEarly.has(SESSION_SLICE)) {
           if (hasTokens(secureSession)) values[SESSION_SLICE] = secureSession
           else if (hasTokens(plain[SESSION_SLICE])) values[SESSION_SLICE] = plain[SESSION_SLICE]
+          const restoredSession = values[SESSION_SLICE]
+          if (hasTokens(restoredSession)) ownSignIn = restoredSession.refreshToken
         }
         restored = true
         store.dispatch(RESTORED_EVENT, values)
