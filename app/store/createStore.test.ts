@@ -362,6 +362,7 @@ describe('a sign-out in another tab', () => {
   // The device's secure storage, with a way to say another tab removed an item.
   function sharedSecureStorage() {
     const listeners = new Map<string, Set<() => void>>()
+    const writeListeners = new Map<string, Set<() => void>>()
     return {
       getItem: async (key: string) => secureItems.get(key) ?? null,
       setItem: async (key: string, value: string) => {
@@ -379,6 +380,16 @@ describe('a sign-out in another tab', () => {
       removeInAnotherTab(key: string) {
         secureItems.delete(key)
         listeners.get(key)?.forEach((listener) => listener())
+      },
+      onWrittenElsewhere(key: string, listener: () => void) {
+        const set = writeListeners.get(key) ?? new Set()
+        set.add(listener)
+        writeListeners.set(key, set)
+        return () => set.delete(listener)
+      },
+      writeInAnotherTab(key: string, value: string) {
+        secureItems.set(key, value)
+        writeListeners.get(key)?.forEach((listener) => listener())
       },
     }
   }
@@ -400,6 +411,31 @@ describe('a sign-out in another tab', () => {
     expect(store.get().customerCart).toBeNull()
     expect(secureItems.has(SECURE_SESSION_KEY)).toBe(false)
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).customerCart).toBeNull()
+  })
+
+  it.each([
+    ['a sign-in as another account ends', { accessToken: 'z1', refreshToken: 'rZ' }, {}, null],
+    [
+      'a refresh of the same sign-in keeps',
+      { accessToken: 'a.b.d', refreshToken: 'r1' },
+      { accessToken: 'a.b.c', refreshToken: 'r1' },
+      CART,
+    ],
+  ])('%s the session here', async (_label, written, session, cart) => {
+    const secure = sharedSecureStorage()
+    const store = createStore({ secure })
+    await store.persistence.flush()
+    store.dispatch('session/set', { accessToken: 'a.b.c', refreshToken: 'r1' })
+    store.dispatch('set', CART)
+    await store.persistence.flush()
+
+    secure.writeInAnotherTab(SECURE_SESSION_KEY, JSON.stringify(written))
+    await store.persistence.flush()
+
+    expect(store.get().session).toEqual(session)
+    expect(store.get().customerCart).toEqual(cart)
+    // What the other tab stored stays for a reload.
+    expect(JSON.parse(secureItems.get(SECURE_SESSION_KEY)!)).toEqual(written)
   })
 
   it('leaves a signed-out tab as it is', async () => {

@@ -19,7 +19,10 @@ export type PersistenceOptions = {
   /** Checks one stored slice; a value it refuses falls back to the slice's initial value. */
   guards?: Record<string, (value: unknown) => boolean>
   onError?: (error: unknown) => void
-  /** Another tab erased the stored session (signed out) while this one holds a session. */
+  /**
+   * Another tab erased the stored session (signed out), or stored another sign-in, while this
+   * one holds a session.
+   */
   onSessionRemovedElsewhere?: () => void
 }
 
@@ -104,6 +107,16 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
       const removedElsewhere = options.onSessionRemovedElsewhere
       secure.onRemovedElsewhere?.(SECURE_SESSION_KEY, () => {
         if (hasTokens(store.get()[SESSION_SLICE])) removedElsewhere()
+      })
+      // A sign-in there replaced this tab's: going on here would order and pay as the account
+      // the person just left. A refresh there keeps the refresh token, so it changes nothing.
+      secure.onWrittenElsewhere?.(SECURE_SESSION_KEY, () => {
+        enqueue(async () => {
+          const held = store.get()[SESSION_SLICE]
+          if (!hasTokens(held)) return
+          const stored = parse(await secure.getItem(SECURE_SESSION_KEY))
+          if (hasTokens(stored) && stored.refreshToken !== held.refreshToken) removedElsewhere()
+        })
       })
     }
 
