@@ -498,15 +498,22 @@ describe('two tabs of one browser', () => {
     expect(Object.keys((await storedCart()).items)).toEqual(['l1', 'l2'])
   })
 
-  it('takes the other tab’s cart and theme without writing them back', async () => {
+  it('takes the other tab’s cart and theme without writing them back, not its venue location', async () => {
     const { first, second, secondStorage } = await twoTabs()
+    second.dispatch('setVenueCurrentLocation', 'loc-1')
+    await second.persistence.flush()
     const writesBefore = secondStorage.writes
     first.dispatch('theme/set', 'kestow')
+    first.dispatch('setVenueCurrentLocation', 'loc-2')
     await first.persistence.flush()
     await second.persistence.flush()
 
     expect(second.get().customerCart).toEqual({ items: { l1: line('l1') }, locationId: 'L1' })
     expect(second.get().theme).toEqual({ id: 'kestow' })
+    expect(second.get().venueCurrentLocation).toBe('loc-1')
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).venueCurrentLocation).toBe(
+      'loc-2',
+    )
     expect(secondStorage.writes).toBe(writesBefore)
   })
 

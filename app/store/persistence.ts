@@ -19,6 +19,8 @@ export type PersistenceOptions = {
   /** Checks one stored slice; a value it refuses falls back to the slice's initial value. */
   guards?: Record<string, (value: unknown) => boolean>
   onError?: (error: unknown) => void
+  /** Slices each tab keeps for itself: another tab's change is stored, but not taken here. */
+  perPage?: string[]
   /**
    * Another tab erased the stored session (signed out), or stored another sign-in, while this
    * one holds a session.
@@ -59,6 +61,7 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
   const onError = options.onError ?? (() => {})
   const plainKeys = keys.filter((key) => key !== SESSION_SLICE)
   const keepsSession = keys.includes(SESSION_SLICE)
+  const perPage = options.perPage ?? []
 
   let restored = false
   let chain: Promise<void> = Promise.resolve()
@@ -128,7 +131,8 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
       const state = store.get()
       const values: Record<string, unknown> = {}
       for (const key of plainKeys) {
-        if (!(key in stored) || JSON.stringify(stored[key]) === JSON.stringify(state[key])) continue
+        if (perPage.includes(key) || !(key in stored)) continue
+        if (JSON.stringify(stored[key]) === JSON.stringify(state[key])) continue
         const guard = guards[key]
         if (!guard || guard(stored[key])) values[key] = stored[key]
       }
