@@ -429,6 +429,9 @@ describe('a sign-out in another tab', () => {
     store.dispatch('set', CART)
     await store.persistence.flush()
 
+    // The other tab's cart (a visitor's, kept through its sign-in) and its session.
+    const theirs = JSON.stringify({ customerCart: { locationId: 'L2' } })
+    await AsyncStorage.setItem(STORAGE_KEY, theirs)
     secure.writeInAnotherTab(SECURE_SESSION_KEY, JSON.stringify(written))
     await store.persistence.flush()
 
@@ -436,6 +439,7 @@ describe('a sign-out in another tab', () => {
     expect(store.get().customerCart).toEqual(cart)
     // What the other tab stored stays for a reload.
     expect(JSON.parse(secureItems.get(SECURE_SESSION_KEY)!)).toEqual(written)
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(theirs)
   })
 
   it('leaves a signed-out tab as it is', async () => {

@@ -106,6 +106,9 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
       })
     }
 
+    // While this tab takes what another tab wrote, nothing it changes is written back.
+    let following = false
+
     if (keepsSession && options.onSessionRemovedElsewhere) {
       const removedElsewhere = options.onSessionRemovedElsewhere
       secure.onRemovedElsewhere?.(SECURE_SESSION_KEY, () => {
@@ -118,13 +121,19 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
           const held = store.get()[SESSION_SLICE]
           if (!hasTokens(held)) return
           const stored = parse(await secure.getItem(SECURE_SESSION_KEY))
-          if (hasTokens(stored) && stored.refreshToken !== held.refreshToken) removedElsewhere()
+          if (!hasTokens(stored) || stored.refreshToken === held.refreshToken) return
+          // The other tab's state is the new sign-in's: this tab's resets must not erase it.
+          following = true
+          try {
+            removedElsewhere()
+          } finally {
+            following = false
+          }
         })
       })
     }
 
     // Another tab changed the kept slices: this one takes them, so its next write keeps them.
-    let following = false
     storage.onChangedElsewhere?.(STORAGE_KEY, (text) => {
       const stored = parse(text)
       if (!restored || !stored) return
