@@ -362,6 +362,7 @@ describe('a sign-out in another tab', () => {
   // The device's secure storage, with a way to say another tab removed an item.
   function sharedSecureStorage() {
     const listeners = new Map<string, Set<() => void>>()
+    const writeListeners = new Map<string, Set<() => void>>()
     return {
       getItem: async (key: string) => secureItems.get(key) ?? null,
       setItem: async (key: string, value: string) => {
@@ -379,6 +380,16 @@ describe('a sign-out in another tab', () => {
       removeInAnotherTab(key: string) {
         secureItems.delete(key)
         listeners.get(key)?.forEach((listener) => listener())
+      },
+      onWrittenElsewhere(key: string, listener: () => void) {
+        const set = writeListeners.get(key) ?? new Set()
+        set.add(listener)
+        writeListeners.set(key, set)
+        return () => set.delete(listener)
+      },
+      writeInAnotherTab(key: string, value: string) {
+        secureItems.set(key, value)
+        writeListeners.get(key)?.forEach((listener) => listener())
       },
     }
   }
@@ -402,6 +413,35 @@ describe('a sign-out in another tab', () => {
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).customerCart).toBeNull()
   })
 
+  it.each([
+    ['a sign-in as another account ends', { accessToken: 'z1', refreshToken: 'rZ' }, {}, null],
+    [
+      'a refresh of the same sign-in keeps',
+      { accessToken: 'a.b.d', refreshToken: 'r1' },
+      { accessToken: 'a.b.c', refreshToken: 'r1' },
+      CART,
+    ],
+  ])('%s the session here', async (_label, written, session, cart) => {
+    const secure = sharedSecureStorage()
+    const store = createStore({ secure })
+    await store.persistence.flush()
+    store.dispatch('session/set', { accessToken: 'a.b.c', refreshToken: 'r1' })
+    store.dispatch('set', CART)
+    await store.persistence.flush()
+
+    // The other tab's cart (a visitor's, kept through its sign-in) and its session.
+    const theirs = JSON.stringify({ customerCart: { locationId: 'L2' } })
+    await AsyncStorage.setItem(STORAGE_KEY, theirs)
+    secure.writeInAnotherTab(SECURE_SESSION_KEY, JSON.stringify(written))
+    await store.persistence.flush()
+
+    expect(store.get().session).toEqual(session)
+    expect(store.get().customerCart).toEqual(cart)
+    // What the other tab stored stays for a reload.
+    expect(JSON.parse(secureItems.get(SECURE_SESSION_KEY)!)).toEqual(written)
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(theirs)
+  })
+
   it('leaves a signed-out tab as it is', async () => {
     const secure = sharedSecureStorage()
     const store = createStore({ secure })
@@ -412,5 +452,107 @@ describe('a sign-out in another tab', () => {
     await store.persistence.flush()
 
     expect(store.get().customerCart).toEqual(CART)
+  })
+})
+
+describe('two tabs of one browser', () => {
+  // The page's storage both tabs share; a write tells the other tabs, as the browser does.
+  function sharedPageStorage() {
+    const listeners = new Set<{ tab: number; key: string; listener: (v: string | null) => void }>()
+    return (tab: number, { hears = true } = {}) => ({
+      writes: 0,
+      getItem: (key: string) => AsyncStorage.getItem(key),
+      async setItem(key: string, value: string) {
+        this.writes += 1
+        await AsyncStorage.setItem(key, value)
+        listeners.forEach((l) => l.tab !== tab && l.key === key && l.listener(value))
+      },
+      removeItem: (key: string) => AsyncStorage.removeItem(key),
+      onChangedElsewhere: hears
+        ? (key: string, listener: (v: string | null) => void) => {
+            const entry = { tab, key, listener }
+            listeners.add(entry)
+            return () => listeners.delete(entry)
+          }
+        : undefined,
+    })
+  }
+
+  const line = (id: string) => ({ id, cost: 4, count: 1 }) as never
+  const storedCart = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).customerCart
+
+  async function twoTabs(options: { secondHears?: boolean } = {}) {
+    const tabOf = sharedPageStorage()
+    const secondStorage = tabOf(2, { hears: options.secondHears })
+    const first = createStore({ storage: tabOf(1) })
+    const second = createStore({ storage: secondStorage })
+    await Promise.all([first.persistence.flush(), second.persistence.flush()])
+    first.dispatch('set', { items: { l1: line('l1') }, locationId: 'L1' })
+    await first.persistence.flush()
+    return { first, second, secondStorage }
+  }
+
+  it('keeps the line put in one tab when the other puts in its own', async () => {
+    const { second } = await twoTabs()
+    // What the cart hook does: the other tab's lines as it holds them, with one more.
+    second.dispatch('update_item', { ...second.get().customerCart?.items, l2: line('l2') })
+    await second.persistence.flush()
+
+    expect(Object.keys(second.get().customerCart?.items ?? {})).toEqual(['l1', 'l2'])
+    expect(Object.keys((await storedCart()).items)).toEqual(['l1', 'l2'])
+  })
+
+  it('takes the other tab’s cart and theme without writing them back, not its venue location', async () => {
+    const { first, second, secondStorage } = await twoTabs()
+    second.dispatch('setVenueCurrentLocation', 'loc-1')
+    await second.persistence.flush()
+    const writesBefore = secondStorage.writes
+    first.dispatch('theme/set', 'kestow')
+    first.dispatch('setVenueCurrentLocation', 'loc-2')
+    await first.persistence.flush()
+    await second.persistence.flush()
+
+    expect(second.get().customerCart).toEqual({ items: { l1: line('l1') }, locationId: 'L1' })
+    expect(second.get().theme).toEqual({ id: 'kestow' })
+    expect(second.get().venueCurrentLocation).toBe('loc-1')
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).venueCurrentLocation).toBe(
+      'loc-2',
+    )
+    expect(secondStorage.writes).toBe(writesBefore)
+  })
+
+  it('does not write its old cart back when it changes something else', async () => {
+    // A tab that missed the other's change still keeps what it did not change itself.
+    const { second } = await twoTabs({ secondHears: false })
+    second.dispatch('theme/set', 'kestow')
+    await second.persistence.flush()
+
+    expect(second.get().customerCart).toBeNull()
+    expect(Object.keys((await storedCart()).items)).toEqual(['l1'])
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).theme).toEqual({ id: 'kestow' })
+  })
+})
+
+describe('a sign-in in another tab', () => {
+  const OURS = { accessToken: 'y1', refreshToken: 'rY' }
+  const THEIRS = { accessToken: 'z1', refreshToken: 'rZ' }
+  const MINE_ANEW = { accessToken: 'w1', refreshToken: 'rW' }
+
+  it.each([
+    ['a refresh of this tab’s older sign-in keeps', { accessToken: 'y2' }, THEIRS],
+    ['an end of this tab’s older sign-in keeps', null, THEIRS],
+    ['a new sign-in in this tab replaces', MINE_ANEW, MINE_ANEW],
+  ])('%s what the other tab stored', async (_label, change, stored) => {
+    secureItems.set(SECURE_SESSION_KEY, JSON.stringify(OURS))
+    const store = await freshStore()
+    expect(store.get().session).toEqual(OURS)
+    // The other tab signed out and in again, as another account.
+    secureItems.set(SECURE_SESSION_KEY, JSON.stringify(THEIRS))
+
+    if (change) store.dispatch('session/set', change)
+    else store.dispatch('session/clear')
+    await store.persistence.flush()
+
+    expect(JSON.parse(secureItems.get(SECURE_SESSION_KEY)!)).toEqual(stored)
   })
 })

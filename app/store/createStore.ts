@@ -81,6 +81,8 @@ const GUARDS: Record<string, (value: unknown) => boolean> = {
 export function createStore(options: PersistenceOptions = {}): AppStore {
   const persistence = createPersistence(PERSISTED_KEYS, {
     guards: GUARDS,
+    // A venue tab that moved to another location under a form would save it to the wrong one.
+    perPage: ['venueCurrentLocation'],
     // A tab still signed in would write its tokens, cart and cache back over the sign-out.
     onSessionRemovedElsewhere: () => void endSession('signOut'),
     ...options,

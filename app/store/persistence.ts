@@ -8,6 +8,8 @@ export const STORAGE_KEY = 'appState'
 export const SECURE_SESSION_KEY = 'session'
 const SESSION_SLICE = 'session'
 export const RESTORED_EVENT = 'persistence/restored'
+/** Slices another tab of the app changed in the shared storage, taken as they are there. */
+export const FOLLOWED_EVENT = 'persistence/followed'
 
 type Storage = StringStorage
 
@@ -17,7 +19,12 @@ export type PersistenceOptions = {
   /** Checks one stored slice; a value it refuses falls back to the slice's initial value. */
   guards?: Record<string, (value: unknown) => boolean>
   onError?: (error: unknown) => void
-  /** Another tab erased the stored session (signed out) while this one holds a session. */
+  /** Slices each tab keeps for itself: another tab's change is stored, but not taken here. */
+  perPage?: string[]
+  /**
+   * Another tab erased the stored session (signed out), or stored another sign-in, while this
+   * one holds a session.
+   */
   onSessionRemovedElsewhere?: () => void
 }
 
@@ -48,17 +55,20 @@ function hasTokens(value: unknown): value is { accessToken?: string; refreshToke
  * plain key-value storage. A session an older build left in plain storage is moved once.
  */
 export function createPersistence(keys: string[], options: PersistenceOptions = {}): Persistence {
-  const storage = options.storage ?? keyValueStorage
+  const storage: Storage = options.storage ?? keyValueStorage
   const secure: SecureStorageApi = options.secure ?? secureStorage
   const guards = options.guards ?? {}
   const onError = options.onError ?? (() => {})
   const plainKeys = keys.filter((key) => key !== SESSION_SLICE)
   const keepsSession = keys.includes(SESSION_SLICE)
+  const perPage = options.perPage ?? []
 
   let restored = false
   let chain: Promise<void> = Promise.resolve()
   // Slices changed before the stored values arrived are newer than what is stored.
   const changedEarly = new Set<string>()
+  // The refresh token of the sign-in this page last read or wrote: it names that sign-in.
+  let ownSignIn: string | undefined
 
   const enqueue = (work: () => Promise<void>) => {
     chain = chain.then(work).catch(onError)
@@ -69,24 +79,80 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
       enqueue(async () => {
         const state = store.get()
         if (changed.some((key) => plainKeys.includes(key))) {
+          // Read again first: another tab may have written slices this one did not change, and
+          // this tab's copy of them may be old.
+          const stored = parse(await storage.getItem(STORAGE_KEY).catch(() => null)) ?? {}
           const plain: Record<string, unknown> = {}
-          for (const key of plainKeys) plain[key] = state[key]
+          for (const key of plainKeys) {
+            plain[key] = changed.includes(key) || !(key in stored) ? state[key] : stored[key]
+          }
           await storage.setItem(STORAGE_KEY, JSON.stringify(plain))
         }
         if (keepsSession && changed.includes(SESSION_SLICE)) {
           const value = state[SESSION_SLICE]
-          if (hasTokens(value)) await secure.setItem(SECURE_SESSION_KEY, JSON.stringify(value))
-          else await secure.removeItem(SECURE_SESSION_KEY)
+          // Another tab may have signed in anew since this one's sign-in: a refresh or an end of
+          // the older sign-in must not write over the newer one, which a reload should bring.
+          const stored = parse(await secure.getItem(SECURE_SESSION_KEY).catch(() => null))
+          const storedIsAnother = hasTokens(stored) && stored.refreshToken !== ownSignIn
+          if (hasTokens(value)) {
+            if (storedIsAnother && value.refreshToken === ownSignIn) return
+            ownSignIn = value.refreshToken
+            await secure.setItem(SECURE_SESSION_KEY, JSON.stringify(value))
+          } else {
+            ownSignIn = undefined
+            if (!storedIsAnother) await secure.removeItem(SECURE_SESSION_KEY)
+          }
         }
       })
     }
+
+    // While this tab takes what another tab wrote, nothing it changes is written back.
+    let following = false
 
     if (keepsSession && options.onSessionRemovedElsewhere) {
       const removedElsewhere = options.onSessionRemovedElsewhere
       secure.onRemovedElsewhere?.(SECURE_SESSION_KEY, () => {
         if (hasTokens(store.get()[SESSION_SLICE])) removedElsewhere()
       })
+      // A sign-in there replaced this tab's: going on here would order and pay as the account
+      // the person just left. A refresh there keeps the refresh token, so it changes nothing.
+      secure.onWrittenElsewhere?.(SECURE_SESSION_KEY, () => {
+        enqueue(async () => {
+          const held = store.get()[SESSION_SLICE]
+          if (!hasTokens(held)) return
+          const stored = parse(await secure.getItem(SECURE_SESSION_KEY))
+          if (!hasTokens(stored) || stored.refreshToken === held.refreshToken) return
+          // The other tab's state is the new sign-in's: this tab's resets must not erase it.
+          following = true
+          try {
+            removedElsewhere()
+          } finally {
+            following = false
+          }
+        })
+      })
     }
+
+    // Another tab changed the kept slices: this one takes them, so its next write keeps them.
+    storage.onChangedElsewhere?.(STORAGE_KEY, (text) => {
+      const stored = parse(text)
+      if (!restored || !stored) return
+      const state = store.get()
+      const values: Record<string, unknown> = {}
+      for (const key of plainKeys) {
+        if (perPage.includes(key) || !(key in stored)) continue
+        if (JSON.stringify(stored[key]) === JSON.stringify(state[key])) continue
+        const guard = guards[key]
+        if (!guard || guard(stored[key])) values[key] = stored[key]
+      }
+      if (Object.keys(values).length === 0) return
+      following = true
+      try {
+        store.dispatch(FOLLOWED_EVENT, values)
+      } finally {
+        following = false
+      }
+    })
 
     // The store announces its initial values as a change right after start; they are not news.
     let initialChange = false
@@ -112,6 +178,8 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
         if (keepsSession && !changedEarly.has(SESSION_SLICE)) {
           if (hasTokens(secureSession)) values[SESSION_SLICE] = secureSession
           else if (hasTokens(plain[SESSION_SLICE])) values[SESSION_SLICE] = plain[SESSION_SLICE]
+          const restoredSession = values[SESSION_SLICE]
+          if (hasTokens(restoredSession)) ownSignIn = restoredSession.refreshToken
         }
         restored = true
         store.dispatch(RESTORED_EVENT, values)
@@ -128,12 +196,15 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
     })
 
     store.on(RESTORED_EVENT, (_state: unknown, values: Record<string, unknown>) => values)
+    store.on(FOLLOWED_EVENT, (_state: unknown, values: Record<string, unknown>) => values)
 
     store.on('@changed', (_state: unknown, diff: Record<string, unknown>) => {
       if (initialChange) {
         initialChange = false
         return
       }
+      // Already in the storage: written by the tab it came from.
+      if (following) return
       const changed = Object.keys(diff).filter((key) => keys.includes(key))
       if (changed.length === 0) return
       if (!restored) {

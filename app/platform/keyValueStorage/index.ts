@@ -1,15 +1,9 @@
-// One module for phones and web: the storage library serves both (localStorage in browsers).
+// Phones: the storage library. One app runs on the device, so nothing else changes its storage.
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-export type KeyValueStorageApi = {
-  getItem(key: string): Promise<string | null>
-  setItem(key: string, value: string): Promise<void>
-  removeItem(key: string): Promise<void>
-  clear(): Promise<void>
-}
+import type { KeyValueStorageApi, StringStorage } from './types'
 
-/** What the stores that keep one text per key need of a storage (this one or a test's). */
-export type StringStorage = Pick<KeyValueStorageApi, 'getItem' | 'setItem' | 'removeItem'>
+export type { KeyValueStorageApi, StringStorage }
 
 export const keyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),

@@ -173,20 +173,25 @@ describe('removals made by another tab', () => {
     return { events, secure }
   }
 
-  const rows: [string, string | null, string | null, number][] = [
-    ['the item removed', 'secure:session', null, 1],
-    ['the item written anew', 'secure:session', 'v1.aaaa.bbbb', 0],
-    ['another item removed', 'secure:other', null, 0],
-    ['a plain item of the same name removed', 'session', null, 0],
-    ['the whole storage cleared', null, null, 1],
+  // What the removal and the write listeners of "session" hear.
+  const rows: [string, string | null, string | null, number, number][] = [
+    ['the item removed', 'secure:session', null, 1, 0],
+    ['the item written anew', 'secure:session', 'v1.aaaa.bbbb', 0, 1],
+    ['another item removed', 'secure:other', null, 0, 0],
+    ['another item written', 'secure:other', 'v1.aaaa.bbbb', 0, 0],
+    ['a plain item of the same name removed', 'session', null, 0, 0],
+    ['the whole storage cleared', null, null, 1, 0],
   ]
 
-  it.each(rows)('%s', (_label, key, newValue, calls) => {
+  it.each(rows)('%s', (_label, key, newValue, removals, writes) => {
     const { events, secure } = storageWithEvents()
-    const listener = jest.fn()
-    secure.onRemovedElsewhere!('session', listener)
+    const removed = jest.fn()
+    const written = jest.fn()
+    secure.onRemovedElsewhere!('session', removed)
+    secure.onWrittenElsewhere!('session', written)
     events.dispatchEvent(storageEvent(key, newValue))
-    expect(listener).toHaveBeenCalledTimes(calls)
+    expect(removed).toHaveBeenCalledTimes(removals)
+    expect(written).toHaveBeenCalledTimes(writes)
   })
 
   it('tells nothing once unsubscribed', () => {

@@ -148,5 +148,14 @@ export function createEncryptedStorage(options: {
       events.addEventListener('storage', handle)
       return () => events.removeEventListener('storage', handle)
     },
+    onWrittenElsewhere(name, listener) {
+      if (!events) return () => {}
+      const sealed = sealedKeyOf(name)
+      const handle = (event: StorageEvent) => {
+        if (event.key === sealed && event.newValue !== null) listener()
+      }
+      events.addEventListener('storage', handle)
+      return () => events.removeEventListener('storage', handle)
+    },
   }
 }

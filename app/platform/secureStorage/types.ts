@@ -7,4 +7,6 @@ export type SecureStorageApi = {
    * one app runs alone (phones) there is nothing to tell. Returns the unsubscribing function.
    */
   onRemovedElsewhere?(key: string, listener: () => void): () => void
+  /** Tells `listener` when another page of the app wrote the item; as `onRemovedElsewhere`. */
+  onWrittenElsewhere?(key: string, listener: () => void): () => void
 }
