@@ -259,6 +259,21 @@ describe('sign-in attempts', () => {
     )
   })
 
+  it('starts counting wrong passwords afresh once the right one signed in', async () => {
+    // Nine slips, then the right password: the person has shown they know it.
+    for (let i = 0; i < SIGN_IN_LIMITS.failuresPerPhone - 1; i += 1) {
+      await signIn('+15550100001', `Wrong${i}!a`)
+    }
+    expect((await signIn('+15550100001', 'Password1!')).data?.signInByPhone.accessToken).toEqual(
+      expect.any(String),
+    )
+    // A later slip of theirs is one wrong password, not the lock-out, and the right one still works.
+    expect(errorOf(await signIn('+15550100001', 'Wrong!a'))).toBe('auth.incorrectPhoneOrPassword')
+    expect((await signIn('+15550100001', 'Password1!')).data?.signInByPhone.accessToken).toEqual(
+      expect.any(String),
+    )
+  })
+
   it('takes the new password at once after a reset that followed too many wrong ones', async () => {
     for (let i = 0; i < SIGN_IN_LIMITS.failuresPerPhone; i += 1) {
       await signIn('+15550100001', `Wrong${i}!a`)

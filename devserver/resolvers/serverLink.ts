@@ -100,6 +100,8 @@ export const serverLinkResolvers = {
         throw fail('auth.incorrectPhoneOrPassword')
       }
       if (user.role !== args.role) throw fail('auth.wrongRole')
+      // The right password was shown: earlier slips for this phone no longer count towards a lock-out.
+      failures.perPhone.forget(args.phone)
       const pair = ctx.tokens.issue(user.id, user.role)
       ctx.log(`sign-in of ${user.id}`)
       return args.withRefresh === false ? { accessToken: pair.accessToken } : pair
