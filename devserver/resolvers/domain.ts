@@ -717,9 +717,15 @@ export const domainResolvers = {
   },
 } satisfies TypedResolvers
 
+/**
+ * An order still running at its table. A bar tab is closed by paying it, though it keeps the
+ * cooking status it had, so a paid one is over.
+ */
+export const isOpenAtTable = (order: OrderRecord) =>
+  order.cookingStatus !== 'completed' &&
+  order.cookingStatus !== 'canceled' &&
+  (order.kind !== 'barTab' || order.paymentStatus === 'unpaid')
+
 function openOrderAt(ctx: DevContext, table: TableParent) {
-  return [...townOf(ctx).orders.values()].find(
-    (o) =>
-      o.tableId === table.id && o.cookingStatus !== 'completed' && o.cookingStatus !== 'canceled',
-  )
+  return [...townOf(ctx).orders.values()].find((o) => o.tableId === table.id && isOpenAtTable(o))
 }

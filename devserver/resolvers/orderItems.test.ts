@@ -211,6 +211,78 @@ describe('changing one line', () => {
   })
 })
 
+describe('more portions of a line the kitchen has made', () => {
+  const BOARD = { locationId: 'l-1', statuses: ['draft'], orderCookingStatuses: ['processing'] }
+
+  async function madeSteak() {
+    const line = await addSteak()
+    linesOf('o-6').find((l) => l.id === line.id)!.status = 'completed'
+    return line.id
+  }
+  const seededWater = async () => linesOf('o-6')[0]!.id
+
+  it.each([
+    ['the count alone', seededWater, 3, 5, {}],
+    [
+      'the count with the same choices',
+      madeSteak,
+      1,
+      3,
+      { menuItemVariantId: null, menuModifiers: [MEDIUM] },
+    ],
+  ])(
+    'as %s go to the kitchen as a new waiting line of the same dish, at the same money',
+    async (_case, made, was, wanted, choices) => {
+      const id = await made()
+      const kitchen = await listen('u-kitchen-1', 'NotifyOrderItemsAdded', 'notifyOrderItemsAdded')
+      const line = linesOf('o-6').find((l) => l.id === id)!
+      const before = (await ask('Order', { id: 'o-6' }, 'u-staff-1')).data!.order
+      const unit = before.items.find((i: { id: string }) => i.id === id).total / was
+
+      const answer = await ask('UpdateOrderItem', { id, quantity: wanted, ...choices }, 'u-staff-1')
+      expect(errorOf(answer)).toBeNull()
+      const lines = linesOf('o-6')
+      const at = lines.findIndex((l) => l.id === id)
+      expect(lines[at]).toMatchObject({ quantity: was, status: 'completed' })
+      const extra = lines[at + 1]!
+      expect(extra).toMatchObject({
+        menuItemId: line.menuItemId,
+        variantId: line.variantId,
+        quantity: wanted - was,
+        status: 'draft',
+      })
+      expect(extra.modifiers.map((m) => [m.modifierId, m.optionIds])).toEqual(
+        line.modifiers.map((m) => [m.modifierId, m.optionIds]),
+      )
+      expect(answer.data!.updateOrderItem.subTotal).toBeCloseTo(
+        before.subTotal + unit * (wanted - was),
+        2,
+      )
+
+      const board = await ask('OrderItemList', BOARD, 'u-kitchen-1')
+      const waiting = board.data!.orderItemList.rows.find((r: { id: string }) => r.id === extra.id)
+      expect(waiting).toMatchObject({ quantity: wanted - was, status: 'draft' })
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      expect(kitchen).toEqual([expect.objectContaining({ orderId: 'o-6', status: 'draft' })])
+    },
+  )
+
+  it('lowered, taken off or still waiting, a line just changes its count', async () => {
+    const made = await seededWater()
+    expect(errorOf(await ask('UpdateOrderItem', { id: made, quantity: 5 }, 'u-staff-1'))).toBeNull()
+    const waiting = linesOf('o-6')[1]!.id
+    const raised = await ask('UpdateOrderItem', { id: waiting, quantity: 3 }, 'u-staff-1')
+    expect(raised.data!.updateOrderItem.subTotal).toBe(6 * 4)
+    const lowered = await ask('UpdateOrderItem', { id: made, quantity: 2 }, 'u-staff-1')
+    expect(lowered.data!.updateOrderItem.subTotal).toBe(5 * 4)
+    const taken = await ask('DeleteOrderItem', { id: waiting }, 'u-staff-1')
+    expect(taken.data!.deleteOrderItem.subTotal).toBe(2 * 4)
+    expect(linesOf('o-6').map((l) => [l.id, l.quantity, l.status])).toEqual([
+      [made, 2, 'completed'],
+    ])
+  })
+})
+
 describe('taking a line off', () => {
   it('answers the order without it and gives its stock back', async () => {
     const { data } = await ask(

@@ -168,6 +168,32 @@ function addItemsToOrder(
   return orderView(ctx, order)
 }
 
+const choicesOf = (line: OrderItemRecord) =>
+  JSON.stringify([
+    line.variantId,
+    line.modifiers.map((m) => [m.modifierId, [...m.optionIds].sort(), m.quantity]),
+  ])
+
+/** The same dish as made: the size and every chosen modifier alike. */
+const sameChoices = (a: OrderItemRecord, b: OrderItemRecord) => choicesOf(a) === choicesOf(b)
+
+/** A waiting line of the same dish and choices, priced as the made one, for the portions added. */
+function morePortionsOf(ctx: DevContext, line: OrderItemRecord, quantity: number): OrderItemRecord {
+  const town = ctx.db.town
+  const extra: OrderItemRecord = {
+    ...line,
+    id: `oi-${++town.seq.value}`,
+    quantity,
+    status: 'draft',
+    modifiers: line.modifiers.map((m) => ({ ...m, id: `oim-${++town.seq.value}` })),
+    cookingTime: town.menuItems.get(line.menuItemId)?.timeToCook ?? line.cookingTime,
+    createdAt: new Date().toISOString(),
+  }
+  // Minutes a cook added were for the portions made, not for these.
+  delete extra.addedCookingTime
+  return extra
+}
+
 function updateOrderItem(_: unknown, args: MutationUpdateOrderItemArgs, ctx: DevContext) {
   const { order, at } = orderOfLine(ctx, args.id)
   checkEditable(order, false)
@@ -194,6 +220,15 @@ function updateOrderItem(_: unknown, args: MutationUpdateOrderItemArgs, ctx: Dev
     changed = { ...line, quantity: args.quantity, variantId: rebuilt.variantId }
     if (newModifiers) changed.modifiers = rebuilt.modifiers
     changed.unitPrice = unitPriceOf(item, changed)
+  }
+  const more = args.quantity - line.quantity
+  if (line.status === 'completed' && more > 0 && sameChoices(line, changed)) {
+    // The kitchen made the line as it was: the portions added are a new line for it to make.
+    const extra = morePortionsOf(ctx, line, more)
+    commit(ctx, order, [...order.items.slice(0, at + 1), extra, ...order.items.slice(at + 1)])
+    ctx.log(`${more} more of made line ${line.id} on order ${order.id} by ${ctx.user?.id}`)
+    notices.orderItemsAdded(ctx, order, 'draft')
+    return orderView(ctx, order)
   }
   commit(
     ctx,

@@ -186,3 +186,29 @@ describe('deleting a table with an open order on it', () => {
     expect(heard().slice(before)).toEqual(['u-customer-1'])
   })
 })
+
+describe('a bar tab its customer has paid', () => {
+  // Seeded: o-6 is an open tab of three made waters; here it runs at table t-2 and is paid.
+  async function paidTabAtT2() {
+    const tab = server().db.town.orders.get('o-6')!
+    tab.tableId = 't-2'
+    server().db.payments.wallets.get('u-customer-1')!.balanceCents = 10_000
+    expect(errorOf(await ask('PayOrder', { id: 'o-6' }, 'u-customer-1'))).toBeNull()
+    return tab
+  }
+
+  it('no longer holds its table open', async () => {
+    await paidTabAtT2()
+    const table = (await ask('LocationTable', { id: 't-2' }, WAITER)).data?.locationTable
+    expect(table).toMatchObject({ status: 'free', activeOrder: null })
+  })
+
+  it('is left as paid when its table is removed', async () => {
+    const tab = await paidTabAtT2()
+    const before = JSON.stringify(tab)
+    expect(
+      (await ask('DeleteLocationTable', { id: 't-2' }, OWNER)).data?.deleteLocationTable,
+    ).toEqual({ ok: true })
+    expect(JSON.stringify(tab)).toBe(before)
+  })
+})

@@ -15,7 +15,7 @@ import * as notices from '../notices'
 import type { OrderRecord, ReservationRecord, TableRecord } from '../town'
 
 import { settleCancelledOrder } from './bills'
-import { locationView, notifyCustomer, orderView, userView } from './domain'
+import { isOpenAtTable, locationView, notifyCustomer, orderView, userView } from './domain'
 import { giveBackStock } from './orderItems'
 
 type Sort = { column: string; order: string }[] | null | undefined
@@ -72,9 +72,6 @@ function checkDescription(value: unknown) {
   }
   return value
 }
-
-const isOpen = (order: OrderRecord) =>
-  order.cookingStatus !== 'completed' && order.cookingStatus !== 'canceled'
 
 function pageOf<T>(rows: T[], page: unknown, limit: unknown) {
   const size = isWhole(limit) && limit > 0 ? Math.min(limit, MAX_LIMIT) : DEFAULT_LIMIT
@@ -198,7 +195,7 @@ export const tableResolvers = {
         const town = ctx.db.town
         const now = new Date().toISOString()
         for (const order of town.orders.values()) {
-          if (order.tableId !== table.id || !isOpen(order)) continue
+          if (order.tableId !== table.id || !isOpenAtTable(order)) continue
           order.cookingStatus = 'canceled'
           order.cancelReason = 'Table removed'
           const stopped = order.items.filter((line) => line.status !== 'canceled')
