@@ -31,6 +31,7 @@ export const ERROR_CODES = [
   'qrCode.invalidUsers',
   'location.notFound',
   'location.notAcceptingOrders',
+  'location.closed',
   'location.notAcceptingBarTabs',
   'locationTable.notFound',
   'locationTable.invalidNumber',
