@@ -264,8 +264,8 @@ describe('creating an order', () => {
 })
 
 describe('a location switched closed', () => {
-  const closeL1 = () => {
-    server.db.town.locationDetails.get('l-1')!.opened = false
+  const close = (locationId = 'l-1') => {
+    server.db.town.locationDetails.get(locationId)!.opened = false
   }
   const lines = { orderItems: [{ menuItemId: 'm-1', quantity: 1 }] }
 
@@ -273,8 +273,9 @@ describe('a location switched closed', () => {
     ['an order', lines],
     ['an order with payment', { ...lines, withPayment: true }],
     ['an order at a table', { ...lines, locationTableId: 't-1' }],
+    ['a new bar tab', { kind: 'barTab', locationId: 'l-3' }],
   ])('refuses a customer %s and charges nothing', async (_case, variables) => {
-    closeL1()
+    close(String(variables.locationId ?? 'l-1'))
     walletOf(server.db.payments, 'u-customer-1').balanceCents = 10000
     const orders = server.db.town.orders.size
     expect(errorOf(await order(variables))).toBe('location.closed')
@@ -283,7 +284,7 @@ describe('a location switched closed', () => {
   })
 
   it('still takes an order staff make for a guest', async () => {
-    closeL1()
+    close()
     const { data } = await order(lines, 'u-staff-1')
     expect(data?.createOrder).toMatchObject({ creator: { id: 'u-staff-1' } })
   })

@@ -112,9 +112,9 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
   } else {
     if (inputs.length === 0) throw fail('order.noItems')
     if (isCustomer && !details.acceptingOrders) throw fail('location.notAcceptingOrders')
-    // Switched closed, the venue expects no order from the app whatever its hours; staff still book theirs.
-    if (isCustomer && !details.opened) throw fail('location.closed')
   }
+  // Switched closed, the venue expects nothing from the app whatever its hours; staff still book theirs.
+  if (isCustomer && !details.opened) throw fail('location.closed')
   if (args.tip !== null && args.tip !== undefined && !(args.tip >= 0)) {
     throw fail('order.invalidTip')
   }
