@@ -31,7 +31,7 @@ export const ERROR_CODES = [
   'qrCode.invalidUsers',
   'location.notFound',
   'location.notAcceptingOrders',
-  'location.closed',
+  'location.notOpen',
   'location.notAcceptingBarTabs',
   'locationTable.notFound',
   'locationTable.invalidNumber',

@@ -278,7 +278,7 @@ describe('a location switched closed', () => {
     close(String(variables.locationId ?? 'l-1'))
     walletOf(server.db.payments, 'u-customer-1').balanceCents = 10000
     const orders = server.db.town.orders.size
-    expect(errorOf(await order(variables))).toBe('location.closed')
+    expect(errorOf(await order(variables))).toBe('location.notOpen')
     expect(walletOf(server.db.payments, 'u-customer-1').balanceCents).toBe(10000)
     expect(server.db.town.orders.size).toBe(orders)
   })

@@ -165,7 +165,7 @@ export function CustomerCartScreen({
     if (!takesOrdersNow(place)) {
       ordering.current = false
       setIsProgress(false)
-      warn(t('error.locationIsUnavailable'))
+      warn(i18nService.t('screen.customerCart.error.locationIsUnavailable'))
       return
     }
     if (hasStockProblem(lines)) {
@@ -180,7 +180,8 @@ export function CustomerCartScreen({
   const payLater = () => {
     if (!hasCard) return cardPopup.current?.open()
     if (ordering.current) return
-    if (!takesOrdersNow(location)) return warn(t('error.locationIsUnavailable'))
+    if (!takesOrdersNow(location))
+      return warn(i18nService.t('screen.customerCart.error.locationIsUnavailable'))
     ordering.current = true
     OrderPaymentCoordinator.createOrder(start())
   }
