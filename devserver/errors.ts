@@ -31,6 +31,7 @@ export const ERROR_CODES = [
   'qrCode.invalidUsers',
   'location.notFound',
   'location.notAcceptingOrders',
+  'location.notOpen',
   'location.notAcceptingBarTabs',
   'locationTable.notFound',
   'locationTable.invalidNumber',

@@ -263,6 +263,33 @@ describe('creating an order', () => {
   })
 })
 
+describe('a location switched closed', () => {
+  const close = (locationId = 'l-1') => {
+    server.db.town.locationDetails.get(locationId)!.opened = false
+  }
+  const lines = { orderItems: [{ menuItemId: 'm-1', quantity: 1 }] }
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an order', lines],
+    ['an order with payment', { ...lines, withPayment: true }],
+    ['an order at a table', { ...lines, locationTableId: 't-1' }],
+    ['a new bar tab', { kind: 'barTab', locationId: 'l-3' }],
+  ])('refuses a customer %s and charges nothing', async (_case, variables) => {
+    close(String(variables.locationId ?? 'l-1'))
+    walletOf(server.db.payments, 'u-customer-1').balanceCents = 10000
+    const orders = server.db.town.orders.size
+    expect(errorOf(await order(variables))).toBe('location.notOpen')
+    expect(walletOf(server.db.payments, 'u-customer-1').balanceCents).toBe(10000)
+    expect(server.db.town.orders.size).toBe(orders)
+  })
+
+  it('still takes an order staff make for a guest', async () => {
+    close()
+    const { data } = await order(lines, 'u-staff-1')
+    expect(data?.createOrder).toMatchObject({ creator: { id: 'u-staff-1' } })
+  })
+})
+
 describe('a location whose venue its review deleted', () => {
   const tomorrow = new Date(Date.now() + 24 * 3600_000).toISOString()
   it.each<[string, () => Promise<Answer>]>([

@@ -113,6 +113,8 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
     if (inputs.length === 0) throw fail('order.noItems')
     if (isCustomer && !details.acceptingOrders) throw fail('location.notAcceptingOrders')
   }
+  // Switched closed, the venue expects nothing from the app whatever its hours; staff still book theirs.
+  if (isCustomer && !details.opened) throw fail('location.notOpen')
   if (args.tip !== null && args.tip !== undefined && !(args.tip >= 0)) {
     throw fail('order.invalidTip')
   }

@@ -47,6 +47,7 @@ export const error: Dictionary = {
   location: {
     notFound: 'Location not found',
     notAcceptingOrders: 'This venue does not take orders in the app right now',
+    notOpen: 'This venue is closed right now',
     notAcceptingBarTabs: 'This venue does not open bar tabs in the app right now',
     notAcceptingReservations: 'The venue is not currently accepting reservations at this time.',
     invalidName: 'The location name must be 2 to 30 characters long',

@@ -335,6 +335,39 @@ describe('Confirm Order reads the menu again', () => {
     expect(orderData.location.tax).toBe(10)
   })
 
+  // Shown while the venue took orders; by the time Confirm is pressed it no longer does.
+  const closedEveryDay = [null, null, null, null, null, null, null]
+  it.each<[string, Record<string, unknown>]>([
+    ['stopped taking orders', { acceptingOrders: false }],
+    ['switched the location closed', { opened: false }],
+    ['is outside its hours', { workingHours: closedEveryDay }],
+  ])('the venue %s after the cart opened: says so and orders nothing', async (_label, change) => {
+    const place: { now: Record<string, unknown> } = { now: {} }
+    const view = renderCart({ place: () => place.now })
+    await opened(view)
+    place.now = change
+    await confirmOrder()
+    await waitFor(() => expect(toasts).toHaveLength(1))
+    expect(toasts[0]).toMatchObject({
+      type: 'warning',
+      message: 'Location is not accepting orders now',
+    })
+    expect(started).not.toHaveBeenCalled()
+    expect(screen.queryByTestId('CreateOrderBottomBar-main-progress')).toBeNull()
+  })
+
+  it('Pay Later at a table outside the venue’s hours says so and orders nothing', async () => {
+    const later = jest.fn()
+    const laterHandle = EventBus.on('orderPaymentCoordinator/createOrder', later)
+    renderCart({ table: 't-1', place: () => ({ workingHours: closedEveryDay }) })
+    fireEvent.press(await screen.findByTestId('CustomerCart-payLater'))
+    expect(toasts).toEqual([
+      expect.objectContaining({ type: 'warning', message: 'Location is not accepting orders now' }),
+    ])
+    expect(later).not.toHaveBeenCalled()
+    laterHandle.clear()
+  })
+
   let reads = 0
   beforeEach(() => {
     reads = 0

@@ -15,6 +15,7 @@ import { LoadFailure } from '@/components/LoadFailure'
 import { failureText } from '@/components/RefillModal'
 import { hasStockProblem, lineTotal, type CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
+import { LocationUtils } from '@/helpers/modelUtils/location'
 import { useLatest } from '@/hooks/useLatest'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { toast } from '@/services/toast'
@@ -42,6 +43,8 @@ const CARD = {
   tintColor: 'primary',
 }
 
+type OpenCheck = NonNullable<Parameters<typeof LocationUtils.isOpen>[0]>
+
 const deviceZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone
 
 const warn = (message: string) =>
@@ -51,6 +54,18 @@ const warn = (message: string) =>
 const itemIdsOf = (lines: Record<string, CartItem> | null | undefined) => [
   ...new Set(Object.values(lines ?? {}).flatMap((line) => (line.item?.id ? [line.item.id] : []))),
 ]
+
+/** Whether the venue takes an order from the app now: lines put in while open may outlive it. */
+const takesOrdersNow = (
+  place:
+    | { acceptingOrders?: boolean | null; opened?: boolean | null; workingHours?: unknown }
+    | null
+    | undefined,
+) =>
+  !!place?.acceptingOrders &&
+  !!place.opened &&
+  // A location without a schedule is judged by its switches alone.
+  (!place.workingHours || LocationUtils.isOpen(place as OpenCheck))
 
 const subTotalOf = (lines: Record<string, CartItem>) =>
   Object.values(lines).reduce((sum, line) => sum + lineTotal(line), 0)
@@ -147,6 +162,12 @@ export function CustomerCartScreen({
       warn(failureText(error))
       return
     }
+    if (!takesOrdersNow(place)) {
+      ordering.current = false
+      setIsProgress(false)
+      warn(i18nService.t('screen.customerCart.error.locationIsUnavailable'))
+      return
+    }
     if (hasStockProblem(lines)) {
       ordering.current = false
       setIsProgress(false)
@@ -159,6 +180,8 @@ export function CustomerCartScreen({
   const payLater = () => {
     if (!hasCard) return cardPopup.current?.open()
     if (ordering.current) return
+    if (!takesOrdersNow(location))
+      return warn(i18nService.t('screen.customerCart.error.locationIsUnavailable'))
     ordering.current = true
     OrderPaymentCoordinator.createOrder(start())
   }
