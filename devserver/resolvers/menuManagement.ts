@@ -15,10 +15,9 @@ import type {
 } from '@gql/generated/resolvers'
 import { allow, type Actor } from '../access'
 import type { DevContext } from '../context'
-import { isOneLine } from '../searchText'
 import type { Db, UserRecord } from '../db'
 import { fail } from '../errors'
-import { searchKey } from '../searchText'
+import { isOneLine, searchKey } from '../searchText'
 import { menuItemChanged, menuItemStockChanged } from '../notices'
 import type { MenuItemRecord, ModifierRecord, Town } from '../town'
 
