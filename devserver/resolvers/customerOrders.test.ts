@@ -147,6 +147,18 @@ describe('an order to repeat', () => {
     })
   })
 
+  it('leaves out a line whose item the venue deleted since', async () => {
+    const deleted = await ask(
+      'mutation ($id: ID!) { deleteMenuItem(id: $id) { ok } }',
+      { id: 'm-1' },
+      'u-venue-1',
+    )
+    expect(deleted.data?.deleteMenuItem.ok).toBe(true)
+    const { data } = await ask(REPEAT, { orderId: 'o-1' }, 'u-customer-1')
+    const items = data?.orderToRepeat.orderItems ?? []
+    expect(items.map((line: { menuItem: { id: string } }) => line.menuItem.id)).toEqual(['m-5'])
+  })
+
   it('is the viewer’s own', async () => {
     expect(errorOf(await ask(REPEAT, { orderId: 'o-3' }, 'u-customer-1'))).toBe('order.notFound')
   })

@@ -62,8 +62,11 @@ export const customerOrderResolvers = {
         const { user, order } = orderOf(ctx, orderId)
         if (!canSeeOrder(ctx, user, order)) throw fail('order.notFound')
         // Lines the venue took off its menu since cannot be ordered again.
+        // A deleted item is still read for past lines, and keeps its published mark there.
         const orderItems = order.items
-          .filter((line) => line.status !== 'canceled')
+          .filter(
+            (line) => line.status !== 'canceled' && ctx.db.town.menuItems.has(line.menuItemId),
+          )
           .flatMap((line) => lineView(ctx, order, line) ?? [])
           .filter((line) => line.menuItem.status === 'published')
         return { orderItems }

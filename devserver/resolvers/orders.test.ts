@@ -218,6 +218,23 @@ describe('creating an order', () => {
       'menuModifier.invalidChoice',
     ],
     [
+      'a single choice sent twice, one option each',
+      {
+        orderItems: [
+          {
+            menuItemId: 'm-5',
+            quantity: 1,
+            menuModifiers: [
+              { menuModifierId: 'mod-ice', menuModifierOptionIds: ['mod-ice-yes'] },
+              { menuModifierId: 'mod-ice', menuModifierOptionIds: ['mod-ice-no'] },
+            ],
+          },
+        ],
+      },
+      'u-customer-1',
+      'menuModifier.invalidChoice',
+    ],
+    [
       'an unreadable pick-up time',
       { pickUpTime: 'soon', orderItems: [{ menuItemId: 'm-1', quantity: 1 }] },
       'u-customer-1',

@@ -31,9 +31,13 @@ export function lineOf(
   if (variantId && !item.variants.some((v) => v.id === variantId)) {
     throw fail('menuItem.variantNotFound')
   }
+  const seen = new Set<string>()
   const modifiers = (input.menuModifiers ?? []).map((chosen) => {
     const modifier = item.modifiers.find((m) => m.id === chosen.menuModifierId)
     if (!modifier) throw fail('menuModifier.notFound')
+    // One entry per modifier: a second would slip another option past a single choice.
+    if (seen.has(modifier.id)) throw fail('menuModifier.invalidChoice')
+    seen.add(modifier.id)
     const optionIds = chosen.menuModifierOptionIds ?? []
     const withOptions = modifier.withOptions || modifier.multiSelectable
     if (optionIds.some((id) => !modifier.options.some((o) => o.id === id))) {

@@ -154,3 +154,28 @@ it('lists each line with its own total and a modifier summary', () => {
   expect(screen.getByText('x2 • Cheese, Small,Hot')).toBeTruthy()
   expect(screen.getByText('$12.00')).toBeTruthy()
 })
+
+it('names the size a line was ordered in after the dish, and nothing for the regular size', () => {
+  playAppType('customer')
+  const large = {
+    __typename: 'MenuItemVariant' as const,
+    id: 'mv-1',
+    name: 'Large',
+    additionalCost: 1.5,
+    portionSize: '350 ml',
+    cost: 5.5,
+    image: null,
+    createdAt: null,
+    updatedAt: null,
+  }
+  renderOrder({
+    order: order({
+      items: [
+        orderItem({ id: 'oi-1', menuItemVariant: large }),
+        orderItem({ id: 'oi-2', name: 'Espresso' }),
+      ],
+    }),
+  })
+  expect(screen.getByText('Flat White (Large)')).toBeTruthy()
+  expect(screen.getByText('Espresso')).toBeTruthy()
+})

@@ -15,6 +15,8 @@ export type OrderItemProps = { item?: OrderItemRecord | null; [marginProp: strin
 export function OrderItem({ item, ...margins }: OrderItemProps) {
   if (!item) return null
   const summary = modifierSummary(item.modifiers, (entry) => (entry.options?.length ?? 0) > 0)
+  // The size is part of what was ordered: a large and a regular one are not the same line.
+  const size = item.menuItemVariant?.name
   return (
     <S.Container testID="OrderItem" {...margins}>
       <MenuItemImage image={item.image?.medium?.url} />
@@ -23,7 +25,7 @@ export function OrderItem({ item, ...margins }: OrderItemProps) {
           <Text bold color="primary">{`x${item.quantity ?? 0}`}</Text>
           <Text>{' • '}</Text>
           <Text numberOfLines={1} ellipsizeMode="tail" flex={1}>
-            {item.name ?? ''}
+            {`${item.name ?? ''}${size ? ` (${size})` : ''}`}
           </Text>
         </S.FirstLine>
         <Text color="text.lightPrimary" numberOfLines={2}>

@@ -38,6 +38,34 @@ describe('KitchenOrderItemListItem', () => {
     expect(screen.getByText('Processing')).toBeTruthy()
   })
 
+  it('tells the cook the chosen size and the options taken, beside the counted extras', () => {
+    renderWithProviders(
+      <KitchenOrderItemListItem
+        item={line({
+          name: 'Steak',
+          menuItemVariant: { name: 'Large' },
+          modifiers: [
+            {
+              quantity: 1,
+              modifier: { name: 'Doneness' },
+              options: [{ name: 'Rare' }],
+            },
+            {
+              quantity: 1,
+              modifier: { name: 'Extras' },
+              options: [{ name: 'Bread' }, { name: 'Aioli' }],
+            },
+            { quantity: 2, modifier: { name: 'Extra shot' }, options: [] },
+          ],
+        })}
+      />,
+    )
+    expect(screen.getByText('Steak (Large)')).toBeTruthy()
+    expect(
+      screen.getByText('x1 • Doneness: Rare\nx1 • Extras: Bread, Aioli\nx2 • Extra shot'),
+    ).toBeTruthy()
+  })
+
   it('shows the code alone for an order without a table, and nothing for no item', () => {
     const { rerender } = renderWithProviders(
       <KitchenOrderItemListItem item={line({ order: { code: 'A013', locationTable: null } })} />,

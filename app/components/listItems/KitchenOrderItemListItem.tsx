@@ -24,8 +24,14 @@ import {
 export type KitchenOrderItem = KitchenLine & {
   quantity?: number | null
   name?: string | null
+  menuItemVariant?: { name?: string | null } | null
   modifiers?:
-    readonly { quantity?: number | null; modifier?: { name?: string | null } | null }[] | null
+    | readonly {
+        quantity?: number | null
+        modifier?: { name?: string | null } | null
+        options?: readonly ({ name?: string | null } | null)[] | null
+      }[]
+    | null
   order?: { code?: string | null; locationTable?: { number?: number | null } | null } | null
 }
 
@@ -121,9 +127,15 @@ function CardBody({ item, onPressStart, onPressReady, ...boxProps }: CardProps) 
   const table = order?.locationTable?.number
   const isPreparing = item.status === STATUS_HASH.PREPARING
   const shadowColor = `${themeColor(theme, 'silver') ?? palette.silver}25`
+  // The cook needs the options taken (Rare, No ice), not only the modifier's name.
   const modifiers = (item.modifiers ?? [])
-    .map((m) => `x${m.quantity ?? 0} • ${m.modifier?.name ?? ''}`)
+    .map((m) => {
+      const options = (m.options ?? []).map((option) => option?.name ?? '').filter(Boolean)
+      const taken = options.length > 0 ? `: ${options.join(', ')}` : ''
+      return `x${m.quantity ?? 0} • ${m.modifier?.name ?? ''}${taken}`
+    })
     .join('\n')
+  const size = item.menuItemVariant?.name
 
   return (
     <Box
@@ -155,7 +167,7 @@ function CardBody({ item, onPressStart, onPressReady, ...boxProps }: CardProps) 
           <Text bold color="primary">{`x${item.quantity ?? 0}`}</Text>
           <Text color="text.darkPrimary">{' • '}</Text>
           <Text color="text.darkPrimary" numberOfLines={1} flexShrink={1} semiBold>
-            {item.name ?? ''}
+            {`${item.name ?? ''}${size ? ` (${size})` : ''}`}
           </Text>
         </Row>
         <Box ml={3}>

@@ -90,12 +90,20 @@ describe('what the tab shows', () => {
     [
       'on sale: the total over the crossed-out full price',
       { saleCost: 4, cost: 5 },
+      8,
       ['$8.00', '$10.00'],
     ],
-    ['at its price: the total only', { saleCost: null, cost: 5 }, ['$8.00']],
-  ])('an item %s', async (_case, prices, texts) => {
+    ['at its price: the total only', { saleCost: null, cost: 5 }, 8],
+    // Two large ones (+$1.50) with an extra shot ($2) each: 2 × (4 + 1.5 + 2) on sale.
+    [
+      'on sale in a larger size with an extra: the full price keeps the size and the extra',
+      { saleCost: 4, cost: 5 },
+      15,
+      ['$15.00', '$17.00'],
+    ],
+  ])('an item %s', async (_case, prices, total, texts = [`$${total.toFixed(2)}`]) => {
     const menuItem = { __typename: 'MenuItem', id: 'm-1', ...prices } as never
-    renderTab(tab({ items: [orderItemRecord({ quantity: 2, total: 8, menuItem })] }))
+    renderTab(tab({ items: [orderItemRecord({ quantity: 2, total, menuItem })] }))
     await settle()
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy()
     expect(screen.queryByTestId('BarTabOrderListItem-fullPrice') !== null).toBe(texts.length > 1)

@@ -12,6 +12,11 @@ export type BarTabOrderListItemProps = { item: OrderItemFieldsFragment; [rowProp
 const money = (amount: number | null | undefined) => modelUtils.Number.formatMoney(amount ?? 0)
 const countedOnly = () => false
 
+/** The line at the item's price before the sale: its size and extras are not on sale. */
+function fullPriceOf(item: OrderItemFieldsFragment, sale: number) {
+  return (item.total ?? 0) + ((item.menuItem?.cost ?? 0) - sale) * (item.quantity || 1)
+}
+
 /** One line of a bar tab: picture, count and name, its extras, and what it costs. */
 export function BarTabOrderListItem({ item, ...row }: BarTabOrderListItemProps) {
   const sale = item.menuItem?.saleCost
@@ -38,7 +43,7 @@ export function BarTabOrderListItem({ item, ...row }: BarTabOrderListItemProps) 
             crossedOut
             testID="BarTabOrderListItem-fullPrice"
           >
-            {money((item.menuItem?.cost ?? 0) * (item.quantity || 1))}
+            {money(fullPriceOf(item, sale))}
           </Text>
         </Column>
       ) : (
