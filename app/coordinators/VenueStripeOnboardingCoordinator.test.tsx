@@ -177,6 +177,30 @@ describe('VenueStripeOnboardingCoordinator', () => {
     expect(lastWebView()?.url).toBe(`${LINK}/1`)
   })
 
+  it('opens no page when the verification arrives while the link is on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    const { verify } = renderCoordinator({
+      link: () => new Promise((resolve) => (answer = resolve)),
+    })
+    await start()
+    await act(async () => fireEvent.press(screen.getByTestId('VenueStripeOnboardingModal-verify')))
+    await verify()
+    // The answer comes while the closing modal is still sliding away.
+    await act(async () => void jest.advanceTimersByTime(50))
+    await act(async () =>
+      answer({
+        createStripeAccountOnboardingLink: {
+          __typename: 'StripeAccountOnboardingLink',
+          url: LINK,
+        },
+      }),
+    )
+    await settle()
+    await settle()
+    expect(screen.queryByText(ASK)).toBeNull()
+    expect(shownWebViews()).toHaveLength(0)
+  })
+
   it('stamps the venue at the return address and then says the verification is pending', async () => {
     const { sent } = renderCoordinator()
     const onFinish = await start()

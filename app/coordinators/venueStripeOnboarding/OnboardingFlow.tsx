@@ -98,6 +98,8 @@ export function OnboardingFlow({ start }: { start: OnboardingStart }) {
       setLoading(false)
     }
     if (!link) return end(undefined)
+    // Verified while the link was on its way: the modal has closed and no page opens after it.
+    if (venue.current?.stripeAccountVerified === true) return
     setUrl(link)
     setVerifyVisible(false)
   }
