@@ -156,6 +156,51 @@ describe('VenueStripeOnboardingCoordinator', () => {
     else expect(onFinish).toHaveBeenCalledWith(undefined)
   })
 
+  it('a second press while the ask slides away asks for no second link', async () => {
+    let links = 0
+    const { sentNames } = renderCoordinator({
+      link: () => ({
+        createStripeAccountOnboardingLink: {
+          __typename: 'StripeAccountOnboardingLink',
+          url: `${LINK}/${++links}`,
+        },
+      }),
+    })
+    await start()
+    // Both presses land before the modal has slid away.
+    await act(async () => fireEvent.press(screen.getByTestId('VenueStripeOnboardingModal-verify')))
+    await act(async () => fireEvent.press(screen.getByTestId('VenueStripeOnboardingModal-verify')))
+    await settle()
+    expect(sentNames().filter((name) => name === 'CreateStripeAccountOnboardingLink')).toEqual([
+      'CreateStripeAccountOnboardingLink',
+    ])
+    expect(lastWebView()?.url).toBe(`${LINK}/1`)
+  })
+
+  it('opens no page when the verification arrives while the link is on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    const { verify } = renderCoordinator({
+      link: () => new Promise((resolve) => (answer = resolve)),
+    })
+    await start()
+    await act(async () => fireEvent.press(screen.getByTestId('VenueStripeOnboardingModal-verify')))
+    await verify()
+    // The answer comes while the closing modal is still sliding away.
+    await act(async () => void jest.advanceTimersByTime(50))
+    await act(async () =>
+      answer({
+        createStripeAccountOnboardingLink: {
+          __typename: 'StripeAccountOnboardingLink',
+          url: LINK,
+        },
+      }),
+    )
+    await settle()
+    await settle()
+    expect(screen.queryByText(ASK)).toBeNull()
+    expect(shownWebViews()).toHaveLength(0)
+  })
+
   it('stamps the venue at the return address and then says the verification is pending', async () => {
     const { sent } = renderCoordinator()
     const onFinish = await start()

@@ -157,6 +157,30 @@ describe('the controls', () => {
     ])
   })
 
+  it('takes the stamp back when the provider asks for more details, and tells the venue', async () => {
+    paymentAccountControl(server.db, { venueId: 'v-3', verified: false })
+    await fetch(`${await newLink()}/submit`, { method: 'POST' })
+    const stamp = { id: 'v-3', name: 'Copper Kettle', taxId: '55-1' }
+    await ask(
+      DOCS.updateVenue,
+      { ...stamp, stripeOnboardingCompletedAt: '2001-01-01T00:00:00Z' },
+      'u-venue-3',
+    )
+    expect(server.db.town.venueDetails.get('v-3')!.stripeOnboardingCompletedAt).not.toBeNull()
+    const { seen, stop } = listen()
+    paymentAccountControl(server.db, { venueId: 'v-3', submitted: false })
+    await new Promise((r) => setTimeout(r, 10))
+    stop()
+    // The owner is asked to go through the provider's pages again, not told to wait.
+    expect(server.db.town.venueDetails.get('v-3')!.stripeOnboardingCompletedAt).toBeNull()
+    expect(seen).toEqual([
+      expect.objectContaining({
+        event: 'notifyVenueUpdate',
+        to: expect.arrayContaining(['u-venue-3']),
+      }),
+    ])
+  })
+
   it('verifies the account and tells its owner', async () => {
     const { seen, stop } = listen()
     paymentAccountControl(server.db, { venueId: 'v-3', verified: true })

@@ -235,7 +235,8 @@ export function venueStatusControl(db: Db, input: Record<string, unknown>): Cont
 
 /**
  * {venueId, submitted?, verified?}: the provider's side of the account. `submitted` stands for
- * the owner having sent the details; `verified` for the provider's review, which tells the owner.
+ * the owner having sent the details (false: the provider asks for more, which takes back the stamp
+ * of an unverified account); `verified` for the provider's review, which tells the owner.
  */
 export function paymentAccountControl(db: Db, input: Record<string, unknown>): ControlAnswer {
   const found = venueOf(db, input)
@@ -251,6 +252,15 @@ export function paymentAccountControl(db: Db, input: Record<string, unknown>): C
       stripeAccountId: details.stripeAccountId,
       stripeAccountVerified: details.stripeAccountVerified,
     })
+  }
+  // The provider wants more details: the stamp no longer holds, and the owner is asked again.
+  if (
+    input.submitted === false &&
+    details.stripeOnboardingCompletedAt &&
+    !details.stripeAccountVerified
+  ) {
+    details.stripeOnboardingCompletedAt = null
+    venueUpdated({ db }, venue.id)
   }
   return {
     status: 200,

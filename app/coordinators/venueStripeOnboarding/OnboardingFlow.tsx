@@ -50,6 +50,8 @@ export function OnboardingFlow({ start }: { start: OnboardingStart }) {
   const latestStart = useLatest(start)
   // The start whose callback the end step has called: a callback is called once, then forgotten.
   const endedSeq = useRef(0)
+  // A link is being asked for: the button turns busy only with the next render.
+  const asking = useRef(false)
   const [createLink] = useMutation(CreateStripeAccountOnboardingLinkDocument)
   const [updateVenue] = useMutation(UpdateVenueDocument)
 
@@ -73,8 +75,11 @@ export function OnboardingFlow({ start }: { start: OnboardingStart }) {
   }
 
   const onVerifyPress = async () => {
+    // A press while the modal slides away, or before the answer, would ask for a second link.
+    if (!verifyVisible || asking.current) return
     const record = venue.current
     if (!record) return end(undefined)
+    asking.current = true
     setLoading(true)
     let link: string | null | undefined
     try {
@@ -89,14 +94,18 @@ export function OnboardingFlow({ start }: { start: OnboardingStart }) {
       warn(error)
       return
     } finally {
+      asking.current = false
       setLoading(false)
     }
     if (!link) return end(undefined)
+    // Verified while the link was on its way: the modal has closed and no page opens after it.
+    if (venue.current?.stripeAccountVerified === true) return
     setUrl(link)
     setVerifyVisible(false)
   }
 
   const onContactUsPress = () => {
+    if (!verifyVisible) return
     setUrl(CONTACT_US_FORM_URL)
     setVerifyVisible(false)
   }
