@@ -442,6 +442,32 @@ describe('a sign-out in another tab', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(theirs)
   })
 
+  it('goes on with a sign-in anew as the same account there, and a sign-out here ends it', async () => {
+    // Access tokens name their account; the signature is the server's business.
+    const token = (sub: string, n: number) =>
+      `e30.${Buffer.from(JSON.stringify({ sub, n })).toString('base64url')}.s`
+    const mine = { accessToken: token('u-1', 1), refreshToken: 'r1' }
+    const theirs = { accessToken: token('u-1', 2), refreshToken: 'r2' }
+    const secure = sharedSecureStorage()
+    const store = createStore({ secure })
+    await store.persistence.flush()
+    store.dispatch('session/set', mine)
+    store.dispatch('set', CART)
+    await store.persistence.flush()
+
+    secure.writeInAnotherTab(SECURE_SESSION_KEY, JSON.stringify(theirs))
+    await store.persistence.flush()
+
+    expect(store.get().session).toEqual(theirs)
+    expect(store.get().customerCart).toEqual(CART)
+    expect(JSON.parse(secureItems.get(SECURE_SESSION_KEY)!)).toEqual(theirs)
+
+    // A sign-out here is one of the sign-in both tabs hold: a reload must not bring it back.
+    store.dispatch('session/clear')
+    await store.persistence.flush()
+    expect(secureItems.has(SECURE_SESSION_KEY)).toBe(false)
+  })
+
   it('leaves a signed-out tab as it is', async () => {
     const secure = sharedSecureStorage()
     const store = createStore({ secure })

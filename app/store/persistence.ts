@@ -1,3 +1,4 @@
+import { jwtDecode } from 'jwt-decode'
 import type { StoreonModule } from 'storeon'
 
 import { keyValueStorage, type StringStorage } from '@/platform/keyValueStorage'
@@ -48,6 +49,16 @@ function hasTokens(value: unknown): value is { accessToken?: string; refreshToke
   if (!value || typeof value !== 'object') return false
   const v = value as Record<string, unknown>
   return typeof v.accessToken === 'string' || typeof v.refreshToken === 'string'
+}
+
+// The account an access token names, or nothing for a token that cannot be read.
+function accountOf(value: { accessToken?: string }): string | undefined {
+  try {
+    const { sub } = jwtDecode<{ sub?: unknown }>(value.accessToken ?? '')
+    return typeof sub === 'string' && sub ? sub : undefined
+  } catch {
+    return undefined
+  }
 }
 
 /**
@@ -122,10 +133,16 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
           if (!hasTokens(held)) return
           const stored = parse(await secure.getItem(SECURE_SESSION_KEY))
           if (!hasTokens(stored) || stored.refreshToken === held.refreshToken) return
+          const sameAccount = !!accountOf(held) && accountOf(held) === accountOf(stored)
           // The other tab's state is the new sign-in's: this tab's resets must not erase it.
           following = true
           try {
-            removedElsewhere()
+            if (sameAccount) {
+              // The same person signed in anew there: this tab goes on with that sign-in, so a
+              // sign-out here ends the one a reload would bring.
+              ownSignIn = stored.refreshToken
+              store.dispatch('session/set', stored)
+            } else removedElsewhere()
           } finally {
             following = false
           }

@@ -101,6 +101,9 @@ export const kitchenResolvers = {
         const { order, line } = lineToHandle(ctx, args.id)
         const from = NEXT_STATUSES[args.status]
         if (!from) throw fail('orderItem.invalidStatus')
+        // The last line made completes the order: a second Ready on it is still a harmless retry.
+        const retryOnCompleted = order.cookingStatus === 'completed' && line.status === args.status
+        if (retryOnCompleted) return lineView(ctx, order, line)
         if (!ACTIVE_ORDER.has(order.cookingStatus) || !from.includes(line.status)) {
           throw fail('orderItem.cannotUpdateStatus')
         }

@@ -212,6 +212,22 @@ describe('the order once the kitchen has made its lines', () => {
       expected === 'completed' && customerId ? 1 : 0,
     )
   })
+
+  it('answers a second Ready on the line that completed the order with the line as it is', async () => {
+    // A second cook's board, or a retry after an answer lost on the way.
+    const { id } = lineOf('o-2')
+    expect((await ask(STATUS, { id, status: 'completed' }, 'u-kitchen-1')).errors).toBeUndefined()
+    const noticesBefore = customerNotices('o-2', 'u-customer-1')
+    published = []
+    const again = await ask(STATUS, { id, status: 'completed' }, 'u-kitchen-1')
+    expect(again.errors).toBeUndefined()
+    expect(again.data!.updateOrderItemStatus).toMatchObject({
+      status: 'completed',
+      order: { cookingStatus: 'completed' },
+    })
+    expect(published).toEqual([])
+    expect(customerNotices('o-2', 'u-customer-1')).toBe(noticesBefore)
+  })
 })
 
 describe('paying an order the kitchen has made', () => {
