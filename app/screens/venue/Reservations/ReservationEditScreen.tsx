@@ -1,12 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client/react'
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import React, { useLayoutEffect, useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
 import { STATUS_HASH } from '@/constants/reservationConstants'
-import { modelUtils } from '@/helpers/modelUtils'
-import { useLatest } from '@/hooks/useLatest'
-import { i18nService, useScopedI18n } from '@/i18n/i18nService'
-import { showWarning } from '@/services/toast'
+import { useScopedI18n } from '@/i18n/i18nService'
 import {
   LocationTableReservationDocument,
   UpdateLocationTableReservationDocument,
@@ -48,36 +45,23 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
   const popup = useRef<PopupHandle>(null)
   const [busy, setBusy] = useState(false)
   const [update] = useMutation(UpdateLocationTableReservationDocument)
-  // Set once this screen declines: the declined record reaching the cache is its own end.
-  const declinedHere = useRef(false)
-  const finishRef = useLatest(onFinish)
-
-  // Reached for a reservation already declined or cancelled: the server refuses any change, so
-  // say so and leave instead of offering an accept.
+  // A declined or cancelled reservation can still be read, but the server takes no change to it:
+  // neither accept nor decline is offered.
   const ended = !!reservation && ENDED.has(reservation.status)
-  const toldEnded = useRef(false)
-  useEffect(() => {
-    if (!ended || toldEnded.current || declinedHere.current) return
-    toldEnded.current = true
-    showWarning({
-      title: i18nService.t('general.error'),
-      message: modelUtils.Error.message('reservation.invalidStatus'),
-    })
-    finishRef.current()
-  }, [ended, finishRef])
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({
-      headerRight: () => (
-        <HeaderButton
-          testID="ReservationEdit-decline"
-          title={t('button.delete')}
-          right
-          onPress={() => popup.current?.open()}
-        />
-      ),
+      headerRight: () =>
+        ended ? null : (
+          <HeaderButton
+            testID="ReservationEdit-decline"
+            title={t('button.delete')}
+            right
+            onPress={() => popup.current?.open()}
+          />
+        ),
     })
-  }, [navigation, t])
+  }, [navigation, t, ended])
 
   const onSubmit = async () => {
     const values = form.current?.submit()
@@ -106,7 +90,6 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
   const onDecline = async () => {
     if (!reservationId) return
     setBusy(true)
-    declinedHere.current = true
     try {
       await update({ variables: { id: reservationId, status: STATUS_HASH.DECLINED } })
       announceReservationChange()
@@ -114,7 +97,6 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
       setBusy(false)
       onFinish()
     } catch (error) {
-      declinedHere.current = false
       setBusy(false)
       warnFailure(error)
     }
@@ -130,15 +112,17 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
         </Text>
         <ReservationForm ref={form} data={reservation} />
       </ScrollView>
-      <Box alignItems="center" py={6}>
-        <Button
-          testID="ReservationEdit-submit"
-          width={200}
-          title={accepted ? t('button.update') : t('button.accept')}
-          isDisabled={busy}
-          onPress={() => void onSubmit()}
-        />
-      </Box>
+      {ended ? null : (
+        <Box alignItems="center" py={6}>
+          <Button
+            testID="ReservationEdit-submit"
+            width={200}
+            title={accepted ? t('button.update') : t('button.accept')}
+            isDisabled={busy}
+            onPress={() => void onSubmit()}
+          />
+        </Box>
+      )}
       <Popup
         ref={popup}
         testID="ReservationEdit-popup"

@@ -110,17 +110,27 @@ describe('the venue’s reservation screens', () => {
     await waitFor(() => expect(boardHolds()).toEqual(['accepted']))
   })
 
-  it('says a declined reservation can no longer be changed and leaves, offering nothing', async () => {
+  it('shows a declined reservation to read, offering neither accept nor decline', async () => {
     const onFinish = jest.fn()
-    const api = await renderVenueScreen(
+    let headerRight: () => React.ReactNode = () => null
+    const navigation = {
+      setOptions: (options: Record<string, unknown>) => {
+        headerRight = options.headerRight as typeof headerRight
+      },
+    }
+    await renderVenueScreen(
       server,
-      <ReservationEditScreen route={{ params: { reservationId: 'r-2' } }} onFinish={onFinish} />,
+      <ReservationEditScreen
+        route={{ params: { reservationId: 'r-2' } }}
+        navigation={navigation}
+        onFinish={onFinish}
+      />,
     )
-    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
-    expect(api.toasts.map((toast) => toast.message)).toEqual([
-      'This reservation can no longer be changed',
-    ])
-    expect(api.sentNames()).not.toContain('UpdateLocationTableReservation')
+    // Its details are there to read.
+    await waitFor(() => expect(screen.getByDisplayValue('Mara Quill')).toBeTruthy())
+    expect(screen.queryByTestId('ReservationEdit-submit')).toBeNull()
+    expect(headerRight()).toBeNull()
+    expect(onFinish).not.toHaveBeenCalled()
   })
 
   it('declines a reservation from its form and leaves once, with no word of its own end', async () => {
