@@ -52,6 +52,11 @@ export function PaymentModalInput({
         placeholderTextColor={themeColor(theme, 'text.darkSecondary')}
         keyboardType={keyboardType}
         maxLength={maxLength}
+        returnKeyType="done"
+        // Enter checks what is typed, as the check button does, and only when the button could.
+        onSubmitEditing={() => {
+          if (value && !isDisabled) onCheckInput()
+        }}
         style={{
           flex: 1,
           height: 48,

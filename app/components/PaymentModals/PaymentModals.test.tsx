@@ -81,6 +81,21 @@ describe('OrderPaymentModal', () => {
     expect(calls.info).toHaveBeenLastCalledWith('warningReward')
   })
 
+  it.each([
+    ['a promo code is checked', 'Payment-promoCode', 'SPRING10', ['code', 'SPRING10']],
+    ['points are checked', 'Payment-points', '150', ['points', 150]],
+    ['an empty field checks nothing', 'Payment-promoCode', '', undefined],
+  ])('Enter: %s, as the check button does', (_label, testID, typed, heard) => {
+    const onCheckPromoCode = jest.fn()
+    const { calls } = renderOrder({ onCheckPromoCode })
+    fireEvent.changeText(screen.getByTestId(testID), typed)
+    calls.points.mockClear()
+    fireEvent(screen.getByTestId(testID), 'submitEditing')
+    const code = onCheckPromoCode.mock.calls.map((call) => ['code', call[0]])
+    const points = calls.points.mock.calls.map((call) => ['points', call[0]])
+    expect([...code, ...points]).toEqual(heard ? [heard] : [])
+  })
+
   it('withdraws verified points as soon as the field is edited', () => {
     const { calls } = renderOrder()
     typePoints('100')

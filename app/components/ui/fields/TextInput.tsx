@@ -29,6 +29,8 @@ export type TextInputProps = {
   multiline?: boolean
   maxLength?: number
   secureTextEntry?: boolean
+  /** What the field holds, for the browser's and password manager's fill ("current-password"). */
+  autoComplete?: RNTextInputProps['autoComplete']
   /** Called at each render; its element sits at the right end inside the field. */
   rightAccessory?: () => React.ReactNode
   innerRef?: React.Ref<RNTextInput>
@@ -70,6 +72,7 @@ export function TextInput({
   multiline = false,
   maxLength,
   secureTextEntry = false,
+  autoComplete,
   rightAccessory,
   innerRef = null,
   keyboardType = 'default',
@@ -125,6 +128,7 @@ export function TextInput({
             multiline={multiline}
             maxLength={maxLength}
             secureTextEntry={secureTextEntry}
+            autoComplete={autoComplete}
             keyboardType={keyboardType}
             returnKeyType={returnKeyType}
             autoCapitalize={autoCapitalize}

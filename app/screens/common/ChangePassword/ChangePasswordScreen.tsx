@@ -92,6 +92,7 @@ export function ChangePasswordScreen(_props: { [navigatorProp: string]: unknown 
                 label={tf('label.code')}
                 placeholder={tf('placeholder.code')}
                 autoCapitalize="none"
+                autoComplete="one-time-code"
                 rightAccessory={() => (
                   <TouchableOpacity
                     testID="ChangePassword-getCode"
@@ -118,6 +119,7 @@ export function ChangePasswordScreen(_props: { [navigatorProp: string]: unknown 
                 label={tf('label.password')}
                 placeholder={tf('placeholder.password')}
                 autoCapitalize="none"
+                autoComplete="new-password"
                 secureTextEntry={!isPasswordShown}
                 rightAccessory={() => (
                   <EyeButton
@@ -133,6 +135,11 @@ export function ChangePasswordScreen(_props: { [navigatorProp: string]: unknown 
                 label={tf('label.confirmPassword')}
                 placeholder={tf('placeholder.confirmPassword')}
                 autoCapitalize="none"
+                autoComplete="new-password"
+                returnKeyType="go"
+                onSubmitEditing={() => {
+                  if (!pristine && !submitting && !reset.loading) void handleSubmit()
+                }}
                 secureTextEntry={!isConfirmShown}
                 rightAccessory={() => (
                   <EyeButton

@@ -175,6 +175,11 @@ export function ForgotPasswordScreen({
                     placeholder={tf('placeholder.phone')}
                     labelColor={LABEL_COLOR}
                     errorColor={ERROR_COLOR}
+                    autoComplete="tel"
+                    returnKeyType="go"
+                    onSubmitEditing={() => {
+                      if (!submitting && !codeRequest.loading) void handleSubmit()
+                    }}
                   />
                   <Button
                     testID="ForgotPassword-reset"
@@ -198,6 +203,8 @@ export function ForgotPasswordScreen({
                     labelColor={LABEL_COLOR}
                     errorColor={ERROR_COLOR}
                     keyboardType="number-pad"
+                    autoComplete="one-time-code"
+                    returnKeyType="next"
                     blurOnSubmit={false}
                     onSubmitEditing={() => passwordRef.current?.focus()}
                   />
@@ -212,6 +219,10 @@ export function ForgotPasswordScreen({
                     errorColor={ERROR_COLOR}
                     autoCapitalize="none"
                     returnKeyType="go"
+                    autoComplete="new-password"
+                    onSubmitEditing={() => {
+                      if (!submitting && !reset.loading) void handleSubmit()
+                    }}
                     secureTextEntry
                   />
                   <Button

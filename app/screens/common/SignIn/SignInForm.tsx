@@ -71,6 +71,7 @@ export function SignInForm({
             placeholder={tf('placeholder.phone')}
             labelColor={labelColor}
             errorColor="screens.auth.text.error"
+            autoComplete="tel"
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmitEditing={() => passwordRef.current?.focus()}
@@ -86,6 +87,11 @@ export function SignInForm({
             errorColor="screens.auth.text.error"
             autoCapitalize="none"
             returnKeyType="go"
+            autoComplete="current-password"
+            // Enter signs in, as the button does, but not again while a sign-in is under way.
+            onSubmitEditing={() => {
+              if (!submitting && !loading) void handleSubmit()
+            }}
             secureTextEntry={!isPasswordShown}
             rightAccessory={() => (
               <EyeButton

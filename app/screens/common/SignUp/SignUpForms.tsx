@@ -73,6 +73,11 @@ export function SignUpScreenPhoneForm({
             placeholder={tf('placeholder.phone')}
             labelColor={labelColorOf(light)}
             errorColor="ebony"
+            autoComplete="tel"
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (!submitting && !loading) void handleSubmit()
+            }}
           />
           <Button
             testID="SignUpPhoneForm-submit"
@@ -116,6 +121,7 @@ export function SignUpScreenPasswordForm({
             labelColor={labelColorOf(light)}
             errorColor="ebony"
             keyboardType="number-pad"
+            autoComplete="one-time-code"
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmitEditing={() => passwordRef.current?.focus()}
@@ -131,6 +137,10 @@ export function SignUpScreenPasswordForm({
             errorColor="ebony"
             autoCapitalize="none"
             returnKeyType="go"
+            autoComplete="new-password"
+            onSubmitEditing={() => {
+              if (!submitting && !loading) void handleSubmit()
+            }}
             secureTextEntry={!isPasswordShown}
             rightAccessory={() => (
               <EyeButton
