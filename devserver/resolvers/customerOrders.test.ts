@@ -1,5 +1,6 @@
 import { documentText } from '@test/documents'
 
+import { walletOf } from '../payments'
 import { startDevServer, type DevServer } from '../server'
 
 const CANCEL = documentText('CancelOrder')
@@ -132,6 +133,32 @@ describe('claiming a bar tab', () => {
   ])('refuses %s', async (_case, orderId, userId, code) => {
     unclaimedTab()
     expect(errorOf(await ask(ASSIGN, { orderId }, userId))).toBe(code)
+  })
+})
+
+describe('an order staff made, shown as its payment code', () => {
+  const PAY = `mutation ($id: ID!) { payOrder(id: $id) { id paymentStatus customer { id } } }`
+
+  it('is shown to the customer who scans it, until a customer pays it', async () => {
+    expect((await ask(ORDER, { id: 'o-8' }, 'u-customer-1')).data?.order).toMatchObject({
+      id: 'o-8',
+      customer: null,
+    })
+    walletOf(server.db.payments, 'u-customer-1').balanceCents = 100_00
+    const paid = await ask(PAY, { id: 'o-8' }, 'u-customer-1')
+    expect(paid.data?.payOrder).toMatchObject({
+      paymentStatus: 'paid',
+      customer: { id: 'u-customer-1' },
+    })
+    expect(errorOf(await ask(ORDER, { id: 'o-8' }, 'u-customer-2'))).toBe('order.cannotView')
+  })
+
+  it.each([
+    ['paid at the counter', { paymentStatus: 'paid' as const }],
+    ['cancelled', { cookingStatus: 'canceled' as const }],
+  ])('stays hidden from customers once %s', async (_case, change) => {
+    Object.assign(server.db.town.orders.get('o-8')!, change)
+    expect(errorOf(await ask(ORDER, { id: 'o-8' }, 'u-customer-1'))).toBe('order.cannotView')
   })
 })
 

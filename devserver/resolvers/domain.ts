@@ -579,8 +579,11 @@ export const domainResolvers = {
       const user = signedIn(ctx)
       const order = townOf(ctx).orders.get(id)
       if (!order) throw fail('order.notFound')
-      // A bar tab nobody has claimed yet is shown to the customer who scanned its code.
-      const claimable = user.role === 'customer' && order.kind === 'barTab' && !order.customerId
+      // A bar tab nobody has claimed yet, or a staff-made order still to pay (the first customer
+      // to pay it becomes its customer), is shown to the customer who scanned its code.
+      const payable = order.paymentStatus === 'unpaid' && order.cookingStatus !== 'canceled'
+      const claimable =
+        user.role === 'customer' && !order.customerId && (order.kind === 'barTab' || payable)
       if (!canSeeOrder(ctx, user, order) && !claimable) throw fail('order.cannotView')
       return orderView(ctx, order)
     },

@@ -69,7 +69,7 @@ export function TabletBill({ billId, onCloseBill, onNavigateWeb, ...layout }: Ta
   const [createRefund] = useMutation(CreateRefundDocument)
 
   const [refreshing, setRefreshing] = useState(false)
-  const code = usePaymentCode()
+  const code = usePaymentCode({ payable: !bill || action === ACTION.GENERATE_QR })
   const sheet = useRef<SheetHandle>(null)
   const refund = useRef<RefundPopupHandle>(null)
   const receipt = useReceiptModals(onNavigateWeb)

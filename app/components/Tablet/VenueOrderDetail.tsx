@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useApp } from '@/api/AppProvider'
 import { updateOrderPickUpTime, updateOrderUnreadNotificationsCount } from '@/api/cache'
 import { assets } from '@/assets/assets'
-import { ACTION, COOKING_STATUS_HASH } from '@/constants/orderConstants'
+import { ACTION, COOKING_STATUS_HASH, PAYMENT_STATUS_HASH } from '@/constants/orderConstants'
 import { ORDER_NOTIFICATION_HASH } from '@/constants/notificationConstants'
 import { ACTIONS_HASH } from '@/constants/qrConstants'
 import { Url } from '@/helpers/modelUtils/url'
@@ -118,7 +118,13 @@ export function VenueOrderDetail({
   }
   const [loader, setLoader] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
-  const code = usePaymentCode({ endProgressOnScan: true })
+  const code = usePaymentCode({
+    endProgressOnScan: true,
+    payable:
+      !order ||
+      (order.paymentStatus === PAYMENT_STATUS_HASH.UNPAID &&
+        cookingStatus !== COOKING_STATUS_HASH.CANCELED),
+  })
   const sheet = useRef<SheetHandle>(null)
   const refund = useRef<RefundPopupHandle>(null)
   const receipt = useReceiptModals(onNavigateWeb)

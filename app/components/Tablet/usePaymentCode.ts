@@ -8,9 +8,10 @@ import { EventBus } from '@/services/eventBus'
  * A payment code shown through the QR coordinator: progress from the press until the flow ends
  * (also when it could not be opened), the code while it is open, and its close button, which
  * reports the code scanned. A customer's scan hides the code; `endProgressOnScan` also ends the
- * progress then instead of waiting for the flow's end.
+ * progress then instead of waiting for the flow's end. A record that can no longer be paid
+ * (`payable` false: paid, cancelled or refunded since) ends the flow and hides its code.
  */
-export function usePaymentCode({ endProgressOnScan = false } = {}) {
+export function usePaymentCode({ endProgressOnScan = false, payable = true } = {}) {
   const [visible, setVisible] = useState(false)
   const [progress, setProgress] = useState(false)
 
@@ -44,6 +45,16 @@ export function usePaymentCode({ endProgressOnScan = false } = {}) {
     },
     [],
   )
+
+  // Settled elsewhere while shown (another device, a customer who opened its link): a code left
+  // up would send the next customer to a record they are refused.
+  useEffect(() => {
+    if (payable || !flow.current) return
+    ScanQrCodeCoordinator.cancel(flow.current)
+    flow.current = null
+    setVisible(false)
+    setProgress(false)
+  }, [payable])
 
   const close = useCallback(() => {
     ScanQrCodeCoordinator.markQRCodeScanned()

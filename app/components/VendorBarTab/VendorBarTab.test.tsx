@@ -441,3 +441,49 @@ describe('another tab opened over the same phone screen', () => {
     expect(main()).not.toBeDisabled()
   })
 })
+
+describe('a tab settled elsewhere while its code shows', () => {
+  it.each([
+    [
+      'cancelled by another device of the venue',
+      'u-venue-1',
+      'mutation ($id: ID!) { cancelOrder(id: $id, reason: "Left") { id } }',
+    ],
+    [
+      'paid by its customer through its link',
+      'u-customer-1',
+      'mutation ($id: ID!) { payOrder(id: $id) { id } }',
+    ],
+  ])('hides the code of a tab %s', async (_case, userId, mutation) => {
+    // A line the seeded customer's balance pays for.
+    const id = await claimedTab([{ menuItemId: 'm-5', quantity: 1 }])
+    const venue = (await server.signIn('u-venue-1')).accessToken
+    await askServer(server, venue, 'mutation ($id: ID!) { acceptOrder(id: $id) { id } }', { id })
+    const view = await renderVenueScreen(
+      server,
+      <>
+        <ScanQrCodeCoordinator />
+        <ActiveBarTabScreen route={{ params: { orderId: id } }} />
+      </>,
+    )
+    const main = () => screen.getByTestId('VendorBarTabOrder-main')
+    await waitFor(() => expect(main()).toHaveTextContent('Generate QR'))
+    await act(async () => fireEvent.press(main()))
+    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+
+    const done = await askServer(server, (await server.signIn(userId)).accessToken, mutation, {
+      id,
+    })
+    expect(Object.values(done)).toEqual([{ id }])
+    // The venue's screen hears of it as it would from the live notice.
+    await act(async () => {
+      await view.client.query({
+        query: OrderDocument,
+        variables: { id },
+        fetchPolicy: 'network-only',
+      })
+    })
+    await waitFor(() => expect(main()).not.toHaveTextContent('Generate QR'))
+    await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
+  })
+})

@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react'
 
 import { useApp } from '@/api/AppProvider'
 import { assets } from '@/assets/assets'
-import { ACTION } from '@/constants/orderConstants'
+import { ACTION, COOKING_STATUS_HASH, PAYMENT_STATUS_HASH } from '@/constants/orderConstants'
 import { ORDER_NOTIFICATION_HASH } from '@/constants/notificationConstants'
 import { ACTIONS_HASH } from '@/constants/qrConstants'
 import { Url } from '@/helpers/modelUtils/url'
@@ -61,7 +61,12 @@ export function VendorBarTabOrder({
   const client = useApolloClient()
   const [acceptOrder] = useMutation(AcceptOrderDocument)
   const [mutationsLoading, setMutationsLoading] = useState(false)
-  const code = usePaymentCode({ endProgressOnScan: true })
+  const code = usePaymentCode({
+    endProgressOnScan: true,
+    payable:
+      order.paymentStatus === PAYMENT_STATUS_HASH.UNPAID &&
+      order.cookingStatus !== COOKING_STATUS_HASH.CANCELED,
+  })
   const receipt = useReceiptModals(onNavigateWeb)
   const sheet = useRef<SheetHandle>(null)
   const extraCost = useRef<AddExtraCostHandle>(null)

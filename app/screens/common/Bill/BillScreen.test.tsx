@@ -137,6 +137,37 @@ describe('the bill’s QR code', () => {
   })
 })
 
+describe('a bill settled elsewhere while its code shows', () => {
+  it.each(['canceled', 'paid'] as const)(
+    'hides the code of a bill %s meanwhile and ends its flow',
+    async (status) => {
+      playAppType('venue')
+      const starts: QrStart[] = []
+      const cancels: unknown[] = []
+      const handles = [
+        EventBus.on('scanQrCodeCoordinator/start', (record: QrStart) => starts.push(record)),
+        EventBus.on('scanQrCodeCoordinator/cancel', (record: unknown) => cancels.push(record)),
+      ]
+      const bill = billRecord({ status: 'draft' })
+      const view = await renderBill(bill)
+      fireEvent.press(screen.getByTestId('BillScreen-generateQR'))
+      act(() => starts[0].onOpenQRCode())
+      expect(screen.getByTestId('QRCodeModal')).toBeTruthy()
+      // Another device of the venue cancels it, or a customer who opened its link pays it.
+      act(() => {
+        view.client.cache.modify({
+          id: view.client.cache.identify(bill),
+          fields: { status: () => status },
+        })
+      })
+      await settle()
+      expect(screen.queryByTestId('QRCodeModal')).toBeNull()
+      expect(cancels).toEqual([starts[0]])
+      handles.forEach((handle) => handle.clear())
+    },
+  )
+})
+
 describe('another bill opened over the same screen', () => {
   // The screen stays mounted while its route names another bill, as a link does.
   let open: (id: string) => void = () => undefined

@@ -95,7 +95,7 @@ function BillDetail({
   const [info, setInfo] = useState<InfoState>(null)
   const leftForWeb = useRef(false)
   const [refreshing, setRefreshing] = useState(false)
-  const code = usePaymentCode()
+  const code = usePaymentCode({ payable: !bill || action === ACTION.GENERATE_QR })
   const [rewardDismissed, setRewardDismissed] = useState(false)
   const sheet = useRef<SheetHandle>(null)
   const refund = useRef<RefundPopupHandle>(null)
