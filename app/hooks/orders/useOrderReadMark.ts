@@ -1,11 +1,12 @@
 import { useMutation, useQuery } from '@apollo/client/react'
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 
 import { updateOrderUnreadNotificationsCount } from '@/api/cache'
 import { warnFailure } from '@/screens/common/Auth/authRequests'
 import {
   MarkAsReadDocument,
   NotificationListDocument,
+  OrderDocument,
   UnreadNotificationsCountDocument,
 } from '@gql/generated/graphql'
 
@@ -32,12 +33,28 @@ export function useOrderReadMark(
     update: (cache) => updateOrderUnreadNotificationsCount(cache, orderId),
   })
   const rows = data?.notificationList.rows
+  // The unread list is read once: a notice that came while the order shows is told by a rise of
+  // the order's own count, which its notice's refetch brings.
+  const { data: shown } = useQuery(OrderDocument, {
+    variables: { id: orderId ?? '' },
+    fetchPolicy: 'cache-only',
+    skip: !orderId,
+  })
+  const unread = shown?.order?.unreadNotificationsCount
+  const [lastUnread, setLastUnread] = useState(unread)
+  const [arrived, setArrived] = useState(0)
+  if (unread !== lastUnread) {
+    setLastUnread(unread)
+    if (typeof unread === 'number' && typeof lastUnread === 'number' && unread > lastUnread) {
+      setArrived((count) => count + 1)
+    }
+  }
 
   useEffect(() => {
-    if (!orderId || !rows?.length) return undefined
+    if (!orderId || (!rows?.length && !arrived)) return undefined
     const timer = setTimeout(() => {
       markAsRead({ variables: { entityId: orderId, entityType: 'order' } }).catch(warnFailure)
     }, READ_MARK_DELAY)
     return () => clearTimeout(timer)
-  }, [orderId, rows, markAsRead, restartOn])
+  }, [orderId, rows, arrived, markAsRead, restartOn])
 }
