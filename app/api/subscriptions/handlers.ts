@@ -360,6 +360,22 @@ export function onUnreadNotificationsCount(client: Client, count: number | null 
     query: UnreadNotificationsCountDocument,
     data: { unreadNotificationsCount: count },
   })
+  if (count === 0) clearOrderUnreadMarks(client)
+}
+
+/**
+ * None of the viewer's notifications is unread, so none of their orders is: the unread dots of
+ * the cached orders go with the badge. A higher count does not say which orders were read.
+ */
+function clearOrderUnreadMarks(client: Client): void {
+  const records = client.cache.extract() as Record<string, { __typename?: string } | undefined>
+  for (const [id, record] of Object.entries(records)) {
+    if (record?.__typename !== 'Order') continue
+    client.cache.modify({
+      id,
+      fields: { unreadNotificationsCount: (cached) => (cached ? 0 : cached) },
+    })
+  }
 }
 
 export function onNewOrderUnreadNotificationsCount(
