@@ -41,14 +41,16 @@ export function useOrderReadMark(
     skip: !orderId,
   })
   const unread = shown?.order?.unreadNotificationsCount
-  const [lastUnread, setLastUnread] = useState(unread)
-  const [arrived, setArrived] = useState(0)
-  if (unread !== lastUnread) {
-    setLastUnread(unread)
-    if (typeof unread === 'number' && typeof lastUnread === 'number' && unread > lastUnread) {
-      setArrived((count) => count + 1)
-    }
+  const [seen, setSeen] = useState({ orderId, unread, arrived: 0 })
+  if (seen.orderId !== orderId) {
+    // Another order in the same screen: its count is no rise of the one before.
+    setSeen({ orderId, unread, arrived: 0 })
+  } else if (unread !== seen.unread) {
+    const rose =
+      typeof unread === 'number' && typeof seen.unread === 'number' && unread > seen.unread
+    setSeen({ orderId, unread, arrived: seen.arrived + (rose ? 1 : 0) })
   }
+  const arrived = seen.orderId === orderId ? seen.arrived : 0
 
   useEffect(() => {
     if (!orderId || (!rows?.length && !arrived)) return undefined
