@@ -5,7 +5,11 @@ import { startTestServer, type TestServer } from '@test/devserver'
 import { setAppState } from '@test/fakes/appState'
 import { resetTestBuildSettings, setTestBuildSettings } from '@test/fakes/buildSettings'
 
-import { MeDocument } from '@gql/generated/graphql'
+import {
+  MeDocument,
+  NewOrderUnreadNotificationsCountDocument,
+  UnreadNotificationsCountDocument,
+} from '@gql/generated/graphql'
 
 import { CACHE_STORAGE_KEY } from './cachePersistor'
 
@@ -112,6 +116,25 @@ describe('the stored copy of the cache', () => {
     expect(app.client.extract()).toEqual({})
     expect(await stored()).toBeNull()
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Stored cache discarded: /))
+  })
+
+  it('leaves out the unread counts: the next start asks the server, not a count from before', async () => {
+    const app = await start()
+    app.session.set(await server.signIn('u-venue-1'))
+    const newOrders = {
+      query: NewOrderUnreadNotificationsCountDocument,
+      variables: { locationId: 'l-1' },
+    }
+    await app.client.query({ query: MeDocument, fetchPolicy: 'network-only' })
+    await app.client.query({ ...newOrders, fetchPolicy: 'network-only' })
+    await app.client.query({ query: UnreadNotificationsCountDocument, fetchPolicy: 'network-only' })
+    expect(app.client.readQuery(newOrders)?.newOrderUnreadNotificationsCount).toBeGreaterThan(0)
+    await goToBackground(app)
+
+    const next = await start()
+    expect(next.client.readQuery({ query: MeDocument })?.me?.id).toBe('u-venue-1')
+    expect(next.client.readQuery(newOrders)).toBeNull()
+    expect(next.client.readQuery({ query: UnreadNotificationsCountDocument })).toBeNull()
   })
 
   it('never holds the tokens of a sign-in', async () => {

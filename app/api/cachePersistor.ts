@@ -36,12 +36,21 @@ function scrub(value: unknown): unknown {
   return out
 }
 
+// The badges' counts follow live notices, and those sent while the app was closed are lost: a
+// stored count would be read back at the next start as if current, so the badge asks again.
+const LIVE_COUNT_FIELDS = /^(unreadNotificationsCount|newOrderUnreadNotificationsCount)\b/
+
+function withoutLiveCounts(root: object): object {
+  return Object.fromEntries(Object.entries(root).filter(([name]) => !LIVE_COUNT_FIELDS.test(name)))
+}
+
 export function storedCopyOf(data: NormalizedCacheObject): NormalizedCacheObject {
   const out: NormalizedCacheObject = {}
   for (const [id, entity] of Object.entries(data)) {
     if (id === 'ROOT_MUTATION') continue
     if ((entity as { __typename?: string } | undefined)?.__typename === 'AuthToken') continue
-    out[id] = scrub(entity) as NormalizedCacheObject[string]
+    const kept = id === 'ROOT_QUERY' && entity ? withoutLiveCounts(entity) : entity
+    out[id] = scrub(kept) as NormalizedCacheObject[string]
   }
   return out
 }

@@ -1,10 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client'
+import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client'
 import { Observable } from 'rxjs'
 
 import { EventBus } from '@/services/eventBus'
 import { setTestBuildSettings, resetTestBuildSettings } from '@test/fakes/buildSettings'
 import { isolateWithSharedUi } from '@test/isolate'
-import { possibleTypes, typePolicies } from '@/api/cache'
+import { FragmentOptions, possibleTypes, typePolicies } from '@/api/cache'
 import { orderItemRecord, orderRecord } from '@/api/cache/testRecords'
 import {
   MeDocument,
@@ -634,6 +634,70 @@ describe('unread counts', () => {
     })
     on.onUnreadNotificationsCount(client, count)
     expect(unread(client)).toBe(expected)
+  })
+
+  it.each([
+    // Read on another device: no order of the viewer's has an unread notice left.
+    ['a count of 0 clears every cached order’s unread mark', 0, [0, 0]],
+    ['a count above 0 leaves them: it does not say which orders were read', 1, [2, 1]],
+  ])('%s', (_label, count, expected) => {
+    const { client } = testClient()
+    for (const [id, unreadNotificationsCount] of [
+      ['o-1', 2],
+      ['o-2', 1],
+    ] as const) {
+      client.cache.writeFragment({
+        ...FragmentOptions.order(id),
+        data: orderRecord({ id, unreadNotificationsCount }),
+      })
+    }
+    on.onUnreadNotificationsCount(client, count)
+    const counts = ['o-1', 'o-2'].map(
+      (id) => client.cache.readFragment(FragmentOptions.order(id))?.unreadNotificationsCount,
+    )
+    expect(counts).toEqual(expected)
+  })
+
+  it.each([
+    // Every order notice of the location read (on another device): its orders' dots go too.
+    ['a new-order count of 0 clears the unread marks of that location’s orders', 0, [0, 1]],
+    ['a new-order count above 0 leaves them', 3, [2, 1]],
+  ])('%s', (_label, count, expected) => {
+    const { client } = testClient()
+    const fragment = gql`
+      fragment OrderUnreadAt on Order {
+        id
+        unreadNotificationsCount
+        location {
+          id
+        }
+      }
+    `
+    const orders = [
+      ['o-1', 'l-1', 2],
+      ['o-2', 'l-2', 1],
+    ] as const
+    for (const [id, locationId, unreadNotificationsCount] of orders) {
+      client.cache.writeFragment({
+        id: `Order:${id}`,
+        fragment,
+        data: {
+          __typename: 'Order',
+          id,
+          unreadNotificationsCount,
+          location: { __typename: 'Location', id: locationId },
+        },
+      })
+    }
+    on.onNewOrderUnreadNotificationsCount(client, { locationId: 'l-1', count } as never)
+    const counts = orders.map(
+      ([id]) =>
+        client.cache.readFragment<{ unreadNotificationsCount: number }>({
+          id: `Order:${id}`,
+          fragment,
+        })?.unreadNotificationsCount,
+    )
+    expect(counts).toEqual(expected)
   })
 
   it('a new-order count of 0 is written for its location; one without a location writes nothing', () => {

@@ -360,6 +360,27 @@ export function onUnreadNotificationsCount(client: Client, count: number | null 
     query: UnreadNotificationsCountDocument,
     data: { unreadNotificationsCount: count },
   })
+  if (count === 0) clearOrderUnreadMarks(client)
+}
+
+type CachedOrder = { __typename?: string; location?: { __ref?: string } | null }
+
+/**
+ * None of the viewer's notifications is unread (at the location, when one is named), so none of
+ * those orders is: their unread dots go with the badge. A higher count does not say which orders
+ * were read.
+ */
+function clearOrderUnreadMarks(client: Client, locationId?: string): void {
+  const records = client.cache.extract() as Record<string, CachedOrder | undefined>
+  const location = locationId && client.cache.identify({ __typename: 'Location', id: locationId })
+  for (const [id, record] of Object.entries(records)) {
+    if (record?.__typename !== 'Order') continue
+    if (location && record.location?.__ref !== location) continue
+    client.cache.modify({
+      id,
+      fields: { unreadNotificationsCount: (cached) => (cached ? 0 : cached) },
+    })
+  }
 }
 
 export function onNewOrderUnreadNotificationsCount(
@@ -372,6 +393,7 @@ export function onNewOrderUnreadNotificationsCount(
     variables: { locationId: notice.locationId },
     data: { newOrderUnreadNotificationsCount: notice.count as number },
   })
+  if (notice.count === 0) clearOrderUnreadMarks(client, notice.locationId)
 }
 
 // --- Payment account ---

@@ -158,8 +158,11 @@ export function VenueOrderDetail({
     () => (order ? JSON.stringify({ ...order, unreadNotificationsCount: 0 }) : null),
     [order],
   )
+  // The unread list is read once; a notice that came later shows in the refetched order's count,
+  // read when the order changes (not when the mark itself clears it, which would mark again).
+  const unreadOnOrder = useLatest((order?.unreadNotificationsCount ?? 0) > 0)
   useEffect(() => {
-    if (!markId || !rows?.length) return undefined
+    if (!markId || (!rows?.length && !unreadOnOrder.current)) return undefined
     const timer = setTimeout(() => {
       markAsRead({
         variables: { entityId: markId, entityType: 'order', locationId },
@@ -171,7 +174,7 @@ export function VenueOrderDetail({
         .catch(warnFailure)
     }, MARK_READ_DELAY_MS)
     return () => clearTimeout(timer)
-  }, [markId, rows, orderState, locationId, markAsRead, client])
+  }, [markId, rows, unreadOnOrder, orderState, locationId, markAsRead, client])
 
   const run = useCallback(
     async (step: () => Promise<unknown>) => {

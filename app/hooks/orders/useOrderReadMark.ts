@@ -1,11 +1,12 @@
 import { useMutation, useQuery } from '@apollo/client/react'
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 
 import { updateOrderUnreadNotificationsCount } from '@/api/cache'
 import { warnFailure } from '@/screens/common/Auth/authRequests'
 import {
   MarkAsReadDocument,
   NotificationListDocument,
+  OrderDocument,
   UnreadNotificationsCountDocument,
 } from '@gql/generated/graphql'
 
@@ -32,12 +33,30 @@ export function useOrderReadMark(
     update: (cache) => updateOrderUnreadNotificationsCount(cache, orderId),
   })
   const rows = data?.notificationList.rows
+  // The unread list is read once: a notice that came while the order shows is told by a rise of
+  // the order's own count, which its notice's refetch brings.
+  const { data: shown } = useQuery(OrderDocument, {
+    variables: { id: orderId ?? '' },
+    fetchPolicy: 'cache-only',
+    skip: !orderId,
+  })
+  const unread = shown?.order?.unreadNotificationsCount
+  const [seen, setSeen] = useState({ orderId, unread, arrived: 0 })
+  if (seen.orderId !== orderId) {
+    // Another order in the same screen: its count is no rise of the one before.
+    setSeen({ orderId, unread, arrived: 0 })
+  } else if (unread !== seen.unread) {
+    const rose =
+      typeof unread === 'number' && typeof seen.unread === 'number' && unread > seen.unread
+    setSeen({ orderId, unread, arrived: seen.arrived + (rose ? 1 : 0) })
+  }
+  const arrived = seen.orderId === orderId ? seen.arrived : 0
 
   useEffect(() => {
-    if (!orderId || !rows?.length) return undefined
+    if (!orderId || (!rows?.length && !arrived)) return undefined
     const timer = setTimeout(() => {
       markAsRead({ variables: { entityId: orderId, entityType: 'order' } }).catch(warnFailure)
     }, READ_MARK_DELAY)
     return () => clearTimeout(timer)
-  }, [orderId, rows, markAsRead, restartOn])
+  }, [orderId, rows, arrived, markAsRead, restartOn])
 }

@@ -259,6 +259,24 @@ describe('read marks', () => {
     })
   })
 
+  it('marks a notice that came while the order showed, though none was unread at first', async () => {
+    let order = completed({ unreadNotificationsCount: 0 })
+    const { sent, client } = renderOrder(order, { Order: () => ({ data: { order } }) })
+    await settle(2000)
+    const marks = () => sent.filter((o) => o.operationName === 'MarkAsRead')
+    expect(marks()).toHaveLength(0)
+    // The venue changed the order: its notice refetches it, with the notice now unread.
+    order = completed({ unreadNotificationsCount: 1 })
+    await act(async () => {
+      await client.refetchQueries({ include: ['Order'] })
+    })
+    await settle(1300)
+    expect(marks().map((o) => o.variables)).toEqual([{ entityId: 'o-1', entityType: 'order' }])
+    // The mark's own clearing of the order's count sends no second one.
+    await settle(2000)
+    expect(marks()).toHaveLength(1)
+  })
+
   it('sends none without unread notifications, or when the page is left within 1.2 s', async () => {
     const first = renderOrder(completed())
     await settle(2000)

@@ -253,6 +253,32 @@ describe('OrderScreen', () => {
     expect(sentOf(api, 'MarkAsRead')).toHaveLength(0)
   })
 
+  it('marks a notice that came while the order was open, though none was unread at first', async () => {
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-3')} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Generate QR'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)))
+    expect(sentOf(api, 'MarkAsRead')).toHaveLength(0)
+    // The customer cancels on their phone: the venue is told, and its notice refetches the order.
+    const { accessToken } = await server.signIn('u-customer-2')
+    await askServer(
+      server,
+      accessToken,
+      'mutation { cancelOrder(id: "o-3", reason: "Late") { id } }',
+    )
+    await act(async () => {
+      await api.client.refetchQueries({ include: ['Order'] })
+    })
+    await waitFor(() => expect(sentOf(api, 'MarkAsRead')).toHaveLength(1), { timeout: 3000 })
+    await waitFor(async () => {
+      const left = await askServer<{ notificationList: { count: number } }>(
+        server,
+        api.accessToken,
+        'query { notificationList(entityId: "o-3", unreadOnly: true) { count } }',
+      )
+      expect(left.notificationList.count).toBe(0)
+    })
+  })
+
   it('shows nothing of another venue’s order', async () => {
     const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-7')} />)
     await waitFor(() => expect(api.sentNames()).toContain('Order'))
