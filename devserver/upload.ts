@@ -2,6 +2,7 @@ import { randomUUID } from 'crypto'
 
 import type { ErrorCode } from './errors'
 import type { Db, UserRecord } from './db'
+import { managesMember } from './resolvers/staff'
 
 export const UPLOAD_TYPES = ['avatarImage', 'locationImage', 'menuItemImage'] as const
 
@@ -81,7 +82,8 @@ export async function handleUpload(options: {
     if (typeof userId === 'string' && userId !== user.id) {
       const staff = db.users.get(userId)
       if (!staff) return refuse(404, 'user.notFound', 'No such user')
-      if (user.role !== 'venue' || !user.venueId || staff.venueId !== user.venueId) {
+      const ownersStaff = user.role === 'venue' && !!user.venueId && staff.venueId === user.venueId
+      if (!ownersStaff && !managesMember(db, user, staff.id)) {
         return refuse(403, 'auth.forbidden', 'Not your staff member')
       }
     }

@@ -13,3 +13,9 @@ export const ORDER_ERRORS = {
 export const BILL_ERRORS = {
   BILL_CANNOT_VIEW: 'bill.cannotView',
 } as const
+
+/** Refusals for money or points spent on another device since the viewer was read. */
+export const SPENT_ELSEWHERE: ReadonlySet<string> = new Set([
+  USER_ERRORS.NOT_ENOUGH_BALANCE,
+  USER_ERRORS.NOT_ENOUGH_LOYALTY_BALANCE,
+])

@@ -5,7 +5,7 @@ import { share } from '@/platform/share'
 import { useApp } from '@/api/AppProvider'
 import { refetchCustomerOrderBills, refreshViewerBalance } from '@/api/subscriptions/handlers'
 import { OrderModal } from '@/constants/appEnums'
-import { USER_ERRORS } from '@/constants/serverErrors'
+import { SPENT_ELSEWHERE } from '@/constants/serverErrors'
 import { LEARN_MORE_URL } from '@/constants/brandConstants'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { useRewardDiscountInCurrency } from '@/hooks/useRewardDiscountInCurrency'
@@ -158,7 +158,7 @@ export function BillPaymentCoordinator() {
       // The summary stays for another try or a cancel; the caller's loader gives way meanwhile.
       // Its place press cleared the points field, so the next try spends only points checked again.
       setPoints(undefined)
-      if (errorCodeOf(error) === USER_ERRORS.NOT_ENOUGH_BALANCE) refreshViewerBalance(client)
+      if (SPENT_ELSEWHERE.has(errorCodeOf(error) ?? '')) refreshViewerBalance(client)
       if (errorCodeOf(error) === CANNOT_PAY) {
         // A retry after a payment whose answer was lost: paid by this customer, it ends as paid.
         const read = await client

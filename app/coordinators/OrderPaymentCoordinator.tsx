@@ -21,7 +21,7 @@ import { failureText, RefillModal } from '@/components/RefillModal'
 import { OrderModal } from '@/constants/appEnums'
 import { LEARN_MORE_URL } from '@/constants/brandConstants'
 import { OrderPaymentStatus } from '@/constants/schemaEnums'
-import { USER_ERRORS } from '@/constants/serverErrors'
+import { SPENT_ELSEWHERE } from '@/constants/serverErrors'
 import type { CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
 import { RoundToNearestDirection } from '@/helpers/modelUtils/number'
@@ -240,9 +240,9 @@ export function OrderPaymentCoordinator() {
     paidEnd(order)
   }
 
-  // Spent elsewhere since the viewer was read: the next press asks for the top-up it now needs.
+  // Money or points spent elsewhere since the viewer was read: the next press sees what is left.
   const afterRefusal = (code: string | undefined) => {
-    if (code === USER_ERRORS.NOT_ENOUGH_BALANCE) refreshViewerBalance(client)
+    if (SPENT_ELSEWHERE.has(code ?? '')) refreshViewerBalance(client)
   }
 
   const payStep = async ({ data, promo, points: given }: Terms) => {

@@ -5,11 +5,12 @@ import { useQuery } from '@apollo/client/react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
-import { AppProvider, type Viewer } from '@/api/AppProvider'
+import { AppProvider, type AppBrand, type Viewer } from '@/api/AppProvider'
 import { askServer, playCustomerApp, renderAsCustomer } from '@/screens/venue/venueScreenTesting'
 import { startTestServer, type TestServer } from '@test/devserver'
 import { documentText } from '@test/documents'
 import { menuItem } from '@test/fixtures/menu'
+import { appBrand } from '@test/fixtures/records'
 import { resetSound } from '@test/fakes/sound'
 import { MeDocument } from '@gql/generated/graphql'
 
@@ -38,11 +39,18 @@ afterEach(async () => {
 const CUSTOMER = 'u-customer-2'
 
 /** The viewer as the app has it: the signed-in user's record read through `Me`. */
-function ViewerFromServer({ children }: { children: React.ReactNode }) {
+function ViewerFromServer({ children, brand }: { children: React.ReactNode; brand?: AppBrand }) {
   const { data } = useQuery(MeDocument)
   if (!data?.me) return null
-  return <AppProvider viewer={data.me as unknown as Viewer}>{children}</AppProvider>
+  return (
+    <AppProvider brand={brand} viewer={data.me as unknown as Viewer}>
+      {children}
+    </AppProvider>
+  )
 }
+
+// The seeded edition's points: 100 to the dollar.
+const POINTS_BRAND = appBrand({ rewardPointExchangeRate: 100 })
 
 async function openBill(total: number) {
   const staff = await server.signIn('u-venue-1')
@@ -142,6 +150,60 @@ describe('a payment refused for a balance spent on another device', () => {
       else await place()
       expect(await screen.findByTestId('RefillModal-title')).toBeTruthy()
       expect(sentPayments()).toBe(1)
+    },
+  )
+})
+
+describe('a payment refused for points spent on another device', () => {
+  it.each([
+    ['a scanned bill', 'PayBill', payBill],
+    ['an unpaid order paid from its page', 'PayOrder', payOrder],
+  ] as const)(
+    '%s reads the points again, so the summary no longer takes them',
+    async (_c, op, flow) => {
+      const payer = await server.signIn(CUSTOMER)
+      const view = await renderAsCustomer(
+        server,
+        CUSTOMER,
+        <ViewerFromServer brand={POINTS_BRAND}>
+          <BillPaymentCoordinator />
+          <OrderPaymentCoordinator />
+        </ViewerFromServer>,
+      )
+      await waitFor(() => expect(view.answered).toContain('Me'))
+      // Read with 300 points; the other phone then spends them all on a bill of its own.
+      const other = await openBill(40)
+      await askServer(server, payer.accessToken, documentText('PayBill'), {
+        id: other,
+        rewardDiscount: 300,
+      })
+
+      const finished: unknown[] = []
+      const spendPoints = async () => {
+        await flow(payer, (paid) => finished.push(paid))
+        fireEvent.changeText(
+          await screen.findByTestId('Payment-points', {}, { timeout: 3000 }),
+          '300',
+        )
+        fireEvent.press(screen.getByTestId('Payment-points-check'))
+      }
+      await spendPoints()
+      fireEvent.press(screen.getByTestId('Payment-place'))
+      await waitFor(() => expect(finished).toHaveLength(1), { timeout: 3000 })
+      expect(finished[0]).toBeUndefined()
+      expect(view.toasts.at(-1)).toMatchObject({
+        message: 'There are not enough reward points on your balance',
+      })
+      expect(view.sentNames().filter((name) => name === op)).toHaveLength(1)
+
+      // The points are read again: checking the same figure now reports the shortfall.
+      await waitFor(() => expect(view.answered.filter((name) => name === 'Me')).toHaveLength(2))
+      if (!screen.queryByTestId('Payment-points')) await spendPoints()
+      else {
+        fireEvent.changeText(screen.getByTestId('Payment-points'), '300')
+        fireEvent.press(screen.getByTestId('Payment-points-check'))
+      }
+      expect(await screen.findByTestId('RewardWarningPopup')).toBeTruthy()
     },
   )
 })

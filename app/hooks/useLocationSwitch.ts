@@ -1,8 +1,9 @@
 import { useMutation } from '@apollo/client/react'
 import debounce from 'lodash/debounce'
-import { useEffect, useMemo, useState } from 'react'
+import { useMemo, useState } from 'react'
 
 import { warnFailure } from '@/screens/venue/MenuManagement/menuRequests'
+import { useFlushOnUnmount } from '@/hooks/useFlushOnUnmount'
 import { UpdateLocationDocument } from '@gql/generated/graphql'
 
 /** The location settings that venue screens show as a switch. */
@@ -48,7 +49,7 @@ export function useLocationSwitch(
     [updateLocation, flag, wait],
   )
   // A position chosen just before the screen goes is still sent: the switch showed it as taken.
-  useEffect(() => () => send.flush(), [send])
+  useFlushOnUnmount(send)
 
   const toggle = (next: boolean) => {
     setValue(next)

@@ -207,6 +207,22 @@ describe('changing a member', () => {
     expect(server.db.users.get(WAITER)!.firstName).not.toBe('Dee')
   })
 
+  it.each([
+    // The promoted waiter runs the team: the same members they may update, they may picture.
+    ['a location admin, for a member', WAITER, KITCHEN, true],
+    ['a location admin, for the owner', WAITER, OWNER, false],
+    ['a kitchen member, for another member', KITCHEN, PENDING, false],
+  ])('uploads a photo by %s only where the update is theirs too', async (_l, by, forId, ok) => {
+    const promoted = { id: `staff-l-2-${WAITER}`, role: 'locationAdmin' }
+    expect(errorOf(await ask('UpdateLocationStaff', promoted, OWNER))).toBeNull()
+    const photoUrl = await uploadedAvatar(by, forId)
+    expect(typeof photoUrl === 'string').toBe(ok)
+    if (!ok) return
+    const answer = await ask('UpdateLocationStaff', { id: idOf(forId), photoUrl }, by)
+    expect(errorOf(answer)).toBeNull()
+    expect(server.db.users.get(forId)!.avatarUrl).toBe(photoUrl)
+  })
+
   it('lets only the venue managers change or remove members', async () => {
     expect(errorOf(await ask('DeleteLocationStaff', { id: idOf(KITCHEN) }, WAITER))).toBe(
       'auth.forbidden',

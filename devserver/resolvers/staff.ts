@@ -9,7 +9,7 @@ import type {
   QueryLocationStaffListArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, FLOOR, type Actor, type StaffPosition } from '../access'
+import { actorOf, allow, FLOOR, type Actor, type StaffPosition } from '../access'
 import type { DevContext } from '../context'
 import { isOneLine } from '../searchText'
 import { fail } from '../errors'
@@ -70,6 +70,17 @@ export function isOnTeam(db: Db, userId: string, locationId: string): boolean {
   const team = teams.get(db)
   if (!team) return true
   return [...team.values()].some((m) => m.userId === userId && m.locationId === locationId)
+}
+
+/**
+ * Whether the caller may update this user as a team member: a manager of the venue one of whose
+ * locations has them on its team, as `updateLocationStaff` checks it.
+ */
+export function managesMember(db: Db, caller: UserRecord, userId: string): boolean {
+  if (!MANAGERS.includes(actorOf(caller)) || !caller.venueId) return false
+  return [...teamsOf(db).values()].some(
+    (m) => m.userId === userId && db.locations.get(m.locationId)?.venueId === caller.venueId,
+  )
 }
 
 function membershipView(ctx: DevContext, membership: Membership) {

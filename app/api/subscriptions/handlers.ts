@@ -114,8 +114,8 @@ function refreshBalanceAfterRefund(client: Client): void {
 }
 
 /**
- * A payment the server refused for the balance: it was spent elsewhere since the viewer was read,
- * so the viewer is read again and the next press asks for the top-up it now needs.
+ * A payment the server refused for the balance or the points: they were spent elsewhere since the
+ * viewer was read, so the viewer is read again and the next press asks for what it now lacks.
  */
 export function refreshViewerBalance(client: Client): void {
   void refreshRecord(client, MeDocument, 'me')

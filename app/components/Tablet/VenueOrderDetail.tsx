@@ -11,6 +11,7 @@ import { ACTIONS_HASH } from '@/constants/qrConstants'
 import { Url } from '@/helpers/modelUtils/url'
 import { orderCurrentAction } from '@/hooks/orders/useOrderCurrentAction'
 import { useLatest } from '@/hooks/useLatest'
+import { useFlushOnUnmount } from '@/hooks/useFlushOnUnmount'
 import { useNotificationSubscription } from '@/hooks/useNotificationSubscription'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { warnFailure } from '@/screens/common/Auth/authRequests'
@@ -210,7 +211,7 @@ export function VenueOrderDetail({
   )
   // A change still waiting when the pane moves to another order (or the screen goes) is sent for
   // its own order, not dropped.
-  useEffect(() => () => void sendPickUpTime.flush(), [sendPickUpTime])
+  useFlushOnUnmount(sendPickUpTime)
 
   const onSetPickUpTime = (minutes: number) => {
     setDelay(minutes)

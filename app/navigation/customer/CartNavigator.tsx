@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import React from 'react'
 
@@ -44,6 +45,29 @@ export function openOrderResult(nav: NavigationLike, order: FinishedOrder | null
 }
 
 /**
+ * The same result, opened through the cart stack's own route: a payment may end after its cart
+ * screen is gone (the browser's back while the card form is up), and that screen's navigation
+ * then reaches no navigator.
+ */
+export function openOrderResultInCart(
+  nav: NavigationLike,
+  order: FinishedOrder | null | undefined,
+) {
+  if (!order) return
+  if (order.kind === ORDER_KIND.BAR_TAB) {
+    navigationHelper.openNested(nav, C.CartNavigator, C.BarTabOrderResult, {
+      id: order.id,
+      isAfterPaid: order.isAfterPaid,
+    })
+  } else {
+    navigationHelper.openNested(nav, C.CartNavigator, C.CartOrderResult, {
+      orderId: order.id,
+      isAfterPaid: order.isAfterPaid,
+    })
+  }
+}
+
+/**
  * Closing the cart: an empty cart is dropped with its location, a cart with lines stays; the
  * venue page of the cart's location opens either way, or discovery when there was no location.
  */
@@ -73,6 +97,7 @@ function CrossButton({ onPress }: { onPress: () => void }) {
 /** From the cart to payment and the order's result; also the tips of an order and its cancel. */
 export function CartNavigator() {
   const cart = useCustomerCart()
+  const navigation = useNavigation()
   return (
     <Stack.Navigator screenOptions={MAIN_STACK_OPTIONS}>
       <Stack.Screen
@@ -96,7 +121,7 @@ export function CartNavigator() {
               onAdd={(locationId: string) =>
                 customerTargets.openVenueMenu(props.navigation, locationId)
               }
-              onFinish={(order?: FinishedOrder) => openOrderResult(props.navigation, order)}
+              onFinish={(order?: FinishedOrder) => openOrderResultInCart(navigation, order)}
               onOpenVenue={() => customerTargets.openVenue(props.navigation, startLocationId)}
               onAccountTab={() => customerTargets.openAddCard(props.navigation)}
               onNavigateWeb={(url: string) => customerTargets.openWeb(props.navigation, url)}

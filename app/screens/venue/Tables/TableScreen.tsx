@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react'
 import debounce from 'lodash/debounce'
+import { useFlushOnUnmount } from '@/hooks/useFlushOnUnmount'
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
@@ -204,12 +205,7 @@ export function TableScreen({
     return debounce(send, SEATS_WAIT_MS, { leading: true, trailing: true })
   }, [tableId, update])
   // A choice still waiting when the screen goes is sent, not dropped.
-  useEffect(
-    () => () => {
-      void sendSeats.flush()
-    },
-    [sendSeats],
-  )
+  useFlushOnUnmount(sendSeats)
 
   const onSeatsChange = (n: number) => {
     setSeats(n)
