@@ -46,7 +46,7 @@ describe('a paid order from the cart', () => {
 
     await act(async () => finish!(order))
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: result })
-    const cart = navigationRef.getRootState().routes.at(-1)?.state
+    const cart = navigationRef.getRootState()?.routes.at(-1)?.state
     // Over the cart's page while it is open; alone once the cart was closed under the payment.
     expect(cart?.routes.map((route) => route.name)).toEqual(
       left ? [result] : [C.CartCreateOrder, result],
