@@ -97,6 +97,22 @@ describe('cancelling an order', () => {
     expect(octopus).toMatchObject({ stockItemsCount: 1, isInStock: true })
   })
 
+  // o-6 is a bar tab of u-customer-1 holding three waters (m-5) already drunk.
+  it('refuses to cancel a bar tab its customer has paid, and keeps its money and stock', async () => {
+    walletOf(server.db.payments, 'u-customer-1').balanceCents = 100_00
+    const paid = await ask(documentText('PayOrder'), { id: 'o-6' }, 'u-customer-1')
+    expect(paid.data?.payOrder).toMatchObject({ paymentStatus: 'paid' })
+    const water = { ...server.db.town.menuItems.get('m-5')! }
+    expect(errorOf(await ask(CANCEL, { id: 'o-6', reason: 'Closing' }, 'u-staff-1'))).toBe(
+      'order.cannotCancel',
+    )
+    expect(server.db.town.orders.get('o-6')).toMatchObject({
+      cookingStatus: 'processing',
+      paymentStatus: 'paid',
+    })
+    expect(server.db.town.menuItems.get('m-5')).toEqual(water)
+  })
+
   it('lets a customer cancel their own unpaid order and tells the venue', async () => {
     const before = (await ask(UNREAD, {}, 'u-venue-2')).data?.unreadNotificationsCount
     const { data } = await ask(CANCEL, { id: 'o-7', reason: 'Too late' }, 'u-customer-1')

@@ -98,7 +98,9 @@ export const customerOrderResolvers = {
         if (!canSeeOrder(ctx, user, order)) throw fail('order.notFound')
         if (!reason) throw fail('order.cancelReasonRequired')
         if (reason.length > CANCEL_REASON_MAX) throw fail('order.cancelReasonTooLong')
-        if (FINISHED.has(order.cookingStatus) || !mayCancel(ctx, user, order)) {
+        // A bar tab is closed by paying it: a paid one is over, its drinks drunk and paid for.
+        const closedTab = order.kind === 'barTab' && order.paymentStatus !== 'unpaid'
+        if (FINISHED.has(order.cookingStatus) || closedTab || !mayCancel(ctx, user, order)) {
           throw fail('order.cannotCancel')
         }
         order.cookingStatus = 'canceled'
