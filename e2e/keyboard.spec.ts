@@ -36,3 +36,73 @@ test('Escape closes a sheet and gives the focus back to what opened it', async (
   await expect(page.getByRole('heading', { name: 'Order actions' })).toBeHidden()
   await expect(opener).toBeFocused()
 })
+
+test('Space ticks the kit’s check box, switch and radio buttons as Enter does', async ({
+  openApp,
+}) => {
+  const page = await openApp('/__dev/ui-kit')
+  await expect(page.getByTestId('UiKitGalleryScreen')).toBeVisible()
+  const controls = [
+    page.getByRole('checkbox', { name: 'I agree' }),
+    page.getByRole('switch', { name: 'Accepting orders' }),
+    page.getByRole('radio', { name: '$$$', exact: true }),
+  ]
+  for (const control of controls) {
+    await expect(control).toHaveAttribute('aria-checked', 'false')
+    await control.focus()
+    await page.keyboard.press('Space')
+    await expect(control).toHaveAttribute('aria-checked', 'true')
+  }
+  // A second Space unticks what can be unticked; a chosen radio button stays chosen.
+  await controls[0].focus()
+  await page.keyboard.press('Space')
+  await expect(controls[0]).toHaveAttribute('aria-checked', 'false')
+  await controls[2].focus()
+  await page.keyboard.press('Space')
+  await expect(controls[2]).toHaveAttribute('aria-checked', 'true')
+  await page.getByRole('radio', { name: '$', exact: true }).focus()
+  await page.keyboard.press('Space')
+  await expect(page.getByRole('radio', { name: '$', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  )
+  await expect(controls[2]).toHaveAttribute('aria-checked', 'false')
+})
+
+test.describe('the venue app', () => {
+  test.use({ build: 'tovik-venue' })
+
+  const rows = [
+    {
+      menu: 'Edit Items',
+      open: 'MenuManagement-addItem',
+      screen: 'CreateMenuItemScreen',
+      name: 'In stock',
+    },
+    {
+      menu: 'Promo Codes',
+      open: 'Header-plus',
+      screen: 'PromoCodeCreateScreen',
+      name: 'Multiple usage',
+    },
+  ]
+  for (const row of rows) {
+    test(`Space flips the “${row.name}” switch row as Enter does`, async ({ openAs }) => {
+      const venue = await openAs('venue', 'u-venue-1')
+      await venue.getByTestId('Header-drawer').first().click()
+      await venue.getByTestId('VenueSideMenuScreen').getByText(row.menu).click()
+      await venue.getByTestId(row.open).last().click()
+      const control = venue
+        .getByTestId(row.screen)
+        .getByRole('switch', { name: row.name, exact: true })
+      await expect(control).toHaveAttribute('aria-checked', 'false')
+      await control.focus()
+      await venue.keyboard.press('Space')
+      await expect(control).toHaveAttribute('aria-checked', 'true')
+      await venue.keyboard.press('Space')
+      await expect(control).toHaveAttribute('aria-checked', 'false')
+      await venue.keyboard.press('Enter')
+      await expect(control).toHaveAttribute('aria-checked', 'true')
+    })
+  }
+})
