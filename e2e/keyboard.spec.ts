@@ -1,7 +1,7 @@
 import { SEED_PASSWORD } from '../devserver/db'
 
 import { expect, test } from './fixtures/app'
-import { inScreen } from './fixtures/accounts'
+import { fill, inScreen, lastSmsCode } from './fixtures/accounts'
 import { routeApiTo } from './fixtures/navigation'
 
 test.use({ build: 'tovik-customer' })
@@ -105,4 +105,33 @@ test.describe('the venue app', () => {
       await expect(control).toHaveAttribute('aria-checked', 'true')
     })
   }
+
+  test('the focus ring of an address suggestion is drawn whole', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await openApp('/auth/sign-up')
+    await fill(page, 'Phone', '+15550107009')
+    await page.getByTestId('SignUpPhoneForm-submit').click()
+    await fill(page, 'Code', await lastSmsCode(server, '+15550107009'))
+    await fill(page, 'Password', 'Secret1!')
+    await page.getByTestId('SignUpPasswordForm-submit').click()
+    await page.getByTestId('SetupScreen').getByTestId('SetupBusinessAddress-select').click()
+    const screen = page.getByTestId('AddressScreen')
+    await screen.getByTestId('AddressScreen-search-input').fill('12 harb')
+    const first = screen.getByTestId('LocationSearch-prediction').first()
+    await expect(first).toBeVisible()
+    const box = (await first.boundingBox())!
+    // The strip just above the suggestion, where its ring lies outside it.
+    const strip = { x: box.x - 3, y: box.y - 3, width: box.width + 6, height: 3 }
+    // The field's own ring would lie in the strip too.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+    const before = await page.screenshot({ clip: strip })
+    // A key pressed first, so the browser draws the ring it draws for keyboard users.
+    await page.keyboard.press('Shift')
+    await first.focus()
+    await expect(first).toBeFocused()
+    expect((await page.screenshot({ clip: strip })).equals(before)).toBe(false)
+  })
 })
