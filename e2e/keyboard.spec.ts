@@ -1,7 +1,7 @@
 import { SEED_PASSWORD } from '../devserver/db'
 
 import { expect, test } from './fixtures/app'
-import { inScreen } from './fixtures/accounts'
+import { fill, inScreen, lastSmsCode } from './fixtures/accounts'
 import { routeApiTo } from './fixtures/navigation'
 
 test.use({ build: 'tovik-customer' })
@@ -35,4 +35,103 @@ test('Escape closes a sheet and gives the focus back to what opened it', async (
   await page.keyboard.press('Escape')
   await expect(page.getByRole('heading', { name: 'Order actions' })).toBeHidden()
   await expect(opener).toBeFocused()
+})
+
+test('Space ticks the kit’s check box, switch and radio buttons as Enter does', async ({
+  openApp,
+}) => {
+  const page = await openApp('/__dev/ui-kit')
+  await expect(page.getByTestId('UiKitGalleryScreen')).toBeVisible()
+  const controls = [
+    page.getByRole('checkbox', { name: 'I agree' }),
+    page.getByRole('switch', { name: 'Accepting orders' }),
+    page.getByRole('radio', { name: '$$$', exact: true }),
+  ]
+  for (const control of controls) {
+    await expect(control).toHaveAttribute('aria-checked', 'false')
+    await control.focus()
+    await page.keyboard.press('Space')
+    await expect(control).toHaveAttribute('aria-checked', 'true')
+  }
+  // A second Space unticks what can be unticked; a chosen radio button stays chosen.
+  await controls[0].focus()
+  await page.keyboard.press('Space')
+  await expect(controls[0]).toHaveAttribute('aria-checked', 'false')
+  await controls[2].focus()
+  await page.keyboard.press('Space')
+  await expect(controls[2]).toHaveAttribute('aria-checked', 'true')
+  await page.getByRole('radio', { name: '$', exact: true }).focus()
+  await page.keyboard.press('Space')
+  await expect(page.getByRole('radio', { name: '$', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  )
+  await expect(controls[2]).toHaveAttribute('aria-checked', 'false')
+})
+
+test.describe('the venue app', () => {
+  test.use({ build: 'tovik-venue' })
+
+  const rows = [
+    {
+      menu: 'Edit Items',
+      open: 'MenuManagement-addItem',
+      screen: 'CreateMenuItemScreen',
+      name: 'In stock',
+    },
+    {
+      menu: 'Promo Codes',
+      open: 'Header-plus',
+      screen: 'PromoCodeCreateScreen',
+      name: 'Multiple usage',
+    },
+  ]
+  for (const row of rows) {
+    test(`Space flips the “${row.name}” switch row as Enter does`, async ({ openAs }) => {
+      const venue = await openAs('venue', 'u-venue-1')
+      await venue.getByTestId('Header-drawer').first().click()
+      await venue.getByTestId('VenueSideMenuScreen').getByText(row.menu).click()
+      await venue.getByTestId(row.open).last().click()
+      const control = venue
+        .getByTestId(row.screen)
+        .getByRole('switch', { name: row.name, exact: true })
+      await expect(control).toHaveAttribute('aria-checked', 'false')
+      await control.focus()
+      await venue.keyboard.press('Space')
+      await expect(control).toHaveAttribute('aria-checked', 'true')
+      await venue.keyboard.press('Space')
+      await expect(control).toHaveAttribute('aria-checked', 'false')
+      await venue.keyboard.press('Enter')
+      await expect(control).toHaveAttribute('aria-checked', 'true')
+    })
+  }
+
+  test('the focus ring of an address suggestion is drawn whole', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await openApp('/auth/sign-up')
+    await fill(page, 'Phone', '+15550107009')
+    await page.getByTestId('SignUpPhoneForm-submit').click()
+    await fill(page, 'Code', await lastSmsCode(server, '+15550107009'))
+    await fill(page, 'Password', 'Secret1!')
+    await page.getByTestId('SignUpPasswordForm-submit').click()
+    await page.getByTestId('SetupScreen').getByTestId('SetupBusinessAddress-select').click()
+    const screen = page.getByTestId('AddressScreen')
+    await screen.getByTestId('AddressScreen-search-input').fill('12 harb')
+    const first = screen.getByTestId('LocationSearch-prediction').first()
+    await expect(first).toBeVisible()
+    const box = (await first.boundingBox())!
+    // The strip just above the suggestion, where its ring lies outside it.
+    const strip = { x: box.x - 3, y: box.y - 3, width: box.width + 6, height: 3 }
+    // The field's own ring would lie in the strip too.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+    const before = await page.screenshot({ clip: strip })
+    // A key pressed first, so the browser draws the ring it draws for keyboard users.
+    await page.keyboard.press('Shift')
+    await first.focus()
+    await expect(first).toBeFocused()
+    expect((await page.screenshot({ clip: strip })).equals(before)).toBe(false)
+  })
 })

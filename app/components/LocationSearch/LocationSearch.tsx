@@ -127,13 +127,13 @@ export const LocationSearch = forwardRef<LocationSearchHandle, LocationSearchPro
           }}
         />
         {predictions.length > 0 ? (
+          // Not clipped: the rows have no fill to round off, and a clip would cut their focus rings.
           <Box
             mt={2}
             borderRadius={3}
             borderWidth={1}
             borderColor="border.lightPrimary"
             bg="background.primary"
-            overflow="hidden"
           >
             {predictions.map((prediction, index) => (
               <TouchableOpacity

@@ -2,7 +2,15 @@ import React from 'react'
 
 import type { MenuModifier, MenuModifierOption, ModifierSelectionEntry } from '@/helpers/menuLine'
 
-import { Checkbox, Counter, Radio, Row, Text, TouchableOpacity } from '@/components/ui'
+import {
+  Checkbox,
+  Counter,
+  Radio,
+  Row,
+  spaceToPress,
+  Text,
+  TouchableOpacity,
+} from '@/components/ui'
 
 import { plainMoney } from '../listItems/itemTexts'
 
@@ -36,6 +44,7 @@ export function ModifierListSelectListItem({
       accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={() => !value && onSelect()}
+      {...spaceToPress(() => !value && onSelect())}
     >
       <Row alignCenter>
         <Radio value={value} size={24} onChange={() => onSelect()} testID={`Radio-${option.id}`} />
@@ -65,6 +74,7 @@ export function ModifierListMultiSelectListItem({
       accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       onPress={onSelect}
+      {...spaceToPress(onSelect)}
     >
       <Row alignCenter>
         <Checkbox value={isSelected} size={24} onChange={() => onSelect()} />

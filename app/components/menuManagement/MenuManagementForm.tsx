@@ -16,6 +16,7 @@ import {
   FieldLabel,
   Icon,
   Row,
+  spaceToPress,
   Switch,
   Text,
   TouchableOpacity,
@@ -88,6 +89,7 @@ function SwitchRow({
       // Browsers read the state from its ARIA attribute alone.
       aria-checked={Boolean(value)}
       onPress={() => onChange(!value)}
+      {...spaceToPress(() => onChange(!value))}
     >
       <Row alignCenter justifySpaceBetween mt={4}>
         <Text semiBold flex={1} mr={4}>

@@ -6,7 +6,16 @@ import { Field, Form } from 'react-final-form'
 import { useScopedI18n } from '@/i18n/i18nService'
 import type { PromocodeFieldsFragment } from '@gql/generated/graphql'
 
-import { Box, Column, Row, ScrollView, Switch, Text, TouchableOpacity } from '@/components/ui'
+import {
+  Box,
+  Column,
+  Row,
+  ScrollView,
+  spaceToPress,
+  Switch,
+  Text,
+  TouchableOpacity,
+} from '@/components/ui'
 import { validate } from '@/components/ui/forms/validation'
 import { FormField, FormTextInput } from '@/components/ui/forms/FormFields'
 
@@ -131,6 +140,7 @@ export function PromoCodeForm({ data, onFinish = noop, ref, children }: PromoCod
                   // Browsers read the state from its ARIA attribute alone.
                   aria-checked={on}
                   onPress={() => toggle(!on)}
+                  {...spaceToPress(() => toggle(!on))}
                 >
                   <Row alignCenter justifySpaceBetween mb={4}>
                     <Text flex={1} mr={4}>

@@ -8,6 +8,7 @@ import { useKitTheme } from '../primitives/kitView'
 import { Row } from '../primitives/Stack'
 import { Text } from '../primitives/Text'
 import { setting } from '../themeSettings'
+import { spaceToPress } from './spaceToPress'
 
 export type CheckboxProps = {
   value?: boolean
@@ -36,16 +37,17 @@ export function Checkbox({
     dark && value
       ? setting(theme, 'checkbox.isChecked.square.bg')
       : setting(theme, 'checkbox.square.bg')
+  const press = () => onChange?.(!value)
   return (
     <TouchableWithoutFeedback
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: Boolean(value) }}
-      onPress={() => onChange?.(!value)}
+      onPress={press}
     >
       {/* Browsers read the state from its ARIA attribute, which the touchable does not pass on. */}
-      <Row alignCenter aria-checked={Boolean(value)} {...spacing}>
+      <Row alignCenter aria-checked={Boolean(value)} {...spaceToPress(press)} {...spacing}>
         <Box
           width={size}
           height={size}

@@ -6,6 +6,7 @@ import { useKitTheme } from '../primitives/kitView'
 import { Row } from '../primitives/Stack'
 import { Text } from '../primitives/Text'
 import { setting } from '../themeSettings'
+import { spaceToPress } from './spaceToPress'
 
 export type RadioProps = {
   value?: boolean
@@ -29,18 +30,19 @@ export function Radio({ value, label, size = 32, dark, onChange, testID }: Radio
       ? theme.colors.background.primary
       : setting(theme, 'radio.isChecked.innerCircle.dark')
     : setting(theme, 'radio.innerCircle.bg')
+  const press = () => {
+    if (!value) onChange?.(true)
+  }
   return (
     <TouchableWithoutFeedback
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: Boolean(value) }}
-      onPress={() => {
-        if (!value) onChange?.(true)
-      }}
+      onPress={press}
     >
       {/* Browsers read the state from its ARIA attribute, which the touchable does not pass on. */}
-      <Row alignCenter aria-checked={Boolean(value)}>
+      <Row alignCenter aria-checked={Boolean(value)} {...spaceToPress(press)}>
         <Box
           width={size}
           height={size}

@@ -7,6 +7,7 @@ import { Box } from '../primitives/Box'
 import { useKitTheme } from '../primitives/kitView'
 import { Row } from '../primitives/Stack'
 import { Text } from '../primitives/Text'
+import { spaceToPress } from './spaceToPress'
 
 /** The handle's offset off and on, in points. */
 export const HANDLER_TRANSLATE_X = [4, 26]
@@ -37,6 +38,7 @@ export function Switch({ value, label = null, onChange, testID, ...track }: Swit
   }, [isOn, animator, progress])
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: HANDLER_TRANSLATE_X })
+  const press = () => onChange?.(!isOn)
   return (
     <TouchableWithoutFeedback
       testID={testID}
@@ -44,10 +46,10 @@ export function Switch({ value, label = null, onChange, testID, ...track }: Swit
       accessibilityLabel={label || undefined}
       accessibilityState={{ checked: isOn }}
       // A switch without a handler stays as it is rather than failing on a press.
-      onPress={() => onChange?.(!isOn)}
+      onPress={press}
     >
       {/* Browsers read the state from its ARIA attribute, which the touchable does not pass on. */}
-      <Row alignCenter aria-checked={isOn}>
+      <Row alignCenter aria-checked={isOn} {...spaceToPress(press)}>
         <Box
           testID="Switch-track"
           width={56}

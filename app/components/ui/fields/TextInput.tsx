@@ -78,7 +78,8 @@ export function TextInput({
   keyboardType = 'default',
   returnKeyType = 'done',
   onSubmitEditing,
-  blurOnSubmit = true,
+  // Return in a multi-line field starts a new line unless the caller asks it to end editing.
+  blurOnSubmit = !multiline,
   autoCapitalize = 'sentences',
   autoCorrect = true,
   testID,

@@ -51,6 +51,20 @@ describe('TextInput', () => {
     expect(screen.getByTestId('name')).toHaveProp('editable', false)
   })
 
+  it.each([
+    ['a one-line field ends editing on Return', {}, 'blurAndSubmit'],
+    ['a multi-line field starts a new line on Return', { multiline: true }, 'submit'],
+    ['a one-line field kept open by its caller', { blurOnSubmit: false }, 'submit'],
+    [
+      'a multi-line field closed by its caller',
+      { multiline: true, blurOnSubmit: true },
+      'blurAndSubmit',
+    ],
+  ])('%s', (_label, props, behavior) => {
+    renderWithProviders(<TextInput testID="note" {...props} />)
+    expect(screen.getByTestId('note')).toHaveProp('submitBehavior', behavior)
+  })
+
   it('reports every change and draws its right accessory on each render', () => {
     const onChange = jest.fn()
     const accessory = jest.fn(() => <EyeButton />)
