@@ -2,6 +2,7 @@ import { DateTime } from 'luxon'
 import type { Locator, Page } from '@playwright/test'
 
 import { expect, test, type BuildName } from './fixtures/app'
+import { atNoon } from './fixtures/menu'
 
 // A customer asks for a table for tomorrow evening; the venue sees the request in its week, puts it
 // on a table and accepts it, declines a second one, and the board marks the table on that day.
@@ -91,6 +92,10 @@ test.describe('a reservation from request to the table board', () => {
     const section = DateTime.local().weekday === 7 ? 'all' : 'thisWeek'
 
     const customer = await openAs('customer', 'u-customer-1')
+    // The time sheet opens on the clock's time, and typing the time it shows changes nothing: at
+    // 19:30 or 21:00 the request's time would stay unchosen. The customer's clock stands at noon.
+    await atNoon(customer)
+    await customer.reload()
     await customer.context().grantPermissions(['geolocation'])
     await customer.context().setGeolocation({ latitude: 40.7011, longitude: -74.0123 })
     await openCustomerReservations(customer)
