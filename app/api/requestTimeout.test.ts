@@ -1,24 +1,10 @@
 import { ApolloClient, gql, InMemoryCache } from '@apollo/client'
 
-import { http } from '@/platform/http'
+import { silentServer } from '@test/fakes/http'
 
 import { mainRequestLink } from './requestLink'
 import { fetchInTime, REQUEST_TIMEOUT_MS } from './requestTimeout'
 import { RefreshUnreachableError, requestRefreshToken } from './tokenRefreshLink'
-
-// A server that takes the request and never answers; the request ends only when aborted.
-function silentServer() {
-  return jest
-    .spyOn(http, 'fetch')
-    .mockImplementation(
-      (_url, init) =>
-        new Promise<Response>((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () =>
-            reject(Object.assign(new Error('The operation was aborted'), { name: 'AbortError' })),
-          ),
-        ),
-    )
-}
 
 const ME = gql`
   query Me {

@@ -1,24 +1,10 @@
 import { REQUEST_TIMEOUT_MS } from '@/api/requestTimeout'
-import { http } from '@/platform/http'
+import { silentServer } from '@test/fakes/http'
 
 import { apiCall, create, UPLOAD_TIMEOUT_MS } from './rest'
 
 type NodeNet = { File: typeof File }
 const node = (globalThis as unknown as { __node: NodeNet }).__node
-
-// A server that takes the request and never answers; the request ends only when aborted.
-function silentServer() {
-  return jest
-    .spyOn(http, 'fetch')
-    .mockImplementation(
-      (_url, init) =>
-        new Promise<Response>((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () =>
-            reject(Object.assign(new Error('The operation was aborted'), { name: 'AbortError' })),
-          ),
-        ),
-    )
-}
 
 const photo = () => ({
   name: 'photo.png',

@@ -28,3 +28,17 @@ export const http = {
   },
   nextFrame: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
 } satisfies HttpApi
+
+/** A server that takes each request and never answers: a request ends only when aborted. */
+export function silentServer() {
+  return jest
+    .spyOn(http, 'fetch')
+    .mockImplementation(
+      (_url, init) =>
+        new Promise<Response>((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () =>
+            reject(Object.assign(new Error('The operation was aborted'), { name: 'AbortError' })),
+          ),
+        ),
+    )
+}
