@@ -4,6 +4,7 @@
 import { useQuery } from '@apollo/client/react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
+import { Text } from 'react-native'
 
 import { AppProvider, type AppBrand, type Viewer } from '@/api/AppProvider'
 import { askServer, playCustomerApp, renderAsCustomer } from '@/screens/venue/venueScreenTesting'
@@ -45,9 +46,16 @@ function ViewerFromServer({ children, brand }: { children: React.ReactNode; bran
   return (
     <AppProvider brand={brand} viewer={data.me as unknown as Viewer}>
       {children}
+      {/* What the coordinators are given now: the answer lands in the cache a moment before. */}
+      <Text testID="ViewerFromServer-held">
+        {`${data.me.balance ?? 0} ${data.me.rewardPointBalance ?? 0}`}
+      </Text>
     </AppProvider>
   )
 }
+
+/** The balance and points the coordinators are given now, as drawn. */
+const held = () => String(screen.getByTestId('ViewerFromServer-held').props.children)
 
 // The seeded edition's points: 100 to the dollar.
 const POINTS_BRAND = appBrand({ rewardPointExchangeRate: 100 })
@@ -126,6 +134,7 @@ describe('a payment refused for a balance spent on another device', () => {
       )
       await waitFor(() => expect(view.answered).toContain('Me'))
       // Read with $50 on the balance; the other phone then pays a bill of $40 from it.
+      const before = held()
       const other = await openBill(40)
       await askServer(server, payer.accessToken, documentText('PayBill'), { id: other })
 
@@ -145,6 +154,7 @@ describe('a payment refused for a balance spent on another device', () => {
 
       // The balance is read again: the next press asks for what it now lacks.
       await waitFor(() => expect(view.answered.filter((name) => name === 'Me')).toHaveLength(2))
+      await waitFor(() => expect(held()).not.toBe(before))
       expect(screen.queryByTestId('Payment-place') !== null).toBe(stays)
       if (stays) fireEvent.press(screen.getByTestId('Payment-place'))
       else await place()
@@ -172,6 +182,7 @@ describe('a payment refused for points spent on another device', () => {
       )
       await waitFor(() => expect(view.answered).toContain('Me'))
       // Read with 300 points; the other phone then spends them all on a bill of its own.
+      const before = held()
       const other = await openBill(40)
       await askServer(server, payer.accessToken, documentText('PayBill'), {
         id: other,
@@ -198,6 +209,7 @@ describe('a payment refused for points spent on another device', () => {
 
       // The points are read again: checking the same figure now reports the shortfall.
       await waitFor(() => expect(view.answered.filter((name) => name === 'Me')).toHaveLength(2))
+      await waitFor(() => expect(held()).not.toBe(before))
       if (!screen.queryByTestId('Payment-points')) await spendPoints()
       else {
         fireEvent.changeText(screen.getByTestId('Payment-points'), '300')
