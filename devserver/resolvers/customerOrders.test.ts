@@ -90,6 +90,23 @@ describe('cancelling an order', () => {
     expect(octopus).toMatchObject({ stockItemsCount: 4, isInStock: true })
   })
 
+  // Its two waters (m-5) are made: poured, they are not back in the fridge.
+  it.each([
+    ['staff cancel it', CANCEL, { id: 'o-3', reason: 'Kitchen closed' }, 'u-staff-1'],
+    ['its customer cancels it', CANCEL, { id: 'o-3', reason: 'Too slow' }, 'u-customer-2'],
+    ['its table is deleted', DELETE_TABLE, { id: 't-1' }, 'u-staff-1'],
+  ])(
+    'gives back only the stock of lines not yet made when %s',
+    async (_case, query, variables, userId) => {
+      const water = server.db.town.menuItems.get('m-5')!
+      water.stockItemsCount = 10
+      expect(errorOf(await ask(query, variables, userId))).toBeUndefined()
+      expect(server.db.town.orders.get('o-3')?.cookingStatus).toBe('canceled')
+      expect(server.db.town.menuItems.get('m-3')).toMatchObject({ stockItemsCount: 4 })
+      expect(water).toMatchObject({ stockItemsCount: 10 })
+    },
+  )
+
   it('puts an item that had run out back in stock', async () => {
     const octopus = server.db.town.menuItems.get('m-3')!
     Object.assign(octopus, { stockItemsCount: 0, isInStock: false })

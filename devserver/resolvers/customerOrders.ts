@@ -106,11 +106,13 @@ export const customerOrderResolvers = {
         order.cookingStatus = 'canceled'
         order.cancelReason = reason
         const stopped = order.items.filter((line) => line.status !== 'canceled')
+        // A made line's portions were used: only the lines not made yet go back to stock.
+        const unmade = stopped.filter((line) => line.status !== 'completed')
         for (const line of order.items) line.status = 'canceled'
         order.updatedAt = new Date().toISOString()
         settleCancelledOrder(ctx, order)
         ctx.log(`order ${order.id} cancelled by ${user.id}`)
-        giveBackStock(ctx, stopped)
+        giveBackStock(ctx, unmade)
         orderUpdated(ctx, order)
         // The board no longer gets these lines from the server, so each cook is told they stopped.
         for (const line of stopped) orderItemUpdated(ctx, order, line.id)

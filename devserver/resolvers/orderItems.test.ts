@@ -311,6 +311,19 @@ describe('taking a line off', () => {
   })
 })
 
+describe('the stock of a line the kitchen has made', () => {
+  // o-6 holds three waters (m-5) already poured.
+  it.each([
+    ['taken off', (id: string) => ask('DeleteOrderItem', { id }, 'u-staff-1')],
+    ['lowered', (id: string) => ask('UpdateOrderItem', { id, quantity: 1 }, 'u-staff-1')],
+  ])('stays used when the line is %s', async (_case, change) => {
+    const water = server().db.town.menuItems.get('m-5')!
+    water.stockItemsCount = 10
+    expect(errorOf(await change(linesOf('o-6')[0]!.id))).toBeNull()
+    expect(water.stockItemsCount).toBe(10)
+  })
+})
+
 describe('assigning an order', () => {
   it('gives the order to a team member of its location and tells them', async () => {
     const answer = await ask('AssignOrder', { orderId: 'o-6', userId: 'u-kitchen-1' }, 'u-venue-1')

@@ -76,10 +76,12 @@ function menuItemOf(ctx: DevContext, order: OrderRecord, menuItemId: string): Me
 function commit(ctx: DevContext, order: OrderRecord, items: OrderItemRecord[]) {
   const town = ctx.db.town
   const change = new Map<string, number>()
-  for (const line of order.items) {
+  // A made line's portions were used: lowered or taken off, they do not go back to stock.
+  const held = (line: OrderItemRecord) => line.status !== 'completed'
+  for (const line of order.items.filter(held)) {
     change.set(line.menuItemId, (change.get(line.menuItemId) ?? 0) - line.quantity)
   }
-  for (const line of items) {
+  for (const line of items.filter(held)) {
     change.set(line.menuItemId, (change.get(line.menuItemId) ?? 0) + line.quantity)
   }
   for (const [itemId, more] of change) {

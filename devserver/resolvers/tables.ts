@@ -199,10 +199,12 @@ export const tableResolvers = {
           order.cookingStatus = 'canceled'
           order.cancelReason = 'Table removed'
           const stopped = order.items.filter((line) => line.status !== 'canceled')
+          // A made line's portions were used: only the lines not made yet go back to stock.
+          const unmade = stopped.filter((line) => line.status !== 'completed')
           for (const line of order.items) line.status = 'canceled'
           order.updatedAt = now
           settleCancelledOrder(ctx, order)
-          giveBackStock(ctx, stopped)
+          giveBackStock(ctx, unmade)
           notices.orderUpdated(ctx, order)
           // The board no longer gets these lines from the server, so each cook is told they stopped.
           for (const line of stopped) notices.orderItemUpdated(ctx, order, line.id)
