@@ -267,6 +267,24 @@ describe('more portions of a line the kitchen has made', () => {
     },
   )
 
+  it.each([
+    ['its size', { quantity: 1, menuItemVariantId: 'mv-13-large' }],
+    ['its choices', { quantity: 2, menuModifiers: [MEDIUM, SAUCE] }],
+  ])('changed in %s goes back to the kitchen as waiting', async (_case, change) => {
+    const id = await madeSteak()
+    const kitchen = await listen('u-kitchen-1', 'NotifyOrderItemUpdate', 'notifyOrderItemUpdate')
+    const answer = await ask('UpdateOrderItem', { id, ...change }, 'u-staff-1')
+    expect(errorOf(answer)).toBeNull()
+    expect(linesOf('o-6').filter((l) => l.menuItemId === 'm-13')).toEqual([
+      expect.objectContaining({ id, quantity: change.quantity, status: 'draft' }),
+    ])
+    const board = await ask('OrderItemList', BOARD, 'u-kitchen-1')
+    const row = board.data!.orderItemList.rows.find((r: { id: string }) => r.id === id)
+    expect(row).toMatchObject({ quantity: change.quantity, status: 'draft' })
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(kitchen).toEqual([expect.objectContaining({ orderItemId: id, status: 'draft' })])
+  })
+
   it('lowered, taken off or still waiting, a line just changes its count', async () => {
     const made = await seededWater()
     expect(errorOf(await ask('UpdateOrderItem', { id: made, quantity: 5 }, 'u-staff-1'))).toBeNull()

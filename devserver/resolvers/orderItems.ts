@@ -232,12 +232,25 @@ function updateOrderItem(_: unknown, args: MutationUpdateOrderItemArgs, ctx: Dev
     notices.orderItemsAdded(ctx, order, 'draft')
     return orderView(ctx, order)
   }
+  const remade = line.status === 'completed' && !sameChoices(line, changed)
+  if (remade) {
+    // The kitchen made the dish as it was: the changed one is for it to make, from now.
+    changed = {
+      ...changed,
+      status: 'draft',
+      cookingTime: ctx.db.town.menuItems.get(line.menuItemId)?.timeToCook ?? line.cookingTime,
+      createdAt: new Date().toISOString(),
+    }
+    // Minutes a cook added were for the dish made, not for this one.
+    delete changed.addedCookingTime
+  }
   commit(
     ctx,
     order,
     order.items.map((item, i) => (i === at ? changed : item)),
   )
   ctx.log(`line ${line.id} of order ${order.id} changed by ${ctx.user?.id}`)
+  if (remade) notices.orderItemUpdated(ctx, order, line.id)
   return orderView(ctx, order)
 }
 
