@@ -109,6 +109,30 @@ describe('what the tab shows', () => {
     expect(screen.queryByTestId('BarTabOrderListItem-fullPrice') !== null).toBe(texts.length > 1)
   })
 
+  it('names the size and the options taken of a line, beside its counted extras', async () => {
+    const modifier = (name: string, options: string[], quantity = 1) => ({
+      __typename: 'OrderItemModifier' as const,
+      id: `oim-${name}`,
+      quantity,
+      modifier: { __typename: 'MenuModifier' as const, id: name, name, additionalCost: 0 },
+      options: options.map((option) => ({
+        __typename: 'MenuModifierOption' as const,
+        id: option,
+        name: option,
+        additionalCost: 0,
+      })),
+    })
+    const line = orderItemRecord({
+      name: 'Sparkling water',
+      menuItemVariant: { __typename: 'MenuItemVariant', id: 'mv-big', name: 'Large' } as never,
+      modifiers: [modifier('Ice', ['No ice']), modifier('Extra lemon', [], 2)] as never,
+    })
+    renderTab(tab({ items: [line] }))
+    await settle()
+    expect(screen.getByText('x1 • Sparkling water (Large)')).toBeTruthy()
+    expect(screen.getByText('No ice, x2 • Extra lemon')).toBeTruthy()
+  })
+
   it('names no staff member as "Not Assigned"', async () => {
     renderTab(tab())
     await settle()
