@@ -285,6 +285,26 @@ describe('more portions of a line the kitchen has made', () => {
     expect(kitchen).toEqual([expect.objectContaining({ orderItemId: id, status: 'draft' })])
   })
 
+  it('sent again with its choices in another order, stays made and the portion added waits', async () => {
+    const line = await ask(
+      'AddItemsToOrder',
+      { id: 'o-6', orderItems: [{ ...STEAK, menuModifiers: [MEDIUM, SAUCE] }] },
+      'u-staff-1',
+    )
+    const id = line.data!.addItemsToOrder.items.at(-1).id as string
+    linesOf('o-6').find((l) => l.id === id)!.status = 'completed'
+    const answer = await ask(
+      'UpdateOrderItem',
+      { id, quantity: 2, menuItemVariantId: null, menuModifiers: [SAUCE, MEDIUM] },
+      'u-staff-1',
+    )
+    expect(errorOf(answer)).toBeNull()
+    expect(linesOf('o-6').filter((l) => l.menuItemId === 'm-13')).toEqual([
+      expect.objectContaining({ id, quantity: 1, status: 'completed' }),
+      expect.objectContaining({ quantity: 1, status: 'draft' }),
+    ])
+  })
+
   it('lowered, taken off or still waiting, a line just changes its count', async () => {
     const made = await seededWater()
     expect(errorOf(await ask('UpdateOrderItem', { id: made, quantity: 5 }, 'u-staff-1'))).toBeNull()

@@ -170,10 +170,13 @@ function addItemsToOrder(
   return orderView(ctx, order)
 }
 
+// One entry per modifier, kept in the order sent: the same choices sent in another order are one dish.
 const choicesOf = (line: OrderItemRecord) =>
   JSON.stringify([
     line.variantId,
-    line.modifiers.map((m) => [m.modifierId, [...m.optionIds].sort(), m.quantity]),
+    line.modifiers
+      .map((m) => [m.modifierId, [...m.optionIds].sort(), m.quantity] as const)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
   ])
 
 /** The same dish as made: the size and every chosen modifier alike. */
