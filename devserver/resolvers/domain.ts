@@ -34,7 +34,7 @@ import type {
 } from '../town'
 
 import { menuItemEverListed, modifierEverListed, variantEverListed } from './menuManagement'
-import { teamsOf } from './staff'
+import { isOnTeam, teamsOf } from './staff'
 
 // Error codes are the entity, "." and the reason, as the app's texts are keyed.
 
@@ -609,6 +609,10 @@ export const domainResolvers = {
       if (locationId && !ctx.db.locations.has(locationId)) throw fail('location.notFound')
       if (locationId && user.role !== 'customer' && !isAdmin(user)) {
         if (!worksFor(user, venueIdOfLocation(ctx, locationId))) throw fail('auth.forbidden')
+        // A member taken off the location's team no longer reads its orders.
+        if (user.role === 'staff' && !isOnTeam(ctx.db, user.id, locationId)) {
+          throw fail('auth.forbidden')
+        }
       }
       const wanted = (o: OrderRecord | BillRecord) =>
         canSeeOrder(ctx, user, o) &&

@@ -231,3 +231,42 @@ describe('DeleteMe', () => {
     expect(reaches(server.db, connected, notice)).toBe(false)
   })
 })
+
+describe('a member taken off one location’s team, still on another', () => {
+  const WAITER = 'u-staff-1'
+  const ORDER = '{ locationId orderId }'
+  const leave = (locationId: string) =>
+    ask(
+      'mutation ($id: ID!) { deleteLocationStaff(id: $id) { ok } }',
+      {
+        id: `staff-${locationId}-${WAITER}`,
+      },
+      'u-venue-1',
+    )
+
+  it('no longer hears of the location’s orders on an open socket, but hears the other’s', async () => {
+    const heard = await listen('notifyOrderCreate', ORDER, WAITER)
+    expect((await leave('l-1')).data?.deleteLocationStaff).toEqual({ ok: true })
+    for (const locationId of ['l-1', 'l-2']) {
+      await emit({
+        event: 'notifyOrderCreate',
+        payload: { locationId, orderId: `o-${locationId}` },
+      })
+    }
+    await settle()
+    expect(heard).toEqual([{ locationId: 'l-2', orderId: 'o-l-2' }])
+  })
+
+  it.each([
+    ['orderBills(locationId: $id) { count }', 'orderBills'],
+    ['newOrderUnreadNotificationsCount(locationId: $id)', 'newOrderUnreadNotificationsCount'],
+  ])('is refused %s of that location, and given the other’s', async (selection, field) => {
+    const query = `query ($id: ID!) { ${selection} }`
+    expect((await ask(query, { id: 'l-1' }, WAITER)).errors).toBeUndefined()
+    await leave('l-1')
+    expect((await ask(query, { id: 'l-1' }, WAITER)).errors?.[0]?.message).toBe('auth.forbidden')
+    const other = await ask(query, { id: 'l-2' }, WAITER)
+    expect(other.errors).toBeUndefined()
+    expect(other.data?.[field]).toBeDefined()
+  })
+})
