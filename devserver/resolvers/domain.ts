@@ -550,6 +550,10 @@ export const domainResolvers = {
       if (!isAdmin(user) && !worksFor(user, venueIdOfLocation(ctx, locationId))) {
         throw fail('auth.forbidden')
       }
+      // A cook taken off the location's team no longer sees its board.
+      if (user.role === 'staff' && !isOnTeam(ctx.db, user.id, locationId)) {
+        throw fail('auth.forbidden')
+      }
       const town = townOf(ctx)
       const categories = [
         ...((args.categories as string[] | null | undefined) ?? []),
