@@ -159,13 +159,20 @@ export function locationView(ctx: DevContext, id: string) {
   return { ...details, ...record, createdAt: TOWN_EPOCH, updatedAt: TOWN_EPOCH }
 }
 
-/** A location customers may find and use: live, of a venue that was not deleted. */
+/** A venue whose review took it off the town: deleted, or disabled until it is sorted out. */
+export const isVenueWithdrawn = (status: string | undefined) =>
+  status === 'deleted' || status === 'inactive'
+
+/**
+ * A location customers may find and use: live, of a venue neither deleted nor disabled (whose
+ * owner's app shows only the disabled notice, so nobody would take its orders).
+ */
 export function isLiveLocation(ctx: DevContext, locationId: string): boolean {
   const location = ctx.db.locations.get(locationId)
   return (
     townOf(ctx).locationDetails.get(locationId)?.status === 'active' &&
     !!location &&
-    townOf(ctx).venueDetails.get(location.venueId)?.status !== 'deleted'
+    !isVenueWithdrawn(townOf(ctx).venueDetails.get(location.venueId)?.status)
   )
 }
 
