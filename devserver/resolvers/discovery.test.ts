@@ -1,5 +1,7 @@
 import { startDevServer, type DevServer } from '../server'
 
+import { venueStatusControl } from './paymentAccounts'
+
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
 
 const LOCATIONS = `query ($acceptingBarTabOrders: Boolean, $acceptingOrders: Boolean, $coordinate: CoordinateInput, $cuisineTypes: [String!], $limit: Int, $page: Int, $search: String, $tags: [String!], $venueId: ID) {
@@ -44,6 +46,21 @@ describe('locations', () => {
     expect(rows.length).toBeGreaterThan(10)
     expect(rows.map((r) => r.id)).not.toContain('l-4')
   })
+
+  it.each(['inactive', 'deleted'])(
+    'leaves out the locations of a venue its review %s',
+    async (status) => {
+      expect((await locations({})).rows.map((r) => r.id)).toContain('l-1')
+      try {
+        expect(venueStatusControl(server.db, { venueId: 'v-1', status }).status).toBe(200)
+        const ids = (await locations({})).rows.map((r) => r.id)
+        expect(ids).not.toContain('l-1')
+        expect(ids).toContain('l-3')
+      } finally {
+        venueStatusControl(server.db, { venueId: 'v-1', status: 'active' })
+      }
+    },
+  )
 
   it.each([
     ['acceptingOrders true', { acceptingOrders: true }, (r: any) => r.acceptingOrders === true],

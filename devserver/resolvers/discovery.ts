@@ -14,7 +14,7 @@ import { fail } from '../errors'
 import { searchKey } from '../searchText'
 import type { OrderRecord } from '../town'
 
-import { imageView, isLiveLocation, locationView, orderView } from './domain'
+import { imageView, isLiveLocation, isVenueWithdrawn, locationView, orderView } from './domain'
 
 // The customer's venue search: live locations filtered, nearest first, paged from 0.
 
@@ -69,7 +69,9 @@ function liveLocations(ctx: DevContext): LocationRow[] {
   return [...ctx.db.locations.keys()].flatMap((id) => {
     const location = locationView(ctx, id)
     const venue = ctx.db.town.venueDetails.get(location?.venueId ?? '')
-    return location && location.status === 'active' && venue?.status !== 'deleted' ? [location] : []
+    return location && location.status === 'active' && !isVenueWithdrawn(venue?.status)
+      ? [location]
+      : []
   })
 }
 

@@ -34,7 +34,7 @@ import type {
 } from '../town'
 
 import { menuItemEverListed, modifierEverListed, variantEverListed } from './menuManagement'
-import { teamsOf } from './staff'
+import { isOnTeam, teamsOf } from './staff'
 
 // Error codes are the entity, "." and the reason, as the app's texts are keyed.
 
@@ -159,13 +159,20 @@ export function locationView(ctx: DevContext, id: string) {
   return { ...details, ...record, createdAt: TOWN_EPOCH, updatedAt: TOWN_EPOCH }
 }
 
-/** A location customers may find and use: live, of a venue that was not deleted. */
+/** A venue whose review took it off the town: deleted, or disabled until it is sorted out. */
+export const isVenueWithdrawn = (status: string | undefined) =>
+  status === 'deleted' || status === 'inactive'
+
+/**
+ * A location customers may find and use: live, of a venue neither deleted nor disabled (whose
+ * owner's app shows only the disabled notice, so nobody would take its orders).
+ */
 export function isLiveLocation(ctx: DevContext, locationId: string): boolean {
   const location = ctx.db.locations.get(locationId)
   return (
     townOf(ctx).locationDetails.get(locationId)?.status === 'active' &&
     !!location &&
-    townOf(ctx).venueDetails.get(location.venueId)?.status !== 'deleted'
+    !isVenueWithdrawn(townOf(ctx).venueDetails.get(location.venueId)?.status)
   )
 }
 
@@ -550,6 +557,10 @@ export const domainResolvers = {
       if (!isAdmin(user) && !worksFor(user, venueIdOfLocation(ctx, locationId))) {
         throw fail('auth.forbidden')
       }
+      // A cook taken off the location's team no longer sees its board.
+      if (user.role === 'staff' && !isOnTeam(ctx.db, user.id, locationId)) {
+        throw fail('auth.forbidden')
+      }
       const town = townOf(ctx)
       const categories = [
         ...((args.categories as string[] | null | undefined) ?? []),
@@ -609,6 +620,10 @@ export const domainResolvers = {
       if (locationId && !ctx.db.locations.has(locationId)) throw fail('location.notFound')
       if (locationId && user.role !== 'customer' && !isAdmin(user)) {
         if (!worksFor(user, venueIdOfLocation(ctx, locationId))) throw fail('auth.forbidden')
+        // A member taken off the location's team no longer reads its orders.
+        if (user.role === 'staff' && !isOnTeam(ctx.db, user.id, locationId)) {
+          throw fail('auth.forbidden')
+        }
       }
       const wanted = (o: OrderRecord | BillRecord) =>
         canSeeOrder(ctx, user, o) &&

@@ -44,7 +44,7 @@ function lineToHandle(ctx: DevContext, id: string): Found {
   const user = signedIn(ctx)
   if (user.role !== 'staff' && user.role !== 'venue') throw fail('auth.forbidden')
   const found = findLine(ctx, id)
-  if (!found || !locationIdsOf(ctx, user).includes(found.order.locationId)) {
+  if (!found || !listedLocationIds(ctx, user).includes(found.order.locationId)) {
     throw fail('orderItem.notFound')
   }
   return found

@@ -231,3 +231,64 @@ describe('DeleteMe', () => {
     expect(reaches(server.db, connected, notice)).toBe(false)
   })
 })
+
+describe('a member taken off one location’s team, still on another', () => {
+  const WAITER = 'u-staff-1'
+  const COOK = 'u-kitchen-1'
+  const ORDER = '{ locationId orderId }'
+  const leave = (locationId: string, userId = WAITER) =>
+    ask(
+      'mutation ($id: ID!) { deleteLocationStaff(id: $id) { ok } }',
+      { id: `staff-${locationId}-${userId}` },
+      'u-venue-1',
+    )
+
+  it('no longer hears of the location’s orders on an open socket, but hears the other’s', async () => {
+    const heard = await listen('notifyOrderCreate', ORDER, WAITER)
+    expect((await leave('l-1')).data?.deleteLocationStaff).toEqual({ ok: true })
+    for (const locationId of ['l-1', 'l-2']) {
+      await emit({
+        event: 'notifyOrderCreate',
+        payload: { locationId, orderId: `o-${locationId}` },
+      })
+    }
+    await settle()
+    expect(heard).toEqual([{ locationId: 'l-2', orderId: 'o-l-2' }])
+  })
+
+  it.each([
+    [WAITER, 'orderBills(locationId: $id) { count }', 'orderBills'],
+    [
+      WAITER,
+      'newOrderUnreadNotificationsCount(locationId: $id)',
+      'newOrderUnreadNotificationsCount',
+    ],
+    [COOK, 'orderItemList(locationId: $id) { count }', 'orderItemList'],
+  ])(
+    '%s is refused %s of that location, and given the other’s',
+    async (userId, selection, field) => {
+      const query = `query ($id: ID!) { ${selection} }`
+      expect((await ask(query, { id: 'l-1' }, userId)).errors).toBeUndefined()
+      await leave('l-1', userId)
+      expect((await ask(query, { id: 'l-1' }, userId)).errors?.[0]?.message).toBe('auth.forbidden')
+      const other = await ask(query, { id: 'l-2' }, userId)
+      expect(other.errors).toBeUndefined()
+      expect(other.data?.[field]).toBeDefined()
+    },
+  )
+
+  it('a cook can no longer move a line of the location’s orders', async () => {
+    const order = [...server.db.town.orders.values()].find(
+      (o) => o.locationId === 'l-1' && o.cookingStatus === 'processing' && o.items.length,
+    )!
+    const line = order.items.find((item) => item.status === 'draft')!
+    await leave('l-1', COOK)
+    const moved = await ask(
+      'mutation ($id: ID!) { updateOrderItemStatus(id: $id, status: preparing) { id } }',
+      { id: line.id },
+      COOK,
+    )
+    expect(moved.errors?.[0]?.message).toBe('orderItem.notFound')
+    expect(line.status).toBe('draft')
+  })
+})

@@ -16,7 +16,7 @@ import { searchKey } from '../searchText'
 import type { MenuItemRecord } from '../town'
 
 import { isLocationVisible, menuItemView } from './domain'
-import { teamsOf } from './staff'
+import { isOnTeam, teamsOf } from './staff'
 
 /** Who hears a notice, when the emitter does not name the users. */
 type Audience = 'location' | 'locationAndCustomer' | 'user' | 'everyone' | 'named'
@@ -52,11 +52,13 @@ export const LIVE_EVENTS: Record<ServedEvent, Audience> = {
 
 type Payload = Record<string, unknown>
 
+// Staff work where they are on the team: one taken off a location hears of it no more.
 const worksAt = (db: Db, user: UserRecord, locationId: unknown) =>
   (user.role === 'venue' || user.role === 'staff') &&
   typeof locationId === 'string' &&
   !!user.venueId &&
-  db.locations.get(locationId)?.venueId === user.venueId
+  db.locations.get(locationId)?.venueId === user.venueId &&
+  (user.role !== 'staff' || isOnTeam(db, user.id, locationId))
 
 function customerOf(db: Db, payload: Payload): string | null {
   if (typeof payload.customerId === 'string') return payload.customerId

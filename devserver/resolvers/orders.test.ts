@@ -307,7 +307,7 @@ describe('a location switched closed', () => {
   })
 })
 
-describe('a location whose venue its review deleted', () => {
+describe.each(['deleted', 'inactive'])('a location whose venue its review %s', (status) => {
   const tomorrow = new Date(Date.now() + 24 * 3600_000).toISOString()
   it.each<[string, () => Promise<Answer>]>([
     ['an order', () => order({ orderItems: [{ menuItemId: 'm-1', quantity: 1 }] })],
@@ -323,7 +323,7 @@ describe('a location whose venue its review deleted', () => {
     ['its page', () => ask(documentText('Location'), { id: 'l-1' }, 'u-customer-1')],
   ])('is no longer open to a customer: %s', async (_label, send) => {
     expect(errorOf(await send())).toBeUndefined()
-    expect(venueStatusControl(server.db, { venueId: 'v-1', status: 'deleted' }).status).toBe(200)
+    expect(venueStatusControl(server.db, { venueId: 'v-1', status }).status).toBe(200)
     expect(errorOf(await send())).toBe('location.notFound')
   })
 })

@@ -135,7 +135,7 @@ export function useOrderItemList({
     // Once per location: later variables are the filter's, which its own refetch reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rebuilding, locationId, client])
-  const { data, loading, startPolling, stopPolling } = useQuery(OrderItemListDocument, {
+  const { data, loading, error, startPolling, stopPolling } = useQuery(OrderItemListDocument, {
     variables,
     skip,
     fetchPolicy: rebuilding
@@ -176,5 +176,5 @@ export function useOrderItemList({
   }, [client, locationId, variables])
 
   const orderItemList = useMemo(() => data?.orderItemList.rows ?? [], [data])
-  return { orderItemList, loading, refetch, reload, startPolling, stopPolling }
+  return { orderItemList, loading, error, refetch, reload, startPolling, stopPolling }
 }

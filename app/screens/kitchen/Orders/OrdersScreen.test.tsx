@@ -480,3 +480,48 @@ describe('OrdersScreen on a phone', () => {
     expect(screen.getByText('Completed (0)')).toBeTruthy()
   })
 })
+
+describe('the board of a location the cook was taken off', () => {
+  const atLocations = (ids: string[]) => ({
+    staffLocationList: {
+      ...LOCATIONS.staffLocationList,
+      rows: ids.map((id) => ({ __typename: 'Location', ...orderLocation({ id }) })),
+    },
+  })
+
+  it.each([
+    ['moves to the team the cook is still on', ['l-2'], 'Dish other'],
+    ['empties when the cook is on no team any more', [], null],
+  ])('%s at the next poll, and says why', async (_label, after, shown) => {
+    jest.useFakeTimers()
+    let teams = ['l-1']
+    const view = renderBoard({
+      StaffLocationList: () => atLocations(teams),
+      OrderItemList: (v: Record<string, unknown>) => {
+        if (!teams.includes(String(v.locationId))) return serverError('auth.forbidden')()
+        return listOf([line(v.locationId === 'l-1' ? 'mine' : 'other', 'draft')])
+      },
+    })
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTime(10))
+    }
+    await settle()
+    expect(screen.getByText('Dish mine')).toBeTruthy()
+
+    teams = after
+    await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+    await settle()
+
+    expect(screen.queryByText('Dish mine')).toBeNull()
+    if (shown) expect(screen.getByText(shown)).toBeTruthy()
+    expect(view.counts()).toEqual({ draft: shown ? 1 : 0, preparing: 0, completed: 0 })
+    expect(view.toasts).toEqual([
+      expect.objectContaining({ message: 'You are not allowed to do this' }),
+    ])
+    // Refused once: the board does not go on asking for the location it lost.
+    const asked = view.listRequests().filter((r) => r.variables.locationId === 'l-1').length
+    await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS * 2))
+    await settle()
+    expect(view.listRequests().filter((r) => r.variables.locationId === 'l-1')).toHaveLength(asked)
+  })
+})

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client'
 import { useMutation, useQuery } from '@apollo/client/react'
 import isEqual from 'lodash/isEqual'
 import React, {
@@ -31,6 +32,10 @@ import { BOARD_STATUSES, bucketsOf, countsOf, sectionsOf } from './kitchenBoard'
 import { KitchenMobileOrderList, KitchenOrderList } from './lists'
 import { updateOrderItemStatus } from './updateOrderItemStatus'
 
+const REFUSED = 'auth.forbidden'
+const isRefusal = (error: unknown) =>
+  CombinedGraphQLErrors.is(error) && error.errors.some((e) => e.message === REFUSED)
+
 export type OrdersScreenHandle = { refetchByFilter: (categories: string[] | null) => void }
 
 export type OrdersScreenProps = {
@@ -51,6 +56,8 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
   const { orderListColumnsLength, setOrderListColumnsLength, setFilter } = useKitchenFilter()
 
   const locations = useQuery(StaffLocationListDocument, { fetchPolicy: 'network-only' })
+  const [refusedLocation, setRefusedLocation] = useState<string | undefined>()
+  const [refusal, setRefusal] = useState<unknown>()
   const locationId = locations.data?.staffLocationList.rows[0]?.id
   // Unread, the list would leave the board empty for good (a phone has no pull to refresh).
   const locationLost = !locationId && !!locations.error
@@ -60,11 +67,28 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
     pollLocations(BOARD_POLL_MS)
     return () => stopLocations()
   }, [locationLost, pollLocations, stopLocations])
-  const { orderItemList, refetch, reload } = useOrderItemList({
-    locationId,
+  const {
+    orderItemList,
+    error: listError,
+    refetch,
+    reload,
+  } = useOrderItemList({
+    locationId: locationId === refusedLocation ? undefined : locationId,
     limit: BOARD_LIMIT,
     pollInterval: BOARD_POLL_MS,
   })
+  // The cook was taken off this location's team: its lines go, the list of the cook's locations
+  // is asked again, and the board moves to the one still held, if any.
+  if (locationId && locationId !== refusedLocation && isRefusal(listError)) {
+    setRefusedLocation(locationId)
+    setRefusal(listError)
+  }
+  const { refetch: refetchLocations } = locations
+  useEffect(() => {
+    if (!refusal) return
+    warnFailure(refusal)
+    void refetchLocations().catch(() => undefined)
+  }, [refusal, refetchLocations])
 
   const buckets = useMemo(() => bucketsOf(orderItemList), [orderItemList])
   const sections = useMemo(() => sectionsOf(buckets), [buckets])
@@ -169,6 +193,8 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true)
+    // A pull asks afresh, also for a location refused before (the cook may be back on its team).
+    setRefusedLocation(undefined)
     try {
       await refetch()
       await locations.refetch()
