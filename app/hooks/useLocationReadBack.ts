@@ -30,16 +30,25 @@ export function useLocationReadBack() {
       await update.catch(() => undefined)
       updates.out -= 1
       if (updates.out > 0) return undefined
-      if (!updates.overlapped) return { sent: updates.sent, read: null }
-      updates.overlapped = false
-      const answer = await client
-        .query({
-          query: LocationDocument,
-          variables: { id: locationId },
-          fetchPolicy: 'network-only',
-        })
-        .catch(() => undefined)
-      return { sent: updates.sent, read: answer?.data?.location ?? null }
+      let read: ReadBackLocation | null = null
+      while (updates.overlapped) {
+        updates.overlapped = false
+        // The read counts as out: an update sent meanwhile may be answered before it, and then
+        // the location is read once more.
+        updates.out += 1
+        const answer = await client
+          .query({
+            query: LocationDocument,
+            variables: { id: locationId },
+            fetchPolicy: 'network-only',
+          })
+          .catch(() => undefined)
+        updates.out -= 1
+        // An update sent while the read was out and still unanswered reports when it settles.
+        if (updates.out > 0) return undefined
+        read = answer?.data?.location ?? null
+      }
+      return { sent: updates.sent, read }
     },
     [client],
   )
