@@ -440,6 +440,31 @@ describe('the category filter across a location switch', () => {
     queryOrderItemList(view.client, { locationId: next })
     expect(view.listRequests().at(-1)!.variables.categories).toEqual(kept ?? undefined)
   })
+
+  it('drops a choice of the old location answered after the switch', async () => {
+    jest.useFakeTimers()
+    let location = 'l-1'
+    let release = () => undefined as void
+    const late = new Promise<void>((resolve) => (release = resolve))
+    const view = renderBoard({
+      StaffLocationList: () => atLocation(location),
+      OrderItemList: (v: Record<string, unknown>) =>
+        v.locationId === 'l-1' && v.categories ? late.then(() => board(v)) : board(v),
+    })
+    await act(async () => jest.advanceTimersByTime(10))
+    await act(async () => {
+      view.ref.current!.refetchByFilter(['Soups'])
+      jest.advanceTimersByTime(400)
+    })
+    location = 'l-2'
+    const column = screen.getByTestId('OrdersScreen-column-draft')
+    await act(async () => column.props.refreshControl.props.onRefresh())
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(screen.getByText('Dish new')).toBeTruthy()
+    await act(async () => release())
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(screen.getByText('Dish new')).toBeTruthy()
+  })
 })
 
 describe('the board over the cache an earlier run stored', () => {
