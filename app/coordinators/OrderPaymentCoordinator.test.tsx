@@ -386,6 +386,33 @@ describe('the summary', () => {
     expect(sent.find((s) => s.name === 'CreateOrder')?.variables.promocode).toBe(sentCode)
   })
 
+  it('keeps the last code checked when an earlier check is answered after it', async () => {
+    let release = () => undefined as void
+    const late = new Promise<void>((resolve) => (release = resolve))
+    const codeOf = (code: string, discount: number) => ({
+      checkPromocode: { ...promo(true).checkPromocode, id: `pc-${code}`, code, discount },
+    })
+    const { sent } = await toSummary({
+      CheckPromocode: (v) =>
+        v.code === 'slow50' ? late.then(() => codeOf('SLOW50', 50)) : codeOf('SPRING10', 10),
+      CreateOrder: () => ({ createOrder: paid() }),
+    })
+    const field = () => screen.getByTestId('Payment-promoCode')
+    fireEvent.changeText(field(), 'slow50')
+    fireEvent.press(screen.getByTestId('Payment-promoCode-check'))
+    await settle(0)
+    fireEvent.changeText(field(), 'spring10')
+    fireEvent.press(screen.getByTestId('Payment-promoCode-check'))
+    await settle(0)
+    expect(screen.getByTestId('Payment-total')).toHaveTextContent('$25.00')
+    await act(async () => release())
+    await settle(0)
+    expect(screen.getByTestId('Payment-total')).toHaveTextContent('$25.00')
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    expect(sent.find((s) => s.name === 'CreateOrder')?.variables.promocode).toBe('SPRING10')
+  })
+
   it('an information sheet returns to the summary; the caller hears the flow paused', async () => {
     const { calls } = await toSummary()
     fireEvent.press(screen.getByTestId('Payment-serviceFee'))

@@ -130,6 +130,8 @@ export function OrderPaymentCoordinator() {
   const [points, setPoints] = useState<number | undefined>(undefined)
   // A new flow draws a fresh summary: no points or code of an earlier one are left in it.
   const [flow, setFlow] = useState(0)
+  const flowNow = useLatest(flow)
+  const promoCheck = useRef(0)
   const callbacks = useRef<Callbacks>({})
   const placeStep = useRef<PlaceStep | null>(null)
   const modalRef = useLatest(modal)
@@ -357,12 +359,17 @@ export function OrderPaymentCoordinator() {
   const checkPromoCode = async (code: string) => {
     const venueId = orderData?.location?.venue?.id ?? orderData?.venueId
     if (!code.trim() || !orderData || !venueId) return
+    // Only the last code checked, in the flow it was checked in, is applied or refused.
+    const check = ++promoCheck.current
+    const askedIn = flow
+    const isLast = () => check === promoCheck.current && flowNow.current === askedIn
     try {
       const { data } = await client.query({
         query: CheckPromocodeDocument,
         variables: { venueId, code: code.trim() },
         fetchPolicy: 'no-cache',
       })
+      if (!isLast()) return
       const found = data?.checkPromocode ?? null
       // A code the server calls inactive is not applied: the customer is told instead.
       if (found && !found.active) {
@@ -372,7 +379,7 @@ export function OrderPaymentCoordinator() {
       }
       setPromoCode(found)
     } catch {
-      show(OrderModal.Error)
+      if (isLast()) show(OrderModal.Error)
     }
   }
 

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client'
 import { useApolloClient, useQuery } from '@apollo/client/react'
 import isEqual from 'lodash/isEqual'
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { logger } from '@/services/logger'
 import { sharedService } from '@/services/sharedService'
@@ -146,9 +146,12 @@ export function useOrderItemList({
     pollInterval: skip || rebuilding ? 0 : pollInterval,
   })
 
+  // Counts the filter's refetches: an earlier choice answered after a later one is not shown.
+  const choices = useRef(0)
   const refetch = useCallback(
     async (more: ExtraVariables = {}) => {
       const next = { ...extra, ...more }
+      const choice = ++choices.current
       if (!locationId) {
         setExtra(next)
         return
@@ -161,10 +164,10 @@ export function useOrderItemList({
           variables: nextVariables,
           fetchPolicy: 'network-only',
         })
-        setFetched(nextVariables)
+        if (choice === choices.current) setFetched(nextVariables)
       } finally {
         // After a failure the shown query asks for the new choice itself.
-        setExtra(next)
+        if (choice === choices.current) setExtra(next)
       }
     },
     [client, extra, locationId, variables],

@@ -15,8 +15,17 @@ export function testClient(answers: Answers = {}) {
     (operation) =>
       new Observable((observer) => {
         sent.push({ name: operation.operationName ?? '', variables: operation.variables })
-        const answer = answers[operation.operationName ?? '']
-        if (answer) observer.next({ data: answer(operation.variables) as Record<string, unknown> })
+        const answer = answers[operation.operationName ?? ''] as Answers[string] | undefined
+        const data = answer?.(operation.variables)
+        // An answer given as a promise lands when it settles, for answers out of order.
+        if (data instanceof Promise) {
+          void data.then((late) => {
+            observer.next({ data: late as Record<string, unknown> })
+            observer.complete()
+          })
+          return
+        }
+        if (answer) observer.next({ data: data as Record<string, unknown> })
         else observer.next({ errors: [{ message: 'not answered in this test' }] } as never)
         observer.complete()
       }),

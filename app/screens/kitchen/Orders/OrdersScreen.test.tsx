@@ -364,6 +364,38 @@ describe('the category filter on the board', () => {
     expect(screen.getByText('Dish a')).toBeTruthy()
     expect(screen.queryByText('Dish m')).toBeNull()
   })
+
+  it('shows the last choice when an earlier choice is answered after it', async () => {
+    jest.useFakeTimers()
+    let release = () => undefined as void
+    const late = new Promise<void>((resolve) => (release = resolve))
+    const view = renderBoard({
+      OrderItemList: (v: Record<string, unknown>) => {
+        const chosen = String(v.categories ?? '')
+        if (chosen === 'Soups') return late.then(() => listOf([line('soup', 'draft')]))
+        return listOf(chosen === 'Mains' ? [line('main', 'draft')] : ROWS)
+      },
+    })
+    await act(async () => jest.advanceTimersByTime(10))
+    await act(async () => {
+      view.ref.current!.refetchByFilter(['Soups'])
+      jest.advanceTimersByTime(400)
+    })
+    await act(async () => {
+      view.ref.current!.refetchByFilter(['Mains'])
+      jest.advanceTimersByTime(400)
+    })
+    expect(screen.getByText('Dish main')).toBeTruthy()
+    await act(async () => release())
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(screen.getByText('Dish main')).toBeTruthy()
+    expect(screen.queryByText('Dish soup')).toBeNull()
+    const beforePoll = view.listRequests().length
+    await act(async () => jest.advanceTimersByTime(20_000))
+    const polls = view.listRequests().slice(beforePoll)
+    expect(polls.length).toBeGreaterThan(0)
+    expect(polls.map((r) => r.variables.categories)).toEqual(polls.map(() => ['Mains']))
+  })
 })
 
 describe('the category filter across a location switch', () => {
@@ -407,6 +439,31 @@ describe('the category filter across a location switch', () => {
     expect(view.store.get().kitchenFilter.filterValue).toEqual(kept)
     queryOrderItemList(view.client, { locationId: next })
     expect(view.listRequests().at(-1)!.variables.categories).toEqual(kept ?? undefined)
+  })
+
+  it('drops a choice of the old location answered after the switch', async () => {
+    jest.useFakeTimers()
+    let location = 'l-1'
+    let release = () => undefined as void
+    const late = new Promise<void>((resolve) => (release = resolve))
+    const view = renderBoard({
+      StaffLocationList: () => atLocation(location),
+      OrderItemList: (v: Record<string, unknown>) =>
+        v.locationId === 'l-1' && v.categories ? late.then(() => board(v)) : board(v),
+    })
+    await act(async () => jest.advanceTimersByTime(10))
+    await act(async () => {
+      view.ref.current!.refetchByFilter(['Soups'])
+      jest.advanceTimersByTime(400)
+    })
+    location = 'l-2'
+    const column = screen.getByTestId('OrdersScreen-column-draft')
+    await act(async () => column.props.refreshControl.props.onRefresh())
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(screen.getByText('Dish new')).toBeTruthy()
+    await act(async () => release())
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(screen.getByText('Dish new')).toBeTruthy()
   })
 })
 

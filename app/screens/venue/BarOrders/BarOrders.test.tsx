@@ -110,6 +110,40 @@ describe('BarOrdersScreen', () => {
     await waitFor(() => expect(api.toasts).toHaveLength(1))
     expect(header.create().props.isDisabled).toBe(false)
   })
+
+  it('ends showing what the server holds when two updates answer in reverse order', async () => {
+    // The first update's answer is kept back until the second one has landed.
+    let releaseFirst = () => undefined as void
+    const first = new Promise<void>((resolve) => (releaseFirst = resolve))
+    let updates = 0
+    const header = headerOf()
+    const api = await renderVenueScreen(
+      server,
+      <BarOrdersScreen navigation={header.navigation} />,
+      {
+        holdAnswer: (request) =>
+          request.operationName === 'UpdateLocation' && ++updates === 1 ? first : undefined,
+      },
+    )
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })?.venue).toBeTruthy())
+    const before = await askServer(server, api.accessToken, LOCATION)
+    const initial = before.venue.locations.find((l: { id: string }) => l.id === 'l-1')
+      .acceptingBarTabOrders as boolean
+    await waitFor(() => expect(header.create().props.isDisabled).toBe(!initial))
+    act(() => fireEvent.press(screen.getByTestId('BarOrders-enable')))
+    await waitFor(() => expect(sentOf(api, 'UpdateLocation')).toHaveLength(1))
+    act(() => fireEvent.press(screen.getByTestId('BarOrders-enable')))
+    await waitFor(() => expect(api.answered).toContain('UpdateLocation'))
+    releaseFirst()
+    await waitFor(() => expect(api.answered.filter((n) => n === 'UpdateLocation')).toHaveLength(2))
+    const { venue } = await askServer(server, api.accessToken, LOCATION)
+    expect(venue.locations.find((l: { id: string }) => l.id === 'l-1').acceptingBarTabOrders).toBe(
+      initial,
+    )
+    await waitFor(() => expect(header.create().props.isDisabled).toBe(!initial))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+    expect(header.create().props.isDisabled).toBe(!initial)
+  })
 })
 
 describe('without a current location', () => {

@@ -3,6 +3,7 @@ import debounce from 'lodash/debounce'
 import { useEffect, useMemo, useState } from 'react'
 
 import { warnFailure } from '@/screens/common/Auth/authRequests'
+import { useLocationReadBack } from '@/hooks/useLocationReadBack'
 import { UpdateLocationDocument } from '@gql/generated/graphql'
 
 /** The quiet time after the last toggle before the location's setting is sent. */
@@ -10,13 +11,15 @@ export const BAR_TAB_SWITCH_DEBOUNCE_MS = 100
 
 /**
  * "Enable Bar Tab": moves at once, sends only the last position of a burst of toggles, and
- * follows the location record whenever it changes (also when the update comes back).
+ * follows the location record whenever it changes (also when the update comes back, and when
+ * updates out at once end with the location read back).
  */
 export function useBarTabSwitch(
   location: { id: string; acceptingBarTabOrders?: boolean | null } | null | undefined,
 ) {
   const [value, setValue] = useState(Boolean(location?.acceptingBarTabOrders))
   const [updateLocation] = useMutation(UpdateLocationDocument)
+  const readBack = useLocationReadBack()
   const locationId = location?.id
 
   const [shownLocation, setShownLocation] = useState(location)
@@ -30,9 +33,10 @@ export function useBarTabSwitch(
       debounce((acceptingBarTabOrders: boolean) => {
         if (!locationId) return
         // A refused update leaves the switch where the user put it.
-        updateLocation({ variables: { id: locationId, acceptingBarTabOrders } }).catch(warnFailure)
+        const update = updateLocation({ variables: { id: locationId, acceptingBarTabOrders } })
+        void readBack(locationId, 0, update.catch(warnFailure))
       }, BAR_TAB_SWITCH_DEBOUNCE_MS),
-    [locationId, updateLocation],
+    [locationId, updateLocation, readBack],
   )
   useEffect(() => () => send.cancel(), [send])
 

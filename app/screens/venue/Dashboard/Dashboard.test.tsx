@@ -6,7 +6,7 @@ import { EVENT_HASH } from '@/constants/orderConstants'
 import { EventBus } from '@/services/eventBus'
 import { startTestServer, type TestServer } from '@test/devserver'
 
-import { playVenueApp, renderVenueScreen, type SentRequest } from '../venueScreenTesting'
+import { askServer, playVenueApp, renderVenueScreen, type SentRequest } from '../venueScreenTesting'
 import { DashboardScreen } from './DashboardScreen'
 import { TabletDashboardScreen } from './TabletDashboardScreen'
 
@@ -80,6 +80,87 @@ describe('the venue dashboard', () => {
     // Opened again, for the tests that follow.
     fireEvent.press(toggle)
     await waitFor(() => expect(named(api.sent, 'UpdateLocation')).toHaveLength(2))
+  })
+
+  it('ends showing what the server holds when two updates answer in reverse order', async () => {
+    // The first update's answer is kept back until the second one has landed.
+    let releaseFirst = () => undefined as void
+    const first = new Promise<void>((resolve) => (releaseFirst = resolve))
+    let updates = 0
+    const api = await renderVenueScreen(server, <DashboardScreen />, {
+      holdAnswer: (request) =>
+        request.operationName === 'UpdateLocation' && ++updates === 1 ? first : undefined,
+    })
+    const toggle = await screen.findByTestId('Dashboard-acceptingOrders')
+    await waitFor(() => expect(toggle.props.accessibilityState?.checked).toBe(true))
+    fireEvent.press(toggle)
+    await waitFor(() => expect(named(api.sent, 'UpdateLocation')).toHaveLength(1))
+    fireEvent.press(toggle)
+    await waitFor(() => expect(api.answered).toContain('UpdateLocation'))
+    releaseFirst()
+    await waitFor(() => expect(api.answered.filter((n) => n === 'UpdateLocation')).toHaveLength(2))
+    const held = await askServer<{ location: { acceptingOrders: boolean } }>(
+      server,
+      api.accessToken,
+      'query($id: ID!) { location(id: $id) { acceptingOrders } }',
+      { id: 'l-1' },
+    )
+    expect(held.location.acceptingOrders).toBe(true)
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('Dashboard-acceptingOrders').props.accessibilityState?.checked,
+      ).toBe(true),
+    )
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(screen.getByTestId('Dashboard-acceptingOrders').props.accessibilityState?.checked).toBe(
+      true,
+    )
+  })
+
+  it('reads the location again when a toggle is sent while it is being read back', async () => {
+    let releaseFirst = () => undefined as void
+    const first = new Promise<void>((resolve) => (releaseFirst = resolve))
+    let releaseRead = () => undefined as void
+    const read = new Promise<void>((resolve) => (releaseRead = resolve))
+    let updates = 0
+    let reads = 0
+    const api = await renderVenueScreen(server, <DashboardScreen />, {
+      holdAnswer: (request) => {
+        if (request.operationName === 'UpdateLocation') return ++updates === 1 ? first : undefined
+        if (request.operationName === 'Location') return ++reads === 1 ? read : undefined
+        return undefined
+      },
+    })
+    const checked = () =>
+      screen.getByTestId('Dashboard-acceptingOrders').props.accessibilityState?.checked
+    const toggle = await screen.findByTestId('Dashboard-acceptingOrders')
+    await waitFor(() => expect(checked()).toBe(true))
+    const updatesAnswered = () => api.answered.filter((n) => n === 'UpdateLocation').length
+    fireEvent.press(toggle)
+    await waitFor(() => expect(named(api.sent, 'UpdateLocation')).toHaveLength(1))
+    fireEvent.press(toggle)
+    await waitFor(() => expect(updatesAnswered()).toBe(1))
+    releaseFirst()
+    await waitFor(() => expect(named(api.sent, 'Location')).toHaveLength(1))
+    // Off again while the read back, made before this update, is still out.
+    fireEvent.press(toggle)
+    await waitFor(() => expect(updatesAnswered()).toBe(3))
+    releaseRead()
+    await waitFor(() =>
+      expect(api.answered.filter((n) => n === 'Location').length).toBeGreaterThan(0),
+    )
+    const held = await askServer<{ location: { acceptingOrders: boolean } }>(
+      server,
+      api.accessToken,
+      'query($id: ID!) { location(id: $id) { acceptingOrders } }',
+      { id: 'l-1' },
+    )
+    expect(held.location.acceptingOrders).toBe(false)
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    expect(checked()).toBe(false)
+    // Opened again, for the tests that follow.
+    fireEvent.press(toggle)
+    await waitFor(() => expect(updatesAnswered()).toBe(4))
   })
 
   it('keeps the chosen position when the update fails, and says so', async () => {
