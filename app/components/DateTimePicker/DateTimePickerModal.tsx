@@ -91,7 +91,7 @@ function DateTimePickerModalView({
       <S.Container>
         <S.Overlay onPress={onRequestClose} />
         <S.Content pb={4}>
-          <Row justifyContent="flex-end" px={7} pt={4}>
+          <Row justifyEnd px={7} pt={4}>
             <TouchableOpacity
               testID="DatePickerSheet-done"
               accessibilityRole="button"
