@@ -2,7 +2,7 @@ import { SEED_PASSWORD } from '../devserver/db'
 
 import { expect, test } from './fixtures/app'
 import { fill, inScreen, lastSmsCode } from './fixtures/accounts'
-import { routeApiTo } from './fixtures/navigation'
+import { routeApiTo, signInAs } from './fixtures/navigation'
 
 test.use({ build: 'tovik-customer' })
 
@@ -67,6 +67,61 @@ test('Space ticks the kit’s check box, switch and radio buttons as Enter does'
     'true',
   )
   await expect(controls[2]).toHaveAttribute('aria-checked', 'false')
+})
+
+test('Space switches the kit’s tabs and the main tab bar’s as Enter does', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openApp('/__dev/ui-kit')
+  await expect(page.getByTestId('UiKitGalleryScreen')).toBeVisible()
+  const history = page.getByRole('tab', { name: 'History' })
+  await history.focus()
+  await page.keyboard.press('Space')
+  await expect(page.getByRole('tab', { name: 'History', selected: true })).toBeVisible()
+
+  await routeApiTo(page, server)
+  await signInAs(page, server, 'u-customer-1')
+  await openApp('/')
+  const orders = page.getByTestId('TabItem-CustomerOrderNavigator')
+  await expect(orders).toHaveAttribute('aria-selected', 'false')
+  await orders.focus()
+  await page.keyboard.press('Space')
+  await expect(orders).toHaveAttribute('aria-selected', 'true')
+})
+
+test('the focus ring of the payment summary’s check button is drawn whole', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await routeApiTo(page, server)
+  // A customer with a saved card, whom the cart sends straight on to the tip and the summary.
+  await signInAs(page, server, 'u-customer-2')
+  await openApp('/menu?locationId=l-1')
+  await page.getByTestId('Header-search').click()
+  await page.getByPlaceholder('Search…').fill('crab')
+  await page.getByTestId('SearchMenuScreen').getByText('Crab cakes').click()
+  await page.getByTestId('MenuItem-add').click()
+  await expect(page.getByTestId('CustomerCartScreen')).toBeVisible()
+  await page.getByTestId('CreateOrderBottomBar-main').click()
+  await page.getByTestId('AddTipsModal').getByText('15%').click()
+  await page.getByTestId('AddTipsModal-addTip').click()
+  const summary = page.getByTestId('OrderPaymentModal')
+  await summary.getByTestId('Payment-promoCode').fill('SPRING10')
+  const check = summary.getByTestId('Payment-promoCode-check')
+  await expect(check).toBeEnabled()
+  const box = (await check.boundingBox())!
+  // The strip just right of the button, where its ring lies outside it.
+  const strip = { x: box.x + box.width, y: box.y, width: 3, height: box.height }
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+  const before = await page.screenshot({ clip: strip })
+  // A key pressed first, so the browser draws the ring it draws for keyboard users.
+  await page.keyboard.press('Shift')
+  await check.focus()
+  await expect(check).toBeFocused()
+  expect((await page.screenshot({ clip: strip })).equals(before)).toBe(false)
 })
 
 test.describe('the venue app', () => {

@@ -6,6 +6,8 @@ type Script = {
   answer: Partial<Record<PermissionKind, PermissionStatus>>
   failCheck: boolean
   failRequest: boolean
+  /** False plays a browser, which has no settings page to open. */
+  canOpenSettings: boolean
 }
 
 const initial = (): Script => ({
@@ -13,6 +15,7 @@ const initial = (): Script => ({
   answer: {},
   failCheck: false,
   failRequest: false,
+  canOpenSettings: true,
 })
 
 // Kept on the global object so modules re-loaded by jest.isolateModules share the script.
@@ -40,6 +43,7 @@ export const permissions = {
   openSettings: async () => {
     holder.calls.push('openSettings')
   },
+  canOpenSettings: () => holder.script.canOpenSettings,
 } satisfies PermissionsApi
 
 export function setPermission(kind: PermissionKind, status: PermissionStatus): void {
@@ -54,6 +58,11 @@ export function answerPermissionRequest(kind: PermissionKind, status: Permission
 export function failPermissionCalls(check: boolean, request: boolean): void {
   holder.script.failCheck = check
   holder.script.failRequest = request
+}
+
+/** Whether the settings can be opened: false plays a browser. */
+export function setCanOpenSettings(canOpen: boolean): void {
+  holder.script.canOpenSettings = canOpen
 }
 
 export function resetPermissions(): void {

@@ -61,6 +61,41 @@ describe('on iOS and the web, the sheet', () => {
     expect(onRequestClose).toHaveBeenCalledTimes(1)
   })
 
+  const shown = DateTime.fromISO('2025-03-10T18:00')
+  const later = DateTime.fromISO('2025-03-10T20:15')
+  it.each([
+    ['Done without a movement chooses the shown value', [], 'done', [shown]],
+    ['Done after a movement chooses the moved value', [later], 'done', [later, later]],
+    [
+      'Done chooses the earliest allowed value when the shown one is earlier',
+      [],
+      'doneBounded',
+      [later],
+    ],
+    ['a press above the sheet without a movement chooses nothing', [], 'overlay', []],
+  ] as const)('%s, then asks to close', (_label, moves, closer, chosen) => {
+    const onChange = jest.fn()
+    const onRequestClose = jest.fn()
+    renderWithProviders(
+      <DateTimePickerModal
+        visible
+        mode="time"
+        date={shown}
+        minimumDate={closer === 'doneBounded' ? later : null}
+        onChange={onChange}
+        onRequestClose={onRequestClose}
+      />,
+    )
+    for (const move of moves) choose(move.toJSDate())
+    fireEvent.press(
+      screen.getByTestId(closer === 'overlay' ? 'DatePickerSheet-overlay' : 'DatePickerSheet-done'),
+    )
+    expect(onChange.mock.calls.map(([value]) => (value as DateTime).toMillis())).toEqual(
+      chosen.map((value) => value.toMillis()),
+    )
+    expect(onRequestClose).toHaveBeenCalledTimes(1)
+  })
+
   it('opens at the owner’s last date, keeps it when the date is emptied, and passes the bounds', () => {
     const first = DateTime.fromISO('2025-03-10T18:00')
     const today = DateTime.fromISO('2025-03-03T00:00')

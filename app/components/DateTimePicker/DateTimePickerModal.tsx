@@ -2,8 +2,10 @@ import { DateTime } from 'luxon'
 import React, { useState } from 'react'
 import { Modal } from 'react-native'
 
+import { i18nService } from '@/i18n/i18nService'
 import { datePicker, type DatePickerChange } from '@/platform/datePicker'
 
+import { Row, Text, TouchableOpacity } from '@/components/ui'
 import { themeColor } from '@/components/ui/styleProps'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 
@@ -25,6 +27,13 @@ export type DateTimePickerModalProps = {
 const noop = () => undefined
 const toPlatformDate = (value?: DateTime | null) =>
   value && value.isValid ? value.toJSDate() : undefined
+
+/** The value the picker shows: one outside the bounds shows as the nearest bound. */
+function shownValue(value: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (minimumDate && value < minimumDate) return minimumDate
+  if (maximumDate && value > maximumDate) return maximumDate
+  return value
+}
 
 /** The platform's date or time picker, opened by `visible`; every chosen value goes to `onChange`. */
 function DateTimePickerModalView({
@@ -71,11 +80,28 @@ function DateTimePickerModalView({
     )
   }
 
+  // The wheel and the browser's input report only a change: Done chooses the value as shown.
+  const onDone = () => {
+    onChange(DateTime.fromJSDate(shownValue(value, bounds.minimumDate, bounds.maximumDate)))
+    onRequestClose()
+  }
+
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <S.Container>
         <S.Overlay onPress={onRequestClose} />
         <S.Content pb={4}>
+          <Row justifyEnd px={7} pt={4}>
+            <TouchableOpacity
+              testID="DatePickerSheet-done"
+              accessibilityRole="button"
+              onPress={onDone}
+            >
+              <Text color="primary" subtitle>
+                {i18nService.t('ui.pickerSheet.phrase.done')}
+              </Text>
+            </TouchableOpacity>
+          </Row>
           <DatePicker
             value={value}
             mode={mode}
@@ -83,7 +109,10 @@ function DateTimePickerModalView({
             textColor={themeColor(theme, 'text.darkPrimary')}
             {...bounds}
             onChange={(change: DatePickerChange, picked?: Date) => {
-              if (change.type === 'set' && picked) onChange(DateTime.fromJSDate(picked))
+              if (change.type !== 'set' || !picked) return
+              // Kept here too, so Done chooses the moved value even before the owner passes it back.
+              setValue(picked)
+              onChange(DateTime.fromJSDate(picked))
             }}
           />
         </S.Content>

@@ -40,7 +40,8 @@ export function PaymentModalInput({
   const theme = useKitTheme()
   const checkColor = isVerified ? 'positive' : value ? 'primary' : 'button.secondary'
   return (
-    <Row {...margins} alignCenter borderRadius={3} bg="background.darkPrimary" overflow="hidden">
+    // No clip on the row: it would cut off the check button's focus ring at the row's edge.
+    <Row {...margins} alignCenter borderRadius={3} bg="background.darkPrimary">
       {leftAccessory ? <Box pl={5}>{leftAccessory}</Box> : null}
       <RNTextInput
         testID={testID}

@@ -61,6 +61,8 @@ export function TableForm({
         onSubmit={noop}
         initialValues={initialValues}
         initialValuesEqual={isEqual}
+        // The table can arrive after typing began: what was typed stays, the rest is filled in.
+        keepDirtyOnReinitialize
         validate={validateValues}
         render={({ form }) => {
           formRef.current = form

@@ -34,7 +34,8 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 // button, which has no key of its own in the product; the card provider's refusals in our words;
 // the spoken name of the hours editor's row removal; the payment summary's and the receipt's
 // line of a bar tab's extra costs; the spoken names of the header's picture-only buttons, of a closing cross, of the details arrow and of a
-// modifier row's picture button.
+// modifier row's picture button; the blocked-permission popup's words for a browser, which has no
+// settings to open.
 const OWN_ADDITIONS = [
   'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
@@ -58,6 +59,8 @@ const OWN_ADDITIONS = [
   'block.order.button.details',
   'screen.menuManagement.button.deleteModifier',
   'screen.menuManagement.button.addModifier',
+  'data.permissions.blockedPopup.browser.description',
+  'data.permissions.blockedPopup.browser.button.positive',
 ]
 
 describe('base dictionary', () => {
@@ -70,7 +73,7 @@ describe('base dictionary', () => {
     ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2],
     ['navigator', 10],
     ['coordinator', 27],
-    ['data', 59 + 2],
+    ['data', 59 + 2 + 2],
   ])('the %s family holds %d entries', (family, count) => {
     expect(leafKeys(en[family], family)).toHaveLength(count)
   })

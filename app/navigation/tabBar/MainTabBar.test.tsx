@@ -108,6 +108,16 @@ describe('TabItem', () => {
     expect(screen.getByText('Orders')).toBeTruthy()
   })
 
+  it('reports Space on the tab as a press with its route', () => {
+    const onPress = jest.fn()
+    renderWithProviders(<TabItem route={route} onPress={onPress} onLongPress={jest.fn()} />)
+    const tab = screen.getByTestId('TabItem-Orders')
+    const space = { key: ' ', target: tab, currentTarget: tab, preventDefault: jest.fn() }
+    fireEvent(tab, 'keyDownCapture', space)
+    fireEvent(tab, 'keyUp', space)
+    expect(onPress.mock.calls).toEqual([[route]])
+  })
+
   it('reports presses and long presses with its route', () => {
     const onPress = jest.fn()
     const onLongPress = jest.fn()

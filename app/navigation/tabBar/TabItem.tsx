@@ -1,7 +1,7 @@
 import React from 'react'
 import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { Box, Icon, Text } from '@/components/ui'
+import { Box, Icon, Text, spaceToPress } from '@/components/ui'
 import type { IconProps } from '@/components/ui/primitives/Icon'
 import { MAX_UNREAD_NOTIFICATIONS_COUNT } from '@/constants/brandConstants'
 
@@ -50,7 +50,11 @@ export function TabItem({
       testID={`TabItem-${route.name}`}
     >
       {/* Browsers read the state from its ARIA attribute, which the touchable does not pass on. */}
-      <View style={[{ flex: 1 }, style]} aria-selected={isFocused}>
+      <View
+        style={[{ flex: 1 }, style]}
+        aria-selected={isFocused}
+        {...spaceToPress(() => onPress(route))}
+      >
         <Box height={TAB_INNER_HEIGHT} p={3} alignItems="center" justifyContent="flex-end">
           {iconGlyph ? (
             <Box flex={1} alignItems="center" justifyContent="center">

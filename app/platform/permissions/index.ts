@@ -29,6 +29,7 @@ export const permissions = {
   check: async (kind) => toStatus(await CHECK[kind]()),
   request: async (kind) => toStatus(await REQUEST[kind]()),
   openSettings: () => Linking.openSettings(),
+  canOpenSettings: () => true,
 } satisfies PermissionsApi
 
 export type { PermissionKind, PermissionsApi, PermissionStatus }

@@ -73,6 +73,7 @@ export const permissions = {
   request,
   // A page cannot open the browser's site settings.
   openSettings: async () => {},
+  canOpenSettings: () => false,
 } satisfies PermissionsApi
 
 export type { PermissionKind, PermissionsApi, PermissionStatus }

@@ -14,4 +14,6 @@ export type PermissionsApi = {
   request(kind: PermissionKind): Promise<PermissionStatus>
   /** Opens this app's page in the system settings. */
   openSettings(): Promise<void>
+  /** Whether `openSettings` reaches anything: a browser has no settings page for a site to open. */
+  canOpenSettings(): boolean
 }

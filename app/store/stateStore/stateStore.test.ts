@@ -7,6 +7,7 @@ import {
   failPermissionCalls,
   permissionCalls,
   resetPermissions,
+  setCanOpenSettings,
   setPermission,
 } from '@test/fakes/permissions'
 import { resetTestBuildSettings, setTestBuildSettings } from '@test/fakes/buildSettings'
@@ -199,6 +200,26 @@ describe('permission flows', () => {
     popup.props.positiveButton?.onPress?.()
     await flushFlows()
     expect(permissionCalls).toEqual(['check:camera', 'openSettings'])
+    expect(onGranted).not.toHaveBeenCalled()
+  })
+
+  it('in a browser, the blocked camera popup says where to allow it, with a button that only closes', async () => {
+    setPermission('camera', 'blocked')
+    setCanOpenSettings(false)
+    const app = await start()
+    const onGranted = jest.fn()
+    request(app, 'camera', onGranted)
+    await flushFlows()
+    const popup = app.store.getState().popup.popup!
+    expect(popup.props).toMatchObject({
+      title: 'Allow your camera',
+      description: expect.stringMatching(/^Your browser has blocked this/),
+      positiveButton: { title: 'OK' },
+    })
+    expect(popup.config).toEqual({ closeOnResponse: true })
+    popup.props.positiveButton?.onPress?.()
+    await flushFlows()
+    expect(permissionCalls).toEqual(['check:camera'])
     expect(onGranted).not.toHaveBeenCalled()
   })
 

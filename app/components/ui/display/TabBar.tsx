@@ -9,6 +9,7 @@ import { useKitTheme } from '../primitives/kitView'
 import { Text } from '../primitives/Text'
 import { TouchableOpacity } from '../primitives/TouchableOpacity'
 import { setting } from '../themeSettings'
+import { spaceToPress } from '../choice/spaceToPress'
 
 export type Tab = { id: string; label: string }
 
@@ -22,6 +23,9 @@ export type TabItemProps = {
 
 export function TabItem({ tab, isActive, isFluid, width, onChange }: TabItemProps) {
   const theme = useKitTheme()
+  const press = () => {
+    if (!isActive) onChange(tab.id)
+  }
   return (
     <TouchableOpacity
       accessibilityRole="tab"
@@ -29,9 +33,8 @@ export function TabItem({ tab, isActive, isFluid, width, onChange }: TabItemProp
       accessibilityState={{ selected: isActive }}
       // Browsers read the state from its ARIA attribute alone.
       aria-selected={isActive}
-      onPress={() => {
-        if (!isActive) onChange(tab.id)
-      }}
+      onPress={press}
+      {...spaceToPress(press)}
       height={32}
       px={2}
       centerContent

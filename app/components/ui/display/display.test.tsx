@@ -24,6 +24,16 @@ describe('TabBar', () => {
     expect(onTabChange.mock.calls).toEqual([['signUp']])
   })
 
+  it('takes Space on a tab as a press, as a browser user expects', () => {
+    const onTabChange = jest.fn()
+    renderWithProviders(<TabBar tabs={TABS} activeId="signIn" onTabChange={onTabChange} />)
+    const tab = screen.getByRole('tab', { name: 'Sign up' })
+    const space = { key: ' ', target: tab, currentTarget: tab, preventDefault: jest.fn() }
+    fireEvent(tab, 'keyDownCapture', space)
+    fireEvent(tab, 'keyUp', space)
+    expect(onTabChange.mock.calls).toEqual([['signUp']])
+  })
+
   it('with an unknown active id shows every tab inactive and reports any press', () => {
     const onTabChange = jest.fn()
     renderWithProviders(<TabBar tabs={TABS} activeId="other" onTabChange={onTabChange} />)

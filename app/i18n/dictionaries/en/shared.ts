@@ -491,6 +491,13 @@ export const data: Dictionary = {
       button: {
         positive: 'Open settings',
       },
+      browser: {
+        description:
+          'Your browser has blocked this for the app. Allow it in the site settings, under the icon beside the address, then try again.',
+        button: {
+          positive: 'OK',
+        },
+      },
     },
   },
 }

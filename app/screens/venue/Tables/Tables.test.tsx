@@ -251,6 +251,30 @@ describe('editing a table', () => {
     })
   })
 
+  it('keeps what was typed before the table arrived, and fills in the rest', async () => {
+    const answers = answerHolder('LocationTable')
+    answers.hold()
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <TableEditScreen route={{ params: { tableId: 't-2' } }} onFinish={onFinish} />,
+      { holdAnswer: answers.holdAnswer },
+    )
+    await waitFor(() => expect(answers.held()).toBe(1))
+    fireEvent.changeText(screen.getByLabelText('Description'), 'By the window')
+    answers.release()
+    await waitFor(() => expect(screen.getByLabelText('Table Number').props.value).toBe('2'))
+    expect(screen.getByLabelText('Description').props.value).toBe('By the window')
+    await act(async () => fireEvent.press(screen.getByTestId('TableEdit-save')))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(api.sent.find((r) => r.operationName === 'UpdateLocationTable')?.variables).toEqual({
+      number: 2,
+      maxSeats: 4,
+      description: 'By the window',
+      id: 't-2',
+    })
+  })
+
   it('points the QR code at the table’s own location, not the one chosen since', async () => {
     // The current location is the venue's first, l-1; the table stands at its other one.
     const api = await renderVenueScreen(server, <TableEditScreen route={{ params: {} }} />)

@@ -68,15 +68,21 @@ const CAMERA_FLOW: FlowTexts = {
 const t = (key: string) => i18nService.t(key)
 
 export function makeBlockedAction(flow: FlowTexts) {
+  // A browser has no settings page to open: the popup says where the site's settings are instead.
+  const inSettings = permissions.canOpenSettings()
   const popup: PopupRecord = {
     props: {
       image: flow.blocked.image,
       title: t(flow.blocked.title),
-      description: t(flow.blocked.description),
-      positiveButton: {
-        title: t('data.permissions.blockedPopup.button.positive'),
-        onPress: () => void permissions.openSettings().catch(() => {}),
-      },
+      description: t(
+        inSettings ? flow.blocked.description : 'data.permissions.blockedPopup.browser.description',
+      ),
+      positiveButton: inSettings
+        ? {
+            title: t('data.permissions.blockedPopup.button.positive'),
+            onPress: () => void permissions.openSettings().catch(() => {}),
+          }
+        : { title: t('data.permissions.blockedPopup.browser.button.positive') },
     },
     config: { closeOnResponse: true },
   }
