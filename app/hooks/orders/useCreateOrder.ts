@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react'
 import { CombinedGraphQLErrors } from '@apollo/client/errors'
-import { useCallback } from 'react'
+import { useCallback, useRef } from 'react'
 
 import type { CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
@@ -14,7 +14,7 @@ import {
 
 import { orderItemsOf } from './orderItems'
 
-export type CreateOrderVariables = Omit<CreateOrderMutationVariables, 'orderItems'>
+export type CreateOrderVariables = Omit<CreateOrderMutationVariables, 'orderItems' | 'requestKey'>
 
 const CREATE_ORDER_VARIABLES = [
   'locationId',
@@ -39,12 +39,19 @@ export function errorCodeOf(error: unknown): string | undefined {
   return undefined
 }
 
+// What makes a retry the same order: where it goes, how it is paid and its lines.
+const SAME_ORDER = ['locationId', 'locationTableId', 'kind', 'withPayment', 'paymentType'] as const
+
 /**
  * Sends a new order built from cart lines. A failure shows the warning toast with the error's
- * text and resolves with nothing, so callers go on only when an order came back.
+ * text and resolves with nothing, so callers go on only when an order came back. A retry of the
+ * same order after a failure carries the same request key, so an order the server made but whose
+ * answer was lost is answered again instead of made twice; an order that came back, or another
+ * cart, gets a new key.
  */
 export function useCreateOrder() {
   const [send, { loading }] = useMutation(CreateOrderDocument)
+  const attempt = useRef<{ order: string; key: string } | null>(null)
 
   const createOrderCallback = useCallback(
     async (
@@ -58,11 +65,19 @@ export function useCreateOrder() {
       for (const name of CREATE_ORDER_VARIABLES) {
         if (variables[name] !== undefined) own[name] = variables[name]
       }
+      const orderItems = orderItemsOf(lines)
+      const order = JSON.stringify([...SAME_ORDER.map((name) => own[name] ?? null), orderItems])
+      if (attempt.current?.order !== order) {
+        attempt.current = { order, key: modelUtils.Strings.uuidv4() }
+      }
+      const requestKey = attempt.current.key
       try {
         const { data } = await send({
-          variables: { ...(own as CreateOrderVariables), orderItems: orderItemsOf(lines) },
+          variables: { ...(own as CreateOrderVariables), orderItems, requestKey },
         })
-        return data?.createOrder ?? undefined
+        const created = data?.createOrder ?? undefined
+        if (created && attempt.current?.key === requestKey) attempt.current = null
+        return created
       } catch (error) {
         showWarning({
           title: i18nService.t('general.error'),
