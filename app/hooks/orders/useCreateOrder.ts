@@ -1,9 +1,10 @@
 import { useMutation } from '@apollo/client/react'
 import { CombinedGraphQLErrors } from '@apollo/client/errors'
-import { useCallback, useRef } from 'react'
+import { useCallback, useState } from 'react'
 
 import type { CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
+import { requestKeys } from '@/helpers/requestKeys'
 import { i18nService } from '@/i18n/i18nService'
 import { showWarning } from '@/services/toast'
 import {
@@ -51,7 +52,7 @@ const SAME_ORDER = ['locationId', 'locationTableId', 'kind', 'withPayment', 'pay
  */
 export function useCreateOrder() {
   const [send, { loading }] = useMutation(CreateOrderDocument)
-  const attempt = useRef<{ order: string; key: string } | null>(null)
+  const [keys] = useState(requestKeys)
 
   const createOrderCallback = useCallback(
     async (
@@ -66,17 +67,13 @@ export function useCreateOrder() {
         if (variables[name] !== undefined) own[name] = variables[name]
       }
       const orderItems = orderItemsOf(lines)
-      const order = JSON.stringify([...SAME_ORDER.map((name) => own[name] ?? null), orderItems])
-      if (attempt.current?.order !== order) {
-        attempt.current = { order, key: modelUtils.Strings.uuidv4() }
-      }
-      const requestKey = attempt.current.key
+      const requestKey = keys.keyFor([...SAME_ORDER.map((name) => own[name] ?? null), orderItems])
       try {
         const { data } = await send({
           variables: { ...(own as CreateOrderVariables), orderItems, requestKey },
         })
         const created = data?.createOrder ?? undefined
-        if (created && attempt.current?.key === requestKey) attempt.current = null
+        if (created) keys.succeeded(requestKey)
         return created
       } catch (error) {
         showWarning({
@@ -87,7 +84,7 @@ export function useCreateOrder() {
         return undefined
       }
     },
-    [send],
+    [send, keys],
   )
 
   return { createOrderCallback, loading }
