@@ -92,6 +92,7 @@ export const ERROR_CODES = [
   'order.notClaimable',
   'order.alreadyPaid',
   'order.cannotPay',
+  'order.totalChanged',
   'order.invalidRewardDiscount',
   'order.notEditable',
   'orderExtra.notFound',

@@ -103,6 +103,7 @@ export function lackOf(payable: number, balance: number | null | undefined): num
 }
 
 const ALREADY_PAID = 'order.alreadyPaid'
+const TOTAL_CHANGED = 'order.totalChanged'
 const TABLE_GONE = 'locationTable.notFound'
 
 const warn = (message: string) =>
@@ -260,6 +261,8 @@ export function OrderPaymentCoordinator() {
           tip: data.tip ?? undefined,
           promocode: promo?.code ?? undefined,
           rewardDiscount: given,
+          // The order's total as the summary was drawn from it: a line added since is not charged unseen.
+          shownTotal: typeof data.total === 'number' ? data.total : undefined,
         },
       })
       setPoints(undefined)
@@ -270,13 +273,22 @@ export function OrderPaymentCoordinator() {
         finish()
       }
     } catch (error) {
-      setModal(null)
       afterRefusal(errorCodeOf(error))
       // A refused payment reads the order again, so the screens show where it stands (cancelled).
       const reread = client
         .query({ query: OrderDocument, variables: { id: data.id }, fetchPolicy: 'network-only' })
         .then(({ data: read }) => read?.order ?? null)
         .catch(() => null)
+      if (errorCodeOf(error) === TOTAL_CHANGED) {
+        // Staff changed the order meanwhile: the summary shows it as it is now, paid at the next press.
+        const order = await reread
+        if (order && order.paymentStatus === OrderPaymentStatus.Unpaid) {
+          setOrderData((shown) => (shown ? { ...shown, ...order, tip: shown.tip } : shown))
+          warn(failureText(error))
+          return
+        }
+      }
+      setModal(null)
       if (errorCodeOf(error) === ALREADY_PAID) {
         // A retry after a payment whose answer was lost: paid by this customer, it ends as paid.
         const order = await reread

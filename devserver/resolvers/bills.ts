@@ -14,6 +14,7 @@ import { billCreated, billUpdated, orderUpdated, pointBalanceUpdated } from '../
 import { walletOf } from '../payments'
 import { periodicDiscountAt } from '../periodicDiscount'
 import { hubOf } from '../pubsub'
+import { madeBefore, rememberMade } from '../requestKeys'
 import type { BillRecord, OrderRecord } from '../town'
 
 import {
@@ -114,6 +115,11 @@ function createBill(_: unknown, args: MutationCreateBillArgs, ctx: DevContext) {
   const venueId = venueOf(ctx, args.locationId)
   if (!venueId) throw fail('location.notFound')
   if (!worksForVenue(user, venueId)) throw fail('auth.forbidden')
+  // The same request again, its answer lost on the way: the bill it made, not a second one.
+  const first = ctx.db.town.bills.get(
+    madeBefore(ctx.db, 'createBill', user.id, args.requestKey) ?? '',
+  )
+  if (first) return billView(ctx, first)
   const total = cents(args.total)
   if (!Number.isFinite(total) || total <= 0) throw fail('bill.invalidTotal')
   const town = ctx.db.town
@@ -134,6 +140,7 @@ function createBill(_: unknown, args: MutationCreateBillArgs, ctx: DevContext) {
     updatedAt: now,
   }
   town.bills.set(id, bill)
+  rememberMade(ctx.db, 'createBill', user.id, args.requestKey, id)
   ctx.log(`bill ${id} of ${total} created by ${user.id} at ${args.locationId}`)
   billCreated(ctx, bill)
   return billView(ctx, bill)

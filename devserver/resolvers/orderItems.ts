@@ -11,6 +11,7 @@ import type { UserRecord } from '../db'
 import { fail } from '../errors'
 import * as notices from '../notices'
 import { walletOf } from '../payments'
+import { madeBefore, rememberMade } from '../requestKeys'
 import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
 import { orderView, unitPriceOf, venueIdOfLocation, worksFor } from './domain'
@@ -153,10 +154,15 @@ export function giveBackStock(ctx: DevContext, lines: OrderItemRecord[]) {
 
 function addItemsToOrder(
   _: unknown,
-  { id, orderItems }: MutationAddItemsToOrderArgs,
+  { id, orderItems, requestKey }: MutationAddItemsToOrderArgs,
   ctx: DevContext,
 ) {
   const order = ownOrder(ctx, id)
+  const userId = ctx.user?.id ?? ''
+  // The same lines sent again after a lost answer were added the first time.
+  if (madeBefore(ctx.db, 'addItemsToOrder', userId, requestKey) === order.id) {
+    return orderView(ctx, order)
+  }
   checkEditable(order, true)
   if (orderItems.length === 0) throw fail('order.noItems')
   const added = orderItems.map((input) => {
@@ -165,6 +171,7 @@ function addItemsToOrder(
     return lineOf(ctx, item, input)
   })
   commit(ctx, order, [...order.items, ...added])
+  rememberMade(ctx.db, 'addItemsToOrder', userId, requestKey, order.id)
   ctx.log(`${added.length} line(s) added to order ${order.id} by ${ctx.user?.id}`)
   notices.orderItemsAdded(ctx, order, 'draft')
   return orderView(ctx, order)

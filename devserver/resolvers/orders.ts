@@ -8,6 +8,7 @@ import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
 import * as notices from '../notices'
+import { madeBefore, rememberMade } from '../requestKeys'
 import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
 import { cents, isLiveLocation, orderView, unitPriceOf } from './domain'
@@ -100,6 +101,9 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
   const user = ctx.user
   if (!user) throw fail('auth.unauthorized')
   const town = ctx.db.town
+  // The same request again, its answer lost on the way: the order it made, not a second one.
+  const first = town.orders.get(madeBefore(ctx.db, 'createOrder', user.id, args.requestKey) ?? '')
+  if (first) return orderView(ctx, first)
   const place = ctx.db.locations.get(args.locationId)
   const details = town.locationDetails.get(args.locationId)
   if (!place || !details) throw fail('location.notFound')
@@ -197,6 +201,7 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
     changed.push(item)
   }
   town.orders.set(order.id, order)
+  rememberMade(ctx.db, 'createOrder', user.id, args.requestKey, order.id)
   ctx.log(`order ${order.id} created by ${user.id} at ${order.locationId}`)
   notices.orderCreated(ctx, order)
   notices.notifyAboutOrder(

@@ -347,6 +347,45 @@ describe('paying from the balance', () => {
     )
   })
 
+  it('refuses to charge a total staff changed after the customer was shown it', async () => {
+    const wallet = walletOf(server.db.payments, CUSTOMER)
+    wallet.balanceCents = 10000
+    const shown = (await order({ withPayment: false, tip: null })).data!.createOrder
+    const added = await ask(
+      'AddItemsToOrder',
+      { id: shown.id, orderItems: [{ menuItemId: 'm-2', quantity: 1 }] },
+      'u-staff-1',
+    )
+    expect(errorOf(added)).toBeNull()
+    const terms = { id: shown.id, tip: 2, promocode: 'spring10', rewardDiscount: 100 }
+    const refused = await ask('PayOrder', { ...terms, shownTotal: shown.total })
+    expect(errorOf(refused)).toBe('order.totalChanged')
+    expect(wallet.balanceCents).toBe(10000)
+    expect(server.db.town.orders.get(shown.id)!.paymentStatus).toBe('unpaid')
+
+    // The same terms on the same lines, paid without a total to check, are the charge to match.
+    const twin = (await order({ withPayment: false, tip: null })).data!.createOrder
+    await ask(
+      'AddItemsToOrder',
+      { id: twin.id, orderItems: [{ menuItemId: 'm-2', quantity: 1 }] },
+      'u-staff-1',
+    )
+    const expected = (await ask('PayOrder', { ...terms, id: twin.id })).data!.payOrder
+    wallet.balanceCents = 10000
+
+    const reread = (await ask('Order', { id: shown.id })).data!.order
+    const paid = await ask('PayOrder', { ...terms, shownTotal: reread.total })
+    expect(errorOf(paid)).toBeNull()
+    expect(paid.data!.payOrder).toMatchObject({
+      paymentStatus: 'paid',
+      total: expected.total,
+      promoDiscount: 10,
+      totalRewardDiscount: 1,
+      customerTip: { total: 2 },
+    })
+    expect(wallet.balanceCents).toBe(10000 - Math.round(expected.total * 100))
+  })
+
   // A tip is money paid to the venue: kept to the cent, as a bill keeps its tip.
   it.each([
     ['an order made with payment', async (tip: number) => (await order({ tip })).data!.createOrder],

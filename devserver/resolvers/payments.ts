@@ -271,6 +271,11 @@ export const paymentResolvers = {
       if (order.cookingStatus === 'canceled') throw fail('order.cannotPay')
       // A venue that no longer takes customers takes no more payments either.
       if (!isLiveLocation(ctx, order.locationId)) throw fail('location.notFound')
+      // Lines or extras staff added while the summary was open are seen before they are paid for.
+      const shown = args.shownTotal
+      if (typeof shown === 'number' && cents(shown) !== orderView(ctx, order).total) {
+        throw fail('order.totalChanged')
+      }
       chargeOrder(ctx, user, order, {
         tip: args.tip as number | null,
         promocode: args.promocode as string | null,

@@ -391,7 +391,10 @@ export type Mutation = {
   acceptOrder?: Maybe<Order>;
   /** Saves the card behind a single-use provider token. */
   addCard?: Maybe<PaymentCard>;
-  /** Adds lines to an open order at the server's prices; answers the whole order. */
+  /**
+   * Adds lines to an open order at the server's prices; answers the whole order. A `requestKey`
+   * sent again by the same caller adds nothing more.
+   */
   addItemsToOrder?: Maybe<Order>;
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
@@ -408,7 +411,10 @@ export type Mutation = {
   cancelOrder?: Maybe<Order>;
   completeOnboardingStep?: Maybe<UserProfile>;
   completeOrder?: Maybe<Order>;
-  /** A bill of a typed amount in dollars for the location, to be paid through its QR code. */
+  /**
+   * A bill of a typed amount in dollars for the location, to be paid through its QR code. A
+   * `requestKey` sent again by the same caller answers the bill it made the first time.
+   */
   createBill?: Maybe<Bill>;
   createGalleryItem?: Maybe<GalleryItem>;
   /** Adds a location to the signed-in owner's venue. */
@@ -421,7 +427,10 @@ export type Mutation = {
   createLocationTableReservation?: Maybe<LocationTableReservation>;
   createMenuItem?: Maybe<MenuItem>;
   createMenuModifier?: Maybe<MenuModifier>;
-  /** A new order from its lines at the server's prices; kind barTab opens an empty tab. */
+  /**
+   * A new order from its lines at the server's prices; kind barTab opens an empty tab. A
+   * `requestKey` sent again by the same caller answers the order it made the first time.
+   */
   createOrder?: Maybe<Order>;
   /** `amount` and `applicationFeeAmount` are whole cents. */
   createPaymentIntent?: Maybe<PaymentIntent>;
@@ -458,7 +467,11 @@ export type Mutation = {
   markQrCodeScanned?: Maybe<OkResult>;
   /** Pays a draft bill from the customer's balance; `tip` in dollars, `rewardDiscount` in points. */
   payBill?: Maybe<Bill>;
-  /** Pays an existing order from the viewer's balance; `tip` and `paidAmount` are dollars. */
+  /**
+   * Pays an existing order from the viewer's balance; `tip` and `paidAmount` are dollars.
+   * `shownTotal` is the order's total as the payer was shown it (before their tip, code and
+   * points): refused with order.totalChanged when the order's total is no longer that.
+   */
   payOrder?: Maybe<Order>;
   refreshToken?: Maybe<AuthToken>;
   /** Sends a new sign-up code by SMS; signed. */
@@ -523,6 +536,7 @@ export type MutationAddCardArgs = {
 export type MutationAddItemsToOrderArgs = {
   id: Scalars['ID']['input'];
   orderItems: Array<OrderItemInput>;
+  requestKey?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -583,6 +597,7 @@ export type MutationCompleteOrderArgs = {
 export type MutationCreateBillArgs = {
   description?: InputMaybe<Scalars['String']['input']>;
   locationId: Scalars['ID']['input'];
+  requestKey?: InputMaybe<Scalars['String']['input']>;
   total: Scalars['Float']['input'];
 };
 
@@ -681,6 +696,7 @@ export type MutationCreateOrderArgs = {
   paymentType?: InputMaybe<OrderPaymentType>;
   pickUpTime?: InputMaybe<Scalars['DateTime']['input']>;
   promocode?: InputMaybe<Scalars['String']['input']>;
+  requestKey?: InputMaybe<Scalars['String']['input']>;
   rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
   timeZone?: InputMaybe<Scalars['String']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
@@ -818,6 +834,7 @@ export type MutationPayOrderArgs = {
   paidAmount?: InputMaybe<Scalars['Float']['input']>;
   promocode?: InputMaybe<Scalars['String']['input']>;
   rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
+  shownTotal?: InputMaybe<Scalars['Float']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
 };
 

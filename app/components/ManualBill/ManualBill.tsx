@@ -9,6 +9,7 @@ import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { useLatest } from '@/hooks/useLatest'
 import { modelUtils } from '@/helpers/modelUtils'
 import { Url } from '@/helpers/modelUtils/url'
+import { requestKeys } from '@/helpers/requestKeys'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { EventBus } from '@/services/eventBus'
 import { showWarning } from '@/services/toast'
@@ -50,6 +51,7 @@ export function ManualBill({ locationId, onCreated, billTitle, ref }: ManualBill
   const { viewer } = useApp()
   const popup = useRef<OwnedPopupHandle>(null)
   const [createBill] = useMutation(CreateBillDocument)
+  const [billKeys] = useState(requestKeys)
   const [bill, setBill] = useState<BillFieldsFragment | null>(null)
   const [visible, setVisible] = useState(false)
   // The flow whose code is still to be made; ended here when that bill never comes.
@@ -73,14 +75,16 @@ export function ManualBill({ locationId, onCreated, billTitle, ref }: ManualBill
       }
       let created: BillFieldsFragment | null | undefined
       try {
-        const { data } = await latest.current.createBill({
-          variables: {
-            locationId: location,
-            total: Number(typed.amount),
-            description: typed.description ?? '',
-          },
-        })
+        const bill = {
+          locationId: location,
+          total: Number(typed.amount),
+          description: typed.description ?? '',
+        }
+        // The same bill typed again after a failure keeps its key: a lost answer makes it once.
+        const requestKey = billKeys.keyFor(bill)
+        const { data } = await latest.current.createBill({ variables: { ...bill, requestKey } })
         created = data?.createBill
+        if (created) billKeys.succeeded(requestKey)
       } catch (error) {
         warn(error)
       }
@@ -107,7 +111,7 @@ export function ManualBill({ locationId, onCreated, billTitle, ref }: ManualBill
       createLater.current = null
       endPendingFlow()
     }
-  }, [latest])
+  }, [latest, billKeys])
 
   useEffect(() => {
     const handle = EventBus.on(EVENT.CLOSE_QR_CODE_MODAL, () => setVisible(false))

@@ -103,8 +103,39 @@ describe('useCreateOrder', () => {
       withPayment: false,
       locationTableId: 't-1',
       orderItems: [{ menuItemId: 'm-1', quantity: 3 }],
+      requestKey: expect.any(String),
     })
     expect(toasts).toEqual([])
+  })
+
+  it('sends a retry of the same cart after a lost answer with the same request key, and a new key after an order came back or for another cart', async () => {
+    const created = orderRecord({ id: 'o-9', paymentStatus: 'paid' })
+    let calls = 0
+    const { result, sent } = renderCreate({
+      // The first answer never arrives, as when the connection drops on its way back.
+      CreateOrder: () =>
+        calls++ === 0 ? (undefined as never) : { data: { createOrder: created } },
+    })
+    const line = lineOf(null, {}, 2)
+    const other = lineOf('v-1', {}, 1)
+    const create = (lines: CartItem[], tip: number) =>
+      act(async () => {
+        await result.current.createOrderCallback(
+          { locationId: 'l-1', withPayment: true, tip },
+          lines,
+        )
+      })
+    await create([line], 1)
+    // Pressed again with the same cart (another tip chosen on the way): the same request.
+    await create([line], 2)
+    await create([line], 2)
+    await create([other], 2)
+    const keys = sent.map(
+      (operation) => (operation.variables as { requestKey?: string }).requestKey,
+    )
+    expect(keys.every((key) => typeof key === 'string' && key.length > 0)).toBe(true)
+    expect(keys[1]).toBe(keys[0])
+    expect(new Set([keys[1], keys[2], keys[3]]).size).toBe(3)
   })
 
   it.each([

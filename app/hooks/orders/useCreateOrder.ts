@@ -1,9 +1,10 @@
 import { useMutation } from '@apollo/client/react'
 import { CombinedGraphQLErrors } from '@apollo/client/errors'
-import { useCallback } from 'react'
+import { useCallback, useState } from 'react'
 
 import type { CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
+import { requestKeys } from '@/helpers/requestKeys'
 import { i18nService } from '@/i18n/i18nService'
 import { showWarning } from '@/services/toast'
 import {
@@ -14,7 +15,7 @@ import {
 
 import { orderItemsOf } from './orderItems'
 
-export type CreateOrderVariables = Omit<CreateOrderMutationVariables, 'orderItems'>
+export type CreateOrderVariables = Omit<CreateOrderMutationVariables, 'orderItems' | 'requestKey'>
 
 const CREATE_ORDER_VARIABLES = [
   'locationId',
@@ -39,12 +40,19 @@ export function errorCodeOf(error: unknown): string | undefined {
   return undefined
 }
 
+// What makes a retry the same order: where it goes, how it is paid and its lines.
+const SAME_ORDER = ['locationId', 'locationTableId', 'kind', 'withPayment', 'paymentType'] as const
+
 /**
  * Sends a new order built from cart lines. A failure shows the warning toast with the error's
- * text and resolves with nothing, so callers go on only when an order came back.
+ * text and resolves with nothing, so callers go on only when an order came back. A retry of the
+ * same order after a failure carries the same request key, so an order the server made but whose
+ * answer was lost is answered again instead of made twice; an order that came back, or another
+ * cart, gets a new key.
  */
 export function useCreateOrder() {
   const [send, { loading }] = useMutation(CreateOrderDocument)
+  const [keys] = useState(requestKeys)
 
   const createOrderCallback = useCallback(
     async (
@@ -58,11 +66,15 @@ export function useCreateOrder() {
       for (const name of CREATE_ORDER_VARIABLES) {
         if (variables[name] !== undefined) own[name] = variables[name]
       }
+      const orderItems = orderItemsOf(lines)
+      const requestKey = keys.keyFor([...SAME_ORDER.map((name) => own[name] ?? null), orderItems])
       try {
         const { data } = await send({
-          variables: { ...(own as CreateOrderVariables), orderItems: orderItemsOf(lines) },
+          variables: { ...(own as CreateOrderVariables), orderItems, requestKey },
         })
-        return data?.createOrder ?? undefined
+        const created = data?.createOrder ?? undefined
+        if (created) keys.succeeded(requestKey)
+        return created
       } catch (error) {
         showWarning({
           title: i18nService.t('general.error'),
@@ -72,7 +84,7 @@ export function useCreateOrder() {
         return undefined
       }
     },
-    [send],
+    [send, keys],
   )
 
   return { createOrderCallback, loading }

@@ -89,6 +89,7 @@ describe('the bar-tab stack', () => {
       variables: {
         id: 'o-5',
         orderItems: [{ menuItemId: 'mi-3', menuItemVariantId: 'var-1', quantity: 1 }],
+        requestKey: expect.any(String),
       },
     })
     expect(focusedStack(ref)).toEqual([Venue.ActiveBarTab])

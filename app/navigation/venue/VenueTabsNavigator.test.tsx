@@ -176,6 +176,7 @@ describe('bar-tab work on a tablet, inside the tabs stack', () => {
     expect(sent.at(-1)?.variables).toEqual({
       id: 'o-3',
       orderItems: [{ menuItemId: 'mi-1', quantity: 1 }],
+      requestKey: expect.any(String),
     })
     expect(focusedStack(ref)).toEqual([Venue.BarOrders])
     expect(focused(ref).params).toEqual({ orderId: 'o-3' })

@@ -181,6 +181,7 @@ export const error: Dictionary = {
     notClaimable: 'This tab already belongs to another customer',
     alreadyPaid: 'This order is already paid',
     cannotPay: 'This order cannot be paid now',
+    totalChanged: 'The total of this order has changed. Please check the new total and pay again',
     invalidRewardDiscount: 'Please check the reward points',
     notEditable: 'This order can no longer be changed',
   },

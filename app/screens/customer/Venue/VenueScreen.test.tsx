@@ -101,7 +101,13 @@ describe('VenueScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Confirm')))
     await settle()
     expect(sent('CreateOrder').map((s) => s.variables)).toEqual([
-      { locationId: 'l-1', kind: 'barTab', withPayment: false, orderItems: [] },
+      {
+        locationId: 'l-1',
+        kind: 'barTab',
+        withPayment: false,
+        orderItems: [],
+        requestKey: expect.any(String),
+      },
     ])
     expect(onOpenBarTab).toHaveBeenCalledWith(expect.objectContaining({ id: 'o-tab' }))
     expect(screen.queryByTestId('ConnectCardModal')).toBeNull()

@@ -7,7 +7,7 @@ import { ScanQrCodeCoordinator } from '@/coordinators/ScanQrCodeCoordinator'
 import { EventBus } from '@/services/eventBus'
 import { startTestServer, type TestServer } from '@test/devserver'
 
-import { renderVenueScreen, playVenueApp, type FailWhen } from '../venueScreenTesting'
+import { askServer, renderVenueScreen, playVenueApp } from '../venueScreenTesting'
 import { MenuScreen } from './MenuScreen'
 
 jest.setTimeout(30000)
@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks())
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)))
 
 async function renderItemsTab(
-  options: { userId?: string; failWhen?: FailWhen } = {},
+  options: Parameters<typeof renderVenueScreen>[2] = {},
   props: Parameters<typeof MenuScreen>[0] = {},
 ) {
   const api = await renderVenueScreen(
@@ -93,7 +93,12 @@ describe('a manual bill', () => {
     const created = api.sent.filter((request) => request.operationName === 'CreateBill')
     expect(created).toHaveLength(1)
     // An untouched description goes as empty text.
-    expect(created[0].variables).toEqual({ locationId: 'l-1', total: 0.01, description: '' })
+    expect(created[0].variables).toEqual({
+      locationId: 'l-1',
+      total: 0.01,
+      description: '',
+      requestKey: expect.any(String),
+    })
     expect(screen.getByText(/^Bill #B\d+$/)).toBeTruthy()
     expect(screen.getByText('$0.01')).toBeTruthy()
     act(() => EventBus.trigger('closeQrCodeModal'))
@@ -128,6 +133,35 @@ describe('a manual bill', () => {
     expect(api.count('CheckQrCodeScanned')).toBe(polls)
     expect(api.count('MarkQrCodeScanned')).toBe(0)
     expect(screen.queryByTestId('QRCodeModal')).toBeNull()
+  })
+
+  it('makes one bill when the same bill is typed again after the server made it but its answer was lost', async () => {
+    const billsOf = async (total: number) => {
+      const { accessToken } = await server.signIn('u-venue-1')
+      const answer = await askServer<{ orderBills: { rows: { total?: number }[] } }>(
+        server,
+        accessToken,
+        'query { orderBills(locationId: "l-1", limit: 100) { rows { ... on Bill { total: subTotal } } } }',
+        {},
+      )
+      return answer.orderBills.rows.filter((row) => row.total === total).length
+    }
+    let lost = 1
+    const api = await renderItemsTab({
+      holdAnswer: (request) =>
+        request.operationName === 'CreateBill' && lost-- > 0
+          ? Promise.reject(new TypeError('Network request failed'))
+          : undefined,
+    })
+    const before = await billsOf(7.25)
+    await typeBill('7.25')
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    await typeBill('7.25')
+    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+    expect(api.count('CreateBill')).toBe(2)
+    expect(await billsOf(7.25)).toBe(before + 1)
+    act(() => EventBus.trigger('closeQrCodeModal'))
+    await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
   })
 
   it('without a location makes no bill and ends the flow it started', async () => {

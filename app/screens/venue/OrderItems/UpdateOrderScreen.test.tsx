@@ -88,6 +88,7 @@ describe('UpdateOrderScreen', () => {
     await waitFor(() => expect(onFinish).toHaveBeenCalledWith('t-1'))
     expect(sentLines()[0].variables).toEqual({
       id: 'o-3',
+      requestKey: expect.any(String),
       orderItems: [
         { menuItemId: 'm-3', quantity: 1 },
         {
@@ -138,6 +139,29 @@ describe('UpdateOrderScreen', () => {
     await act(async () => fireEvent.press(updateButton()))
     await waitFor(() => expect(api.toasts).toHaveLength(1))
     expect(screen.getAllByTestId('CreateOrderListItem')).toHaveLength(1)
+    await act(async () => fireEvent.press(updateButton()))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledWith('t-1'))
+    expect(await linesOnServer('o-3')).toBe(3)
+  })
+
+  it('adds the lines once when they are sent again after the server added them but its answer was lost', async () => {
+    let lost = 1
+    const handle = createRef<UpdateOrderHandle>()
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <UpdateOrderScreen ref={handle} route={{ params: { orderId: 'o-3' } }} onFinish={onFinish} />,
+      {
+        holdAnswer: (request) =>
+          request.operationName === 'AddItemsToOrder' && lost-- > 0
+            ? Promise.reject(new TypeError('Network request failed'))
+            : undefined,
+      },
+    )
+    await screen.findByTestId('UpdateOrder-list')
+    await act(() => handle.current?.addOrderItem?.(OCTOPUS as never))
+    await act(async () => fireEvent.press(updateButton()))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
     await act(async () => fireEvent.press(updateButton()))
     await waitFor(() => expect(onFinish).toHaveBeenCalledWith('t-1'))
     expect(await linesOnServer('o-3')).toBe(3)

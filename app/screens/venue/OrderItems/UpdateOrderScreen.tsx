@@ -5,6 +5,7 @@ import { assets } from '@/assets/assets'
 import { USER_ERRORS } from '@/constants/serverErrors'
 import type { CartItem, MenuLine } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
+import { requestKeys } from '@/helpers/requestKeys'
 import { orderItemsOf } from '@/hooks/orders/orderItems'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { showWarning } from '@/services/toast'
@@ -107,6 +108,7 @@ export function UpdateOrderScreen({
   const [variantLineId, setVariantLineId] = useState<string | null>(null)
   const sheet = useRef<SheetHandle>(null)
   const [addItems] = useMutation(AddItemsToOrderDocument)
+  const [addKeys] = useState(requestKeys)
 
   useImperativeHandle(
     ref,
@@ -150,7 +152,11 @@ export function UpdateOrderScreen({
     inFlight.current = true
     setSending(true)
     try {
-      const answer = await addItems({ variables: { id: orderId, orderItems: orderItemsOf(lines) } })
+      const orderItems = orderItemsOf(lines)
+      // Sent again after a failure, the same lines keep their key: a lost answer adds them once.
+      const requestKey = addKeys.keyFor([orderId, orderItems])
+      const answer = await addItems({ variables: { id: orderId, orderItems, requestKey } })
+      addKeys.succeeded(requestKey)
       setSending(false)
       setLines({})
       inFlight.current = false

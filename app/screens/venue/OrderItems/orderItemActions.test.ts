@@ -88,7 +88,11 @@ describe('changing the lines of a stored order', () => {
     [
       'adding sends one line',
       () => orderItemActions.addItemsToOrder('o-1', line({ item: { id: 'm-1' }, count: 2 })),
-      { id: 'o-1', orderItems: [{ menuItemId: 'm-1', quantity: 2 }] },
+      {
+        id: 'o-1',
+        orderItems: [{ menuItemId: 'm-1', quantity: 2 }],
+        requestKey: expect.any(String),
+      },
     ],
     [
       'deleting sends the id',
@@ -125,6 +129,25 @@ describe('changing the lines of a stored order', () => {
     const result = await orderItemActions.updateOrderItemQuantity(change())
     expect(result.data?.updateOrderItem?.id).toBe('o-1')
     expect(cachedLines(client)).toEqual(['oi-9'])
+  })
+
+  it('sends a line again after a failure with its request key, and a new key once it was added', async () => {
+    let calls = 0
+    const scripted = scriptedClient({
+      // The first answer never arrives, as when the connection drops on its way back.
+      AddItemsToOrder: () =>
+        calls++ === 0 ? (undefined as never) : { data: { addItemsToOrder: answered } },
+    })
+    sharedService.setApolloClient(scripted.client)
+    const oneLine = line({ item: { id: 'm-1' }, count: 2 })
+    await expect(orderItemActions.addItemsToOrder('o-1', oneLine)).rejects.toThrow()
+    await orderItemActions.addItemsToOrder('o-1', oneLine)
+    await orderItemActions.addItemsToOrder('o-1', oneLine)
+    const keys = scripted.sent.map((op) => (op.variables as { requestKey?: string }).requestKey)
+    expect(keys).toHaveLength(3)
+    expect(typeof keys[0]).toBe('string')
+    expect(keys[1]).toBe(keys[0])
+    expect(keys[2]).not.toBe(keys[1])
   })
 
   it('rejects with the server’s code and leaves the cached order as it was', async () => {

@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client'
 import { updateOrderItems } from '@/api/cache'
 import { DEFAULT_VARIANT_ID } from '@/constants/orderConstants'
 import type { MenuLine as ItemLine } from '@/helpers/menuLine'
+import { requestKeys } from '@/helpers/requestKeys'
 import { orderItemInputOf } from '@/hooks/orders/orderItems'
 import { sharedService } from '@/services/sharedService'
 import {
@@ -47,12 +48,19 @@ export function orderItemInput(line: MenuLine): OrderItemInput {
   return orderItemInputOf({ ...line, count: line.count ?? 1 })
 }
 
-function addItemsToOrder(orderId: string, line: MenuLine) {
-  return client().mutate({
+// A line sent again after a failure is the same request: its answer may be lost after it was added.
+const addKeys = requestKeys()
+
+async function addItemsToOrder(orderId: string, line: MenuLine) {
+  const orderItems = [orderItemInput(line)]
+  const requestKey = addKeys.keyFor([orderId, orderItems])
+  const answer = await client().mutate({
     mutation: AddItemsToOrderDocument,
-    variables: { id: orderId, orderItems: [orderItemInput(line)] },
+    variables: { id: orderId, orderItems, requestKey },
     update: (cache, { data }) => updateOrderItems(cache, data?.addItemsToOrder),
   })
+  addKeys.succeeded(requestKey)
+  return answer
 }
 
 function deleteOrderItem(orderItem: { id: string }) {

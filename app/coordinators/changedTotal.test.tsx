@@ -1,0 +1,116 @@
+// An order's payment summary is drawn from the order as read: staff may add to it before the
+// customer presses to pay. The customer must be charged only a total they were shown.
+import { useQuery } from '@apollo/client/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { AppProvider, type Viewer } from '@/api/AppProvider'
+import { askServer, playCustomerApp, renderAsCustomer } from '@/screens/venue/venueScreenTesting'
+import { startTestServer, type TestServer } from '@test/devserver'
+import { documentText } from '@test/documents'
+import { resetSound } from '@test/fakes/sound'
+import { MeDocument } from '@gql/generated/graphql'
+
+import { OrderPaymentCoordinator, type OrderData } from './OrderPaymentCoordinator'
+
+jest.setTimeout(30000)
+
+let server: TestServer
+beforeAll(async () => {
+  server = await startTestServer()
+}, 30000)
+afterAll(() => server.close())
+beforeEach(async () => {
+  // The sums here are figured without the happy hour the seeded quay has on weekday afternoons.
+  await server.control('periodicDiscount', { locationId: 'l-1', rate: 0 })
+  resetSound()
+  playCustomerApp()
+})
+afterEach(async () => {
+  jest.restoreAllMocks()
+  await server.restart()
+})
+
+// The second seeded customer holds $50 on the balance.
+const CUSTOMER = 'u-customer-2'
+const FISH = { menuItemId: 'm-2', quantity: 1 }
+
+function ViewerFromServer({ children }: { children: React.ReactNode }) {
+  const { data } = useQuery(MeDocument)
+  if (!data?.me) return null
+  return <AppProvider viewer={data.me as unknown as Viewer}>{children}</AppProvider>
+}
+
+type Order = { id: string; total: number; subTotal: number; paymentStatus: string }
+
+async function readOrder(accessToken: string, id: string) {
+  const read = await askServer<{ order: Order }>(server, accessToken, documentText('Order'), { id })
+  return read.order
+}
+
+async function balanceOf(accessToken: string) {
+  const read = await askServer<{ me: { balance: number } }>(
+    server,
+    accessToken,
+    documentText('Me'),
+    {},
+  )
+  return read.me.balance
+}
+
+describe('an order staff add to while its payment summary is open', () => {
+  it('is not charged at the new total: the summary shows it with a warning, and the next press pays it', async () => {
+    const payer = await server.signIn(CUSTOMER)
+    const staff = await server.signIn('u-venue-1')
+    const made = await askServer<{ createOrder: { id: string } }>(
+      server,
+      payer.accessToken,
+      documentText('CreateOrder'),
+      { locationId: 'l-1', withPayment: false, orderItems: [FISH] },
+    )
+    const id = made.createOrder.id
+    const shown = await readOrder(payer.accessToken, id)
+    const view = await renderAsCustomer(
+      server,
+      CUSTOMER,
+      <ViewerFromServer>
+        <OrderPaymentCoordinator />
+      </ViewerFromServer>,
+    )
+    await waitFor(() => expect(view.answered).toContain('Me'))
+    const balance = await balanceOf(payer.accessToken)
+
+    const finished: unknown[] = []
+    const orderData = { ...shown, tip: 0 } as unknown as OrderData
+    act(() => OrderPaymentCoordinator.payOrder({ orderData, onFinish: (p) => finished.push(p) }))
+    await screen.findByTestId('Payment-place', {}, { timeout: 3000 })
+    expect(screen.getByText(`$${shown.subTotal.toFixed(2)}`)).toBeTruthy()
+
+    // Meanwhile the waiter adds a second portion to the order.
+    await askServer(server, staff.accessToken, documentText('AddItemsToOrder'), {
+      id,
+      orderItems: [FISH],
+    })
+    const grown = await readOrder(payer.accessToken, id)
+    expect(grown.total).toBeGreaterThan(shown.total)
+
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await waitFor(() =>
+      expect(view.toasts.at(-1)).toMatchObject({
+        message: 'The total of this order has changed. Please check the new total and pay again',
+      }),
+    )
+    expect((await readOrder(payer.accessToken, id)).paymentStatus).toBe('unpaid')
+    expect(await balanceOf(payer.accessToken)).toBe(balance)
+    expect(finished).toEqual([])
+    // The summary stays, drawn from the order as it is now.
+    expect(await screen.findByText(`$${grown.subTotal.toFixed(2)}`)).toBeTruthy()
+
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await waitFor(() => expect(finished).toHaveLength(1), { timeout: 5000 })
+    const paid = await readOrder(payer.accessToken, id)
+    expect(paid.paymentStatus).toBe('paid')
+    expect(paid.subTotal).toBe(grown.subTotal)
+    expect(await balanceOf(payer.accessToken)).toBeCloseTo(balance - paid.total, 2)
+  })
+})
