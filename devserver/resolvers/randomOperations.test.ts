@@ -197,6 +197,7 @@ function stepsOf(random: ReturnType<typeof generator>, model: Model): Step {
           locationId: LOCATION,
           orderItems: kind === 'barTab' ? [] : items(),
           withPayment: random.chance(0.4),
+          rewardDiscount: random.chance(0.2) ? points() : null,
           kind,
         }
         return {
@@ -272,9 +273,14 @@ function stepsOf(random: ReturnType<typeof generator>, model: Model): Step {
       () => {
         const line = someLine()
         const quantity = 1 + random.int(4)
+        // Now and then another size too, where the dish has sizes.
+        const size =
+          line?.menuItemId === 'm-1' && random.chance(0.5)
+            ? { menuItemVariantId: random.pick(['mv-1-cup', 'mv-1-bowl', null]) }
+            : {}
         return {
-          name: `line ${line?.id} to ${quantity} by ${staff}`,
-          run: () => ask('UpdateOrderItem', { id: line?.id, quantity }, staff),
+          name: `line ${line?.id} to ${quantity} ${JSON.stringify(size)} by ${staff}`,
+          run: () => ask('UpdateOrderItem', { id: line?.id, quantity, ...size }, staff),
         }
       },
     ],
@@ -450,6 +456,12 @@ function invariantProblems(model: Model): string[] {
     if (!PAYMENT.has(order.paymentStatus)) problems.push(`${id}: payment ${order.paymentStatus}`)
     for (const line of order.items) {
       if (!LINE_STATUSES.has(line.status)) problems.push(`${id}: line ${line.status}`)
+      if (order.cookingStatus === 'completed' && !['completed', 'canceled'].includes(line.status)) {
+        problems.push(`${id}: completed with a line ${line.status}`)
+      }
+      if (order.cookingStatus === 'draft' && line.status !== 'draft') {
+        problems.push(`${id}: not accepted with a line ${line.status}`)
+      }
       if (order.cookingStatus === 'canceled' && line.status !== 'canceled') {
         problems.push(`${id}: cancelled with a running line`)
       }
@@ -516,6 +528,7 @@ function invariantProblems(model: Model): string[] {
       .filter((line) => line.menuItemId === itemId && line.status !== 'canceled')
       .reduce((sum, line) => sum + line.quantity, 0)
     if ((item.stockItemsCount ?? 0) < 0) problems.push(`${itemId}: stock ${item.stockItemsCount}`)
+    if (item.stockItemsCount === 0 && item.isInStock) problems.push(`${itemId}: none, in stock`)
     if (item.stockItemsCount! + taken !== initial) {
       problems.push(`${itemId}: stock ${item.stockItemsCount} with ${taken} ordered of ${initial}`)
     }
@@ -587,7 +600,9 @@ describe('the server under random sequences of callers', () => {
       for (let step = 0; step < STEPS; step += 1) {
         const together = random.chance(0.3) ? 2 + random.int(2) : 1
         const steps = Array.from({ length: together }, () => stepsOf(random, model))
-        const before = together === 1 ? snapshot(model) : null
+        // A double tap: the same call twice at once.
+        if (random.chance(0.1)) steps.push(steps[0])
+        const before = steps.length === 1 ? snapshot(model) : null
         const answers = await Promise.all(steps.map((s) => s.run()))
         steps.forEach((s, i) =>
           history.push(`${step}: ${s.name} -> ${errorOf(answers[i]) ?? 'ok'}`),
