@@ -59,7 +59,7 @@ function expectedOrderTotal(order: OrderRecord, locationTax: number) {
   const extras = order.extras.reduce((sum, e) => sum + e.amount, 0)
   const points = order.rewardDiscount / (order.pointsPerDollar || POINTS_PER_DOLLAR)
   const total = round2(
-    Math.max(0, subTotal * (1 + rates / 100) + extras + (order.tip ?? 0) - points),
+    Math.max(0, Math.max(0, subTotal * (1 + rates / 100)) + extras + (order.tip ?? 0) - points),
   )
   return { subTotal, total, withoutPoints: total + points - (order.tip ?? 0) }
 }
@@ -405,6 +405,17 @@ function stepsOf(random: ReturnType<typeof generator>, model: Model): Step {
       },
     ],
   ]
+  choices.push([
+    1,
+    () => {
+      const id = random.pick(['m-1', 'm-2', 'm-14', 'm-17', 'm-18'])
+      const cost = random.pick([3.99, 12, 21.5])
+      return {
+        name: `${id} costs ${cost} now`,
+        run: () => ask('UpdateMenuItem', { id, cost }, 'u-venue-1'),
+      }
+    },
+  ])
   const weight = choices.reduce((sum, [w]) => sum + w, 0)
   let roll = random.int(weight)
   for (const [w, make] of choices) {
