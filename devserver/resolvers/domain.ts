@@ -295,9 +295,13 @@ export function orderView(ctx: DevContext, order: OrderRecord) {
     waiterId: order.staffId,
     subTotal,
     tax,
-    // Points worth part of a cent come off the exact sum, which is rounded once.
+    // Points worth part of a cent come off the exact sum, which is rounded once. Discounts above
+    // the food's tax and fee make the food free; they never eat into the extras or the tip.
     total: cents(
-      Math.max(0, subTotal * (1 + rates / 100) + extras + (order.tip ?? 0) - pointsMoney),
+      Math.max(
+        0,
+        Math.max(0, subTotal * (1 + rates / 100)) + extras + (order.tip ?? 0) - pointsMoney,
+      ),
     ),
     rewardPoints: order.earnsPoints === false ? 0 : Math.floor(subTotal),
     totalRewardDiscount,

@@ -2,6 +2,7 @@ import { documentText } from '@test/documents'
 
 import { cardProblem, luhnValid, walletOf } from '../payments'
 import { validTimeZone } from './orders'
+import { promocodesOf } from './promocodes'
 import { startDevServer, TEST_SECRET_HEADER, type DevServer } from '../server'
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
@@ -271,6 +272,29 @@ describe('paying from the balance', () => {
     const reduced = (await order({ promocode: 'spring10', rewardDiscount: 100 })).data!.createOrder
     expect(reduced.promoDiscount).toBe(10)
     expect(reduced.total).toBeCloseTo(plain.total - plain.subTotal * 0.1 - 1, 2)
+  })
+
+  it('takes a free meal in happy hour, charging the whole tip: discounts take off no more than the food', async () => {
+    walletOf(server.db.payments, CUSTOMER).balanceCents = 10000
+    promocodesOf(server.db.town).get('pc-1')!.discount = 100
+    const details = server.db.town.locationDetails.get('l-1')!
+    details.periodicDiscount = 15
+    details.periodicDiscountHours = details.periodicDiscountHours.map(() => ['00:00', '23:59'])
+    details.workingHours = details.workingHours.map(() => ['00:00', '23:59'])
+    // A zone where it is about noon now, far from the window's ends whenever the test runs.
+    const ahead = 12 - new Date().getUTCHours()
+    details.timezone = ahead >= 0 ? `Etc/GMT-${ahead}` : `Etc/GMT+${-ahead}`
+    // Seven plates come to above the last fee tier's threshold: the discounts outweigh tax and fee.
+    const answer = await ask('CreateOrder', {
+      locationId: 'l-1',
+      orderItems: [{ menuItemId: 'm-2', quantity: 7 }],
+      withPayment: true,
+      tip: 10,
+      promocode: 'SPRING10',
+    })
+    expect(errorOf(answer)).toBeNull()
+    expect(answer.data?.createOrder).toMatchObject({ periodicDiscount: 15, total: 10 })
+    expect(walletOf(server.db.payments, CUSTOMER).balanceCents).toBe(9000)
   })
 
   it.each([
