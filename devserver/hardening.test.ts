@@ -541,6 +541,28 @@ describe('HTTP', () => {
     },
   )
 
+  // The app sends its token in a header, never a cookie: no other site gets a credentialed grant.
+  it.each([
+    [
+      'a query',
+      'POST',
+      '/graphql',
+      { 'content-type': 'application/json' },
+      '{"query":"{__typename}"}',
+    ],
+    ['a query in the address', 'GET', '/graphql?query=%7B__typename%7D', {}, undefined],
+    ['a preflight', 'OPTIONS', '/graphql', { 'access-control-request-method': 'POST' }, undefined],
+  ])('grants another site %s without credentials', async (_label, method, path, headers, body) => {
+    const answer = await raw(path, {
+      method,
+      headers: { origin: 'https://evil.example', ...headers },
+      body,
+    })
+    expect(answer.status).toBeLessThan(300)
+    expect(answer.headers['access-control-allow-origin']).toBe('*')
+    expect(answer.headers).not.toHaveProperty('access-control-allow-credentials')
+  })
+
   it('serves the app page with a policy of its own scripts and its own server', async () => {
     const root = mkdtempSync(join(tmpdir(), 'web-'))
     writeFileSync(join(root, 'index.html'), '<html><head></head><body></body></html>')

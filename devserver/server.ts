@@ -188,6 +188,8 @@ export async function startDevServer(
     logging: false,
     maskedErrors: false,
     landingPage: false,
+    // Its own CORS echoes any origin with credentials; the GraphQL answers carry ours instead.
+    cors: false,
     plugins: queryLimitPlugins(),
     context: ({ request, req }) =>
       contextFor(
@@ -215,6 +217,7 @@ export async function startDevServer(
       return
     }
     if (url.pathname === '/graphql') {
+      for (const [name, value] of Object.entries(corsHeaders())) res.setHeader(name, value)
       await yoga(req, res)
       return
     }
