@@ -197,9 +197,11 @@ function profileName(value: string): string {
 }
 
 /** An avatar is a picture the user uploaded here, never an address from elsewhere. */
-export function ownUpload(db: Db, user: UserRecord, url: string): string {
-  const name = /^https?:\/\/[^/]+\/uploads\/([^/?#]+)$/.exec(url)?.[1]
-  const upload = name ? db.uploads.get(name) : undefined
+export function ownUpload(ctx: DevContext, user: UserRecord, url: string): string {
+  // Every listener's upload address is this server's host with the listener's port.
+  const host = ctx.settings.host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  const name = new RegExp(`^http://${host}:\\d{1,5}/uploads/([^/?#]+)$`).exec(url)?.[1]
+  const upload = name ? ctx.db.uploads.get(name) : undefined
   if (!upload || upload.ownerId !== user.id || !upload.type.startsWith('image/')) {
     throw fail('user.invalidPhoto')
   }
@@ -366,7 +368,7 @@ export const accountResolvers = {
         const lastName = typeof args.lastName === 'string' ? profileName(args.lastName) : null
         const photoUrl =
           typeof args.photoUrl === 'string' && args.photoUrl
-            ? ownUpload(ctx.db, user, args.photoUrl)
+            ? ownUpload(ctx, user, args.photoUrl)
             : null
         if (firstName !== null) user.firstName = firstName
         if (lastName !== null) user.lastName = lastName
