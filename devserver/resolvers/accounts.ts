@@ -22,6 +22,7 @@ import { hashPassword, type Db, type Role, type UserRecord } from '../db'
 import { createRateLimiter } from '../limits'
 import { hubOf, type LiveNotice, type NoticeOf } from '../pubsub'
 import { safeEqual } from '../tokens'
+import { uploadAt } from '../upload'
 
 import { forgetSignInFailures, profileOf } from './serverLink'
 import { openVenueFor } from './venues'
@@ -198,10 +199,7 @@ function profileName(value: string): string {
 
 /** An avatar is a picture the user uploaded here, never an address from elsewhere. */
 export function ownUpload(ctx: DevContext, user: UserRecord, url: string): string {
-  // Every listener's upload address is this server's host with the listener's port.
-  const host = ctx.settings.host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-  const name = new RegExp(`^http://${host}:\\d{1,5}/uploads/([^/?#]+)$`).exec(url)?.[1]
-  const upload = name ? ctx.db.uploads.get(name) : undefined
+  const upload = uploadAt(ctx.db, ctx.settings.host, url)
   if (!upload || upload.ownerId !== user.id || !upload.type.startsWith('image/')) {
     throw fail('user.invalidPhoto')
   }
