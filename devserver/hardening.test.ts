@@ -4,6 +4,7 @@ import { createHash } from 'crypto'
 import { mkdtempSync, writeFileSync } from 'fs'
 import { tmpdir } from 'os'
 import { request } from 'http'
+import { connect } from 'net'
 import { join } from 'path'
 
 import { createClient } from 'graphql-ws'
@@ -561,6 +562,29 @@ describe('HTTP', () => {
     expect(answer.status).toBeLessThan(300)
     expect(answer.headers['access-control-allow-origin']).toBe('*')
     expect(answer.headers).not.toHaveProperty('access-control-allow-credentials')
+  })
+
+  // Node takes an absolute address in the request line, which need not be a URL at all.
+  it.each([
+    ['a request', 'Connection: close\r\n', /^HTTP\/1\.1 400 /],
+    [
+      'a socket upgrade',
+      'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\n' +
+        'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n',
+      /^$/,
+    ],
+  ])('answers %s for an address that is no URL and stays up', async (_label, headers, answer) => {
+    const reply = await new Promise<string>((resolve, reject) => {
+      const socket = connect(server.port, '127.0.0.1', () =>
+        socket.write(`GET http://[ HTTP/1.1\r\nHost: x\r\n${headers}\r\n`),
+      )
+      let text = ''
+      socket.on('data', (chunk) => (text += chunk))
+      socket.on('close', () => resolve(text))
+      socket.on('error', reject)
+    })
+    expect(reply).toMatch(answer)
+    expect((await raw('/graphql?query=%7B__typename%7D', { method: 'GET' })).status).toBe(200)
   })
 
   it('serves the app page with a policy of its own scripts and its own server', async () => {

@@ -131,6 +131,20 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   })
 }
 
+/**
+ * The request's address, or null when it is none: the request line may hold an absolute address
+ * that is no URL, or a path that does not decode.
+ */
+function pathOf(req: IncomingMessage): URL | null {
+  try {
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    decodeURIComponent(url.pathname)
+    return url
+  } catch {
+    return null
+  }
+}
+
 function headersOf(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {}
   for (const [key, value] of Object.entries(req.headers)) {
@@ -204,13 +218,9 @@ export async function startDevServer(
 
   async function handle(site: Site, req: IncomingMessage, res: ServerResponse) {
     const { origin } = site
-    const url = new URL(req.url ?? '/', 'http://localhost')
-    // Handlers decode parts of the path: one that cannot be decoded is the caller's fault.
-    try {
-      decodeURIComponent(url.pathname)
-    } catch {
-      return sendJson(res, 400, { error: 'http.badPath' })
-    }
+    const url = pathOf(req)
+    // Handlers decode parts of the path: one that cannot be read is the caller's fault.
+    if (!url) return sendJson(res, 400, { error: 'http.badPath' })
     if (req.method === 'OPTIONS') {
       res.writeHead(204, url.pathname.startsWith('/test/') ? {} : corsHeaders())
       res.end()
@@ -510,7 +520,7 @@ export async function startDevServer(
       })
     })
     server.on('upgrade', (req, socket, head) => {
-      if (new URL(req.url ?? '/', 'http://localhost').pathname !== '/graphql') {
+      if (pathOf(req)?.pathname !== '/graphql') {
         socket.destroy()
         return
       }
