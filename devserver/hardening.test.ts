@@ -612,6 +612,18 @@ describe('HTTP', () => {
     expect(answer.headers['x-content-type-options']).toBe('nosniff')
   })
 
+  it.each(['DELETE', 'PUT', 'POST'])('refuses to %s an upload, which stays', async (method) => {
+    server.db.uploads.set('a.png', {
+      name: 'a.png',
+      type: 'image/png',
+      bytes: Buffer.from('x'),
+      ownerId: 'u-customer-1',
+    })
+    const answer = await raw('/uploads/a.png', { method })
+    expect([answer.status, answer.body]).toEqual([405, '{"error":"http.methodNotAllowed"}'])
+    expect((await raw('/uploads/a.png', { method: 'GET' })).body).toBe('x')
+  })
+
   it('exits with 1 and says why when its port is taken', async () => {
     const result = await new Promise<{ code: number | null; output: string }>((resolve) => {
       const child = spawn(

@@ -271,6 +271,10 @@ export async function startDevServer(
       return handleProvider(db.payments, req, res, url.pathname, log)
     }
     if (url.pathname.startsWith('/uploads/')) {
+      // Uploads are read here, never changed: any other method would answer the file as if done.
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        return sendJson(res, 405, { error: 'http.methodNotAllowed' })
+      }
       const file = db.uploads.get(url.pathname.slice('/uploads/'.length))
       if (!file) return sendJson(res, 404, { error: 'upload.notFound' })
       // The stored type is what the bytes were checked to be; browsers must not guess another.
