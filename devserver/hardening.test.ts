@@ -4,6 +4,7 @@ import { createHash } from 'crypto'
 import { mkdtempSync, writeFileSync } from 'fs'
 import { tmpdir } from 'os'
 import { request } from 'http'
+import { connect } from 'net'
 import { join } from 'path'
 
 import { createClient } from 'graphql-ws'
@@ -541,6 +542,51 @@ describe('HTTP', () => {
     },
   )
 
+  // The app sends its token in a header, never a cookie: no other site gets a credentialed grant.
+  it.each([
+    [
+      'a query',
+      'POST',
+      '/graphql',
+      { 'content-type': 'application/json' },
+      '{"query":"{__typename}"}',
+    ],
+    ['a query in the address', 'GET', '/graphql?query=%7B__typename%7D', {}, undefined],
+    ['a preflight', 'OPTIONS', '/graphql', { 'access-control-request-method': 'POST' }, undefined],
+  ])('grants another site %s without credentials', async (_label, method, path, headers, body) => {
+    const answer = await raw(path, {
+      method,
+      headers: { origin: 'https://evil.example', ...headers },
+      body,
+    })
+    expect(answer.status).toBeLessThan(300)
+    expect(answer.headers['access-control-allow-origin']).toBe('*')
+    expect(answer.headers).not.toHaveProperty('access-control-allow-credentials')
+  })
+
+  // Node takes an absolute address in the request line, which need not be a URL at all.
+  it.each([
+    ['a request', 'Connection: close\r\n', /^HTTP\/1\.1 400 /],
+    [
+      'a socket upgrade',
+      'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\n' +
+        'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n',
+      /^$/,
+    ],
+  ])('answers %s for an address that is no URL and stays up', async (_label, headers, answer) => {
+    const reply = await new Promise<string>((resolve, reject) => {
+      const socket = connect(server.port, '127.0.0.1', () =>
+        socket.write(`GET http://[ HTTP/1.1\r\nHost: x\r\n${headers}\r\n`),
+      )
+      let text = ''
+      socket.on('data', (chunk) => (text += chunk))
+      socket.on('close', () => resolve(text))
+      socket.on('error', reject)
+    })
+    expect(reply).toMatch(answer)
+    expect((await raw('/graphql?query=%7B__typename%7D', { method: 'GET' })).status).toBe(200)
+  })
+
   it('serves the app page with a policy of its own scripts and its own server', async () => {
     const root = mkdtempSync(join(tmpdir(), 'web-'))
     writeFileSync(join(root, 'index.html'), '<html><head></head><body></body></html>')
@@ -564,6 +610,18 @@ describe('HTTP', () => {
     })
     const answer = await raw('/uploads/a.png', { method: 'GET' })
     expect(answer.headers['x-content-type-options']).toBe('nosniff')
+  })
+
+  it.each(['DELETE', 'PUT', 'POST'])('refuses to %s an upload, which stays', async (method) => {
+    server.db.uploads.set('a.png', {
+      name: 'a.png',
+      type: 'image/png',
+      bytes: Buffer.from('x'),
+      ownerId: 'u-customer-1',
+    })
+    const answer = await raw('/uploads/a.png', { method })
+    expect([answer.status, answer.body]).toEqual([405, '{"error":"http.methodNotAllowed"}'])
+    expect((await raw('/uploads/a.png', { method: 'GET' })).body).toBe('x')
   })
 
   it('exits with 1 and says why when its port is taken', async () => {

@@ -131,6 +131,20 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   })
 }
 
+/**
+ * The request's address, or null when it is none: the request line may hold an absolute address
+ * that is no URL, or a path that does not decode.
+ */
+function pathOf(req: IncomingMessage): URL | null {
+  try {
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    decodeURIComponent(url.pathname)
+    return url
+  } catch {
+    return null
+  }
+}
+
 function headersOf(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {}
   for (const [key, value] of Object.entries(req.headers)) {
@@ -188,6 +202,8 @@ export async function startDevServer(
     logging: false,
     maskedErrors: false,
     landingPage: false,
+    // Its own CORS echoes any origin with credentials; the GraphQL answers carry ours instead.
+    cors: false,
     plugins: queryLimitPlugins(),
     context: ({ request, req }) =>
       contextFor(
@@ -202,19 +218,16 @@ export async function startDevServer(
 
   async function handle(site: Site, req: IncomingMessage, res: ServerResponse) {
     const { origin } = site
-    const url = new URL(req.url ?? '/', 'http://localhost')
-    // Handlers decode parts of the path: one that cannot be decoded is the caller's fault.
-    try {
-      decodeURIComponent(url.pathname)
-    } catch {
-      return sendJson(res, 400, { error: 'http.badPath' })
-    }
+    const url = pathOf(req)
+    // Handlers decode parts of the path: one that cannot be read is the caller's fault.
+    if (!url) return sendJson(res, 400, { error: 'http.badPath' })
     if (req.method === 'OPTIONS') {
       res.writeHead(204, url.pathname.startsWith('/test/') ? {} : corsHeaders())
       res.end()
       return
     }
     if (url.pathname === '/graphql') {
+      for (const [name, value] of Object.entries(corsHeaders())) res.setHeader(name, value)
       await yoga(req, res)
       return
     }
@@ -258,6 +271,10 @@ export async function startDevServer(
       return handleProvider(db.payments, req, res, url.pathname, log)
     }
     if (url.pathname.startsWith('/uploads/')) {
+      // Uploads are read here, never changed: any other method would answer the file as if done.
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        return sendJson(res, 405, { error: 'http.methodNotAllowed' })
+      }
       const file = db.uploads.get(url.pathname.slice('/uploads/'.length))
       if (!file) return sendJson(res, 404, { error: 'upload.notFound' })
       // The stored type is what the bytes were checked to be; browsers must not guess another.
@@ -507,7 +524,7 @@ export async function startDevServer(
       })
     })
     server.on('upgrade', (req, socket, head) => {
-      if (new URL(req.url ?? '/', 'http://localhost').pathname !== '/graphql') {
+      if (pathOf(req)?.pathname !== '/graphql') {
         socket.destroy()
         return
       }

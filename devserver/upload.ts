@@ -1,7 +1,7 @@
 import { randomUUID } from 'crypto'
 
 import type { ErrorCode } from './errors'
-import type { Db, UserRecord } from './db'
+import type { Db, UploadRecord, UserRecord } from './db'
 import { managesMember } from './resolvers/staff'
 
 export const UPLOAD_TYPES = ['avatarImage', 'locationImage', 'menuItemImage'] as const
@@ -53,6 +53,17 @@ function worksAt(db: Db, user: UserRecord, locationId: string): boolean {
   const location = db.locations.get(locationId)
   if (!location) return false
   return (user.role === 'venue' || user.role === 'staff') && user.venueId === location.venueId
+}
+
+/**
+ * The upload a picture address names, when it is one this server gave out: every listener's
+ * upload address is this server's host with that listener's port.
+ */
+export function uploadAt(db: Db, host: string, url: unknown): UploadRecord | undefined {
+  if (typeof url !== 'string') return undefined
+  const escaped = host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  const name = new RegExp(`^http://${escaped}:\\d{1,5}/uploads/([^/?#]+)$`).exec(url)?.[1]
+  return name ? db.uploads.get(name) : undefined
 }
 
 export async function handleUpload(options: {

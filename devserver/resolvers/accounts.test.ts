@@ -385,6 +385,11 @@ describe('profile and referrals', () => {
     ['a script address', async () => 'javascript:alert(1)//uploads/a.png'],
     ['an upload that was never made', async () => `${server.url}/uploads/nothing.png`],
     ["another user's upload", () => uploadedAvatar('u-customer-2')],
+    [
+      "one's own upload under another site's address",
+      async () =>
+        (await uploadedAvatar('u-customer-1')).replace(server.url, 'https://tracker.example'),
+    ],
   ])('refuses %s as the avatar and keeps the old one', async (_label, photoUrlOf) => {
     const photoUrl = await photoUrlOf()
     const answer = await ask(

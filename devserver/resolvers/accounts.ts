@@ -22,6 +22,7 @@ import { hashPassword, type Db, type Role, type UserRecord } from '../db'
 import { createRateLimiter } from '../limits'
 import { hubOf, type LiveNotice, type NoticeOf } from '../pubsub'
 import { safeEqual } from '../tokens'
+import { uploadAt } from '../upload'
 
 import { forgetSignInFailures, profileOf } from './serverLink'
 import { openVenueFor } from './venues'
@@ -197,9 +198,8 @@ function profileName(value: string): string {
 }
 
 /** An avatar is a picture the user uploaded here, never an address from elsewhere. */
-export function ownUpload(db: Db, user: UserRecord, url: string): string {
-  const name = /^https?:\/\/[^/]+\/uploads\/([^/?#]+)$/.exec(url)?.[1]
-  const upload = name ? db.uploads.get(name) : undefined
+export function ownUpload(ctx: DevContext, user: UserRecord, url: string): string {
+  const upload = uploadAt(ctx.db, ctx.settings.host, url)
   if (!upload || upload.ownerId !== user.id || !upload.type.startsWith('image/')) {
     throw fail('user.invalidPhoto')
   }
@@ -366,7 +366,7 @@ export const accountResolvers = {
         const lastName = typeof args.lastName === 'string' ? profileName(args.lastName) : null
         const photoUrl =
           typeof args.photoUrl === 'string' && args.photoUrl
-            ? ownUpload(ctx.db, user, args.photoUrl)
+            ? ownUpload(ctx, user, args.photoUrl)
             : null
         if (firstName !== null) user.firstName = firstName
         if (lastName !== null) user.lastName = lastName

@@ -129,6 +129,18 @@ describe('bad input', () => {
     expect(server.db.town.menuItems.size).toBe(before)
   })
 
+  it.each([
+    ['another site', (url: string) => url.replace(server.url, 'https://x.test')],
+    ['a script', (url: string) => `javascript:alert(1)//${url.slice(url.indexOf('uploads/'))}`],
+  ])('refuses a picture uploaded here but named under %s', async (_label, address) => {
+    const imageUrl = address(await uploadedUrl())
+    const before = server.db.town.menuItems.size
+    expect(errorOf(await ask('CreateMenuItem', { ...NEW_ITEM, imageUrl }, OWNER))).toBe(
+      'menuItem.invalidImage',
+    )
+    expect(server.db.town.menuItems.size).toBe(before)
+  })
+
   it('names a missing item, variant and modifier', async () => {
     expect(errorOf(await ask('UpdateMenuItem', { id: 'm-404' }, OWNER))).toBe('menuItem.notFound')
     expect(errorOf(await ask('DeleteMenuItemVariant', { id: 'mv-404' }, OWNER))).toBe(

@@ -20,6 +20,7 @@ import { fail } from '../errors'
 import { isOneLine, searchKey } from '../searchText'
 import { menuItemChanged, menuItemStockChanged } from '../notices'
 import type { MenuItemRecord, ModifierRecord, Town } from '../town'
+import { uploadAt } from '../upload'
 
 import { menuItemView, unitPriceOf } from './domain'
 
@@ -181,10 +182,9 @@ function checkVariantFields(args: MenuItemVariantInput) {
 }
 
 /** Only pictures stored by this server's upload may be shown in a menu. */
-function uploadedPicture(db: Db, url: unknown) {
+function uploadedPicture(ctx: DevContext, url: unknown) {
   if (!given(url)) return undefined
-  const name = typeof url === 'string' ? /\/uploads\/([^/?#]+)$/.exec(url)?.[1] : undefined
-  const upload = name ? db.uploads.get(name) : undefined
+  const upload = uploadAt(ctx.db, ctx.settings.host, url)
   if (!upload || !upload.type.startsWith('image/')) throw fail('menuItem.invalidImage')
   return { url: url as string }
 }
@@ -231,7 +231,7 @@ const FLAG_FIELDS = ['isInStock', 'isAvailableOnline'] as const
 
 function variantRecord(ctx: DevContext, args: MenuItemVariantInput): Variant {
   checkVariantFields(args)
-  const image = uploadedPicture(ctx.db, args.imageUrl)
+  const image = uploadedPicture(ctx, args.imageUrl)
   return {
     id: nextId(ctx, 'mv'),
     name: String(args.name),
@@ -284,7 +284,7 @@ export const menuManagementResolvers = {
         const modifierIds = [...new Set(args.modifiers ?? [])]
         const modifiers = modifierIds.map((id) => modifierOfLocation(ctx, id, locationId))
         const variants = (args.variants ?? []).map((v) => variantRecord(ctx, v))
-        const image = uploadedPicture(ctx.db, args.imageUrl)
+        const image = uploadedPicture(ctx, args.imageUrl)
         const item: MenuItemRecord = {
           id: nextId(ctx, 'm'),
           locationId,
@@ -324,7 +324,7 @@ export const menuManagementResolvers = {
         if (given(args.status) && args.status !== 'draft' && args.status !== 'published') {
           throw fail('menuItem.invalidStatus')
         }
-        const image = uploadedPicture(ctx.db, args.imageUrl)
+        const image = uploadedPicture(ctx, args.imageUrl)
         const wasPublished = item.status === 'published'
         const wasInStock = item.isInStock
         Object.assign(item, pick(args, [...TEXT_FIELDS, ...FLAG_FIELDS, 'cost', 'timeToCook']))
@@ -368,7 +368,7 @@ export const menuManagementResolvers = {
       (_: unknown, args: MutationUpdateMenuItemVariantArgs, ctx: DevContext) => {
         const { item, variant } = variantToManage(ctx, args.id)
         checkVariantFields(args)
-        const image = uploadedPicture(ctx.db, args.imageUrl)
+        const image = uploadedPicture(ctx, args.imageUrl)
         variant.name = String(args.name)
         variant.additionalCost = Number(args.additionalCost)
         if (args.portionSize !== undefined) {

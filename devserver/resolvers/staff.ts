@@ -283,7 +283,7 @@ export const staffResolvers = {
         // The member's apps load this address: only a picture the manager uploaded here.
         const photoUrl =
           typeof args.photoUrl === 'string' && args.photoUrl
-            ? ownUpload(ctx.db, ctx.user as UserRecord, args.photoUrl)
+            ? ownUpload(ctx, ctx.user as UserRecord, args.photoUrl)
             : undefined
         const team = teamsOf(ctx.db)
         if (args.locationId && args.locationId !== membership.locationId) {

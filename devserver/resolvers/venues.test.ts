@@ -42,6 +42,15 @@ async function ask(
 
 const errorOf = (answer: Answer) => answer.errors?.[0]?.message
 
+/** A picture the owner uploaded here, at `${server.url}/uploads/<name>`. */
+const storeUpload = (name: string) =>
+  server.db.uploads.set(name, {
+    name,
+    type: 'image/png',
+    bytes: Buffer.from('89504e470d0a1a0a', 'hex'),
+    ownerId: 'u-venue-1',
+  })
+
 const WEEK = [...Array(6).fill(['09:00', '17:00']), null]
 const NEW_LOCATION = {
   acceptingOrders: false,
@@ -314,6 +323,7 @@ describe('locations', () => {
   })
 
   it('a gallery replaces the photos, keeping the ids of pictures it keeps', async () => {
+    storeUpload('new.png')
     const answer = await ask(
       DOCS.updateLocation,
       {
@@ -348,6 +358,7 @@ describe('locations', () => {
   })
 
   it('attaches and deletes photos; a second delete of one photo is refused', async () => {
+    storeUpload('a.png')
     const created = await ask(
       DOCS.createGalleryItem,
       { url: `${server.url}/uploads/a.png`, entityType: 'location', entityId: 'l-2', isMain: true },
@@ -372,6 +383,35 @@ describe('locations', () => {
         ),
       ),
     ).toBe('galleryItem.invalidUrl')
+  })
+
+  it.each([
+    ['a picture of another site', 'https://tracker.example/pixel.gif'],
+    ['an upload that was never made', 'UPLOADS/nothing.png'],
+  ])('takes %s into no gallery', async (_label, address) => {
+    const url = address.replace('UPLOADS', `${server.url}/uploads`)
+    const created = await ask(
+      DOCS.createGalleryItem,
+      { url, entityType: 'location', entityId: 'l-1' },
+      'u-venue-1',
+    )
+    const updated = await ask(
+      DOCS.updateLocation,
+      {
+        id: 'l-1',
+        gallery: [
+          { url: 'https://img.townorder.test/quay-front.jpg', isMain: true },
+          { url, isMain: false },
+        ],
+      },
+      'u-venue-1',
+    )
+    expect([errorOf(created), errorOf(updated)]).toEqual([
+      'galleryItem.invalidUrl',
+      'galleryItem.invalidUrl',
+    ])
+    const quay = server.db.town.locationDetails.get('l-1')!
+    expect(quay.gallery.map((g) => g.id)).toEqual(['g-1', 'g-2'])
   })
 
   it("tells the venue's people, and nobody else, that a location changed", async () => {

@@ -16,6 +16,7 @@ import { fail, type ErrorCode } from '../errors'
 import type { Db, UserRecord } from '../db'
 import { locationUpdated, venueUpdated } from '../notices'
 import { newVenueDetails, type GalleryRecord, type LocationDetails } from '../town'
+import { uploadAt } from '../upload'
 
 import { imageView, locationView, venueView } from './domain'
 import { isOnboardingSubmitted } from './paymentAccounts'
@@ -152,8 +153,11 @@ function checkPriceLevel(value: unknown, code: ErrorCode) {
 }
 
 // Our own uploads and the seeded pictures only: a gallery must not point anywhere at all.
-function checkPictureUrl(url: unknown): string {
-  if (typeof url !== 'string' || !/^https?:\/\/[^\s]+$/.test(url)) {
+function checkPictureUrl(ctx: DevContext, url: unknown, current: LocationDetails['gallery']) {
+  if (typeof url !== 'string') throw fail('galleryItem.invalidUrl')
+  // A picture the location shows already (a seeded one among them) may stay.
+  if (current.some((item) => item.image.url === url)) return url
+  if (!uploadAt(ctx.db, ctx.settings.host, url)?.type.startsWith('image/')) {
     throw fail('galleryItem.invalidUrl')
   }
   return url
@@ -166,7 +170,7 @@ function galleryFrom(ctx: DevContext, entries: unknown, current: LocationDetails
   if (list.filter((e) => e?.isMain === true).length > 1) throw fail('location.invalidGallery')
   const unused = [...current]
   return list.map((entry) => {
-    const url = checkPictureUrl(entry?.url)
+    const url = checkPictureUrl(ctx, entry?.url, current)
     const at = unused.findIndex((item) => item.image.url === url)
     const kept = at >= 0 ? unused.splice(at, 1)[0] : undefined
     return { id: kept?.id ?? nextId(ctx, 'g'), isMain: entry.isMain === true, image: { url } }
@@ -365,7 +369,7 @@ export const venueResolvers = {
       (_: unknown, args: MutationCreateGalleryItemArgs, ctx: DevContext) => {
         if (args.entityType !== 'location') throw fail('galleryItem.invalidEntityType')
         const { record, details } = ownLocation(ctx, args.entityId)
-        const url = checkPictureUrl(args.url)
+        const url = checkPictureUrl(ctx, args.url, details.gallery)
         const item = { id: nextId(ctx, 'g'), isMain: args.isMain === true, image: { url } }
         if (item.isMain) for (const other of details.gallery) other.isMain = false
         details.gallery.push(item)
