@@ -71,6 +71,8 @@ function expectedBill(bill: BillRecord, locationTax: number) {
   return { total, fromBalance: round2(total - points) }
 }
 
+type MadeLine = { menuItemId: string; before: number; last: number | null; most: number }
+
 type Model = {
   orders: Set<string>
   bills: Set<string>
@@ -84,6 +86,8 @@ type Model = {
   initial: Map<string, number>
   initialPoints: Map<string, number>
   initialStock: Map<string, number>
+  /** Each line seen made: its dish, the portions of earlier makings, and of the last one. */
+  made: Map<string, MadeLine>
 }
 
 async function topUp(customer: string, cents: number) {
@@ -323,7 +327,11 @@ function stepsOf(random: ReturnType<typeof generator>, model: Model): Step {
         const status = random.pick(['preparing', 'completed'])
         return {
           name: `kitchen marks ${line?.id} ${status}`,
-          run: () => ask('UpdateOrderItemStatus', { id: line?.id, status }, KITCHEN),
+          run: async () => {
+            const answer = await ask('UpdateOrderItemStatus', { id: line?.id, status }, KITCHEN)
+            if (errorOf(answer) === null) noteMade(model)
+            return answer
+          },
         }
       },
     ],
@@ -437,7 +445,52 @@ function snapshot(model: Model) {
   })
 }
 
+/** Follows the makings of every line: a made portion is used for good, even taken off later. */
+function noteMade(model: Model) {
+  for (const id of model.orders) {
+    for (const line of server().db.town.orders.get(id)!.items) {
+      const seen = model.made.get(line.id)
+      if (line.status === 'completed') {
+        const last = Math.max(seen?.last ?? 0, line.quantity)
+        const before = seen?.before ?? 0
+        model.made.set(line.id, {
+          menuItemId: line.menuItemId,
+          before,
+          last,
+          most: Math.max(seen?.most ?? 0, before + last),
+        })
+      } else if (seen?.last != null && line.status !== 'canceled') {
+        // Changed after it was made: back to the kitchen, the dish made before stays used.
+        seen.before += seen.last
+        seen.last = null
+      }
+    }
+  }
+}
+
+/** Portions of a dish made and then no longer on a live made line, as far as the run saw. */
+function usedUp(model: Model, itemId: string) {
+  let least = 0
+  let most = 0
+  for (const [lineId, made] of model.made) {
+    if (made.menuItemId !== itemId) continue
+    const line = [...model.orders]
+      .map((id) =>
+        server()
+          .db.town.orders.get(id)!
+          .items.find((l) => l.id === lineId),
+      )
+      .find(Boolean)
+    // A line taken off the order is gone from it: all it made is used up.
+    const onLine = line?.status === 'completed' ? line.quantity : 0
+    least += made.before + Math.max(0, (made.last ?? 0) - onLine)
+    most += made.most
+  }
+  return { least, most }
+}
+
 function invariantProblems(model: Model): string[] {
+  noteMade(model)
   const db = server().db
   const problems: string[] = []
   const tax = db.town.locationDetails.get(LOCATION)!.tax
@@ -540,8 +593,13 @@ function invariantProblems(model: Model): string[] {
       .reduce((sum, line) => sum + line.quantity, 0)
     if ((item.stockItemsCount ?? 0) < 0) problems.push(`${itemId}: stock ${item.stockItemsCount}`)
     if (item.stockItemsCount === 0 && item.isInStock) problems.push(`${itemId}: none, in stock`)
-    if (item.stockItemsCount! + taken !== initial) {
-      problems.push(`${itemId}: stock ${item.stockItemsCount} with ${taken} ordered of ${initial}`)
+    // Portions made and then taken off, lowered or cancelled stay used; none go back to stock.
+    const used = initial - item.stockItemsCount! - taken
+    const { least, most } = usedUp(model, itemId)
+    if (used < least || used > most) {
+      problems.push(
+        `${itemId}: stock ${item.stockItemsCount} with ${taken} ordered of ${initial}, ${used} used up (${least} to ${most} made)`,
+      )
     }
   }
   return problems
@@ -600,6 +658,7 @@ describe('the server under random sequences of callers', () => {
           CUSTOMERS.map((id) => [id, walletOf(db.payments, id).rewardPointBalance]),
         ),
         initial: new Map(CUSTOMERS.map((id) => [id, walletOf(db.payments, id).balanceCents])),
+        made: new Map(),
         initialStock: new Map(
           DISHES.flatMap(({ menuItemId }) => {
             const count = db.town.menuItems.get(menuItemId)!.stockItemsCount
