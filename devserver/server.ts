@@ -447,6 +447,14 @@ export async function startDevServer(
   wss.on('connection', (socket) => {
     if (socketControl.refuse) socket.terminate()
   })
+  // The open sockets of each sign-in: when it ends they are cut, so they hear no more notices.
+  const socketsOfSession = new Map<string, Set<{ close(code: number, reason: string): void }>>()
+  tokens.onSessionEnd((sid) => {
+    const sockets = socketsOfSession.get(sid)
+    socketsOfSession.delete(sid)
+    // The code of a refused token: the app renews it and reconnects, or is signed out.
+    for (const socket of sockets ?? []) socket.close(4403, 'Forbidden')
+  })
   const socketServer = useServer(
     {
       schema,
@@ -458,6 +466,16 @@ export async function startDevServer(
         if (authorization !== null && !user) {
           socketEvents.push({ kind: 'connect', userId: null, refused: true })
           return false
+        }
+        const sid = tokens.verifyAccess(bearer(authorization))?.sid
+        if (sid) {
+          const socket = ctx.extra.socket
+          const sockets = socketsOfSession.get(sid) ?? new Set()
+          socketsOfSession.set(sid, sockets.add(socket))
+          socket.once('close', () => {
+            sockets.delete(socket)
+            if (!sockets.size && socketsOfSession.get(sid) === sockets) socketsOfSession.delete(sid)
+          })
         }
         socketEvents.push({ kind: 'connect', userId: user?.id ?? null })
         return true

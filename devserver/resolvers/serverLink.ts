@@ -1,6 +1,7 @@
 import type {
   MutationRefreshTokenArgs,
   MutationSignInByPhoneArgs,
+  MutationSignOutArgs,
   QueryAppBrandByNameArgs,
   QueryVersionsByAppAndOsTypeArgs,
   Resolvers as TypedResolvers,
@@ -109,11 +110,16 @@ export const serverLinkResolvers = {
     refreshToken: allow(
       ANYONE,
       (_: unknown, { token }: MutationRefreshTokenArgs, ctx: DevContext) => {
-        const userId = ctx.tokens.useRefreshToken(token)
-        const user = userId ? ctx.db.users.get(userId) : undefined
-        if (!user) throw fail('auth.invalidRefreshToken')
-        return { accessToken: ctx.tokens.issueAccessToken(user.id, user.role) }
+        const live = ctx.tokens.useRefreshToken(token)
+        const user = live ? ctx.db.users.get(live.userId) : undefined
+        if (!live || !user) throw fail('auth.invalidRefreshToken')
+        return { accessToken: ctx.tokens.issueAccessToken(user.id, user.role, live.sid) }
       },
     ),
+    // Anyone holding the refresh token may end its sign-in; an unknown one is already ended.
+    signOut: allow(ANYONE, (_: unknown, { token }: MutationSignOutArgs, ctx: DevContext) => {
+      ctx.tokens.revokeRefreshToken(token)
+      return { ok: true }
+    }),
   },
 } satisfies TypedResolvers
