@@ -1,9 +1,10 @@
+import crypto from 'crypto'
 import { createClient } from 'graphql-ws'
 import WebSocket from 'ws'
 
 import { documentText } from '@test/documents'
 
-import { errorOf, serverPerTest } from './askServer.testing'
+import { errorOf, serverPerTest, type Answer } from './askServer.testing'
 
 const { server, ask } = serverPerTest()
 
@@ -80,6 +81,26 @@ describe('sign-out', () => {
       expect({ heard: heard.kept.length, closes: closes.kept }).toEqual({ heard: 1, closes: [] })
     } finally {
       await Promise.all(clients.map((client) => client.dispose()))
+    }
+  })
+})
+
+describe('sign-in of an unknown phone', () => {
+  it.each([
+    ['a known phone with a wrong password', PHONE],
+    ['an unknown phone', '+15550109999'],
+  ])('compares a password hash for %s', async (_label, phone) => {
+    const scrypt = jest.spyOn(crypto, 'scryptSync')
+    try {
+      const answer: Answer = await ask('common/Auth/SignInByPhone', {
+        phone,
+        password: 'Wrong-pass1!',
+        role: 'customer',
+      })
+      expect(errorOf(answer)).toBe('auth.incorrectPhoneOrPassword')
+      expect(scrypt).toHaveBeenCalledTimes(1)
+    } finally {
+      scrypt.mockRestore()
     }
   })
 })
