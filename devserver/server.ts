@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'path'
 
 import { makeExecutableSchema } from '@graphql-tools/schema'
 import { GraphQLError, validate } from 'graphql'
-import { createYoga } from 'graphql-yoga'
+import { createYoga, type Plugin } from 'graphql-yoga'
 import { useServer } from 'graphql-ws/use/ws'
 import { WebSocketServer } from 'ws'
 
@@ -182,13 +182,26 @@ export async function startDevServer(
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers: buildResolvers(),
   })
+  // A notice stream over HTTP outlives its request: once its sign-in ends, it hears as nobody.
+  const endedSignInsHearNothing: Plugin<DevContext> = {
+    onSubscribe({ args }) {
+      const context = args.contextValue
+      const sid = tokens.verifyAccess(bearer(context.headers.authorization))?.sid
+      if (!sid) return
+      const user = context.user
+      Object.defineProperty(context, 'user', {
+        get: () => (tokens.hasEnded(sid) ? null : user),
+        configurable: true,
+      })
+    },
+  }
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }>({
     schema,
     graphqlEndpoint: '/graphql',
     logging: false,
     maskedErrors: false,
     landingPage: false,
-    plugins: queryLimitPlugins(),
+    plugins: [...queryLimitPlugins(), endedSignInsHearNothing],
     context: ({ request, req }) =>
       contextFor(
         Object.fromEntries([...request.headers.entries()].map(([k, v]) => [k, v])),

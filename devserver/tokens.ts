@@ -13,8 +13,9 @@ export function createTokenService(options: {
   const secret = options.secret || randomBytes(32).toString('hex')
   // Refresh tokens are opaque and remembered, so the server can refuse unknown or revoked ones.
   const refreshTokens = new Map<string, { userId: string; expiresAt: number; sid: string }>()
-  // Sign-ins ended before their access tokens ran out, until the last of those would expire.
-  const endedSessions = new Map<string, number>()
+  // Sign-ins ended before their access tokens ran out; kept, as a stream opened before the end
+  // outlives its token's lifetime.
+  const endedSessions = new Set<string>()
   const endListeners = new Set<(sid: string) => void>()
 
   function issueAccessToken(userId: string, role: string, sid?: string): string {
@@ -26,9 +27,7 @@ export function createTokenService(options: {
   }
 
   function endSession(sid: string) {
-    const now = Date.now()
-    for (const [ended, until] of endedSessions) if (until <= now) endedSessions.delete(ended)
-    endedSessions.set(sid, now + options.accessTtlSeconds * 1000)
+    endedSessions.add(sid)
     for (const listener of endListeners) listener(sid)
   }
 
@@ -81,6 +80,10 @@ export function createTokenService(options: {
         refreshTokens.delete(token)
         endSession(entry.sid)
       }
+    },
+    /** Whether the sign-in of this id was ended (signed out, or its password was reset). */
+    hasEnded(sid: string): boolean {
+      return endedSessions.has(sid)
     },
     /** Told the id of each sign-in that ends; returns the unregistering function. */
     onSessionEnd(listener: (sid: string) => void) {

@@ -83,6 +83,50 @@ describe('sign-out', () => {
       await Promise.all(clients.map((client) => client.dispose()))
     }
   })
+
+  it('stops telling a notice stream over HTTP the account’s notices', async () => {
+    const tokens = await signIn()
+    const stream = await fetch(`${server().url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        accept: 'text/event-stream',
+        authorization: `Bearer ${tokens.accessToken}`,
+      },
+      body: JSON.stringify({
+        query: documentText('customer/Referral/NotifyUserGotReferralBonus'),
+      }),
+    })
+    const reader = stream.body!.getReader()
+    let text = ''
+    const reading = (async () => {
+      for (;;) {
+        const { value, done } = await reader.read()
+        if (done) return
+        text += new TextDecoder().decode(value)
+      }
+    })()
+    const bonus = () =>
+      fetch(`${server().url}/test/referralBonus`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-test-secret': server().testSecret! },
+        body: JSON.stringify({ userId: 'u-customer-1' }),
+      })
+    const heard = () => text.match(/notifyUserGotReferralBonus/g)?.length ?? 0
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 200))
+      await bonus()
+      await new Promise((resolve) => setTimeout(resolve, 200))
+      expect(heard()).toBe(1)
+      await signOut(tokens.refreshToken)
+      await bonus()
+      await new Promise((resolve) => setTimeout(resolve, 200))
+      expect(heard()).toBe(1)
+    } finally {
+      await reader.cancel()
+      await reading.catch(() => {})
+    }
+  })
 })
 
 describe('sign-in of an unknown phone', () => {
