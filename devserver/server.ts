@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'path'
 
 import { makeExecutableSchema } from '@graphql-tools/schema'
 import { GraphQLError, validate } from 'graphql'
-import { createYoga } from 'graphql-yoga'
+import { createYoga, type Plugin } from 'graphql-yoga'
 import { useServer } from 'graphql-ws/use/ws'
 import { WebSocketServer } from 'ws'
 
@@ -196,6 +196,19 @@ export async function startDevServer(
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers: buildResolvers(),
   })
+  // A notice stream over HTTP outlives its request: once its sign-in ends, it hears as nobody.
+  const endedSignInsHearNothing: Plugin<DevContext> = {
+    onSubscribe({ args }) {
+      const context = args.contextValue
+      const sid = tokens.verifyAccess(bearer(context.headers.authorization))?.sid
+      if (!sid) return
+      const user = context.user
+      Object.defineProperty(context, 'user', {
+        get: () => (tokens.hasEnded(sid) ? null : user),
+        configurable: true,
+      })
+    },
+  }
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }>({
     schema,
     graphqlEndpoint: '/graphql',
@@ -204,7 +217,7 @@ export async function startDevServer(
     landingPage: false,
     // Its own CORS echoes any origin with credentials; the GraphQL answers carry ours instead.
     cors: false,
-    plugins: queryLimitPlugins(),
+    plugins: [...queryLimitPlugins(), endedSignInsHearNothing],
     context: ({ request, req }) =>
       contextFor(
         Object.fromEntries([...request.headers.entries()].map(([k, v]) => [k, v])),
@@ -464,6 +477,14 @@ export async function startDevServer(
   wss.on('connection', (socket) => {
     if (socketControl.refuse) socket.terminate()
   })
+  // The open sockets of each sign-in: when it ends they are cut, so they hear no more notices.
+  const socketsOfSession = new Map<string, Set<{ close(code: number, reason: string): void }>>()
+  tokens.onSessionEnd((sid) => {
+    const sockets = socketsOfSession.get(sid)
+    socketsOfSession.delete(sid)
+    // The code of a refused token: the app renews it and reconnects, or is signed out.
+    for (const socket of sockets ?? []) socket.close(4403, 'Forbidden')
+  })
   const socketServer = useServer(
     {
       schema,
@@ -475,6 +496,16 @@ export async function startDevServer(
         if (authorization !== null && !user) {
           socketEvents.push({ kind: 'connect', userId: null, refused: true })
           return false
+        }
+        const sid = tokens.verifyAccess(bearer(authorization))?.sid
+        if (sid) {
+          const socket = ctx.extra.socket
+          const sockets = socketsOfSession.get(sid) ?? new Set()
+          socketsOfSession.set(sid, sockets.add(socket))
+          socket.once('close', () => {
+            sockets.delete(socket)
+            if (!sockets.size && socketsOfSession.get(sid) === sockets) socketsOfSession.delete(sid)
+          })
         }
         socketEvents.push({ kind: 'connect', userId: user?.id ?? null })
         return true

@@ -16,10 +16,26 @@ test.describe('customer sign-in', () => {
     await openApp('/auth/sign-in')
     await signInWithForm(page, '+15550100001', SEED_PASSWORD)
     await expect(page.getByTestId('HomeScreen')).toBeVisible()
+    await expect.poll(() => readSecureItem(page, 'session')).not.toBeNull()
+    const { refreshToken } = JSON.parse((await readSecureItem(page, 'session')) ?? '{}')
+    const refresh = async () => {
+      const res = await fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query: 'mutation ($token: String!) { refreshToken(token: $token) { accessToken } }',
+          variables: { token: refreshToken },
+        }),
+      })
+      return ((await res.json()) as { errors?: { message: string }[] }).errors?.[0]?.message
+    }
+    expect(await refresh()).toBeUndefined()
     await page.getByTestId('UserHeader-avatar').click()
     await page.getByText('Logout', { exact: true }).click()
     await page.getByRole('button', { name: 'Ok' }).click()
     await expect(page.getByTestId('LocationsScreen')).toBeVisible()
+    // The server ended the sign-in too: a copy of the refresh token no longer works.
+    await expect.poll(refresh).toBe('auth.invalidRefreshToken')
   })
 
   test('a wrong password shows the dictionary text and keeps the form', async ({

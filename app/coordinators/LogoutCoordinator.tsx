@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react'
 
+import { requestSignOut } from '@/api/serverSignOut'
 import { alert } from '@/platform/alert'
 import { EventBus } from '@/services/eventBus'
+import { session } from '@/services/session'
 import { endSession } from '@/services/sessionEnd'
 import { i18nService } from '@/i18n/i18nService'
 
@@ -18,6 +20,9 @@ export function LogoutCoordinator() {
 
   useEffect(() => {
     const signOut = () => {
+      // The server ends the sign-in when it can be reached; the device signs out without waiting.
+      const refreshToken = session.getRefreshToken()
+      if (refreshToken) void requestSignOut(refreshToken)
       void endSession('signOut')
       const callback = slot.current
       if (typeof callback === 'function') callback()

@@ -11,7 +11,9 @@ import {
   resetAlerts,
   tapOutsideAlert,
 } from '@test/fakes/alert'
+import { http, silentServer } from '@test/fakes/http'
 import { resetStoreReview, reviewRequests } from '@test/fakes/storeReview'
+import { SIGN_OUT_TIMEOUT_MS } from '@/api/serverSignOut'
 
 import { DeleteAccountCoordinator, SIGN_OUT_DELAY_MS } from './DeleteAccountCoordinator'
 import { LogoutCoordinator } from './LogoutCoordinator'
@@ -74,6 +76,45 @@ describe('LogoutCoordinator', () => {
     expect(clearStore).toHaveBeenCalledTimes(1)
     expect(callback).toHaveBeenCalledTimes(1)
   })
+
+  const answering = () =>
+    jest.spyOn(http, 'fetch').mockResolvedValue({
+      status: 200,
+      json: async () => ({ data: { signOut: { ok: true } } }),
+    } as Response)
+  const offline = () =>
+    jest.spyOn(http, 'fetch').mockRejectedValue(new TypeError('Network request failed'))
+
+  it.each([
+    ['answers', answering],
+    ['cannot be reached', offline],
+    ['never answers', silentServer],
+  ])(
+    '"Ok" asks the server to end the sign-in, and signs out at once when it %s',
+    async (_l, serve) => {
+      const fetch = serve()
+      try {
+        const store = signedInStore()
+        const callback = jest.fn()
+        act(() => LogoutCoordinator.start(callback))
+        act(() => pressAlertButton('Ok'))
+        expect(store.get().session).toEqual({})
+        expect(callback).toHaveBeenCalledTimes(1)
+        expect(fetch).toHaveBeenCalledTimes(1)
+        const [url, init] = fetch.mock.calls[0]
+        expect(url).toMatch(/\/graphql$/)
+        expect(JSON.parse(String(init.body))).toEqual({
+          query: expect.stringContaining('signOut(token: $token)'),
+          variables: { token: TOKENS.refreshToken },
+        })
+        // A request that gets no answer is given up, not left open.
+        await act(() => jest.advanceTimersByTimeAsync(SIGN_OUT_TIMEOUT_MS))
+        expect(init.signal?.aborted).toBe(serve === silentServer)
+      } finally {
+        fetch.mockRestore()
+      }
+    },
+  )
 
   it('"Cancel" changes nothing, and a later "Ok" does not call the cancelled caller', () => {
     const store = signedInStore()

@@ -218,6 +218,27 @@ describe('password reset and kitchen activation', () => {
     )
   })
 
+  it('refuses at once the access tokens of the sessions signed in with the old password', async () => {
+    const phone = '+15550100001'
+    const signIn = await ask('common/Auth/SignInByPhone', {
+      phone,
+      password: 'Password1!',
+      role: 'customer',
+    })
+    const me = async () =>
+      (await ask('../api/records/Me', {}, bearer(signIn.data?.signInByPhone.accessToken))).data?.me
+        ?.id ?? null
+    expect(await me()).toBe('u-customer-1')
+    await requestReset(phone, 'customer')
+    await ask('common/Auth/ResetPhonePassword', {
+      phone,
+      code: lastCode(phone),
+      password: STRONG,
+      role: 'customer',
+    })
+    expect(await me()).toBeNull()
+  })
+
   it.each([
     ['an unknown phone', '+15550108888', 'customer', 'auth.phoneNotFound'],
     ['another role', '+15550100001', 'venue', 'auth.wrongRole'],

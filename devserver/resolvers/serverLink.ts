@@ -1,15 +1,21 @@
 import type {
   MutationRefreshTokenArgs,
   MutationSignInByPhoneArgs,
+  MutationSignOutArgs,
   QueryAppBrandByNameArgs,
   QueryVersionsByAppAndOsTypeArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
+import { randomBytes } from 'crypto'
+
 import { allow, ANYONE } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
-import { checkPassword, type Db, type UserRecord } from '../db'
+import { checkPassword, hashPassword, type Db, type UserRecord } from '../db'
 import { createRateLimiter } from '../limits'
+
+// An unknown phone is checked against this, so it costs what a wrong password does.
+const NOBODYS_HASH = hashPassword(randomBytes(16).toString('hex'))
 
 const SIGN_IN_WINDOW_MS = 15 * 60_000
 // Refused sign-ins, per phone and per caller (the connection's address), before both must wait.
@@ -94,7 +100,8 @@ export const serverLinkResolvers = {
         throw fail('auth.tooManyAttempts')
       }
       const user = [...ctx.db.users.values()].find((u) => u.phone === args.phone)
-      if (!user || !checkPassword(args.password, user.passwordHash)) {
+      const matches = checkPassword(args.password, user?.passwordHash ?? NOBODYS_HASH)
+      if (!user || !matches) {
         failures.perPhone.take(args.phone)
         failures.perCaller.take(ctx.caller)
         throw fail('auth.incorrectPhoneOrPassword')
@@ -109,11 +116,16 @@ export const serverLinkResolvers = {
     refreshToken: allow(
       ANYONE,
       (_: unknown, { token }: MutationRefreshTokenArgs, ctx: DevContext) => {
-        const userId = ctx.tokens.useRefreshToken(token)
-        const user = userId ? ctx.db.users.get(userId) : undefined
-        if (!user) throw fail('auth.invalidRefreshToken')
-        return { accessToken: ctx.tokens.issueAccessToken(user.id, user.role) }
+        const live = ctx.tokens.useRefreshToken(token)
+        const user = live ? ctx.db.users.get(live.userId) : undefined
+        if (!live || !user) throw fail('auth.invalidRefreshToken')
+        return { accessToken: ctx.tokens.issueAccessToken(user.id, user.role, live.sid) }
       },
     ),
+    // Anyone holding the refresh token may end its sign-in; an unknown one is already ended.
+    signOut: allow(ANYONE, (_: unknown, { token }: MutationSignOutArgs, ctx: DevContext) => {
+      ctx.tokens.revokeRefreshToken(token)
+      return { ok: true }
+    }),
   },
 } satisfies TypedResolvers

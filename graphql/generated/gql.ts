@@ -17,6 +17,7 @@ type Documents = {
     "query AppBrandByName($name: String) {\n  appBrandByName(name: $name) {\n    ...AppBrandFields\n  }\n}": typeof types.AppBrandByNameDocument,
     "query Me {\n  me {\n    id\n    role\n    balance\n    balanceAutoReload\n    balanceAutoReloadAmount\n    balanceAutoReloadBelow\n    referralTail\n    rewardPointBalance\n    primaryPhoneCredential {\n      id\n      phone\n    }\n    profile {\n      ...ViewerProfileFields\n    }\n  }\n}": typeof types.MeDocument,
     "mutation RefreshToken($token: String!) {\n  refreshToken(token: $token) {\n    accessToken\n  }\n}": typeof types.RefreshTokenDocument,
+    "mutation SignOut($token: String!) {\n  signOut(token: $token) {\n    ok\n  }\n}": typeof types.SignOutDocument,
     "query VersionsByAppAndOsType($appType: MobileAppType!, $osType: MobileOsType!) {\n  versionsByAppAndOsType(appType: $appType, osType: $osType) {\n    ...VersionsFields\n  }\n}": typeof types.VersionsByAppAndOsTypeDocument,
     "subscription NewOrderUnreadNotificationsCountUpdated {\n  newOrderUnreadNotificationsCountUpdated {\n    count\n    locationId\n  }\n}": typeof types.NewOrderUnreadNotificationsCountUpdatedDocument,
     "subscription NotifyBillCreate {\n  notifyBillCreate {\n    locationId\n    billId\n    status\n  }\n}": typeof types.NotifyBillCreateDocument,
@@ -178,6 +179,7 @@ const documents: Documents = {
     "query AppBrandByName($name: String) {\n  appBrandByName(name: $name) {\n    ...AppBrandFields\n  }\n}": types.AppBrandByNameDocument,
     "query Me {\n  me {\n    id\n    role\n    balance\n    balanceAutoReload\n    balanceAutoReloadAmount\n    balanceAutoReloadBelow\n    referralTail\n    rewardPointBalance\n    primaryPhoneCredential {\n      id\n      phone\n    }\n    profile {\n      ...ViewerProfileFields\n    }\n  }\n}": types.MeDocument,
     "mutation RefreshToken($token: String!) {\n  refreshToken(token: $token) {\n    accessToken\n  }\n}": types.RefreshTokenDocument,
+    "mutation SignOut($token: String!) {\n  signOut(token: $token) {\n    ok\n  }\n}": types.SignOutDocument,
     "query VersionsByAppAndOsType($appType: MobileAppType!, $osType: MobileOsType!) {\n  versionsByAppAndOsType(appType: $appType, osType: $osType) {\n    ...VersionsFields\n  }\n}": types.VersionsByAppAndOsTypeDocument,
     "subscription NewOrderUnreadNotificationsCountUpdated {\n  newOrderUnreadNotificationsCountUpdated {\n    count\n    locationId\n  }\n}": types.NewOrderUnreadNotificationsCountUpdatedDocument,
     "subscription NotifyBillCreate {\n  notifyBillCreate {\n    locationId\n    billId\n    status\n  }\n}": types.NotifyBillCreateDocument,
@@ -362,6 +364,10 @@ export function gql(source: "query Me {\n  me {\n    id\n    role\n    balance\n
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "mutation RefreshToken($token: String!) {\n  refreshToken(token: $token) {\n    accessToken\n  }\n}"): (typeof documents)["mutation RefreshToken($token: String!) {\n  refreshToken(token: $token) {\n    accessToken\n  }\n}"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "mutation SignOut($token: String!) {\n  signOut(token: $token) {\n    ok\n  }\n}"): (typeof documents)["mutation SignOut($token: String!) {\n  signOut(token: $token) {\n    ok\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -480,6 +480,8 @@ export type Mutation = {
   requestResetPhonePassword?: Maybe<OkResult>;
   resetPhonePassword?: Maybe<OkResult>;
   signInByPhone?: Maybe<AuthToken>;
+  /** Ends the sign-in of the refresh token: it and its access tokens are refused from then on. */
+  signOut?: Maybe<OkResult>;
   /** Registers a phone and sends its code by SMS; signed. */
   signUpByPhone?: Maybe<OkResult>;
   /**
@@ -869,6 +871,11 @@ export type MutationSignInByPhoneArgs = {
   phone: Scalars['String']['input'];
   role: UserRole;
   withRefresh?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationSignOutArgs = {
+  token: Scalars['String']['input'];
 };
 
 
@@ -2557,6 +2564,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   requestResetPhonePassword?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationRequestResetPhonePasswordArgs, 'phone' | 'role'>>;
   resetPhonePassword?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationResetPhonePasswordArgs, 'code' | 'password' | 'phone' | 'role'>>;
   signInByPhone?: Resolver<Maybe<ResolversTypes['AuthToken']>, ParentType, ContextType, RequireFields<MutationSignInByPhoneArgs, 'password' | 'phone' | 'role'>>;
+  signOut?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationSignOutArgs, 'token'>>;
   signUpByPhone?: Resolver<Maybe<ResolversTypes['OkResult']>, ParentType, ContextType, RequireFields<MutationSignUpByPhoneArgs, 'phone' | 'role'>>;
   updateLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<MutationUpdateLocationArgs, 'id'>>;
   updateLocationStaff?: Resolver<Maybe<ResolversTypes['LocationStaff']>, ParentType, ContextType, RequireFields<MutationUpdateLocationStaffArgs, 'id'>>;
