@@ -5,7 +5,7 @@
 //   --jobs N       builds at once (default BUILD_JOBS, else 2)
 import { spawn, spawnSync } from 'child_process'
 import { createHash } from 'crypto'
-import { existsSync, readFileSync, writeFileSync } from 'fs'
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'fs'
 import { join } from 'path'
 import { fileURLToPath } from 'url'
 
@@ -95,10 +95,13 @@ async function buildOne(build) {
   const out = join(root, 'dist', name)
   const stamp = join(out, '.source-hash')
   const hash = sourceHash(build)
-  if (ifStale && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
+  const whole = existsSync(join(out, 'index.html'))
+  if (ifStale && whole && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
     console.log(`web build ${name}: up to date`)
     return
   }
+  // A build stopped half-way must not pass as up to date on the next run.
+  rmSync(stamp, { force: true })
   const started = Date.now()
   const { status, output } = await exportBuild(build, out)
   if (status !== 0) {
