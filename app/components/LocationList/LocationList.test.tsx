@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
+import { Dimensions, StyleSheet } from 'react-native'
 
 import { LocationListResetPaginationAction } from '@/constants/appEnums'
 import { DEFAULT_RANGE } from '@/constants/locationConstants'
@@ -235,5 +236,39 @@ describe('LocationList', () => {
     expect(screen.getByText('There are no locations')).toBeTruthy()
     const last = view.sent.filter((s) => s.operationName === 'Locations').at(-1)!
     expect(last.variables.coordinate).toEqual({ lat: 40.7, long: -74, range: null })
+  })
+
+  describe('a turned tablet or a resized window', () => {
+    const started = Dimensions.get('window')
+    const resize = (width: number) =>
+      act(() => Dimensions.set({ window: { ...started, width }, screen: { ...started, width } }))
+    afterEach(() => resize(started.width))
+
+    it.each([
+      ['portrait to landscape', 800, 1024, 3],
+      ['landscape to portrait', 1024, 800, 2],
+      ['tablet to phone width', 800, 390, 1],
+    ])(
+      '%s keeps the scrolled list in place, its cards in the new columns',
+      async (_l, from, to, columns) => {
+        resize(from)
+        renderAccountScreen(<LocationList />, { answers: { Locations: answerPages(25) } })
+        await act(async () => {})
+        const list = screen.getByTestId('LocationList')
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 900 },
+            contentSize: { width: from, height: 3000 },
+            layoutMeasurement: { width: from, height: 700 },
+          },
+        })
+        resize(to)
+        // The same scroll view: a new one would start from the top, losing the person's place.
+        expect(screen.getByTestId('LocationList') === list).toBe(true)
+        const cards = screen.getAllByTestId('LocationListItem')
+        const width = columns > 1 ? `${100 / columns}%` : undefined
+        expect(StyleSheet.flatten(cards[0]!.props.style).maxWidth).toBe(width)
+      },
+    )
   })
 })

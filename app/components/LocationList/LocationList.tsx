@@ -1,7 +1,9 @@
+import chunk from 'lodash/chunk'
 import React, { useCallback, useEffect, useMemo, useState } from 'react'
 import {
   Animated,
   useWindowDimensions,
+  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -34,7 +36,7 @@ export type LocationListProps = {
   [layoutProp: string]: unknown
 }
 
-const keyOf = (row: LocationRow) => row.id
+const keyOf = (cards: LocationRow[]) => cards[0]?.id ?? ''
 // Another search text, position or filter is another list: it starts from its own first page.
 const PAGING = { restartOnNewVariables: true }
 
@@ -105,15 +107,26 @@ export function LocationList({
     changePage(0)
   }, [setActiveRange, changePage])
 
-  const renderItem: ListRenderItem<LocationRow> = useCallback(
-    ({ item }) => (
-      <LocationListItem
-        location={item}
-        coordinate={coordinate}
-        onPress={() => onSelect?.(item)}
-        style={columns > 1 ? { flex: 1 / columns, maxWidth: `${100 / columns}%` } : undefined}
-      />
-    ),
+  // Rows of cards laid out here rather than by the list's column count, whose change would swap
+  // in a new list at the top: a turned tablet or a resized window keeps the person's place.
+  const grid = useMemo(() => chunk(list?.rows ?? [], columns), [list?.rows, columns])
+  const renderItem: ListRenderItem<LocationRow[]> = useCallback(
+    ({ item: cards }) => {
+      const drawn = cards.map((item) => (
+        <LocationListItem
+          key={item.id}
+          location={item}
+          coordinate={coordinate}
+          onPress={() => onSelect?.(item)}
+          style={columns > 1 ? { flex: 1 / columns, maxWidth: `${100 / columns}%` } : undefined}
+        />
+      ))
+      return columns > 1 ? (
+        <View style={{ flexDirection: 'row', gap: COLUMN_GAP }}>{drawn}</View>
+      ) : (
+        drawn[0]
+      )
+    },
     [coordinate, onSelect, columns],
   )
 
@@ -144,12 +157,9 @@ export function LocationList({
     <>
       <Animated.FlatList
         testID="LocationList"
-        key={`columns-${columns}`}
-        numColumns={columns}
-        columnWrapperStyle={columns > 1 ? { gap: COLUMN_GAP } : undefined}
         style={[{ flex: 1 }, outer]}
         contentContainerStyle={[{ flexGrow: 1 }, padding]}
-        data={rows}
+        data={grid}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}

@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react'
 import {
   TouchableOpacity as RNTouchable,
+  useWindowDimensions,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -73,7 +74,12 @@ export const ActionSheet = forwardRef<SheetHandle, ActionSheetProps>(function Ac
 ) {
   const theme = useKitTheme()
   const [isTablet] = useState(() => appEnvironment.isDeviceTablet())
-  const { height, scrollEnabled } = sheetLayout(options.length, theme, maxHeight)
+  const { height, scrollEnabled } = sheetLayout(
+    options.length,
+    theme,
+    maxHeight,
+    useWindowDimensions().height,
+  )
   const sheet = useSlideSheet({
     height,
     showDelay: ACTION_SHEET_SHOW_DELAY,

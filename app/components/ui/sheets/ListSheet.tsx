@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle } from 'react'
 import {
   TouchableOpacity as RNTouchable,
+  useWindowDimensions,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -96,7 +97,12 @@ export const ListSheet = forwardRef<SheetHandle, ListSheetProps>(function ListSh
 ) {
   const theme = useKitTheme()
   const rows = options.length + (additionalItem ? 1 : 0)
-  const { height, scrollEnabled } = sheetLayout(rows, theme, maxHeight)
+  const { height, scrollEnabled } = sheetLayout(
+    rows,
+    theme,
+    maxHeight,
+    useWindowDimensions().height,
+  )
   const sheet = useSlideSheet({
     height,
     showDelay: 0,

@@ -8,13 +8,14 @@ const MAX_SCREEN_SHARE = 0.9
 export const getBottomSpace = (theme: Theme): number =>
   theme.metrics.bottomSpace > 0 ? theme.metrics.bottomSpace : theme.space[4]
 
-export const getMaxHeight = (theme: Theme, maxHeight?: number): number =>
-  maxHeight ?? MAX_SCREEN_SHARE * theme.metrics.screenHeight
+// The screen metric is the longer side: a turned device or a lowered browser window is shorter.
+export const getMaxHeight = (theme: Theme, maxHeight?: number, windowHeight?: number): number =>
+  maxHeight ?? MAX_SCREEN_SHARE * Math.min(theme.metrics.screenHeight, windowHeight || Infinity)
 
 /** The sheet's height for its rows, capped by the ceiling; past the ceiling the list scrolls. */
-export function sheetLayout(rows: number, theme: Theme, maxHeight?: number) {
+export function sheetLayout(rows: number, theme: Theme, maxHeight?: number, windowHeight?: number) {
   const content = HEADER_HEIGHT + ROW_HEIGHT * rows + getBottomSpace(theme)
-  const ceiling = getMaxHeight(theme, maxHeight)
+  const ceiling = getMaxHeight(theme, maxHeight, windowHeight)
   return content > ceiling
     ? { height: ceiling, scrollEnabled: true }
     : { height: content, scrollEnabled: false }

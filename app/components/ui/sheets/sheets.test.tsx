@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React, { createRef } from 'react'
+import { Dimensions, ScrollView, StyleSheet } from 'react-native'
 
 import { mainTheme } from '@/theme'
 import { renderWithProviders } from '@test/render'
@@ -212,5 +213,40 @@ describe('PickerSheet', () => {
     expect(onClose).not.toHaveBeenCalled()
     fireEvent.press(screen.getByText('Done'))
     expect(onClose).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a sheet in a turned window', () => {
+  const PORTRAIT = { width: 768, height: 1024, scale: 1, fontScale: 1 }
+  const LANDSCAPE = { width: 1024, height: 768, scale: 1, fontScale: 1 }
+  const MANY = Array.from({ length: 25 }, (_, i) => ({ value: i, label: `Option ${i}` }))
+  const started = Dimensions.get('window')
+  const turn = (window: typeof PORTRAIT) => act(() => Dimensions.set({ window, screen: window }))
+  afterEach(() => turn({ ...started, scale: started.scale, fontScale: started.fontScale }))
+
+  const SHEETS = {
+    ActionSheet: (ref: React.Ref<SheetHandle>) => (
+      <ActionSheet ref={ref} title="Actions" options={MANY} />
+    ),
+    ListSheet: (ref: React.Ref<SheetHandle>) => <ListSheet ref={ref} title="Pick" options={MANY} />,
+  }
+
+  it.each([
+    ['ActionSheet', 'opened after the turn', true],
+    ['ActionSheet', 'open during the turn', false],
+    ['ListSheet', 'opened after the turn', true],
+    ['ListSheet', 'open during the turn', false],
+  ] as const)('%s %s stays inside the window and scrolls', async (name, _when, turnFirst) => {
+    turn(turnFirst ? LANDSCAPE : PORTRAIT)
+    const ref = createRef<SheetHandle>()
+    renderWithProviders(SHEETS[name](ref))
+    act(() => ref.current!.show())
+    await advance(300)
+    if (!turnFirst) turn(LANDSCAPE)
+    const body = screen.getByTestId(`${name}-body`)
+    const height = StyleSheet.flatten(body.props.style).height as number
+    // Its header, with Cancel or Done, stays on the screen; the rows past the window scroll.
+    expect(height).toBeLessThanOrEqual(LANDSCAPE.height)
+    expect(body.findByType(ScrollView).props.scrollEnabled).toBe(true)
   })
 })
