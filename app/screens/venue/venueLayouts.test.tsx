@@ -3,6 +3,7 @@ import React from 'react'
 
 import { testServerPerFile, type TestServer } from '@test/devserver'
 
+import { DateInputField } from '@/components/promoCodes/DateInputField'
 import { Tables } from '@/components/Tables/Tables'
 
 import { EarningsScreen } from './Earnings/EarningsScreen'
@@ -42,6 +43,12 @@ describe('venue screens keep the layout their parts ask for', () => {
       () => <EarningsScreen />,
       'Earnings-summary',
       { borderBottomWidth: 1 },
+    ],
+    [
+      'a promo code date field keeps its rounded corners',
+      () => <DateInputField label="Start date" />,
+      'DateInputField-box',
+      { borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
     ],
   ])('%s', async (_label, ui, testID, style) => {
     await renderVenueScreen(server, ui())
