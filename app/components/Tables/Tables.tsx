@@ -145,7 +145,7 @@ function TableTile({
             {table.number ?? ''}
           </Text>
         </Box>
-        <Row flex={1} alignCenter justifyContent="center">
+        <Row flex={1} alignCenter justifyCenter testID="Tables-tileVisitors">
           <Icon glyph={assets.userSmallIcon} size={12} tintColor={look.text} mr={1} />
           <Text fontSize={14} color={look.text}>
             {modelUtils.Table.numberVisitorsAtTable(table)}

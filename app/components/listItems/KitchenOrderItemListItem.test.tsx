@@ -27,6 +27,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers())
 
 describe('KitchenOrderItemListItem', () => {
+  it('lets a long dish name give way, so the cooking time stays on the card', () => {
+    renderWithProviders(
+      <KitchenOrderItemListItem
+        item={line({ name: 'Slow-roasted shoulder of lamb '.repeat(4) })}
+      />,
+    )
+    expect(screen.getByTestId('KitchenOrderItem-title')).toHaveStyle({ flexShrink: 1 })
+  })
+
   it('shows the order, table, age, quantity, name, cooking time and modifiers', () => {
     renderWithProviders(<KitchenOrderItemListItem item={line()} />)
     expect(screen.getByText('A012 (Table #12)')).toBeTruthy()

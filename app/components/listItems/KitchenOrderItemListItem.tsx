@@ -163,13 +163,13 @@ function CardBody({ item, onPressStart, onPressReady, ...boxProps }: CardProps) 
         </Text>
       </Row>
       <Row alignCenter justifySpaceBetween mt={3}>
-        <Row alignCenter flexShrink={1}>
+        <Box flexDirection="row" alignItems="center" flexShrink={1} testID="KitchenOrderItem-title">
           <Text bold color="primary">{`x${item.quantity ?? 0}`}</Text>
           <Text color="text.darkPrimary">{' • '}</Text>
           <Text color="text.darkPrimary" numberOfLines={1} flexShrink={1} semiBold>
             {`${item.name ?? ''}${size ? ` (${size})` : ''}`}
           </Text>
-        </Row>
+        </Box>
         <Box ml={3}>
           {isPreparing ? (
             item.cookingTime ? (

@@ -117,7 +117,7 @@ function ModifierChips({
   return (
     <Column mt={5}>
       <FieldLabel label={label} />
-      <Row flexWrap="wrap" mt={2}>
+      <Box flexDirection="row" flexWrap="wrap" mt={2} testID="MenuManagementForm-modifiers">
         {modifiers.map((modifier) => (
           <Box
             flexDirection="row"
@@ -144,7 +144,7 @@ function ModifierChips({
             </TouchableOpacity>
           </Box>
         ))}
-      </Row>
+      </Box>
       <TouchableOpacity
         testID="MenuManagementForm-addModifier"
         accessibilityRole="button"

@@ -25,7 +25,14 @@ function VariantItem({ variant, onPress }: { variant: VariantRecord; onPress: ()
   const picture = variantPicture(variant)
   return (
     <TouchableOpacity testID="VariantItem" accessibilityRole="button" onPress={onPress}>
-      <Column borderWidth={1} borderColor="border.lightPrimary" borderRadius={10} p={5} mb={4}>
+      <Box
+        testID="VariantItem-card"
+        borderWidth={1}
+        borderColor="border.lightPrimary"
+        borderRadius={10}
+        p={5}
+        mb={4}
+      >
         <Row justifySpaceBetween alignCenter>
           <Text bold flex={1} numberOfLines={1} mr={4}>
             {variant.name}
@@ -56,7 +63,7 @@ function VariantItem({ variant, onPress }: { variant: VariantRecord; onPress: ()
             </Box>
           )}
         </Box>
-      </Column>
+      </Box>
     </TouchableOpacity>
   )
 }

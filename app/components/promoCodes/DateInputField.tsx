@@ -6,7 +6,7 @@ import { i18nService } from '@/i18n/i18nService'
 import type { PromocodeFieldsFragment } from '@gql/generated/graphql'
 
 import { DateTimePickerModal } from '@/components/DateTimePicker'
-import { Column, FieldLabel, Row, Text, TouchableOpacity } from '@/components/ui'
+import { Box, Column, FieldLabel, Row, Text, TouchableOpacity } from '@/components/ui'
 
 export type DateInputFieldProps = {
   item?: PromocodeFieldsFragment | null
@@ -49,7 +49,16 @@ export function DateInputField({
           </Text>
         ) : null}
       </Row>
-      <Row mt={2} height={48} borderRadius={10} bg="background.darkPrimary" alignCenter px={5}>
+      <Box
+        testID={`${testID}-box`}
+        mt={2}
+        height={48}
+        borderRadius={10}
+        bg="background.darkPrimary"
+        flexDirection="row"
+        alignItems="center"
+        px={5}
+      >
         <TouchableOpacity
           testID={testID}
           accessibilityRole="button"
@@ -61,7 +70,7 @@ export function DateInputField({
             {valid ? valid.startOf('day').toLocaleString(DateTime.DATETIME_SHORT) : placeholder}
           </Text>
         </TouchableOpacity>
-      </Row>
+      </Box>
       <Text small color="text.negative" mt={1}>
         {error ?? ''}
       </Text>

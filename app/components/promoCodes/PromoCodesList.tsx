@@ -51,7 +51,13 @@ export function PromoCodeListItem({ item, onPress }: { item: Promocode; onPress:
             {i18nService.t(PromoCodes.statusText(item))}
           </Text>
         </Column>
-        <Column alignSelf="stretch" justifySpaceBetween alignItems="flex-end">
+        {/* A Box: the stack kit takes no flexbox props, and the badge belongs at the bottom right. */}
+        <Box
+          alignSelf="stretch"
+          justifyContent="space-between"
+          alignItems="flex-end"
+          testID="PromoCodeListItem-side"
+        >
           <Text subtitle>{discountText(item.discount)}</Text>
           <Box
             width={32}
@@ -63,7 +69,7 @@ export function PromoCodeListItem({ item, onPress }: { item: Promocode; onPress:
           >
             <Icon glyph={assets.arrowRightIcon} size={14} tintColor="white" />
           </Box>
-        </Column>
+        </Box>
       </Row>
     </TouchableOpacity>
   )

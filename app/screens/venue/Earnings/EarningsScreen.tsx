@@ -11,7 +11,7 @@ import {
 
 import { DateTimePickerModal } from '@/components/DateTimePicker'
 import { OrderBillList } from '@/components/OrderBillList'
-import { Box, Button, Column, Row, Text, TouchableOpacity } from '@/components/ui'
+import { Box, Button, Text, TouchableOpacity } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 
 import { warnFailure } from '../MenuManagement/menuRequests'
@@ -99,11 +99,12 @@ export function EarningsScreen({ locationIds = NONE, onSelectItem = noop }: Prop
   return (
     <Container testID="EarningsScreen" px={7} pt={6}>
       <Text color="text.lightPrimary">{t('phrase.timeRange')}</Text>
-      <Row
+      <Box
         mt={3}
         height={48}
-        alignCenter
-        justifyCenter
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="center"
         bg="background.darkPrimary"
         borderRadius={4}
         testID="Earnings-dates"
@@ -115,8 +116,8 @@ export function EarningsScreen({ locationIds = NONE, onSelectItem = noop }: Prop
         <TouchableOpacity testID="Earnings-end" onPress={() => setPicking('end')}>
           <Text>{dateText(end)}</Text>
         </TouchableOpacity>
-      </Row>
-      <Column py={5} borderBottomWidth={1} borderColor="border.primary">
+      </Box>
+      <Box py={5} borderBottomWidth={1} borderColor="border.primary" testID="Earnings-summary">
         <Text color="text.lightPrimary">{t('phrase.venue')}</Text>
         <Text bold mt={2} numberOfLines={2}>
           {location?.name ?? ''}
@@ -127,7 +128,7 @@ export function EarningsScreen({ locationIds = NONE, onSelectItem = noop }: Prop
         <Text secondaryTitle bold fontSize={2} mt={2} testID="Earnings-total">
           {totalText(shown?.total)}
         </Text>
-      </Column>
+      </Box>
       <OrderBillList
         flex={1}
         pt={5}

@@ -96,6 +96,22 @@ describe('CreateMenuItemScreen', () => {
     expect(screen.getByText(/must be greater than 0/)).toBeTruthy()
   })
 
+  it('wraps the modifier chips onto more lines and outlines each variant', async () => {
+    const api = await open()
+    await waitFor(() => expect(api.sentNames()).toContain('MenuModifiers'))
+    api.comeBackWith({ variant: { name: 'Two', additionalCost: 2 } })
+    // The chip is drawn once the venue's modifiers have come in.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200))
+    })
+    api.comeBackWith({ modifierId: 'mod-1' })
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/MenuManagementForm-modifier-/)).toHaveLength(1),
+    )
+    expect(screen.getByTestId('MenuManagementForm-modifiers')).toHaveStyle({ flexWrap: 'wrap' })
+    expect(screen.getByTestId('VariantItem-card')).toHaveStyle({ borderWidth: 1, borderRadius: 10 })
+  })
+
   it('creates the item with its photo, variants in order and a modifier, and announces it', async () => {
     const api = await open({ ok: true, url: 'https://cdn.test/uploads/none.png' })
     await waitFor(() => expect(api.sentNames()).toContain('MenuModifiers'))
