@@ -366,6 +366,48 @@ describe('the subscription socket', () => {
       await hears('a notice on the new client')
     })
 
+    it('moves the notices to a client made while the old one still held them, and lets that one go', async () => {
+      const loaded = await loadSignedIn('u-venue-1')
+      const notice = loaded.mountNewOrderNotice()
+      const newOrder = { locationId: 'l-1', orderId: 'o-1', cookingStatus: 'draft' }
+      const emit = () => server.control('emit', { event: 'notifyOrderCreate', payload: newOrder })
+      const hears = async (what: string) => {
+        const before = notice.heard()
+        await waitUntil(
+          async () => {
+            await emit()
+            await pause(50)
+            return notice.heard() > before
+          },
+          what,
+          40,
+        )
+      }
+      await hears('a notice on the first client')
+
+      // The refresher's wait ran out during a slow reconnection attempt of the old client.
+      loaded.link.recreate()
+      await waitUntil(
+        async () =>
+          loaded.link.socket !== undefined &&
+          (await server.control<{ open: number }>('socket')).body.open === 1,
+        'the new client as the only socket',
+      )
+      await hears('a notice on the new client')
+      const once = notice.heard()
+      await emit()
+      await pause(100)
+      expect(notice.heard()).toBe(once + 1)
+
+      // Signed out, no socket goes on hearing the venue's orders.
+      const after = (await events()).length
+      loaded.session.clear()
+      await waitForEvent('the signed-out connection', (e) => e.kind === 'connect', after)
+      await emit()
+      await pause(100)
+      expect(notice.heard()).toBe(once + 1)
+    })
+
     describe('an order changed while the socket was down', () => {
       type Outage = [string, (loaded: Loaded) => Promise<void>, string, string, string, string]
       // Two ways back, each with its own order of the customer and the venue's step on it.
