@@ -74,6 +74,8 @@ export class WebSocketLink extends ApolloLink {
   }
 
   createClient(): Client {
+    // The token the current connection's handshake carried.
+    let sentToken: string | undefined
     const client: Client = createClient({
       url: this.url,
       webSocketImpl: socketPlatform.webSocketImpl,
@@ -94,6 +96,7 @@ export class WebSocketLink extends ApolloLink {
       // Worked out for every connection, so a reconnection always carries the latest token.
       connectionParams: () => {
         const token = session.getAccessToken()
+        sentToken = token
         return token ? { Authorization: `Bearer ${token}` } : {}
       },
       on: {
@@ -102,6 +105,8 @@ export class WebSocketLink extends ApolloLink {
           console.log('connected')
           if (client !== this.client) return
           this.socket = opened as OpenSocket
+          // Signed out or in anew during the handshake: the restart for it found no open socket.
+          if (sentToken !== session.getAccessToken()) return this.restart()
           if (this.dropped) {
             this.dropped = false
             this.eventBus.trigger(RECONNECTED)

@@ -248,6 +248,25 @@ describe('the subscription socket', () => {
     await waitForEvent('the reconnection', (e) => e.kind === 'connect', 2)
   })
 
+  it('signs out a connection whose handshake went with the token of a session ended meanwhile', async () => {
+    const { session, link } = await load()
+    await waitUntil(() => link.socket !== undefined, 'the first connection')
+    let signOutDuringHandshake = true
+    link.client.on('message', (message) => {
+      // The server took the token; its acknowledgement is on the way when the user signs out.
+      if (message.type !== 'connection_ack' || !session.getAccessToken()) return
+      if (signOutDuringHandshake) session.clear()
+      signOutDuringHandshake = false
+    })
+    session.set(await server.signIn('u-customer-1'))
+    await waitForEvent('the signed-in connection', (e) => e.userId === 'u-customer-1')
+    await waitUntil(async () => {
+      const last = (await events()).filter((e) => e.kind === 'connect').at(-1)
+      return last?.userId === null && link.socket !== undefined
+    }, 'a signed-out connection after the sign-out')
+    expect(signOutDuringHandshake).toBe(false)
+  })
+
   describe('a token the server refuses (signed before a restart)', () => {
     // The same claims under a signature this server never made.
     const forged = (token: string) =>
