@@ -27,6 +27,9 @@ const OPEN = 1
 
 type OpenSocket = { readyState: number; close(code?: number, reason?: string): void }
 
+/** A running subscription, and how to send it on another client. */
+type Held = { client: Client; moveTo(client: Client): void }
+
 export type WebSocketLinkOptions = {
   /** Reconnection attempts after a close before the client gives up (the refresher replaces it). */
   retryAttempts?: number
@@ -52,9 +55,8 @@ export class WebSocketLink extends ApolloLink {
   socket: OpenSocket | undefined
   pingPongTimeout: ReturnType<typeof setTimeout> | undefined
   private readonly options: Required<WebSocketLinkOptions>
-  // Subscriptions running on each client, so a replaced client is let go once it has none.
-  private readonly running = new Map<Client, number>()
-  private readonly retired = new Set<Client>()
+  // Subscriptions running now, each on the client it was last sent on.
+  private readonly held = new Set<Held>()
   private readonly disposed = new WeakSet<Client>()
   // The current connection went down other than by a sign-in or sign-out: notices may be missed.
   private dropped = false
@@ -72,6 +74,8 @@ export class WebSocketLink extends ApolloLink {
   }
 
   createClient(): Client {
+    // The token the current connection's handshake carried.
+    let sentToken: string | undefined
     const client: Client = createClient({
       url: this.url,
       webSocketImpl: socketPlatform.webSocketImpl,
@@ -92,6 +96,7 @@ export class WebSocketLink extends ApolloLink {
       // Worked out for every connection, so a reconnection always carries the latest token.
       connectionParams: () => {
         const token = session.getAccessToken()
+        sentToken = token
         return token ? { Authorization: `Bearer ${token}` } : {}
       },
       on: {
@@ -100,6 +105,8 @@ export class WebSocketLink extends ApolloLink {
           console.log('connected')
           if (client !== this.client) return
           this.socket = opened as OpenSocket
+          // Signed out or in anew during the handshake: the restart for it found no open socket.
+          if (sentToken !== session.getAccessToken()) return this.restart()
           if (this.dropped) {
             this.dropped = false
             this.eventBus.trigger(RECONNECTED)
@@ -131,31 +138,36 @@ export class WebSocketLink extends ApolloLink {
 
   request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
     return new Observable<ApolloLink.Result>((observer) => {
-      const client = this.client
-      this.running.set(client, (this.running.get(client) ?? 0) + 1)
-      let released = false
-      const release = () => {
-        if (released) return
-        released = true
-        const left = (this.running.get(client) ?? 1) - 1
-        this.running.set(client, left)
-        if (left === 0 && this.retired.has(client)) this.letGo(client)
+      const payload = {
+        query: print(operation.query),
+        operationName: operation.operationName,
+        variables: operation.variables,
+        extensions: operation.extensions,
       }
-      const unsubscribe = client.subscribe(
-        {
-          query: print(operation.query),
-          operationName: operation.operationName,
-          variables: operation.variables,
-          extensions: operation.extensions,
+      let stop = () => {}
+      const held: Held = {
+        client: this.client,
+        moveTo: (client) => {
+          stop()
+          sendOn(client)
         },
-        {
-          next: (value) => observer.next(value as ApolloLink.Result),
+      }
+      const sendOn = (client: Client) => {
+        held.client = client
+        // A client left behind reports its own end of this subscription; that is not the end.
+        let current = true
+        const unsubscribe = client.subscribe(payload, {
+          next: (value) => {
+            if (current) observer.next(value as ApolloLink.Result)
+          },
           complete: () => {
-            release()
+            if (!current) return
+            this.held.delete(held)
             observer.complete()
           },
           error: (error) => {
-            release()
+            if (!current) return
+            this.held.delete(held)
             if (error instanceof Error) return observer.error(error)
             if (Array.isArray(error)) {
               const messages = (error as GraphQLFormattedError[]).map((e) => e.message)
@@ -163,11 +175,17 @@ export class WebSocketLink extends ApolloLink {
             }
             observer.error(error)
           },
-        },
-      )
+        })
+        stop = () => {
+          current = false
+          unsubscribe()
+        }
+      }
+      this.held.add(held)
+      sendOn(held.client)
       return () => {
-        release()
-        unsubscribe()
+        this.held.delete(held)
+        stop()
       }
     })
   }
@@ -197,9 +215,12 @@ export class WebSocketLink extends ApolloLink {
     this.clearPingPongTimeout()
     this.socket = undefined
     this.client = this.createClient()
-    // Running subscriptions stay on the client they started on; it goes once they end.
-    if (!this.running.get(previous)) this.letGo(previous)
-    else this.retired.add(previous)
+    // Left on the old client, a subscription would live on a socket nothing watches (no pong
+    // timeout, no new token, no sign-out): it goes over to the new client, and the old one goes.
+    for (const held of [...this.held]) {
+      if (held.client === previous) held.moveTo(this.client)
+    }
+    this.letGo(previous)
     this.eventBus.trigger(CLIENT_RECREATED)
   }
 
@@ -223,13 +244,10 @@ export class WebSocketLink extends ApolloLink {
   /** Closes every client; for the end of a test or of the process. */
   dispose(): void {
     this.clearPingPongTimeout()
-    for (const client of this.retired) this.letGo(client)
     this.letGo(this.client)
   }
 
   private letGo(client: Client) {
-    this.retired.delete(client)
-    this.running.delete(client)
     this.disposed.add(client)
     // Disposing waits on a connection attempt that may itself end in a close.
     Promise.resolve(client.dispose()).catch(() => {})

@@ -118,6 +118,28 @@ describe('the stored copy of the cache', () => {
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Stored cache discarded: /))
   })
 
+  it('is erased when the storage is full, so the next start does not read the older copy', async () => {
+    const app = await signedInWithViewer()
+    await goToBackground(app)
+    expect(await stored()).toContain('User:u-customer-1')
+    // The storage's own mock stays in place for the other tests: a full storage is put around it.
+    const write = AsyncStorage.setItem
+    AsyncStorage.setItem = (key, value) =>
+      key === CACHE_STORAGE_KEY
+        ? Promise.reject(new Error('QuotaExceededError: the quota has been exceeded'))
+        : write(key, value)
+    try {
+      await goToBackground(app)
+    } finally {
+      AsyncStorage.setItem = write
+    }
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Cache copy not written: /))
+    expect(await stored()).toBeNull()
+
+    const next = await start()
+    expect(next.client.readQuery({ query: MeDocument })).toBeNull()
+  })
+
   it('leaves out the unread counts: the next start asks the server, not a count from before', async () => {
     const app = await start()
     app.session.set(await server.signIn('u-venue-1'))

@@ -70,7 +70,16 @@ export function createPersistor(
   }
 
   const persist = () =>
-    enqueue(() => storage.setItem(key, JSON.stringify(storedCopyOf(cache.extract()))))
+    enqueue(async () => {
+      try {
+        await storage.setItem(key, JSON.stringify(storedCopyOf(cache.extract())))
+      } catch (error) {
+        // A full storage keeps the older copy: the next start would show its records as current,
+        // and it holds the room the session and the cart need. It goes instead.
+        await storage.removeItem(key).catch(() => {})
+        throw error
+      }
+    })
   const purge = () => enqueue(() => storage.removeItem(key))
 
   const subscription = appState.onChange((state) => {

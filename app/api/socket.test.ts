@@ -248,6 +248,25 @@ describe('the subscription socket', () => {
     await waitForEvent('the reconnection', (e) => e.kind === 'connect', 2)
   })
 
+  it('signs out a connection whose handshake went with the token of a session ended meanwhile', async () => {
+    const { session, link } = await load()
+    await waitUntil(() => link.socket !== undefined, 'the first connection')
+    let signOutDuringHandshake = true
+    link.client.on('message', (message) => {
+      // The server took the token; its acknowledgement is on the way when the user signs out.
+      if (message.type !== 'connection_ack' || !session.getAccessToken()) return
+      if (signOutDuringHandshake) session.clear()
+      signOutDuringHandshake = false
+    })
+    session.set(await server.signIn('u-customer-1'))
+    await waitForEvent('the signed-in connection', (e) => e.userId === 'u-customer-1')
+    await waitUntil(async () => {
+      const last = (await events()).filter((e) => e.kind === 'connect').at(-1)
+      return last?.userId === null && link.socket !== undefined
+    }, 'a signed-out connection after the sign-out')
+    expect(signOutDuringHandshake).toBe(false)
+  })
+
   describe('a token the server refuses (signed before a restart)', () => {
     // The same claims under a signature this server never made.
     const forged = (token: string) =>
@@ -364,6 +383,48 @@ describe('the subscription socket', () => {
       expect(recreated).toBe(1)
       await waitUntil(() => loaded.link.socket !== undefined, 'the new client’s connection')
       await hears('a notice on the new client')
+    })
+
+    it('moves the notices to a client made while the old one still held them, and lets that one go', async () => {
+      const loaded = await loadSignedIn('u-venue-1')
+      const notice = loaded.mountNewOrderNotice()
+      const newOrder = { locationId: 'l-1', orderId: 'o-1', cookingStatus: 'draft' }
+      const emit = () => server.control('emit', { event: 'notifyOrderCreate', payload: newOrder })
+      const hears = async (what: string) => {
+        const before = notice.heard()
+        await waitUntil(
+          async () => {
+            await emit()
+            await pause(50)
+            return notice.heard() > before
+          },
+          what,
+          40,
+        )
+      }
+      await hears('a notice on the first client')
+
+      // The refresher's wait ran out during a slow reconnection attempt of the old client.
+      loaded.link.recreate()
+      await waitUntil(
+        async () =>
+          loaded.link.socket !== undefined &&
+          (await server.control<{ open: number }>('socket')).body.open === 1,
+        'the new client as the only socket',
+      )
+      await hears('a notice on the new client')
+      const once = notice.heard()
+      await emit()
+      await pause(100)
+      expect(notice.heard()).toBe(once + 1)
+
+      // Signed out, no socket goes on hearing the venue's orders.
+      const after = (await events()).length
+      loaded.session.clear()
+      await waitForEvent('the signed-out connection', (e) => e.kind === 'connect', after)
+      await emit()
+      await pause(100)
+      expect(notice.heard()).toBe(once + 1)
     })
 
     describe('an order changed while the socket was down', () => {

@@ -139,16 +139,26 @@ export function orderBillsMerge(
   return { ...incoming, rows }
 }
 
+// The board reads its first page only: a held line that page no longer holds was taken off (its
+// order cancelled) or slid below the newest lines, and kept it would grow the board all day.
+function onFirstPage(rows: unknown[], incoming: PagedValue, first: boolean): unknown[] {
+  if (!first) return rows
+  const sent = new Set((incoming.rows ?? []).map(rowKey))
+  return rows.filter((row) => sent.has(rowKey(row)))
+}
+
 /**
  * The kitchen's order lines: fetched lines go where the board's answer puts them among the lines
- * held (those ahead of every held line on top), whatever the page, and lines left the filter go.
+ * held (those ahead of every held line on top), whatever the page; a first page drops the held
+ * lines it lacks, and lines left the filter go.
  */
 export function orderItemListMerge(
   existing: PagedValue | undefined,
   incoming: PagedValue,
   { args, readField }: MergeOptions,
 ): PagedValue {
-  const rows = joinFirstPage(existing, incoming).filter((row) => {
+  const joined = onFirstPage(joinFirstPage(existing, incoming), incoming, isFirstPage(args))
+  const rows = joined.filter((row) => {
     const ref = row as Reference
     // The line's own summary of its order, stored inside the line, not the cached order.
     const summary = readField<Reference>('order', ref)

@@ -490,6 +490,28 @@ describe('kitchen order-line list', () => {
     expect(read(cache)?.join(' ')).toBe(expected)
   })
 
+  // The board reads only the newest lines; what its answer no longer holds is not on it.
+  it.each([
+    ['a cancelled order’s line goes', ['i-3', 'i-2', 'i-1'], ['i-3', 'i-1'], 1, 'i-3 i-1'],
+    ['a line below the newest the board reads goes', ['i-2', 'i-1'], ['i-3', 'i-2'], 2, 'i-3 i-2'],
+  ])('first page answered: %s', (_label, held, fetched, pages, expected) => {
+    const cache = newCache()
+    const answer = (ids: string[]) => ({
+      __typename: 'OrderItemList',
+      count: 3,
+      pages,
+      rows: ids.map((id) => orderItemRecord({ id })),
+    })
+    for (const ids of [held, fetched]) {
+      cache.writeQuery({
+        query: ORDER_ITEM_LIST,
+        variables: { ...BOARD, page: 0 },
+        data: { orderItemList: answer(ids) },
+      })
+    }
+    expect(read(cache)?.join(' ')).toBe(expected)
+  })
+
   it('puts fetched lines on top whatever page they came with', () => {
     const cache = newCache()
     write(cache, [orderItemRecord({ id: 'i-1' })], 0)
