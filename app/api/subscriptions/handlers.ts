@@ -262,6 +262,22 @@ function inCategoryOrder(categories: readonly string[], at: number): boolean {
 }
 
 /**
+ * How many rows the pages read so far brought into a stored menu list, those removed since
+ * included (a removal leaves the server's count of the last answer as it was).
+ */
+function rowsRead(client: Client, variables: Record<string, unknown>): number {
+  const cache = client.cache
+  if (!(cache instanceof InMemoryCache)) return Infinity
+  const storeFieldName = cache.policies.getStoreFieldName({
+    typename: 'Query',
+    fieldName: 'menuItems',
+    args: variables,
+  })
+  const root = cache.extract().ROOT_QUERY as Record<string, PagedValue | undefined> | undefined
+  return root?.[storeFieldName]?.rows?.length ?? Infinity
+}
+
+/**
  * Moves a listed item whose category changed to the head of its new category. Written past the
  * list's merge, which keeps stored rows where they are.
  */
@@ -293,7 +309,8 @@ function moveToCategory(client: Client, variables: Record<string, unknown>, id: 
 
 /**
  * Fetches the item and puts it at the head of its category in its location's default list, or
- * moves it there when it is listed under another category.
+ * moves it there when it is listed under another category. An item whose place lies past the
+ * pages read is left for its page.
  */
 export async function writeMenuItem(
   client: Client,
@@ -330,6 +347,11 @@ export async function writeMenuItem(
       return
     }
     const at = categoryPlace(categories, item.category ?? '')
+    // Past the last row read while the server holds more, its place is on a page still to come:
+    // put here, its category would show above the categories of those pages.
+    if (at === rows.length && rowsRead(client, options.variables) < (list.menuItems.count ?? 0)) {
+      return
+    }
     client.cache.writeQuery({
       ...options,
       data: {
