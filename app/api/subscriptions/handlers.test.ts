@@ -477,38 +477,37 @@ describe('menu items', () => {
   })
 
   // A long menu is read a page at a time: a category after the rows read so far is on a later page.
-  it('a created item of a category past the pages read comes with its page, in its place', async () => {
-    const { client } = testClient({
-      MenuItem: () => ({ menuItem: menuItemRecord('m-9', { category: 'Sides' }) }),
-    })
-    const page = (at: number, rows: string[]) =>
-      client.cache.writeQuery({
-        query: MenuItemsDocument,
-        variables: { ...LIST.variables, page: at },
-        data: {
-          menuItems: {
-            __typename: 'MenuItemList',
-            count: 5,
-            pages: 2,
-            rows: rows.map((row) => {
-              const [id, category] = row.split(':')
-              return menuItemRecord(id, { category })
-            }),
-          },
-        } as never,
+  it.each([
+    ['a created item of a category', 'm-9', ['d-1:Drinks', 'm-1:Mains'], 'd-1 m-1 p-1 m-9 s-1'],
+    ['an item moved to a category', 'd-1', ['d-1:Drinks', 'm-1:Mains'], 'm-1 p-1 d-1 s-1'],
+  ])(
+    '%s of a category past the pages read comes with its page, in its place',
+    async (_label, id, first, expected) => {
+      const { client } = testClient({
+        MenuItem: () => ({ menuItem: menuItemRecord(id, { category: 'Sides' }) }),
       })
-    page(0, ['d-1:Drinks', 'm-1:Mains'])
-    await on.writeMenuItem(client, { menuItemId: 'm-9', locationId: 'l-1' } as never)
-    page(1, ['p-1:Pasta', 'm-9:Sides', 's-1:Sides'])
-    const rows = client.cache.readQuery(LIST)?.menuItems.rows ?? []
-    expect(rows.map((row) => `${row.id}:${row.category}`)).toEqual([
-      'd-1:Drinks',
-      'm-1:Mains',
-      'p-1:Pasta',
-      'm-9:Sides',
-      's-1:Sides',
-    ])
-  })
+      const page = (at: number, rows: string[]) =>
+        client.cache.writeQuery({
+          query: MenuItemsDocument,
+          variables: { ...LIST.variables, page: at },
+          data: {
+            menuItems: {
+              __typename: 'MenuItemList',
+              count: 5,
+              pages: 2,
+              rows: rows.map((row) => {
+                const [id, category] = row.split(':')
+                return menuItemRecord(id, { category })
+              }),
+            },
+          } as never,
+        })
+      page(0, first)
+      await on.writeMenuItem(client, { menuItemId: id, locationId: 'l-1' } as never)
+      page(1, ['p-1:Pasta', `${id}:Sides`, 's-1:Sides'])
+      expect(rowIds(client)?.join(' ')).toBe(expected)
+    },
+  )
 
   it('with every page read, a row removed since does not keep a created last item out', async () => {
     const { client } = testClient({

@@ -278,8 +278,9 @@ function rowsRead(client: Client, variables: Record<string, unknown>): number {
 }
 
 /**
- * Moves a listed item whose category changed to the head of its new category. Written past the
- * list's merge, which keeps stored rows where they are.
+ * Moves a listed item whose category changed to the head of its new category, or out of the list
+ * when that lies on a page not read yet. Written past the list's merge, which keeps stored rows
+ * where they are.
  */
 function moveToCategory(client: Client, variables: Record<string, unknown>, id: string): void {
   const cache = client.cache
@@ -301,6 +302,10 @@ function moveToCategory(client: Client, variables: Record<string, unknown>, id: 
         const others = rows.filter((row) => row !== moved)
         const categoryOf = (row: Reference) => readField<string>('category', row) ?? ''
         const at = categoryPlace(others.map(categoryOf), categoryOf(moved))
+        // Its new place past the rows read while the server holds more: it comes with its page.
+        if (at === others.length && rows.length < Number(stored.count ?? 0)) {
+          return { ...stored, rows: others }
+        }
         return { ...stored, rows: [...others.slice(0, at), moved, ...others.slice(at)] }
       },
     },
