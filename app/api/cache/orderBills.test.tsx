@@ -209,6 +209,45 @@ describe('useOrderBills over the list an earlier run stored', () => {
   })
 })
 
+describe('useOrderBills polling a list scrolled past its first page', () => {
+  const base = { ...ORDER_BILLS_FILTER, kind: OrderKind.Default, locationId: 'l-1' }
+  const at = (n: number) => ({ query: OrderBillsDocument, variables: { ...base, page: n } })
+
+  it('polls the first page, so a new order and a first row changed elsewhere still show', async () => {
+    jest.useFakeTimers()
+    try {
+      const { asked, wrapper } = setUp([
+        { request: at(0), result: { data: page([orderRecord({ id: 'o-1' })]) } },
+        { request: at(1), result: { data: page([orderRecord({ id: 'o-2' })]) }, maxUsageCount: 5 },
+        {
+          request: at(0),
+          result: {
+            data: page([
+              orderRecord({ id: 'o-3' }),
+              orderRecord({ id: 'o-1', cookingStatus: 'preparing' }),
+            ]),
+          },
+          maxUsageCount: 5,
+        },
+      ])
+      const { result } = renderHook(
+        () => useOrderBills({ locationId: 'l-1', kind: 'default', pollInterval: 30_000 }),
+        { wrapper },
+      )
+      await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1']))
+      act(() => result.current.fetchMore())
+      await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1', 'o-2']))
+      await act(async () => jest.advanceTimersByTime(30_000))
+      expect(ids(result.current.orderBills)).toEqual(['o-3', 'o-1', 'o-2'])
+      const first = result.current.orderBills[1] as { cookingStatus?: string }
+      expect(first.cookingStatus).toBe('preparing')
+      expect(asked.map((v) => v.page)).toEqual([0, 1, 0])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})
+
 describe('cancelOrderUpdaterFor', () => {
   const variables = { ...ORDER_BILLS_FILTER, locationId: 'l-1' }
 

@@ -114,9 +114,11 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
     skip,
     fetchPolicy: rebuilding ? 'cache-only' : firstPageRead ? 'cache-first' : 'cache-and-network',
   })
-  // Its answers land in the same stored list that the list query shows.
+  // Its answers land in the same stored list that the list query shows. It reads the first page
+  // whatever page was reached: that is where new orders land and rows that left show gone.
+  const pollVariables = useMemo(() => ({ ...base, page: 0 }), [base])
   const poller = useQuery(OrderBillsDocument, {
-    variables,
+    variables: pollVariables,
     skip,
     fetchPolicy: rebuilding ? 'cache-only' : 'cache-first',
     pollInterval: (!rebuilding && !retryIn && pollInterval) || undefined,

@@ -476,6 +476,59 @@ describe('menu items', () => {
     expect(rowIds(client)?.join(' ')).toBe(expected)
   })
 
+  // A long menu is read a page at a time: a category after the rows read so far is on a later page.
+  it.each([
+    ['a created item of a category', 'm-9', ['d-1:Drinks', 'm-1:Mains'], 'd-1 m-1 p-1 m-9 s-1'],
+    ['an item moved to a category', 'd-1', ['d-1:Drinks', 'm-1:Mains'], 'm-1 p-1 d-1 s-1'],
+  ])(
+    '%s of a category past the pages read comes with its page, in its place',
+    async (_label, id, first, expected) => {
+      const { client } = testClient({
+        MenuItem: () => ({ menuItem: menuItemRecord(id, { category: 'Sides' }) }),
+      })
+      const page = (at: number, rows: string[]) =>
+        client.cache.writeQuery({
+          query: MenuItemsDocument,
+          variables: { ...LIST.variables, page: at },
+          data: {
+            menuItems: {
+              __typename: 'MenuItemList',
+              count: 5,
+              pages: 2,
+              rows: rows.map((row) => {
+                const [id, category] = row.split(':')
+                return menuItemRecord(id, { category })
+              }),
+            },
+          } as never,
+        })
+      page(0, first)
+      await on.writeMenuItem(client, { menuItemId: id, locationId: 'l-1' } as never)
+      page(1, ['p-1:Pasta', `${id}:Sides`, 's-1:Sides'])
+      expect(rowIds(client)?.join(' ')).toBe(expected)
+    },
+  )
+
+  it('with every page read, a row removed since does not keep a created last item out', async () => {
+    const { client } = testClient({
+      MenuItem: () => ({ menuItem: menuItemRecord('m-9', { category: 'Sides' }) }),
+    })
+    client.cache.writeQuery({
+      ...LIST,
+      data: {
+        menuItems: {
+          __typename: 'MenuItemList',
+          count: 2,
+          pages: 1,
+          rows: [menuItemRecord('d-1', { category: 'Drinks' }), menuItemRecord('m-1')],
+        },
+      } as never,
+    })
+    on.evictMenuItem(client, 'd-1')
+    await on.writeMenuItem(client, { menuItemId: 'm-9', locationId: 'l-1' } as never)
+    expect(rowIds(client)).toEqual(['m-1', 'm-9'])
+  })
+
   it.each([
     ['moved to a category sorted after the others goes last', 'Sides', 'd-2 m-1 d-1'],
     ['moved to a listed category goes ahead of its rows', 'Mains', 'd-2 d-1 m-1'],

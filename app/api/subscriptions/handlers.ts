@@ -262,8 +262,25 @@ function inCategoryOrder(categories: readonly string[], at: number): boolean {
 }
 
 /**
- * Moves a listed item whose category changed to the head of its new category. Written past the
- * list's merge, which keeps stored rows where they are.
+ * How many rows the pages read so far brought into a stored menu list, those removed since
+ * included (a removal leaves the server's count of the last answer as it was).
+ */
+function rowsRead(client: Client, variables: Record<string, unknown>): number {
+  const cache = client.cache
+  if (!(cache instanceof InMemoryCache)) return Infinity
+  const storeFieldName = cache.policies.getStoreFieldName({
+    typename: 'Query',
+    fieldName: 'menuItems',
+    args: variables,
+  })
+  const root = cache.extract().ROOT_QUERY as Record<string, PagedValue | undefined> | undefined
+  return root?.[storeFieldName]?.rows?.length ?? Infinity
+}
+
+/**
+ * Moves a listed item whose category changed to the head of its new category, or out of the list
+ * when that lies on a page not read yet. Written past the list's merge, which keeps stored rows
+ * where they are.
  */
 function moveToCategory(client: Client, variables: Record<string, unknown>, id: string): void {
   const cache = client.cache
@@ -285,6 +302,10 @@ function moveToCategory(client: Client, variables: Record<string, unknown>, id: 
         const others = rows.filter((row) => row !== moved)
         const categoryOf = (row: Reference) => readField<string>('category', row) ?? ''
         const at = categoryPlace(others.map(categoryOf), categoryOf(moved))
+        // Its new place past the rows read while the server holds more: it comes with its page.
+        if (at === others.length && rows.length < Number(stored.count ?? 0)) {
+          return { ...stored, rows: others }
+        }
         return { ...stored, rows: [...others.slice(0, at), moved, ...others.slice(at)] }
       },
     },
@@ -293,7 +314,8 @@ function moveToCategory(client: Client, variables: Record<string, unknown>, id: 
 
 /**
  * Fetches the item and puts it at the head of its category in its location's default list, or
- * moves it there when it is listed under another category.
+ * moves it there when it is listed under another category. An item whose place lies past the
+ * pages read is left for its page.
  */
 export async function writeMenuItem(
   client: Client,
@@ -330,6 +352,11 @@ export async function writeMenuItem(
       return
     }
     const at = categoryPlace(categories, item.category ?? '')
+    // Past the last row read while the server holds more, its place is on a page still to come:
+    // put here, its category would show above the categories of those pages.
+    if (at === rows.length && rowsRead(client, options.variables) < (list.menuItems.count ?? 0)) {
+      return
+    }
     client.cache.writeQuery({
       ...options,
       data: {

@@ -10,6 +10,7 @@ import { captureToasts, toasts } from '@/coordinators/testing'
 import { EventBus } from '@/services/eventBus'
 import { PaymentCardsDocument } from '@gql/generated/graphql'
 import { resetAppState, setAppState } from '@test/fakes/appState'
+import { reachEnd } from '@test/lists'
 import { renderWithProviders } from '@test/render'
 
 import { renderCustomerScreen, settle, type Script } from '../customerScreenTesting'
@@ -297,5 +298,51 @@ describe('the wallet', () => {
     expect(
       sentNames().filter((name) => name === 'UserPaymentCardAndDepositTransactions'),
     ).toHaveLength(2)
+  })
+})
+
+describe('the transactions of a long history', () => {
+  // 45 transactions, 20 a page as the server sends them: newest first, older ones further on.
+  const ALL = Array.from({ length: 45 }, (_, i) => ({
+    ...row(`pt-${i + 1}`, DateTime.local(2026, 6, 1).minus({ hours: i }).toISO()),
+    ...{ chargeId: null, declineReason: null, paymentIntentId: null, refund: null },
+    ...{ refundedAt: null, paymentCardId: null },
+  }))
+  const pageOf = (variables: { page?: number | null }) => {
+    const page = variables.page ?? 0
+    return {
+      data: {
+        userPaymentCardAndDepositTransactions: {
+          __typename: 'PaymentCardAndDepositTransactionsList',
+          count: ALL.length,
+          pages: 3,
+          rows: ALL.slice(page * 20, page * 20 + 20),
+        },
+      },
+    }
+  }
+  // The rows handed to the list (it draws only those near the screen).
+  const shownIds = () =>
+    ((screen.UNSAFE_getByType(TransactionList).props.data ?? []) as TransactionRow[]).map(
+      (r) => r.id,
+    )
+
+  it('loads the older pages at the end of the list, each row once, and stops at the last', async () => {
+    const { sentNames } = renderWallet(
+      { UserPaymentCardAndDepositTransactions: pageOf },
+      {},
+      { tab: AccountScreen.Tab.Transactions },
+    )
+    await settle()
+    expect(shownIds()).toHaveLength(20)
+    for (let end = 0; end < 4; end += 1) {
+      reachEnd(screen.getByTestId('TransactionList'))
+      await settle()
+    }
+    expect(shownIds()).toEqual(ALL.map((r) => r.id))
+    // Page 0, then 1 and 2; nothing asked past the last page.
+    expect(
+      sentNames().filter((name) => name === 'UserPaymentCardAndDepositTransactions'),
+    ).toHaveLength(3)
   })
 })

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react'
-import React, { useEffect, useMemo, useRef, useState } from 'react'
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
 import { ACTION_HASH } from '@/constants/accountConstants'
@@ -11,6 +11,7 @@ import {
   MeDocument,
   PaymentCardsDocument,
   UserPaymentCardAndDepositTransactionsDocument,
+  type UserPaymentCardAndDepositTransactionsQuery,
 } from '@gql/generated/graphql'
 
 import { Box, TabBar } from '@/components/ui'
@@ -57,6 +58,7 @@ export function AccountScreen({
   }, [isFirstLaunch])
 
   const transactions = useQuery(UserPaymentCardAndDepositTransactionsDocument)
+  const loadOlderTransactions = useOlderTransactions(transactions)
   const cards = useQuery(PaymentCardsDocument, { fetchPolicy: 'cache-and-network' })
   const me = useQuery(MeDocument, { fetchPolicy: 'network-only' })
 
@@ -64,10 +66,11 @@ export function AccountScreen({
     await me.refetch()
     await cards.refetch()
   })
-  const history = usePullToRefresh(() => transactions.refetch())
+  const history = usePullToRefresh(() => loadOlderTransactions.restart(transactions.refetch()))
 
   const { refetch: refetchCards } = cards
   const { refetch: refetchTransactions } = transactions
+  const { restart: restartTransactions } = loadOlderTransactions
   useEffect(() => {
     const added = EventBus.on(ACTION_HASH.CARD_ADDED, () => {
       refetchCards()
@@ -75,13 +78,13 @@ export function AccountScreen({
         .catch(noop)
     })
     const deposited = EventBus.on(ACTION_HASH.REFETCH_TRANSITION, () => {
-      refetchTransactions().catch(noop)
+      restartTransactions(refetchTransactions()).catch(noop)
     })
     return () => {
       added.clear()
       deposited.clear()
     }
-  }, [refetchCards, refetchTransactions])
+  }, [refetchCards, refetchTransactions, restartTransactions])
 
   const tabs = useMemo(
     () => [
@@ -114,6 +117,8 @@ export function AccountScreen({
           data={transactions.data?.userPaymentCardAndDepositTransactions.rows}
           refreshing={history.refreshing}
           onRefresh={() => void history.refresh()}
+          onEndReached={() => void loadOlderTransactions.next()}
+          onEndReachedThreshold={0.5}
         />
       )}
       <Popup
@@ -145,3 +150,50 @@ export function AccountScreen({
 }
 
 AccountScreen.Tab = TAB
+
+type TransactionsQuery = useQuery.Result<UserPaymentCardAndDepositTransactionsQuery>
+
+/**
+ * The older transactions, a page at a time at the end of the list, joined behind the rows shown
+ * until the server's last page; a page that failed is asked for again at the next end.
+ */
+function useOlderTransactions(transactions: TransactionsQuery) {
+  const page = useRef(0)
+  const asking = useRef(false)
+  const { fetchMore, data } = transactions
+  const pages = data?.userPaymentCardAndDepositTransactions?.pages
+  const next = useCallback(async () => {
+    if (asking.current || !data || typeof pages !== 'number' || page.current + 1 >= pages) return
+    asking.current = true
+    try {
+      await fetchMore({
+        variables: { page: page.current + 1 },
+        updateQuery: (previous, { fetchMoreResult }) => {
+          const held = previous.userPaymentCardAndDepositTransactions
+          const more = fetchMoreResult?.userPaymentCardAndDepositTransactions
+          if (!more) return previous
+          // A newer transaction shifts the pages: a row shown comes again on the next one.
+          const shown = new Set(held.rows.map((row) => row.id))
+          return {
+            ...previous,
+            userPaymentCardAndDepositTransactions: {
+              ...held,
+              rows: [...held.rows, ...more.rows.filter((row) => !shown.has(row.id))],
+            },
+          }
+        },
+      })
+      page.current += 1
+    } catch {
+      // The rows shown stay; the next end of the list asks for this page again.
+    } finally {
+      asking.current = false
+    }
+  }, [data, pages, fetchMore])
+  // A refetch brings back the first page: paging goes on from there.
+  const restart = useCallback(<T,>(refetched: Promise<T>) => {
+    page.current = 0
+    return refetched
+  }, [])
+  return { next, restart }
+}

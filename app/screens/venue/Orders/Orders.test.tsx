@@ -10,6 +10,7 @@ import { reachEnd } from '@test/lists'
 
 import { playVenueApp, renderVenueScreen, type SentRequest } from '../venueScreenTesting'
 import { OrdersScreen } from './OrdersScreen'
+import { HISTORY_POLL_INTERVAL } from './useOrderHistory'
 import { TabletOrdersScreen } from './TabletOrdersScreen'
 
 let server: TestServer
@@ -83,6 +84,49 @@ describe('the venue order history', () => {
     await waitFor(() => expect(list().props.data[0]?.location?.id).toBe('l-2'))
     expect(pagesAsked(api.sent).slice(asked)[0]).toEqual({ locationId: 'l-2', page: 0, limit: 10 })
     expect(list().props.data).toHaveLength(10)
+  })
+
+  it('goes on polling its first page once scrolled, so an order made elsewhere comes in', async () => {
+    // The clock is faked, a millisecond a tick; the server's answers come in real time meanwhile.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    const eventually = async (check: () => void) => {
+      for (let tick = 0; tick < 2_000; tick += 1) {
+        try {
+          return check()
+        } catch {
+          await act(async () => {
+            jest.advanceTimersByTime(1)
+            await new Promise<void>((resolve) => setImmediate(resolve))
+          })
+        }
+      }
+      check()
+    }
+    try {
+      const api = await renderVenueScreen(server, <OrdersScreen />)
+      await eventually(() => expect(list().props.data).toHaveLength(10))
+      await act(async () => reachEnd(list()))
+      await eventually(() => expect(list().props.data).toHaveLength(11))
+      // A customer's order, made on another device: no notice reaches the history.
+      await server.control('seedOrders', { locationId: 'l-1', orders: 1 })
+      const held = new Set(list().props.data.map((row: { id: string }) => row.id))
+      const asked = pagesAsked(api.sent).length
+      await act(async () => {
+        jest.advanceTimersByTime(HISTORY_POLL_INTERVAL)
+      })
+      await eventually(() => expect(pagesAsked(api.sent).length).toBeGreaterThan(asked))
+      expect(pagesAsked(api.sent).slice(asked)[0]).toEqual({
+        locationId: 'l-1',
+        page: 0,
+        limit: 10,
+      })
+      await eventually(() => expect(list().props.data).toHaveLength(12))
+      // The new order is the newest: on top, above the rows held.
+      expect(held.has(list().props.data[0].id)).toBe(false)
+    } finally {
+      jest.useRealTimers()
+      await server.restart()
+    }
   })
 
   it('asks for nothing without a location', async () => {

@@ -1,5 +1,7 @@
+import { useQuery } from '@apollo/client/react'
 import { useEffect, useMemo, type RefObject } from 'react'
 
+import { LIST_ITEMS_COUNT } from '@/constants/brandConstants'
 import { EVENT_HASH } from '@/constants/orderConstants'
 import { usePagedQuery } from '@/hooks/usePagedQuery'
 import { usePullToRefresh } from '@/hooks/usePullToRefresh'
@@ -16,16 +18,21 @@ export function useOrderHistory(list: RefObject<OrderBillListHandle | null>) {
   const { location } = useVenueCurrentLocation()
   const locationId = location?.id
   const variables = useMemo(() => ({ locationId }), [locationId])
-  const options = useMemo(
-    () => ({ skip: !locationId, pollInterval: HISTORY_POLL_INTERVAL, restartOnNewVariables: true }),
-    [locationId],
-  )
+  const options = useMemo(() => ({ skip: !locationId, restartOnNewVariables: true }), [locationId])
   const { data, fetchMore, refetch } = usePagedQuery(
     OrderBillsDocument,
     'orderBills',
     variables,
     options,
   )
+  // The poll reads the first page whatever page was reached: that is where new orders land. Its
+  // answers go into the same stored list.
+  useQuery(OrderBillsDocument, {
+    variables: { locationId, page: 0, limit: LIST_ITEMS_COUNT },
+    skip: !locationId,
+    fetchPolicy: 'cache-first',
+    pollInterval: HISTORY_POLL_INTERVAL,
+  })
 
   // An order made on this device: the history starts again from its first page, at the top.
   useEffect(() => {
