@@ -226,7 +226,8 @@ describe('useOrderBills over the list an earlier run stored', () => {
       const asksForL2 = async (firstAt: string) => {
         const { asked, wrapper } = setUp(mocks.map((mock) => ({ ...mock })))
         const { rerender } = renderHook(
-          ({ locationId }) => useOrderBills({ locationId, kind: 'default', pollInterval: POLL_MS }),
+          ({ locationId }: { locationId: string }) =>
+            useOrderBills({ locationId, kind: 'default', pollInterval: POLL_MS }),
           { wrapper, initialProps: { locationId: firstAt } },
         )
         if (firstAt !== 'l-2') {
