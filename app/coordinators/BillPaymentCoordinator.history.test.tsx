@@ -4,28 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { OrdersScreenList } from '@/screens/customer/Orders/OrdersScreenList'
-import { askServer, playCustomerApp, renderAsCustomer } from '@/screens/venue/venueScreenTesting'
-import { startTestServer, type TestServer } from '@test/devserver'
+import { askServer, renderAsCustomer } from '@/screens/venue/venueScreenTesting'
+import { customerServerPerFile } from '@test/customerServer'
 import { documentText } from '@test/documents'
-import { resetSound } from '@test/fakes/sound'
 
 import { BillPaymentCoordinator, type PaidBill } from './BillPaymentCoordinator'
 
-jest.setTimeout(30000)
-
-let server: TestServer
-beforeAll(async () => {
-  server = await startTestServer()
-}, 30000)
-afterAll(() => server.close())
-beforeEach(() => {
-  resetSound()
-  playCustomerApp()
-})
-afterEach(async () => {
-  jest.restoreAllMocks()
-  await server.restart()
-})
+const server = customerServerPerFile()
 
 // The second seeded customer holds $50 on the balance.
 const CUSTOMER = 'u-customer-2'
@@ -36,24 +21,24 @@ const rowIds = () =>
     .map((row) => String(row.props.testID).replace(/^\w+-/, ''))
 
 it('a bill paid from its QR code is listed first in the orders tab, paid', async () => {
-  const staff = await server.signIn('u-venue-1')
+  const staff = await server().signIn('u-venue-1')
   const made = await askServer<{ createBill: { id: string } }>(
-    server,
+    server(),
     staff.accessToken,
     documentText('CreateBill'),
     { locationId: 'l-1', total: 12 },
   )
   const id = made.createBill.id
-  const payer = await server.signIn(CUSTOMER)
+  const payer = await server().signIn(CUSTOMER)
   const { bill } = await askServer<{ bill: Record<string, unknown> }>(
-    server,
+    server(),
     payer.accessToken,
     documentText('Bill'),
     { id },
   )
 
   const view = await renderAsCustomer(
-    server,
+    server(),
     CUSTOMER,
     <>
       <BillPaymentCoordinator />

@@ -5,37 +5,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react'
 
 import { OrdersScreenList } from '@/screens/customer/Orders/OrdersScreenList'
-import {
-  askServer,
-  playCustomerApp,
-  renderAsCustomer,
-  type SentRequest,
-} from '@/screens/venue/venueScreenTesting'
-import { startTestServer, type TestServer } from '@test/devserver'
+import { askServer, renderAsCustomer, type SentRequest } from '@/screens/venue/venueScreenTesting'
+import { customerServerPerFile } from '@test/customerServer'
 import { documentText } from '@test/documents'
 import { menuItem } from '@test/fixtures/menu'
-import { resetSound } from '@test/fakes/sound'
 
 import { OrderPaymentCoordinator, type OrderData } from './OrderPaymentCoordinator'
 import { OrderBillsDocument } from '@gql/generated/graphql'
 
-jest.setTimeout(30000)
-
-let server: TestServer
-beforeAll(async () => {
-  server = await startTestServer()
-}, 30000)
-afterAll(() => server.close())
-beforeEach(async () => {
-  // The totals here are figured without the happy hour the seeded quay has on weekday afternoons.
-  await server.control('periodicDiscount', { locationId: 'l-1', rate: 0 })
-  resetSound()
-  playCustomerApp()
-})
-afterEach(async () => {
-  jest.restoreAllMocks()
-  await server.restart()
-})
+// The totals here are figured without the happy hour the seeded quay has on weekday afternoons.
+const server = customerServerPerFile({ happyHour: false })
 
 // The second seeded customer holds $50 on the balance; fish and chips at the first location are
 // on sale at $15.
@@ -51,7 +30,7 @@ const CART: OrderData = {
 
 async function renderOrdersTab() {
   const view = await renderAsCustomer(
-    server,
+    server(),
     CUSTOMER,
     <>
       <OrderPaymentCoordinator />
@@ -125,9 +104,9 @@ describe('the orders tab after a flow of the order payment', () => {
   })
 
   it('an order listed unpaid and then paid from its tip screen is listed paid', async () => {
-    const { accessToken } = await server.signIn(CUSTOMER)
+    const { accessToken } = await server().signIn(CUSTOMER)
     const made = await askServer<{ createOrder: { id: string } }>(
-      server,
+      server(),
       accessToken,
       documentText('CreateOrder'),
       { locationId: 'l-1', withPayment: false, orderItems: [{ menuItemId: 'm-2', quantity: 1 }] },
@@ -143,9 +122,9 @@ describe('the orders tab after a flow of the order payment', () => {
   })
 
   it('an order staff made for nobody, paid from its QR code, is listed paid', async () => {
-    const { accessToken } = await server.signIn('u-venue-1')
+    const { accessToken } = await server().signIn('u-venue-1')
     const made = await askServer<{ createOrder: { id: string } }>(
-      server,
+      server(),
       accessToken,
       documentText('CreateOrder'),
       { locationId: 'l-1', withPayment: false, orderItems: [{ menuItemId: 'm-2', quantity: 1 }] },

@@ -2,36 +2,21 @@
 import { act, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
-import { askServer, playCustomerApp, renderAsCustomer } from '@/screens/venue/venueScreenTesting'
+import { askServer, renderAsCustomer } from '@/screens/venue/venueScreenTesting'
 import { CUSTOMER_CART } from '@/store/customerCart'
-import { startTestServer, type TestServer } from '@test/devserver'
+import { customerServerPerFile } from '@test/customerServer'
 import { menuItem } from '@test/fixtures/menu'
-import { resetSound } from '@test/fakes/sound'
 
 import { OrderPaymentCoordinator, type OrderData } from './OrderPaymentCoordinator'
 
-jest.setTimeout(30000)
-
-let server: TestServer
-beforeAll(async () => {
-  server = await startTestServer()
-}, 30000)
-afterAll(() => server.close())
-beforeEach(() => {
-  resetSound()
-  playCustomerApp()
-})
-afterEach(async () => {
-  jest.restoreAllMocks()
-  await server.restart()
-})
+const server = customerServerPerFile()
 
 const CUSTOMER = 'u-customer-2'
 const FISH = { id: 'line-1', count: 1, cost: 15, item: menuItem('m-2', { cost: 18, saleCost: 15 }) }
 const LINES = { [FISH.id]: { ...FISH, modifiers: {} } }
 
 it('a table removed by the venue is taken off the cart with the refusal; the lines stay to order', async () => {
-  const view = await renderAsCustomer(server, CUSTOMER, <OrderPaymentCoordinator />)
+  const view = await renderAsCustomer(server(), CUSTOMER, <OrderPaymentCoordinator />)
   act(() =>
     view.store.dispatch(CUSTOMER_CART.ACTION_HASH.SET, {
       items: LINES,
@@ -39,8 +24,8 @@ it('a table removed by the venue is taken off the cart with the refusal; the lin
       locationTableId: 't-1',
     }),
   )
-  const venue = (await server.signIn('u-venue-1')).accessToken
-  await askServer(server, venue, 'mutation { deleteLocationTable(id: "t-1") { ok } }')
+  const venue = (await server().signIn('u-venue-1')).accessToken
+  await askServer(server(), venue, 'mutation { deleteLocationTable(id: "t-1") { ok } }')
 
   const payLater = async (orderData: OrderData) => {
     const onFinish = jest.fn()

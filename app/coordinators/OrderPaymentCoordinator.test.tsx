@@ -578,7 +578,12 @@ describe('pay an existing order and pay later', () => {
         }),
       ],
       ['the order reads as paid by nobody known', () => ({ order: paid({ id: 'o-1' }) })],
-      ['the order cannot be read', () => undefined],
+      [
+        'the order cannot be read',
+        () => {
+          throw new Error('Network request failed')
+        },
+      ],
     ])('warns and ends unpaid when %s', async (_label, order) => {
       const { second, warnings } = await payTwice(order)
       expect(warnings).toBe(1)

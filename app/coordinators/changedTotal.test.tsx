@@ -5,31 +5,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { AppProvider, type Viewer } from '@/api/AppProvider'
-import { askServer, playCustomerApp, renderAsCustomer } from '@/screens/venue/venueScreenTesting'
-import { startTestServer, type TestServer } from '@test/devserver'
+import { askServer, renderAsCustomer } from '@/screens/venue/venueScreenTesting'
+import { customerServerPerFile } from '@test/customerServer'
 import { documentText } from '@test/documents'
-import { resetSound } from '@test/fakes/sound'
 import { MeDocument } from '@gql/generated/graphql'
 
 import { OrderPaymentCoordinator, type OrderData } from './OrderPaymentCoordinator'
 
-jest.setTimeout(30000)
-
-let server: TestServer
-beforeAll(async () => {
-  server = await startTestServer()
-}, 30000)
-afterAll(() => server.close())
-beforeEach(async () => {
-  // The sums here are figured without the happy hour the seeded quay has on weekday afternoons.
-  await server.control('periodicDiscount', { locationId: 'l-1', rate: 0 })
-  resetSound()
-  playCustomerApp()
-})
-afterEach(async () => {
-  jest.restoreAllMocks()
-  await server.restart()
-})
+// The sums here are figured without the happy hour the seeded quay has on weekday afternoons.
+const server = customerServerPerFile({ happyHour: false })
 
 // The second seeded customer holds $50 on the balance.
 const CUSTOMER = 'u-customer-2'
@@ -44,13 +28,15 @@ function ViewerFromServer({ children }: { children: React.ReactNode }) {
 type Order = { id: string; total: number; subTotal: number; paymentStatus: string }
 
 async function readOrder(accessToken: string, id: string) {
-  const read = await askServer<{ order: Order }>(server, accessToken, documentText('Order'), { id })
+  const read = await askServer<{ order: Order }>(server(), accessToken, documentText('Order'), {
+    id,
+  })
   return read.order
 }
 
 async function balanceOf(accessToken: string) {
   const read = await askServer<{ me: { balance: number } }>(
-    server,
+    server(),
     accessToken,
     documentText('Me'),
     {},
@@ -60,10 +46,10 @@ async function balanceOf(accessToken: string) {
 
 describe('an order staff add to while its payment summary is open', () => {
   it('is not charged at the new total: the summary shows it with a warning, and the next press pays it', async () => {
-    const payer = await server.signIn(CUSTOMER)
-    const staff = await server.signIn('u-venue-1')
+    const payer = await server().signIn(CUSTOMER)
+    const staff = await server().signIn('u-venue-1')
     const made = await askServer<{ createOrder: { id: string } }>(
-      server,
+      server(),
       payer.accessToken,
       documentText('CreateOrder'),
       { locationId: 'l-1', withPayment: false, orderItems: [FISH] },
@@ -71,7 +57,7 @@ describe('an order staff add to while its payment summary is open', () => {
     const id = made.createOrder.id
     const shown = await readOrder(payer.accessToken, id)
     const view = await renderAsCustomer(
-      server,
+      server(),
       CUSTOMER,
       <ViewerFromServer>
         <OrderPaymentCoordinator />
@@ -87,7 +73,7 @@ describe('an order staff add to while its payment summary is open', () => {
     expect(screen.getByText(`$${shown.subTotal.toFixed(2)}`)).toBeTruthy()
 
     // Meanwhile the waiter adds a second portion to the order.
-    await askServer(server, staff.accessToken, documentText('AddItemsToOrder'), {
+    await askServer(server(), staff.accessToken, documentText('AddItemsToOrder'), {
       id,
       orderItems: [FISH],
     })

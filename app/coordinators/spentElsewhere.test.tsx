@@ -7,34 +7,18 @@ import React from 'react'
 import { Text } from 'react-native'
 
 import { AppProvider, type AppBrand, type Viewer } from '@/api/AppProvider'
-import { askServer, playCustomerApp, renderAsCustomer } from '@/screens/venue/venueScreenTesting'
-import { startTestServer, type TestServer } from '@test/devserver'
+import { askServer, renderAsCustomer } from '@/screens/venue/venueScreenTesting'
+import { customerServerPerFile } from '@test/customerServer'
 import { documentText } from '@test/documents'
 import { menuItem } from '@test/fixtures/menu'
 import { appBrand } from '@test/fixtures/records'
-import { resetSound } from '@test/fakes/sound'
 import { MeDocument } from '@gql/generated/graphql'
 
 import { BillPaymentCoordinator } from './BillPaymentCoordinator'
 import { OrderPaymentCoordinator, type OrderData } from './OrderPaymentCoordinator'
 
-jest.setTimeout(30000)
-
-let server: TestServer
-beforeAll(async () => {
-  server = await startTestServer()
-}, 30000)
-afterAll(() => server.close())
-beforeEach(async () => {
-  // The sums here are figured without the happy hour the seeded quay has on weekday afternoons.
-  await server.control('periodicDiscount', { locationId: 'l-1', rate: 0 })
-  resetSound()
-  playCustomerApp()
-})
-afterEach(async () => {
-  jest.restoreAllMocks()
-  await server.restart()
-})
+// The sums here are figured without the happy hour the seeded quay has on weekday afternoons.
+const server = customerServerPerFile({ happyHour: false })
 
 // The second seeded customer holds $50 on the balance.
 const CUSTOMER = 'u-customer-2'
@@ -61,9 +45,9 @@ const held = () => String(screen.getByTestId('ViewerFromServer-held').props.chil
 const POINTS_BRAND = appBrand({ rewardPointExchangeRate: 100 })
 
 async function openBill(total: number) {
-  const staff = await server.signIn('u-venue-1')
+  const staff = await server().signIn('u-venue-1')
   const made = await askServer<{ createBill: { id: string } }>(
-    server,
+    server(),
     staff.accessToken,
     documentText('CreateBill'),
     { locationId: 'l-1', total },
@@ -90,7 +74,7 @@ type Flow = (payer: Payer, onFinish: (paid?: unknown) => void) => Promise<void>
 const payBill: Flow = async (payer, onFinish) => {
   const id = await openBill(12)
   const { bill } = await askServer<{ bill: Record<string, unknown> }>(
-    server,
+    server(),
     payer.accessToken,
     documentText('Bill'),
     { id },
@@ -105,7 +89,7 @@ const createAndPayOrder: Flow = async (_payer, onFinish) => {
 
 const payOrder: Flow = async (payer, onFinish) => {
   const made = await askServer<{ createOrder: { id: string } }>(
-    server,
+    server(),
     payer.accessToken,
     documentText('CreateOrder'),
     { locationId: 'l-1', withPayment: false, orderItems: [{ menuItemId: 'm-2', quantity: 1 }] },
@@ -123,9 +107,9 @@ describe('a payment refused for a balance spent on another device', () => {
   ] as const)(
     '%s asks for a top-up at the next press, not the same payment',
     async (_c, op, flow, stays) => {
-      const payer = await server.signIn(CUSTOMER)
+      const payer = await server().signIn(CUSTOMER)
       const view = await renderAsCustomer(
-        server,
+        server(),
         CUSTOMER,
         <ViewerFromServer>
           <BillPaymentCoordinator />
@@ -136,7 +120,7 @@ describe('a payment refused for a balance spent on another device', () => {
       // Read with $50 on the balance; the other phone then pays a bill of $40 from it.
       const before = held()
       const other = await openBill(40)
-      await askServer(server, payer.accessToken, documentText('PayBill'), { id: other })
+      await askServer(server(), payer.accessToken, documentText('PayBill'), { id: other })
 
       const finished: unknown[] = []
       const sentPayments = () => view.sentNames().filter((name) => name === op).length
@@ -171,9 +155,9 @@ describe('a payment refused for points spent on another device', () => {
   ] as const)(
     '%s reads the points again, so the summary no longer takes them',
     async (_c, op, flow) => {
-      const payer = await server.signIn(CUSTOMER)
+      const payer = await server().signIn(CUSTOMER)
       const view = await renderAsCustomer(
-        server,
+        server(),
         CUSTOMER,
         <ViewerFromServer brand={POINTS_BRAND}>
           <BillPaymentCoordinator />
@@ -184,7 +168,7 @@ describe('a payment refused for points spent on another device', () => {
       // Read with 300 points; the other phone then spends them all on a bill of its own.
       const before = held()
       const other = await openBill(40)
-      await askServer(server, payer.accessToken, documentText('PayBill'), {
+      await askServer(server(), payer.accessToken, documentText('PayBill'), {
         id: other,
         rewardDiscount: 300,
       })

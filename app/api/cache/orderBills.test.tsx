@@ -207,6 +207,45 @@ describe('useOrderBills over the list an earlier run stored', () => {
       jest.useRealTimers()
     }
   })
+  it('asks a location it cannot read no more often after a switch from one it polled', async () => {
+    jest.useFakeTimers()
+    try {
+      const at = (locationId: string) => ({ ...base, locationId, page: 0 })
+      const mocks = [
+        {
+          request: { query: OrderBillsDocument, variables: at('l-1') },
+          result: { data: page([]) },
+          maxUsageCount: 50,
+        },
+        {
+          request: { query: OrderBillsDocument, variables: at('l-2') },
+          error: new Error('offline'),
+          maxUsageCount: 50,
+        },
+      ]
+      const asksForL2 = async (firstAt: string) => {
+        const { asked, wrapper } = setUp(mocks.map((mock) => ({ ...mock })))
+        const { rerender } = renderHook(
+          ({ locationId }: { locationId: string }) =>
+            useOrderBills({ locationId, kind: 'default', pollInterval: POLL_MS }),
+          { wrapper, initialProps: { locationId: firstAt } },
+        )
+        if (firstAt !== 'l-2') {
+          // The first location is read and polled for a while before the switch.
+          for (let i = 0; i < 2; i++) await act(async () => jest.advanceTimersByTime(POLL_MS))
+          rerender({ locationId: 'l-2' })
+        }
+        const before = asked.length
+        for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(POLL_MS))
+        return asked.slice(before).filter((v) => v.locationId === 'l-2').length
+      }
+      const opened = await asksForL2('l-2')
+      expect(opened).toBeGreaterThan(0)
+      expect(await asksForL2('l-1')).toBe(opened)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
 })
 
 describe('useOrderBills polling a list scrolled past its first page', () => {

@@ -121,7 +121,8 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
     variables: pollVariables,
     skip,
     fetchPolicy: rebuilding ? 'cache-only' : 'cache-first',
-    pollInterval: (!rebuilding && !retryIn && pollInterval) || undefined,
+    // 0, not undefined: the client keeps an earlier interval for an option left undefined.
+    pollInterval: (!rebuilding && !retryIn && pollInterval) || 0,
   })
 
   // Built from this render's page, so repeated calls before the next render ask for one page.

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { act, screen } from '@testing-library/react-native'
 
+import { orderRecord } from '@/api/cache/testRecords'
 import { appEnvironment } from '@/services/appEnvironment'
 import { toastService, type ToastOptions } from '@/services/toast'
 
@@ -54,7 +55,7 @@ async function renderTabs({
   return { ...tree, sent: scripted.sent }
 }
 
-const CREATED = { CreateOrder: { data: { createOrder: { __typename: 'Order', id: 'o-new' } } } }
+const CREATED = { CreateOrder: { data: { createOrder: orderRecord({ id: 'o-new' }) } } }
 
 // The menu, item, item-change and staff screens are built; these tests follow the stacks' routes around them.
 let restoreScreens: (() => void)[] = []

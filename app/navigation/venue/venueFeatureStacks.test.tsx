@@ -386,11 +386,12 @@ describe('the set-up, promo-code and inactive stacks', () => {
   })
 
   it('opens the inactive notice’s contact form in the root’s web stack', async () => {
+    // The app mounts the inactive tree as its main navigator.
     const { ref } = await renderStacks({
-      [Venue.Inactive]: VenueInactiveNavigator,
+      [ROUTE_HASH.MainNavigator]: VenueInactiveNavigator,
       [ROUTE_HASH.WebNavigator]: null,
     })
-    await openAt(ref, Venue.Inactive, Venue.Inactive)
+    await openAt(ref, ROUTE_HASH.MainNavigator, Venue.Inactive)
     await callBack(Venue.Inactive, 'onNavigateWeb', 'https://contact.example/')
     expect(focused(ref).params).toMatchObject({
       screen: ROUTE_HASH.WebRoot,

@@ -44,6 +44,12 @@ const row = (id: string, createdAt: string | null): TransactionRow =>
     id,
     status: 'completed',
     amount: 20,
+    chargeId: null,
+    declineReason: null,
+    paymentIntentId: null,
+    refund: null,
+    refundedAt: null,
+    paymentCardId: null,
     createdAt,
     paymentCard: null,
   }) as never
@@ -83,8 +89,18 @@ describe('transaction sections', () => {
   })
 })
 
-const me = (over: object = {}) =>
-  userRecord({ id: 'u-customer-1', balance: 12.5, rewardPointBalance: 40, ...over } as never)
+// The viewer as `Me` answers it, with the profile's onboarding fields that document asks for.
+const me = (over: object = {}) => {
+  const user = userRecord()
+  const profile = { ...user.profile, onboardingSteps: [], onboardingCompleted: true }
+  return userRecord({
+    id: 'u-customer-1',
+    balance: 12.5,
+    rewardPointBalance: 40,
+    profile,
+    ...over,
+  } as never)
+}
 
 function renderWallet(script: Script = {}, viewerOver: object = {}, params: object = {}) {
   const callbacks = { onAddCard: jest.fn(), onOpenDeposit: jest.fn() }

@@ -4,6 +4,7 @@ import React from 'react'
 import { extraRecord, orderItemRecord, orderRecord, userRecord } from '@/api/cache/testRecords'
 import { locationRecord } from '@/navigation/venue/venueHarness.testing'
 import { captureToasts, toasts } from '@/coordinators/testing'
+import { menuItem as recordedMenuItem } from '@test/fixtures/records'
 
 import { renderCustomerScreen, settle, type Script } from '../customerScreenTesting'
 import { BarTabOrder } from './BarTabOrder'
@@ -102,7 +103,10 @@ describe('what the tab shows', () => {
       ['$15.00', '$17.00'],
     ],
   ])('an item %s', async (_case, prices, total, texts = [`$${total.toFixed(2)}`]) => {
-    const menuItem = { __typename: 'MenuItem', id: 'm-1', ...prices } as never
+    const menuItem = {
+      __typename: 'MenuItem',
+      ...recordedMenuItem({ id: 'm-1', image: null, ...prices }),
+    } as never
     renderTab(tab({ items: [orderItemRecord({ quantity: 2, total, menuItem })] }))
     await settle()
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy()
@@ -114,7 +118,13 @@ describe('what the tab shows', () => {
       __typename: 'OrderItemModifier' as const,
       id: `oim-${name}`,
       quantity,
-      modifier: { __typename: 'MenuModifier' as const, id: name, name, additionalCost: 0 },
+      modifier: {
+        __typename: 'MenuModifier' as const,
+        id: name,
+        name,
+        additionalCost: 0,
+        withOptions: options.length > 0,
+      },
       options: options.map((option) => ({
         __typename: 'MenuModifierOption' as const,
         id: option,
@@ -124,7 +134,17 @@ describe('what the tab shows', () => {
     })
     const line = orderItemRecord({
       name: 'Sparkling water',
-      menuItemVariant: { __typename: 'MenuItemVariant', id: 'mv-big', name: 'Large' } as never,
+      menuItemVariant: {
+        __typename: 'MenuItemVariant',
+        id: 'mv-big',
+        name: 'Large',
+        additionalCost: 0,
+        portionSize: null,
+        cost: null,
+        image: null,
+        createdAt: null,
+        updatedAt: null,
+      } as never,
       modifiers: [modifier('Ice', ['No ice']), modifier('Extra lemon', [], 2)] as never,
     })
     renderTab(tab({ items: [line] }))
