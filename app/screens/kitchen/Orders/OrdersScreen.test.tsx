@@ -396,6 +396,32 @@ describe('the category filter on the board', () => {
     expect(polls.length).toBeGreaterThan(0)
     expect(polls.map((r) => r.variables.categories)).toEqual(polls.map(() => ['Mains']))
   })
+
+  it('keeps a choice still unanswered when the board is pulled meanwhile', async () => {
+    jest.useFakeTimers()
+    let release = () => undefined as void
+    const late = new Promise<void>((resolve) => (release = resolve))
+    const view = renderBoard({
+      OrderItemList: (v: Record<string, unknown>) =>
+        v.categories ? late.then(() => listOf([line('soup', 'draft')])) : listOf(ROWS),
+    })
+    await act(async () => jest.advanceTimersByTime(10))
+    await act(async () => {
+      view.ref.current!.refetchByFilter(['Soups'])
+      jest.advanceTimersByTime(400)
+    })
+    const column = screen.getByTestId('OrdersScreen-column-draft')
+    await act(async () => column.props.refreshControl.props.onRefresh())
+    await act(async () => release())
+    for (let i = 0; i < 3; i++) await act(async () => jest.advanceTimersByTime(10))
+    expect(screen.getByText('Dish soup')).toBeTruthy()
+    expect(screen.queryByText('Dish a')).toBeNull()
+    const beforePoll = view.listRequests().length
+    await act(async () => jest.advanceTimersByTime(20_000))
+    const polls = view.listRequests().slice(beforePoll)
+    expect(polls.length).toBeGreaterThan(0)
+    expect(polls.map((r) => r.variables.categories)).toEqual(polls.map(() => ['Soups']))
+  })
 })
 
 describe('the category filter across a location switch', () => {
