@@ -491,6 +491,42 @@ describe('the category filter across a location switch', () => {
     await act(async () => jest.advanceTimersByTime(10))
     expect(screen.getByText('Dish new')).toBeTruthy()
   })
+
+  it('drops a choice of a location the cook was taken off meanwhile', async () => {
+    jest.useFakeTimers()
+    let location = 'l-1'
+    let release = () => undefined as void
+    const late = new Promise<void>((resolve) => (release = resolve))
+    const view = renderBoard({
+      StaffLocationList: () => atLocation(location),
+      OrderItemList: (v: Record<string, unknown>) => {
+        if (v.locationId !== location) return serverError('auth.forbidden')()
+        return v.categories ? late.then(() => board(v)) : board(v)
+      },
+    })
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTime(10))
+    }
+    await settle()
+    await act(async () => {
+      view.ref.current!.refetchByFilter(['Soups'])
+      jest.advanceTimersByTime(400)
+    })
+    location = 'l-2'
+    await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+    await settle()
+    expect(screen.getByText('Dish new')).toBeTruthy()
+    await act(async () => release())
+    await settle()
+    expect(screen.getByText('Dish new')).toBeTruthy()
+    const beforePoll = view.listRequests().length
+    await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+    const polls = view.listRequests().slice(beforePoll)
+    expect(polls.length).toBeGreaterThan(0)
+    expect(polls.map((r) => [r.variables.locationId, r.variables.categories])).toEqual(
+      polls.map(() => ['l-2', undefined]),
+    )
+  })
 })
 
 describe('the board over the cache an earlier run stored', () => {
