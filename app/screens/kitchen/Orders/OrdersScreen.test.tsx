@@ -643,4 +643,38 @@ describe('the board of a location the cook was taken off', () => {
     await settle()
     expect(view.listRequests().filter((r) => r.variables.locationId === 'l-1')).toHaveLength(asked)
   })
+  it.each([
+    ['a phone, put back on the team', false, ['l-1'], 'Dish mine'],
+    ['a phone, put on another team', false, ['l-2'], 'Dish other'],
+    ['a tablet, put back on the team', true, ['l-1'], 'Dish mine'],
+  ])(
+    'on %s after being on none, shows the lines again unasked',
+    async (_l, tablet, back, shown) => {
+      jest.useFakeTimers()
+      let teams = ['l-1']
+      renderBoard(
+        {
+          StaffLocationList: () => atLocations(teams),
+          OrderItemList: (v: Record<string, unknown>) => {
+            if (!teams.includes(String(v.locationId))) return serverError('auth.forbidden')()
+            return listOf([line(v.locationId === 'l-1' ? 'mine' : 'other', 'draft')])
+          },
+        },
+        { tablet },
+      )
+      const settle = async () => {
+        for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTime(10))
+      }
+      await settle()
+      teams = []
+      await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+      await settle()
+      expect(screen.queryByText('Dish mine')).toBeNull()
+
+      teams = back
+      for (let i = 0; i < 3; i++) await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+      await settle()
+      expect(screen.getByText(shown)).toBeTruthy()
+    },
+  )
 })
