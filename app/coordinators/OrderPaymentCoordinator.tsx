@@ -25,7 +25,11 @@ import { SPENT_ELSEWHERE } from '@/constants/serverErrors'
 import type { CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
 import { RoundToNearestDirection } from '@/helpers/modelUtils/number'
-import { rewardDiscountInCurrency, type OrderBillInput } from '@/helpers/orderBillCalculations'
+import {
+  orderPayable,
+  rewardDiscountInCurrency,
+  type OrderBillInput,
+} from '@/helpers/orderBillCalculations'
 import { errorCodeOf, useCreateOrder } from '@/hooks/orders/useCreateOrder'
 import { useLatest } from '@/hooks/useLatest'
 import { useSingleInstance } from '@/hooks/useSingleInstance'
@@ -177,11 +181,11 @@ export function OrderPaymentCoordinator() {
     [],
   )
 
-  const { total, periodicDiscount } = useOrderBillCalculations(orderData as OrderBillInput | null)
+  const bill = useOrderBillCalculations(orderData as OrderBillInput | null)
   const promoMoney = promoMoneyOf(orderData?.subTotal ?? 0, promoCode)
   const pointsMoney = rewardDiscountInCurrency(points, brand)
   const lack = lackOf(
-    total + extraCostsOf(orderData) - periodicDiscount - promoMoney - pointsMoney,
+    orderPayable(bill, { extraCosts: extraCostsOf(orderData), promoMoney, pointsMoney }),
     viewer?.balance,
   )
 

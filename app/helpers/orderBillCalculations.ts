@@ -86,6 +86,26 @@ export function calculateOrderBill(
   }
 }
 
+/**
+ * What an order's summary asks to pay: its total and extras less the discounts and points. As the
+ * server prices it, discounts above the food's tax and fee make the food free; they never eat
+ * into the extras or the tip.
+ */
+export function orderPayable(
+  bill: Pick<OrderBillCalculation, 'total' | 'totalWithoutTips' | 'periodicDiscount'>,
+  off: { extraCosts: number; promoMoney: number; pointsMoney: number },
+): number {
+  const beyondFood = bill.periodicDiscount + off.promoMoney - bill.totalWithoutTips
+  return (
+    bill.total +
+    off.extraCosts -
+    bill.periodicDiscount -
+    off.promoMoney -
+    off.pointsMoney +
+    Math.max(0, beyondFood)
+  )
+}
+
 /** What a bar tab's extra costs add to the amount to pay, to the cent. */
 export function extraCostsOf(
   order: { extras?: readonly ({ amount?: number | null } | null)[] | null } | null | undefined,

@@ -3,6 +3,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react'
 import isEqual from 'lodash/isEqual'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
+import { useLatest } from '@/hooks/useLatest'
 import { logger } from '@/services/logger'
 import { sharedService } from '@/services/sharedService'
 import type { KitchenFilterState } from '@/store/kitchenFilter'
@@ -146,31 +147,47 @@ export function useOrderItemList({
     pollInterval: skip || rebuilding ? 0 : pollInterval,
   })
 
-  // Counts the filter's refetches: an earlier choice answered after a later one is not shown.
+  // Counts the filter's choices: an earlier choice answered after a later one is not shown.
   const choices = useRef(0)
+  // The last choice that came back (or failed): until then one is out.
+  const answered = useRef(0)
+  const shownAt = useLatest(locationId)
   const refetch = useCallback(
     async (more: ExtraVariables = {}) => {
+      const isPull = Object.keys(more).length === 0
+      // A pull while a choice is out: that choice's own read is the fresh one, and sets the filter.
+      if (isPull && answered.current !== choices.current) return
       const next = { ...extra, ...more }
-      const choice = ++choices.current
+      const choice = isPull ? choices.current : ++choices.current
+      const settle = () => {
+        if (choice !== choices.current) return false
+        answered.current = choice
+        // An answer for a location the board has left since is no choice of the one it shows.
+        return shownAt.current === locationId
+      }
       if (!locationId) {
-        setExtra(next)
+        if (settle()) setExtra(next)
         return
       }
       const { categories: _previous, ...base } = variables
       const nextVariables = { ...base, page: 0, ...categoriesVariable(next.categories) }
+      let read = false
       try {
         await client.query({
           query: OrderItemListDocument,
           variables: nextVariables,
           fetchPolicy: 'network-only',
         })
-        if (choice === choices.current) setFetched(nextVariables)
+        read = true
       } finally {
-        // After a failure the shown query asks for the new choice itself.
-        if (choice === choices.current) setExtra(next)
+        if (settle()) {
+          if (read) setFetched(nextVariables)
+          // After a failure the shown query asks for the new choice itself.
+          setExtra(next)
+        }
       }
     },
-    [client, extra, locationId, variables],
+    [client, extra, locationId, variables, shownAt],
   )
 
   // After a refused step: the shown list as the server has it now, lines it no longer serves gone.

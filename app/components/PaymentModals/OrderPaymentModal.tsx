@@ -4,7 +4,7 @@ import { useApp } from '@/api/AppProvider'
 import { assets } from '@/assets/assets'
 import { OrderModal } from '@/constants/appEnums'
 import { modelUtils } from '@/helpers/modelUtils'
-import { extraCostsOf, type OrderBillInput } from '@/helpers/orderBillCalculations'
+import { extraCostsOf, orderPayable, type OrderBillInput } from '@/helpers/orderBillCalculations'
 import { useLatest } from '@/hooks/useLatest'
 import { useRewardDiscountInCurrency } from '@/hooks/useRewardDiscountInCurrency'
 import { useScopedI18n } from '@/i18n/i18nService'
@@ -86,7 +86,10 @@ export function OrderPaymentModal({
   const typed = typedPoints(pointsText)
   const pointsMoney = useRewardDiscountInCurrency(typed)
   // The happy-hour discount shown in the lines is taken off, as the server does when it charges.
-  const payable = total + extraCosts - periodicDiscount - promoMoney - (verified ? pointsMoney : 0)
+  const payable = orderPayable(
+    { total, totalWithoutTips, periodicDiscount },
+    { extraCosts, promoMoney, pointsMoney: verified ? pointsMoney : 0 },
+  )
   // Points pay at most what is left of the order without its tip once the discount is off.
   const pointsLimit = totalWithoutTips - periodicDiscount
   const rate = brand?.rewardPointExchangeRate ?? 0

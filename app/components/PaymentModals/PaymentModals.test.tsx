@@ -204,6 +204,17 @@ describe('OrderPaymentModal during a happy hour', () => {
     }
     expect(total()).toHaveTextContent(payable)
   })
+
+  // The server makes the food free when its discounts outweigh it: the tip and extras are paid.
+  it.each([
+    ['the tip', { ...ORDER, extras: [] }, '$2.00'],
+    ['the tip and an extra', { ...ORDER, extras: [{ id: 'x-1', amount: 1.5 }] }, '$3.50'],
+  ])('a free-meal code leaves %s to pay, no less', (_label, order, payable) => {
+    const freeMeal = { ...promo(true), discount: 100 }
+    wrap(<OrderPaymentModal visible orderData={{ ...order, location }} promoCode={freeMeal} />)
+    expect(total()).toHaveTextContent(payable)
+    expect(screen.getByTestId('Payment-place')).toHaveTextContent(`Place Order ${payable}`)
+  })
 })
 
 describe('OrderPaymentModal when the happy hour ends while it is open', () => {

@@ -396,6 +396,32 @@ describe('the category filter on the board', () => {
     expect(polls.length).toBeGreaterThan(0)
     expect(polls.map((r) => r.variables.categories)).toEqual(polls.map(() => ['Mains']))
   })
+
+  it('keeps a choice still unanswered when the board is pulled meanwhile', async () => {
+    jest.useFakeTimers()
+    let release = () => undefined as void
+    const late = new Promise<void>((resolve) => (release = resolve))
+    const view = renderBoard({
+      OrderItemList: (v: Record<string, unknown>) =>
+        v.categories ? late.then(() => listOf([line('soup', 'draft')])) : listOf(ROWS),
+    })
+    await act(async () => jest.advanceTimersByTime(10))
+    await act(async () => {
+      view.ref.current!.refetchByFilter(['Soups'])
+      jest.advanceTimersByTime(400)
+    })
+    const column = screen.getByTestId('OrdersScreen-column-draft')
+    await act(async () => column.props.refreshControl.props.onRefresh())
+    await act(async () => release())
+    for (let i = 0; i < 3; i++) await act(async () => jest.advanceTimersByTime(10))
+    expect(screen.getByText('Dish soup')).toBeTruthy()
+    expect(screen.queryByText('Dish a')).toBeNull()
+    const beforePoll = view.listRequests().length
+    await act(async () => jest.advanceTimersByTime(20_000))
+    const polls = view.listRequests().slice(beforePoll)
+    expect(polls.length).toBeGreaterThan(0)
+    expect(polls.map((r) => r.variables.categories)).toEqual(polls.map(() => ['Soups']))
+  })
 })
 
 describe('the category filter across a location switch', () => {
@@ -464,6 +490,42 @@ describe('the category filter across a location switch', () => {
     await act(async () => release())
     await act(async () => jest.advanceTimersByTime(10))
     expect(screen.getByText('Dish new')).toBeTruthy()
+  })
+
+  it('drops a choice of a location the cook was taken off meanwhile', async () => {
+    jest.useFakeTimers()
+    let location = 'l-1'
+    let release = () => undefined as void
+    const late = new Promise<void>((resolve) => (release = resolve))
+    const view = renderBoard({
+      StaffLocationList: () => atLocation(location),
+      OrderItemList: (v: Record<string, unknown>) => {
+        if (v.locationId !== location) return serverError('auth.forbidden')()
+        return v.categories ? late.then(() => board(v)) : board(v)
+      },
+    })
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTime(10))
+    }
+    await settle()
+    await act(async () => {
+      view.ref.current!.refetchByFilter(['Soups'])
+      jest.advanceTimersByTime(400)
+    })
+    location = 'l-2'
+    await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+    await settle()
+    expect(screen.getByText('Dish new')).toBeTruthy()
+    await act(async () => release())
+    await settle()
+    expect(screen.getByText('Dish new')).toBeTruthy()
+    const beforePoll = view.listRequests().length
+    await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+    const polls = view.listRequests().slice(beforePoll)
+    expect(polls.length).toBeGreaterThan(0)
+    expect(polls.map((r) => [r.variables.locationId, r.variables.categories])).toEqual(
+      polls.map(() => ['l-2', undefined]),
+    )
   })
 })
 
@@ -581,4 +643,38 @@ describe('the board of a location the cook was taken off', () => {
     await settle()
     expect(view.listRequests().filter((r) => r.variables.locationId === 'l-1')).toHaveLength(asked)
   })
+  it.each([
+    ['a phone, put back on the team', false, ['l-1'], 'Dish mine'],
+    ['a phone, put on another team', false, ['l-2'], 'Dish other'],
+    ['a tablet, put back on the team', true, ['l-1'], 'Dish mine'],
+  ])(
+    'on %s after being on none, shows the lines again unasked',
+    async (_l, tablet, back, shown) => {
+      jest.useFakeTimers()
+      let teams = ['l-1']
+      renderBoard(
+        {
+          StaffLocationList: () => atLocations(teams),
+          OrderItemList: (v: Record<string, unknown>) => {
+            if (!teams.includes(String(v.locationId))) return serverError('auth.forbidden')()
+            return listOf([line(v.locationId === 'l-1' ? 'mine' : 'other', 'draft')])
+          },
+        },
+        { tablet },
+      )
+      const settle = async () => {
+        for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTime(10))
+      }
+      await settle()
+      teams = []
+      await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+      await settle()
+      expect(screen.queryByText('Dish mine')).toBeNull()
+
+      teams = back
+      for (let i = 0; i < 3; i++) await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+      await settle()
+      expect(screen.getByText(shown)).toBeTruthy()
+    },
+  )
 })

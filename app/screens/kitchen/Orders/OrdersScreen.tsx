@@ -56,11 +56,18 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
   const { orderListColumnsLength, setOrderListColumnsLength, setFilter } = useKitchenFilter()
 
   const locations = useQuery(StaffLocationListDocument, { fetchPolicy: 'network-only' })
-  const [refusedLocation, setRefusedLocation] = useState<string | undefined>()
+  const [refused, setRefused] = useState<{ id: string; list: unknown } | undefined>()
+  const refusedLocation = refused?.id
   const [refusal, setRefusal] = useState<unknown>()
   const locationId = locations.data?.staffLocationList.rows[0]?.id
-  // Unread, the list would leave the board empty for good (a phone has no pull to refresh).
-  const locationLost = !locationId && !!locations.error
+  // A list read since the refusal that gives the location again: the cook is back on its team.
+  if (refused && locationId === refused.id && locations.data && locations.data !== refused.list) {
+    setRefused(undefined)
+  }
+  // Unread, or left without a location the cook may use, the list would leave the board empty
+  // for good (a phone has no pull to refresh): it is asked again until a location comes.
+  const locationLost =
+    (!locationId && !!locations.error) || (!!refused && (!locationId || locationId === refused.id))
   const { startPolling: pollLocations, stopPolling: stopLocations } = locations
   useEffect(() => {
     if (!locationLost) return undefined
@@ -80,7 +87,7 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
   // The cook was taken off this location's team: its lines go, the list of the cook's locations
   // is asked again, and the board moves to the one still held, if any.
   if (locationId && locationId !== refusedLocation && isRefusal(listError)) {
-    setRefusedLocation(locationId)
+    setRefused({ id: locationId, list: locations.data })
     setRefusal(listError)
   }
   const { refetch: refetchLocations } = locations
@@ -194,7 +201,7 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
   const onRefresh = useCallback(async () => {
     setRefreshing(true)
     // A pull asks afresh, also for a location refused before (the cook may be back on its team).
-    setRefusedLocation(undefined)
+    setRefused(undefined)
     try {
       await refetch()
       await locations.refetch()
