@@ -48,11 +48,11 @@ const refuse = (
   message: string,
 ): UploadOutcome => ({ status, body: { error, message } })
 
-/** May this user attach pictures to this location (its venue's owner or staff)? */
-function worksAt(db: Db, user: UserRecord, locationId: string): boolean {
+/** May this user attach pictures to this location? Its owner only: staff edit no location or menu. */
+function ownsLocation(db: Db, user: UserRecord, locationId: string): boolean {
   const location = db.locations.get(locationId)
   if (!location) return false
-  return (user.role === 'venue' || user.role === 'staff') && user.venueId === location.venueId
+  return user.role === 'venue' && user.venueId === location.venueId
 }
 
 /**
@@ -104,7 +104,7 @@ export async function handleUpload(options: {
       return refuse(400, 'upload.entityMissing', 'No entity id')
     }
     if (!db.locations.has(entityId)) return refuse(404, 'location.notFound', 'No such location')
-    if (!worksAt(db, user, entityId)) return refuse(403, 'auth.forbidden', 'Not your location')
+    if (!ownsLocation(db, user, entityId)) return refuse(403, 'auth.forbidden', 'Not your location')
   }
 
   // The stored name is ours: the client's file name never becomes a path.

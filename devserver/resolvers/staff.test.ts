@@ -380,3 +380,54 @@ describe('the payout report', () => {
     expect(errorOf(answer)).toBe(error)
   })
 })
+
+describe('a location admin of one location', () => {
+  const RANGE = { startDate: '2020-01-01T00:00:00+0000', endDate: '2030-12-31T00:00:00+0000' }
+  const inviteTo = (locationId: string) => {
+    const variables = { ...INVITE, locationId }
+    return invite(variables, WAITER)
+  }
+
+  // The waiter runs the second location's team and is on no other.
+  beforeEach(async () => {
+    const promoted = { id: `staff-l-2-${WAITER}`, role: 'locationAdmin' }
+    expect(errorOf(await ask('UpdateLocationStaff', promoted, OWNER))).toBeNull()
+    expect(
+      errorOf(await ask('DeleteLocationStaff', { id: `staff-l-1-${WAITER}` }, OWNER)),
+    ).toBeNull()
+  })
+
+  it.each([
+    ['invites to', (at: string) => inviteTo(at)],
+    [
+      'changes a member of',
+      (at: string) =>
+        ask('UpdateLocationStaff', { id: `staff-${at}-${KITCHEN}`, role: 'bar' }, WAITER),
+    ],
+    [
+      'removes a member of',
+      (at: string) => ask('DeleteLocationStaff', { id: `staff-${at}-${KITCHEN}` }, WAITER),
+    ],
+    [
+      'reads the earnings of',
+      (at: string) => ask('GeneratePayoutReport', { ...RANGE, locationIds: [at] }, WAITER),
+    ],
+  ])('%s their own location only', async (_label, act) => {
+    expect(errorOf(await act('l-1'))).toBe('auth.forbidden')
+    expect(errorOf(await act('l-2'))).toBeNull()
+  })
+
+  it('keeps a member on the other location where they were', async () => {
+    const moved = { id: `staff-l-2-${PENDING}`, locationId: 'l-1' }
+    await ask('DeleteLocationStaff', { id: `staff-l-1-${PENDING}` }, OWNER)
+    expect(errorOf(await ask('UpdateLocationStaff', moved, WAITER))).toBe('auth.forbidden')
+    expect(await staffIds('l-2')).toContain(PENDING)
+  })
+
+  it('reads the earnings of their own location when none is chosen', async () => {
+    const answer = await ask('GeneratePayoutReport', { ...RANGE, locationIds: [] }, WAITER)
+    expect(errorOf(answer)).toBeNull()
+    const own = await ask('GeneratePayoutReport', { ...RANGE, locationIds: ['l-2'] }, WAITER)
+    expect(answer.data!.generatePayoutReport).toEqual(own.data!.generatePayoutReport)
+  })
+})

@@ -87,11 +87,14 @@ function membershipView(ctx: DevContext, membership: Membership) {
   return { ...membership, user: userView(ctx.db.users.get(membership.userId)) }
 }
 
-/** A location of the caller's own venue. */
+/** A location of the caller's own venue; a staff member's, only one whose team they are on. */
 function ownLocation(ctx: DevContext, locationId: string) {
   const location = ctx.db.locations.get(locationId)
   if (!location) throw fail('location.notFound')
   if (!ctx.user || ctx.user.venueId !== location.venueId) throw fail('auth.forbidden')
+  if (ctx.user.role === 'staff' && !teamsOf(ctx.db).has(membershipId(location.id, ctx.user.id))) {
+    throw fail('auth.forbidden')
+  }
   return location
 }
 
@@ -143,7 +146,13 @@ export function payoutReport(ctx: DevContext, args: QueryGeneratePayoutReportArg
   const user = ctx.user as UserRecord
   const chosen = args.locationIds?.length
     ? args.locationIds.map((id) => ownLocation(ctx, id).id)
-    : [...ctx.db.locations.values()].filter((l) => l.venueId === user.venueId).map((l) => l.id)
+    : [...ctx.db.locations.values()]
+        .filter(
+          (l) =>
+            l.venueId === user.venueId &&
+            (user.role !== 'staff' || teamsOf(ctx.db).has(membershipId(l.id, user.id))),
+        )
+        .map((l) => l.id)
   const start = reportDay(args.startDate)
   const end = reportDay(args.endDate)
   const wanted = new Set(chosen)

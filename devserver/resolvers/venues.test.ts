@@ -140,6 +140,9 @@ describe('who may change a venue', () => {
     ['its owner', 'u-venue-1', 'l-1', 200],
     ["another venue's owner", 'u-venue-4', 'l-1', 403],
     ['a customer', 'u-customer-1', 'l-1', 403],
+    // Only the owner's screens put pictures on a location or its menu.
+    ['its kitchen', 'u-kitchen-1', 'l-1', 403],
+    ['its waiter', 'u-staff-1', 'l-1', 403],
     ['its owner, for no such location', 'u-venue-1', 'l-404', 404],
   ])('takes a location picture from %s', async (_label, userId, entityId, status) => {
     const user = server.db.users.get(userId)!
