@@ -189,6 +189,28 @@ describe('prices', () => {
   })
 })
 
+describe('the read-only stored line', () => {
+  const sauces = [
+    { name: 'Mayo', additionalCost: 0.5 },
+    { name: 'Ketchup', additionalCost: 0 },
+  ]
+  it.each([
+    ['a choice among options', true],
+    // A multi-select modifier carries its chosen options though its single-choice flag is off.
+    ['a multi-select modifier with its single-choice flag off', false],
+  ])('names the chosen options of %s, as the receipt does', (_case, withOptions) => {
+    const sauce = orderItemModifier('Sauce', 1, sauces)
+    const line = orderItem({
+      modifiers: [
+        { ...sauce, modifier: { ...sauce.modifier!, withOptions } },
+        orderItemModifier('Cheese', 2),
+      ],
+    })
+    renderWithProviders(<UpdateOrderListItem orderItem={line} />)
+    expect(screen.getByText('Mayo,Ketchup, x2 • Cheese')).toBeTruthy()
+  })
+})
+
 describe('the transaction row', () => {
   it.each([
     ['completed', '#6BF178', 'Completed'],
