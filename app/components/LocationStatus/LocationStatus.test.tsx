@@ -53,10 +53,22 @@ describe('LocationStatus at fixed clocks', () => {
       'Venue is closedOpens in 21 hours and 00 minutes',
     ],
     [
-      'no hours at all: "Opens in" with nothing after it',
+      'no hours at all: opens soon, as the venue lists say',
       '2025-03-03T12:00',
       { workingHours: null },
-      'Venue is closedOpens in ',
+      'Venue is closedOpens Soon',
+    ],
+    [
+      'no hours and its own switch off: closed, as the venue lists say',
+      '2025-03-03T12:00',
+      { workingHours: null, opened: false },
+      'Venue is closedClosed',
+    ],
+    [
+      'every day off: no opening to count to either',
+      '2025-03-03T12:00',
+      { workingHours: Array(7).fill(null) },
+      'Venue is closedOpens Soon',
     ],
     [
       'open, no orders in the app: in person only, also during happy hours',

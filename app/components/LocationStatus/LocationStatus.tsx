@@ -67,7 +67,10 @@ export function LocationStatus({ location }: { location?: StatusLocation | null 
             {t('venueIsClosed')}
           </Text>
           <Text fontSize={12} color="text.light" flexShrink={1} textAlign="right">
-            {t('opensInTime', { time: status.timeToOpen })}
+            {/* No opening ahead to count to: the open-status text the venue lists show. */}
+            {status.timeToOpen
+              ? t('opensInTime', { time: status.timeToOpen })
+              : modelUtils.Location.openStatusText({ location })}
           </Text>
         </>
       ) : (

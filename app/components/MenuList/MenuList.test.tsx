@@ -316,6 +316,25 @@ describe('SpecialOfferList', () => {
     expect(screen.queryByTestId('MenuArrow')).toBeNull()
   })
 
+  it('an offer counted down to none says out of stock too, though its switch is on', async () => {
+    const { client } = menuServer([
+      dish('a', 'Mains', { saleCost: 3, name: 'Open' }),
+      dish('b', 'Mains', { saleCost: 3, stockItemsCount: 0, name: 'Gone' }),
+    ])
+    renderAtRoot(
+      <ApolloProvider client={client}>
+        <SpecialOfferList locationId="l-1" />
+      </ApolloProvider>,
+    )
+    await settle()
+    const slides = screen.getAllByTestId('CustomerMenuListItem')
+    const slideOf = (name: string) => slides.find((slide) => within(slide).queryByText(name))!
+    expect(within(slideOf('Open')).getByTestId('MenuArrow')).toBeTruthy()
+    expect(within(slideOf('Gone')).queryByTestId('MenuArrow')).toBeNull()
+    // The row's own stock note and the accessory.
+    expect(within(slideOf('Gone')).getAllByText('Out of stock')).toHaveLength(2)
+  })
+
   it('is absent when the location has no offers', async () => {
     const { client } = menuServer([dish('a', 'Mains')])
     renderAtRoot(
@@ -338,12 +357,22 @@ describe('SearchMenuScreen', () => {
     )
   }
 
-  it('lists the whole menu for an empty text; an item counted down to none keeps its arrow', async () => {
-    renderSearch([dish('a', 'Mains', { stockItemsCount: 0 }), dish('b', 'Drinks')], '')
+  it('lists the whole menu for an empty text, the arrow only on items that can be ordered', async () => {
+    renderSearch(
+      [
+        dish('a', 'Mains', { stockItemsCount: 0 }),
+        dish('b', 'Drinks'),
+        dish('c', 'Drinks', { isInStock: false }),
+      ],
+      '',
+    )
     await settle()
     const rows = screen.getAllByTestId('CustomerMenuListItem')
-    expect(rows).toHaveLength(2)
-    expect(within(rows[0]).getByTestId('MenuArrow')).toBeTruthy()
+    expect(rows.map((row) => within(row).queryByTestId('MenuArrow') !== null)).toEqual([
+      false,
+      true,
+      false,
+    ])
   })
 
   it('says a search that could not be sent failed, not that nothing matches, and finds on another try', async () => {

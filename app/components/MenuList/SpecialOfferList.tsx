@@ -8,7 +8,7 @@ import { MenuItemsDocument } from '@gql/generated/graphql'
 import { Carousel, Column, Text } from '@/components/ui'
 
 import { CustomerMenuListItem } from '../menuListItems/CustomerMenuListItem'
-import { MenuArrow } from './MenuArrow'
+import { isOrderable, MenuArrow } from './MenuArrow'
 
 export type SpecialOfferListProps = {
   locationId?: string | null
@@ -58,7 +58,7 @@ export function SpecialOfferList({
           <CustomerMenuListItem
             item={item}
             rightAccessory={
-              item.isInStock ? (
+              isOrderable(item) ? (
                 <MenuArrow />
               ) : (
                 <Text fontSize={0} color="negative">

@@ -53,13 +53,15 @@ export function BarOrderListItemModifierListItem({
   onRemove?: () => void
 }) {
   const modifier = item.modifier
+  // A multi-select modifier carries chosen options without the single-choice flag; they are its price.
+  const withOptions = !!modifier?.withOptions || (item.options?.length ?? 0) > 0
   return (
     <ModifierLine
       name={modifier?.name}
-      unitPrice={modifierUnitPrice(modifier?.withOptions, modifier?.additionalCost, item.options)}
+      unitPrice={modifierUnitPrice(withOptions, modifier?.additionalCost, item.options)}
       count={item.quantity}
       optionNames={optionNamesOf(item.options)}
-      withOptions={modifier?.withOptions}
+      withOptions={withOptions}
       controlsVisible={controlsVisible}
       onIncrement={onIncrement}
       onDecrement={onDecrement}

@@ -13,7 +13,8 @@ const noop = () => undefined
 /** A stored line of an open order, read-only, above the lines being added. */
 export function UpdateOrderListItem({ orderItem, onSelect = noop }: UpdateOrderListItemProps) {
   const variant = orderItem.menuItemVariant?.name
-  const summary = modifierSummary(orderItem.modifiers, (entry) => !!entry.modifier?.withOptions)
+  // Chosen options name the entry, as on the receipt: a multi-select modifier has them too.
+  const summary = modifierSummary(orderItem.modifiers, (entry) => (entry.options?.length ?? 0) > 0)
   return (
     <TouchableOpacity testID="UpdateOrderListItem" onPress={onSelect}>
       <Row height={72} alignCenter>

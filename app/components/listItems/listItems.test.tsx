@@ -189,6 +189,49 @@ describe('prices', () => {
   })
 })
 
+describe('the read-only stored line', () => {
+  const sauces = [
+    { name: 'Mayo', additionalCost: 0.5 },
+    { name: 'Ketchup', additionalCost: 0 },
+  ]
+  it.each([
+    ['a choice among options', true],
+    // A multi-select modifier carries its chosen options though its single-choice flag is off.
+    ['a multi-select modifier with its single-choice flag off', false],
+  ])('names the chosen options of %s, as the receipt does', (_case, withOptions) => {
+    const sauce = orderItemModifier('Sauce', 1, sauces)
+    const line = orderItem({
+      modifiers: [
+        { ...sauce, modifier: { ...sauce.modifier!, withOptions } },
+        orderItemModifier('Cheese', 2),
+      ],
+    })
+    renderWithProviders(<UpdateOrderListItem orderItem={line} />)
+    expect(screen.getByText('Mayo,Ketchup, x2 • Cheese')).toBeTruthy()
+  })
+
+  it.each([
+    ['a choice among options', true],
+    ['a multi-select modifier with its single-choice flag off', false],
+  ])('prices %s on the bar row by its chosen options and names them', (_case, withOptions) => {
+    // The modifier's own cost (0.5 in the fixture) is not what the server charges for options.
+    const sauce = orderItemModifier('Sauce', 1, [
+      { name: 'Mayo', additionalCost: 0.25 },
+      { name: 'Ketchup', additionalCost: 0.5 },
+    ])
+    renderWithProviders(
+      <BarOrderMenuListItem
+        orderItem={orderItem({
+          modifiers: [{ ...sauce, modifier: { ...sauce.modifier!, withOptions } }],
+        })}
+      />,
+    )
+    const modifier = screen.getByTestId('ModifierLine')
+    expect(within(modifier).getByText('$0.75')).toBeTruthy()
+    expect(within(modifier).getByText('Mayo, Ketchup')).toBeTruthy()
+  })
+})
+
 describe('the transaction row', () => {
   it.each([
     ['completed', '#6BF178', 'Completed'],

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react'
 
 import { assets } from '@/assets/assets'
 import { LoadFailure } from '@/components/LoadFailure'
-import { MenuArrow, useMenuItems } from '@/components/MenuList'
+import { isOrderable, MenuArrow, useMenuItems } from '@/components/MenuList'
 import { CustomerMenuListItem } from '@/components/menuListItems/CustomerMenuListItem'
 import { Preloader } from '@/components/ui/common/Preloader'
 import type { MenuItem } from '@/helpers/menuLine'
@@ -78,7 +78,7 @@ export function SearchMenuScreen({
         renderItem={({ item }) => (
           <CustomerMenuListItem
             item={item}
-            rightAccessory={item.isInStock ? <MenuArrow /> : null}
+            rightAccessory={isOrderable(item) ? <MenuArrow /> : null}
             onSelect={() => onMenuItemSelect(item)}
           />
         )}
