@@ -5,12 +5,21 @@ import { Text } from 'react-native'
 import { App } from './RootApp'
 
 // The tree the root draws once started: one screen whose code is lost on the first try, as a
-// chunk that cannot download on a dropped connection.
+// chunk that cannot download on a dropped connection; or, with `mockAddress.failing`, the screen
+// a browser's address names, which fails to draw every time while the address names it.
 const mockLoadScreen = jest.fn<Promise<() => React.JSX.Element>, []>()
+const mockAddress = { failing: false, path: '/' }
 jest.mock('./StatefulNavigation', () => {
   const { lazyComponent } = jest.requireActual('@/navigation/screens/lazyScreen')
+  const { Text: Shown } = jest.requireActual('react-native')
   const Screen = lazyComponent(() => mockLoadScreen())
-  return { StatefulNavigation: () => <Screen /> }
+  function AddressedScreen() {
+    if (mockAddress.path !== '/') throw new Error(`cannot draw ${mockAddress.path}`)
+    return <Shown>Home</Shown>
+  }
+  return {
+    StatefulNavigation: () => (mockAddress.failing ? <AddressedScreen /> : <Screen />),
+  }
 })
 
 // The stores as the app builds them, with a client that talks to no server; or a failure to build.
@@ -46,6 +55,29 @@ describe('the app root', () => {
     await act(async () => fireEvent.press(screen.getByText('Try again')))
     expect(await screen.findByText('Venues')).toBeTruthy()
     expect(mockLoadScreen).toHaveBeenCalledTimes(2)
+  })
+
+  it('offers the first screen when the screen the address names fails to draw again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {})
+    const history = {
+      replaceState: jest.fn((_state: unknown, _title: string, url: string) => {
+        mockAddress.path = url
+      }),
+    }
+    Object.assign(mockAddress, { failing: true, path: '/barTabOrder?id=o-6' })
+    Object.defineProperty(window, 'history', { value: history, configurable: true })
+    try {
+      render(<App />)
+      expect(await screen.findByTestId('StartupErrorScreen')).toBeTruthy()
+      await act(async () => fireEvent.press(screen.getByText('Try again')))
+      expect(screen.getByTestId('StartupErrorScreen')).toBeTruthy()
+      await act(async () => fireEvent.press(screen.getByText('Go to the start')))
+      expect(await screen.findByText('Home')).toBeTruthy()
+      expect(history.replaceState).toHaveBeenCalledWith(null, '', '/')
+    } finally {
+      Object.assign(mockAddress, { failing: false, path: '/' })
+      delete (window as { history?: unknown }).history
+    }
   })
 
   it.each([

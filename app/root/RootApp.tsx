@@ -61,9 +61,23 @@ class RenderFailureBoundary extends Component<{ children: ReactNode }, { failed:
 
   retry = () => this.setState({ failed: false })
 
+  // In a browser the tree is drawn again from the address, which still names the screen that
+  // failed: a retry meets the same failure, so this starts it from the app's first screen.
+  home = () => {
+    const history = typeof window !== 'undefined' ? window.history : undefined
+    history?.replaceState?.(null, '', '/')
+    this.retry()
+  }
+
   render() {
     if (!this.state.failed) return this.props.children
-    return <StartupErrorScreen message={ErrorUtils.message(undefined)} onRetry={this.retry} />
+    return (
+      <StartupErrorScreen
+        message={ErrorUtils.message(undefined)}
+        onRetry={this.retry}
+        onHome={this.home}
+      />
+    )
   }
 }
 

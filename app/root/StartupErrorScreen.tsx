@@ -3,10 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { i18nService } from '@/i18n/i18nService'
 
-type Props = { message: string; onRetry: () => void }
+type Props = {
+  message: string
+  onRetry: () => void
+  /** Another way on, from the app's first screen, for a failure that a retry would meet again. */
+  onHome?: () => void
+}
 
 // Drawn before any store, theme or toast host exists, so it stands on plain views alone.
-export function StartupErrorScreen({ message, onRetry }: Props) {
+export function StartupErrorScreen({ message, onRetry, onHome }: Props) {
   return (
     <View style={styles.container} testID="StartupErrorScreen">
       <Text style={styles.title} accessibilityRole="header">
@@ -16,6 +21,11 @@ export function StartupErrorScreen({ message, onRetry }: Props) {
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonText}>{i18nService.t('screen.startupError.button.retry')}</Text>
       </Pressable>
+      {onHome ? (
+        <Pressable accessibilityRole="button" onPress={onHome} style={styles.link}>
+          <Text style={styles.linkText}>{i18nService.t('screen.startupError.button.home')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   )
 }
@@ -26,4 +36,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, textAlign: 'center', marginBottom: 24 },
   button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: '#222' },
   buttonText: { color: '#fff', fontSize: 16 },
+  link: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12 },
+  linkText: { color: '#222', fontSize: 16, textDecorationLine: 'underline' },
 })

@@ -1,6 +1,8 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors'
 import React, { type ReactNode } from 'react'
 
 import { assets } from '@/assets/assets'
+import { ErrorUtils } from '@/helpers/modelUtils/error'
 import { i18nService } from '@/i18n/i18nService'
 
 import { Column, Icon, Text, TouchableOpacity } from '@/components/ui'
@@ -8,20 +10,28 @@ import { Column, Icon, Text, TouchableOpacity } from '@/components/ui'
 type Props = {
   onRetry: () => void
   testID: string
+  /** What the load failed with: a server refusal with a text of its own is shown in its words. */
+  error?: unknown
   /** Another way out, under the retry. */
   children?: ReactNode
   [layout: string]: unknown
 }
 
+// Only the server's refusals carry a code; a transport or script fault keeps the generic text.
+function refusalText(error: unknown): string | undefined {
+  if (!CombinedGraphQLErrors.is(error)) return undefined
+  return ErrorUtils.ownMessage(error.errors[0]?.message)
+}
+
 /** A record that could not be read: what went wrong and another try, in place of a spinner. */
-export function LoadFailure({ onRetry, testID, children, ...layout }: Props) {
+export function LoadFailure({ onRetry, testID, error, children, ...layout }: Props) {
   return (
     <Column flex={1} justifyCenter alignCenter p={6} testID={testID} {...layout}>
       <Text semiBold center>
         {i18nService.t('general.error')}
       </Text>
-      <Text center mt={3} mb={5}>
-        {i18nService.t('error.generic', { info: '' }).trim()}
+      <Text center mt={3} mb={5} testID={`${testID}-message`}>
+        {refusalText(error) ?? i18nService.t('error.generic', { info: '' }).trim()}
       </Text>
       <TouchableOpacity
         onPress={onRetry}

@@ -85,6 +85,7 @@ export function TabletBill({ billId, onCloseBill, onNavigateWeb, ...layout }: Ta
     return (
       <LoadFailure
         testID="TabletBill-failure"
+        error={error}
         onRetry={() => void refetch().catch(() => undefined)}
         {...layout}
       />

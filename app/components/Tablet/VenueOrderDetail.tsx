@@ -285,6 +285,7 @@ export function VenueOrderDetail({
     return (
       <LoadFailure
         testID="VenueOrderDetail-failure"
+        error={error}
         onRetry={() => void refetch().catch(() => undefined)}
         {...layout}
       />

@@ -61,6 +61,7 @@ export function VendorBarTabView({
     return (
       <LoadFailure
         testID="VendorBarTabView-failure"
+        error={error}
         onRetry={() => void refetch().catch(() => undefined)}
       />
     )

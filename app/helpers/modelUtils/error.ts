@@ -17,4 +17,16 @@ function message(code: unknown): string {
   return text.replace(/\{\{info\}\}|%\{info\}/g, info)
 }
 
-export const ErrorUtils = { message }
+/**
+ * The text of a server code that has one of its own, or undefined for anything else (an unknown
+ * code, a transport or script fault), where the caller keeps its generic wording.
+ */
+function ownMessage(code: unknown): string | undefined {
+  if (typeof code !== 'string' || !CODE_FORM.test(code)) return undefined
+  const key = `error.${code}`
+  const text = i18nService.t(key, { info: code })
+  if (text === missingText(key)) return undefined
+  return text.replace(/\{\{info\}\}|%\{info\}/g, code)
+}
+
+export const ErrorUtils = { message, ownMessage }

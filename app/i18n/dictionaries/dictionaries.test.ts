@@ -29,7 +29,7 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 
 // Texts the base holds beyond the product's list: the kitchen's wrong-role message, the names
 // of unknown bill statuses and staff roles, which would otherwise show as missing keys, the
-// retry of a failed start-up, the warnings of a profile or a location saved without some photos,
+// retry of a failed start-up and its way back to the first screen, the warnings of a profile or a location saved without some photos,
 // the texts of the development server's set-up error codes and the words of the floating cart
 // button, which has no key of its own in the product; the card provider's refusals in our words;
 // the spoken name of the hours editor's row removal; the payment summary's and the receipt's
@@ -41,6 +41,7 @@ const OWN_ADDITIONS = [
   'screen.signIn.error.wrongRole.staff',
   'screen.setupCustomer.phrase.photoNotUploaded',
   'screen.startupError.button.retry',
+  'screen.startupError.button.home',
   'data.bill.status.unknown',
   'data.locationStaff.role.unknown',
   'block.viewCartButton.phrase.viewCart',
@@ -70,7 +71,7 @@ describe('base dictionary', () => {
     ['header', 4 + 3],
     ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1 + 1],
     ['ui', 4 + 1],
-    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2],
+    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2 + 2],

@@ -1318,6 +1318,7 @@ export const screen: Dictionary = {
   startupError: {
     button: {
       retry: 'Try again',
+      home: 'Go to the start',
     },
   },
   updateApp: {

@@ -184,6 +184,7 @@ function BillDetail({
       <Column flex={1} testID="BillScreen" bg="background.primary">
         <LoadFailure
           testID="BillScreen-failure"
+          error={error}
           onRetry={() => void refetch().catch(() => undefined)}
         />
       </Column>

@@ -110,6 +110,7 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
       <Container testID="CancelOrderScreen-empty">
         <LoadFailure
           testID="CancelOrderScreen-failure"
+          error={error}
           onRetry={() => void refetch().catch(() => undefined)}
         />
       </Container>

@@ -274,3 +274,27 @@ describe('MenuItemScreen', () => {
     expect(onFinish.mock.calls[0][0]).toMatchObject({ item: { id: 'm-1' } })
   })
 })
+
+describe('an item that cannot be read', () => {
+  it.each([
+    ['taken off the menu', 'menuItem.notFound', 'This item is no longer on the menu'],
+    ['refused for a reason the app has no text for', 'menuItem.brandNew', 'Something went wrong'],
+  ])('%s: says so, with another try', async (_case, code, text) => {
+    let calls = 0
+    const { client } = scriptedClient({
+      MenuItem: () => (++calls === 1 ? { error: code } : { data: { menuItem: SOUP } }),
+      Location: { data: { location: { ...locationRecord('l-1'), venue: venueRecord() } } },
+    })
+    renderAtRoot(
+      <ApolloProvider client={client}>
+        <MenuItemScreen route={{ params: { itemId: 'm-1', locationId: 'l-1' } }} />
+      </ApolloProvider>,
+    )
+    await settle()
+    expect(within(screen.getByTestId('MenuItemScreen-failure')).getByText(text)).toBeTruthy()
+    fireEvent.press(screen.getByTestId('MenuItemScreen-failure-retry'))
+    await settle()
+    expect(screen.getByTestId('MenuItemScreen')).toBeTruthy()
+    expect(calls).toBe(2)
+  })
+})

@@ -4,6 +4,7 @@ import React, { useCallback, useRef, useState } from 'react'
 import { BottomCart, ClearCartPopup, type CartPopupHandle } from '@/components/Cart'
 import { MenuItemDataList, Status } from '@/components/MenuItem'
 import { isOrderable } from '@/components/MenuList/MenuArrow'
+import { LoadFailure } from '@/components/LoadFailure'
 import { Container } from '@/components/ui/common'
 import type { MenuItem, MenuLine } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
@@ -68,7 +69,7 @@ export function MenuItemScreen({
 }: MenuItemScreenProps) {
   const t = useScopedI18n('screen.menuItem')
   const { itemId, locationId } = (route.params ?? {}) as MenuItemRouteParams
-  const { data, refetch } = useQuery(MenuItemDocument, {
+  const { data, error, refetch } = useQuery(MenuItemDocument, {
     variables: { id: itemId ?? '' },
     skip: !itemId,
   })
@@ -115,6 +116,18 @@ export function MenuItemScreen({
     if (locationId) onFinish?.({ items: line, locationId })
   }
 
+  // An item that is gone or cannot be read says so, instead of a blank page.
+  if (!item && error) {
+    return (
+      <Container testID="MenuItemScreen-empty">
+        <LoadFailure
+          testID="MenuItemScreen-failure"
+          error={error}
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      </Container>
+    )
+  }
   if (!item) return <Container testID="MenuItemScreen-empty" />
 
   const picture = line?.variant?.image?.large?.url || item.image?.large?.url

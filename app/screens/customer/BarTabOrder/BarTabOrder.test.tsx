@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import React from 'react'
 
 import { extraRecord, orderItemRecord, orderRecord, userRecord } from '@/api/cache/testRecords'
@@ -165,6 +165,22 @@ it('leaves with a warning for a link that names no tab, instead of a blank page'
   await settle()
   expect(onFinish).toHaveBeenCalledTimes(1)
   expect(toasts).toMatchObject([{ title: 'Error' }])
+})
+
+describe('a tab that cannot be read', () => {
+  it.each([
+    ['another customer’s tab', { error: 'order.cannotView' }, 'You cannot view this order'],
+    ['a tab that is gone', { error: 'order.notFound' }, 'Order not found'],
+    ['a refusal the app has no text for', { error: 'order.brandNew' }, 'Something went wrong'],
+    ['no answer at all', undefined, 'Something went wrong'],
+  ])('%s: says so in the words it has, with another try', async (_case, answer, text) => {
+    const { sentNames } = renderTab(tab(), { Order: answer as never })
+    await settle()
+    expect(within(screen.getByTestId('BarTabOrder-failure')).getByText(text)).toBeTruthy()
+    fireEvent.press(screen.getByTestId('BarTabOrder-failure-retry'))
+    await settle()
+    expect(sentNames().filter((name) => name === 'Order')).toHaveLength(2)
+  })
 })
 
 describe('claiming a tab', () => {

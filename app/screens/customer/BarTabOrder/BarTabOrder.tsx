@@ -127,6 +127,7 @@ export function BarTabOrder({
       <Container testID="BarTabOrder">
         <LoadFailure
           testID="BarTabOrder-failure"
+          error={error}
           onRetry={() => void refetch().catch(() => undefined)}
         />
       </Container>

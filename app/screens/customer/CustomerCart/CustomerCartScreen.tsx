@@ -249,6 +249,7 @@ export function CustomerCartScreen({
         // Without the venue's record there is nothing to order with: say so and offer another try.
         <LoadFailure
           testID="CustomerCart-locationFailure"
+          error={locationError}
           flex={0}
           onRetry={() => void refetchLocation().catch(noop)}
         />

@@ -359,13 +359,14 @@ describe('the receipt and its service-fee sheet', () => {
   })
 })
 
-it('says so when the order cannot be read, and shows it on another try', async () => {
+it('says why when the order cannot be read, and shows it on another try', async () => {
   let calls = 0
   renderOrder(completed(), {
     Order: () => (++calls === 1 ? { error: 'order.cannotView' } : { data: { order: completed() } }),
   })
   await settle()
   expect(screen.getByTestId('OrderScreen-failure')).toHaveTextContent(/Error/)
+  expect(screen.getByTestId('OrderScreen-failure')).toHaveTextContent(/You cannot view this order/)
   fireEvent.press(screen.getByTestId('OrderScreen-failure-retry'))
   await settle()
   expect(screen.queryByTestId('OrderScreen-failure')).toBeNull()

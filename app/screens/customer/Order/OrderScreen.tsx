@@ -132,6 +132,7 @@ export function OrderScreen({
       <Container testID="OrderScreen">
         <LoadFailure
           testID="OrderScreen-failure"
+          error={error}
           onRetry={() => void refetch().catch(() => undefined)}
         />
       </Container>

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react'
 import React from 'react'
 
 import { MenuItemDataList } from '@/components/MenuItem'
+import { LoadFailure } from '@/components/LoadFailure'
 import { Container } from '@/components/ui/common'
 import type { MenuItem, MenuLine } from '@/helpers/menuLine'
 import { useMenuLineChoice } from '@/hooks/useMenuLineChoice'
@@ -25,13 +26,28 @@ export type LocationMenuItemScreenProps = {
 export function LocationMenuItemScreen({ route, onPressSignIn }: LocationMenuItemScreenProps) {
   const t = useScopedI18n('screen.publicLocationMenuItemScreen')
   const { itemId, locationId } = (route.params ?? {}) as { itemId?: string; locationId?: string }
-  const { data } = useQuery(MenuItemDocument, { variables: { id: itemId ?? '' }, skip: !itemId })
+  const { data, error, refetch } = useQuery(MenuItemDocument, {
+    variables: { id: itemId ?? '' },
+    skip: !itemId,
+  })
   const item = (data?.menuItem as MenuItem | null | undefined) ?? null
   const { variantId, setVariantId, selection, setChosen, variantOptions, line } = useMenuLineChoice(
     item,
     t('phrase.defaultSize'),
   )
 
+  // An item that is gone or cannot be read says so, instead of a blank page.
+  if (!item && error) {
+    return (
+      <Container testID="PublicMenuItemScreen-empty">
+        <LoadFailure
+          testID="PublicMenuItemScreen-failure"
+          error={error}
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      </Container>
+    )
+  }
   if (!item) return <Container testID="PublicMenuItemScreen-empty" />
   const picture = line?.variant?.image?.large?.url || item.image?.large?.url
   return (

@@ -82,6 +82,7 @@ export function VenueScreen({
       <Container testID="VenueScreen-empty">
         <LoadFailure
           testID="VenueScreen-failure"
+          error={locationError}
           onRetry={() => {
             if (locationId) void refetchLocation().catch(() => undefined)
           }}

@@ -123,6 +123,7 @@ export function UpdateOrderItemScreen({ route, onFinish }: UpdateOrderItemScreen
       <Container>
         <LoadFailure
           testID="UpdateOrderItemScreen-failure"
+          error={error}
           onRetry={() => void refetch().catch(() => undefined)}
         />
       </Container>

@@ -223,6 +223,7 @@ export function UpdateOrderScreen({
       <Container testID="UpdateOrderScreen" bg="background.primary">
         <LoadFailure
           testID="UpdateOrderScreen-failure"
+          error={error}
           onRetry={() => void refetch().catch(() => undefined)}
         />
       </Container>

@@ -10,6 +10,7 @@ import {
 } from '@gql/generated/graphql'
 
 import { HeaderButton } from '@/components/HeaderButton'
+import { LoadFailure } from '@/components/LoadFailure'
 import { LoaderModal } from '@/components/modals/LoaderModal'
 import { Popup, type PopupHandle } from '@/components/Popup'
 import {
@@ -36,7 +37,7 @@ const ENDED = new Set<string | null | undefined>([STATUS_HASH.DECLINED, STATUS_H
 export function ReservationEditScreen({ route, navigation, onFinish = noop }: Props) {
   const t = useScopedI18n('screen.reservationEdit')
   const { reservationId, tableId, tableNumber } = route?.params ?? {}
-  const { data, loading } = useQuery(LocationTableReservationDocument, {
+  const { data, loading, error, refetch } = useQuery(LocationTableReservationDocument, {
     variables: { id: reservationId ?? '' },
     skip: !reservationId,
   })
@@ -100,6 +101,19 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
       setBusy(false)
       warnFailure(error)
     }
+  }
+
+  // A reservation removed meanwhile, or one that cannot be read, says so instead of an empty form.
+  if (!reservation && error) {
+    return (
+      <Container testID="ReservationEditScreen">
+        <LoadFailure
+          testID="ReservationEditScreen-failure"
+          error={error}
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      </Container>
+    )
   }
 
   const number = reservation?.locationTable?.number ?? tableNumber ?? ''

@@ -324,3 +324,30 @@ describe('all of the location’s reservations', () => {
     expect(statusSends(api)).toEqual([{ id: 'r-3', status: 'accepted' }])
   })
 })
+
+describe('a reservation that cannot be read', () => {
+  const currentServer = testServerPerFile()
+  let server: TestServer
+  beforeEach(async () => {
+    server = currentServer()
+  }, 30000)
+
+  it.each([
+    ['one that is not there', 'r-404', false, 'This reservation was not found'],
+    ['a read that was lost', 'r-3', true, 'Something went wrong'],
+  ])('%s: says so, with another try', async (_case, reservationId, lost, text) => {
+    const api = await renderVenueScreen(
+      server,
+      <ReservationEditScreen route={{ params: { reservationId } }} />,
+      { failWhen: (request) => lost && request.operationName === 'LocationTableReservation' },
+    )
+    const failure = await screen.findByTestId('ReservationEditScreen-failure')
+    expect(within(failure).getByText(text)).toBeTruthy()
+    expect(screen.queryByTestId('ReservationEdit-submit')).toBeNull()
+    const asked = () =>
+      api.sent.filter((r) => r.operationName === 'LocationTableReservation').length
+    const before = asked()
+    fireEvent.press(screen.getByTestId('ReservationEditScreen-failure-retry'))
+    await waitFor(() => expect(asked()).toBe(before + 1))
+  })
+})

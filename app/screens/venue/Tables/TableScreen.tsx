@@ -18,6 +18,7 @@ import {
 } from '@gql/generated/graphql'
 
 import { HeaderButton } from '@/components/HeaderButton'
+import { LoadFailure } from '@/components/LoadFailure'
 import { LoaderModal } from '@/components/modals/LoaderModal'
 import { NumberList } from '@/components/NumberList'
 import { MINUTE_REDRAW_MS, minutesSince, tableMoney } from '@/components/Tables/tableTexts'
@@ -163,7 +164,7 @@ export function TableScreen({
   const theader = useScopedI18n('screen.table.header')
   const tableId = route?.params?.tableId
   const { location } = useVenueCurrentLocation()
-  const { data, loading } = useQuery(LocationTableDocument, {
+  const { data, loading, error, refetch } = useQuery(LocationTableDocument, {
     variables: { id: tableId ?? '' },
     skip: !tableId,
   })
@@ -210,6 +211,19 @@ export function TableScreen({
   const onSeatsChange = (n: number) => {
     setSeats(n)
     if (tableId) sendSeats(n)
+  }
+
+  // A table deleted meanwhile, or one that cannot be read, says so instead of empty fields.
+  if (!table && error) {
+    return (
+      <Container testID="TableScreen">
+        <LoadFailure
+          testID="TableScreen-failure"
+          error={error}
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      </Container>
+    )
   }
 
   return (

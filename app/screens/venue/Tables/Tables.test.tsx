@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 
 import { ACTION_HASH } from '@/constants/tablesConstants'
@@ -475,6 +475,25 @@ describe('the table detail', () => {
     )
     fireEvent.press(screen.getByTestId('TableReservation-r-1'))
     expect(onReservationOpen).toHaveBeenCalledWith(expect.objectContaining({ id: 'r-1' }))
+  })
+})
+
+describe('a table detail that cannot be read', () => {
+  it.each([
+    ['a table not at this venue', 't-404', false, 'This table is not at this venue'],
+    ['a read that was lost', 't-2', true, 'Something went wrong'],
+  ])('%s: says so, with another try', async (_case, tableId, lost, text) => {
+    const api = await renderVenueScreen(
+      server,
+      <TableScreen route={{ params: { tableId } }} navigation={headerOf().navigation} />,
+      { failWhen: (request) => lost && request.operationName === 'LocationTable' },
+    )
+    const failure = await screen.findByTestId('TableScreen-failure')
+    expect(within(failure).getByText(text)).toBeTruthy()
+    const asked = () => api.sent.filter((r) => r.operationName === 'LocationTable').length
+    const before = asked()
+    fireEvent.press(screen.getByTestId('TableScreen-failure-retry'))
+    await waitFor(() => expect(asked()).toBe(before + 1))
   })
 })
 

@@ -1,0 +1,41 @@
+import { ApolloProvider } from '@apollo/client/react'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import React from 'react'
+
+import { renderAtRoot } from '@/coordinators/testing'
+import { scriptedClient } from '@/navigation/venue/venueHarness.testing'
+import { menuItem } from '@test/fixtures/menu'
+
+import { LocationMenuItemScreen } from './LocationMenuItemScreen'
+
+const SOUP = menuItem('m-1', { name: 'Soup', cost: 5 })
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  })
+}
+
+describe('an item a visitor opens that cannot be read', () => {
+  it.each([
+    ['taken off the menu', 'menuItem.notFound', 'This item is no longer on the menu'],
+    ['refused for a reason the app has no text for', 'menuItem.brandNew', 'Something went wrong'],
+  ])('%s: says so, with another try', async (_case, code, text) => {
+    let calls = 0
+    const { client } = scriptedClient({
+      MenuItem: () => (++calls === 1 ? { error: code } : { data: { menuItem: SOUP } }),
+    })
+    renderAtRoot(
+      <ApolloProvider client={client}>
+        <LocationMenuItemScreen route={{ params: { itemId: 'm-1', locationId: 'l-1' } }} />
+      </ApolloProvider>,
+    )
+    await settle()
+    const failure = screen.getByTestId('PublicMenuItemScreen-failure')
+    expect(within(failure).getByText(text)).toBeTruthy()
+    fireEvent.press(screen.getByTestId('PublicMenuItemScreen-failure-retry'))
+    await settle()
+    expect(screen.getByTestId('PublicMenuItemScreen')).toBeTruthy()
+    expect(calls).toBe(2)
+  })
+})
