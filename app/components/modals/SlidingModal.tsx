@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import {
   Animated,
   Modal,
+  ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
   useWindowDimensions,
@@ -28,6 +29,11 @@ export type SlidingModalProps = {
   onBackButtonPress?: () => void
   children?: React.ReactNode
   testID?: string
+  /**
+   * Content taller than the window scrolls; off for content that fills the modal and scrolls
+   * itself (a web view).
+   */
+  scrollable?: boolean
 }
 
 /**
@@ -42,6 +48,7 @@ export function SlidingModal({
   onBackButtonPress,
   children,
   testID,
+  scrollable = true,
 }: SlidingModalProps) {
   const animator = useAnimator()
   const { height } = useWindowDimensions()
@@ -92,6 +99,7 @@ export function SlidingModal({
     onHideRef.current?.()
   }, [presented])
 
+  const area = StyleSheet.flatten([styles.content, style])
   return (
     <Modal
       transparent
@@ -113,13 +121,36 @@ export function SlidingModal({
           testID={testID}
           style={[styles.content, style, { transform: [{ translateY: offset }] }]}
         >
-          {children}
+          {scrollable ? (
+            <ScrollView
+              testID={testID ? `${testID}-scroll` : 'SlidingModal-scroll'}
+              style={[styles.scroll, { maxHeight: height - verticalMargin(area) }]}
+              contentContainerStyle={{ alignItems: area.alignItems ?? 'center' }}
+              keyboardShouldPersistTaps="handled"
+              bounces={false}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            children
+          )}
         </Animated.View>
       </View>
     </Modal>
   )
 }
 
+// The content area's margins are outside it: what is left of the window for the content.
+function verticalMargin(area: ViewStyle): number {
+  const side = (edge: ViewStyle['marginTop']) => {
+    const value = edge ?? area.marginVertical ?? area.margin ?? 0
+    return typeof value === 'number' ? value : 0
+  }
+  return side(area.marginTop) + side(area.marginBottom)
+}
+
 const styles = StyleSheet.create({
   content: { flex: 1, margin: 20, justifyContent: 'center', alignItems: 'center' },
+  // As tall as its content up to the window, and as wide as the area, so children keep their widths.
+  scroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
 })
