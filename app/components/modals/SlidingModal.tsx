@@ -2,7 +2,6 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import {
   Animated,
   Modal,
-  ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
   useWindowDimensions,
@@ -12,6 +11,8 @@ import {
 } from 'react-native'
 
 import { together, useAnimator } from '@/components/ui/animation'
+
+import { WindowScroll } from './WindowScroll'
 
 export const SLIDE_IN_MS = 300
 export const SLIDE_OUT_MS = 300
@@ -122,15 +123,13 @@ export function SlidingModal({
           style={[styles.content, style, { transform: [{ translateY: offset }] }]}
         >
           {scrollable ? (
-            <ScrollView
+            <WindowScroll
               testID={testID ? `${testID}-scroll` : 'SlidingModal-scroll'}
-              style={[styles.scroll, { maxHeight: height - verticalMargin(area) }]}
-              contentContainerStyle={{ alignItems: area.alignItems ?? 'center' }}
-              keyboardShouldPersistTaps="handled"
-              bounces={false}
+              margins={verticalMargin(area)}
+              alignItems={area.alignItems}
             >
               {children}
-            </ScrollView>
+            </WindowScroll>
           ) : (
             children
           )}
@@ -151,6 +150,4 @@ function verticalMargin(area: ViewStyle): number {
 
 const styles = StyleSheet.create({
   content: { flex: 1, margin: 20, justifyContent: 'center', alignItems: 'center' },
-  // As tall as its content up to the window, and as wide as the area, so children keep their widths.
-  scroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
 })
