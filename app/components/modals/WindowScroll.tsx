@@ -1,5 +1,11 @@
 import React, { type ReactNode } from 'react'
-import { ScrollView, StyleSheet, useWindowDimensions, type FlexAlignType } from 'react-native'
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type DimensionValue,
+  type FlexAlignType,
+} from 'react-native'
 
 /**
  * The body of a modal: as tall as its content up to the window's current height less `margins`,
@@ -8,6 +14,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, type FlexAlignType } from 
 export function WindowScroll({
   margins = 0,
   alignItems = 'center',
+  width,
   testID,
   children,
 }: {
@@ -15,6 +22,8 @@ export function WindowScroll({
   margins?: number
   /** How the content is placed across, as the modal's own area would place it. */
   alignItems?: FlexAlignType
+  /** A body narrower than the modal, centred: the modal's taps beside it still reach the backdrop. */
+  width?: DimensionValue
   testID?: string
   children?: ReactNode
 }) {
@@ -22,7 +31,11 @@ export function WindowScroll({
   return (
     <ScrollView
       testID={testID}
-      style={[styles.scroll, { maxHeight: height - margins }]}
+      style={[
+        styles.scroll,
+        { maxHeight: height - margins },
+        width === undefined ? null : { width, alignSelf: 'center' },
+      ]}
       contentContainerStyle={{ alignItems }}
       // A tap on a button works at once while a field's keyboard is open.
       keyboardShouldPersistTaps="handled"
