@@ -165,6 +165,55 @@ test.describe('paying an order', () => {
   })
 })
 
+test.describe('paying in a low window', () => {
+  test.use({
+    build: 'tovik-customer',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 41.88, longitude: -87.63 },
+  })
+
+  test('the summary and the top-up scroll, and their lower buttons are reached', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    seedCard(server, 'u-customer-1')
+    await atNoon(page)
+    server.db.town.locationDetails.get('l-1')!.periodicDiscount = 0
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-customer-1')
+    await fillCart(page, openApp)
+    await page.setViewportSize({ width: 800, height: 560 })
+
+    await page.getByTestId('CreateOrderBottomBar-main').click()
+    await page.getByTestId('AddTipsModal').getByText('15%').click()
+    await page.getByTestId('AddTipsModal-addTip').click()
+    const summary = page.getByTestId('OrderPaymentModal')
+    const title = summary.getByText('New Order', { exact: true })
+    const cancel = summary.getByTestId('Payment-cancel')
+    // A low browser window, then the phone turned to landscape while the summary is open.
+    for (const size of [
+      { width: 800, height: 560 },
+      { width: 844, height: 390 },
+    ]) {
+      await page.setViewportSize(size)
+      await title.scrollIntoViewIfNeeded()
+      await expect(title).toBeInViewport({ ratio: 1 })
+      await cancel.scrollIntoViewIfNeeded()
+      await expect(cancel).toBeInViewport({ ratio: 1 })
+    }
+    await summary.getByTestId('Payment-place').click()
+
+    const refill = page.getByTestId('RefillModal')
+    await expect(refill.getByTestId('RefillModal-title')).toBeVisible()
+    const refillCancel = refill.getByTestId('RefillModal-cancel')
+    await refillCancel.scrollIntoViewIfNeeded()
+    await expect(refillCancel).toBeInViewport({ ratio: 1 })
+    await refillCancel.click()
+    await expect(refill).toBeHidden()
+  })
+})
+
 test.describe('a deposit', () => {
   test.use({ build: 'tovik-customer', viewport: { width: 390, height: 844 } })
 

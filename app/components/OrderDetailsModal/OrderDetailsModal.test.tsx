@@ -6,6 +6,7 @@ import React from 'react'
 import { AppProvider, type Viewer } from '@/api/AppProvider'
 import { bill, order } from '@test/fixtures/records'
 import { renderWithProviders } from '@test/render'
+import { keepStartingWindow, scrollAround, setWindow, type WindowSize } from '@test/window'
 import { CommissionsDocument } from '@gql/generated/graphql'
 import { centsShown as cents } from '@test/receipt'
 
@@ -185,4 +186,31 @@ describe('the discount row and the presses', () => {
     expect(onOpenInfo).toHaveBeenCalledTimes(1)
     expect(onClose).toHaveBeenCalledTimes(1)
   })
+})
+
+describe('the receipt in a short, tall or turned window', () => {
+  afterEach(keepStartingWindow())
+
+  it.each([
+    ['a short window', { width: 800, height: 560 }, null],
+    ['a tall window', { width: 390, height: 844 }, null],
+    ['a window turned while open', { width: 390, height: 844 }, { width: 844, height: 390 }],
+  ] as [string, WindowSize, WindowSize | null][])(
+    'in %s scrolls within the window, its total and Close within reach',
+    (_case, first, turned) => {
+      const onClose = jest.fn()
+      setWindow(first)
+      renderReceipt({ data: order({ periodicDiscount: 15 }), onClose })
+      if (turned) setWindow(turned)
+      const scroll = scrollAround(screen.getByTestId('Receipt-promocode'))
+      expect(scroll).not.toBeNull()
+      expect(scroll!.scrollEnabled).toBe(true)
+      expect(scroll!.style.maxHeight).toBe((turned ?? first).height)
+      expect(scroll!.contentStyle.alignItems).toBe('center')
+      const close = screen.getByRole('button', { name: 'Close' })
+      expect(scrollAround(close)).toEqual(scroll)
+      fireEvent.press(close)
+      expect(onClose).toHaveBeenCalledTimes(1)
+    },
+  )
 })

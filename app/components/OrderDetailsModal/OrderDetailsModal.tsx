@@ -11,6 +11,7 @@ import { themeColor } from '@/components/ui/styleProps'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 
 import { DashedLine } from '../DashedLine'
+import { WindowScroll } from '../modals/WindowScroll'
 import type { LocationRecord } from '../listItems/types'
 import { OrderDetailsModalItem } from './OrderDetailsModalItem'
 import { TicketNotch } from './TicketNotch'
@@ -105,96 +106,98 @@ export function OrderDetailsModal({
         justifyContent="center"
         bg={`${themeColor(theme, 'black')}af`}
       >
-        <S.Card>
-          <S.Top>
-            <Text bold fontSize={2}>{`#${data?.code ?? ''}`}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={i18nService.t('ui.button.close')}
-              onPress={onClose}
-            >
-              <Icon glyph={assets.crossIcon} size={18} tintColor="icon.darkSecondary" />
-            </TouchableOpacity>
-          </S.Top>
-          <S.Perforation>
-            <TicketNotch />
-            <S.PerforationStrip>
-              <DashedLine dashLength={18} dashGap={6} dashColor="border.darkSecondary" />
-            </S.PerforationStrip>
-            <TicketNotch flipped />
-          </S.Perforation>
-          <S.Bottom>
-            <OrderDetailsModalItem
-              testID="Receipt-subtotal"
-              title={t('phrase.subtotal')}
-              value={money(data?.subTotal)}
-            />
-            {extraCosts ? (
+        <WindowScroll testID="OrderDetailsModal-scroll">
+          <S.Card>
+            <S.Top>
+              <Text bold fontSize={2}>{`#${data?.code ?? ''}`}</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={i18nService.t('ui.button.close')}
+                onPress={onClose}
+              >
+                <Icon glyph={assets.crossIcon} size={18} tintColor="icon.darkSecondary" />
+              </TouchableOpacity>
+            </S.Top>
+            <S.Perforation>
+              <TicketNotch />
+              <S.PerforationStrip>
+                <DashedLine dashLength={18} dashGap={6} dashColor="border.darkSecondary" />
+              </S.PerforationStrip>
+              <TicketNotch flipped />
+            </S.Perforation>
+            <S.Bottom>
               <OrderDetailsModalItem
-                testID="Receipt-extraCosts"
-                mt={5}
-                title={t('phrase.extraCosts')}
-                value={money(extraCosts)}
+                testID="Receipt-subtotal"
+                title={t('phrase.subtotal')}
+                value={money(data?.subTotal)}
               />
-            ) : null}
-            <OrderDetailsModalItem
-              testID="Receipt-serviceFee"
-              mt={5}
-              title={t('phrase.serviceFee')}
-              iconGlyph={assets.helpCircleSmallIcon}
-              value={money(lines.fee)}
-              onPress={onOpenInfo}
-            />
-            <OrderDetailsModalItem
-              testID="Receipt-tax"
-              mt={5}
-              title={t('phrase.tax')}
-              value={money(lines.tax)}
-            />
-            <OrderDetailsModalItem
-              testID="Receipt-tips"
-              mt={5}
-              title={t('phrase.tips')}
-              value={money(data?.customerTip?.total)}
-            />
-            <OrderDetailsModalItem
-              testID="Receipt-promotions"
-              mt={5}
-              title={t('phrase.promotions')}
-              value={negated(promoDiscount)}
-            />
-            <OrderDetailsModalItem
-              testID="Receipt-rewardPoints"
-              mt={5}
-              title={t('phrase.rewardPoints')}
-              value={negated(data?.totalRewardDiscount)}
-            />
-            {periodicDiscount ? (
+              {extraCosts ? (
+                <OrderDetailsModalItem
+                  testID="Receipt-extraCosts"
+                  mt={5}
+                  title={t('phrase.extraCosts')}
+                  value={money(extraCosts)}
+                />
+              ) : null}
               <OrderDetailsModalItem
-                testID="Receipt-periodicDiscount"
+                testID="Receipt-serviceFee"
                 mt={5}
-                title={t('phrase.periodicDiscount')}
+                title={t('phrase.serviceFee')}
                 iconGlyph={assets.helpCircleSmallIcon}
-                value={`${periodicDiscount}%`}
-                onPress={onPeriodicDiscountInfoPress}
+                value={money(lines.fee)}
+                onPress={onOpenInfo}
               />
-            ) : null}
-            <Box flexDirection="row" justifyContent="space-between" mt={4} mb={7}>
-              <Text bold fontSize={2}>
-                {t('phrase.total')}
-              </Text>
-              <Text testID="Receipt-total" bold fontSize={2}>
-                {money(total)}
-              </Text>
-            </Box>
-            <S.PromoBox>
-              <Icon glyph={assets.ticketIcon} size={22} tintColor="primary" mr={3} />
-              <Text testID="Receipt-promocode" color="text.darkSecondary">
-                {data?.promocode ? data.promocode : t('phrase.withoutPromotion')}
-              </Text>
-            </S.PromoBox>
-          </S.Bottom>
-        </S.Card>
+              <OrderDetailsModalItem
+                testID="Receipt-tax"
+                mt={5}
+                title={t('phrase.tax')}
+                value={money(lines.tax)}
+              />
+              <OrderDetailsModalItem
+                testID="Receipt-tips"
+                mt={5}
+                title={t('phrase.tips')}
+                value={money(data?.customerTip?.total)}
+              />
+              <OrderDetailsModalItem
+                testID="Receipt-promotions"
+                mt={5}
+                title={t('phrase.promotions')}
+                value={negated(promoDiscount)}
+              />
+              <OrderDetailsModalItem
+                testID="Receipt-rewardPoints"
+                mt={5}
+                title={t('phrase.rewardPoints')}
+                value={negated(data?.totalRewardDiscount)}
+              />
+              {periodicDiscount ? (
+                <OrderDetailsModalItem
+                  testID="Receipt-periodicDiscount"
+                  mt={5}
+                  title={t('phrase.periodicDiscount')}
+                  iconGlyph={assets.helpCircleSmallIcon}
+                  value={`${periodicDiscount}%`}
+                  onPress={onPeriodicDiscountInfoPress}
+                />
+              ) : null}
+              <Box flexDirection="row" justifyContent="space-between" mt={4} mb={7}>
+                <Text bold fontSize={2}>
+                  {t('phrase.total')}
+                </Text>
+                <Text testID="Receipt-total" bold fontSize={2}>
+                  {money(total)}
+                </Text>
+              </Box>
+              <S.PromoBox>
+                <Icon glyph={assets.ticketIcon} size={22} tintColor="primary" mr={3} />
+                <Text testID="Receipt-promocode" color="text.darkSecondary">
+                  {data?.promocode ? data.promocode : t('phrase.withoutPromotion')}
+                </Text>
+              </S.PromoBox>
+            </S.Bottom>
+          </S.Card>
+        </WindowScroll>
       </Box>
     </Modal>
   )

@@ -6,6 +6,7 @@ import React from 'react'
 import { AppProvider, type AppBrand, type Viewer } from '@/api/AppProvider'
 import { appBrand } from '@test/fixtures/records'
 import { renderWithProviders } from '@test/render'
+import { keepStartingWindow, scrollAround, setWindow, type WindowSize } from '@test/window'
 import type { PromocodeFieldsFragment } from '@gql/generated/graphql'
 
 import { BillPaymentModal } from './BillPaymentModal'
@@ -277,4 +278,49 @@ describe('BillPaymentModal against what the bill is charged', () => {
     expect(total()).toHaveTextContent(payable)
     expect(screen.getByTestId('Payment-place')).toHaveTextContent(`Place Order ${payable}`)
   })
+})
+
+describe('a payment summary in a short, tall or turned window', () => {
+  const SHORT = { width: 800, height: 560 }
+  const TALL = { width: 390, height: 844 }
+  const TURNED = { width: 844, height: 390 }
+  afterEach(keepStartingWindow())
+
+  const SUMMARIES = {
+    order: (onPlace: () => void) => (
+      <OrderPaymentModal visible orderData={ORDER} onPlaceOrder={onPlace} />
+    ),
+    bill: (onPlace: () => void) => (
+      <BillPaymentModal
+        visible
+        bill={{ subTotal: 8, tax: 0, commission: 0, total: 8, tip: 2 }}
+        onPlaceBill={onPlace}
+      />
+    ),
+  }
+
+  it.each([
+    ['order', 'a short window', SHORT, null],
+    ['order', 'a tall window', TALL, null],
+    ['order', 'a window turned while open', TALL, TURNED],
+    ['bill', 'a short window', SHORT, null],
+    ['bill', 'a window turned while open', TALL, TURNED],
+  ] as [keyof typeof SUMMARIES, string, WindowSize, WindowSize | null][])(
+    'the %s summary in %s scrolls within the window and keeps Place Order reachable',
+    (name, _case, first, turned) => {
+      const onPlace = jest.fn()
+      setWindow(first)
+      wrap(SUMMARIES[name](onPlace))
+      if (turned) setWindow(turned)
+      const place = screen.getByTestId('Payment-place')
+      const scroll = scrollAround(place)
+      expect(scroll).not.toBeNull()
+      expect(scroll!.scrollEnabled).toBe(true)
+      expect(scroll!.style.maxHeight).toBe((turned ?? first).height)
+      // The ticket keeps its width and stays centred.
+      expect(scroll!.contentStyle.alignItems).toBe('center')
+      fireEvent.press(place)
+      expect(onPlace).toHaveBeenCalledTimes(1)
+    },
+  )
 })

@@ -6,6 +6,7 @@ import { useKitTheme } from '@/components/ui/primitives/kitView'
 import { themeColor } from '@/components/ui/styleProps'
 
 import { DashedLine } from '../DashedLine'
+import { WindowScroll } from '../modals/WindowScroll'
 import { TicketNotch } from '../OrderDetailsModal/TicketNotch'
 import * as S from '../OrderDetailsModal/OrderDetailsModalStyles'
 
@@ -36,21 +37,23 @@ export function PaymentTicket({
         justifyContent="center"
         bg={`${themeColor(theme, 'black')}af`}
       >
-        <S.Card style={minWidth ? { width: undefined, minWidth: 330 } : undefined}>
-          <S.Top justifyContent="center">
-            <Text bold fontSize={2}>
-              {title}
-            </Text>
-          </S.Top>
-          <S.Perforation>
-            <TicketNotch />
-            <S.PerforationStrip>
-              <DashedLine dashLength={18} dashGap={6} dashColor="border.darkSecondary" />
-            </S.PerforationStrip>
-            <TicketNotch flipped />
-          </S.Perforation>
-          <S.Bottom>{children}</S.Bottom>
-        </S.Card>
+        <WindowScroll testID={`${testID}-scroll`}>
+          <S.Card style={minWidth ? { width: undefined, minWidth: 330 } : undefined}>
+            <S.Top justifyContent="center">
+              <Text bold fontSize={2}>
+                {title}
+              </Text>
+            </S.Top>
+            <S.Perforation>
+              <TicketNotch />
+              <S.PerforationStrip>
+                <DashedLine dashLength={18} dashGap={6} dashColor="border.darkSecondary" />
+              </S.PerforationStrip>
+              <TicketNotch flipped />
+            </S.Perforation>
+            <S.Bottom>{children}</S.Bottom>
+          </S.Card>
+        </WindowScroll>
       </Box>
     </Modal>
   )

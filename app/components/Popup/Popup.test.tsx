@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React, { createRef } from 'react'
+import { Text } from 'react-native'
 
 import { renderWithProviders } from '@test/render'
+import { keepStartingWindow, scrollAround, setWindow, type WindowSize } from '@test/window'
 
 import {
   CARD_FADE_MS,
@@ -144,4 +146,37 @@ it.each([
   fireEvent.press(screen.getByText('Go'))
   expect(positive).toHaveBeenCalledTimes(1)
   expect(onClosed).not.toHaveBeenCalled()
+})
+
+describe('in a short, tall or turned window', () => {
+  afterEach(keepStartingWindow())
+
+  it.each([
+    ['a short window', { width: 800, height: 560 }, null],
+    ['a tall window', { width: 390, height: 844 }, null],
+    ['a window turned while open', { width: 390, height: 844 }, { width: 844, height: 390 }],
+  ] as [string, WindowSize, WindowSize | null][])(
+    'the card in %s scrolls within the window, its buttons within reach',
+    (_case, first, turned) => {
+      const positive = jest.fn()
+      setWindow(first)
+      openPopup({
+        title: 'Decline the reservation?',
+        renderContent: () => <Text>{'A long reason. '.repeat(80)}</Text>,
+        positiveButton: { title: 'Decline', onPress: positive },
+        negativeButton: { title: 'Back' },
+      })
+      if (turned) setWindow(turned)
+      const button = screen.getByText('Decline')
+      const scroll = scrollAround(button)
+      expect(scroll).not.toBeNull()
+      expect(scroll!.scrollEnabled).toBe(true)
+      // The window less the space kept around the card, above and below.
+      expect(scroll!.style.maxHeight).toBe((turned ?? first).height - 2 * 16)
+      // As wide as the card was, so a tap beside it still reaches the dimmed area.
+      expect(scroll!.style.width).toBe('100%')
+      fireEvent.press(button)
+      expect(positive).toHaveBeenCalledTimes(1)
+    },
+  )
 })

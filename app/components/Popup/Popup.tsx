@@ -16,9 +16,12 @@ import { useLatest } from '@/hooks/useLatest'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { Box, Button, Image, Link, Text } from '@/components/ui'
 
+import { WindowScroll } from '../modals/WindowScroll'
 import { BODY_WIDTH, OVERLAY_OPACITY, styles } from './PopupStyles'
 
 export const CARD_FADE_MS = 250
+// The space step around the card, kept clear of the window's edges.
+const POPUP_PADDING = 5
 export const OVERLAY_FADE_MS = 400
 /** Pause between the popup having disappeared and its owner's follow-up, in ms. */
 export const CLOSED_DELAY_MS = 500
@@ -162,7 +165,7 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
 
   return (
     <Modal transparent visible={isVisible} animationType="none" onRequestClose={requestClose}>
-      <Box flex={1} p={5} alignItems="center" justifyContent="center">
+      <Box flex={1} p={POPUP_PADDING} alignItems="center" justifyContent="center">
         <TouchableWithoutFeedback onPress={requestClose} testID={`${testID}-overlay`}>
           <View style={styles.fill}>
             <Animated.View
@@ -176,52 +179,58 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
             />
           </View>
         </TouchableWithoutFeedback>
-        <Animated.View
-          style={{ width: BODY_WIDTH, opacity: cardOpacity }}
-          // The owner's form in the card takes no second submit while the card fades out.
-          pointerEvents={phase === 'closing' ? 'none' : 'auto'}
-          testID={testID}
+        <WindowScroll
+          testID={`${testID}-scroll`}
+          width={BODY_WIDTH}
+          margins={2 * (theme.space[POPUP_PADDING] as number)}
         >
-          <Box
-            pt={8}
-            pb={8}
-            px={6}
-            bg="background.primary"
-            shadow="card"
-            borderRadius={2}
-            alignItems="center"
+          <Animated.View
+            style={{ width: '100%', opacity: cardOpacity }}
+            // The owner's form in the card takes no second submit while the card fades out.
+            pointerEvents={phase === 'closing' ? 'none' : 'auto'}
+            testID={testID}
           >
-            {picture ? <Image {...picture} mb={5} testID={`${testID}-image`} /> : null}
-            {title ? (
-              <Text center color="text.darkPrimary" fontSize={2} secondaryTitle mb={3}>
-                {title}
-              </Text>
-            ) : null}
-            {description ? (
-              <Text center color="text.darkPrimary" mt={3} mb={3}>
-                {description}
-              </Text>
-            ) : null}
-            {renderContent?.(requestClose)}
-            {hasButtons ? (
-              <Box width="100%" px={10} mt={4} testID={`${testID}-buttons`}>
-                {positiveButton ? (
-                  <Button
-                    title={positiveButton.title || t('positive')}
-                    onPress={pressPositive as () => void}
-                  />
-                ) : null}
-                {negativeButton ? (
-                  <Box mt={positiveButton ? 5 : 0} alignItems="center">
-                    <Link style={{ textAlign: 'center' }} onPress={pressNegative}>
-                      {negativeButton.title || t('negative')}
-                    </Link>
-                  </Box>
-                ) : null}
-              </Box>
-            ) : null}
-          </Box>
-        </Animated.View>
+            <Box
+              pt={8}
+              pb={8}
+              px={6}
+              bg="background.primary"
+              shadow="card"
+              borderRadius={2}
+              alignItems="center"
+            >
+              {picture ? <Image {...picture} mb={5} testID={`${testID}-image`} /> : null}
+              {title ? (
+                <Text center color="text.darkPrimary" fontSize={2} secondaryTitle mb={3}>
+                  {title}
+                </Text>
+              ) : null}
+              {description ? (
+                <Text center color="text.darkPrimary" mt={3} mb={3}>
+                  {description}
+                </Text>
+              ) : null}
+              {renderContent?.(requestClose)}
+              {hasButtons ? (
+                <Box width="100%" px={10} mt={4} testID={`${testID}-buttons`}>
+                  {positiveButton ? (
+                    <Button
+                      title={positiveButton.title || t('positive')}
+                      onPress={pressPositive as () => void}
+                    />
+                  ) : null}
+                  {negativeButton ? (
+                    <Box mt={positiveButton ? 5 : 0} alignItems="center">
+                      <Link style={{ textAlign: 'center' }} onPress={pressNegative}>
+                        {negativeButton.title || t('negative')}
+                      </Link>
+                    </Box>
+                  ) : null}
+                </Box>
+              ) : null}
+            </Box>
+          </Animated.View>
+        </WindowScroll>
       </Box>
     </Modal>
   )

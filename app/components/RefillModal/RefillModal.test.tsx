@@ -11,6 +11,7 @@ import { sharedService } from '@/services/sharedService'
 import { toast } from '@/services/toast'
 import { fillCard, paymentProviderFake } from '@test/fakes/paymentProvider'
 import { renderWithProviders } from '@test/render'
+import { keepStartingWindow, scrollAround, setWindow, type WindowSize } from '@test/window'
 
 import { RefillModal } from './RefillModal'
 
@@ -177,4 +178,30 @@ describe('RefillModal', () => {
     expect(screen.getByTestId('RefillModal-amount')).toBeTruthy()
     warn.mockRestore()
   })
+})
+
+describe('the top-up in a short, tall or turned window', () => {
+  afterEach(keepStartingWindow())
+
+  it.each([
+    ['a short window', { width: 800, height: 560 }, null],
+    ['a tall window', { width: 390, height: 844 }, null],
+    ['a window turned while open', { width: 390, height: 844 }, { width: 844, height: 390 }],
+  ] as [string, WindowSize, WindowSize | null][])(
+    'in %s scrolls within the window and keeps Add and Cancel within reach',
+    (_case, first, turned) => {
+      setWindow(first)
+      const { calls } = renderRefill(20)
+      if (turned) setWindow(turned)
+      const scroll = scrollAround(addButton())
+      expect(scroll).not.toBeNull()
+      expect(scroll!.scrollEnabled).toBe(true)
+      expect(scroll!.style.maxHeight).toBe((turned ?? first).height)
+      expect(scroll!.contentStyle.alignItems).toBe('center')
+      const cancel = screen.getByTestId('RefillModal-cancel')
+      expect(scrollAround(cancel)).toEqual(scroll)
+      fireEvent.press(cancel)
+      expect(calls).toEqual(['close'])
+    },
+  )
 })

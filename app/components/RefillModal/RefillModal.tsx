@@ -15,6 +15,7 @@ import { Box, Button, CurrencyInput, Link, Text } from '@/components/ui'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 import { themeColor } from '@/components/ui/styleProps'
 
+import { WindowScroll } from '../modals/WindowScroll'
 import { topUpBalance } from './topUp'
 
 export type RefillModalProps = {
@@ -96,55 +97,63 @@ export function RefillModal({
         justifyContent="center"
         bg={`${themeColor(theme, 'black')}af`}
       >
-        <Box width={330} bg="background.primary" borderRadius={3} p={6} style={{ minHeight: 400 }}>
-          <Text bold fontSize={2} center testID="RefillModal-title">
-            {t('title', { count: modelUtils.Number.formatMoney(lack) } as never)}
-          </Text>
-          <CurrencyInput
-            mt={6}
-            testID="RefillModal-amount"
-            label={f('input.amount')}
-            placeholder={f('placeholder.amount')}
-            keyboardType="numeric"
-            value={amount}
-            onChange={setAmount}
-            error={tooSmall}
-            isErrorMessageHidden
-          />
-          {tooSmall ? (
-            <Text mt={3} color="negative" fontSize={14} testID="RefillModal-minimum">
-              {e('minimumPaymentAmount', {
-                minimumPaymentAmount: MINIMUM_PAYMENT_AMOUNT,
-              })}
+        <WindowScroll testID="RefillModal-scroll">
+          <Box
+            width={330}
+            bg="background.primary"
+            borderRadius={3}
+            p={6}
+            style={{ minHeight: 400 }}
+          >
+            <Text bold fontSize={2} center testID="RefillModal-title">
+              {t('title', { count: modelUtils.Number.formatMoney(lack) } as never)}
             </Text>
-          ) : null}
-          <Box mt={6} bg="background.darkPrimary" borderRadius={3} overflow="hidden">
-            {visible ? (
-              <CardField
-                testID="RefillModal-card"
-                onCardChange={setCard}
-                placeholders={placeholders}
-                textColor={themeColor(theme, 'text.darkPrimary')}
-                placeholderColor={themeColor(theme, 'text.lightPrimary')}
-                fontSize={theme.fontSizes[1] as number}
-              />
+            <CurrencyInput
+              mt={6}
+              testID="RefillModal-amount"
+              label={f('input.amount')}
+              placeholder={f('placeholder.amount')}
+              keyboardType="numeric"
+              value={amount}
+              onChange={setAmount}
+              error={tooSmall}
+              isErrorMessageHidden
+            />
+            {tooSmall ? (
+              <Text mt={3} color="negative" fontSize={14} testID="RefillModal-minimum">
+                {e('minimumPaymentAmount', {
+                  minimumPaymentAmount: MINIMUM_PAYMENT_AMOUNT,
+                })}
+              </Text>
             ) : null}
+            <Box mt={6} bg="background.darkPrimary" borderRadius={3} overflow="hidden">
+              {visible ? (
+                <CardField
+                  testID="RefillModal-card"
+                  onCardChange={setCard}
+                  placeholders={placeholders}
+                  textColor={themeColor(theme, 'text.darkPrimary')}
+                  placeholderColor={themeColor(theme, 'text.lightPrimary')}
+                  fontSize={theme.fontSizes[1] as number}
+                />
+              ) : null}
+            </Box>
+            <Box flex={1} />
+            <Button
+              mt={7}
+              testID="RefillModal-add"
+              title={t('button.add', { cost: modelUtils.Number.formatMoney(amount ?? 0) })}
+              isDisabled={!amount || tooSmall || !card?.complete}
+              isProgress={inProgress}
+              onPress={press}
+            />
+            <Box mt={5} alignItems="center">
+              <Link testID="RefillModal-cancel" onPress={onClose}>
+                {t('button.cancel')}
+              </Link>
+            </Box>
           </Box>
-          <Box flex={1} />
-          <Button
-            mt={7}
-            testID="RefillModal-add"
-            title={t('button.add', { cost: modelUtils.Number.formatMoney(amount ?? 0) })}
-            isDisabled={!amount || tooSmall || !card?.complete}
-            isProgress={inProgress}
-            onPress={press}
-          />
-          <Box mt={5} alignItems="center">
-            <Link testID="RefillModal-cancel" onPress={onClose}>
-              {t('button.cancel')}
-            </Link>
-          </Box>
-        </Box>
+        </WindowScroll>
       </Box>
     </Modal>
   )

@@ -12,6 +12,8 @@ import {
 
 import { together, useAnimator } from '@/components/ui/animation'
 
+import { WindowScroll } from './WindowScroll'
+
 export const SLIDE_IN_MS = 300
 export const SLIDE_OUT_MS = 300
 const BACKDROP_OPACITY = 0.7
@@ -28,6 +30,11 @@ export type SlidingModalProps = {
   onBackButtonPress?: () => void
   children?: React.ReactNode
   testID?: string
+  /**
+   * Content taller than the window scrolls; off for content that fills the modal and scrolls
+   * itself (a web view).
+   */
+  scrollable?: boolean
 }
 
 /**
@@ -42,6 +49,7 @@ export function SlidingModal({
   onBackButtonPress,
   children,
   testID,
+  scrollable = true,
 }: SlidingModalProps) {
   const animator = useAnimator()
   const { height } = useWindowDimensions()
@@ -92,6 +100,7 @@ export function SlidingModal({
     onHideRef.current?.()
   }, [presented])
 
+  const area = StyleSheet.flatten([styles.content, style])
   return (
     <Modal
       transparent
@@ -113,11 +122,30 @@ export function SlidingModal({
           testID={testID}
           style={[styles.content, style, { transform: [{ translateY: offset }] }]}
         >
-          {children}
+          {scrollable ? (
+            <WindowScroll
+              testID={testID ? `${testID}-scroll` : 'SlidingModal-scroll'}
+              margins={verticalMargin(area)}
+              alignItems={area.alignItems}
+            >
+              {children}
+            </WindowScroll>
+          ) : (
+            children
+          )}
         </Animated.View>
       </View>
     </Modal>
   )
+}
+
+// The content area's margins are outside it: what is left of the window for the content.
+function verticalMargin(area: ViewStyle): number {
+  const side = (edge: ViewStyle['marginTop']) => {
+    const value = edge ?? area.marginVertical ?? area.margin ?? 0
+    return typeof value === 'number' ? value : 0
+  }
+  return side(area.marginTop) + side(area.marginBottom)
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
 import { renderWithProviders } from '@test/render'
+import { keepStartingWindow, scrollAround, setWindow, type WindowSize } from '@test/window'
+
+import { Button } from '@/components/ui'
+
+import { AddTipsModal } from './AddTipsModal'
 
 import { LoaderModal } from './LoaderModal'
 import { LocationInfoModal } from './LocationInfoModal'
@@ -61,6 +66,71 @@ describe('the sliding presenter', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }))
     expect(onClose).toHaveBeenCalledTimes(1)
   })
+})
+
+describe('a sliding modal in a short, tall or turned window', () => {
+  const SHORT = { width: 800, height: 560 }
+  const TALL = { width: 390, height: 844 }
+  const TURNED = { width: 844, height: 390 }
+  afterEach(keepStartingWindow())
+
+  // Each modal, its main button, the margins around its content and how the content is aligned.
+  const MODALS = {
+    tips: {
+      ui: (onPress: () => void) => <AddTipsModal visible total={40} onFinish={onPress} />,
+      button: () => screen.getByTestId('AddTipsModal-addTip'),
+      margins: 0,
+      alignItems: 'stretch',
+    },
+    reward: {
+      ui: (onPress: () => void) => <RewardModal visible onClose={onPress} />,
+      button: () => screen.getByRole('button', { name: 'Continue' }),
+      margins: 0,
+      alignItems: 'center',
+    },
+    plain: {
+      ui: (onPress: () => void) => (
+        <SlidingModal isVisible>
+          <Button testID="Plain-confirm" title="Confirm" onPress={onPress} />
+        </SlidingModal>
+      ),
+      button: () => screen.getByTestId('Plain-confirm'),
+      margins: 40,
+      alignItems: 'center',
+    },
+  } as const
+
+  it.each([
+    ['tips', 'a short window', SHORT, null],
+    ['tips', 'a tall window', TALL, null],
+    ['tips', 'a window turned while open', TALL, TURNED],
+    ['reward', 'a short window', SHORT, null],
+    ['reward', 'a window turned while open', TALL, TURNED],
+    ['plain', 'a short window', SHORT, null],
+    ['plain', 'a tall window', TALL, null],
+    ['plain', 'a window turned while open', TALL, TURNED],
+  ] as [keyof typeof MODALS, string, WindowSize, WindowSize | null][])(
+    'the %s modal in %s scrolls within the window and keeps its button reachable',
+    (name, _case, first, turned) => {
+      const modal = MODALS[name]
+      const onPress = jest.fn()
+      setWindow(first)
+      renderWithProviders(modal.ui(onPress))
+      act(() => jest.advanceTimersByTime(1000))
+      if (turned) setWindow(turned)
+      const window = turned ?? first
+      const button = modal.button()
+      const scroll = scrollAround(button)
+      expect(scroll).not.toBeNull()
+      expect(scroll!.scrollEnabled).toBe(true)
+      expect(scroll!.style.maxHeight).toBe(window.height - modal.margins)
+      // In a tall window the content is laid out as before: same width and alignment.
+      expect(scroll!.style.alignSelf).toBe('stretch')
+      expect(scroll!.contentStyle.alignItems).toBe(modal.alignItems)
+      fireEvent.press(button)
+      expect(onPress).toHaveBeenCalledTimes(1)
+    },
+  )
 })
 
 describe('the small modals', () => {

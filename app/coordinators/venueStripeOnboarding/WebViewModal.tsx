@@ -55,6 +55,7 @@ export function VenueStripeOnboardingCoordinatorWebViewModal({
       isVisible={visible}
       onModalHide={onHide}
       style={FULL_SCREEN}
+      scrollable={false}
       testID="VenueStripeOnboardingWebView"
     >
       <Box flex={1} bg="background.primary" style={{ paddingTop: insets.top }}>

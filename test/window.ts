@@ -1,0 +1,31 @@
+import { act } from '@testing-library/react-native'
+import { Dimensions, ScrollView, StyleSheet, type ViewStyle } from 'react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
+
+export type WindowSize = { width: number; height: number }
+
+/** Sets the window (and screen) to `size`, as a turn of the device or a resized browser does. */
+export function setWindow({ width, height }: WindowSize) {
+  act(() => {
+    const window = { width, height, scale: 1, fontScale: 1 }
+    Dimensions.set({ window, screen: window })
+  })
+}
+
+/** Restores the window that the test file started with; call it in `afterEach`. */
+export function keepStartingWindow() {
+  const started = Dimensions.get('window')
+  return () => setWindow(started)
+}
+
+/** The nearest scroll view around `element`, with its flattened style and content style. */
+export function scrollAround(element: ReactTestInstance) {
+  let node: ReactTestInstance | null = element.parent
+  while (node && node.type !== ScrollView) node = node.parent
+  if (!node) return null
+  return {
+    style: StyleSheet.flatten(node.props.style) as ViewStyle,
+    contentStyle: StyleSheet.flatten(node.props.contentContainerStyle) as ViewStyle,
+    scrollEnabled: node.props.scrollEnabled !== false,
+  }
+}
