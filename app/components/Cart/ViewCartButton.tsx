@@ -3,7 +3,7 @@ import React from 'react'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { useCustomerCart } from '@/store/useCustomerCart'
 
-import { Box, Row, Text, TouchableOpacity } from '@/components/ui'
+import { Box, Text, TouchableOpacity } from '@/components/ui'
 
 export type ViewCartButtonProps = {
   onNavigate?: () => void
@@ -24,14 +24,16 @@ export function ViewCartButton({ onNavigate, width, ...spacing }: ViewCartButton
         activeOpacity={0.9}
         onPress={() => onNavigate?.()}
       >
-        <Row
+        <Box
+          testID="ViewCartButton-face"
+          flexDirection="row"
           height={56}
           width={width}
           px={5}
           borderRadius={3}
           bg="primary"
-          alignCenter
-          justifyCenter
+          alignItems="center"
+          justifyContent="center"
         >
           <Text color="text.light" semiBold>
             {String(Object.keys(items ?? {}).length)}
@@ -42,7 +44,7 @@ export function ViewCartButton({ onNavigate, width, ...spacing }: ViewCartButton
           <Text color="text.light" semiBold>
             {t('viewCart')}
           </Text>
-        </Row>
+        </Box>
       </TouchableOpacity>
     </Box>
   )

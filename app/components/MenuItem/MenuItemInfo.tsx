@@ -5,7 +5,7 @@ import { assets } from '@/assets/assets'
 import { MINUTES_IN_DAY } from '@/constants/brandConstants'
 import type { MenuItem } from '@/helpers/menuLine'
 
-import { Column, Icon, Row, Text } from '@/components/ui'
+import { Box, Column, Icon, Text } from '@/components/ui'
 
 import { Image } from '../pictureBoxes/Image'
 
@@ -25,10 +25,12 @@ export function MenuItemInfo({ image, menuItem }: { image?: string | null; menuI
           {menuItem.name ?? ''}
         </Text>
         {menuItem.timeToCook ? (
-          <Row
+          <Box
+            testID="MenuItemInfo-time"
+            flexDirection="row"
             mt={3}
             alignSelf="flex-start"
-            alignCenter
+            alignItems="center"
             borderLeftWidth={2}
             borderLeftColor="primary"
             pl={3}
@@ -37,7 +39,7 @@ export function MenuItemInfo({ image, menuItem }: { image?: string | null; menuI
             <Text fontSize={12} ml={2} testID="PreparationTime">
               {preparationTimeText(menuItem.timeToCook)}
             </Text>
-          </Row>
+          </Box>
         ) : null}
       </Column>
     </Column>

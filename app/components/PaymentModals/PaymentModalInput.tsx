@@ -3,7 +3,7 @@ import { TextInput as RNTextInput, type KeyboardTypeOptions } from 'react-native
 
 import { assets } from '@/assets/assets'
 
-import { Box, Icon, Row, TouchableOpacity } from '@/components/ui'
+import { Box, Icon, TouchableOpacity } from '@/components/ui'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 import { themeColor } from '@/components/ui/styleProps'
 
@@ -41,7 +41,14 @@ export function PaymentModalInput({
   const checkColor = isVerified ? 'positive' : value ? 'primary' : 'button.secondary'
   return (
     // No clip on the row: it would cut off the check button's focus ring at the row's edge.
-    <Row {...margins} alignCenter borderRadius={3} bg="background.darkPrimary">
+    <Box
+      testID="PaymentModalInput"
+      {...margins}
+      flexDirection="row"
+      alignItems="center"
+      borderRadius={3}
+      bg="background.darkPrimary"
+    >
       {leftAccessory ? <Box pl={5}>{leftAccessory}</Box> : null}
       <RNTextInput
         testID={testID}
@@ -74,10 +81,18 @@ export function PaymentModalInput({
         isDisabled={!value || isDisabled}
         onPress={onCheckInput}
       >
-        <Box width={56} height={48} alignItems="center" justifyContent="center" bg={checkColor}>
+        <Box
+          width={56}
+          height={48}
+          alignItems="center"
+          justifyContent="center"
+          bg={checkColor}
+          borderTopRightRadius={3}
+          borderBottomRightRadius={3}
+        >
           <Icon glyph={assets.checkCodeIcon} size={19} tintColor="text.light" />
         </Box>
       </TouchableOpacity>
-    </Row>
+    </Box>
   )
 }

@@ -199,12 +199,17 @@ function TableRow({ table, onPress }: { table: LocationTableFieldsFragment; onPr
         <Text flex={1} mx={4} numberOfLines={2} color="text.darkPrimary">
           {table.description ?? ''}
         </Text>
-        <Row alignSelf="flex-end" alignCenter>
+        <Box
+          testID="Tables-rowVisitors"
+          flexDirection="row"
+          alignSelf="flex-end"
+          alignItems="center"
+        >
           <Icon glyph={assets.userSmallIcon} size={12} tintColor="text.lightPrimary" mr={1} />
           <Text fontSize={0} color="text.lightPrimary">
             {modelUtils.Table.numberVisitorsAtTable(table)}
           </Text>
-        </Row>
+        </Box>
       </Row>
     </TouchableOpacity>
   )

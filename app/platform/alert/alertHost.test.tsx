@@ -64,3 +64,17 @@ it.each(['tovik', 'kestow'] as const)('draws its buttons as the %s kit does', (e
   expect(StyleSheet.flatten(screen.getByText('Leave?').props.style).fontFamily).toBeTruthy()
   fireEvent.press(screen.getByText('Leave'))
 })
+
+// Two buttons of 120 or more do not fit side by side in a narrow window's dialog.
+it('wraps its buttons onto more lines when they do not fit side by side', () => {
+  renderWithProviders(<AlertHost />)
+  act(() =>
+    alert.alert('Delete?', undefined, [{ text: 'No way', style: 'cancel' }, { text: 'Delete' }]),
+  )
+  expect(screen.getByTestId('AlertHost-buttons')).toHaveStyle({
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  })
+  fireEvent.press(screen.getByText('Delete'))
+})

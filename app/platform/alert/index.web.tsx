@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react'
 import { Modal, Pressable, StyleSheet } from 'react-native'
 
-import { Box, Button, Row, Text } from '@/components/ui'
+import { Box, Button, Text } from '@/components/ui'
 
 import type { AlertApi, AlertButton, AlertHostComponent, AlertOptions } from './types'
 
@@ -85,7 +85,13 @@ export const AlertHost: AlertHostComponent = () => {
                 {request.message}
               </Text>
             ) : null}
-            <Row mt={6} flexWrap="wrap" justifyCenter>
+            <Box
+              testID="AlertHost-buttons"
+              flexDirection="row"
+              mt={6}
+              flexWrap="wrap"
+              justifyContent="center"
+            >
               {request.buttons.map((button, index) => (
                 <Box key={`${index}-${button.text}`} flexGrow={1} minWidth={120} m={2}>
                   <Button
@@ -97,7 +103,7 @@ export const AlertHost: AlertHostComponent = () => {
                   />
                 </Box>
               ))}
-            </Row>
+            </Box>
           </Box>
         </Pressable>
       </Pressable>

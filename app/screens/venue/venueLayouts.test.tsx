@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
 import { testServerPerFile, type TestServer } from '@test/devserver'
@@ -54,5 +54,12 @@ describe('venue screens keep the layout their parts ask for', () => {
     await renderVenueScreen(server, ui())
     const [first] = await screen.findAllByTestId(testID)
     expect(first).toHaveStyle(style)
+  })
+
+  it('a table row in the list keeps its guest count at the bottom right, under the description', async () => {
+    await renderVenueScreen(server, <Tables locationId="l-1" />)
+    fireEvent.press(await screen.findByLabelText('list'))
+    const [first] = await screen.findAllByTestId('Tables-rowVisitors')
+    expect(first).toHaveStyle({ alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center' })
   })
 })

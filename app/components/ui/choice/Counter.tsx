@@ -2,7 +2,7 @@ import React from 'react'
 
 import { glyphs } from '../primitives/glyphs'
 import { Icon } from '../primitives/Icon'
-import { Row } from '../primitives/Stack'
+import { Box } from '../primitives/Box'
 import { Text } from '../primitives/Text'
 import { TouchableOpacity } from '../primitives/TouchableOpacity'
 
@@ -27,10 +27,12 @@ export function Counter({
 }: CounterProps) {
   const hasCount = count !== 0 && count !== null && count !== undefined
   return (
-    <Row
+    <Box
+      testID="Counter"
+      flexDirection="row"
       height={28}
-      alignCenter
-      justifySpaceBetween
+      alignItems="center"
+      justifyContent="space-between"
       bg="background.darkPrimary"
       px={2}
       borderRadius={2}
@@ -67,6 +69,6 @@ export function Counter({
           tintColor={incrementDisabled ? 'icon.lightPrimary' : 'icon.darkPrimary'}
         />
       </TouchableOpacity>
-    </Row>
+    </Box>
   )
 }

@@ -45,13 +45,7 @@ export function PickerSheet({
           borderTopLeftRadius={4}
           borderTopRightRadius={4}
         >
-          <Row
-            p={7}
-            alignCenter
-            justifySpaceBetween
-            borderBottomWidth={1}
-            borderBottomColor="border.lightPrimary"
-          >
+          <Row testID="PickerSheet-header" p={7} alignCenter justifySpaceBetween borderBottom>
             <Text color="text.lightPrimary" fontSize={2} secondaryTitle accessibilityRole="header">
               {title}
             </Text>

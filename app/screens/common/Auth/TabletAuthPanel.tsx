@@ -42,7 +42,7 @@ export function TabletAuthPanel({
       bg="screens.auth.background.secondary"
       testID="TabletAuthPanel"
     >
-      <Column width="100%" maxWidth={440} alignSelf="center">
+      <Box testID="TabletAuthPanel-content" width="100%" maxWidth={440} alignSelf="center">
         <LogoContainer mb={8}>
           <BrandLogo style={{ width: 40, height: 35 }} resizeMode="contain" />
         </LogoContainer>
@@ -67,7 +67,7 @@ export function TabletAuthPanel({
             }}
           />
         </Box>
-      </Column>
+      </Box>
     </Column>
   )
 }

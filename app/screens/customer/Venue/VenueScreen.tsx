@@ -124,7 +124,7 @@ export function VenueScreen({
 
   return (
     <Container testID="VenueScreen">
-      <Column p={5} borderBottomWidth={1} borderColor="border.lightPrimary">
+      <Column p={5} borderBottom testID="VenueScreen-header">
         <Text primaryTitle numberOfLines={1}>
           {location.name ?? ''}
         </Text>

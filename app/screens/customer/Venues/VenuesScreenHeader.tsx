@@ -40,15 +40,7 @@ export function VenuesScreenHeader({
 
   if (searching) {
     return (
-      <Row
-        testID="VenuesScreenHeader-search"
-        height={80}
-        p={5}
-        mb={5}
-        alignCenter
-        borderBottomWidth={1}
-        borderColor="border.lightPrimary"
-      >
+      <Row testID="VenuesScreenHeader-search" height={80} p={5} mb={5} alignCenter borderBottom>
         <SearchInput
           ref={field}
           stretch
