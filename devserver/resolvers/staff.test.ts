@@ -424,6 +424,26 @@ describe('a location admin of one location', () => {
     expect(await staffIds('l-2')).toContain(PENDING)
   })
 
+  it.each([
+    ['is refused for a member of another team only', 'l-2', 403],
+    ['is taken for a member of their team', 'l-1', 200],
+  ])("a member's photo upload %s", async (_label, removedFrom, status) => {
+    await ask('DeleteLocationStaff', { id: `staff-${removedFrom}-${KITCHEN}` }, OWNER)
+    const form = new FormData()
+    form.set('type', 'avatarImage')
+    form.set('userId', KITCHEN)
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex')
+    form.set('file', new Blob([png], { type: 'image/png' }), 'member.png')
+    const res = await fetch(`${server.url}/v1/private/uploadFile`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${server.tokens.issue(WAITER, 'staff').accessToken}`,
+      },
+      body: form,
+    })
+    expect(res.status).toBe(status)
+  })
+
   it('reads the earnings of their own location when none is chosen', async () => {
     const answer = await ask('GeneratePayoutReport', { ...RANGE, locationIds: [] }, WAITER)
     expect(errorOf(answer)).toBeNull()

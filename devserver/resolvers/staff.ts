@@ -78,8 +78,13 @@ export function isOnTeam(db: Db, userId: string, locationId: string): boolean {
  */
 export function managesMember(db: Db, caller: UserRecord, userId: string): boolean {
   if (!MANAGERS.includes(actorOf(caller)) || !caller.venueId) return false
-  return [...teamsOf(db).values()].some(
-    (m) => m.userId === userId && db.locations.get(m.locationId)?.venueId === caller.venueId,
+  const team = teamsOf(db)
+  // A location admin manages the teams they are on only, as the owner manages every one.
+  return [...team.values()].some(
+    (m) =>
+      m.userId === userId &&
+      db.locations.get(m.locationId)?.venueId === caller.venueId &&
+      (caller.role !== 'staff' || team.has(membershipId(m.locationId, caller.id))),
   )
 }
 
