@@ -234,20 +234,30 @@ function venueDetails(
 }
 
 /** Adds one live venue with one location; answers the location id. */
-function addSpot(maps: Maps, tags: Map<string, string[]>, key: string, spot: Spot) {
-  const venueId = `v-${key}`
+function addSpot(
+  maps: Maps,
+  tags: Map<string, string[]>,
+  key: string,
+  spot: Spot,
+  // A venue to add the location to, in place of a venue of its own.
+  ofVenue?: VenueRecord,
+) {
   const locationId = `l-${key}`
-  maps.venues.set(venueId, {
-    id: venueId,
-    name: spot.name,
-    ownerId: 'u-venue-3',
-    locationIds: [locationId],
-  })
+  const venueId = ofVenue?.id ?? `v-${key}`
+  if (ofVenue) ofVenue.locationIds.push(locationId)
+  else {
+    maps.venues.set(venueId, {
+      id: venueId,
+      name: spot.name,
+      ownerId: 'u-venue-3',
+      locationIds: [locationId],
+    })
+    maps.town.venueDetails.set(
+      venueId,
+      venueDetails(venueId, spot.cuisineType, spot.address, spot.lat, spot.lon),
+    )
+  }
   maps.locations.set(locationId, { id: locationId, venueId, name: spot.name })
-  maps.town.venueDetails.set(
-    venueId,
-    venueDetails(venueId, spot.cuisineType, spot.address, spot.lat, spot.lon),
-  )
   maps.town.locationDetails.set(locationId, {
     ...BASE,
     id: locationId,
@@ -269,8 +279,16 @@ function addSpot(maps: Maps, tags: Map<string, string[]>, key: string, spot: Spo
 const CUISINES = ['Seafood', 'Italian', 'Thai', 'Bar', 'Cafe']
 const TAG_POOL = ['Terrace', 'Coffee', 'Pasta', 'Spicy', 'Cocktails', 'Family', 'Vegan']
 
-/** Adds `count` generated venues in rings around the quay, for long lists; answers their ids. */
-export function addGeneratedLocations(maps: Maps, discovery: Discovery, count: number) {
+/**
+ * Adds `count` generated venues in rings around the quay, for long lists, or as many locations
+ * of one venue when given; answers the location ids.
+ */
+export function addGeneratedLocations(
+  maps: Maps,
+  discovery: Discovery,
+  count: number,
+  ofVenue?: VenueRecord,
+) {
   const ids: string[] = []
   const start = maps.town.seq.value
   for (let i = 0; i < count; i += 1) {
@@ -278,14 +296,20 @@ export function addGeneratedLocations(maps: Maps, discovery: Discovery, count: n
     const angle = (n * 137.5 * Math.PI) / 180
     const reach = 0.004 + (i % 200) * 0.0012
     ids.push(
-      addSpot(maps, discovery.tags, `gen-${n}`, {
-        name: `Venue ${n}`,
-        cuisineType: CUISINES[n % CUISINES.length]!,
-        address: `${(n % 180) + 1} Long Street`,
-        lat: 40.7011 + Math.sin(angle) * reach,
-        lon: -74.0123 + Math.cos(angle) * reach,
-        tags: [TAG_POOL[n % TAG_POOL.length]!],
-      }),
+      addSpot(
+        maps,
+        discovery.tags,
+        `gen-${n}`,
+        {
+          name: `Venue ${n}`,
+          cuisineType: CUISINES[n % CUISINES.length]!,
+          address: `${(n % 180) + 1} Long Street`,
+          lat: 40.7011 + Math.sin(angle) * reach,
+          lon: -74.0123 + Math.cos(angle) * reach,
+          tags: [TAG_POOL[n % TAG_POOL.length]!],
+        },
+        ofVenue,
+      ),
     )
   }
   maps.town.seq.value += count

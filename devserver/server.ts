@@ -392,10 +392,14 @@ export async function startDevServer(
     '/test/emit': (input) => emitNotice(db, input),
     // {phone?}: the last SMS code sent to each phone, or to that one.
     '/test/smsCodes': (input) => smsCodesControl(db, input),
-    // {count}: adds that many live venues around the quay (at most 5000), for long lists.
+    // {count, venueId?}: adds that many live venues around the quay (at most 5000), for long
+    // lists, or that many live locations of the venue given.
     '/test/seedLocations': (input) => {
       const count = Math.min(Math.max(Math.floor(Number(input.count) || 0), 0), 5000)
-      const ids = addGeneratedLocations(db, db.discovery, count)
+      const venue = input.venueId === undefined ? undefined : db.venues.get(String(input.venueId))
+      if (input.venueId !== undefined && !venue)
+        return { status: 404, body: { error: 'venue.notFound' } }
+      const ids = addGeneratedLocations(db, db.discovery, count, venue)
       return { status: 200, body: { ok: true, count: ids.length } }
     },
     // {locationId, orders, bills}: adds that many open orders and draft bills (at most 5000 each).

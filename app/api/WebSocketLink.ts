@@ -43,6 +43,23 @@ export type WebSocketLinkOptions = {
   onTokenRefused?: () => void
 }
 
+/**
+ * A failure the socket client hands on as an event (a close, a socket error) rather than an
+ * Error: its code and reason, or its type, so a log reads more than "[object Object]".
+ */
+function socketFailure(failure: unknown): Error {
+  const { code, reason, type } = (failure ?? {}) as {
+    code?: unknown
+    reason?: unknown
+    type?: unknown
+  }
+  if (typeof code === 'number') {
+    const why = typeof reason === 'string' && reason ? ` ${reason}` : ''
+    return new Error(`Socket closed: ${code}${why}`)
+  }
+  return new Error(typeof type === 'string' && type ? `Socket ${type}` : 'Socket failure')
+}
+
 // 1, 2, 4, 8, 8 s: a client that cannot reconnect gives up within half a minute.
 const defaultRetryDelay = (attempt: number) => Math.min(1000 * 2 ** attempt, 8000)
 
@@ -173,7 +190,7 @@ export class WebSocketLink extends ApolloLink {
               const messages = (error as GraphQLFormattedError[]).map((e) => e.message)
               return observer.error(new Error(messages.join(', ')))
             }
-            observer.error(error)
+            observer.error(socketFailure(error))
           },
         })
         stop = () => {

@@ -315,16 +315,13 @@ describe('cancelOrderUpdaterFor', () => {
         ?.orderBills.rows ?? [],
     )
 
-  it('takes the cancelled order out of the list stored without kind', () => {
-    const cache = cacheWithList([orderRecord({ id: 'o-1' }), orderRecord({ id: 'o-2' })])
+  it.each([
+    ['stored without kind', {}],
+    ['of the dashboard, stored by its kind', { kind: OrderKind.Default }],
+  ])('takes the cancelled order out of the list %s', (_label, extra) => {
+    const cache = cacheWithList([orderRecord({ id: 'o-1' }), orderRecord({ id: 'o-2' })], extra)
     cancel(cache, 'o-1')
-    expect(rowsOf(cache)).toEqual(['o-2'])
-  })
-
-  it('leaves the dashboard list stored with kind for its next write', () => {
-    const cache = cacheWithList([orderRecord({ id: 'o-1' })], { kind: 'default' })
-    cancel(cache, 'o-1')
-    expect(rowsOf(cache, { kind: 'default' })).toEqual(['o-1'])
+    expect(rowsOf(cache, extra)).toEqual(['o-2'])
   })
 
   it('does nothing without a cancelled order or a stored list', () => {

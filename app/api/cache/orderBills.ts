@@ -6,8 +6,12 @@ import { useApolloClient, useQuery } from '@apollo/client/react'
 
 import { rebuildList } from '@/api/subscriptions/rebuildList'
 
-import { BillStatus, OrderCookingStatus, OrderPaymentStatus } from '@/constants/schemaEnums'
-import type { OrderKind } from '@/constants/schemaEnums'
+import {
+  BillStatus,
+  OrderCookingStatus,
+  OrderKind,
+  OrderPaymentStatus,
+} from '@/constants/schemaEnums'
 
 import { OrderBillsDocument, type OrderBillsQueryVariables } from '@gql/generated/graphql'
 
@@ -24,28 +28,34 @@ export const ORDER_BILLS_FILTER = {
   billStatuses: [BillStatus.Draft],
 } satisfies OrderBillsQueryVariables
 
+// The dashboard stores its list by kind; the cancel screen's own watch stores one without it.
+const STORED_KINDS = [undefined, OrderKind.Default] as const
+
 /**
- * The cache update of `CancelOrder` for a location's dashboard list stored without `kind`. The
- * list's merge drops the order by its cancelled cooking status; leaving it out only makes it plain.
+ * The cache update of `CancelOrder` for a location's open lists, with or without `kind`. The
+ * list's merge drops the order by its cancelled cooking status on its next write; leaving it out
+ * here takes the row off the lists on screen at once.
  */
 export function cancelOrderUpdaterFor(locationId: string | null | undefined) {
   return (cache: ApolloCache, answer: CancelOrderAnswer) => {
     const cancelled = answer?.data?.cancelOrder
     if (!cancelled?.id || !locationId) return
-    const variables = { ...ORDER_BILLS_FILTER, locationId }
-    const stored = cache.readQuery({ query: OrderBillsDocument, variables })
-    if (!stored?.orderBills) return
-    cache.writeQuery({
-      query: OrderBillsDocument,
-      variables,
-      data: {
-        ...stored,
-        orderBills: {
-          ...stored.orderBills,
-          rows: stored.orderBills.rows.filter((row) => row.id !== cancelled.id),
+    for (const kind of STORED_KINDS) {
+      const variables = { ...ORDER_BILLS_FILTER, locationId, ...(kind ? { kind } : {}) }
+      const stored = cache.readQuery({ query: OrderBillsDocument, variables })
+      if (!stored?.orderBills) continue
+      cache.writeQuery({
+        query: OrderBillsDocument,
+        variables,
+        data: {
+          ...stored,
+          orderBills: {
+            ...stored.orderBills,
+            rows: stored.orderBills.rows.filter((row) => row.id !== cancelled.id),
+          },
         },
-      },
-    })
+      })
+    }
   }
 }
 

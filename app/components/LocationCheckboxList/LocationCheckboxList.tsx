@@ -19,6 +19,8 @@ type Props = {
 const NONE: readonly string[] = []
 const noop = () => undefined
 const SEARCH_WAIT_MS = 600
+// The most the server sends a page; without a limit it sends 10, and the rest could not be chosen.
+const PAGE_SIZE = 100
 
 /** The venue's locations with a checkbox each, searchable by name. */
 export function LocationCheckboxList({
@@ -31,15 +33,22 @@ export function LocationCheckboxList({
   const venueId = venueData?.id
   const [search, setSearch] = useState<string | undefined>(undefined)
   const variables = useMemo(
-    () => ({ venueId, ...(search === undefined ? {} : { search }) }),
+    () => ({ venueId, limit: PAGE_SIZE, ...(search === undefined ? {} : { search }) }),
     [venueId, search],
   )
-  const { data, refetch } = useQuery(LocationsDocument, {
+  const { data, refetch, fetchMore, loading } = useQuery(LocationsDocument, {
     variables,
     skip: !venueId,
     fetchPolicy: 'network-only',
   })
   const rows = data?.locations?.rows ?? []
+  const pages = data?.locations?.pages ?? 0
+  // The next page once the end comes near: the cache joins it to the rows shown.
+  const onEndReached = useCallback(() => {
+    const next = Math.ceil(rows.length / PAGE_SIZE)
+    if (loading || next >= pages) return
+    fetchMore({ variables: { page: next } }).catch(() => undefined)
+  }, [rows.length, pages, loading, fetchMore])
   const [refreshing, setRefreshing] = useState(false)
 
   const searchLater = useMemo(() => debounce((text: string) => setSearch(text), SEARCH_WAIT_MS), [])
@@ -73,6 +82,8 @@ export function LocationCheckboxList({
           onChange={onSelect(item.id)}
         />
       )}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   )

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { DateTime } from 'luxon'
 import React from 'react'
+import { FlatList } from 'react-native'
 
 import { testServerPerFile, type TestServer } from '@test/devserver'
+import { reachEnd } from '@test/lists'
 
 import { answerHolder, askServer, renderVenueScreen } from '../venueScreenTesting'
 import { reportVariables, totalText } from './earningsReport'
+import { EarningsFilterLocationsScreen } from './EarningsFilterLocationsScreen'
 import { EarningsScreen } from './EarningsScreen'
 
 describe('the report request', () => {
@@ -129,5 +132,24 @@ describe('the earnings screen', () => {
       expect(screen.getByTestId('Earnings-total')).toHaveTextContent(totalText(expected.total)),
     )
     expect(screen.getByTestId('Earnings-generate')).toBeEnabled()
+  })
+})
+
+describe('the location filter', () => {
+  const LOCATIONS = `query($page: Int) { locations(venueId: "v-1", limit: 100, page: $page) { count rows { id } } }`
+
+  it('lists every location of the venue, the ones past the first page when the end comes near', async () => {
+    await server.control('seedLocations', { count: 103, venueId: 'v-1' })
+    const api = await renderVenueScreen(server, <EarningsFilterLocationsScreen locationIds={[]} />)
+    const first = (await askServer(server, api.accessToken, LOCATIONS, { page: 0 })).locations
+    const second = (await askServer(server, api.accessToken, LOCATIONS, { page: 1 })).locations
+    const all = [...first.rows, ...second.rows].map((row: { id: string }) => row.id)
+    expect(first.count).toBeGreaterThan(100)
+    const list = () =>
+      screen.UNSAFE_getByType(FlatList).props.data.map((row: { id: string }) => row.id)
+    await waitFor(() => expect(list()).toEqual(all.slice(0, 100)))
+
+    await act(async () => reachEnd(screen.getByTestId('LocationCheckboxList')))
+    await waitFor(() => expect(list()).toEqual(all))
   })
 })
