@@ -49,11 +49,13 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
   // A declined or cancelled reservation can still be read, but the server takes no change to it:
   // neither accept nor decline is offered.
   const ended = !!reservation && ENDED.has(reservation.status)
+  // The failure view holds no decline popup: a decline there would open nothing.
+  const unreadable = !reservation && !!error
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({
       headerRight: () =>
-        ended ? null : (
+        ended || unreadable ? null : (
           <HeaderButton
             testID="ReservationEdit-decline"
             title={t('button.delete')}
@@ -62,7 +64,7 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
           />
         ),
     })
-  }, [navigation, t, ended])
+  }, [navigation, t, ended, unreadable])
 
   const onSubmit = async () => {
     const values = form.current?.submit()
@@ -104,7 +106,7 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
   }
 
   // A reservation removed meanwhile, or one that cannot be read, says so instead of an empty form.
-  if (!reservation && error) {
+  if (unreadable) {
     return (
       <Container testID="ReservationEditScreen">
         <LoadFailure

@@ -350,4 +350,23 @@ describe('a reservation that cannot be read', () => {
     fireEvent.press(screen.getByTestId('ReservationEditScreen-failure-retry'))
     await waitFor(() => expect(asked()).toBe(before + 1))
   })
+
+  it.each([
+    ['one that is not there', 'r-404', false],
+    ['a read that was lost', 'r-3', true],
+  ])('%s: the header offers no decline, which would open nothing', async (_case, id, lost) => {
+    let headerRight: () => React.ReactNode = () => null
+    const navigation = {
+      setOptions: (options: Record<string, unknown>) => {
+        headerRight = options.headerRight as typeof headerRight
+      },
+    }
+    await renderVenueScreen(
+      server,
+      <ReservationEditScreen route={{ params: { reservationId: id } }} navigation={navigation} />,
+      { failWhen: (request) => lost && request.operationName === 'LocationTableReservation' },
+    )
+    await screen.findByTestId('ReservationEditScreen-failure')
+    expect(headerRight()).toBeNull()
+  })
 })
