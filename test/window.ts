@@ -4,6 +4,13 @@ import type { ReactTestInstance } from 'react-test-renderer'
 
 export type WindowSize = { width: number; height: number }
 
+/** A low browser window, a phone held upright, and that phone turned while a modal is open. */
+export const WINDOW_CASES: [string, WindowSize, WindowSize | null][] = [
+  ['a short window', { width: 800, height: 560 }, null],
+  ['a tall window', { width: 390, height: 844 }, null],
+  ['a window turned while open', { width: 390, height: 844 }, { width: 844, height: 390 }],
+]
+
 /** Sets the window (and screen) to `size`, as a turn of the device or a resized browser does. */
 export function setWindow({ width, height }: WindowSize) {
   act(() => {

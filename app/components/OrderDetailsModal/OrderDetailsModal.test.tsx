@@ -6,7 +6,7 @@ import React from 'react'
 import { AppProvider, type Viewer } from '@/api/AppProvider'
 import { bill, order } from '@test/fixtures/records'
 import { renderWithProviders } from '@test/render'
-import { keepStartingWindow, scrollAround, setWindow, type WindowSize } from '@test/window'
+import { WINDOW_CASES, keepStartingWindow, scrollAround, setWindow } from '@test/window'
 import { CommissionsDocument } from '@gql/generated/graphql'
 import { centsShown as cents } from '@test/receipt'
 
@@ -191,11 +191,7 @@ describe('the discount row and the presses', () => {
 describe('the receipt in a short, tall or turned window', () => {
   afterEach(keepStartingWindow())
 
-  it.each([
-    ['a short window', { width: 800, height: 560 }, null],
-    ['a tall window', { width: 390, height: 844 }, null],
-    ['a window turned while open', { width: 390, height: 844 }, { width: 844, height: 390 }],
-  ] as [string, WindowSize, WindowSize | null][])(
+  it.each(WINDOW_CASES)(
     'in %s scrolls within the window, its total and Close within reach',
     (_case, first, turned) => {
       const onClose = jest.fn()

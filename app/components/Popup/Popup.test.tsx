@@ -3,7 +3,7 @@ import React, { createRef } from 'react'
 import { Text } from 'react-native'
 
 import { renderWithProviders } from '@test/render'
-import { keepStartingWindow, scrollAround, setWindow, type WindowSize } from '@test/window'
+import { WINDOW_CASES, keepStartingWindow, scrollAround, setWindow } from '@test/window'
 
 import {
   CARD_FADE_MS,
@@ -151,11 +151,7 @@ it.each([
 describe('in a short, tall or turned window', () => {
   afterEach(keepStartingWindow())
 
-  it.each([
-    ['a short window', { width: 800, height: 560 }, null],
-    ['a tall window', { width: 390, height: 844 }, null],
-    ['a window turned while open', { width: 390, height: 844 }, { width: 844, height: 390 }],
-  ] as [string, WindowSize, WindowSize | null][])(
+  it.each(WINDOW_CASES)(
     'the card in %s scrolls within the window, its buttons within reach',
     (_case, first, turned) => {
       const positive = jest.fn()

@@ -11,7 +11,7 @@ import { sharedService } from '@/services/sharedService'
 import { toast } from '@/services/toast'
 import { fillCard, paymentProviderFake } from '@test/fakes/paymentProvider'
 import { renderWithProviders } from '@test/render'
-import { keepStartingWindow, scrollAround, setWindow, type WindowSize } from '@test/window'
+import { WINDOW_CASES, keepStartingWindow, scrollAround, setWindow } from '@test/window'
 
 import { RefillModal } from './RefillModal'
 
@@ -183,11 +183,7 @@ describe('RefillModal', () => {
 describe('the top-up in a short, tall or turned window', () => {
   afterEach(keepStartingWindow())
 
-  it.each([
-    ['a short window', { width: 800, height: 560 }, null],
-    ['a tall window', { width: 390, height: 844 }, null],
-    ['a window turned while open', { width: 390, height: 844 }, { width: 844, height: 390 }],
-  ] as [string, WindowSize, WindowSize | null][])(
+  it.each(WINDOW_CASES)(
     'in %s scrolls within the window and keeps Add and Cancel within reach',
     (_case, first, turned) => {
       setWindow(first)
