@@ -2,6 +2,7 @@ import { SEED_PASSWORD } from '../devserver/db'
 
 import { expect, test } from './fixtures/app'
 import { fill, inScreen, lastSmsCode } from './fixtures/accounts'
+import { atNoon } from './fixtures/menu'
 import { routeApiTo, signInAs } from './fixtures/navigation'
 
 test.use({ build: 'tovik-customer' })
@@ -96,6 +97,8 @@ test('the focus ring of the payment summary’s check button is drawn whole', as
   server,
   openApp,
 }) => {
+  // The quay takes orders in its opening hours only: the page's clock stands at noon.
+  await atNoon(page)
   await routeApiTo(page, server)
   // A customer with a saved card, whom the cart sends straight on to the tip and the summary.
   await signInAs(page, server, 'u-customer-2')
