@@ -10,11 +10,10 @@ import { Box, Icon, Text, TouchableOpacity } from '@/components/ui'
 import { themeColor } from '@/components/ui/styleProps'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 
-import { DashedLine } from '../DashedLine'
 import { WindowScroll } from '../modals/WindowScroll'
 import type { LocationRecord } from '../listItems/types'
 import { OrderDetailsModalItem } from './OrderDetailsModalItem'
-import { TicketNotch } from './TicketNotch'
+import { TicketPerforation } from './TicketNotch'
 import { useOrderBillCalculations } from './useOrderBillCalculations'
 import * as S from './OrderDetailsModalStyles'
 
@@ -118,13 +117,7 @@ export function OrderDetailsModal({
                 <Icon glyph={assets.crossIcon} size={18} tintColor="icon.darkSecondary" />
               </TouchableOpacity>
             </S.Top>
-            <S.Perforation>
-              <TicketNotch />
-              <S.PerforationStrip>
-                <DashedLine dashLength={18} dashGap={6} dashColor="border.darkSecondary" />
-              </S.PerforationStrip>
-              <TicketNotch flipped />
-            </S.Perforation>
+            <TicketPerforation />
             <S.Bottom>
               <OrderDetailsModalItem
                 testID="Receipt-subtotal"

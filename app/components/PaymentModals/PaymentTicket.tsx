@@ -5,9 +5,8 @@ import { Box, Button, Text } from '@/components/ui'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 import { themeColor } from '@/components/ui/styleProps'
 
-import { DashedLine } from '../DashedLine'
 import { WindowScroll } from '../modals/WindowScroll'
-import { TicketNotch } from '../OrderDetailsModal/TicketNotch'
+import { TicketPerforation } from '../OrderDetailsModal/TicketNotch'
 import * as S from '../OrderDetailsModal/OrderDetailsModalStyles'
 
 const noop = () => undefined
@@ -44,13 +43,7 @@ export function PaymentTicket({
                 {title}
               </Text>
             </S.Top>
-            <S.Perforation>
-              <TicketNotch />
-              <S.PerforationStrip>
-                <DashedLine dashLength={18} dashGap={6} dashColor="border.darkSecondary" />
-              </S.PerforationStrip>
-              <TicketNotch flipped />
-            </S.Perforation>
+            <TicketPerforation />
             <S.Bottom>{children}</S.Bottom>
           </S.Card>
         </WindowScroll>
