@@ -77,6 +77,23 @@ describe('extra costs of a tab', () => {
     expect(errorOf(await ask(ADD, variables, 'u-staff-1'))).toBe(code)
   })
 
+  it('adds one extra for a press sent again with its request key, another for a new key', async () => {
+    const extrasOf = async () =>
+      (await ask(ORDER, { id: 'o-6' }, 'u-staff-1')).data?.order.extras.length as number
+    const before = await extrasOf()
+    const press = { orderId: 'o-6', amount: 3, description: 'Corkage', requestKey: 'press-1' }
+    const first = (await ask(ADD, press, 'u-staff-1')).data?.addOrderExtra
+    const again = (await ask(ADD, press, 'u-staff-1')).data?.addOrderExtra
+    expect(again.id).toBe(first.id)
+    expect(await extrasOf()).toBe(before + 1)
+    // The key is the caller's own: another member's press with the same key is a press of theirs.
+    const other = (await ask(ADD, press, 'u-venue-1')).data?.addOrderExtra
+    const next = (await ask(ADD, { ...press, requestKey: 'press-2' }, 'u-staff-1')).data
+      ?.addOrderExtra
+    expect(new Set([first.id, other.id, next.id]).size).toBe(3)
+    expect(await extrasOf()).toBe(before + 3)
+  })
+
   it('is the venue’s own business: another venue and the customer are refused', async () => {
     const variables = { orderId: 'o-6', amount: 1, description: 'x' }
     expect(errorOf(await ask(ADD, variables, 'u-venue-4'))).toBe('order.notFound')

@@ -7,6 +7,7 @@ import { allow, FLOOR } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import { orderUpdated } from '../notices'
+import { madeBefore, rememberMade } from '../requestKeys'
 import type { OrderRecord } from '../town'
 
 import { canSeeOrder, orderView } from './domain'
@@ -44,6 +45,11 @@ export const orderExtraResolvers = {
   Mutation: {
     addOrderExtra: allow(FLOOR, (_: unknown, args: MutationAddOrderExtraArgs, ctx: DevContext) => {
       const order = ownOrder(ctx, args.orderId)
+      const userId = (ctx.user as { id: string }).id
+      // The same press sent again after a lost answer added its extra the first time.
+      const before = madeBefore(ctx.db, 'addOrderExtra', userId, args.requestKey)
+      const again = before ? extraView(ctx, order, before) : null
+      if (again) return again
       if (!isOpen(order)) throw fail('orderExtra.orderClosed')
       // Stored in whole cents, so an amount that rounds to none is no cost at all.
       const amount = Math.round(args.amount * 100) / 100
@@ -57,9 +63,10 @@ export const orderExtraResolvers = {
         id,
         amount,
         description,
-        creatorId: (ctx.user as { id: string }).id,
+        creatorId: userId,
         createdAt: new Date().toISOString(),
       })
+      rememberMade(ctx.db, 'addOrderExtra', userId, args.requestKey, id)
       ctx.log(`extra ${id} added to order ${order.id}`)
       changed(ctx, order)
       return extraView(ctx, order, id)

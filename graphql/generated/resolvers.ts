@@ -399,7 +399,10 @@ export type Mutation = {
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
   addMenuItemVariant?: Maybe<MenuItemVariant>;
-  /** An extra cost on an open order: dollars above 0 and a description of 1 to 50 characters. */
+  /**
+   * An extra cost on an open order: dollars above 0 and a description of 1 to 50 characters. A
+   * `requestKey` sent again by the same caller answers the extra it added the first time.
+   */
   addOrderExtra?: Maybe<OrderExtra>;
   /** Makes the viewer the customer of a bar tab that has none yet. */
   assignCustomerToOrder?: Maybe<OkResult>;
@@ -561,6 +564,7 @@ export type MutationAddOrderExtraArgs = {
   amount: Scalars['Float']['input'];
   description: Scalars['String']['input'];
   orderId: Scalars['ID']['input'];
+  requestKey?: InputMaybe<Scalars['String']['input']>;
 };
 
 

@@ -83,6 +83,7 @@ describe('the items and extra costs of a tab', () => {
       orderId: id,
       amount: 4,
       description: 'Corkage',
+      requestKey: expect.any(String),
     })
 
     await act(async () => fireEvent.press(screen.getByLabelText('Remove')))

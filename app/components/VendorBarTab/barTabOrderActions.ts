@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client'
 
 import { deleteOrderExtra, updateOrderExtras } from '@/api/cache'
+import { requestKeys } from '@/helpers/requestKeys'
 import { orderItemActions, variantIdOfChoice } from '@/screens/venue/OrderItems/orderItemActions'
 import { sharedService } from '@/services/sharedService'
 import {
@@ -49,6 +50,9 @@ export function modifierInputsOf(
 
 type Item = Pick<OrderItemFieldsFragment, 'id' | 'quantity' | 'modifiers'>
 
+// The same extra sent again after a failure is the same press: its answer may be lost after it was added.
+const extraKeys = requestKeys()
+
 export const barTabOrderActions = {
   /** One more or one less of a modifier line; the item's variant is left as it is. */
   updateModifier(item: Item, lineId: string, isMinus: boolean) {
@@ -69,12 +73,15 @@ export const barTabOrderActions = {
   },
 
   /** The answer carries the order's new total beside the extra, so the tab's total is right. */
-  addOrderExtra(orderId: string, values: { amount: number; description: string }) {
-    return client().mutate({
+  async addOrderExtra(orderId: string, values: { amount: number; description: string }) {
+    const requestKey = extraKeys.keyFor([orderId, values.amount, values.description])
+    const answer = await client().mutate({
       mutation: AddOrderExtraDocument,
-      variables: { orderId, ...values },
-      update: (cache, answer) => updateOrderExtras(cache, answer),
+      variables: { orderId, ...values, requestKey },
+      update: (cache, result) => updateOrderExtras(cache, result),
     })
+    extraKeys.succeeded(requestKey)
+    return answer
   },
 
   async removeOrderExtra(extra: OrderExtraFieldsFragment) {
