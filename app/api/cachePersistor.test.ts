@@ -11,7 +11,7 @@ import {
   UnreadNotificationsCountDocument,
 } from '@gql/generated/graphql'
 
-import { CACHE_STORAGE_KEY } from './cachePersistor'
+import { CACHE_COPY_MAX_LENGTH, CACHE_STORAGE_KEY } from './cachePersistor'
 
 type Started = {
   client: ApolloClient
@@ -133,6 +133,29 @@ describe('the stored copy of the cache', () => {
     } finally {
       AsyncStorage.setItem = write
     }
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Cache copy not written: /))
+    expect(await stored()).toBeNull()
+
+    const next = await start()
+    expect(next.client.readQuery({ query: MeDocument })).toBeNull()
+  })
+
+  it('is not written past its bound, and the older copy is erased, so the next start does not read it', async () => {
+    const app = await signedInWithViewer()
+    await goToBackground(app)
+    expect(await stored()).toContain('User:u-customer-1')
+    const write = jest.spyOn(AsyncStorage, 'setItem')
+    write.mockClear()
+    app.client.writeQuery({
+      query: gql`
+        query Notes {
+          notes
+        }
+      `,
+      data: { notes: 'x'.repeat(CACHE_COPY_MAX_LENGTH) },
+    })
+    await goToBackground(app)
+    expect(write.mock.calls.filter(([key]) => key === CACHE_STORAGE_KEY)).toEqual([])
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Cache copy not written: /))
     expect(await stored()).toBeNull()
 

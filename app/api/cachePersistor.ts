@@ -5,6 +5,12 @@ import { keyValueStorage, type StringStorage } from '@/platform/keyValueStorage'
 
 export const CACHE_STORAGE_KEY = 'apolloCache'
 
+/**
+ * The longest stored copy, in characters. A web page's storage holds a few MB in all, shared with
+ * the session and the cart: a copy past this is not written, so it never takes their room.
+ */
+export const CACHE_COPY_MAX_LENGTH = 1_000_000
+
 type Storage = StringStorage
 
 export type CachePersistor = {
@@ -72,10 +78,14 @@ export function createPersistor(
   const persist = () =>
     enqueue(async () => {
       try {
-        await storage.setItem(key, JSON.stringify(storedCopyOf(cache.extract())))
+        const text = JSON.stringify(storedCopyOf(cache.extract()))
+        if (text.length > CACHE_COPY_MAX_LENGTH) {
+          throw new Error(`the copy is ${text.length} characters, over ${CACHE_COPY_MAX_LENGTH}`)
+        }
+        await storage.setItem(key, text)
       } catch (error) {
-        // A full storage keeps the older copy: the next start would show its records as current,
-        // and it holds the room the session and the cart need. It goes instead.
+        // A full storage (or a copy too long to write) keeps the older copy: the next start would
+        // show its records as current, and it holds the room the session and the cart need. It goes instead.
         await storage.removeItem(key).catch(() => {})
         throw error
       }
