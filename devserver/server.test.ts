@@ -46,6 +46,20 @@ describe('one store served to several builds', () => {
     }
   })
 
+  it.each([
+    ['the app page', '/'],
+    ['a route of the app', '/some/route'],
+    ['the settings script the page loads', null],
+  ])('answers a HEAD of %s as its GET, with no body', async (_label, path) => {
+    const page = await (await fetch(server.url)).text()
+    const target = path ?? page.match(/<script src="([^"]+)"/)![1]
+    const got = await fetch(`${server.url}${target}`)
+    const head = await fetch(`${server.url}${target}`, { method: 'HEAD' })
+    expect(head.status).toBe(200)
+    expect(head.headers.get('content-type')).toBe(got.headers.get('content-type'))
+    expect(await head.text()).toBe('')
+  })
+
   it('answers every origin from the store it was given', async () => {
     expect(server.db).toBe(db)
     const { accessToken } = server.tokens.issue('u-customer-1', 'customer')

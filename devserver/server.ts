@@ -303,10 +303,12 @@ export async function startDevServer(
       if (!settings.testControls) return sendJson(res, 404, { error: 'http.notFound' })
       return handleTestControl(site, req, res, url)
     }
-    if (req.method === 'GET' && site.webRoot && url.pathname === HOSTED_SETTINGS_PATH) {
+    // A HEAD is answered as the GET would be; the server leaves out the body for it.
+    const reading = req.method === 'GET' || req.method === 'HEAD'
+    if (reading && site.webRoot && url.pathname === HOSTED_SETTINGS_PATH) {
       return serveHostedSettings(site, res)
     }
-    if (req.method === 'GET' && site.webRoot) return serveWeb(site, req, res, url.pathname)
+    if (reading && site.webRoot) return serveWeb(site, req, res, url.pathname)
     sendJson(res, 404, { error: 'http.notFound' })
   }
 
