@@ -87,3 +87,18 @@ it('acts on the page a scroll heads to, not the pages it passes, until a drag ta
   report(2)
   expect(gallery.current!.currentIndex).toBe(2)
 })
+
+it('shows the no-image icon on a page whose picture fails to load, and keeps the others', () => {
+  renderWithProviders(
+    <ImageList
+      images={['http://127.0.0.1:9/uploads/gone.png', 'http://127.0.0.1:9/uploads/kept.png']}
+      itemSize={{ width: 48, height: 48 }}
+    />,
+  )
+  fireEvent(screen.getByTestId('ImageList-image-0'), 'error', { nativeEvent: {} })
+  expect(screen.queryByTestId('ImageList-image-0')).toBeNull()
+  expect(screen.getByTestId('ImageList-image-0-placeholder')).toBeTruthy()
+  expect(screen.getByTestId('ImageList-image-1').props.source).toEqual({
+    uri: 'http://127.0.0.1:9/uploads/kept.png',
+  })
+})

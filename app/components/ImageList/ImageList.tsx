@@ -13,9 +13,11 @@ import {
   type ViewToken,
 } from 'react-native'
 
+import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
 
-import { Image, PageControl } from '@/components/ui'
+import { Box, Icon, Image, PageControl } from '@/components/ui'
+import { usePictureThatLoads } from '@/components/pictureBoxes/usePictureThatLoads'
 import { RESIZE_MODE, type ResizeMode } from '@/components/ui/primitives/Icon'
 
 import * as S from './ImageListStyles'
@@ -74,6 +76,41 @@ export function clampIndex(index: number | undefined, count: number): number | u
 }
 
 /** A horizontal gallery that pages picture by picture, or a strip of fixed-size thumbnails. */
+type GalleryPictureProps = {
+  testID: string
+  image?: string | null
+  width: number
+  height: number
+  resizeMode: ResizeMode
+}
+
+/** One page's picture, or the no-image icon once its address has failed to load. */
+function GalleryPicture({ testID, image, width, height, resizeMode }: GalleryPictureProps) {
+  const { shown, onError } = usePictureThatLoads(image)
+  if (!shown) {
+    return (
+      <Box width={width} height={height} alignItems="center" justifyContent="center">
+        <Icon
+          testID={`${testID}-placeholder`}
+          glyph={assets.noImageIcon}
+          size={51}
+          tintColor="icon.lightPrimary"
+        />
+      </Box>
+    )
+  }
+  return (
+    <Image
+      testID={testID}
+      image={shown}
+      width={width}
+      height={height}
+      resizeMode={resizeMode}
+      onError={onError}
+    />
+  )
+}
+
 function ImageListView(
   {
     images,
@@ -114,7 +151,7 @@ function ImageListView(
         isDisabled={isSelectionDisabled}
         onPress={() => onSelectItemIndex(index)}
       >
-        <Image
+        <GalleryPicture
           testID={`${testID}-image-${index}`}
           image={item.uri}
           width={pageWidth}

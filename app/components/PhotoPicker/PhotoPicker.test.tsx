@@ -133,6 +133,30 @@ describe('picking a photo', () => {
     expect(warn).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }))
   })
 
+  it.each([
+    ['a document the browser names', { fileName: 'menu.pdf', type: 'application/pdf' }],
+    ['a film', { fileName: 'clip.mp4', type: 'video/mp4' }],
+  ])('refuses %s with a word and reports nothing', async (_label, file) => {
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    setPermission('photoLibrary', 'granted')
+    answerImagePicker({ assets: [{ uri: 'blob:picked', ...file }] })
+    const onPickPhoto = renderPicker()
+    await choose('Upload Photo')
+    expect(onPickPhoto).not.toHaveBeenCalled()
+    expect(warn).toHaveBeenCalledWith({
+      title: 'Error',
+      message: 'Only pictures can be uploaded',
+    })
+  })
+
+  it('takes a picture whose type is not known, for the server to judge', async () => {
+    setPermission('photoLibrary', 'granted')
+    answerImagePicker({ assets: [{ uri: 'blob:picked', fileName: 'scan' }] })
+    const onPickPhoto = renderPicker()
+    await choose('Upload Photo')
+    expect(onPickPhoto).toHaveBeenCalledWith(expect.objectContaining({ imageUri: 'blob:picked' }))
+  })
+
   it.each(['denied', 'blocked', 'unavailable'] as const)(
     'opens the camera at once where it asks the app nothing, whatever the camera permission (%s)',
     async (status) => {

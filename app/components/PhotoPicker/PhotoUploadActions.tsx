@@ -39,9 +39,18 @@ export function handlePickerAnswer(
     return
   }
   const asset = answer.assets?.[0]
-  if (!answer.didCancel && asset?.uri) {
-    onPickPhoto({ imageFile: imagePicker.file2Attachment(asset), imageUri: asset.uri })
+  if (answer.didCancel || !asset?.uri) return
+  const imageFile = imagePicker.file2Attachment(asset)
+  // A browser's chooser lets "All files" through: a file known to be no picture is refused
+  // here, with the server's own word, rather than shown as a blank preview and refused on save.
+  if (imageFile.type && !imageFile.type.startsWith('image/')) {
+    toast.showWarning({
+      title: i18nService.t('general.error'),
+      message: modelUtils.Error.message('upload.notAnImage'),
+    })
+    return
   }
+  onPickPhoto({ imageFile, imageUri: asset.uri })
 }
 
 /** The "Add photo" sheet: camera or library, each after its permission step. */

@@ -4,10 +4,13 @@ import { assets } from '@/assets/assets'
 
 import { Box, Icon, Image } from '@/components/ui'
 
+import { usePictureThatLoads } from '../pictureBoxes/usePictureThatLoads'
+
 export type MenuItemImageProps = { image?: string | null }
 
 /** The 72 × 72 picture box of menu and order rows, with the menu picture when there is none. */
-export function MenuItemImage({ image }: MenuItemImageProps) {
+export function MenuItemImage({ image: address }: MenuItemImageProps) {
+  const { shown: image, onError } = usePictureThatLoads(address)
   return (
     <Box
       testID="MenuItemImage"
@@ -22,7 +25,13 @@ export function MenuItemImage({ image }: MenuItemImageProps) {
       style={{ borderRadius: 12 }}
     >
       {image ? (
-        <Image testID="MenuItemImage-picture" image={image} width="100%" height="100%" />
+        <Image
+          testID="MenuItemImage-picture"
+          image={image}
+          width="100%"
+          height="100%"
+          onError={onError}
+        />
       ) : (
         <Icon
           testID="MenuItemImage-placeholder"

@@ -5,6 +5,8 @@ import { assets } from '@/assets/assets'
 import { Box, Icon, Image as KitImage } from '@/components/ui'
 import type { BoxProps } from '@/components/ui/primitives/Box'
 
+import { usePictureThatLoads } from './usePictureThatLoads'
+
 export type ImageProps = BoxProps & {
   image?: string | null
   aspectRatio?: number
@@ -15,13 +17,14 @@ export type ImageProps = BoxProps & {
 
 /** A full-width picture box with rounded corners, or the no-image placeholder in a thin frame. */
 export function Image({
-  image,
+  image: address,
   aspectRatio,
   borderRadius = 12,
   height,
   onlyBottomBorder = false,
   ...styleProps
 }: ImageProps) {
+  const { shown: image, onError } = usePictureThatLoads(address)
   const framed = onlyBottomBorder
     ? {
         alignItems: 'center',
@@ -49,7 +52,13 @@ export function Image({
       style={[aspectRatio ? { aspectRatio } : null, styleProps.style as object]}
     >
       {image ? (
-        <KitImage testID="Image-picture" image={image} width="100%" height="100%" />
+        <KitImage
+          testID="Image-picture"
+          image={image}
+          width="100%"
+          height="100%"
+          onError={onError}
+        />
       ) : (
         <Icon
           testID="Image-placeholder"

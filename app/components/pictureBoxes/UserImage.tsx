@@ -6,6 +6,8 @@ import { modelUtils } from '@/helpers/modelUtils'
 
 import { Box, Icon, Image as KitImage, Text } from '@/components/ui'
 
+import { usePictureThatLoads } from './usePictureThatLoads'
+
 export type UserImageProps = {
   image?: string | null
   label?: string | null
@@ -20,7 +22,7 @@ export type UserImageProps = {
 
 /** A person's photo, else their initials on a colour of their own, else the user icon. */
 export function UserImage({
-  image,
+  image: address,
   label,
   labelColorString,
   size,
@@ -30,9 +32,20 @@ export function UserImage({
   width,
   ...styleProps
 }: UserImageProps) {
+  const { shown: image, onError } = usePictureThatLoads(address)
   const sized = size ? { width: size, height: size } : { width, height }
   const content = useMemo(() => {
-    if (image) return <KitImage testID="UserImage-photo" image={image} width="100%" height="100%" />
+    if (image) {
+      return (
+        <KitImage
+          testID="UserImage-photo"
+          image={image}
+          width="100%"
+          height="100%"
+          onError={onError}
+        />
+      )
+    }
     if (label) {
       return (
         <Box
@@ -59,7 +72,7 @@ export function UserImage({
         tintColor="icon.lightPrimary"
       />
     )
-  }, [image, label, labelColorString])
+  }, [image, label, labelColorString, onError])
   return (
     <Box
       testID="UserImage"

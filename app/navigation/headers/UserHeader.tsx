@@ -4,6 +4,7 @@ import React from 'react'
 import { useApp } from '@/api/AppProvider'
 import { assets } from '@/assets/assets'
 import { Box, Column, Icon, Image, Row, Text } from '@/components/ui'
+import { usePictureThatLoads } from '@/components/pictureBoxes/usePictureThatLoads'
 import { SafeAreaView } from '@/components/ui/safeArea'
 import { Presentational } from '@/helpers/modelUtils/presentational'
 import { useScopedI18n } from '@/i18n/i18nService'
@@ -18,7 +19,7 @@ export function UserHeader({ navigation }: Pick<HeaderInputs, 'navigation'>) {
   const t = useScopedI18n('header.user')
   const { viewer } = useApp()
   const profile = viewer?.profile
-  const avatarUrl = profile?.avatar?.small?.url
+  const { shown: avatarUrl, onError } = usePictureThatLoads(profile?.avatar?.small?.url)
   return (
     <SafeAreaView
       top
@@ -38,7 +39,13 @@ export function UserHeader({ navigation }: Pick<HeaderInputs, 'navigation'>) {
             testID="UserHeader-avatar"
           >
             {avatarUrl ? (
-              <Image source={{ uri: avatarUrl }} width={AVATAR_SIZE} height={AVATAR_SIZE} />
+              <Image
+                testID="UserHeader-avatar-picture"
+                image={avatarUrl}
+                width={AVATAR_SIZE}
+                height={AVATAR_SIZE}
+                onError={onError}
+              />
             ) : (
               <Icon glyph={assets.userIcon} size={AVATAR_SIZE / 2} testID="UserHeader-noAvatar" />
             )}

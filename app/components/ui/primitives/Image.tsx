@@ -21,6 +21,8 @@ export type ImageProps = {
   borderRadius?: number
   style?: StyleProp<ImageStyle>
   testID?: string
+  /** Called when the picture cannot be loaded (a dead address, a file that is no picture). */
+  onError?: () => void
   [marginProp: string]: unknown
 }
 
@@ -34,6 +36,7 @@ export function Image({
   borderRadius,
   style,
   testID,
+  onError,
   ...rest
 }: ImageProps) {
   const theme = useKitTheme()
@@ -44,7 +47,15 @@ export function Image({
     'layout',
     'border',
   ])
-  return <RNImage testID={testID} source={picked} resizeMode={resizeMode} style={[frame, style]} />
+  return (
+    <RNImage
+      testID={testID}
+      source={picked}
+      resizeMode={resizeMode}
+      style={[frame, style]}
+      onError={onError}
+    />
+  )
 }
 
 Image.RESIZE_MODE = RESIZE_MODE
