@@ -19,13 +19,15 @@ function requestsOf(client: ApolloClient, query: DocumentNode): Map<string, Runn
  * variables. A notice that arrives while a request is out was not seen by it: the request is made
  * once more when that one is back, so the last answer read is never older than the last notice.
  * (Left to the client, an identical request still out would be shared and its older answer kept.)
- * Resolves when the last of the requests is back; each failure goes to `onError`.
+ * Resolves when the last of the requests is back; each failure goes to `onError`. `read` asks in
+ * place of a network-only query, for a list that orders its own answers.
  */
 export function refetchLatest(
   client: ApolloClient,
   query: DocumentNode,
   variables: OperationVariables | undefined,
   onError: (error: unknown) => void,
+  read?: (variables: OperationVariables | undefined) => Promise<unknown>,
 ): Promise<void> {
   const byKey = requestsOf(client, query)
   const key = canonicalStringify(variables ?? {})
@@ -39,12 +41,15 @@ export function refetchLatest(
     do {
       state.again = false
       try {
-        await client.query({
-          query,
-          variables,
-          fetchPolicy: 'network-only',
-          context: { queryDeduplication: false },
-        })
+        if (read) await read(variables)
+        else {
+          await client.query({
+            query,
+            variables,
+            fetchPolicy: 'network-only',
+            context: { queryDeduplication: false },
+          })
+        }
       } catch (error) {
         onError(error)
       }

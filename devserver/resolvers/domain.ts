@@ -100,6 +100,25 @@ function pageOf<T>(rows: T[], page: unknown, limit: unknown) {
   }
 }
 
+const DONE_LINE = new Set(['completed', 'canceled'])
+
+// The kitchen reads one page: lines still to cook are never cut off it, however old, so a busy
+// day's newest done lines cannot push a waiting dish off the board. The limit trims done lines.
+function boardPageOf<T extends { status: string }>(lines: T[], page: unknown, limit: unknown) {
+  const size = typeof limit === 'number' && limit > 0 ? Math.min(limit, MAX_LIMIT) : DEFAULT_LIMIT
+  if (lines.length <= size) return pageOf(lines, page, limit)
+  const at = typeof page === 'number' && page > 0 ? Math.floor(page) : 0
+  const open = lines.filter((line) => !DONE_LINE.has(line.status)).length
+  const room = Math.max(0, size - open)
+  const done = lines.filter((line) => DONE_LINE.has(line.status))
+  const onFirst = new Set(done.slice(0, room))
+  const rows =
+    at === 0
+      ? lines.filter((line) => !DONE_LINE.has(line.status) || onFirst.has(line))
+      : done.slice(room + (at - 1) * size, room + at * size)
+  return { count: lines.length, pages: 1 + Math.ceil((done.length - room) / size), rows }
+}
+
 function sortByName<T>(rows: T[], name: (row: T) => string, sort: Sort) {
   const wanted = sort?.[0]
   const sign = wanted?.order === 'desc' ? -1 : 1
@@ -588,7 +607,7 @@ export const domainResolvers = {
       lines.sort((a, b) =>
         ascending ? a.createdAt.localeCompare(b.createdAt) : b.createdAt.localeCompare(a.createdAt),
       )
-      return pageOf(lines, args.page, args.limit)
+      return boardPageOf(lines, args.page, args.limit)
     },
     order: (_: unknown, { id }: QueryOrderArgs, ctx: DevContext) => {
       const user = signedIn(ctx)

@@ -1,4 +1,6 @@
 import type { ApolloClient } from '@apollo/client'
+import { InMemoryCache } from '@apollo/client/cache'
+import { canonicalStringify } from '@apollo/client/utilities'
 import { useApolloClient, useQuery } from '@apollo/client/react'
 import isEqual from 'lodash/isEqual'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
@@ -36,6 +38,46 @@ export function categoriesVariable(categories: readonly string[] | null | undefi
   return categories?.length ? { categories: [...categories] } : {}
 }
 
+// Per client and shown list, the board's reads asked so far and the last one written.
+const readOrder = new WeakMap<ApolloClient, Map<string, { asked: number; written: number }>>()
+
+function orderOf(client: ApolloClient, variables: OrderItemListQueryVariables) {
+  const { cache } = client
+  const key =
+    cache instanceof InMemoryCache
+      ? cache.policies.getStoreFieldName({
+          typename: 'Query',
+          fieldName: 'orderItemList',
+          args: variables,
+        })
+      : canonicalStringify(variables)
+  const lists = readOrder.get(client) ?? new Map<string, { asked: number; written: number }>()
+  readOrder.set(client, lists)
+  const order = lists.get(key) ?? { asked: 0, written: 0 }
+  lists.set(key, order)
+  return order
+}
+
+/**
+ * Reads the board from the server and writes the answer into the cache, unless an answer asked
+ * after it was written first: the older one lacks the lines added since, and the list's merge
+ * drops held lines its page lacks. Rejects when the read failed.
+ */
+export async function readBoard(client: ApolloClient, variables: OrderItemListQueryVariables) {
+  const order = orderOf(client, variables)
+  const asked = ++order.asked
+  // Not through the cache, and not shared with a read still out: that one was asked earlier.
+  const { data } = await client.query({
+    query: OrderItemListDocument,
+    variables,
+    fetchPolicy: 'no-cache',
+    context: { queryDeduplication: false },
+  })
+  if (!data || asked < order.written) return
+  order.written = asked
+  client.cache.writeQuery({ query: OrderItemListDocument, variables, data })
+}
+
 function chosenCategories(): string[] | null {
   const store = sharedService.getStore<{ get(): Partial<KitchenFilterState> }>()
   return store?.get().kitchenFilter?.filterValue ?? null
@@ -61,6 +103,7 @@ export function queryOrderItemList(
       ...categoriesVariable(chosenCategories()),
     },
     (error) => logger.failure('Refetch of the kitchen board after a notice', error),
+    (variables) => readBoard(client, variables as OrderItemListQueryVariables),
   )
 }
 
@@ -136,7 +179,13 @@ export function useOrderItemList({
     // Once per location: later variables are the filter's, which its own refetch reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rebuilding, locationId, client])
-  const { data, loading, error, startPolling, stopPolling } = useQuery(OrderItemListDocument, {
+  const {
+    data,
+    loading,
+    error: queryError,
+    startPolling,
+    stopPolling,
+  } = useQuery(OrderItemListDocument, {
     variables,
     skip,
     fetchPolicy: rebuilding
@@ -144,8 +193,24 @@ export function useOrderItemList({
       : isEqual(fetched, variables)
         ? 'cache-first'
         : 'cache-and-network',
-    pollInterval: skip || rebuilding ? 0 : pollInterval,
   })
+
+  // The board polls itself, so that a poll's answer older than a notice's is not written over it.
+  const [pollFailure, setPollFailure] = useState<{ variables: unknown; error: unknown }>()
+  const polled = useLatest(variables)
+  const polls = !skip && !rebuilding && pollInterval > 0
+  useEffect(() => {
+    if (!polls) return undefined
+    const timer = setInterval(() => {
+      const asked = polled.current
+      readBoard(client, asked).then(
+        () => setPollFailure(undefined),
+        (failure: unknown) => setPollFailure({ variables: asked, error: failure }),
+      )
+    }, pollInterval)
+    return () => clearInterval(timer)
+  }, [polls, pollInterval, client, polled])
+  const error = queryError ?? (pollFailure?.variables === variables ? pollFailure.error : undefined)
 
   // Counts the filter's choices: an earlier choice answered after a later one is not shown.
   const choices = useRef(0)
@@ -173,11 +238,7 @@ export function useOrderItemList({
       const nextVariables = { ...base, page: 0, ...categoriesVariable(next.categories) }
       let read = false
       try {
-        await client.query({
-          query: OrderItemListDocument,
-          variables: nextVariables,
-          fetchPolicy: 'network-only',
-        })
+        await readBoard(client, nextVariables)
         read = true
       } finally {
         if (settle()) {

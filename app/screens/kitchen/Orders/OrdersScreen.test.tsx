@@ -529,6 +529,58 @@ describe('the category filter across a location switch', () => {
   })
 })
 
+describe('answers of the board landing out of order', () => {
+  const pull = async () =>
+    screen.getByTestId('OrdersScreen-column-draft').props.refreshControl.props.onRefresh()
+  it.each([
+    [
+      'a notice',
+      (view: ReturnType<typeof renderBoard>) =>
+        queryOrderItemList(view.client, { locationId: 'l-1' }),
+    ],
+    ['a pull', () => pull()],
+  ])('keeps the line %s brought when an older poll answers after it', async (_label, askAgain) => {
+    jest.useFakeTimers()
+    let release = () => undefined as void
+    const late = new Promise<void>((resolve) => (release = resolve))
+    let served = [line('a', 'draft')]
+    let hold = false
+    const view = renderBoard({
+      OrderItemList: () => {
+        // The rows as the server had them when asked.
+        const rows = served
+        return hold ? late.then(() => listOf(rows)) : listOf(rows)
+      },
+    })
+    await act(async () => jest.advanceTimersByTime(10))
+    hold = true
+    await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+    hold = false
+    served = [line('n', 'draft'), line('a', 'draft')]
+    await act(async () => void askAgain(view))
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(screen.getByText('Dish n')).toBeTruthy()
+    await act(async () => release())
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(screen.getByText('Dish n')).toBeTruthy()
+    expect(view.counts()).toEqual({ draft: 2, preparing: 0, completed: 0 })
+  })
+})
+
+describe('the board’s polls', () => {
+  it('polls every 20 s while shown and stops once the board is left', async () => {
+    jest.useFakeTimers()
+    const view = renderBoard({ OrderItemList: listOf([line('a', 'draft')]) })
+    await act(async () => jest.advanceTimersByTime(10))
+    const mounted = view.listRequests().length
+    await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS * 2))
+    expect(view.listRequests()).toHaveLength(mounted + 2)
+    view.unmount()
+    await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS * 3))
+    expect(view.listRequests()).toHaveLength(mounted + 2)
+  })
+})
+
 describe('the board over the cache an earlier run stored', () => {
   const storedList = (view: ReturnType<typeof renderBoard>, rows: ReturnType<typeof line>[]) =>
     view.client.cache.writeQuery({
