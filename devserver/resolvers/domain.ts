@@ -34,7 +34,7 @@ import type {
 } from '../town'
 
 import { menuItemEverListed, modifierEverListed, variantEverListed } from './menuManagement'
-import { isOnTeam, teamsOf } from './staff'
+import { checkOnTeam, isOnTeam, teamsOf } from './staff'
 
 // Error codes are the entity, "." and the reason, as the app's texts are keyed.
 
@@ -87,6 +87,7 @@ function orderToHandle(ctx: DevContext, id: string) {
   if (!worksFor(user, venueIdOfLocation(ctx, order.locationId))) {
     throw fail(canSeeOrder(ctx, user, order) ? 'auth.forbidden' : 'order.notFound')
   }
+  checkOnTeam(ctx.db, user, order.locationId)
   return order
 }
 
