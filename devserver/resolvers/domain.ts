@@ -552,6 +552,7 @@ export const domainResolvers = {
       const bill = townOf(ctx).bills.get(id)
       if (!bill) throw fail('bill.notFound')
       if (!canSeeBill(ctx, user, bill)) throw fail('bill.cannotView')
+      checkOnTeam(ctx.db, user, bill.locationId)
       return billView(ctx, bill)
     },
     // The kitchen board: the order lines of one location, newest first unless sorted otherwise.
@@ -601,6 +602,7 @@ export const domainResolvers = {
       const claimable =
         user.role === 'customer' && !order.customerId && (order.kind === 'barTab' || payable)
       if (!canSeeOrder(ctx, user, order) && !claimable) throw fail('order.cannotView')
+      checkOnTeam(ctx.db, user, order.locationId)
       return orderView(ctx, order)
     },
     notificationList: (_: unknown, args: QueryNotificationListArgs, ctx: DevContext) => {
@@ -633,6 +635,7 @@ export const domainResolvers = {
       const wanted = (o: OrderRecord | BillRecord) =>
         canSeeOrder(ctx, user, o) &&
         (user.role !== 'customer' || o.customerId === user.id) &&
+        (user.role !== 'staff' || isOnTeam(ctx.db, user.id, o.locationId)) &&
         (!locationId || o.locationId === locationId)
       const orders = [...town.orders.values()].filter(
         (o) =>

@@ -152,3 +152,34 @@ describe('floor work at a location follows its team', () => {
     expect(errorOf(await ask(operation, variables(), 'u-venue-1'))).toBeNull()
   })
 })
+
+describe('a location’s orders and bills read one by one follow its team', () => {
+  it.each([
+    ['an order', 'query { order(id: "o-2") { id } }'],
+    ['a bill', 'query { bill(id: "b-1") { id } }'],
+  ])(
+    '%s of the location is refused to a waiter off its team, not to one on it',
+    async (_what, query) => {
+      expect(errorOf(await ask(query, {}, WAITER))).toBeNull()
+      await leave(RECORDS_AT)
+      expect(errorOf(await ask(query, {}, WAITER))).toBe('auth.forbidden')
+      expect(errorOf(await ask(query, {}, 'u-venue-1'))).toBeNull()
+    },
+  )
+
+  it('the venue’s whole order list leaves out the locations whose team the waiter left', async () => {
+    const list =
+      'query { orderBills(limit: 100) { rows { ... on Order { location { id } } ... on Bill { location { id } } } } }'
+    const locations = async (userId: string) => {
+      const answer = await ask(list, {}, userId)
+      expect(errorOf(answer)).toBeNull()
+      return new Set(
+        answer.data!.orderBills.rows.map((r: { location: { id: string } }) => r.location.id),
+      )
+    }
+    expect(await locations(WAITER)).toContain(RECORDS_AT)
+    await leave(RECORDS_AT)
+    expect(await locations(WAITER)).not.toContain(RECORDS_AT)
+    expect(await locations('u-venue-1')).toContain(RECORDS_AT)
+  })
+})
