@@ -27,6 +27,7 @@ import {
   POINTS_PER_DOLLAR,
 } from './domain'
 import { pointsPerDollarOf } from './payments'
+import { checkOnTeam } from './staff'
 
 /** A tip above this many times the subtotal is a slip of the finger. */
 const MAX_TIP_FACTOR = 10
@@ -57,6 +58,7 @@ function billToHandle(ctx: DevContext, id: string): BillRecord {
   const bill = ctx.db.town.bills.get(id)
   if (!bill) throw fail('bill.notFound')
   if (!worksForVenue(user, venueOf(ctx, bill.locationId))) throw fail('bill.cannotView')
+  checkOnTeam(ctx.db, user, bill.locationId)
   return bill
 }
 
@@ -115,6 +117,7 @@ function createBill(_: unknown, args: MutationCreateBillArgs, ctx: DevContext) {
   const venueId = venueOf(ctx, args.locationId)
   if (!venueId) throw fail('location.notFound')
   if (!worksForVenue(user, venueId)) throw fail('auth.forbidden')
+  checkOnTeam(ctx.db, user, args.locationId)
   // The same request again, its answer lost on the way: the bill it made, not a second one.
   const first = ctx.db.town.bills.get(
     madeBefore(ctx.db, 'createBill', user.id, args.requestKey) ?? '',
@@ -281,6 +284,7 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
   const order = ctx.db.town.orders.get(String(args.orderId))
   if (!order) throw fail('order.notFound')
   if (!worksForVenue(user, venueOf(ctx, order.locationId))) throw fail('order.cannotView')
+  checkOnTeam(ctx.db, user, order.locationId)
   if (order.paymentStatus !== 'paid') throw fail('refund.notRefundable')
   const view = orderView(ctx, order)
   if (cents(amount) > view.total) throw fail('refund.invalidAmount')

@@ -28,6 +28,7 @@ import {
 } from './domain'
 import { settleCancelledOrder } from './bills'
 import { giveBackStock } from './orderItems'
+import { checkOnTeam } from './staff'
 
 const FINISHED = new Set<OrderRecord['cookingStatus']>(['completed', 'canceled'])
 // The reason travels with the order to every device of the venue and its customer.
@@ -96,6 +97,7 @@ export const customerOrderResolvers = {
       (_: unknown, { id, reason }: MutationCancelOrderArgs, ctx: DevContext) => {
         const { user, order } = orderOf(ctx, id)
         if (!canSeeOrder(ctx, user, order)) throw fail('order.notFound')
+        checkOnTeam(ctx.db, user, order.locationId)
         if (!reason) throw fail('order.cancelReasonRequired')
         if (reason.length > CANCEL_REASON_MAX) throw fail('order.cancelReasonTooLong')
         // A bar tab is closed by paying it: a paid one is over, its drinks drunk and paid for.

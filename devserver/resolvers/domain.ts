@@ -34,7 +34,7 @@ import type {
 } from '../town'
 
 import { menuItemEverListed, modifierEverListed, variantEverListed } from './menuManagement'
-import { isOnTeam, teamsOf } from './staff'
+import { checkOnTeam, isOnTeam, teamsOf } from './staff'
 
 // Error codes are the entity, "." and the reason, as the app's texts are keyed.
 
@@ -87,6 +87,7 @@ function orderToHandle(ctx: DevContext, id: string) {
   if (!worksFor(user, venueIdOfLocation(ctx, order.locationId))) {
     throw fail(canSeeOrder(ctx, user, order) ? 'auth.forbidden' : 'order.notFound')
   }
+  checkOnTeam(ctx.db, user, order.locationId)
   return order
 }
 
@@ -570,6 +571,7 @@ export const domainResolvers = {
       const bill = townOf(ctx).bills.get(id)
       if (!bill) throw fail('bill.notFound')
       if (!canSeeBill(ctx, user, bill)) throw fail('bill.cannotView')
+      checkOnTeam(ctx.db, user, bill.locationId)
       return billView(ctx, bill)
     },
     // The kitchen board: the order lines of one location, newest first unless sorted otherwise.
@@ -619,6 +621,7 @@ export const domainResolvers = {
       const claimable =
         user.role === 'customer' && !order.customerId && (order.kind === 'barTab' || payable)
       if (!canSeeOrder(ctx, user, order) && !claimable) throw fail('order.cannotView')
+      checkOnTeam(ctx.db, user, order.locationId)
       return orderView(ctx, order)
     },
     notificationList: (_: unknown, args: QueryNotificationListArgs, ctx: DevContext) => {
@@ -651,6 +654,7 @@ export const domainResolvers = {
       const wanted = (o: OrderRecord | BillRecord) =>
         canSeeOrder(ctx, user, o) &&
         (user.role !== 'customer' || o.customerId === user.id) &&
+        (user.role !== 'staff' || isOnTeam(ctx.db, user.id, o.locationId)) &&
         (!locationId || o.locationId === locationId)
       const orders = [...town.orders.values()].filter(
         (o) =>

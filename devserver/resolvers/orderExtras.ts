@@ -11,6 +11,7 @@ import { madeBefore, rememberMade } from '../requestKeys'
 import type { OrderRecord } from '../town'
 
 import { canSeeOrder, orderView } from './domain'
+import { checkOnTeam } from './staff'
 
 /** The longest description the venue app lets staff type. */
 export const EXTRA_DESCRIPTION_MAX = 50
@@ -25,6 +26,7 @@ function ownOrder(ctx: DevContext, id: string): OrderRecord {
   const order = ctx.db.town.orders.get(id)
   // Another venue's order is answered as missing, so its ids tell nothing.
   if (!order || !ctx.user || !canSeeOrder(ctx, ctx.user, order)) throw fail('order.notFound')
+  checkOnTeam(ctx.db, ctx.user, order.locationId)
   return order
 }
 
@@ -80,6 +82,7 @@ export const orderExtraResolvers = {
         if (!order || !ctx.user || !canSeeOrder(ctx, ctx.user, order)) {
           throw fail('orderExtra.notFound')
         }
+        checkOnTeam(ctx.db, ctx.user, order.locationId)
         if (!isOpen(order)) throw fail('orderExtra.orderClosed')
         order.extras = order.extras.filter((e) => e.id !== id)
         ctx.log(`extra ${id} removed from order ${order.id}`)

@@ -16,7 +16,7 @@ import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
 import { orderView, unitPriceOf, venueIdOfLocation, worksFor } from './domain'
 import { lineOf } from './orders'
-import { teamsOf } from './staff'
+import { checkOnTeam, teamsOf } from './staff'
 
 const FINISHED = new Set<OrderRecord['cookingStatus']>(['completed', 'canceled'])
 const toCents = (dollars: number) => Math.round(dollars * 100)
@@ -35,6 +35,7 @@ function ownOrder(ctx: DevContext, id: string): OrderRecord {
   if (!order || !worksFor(user, venueIdOfLocation(ctx, order.locationId))) {
     throw fail('order.notFound')
   }
+  checkOnTeam(ctx.db, user, order.locationId)
   return order
 }
 
@@ -45,6 +46,7 @@ function orderOfLine(ctx: DevContext, lineId: string): { order: OrderRecord; at:
     const at = order.items.findIndex((line) => line.id === lineId)
     if (at === -1) continue
     if (!worksFor(user, venueIdOfLocation(ctx, order.locationId))) break
+    checkOnTeam(ctx.db, user, order.locationId)
     return { order, at }
   }
   throw fail('orderItem.notFound')

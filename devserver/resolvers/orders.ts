@@ -13,6 +13,7 @@ import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
 import { cents, isLiveLocation, orderView, unitPriceOf } from './domain'
 import { chargeOrder } from './payments'
+import { checkOnTeam } from './staff'
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1
@@ -109,6 +110,7 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
   if (!place || !details) throw fail('location.notFound')
   const isCustomer = user.role === 'customer'
   if (!isCustomer && !worksFor(user, place.venueId)) throw fail('auth.forbidden')
+  checkOnTeam(ctx.db, user, place.id)
   if (isCustomer && !isLiveLocation(ctx, place.id)) throw fail('location.notFound')
 
   const kind = args.kind ?? 'default'

@@ -15,6 +15,7 @@ import * as notices from '../notices'
 import type { ReservationRecord } from '../town'
 
 import { isLiveLocation, locationView } from './domain'
+import { checkOnTeam } from './staff'
 
 type Sort = { column: string; order: string }[] | null | undefined
 
@@ -41,6 +42,7 @@ function ownReservation(ctx: DevContext, id: unknown, venueOnly = true): Reserva
     (worksForVenue(user, venueIdOf(ctx, found.locationId)) ||
       (!venueOnly && found.customerId === user.id))
   if (!found || !mine) throw fail('reservation.notFound')
+  checkOnTeam(ctx.db, user, found.locationId)
   return found
 }
 
@@ -49,6 +51,7 @@ function ownLocation(ctx: DevContext, locationId: unknown) {
     throw fail('location.notFound')
   }
   if (!worksForVenue(ctx.user, venueIdOf(ctx, locationId))) throw fail('auth.forbidden')
+  checkOnTeam(ctx.db, ctx.user, locationId)
   return locationId
 }
 

@@ -73,6 +73,14 @@ export function isOnTeam(db: Db, userId: string, locationId: string): boolean {
 }
 
 /**
+ * Floor work at a location is its team's, as its reads are: a staff member off the team is refused
+ * there. The owner works at every location of the venue.
+ */
+export function checkOnTeam(db: Db, user: UserRecord | null, locationId: string): void {
+  if (user?.role === 'staff' && !isOnTeam(db, user.id, locationId)) throw fail('auth.forbidden')
+}
+
+/**
  * Whether the caller may update this user as a team member: a manager of the venue one of whose
  * locations has them on its team, as `updateLocationStaff` checks it.
  */

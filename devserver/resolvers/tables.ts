@@ -17,6 +17,7 @@ import type { OrderRecord, ReservationRecord, TableRecord } from '../town'
 import { settleCancelledOrder } from './bills'
 import { isOpenAtTable, locationView, notifyCustomer, orderView, userView } from './domain'
 import { giveBackStock } from './orderItems'
+import { checkOnTeam } from './staff'
 
 type Sort = { column: string; order: string }[] | null | undefined
 
@@ -36,6 +37,7 @@ function ownLocation(ctx: DevContext, locationId: unknown) {
     throw fail('location.notFound')
   }
   if (!worksFor(user, venueIdOf(ctx, locationId))) throw fail('auth.forbidden')
+  checkOnTeam(ctx.db, user, locationId)
   return locationId
 }
 
@@ -45,6 +47,7 @@ function ownTable(ctx: DevContext, id: unknown): TableRecord {
   if (!table || !worksFor(ctx.user as UserRecord, venueIdOf(ctx, table.locationId))) {
     throw fail('locationTable.notFound')
   }
+  checkOnTeam(ctx.db, ctx.user, table.locationId)
   return table
 }
 

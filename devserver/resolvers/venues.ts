@@ -20,6 +20,7 @@ import { uploadAt } from '../upload'
 
 import { imageView, locationView, venueView } from './domain'
 import { isOnboardingSubmitted } from './paymentAccounts'
+import { checkOnTeam } from './staff'
 
 /** The location fields a create or an update may give. */
 type LocationFields = Omit<MutationUpdateLocationArgs, 'id'>
@@ -81,6 +82,7 @@ function staffLocation(ctx: DevContext, args: MutationUpdateLocationArgs) {
   const details = record ? ctx.db.town.locationDetails.get(record.id) : undefined
   if (!record || !details) throw fail('location.notFound')
   if (!user.venueId || record.venueId !== user.venueId) throw fail('auth.forbidden')
+  checkOnTeam(ctx.db, user, record.id)
   return { record, details }
 }
 
