@@ -124,6 +124,8 @@ describe('search text', () => {
     ['chowder ', MENU, dishes, 'Clam chowder'],
     ['  Lemon tart', MENU, dishes, 'Lemon tart'],
     ['thai ', CUISINES, cuisines, 'Thai'],
+    ['clam  chowder', MENU, dishes, 'Clam chowder'],
+    ['lemon\u00a0tart', MENU, dishes, 'Lemon tart'],
   ])('finds %p as typed, spaces and all', async (search, query, rowsOf, name) => {
     const answer = await ask(query, { search })
     expect(answer.errors).toBeUndefined()

@@ -7,7 +7,7 @@ import { modelUtils } from '@/helpers/modelUtils'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 
 import { Column, Dropdown, Text } from '@/components/ui'
-import { FormField, FormTextInput } from '@/components/ui/forms/FormFields'
+import { FormField, FormPhoneInput, FormTextInput } from '@/components/ui/forms/FormFields'
 import { validate } from '@/components/ui/forms/validation'
 
 import {
@@ -83,13 +83,12 @@ export function LocationStaffForm({ item, staffRole, ref, ...spacing }: Location
               />
               <FormField
                 name={FIELD.PHONE}
-                component={FormTextInput}
+                // Only "+" and digits, as the member will type it to sign in.
+                component={FormPhoneInput}
                 testID="LocationStaffForm-phone"
                 mt={7}
                 label={labels.phone}
                 placeholder={tp('phone')}
-                keyboardType="phone-pad"
-                autoCapitalize="none"
               />
               <Text mt={7} color="text.lightPrimary">
                 {labels.role}

@@ -1,11 +1,20 @@
 import { v4 } from 'uuid'
 
+// A country code has at most three digits.
+const COUNTRY_CODE_DIGITS = 3
+
 /**
  * What a phone field holds after an edit: "+" and digits, the "+" part always in front. Digits
- * typed before the prefix ("5550109902+1") move behind it ("+15550109902").
+ * typed before the prefix ("5550109902+1") move behind it ("+15550109902"); a whole number pasted
+ * beside the pre-filled country code ("+1+1 555 010 9902") takes its place.
  */
 function phoneFieldText(text: string): string {
   const cleaned = text.replace(/[^\d+]/g, '')
+  const pair = /^\+(\d*)\+(\d*)$/.exec(cleaned)
+  if (pair) {
+    const [shorter, longer] = [pair[1], pair[2]].sort((a, b) => a.length - b.length)
+    if (shorter.length < longer.length && shorter.length <= COUNTRY_CODE_DIGITS) return `+${longer}`
+  }
   const at = cleaned.lastIndexOf('+')
   if (at === -1) return cleaned ? `+${cleaned}` : ''
   const front = cleaned.slice(0, at).replace(/\+/g, '')

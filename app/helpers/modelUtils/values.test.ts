@@ -134,6 +134,10 @@ describe('Strings', () => {
     ['spaces, dashes and letters', '+1 (555) 010-99x02', '+15550109902'],
     ['a well-formed number', '+15550109902', '+15550109902'],
     ['a cleared field', '', ''],
+    ['a whole number pasted after the prefix', '+1+1 (555) 010-9902', '+15550109902'],
+    ['a whole number pasted before the prefix', '+1 555 010 9902+1', '+15550109902'],
+    ['another country pasted after the prefix', '+1+44 7911 123456', '+447911123456'],
+    ['a second "+" typed after the prefix', '+1+', '+1'],
   ])('phoneFieldText keeps the prefix in front: %s', (_label, text, expected) => {
     expect(Strings.phoneFieldText(text)).toBe(expected)
   })

@@ -126,6 +126,37 @@ describe('the invitation', () => {
     const invited = (await staffOf(api.accessToken)).find((m) => m.user.profile.firstName === 'Ivy')
     expect(invited?.role).toBe('bar')
   })
+  // Numbers are copied from contacts and cards with their blanks, brackets and dashes.
+  it.each(['+1 (555) 010-4446', '+1 555.010.4446'])(
+    'invites a member by a phone typed as %p',
+    async (typed) => {
+      const onFinish = jest.fn()
+      const api = await renderVenueScreen(
+        server,
+        <InviteStaffScreen route={{ params: { staffRole: 'bar' } }} onFinish={onFinish} />,
+      )
+      await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
+      fireEvent.changeText(screen.getByLabelText('First Name'), 'Noor')
+      fireEvent.changeText(screen.getByLabelText('Last Name'), 'Vale')
+      fireEvent.changeText(screen.getByLabelText('Phone'), typed)
+      expect(screen.getByLabelText('Phone').props.value).toBe('+15550104446')
+      await act(async () => fireEvent.press(screen.getByTestId('InviteStaff-save')))
+      await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+      expect(api.toasts).toEqual([])
+      const phones = await askServer(
+        server,
+        api.accessToken,
+        `query { locationStaffList(locationId: "l-1", limit: 50) { rows { user { primaryPhoneCredential { phone } } } } }`,
+      )
+      expect(
+        phones.locationStaffList.rows.map(
+          (m: { user: { primaryPhoneCredential: { phone: string } } }) =>
+            m.user.primaryPhoneCredential.phone,
+        ),
+      ).toContain('+15550104446')
+    },
+  )
+
   it('invites once, with no refusal, for two quick presses on Save', async () => {
     const onFinish = jest.fn()
     const api = await renderVenueScreen(
