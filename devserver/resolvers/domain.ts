@@ -254,7 +254,8 @@ export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRec
   return {
     id: line.id,
     quantity: line.quantity,
-    name: item.name,
+    // A receipt names what was ordered, whatever the venue calls the dish or its size since.
+    name: line.name ?? item.name,
     portionSize: variant?.portionSize ?? item.portionSize,
     total: cents(unit * line.quantity),
     // Booked with its minutes: a menu edit must not move the due moment of a line cooking now.
@@ -262,7 +263,12 @@ export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRec
     status: line.status,
     image: imageView(item.image),
     modifiers,
-    menuItemVariant: variant ? menuItemView({ ...item, variants: [variant] }).variants[0] : null,
+    menuItemVariant: variant
+      ? {
+          ...menuItemView({ ...item, variants: [variant] }).variants[0],
+          name: line.variantName ?? variant.name,
+        }
+      : null,
     // The line's own summary of its order; its id is there for a client that asks for it.
     order: {
       id: order.id,

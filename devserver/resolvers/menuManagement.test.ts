@@ -402,3 +402,64 @@ describe('prices of orders placed before the menu changed', () => {
     expect(await amounts()).toEqual(before)
   })
 })
+
+describe('names of orders placed before the menu changed', () => {
+  const bookedByStaff = async () => {
+    const made = await ask(
+      'CreateOrder',
+      {
+        locationId: 'l-1',
+        withPayment: false,
+        orderItems: [
+          {
+            menuItemId: 'm-1',
+            menuItemVariantId: 'mv-1-bowl',
+            quantity: 1,
+            menuModifiers: [{ menuModifierId: 'mod-1', menuModifierOptionIds: ['mod-1-bread'] }],
+          },
+        ],
+      },
+      'u-staff-1',
+    )
+    expect(errorOf(made)).toBeNull()
+    return made.data!.createOrder.id as string
+  }
+
+  it.each([
+    [
+      'a seeded order, its dish renamed',
+      async () => 'o-1',
+      'UpdateMenuItem',
+      { id: 'm-1', name: 'Fish soup' },
+    ],
+    [
+      'a new order, its dish renamed',
+      bookedByStaff,
+      'UpdateMenuItem',
+      { id: 'm-1', name: 'Fish soup' },
+    ],
+    [
+      'a seeded order, its size renamed',
+      async () => 'o-1',
+      'UpdateMenuItemVariant',
+      { id: 'mv-1-bowl', name: 'Bucket', additionalCost: 3.5 },
+    ],
+    [
+      'a new order, its size renamed',
+      bookedByStaff,
+      'UpdateMenuItemVariant',
+      { id: 'mv-1-bowl', name: 'Bucket', additionalCost: 3.5 },
+    ],
+  ])('keep what was ordered on %s', async (_case, placed, name, variables) => {
+    const orderId = await placed()
+    const names = async () =>
+      (await ask('Order', { id: orderId }, OWNER)).data!.order.items.map((i: any) => [
+        i.name,
+        i.menuItemVariant?.name ?? null,
+      ])
+    const before = await names()
+    expect(before[0]).toEqual(['Clam chowder', 'Bowl'])
+    expect(errorOf(await ask(name, variables, OWNER))).toBeNull()
+    expect(await names()).toEqual(before)
+  })
+})

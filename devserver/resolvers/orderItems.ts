@@ -229,7 +229,12 @@ function updateOrderItem(_: unknown, args: MutationUpdateOrderItemArgs, ctx: Dev
             quantity: chosen.quantity,
           })),
     })
-    changed = { ...line, quantity: args.quantity, variantId: rebuilt.variantId }
+    changed = {
+      ...line,
+      quantity: args.quantity,
+      variantId: rebuilt.variantId,
+      variantName: newVariant ? rebuilt.variantName : line.variantName,
+    }
     if (newModifiers) changed.modifiers = rebuilt.modifiers
     changed.unitPrice = unitPriceOf(item, changed)
   }

@@ -72,6 +72,8 @@ export function lineOf(
     modifiers,
     unitPrice: unitPriceOf(item, { variantId, modifiers }),
     cookingTime: item.timeToCook,
+    name: item.name,
+    variantName: item.variants.find((v) => v.id === variantId)?.name,
     createdAt: new Date().toISOString(),
   }
 }
