@@ -520,10 +520,20 @@ export const domainResolvers = {
       if (!locationView(ctx, args.locationId)) throw fail('location.notFound')
       // The menu of a location not live yet is its venue's own, as its items are.
       if (!isLocationVisible(ctx, args.locationId)) return []
+      // The venue's own people keep their drafts' categories, as their menu lists those items.
+      const user = ctx.user
+      const seesDrafts =
+        !!user &&
+        worksFor(user, venueIdOfLocation(ctx, args.locationId)) &&
+        (user.role !== 'staff' || isOnTeam(ctx.db, user.id, args.locationId))
       const names = new Set(
         [...townOf(ctx).menuItems.values()]
-          .filter((m) => m.locationId === args.locationId && m.status === 'published')
-          .map((m) => m.category),
+          .filter(
+            (m) => m.locationId === args.locationId && (m.status === 'published' || seesDrafts),
+          )
+          .map((m) => m.category)
+          // An item filed under no category has no name to show as a chip or a choice.
+          .filter((name) => name.trim() !== ''),
       )
       return sortByName([...names], (n) => n, args.sort).map((name) => ({ name }))
     },
