@@ -595,7 +595,9 @@ export const domainResolvers = {
             .filter(
               (line) =>
                 !categories.length ||
-                categories.includes(menuItemEverListed(town, line.menuItemId)?.category ?? ''),
+                categories.includes(
+                  line.category ?? menuItemEverListed(town, line.menuItemId)?.category ?? '',
+                ),
             )
             .map((line) => lineView(ctx, order, line))
             .filter((line): line is NonNullable<typeof line> => line !== null),

@@ -337,6 +337,34 @@ describe('an item taken off the menu while an open order holds it', () => {
     expect(board.data!.orderItemList.rows.map((row: { id: string }) => row.id)).toContain(cooking)
   })
 
+  it.each([
+    ['a seeded line', async () => lineOfOrder('o-3', 'm-3').id],
+    [
+      'a line added since',
+      async () => {
+        const added = await ask(
+          'AddItemsToOrder',
+          { id: 'o-6', orderItems: [{ menuItemId: 'm-3', quantity: 1 }] },
+          'u-staff-1',
+        )
+        expect(errorOf(added)).toBeNull()
+        return lineOfOrder('o-6', 'm-3').id
+      },
+    ],
+  ])('keeps %s under its category when the dish is filed under another', async (_case, lineId) => {
+    const cooking = await lineId()
+    const board = async (categories: string[]) =>
+      (
+        await ask('OrderItemList', { locationId: 'l-1', categories }, 'u-kitchen-1')
+      ).data!.orderItemList.rows.map((row: { id: string }) => row.id)
+    expect(await board(['Mains'])).toContain(cooking)
+    expect(
+      errorOf(await ask('UpdateMenuItem', { id: 'm-3', category: 'Starters' }, OWNER)),
+    ).toBeNull()
+    expect(await board(['Mains'])).toContain(cooking)
+    expect(await board(['Starters'])).not.toContain(cooking)
+  })
+
   it('lets staff lower or take off its line, but not raise it', async () => {
     const added = await ask(
       'AddItemsToOrder',

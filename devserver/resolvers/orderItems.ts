@@ -199,6 +199,7 @@ function morePortionsOf(ctx: DevContext, line: OrderItemRecord, quantity: number
     status: 'draft',
     modifiers: line.modifiers.map((m) => ({ ...m, id: `oim-${++town.seq.value}` })),
     cookingTime: town.menuItems.get(line.menuItemId)?.timeToCook ?? line.cookingTime,
+    category: town.menuItems.get(line.menuItemId)?.category ?? line.category,
     createdAt: new Date().toISOString(),
   }
   // Minutes a cook added were for the portions made, not for these.
@@ -254,6 +255,7 @@ function updateOrderItem(_: unknown, args: MutationUpdateOrderItemArgs, ctx: Dev
       ...changed,
       status: 'draft',
       cookingTime: ctx.db.town.menuItems.get(line.menuItemId)?.timeToCook ?? line.cookingTime,
+      category: ctx.db.town.menuItems.get(line.menuItemId)?.category ?? line.category,
       createdAt: new Date().toISOString(),
     }
     // Minutes a cook added were for the dish made, not for this one.

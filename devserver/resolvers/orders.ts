@@ -73,6 +73,7 @@ export function lineOf(
     unitPrice: unitPriceOf(item, { variantId, modifiers }),
     cookingTime: item.timeToCook,
     name: item.name,
+    category: item.category,
     variantName: item.variants.find((v) => v.id === variantId)?.name,
     createdAt: new Date().toISOString(),
   }
