@@ -122,6 +122,32 @@ describe('shared queries', () => {
     expect(data?.categories.map((c: { name: string }) => c.name)).toEqual(expected)
   })
 
+  // m-2 is hidden from customers in a category of its own; m-3 is filed under none.
+  const hideAndUnfile = () => {
+    Object.assign(server.db.town.menuItems.get('m-2')!, { status: 'draft', category: 'Specials' })
+    server.db.town.menuItems.get('m-3')!.category = ''
+  }
+  it.each([
+    ['signed out', undefined, false],
+    ['a customer', 'u-customer-1', false],
+    ['the venue', 'u-venue-1', true],
+    ['its kitchen', 'u-kitchen-1', true],
+    ['another venue', 'u-venue-2', false],
+  ])(
+    'the categories shown %s: drafts only theirs, no blank name',
+    async (_label, userId, drafts) => {
+      hideAndUnfile()
+      const { data } = await ask(
+        'queries/categories',
+        { locationId: 'l-1', sort: [{ column: 'category', order: 'asc' }] },
+        userId,
+      )
+      const names = data?.categories.map((c: { name: string }) => c.name)
+      expect(names).not.toContain('')
+      expect(names.includes('Specials')).toBe(drafts)
+    },
+  )
+
   it.each([['a location without a menu', { locationId: 'l-4' }, 'categories', []]])(
     '%s has no categories',
     async (_label, variables, field, expected) => {

@@ -274,7 +274,8 @@ export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRec
   return {
     id: line.id,
     quantity: line.quantity,
-    name: item.name,
+    // A receipt names what was ordered, whatever the venue calls the dish or its size since.
+    name: line.name ?? item.name,
     portionSize: variant?.portionSize ?? item.portionSize,
     total: cents(unit * line.quantity),
     // Booked with its minutes: a menu edit must not move the due moment of a line cooking now.
@@ -282,7 +283,12 @@ export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRec
     status: line.status,
     image: imageView(item.image),
     modifiers,
-    menuItemVariant: variant ? menuItemView({ ...item, variants: [variant] }).variants[0] : null,
+    menuItemVariant: variant
+      ? {
+          ...menuItemView({ ...item, variants: [variant] }).variants[0],
+          name: line.variantName ?? variant.name,
+        }
+      : null,
     // The line's own summary of its order; its id is there for a client that asks for it.
     order: {
       id: order.id,
@@ -534,10 +540,20 @@ export const domainResolvers = {
       if (!locationView(ctx, args.locationId)) throw fail('location.notFound')
       // The menu of a location not live yet is its venue's own, as its items are.
       if (!isLocationVisible(ctx, args.locationId)) return []
+      // The venue's own people keep their drafts' categories, as their menu lists those items.
+      const user = ctx.user
+      const seesDrafts =
+        !!user &&
+        worksFor(user, venueIdOfLocation(ctx, args.locationId)) &&
+        (user.role !== 'staff' || isOnTeam(ctx.db, user.id, args.locationId))
       const names = new Set(
         [...townOf(ctx).menuItems.values()]
-          .filter((m) => m.locationId === args.locationId && m.status === 'published')
-          .map((m) => m.category),
+          .filter(
+            (m) => m.locationId === args.locationId && (m.status === 'published' || seesDrafts),
+          )
+          .map((m) => m.category)
+          // An item filed under no category has no name to show as a chip or a choice.
+          .filter((name) => name.trim() !== ''),
       )
       return sortByName([...names], (n) => n, args.sort).map((name) => ({ name }))
     },
@@ -600,7 +616,9 @@ export const domainResolvers = {
             .filter(
               (line) =>
                 !categories.length ||
-                categories.includes(menuItemEverListed(town, line.menuItemId)?.category ?? ''),
+                categories.includes(
+                  line.category ?? menuItemEverListed(town, line.menuItemId)?.category ?? '',
+                ),
             )
             .map((line) => lineView(ctx, order, line))
             .filter((line): line is NonNullable<typeof line> => line !== null),

@@ -337,6 +337,34 @@ describe('an item taken off the menu while an open order holds it', () => {
     expect(board.data!.orderItemList.rows.map((row: { id: string }) => row.id)).toContain(cooking)
   })
 
+  it.each([
+    ['a seeded line', async () => lineOfOrder('o-3', 'm-3').id],
+    [
+      'a line added since',
+      async () => {
+        const added = await ask(
+          'AddItemsToOrder',
+          { id: 'o-6', orderItems: [{ menuItemId: 'm-3', quantity: 1 }] },
+          'u-staff-1',
+        )
+        expect(errorOf(added)).toBeNull()
+        return lineOfOrder('o-6', 'm-3').id
+      },
+    ],
+  ])('keeps %s under its category when the dish is filed under another', async (_case, lineId) => {
+    const cooking = await lineId()
+    const board = async (categories: string[]) =>
+      (
+        await ask('OrderItemList', { locationId: 'l-1', categories }, 'u-kitchen-1')
+      ).data!.orderItemList.rows.map((row: { id: string }) => row.id)
+    expect(await board(['Mains'])).toContain(cooking)
+    expect(
+      errorOf(await ask('UpdateMenuItem', { id: 'm-3', category: 'Starters' }, OWNER)),
+    ).toBeNull()
+    expect(await board(['Mains'])).toContain(cooking)
+    expect(await board(['Starters'])).not.toContain(cooking)
+  })
+
   it('lets staff lower or take off its line, but not raise it', async () => {
     const added = await ask(
       'AddItemsToOrder',
@@ -400,5 +428,66 @@ describe('prices of orders placed before the menu changed', () => {
     const before = await amounts()
     expect(errorOf(await ask(name, variables, OWNER))).toBeNull()
     expect(await amounts()).toEqual(before)
+  })
+})
+
+describe('names of orders placed before the menu changed', () => {
+  const bookedByStaff = async () => {
+    const made = await ask(
+      'CreateOrder',
+      {
+        locationId: 'l-1',
+        withPayment: false,
+        orderItems: [
+          {
+            menuItemId: 'm-1',
+            menuItemVariantId: 'mv-1-bowl',
+            quantity: 1,
+            menuModifiers: [{ menuModifierId: 'mod-1', menuModifierOptionIds: ['mod-1-bread'] }],
+          },
+        ],
+      },
+      'u-staff-1',
+    )
+    expect(errorOf(made)).toBeNull()
+    return made.data!.createOrder.id as string
+  }
+
+  it.each([
+    [
+      'a seeded order, its dish renamed',
+      async () => 'o-1',
+      'UpdateMenuItem',
+      { id: 'm-1', name: 'Fish soup' },
+    ],
+    [
+      'a new order, its dish renamed',
+      bookedByStaff,
+      'UpdateMenuItem',
+      { id: 'm-1', name: 'Fish soup' },
+    ],
+    [
+      'a seeded order, its size renamed',
+      async () => 'o-1',
+      'UpdateMenuItemVariant',
+      { id: 'mv-1-bowl', name: 'Bucket', additionalCost: 3.5 },
+    ],
+    [
+      'a new order, its size renamed',
+      bookedByStaff,
+      'UpdateMenuItemVariant',
+      { id: 'mv-1-bowl', name: 'Bucket', additionalCost: 3.5 },
+    ],
+  ])('keep what was ordered on %s', async (_case, placed, name, variables) => {
+    const orderId = await placed()
+    const names = async () =>
+      (await ask('Order', { id: orderId }, OWNER)).data!.order.items.map((i: any) => [
+        i.name,
+        i.menuItemVariant?.name ?? null,
+      ])
+    const before = await names()
+    expect(before[0]).toEqual(['Clam chowder', 'Bowl'])
+    expect(errorOf(await ask(name, variables, OWNER))).toBeNull()
+    expect(await names()).toEqual(before)
   })
 })

@@ -103,17 +103,24 @@ function managerOf(ctx: DevContext, locationId: unknown): UserRecord {
 }
 
 /**
- * Lines booked without a price or cooking time of their own (the seeded ones) keep what the menu
- * said so far.
+ * Lines booked without a price, cooking time, names or category of their own (the seeded ones)
+ * keep what the menu said so far.
  */
 function keepPastPrices(town: Town) {
   for (const order of town.orders.values()) {
     for (const line of order.items) {
-      const unpinned = line.unitPrice === undefined || line.cookingTime === undefined
+      const unpinned =
+        line.unitPrice === undefined ||
+        line.cookingTime === undefined ||
+        line.name === undefined ||
+        line.category === undefined
       const item = unpinned ? menuItemEverListed(town, line.menuItemId) : null
       if (!item) continue
       line.unitPrice ??= unitPriceOf(item, line)
       line.cookingTime ??= item.timeToCook
+      line.name ??= item.name
+      line.category ??= item.category
+      line.variantName ??= variantEverListed(town, item, line.variantId)?.name
     }
   }
 }

@@ -201,6 +201,7 @@ function morePortionsOf(ctx: DevContext, line: OrderItemRecord, quantity: number
     status: 'draft',
     modifiers: line.modifiers.map((m) => ({ ...m, id: `oim-${++town.seq.value}` })),
     cookingTime: town.menuItems.get(line.menuItemId)?.timeToCook ?? line.cookingTime,
+    category: town.menuItems.get(line.menuItemId)?.category ?? line.category,
     createdAt: new Date().toISOString(),
   }
   // Minutes a cook added were for the portions made, not for these.
@@ -231,7 +232,12 @@ function updateOrderItem(_: unknown, args: MutationUpdateOrderItemArgs, ctx: Dev
             quantity: chosen.quantity,
           })),
     })
-    changed = { ...line, quantity: args.quantity, variantId: rebuilt.variantId }
+    changed = {
+      ...line,
+      quantity: args.quantity,
+      variantId: rebuilt.variantId,
+      variantName: newVariant ? rebuilt.variantName : line.variantName,
+    }
     if (newModifiers) changed.modifiers = rebuilt.modifiers
     changed.unitPrice = unitPriceOf(item, changed)
   }
@@ -251,6 +257,7 @@ function updateOrderItem(_: unknown, args: MutationUpdateOrderItemArgs, ctx: Dev
       ...changed,
       status: 'draft',
       cookingTime: ctx.db.town.menuItems.get(line.menuItemId)?.timeToCook ?? line.cookingTime,
+      category: ctx.db.town.menuItems.get(line.menuItemId)?.category ?? line.category,
       createdAt: new Date().toISOString(),
     }
     // Minutes a cook added were for the dish made, not for this one.

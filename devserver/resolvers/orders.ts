@@ -73,6 +73,9 @@ export function lineOf(
     modifiers,
     unitPrice: unitPriceOf(item, { variantId, modifiers }),
     cookingTime: item.timeToCook,
+    name: item.name,
+    category: item.category,
+    variantName: item.variants.find((v) => v.id === variantId)?.name,
     createdAt: new Date().toISOString(),
   }
 }

@@ -663,6 +663,33 @@ describe('menu items', () => {
     expect(rowIds(client)).toEqual(['m-1'])
     expect(stored(client)['MenuItem:m-2']).toBeUndefined()
   })
+
+  it.each([
+    ['deleted', (client: ApolloClient) => on.evictMenuItem(client, 'm-2')],
+    [
+      'drafted',
+      (client: ApolloClient) =>
+        on.updateMenuItemUpdated(client, {
+          menuItemId: 'm-2',
+          locationId: 'l-1',
+          status: 'draft',
+        } as never),
+    ],
+  ])('an item %s stays off the list when an order line brings its record back', (_case, leave) => {
+    const { client } = testClient()
+    seedList(client, ['m-1', 'm-2'])
+    leave(client)
+    // The customer's order still holds the dish: its answer writes the item's record again.
+    client.cache.writeFragment({
+      id: 'OrderItem:i-1',
+      fragment: OrderItemFieldsFragmentDoc,
+      fragmentName: 'OrderItemFields',
+      data: orderItemRecord({ menuItem: menuItemRecord('m-2', { status: 'draft' }) }) as never,
+    })
+    expect(stored(client)['MenuItem:m-2']).toBeDefined()
+    expect(rowIds(client)).toEqual(['m-1'])
+    expect(client.cache.readQuery(LIST)?.menuItems.count).toBe(1)
+  })
 })
 
 describe('unread counts', () => {

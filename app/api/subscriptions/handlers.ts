@@ -233,7 +233,22 @@ function stepsOf(client: Client, menuItemId: string) {
 }
 
 function removeMenuItem(client: Client, menuItemId: string): void {
-  client.cache.evict({ id: client.cache.identify({ __typename: 'MenuItem', id: menuItemId }) })
+  const ref = client.cache.identify({ __typename: 'MenuItem', id: menuItemId })
+  // Its row leaves every menu list too: an order line that still names the dish writes the
+  // record back, and a row left pointing at it would put the dish on the menu again.
+  client.cache.modify({
+    fields: {
+      menuItems: (value) => {
+        const stored = (isReference(value) ? undefined : value) as PagedValue | undefined
+        const rows = stored?.rows as Reference[] | undefined
+        if (!stored || !rows?.some((row) => row.__ref === ref)) return value
+        const count =
+          typeof stored.count === 'number' ? Math.max(0, stored.count - 1) : stored.count
+        return { ...stored, rows: rows.filter((row) => row.__ref !== ref), count }
+      },
+    },
+  })
+  client.cache.evict({ id: ref })
   client.cache.gc()
 }
 
@@ -262,8 +277,8 @@ function inCategoryOrder(categories: readonly string[], at: number): boolean {
 }
 
 /**
- * How many rows the pages read so far brought into a stored menu list, those removed since
- * included (a removal leaves the server's count of the last answer as it was).
+ * How many rows the pages read so far brought into a stored menu list, less those removed since
+ * (a removal takes one off the list's count as well).
  */
 function rowsRead(client: Client, variables: Record<string, unknown>): number {
   const cache = client.cache

@@ -12,6 +12,8 @@ type Props = {
   testID: string
   /** What the load failed with: a server refusal with a text of its own is shown in its words. */
   error?: unknown
+  /** The caller's own words for what went wrong, in place of the error's. */
+  message?: string
   /** Another way out, under the retry. */
   children?: ReactNode
   [layout: string]: unknown
@@ -24,14 +26,14 @@ function refusalText(error: unknown): string | undefined {
 }
 
 /** A record that could not be read: what went wrong and another try, in place of a spinner. */
-export function LoadFailure({ onRetry, testID, error, children, ...layout }: Props) {
+export function LoadFailure({ onRetry, testID, error, message, children, ...layout }: Props) {
   return (
     <Column flex={1} justifyCenter alignCenter p={6} testID={testID} {...layout}>
       <Text semiBold center>
         {i18nService.t('general.error')}
       </Text>
       <Text center mt={3} mb={5} testID={`${testID}-message`}>
-        {refusalText(error) ?? i18nService.t('error.generic', { info: '' }).trim()}
+        {message ?? refusalText(error) ?? i18nService.t('error.generic', { info: '' }).trim()}
       </Text>
       <TouchableOpacity
         onPress={onRetry}

@@ -69,7 +69,7 @@ export function MenuItemScreen({
 }: MenuItemScreenProps) {
   const t = useScopedI18n('screen.menuItem')
   const { itemId, locationId } = (route.params ?? {}) as MenuItemRouteParams
-  const { data, error, refetch } = useQuery(MenuItemDocument, {
+  const { data, error, loading, refetch } = useQuery(MenuItemDocument, {
     variables: { id: itemId ?? '' },
     skip: !itemId,
   })
@@ -116,13 +116,16 @@ export function MenuItemScreen({
     if (locationId) onFinish?.({ items: line, locationId })
   }
 
-  // An item that is gone or cannot be read says so, instead of a blank page.
-  if (!item && error) {
+  // An item that is gone or cannot be read says so, instead of a blank page. The server answers
+  // no item for one deleted or hidden since the menu was read.
+  const gone = !loading && data?.menuItem === null
+  if (!item && (error || gone)) {
     return (
       <Container testID="MenuItemScreen-empty">
         <LoadFailure
           testID="MenuItemScreen-failure"
           error={error}
+          message={error ? undefined : modelUtils.Error.message('menuItem.notFound')}
           onRetry={() => void refetch().catch(() => undefined)}
         />
       </Container>

@@ -18,12 +18,18 @@ async function settle() {
 
 describe('an item a visitor opens that cannot be read', () => {
   it.each([
-    ['taken off the menu', 'menuItem.notFound', 'This item is no longer on the menu'],
-    ['refused for a reason the app has no text for', 'menuItem.brandNew', 'Something went wrong'],
-  ])('%s: says so, with another try', async (_case, code, text) => {
+    ['taken off the menu', { error: 'menuItem.notFound' }, 'This item is no longer on the menu'],
+    [
+      'refused for a reason the app has no text for',
+      { error: 'menuItem.brandNew' },
+      'Something went wrong',
+    ],
+    // The server answers no item for one deleted or hidden since the menu was read.
+    ['answered as no item', { data: { menuItem: null } }, 'This item is no longer on the menu'],
+  ])('%s: says so, with another try', async (_case, first, text) => {
     let calls = 0
     const { client } = scriptedClient({
-      MenuItem: () => (++calls === 1 ? { error: code } : { data: { menuItem: SOUP } }),
+      MenuItem: () => (++calls === 1 ? first : { data: { menuItem: SOUP } }),
     })
     renderAtRoot(
       <ApolloProvider client={client}>

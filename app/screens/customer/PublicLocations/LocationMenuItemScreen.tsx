@@ -5,6 +5,7 @@ import { MenuItemDataList } from '@/components/MenuItem'
 import { LoadFailure } from '@/components/LoadFailure'
 import { Container } from '@/components/ui/common'
 import type { MenuItem, MenuLine } from '@/helpers/menuLine'
+import { modelUtils } from '@/helpers/modelUtils'
 import { useMenuLineChoice } from '@/hooks/useMenuLineChoice'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { MenuItemDocument } from '@gql/generated/graphql'
@@ -26,7 +27,7 @@ export type LocationMenuItemScreenProps = {
 export function LocationMenuItemScreen({ route, onPressSignIn }: LocationMenuItemScreenProps) {
   const t = useScopedI18n('screen.publicLocationMenuItemScreen')
   const { itemId, locationId } = (route.params ?? {}) as { itemId?: string; locationId?: string }
-  const { data, error, refetch } = useQuery(MenuItemDocument, {
+  const { data, error, loading, refetch } = useQuery(MenuItemDocument, {
     variables: { id: itemId ?? '' },
     skip: !itemId,
   })
@@ -36,13 +37,16 @@ export function LocationMenuItemScreen({ route, onPressSignIn }: LocationMenuIte
     t('phrase.defaultSize'),
   )
 
-  // An item that is gone or cannot be read says so, instead of a blank page.
-  if (!item && error) {
+  // An item that is gone or cannot be read says so, instead of a blank page. The server answers
+  // no item for one deleted or hidden since the menu was read.
+  const gone = !loading && data?.menuItem === null
+  if (!item && (error || gone)) {
     return (
       <Container testID="PublicMenuItemScreen-empty">
         <LoadFailure
           testID="PublicMenuItemScreen-failure"
           error={error}
+          message={error ? undefined : modelUtils.Error.message('menuItem.notFound')}
           onRetry={() => void refetch().catch(() => undefined)}
         />
       </Container>

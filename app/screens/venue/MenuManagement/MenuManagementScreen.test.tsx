@@ -51,6 +51,26 @@ describe('MenuManagementScreen', () => {
     await waitFor(() => expect(screen.getByTestId('TagListItem-Soups')).toBeTruthy())
   })
 
+  it('drops the chip of a category whose last item was deleted, and lists the whole menu', async () => {
+    const api = await renderVenueScreen(server, <MenuManagementScreen />)
+    await waitFor(() => expect(screen.getByTestId('TagListItem-Mains')).toBeTruthy())
+    const created = await askServer(
+      server,
+      api.accessToken,
+      `mutation { createMenuItem(locationId: "l-1", name: "Clam soup", cost: 9, status: published,
+        category: "Soups") { id name category } }`,
+    )
+    act(() => dataObserver.notifyMenuItemCreated(created.createMenuItem))
+    fireEvent.press(await screen.findByTestId('TagListItem-Soups'))
+    const soup = await screen.findByText('Clam soup')
+    await waitFor(() => expect(screen.queryByText('Lemon tart')).toBeNull())
+    await act(async () => fireEvent(soup, 'longPress'))
+    await waitFor(() => expect(api.answered).toContain('DeleteMenuItem'))
+    await waitFor(() => expect(screen.queryByTestId('TagListItem-Soups')).toBeNull())
+    expect(await screen.findByText('Lemon tart')).toBeTruthy()
+    expect(api.toasts).toEqual([])
+  })
+
   it('lists the whole menu of a newly chosen location instead of the category chosen before', async () => {
     const api = await renderVenueScreen(server, <MenuManagementScreen />)
     fireEvent.press(await screen.findByTestId('TagListItem-Mains'))

@@ -58,6 +58,10 @@ export function MenuManagementScreen({
     setCategoryLocation(location?.id)
     setCategory('')
   }
+  // A chosen category that is gone (its last item deleted or moved) would list nothing.
+  if (category && categories && !categories.some((option) => option.value === category)) {
+    setCategory('')
+  }
   const menuRef = useRef<MenuListHandle>(null)
   const modifiersRef = useRef<MenuModifiersListHandle>(null)
   const tabRef = useRef(tab)
@@ -120,6 +124,8 @@ export function MenuManagementScreen({
     try {
       const { data } = await client.mutate({ mutation: DeleteMenuItemDocument, variables: { id } })
       if (data?.deleteMenuItem?.ok !== true) throw new Error('')
+      // The item may have been its category's last: the chips are asked for again.
+      void client.refetchQueries({ include: [CategoriesDocument] }).catch(() => undefined)
       await menuRef.current?.refetchMenu()
     } catch (error) {
       warnFailure(error)

@@ -7,6 +7,7 @@ import { testServerPerFile, type TestServer } from '@test/devserver'
 import { PhotoPicker } from '@/components/PhotoPicker'
 
 import { askServer, renderVenueScreen, type FailWhen } from '../venueScreenTesting'
+import { MenuManagementScreen } from './MenuManagementScreen'
 import { UpdateMenuItemScreen, type UpdateMenuItemHandle } from './UpdateMenuItemScreen'
 
 const currentServer = testServerPerFile()
@@ -218,5 +219,37 @@ describe('UpdateMenuItemScreen', () => {
       'This item is no longer on the menu',
     ])
     expect(rendered.sentNames()).not.toContain('UpdateMenuItem')
+  }, 30000)
+
+  it('moving a category’s last item elsewhere takes that category off the menu’s chips', async () => {
+    const { accessToken } = await server.signIn('u-venue-1')
+    const { createMenuItem: soup } = await askServer(
+      server,
+      accessToken,
+      `mutation { createMenuItem(locationId: "l-1", name: "Clam soup", cost: 9, status: published,
+        category: "Soups") { id } }`,
+    )
+    const onFinish = jest.fn()
+    await renderVenueScreen(
+      server,
+      <>
+        <MenuManagementScreen />
+        <UpdateMenuItemScreen
+          route={{ params: { itemId: soup.id } }}
+          navigation={{ setParams: jest.fn() }}
+          onFinish={onFinish}
+        />
+      </>,
+    )
+    await waitFor(() => expect(screen.getByTestId('TagListItem-Soups')).toBeTruthy(), {
+      timeout: 10000,
+    })
+    fireEvent.press(screen.getByTestId('MenuManagementForm-category'))
+    // The sheet's choice, not the chip of the same name.
+    fireEvent.press(await screen.findByLabelText('Mains'))
+    await act(async () => fireEvent.press(screen.getByTestId('UpdateMenuItem-update')))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(screen.queryByTestId('TagListItem-Soups')).toBeNull())
+    expect(screen.getByTestId('TagListItem-Mains')).toBeTruthy()
   }, 30000)
 })

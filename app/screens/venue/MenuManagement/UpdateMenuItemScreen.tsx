@@ -11,6 +11,7 @@ import { useScopedI18n } from '@/i18n/i18nService'
 import {
   AddMenuItemModifierDocument,
   AddMenuItemVariantDocument,
+  CategoriesDocument,
   DeleteMenuItemModifierDocument,
   DeleteMenuItemVariantDocument,
   MenuItemDocument,
@@ -255,6 +256,8 @@ export function UpdateMenuItemScreen({
           ...(photo && uploadedUrl.current ? { imageUrl: uploadedUrl.current } : {}),
         },
       })
+      // A category may have gained the item or lost its last one: the menu's chips ask again.
+      void client.refetchQueries({ include: [CategoriesDocument] }).catch(() => undefined)
       // The rest is saved; the picked picture stays for the next try.
       if (photo && !uploadedUrl.current) return warnPictureNotSent()
       onFinish()
