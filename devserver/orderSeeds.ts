@@ -24,7 +24,7 @@ export function seedOrdersControl(db: Db, input: Record<string, unknown>): Contr
   if (!place || !dish) return { status: 404, body: { error: 'location.notFound' } }
   const tableId = input.tableId === undefined ? null : String(input.tableId)
   if (tableId !== null && db.town.tables.get(tableId)?.locationId !== locationId) {
-    return { status: 404, body: { error: 'table.notFound' } }
+    return { status: 404, body: { error: 'locationTable.notFound' } }
   }
   const creator = [...db.users.values()].find(
     (u) => u.role === 'venue' && u.venueId === place.venueId,
