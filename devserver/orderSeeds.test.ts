@@ -58,6 +58,17 @@ describe('seeded orders', () => {
     expect(last.rows.length).toBeGreaterThan(0)
   })
 
+  it.each([
+    ['seats the orders at a table of the location', 't-1', 200, ['t-1', 't-1']],
+    ['refuses a table of another location, making none', 't-404', 404, []],
+  ])('%s', (_label, tableId, status, seatedAt) => {
+    const before = new Set(server.db.town.orders.keys())
+    const answer = seedOrdersControl(server.db, { locationId: 'l-1', orders: 2, tableId })
+    expect(answer.status).toBe(status)
+    const made = [...server.db.town.orders.values()].filter((order) => !before.has(order.id))
+    expect(made.map((order) => order.tableId)).toEqual(seatedAt)
+  })
+
   it('caps one call at 5000 of each', () => {
     const answer = seedOrdersControl(server.db, { locationId: 'l-2', orders: 99999, bills: -4 })
     expect(answer.body).toEqual({ ok: true, orders: 5000, bills: 0 })

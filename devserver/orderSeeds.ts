@@ -11,8 +11,9 @@ const countOf = (value: unknown) =>
   Math.min(Math.max(Math.floor(Number(value) || 0), 0), MAX_SEEDED)
 
 /**
- * {locationId, orders, bills}: adds that many open orders (draft, paid and unpaid in turn) and
- * draft bills to the location, each a second older than the one before, all older than now.
+ * {locationId, orders, bills, tableId?}: adds that many open orders (draft, paid and unpaid in
+ * turn), at the location's table `tableId` when given, and draft bills to the location, each a
+ * second older than the one before, all older than now.
  */
 export function seedOrdersControl(db: Db, input: Record<string, unknown>): ControlAnswer {
   const locationId = String(input.locationId ?? '')
@@ -21,6 +22,10 @@ export function seedOrdersControl(db: Db, input: Record<string, unknown>): Contr
     (item) => item.locationId === locationId && item.status === 'published',
   )
   if (!place || !dish) return { status: 404, body: { error: 'location.notFound' } }
+  const tableId = input.tableId === undefined ? null : String(input.tableId)
+  if (tableId !== null && db.town.tables.get(tableId)?.locationId !== locationId) {
+    return { status: 404, body: { error: 'locationTable.notFound' } }
+  }
   const creator = [...db.users.values()].find(
     (u) => u.role === 'venue' && u.venueId === place.venueId,
   )
@@ -67,7 +72,7 @@ export function seedOrdersControl(db: Db, input: Record<string, unknown>): Contr
       customerId: i % 3 === 0 ? null : (customer?.id ?? null),
       creatorId: creator?.id ?? 'u-admin-1',
       staffId: null,
-      tableId: null,
+      tableId,
       kind: 'default',
       cookingStatus: 'draft',
       paymentStatus: i % 2 === 0 ? 'paid' : 'unpaid',

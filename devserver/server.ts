@@ -404,7 +404,8 @@ export async function startDevServer(
       const ids = addGeneratedLocations(db, db.discovery, count, venue)
       return { status: 200, body: { ok: true, count: ids.length } }
     },
-    // {locationId, orders, bills}: adds that many open orders and draft bills (at most 5000 each).
+    // {locationId, orders, bills, tableId?}: adds that many open orders (at that table when given)
+    // and draft bills (at most 5000 each).
     '/test/seedOrders': (input) => seedOrdersControl(db, input),
     // {userId}: a friend of that user made a first order.
     '/test/referralBonus': (input) => referralBonusControl(db, input),

@@ -105,6 +105,49 @@ describe('useOrderBills', () => {
     expect(asked.map((v) => v.page)).toEqual([0, 1, 1, 2])
   })
 
+  it.each([
+    ['a list of one page asks for no second one', 1, [0]],
+    ['a list of two pages stops after its second', 2, [0, 1]],
+  ])('%s', async (_label, pages, askedPages) => {
+    const base = { ...ORDER_BILLS_FILTER, kind: 'default', locationId: 'l-1' }
+    const answer = (n: number) => ({
+      request: { query: OrderBillsDocument, variables: { ...base, page: n } },
+      result: {
+        data: {
+          orderBills: {
+            __typename: 'OrderBillsList',
+            count: pages,
+            pages,
+            rows: n < pages ? [orderRecord({ id: `o-${n + 1}` })] : [],
+          },
+        },
+      },
+      maxUsageCount: 3,
+    })
+    const { client, asked, wrapper } = setUp([answer(0), answer(1), answer(2)])
+    const { result } = renderHook(() => useOrderBills({ locationId: 'l-1', kind: 'default' }), {
+      wrapper,
+    })
+    const settled = () =>
+      waitFor(() =>
+        expect(
+          [...client.getObservableQueries('active')].every(
+            (query) => !query.getCurrentResult().loading,
+          ),
+        ).toBe(true),
+      )
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1']))
+    await settled()
+    // The reader stays at the end of the list, which tells its end again.
+    for (let end = 0; end < 3; end++) {
+      act(() => result.current.fetchMore())
+      await settled()
+    }
+    const expected = Array.from({ length: pages }, (_, n) => `o-${n + 1}`)
+    expect(ids(result.current.orderBills)).toEqual(expected)
+    expect(asked.map((v) => v.page)).toEqual(askedPages)
+  })
+
   it('lists another location from its first page after paging the one before', async () => {
     const base = { ...ORDER_BILLS_FILTER, kind: 'default' }
     const answer = (locationId: string, at: number, id: string) => ({

@@ -139,14 +139,17 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
   // A page whose read failed is asked for again, merged like a next page: the next one would leave
   // its rows out for good.
   const { fetchMore: fetchPage, error: pageError } = list
+  const pages = list.data?.orderBills?.pages
   const fetchMore = useCallback(() => {
     if (skip || list.loading) return
     if (pageError && !rebuilding) {
       fetchPage({ variables: { page } }).catch(() => undefined)
       return
     }
+    // Pages count from 0: past the server's last page there is nothing more to ask for.
+    if (typeof pages === 'number' && page + 1 >= pages) return
     setPaged({ of: base, page: page + 1 })
-  }, [skip, list.loading, page, base, pageError, rebuilding, fetchPage])
+  }, [skip, list.loading, page, pages, base, pageError, rebuilding, fetchPage])
 
   const { refetch: refetchList } = list
   const refetch = useCallback(async () => {

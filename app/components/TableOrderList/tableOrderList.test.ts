@@ -16,7 +16,7 @@ function cacheWith() {
     cache.writeQuery({
       query: LocationOrdersDocument,
       variables: { ...base, page },
-      data: { locationOrders: { __typename: 'LocationOrderList', rows } } as never,
+      data: { locationOrders: { __typename: 'LocationOrderList', rows, pages: 2 } } as never,
     })
   const ids = () =>
     cache

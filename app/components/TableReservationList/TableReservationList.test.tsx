@@ -8,6 +8,7 @@ import type { VenueTableReservationsQuery } from '@gql/generated/graphql'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 import { testServerPerFile, type TestServer } from '@test/devserver'
 import { resetAppState, setAppState } from '@test/fakes/appState'
+import { reachEnd } from '@test/lists'
 
 import { Text } from '@/components/ui'
 import {
@@ -79,6 +80,24 @@ describe('the venue’s reservations tab', () => {
     const before = asked()
     act(() => EventBus.trigger(ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST))
     await waitFor(() => expect(asked()).toBe(before + 1))
+  })
+
+  it('asks for no page past the last one, however often the end is reached', async () => {
+    const api = await renderVenueScreen(server, <TableReservationList />)
+    await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-1')).toBeTruthy())
+    const asked = () =>
+      api.sent
+        .filter((r) => r.operationName === 'VenueTableReservations')
+        .map((r) => r.variables.page ?? 0)
+    const list = screen.getByTestId('TableReservationList-list')
+    for (let end = 0; end < 3; end++) {
+      await act(async () => reachEnd(list))
+    }
+    // The seeded reservations fit one page; a change made elsewhere then asks for it again.
+    const before = asked().length
+    act(() => EventBus.trigger(ACTION_HASH.REFETCH_TABLE_RESERVATIONS_LIST))
+    await waitFor(() => expect(asked().length).toBeGreaterThan(before))
+    expect(asked()).toEqual([0, 0])
   })
 
   it('asks once more for a change made while the list was being asked for', async () => {

@@ -109,6 +109,8 @@ export function TableReservationList({
 
   const loadMore = async () => {
     if (!locationId || asking.current || !data) return
+    // Pages count from 0: past the server's last page there is nothing more to ask for.
+    if (page.current + 1 >= data.venueTableReservations.pages) return
     asking.current = true
     try {
       await fetchMore({

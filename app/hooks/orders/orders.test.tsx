@@ -230,7 +230,8 @@ describe('useLocationOrders', () => {
         const size = variables.limit ?? 20
         const at = (variables.page ?? 0) * size
         const rows = ALL.slice(at, at + size).map((id) => orderRecord({ id }))
-        return { data: { locationOrders: { __typename: 'OrderList', rows } } }
+        const pages = Math.ceil(ALL.length / size)
+        return { data: { locationOrders: { __typename: 'OrderList', rows, pages } } }
       },
     })
     const wrapper = ({ children }: { children: ReactNode }) => (
@@ -262,6 +263,17 @@ describe('useLocationOrders', () => {
     await settleList()
     expect(sent.at(-1)?.variables).toMatchObject({ page: 1 })
     expect(ids(result.current.orders)).toEqual(ALL.slice(0, 40))
+  })
+
+  it('asks for no page past the last one, however often the end is reached', async () => {
+    const { result, sent } = renderList()
+    await settleList()
+    for (let end = 0; end < 4; end++) {
+      await act(() => result.current.loadMore())
+      await settleList()
+    }
+    expect(ids(result.current.orders)).toEqual(ALL)
+    expect(sent.map((operation) => operation.variables.page ?? 0)).toEqual([0, 1, 2])
   })
 
   it('pages another location from its first page on', async () => {

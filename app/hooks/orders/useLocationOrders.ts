@@ -12,8 +12,9 @@ export type LocationOrdersOptions = Omit<LocationOrdersQueryVariables, 'location
 
 /**
  * A location's orders, one cached list per location, table filter and kind: a refresh puts new
- * orders on top, a further page appends those not held yet. The page counter moves only once a
- * page has arrived, so a page whose request failed is asked for again by the next `loadMore`.
+ * orders on top, a further page appends those not held yet, up to the last page. The page
+ * counter moves only once a page has arrived, so a page whose request failed is asked for again
+ * by the next `loadMore`.
  */
 export function useLocationOrders({
   locationId,
@@ -35,11 +36,14 @@ export function useLocationOrders({
   const asking = useRef(false)
   // A further page follows the first one, not a first load still under way.
   const answered = useLatest(result.data !== undefined)
+  const pages = useLatest(result.data?.locationOrders.pages)
 
   const loadMore = useCallback(async () => {
     if (!locationId || asking.current || !answered.current) return
-    asking.current = true
     const next = (paging.current.list === list ? paging.current.page : 0) + 1
+    // Pages count from 0: past the server's last page there is nothing more to ask for.
+    if (typeof pages.current === 'number' && next >= pages.current) return
+    asking.current = true
     try {
       await fetchMore({ variables: { page: next } })
       if (latestList.current === list) paging.current = { list, page: next }
@@ -48,7 +52,7 @@ export function useLocationOrders({
     } finally {
       asking.current = false
     }
-  }, [fetchMore, locationId, answered, list, latestList])
+  }, [fetchMore, locationId, answered, pages, list, latestList])
 
   const refresh = useCallback(async () => {
     if (!locationId) return

@@ -542,6 +542,8 @@ describe('the tables hub', () => {
 
 describe('paging the table orders', () => {
   it('asks for one page at a time and asks a failed page again', async () => {
+    // Three pages of 20 table orders: the two seeded and these.
+    await server.control('seedOrders', { locationId: 'l-1', orders: 41, tableId: 't-1' })
     let failures = 1
     const api = await renderVenueScreen(server, <TableOrderList locationId="l-1" />, {
       failWhen: (request) =>
