@@ -16,6 +16,7 @@ export { removeUserPaymentCard, updateUserPaymentCards } from './paymentCardCach
 export {
   ORDER_BILLS_FILTER,
   cancelOrderUpdaterFor,
+  leaveOpenLists,
   useOrderBills,
   type UseOrderBillsOptions,
 } from './orderBills'

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 import { FlatList } from 'react-native'
 
@@ -280,5 +280,16 @@ describe('the tablet dashboard', () => {
     await waitFor(() => expect(screen.queryByText('A002')).toBeNull())
     expect(screen.queryByTestId('VenueOrderDetail')).toBeNull()
     expect(screen.getByText('Select order to show details')).toBeTruthy()
+  })
+
+  it('takes an order made ready in the pane off the open list at once, not at the next poll', async () => {
+    // A fresh seed: A002 is paid and cooking, so its pane offers Ready for Pickup.
+    await server.restart()
+    const api = await renderVenueScreen(server, <TabletDashboardScreen />)
+    fireEvent.press(await within(list()).findByText('A002'))
+    fireEvent.press(await screen.findByText('Ready for Pickup'))
+    await waitFor(() => expect(api.answered).toContain('CompleteOrder'))
+    await waitFor(() => expect(within(list()).queryByText('A002')).toBeNull())
+    expect(within(list()).getByText('A008')).toBeTruthy()
   })
 })
