@@ -17,6 +17,7 @@ export {
   ORDER_BILLS_FILTER,
   cancelOrderUpdaterFor,
   leaveOpenLists,
+  leaveOpenListsOnBillCancel,
   useOrderBills,
   type UseOrderBillsOptions,
 } from './orderBills'

@@ -60,6 +60,18 @@ export function leaveOpenLists(
   }
 }
 
+type CancelBillAnswer = {
+  data?: {
+    cancelBill?: { id?: string | null; location?: { id?: string | null } | null } | null
+  } | null
+} | null
+
+/** The cache update of `CancelBill`: the cancelled bill leaves its location's open lists. */
+export function leaveOpenListsOnBillCancel(cache: ApolloCache, answer: CancelBillAnswer): void {
+  const cancelled = answer?.data?.cancelBill
+  leaveOpenLists(cache, cancelled?.location?.id, cancelled?.id)
+}
+
 /** The cache update of `CancelOrder` for a location's open lists. */
 export function cancelOrderUpdaterFor(locationId: string | null | undefined) {
   return (cache: ApolloCache, answer: CancelOrderAnswer) =>

@@ -282,14 +282,29 @@ describe('the tablet dashboard', () => {
     expect(screen.getByText('Select order to show details')).toBeTruthy()
   })
 
-  it('takes an order made ready in the pane off the open list at once, not at the next poll', async () => {
-    // A fresh seed: A002 is paid and cooking, so its pane offers Ready for Pickup.
-    await server.restart()
-    const api = await renderVenueScreen(server, <TabletDashboardScreen />)
-    fireEvent.press(await within(list()).findByText('A002'))
-    fireEvent.press(await screen.findByText('Ready for Pickup'))
-    await waitFor(() => expect(api.answered).toContain('CompleteOrder'))
-    await waitFor(() => expect(within(list()).queryByText('A002')).toBeNull())
-    expect(within(list()).getByText('A008')).toBeTruthy()
-  })
+  // A fresh seed each: A002 is paid and cooking (its pane offers Ready for Pickup), B001 a draft.
+  it.each([
+    ['an order made ready', 'A002', 'CompleteOrder', () => screen.findByText('Ready for Pickup')],
+    [
+      'a cancelled bill',
+      'B001',
+      'CancelBill',
+      async () => {
+        fireEvent.press(await screen.findByTestId('TabletBill-actions'))
+        return screen.findByLabelText('Cancel')
+      },
+    ],
+  ])(
+    'takes %s in the pane off the open list at once, not at the next poll',
+    async (_label, code, operation, step) => {
+      await server.restart()
+      const api = await renderVenueScreen(server, <TabletDashboardScreen />)
+      fireEvent.press(await within(list()).findByText(code))
+      const button = await step()
+      await act(async () => fireEvent.press(button))
+      await waitFor(() => expect(api.answered).toContain(operation))
+      await waitFor(() => expect(within(list()).queryByText(code)).toBeNull())
+      expect(within(list()).getByText('A008')).toBeTruthy()
+    },
+  )
 })
