@@ -6,6 +6,8 @@ import { EVENT_HASH } from '@/constants/orderConstants'
 import { EventBus } from '@/services/eventBus'
 import { startTestServer, type TestServer } from '@test/devserver'
 
+import { BillScreen } from '@/screens/common/Bill/BillScreen'
+
 import { askServer, playVenueApp, renderVenueScreen, type SentRequest } from '../venueScreenTesting'
 import { DashboardScreen } from './DashboardScreen'
 import { TabletDashboardScreen } from './TabletDashboardScreen'
@@ -201,6 +203,27 @@ describe('the venue dashboard', () => {
     expect(named(api.sent, 'MarkAsRead').map((r) => r.variables)).toEqual(
       marks ? [{ locationId: 'l-1' }] : [],
     )
+  })
+
+  it('lets a bill cancelled on its own screen go from the list under it at once', async () => {
+    // A fresh seed: B001 is a draft of the first location. The phone's stack keeps the dashboard.
+    await server.restart()
+    const api = await renderVenueScreen(
+      server,
+      <>
+        <DashboardScreen />
+        <BillScreen route={{ params: { id: 'b-1' } }} onBack={jest.fn()} />
+      </>,
+    )
+    expect(await within(list()).findByText('B001')).toBeTruthy()
+    fireEvent.press(await screen.findByTestId('BillScreen-actions'))
+    await act(async () => fireEvent.press(await screen.findByText('Cancel Order')))
+    // The confirmation opens once the sheet has closed.
+    const yes = await screen.findByText('Yes, Cancel Bill', {}, { timeout: 5000 })
+    await act(async () => fireEvent.press(yes))
+    await waitFor(() => expect(api.answered).toContain('CancelBill'))
+    await waitFor(() => expect(within(list()).queryByText('B001')).toBeNull())
+    expect(within(list()).getByText('A008')).toBeTruthy()
   })
 
   it("clears the rows' unread marks once the phone's pull has marked them read", async () => {
