@@ -16,6 +16,8 @@ export { removeUserPaymentCard, updateUserPaymentCards } from './paymentCardCach
 export {
   ORDER_BILLS_FILTER,
   cancelOrderUpdaterFor,
+  leaveOpenLists,
+  leaveOpenListsOnBillCancel,
   useOrderBills,
   type UseOrderBillsOptions,
 } from './orderBills'

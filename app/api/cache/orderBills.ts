@@ -32,31 +32,50 @@ export const ORDER_BILLS_FILTER = {
 const STORED_KINDS = [undefined, OrderKind.Default] as const
 
 /**
- * The cache update of `CancelOrder` for a location's open lists, with or without `kind`. The
- * list's merge drops the order by its cancelled cooking status on its next write; leaving it out
- * here takes the row off the lists on screen at once.
+ * Takes an order or bill that left the open ones (cancelled, made ready) off a location's open
+ * lists, with or without `kind`. The list's merge would drop it by its status on its next write,
+ * at the next poll; leaving it out here takes the row off the lists on screen at once.
  */
-export function cancelOrderUpdaterFor(locationId: string | null | undefined) {
-  return (cache: ApolloCache, answer: CancelOrderAnswer) => {
-    const cancelled = answer?.data?.cancelOrder
-    if (!cancelled?.id || !locationId) return
-    for (const kind of STORED_KINDS) {
-      const variables = { ...ORDER_BILLS_FILTER, locationId, ...(kind ? { kind } : {}) }
-      const stored = cache.readQuery({ query: OrderBillsDocument, variables })
-      if (!stored?.orderBills) continue
-      cache.writeQuery({
-        query: OrderBillsDocument,
-        variables,
-        data: {
-          ...stored,
-          orderBills: {
-            ...stored.orderBills,
-            rows: stored.orderBills.rows.filter((row) => row.id !== cancelled.id),
-          },
+export function leaveOpenLists(
+  cache: ApolloCache,
+  locationId: string | null | undefined,
+  id: string | null | undefined,
+): void {
+  if (!id || !locationId) return
+  for (const kind of STORED_KINDS) {
+    const variables = { ...ORDER_BILLS_FILTER, locationId, ...(kind ? { kind } : {}) }
+    const stored = cache.readQuery({ query: OrderBillsDocument, variables })
+    if (!stored?.orderBills) continue
+    cache.writeQuery({
+      query: OrderBillsDocument,
+      variables,
+      data: {
+        ...stored,
+        orderBills: {
+          ...stored.orderBills,
+          rows: stored.orderBills.rows.filter((row) => row.id !== id),
         },
-      })
-    }
+      },
+    })
   }
+}
+
+type CancelBillAnswer = {
+  data?: {
+    cancelBill?: { id?: string | null; location?: { id?: string | null } | null } | null
+  } | null
+} | null
+
+/** The cache update of `CancelBill`: the cancelled bill leaves its location's open lists. */
+export function leaveOpenListsOnBillCancel(cache: ApolloCache, answer: CancelBillAnswer): void {
+  const cancelled = answer?.data?.cancelBill
+  leaveOpenLists(cache, cancelled?.location?.id, cancelled?.id)
+}
+
+/** The cache update of `CancelOrder` for a location's open lists. */
+export function cancelOrderUpdaterFor(locationId: string | null | undefined) {
+  return (cache: ApolloCache, answer: CancelOrderAnswer) =>
+    leaveOpenLists(cache, locationId, answer?.data?.cancelOrder?.id)
 }
 
 export type UseOrderBillsOptions = {

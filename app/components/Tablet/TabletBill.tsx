@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react'
 import React, { useMemo, useRef, useState } from 'react'
 
 import { useApp } from '@/api/AppProvider'
+import { leaveOpenListsOnBillCancel } from '@/api/cache'
 import { assets } from '@/assets/assets'
 import { ACTION } from '@/constants/billConstants'
 import { ACTIONS_HASH } from '@/constants/qrConstants'
@@ -65,7 +66,9 @@ export function TabletBill({ billId, onCloseBill, onNavigateWeb, ...layout }: Ta
   })
   const bill = data?.bill ?? null
   const action = useBillCurrentAction(bill)
-  const [cancelBill, { loading: canceling }] = useMutation(CancelBillDocument)
+  const [cancelBill, { loading: canceling }] = useMutation(CancelBillDocument, {
+    update: leaveOpenListsOnBillCancel,
+  })
   const [createRefund] = useMutation(CreateRefundDocument)
 
   const [refreshing, setRefreshing] = useState(false)

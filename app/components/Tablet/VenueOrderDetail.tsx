@@ -3,7 +3,11 @@ import debounce from 'lodash/debounce'
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { useApp } from '@/api/AppProvider'
-import { updateOrderPickUpTime, updateOrderUnreadNotificationsCount } from '@/api/cache'
+import {
+  leaveOpenLists,
+  updateOrderPickUpTime,
+  updateOrderUnreadNotificationsCount,
+} from '@/api/cache'
 import { assets } from '@/assets/assets'
 import { ACTION, COOKING_STATUS_HASH, PAYMENT_STATUS_HASH } from '@/constants/orderConstants'
 import { ORDER_NOTIFICATION_HASH } from '@/constants/notificationConstants'
@@ -241,7 +245,16 @@ export function VenueOrderDetail({
 
   const readyForPickUp = () => {
     if (!order || stepping.current) return
-    void runOnce(() => completeOrder({ variables: { id: order.id } }))
+    void runOnce(() =>
+      completeOrder({
+        variables: { id: order.id },
+        // Made ready, it is no longer open: the dashboard lets it go now, not at its next poll.
+        update: (cache, { data: answer }) => {
+          const done = answer?.completeOrder
+          leaveOpenLists(cache, done?.location?.id ?? order.location?.id, done?.id)
+        },
+      }),
+    )
   }
 
   const onCreateRefund = (values: RefundValues) => {

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react'
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { useApp } from '@/api/AppProvider'
+import { leaveOpenListsOnBillCancel } from '@/api/cache'
 import { ACTION } from '@/constants/billConstants'
 import { OrderModal } from '@/constants/appEnums'
 import { LEARN_MORE_URL } from '@/constants/brandConstants'
@@ -89,7 +90,9 @@ function BillDetail({
     warn(undefined)
     onBack()
   }, [id, onBack])
-  const [cancelBill, { loading: canceling }] = useMutation(CancelBillDocument)
+  const [cancelBill, { loading: canceling }] = useMutation(CancelBillDocument, {
+    update: leaveOpenListsOnBillCancel,
+  })
   const [createRefund] = useMutation(CreateRefundDocument)
 
   const [info, setInfo] = useState<InfoState>(null)

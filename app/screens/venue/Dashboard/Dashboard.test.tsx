@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 import { FlatList } from 'react-native'
 
 import { EVENT_HASH } from '@/constants/orderConstants'
 import { EventBus } from '@/services/eventBus'
 import { startTestServer, type TestServer } from '@test/devserver'
+
+import { BillScreen } from '@/screens/common/Bill/BillScreen'
 
 import { askServer, playVenueApp, renderVenueScreen, type SentRequest } from '../venueScreenTesting'
 import { DashboardScreen } from './DashboardScreen'
@@ -203,6 +205,27 @@ describe('the venue dashboard', () => {
     )
   })
 
+  it('lets a bill cancelled on its own screen go from the list under it at once', async () => {
+    // A fresh seed: B001 is a draft of the first location. The phone's stack keeps the dashboard.
+    await server.restart()
+    const api = await renderVenueScreen(
+      server,
+      <>
+        <DashboardScreen />
+        <BillScreen route={{ params: { id: 'b-1' } }} onBack={jest.fn()} />
+      </>,
+    )
+    expect(await within(list()).findByText('B001')).toBeTruthy()
+    fireEvent.press(await screen.findByTestId('BillScreen-actions'))
+    await act(async () => fireEvent.press(await screen.findByText('Cancel Order')))
+    // The confirmation opens once the sheet has closed.
+    const yes = await screen.findByText('Yes, Cancel Bill', {}, { timeout: 5000 })
+    await act(async () => fireEvent.press(yes))
+    await waitFor(() => expect(api.answered).toContain('CancelBill'))
+    await waitFor(() => expect(within(list()).queryByText('B001')).toBeNull())
+    expect(within(list()).getByText('A008')).toBeTruthy()
+  })
+
   it("clears the rows' unread marks once the phone's pull has marked them read", async () => {
     // A fresh seed: the venue owner's notices about A001 and A008 are still unread.
     await server.restart()
@@ -281,4 +304,30 @@ describe('the tablet dashboard', () => {
     expect(screen.queryByTestId('VenueOrderDetail')).toBeNull()
     expect(screen.getByText('Select order to show details')).toBeTruthy()
   })
+
+  // A fresh seed each: A002 is paid and cooking (its pane offers Ready for Pickup), B001 a draft.
+  it.each([
+    ['an order made ready', 'A002', 'CompleteOrder', () => screen.findByText('Ready for Pickup')],
+    [
+      'a cancelled bill',
+      'B001',
+      'CancelBill',
+      async () => {
+        fireEvent.press(await screen.findByTestId('TabletBill-actions'))
+        return screen.findByLabelText('Cancel')
+      },
+    ],
+  ])(
+    'takes %s in the pane off the open list at once, not at the next poll',
+    async (_label, code, operation, step) => {
+      await server.restart()
+      const api = await renderVenueScreen(server, <TabletDashboardScreen />)
+      fireEvent.press(await within(list()).findByText(code))
+      const button = await step()
+      await act(async () => fireEvent.press(button))
+      await waitFor(() => expect(api.answered).toContain(operation))
+      await waitFor(() => expect(within(list()).queryByText(code)).toBeNull())
+      expect(within(list()).getByText('A008')).toBeTruthy()
+    },
+  )
 })

@@ -15,6 +15,7 @@ import { useVenueCurrentLocation } from '@/store/dataHooks'
 import {
   DeleteLocationTableDocument,
   LocationTableDocument,
+  OrderBillsDocument,
   UpdateLocationTableDocument,
 } from '@gql/generated/graphql'
 
@@ -126,6 +127,8 @@ export function TableEditScreen({
       if (answer?.deleteLocationTable?.ok !== true) throw new Error('')
       // The server cancelled the table's reservations: the lists held of them ask again when shown.
       client.cache.evict({ fieldName: 'venueTableReservations' })
+      // It cancelled the table's open orders too: the order lists on screen read them again.
+      void client.refetchQueries({ include: [OrderBillsDocument] }).catch(() => undefined)
       popupRef.current?.close()
       EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST)
       setProgress(false)

@@ -15,12 +15,13 @@ import { modelUtils } from '@/helpers/modelUtils'
 import QRCodeSvg from 'react-native-qrcode-svg'
 import { reachEnd } from '@test/lists'
 
-import { answerHolder, askServer, renderVenueScreen } from '../venueScreenTesting'
+import { answerHolder, askServer, playVenueApp, renderVenueScreen } from '../venueScreenTesting'
 import { ChooseTableScreen } from './ChooseTableScreen'
 import { TableCreateScreen } from './TableCreateScreen'
 import { TableEditScreen } from './TableEditScreen'
 import { TableManagementScreen } from './TableManagementScreen'
 import { TableScreen } from './TableScreen'
+import { DashboardScreen } from '../Dashboard/DashboardScreen'
 
 jest.mock('@/platform/share', () => ({
   share: {
@@ -40,6 +41,7 @@ beforeEach(async () => {
   resetCapture()
   jest.clearAllMocks()
 }, 30000)
+afterEach(() => jest.restoreAllMocks())
 
 const TABLES = `query($locationId: ID!) { locationTableList(locationId: $locationId) {
   rows { id number maxSeats description currentSeats } } }`
@@ -436,6 +438,37 @@ describe('editing a table', () => {
     api.rerender(<TableReservationList />)
     await waitFor(() => expect(screen.getByText('Canceled')).toBeTruthy())
     expect(screen.queryByText('Confirmed')).toBeNull()
+  })
+
+  it("takes the orders the deletion cancelled off the dashboard's open list at once", async () => {
+    // Seeded: order A003 is cooking at table t-1, so the dashboard lists it as open.
+    playVenueApp()
+    const header = headerOf()
+    const element = (
+      <TableEditScreen route={{ params: { tableId: 't-1' } }} navigation={header.navigation} />
+    )
+    const dashboard = () => within(screen.getByTestId('OrderBillList'))
+    const api = await renderVenueScreen(
+      server,
+      <>
+        <DashboardScreen />
+        {element}
+      </>,
+    )
+    await venueArrived(api)
+    expect(await dashboard().findByText('A003')).toBeTruthy()
+    api.rerender(
+      <>
+        <DashboardScreen />
+        {element}
+        {header.options().headerRight()}
+      </>,
+    )
+    await act(async () => fireEvent.press(screen.getByTestId('TableEdit-delete')))
+    await act(async () => fireEvent.press(screen.getAllByText('Delete Table').at(-1)!))
+    await waitFor(() => expect(api.answered).toContain('DeleteLocationTable'))
+    await waitFor(() => expect(dashboard().queryByText('A003')).toBeNull())
+    expect(dashboard().getByText('A008')).toBeTruthy()
   })
 })
 
