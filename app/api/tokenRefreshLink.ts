@@ -7,6 +7,9 @@ import { map, Observable, type Subscription } from 'rxjs'
 import { envConfig } from '@/services/config'
 import { session } from '@/services/session'
 import { endSession } from '@/services/sessionEnd'
+import { toastService } from '@/services/toast/toastService'
+import { ErrorUtils } from '@/helpers/modelUtils/error'
+import { i18nService } from '@/i18n/i18nService'
 
 import { RefreshTokenDocument } from '@gql/generated/graphql'
 
@@ -284,6 +287,11 @@ export const tokenRefreshLink = new TokenRefreshLink<RefreshTokenAnswer>({
   handleError: (error) => {
     if (sessionMovedOn()) return
     console.log(`Refresh failed with error: ${error.message}. Should clear and logout`)
+    // Sent to the sign-in screen in the middle of something: the person is told why.
+    toastService.showWarning({
+      title: i18nService.t('general.error'),
+      message: ErrorUtils.message('auth.invalidRefreshToken'),
+    })
     void endSession('refreshRefused')
   },
   isUnauthorized: (result) =>
