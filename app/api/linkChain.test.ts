@@ -16,6 +16,7 @@ type Loaded = {
   http: typeof import('@test/fakes/http').http
   endSession: typeof import('@/services/sessionEnd').endSession
   refreshLink: typeof import('./tokenRefreshLink').tokenRefreshLink
+  toast: typeof import('@/services/toast/toastService').toastService
   link: import('./WebSocketLink').WebSocketLink
   docs: typeof import('@gql/generated/graphql')
 }
@@ -37,6 +38,7 @@ async function load(host: string): Promise<Loaded> {
       http: require('@test/fakes/http').http,
       endSession: require('@/services/sessionEnd').endSession,
       refreshLink: require('./tokenRefreshLink').tokenRefreshLink,
+      toast: require('@/services/toast/toastService').toastService,
       docs: require('@gql/generated/graphql'),
     }
   })
@@ -155,14 +157,25 @@ describe('token refresh', () => {
       },
     ],
     ['no refresh token', async (t: Tokens) => ({ accessToken: t.accessToken })],
-  ])('signs out when the server refuses %s', async (_label, prepare) => {
+  ])('signs out, saying so once, when the server refuses %s', async (_label, prepare) => {
     const stored = await prepare(await signInExpiringIn(10))
     app.session.clear()
     app.session.set(stored)
+    const show = jest.fn(async () => {})
+    app.toast.setRef({ show, hide: async () => true })
     // The operation that met the refusal may fail with the client's reset; the next goes signed out.
     await queryMe().catch(() => undefined)
     expect(app.session.getAccessToken()).toBeUndefined()
     expect((await queryMe()).data?.me).toBeNull()
+    app.toast.clearRef()
+    expect(show.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          type: 'warning',
+          message: 'Your session has ended. Please sign in again',
+        }),
+      ],
+    ])
     expect(logLines()).toContainEqual(
       expect.stringMatching(/^Refresh failed with error: .+\. Should clear and logout$/),
     )

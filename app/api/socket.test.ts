@@ -19,6 +19,7 @@ type SocketEvent = {
 type Loaded = {
   link: import('./WebSocketLink').WebSocketLink
   session: typeof import('@/services/session').session
+  http: typeof import('@test/fakes/http').http
   EventBus: typeof import('@/services/eventBus').EventBus
   mountRefresher(): { unmount(): void }
   /** Holds the venue's new-order notice through the app's own hook; counts what it hears. */
@@ -60,6 +61,7 @@ async function load(): Promise<Loaded> {
     documents = require('@gql/generated/graphql')
     rest = {
       session: require('@/services/session').session,
+      http: require('@test/fakes/http').http,
       EventBus: require('@/services/eventBus').EventBus,
       mountRefresher: () => {
         const view = render(React.createElement(ApolloLinksRefresher))
@@ -265,6 +267,40 @@ describe('the subscription socket', () => {
       return last?.userId === null && link.socket !== undefined
     }, 'a signed-out connection after the sign-out')
     expect(signOutDuringHandshake).toBe(false)
+  })
+
+  it('holds a notice begun while the renewal of an expiring token could not reach the server', async () => {
+    const tokens = await server.signIn('u-venue-1')
+    const loaded = await load()
+    loaded.session.set(tokens)
+    await waitForEvent('the signed-in connection', (e) => e.userId === 'u-venue-1')
+    // The token looks about to run out here; the server still takes it.
+    const { exp } = JSON.parse(
+      Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString(),
+    )
+    jest.spyOn(Date, 'now').mockReturnValue((exp - 10) * 1000)
+    const send = loaded.http.fetch
+    let refused = 0
+    jest.spyOn(loaded.http, 'fetch').mockImplementation(async (url, init) => {
+      if (!refused && String(init?.body).includes('RefreshToken')) {
+        refused += 1
+        throw new TypeError('Network request failed')
+      }
+      return send(url, init)
+    })
+    const notice = loaded.mountNewOrderNotice()
+    await waitUntil(() => refused === 1, 'the renewal that could not go out')
+    const newOrder = { locationId: 'l-1', orderId: 'o-1', cookingStatus: 'draft' }
+    await waitUntil(
+      async () => {
+        await server.control('emit', { event: 'notifyOrderCreate', payload: newOrder })
+        await pause(50)
+        return notice.heard() > 0
+      },
+      'a notice on the socket that stayed up',
+      40,
+    )
+    expect(loaded.session.getAccessToken()).toBe(tokens.accessToken)
   })
 
   describe('a token the server refuses (signed before a restart)', () => {

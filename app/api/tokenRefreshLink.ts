@@ -7,6 +7,9 @@ import { map, Observable, type Subscription } from 'rxjs'
 import { envConfig } from '@/services/config'
 import { session } from '@/services/session'
 import { endSession } from '@/services/sessionEnd'
+import { toastService } from '@/services/toast/toastService'
+import { ErrorUtils } from '@/helpers/modelUtils/error'
+import { i18nService } from '@/i18n/i18nService'
 
 import { RefreshTokenDocument } from '@gql/generated/graphql'
 
@@ -83,7 +86,8 @@ export class TokenRefreshLink<Answer = unknown> extends ApolloLink {
     operation: ApolloLink.Operation,
     forward: ApolloLink.ForwardFunction,
   ): Observable<ApolloLink.Result> {
-    const startedIn = this.sessionOfOperation(operation)
+    const subscription = isSubscription(operation)
+    const startedIn = subscription ? undefined : this.options.sessionOf?.()
     if (!this.inFlight && this.options.isTokenValidOrUndefined(operation)) {
       return this.answeredIn(startedIn, this.retryingUnauthorized(operation, forward, startedIn))
     }
@@ -92,8 +96,11 @@ export class TokenRefreshLink<Answer = unknown> extends ApolloLink {
       let cancelled = false
       this.refreshOnce().then((outcome) => {
         if (cancelled) return
-        // Offline: this operation fails; the next one tries the refresh again.
-        if (!outcome.ok && outcome.unreachable) return observer.error(outcome.error)
+        // Offline: this operation fails; the next one tries the refresh again. A subscription
+        // goes on: it would end for good, and the socket renews its own token when refused.
+        if (!outcome.ok && outcome.unreachable && !subscription) {
+          return observer.error(outcome.error)
+        }
         // Signed out or in anew meanwhile: it must not go with the next session's token.
         if (this.hasEnded(startedIn)) return observer.error(new SessionEndedError())
         // Made while signed out: it goes on as it came.
@@ -165,14 +172,6 @@ export class TokenRefreshLink<Answer = unknown> extends ApolloLink {
     })
   }
 
-  /** The session a query or mutation belongs to; subscriptions follow the socket's token. */
-  private sessionOfOperation(operation: ApolloLink.Operation): string | undefined {
-    const definition = getMainDefinition(operation.query)
-    const subscription =
-      definition.kind === 'OperationDefinition' && definition.operation === 'subscription'
-    return subscription ? undefined : this.options.sessionOf?.()
-  }
-
   private hasEnded(startedIn: string | undefined): boolean {
     return startedIn !== undefined && this.options.sessionOf?.() !== startedIn
   }
@@ -219,6 +218,12 @@ export class TokenRefreshLink<Answer = unknown> extends ApolloLink {
 }
 
 const isUnreachable = (error: unknown) => error instanceof RefreshUnreachableError
+
+/** Subscriptions belong to no session of their own: they follow the socket's token. */
+function isSubscription(operation: ApolloLink.Operation): boolean {
+  const definition = getMainDefinition(operation.query)
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription'
+}
 
 /** Signed out, or an access token that is good for more than the margin. */
 export function isTokenValidOrUndefined(): boolean {
@@ -284,6 +289,11 @@ export const tokenRefreshLink = new TokenRefreshLink<RefreshTokenAnswer>({
   handleError: (error) => {
     if (sessionMovedOn()) return
     console.log(`Refresh failed with error: ${error.message}. Should clear and logout`)
+    // Sent to the sign-in screen in the middle of something: the person is told why.
+    toastService.showWarning({
+      title: i18nService.t('general.error'),
+      message: ErrorUtils.message('auth.invalidRefreshToken'),
+    })
     void endSession('refreshRefused')
   },
   isUnauthorized: (result) =>

@@ -130,6 +130,43 @@ describe('uploader against the development server', () => {
     )
   })
 
+  describe('with an access token the server no longer takes (signed before its restart)', () => {
+    const forgedToken = (userId: string) => {
+      const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url')
+      const exp = Math.floor(Date.now() / 1000) + 3600
+      return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: userId, role: 'customer', exp })}.bogus`
+    }
+    const isRenewal = (call: { init: RequestInit }) =>
+      String(call.init.body).includes('RefreshToken')
+
+    it('renews it once and sends the picture once more', async () => {
+      const { refreshToken } = await server.signIn('u-customer-1')
+      session.set({ accessToken: forgedToken('u-customer-1'), refreshToken })
+      httpCalls.length = 0
+      const result = await rest.create().uploader.uploadAvatar(browserFile())
+      expect(result).toEqual({ ok: true, url: expect.stringContaining('/uploads/') })
+      expect(httpCalls.filter(isRenewal)).toHaveLength(1)
+      expect(httpCalls.filter((call) => call.url.includes(rest.UPLOAD_ENDPOINT))).toHaveLength(2)
+      expect(session.getAccessToken()).not.toBe(forgedToken('u-customer-1'))
+    })
+
+    it('gives ok false, sending it once, when the renewal is refused', async () => {
+      session.set({ accessToken: forgedToken('u-customer-1'), refreshToken: 'unknown' })
+      httpCalls.length = 0
+      jest.spyOn(console, 'log').mockImplementation(() => {})
+      try {
+        await expect(rest.create().uploader.uploadAvatar(browserFile())).resolves.toEqual({
+          ok: false,
+        })
+      } finally {
+        jest.restoreAllMocks()
+      }
+      expect(httpCalls.filter(isRenewal)).toHaveLength(1)
+      expect(httpCalls.filter((call) => call.url.includes(rest.UPLOAD_ENDPOINT))).toHaveLength(1)
+      expect(session.getAccessToken()).toBeUndefined()
+    })
+  })
+
   it('gives ok false when the server cannot be reached', async () => {
     setTestBuildSettings({ API_MAIN_URL: '127.0.0.1:1' })
     let isolated!: typeof import('./rest')

@@ -86,13 +86,15 @@ function buildHeaders(options: RequestOptions, isMultipart: boolean): Record<str
   return headers
 }
 
-export async function apiCall(callOptions: RequestOptions): Promise<ApiResult> {
+/** The result, and the answer's status when one came. */
+async function send(callOptions: RequestOptions): Promise<{ result: ApiResult; status?: number }> {
   const options: RequestOptions = {
     baseURL: envConfig.api.mainRequestUrl,
     endpoint: '',
     isAuthorizationRequired: false,
     ...callOptions,
   }
+  let status: number | undefined
   try {
     const body = await buildBody(options)
     const response = await fetchInTime(
@@ -104,20 +106,25 @@ export async function apiCall(callOptions: RequestOptions): Promise<ApiResult> {
       },
       options.timeoutMs,
     )
-    if (!response.ok) return buildFailureResponse()
+    status = response.status
+    if (!response.ok) return { result: buildFailureResponse(), status }
     const text = await response.text()
     const parsed = text ? JSON.parse(text) : {}
     await http.nextFrame()
-    return buildSuccessResponse(parsed)
+    return { result: buildSuccessResponse(parsed), status }
   } catch {
-    return buildFailureResponse()
+    return { result: buildFailureResponse(), status }
   }
+}
+
+export async function apiCall(callOptions: RequestOptions): Promise<ApiResult> {
+  return (await send(callOptions)).result
 }
 
 async function upload(fields: Record<string, string>, file: FileAttachment): Promise<ApiResult> {
   // Uploads go outside the GraphQL link, which renews a token about to expire: renewed here.
   if (!isTokenValidOrUndefined()) await tokenRefreshLink.renew()
-  return apiCall({
+  const options: RequestOptions = {
     endpoint: UPLOAD_ENDPOINT,
     method: 'POST',
     isAuthorizationRequired: true,
@@ -125,7 +132,19 @@ async function upload(fields: Record<string, string>, file: FileAttachment): Pro
     data: fields,
     file,
     timeoutMs: UPLOAD_TIMEOUT_MS,
-  })
+  }
+  const sentWith = session.getAccessToken()
+  const signIn = session.getRefreshToken()
+  const first = await send(options)
+  if (first.status !== 401 || !sentWith) return first.result
+  // A token the server no longer takes (revoked, signed before its restart, a clock behind):
+  // renewed, or taken from a renewal meanwhile, and the picture sent once more, as GraphQL does.
+  const renewed = session.getAccessToken() !== sentWith || (await tokenRefreshLink.renew())
+  // Signed out or in anew meanwhile: the picture is not sent as another sign-in.
+  if (!renewed || !session.getAccessToken() || session.getRefreshToken() !== signIn) {
+    return first.result
+  }
+  return (await send(options)).result
 }
 
 export type Uploader = {
