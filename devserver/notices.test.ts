@@ -1,7 +1,10 @@
 import { createClient, type Client } from 'graphql-ws'
 import WebSocket from 'ws'
 
+import { documentText } from '@test/documents'
+
 import { notifyAboutOrder, staffOfLocation } from './notices'
+import { walletOf } from './payments'
 import { startDevServer, type DevServer } from './server'
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
@@ -87,6 +90,29 @@ describe('order mutations tell the order’s location and customer', () => {
       paymentStatus,
       customerId: 'u-customer-1',
     }
+    expect(heard).toEqual({
+      'u-venue-1': [notice],
+      'u-kitchen-1': [notice],
+      'u-customer-1': [notice],
+      'u-customer-2': [],
+      'u-venue-2': [],
+    })
+  })
+
+  it('paying an order staff made for nobody tells its venue and the payer that it is theirs', async () => {
+    const made = await ask(
+      documentText('CreateOrder'),
+      { locationId: 'l-1', orderItems: [{ menuItemId: 'm-2', quantity: 1 }], withPayment: false },
+      'u-venue-1',
+    )
+    expect(made.errors).toBeUndefined()
+    const orderId = made.data!.createOrder.id
+    walletOf(server.db.payments, 'u-customer-1').balanceCents = 10000
+    const heard = await listenAs(EVERYONE, 'notifyOrderAssignCustomer', '{ orderId customerId }')
+    const paid = await ask(documentText('PayOrder'), { id: orderId }, 'u-customer-1')
+    expect(paid.errors).toBeUndefined()
+    await settle()
+    const notice = { orderId, customerId: 'u-customer-1' }
     expect(heard).toEqual({
       'u-venue-1': [notice],
       'u-kitchen-1': [notice],

@@ -20,7 +20,7 @@ import type {
 import { allow, canSeePerson, FLOOR, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
-import type { UserRecord } from '../db'
+import type { Db, UserRecord } from '../db'
 import { notifyAboutOrder, orderItemUpdated, orderUpdated, unreadCountsChanged } from '../notices'
 import { periodicDiscountAt } from '../periodicDiscount'
 import { searchKey } from '../searchText'
@@ -187,12 +187,12 @@ export const isVenueWithdrawn = (status: string | undefined) =>
  * A location customers may find and use: live, of a venue neither deleted nor disabled (whose
  * owner's app shows only the disabled notice, so nobody would take its orders).
  */
-export function isLiveLocation(ctx: DevContext, locationId: string): boolean {
+export function isLiveLocation(ctx: { db: Db }, locationId: string): boolean {
   const location = ctx.db.locations.get(locationId)
   return (
-    townOf(ctx).locationDetails.get(locationId)?.status === 'active' &&
+    ctx.db.town.locationDetails.get(locationId)?.status === 'active' &&
     !!location &&
-    !isVenueWithdrawn(townOf(ctx).venueDetails.get(location.venueId)?.status)
+    !isVenueWithdrawn(ctx.db.town.venueDetails.get(location.venueId)?.status)
   )
 }
 

@@ -6,7 +6,7 @@ import type {
 } from '@gql/generated/resolvers'
 import { filter, pipe } from 'graphql-yoga'
 
-import { allow, SIGNED_IN } from '../access'
+import { allow, isAdmin, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import { orderUpdated } from '../notices'
@@ -15,7 +15,7 @@ import { hubOf, type LiveEvent, type LiveNotice, type NoticeOf } from '../pubsub
 import { searchKey } from '../searchText'
 import type { MenuItemRecord } from '../town'
 
-import { isLocationVisible, menuItemView } from './domain'
+import { isLiveLocation, isLocationVisible, menuItemView } from './domain'
 import { isOnTeam, teamsOf } from './staff'
 
 /** Who hears a notice, when the emitter does not name the users. */
@@ -73,9 +73,14 @@ export function reaches(db: Db, connected: UserRecord | null, notice: LiveNotice
   const user = connected && db.users.get(connected.id) === connected ? connected : null
   const audience = isServed(notice.event) ? LIVE_EVENTS[notice.event] : undefined
   if (notice.to) return !!user && notice.to.includes(user.id)
-  if (audience === 'everyone') return true
-  if (!user || audience === 'named') return false
   const payload = (notice.payload ?? {}) as Payload
+  if (audience === 'everyone') {
+    // The menu of a location not live yet is read by its own venue only, and so is heard.
+    const at = payload.locationId
+    if (typeof at !== 'string' || isLiveLocation({ db }, at)) return true
+    return !!user && (isAdmin(user) || worksAt(db, user, at))
+  }
+  if (!user || audience === 'named') return false
   if (audience === 'user') return payload.userId === user.id
   // A notice about an order that names no location (a claimed tab) goes to the order's venue.
   const locationId =

@@ -220,6 +220,33 @@ describe('keeping a menu', () => {
     expect(created(null)).toEqual([published.id])
   })
 
+  it('tells only the venue of the published menu of a location not live yet', async () => {
+    // l-4 belongs to a venue still waiting to open: its menu is not shown to customers.
+    const owner = 'u-venue-3'
+    const created = await ask(
+      'CreateMenuItem',
+      { ...NEW_ITEM, locationId: 'l-4', isInStock: true },
+      owner,
+    )
+    expect(created.errors).toBeUndefined()
+    const id = created.data!.createMenuItem.id
+    expect((await ask('MenuItem', { id }, 'u-customer-1')).data?.menuItem).toBeNull()
+    await ask('UpdateMenuItem', { id, cost: 14, isInStock: false }, owner)
+    await ask('DeleteMenuItem', { id }, owner)
+    await settle()
+    const events = [
+      'notifyMenuItemCreated',
+      'notifyMenuItemUpdated',
+      'notifyMenuItemStockCountUpdated',
+      'notifyMenuItemDeleted',
+    ]
+    const heard = (userId: string | null) => events.map((e) => heardBy(userId, e).length > 0)
+    expect(heard(owner)).toEqual([true, true, true, true])
+    expect(heard('u-customer-1')).toEqual([false, false, false, false])
+    expect(heard(OWNER)).toEqual([false, false, false, false])
+    expect(heard(null)).toEqual([false, false, false, false])
+  })
+
   it('tells customers of changes, of going back to draft, of stock and of deletion', async () => {
     await ask('UpdateMenuItem', { id: 'm-2', cost: 19, isInStock: false }, OWNER)
     await ask('UpdateMenuItem', { id: 'm-2', status: 'draft' }, OWNER)

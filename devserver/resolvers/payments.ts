@@ -276,6 +276,8 @@ export const paymentResolvers = {
       if (typeof shown === 'number' && cents(shown) !== orderView(ctx, order).total) {
         throw fail('order.totalChanged')
       }
+      // Staff made it for nobody: paying makes it the payer's, as claiming a tab does.
+      const unclaimed = !order.customerId
       chargeOrder(ctx, user, order, {
         tip: args.tip as number | null,
         promocode: args.promocode as string | null,
@@ -283,6 +285,7 @@ export const paymentResolvers = {
       })
       // Paid after the kitchen made it all (a table paying at the end), it is ready now.
       const ready = completeIfMade(order)
+      if (unclaimed) notices.orderCustomerAssigned(ctx, order)
       notices.orderUpdated(ctx, order)
       if (ready) notifyCustomer(ctx, order)
       return orderView(ctx, order)
