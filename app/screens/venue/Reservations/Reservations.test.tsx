@@ -370,3 +370,32 @@ describe('a reservation that cannot be read', () => {
     expect(headerRight()).toBeNull()
   })
 })
+
+describe('reserving a table that cannot be read', () => {
+  const currentServer = testServerPerFile()
+  let server: TestServer
+  beforeEach(async () => {
+    server = currentServer()
+  }, 30000)
+
+  it.each([
+    ['one removed meanwhile', 't-404', false, 'This table is not at this venue'],
+    ['a read that was lost', 't-2', true, 'Something went wrong'],
+  ])(
+    '%s: says so, with another try, instead of a form no party fits',
+    async (_c, tableId, lost, text) => {
+      const api = await renderVenueScreen(
+        server,
+        <ReservationCreateScreen route={{ params: { tableId } }} />,
+        { failWhen: (request) => lost && request.operationName === 'LocationTable' },
+      )
+      const failure = await screen.findByTestId('ReservationCreateScreen-failure')
+      expect(within(failure).getByText(text)).toBeTruthy()
+      expect(screen.queryByTestId('ReservationCreate-accept')).toBeNull()
+      const asked = () => api.sent.filter((r) => r.operationName === 'LocationTable').length
+      const before = asked()
+      fireEvent.press(screen.getByTestId('ReservationCreateScreen-failure-retry'))
+      await waitFor(() => expect(asked()).toBe(before + 1))
+    },
+  )
+})
