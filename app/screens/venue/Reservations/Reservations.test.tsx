@@ -399,3 +399,31 @@ describe('reserving a table that cannot be read', () => {
     },
   )
 })
+
+describe('answering a request from its form', () => {
+  const currentServer = testServerPerFile()
+  let server: TestServer
+  beforeEach(async () => {
+    server = currentServer()
+  }, 30000)
+
+  it('accepts once, and leaves once, for two quick presses on Accept', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <ReservationEditScreen
+        route={{ params: { reservationId: 'r-3', tableId: 't-2', tableNumber: 2 } }}
+        onFinish={onFinish}
+      />,
+    )
+    await waitFor(() => expect(screen.getByDisplayValue('Mara Quill')).toBeTruthy())
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ReservationEdit-submit'))
+      fireEvent.press(screen.getByTestId('ReservationEdit-submit'))
+    })
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    expect(api.sentNames().filter((n) => n === 'UpdateLocationTableReservation')).toHaveLength(1)
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+})
