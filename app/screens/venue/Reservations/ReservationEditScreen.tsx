@@ -96,7 +96,8 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
   }
 
   const onDecline = async () => {
-    if (!reservationId) return
+    if (!reservationId || sending.current) return
+    sending.current = true
     setBusy(true)
     try {
       await update({ variables: { id: reservationId, status: STATUS_HASH.DECLINED } })
@@ -107,6 +108,8 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
     } catch (error) {
       setBusy(false)
       warnFailure(error)
+    } finally {
+      sending.current = false
     }
   }
 

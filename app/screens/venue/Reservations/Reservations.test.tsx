@@ -407,23 +407,46 @@ describe('answering a request from its form', () => {
     server = currentServer()
   }, 30000)
 
-  it('accepts once, and leaves once, for two quick presses on Accept', async () => {
+  it.each([
+    ['Accept', 'accepted'],
+    ['Decline', 'declined'],
+  ])('answers once, and leaves once, for two quick presses on %s', async (press, status) => {
     const onFinish = jest.fn()
-    const api = await renderVenueScreen(
-      server,
+    let headerRight: () => React.ReactElement = () => <></>
+    const navigation = {
+      setOptions: (options: Record<string, unknown>) => {
+        headerRight = options.headerRight as typeof headerRight
+      },
+    }
+    const element = (
       <ReservationEditScreen
         route={{ params: { reservationId: 'r-3', tableId: 't-2', tableNumber: 2 } }}
+        navigation={navigation}
         onFinish={onFinish}
-      />,
+      />
     )
+    const api = await renderVenueScreen(server, element)
     await waitFor(() => expect(screen.getByDisplayValue('Mara Quill')).toBeTruthy())
+    let button = () => screen.getByTestId('ReservationEdit-submit')
+    if (press === 'Decline') {
+      api.rerender(
+        <>
+          {element}
+          {headerRight()}
+        </>,
+      )
+      await act(async () => fireEvent.press(screen.getByTestId('ReservationEdit-decline')))
+      const popup = await screen.findByTestId('ReservationEdit-popup')
+      button = () => within(popup).getByText('Decline')
+    }
     await act(async () => {
-      fireEvent.press(screen.getByTestId('ReservationEdit-submit'))
-      fireEvent.press(screen.getByTestId('ReservationEdit-submit'))
+      fireEvent.press(button())
+      fireEvent.press(button())
     })
     await waitFor(() => expect(onFinish).toHaveBeenCalled())
     await act(() => new Promise((done) => setTimeout(done, 300)))
-    expect(api.sentNames().filter((n) => n === 'UpdateLocationTableReservation')).toHaveLength(1)
+    const sent = api.sent.filter((r) => r.operationName === 'UpdateLocationTableReservation')
+    expect(sent.map((r) => r.variables?.status)).toEqual([status])
     expect(onFinish).toHaveBeenCalledTimes(1)
   })
 })
