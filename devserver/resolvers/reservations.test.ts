@@ -139,7 +139,7 @@ describe('a customer’s request and the venue’s answer', () => {
         locationId: 'l-1',
         locationTableId: 't-1',
         name: 'Walk-in',
-        persons: 3,
+        persons: 2,
         reservationDate: TOMORROW,
       },
       OWNER,
@@ -248,5 +248,25 @@ describe('a table for a reservation', () => {
     }
     const answer = await ask('CreateLocationTableReservation', variables, OWNER)
     expect(errorOf(answer)).toBe('reservation.tableTaken')
+  })
+})
+
+describe('the venue booking a table for its guest', () => {
+  // Seeded: t-1 has 2 seats, t-2 has 4.
+  it.each([
+    ['more people than the table seats', 't-1', 3, 'reservation.tooFewSeats'],
+    ['as many people as it seats', 't-2', 4, null],
+  ])('with %s', async (_label, tableId, persons, error) => {
+    const variables = {
+      locationId: 'l-1',
+      locationTableId: tableId,
+      name: 'Party',
+      persons,
+      reservationDate: TOMORROW,
+    }
+    const answer = await ask('CreateLocationTableReservation', variables, WAITER)
+    expect(errorOf(answer)).toBe(error)
+    const booked = [...server().db.town.reservations.values()].filter((r) => r.name === 'Party')
+    expect(booked.map((r) => [r.tableId, r.persons])).toEqual(error ? [] : [[tableId, persons]])
   })
 })

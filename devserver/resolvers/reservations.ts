@@ -77,7 +77,7 @@ function checkTableFree(ctx: DevContext, tableId: string, reservationDate: strin
   if (taken) throw fail('reservation.tableTaken')
 }
 
-/** A request is accepted only onto a table with a seat for each of its people. */
+/** A reservation is put only onto a table with a seat for each of its people. */
 function checkSeats(ctx: DevContext, tableId: string, persons: number) {
   const seats = ctx.db.town.tables.get(tableId)?.maxSeats ?? 0
   if (seats > 0 && persons > seats) throw fail('reservation.tooFewSeats')
@@ -202,7 +202,10 @@ export const reservationResolvers = {
           const locationId = ownLocation(ctx, args.locationId)
           const tableId =
             args.locationTableId == null ? null : tableAt(ctx, locationId, args.locationTableId)
-          if (tableId) checkTableFree(ctx, tableId, base.reservationDate)
+          if (tableId) {
+            checkSeats(ctx, tableId, base.persons)
+            checkTableFree(ctx, tableId, base.reservationDate)
+          }
           reservation = {
             id: `r-${++ctx.db.town.seq.value}`,
             locationId,

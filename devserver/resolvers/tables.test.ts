@@ -106,6 +106,10 @@ describe('creating, changing and deleting a table', () => {
     const created = await orderAtT2('u-customer-1')
     const orderId = created.data?.createOrder.id
     expect(orderId).toBeTruthy()
+    // r-1 is seeded for tonight: a day on, it is still ahead whatever the hour of the run.
+    server().db.town.reservations.get('r-1')!.reservationDate = new Date(
+      Date.now() + 24 * 3600_000,
+    ).toISOString()
     const answer = await ask('DeleteLocationTable', { id: 't-2' }, OWNER)
     expect(answer.data?.deleteLocationTable).toEqual({ ok: true })
     expect(await numbersAt('l-1')).toEqual([1])
@@ -159,9 +163,20 @@ describe('deleting a table with reservations on it', () => {
 
   it.each([
     // Seeded: r-1 is the customer's accepted reservation at t-2, r-2 their declined one at t-1.
-    ['tells the customer their accepted reservation is cancelled', 't-2', 'r-1', 'canceled', 1],
-    ['leaves a declined reservation declined, and says nothing', 't-1', 'r-2', 'declined', 0],
-  ])('%s', async (_label, tableId, reservationId, status, heard) => {
+    ['tells the customer their accepted reservation is cancelled', 't-2', 'r-1', 24, 'canceled', 1],
+    ['leaves a declined reservation declined, and says nothing', 't-1', 'r-2', 24, 'declined', 0],
+    [
+      'leaves a reservation already past as it was, and says nothing',
+      't-2',
+      'r-1',
+      -24,
+      'accepted',
+      0,
+    ],
+  ])('%s', async (_label, tableId, reservationId, hoursAhead, status, heard) => {
+    server().db.town.reservations.get(reservationId)!.reservationDate = new Date(
+      Date.now() + hoursAhead * 3600_000,
+    ).toISOString()
     const answer = await ask('DeleteLocationTable', { id: tableId }, OWNER)
     expect(answer.data?.deleteLocationTable).toEqual({ ok: true })
     expect(server().db.town.reservations.get(reservationId)?.status).toBe(status)

@@ -217,6 +217,8 @@ export const tableResolvers = {
         for (const reservation of town.reservations.values()) {
           if (reservation.tableId !== table.id) continue
           if (reservation.status === 'declined' || reservation.status === 'canceled') continue
+          // A reservation already past was kept or missed: removing the table now changes neither.
+          if (reservation.reservationDate < now) continue
           reservation.status = 'canceled'
           // The customer hears of the cancellation as of any other answer of the venue's.
           if (reservation.customerId) {

@@ -12,6 +12,7 @@ import {
   ReservationForm,
   type ReservationFormHandle,
 } from '@/components/ReservationForm/ReservationForm'
+import { LoadFailure } from '@/components/LoadFailure'
 import { LoaderModal } from '@/components/modals/LoaderModal'
 import { Box, Button, ScrollView, Text } from '@/components/ui'
 import { Container } from '@/components/ui/common'
@@ -32,7 +33,7 @@ export function ReservationCreateScreen({ route, onFinish = noop }: Props) {
   const t = useScopedI18n('screen.reservationCreate')
   const tableId = route?.params?.tableId
   const { location } = useVenueCurrentLocation()
-  const { data } = useQuery(LocationTableDocument, {
+  const { data, error, refetch } = useQuery(LocationTableDocument, {
     variables: { id: tableId ?? '' },
     skip: !tableId,
   })
@@ -59,6 +60,19 @@ export function ReservationCreateScreen({ route, onFinish = noop }: Props) {
     } finally {
       sending.current = false
     }
+  }
+
+  // A table removed meanwhile, or one that cannot be read, says so: its form would take no party.
+  if (!table && error) {
+    return (
+      <Container testID="ReservationCreateScreen">
+        <LoadFailure
+          testID="ReservationCreateScreen-failure"
+          error={error}
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      </Container>
+    )
   }
 
   return (

@@ -66,9 +66,12 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
     })
   }, [navigation, t, ended, unreadable])
 
+  // A second press before the loader covers the screen is the same answer, not another one.
+  const sending = useRef(false)
   const onSubmit = async () => {
     const values = form.current?.submit()
-    if (!values || !reservationId) return
+    if (!values || !reservationId || sending.current) return
+    sending.current = true
     setBusy(true)
     try {
       await update({
@@ -87,11 +90,14 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
     } catch (error) {
       setBusy(false)
       warnFailure(error)
+    } finally {
+      sending.current = false
     }
   }
 
   const onDecline = async () => {
-    if (!reservationId) return
+    if (!reservationId || sending.current) return
+    sending.current = true
     setBusy(true)
     try {
       await update({ variables: { id: reservationId, status: STATUS_HASH.DECLINED } })
@@ -102,6 +108,8 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
     } catch (error) {
       setBusy(false)
       warnFailure(error)
+    } finally {
+      sending.current = false
     }
   }
 

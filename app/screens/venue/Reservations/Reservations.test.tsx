@@ -370,3 +370,83 @@ describe('a reservation that cannot be read', () => {
     expect(headerRight()).toBeNull()
   })
 })
+
+describe('reserving a table that cannot be read', () => {
+  const currentServer = testServerPerFile()
+  let server: TestServer
+  beforeEach(async () => {
+    server = currentServer()
+  }, 30000)
+
+  it.each([
+    ['one removed meanwhile', 't-404', false, 'This table is not at this venue'],
+    ['a read that was lost', 't-2', true, 'Something went wrong'],
+  ])(
+    '%s: says so, with another try, instead of a form no party fits',
+    async (_c, tableId, lost, text) => {
+      const api = await renderVenueScreen(
+        server,
+        <ReservationCreateScreen route={{ params: { tableId } }} />,
+        { failWhen: (request) => lost && request.operationName === 'LocationTable' },
+      )
+      const failure = await screen.findByTestId('ReservationCreateScreen-failure')
+      expect(within(failure).getByText(text)).toBeTruthy()
+      expect(screen.queryByTestId('ReservationCreate-accept')).toBeNull()
+      const asked = () => api.sent.filter((r) => r.operationName === 'LocationTable').length
+      const before = asked()
+      fireEvent.press(screen.getByTestId('ReservationCreateScreen-failure-retry'))
+      await waitFor(() => expect(asked()).toBe(before + 1))
+    },
+  )
+})
+
+describe('answering a request from its form', () => {
+  const currentServer = testServerPerFile()
+  let server: TestServer
+  beforeEach(async () => {
+    server = currentServer()
+  }, 30000)
+
+  it.each([
+    ['Accept', 'accepted'],
+    ['Decline', 'declined'],
+  ])('answers once, and leaves once, for two quick presses on %s', async (press, status) => {
+    const onFinish = jest.fn()
+    let headerRight: () => React.ReactElement = () => <></>
+    const navigation = {
+      setOptions: (options: Record<string, unknown>) => {
+        headerRight = options.headerRight as typeof headerRight
+      },
+    }
+    const element = (
+      <ReservationEditScreen
+        route={{ params: { reservationId: 'r-3', tableId: 't-2', tableNumber: 2 } }}
+        navigation={navigation}
+        onFinish={onFinish}
+      />
+    )
+    const api = await renderVenueScreen(server, element)
+    await waitFor(() => expect(screen.getByDisplayValue('Mara Quill')).toBeTruthy())
+    let button = () => screen.getByTestId('ReservationEdit-submit')
+    if (press === 'Decline') {
+      api.rerender(
+        <>
+          {element}
+          {headerRight()}
+        </>,
+      )
+      await act(async () => fireEvent.press(screen.getByTestId('ReservationEdit-decline')))
+      const popup = await screen.findByTestId('ReservationEdit-popup')
+      button = () => within(popup).getByText('Decline')
+    }
+    await act(async () => {
+      fireEvent.press(button())
+      fireEvent.press(button())
+    })
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    const sent = api.sent.filter((r) => r.operationName === 'UpdateLocationTableReservation')
+    expect(sent.map((r) => r.variables?.status)).toEqual([status])
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+})

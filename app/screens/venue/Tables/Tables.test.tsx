@@ -409,20 +409,26 @@ describe('editing a table', () => {
   })
 
   it('shows the reservations of a deleted table as cancelled on the reservations tab', async () => {
-    // Seeded: table t-2 holds tonight's accepted reservation r-1, which the tab already holds.
+    // Table t-2 holds tomorrow's accepted reservation, which the tab already holds.
     const header = headerOf()
     const element = (
       <TableEditScreen route={{ params: { tableId: 't-2' } }} navigation={header.navigation} />
     )
     const api = await renderVenueScreen(server, element)
     await venueArrived(api)
+    const booked = await askServer<{ createLocationTableReservation: { id: string } }>(
+      server,
+      api.accessToken,
+      `mutation($at: DateTime!) { createLocationTableReservation(locationId: "l-1",
+        locationTableId: "t-2", name: "Ada", persons: 2, reservationDate: $at) { id } }`,
+      { at: new Date(Date.now() + 24 * 3600_000).toISOString() },
+    )
+    const id = booked.createLocationTableReservation.id
     const held = await api.client.query({
       query: VenueTableReservationsDocument,
       variables: { locationId: 'l-1', fromDate: startOfLocalDayUtc() },
     })
-    expect(held.data?.venueTableReservations.rows.find((r) => r.id === 'r-1')?.status).toBe(
-      'accepted',
-    )
+    expect(held.data?.venueTableReservations.rows.find((r) => r.id === id)?.status).toBe('accepted')
     api.rerender(
       <>
         {element}
@@ -436,8 +442,9 @@ describe('editing a table', () => {
     )
 
     api.rerender(<TableReservationList />)
-    await waitFor(() => expect(screen.getByText('Canceled')).toBeTruthy())
-    expect(screen.queryByText('Confirmed')).toBeNull()
+    const row = () => screen.getByTestId(`TableReservationListItem-${id}`)
+    await waitFor(() => expect(within(row()).getByText('Canceled')).toBeTruthy())
+    expect(within(row()).queryByText('Confirmed')).toBeNull()
   })
 
   it("takes the orders the deletion cancelled off the dashboard's open list at once", async () => {
