@@ -125,9 +125,14 @@ export function CartNavigator() {
                 customerTargets.openVenueMenu(props.navigation, locationId)
               }
               onFinish={(order?: FinishedOrder) => openOrderResultInCart(navigation, order)}
-              onOpenVenue={() =>
+              onOpenVenue={() => {
+                // The order went in unpaid at the table and emptied the cart; the guests are
+                // still seated there, so their next round is ordered at the same table.
+                if (startLocationId && startTableId) {
+                  cart.set({ locationId: startLocationId, locationTableId: startTableId })
+                }
                 customerTargets.openVenue(props.navigation, startLocationId, startTableId)
-              }
+              }}
               onAccountTab={() => customerTargets.openAddCard(props.navigation)}
               onNavigateWeb={(url: string) => customerTargets.openWeb(props.navigation, url)}
             />
