@@ -10,17 +10,22 @@ import { Row, Text } from '@/components/ui'
 
 export const CONTAINER_HEIGHT = 74
 
-/** Why an item cannot be ordered here: out of stock, or only at the venue; else nothing. */
+/**
+ * Why an item cannot be ordered here: out of stock, or only at the venue; else nothing.
+ * `atTable` says whether the cart is at a table of the item's own venue (any table when not given).
+ */
 export function Status({
   item,
+  atTable,
 }: {
   item: Pick<MenuItem, 'isInStock' | 'isAvailableOnline' | 'stockItemsCount'>
+  atTable?: boolean
 }) {
   const t = useScopedI18n('screen.menuItem.phrase')
   const { cartLocationTableId } = useCustomerCart()
   let text: string | null = null
   if (!isOrderable(item)) text = t('outOfStock')
-  else if (!item.isAvailableOnline && !cartLocationTableId) {
+  else if (!item.isAvailableOnline && !(atTable ?? !!cartLocationTableId)) {
     text = appEnvironment.forAppType({ customer: t('inLocationOnly') }) ?? null
   }
   if (!text) return null

@@ -73,11 +73,13 @@ export function openOrderResultInCart(
  */
 export function closeCart(
   nav: NavigationLike,
-  cart: Pick<CustomerCartApi, 'isEmptyCart' | 'cartLocationId' | 'clearCart'>,
+  cart: Pick<CustomerCartApi, 'isEmptyCart' | 'cartLocationId' | 'clearCart'> &
+    Partial<Pick<CustomerCartApi, 'cartLocationTableId'>>,
 ) {
   const locationId = cart.cartLocationId
+  const tableId = cart.cartLocationTableId ?? undefined
   if (cart.isEmptyCart) cart.clearCart()
-  if (locationId) customerTargets.openVenue(nav, locationId)
+  if (locationId) customerTargets.openVenue(nav, locationId, tableId)
   else customerTargets.backToDiscovery(nav)
 }
 
@@ -112,6 +114,7 @@ export function CartNavigator() {
         {(props: RouteScreenProps<typeof C.CartCreateOrder>) => {
           // The venue to return to when an order comes back unpaid: the cart's at the start.
           const startLocationId = cart.cartLocationId
+          const startTableId = cart.cartLocationTableId ?? undefined
           return (
             <CustomerScreens.CustomerCartScreen
               {...props}
@@ -122,7 +125,14 @@ export function CartNavigator() {
                 customerTargets.openVenueMenu(props.navigation, locationId)
               }
               onFinish={(order?: FinishedOrder) => openOrderResultInCart(navigation, order)}
-              onOpenVenue={() => customerTargets.openVenue(props.navigation, startLocationId)}
+              onOpenVenue={() => {
+                // The order went in unpaid at the table and emptied the cart; the guests are
+                // still seated there, so their next round is ordered at the same table.
+                if (startLocationId && startTableId) {
+                  cart.set({ locationId: startLocationId, locationTableId: startTableId })
+                }
+                customerTargets.openVenue(props.navigation, startLocationId, startTableId)
+              }}
               onAccountTab={() => customerTargets.openAddCard(props.navigation)}
               onNavigateWeb={(url: string) => customerTargets.openWeb(props.navigation, url)}
             />

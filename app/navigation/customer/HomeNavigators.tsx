@@ -10,6 +10,7 @@ import {
   type AcceptingOrderFilter,
 } from '@/store/customerLocationFilter'
 import { EventBus } from '@/services/eventBus'
+import { useCustomerCart } from '@/store/useCustomerCart'
 
 import { UserHeader } from '../headers'
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
@@ -17,7 +18,7 @@ import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { CommonScreens, CustomerScreens } from '../screens'
 import { LIST_CARD, MAIN_STACK_OPTIONS, nothing, t, type RouteScreenProps } from '../stackOptions'
-import { customerTargets } from './customerTargets'
+import { cartTableAt, customerTargets } from './customerTargets'
 
 const Home = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.HomeNavigator>>()
 const Venues = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Customer.VenuesNavigator>>()
@@ -80,6 +81,7 @@ export function openBannerLink(nav: NavigationLike, url: string) {
 
 export function CustomerHomeNavigator() {
   const filter = useCustomerLocationFilter()
+  const cart = useCustomerCart()
   return (
     <Home.Navigator
       screenOptions={{ headerMode: 'screen', cardShadowEnabled: false, cardStyle: LIST_CARD }}
@@ -99,7 +101,7 @@ export function CustomerHomeNavigator() {
               }
               onCartOpen={() => customerTargets.openCart(nav)}
               onLocationSelect={(location: { id: string }) =>
-                customerTargets.openVenue(nav, location.id)
+                customerTargets.openVenue(nav, location.id, cartTableAt(cart, location.id))
               }
               onLocationFilterSet={(item: WidgetItem) => applyFilterShortcut(nav, filter, item)}
               onLocationFilterByOrderKindSet={(kind: string) =>
@@ -115,6 +117,7 @@ export function CustomerHomeNavigator() {
 }
 
 export function CustomerVenuesNavigator() {
+  const cart = useCustomerCart()
   return (
     <Venues.Navigator screenOptions={{ headerShown: false, cardStyle: LIST_CARD }}>
       <Venues.Screen name={C.Venues}>
@@ -123,7 +126,11 @@ export function CustomerVenuesNavigator() {
             <CustomerScreens.VenuesScreen
               {...props}
               onLocationSelect={(location: { id: string }) =>
-                customerTargets.openVenue(props.navigation, location.id)
+                customerTargets.openVenue(
+                  props.navigation,
+                  location.id,
+                  cartTableAt(cart, location.id),
+                )
               }
               onFilter={() =>
                 navigationHelper.openNested(

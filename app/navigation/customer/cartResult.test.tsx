@@ -4,10 +4,13 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { act, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
+import { menuItem } from '@test/fixtures/menu'
+
 import { ROUTE_HASH } from '../routes'
 import { CustomerScreens } from '../screens'
 import { renderNavigation } from '../testing/navigationTestHarness'
 import { CartNavigator, type FinishedOrder } from './CartNavigator'
+import { VenueNavigator } from './VenueNavigator'
 
 const C = ROUTE_HASH.Customer
 const Stack = createStackNavigator()
@@ -51,5 +54,39 @@ describe('a paid order from the cart', () => {
     expect(cart?.routes.map((route) => route.name)).toEqual(
       left ? [result] : [C.CartCreateOrder, result],
     )
+  })
+})
+
+describe('an order at a table left to pay later', () => {
+  it('opens the venue page at the table, the emptied cart still at it for the next round', async () => {
+    let openVenue: (() => void) | undefined
+    jest.spyOn(CustomerScreens, 'CustomerCartScreen').mockImplementation(((props: {
+      onOpenVenue: () => void
+    }) => {
+      // The payment keeps the callback handed to it when the order was placed.
+      openVenue ??= props.onOpenVenue
+      return null
+    }) as never)
+    jest.spyOn(CustomerScreens, 'VenueScreen').mockImplementation(() => null)
+    const { navigationRef, store } = renderNavigation(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={C.Home}>{() => null}</Stack.Screen>
+        <Stack.Screen name={C.CartNavigator} component={CartNavigator} />
+        <Stack.Screen name={C.VenueNavigator} component={VenueNavigator} />
+      </Stack.Navigator>,
+    )
+    const lines = { 'line-1': { id: 'line-1', count: 1, cost: 4, item: menuItem('m-1') } }
+    act(() => store.dispatch('set', { items: lines, locationId: 'l-1', locationTableId: 't-1' }))
+    await act(async () => navigationRef.navigate(C.CartNavigator as never))
+    await waitFor(() => expect(openVenue).toBeDefined())
+
+    // As the payment ends an order created unpaid: the cart is emptied, then the venue opens.
+    act(() => store.dispatch('clear_customer_cart'))
+    await act(async () => openVenue!())
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: C.Venue,
+      params: { locationId: 'l-1', locationTableId: 't-1' },
+    })
+    expect(store.get().customerCart).toEqual({ locationId: 'l-1', locationTableId: 't-1' })
   })
 })

@@ -92,6 +92,12 @@ describe('customer navigation rules', () => {
       ['CustomerVenueNavigator', 'CustomerVenue', { locationId: 'l1' }],
     ],
     [
+      'a table cart with lines stays and its venue opens at its table',
+      { isEmptyCart: false, cartLocationId: 'l1', cartLocationTableId: 't1' },
+      false,
+      ['CustomerVenueNavigator', 'CustomerVenue', { locationId: 'l1', locationTableId: 't1' }],
+    ],
+    [
       'a cart that never had a location goes back to discovery',
       { isEmptyCart: true, cartLocationId: undefined },
       true,

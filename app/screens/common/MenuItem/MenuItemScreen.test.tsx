@@ -4,6 +4,7 @@ import React from 'react'
 
 import { renderAtRoot } from '@/coordinators/testing'
 import type { AppStore } from '@/store/createStore'
+import { CUSTOMER_CART } from '@/store/customerCart'
 import {
   locationRecord,
   scriptedClient,
@@ -217,20 +218,31 @@ describe('MenuItemScreen', () => {
       'In location only',
     ],
     [
-      'not online but at a table: no banner',
+      'not online but at a table here: the button, no banner',
       {
         item: { ...SOUP, isAvailableOnline: false },
         prepare: (s) => s.dispatch('set', { locationId: 'l-1', locationTableId: 't-1' }),
       },
-      false,
+      true,
       null,
     ],
+    [
+      'not online, the cart at another venue’s table: in location only',
+      {
+        item: { ...SOUP, isAvailableOnline: false },
+        prepare: (s) => s.dispatch('set', { locationId: 'l-9', locationTableId: 't-9' }),
+      },
+      false,
+      'In location only',
+    ],
   ])('%s', async (_case, setup, button, banner) => {
-    renderItem(setup)
+    const { store } = renderItem(setup)
     await settle()
     expect(screen.queryByTestId('MenuItem-add') !== null).toBe(button)
     if (banner) expect(screen.getByTestId('MenuItemStatus')).toHaveTextContent(banner)
     else expect(screen.queryByTestId('MenuItemStatus')).toBeNull()
+    // The cart is kept from one render to the next: the following cases start without one.
+    act(() => store.dispatch(CUSTOMER_CART.ACTION_HASH.CLEAR))
   })
 
   it.each([

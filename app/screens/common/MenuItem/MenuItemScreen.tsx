@@ -41,15 +41,17 @@ type Location = Parameters<typeof modelUtils.Location.isOpen>[0] & {
   acceptingOrders?: boolean | null
 }
 
-/** Whether "Add to order" is offered, by app type. */
+/** Whether "Add to order" is offered, by app type; `atTable`: the cart is at a table of this venue. */
 export function canAddToOrder(
   item: Pick<MenuItem, 'isInStock' | 'isAvailableOnline' | 'stockItemsCount'>,
   location: Location | null | undefined,
+  atTable = false,
 ): boolean {
   return (
     appEnvironment.forAppType({
+      // An item for the venue's own guests is ordered at one of its tables, as the server takes it.
       customer:
-        !!item.isAvailableOnline &&
+        (!!item.isAvailableOnline || atTable) &&
         isOrderable(item) &&
         !!location?.acceptingOrders &&
         modelUtils.Location.isOpen(location),
@@ -77,7 +79,8 @@ export function MenuItemScreen({
   const { location } = useLocation(locationId)
   // "Add to order" comes and goes with the opening hours while the page is shown.
   useOpenNow(location as Location | undefined)
-  const { cartLocationId, clearCart } = useCustomerCart()
+  const { cartLocationId, cartLocationTableId, clearCart } = useCustomerCart()
+  const atTable = !!cartLocationTableId && !!locationId && cartLocationId === locationId
 
   const { variantId, setVariantId, selection, setChosen, variantOptions, line } = useMenuLineChoice(
     item,
@@ -148,7 +151,7 @@ export function MenuItemScreen({
         onSelectedVariantId={setVariantId}
         footer={
           <Column pt={6} pb={6}>
-            {canAddToOrder(item, location as Location | undefined) ? (
+            {canAddToOrder(item, location as Location | undefined, atTable) ? (
               <Column alignCenter>
                 <Button
                   testID="MenuItem-add"
@@ -160,7 +163,7 @@ export function MenuItemScreen({
               </Column>
             ) : null}
             <Column mt={5}>
-              <Status item={item} />
+              <Status item={item} atTable={atTable} />
             </Column>
           </Column>
         }
