@@ -219,6 +219,16 @@ describe('an order to repeat', () => {
     expect(items.map((line: { menuItem: { id: string } }) => line.menuItem.id)).toEqual(['m-5'])
   })
 
+  it.each(['deleted', 'inactive'] as const)(
+    'gives no line of a venue %s since, whose menu no customer can order from',
+    async (status) => {
+      server.db.town.venueDetails.get('v-1')!.status = status
+      const { data, errors } = await ask(REPEAT, { orderId: 'o-1' }, 'u-customer-1')
+      expect(errors).toBeUndefined()
+      expect(data?.orderToRepeat.orderItems).toEqual([])
+    },
+  )
+
   it('is the viewer’s own', async () => {
     expect(errorOf(await ask(REPEAT, { orderId: 'o-3' }, 'u-customer-1'))).toBe('order.notFound')
   })

@@ -62,6 +62,8 @@ export const customerOrderResolvers = {
       (_: unknown, { orderId }: QueryOrderToRepeatArgs, ctx: DevContext) => {
         const { user, order } = orderOf(ctx, orderId)
         if (!canSeeOrder(ctx, user, order)) throw fail('order.notFound')
+        // A venue gone from the town (deleted or disabled) takes no orders: nothing is on its menu.
+        if (!isLiveLocation(ctx, order.locationId)) return { orderItems: [] }
         // Lines the venue took off its menu since cannot be ordered again.
         // A deleted item is still read for past lines, and keeps its published mark there.
         const orderItems = order.items

@@ -19,13 +19,17 @@ const noop = () => undefined
 export const MODE = { CUSTOMER: 'customer', LOCATION: 'location' } as const
 type Mode = (typeof MODE)[keyof typeof MODE]
 
-/** What staff see of a guest: both names, or the first alone; never the e-mail. */
+/**
+ * What staff see of a guest: both names, or the first alone; never the e-mail. A guest without
+ * an account (booked by staff, or whose account is gone) goes by the name the booking holds.
+ */
 export function guestName(
   profile: { firstName?: string | null; lastName?: string | null } | null | undefined,
+  heldAs?: string | null,
 ) {
   const name = [profile?.firstName?.trim(), profile?.lastName?.trim()].filter(Boolean)
   if (profile?.firstName?.trim()) return name.join(' ')
-  return 'Incognito'
+  return heldAs?.trim() || 'Incognito'
 }
 
 type RowProps = { reservation?: Reservation; onSelect?: (reservation: Reservation) => void }
@@ -110,7 +114,7 @@ export function ReservationListCustomerItem({ reservation, onSelect }: RowProps)
       }
       lines={
         <Text semiBold color="text.darkPrimary" numberOfLines={1}>
-          {guestName(profile)}
+          {guestName(profile, reservation?.name)}
         </Text>
       }
     />

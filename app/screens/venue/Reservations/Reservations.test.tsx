@@ -261,6 +261,26 @@ describe('all of the location’s reservations', () => {
       .filter((r) => r.operationName === 'UpdateLocationTableReservationStatus')
       .map((r) => r.variables)
 
+  it('names a guest without an account by the name the booking holds', async () => {
+    const staff = (await server.signIn('u-venue-1')).accessToken
+    const booked = await askServer(
+      server,
+      staff,
+      `mutation { createLocationTableReservation(locationId: "l-1", name: "Tom Reed",
+        persons: 2, reservationDate: "2099-05-05T19:00:00.000Z") { id } }`,
+    )
+    const walkIn = booked.createLocationTableReservation.id as string
+    // r-3 was asked for by a customer who has deleted the account since.
+    const customer = (await server.signIn('u-customer-1')).accessToken
+    expect(await askServer(server, customer, 'mutation { deleteMe { ok } }')).toEqual({
+      deleteMe: { ok: true },
+    })
+    await renderVenueScreen(server, <ReservationsScreen />)
+    const row = async (id: string) => within(await screen.findByTestId(`ReservationListItem-${id}`))
+    expect((await row(walkIn)).getByText('Tom Reed')).toBeTruthy()
+    expect((await row('r-3')).getByText('Mara Quill')).toBeTruthy()
+  })
+
   it('stops the decline reason at the 80 characters the server keeps of it', async () => {
     await renderVenueScreen(server, <ReservationsScreen />)
     fireEvent.press(await screen.findByTestId('ReservationListItem-r-3'))
