@@ -1,20 +1,17 @@
-import { useQuery } from '@apollo/client/react'
 import React, { useCallback, useRef, useState } from 'react'
 
 import { BottomCart, ClearCartPopup, type CartPopupHandle } from '@/components/Cart'
-import { MenuItemDataList, Status } from '@/components/MenuItem'
+import { MenuItemDataList, MenuItemMissing, Status } from '@/components/MenuItem'
 import { isOrderable } from '@/components/MenuList/MenuArrow'
-import { LoadFailure } from '@/components/LoadFailure'
 import { Container } from '@/components/ui/common'
 import type { MenuItem, MenuLine } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
-import { useMenuLineChoice } from '@/hooks/useMenuLineChoice'
+import { useMenuItemLine } from '@/hooks/useMenuItemLine'
 import { useOpenNow } from '@/hooks/useOpenNow'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
 import { useLocation } from '@/store/dataHooks'
 import { useCustomerCart } from '@/store/useCustomerCart'
-import { MenuItemDocument } from '@gql/generated/graphql'
 
 import { Button, Column } from '@/components/ui'
 
@@ -69,20 +66,22 @@ export function MenuItemScreen({
 }: MenuItemScreenProps) {
   const t = useScopedI18n('screen.menuItem')
   const { itemId, locationId } = (route.params ?? {}) as MenuItemRouteParams
-  const { data, error, refetch } = useQuery(MenuItemDocument, {
-    variables: { id: itemId ?? '' },
-    skip: !itemId,
-  })
-  const item = (data?.menuItem as MenuItem | null | undefined) ?? null
+  const {
+    item,
+    error,
+    refetch,
+    picture,
+    variantId,
+    setVariantId,
+    selection,
+    setChosen,
+    variantOptions,
+    line,
+  } = useMenuItemLine(itemId, t('phrase.defaultSize'))
   const { location } = useLocation(locationId)
   // "Add to order" comes and goes with the opening hours while the page is shown.
   useOpenNow(location as Location | undefined)
   const { cartLocationId, clearCart } = useCustomerCart()
-
-  const { variantId, setVariantId, selection, setChosen, variantOptions, line } = useMenuLineChoice(
-    item,
-    t('phrase.defaultSize'),
-  )
   const [refreshing, setRefreshing] = useState(false)
   const clearCartPopup = useRef<CartPopupHandle>(null)
 
@@ -116,21 +115,16 @@ export function MenuItemScreen({
     if (locationId) onFinish?.({ items: line, locationId })
   }
 
-  // An item that is gone or cannot be read says so, instead of a blank page.
-  if (!item && error) {
+  if (!item) {
     return (
-      <Container testID="MenuItemScreen-empty">
-        <LoadFailure
-          testID="MenuItemScreen-failure"
-          error={error}
-          onRetry={() => void refetch().catch(() => undefined)}
-        />
-      </Container>
+      <MenuItemMissing
+        testID="MenuItemScreen"
+        error={error}
+        onRetry={() => void refetch().catch(() => undefined)}
+      />
     )
   }
-  if (!item) return <Container testID="MenuItemScreen-empty" />
 
-  const picture = line?.variant?.image?.large?.url || item.image?.large?.url
   return (
     <Container testID="MenuItemScreen">
       <MenuItemDataList
