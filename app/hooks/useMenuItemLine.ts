@@ -5,15 +5,28 @@ import { MenuItemDocument } from '@gql/generated/graphql'
 
 import { useMenuLineChoice } from './useMenuLineChoice'
 
-/** A menu item read by id, with the size and choices being made on it and the line they make. */
+/**
+ * A menu item read by id, the line its chosen size and choices make, and what the item's list
+ * needs to show and change that choice (`choiceProps`).
+ */
 export function useMenuItemLine(itemId: string | undefined, defaultSizeLabel: string) {
   const { data, error, refetch } = useQuery(MenuItemDocument, {
     variables: { id: itemId ?? '' },
     skip: !itemId,
   })
   const item = (data?.menuItem as MenuItem | null | undefined) ?? null
-  const choice = useMenuLineChoice(item, defaultSizeLabel)
-  // The chosen size's own picture, else the item's.
-  const picture = choice.line?.variant?.image?.large?.url || item?.image?.large?.url
-  return { item, error, refetch, picture, ...choice }
+  const { variantId, setVariantId, selection, setChosen, variantOptions, line } = useMenuLineChoice(
+    item,
+    defaultSizeLabel,
+  )
+  const choiceProps = {
+    // The chosen size's own picture, else the item's.
+    image: line?.variant?.image?.large?.url || item?.image?.large?.url,
+    selectedVariantId: variantId,
+    selectedModifiers: selection,
+    variantOptions,
+    onSelectedModifiers: setChosen,
+    onSelectedVariantId: setVariantId,
+  }
+  return { item, error, refetch, line, choiceProps }
 }

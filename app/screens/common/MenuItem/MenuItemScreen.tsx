@@ -66,18 +66,10 @@ export function MenuItemScreen({
 }: MenuItemScreenProps) {
   const t = useScopedI18n('screen.menuItem')
   const { itemId, locationId } = (route.params ?? {}) as MenuItemRouteParams
-  const {
-    item,
-    error,
-    refetch,
-    picture,
-    variantId,
-    setVariantId,
-    selection,
-    setChosen,
-    variantOptions,
-    line,
-  } = useMenuItemLine(itemId, t('phrase.defaultSize'))
+  const { item, error, refetch, line, choiceProps } = useMenuItemLine(
+    itemId,
+    t('phrase.defaultSize'),
+  )
   const { location } = useLocation(locationId)
   // "Add to order" comes and goes with the opening hours while the page is shown.
   useOpenNow(location as Location | undefined)
@@ -128,15 +120,10 @@ export function MenuItemScreen({
   return (
     <Container testID="MenuItemScreen">
       <MenuItemDataList
-        image={picture}
+        {...choiceProps}
         menuItem={item}
-        selectedVariantId={variantId}
-        selectedModifiers={selection}
-        variantOptions={variantOptions}
         refreshing={refreshing}
         onRefresh={handleRefresh}
-        onSelectedModifiers={setChosen}
-        onSelectedVariantId={setVariantId}
         footer={
           <Column pt={6} pb={6}>
             {canAddToOrder(item, location as Location | undefined) ? (

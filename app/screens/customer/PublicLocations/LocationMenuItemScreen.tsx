@@ -23,18 +23,10 @@ export type LocationMenuItemScreenProps = {
 export function LocationMenuItemScreen({ route, onPressSignIn }: LocationMenuItemScreenProps) {
   const t = useScopedI18n('screen.publicLocationMenuItemScreen')
   const { itemId, locationId } = (route.params ?? {}) as { itemId?: string; locationId?: string }
-  const {
-    item,
-    error,
-    refetch,
-    picture,
-    variantId,
-    setVariantId,
-    selection,
-    setChosen,
-    variantOptions,
-    line,
-  } = useMenuItemLine(itemId, t('phrase.defaultSize'))
+  const { item, error, refetch, line, choiceProps } = useMenuItemLine(
+    itemId,
+    t('phrase.defaultSize'),
+  )
 
   if (!item) {
     return (
@@ -47,16 +39,7 @@ export function LocationMenuItemScreen({ route, onPressSignIn }: LocationMenuIte
   }
   return (
     <Container testID="PublicMenuItemScreen">
-      <MenuItemDataList
-        image={picture}
-        menuItem={item}
-        selectedVariantId={variantId}
-        selectedModifiers={selection}
-        variantOptions={variantOptions}
-        onSelectedModifiers={setChosen}
-        onSelectedVariantId={setVariantId}
-        footer={<Box height={120} />}
-      />
+      <MenuItemDataList {...choiceProps} menuItem={item} footer={<Box height={120} />} />
       <FloatingButton
         testID="PublicMenuItem-signIn"
         title={t('button.signInToContinue')}
