@@ -49,10 +49,8 @@ export function CurrencyInput({
   value,
   onChange = noop,
   label,
-  labelColor,
   placeholder = 'Type something',
   error = null,
-  errorColor,
   isErrorMessageHidden = false,
   isDisabled = false,
   height = 48,
@@ -69,19 +67,17 @@ export function CurrencyInput({
   autoCorrect,
   blurOnSubmit,
   testID,
+  // The label's and error line's colours go on with the rest to the frame.
   ...outer
 }: CurrencyInputProps) {
-  const { theme, isFocused, hasError, look, inputProps, frameProps } = useFieldFrame({
-    label,
-    labelColor,
+  const { theme, isFocused, hasError, look, inputProps, frameProps } = useFieldFrame(
     error,
-    errorColor,
     isErrorMessageHidden,
     isDisabled,
-  })
+  )
   const mask = { prefix, delimiter, separator, precision }
   return (
-    <FieldFrame {...frameProps} {...outer}>
+    <FieldFrame {...frameProps} label={label} {...outer}>
       <RNTextInput
         ref={innerRef}
         testID={testID}

@@ -15,27 +15,15 @@ export function inputLook(hasError: boolean, isDisabled: boolean) {
   }
 }
 
-export type FieldFrameOptions = {
-  label?: string
-  labelColor?: string
-  error: FieldErrorValue
-  errorColor?: string
-  isErrorMessageHidden: boolean
-  isDisabled: boolean
-}
-
 /**
  * What a labelled input shares: its focus, its look, the props its input takes for focus and
  * the error line, and the props of the frame (`FieldFrame`) drawn around it.
  */
-export function useFieldFrame({
-  label,
-  labelColor,
-  error,
-  errorColor,
-  isErrorMessageHidden,
-  isDisabled,
-}: FieldFrameOptions) {
+export function useFieldFrame(
+  error: FieldErrorValue,
+  isErrorMessageHidden: boolean,
+  isDisabled: boolean,
+) {
   const theme = useKitTheme()
   const [isFocused, setFocused] = useState(false)
   const hasError = hasFieldError(error)
@@ -47,15 +35,7 @@ export function useFieldFrame({
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   }
-  const frameProps = {
-    label,
-    labelColor,
-    isFocused,
-    error,
-    errorColor,
-    isErrorMessageHidden,
-    errorId,
-  }
+  const frameProps = { isFocused, error, isErrorMessageHidden, errorId }
   return {
     theme,
     isFocused,
@@ -67,6 +47,9 @@ export function useFieldFrame({
 }
 
 export type FieldFrameProps = ReturnType<typeof useFieldFrame>['frameProps'] & {
+  label?: string
+  labelColor?: string
+  errorColor?: string
   children?: ReactNode
   [outerProp: string]: unknown
 }

@@ -51,10 +51,8 @@ export function TextInput({
   value = '',
   onChange = noop,
   label,
-  labelColor,
   placeholder = 'Type something',
   error = null,
-  errorColor,
   isErrorMessageHidden = false,
   isDisabled = false,
   height = 48,
@@ -73,19 +71,17 @@ export function TextInput({
   autoCorrect = true,
   testID,
   accessibilityLabel,
+  // The label's and error line's colours go on with the rest to the frame.
   ...outer
 }: TextInputProps) {
-  const { theme, look, inputProps, frameProps } = useFieldFrame({
-    label,
-    labelColor,
+  const { theme, look, inputProps, frameProps } = useFieldFrame(
     error,
-    errorColor,
     isErrorMessageHidden,
     isDisabled,
-  })
+  )
   const accessory = rightAccessory?.()
   return (
-    <FieldFrame {...frameProps} {...outer}>
+    <FieldFrame {...frameProps} label={label} {...outer}>
       <Box
         flexDirection="row"
         alignItems="center"
