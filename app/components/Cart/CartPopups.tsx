@@ -10,6 +10,39 @@ const noop = () => undefined
 
 export type CartPopupHandle = OwnedPopupHandle
 
+type ConfirmProps = {
+  /** The popup's dictionary scope: `title`, `phrase.description`, `button.positive` and `.negative`. */
+  scope: string
+  testID: string
+  onConfirm: () => void
+  onHide?: () => void
+  ref?: Ref<CartPopupHandle>
+}
+
+/** A cart question over the trash picture: the positive button acts, then both close it. */
+function CartConfirmPopup({ scope, testID, onConfirm, onHide, ref }: ConfirmProps) {
+  const t = useScopedI18n(scope)
+  const popup = useOwnedPopup(ref)
+  return (
+    <Popup
+      ref={popup}
+      testID={testID}
+      image={TRASH}
+      title={t('title')}
+      description={t('phrase.description')}
+      onClosed={onHide}
+      positiveButton={{
+        title: t('button.positive'),
+        onPress: () => {
+          onConfirm()
+          popup.current?.close()
+        },
+      }}
+      negativeButton={{ title: t('button.negative'), onPress: () => popup.current?.close() }}
+    />
+  )
+}
+
 /** Asks before the last portion of a line leaves the cart. */
 export function RemoveOrderItemPopup({
   onCancelOrderItem = noop,
@@ -18,23 +51,12 @@ export function RemoveOrderItemPopup({
   onCancelOrderItem?: () => void
   ref?: Ref<CartPopupHandle>
 }) {
-  const t = useScopedI18n('block.removeOrderItemPopup')
-  const popup = useOwnedPopup(ref)
   return (
-    <Popup
-      ref={popup}
+    <CartConfirmPopup
+      ref={ref}
+      scope="block.removeOrderItemPopup"
       testID="RemoveOrderItemPopup"
-      image={TRASH}
-      title={t('title')}
-      description={t('phrase.description')}
-      positiveButton={{
-        title: t('button.positive'),
-        onPress: () => {
-          onCancelOrderItem()
-          popup.current?.close()
-        },
-      }}
-      negativeButton={{ title: t('button.negative'), onPress: () => popup.current?.close() }}
+      onConfirm={onCancelOrderItem}
     />
   )
 }
@@ -49,24 +71,13 @@ export function ClearCartPopup({
   onHide?: () => void
   ref?: Ref<CartPopupHandle>
 }) {
-  const t = useScopedI18n('block.clearCartPopup')
-  const popup = useOwnedPopup(ref)
   return (
-    <Popup
-      ref={popup}
+    <CartConfirmPopup
+      ref={ref}
+      scope="block.clearCartPopup"
       testID="ClearCartPopup"
-      image={TRASH}
-      title={t('title')}
-      description={t('phrase.description')}
-      onClosed={onHide}
-      positiveButton={{
-        title: t('button.positive'),
-        onPress: () => {
-          onClearCart()
-          popup.current?.close()
-        },
-      }}
-      negativeButton={{ title: t('button.negative'), onPress: () => popup.current?.close() }}
+      onConfirm={onClearCart}
+      onHide={onHide}
     />
   )
 }

@@ -1,5 +1,6 @@
 export { MenuItemDataList, type MenuItemDataListProps } from './MenuItemDataList'
 export { MenuItemInfo, preparationTimeText } from './MenuItemInfo'
+export { MenuItemMissing, type MenuItemMissingProps } from './MenuItemMissing'
 export { ModifiersList, toggledOption } from './ModifiersList'
 export {
   ModifierListDefaultListItem,

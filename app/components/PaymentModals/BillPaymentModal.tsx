@@ -1,11 +1,9 @@
-import React, { useState } from 'react'
+import React from 'react'
 
 import { useApp } from '@/api/AppProvider'
 import { assets } from '@/assets/assets'
-import { OrderModal } from '@/constants/appEnums'
 import { modelUtils } from '@/helpers/modelUtils'
 import type { OrderBillInput } from '@/helpers/orderBillCalculations'
-import { useRewardDiscountInCurrency } from '@/hooks/useRewardDiscountInCurrency'
 import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Icon } from '@/components/ui'
@@ -15,7 +13,8 @@ import type { PaymentOrderData } from './OrderPaymentModal'
 import { PaymentModalInput } from './PaymentModalInput'
 import { PaymentLines } from './PaymentLines'
 import { PaymentTicket, PaymentTicketButtons } from './PaymentTicket'
-import { checkBillPoints, typedPoints } from './rewardPoints'
+import { checkBillPoints } from './rewardPoints'
+import { useRewardPointsInput } from './useRewardPointsInput'
 
 export type PaymentBill = PaymentOrderData & { total?: number | null }
 
@@ -44,49 +43,25 @@ export function BillPaymentModal({
   onClose = noop,
 }: BillPaymentModalProps) {
   const t = useScopedI18n('block.billPaymentModal')
-  const { brand, viewer } = useApp()
-  const [pointsText, setPointsText] = useState('')
-  const [verified, setVerified] = useState(false)
+  const { viewer } = useApp()
+  const points = useRewardPointsInput(onRewardDiscountSet, onInfoCirclePress)
   const { commission, tax, periodicDiscount } = useOrderBillCalculations(
     bill as OrderBillInput | null | undefined,
   )
-  const typed = typedPoints(pointsText)
-  const pointsMoney = useRewardDiscountInCurrency(typed)
   const billAmount = (bill?.total ?? 0) + (bill?.tip ?? 0)
-  const payable = billAmount - (verified ? pointsMoney : 0)
-  const rate = brand?.rewardPointExchangeRate ?? 0
-  const rewardsOn = !!rate && !!brand?.isRewardEnabled
-
-  function editPoints(text: string) {
-    setPointsText(text)
-    if (verified) {
-      setVerified(false)
-      onRewardDiscountSet(undefined)
-    }
-  }
+  const payable = billAmount - (points.verified ? points.pointsMoney : 0)
 
   function checkPoints() {
-    const result = checkBillPoints({
-      typed,
-      verified,
-      balance: viewer ? viewer.rewardPointBalance : 0,
-      pointsMoney,
-      billTotal: bill?.total ?? 0,
-      rate,
-    })
-    if (result.kind === 'report') {
-      if (result.report === OrderModal.NotEnoughRewardBalance) setVerified(false)
-      onInfoCirclePress(result.report)
-      return
-    }
-    setVerified(true)
-    setPointsText(result.text)
-    onRewardDiscountSet(result.points)
-  }
-
-  function resetFields() {
-    setPointsText('')
-    setVerified(false)
+    points.applyCheck(
+      checkBillPoints({
+        typed: points.typed,
+        verified: points.verified,
+        balance: viewer ? viewer.rewardPointBalance : 0,
+        pointsMoney: points.pointsMoney,
+        billTotal: bill?.total ?? 0,
+        rate: points.rate,
+      }),
+    )
   }
 
   const location = bill?.location
@@ -99,22 +74,22 @@ export function BillPaymentModal({
         tax={tax}
         tip={bill?.tip ?? 0}
 
-        pointsMoney={pointsMoney}
+        pointsMoney={points.pointsMoney}
         discountPercent={periodicDiscount ? location?.periodicDiscount : null}
         payable={payable}
         onInfoCirclePress={onInfoCirclePress}
       />
-      {rewardsOn ? (
+      {points.rewardsOn ? (
         <PaymentModalInput
           testID="Payment-points"
-          value={pointsText}
-          onChange={editPoints}
+          value={points.pointsText}
+          onChange={points.editPoints}
           onCheckInput={checkPoints}
           keyboardType="number-pad"
           placeholder={t('message.inputPlaceholder', { balance: viewer?.rewardPointBalance ?? 0 })}
           leftAccessory={<Icon glyph={assets.coinIcon} size={24} tintColor="primary" />}
           isDisabled={loading}
-          isVerified={verified}
+          isVerified={points.verified}
         />
       ) : null}
       <PaymentTicketButtons
@@ -123,7 +98,7 @@ export function BillPaymentModal({
         loading={loading}
         onPlace={onPlaceBill}
         onCancel={onClose}
-        resetFields={resetFields}
+        resetFields={points.resetPoints}
       />
     </PaymentTicket>
   )

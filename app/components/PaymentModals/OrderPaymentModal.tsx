@@ -2,11 +2,9 @@ import React, { useEffect, useState } from 'react'
 
 import { useApp } from '@/api/AppProvider'
 import { assets } from '@/assets/assets'
-import { OrderModal } from '@/constants/appEnums'
 import { modelUtils } from '@/helpers/modelUtils'
 import { extraCostsOf, orderPayable, type OrderBillInput } from '@/helpers/orderBillCalculations'
 import { useLatest } from '@/hooks/useLatest'
-import { useRewardDiscountInCurrency } from '@/hooks/useRewardDiscountInCurrency'
 import { useScopedI18n } from '@/i18n/i18nService'
 import type { PromocodeFieldsFragment } from '@gql/generated/graphql'
 
@@ -16,7 +14,8 @@ import { useOrderBillCalculations } from '../OrderDetailsModal/useOrderBillCalcu
 import { PaymentModalInput } from './PaymentModalInput'
 import { PaymentLines } from './PaymentLines'
 import { PaymentTicket, PaymentTicketButtons } from './PaymentTicket'
-import { checkOrderPoints, clampOrderPoints, typedPoints } from './rewardPoints'
+import { checkOrderPoints, clampOrderPoints } from './rewardPoints'
+import { useRewardPointsInput } from './useRewardPointsInput'
 
 export { extraCostsOf }
 
@@ -72,37 +71,38 @@ export function OrderPaymentModal({
   onClose = noop,
 }: OrderPaymentModalProps) {
   const t = useScopedI18n('block.paymentModal')
-  const { brand, viewer } = useApp()
-  const [pointsText, setPointsText] = useState('')
-  const [verified, setVerified] = useState(false)
+  const { viewer } = useApp()
   const [promoText, setPromoText] = useState('')
   const [reported, setReported] = useState<number | undefined>(undefined)
+  const points = useRewardPointsInput(setReported, onInfoCirclePress)
   const { commission, tax, total, totalWithoutTips, periodicDiscount } = useOrderBillCalculations(
     orderData as OrderBillInput | null | undefined,
   )
   const subTotal = orderData?.subTotal ?? 0
   const promoMoney = promoMoneyOf(subTotal, promoCode)
   const extraCosts = extraCostsOf(orderData)
-  const typed = typedPoints(pointsText)
-  const pointsMoney = useRewardDiscountInCurrency(typed)
   // The happy-hour discount shown in the lines is taken off, as the server does when it charges.
   const payable = orderPayable(
     { total, totalWithoutTips, periodicDiscount },
-    { extraCosts, promoMoney, pointsMoney: verified ? pointsMoney : 0 },
+    { extraCosts, promoMoney, pointsMoney: points.verified ? points.pointsMoney : 0 },
   )
   // Points pay at most what is left of the order without its tip once the discount is off.
   const pointsLimit = totalWithoutTips - periodicDiscount
-  const rate = brand?.rewardPointExchangeRate ?? 0
-  const rewardsOn = !!rate && !!brand?.isRewardEnabled
   const promoActive = !!promoCode?.active
 
   // A promo code applied after the points were verified lowers them to fit what is left.
   const clamped =
-    promoActive && verified
-      ? clampOrderPoints({ typed, pointsMoney, promoMoney, totalWithoutTips: pointsLimit, rate })
+    promoActive && points.verified
+      ? clampOrderPoints({
+          typed: points.typed,
+          pointsMoney: points.pointsMoney,
+          promoMoney,
+          totalWithoutTips: pointsLimit,
+          rate: points.rate,
+        })
       : null
-  if (clamped && clamped.text !== pointsText) {
-    setPointsText(clamped.text)
+  if (clamped && clamped.text !== points.pointsText) {
+    points.setPointsText(clamped.text)
     setReported(clamped.points)
   }
   // The coordinator hears every change of the verified points, withdrawals included.
@@ -111,38 +111,23 @@ export function OrderPaymentModal({
     report.current(reported)
   }, [reported, report])
 
-  function editPoints(text: string) {
-    setPointsText(text)
-    if (verified) {
-      setVerified(false)
-      setReported(undefined)
-    }
-  }
-
   function checkPoints() {
-    const result = checkOrderPoints({
-      typed,
-      verified,
-      balance: viewer?.rewardPointBalance ?? 0,
-      pointsMoney,
-      promoMoney,
-      totalWithoutTips: pointsLimit,
-      rate,
-    })
-    if (result.kind === 'report') {
-      if (result.report === OrderModal.NotEnoughRewardBalance) setVerified(false)
-      onInfoCirclePress(result.report)
-      return
-    }
-    setVerified(true)
-    setPointsText(result.text)
-    setReported(result.points)
+    points.applyCheck(
+      checkOrderPoints({
+        typed: points.typed,
+        verified: points.verified,
+        balance: viewer?.rewardPointBalance ?? 0,
+        pointsMoney: points.pointsMoney,
+        promoMoney,
+        totalWithoutTips: pointsLimit,
+        rate: points.rate,
+      }),
+    )
   }
 
   function resetFields() {
     setPromoText('')
-    setPointsText('')
-    setVerified(false)
+    points.resetPoints()
   }
 
   const location = orderData?.location
@@ -156,7 +141,7 @@ export function OrderPaymentModal({
         tax={tax}
         tip={orderData?.tip ?? 0}
         promoMoney={promoMoney}
-        pointsMoney={pointsMoney}
+        pointsMoney={points.pointsMoney}
         discountPercent={periodicDiscount ? location?.periodicDiscount : null}
         payable={payable}
         onInfoCirclePress={onInfoCirclePress}
@@ -171,12 +156,12 @@ export function OrderPaymentModal({
         isDisabled={promoActive || loading}
         isVerified={promoActive}
       />
-      {rewardsOn ? (
+      {points.rewardsOn ? (
         <PaymentModalInput
           testID="Payment-points"
           mt={4}
-          value={pointsText}
-          onChange={editPoints}
+          value={points.pointsText}
+          onChange={points.editPoints}
           onCheckInput={checkPoints}
           keyboardType="number-pad"
           maxLength={21}
@@ -185,7 +170,7 @@ export function OrderPaymentModal({
           })}
           leftAccessory={<Icon glyph={assets.coinIcon} size={24} tintColor="primary" />}
           isDisabled={loading}
-          isVerified={verified}
+          isVerified={points.verified}
         />
       ) : null}
       <PaymentTicketButtons

@@ -16,6 +16,7 @@ import {
   validateLocationForm,
   type LocationFormValues,
 } from './locationFormRules'
+import { submitAndRead } from '@/components/ui/forms/submitHandle'
 
 export type VenueLocationFormHandle = {
   /** The values when every rule holds, else null (and the fields show their messages). */
@@ -56,13 +57,7 @@ export const VenueLocationForm = forwardRef<VenueLocationFormHandle, VenueLocati
     useImperativeHandle(
       ref,
       () => ({
-        submit: () => {
-          const form = formRef.current
-          if (!form) return null
-          void form.submit()
-          const state = form.getState()
-          return state.valid ? state.values : null
-        },
+        submit: () => submitAndRead(formRef.current),
         setLocation: (place) => formRef.current?.change('location', place ?? undefined),
       }),
       [],

@@ -11,6 +11,7 @@ import { validate } from '@/components/ui/forms/validation'
 import { FormCurrencyInput, FormField, FormTextInput } from '@/components/ui/forms/FormFields'
 
 import type { VariantRecord } from './menuItemForm'
+import { submitAndRead } from '@/components/ui/forms/submitHandle'
 
 export type VariantFormValues = {
   name?: string
@@ -62,12 +63,9 @@ export function MenuVariantForm({
     ref,
     () => ({
       submit: () => {
-        const form = formRef.current
-        if (!form) return undefined
-        void form.submit()
-        const state = form.getState()
-        if (!state.valid) return undefined
-        return { ...state.values, ...(picked ? { selectedImage: picked } : {}) }
+        const values = submitAndRead(formRef.current)
+        if (!values) return undefined
+        return { ...values, ...(picked ? { selectedImage: picked } : {}) }
       },
     }),
     [picked],

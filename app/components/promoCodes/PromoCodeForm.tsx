@@ -27,6 +27,7 @@ import {
   promoCodeAliases,
   type PromoCodeValues,
 } from './promoCodeForm'
+import { submitAndRead } from '@/components/ui/forms/submitHandle'
 
 export type PromoCodeFormHandle = { submit: () => PromoCodeValues | null }
 
@@ -59,13 +60,9 @@ export function PromoCodeForm({ data, onFinish = noop, ref, children }: PromoCod
     ref,
     () => ({
       submit: () => {
-        const form = formRef.current
-        if (!form) return null
-        void form.submit()
-        const state = form.getState()
-        if (!state.valid) return null
-        onFinish(state.values)
-        return state.values
+        const values = submitAndRead(formRef.current)
+        if (values) onFinish(values)
+        return values
       },
     }),
     [onFinish],

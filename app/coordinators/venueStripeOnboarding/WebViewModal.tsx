@@ -1,5 +1,5 @@
 import React from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { WebView, type WebViewNavigation } from '@/platform/webView'
@@ -10,6 +10,7 @@ import { i18nService } from '@/i18n/i18nService'
 
 import { Box, Icon, TouchableOpacity } from '@/components/ui'
 import { SlidingModal } from '@/components/modals/SlidingModal'
+import { WebPageLoading } from '@/components/WebPage/WebPageLoading'
 
 type VenueStatusRecord = { status?: string | null } | null | undefined
 
@@ -83,11 +84,7 @@ export function VenueStripeOnboardingCoordinatorWebViewModal({
             url={url || CONTACT_US_FORM_URL}
             style={styles.fill}
             onNavigationStateChange={onNavigation}
-            renderLoading={() => (
-              <View style={styles.loading} testID="VenueStripeOnboardingWebView-loading">
-                <ActivityIndicator />
-              </View>
-            )}
+            renderLoading={() => <WebPageLoading testID="VenueStripeOnboardingWebView-loading" />}
           />
         ) : null}
       </Box>
@@ -97,13 +94,4 @@ export function VenueStripeOnboardingCoordinatorWebViewModal({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 })

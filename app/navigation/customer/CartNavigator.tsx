@@ -96,6 +96,14 @@ function CrossButton({ onPress }: { onPress: () => void }) {
   )
 }
 
+/** An order's result: the cross goes back to discovery, and no swipe leads back into payment. */
+const orderResultOptions = ({ navigation }: { navigation: NavigationLike }) => ({
+  title: t('screen.orderCustomer.title'),
+  headerLeft: () => <CrossButton onPress={() => customerTargets.backToDiscovery(navigation)} />,
+  headerRight: nothing,
+  gestureEnabled: false,
+})
+
 /** From the cart to payment and the order's result; also the tips of an order and its cancel. */
 export function CartNavigator() {
   const cart = useCustomerCart()
@@ -159,17 +167,7 @@ export function CartNavigator() {
           />
         )}
       </Stack.Screen>
-      <Stack.Screen
-        name={C.CartOrderResult}
-        options={({ navigation }) => ({
-          title: t('screen.orderCustomer.title'),
-          headerLeft: () => (
-            <CrossButton onPress={() => customerTargets.backToDiscovery(navigation)} />
-          ),
-          headerRight: nothing,
-          gestureEnabled: false,
-        })}
-      >
+      <Stack.Screen name={C.CartOrderResult} options={orderResultOptions}>
         {(props: RouteScreenProps<typeof C.CartOrderResult>) => (
           <SafeAreaView bottom>
             <CustomerScreens.OrderScreen
@@ -181,17 +179,7 @@ export function CartNavigator() {
           </SafeAreaView>
         )}
       </Stack.Screen>
-      <Stack.Screen
-        name={C.BarTabOrderResult}
-        options={({ navigation }) => ({
-          title: t('screen.orderCustomer.title'),
-          headerLeft: () => (
-            <CrossButton onPress={() => customerTargets.backToDiscovery(navigation)} />
-          ),
-          headerRight: nothing,
-          gestureEnabled: false,
-        })}
-      >
+      <Stack.Screen name={C.BarTabOrderResult} options={orderResultOptions}>
         {(props: RouteScreenProps<typeof C.BarTabOrderResult>) => (
           <SafeAreaView bottom>
             <CustomerScreens.BarTabOrder

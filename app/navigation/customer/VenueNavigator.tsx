@@ -84,6 +84,18 @@ export function VenueNavigator({ route }: { route: StackParams }) {
       locationId: locationId ?? stackLocationId,
     })
   const openCart = (nav: NavigationLike) => customerTargets.openCart(nav)
+  // An item of the menu, or one added from the cart: either way it goes into the cart.
+  const cartMenuItem = (
+    props:
+      RouteScreenProps<typeof C.VenueMenuItem> | RouteScreenProps<typeof C.VenueCartAdditionalItem>,
+  ) => (
+    <CommonScreens.MenuItemScreen
+      {...props}
+      isCustomerCartRoute
+      onFinish={(chosen: Chosen) => addChosenItem(props.navigation, cart, chosen)}
+      onOpenDetails={() => openCart(props.navigation)}
+    />
+  )
 
   return (
     <Stack.Navigator screenOptions={MAIN_STACK_OPTIONS}>
@@ -160,14 +172,7 @@ export function VenueNavigator({ route }: { route: StackParams }) {
         name={C.VenueMenuItem}
         options={{ title: t('screen.menuItem.title'), headerRight: nothing, cardStyle: LIST_CARD }}
       >
-        {(props: RouteScreenProps<typeof C.VenueMenuItem>) => (
-          <CommonScreens.MenuItemScreen
-            {...props}
-            isCustomerCartRoute
-            onFinish={(chosen: Chosen) => addChosenItem(props.navigation, cart, chosen)}
-            onOpenDetails={() => openCart(props.navigation)}
-          />
-        )}
+        {cartMenuItem}
       </Stack.Screen>
       <Stack.Screen
         name={C.VenueLocationMenu}
@@ -193,14 +198,7 @@ export function VenueNavigator({ route }: { route: StackParams }) {
         name={C.VenueCartAdditionalItem}
         options={{ title: t('screen.menuItem.title'), headerRight: nothing, cardStyle: LIST_CARD }}
       >
-        {(props: RouteScreenProps<typeof C.VenueCartAdditionalItem>) => (
-          <CommonScreens.MenuItemScreen
-            {...props}
-            isCustomerCartRoute
-            onFinish={(chosen: Chosen) => addChosenItem(props.navigation, cart, chosen)}
-            onOpenDetails={() => openCart(props.navigation)}
-          />
-        )}
+        {cartMenuItem}
       </Stack.Screen>
       <Stack.Screen
         name={C.BarTabOrder}

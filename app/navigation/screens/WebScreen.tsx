@@ -1,8 +1,9 @@
 import React from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { CONTACT_US_FORM_URL } from '@/constants/brandConstants'
 import { WebView } from '@/platform/webView'
+import { WebPageLoading } from '@/components/WebPage/WebPageLoading'
 
 type Props = { route?: { params?: { url?: string | null } } }
 
@@ -14,24 +15,11 @@ export function WebScreen({ route }: Props) {
       url={url}
       testID="WebScreen"
       style={styles.fill}
-      renderLoading={() => (
-        <View style={styles.loading} testID="WebScreen-loading">
-          <ActivityIndicator />
-        </View>
-      )}
+      renderLoading={() => <WebPageLoading testID="WebScreen-loading" />}
     />
   )
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 })

@@ -8,7 +8,13 @@ import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens, VenueScreens } from '../screens'
 import { orderItemActions } from '@/screens/venue/OrderItems/orderItemActions'
-import { type MenuLine, type OrderItemChange } from './orderOperations'
+import {
+  BarTabLocationMenu,
+  CancelBarTab,
+  SelectBarTabStaff,
+  UpdateBarTabItem,
+} from './barTabScreens'
+import { type MenuLine } from './orderOperations'
 import {
   BottomSafeArea,
   MAIN_STACK_OPTIONS,
@@ -65,31 +71,11 @@ export function VenueActiveBarTabNavigator({
       />
     </BottomSafeArea>
   )
-  const CancelOrder = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.CancelOrder>) => (
-    <CommonScreens.CancelOrderScreen
-      navigation={navigation}
-      route={route}
-      onFinish={(order: { id: string }) => backToTab(navigation, order.id)}
-    />
+  const CancelOrder = (props: ScreenProps<typeof ROUTE_HASH.CancelOrder>) => (
+    <CancelBarTab {...props} onDone={(id) => backToTab(props.navigation, id)} />
   )
-  const SelectStaff = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.SelectStaff>) => (
-    <VenueScreens.SelectStaffScreen
-      navigation={navigation}
-      route={route}
-      onFinish={() => backToTab(navigation)}
-    />
-  )
-  const LocationMenu = ({
-    navigation,
-    route,
-  }: ScreenProps<typeof ROUTE_HASH.Venue.BarOrderLocationMenu>) => (
-    <CommonScreens.LocationMenuScreen
-      navigation={navigation}
-      route={route}
-      onItemSelect={(item: { id: string }) =>
-        navigationHelper.open(navigation, ROUTE_HASH.Venue.AddBarOrderItem, { itemId: item.id })
-      }
-    />
+  const SelectStaff = (props: ScreenProps<typeof ROUTE_HASH.Venue.SelectStaff>) => (
+    <SelectBarTabStaff {...props} onDone={() => backToTab(props.navigation)} />
   )
   const AddItem = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.AddBarOrderItem>) => (
     <CommonScreens.MenuItemScreen
@@ -106,22 +92,8 @@ export function VenueActiveBarTabNavigator({
       }}
     />
   )
-  const UpdateItem = ({
-    navigation,
-    route,
-  }: ScreenProps<typeof ROUTE_HASH.Venue.UpdatedBarOrderItem>) => (
-    <VenueScreens.UpdateOrderItemScreen
-      navigation={navigation}
-      route={route}
-      onFinish={async (item: OrderItemChange) => {
-        try {
-          await orderItemActions.updateOrderItem(item)
-          backToTab(navigation)
-        } catch (error) {
-          warnFailure(error)
-        }
-      }}
-    />
+  const UpdateItem = (props: ScreenProps<typeof ROUTE_HASH.Venue.UpdatedBarOrderItem>) => (
+    <UpdateBarTabItem {...props} onDone={() => backToTab(props.navigation)} />
   )
 
   return (
@@ -145,7 +117,7 @@ export function VenueActiveBarTabNavigator({
         name={ROUTE_HASH.Venue.BarOrderLocationMenu}
         options={titled('screen.menuVenue.title')}
       >
-        {LocationMenu}
+        {BarTabLocationMenu}
       </Stack.Screen>
       <Stack.Screen
         name={ROUTE_HASH.Venue.AddBarOrderItem}

@@ -11,7 +11,13 @@ import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens, VenueScreens } from '../screens'
 import { orderItemActions } from '@/screens/venue/OrderItems/orderItemActions'
-import { createBarTab, type MenuLine, type OrderItemChange } from './orderOperations'
+import {
+  BarTabLocationMenu,
+  CancelBarTab,
+  SelectBarTabStaff,
+  UpdateBarTabItem,
+} from './barTabScreens'
+import { createBarTab, type MenuLine } from './orderOperations'
 import { MAIN_STACK_OPTIONS, NO_RIGHT, titled, warnFailure, type ScreenProps } from './stackOptions'
 import { selectStaffParams, type StaffedOrder } from './venueTargets'
 
@@ -92,18 +98,13 @@ export function VenueTabsNavigator() {
       <LoaderModal visible={loaderVisible} />
     </>
   )
-  const CancelOrder = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.CancelOrder>) => (
-    <CommonScreens.CancelOrderScreen
-      navigation={navigation}
-      route={route}
-      onFinish={(order: { id: string }) => backToList(navigation, order.id)}
-    />
+  const CancelOrder = (props: ScreenProps<typeof ROUTE_HASH.CancelOrder>) => (
+    <CancelBarTab {...props} onDone={(id) => backToList(props.navigation, id)} />
   )
-  const SelectStaff = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.SelectStaff>) => (
-    <VenueScreens.SelectStaffScreen
-      navigation={navigation}
-      route={route}
-      onFinish={() => backToList(navigation, selectedRef.current?.id)}
+  const SelectStaff = (props: ScreenProps<typeof ROUTE_HASH.Venue.SelectStaff>) => (
+    <SelectBarTabStaff
+      {...props}
+      onDone={() => backToList(props.navigation, selectedRef.current?.id)}
     />
   )
   const AddItem = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.AddBarOrderItem>) => (
@@ -123,33 +124,10 @@ export function VenueTabsNavigator() {
       }}
     />
   )
-  const UpdateItem = ({
-    navigation,
-    route,
-  }: ScreenProps<typeof ROUTE_HASH.Venue.UpdatedBarOrderItem>) => (
-    <VenueScreens.UpdateOrderItemScreen
-      navigation={navigation}
-      route={route}
-      onFinish={async (item: OrderItemChange) => {
-        try {
-          await orderItemActions.updateOrderItem(item)
-          backToList(navigation, selectedRef.current?.id)
-        } catch (error) {
-          warnFailure(error)
-        }
-      }}
-    />
-  )
-  const LocationMenu = ({
-    navigation,
-    route,
-  }: ScreenProps<typeof ROUTE_HASH.Venue.BarOrderLocationMenu>) => (
-    <CommonScreens.LocationMenuScreen
-      navigation={navigation}
-      route={route}
-      onItemSelect={(item: { id: string }) =>
-        navigationHelper.open(navigation, ROUTE_HASH.Venue.AddBarOrderItem, { itemId: item.id })
-      }
+  const UpdateItem = (props: ScreenProps<typeof ROUTE_HASH.Venue.UpdatedBarOrderItem>) => (
+    <UpdateBarTabItem
+      {...props}
+      onDone={() => backToList(props.navigation, selectedRef.current?.id)}
     />
   )
 
@@ -183,7 +161,7 @@ export function VenueTabsNavigator() {
         name={ROUTE_HASH.Venue.BarOrderLocationMenu}
         options={titled('screen.menuVenue.title')}
       >
-        {LocationMenu}
+        {BarTabLocationMenu}
       </Stack.Screen>
     </Stack.Navigator>
   )

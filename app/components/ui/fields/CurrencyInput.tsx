@@ -1,4 +1,4 @@
-import React, { useId, useState } from 'react'
+import React from 'react'
 import {
   TextInput as RNTextInput,
   type KeyboardTypeOptions,
@@ -9,12 +9,9 @@ import {
 import { composeFontName } from '@/theme'
 
 import { themeColor } from '../styleProps'
-import { Box } from '../primitives/Box'
-import { useKitTheme } from '../primitives/kitView'
-import { FieldBottom, FieldLabel } from './FieldParts'
-import { hasFieldError, type FieldErrorValue } from './fieldError'
+import { FieldFrame, useFieldFrame } from './FieldFrame'
+import type { FieldErrorValue } from './fieldError'
 import { formatMoney, parseMoney } from './moneyMask'
-import { inputLook } from './TextInput'
 
 export type CurrencyInputProps = {
   /** The amount in dollars; none shows the placeholder. */
@@ -52,10 +49,8 @@ export function CurrencyInput({
   value,
   onChange = noop,
   label,
-  labelColor,
   placeholder = 'Type something',
   error = null,
-  errorColor,
   isErrorMessageHidden = false,
   isDisabled = false,
   height = 48,
@@ -72,33 +67,24 @@ export function CurrencyInput({
   autoCorrect,
   blurOnSubmit,
   testID,
+  // The label's and error line's colours go on with the rest to the frame.
   ...outer
 }: CurrencyInputProps) {
-  const theme = useKitTheme()
-  const [isFocused, setFocused] = useState(false)
+  const { theme, isFocused, hasError, look, inputProps, frameProps } = useFieldFrame(
+    error,
+    isErrorMessageHidden,
+    isDisabled,
+  )
   const mask = { prefix, delimiter, separator, precision }
-  const look = inputLook(hasFieldError(error), isDisabled)
-  // Browsers tie the error line to the input by its id, so a screen reader reads it with the field.
-  const errorId = useId()
-  const errorShown = hasFieldError(error) && !isErrorMessageHidden
   return (
-    <Box {...outer}>
-      <FieldLabel
-        label={label}
-        color={labelColor}
-        isFocused={isFocused}
-        style={{ marginBottom: theme.space[3] }}
-      />
+    <FieldFrame {...frameProps} label={label} {...outer}>
       <RNTextInput
         ref={innerRef}
         testID={testID}
         accessibilityLabel={label}
-        aria-invalid={hasFieldError(error)}
-        aria-describedby={errorShown ? errorId : undefined}
+        {...inputProps}
         value={formatMoney(value, mask)}
         onChangeText={(text) => onChange(parseMoney(text, mask))}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={themeColor(theme, look.placeholderColor)}
         editable={!isDisabled}
@@ -114,23 +100,13 @@ export function CurrencyInput({
           paddingHorizontal: theme.space[5],
           borderRadius: theme.radii[3],
           borderWidth: 1,
-          borderColor: themeColor(
-            theme,
-            isFocused && !hasFieldError(error) ? 'primary' : look.borderColor,
-          ),
+          borderColor: themeColor(theme, isFocused && !hasError ? 'primary' : look.borderColor),
           backgroundColor: themeColor(theme, look.backgroundColor),
           color: themeColor(theme, look.color),
           fontSize: theme.fontSizes[1],
           fontFamily: composeFontName(theme, 'group.primary', 'style.regular'),
         }}
       />
-      <FieldBottom
-        error={error}
-        errorColor={errorColor}
-        isErrorMessageHidden={isErrorMessageHidden}
-        errorId={errorId}
-        style={{ marginTop: theme.space[3] }}
-      />
-    </Box>
+    </FieldFrame>
   )
 }

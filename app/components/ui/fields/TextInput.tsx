@@ -1,4 +1,4 @@
-import React, { useId, useState } from 'react'
+import React from 'react'
 import {
   TextInput as RNTextInput,
   type KeyboardTypeOptions,
@@ -10,10 +10,9 @@ import { composeFontName } from '@/theme'
 
 import { themeColor } from '../styleProps'
 import { Box } from '../primitives/Box'
-import { useKitTheme } from '../primitives/kitView'
 import { Row } from '../primitives/Stack'
-import { FieldBottom, FieldLabel } from './FieldParts'
-import { hasFieldError, type FieldErrorValue } from './fieldError'
+import { FieldFrame, useFieldFrame } from './FieldFrame'
+import type { FieldErrorValue } from './fieldError'
 
 export type TextInputProps = {
   value?: string
@@ -47,25 +46,13 @@ export type TextInputProps = {
 
 const noop = () => undefined
 
-/** The colours of a field's input for its error and disabled states. */
-export function inputLook(hasError: boolean, isDisabled: boolean) {
-  return {
-    borderColor: hasError ? 'negative' : 'transparent',
-    backgroundColor: isDisabled ? 'background.lightSecondary' : 'background.darkPrimary',
-    color: isDisabled ? 'text.light' : hasError ? 'negative' : 'text.darkPrimary',
-    placeholderColor: isDisabled ? 'text.primary' : 'text.lightPrimary',
-  }
-}
-
 /** A labelled text field with an optional right accessory and an error line. */
 export function TextInput({
   value = '',
   onChange = noop,
   label,
-  labelColor,
   placeholder = 'Type something',
   error = null,
-  errorColor,
   isErrorMessageHidden = false,
   isDisabled = false,
   height = 48,
@@ -84,23 +71,17 @@ export function TextInput({
   autoCorrect = true,
   testID,
   accessibilityLabel,
+  // The label's and error line's colours go on with the rest to the frame.
   ...outer
 }: TextInputProps) {
-  const theme = useKitTheme()
-  const [isFocused, setFocused] = useState(false)
-  const look = inputLook(hasFieldError(error), isDisabled)
+  const { theme, look, inputProps, frameProps } = useFieldFrame(
+    error,
+    isErrorMessageHidden,
+    isDisabled,
+  )
   const accessory = rightAccessory?.()
-  // Browsers tie the error line to the input by its id, so a screen reader reads it with the field.
-  const errorId = useId()
-  const errorShown = hasFieldError(error) && !isErrorMessageHidden
   return (
-    <Box {...outer}>
-      <FieldLabel
-        label={label}
-        color={labelColor}
-        isFocused={isFocused}
-        style={{ marginBottom: theme.space[3] }}
-      />
+    <FieldFrame {...frameProps} label={label} {...outer}>
       <Box
         flexDirection="row"
         alignItems="center"
@@ -114,12 +95,9 @@ export function TextInput({
             ref={innerRef}
             testID={testID}
             accessibilityLabel={accessibilityLabel ?? label}
-            aria-invalid={hasFieldError(error)}
-            aria-describedby={errorShown ? errorId : undefined}
+            {...inputProps}
             value={value}
             onChangeText={onChange}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
             onSubmitEditing={onSubmitEditing}
             submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
             placeholder={placeholder}
@@ -159,13 +137,6 @@ export function TextInput({
           ) : null}
         </Row>
       </Box>
-      <FieldBottom
-        error={error}
-        errorColor={errorColor}
-        isErrorMessageHidden={isErrorMessageHidden}
-        errorId={errorId}
-        style={{ marginTop: theme.space[3] }}
-      />
-    </Box>
+    </FieldFrame>
   )
 }

@@ -1,4 +1,4 @@
-import React from 'react'
+import React, { useState } from 'react'
 import { Field, type FieldRenderProps } from 'react-final-form'
 
 import { Form } from '@/helpers/modelUtils/form'
@@ -9,6 +9,7 @@ import { Radio, type RadioProps } from '../choice/Radio'
 import { RadioGroup, type RadioGroupProps } from '../choice/RadioGroup'
 import { Switch, type SwitchProps } from '../choice/Switch'
 import { CurrencyInput, type CurrencyInputProps } from '../fields/CurrencyInput'
+import { EyeButton } from '../fields/FieldParts'
 import type { FieldErrorValue } from '../fields/fieldError'
 import { TextInput, type TextInputProps } from '../fields/TextInput'
 import { Dropdown, type DropdownProps } from '../pickers/Dropdown'
@@ -47,6 +48,21 @@ export function FormPhoneInput({ input, meta, ...props }: AdapterProps<TextInput
   )
 }
 
+/** A password, hidden until its eye button shows it. */
+export function FormPasswordInput(props: AdapterProps<TextInputProps>) {
+  const [isShown, setShown] = useState(false)
+  return (
+    <FormTextInput
+      autoCapitalize="none"
+      {...props}
+      secureTextEntry={!isShown}
+      rightAccessory={() => (
+        <EyeButton active={isShown} onPress={() => setShown((shown) => !shown)} />
+      )}
+    />
+  )
+}
+
 export function FormCurrencyInput({ input, meta, ...props }: AdapterProps<CurrencyInputProps>) {
   return <CurrencyInput {...props} {...(input ?? {})} error={errorOf(meta)} />
 }
@@ -76,6 +92,7 @@ export const FormFields = {
   FormCheckbox,
   FormCurrencyInput,
   FormDropdown,
+  FormPasswordInput,
   FormPhoneInput,
   FormRadio,
   FormRadioGroup,

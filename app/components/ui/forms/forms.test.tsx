@@ -6,7 +6,7 @@ import validateJs from 'validate.js'
 import { i18nService } from '@/i18n/i18nService'
 import { renderWithProviders } from '@test/render'
 
-import { FormField, FormTextInput } from './FormFields'
+import { FormField, FormPasswordInput, FormTextInput } from './FormFields'
 import { validate, type Constraints } from './validation'
 
 const ALIAS = { password: 'Password', confirm: 'Confirm password', seats: 'Seats' }
@@ -162,5 +162,32 @@ describe('FormTextInput', () => {
     renderWithProviders(<FormTextInput label="Name" value="Kim" />)
     expect(screen.getByDisplayValue('Kim')).toBeTruthy()
     expect(screen.queryByTestId('FieldError')).toBeNull()
+  })
+})
+
+describe('FormPasswordInput', () => {
+  it('hides the typed password until its eye shows it, and keeps it in the form', () => {
+    const onSubmit = jest.fn()
+    renderWithProviders(
+      <Form
+        onSubmit={onSubmit}
+        render={({ handleSubmit }) => (
+          <FormField
+            name="password"
+            component={FormPasswordInput}
+            label="Password"
+            onSubmitEditing={() => void handleSubmit()}
+          />
+        )}
+      />,
+    )
+    const field = screen.getByLabelText('Password')
+    fireEvent.changeText(field, 'Secret1!')
+    expect(field).toHaveProp('secureTextEntry', true)
+    expect(field).toHaveProp('autoCapitalize', 'none')
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }))
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false)
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing')
+    expect(onSubmit.mock.calls[0][0]).toEqual({ password: 'Secret1!' })
   })
 })

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react'
 import { BrandLogo } from '@/assets/BrandLogo'
 import { CONTACT_US_FORM_URL } from '@/constants/brandConstants'
 
-import { Column, Row, ScrollView, TabBar } from '@/components/ui'
+import { Column, Row, ScrollView } from '@/components/ui'
 import { SafeAreaView } from '@/components/ui/safeArea'
 
 import {
@@ -14,7 +14,7 @@ import {
   Top,
   TopCover,
 } from './AuthKitStyles'
-import { TAB_HASH, type AuthTab } from './TabletAuthPanel'
+import { AuthTabs, type AuthTab } from './TabletAuthPanel'
 
 export type PhoneAuthLayoutProps = {
   testID: string
@@ -37,10 +37,6 @@ export function PhoneAuthLayout({
   top,
   children,
 }: PhoneAuthLayoutProps) {
-  const tabs = [
-    { id: TAB_HASH.SIGN_IN, label: labels.SIGN_IN },
-    { id: TAB_HASH.SIGN_UP, label: labels.SIGN_UP },
-  ]
   return (
     <SafeAreaView top bg="screens.auth.background.secondary" testID={testID}>
       <StatusBar />
@@ -51,15 +47,7 @@ export function PhoneAuthLayout({
             <LogoContainer>
               <BrandLogo style={{ width: 40, height: 35 }} resizeMode="contain" />
             </LogoContainer>
-            <TabBar
-              tabs={tabs}
-              activeId={activeTab}
-              isFluid={false}
-              tabWidth={100}
-              onTabChange={(id) => {
-                if (id !== activeTab) onOtherTab?.()
-              }}
-            />
+            <AuthTabs activeTab={activeTab} labels={labels} onOtherTab={onOtherTab} />
           </Row>
           <Column mt={12} px={7}>
             {top}

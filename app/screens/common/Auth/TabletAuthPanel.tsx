@@ -10,6 +10,32 @@ import { LogoContainer } from './AuthKitStyles'
 export const TAB_HASH = { SIGN_IN: 'SIGN_IN', SIGN_UP: 'SIGN_UP' } as const
 export type AuthTab = (typeof TAB_HASH)[keyof typeof TAB_HASH]
 
+export type AuthTabsProps = {
+  activeTab: AuthTab
+  labels: Record<AuthTab, string>
+  /** Called when the tab not shown is pressed; pressing the shown one does nothing. */
+  onOtherTab?: () => void
+}
+
+/** The sign-in and sign-up tabs above the auth forms, phone and tablet alike. */
+export function AuthTabs({ activeTab, labels, onOtherTab }: AuthTabsProps) {
+  const tabs = [
+    { id: TAB_HASH.SIGN_IN, label: labels.SIGN_IN },
+    { id: TAB_HASH.SIGN_UP, label: labels.SIGN_UP },
+  ]
+  return (
+    <TabBar
+      tabs={tabs}
+      activeId={activeTab}
+      isFluid={false}
+      tabWidth={100}
+      onTabChange={(id) => {
+        if (id !== activeTab) onOtherTab?.()
+      }}
+    />
+  )
+}
+
 export type TabletAuthPanelProps = {
   activeTab: AuthTab
   labels: Record<AuthTab, string>
@@ -30,10 +56,6 @@ export function TabletAuthPanel({
   description,
   onOtherTab,
 }: TabletAuthPanelProps) {
-  const tabs = [
-    { id: TAB_HASH.SIGN_IN, label: labels.SIGN_IN },
-    { id: TAB_HASH.SIGN_UP, label: labels.SIGN_UP },
-  ]
   return (
     <Column
       flex={1}
@@ -57,15 +79,7 @@ export function TabletAuthPanel({
           description
         )}
         <Box mt={8} alignSelf="flex-start">
-          <TabBar
-            tabs={tabs}
-            activeId={activeTab}
-            isFluid={false}
-            tabWidth={100}
-            onTabChange={(id) => {
-              if (id !== activeTab) onOtherTab?.()
-            }}
-          />
+          <AuthTabs activeTab={activeTab} labels={labels} onOtherTab={onOtherTab} />
         </Box>
       </Box>
     </Column>

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react'
-import React, { useState } from 'react'
+import React from 'react'
 import { KeyboardAvoidingView, Platform } from 'react-native'
 import { Form } from 'react-final-form'
 
@@ -16,8 +16,7 @@ import {
 
 import { Button, Row, Text, TouchableOpacity } from '@/components/ui'
 import { Container } from '@/components/ui/common'
-import { EyeButton } from '@/components/ui/fields/FieldParts'
-import { FormField, FormTextInput } from '@/components/ui/forms/FormFields'
+import { FormField, FormPasswordInput, FormTextInput } from '@/components/ui/forms/FormFields'
 
 import { accountRole, warnFailure } from '../Auth/authRequests'
 import { validateChangePassword, type ChangePasswordValues } from './changePasswordValidation'
@@ -32,8 +31,6 @@ export function ChangePasswordScreen(_props: { [navigatorProp: string]: unknown 
   const { viewer } = useApp()
   const phone = viewer?.primaryPhoneCredential?.phone
   const role = accountRole()
-  const [isPasswordShown, setPasswordShown] = useState(false)
-  const [isConfirmShown, setConfirmShown] = useState(false)
   const { countdownDuration, isFinished, startCountdown } = useCountdown(CODE_COUNTDOWN_MS)
   const isCounting = !isFinished || countdownDuration != null
   const [requestCode] = useMutation(RequestResetPhonePasswordDocument)
@@ -115,38 +112,22 @@ export function ChangePasswordScreen(_props: { [navigatorProp: string]: unknown 
               <S.Separator />
               <FormField
                 name="password"
-                component={FormTextInput}
+                component={FormPasswordInput}
                 label={tf('label.password')}
                 placeholder={tf('placeholder.password')}
-                autoCapitalize="none"
                 autoComplete="new-password"
-                secureTextEntry={!isPasswordShown}
-                rightAccessory={() => (
-                  <EyeButton
-                    active={isPasswordShown}
-                    onPress={() => setPasswordShown((shown) => !shown)}
-                  />
-                )}
               />
               <FormField
                 name="confirmPassword"
-                component={FormTextInput}
+                component={FormPasswordInput}
                 mt={5}
                 label={tf('label.confirmPassword')}
                 placeholder={tf('placeholder.confirmPassword')}
-                autoCapitalize="none"
                 autoComplete="new-password"
                 returnKeyType="go"
                 onSubmitEditing={() => {
                   if (!pristine && !submitting && !reset.loading) void handleSubmit()
                 }}
-                secureTextEntry={!isConfirmShown}
-                rightAccessory={() => (
-                  <EyeButton
-                    active={isConfirmShown}
-                    onPress={() => setConfirmShown((shown) => !shown)}
-                  />
-                )}
               />
               <Button
                 testID="ChangePassword-submit"

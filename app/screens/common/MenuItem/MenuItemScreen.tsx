@@ -1,20 +1,17 @@
-import { useQuery } from '@apollo/client/react'
 import React, { useCallback, useRef, useState } from 'react'
 
 import { BottomCart, ClearCartPopup, type CartPopupHandle } from '@/components/Cart'
-import { MenuItemDataList, Status } from '@/components/MenuItem'
+import { MenuItemDataList, MenuItemMissing, Status } from '@/components/MenuItem'
 import { isOrderable } from '@/components/MenuList/MenuArrow'
-import { LoadFailure } from '@/components/LoadFailure'
 import { Container } from '@/components/ui/common'
 import type { MenuItem, MenuLine } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
-import { useMenuLineChoice } from '@/hooks/useMenuLineChoice'
+import { useMenuItemLine } from '@/hooks/useMenuItemLine'
 import { useOpenNow } from '@/hooks/useOpenNow'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { appEnvironment } from '@/services/appEnvironment'
 import { useLocation } from '@/store/dataHooks'
 import { useCustomerCart } from '@/store/useCustomerCart'
-import { MenuItemDocument } from '@gql/generated/graphql'
 
 import { Button, Column } from '@/components/ui'
 
@@ -71,21 +68,15 @@ export function MenuItemScreen({
 }: MenuItemScreenProps) {
   const t = useScopedI18n('screen.menuItem')
   const { itemId, locationId } = (route.params ?? {}) as MenuItemRouteParams
-  const { data, error, loading, refetch } = useQuery(MenuItemDocument, {
-    variables: { id: itemId ?? '' },
-    skip: !itemId,
-  })
-  const item = (data?.menuItem as MenuItem | null | undefined) ?? null
+  const { item, gone, error, refetch, line, choiceProps } = useMenuItemLine(
+    itemId,
+    t('phrase.defaultSize'),
+  )
   const { location } = useLocation(locationId)
   // "Add to order" comes and goes with the opening hours while the page is shown.
   useOpenNow(location as Location | undefined)
   const { cartLocationId, cartLocationTableId, clearCart } = useCustomerCart()
   const atTable = !!cartLocationTableId && !!locationId && cartLocationId === locationId
-
-  const { variantId, setVariantId, selection, setChosen, variantOptions, line } = useMenuLineChoice(
-    item,
-    t('phrase.defaultSize'),
-  )
   const [refreshing, setRefreshing] = useState(false)
   const clearCartPopup = useRef<CartPopupHandle>(null)
 
@@ -119,36 +110,24 @@ export function MenuItemScreen({
     if (locationId) onFinish?.({ items: line, locationId })
   }
 
-  // An item that is gone or cannot be read says so, instead of a blank page. The server answers
-  // no item for one deleted or hidden since the menu was read.
-  const gone = !loading && data?.menuItem === null
-  if (!item && (error || gone)) {
+  if (!item) {
     return (
-      <Container testID="MenuItemScreen-empty">
-        <LoadFailure
-          testID="MenuItemScreen-failure"
-          error={error}
-          message={error ? undefined : modelUtils.Error.message('menuItem.notFound')}
-          onRetry={() => void refetch().catch(() => undefined)}
-        />
-      </Container>
+      <MenuItemMissing
+        testID="MenuItemScreen"
+        error={error}
+        gone={gone}
+        onRetry={() => void refetch().catch(() => undefined)}
+      />
     )
   }
-  if (!item) return <Container testID="MenuItemScreen-empty" />
 
-  const picture = line?.variant?.image?.large?.url || item.image?.large?.url
   return (
     <Container testID="MenuItemScreen">
       <MenuItemDataList
-        image={picture}
+        {...choiceProps}
         menuItem={item}
-        selectedVariantId={variantId}
-        selectedModifiers={selection}
-        variantOptions={variantOptions}
         refreshing={refreshing}
         onRefresh={handleRefresh}
-        onSelectedModifiers={setChosen}
-        onSelectedVariantId={setVariantId}
         footer={
           <Column pt={6} pb={6}>
             {canAddToOrder(item, location as Location | undefined, atTable) ? (

@@ -6,8 +6,7 @@ import { appConfig } from '@/services/config'
 import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Button, Column } from '@/components/ui'
-import { EyeButton } from '@/components/ui/fields/FieldParts'
-import { FormField, FormPhoneInput, FormTextInput } from '@/components/ui/forms/FormFields'
+import { FormField, FormPasswordInput, FormPhoneInput } from '@/components/ui/forms/FormFields'
 import { validate } from '@/components/ui/forms/validation'
 
 import { FormFooterLink } from '../Auth/AuthKitStyles'
@@ -38,7 +37,6 @@ export function SignInForm({
 }: SignInFormProps) {
   const t = useScopedI18n('block.signInForm')
   const tf = useScopedI18n('block.signInForm.form')
-  const [isPasswordShown, setPasswordShown] = useState(false)
   const passwordRef = useRef<RNTextInput>(null)
   // Fixed at the first drawing: the configured credentials pre-fill only when they are set.
   const [initialValues] = useState<SignInValues>(() => ({
@@ -78,27 +76,19 @@ export function SignInForm({
           />
           <FormField
             name="password"
-            component={FormTextInput}
+            component={FormPasswordInput}
             innerRef={passwordRef}
             mt={5}
             label={tf('label.password')}
             placeholder={tf('placeholder.password')}
             labelColor={labelColor}
             errorColor="screens.auth.text.error"
-            autoCapitalize="none"
             returnKeyType="go"
             autoComplete="current-password"
             // Enter signs in, as the button does, but not again while a sign-in is under way.
             onSubmitEditing={() => {
               if (!submitting && !loading) void handleSubmit()
             }}
-            secureTextEntry={!isPasswordShown}
-            rightAccessory={() => (
-              <EyeButton
-                active={isPasswordShown}
-                onPress={() => setPasswordShown((shown) => !shown)}
-              />
-            )}
           />
           <Button
             testID="SignInForm-submit"

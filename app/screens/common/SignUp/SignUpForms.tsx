@@ -5,8 +5,12 @@ import { Form, FormSpy } from 'react-final-form'
 import { i18nService } from '@/i18n/i18nService'
 
 import { Button, Column } from '@/components/ui'
-import { EyeButton } from '@/components/ui/fields/FieldParts'
-import { FormField, FormPhoneInput, FormTextInput } from '@/components/ui/forms/FormFields'
+import {
+  FormField,
+  FormPasswordInput,
+  FormPhoneInput,
+  FormTextInput,
+} from '@/components/ui/forms/FormFields'
 import { validate } from '@/components/ui/forms/validation'
 
 import { FormFooterLink } from '../Auth/AuthKitStyles'
@@ -103,7 +107,6 @@ export function SignUpScreenPasswordForm({
   onFinish = noop,
   ...outer
 }: FormProps<SignUpPasswordValues> & { onCancel?: () => void }) {
-  const [isPasswordShown, setPasswordShown] = useState(false)
   const passwordRef = useRef<RNTextInput>(null)
   return (
     <Form<SignUpPasswordValues>
@@ -128,26 +131,18 @@ export function SignUpScreenPasswordForm({
           />
           <FormField
             name="password"
-            component={FormTextInput}
+            component={FormPasswordInput}
             innerRef={passwordRef}
             mt={5}
             label={tf('label.password')}
             placeholder={tf('placeholder.password')}
             labelColor={labelColorOf(light)}
             errorColor="ebony"
-            autoCapitalize="none"
             returnKeyType="go"
             autoComplete="new-password"
             onSubmitEditing={() => {
               if (!submitting && !loading) void handleSubmit()
             }}
-            secureTextEntry={!isPasswordShown}
-            rightAccessory={() => (
-              <EyeButton
-                active={isPasswordShown}
-                onPress={() => setPasswordShown((shown) => !shown)}
-              />
-            )}
           />
           <Button
             testID="SignUpPasswordForm-submit"

@@ -1,14 +1,10 @@
-import { useQuery } from '@apollo/client/react'
 import React from 'react'
 
-import { MenuItemDataList } from '@/components/MenuItem'
-import { LoadFailure } from '@/components/LoadFailure'
+import { MenuItemDataList, MenuItemMissing } from '@/components/MenuItem'
 import { Container } from '@/components/ui/common'
-import type { MenuItem, MenuLine } from '@/helpers/menuLine'
-import { modelUtils } from '@/helpers/modelUtils'
-import { useMenuLineChoice } from '@/hooks/useMenuLineChoice'
+import type { MenuLine } from '@/helpers/menuLine'
+import { useMenuItemLine } from '@/hooks/useMenuItemLine'
 import { useScopedI18n } from '@/i18n/i18nService'
-import { MenuItemDocument } from '@gql/generated/graphql'
 
 import { Box } from '@/components/ui'
 
@@ -27,45 +23,24 @@ export type LocationMenuItemScreenProps = {
 export function LocationMenuItemScreen({ route, onPressSignIn }: LocationMenuItemScreenProps) {
   const t = useScopedI18n('screen.publicLocationMenuItemScreen')
   const { itemId, locationId } = (route.params ?? {}) as { itemId?: string; locationId?: string }
-  const { data, error, loading, refetch } = useQuery(MenuItemDocument, {
-    variables: { id: itemId ?? '' },
-    skip: !itemId,
-  })
-  const item = (data?.menuItem as MenuItem | null | undefined) ?? null
-  const { variantId, setVariantId, selection, setChosen, variantOptions, line } = useMenuLineChoice(
-    item,
+  const { item, gone, error, refetch, line, choiceProps } = useMenuItemLine(
+    itemId,
     t('phrase.defaultSize'),
   )
 
-  // An item that is gone or cannot be read says so, instead of a blank page. The server answers
-  // no item for one deleted or hidden since the menu was read.
-  const gone = !loading && data?.menuItem === null
-  if (!item && (error || gone)) {
+  if (!item) {
     return (
-      <Container testID="PublicMenuItemScreen-empty">
-        <LoadFailure
-          testID="PublicMenuItemScreen-failure"
-          error={error}
-          message={error ? undefined : modelUtils.Error.message('menuItem.notFound')}
-          onRetry={() => void refetch().catch(() => undefined)}
-        />
-      </Container>
+      <MenuItemMissing
+        testID="PublicMenuItemScreen"
+        error={error}
+        gone={gone}
+        onRetry={() => void refetch().catch(() => undefined)}
+      />
     )
   }
-  if (!item) return <Container testID="PublicMenuItemScreen-empty" />
-  const picture = line?.variant?.image?.large?.url || item.image?.large?.url
   return (
     <Container testID="PublicMenuItemScreen">
-      <MenuItemDataList
-        image={picture}
-        menuItem={item}
-        selectedVariantId={variantId}
-        selectedModifiers={selection}
-        variantOptions={variantOptions}
-        onSelectedModifiers={setChosen}
-        onSelectedVariantId={setVariantId}
-        footer={<Box height={120} />}
-      />
+      <MenuItemDataList {...choiceProps} menuItem={item} footer={<Box height={120} />} />
       <FloatingButton
         testID="PublicMenuItem-signIn"
         title={t('button.signInToContinue')}

@@ -1,9 +1,6 @@
 import React from 'react'
 
-import { appConfig } from '@/services/config'
 import { useApp } from '@/api/AppProvider'
-import { LogoutCoordinator } from '@/coordinators/LogoutCoordinator'
-import { RateCoordinator } from '@/coordinators/RateCoordinator'
 import { UserProfile } from '@/helpers/modelUtils/userProfile'
 import { useScopedI18n } from '@/i18n/i18nService'
 
@@ -12,9 +9,9 @@ import { Column, Row, Text } from '@/components/ui'
 import { Container, Scrollable } from '@/components/ui/common'
 import { UserImage } from '@/components/pictureBoxes'
 
+import { SideMenuAppItems } from './SideMenuAppItems'
 import { SideMenuItem } from './SideMenuItem'
 import * as S from './SideMenuScreenStyles'
-import { writeToSupport } from './writeToSupport'
 
 export type SideMenuScreenProps = {
   navigation?: { navigate: (name: string, params?: object) => void }
@@ -65,25 +62,10 @@ export function SideMenuScreen({ navigation }: SideMenuScreenProps) {
               {t('items.referralProgram')}
             </SideMenuItem>
           </Column>
-          <Column>
-            <SideMenuItem onPress={() => RateCoordinator.start()}>
-              {t('items.rateApp')}
-            </SideMenuItem>
-            <SideMenuItem mt={5} onPress={() => void writeToSupport()}>
-              {t('items.support')}
-            </SideMenuItem>
-            <SideMenuItem mt={5} onPress={open('PrivacyPolicyNavigator')}>
-              {t('items.privacyPolicy')}
-            </SideMenuItem>
-            <Row mt={8} alignCenter justifySpaceBetween>
-              <SideMenuItem destructive onPress={() => LogoutCoordinator.start()}>
-                {t('items.logout')}
-              </SideMenuItem>
-              <Text fontSize={0} color="text.lightSecondary">
-                {t('phrase.build', { number: appConfig.version })}
-              </Text>
-            </Row>
-          </Column>
+          <SideMenuAppItems
+            scope="screen.sideMenuCustomer"
+            onPrivacyPolicy={open('PrivacyPolicyNavigator')}
+          />
         </S.Groups>
       </Scrollable>
     </Container>

@@ -11,7 +11,7 @@ import type { VariantRecord } from '@/components/menuManagement/menuItemForm'
 import { Button, ScrollView } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 
-import { uploadMenuPicture, warnFailure, warnPictureNotSent } from './menuRequests'
+import { variantRecordOf, warnFailure } from './menuRequests'
 
 type Props = {
   route?: { params?: { menuItemId?: string } }
@@ -36,15 +36,8 @@ export function AddMenuItemVariantScreen({ route, onFinish = noop }: Props) {
     if (!values) return
     setProgress(true)
     try {
-      const record: VariantRecord = {
-        name: values.name,
-        additionalCost: values.additionalCost,
-        portionSize: values.portionSize,
-      }
-      const url = await uploadMenuPicture(location?.id, values.selectedImage)
-      // Handed back without it, the variant would lose the picked picture with no word.
-      if (values.selectedImage && !url) return warnPictureNotSent()
-      if (url) record.imageUrl = url
+      const record = await variantRecordOf({}, values, location?.id)
+      if (!record) return
       const menuItemId = route?.params?.menuItemId
       if (menuItemId) record.menuItemId = menuItemId
       handedBack.current = true

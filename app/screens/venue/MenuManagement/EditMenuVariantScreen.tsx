@@ -12,7 +12,7 @@ import type { VariantRecord } from '@/components/menuManagement/menuItemForm'
 import { Button, ScrollView } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 
-import { uploadMenuPicture, warnFailure, warnPictureNotSent } from './menuRequests'
+import { variantRecordOf, warnFailure } from './menuRequests'
 
 type Props = {
   route?: { params?: { variant?: VariantRecord } }
@@ -61,16 +61,8 @@ export function EditMenuVariantScreen({
     if (!values || !variant) return
     setProgress(true)
     try {
-      const record: VariantRecord = {
-        ...variant,
-        name: values.name,
-        additionalCost: values.additionalCost,
-        portionSize: values.portionSize,
-      }
-      const url = await uploadMenuPicture(location?.id, values.selectedImage)
-      // Handed back without it, the variant would lose the picked picture with no word.
-      if (values.selectedImage && !url) return warnPictureNotSent()
-      if (url) record.imageUrl = url
+      const record = await variantRecordOf(variant, values, location?.id)
+      if (!record) return
       onFinish(record)
     } catch (error) {
       warnFailure(error)

@@ -6,6 +6,8 @@ import type { Uploader } from '@/services/rest'
 import type { FileAttachment } from '@/platform/http/types'
 import { ErrorUtils } from '@/helpers/modelUtils/error'
 import { i18nService } from '@/i18n/i18nService'
+import type { VariantFormValues } from '@/components/menuManagement/MenuVariantForm'
+import type { VariantRecord } from '@/components/menuManagement/menuItemForm'
 
 /** The shown text of a failure: the server's code through the dictionary, else its own words. */
 export function failureText(error: unknown): string {
@@ -36,6 +38,31 @@ export async function uploadMenuPicture(
   const answer = (await api?.uploader.uploadMenuItemImage(locationId, file)) as
     { ok?: boolean; url?: string } | undefined
   return answer?.ok && answer.url ? answer.url : undefined
+}
+
+/**
+ * The variant record of a variant form's values over `base`, its picked picture uploaded; null,
+ * once the venue is told, when a picked picture was not taken.
+ */
+export async function variantRecordOf(
+  base: VariantRecord,
+  values: VariantFormValues,
+  locationId: string | null | undefined,
+): Promise<VariantRecord | null> {
+  const record: VariantRecord = {
+    ...base,
+    name: values.name,
+    additionalCost: values.additionalCost,
+    portionSize: values.portionSize,
+  }
+  const url = await uploadMenuPicture(locationId, values.selectedImage)
+  // Handed back without it, the variant would lose the picked picture with no word.
+  if (values.selectedImage && !url) {
+    warnPictureNotSent()
+    return null
+  }
+  if (url) record.imageUrl = url
+  return record
 }
 
 export function apolloClient(): ApolloClient {

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react'
-import React, { useRef, useState } from 'react'
+import React, { useRef } from 'react'
 
+import { useSingleRequest } from '@/hooks/useSingleRequest'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 import {
@@ -39,27 +40,18 @@ export function ReservationCreateScreen({ route, onFinish = noop }: Props) {
   })
   const table = data?.locationTable
   const form = useRef<ReservationFormHandle>(null)
-  const [busy, setBusy] = useState(false)
   const [create] = useMutation(CreateLocationTableReservationDocument)
 
   // A press before the loader covers the screen must not book the table a second time.
-  const sending = useRef(false)
+  const { progress: busy, run } = useSingleRequest(warnFailure)
   const onAccept = async () => {
     const values = form.current?.submit()
-    if (!values || !location?.id || !tableId || sending.current) return
-    sending.current = true
-    setBusy(true)
-    try {
-      await create({ variables: reservationCreateVariables(values, location.id, tableId) })
+    if (!values || !location?.id || !tableId) return
+    const locationId = location.id
+    await run(async () => {
+      await create({ variables: reservationCreateVariables(values, locationId, tableId) })
       announceReservationChange()
-      setBusy(false)
-      onFinish()
-    } catch (error) {
-      setBusy(false)
-      warnFailure(error)
-    } finally {
-      sending.current = false
-    }
+    }, onFinish)
   }
 
   // A table removed meanwhile, or one that cannot be read, says so: its form would take no party.

@@ -1,18 +1,15 @@
 import React from 'react'
 
 import { useApp } from '@/api/AppProvider'
-import { LogoutCoordinator } from '@/coordinators/LogoutCoordinator'
-import { RateCoordinator } from '@/coordinators/RateCoordinator'
 import { useScopedI18n } from '@/i18n/i18nService'
-import { appConfig } from '@/services/config'
 import { useVenue } from '@/store/dataHooks'
 
 import { FormattedPhoneNumber } from '@/components/FormattedPhoneNumber'
-import { Column, Row, Text } from '@/components/ui'
+import { Column, Text } from '@/components/ui'
 import { Container, Scrollable } from '@/components/ui/common'
 
+import { SideMenuAppItems } from '@/screens/customer/SideMenu/SideMenuAppItems'
 import { SideMenuItem } from '@/screens/customer/SideMenu/SideMenuItem'
-import { writeToSupport } from '@/screens/customer/SideMenu/writeToSupport'
 
 import { VenueSideMenuCurrentLocation } from './VenueSideMenuCurrentLocation'
 
@@ -77,25 +74,11 @@ export function SideMenuScreen({ navigation }: SideMenuScreenProps) {
             </SideMenuItem>
           </Column>
           <VenueSideMenuCurrentLocation mt={8} onPress={open('currentLocation')} />
-          <Column mt={8}>
-            <SideMenuItem onPress={() => RateCoordinator.start()}>
-              {t('items.rateApp')}
-            </SideMenuItem>
-            <SideMenuItem mt={5} onPress={() => void writeToSupport()}>
-              {t('items.support')}
-            </SideMenuItem>
-            <SideMenuItem mt={5} onPress={open('privacyPolicy')}>
-              {t('items.privacyPolicy')}
-            </SideMenuItem>
-            <Row mt={8} alignCenter justifySpaceBetween>
-              <SideMenuItem destructive onPress={() => LogoutCoordinator.start()}>
-                {t('items.logout')}
-              </SideMenuItem>
-              <Text fontSize={0} color="text.lightSecondary">
-                {t('phrase.build', { number: appConfig.version })}
-              </Text>
-            </Row>
-          </Column>
+          <SideMenuAppItems
+            mt={8}
+            scope="screen.sideMenuVenue"
+            onPrivacyPolicy={open('privacyPolicy')}
+          />
         </Column>
       </Scrollable>
     </Container>

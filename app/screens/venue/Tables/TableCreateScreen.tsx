@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react'
-import React, { useRef, useState } from 'react'
+import React, { useRef } from 'react'
 
 import { ACTION_HASH } from '@/constants/tablesConstants'
+import { useSingleRequest } from '@/hooks/useSingleRequest'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { EventBus } from '@/services/eventBus'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
@@ -28,29 +29,19 @@ export function TableCreateScreen({ onFinish = noop, onOpenLocationSettings = no
   const tb = useScopedI18n('screen.tableCreate.button')
   const { location } = useVenueCurrentLocation()
   const formRef = useRef<TableFormHandle>(null)
-  const [progress, setProgress] = useState(false)
   const [create] = useMutation(CreateLocationTableDocument)
-
   // A press before the loader covers the screen would send the table again, refused as taken.
-  const inFlight = useRef(false)
+  const { progress, run } = useSingleRequest(warnFailure)
+
   const onAdd = async () => {
     const values = formRef.current?.submit()
-    if (!values || progress || inFlight.current) return
-    inFlight.current = true
-    setProgress(true)
-    try {
+    if (!values) return
+    await run(async () => {
       await create({
         variables: { ...tableVariables(values), locationId: location?.id ?? '' },
       })
       EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST)
-      setProgress(false)
-      onFinish()
-    } catch (error) {
-      setProgress(false)
-      warnFailure(error)
-    } finally {
-      inFlight.current = false
-    }
+    }, onFinish)
   }
 
   return (

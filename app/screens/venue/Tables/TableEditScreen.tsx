@@ -1,11 +1,12 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react'
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import React, { useEffect, useLayoutEffect, useRef } from 'react'
 import type { View } from 'react-native'
 
 import { assets } from '@/assets/assets'
 import { ACTION_HASH } from '@/constants/tablesConstants'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { useLatest } from '@/hooks/useLatest'
+import { useSingleRequest } from '@/hooks/useSingleRequest'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { capture } from '@/platform/capture'
 import { share } from '@/platform/share'
@@ -75,7 +76,6 @@ export function TableEditScreen({
   const formRef = useRef<TableFormHandle>(null)
   const popupRef = useRef<PopupHandle>(null)
   const qrRef = useRef<View>(null)
-  const [progress, setProgress] = useState(false)
   const [update] = useMutation(UpdateLocationTableDocument)
   const [remove] = useMutation(DeleteLocationTableDocument)
   const client = useApolloClient()
@@ -95,33 +95,23 @@ export function TableEditScreen({
   }, [navigation, table, t, theader])
 
   // A press before the spinner shows is the same request: a second delete would be refused.
-  const inFlight = useRef(false)
+  const { progress, run } = useSingleRequest(warnUntitled)
+
   const onSave = async () => {
     const values = formRef.current?.submit()
-    if (!values || !tableId || progress || inFlight.current) return
-    inFlight.current = true
-    setProgress(true)
-    try {
+    if (!values || !tableId) return
+    await run(async () => {
       const variables = tableVariables(values)
       const renumbered = variables.number !== table?.number
       await update({ variables: { ...variables, id: tableId } })
       // The cached table takes its new fields, but the board lists by number: it asks again.
       if (renumbered) EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST)
-      setProgress(false)
-      onFinish()
-    } catch (error) {
-      setProgress(false)
-      warnUntitled(error)
-    } finally {
-      inFlight.current = false
-    }
+    }, onFinish)
   }
 
   const onDelete = async () => {
-    if (!tableId || progress || inFlight.current) return
-    inFlight.current = true
-    setProgress(true)
-    try {
+    if (!tableId) return
+    await run(async () => {
       const { data: answer } = await remove({ variables: { id: tableId } })
       // A deletion the server does not confirm has not happened.
       if (answer?.deleteLocationTable?.ok !== true) throw new Error('')
@@ -131,14 +121,7 @@ export function TableEditScreen({
       void client.refetchQueries({ include: [OrderBillsDocument] }).catch(() => undefined)
       popupRef.current?.close()
       EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST)
-      setProgress(false)
-      onFinish()
-    } catch (error) {
-      setProgress(false)
-      warnUntitled(error)
-    } finally {
-      inFlight.current = false
-    }
+    }, onFinish)
   }
 
   const onSaveImage = async () => {

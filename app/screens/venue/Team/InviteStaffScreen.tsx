@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react'
-import React, { useRef, useState } from 'react'
+import React, { useRef } from 'react'
 
+import { useSingleRequest } from '@/hooks/useSingleRequest'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { dataObserver } from '@/services/dataObserver'
 import { requestSignature } from '@/services/requestSigning'
@@ -30,21 +31,19 @@ export function InviteStaffScreen({ route, onFinish = noop }: Props) {
   const t = useScopedI18n('screen.inviteStaff')
   const { location } = useVenueCurrentLocation()
   const formRef = useRef<LocationStaffFormHandle>(null)
-  const [progress, setProgress] = useState(false)
   const [create] = useMutation(CreateLocationStaffDocument)
-
   // A press before the button turns to a spinner would invite again, refused as a member.
-  const inFlight = useRef(false)
+  const { progress, run } = useSingleRequest(warnFailure)
+
   const onSave = async () => {
     const values = formRef.current?.submit()
-    if (!location?.id || !values || progress || inFlight.current) return
-    inFlight.current = true
-    setProgress(true)
-    try {
-      const signed = await requestSignature.context(invitationFields(location.id, values))
+    if (!location?.id || !values) return
+    const locationId = location.id
+    await run(async () => {
+      const signed = await requestSignature.context(invitationFields(locationId, values))
       await create({
         variables: {
-          locationId: location.id,
+          locationId,
           phone: values.phone,
           role: values.role as LocationStaffRole,
           firstName: values.firstName,
@@ -53,14 +52,7 @@ export function InviteStaffScreen({ route, onFinish = noop }: Props) {
         context: signed,
       })
       dataObserver.notifyLocationStaffModified()
-      setProgress(false)
-      onFinish()
-    } catch (error) {
-      setProgress(false)
-      warnFailure(error)
-    } finally {
-      inFlight.current = false
-    }
+    }, onFinish)
   }
 
   return (

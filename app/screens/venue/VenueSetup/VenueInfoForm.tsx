@@ -7,6 +7,7 @@ import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { Column, Text } from '@/components/ui'
 import { FormField, FormRadioGroup, FormTextInput } from '@/components/ui/forms/FormFields'
 import { validate } from '@/components/ui/forms/validation'
+import { submitAndRead } from '@/components/ui/forms/submitHandle'
 
 export type VenueInfoValues = {
   name?: string
@@ -66,13 +67,7 @@ export const VenueInfoForm = forwardRef<
   useImperativeHandle(
     ref,
     () => ({
-      submit: () => {
-        const form = formRef.current
-        if (!form) return undefined
-        void form.submit()
-        const state = form.getState()
-        return state.valid ? state.values : undefined
-      },
+      submit: () => submitAndRead(formRef.current) ?? undefined,
     }),
     [],
   )

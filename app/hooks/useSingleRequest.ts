@@ -1,0 +1,27 @@
+import { useRef, useState } from 'react'
+
+/**
+ * One request at a time from a screen's buttons: `progress` is true while it runs, and a press
+ * before the spinner shows is dropped, as it would send the same request again. A request that
+ * settles clears `progress` before `onDone` or `onFailure` is called.
+ */
+export function useSingleRequest(onFailure: (error: unknown) => void) {
+  const [progress, setProgress] = useState(false)
+  const inFlight = useRef(false)
+  const run = async (work: () => Promise<unknown>, onDone: () => void) => {
+    if (progress || inFlight.current) return
+    inFlight.current = true
+    setProgress(true)
+    try {
+      await work()
+      setProgress(false)
+      onDone()
+    } catch (error) {
+      setProgress(false)
+      onFailure(error)
+    } finally {
+      inFlight.current = false
+    }
+  }
+  return { progress, run }
+}
