@@ -51,8 +51,13 @@ function runPermissionStep() {
   })
 }
 
+export type LaunchCoordinatorProps = {
+  /** The record the version gate has just read from the server (null: it has none); not asked again. */
+  versions?: VersionsFieldsFragment | null
+}
+
 /** The checks after a main tree is shown: an optional update, then the permissions. */
-export function LaunchCoordinator() {
+export function LaunchCoordinator({ versions }: LaunchCoordinatorProps = {}) {
   useInstanceGuard('LaunchCoordinator')
   const { appData, setLastCheckedVersion } = useAppData()
   const [visible, setVisible] = useState(false)
@@ -60,6 +65,10 @@ export function LaunchCoordinator() {
   const latest = useLatest({ appData, setLastCheckedVersion })
 
   useEffect(() => {
+    if (versions !== undefined) {
+      record.current = versions
+      return
+    }
     const client = sharedService.getApolloClient<ApolloClient>()
     if (!client) return
     let current = true
@@ -76,7 +85,7 @@ export function LaunchCoordinator() {
     return () => {
       current = false
     }
-  }, [])
+  }, [versions])
 
   useEffect(() => {
     const handle = EventBus.on(EVENT_HASH.START, () => {

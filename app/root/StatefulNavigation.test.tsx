@@ -4,6 +4,7 @@ import React from 'react'
 import { RECONNECTED } from '@/api/WebSocketLink'
 import { renderRoot, viewerFixture } from '@/navigation/testing/navigationTestHarness'
 import { EventBus } from '@/services/eventBus'
+import { sharedService } from '@/services/sharedService'
 
 import { StatefulNavigation } from './StatefulNavigation'
 
@@ -75,5 +76,40 @@ describe('StatefulNavigation started offline with a stored session', () => {
     await act(async () => EventBus.trigger(RECONNECTED))
     await waitFor(() => expect(tree()).toBe('main'))
     expect(meCalls()).toBe(2)
+  })
+})
+
+describe('StatefulNavigation at a start', () => {
+  it('asks for the version record once: the launch checks take the one the gate read', async () => {
+    const { client, calls } = renderRoot(<StatefulNavigation />, {
+      VersionsByAppAndOsType: {
+        versionsByAppAndOsType: {
+          __typename: 'Version',
+          minBuildVersion: '0.1.0',
+          generalBuildVersion: '1.0.0',
+        },
+      },
+      Me: { me: viewerFixture() },
+    })
+    sharedService.setApolloClient(client)
+    await waitFor(() => expect(tree()).toBe('main'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(calls.filter((call) => call.operationName === 'VersionsByAppAndOsType')).toHaveLength(1)
+  })
+
+  it('a version check that failed at the gate is asked again by the launch checks', async () => {
+    const { client, calls } = renderRoot(<StatefulNavigation />, {
+      VersionsByAppAndOsType: () => {
+        throw new Error('Failed to fetch')
+      },
+      Me: { me: viewerFixture() },
+    })
+    sharedService.setApolloClient(client)
+    await waitFor(() => expect(tree()).toBe('main'))
+    await waitFor(() =>
+      expect(calls.filter((call) => call.operationName === 'VersionsByAppAndOsType')).toHaveLength(
+        2,
+      ),
+    )
   })
 })

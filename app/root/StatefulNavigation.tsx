@@ -86,6 +86,9 @@ export function StatefulNavigation() {
     !versions.error &&
     isUpdateRequired(versions.data?.versionsByAppAndOsType, appConfig.version)
   const versionAccepted = versionSettled && !updateRequired
+  // A record read here is the launch checks' too; after a failure they ask for their own.
+  const versionRead =
+    versions.error || !versions.data ? undefined : (versions.data.versionsByAppAndOsType ?? null)
   const signedInAndAccepted = authenticated && versionAccepted
 
   // The first signed-in run of a newly installed version starts from an empty cache, once per
@@ -237,7 +240,7 @@ export function StatefulNavigation() {
               {releaseStarts ? <SignedInCoordinators onMounted={releaseStarts} /> : null}
               <SubscriptionManager />
               <SoundCoordinator />
-              <LaunchCoordinator />
+              <LaunchCoordinator versions={versionRead} />
               <DeleteAccountCoordinator />
               <ApolloLinksRefresher />
               <LogoutCoordinator />
