@@ -27,6 +27,7 @@ import {
   ReferralProgramNavigator,
 } from './AccountNavigators'
 import { CartNavigator } from './CartNavigator'
+import { CustomerColumn } from './CustomerColumn'
 import { CustomerOrdersNavigator } from './CustomerOrdersNavigator'
 import {
   CustomerHomeNavigator,
@@ -167,45 +168,47 @@ export function CustomerMainNavigator() {
   return (
     <>
       <ReferralBonusCoordinator />
-      <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-        <Root.Screen name={C.Home} component={CustomerDrawerNavigator} />
-        <Root.Screen name={C.VenueNavigator} component={VenueNavigator} options={PUSH} />
-        <Root.Screen
-          name={C.CartNavigator}
-          component={CartNavigator}
-          options={{ gestureEnabled: false }}
-        />
-        <Root.Screen
-          name={C.CreateReservationNavigator}
-          component={CustomerCreateReservationNavigator}
-        />
-        <Root.Screen
-          name={C.ReserveNavigator}
-          component={CustomerReserveNavigator}
-          options={PUSH}
-        />
-        <Root.Screen
-          name={ROUTE_HASH.PrivacyPolicyNavigator}
-          component={PrivacyPolicyNavigator}
-          options={PUSH}
-        />
-        <Root.Screen
-          name={ROUTE_HASH.ChangePasswordNavigator}
-          component={ChangePasswordNavigator}
-          options={PUSH}
-        />
-        <Root.Screen name={C.CardNavigator} component={CardNavigator} options={PUSH} />
-        <Root.Screen
-          name={C.LocationFilterNavigator}
-          component={CustomerLocationFilterNavigator}
-          options={PUSH}
-        />
-        <Root.Screen
-          name={C.ReferralProgramNavigator}
-          component={ReferralProgramNavigator}
-          options={PUSH}
-        />
-      </Root.Navigator>
+      <CustomerColumn>
+        <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+          <Root.Screen name={C.Home} component={CustomerDrawerNavigator} />
+          <Root.Screen name={C.VenueNavigator} component={VenueNavigator} options={PUSH} />
+          <Root.Screen
+            name={C.CartNavigator}
+            component={CartNavigator}
+            options={{ gestureEnabled: false }}
+          />
+          <Root.Screen
+            name={C.CreateReservationNavigator}
+            component={CustomerCreateReservationNavigator}
+          />
+          <Root.Screen
+            name={C.ReserveNavigator}
+            component={CustomerReserveNavigator}
+            options={PUSH}
+          />
+          <Root.Screen
+            name={ROUTE_HASH.PrivacyPolicyNavigator}
+            component={PrivacyPolicyNavigator}
+            options={PUSH}
+          />
+          <Root.Screen
+            name={ROUTE_HASH.ChangePasswordNavigator}
+            component={ChangePasswordNavigator}
+            options={PUSH}
+          />
+          <Root.Screen name={C.CardNavigator} component={CardNavigator} options={PUSH} />
+          <Root.Screen
+            name={C.LocationFilterNavigator}
+            component={CustomerLocationFilterNavigator}
+            options={PUSH}
+          />
+          <Root.Screen
+            name={C.ReferralProgramNavigator}
+            component={ReferralProgramNavigator}
+            options={PUSH}
+          />
+        </Root.Navigator>
+      </CustomerColumn>
     </>
   )
 }

@@ -19,6 +19,8 @@ import {
   type RouteScreenProps,
 } from '../stackOptions'
 
+import { CustomerColumn } from './CustomerColumn'
+
 const Outer = createStackNavigator<ParamListOf<'customerPublic'>>()
 const Inner = createStackNavigator<ParamListOf<'publicLocations'>>()
 
@@ -54,58 +56,64 @@ function PublicLocationsNavigator() {
   }
 
   return (
-    <Inner.Navigator screenOptions={MAIN_STACK_OPTIONS}>
-      <Inner.Screen
-        name={ROUTE_HASH.Customer.PublicLocationsNavigator}
-        options={{
-          ...screenOptions({
-            title: t('screen.publicLocations.title'),
-            headerBorderless: true,
-            headerRight: nothing,
-          }),
-          cardStyle: LIST_CARD,
-        }}
-      >
-        {(props: RouteScreenProps<typeof ROUTE_HASH.Customer.PublicLocationsNavigator>) => (
-          <S.LocationsScreen
-            {...props}
-            onLocationSelect={(location: Identified) =>
-              navigationHelper.open(props.navigation, ROUTE_HASH.Customer.PublicLocationMenu, {
-                locationId: location?.id,
-              })
-            }
-            onPressSignIn={() => navigationHelper.open(props.navigation, ROUTE_HASH.AuthNavigator)}
-          />
-        )}
-      </Inner.Screen>
-      <Inner.Screen
-        name={ROUTE_HASH.Customer.PublicLocationMenu}
-        options={{ title: t('screen.publicLocationMenuScreen.title'), headerRight: nothing }}
-      >
-        {(props: RouteScreenProps<typeof ROUTE_HASH.Customer.PublicLocationMenu>) => (
-          <S.LocationMenuScreen
-            {...props}
-            onMenuItemSelect={(item: Identified, location?: Identified) =>
-              openPublicMenuItem(props.navigation, item, location, props.route.params?.locationId)
-            }
-            onPressSignIn={() => navigationHelper.open(props.navigation, ROUTE_HASH.AuthNavigator)}
-          />
-        )}
-      </Inner.Screen>
-      <Inner.Screen
-        name={ROUTE_HASH.Customer.PublicLocationMenuItem}
-        options={{ title: t('screen.publicLocationMenuItemScreen.title'), headerRight: nothing }}
-      >
-        {(props: RouteScreenProps<typeof ROUTE_HASH.Customer.PublicLocationMenuItem>) => (
-          <S.LocationMenuItemScreen
-            {...props}
-            onPressSignIn={(selection: Selection) =>
-              keepSelectionAndSignIn(props.navigation, selection)
-            }
-          />
-        )}
-      </Inner.Screen>
-    </Inner.Navigator>
+    <CustomerColumn>
+      <Inner.Navigator screenOptions={MAIN_STACK_OPTIONS}>
+        <Inner.Screen
+          name={ROUTE_HASH.Customer.PublicLocationsNavigator}
+          options={{
+            ...screenOptions({
+              title: t('screen.publicLocations.title'),
+              headerBorderless: true,
+              headerRight: nothing,
+            }),
+            cardStyle: LIST_CARD,
+          }}
+        >
+          {(props: RouteScreenProps<typeof ROUTE_HASH.Customer.PublicLocationsNavigator>) => (
+            <S.LocationsScreen
+              {...props}
+              onLocationSelect={(location: Identified) =>
+                navigationHelper.open(props.navigation, ROUTE_HASH.Customer.PublicLocationMenu, {
+                  locationId: location?.id,
+                })
+              }
+              onPressSignIn={() =>
+                navigationHelper.open(props.navigation, ROUTE_HASH.AuthNavigator)
+              }
+            />
+          )}
+        </Inner.Screen>
+        <Inner.Screen
+          name={ROUTE_HASH.Customer.PublicLocationMenu}
+          options={{ title: t('screen.publicLocationMenuScreen.title'), headerRight: nothing }}
+        >
+          {(props: RouteScreenProps<typeof ROUTE_HASH.Customer.PublicLocationMenu>) => (
+            <S.LocationMenuScreen
+              {...props}
+              onMenuItemSelect={(item: Identified, location?: Identified) =>
+                openPublicMenuItem(props.navigation, item, location, props.route.params?.locationId)
+              }
+              onPressSignIn={() =>
+                navigationHelper.open(props.navigation, ROUTE_HASH.AuthNavigator)
+              }
+            />
+          )}
+        </Inner.Screen>
+        <Inner.Screen
+          name={ROUTE_HASH.Customer.PublicLocationMenuItem}
+          options={{ title: t('screen.publicLocationMenuItemScreen.title'), headerRight: nothing }}
+        >
+          {(props: RouteScreenProps<typeof ROUTE_HASH.Customer.PublicLocationMenuItem>) => (
+            <S.LocationMenuItemScreen
+              {...props}
+              onPressSignIn={(selection: Selection) =>
+                keepSelectionAndSignIn(props.navigation, selection)
+              }
+            />
+          )}
+        </Inner.Screen>
+      </Inner.Navigator>
+    </CustomerColumn>
   )
 }
 
