@@ -166,23 +166,16 @@ export function VenueOrderDetail({
   // The unread list is read once; a notice that came later shows in the refetched order's count,
   // read when the order changes (not when the mark itself clears it, which would mark again).
   const unreadOnOrder = useLatest((order?.unreadNotificationsCount ?? 0) > 0)
-  // The unread list a mark has cleared: a later change of the order marks only for a new notice.
-  const markedRows = useRef<typeof rows>(undefined)
   useEffect(() => {
-    const rowsUnread = !!rows?.length && markedRows.current !== rows
-    if (!markId || (!rowsUnread && !unreadOnOrder.current)) return undefined
+    if (!markId || (!rows?.length && !unreadOnOrder.current)) return undefined
     const timer = setTimeout(() => {
       markAsRead({
         variables: { entityId: markId, entityType: 'order', locationId },
         update: (cache) => updateOrderUnreadNotificationsCount(cache, markId),
       })
-        .then(() => {
-          markedRows.current = rows
-          return client.query({
-            query: UnreadNotificationsCountDocument,
-            fetchPolicy: 'network-only',
-          })
-        })
+        .then(() =>
+          client.query({ query: UnreadNotificationsCountDocument, fetchPolicy: 'network-only' }),
+        )
         .catch(warnFailure)
     }, MARK_READ_DELAY_MS)
     return () => clearTimeout(timer)

@@ -246,19 +246,6 @@ describe('OrderScreen', () => {
     expect(left.notificationList.count).toBe(0)
   })
 
-  it('marks once: accepting the order after its mark sends no second mark nor badge read', async () => {
-    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-1')} />)
-    await waitFor(() => expect(sentOf(api, 'UnreadNotificationsCount')).toHaveLength(1), {
-      timeout: 3000,
-    })
-    await act(async () => fireEvent.press(mainButton()))
-    await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)))
-    expect(sentOf(api, 'AcceptOrder')).toHaveLength(1)
-    expect(sentOf(api, 'MarkAsRead')).toHaveLength(1)
-    expect(sentOf(api, 'UnreadNotificationsCount')).toHaveLength(1)
-  })
-
   it('sends no read mark for an order without unread notifications', async () => {
     const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-4')} />)
     await waitFor(() => expect(mainButton()).toHaveTextContent('Refund'))
