@@ -591,6 +591,28 @@ describe('menu items', () => {
     expect(rowIds(client)).toEqual(expected)
   })
 
+  it('in the venue app a drafted item stays on its own menu, hidden', async () => {
+    setTestBuildSettings({ APP_TYPE: 'venue' })
+    const venue = isolateWithSharedUi(() => require('./handlers') as typeof on)
+    resetTestBuildSettings()
+    // The server gives the venue's people their hidden dishes.
+    const { client } = testClient({
+      MenuItem: () => ({ menuItem: menuItemRecord('m-2', { status: 'draft' }) }),
+    })
+    seedList(client, ['m-1', 'm-2'])
+    venue.updateMenuItemUpdated(client, {
+      menuItemId: 'm-2',
+      locationId: 'l-1',
+      status: 'draft',
+    } as never)
+    await flush()
+    const rows = client.cache.readQuery(LIST)?.menuItems.rows
+    expect(rows?.map((row) => [row.id, row.status])).toEqual([
+      ['m-1', 'published'],
+      ['m-2', 'draft'],
+    ])
+  })
+
   describe('an item that leaves while its fetch is on its way', () => {
     // The item as the server has it when each request comes; every answer is held until let go.
     function heldServer() {

@@ -389,7 +389,9 @@ export function updateMenuItemUpdated(
   client: Client,
   notice: Notice<NotifyMenuItemUpdatedSubscription>,
 ): void {
-  if (notice.status === 'draft') evictMenuItem(client, notice.menuItemId)
+  // The venue's own menu lists its hidden dishes: there a draft is read again like any change.
+  const leaves = notice.status === 'draft' && appEnvironment.getAppType() !== 'venue'
+  if (leaves) evictMenuItem(client, notice.menuItemId)
   else void writeMenuItem(client, notice)
 }
 
