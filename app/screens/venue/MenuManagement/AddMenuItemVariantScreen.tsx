@@ -41,9 +41,9 @@ export function AddMenuItemVariantScreen({ route, onFinish = noop }: Props) {
         additionalCost: values.additionalCost,
         portionSize: values.portionSize,
       }
-      const url = await uploadMenuPicture(location?.id, values.selectedImage)
+      const { url, refusal } = await uploadMenuPicture(location?.id, values.selectedImage)
       // Handed back without it, the variant would lose the picked picture with no word.
-      if (values.selectedImage && !url) return warnPictureNotSent()
+      if (values.selectedImage && !url) return warnPictureNotSent(refusal)
       if (url) record.imageUrl = url
       const menuItemId = route?.params?.menuItemId
       if (menuItemId) record.menuItemId = menuItemId

@@ -67,9 +67,9 @@ export function EditMenuVariantScreen({
         additionalCost: values.additionalCost,
         portionSize: values.portionSize,
       }
-      const url = await uploadMenuPicture(location?.id, values.selectedImage)
+      const { url, refusal } = await uploadMenuPicture(location?.id, values.selectedImage)
       // Handed back without it, the variant would lose the picked picture with no word.
-      if (values.selectedImage && !url) return warnPictureNotSent()
+      if (values.selectedImage && !url) return warnPictureNotSent(refusal)
       if (url) record.imageUrl = url
       onFinish(record)
     } catch (error) {

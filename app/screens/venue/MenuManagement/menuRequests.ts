@@ -6,6 +6,7 @@ import type { Uploader } from '@/services/rest'
 import type { FileAttachment } from '@/platform/http/types'
 import { ErrorUtils } from '@/helpers/modelUtils/error'
 import { i18nService } from '@/i18n/i18nService'
+import { uploadRefusalText } from '@/helpers/uploadRefusal'
 
 /** The shown text of a failure: the server's code through the dictionary, else its own words. */
 export function failureText(error: unknown): string {
@@ -18,24 +19,31 @@ export function warnFailure(error: unknown, lead?: string): void {
   showWarning({ title: i18nService.t('general.error'), message: lead ? `${lead} ${text}` : text })
 }
 
-/** A picked picture the upload did not take: the form stays as it is for another try. */
-export function warnPictureNotSent(): void {
+/**
+ * A picked picture the upload did not take, in the server's words when it gave a reason: the form
+ * stays as it is for another try.
+ */
+export function warnPictureNotSent(refusal?: string): void {
   showWarning({
     title: i18nService.t('general.error'),
-    message: i18nService.t('error.upload.badRequest'),
+    message: refusal ?? i18nService.t('error.upload.badRequest'),
   })
 }
 
-/** Uploads a menu picture for the location; a failed upload gives nothing and says nothing. */
+/** A sent picture's address, or the shown text of the server's reason for refusing it, if any. */
+export type PictureUpload = { url?: string; refusal?: string }
+
+/** Uploads a menu picture for the location; a failed upload gives no address and says nothing. */
 export async function uploadMenuPicture(
   locationId: string | null | undefined,
   file: FileAttachment | null | undefined,
-): Promise<string | undefined> {
-  if (!locationId || !file) return undefined
+): Promise<PictureUpload> {
+  if (!locationId || !file) return {}
   const api = sharedService.getApi<{ uploader: Uploader }>()
   const answer = (await api?.uploader.uploadMenuItemImage(locationId, file)) as
-    { ok?: boolean; url?: string } | undefined
-  return answer?.ok && answer.url ? answer.url : undefined
+    { ok?: boolean; url?: string; error?: string } | undefined
+  if (answer?.ok && answer.url) return { url: answer.url }
+  return { refusal: uploadRefusalText(answer) }
 }
 
 export function apolloClient(): ApolloClient {
