@@ -567,6 +567,52 @@ describe('answers of the board landing out of order', () => {
   })
 })
 
+describe('the board’s own reads answering after a notice’s', () => {
+  // Each read is answered with the rows the server had when it was asked; held ones wait.
+  function heldBoard(holdFirstRead: boolean) {
+    let release = () => undefined as void
+    const late = new Promise<void>((resolve) => (release = resolve))
+    const state = { served: [line('a', 'draft')], hold: holdFirstRead }
+    const view = renderBoard({
+      OrderItemList: () => {
+        const rows = state.served
+        return state.hold ? late.then(() => listOf(rows)) : listOf(rows)
+      },
+      UpdateOrderItemStatus: serverError('orderItem.cannotUpdateStatus'),
+    })
+    return { view, state, release: () => release() }
+  }
+  const refusedStart = async (state: { hold: boolean }) => {
+    expect(screen.getByText('Dish a')).toBeTruthy()
+    state.hold = true
+    await act(async () => {
+      fireEvent.press(
+        within(screen.getByTestId('KitchenOrderItem-a')).getByTestId('KitchenOrderItem-start'),
+      )
+    })
+  }
+
+  it.each([
+    ['its first read', true, async () => undefined],
+    ['the reload after a refused Start', false, refusedStart],
+  ])('keeps the line a notice brought when %s answers after it', async (_label, first, held) => {
+    jest.useFakeTimers()
+    const { view, state, release } = heldBoard(first)
+    for (let step = 0; step < 3; step++) await act(async () => jest.advanceTimersByTime(10))
+    await held(state)
+    await act(async () => jest.advanceTimersByTime(10))
+    state.hold = false
+    state.served = [line('n', 'draft'), line('a', 'draft')]
+    await act(async () => void queryOrderItemList(view.client, { locationId: 'l-1' }))
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(screen.getByText('Dish n')).toBeTruthy()
+    await act(async () => release())
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(screen.getByText('Dish n')).toBeTruthy()
+    expect(view.counts()).toEqual({ draft: 2, preparing: 0, completed: 0 })
+  })
+})
+
 describe('the board’s polls', () => {
   it('polls every 20 s while shown and stops once the board is left', async () => {
     jest.useFakeTimers()
