@@ -685,6 +685,37 @@ describe('the board whose location list could not be read', () => {
   })
 })
 
+describe('the board of a cook on no location’s team', () => {
+  it.each([
+    ['a phone', false],
+    ['a tablet', true],
+  ])(
+    'on %s says so, asks again, and shows the lines once the cook is on one',
+    async (_l, tablet) => {
+      jest.useFakeTimers()
+      let rows: unknown[] = []
+      const view = renderBoard(
+        {
+          StaffLocationList: () => ({
+            staffLocationList: { ...LOCATIONS.staffLocationList, rows },
+          }),
+          OrderItemList: listOf([line('a', 'draft')]),
+        },
+        { tablet },
+      )
+      await act(async () => jest.advanceTimersByTime(10))
+      expect(screen.getByText('There are no locations')).toBeTruthy()
+      expect(view.listRequests()).toHaveLength(0)
+
+      rows = LOCATIONS.staffLocationList.rows
+      await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+      for (let i = 0; i < 3; i++) await act(async () => jest.advanceTimersByTime(10))
+      expect(screen.getByText('Dish a')).toBeTruthy()
+      expect(screen.queryByText('There are no locations')).toBeNull()
+    },
+  )
+})
+
 describe('OrdersScreen on a phone', () => {
   it('shows all three sections with their counts, also when empty', async () => {
     const { counts } = renderBoard(
