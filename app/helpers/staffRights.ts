@@ -8,6 +8,9 @@ const REFUNDING_ROLES: readonly string[] = [
   UserRole.SuperAdmin,
 ]
 
-/** Whether the signed-in user is offered refunds; the server checks the staff position itself. */
+/**
+ * Whether the signed-in user is offered refunds. The server checks only that the caller works for
+ * the venue and is on the location's team, not their staff position.
+ */
 export const mayRefund = (role: string | null | undefined) =>
   !!role && REFUNDING_ROLES.includes(role)

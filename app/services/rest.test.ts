@@ -82,7 +82,12 @@ describe('uploader against the development server', () => {
   })
 
   it.each([
-    ['signed out', null, (r: typeof rest) => r.create().uploader.uploadAvatar(browserFile())],
+    [
+      'signed out',
+      null,
+      (r: typeof rest) => r.create().uploader.uploadAvatar(browserFile()),
+      'auth.unauthorized',
+    ],
     [
       'a file that is not a picture',
       'u-customer-1',
@@ -93,21 +98,38 @@ describe('uploader against the development server', () => {
           uri: 'blob:x',
           file: new node.File(['just text, not an image'], 'notes.png', { type: 'image/png' }),
         }),
+      'upload.notAnImage',
+    ],
+    [
+      'a picture larger than the server takes',
+      'u-customer-1',
+      (r: typeof rest) =>
+        r.create().uploader.uploadAvatar({
+          name: 'huge.png',
+          type: 'image/png',
+          uri: 'blob:x',
+          file: new node.File([PNG_1X1, new Uint8Array(5 * 1024 * 1024)], 'huge.png', {
+            type: 'image/png',
+          }),
+        }),
+      'upload.tooLarge',
     ],
     [
       'a location of another venue',
       'u-customer-1',
       (r: typeof rest) => r.create().uploader.uploadLocationImage('l-1', browserFile()),
+      'auth.forbidden',
     ],
     [
       'a staff avatar for someone else’s staff',
       'u-customer-1',
       (r: typeof rest) => r.create().uploader.uploadLocationStaffAvatar('u-staff-1', browserFile()),
+      'auth.forbidden',
     ],
-  ])('gives ok false for %s, without a reason', async (_label, userId, call) => {
+  ])('gives ok false for %s, with the server’s reason', async (_label, userId, call, error) => {
     if (userId) await signInAs(userId)
     else session.clear()
-    await expect(call(rest)).resolves.toEqual({ ok: false })
+    await expect(call(rest)).resolves.toEqual({ ok: false, error })
   })
 
   it('renews an access token that has run out before it uploads', async () => {
@@ -157,6 +179,7 @@ describe('uploader against the development server', () => {
       try {
         await expect(rest.create().uploader.uploadAvatar(browserFile())).resolves.toEqual({
           ok: false,
+          error: 'auth.unauthorized',
         })
       } finally {
         jest.restoreAllMocks()

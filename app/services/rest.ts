@@ -22,7 +22,8 @@ export type RequestOptions = {
 }
 
 export type ApiSuccess = { ok: boolean; url?: string; [field: string]: unknown }
-export type ApiFailure = { ok: false }
+/** `error` is the server's code for a refusal, when its answer named one. */
+export type ApiFailure = { ok: false; error?: string }
 export type ApiResult = ApiSuccess | ApiFailure
 
 export const UPLOAD_ENDPOINT = '/v1/private/uploadFile'
@@ -36,8 +37,19 @@ export function buildSuccessResponse(body: unknown): ApiSuccess {
   return { ok: true, ...(fields as Record<string, unknown>) }
 }
 
-export function buildFailureResponse(): ApiFailure {
-  return { ok: false }
+export function buildFailureResponse(error?: string): ApiFailure {
+  return error ? { ok: false, error } : { ok: false }
+}
+
+/** The error code a refusal's body names (`{"error": "upload.tooLarge"}`), if any. */
+async function refusalCode(response: Response): Promise<string | undefined> {
+  try {
+    const body: unknown = JSON.parse(await response.text())
+    const code = body && typeof body === 'object' ? (body as { error?: unknown }).error : undefined
+    return typeof code === 'string' && code ? code : undefined
+  } catch {
+    return undefined
+  }
 }
 
 export function encodeQuery(query: RequestOptions['query']): string {
@@ -107,7 +119,7 @@ async function send(callOptions: RequestOptions): Promise<{ result: ApiResult; s
       options.timeoutMs,
     )
     status = response.status
-    if (!response.ok) return { result: buildFailureResponse(), status }
+    if (!response.ok) return { result: buildFailureResponse(await refusalCode(response)), status }
     const text = await response.text()
     const parsed = text ? JSON.parse(text) : {}
     await http.nextFrame()

@@ -117,11 +117,19 @@ export type OrderItemListOptions = {
 /** Reads the shown list whole from its first page; false when that failed. */
 function rebuildShown(client: ApolloClient, variables: OrderItemListQueryVariables) {
   const { page: _page, ...shown } = variables
+  // Numbered with the board's other reads: a notice's newer answer is not written over.
+  const order = orderOf(client, variables)
+  const asked = ++order.asked
   return rebuildList(client, {
     query: OrderItemListDocument,
     field: 'orderItemList',
     variables: shown,
     lastPage: 0,
+    mayWrite: () => {
+      if (asked < order.written) return false
+      order.written = asked
+      return true
+    },
   })
 }
 

@@ -12,6 +12,11 @@ export type ShownList = {
   field: string
   variables: Record<string, unknown>
   lastPage: number
+  /**
+   * Asked before a page is written: false when a read asked later has written the list meanwhile,
+   * whose newer rows this older page would drop. The list then counts as read whole.
+   */
+  mayWrite?: () => boolean
 }
 
 // The list's merge keeps every stored row the server's pages leave out, so a row whose leaving
@@ -19,7 +24,7 @@ export type ShownList = {
 // absent from all of them go. Rows a notice added meanwhile stay.
 export async function rebuildList(
   client: ApolloClient,
-  { query, field, variables, lastPage }: ShownList,
+  { query, field, variables, lastPage, mayWrite }: ShownList,
 ): Promise<boolean> {
   const cache = client.cache
   if (!(cache instanceof InMemoryCache)) return false
@@ -45,6 +50,7 @@ export async function rebuildList(
         context: { queryDeduplication: false },
       })
       if (!data) return false
+      if (mayWrite && !mayWrite()) return true
       cache.writeQuery({ query, variables: { ...variables, page }, data })
       rowsOf(data).forEach((row) => served.add(identify(row)))
       const pages = listOf(data)?.pages

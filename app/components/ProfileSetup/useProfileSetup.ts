@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { sharedService } from '@/services/sharedService'
 import type { FileAttachment, Uploader } from '@/services/rest'
+import { uploadRefusalText } from '@/helpers/uploadRefusal'
 import { useApp } from '@/api/AppProvider'
 import { validate } from '@/components/ui/forms/validation'
 import {
@@ -34,8 +35,11 @@ export function validateProfileNames(
 
 type Options = {
   onFinish: (profile: ViewerProfileFieldsFragment | undefined) => void
-  /** The names were saved but the picked photo was not uploaded; the photo stays for a retry. */
-  onPhotoFailed: () => void
+  /**
+   * The names were saved but the picked photo was not uploaded; the photo stays for a retry.
+   * `refusal` is the server's reason in words, when it gave one the app has a text for.
+   */
+  onPhotoFailed: (refusal?: string) => void
   onError: (error: unknown) => void
 }
 
@@ -76,6 +80,7 @@ export function useProfileSetup({ onFinish, onPhotoFailed, onError }: Options) {
           lastName: values.lastName,
         }
         let photoFailed = false
+        let refusal: string | undefined
         if (imageFile) {
           const uploader = sharedService.getApi<{ uploader: Uploader }>()?.uploader
           const answer = uploader ? await uploader.uploadAvatar(imageFile) : { ok: false }
@@ -83,6 +88,7 @@ export function useProfileSetup({ onFinish, onPhotoFailed, onError }: Options) {
             variables.photoUrl = answer.url
           } else {
             photoFailed = true
+            refusal = uploadRefusalText(answer)
           }
         }
         const { data } = await updateProfile({
@@ -92,7 +98,7 @@ export function useProfileSetup({ onFinish, onPhotoFailed, onError }: Options) {
         })
         setSaving(false)
         if (photoFailed) {
-          onPhotoFailed()
+          onPhotoFailed(refusal)
           return
         }
         if (variables.photoUrl) setImageFile(null)

@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react'
 import type { FormApi } from 'final-form'
 import isEqual from 'lodash/isEqual'
-import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react'
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react'
 import { Field, Form, type FieldRenderProps } from 'react-final-form'
 
 import { assets } from '@/assets/assets'
@@ -58,6 +58,9 @@ const SELF_DRAWN_FIELDS = [
   FORM_FIELD_HASH.MODIFIERS,
 ]
 const renderNothing = () => null
+
+// Not a string, so no category name can be taken for the choice that opens the new-name field.
+const NEW_CATEGORY = Symbol('newCategory')
 
 const validateValues = (values: MenuItemFormValues) =>
   validate(MENU_ITEM_CONSTRAINTS, values as Record<string, unknown>, { alias: menuItemAliases() })
@@ -179,6 +182,15 @@ export function MenuManagementForm({ item, onAddMenuItemModifier, ref }: MenuMan
   const tp = useScopedI18n('block.menuManagementForm.phrase')
   const { location } = useVenueCurrentLocation()
   const { defaultCategories } = useCategories(location?.id)
+  // Categories exist only as names on items: a new one is typed in beside the existing ones.
+  const [isTypingCategory, setTypingCategory] = useState(false)
+  const categoryOptions = useMemo(
+    () =>
+      defaultCategories
+        ? [...defaultCategories, { label: t('placeholder.newCategory'), value: NEW_CATEGORY }]
+        : undefined,
+    [defaultCategories, t],
+  )
   const formRef = useRef<FormApi<MenuItemFormValues> | null>(null)
   const [loadModifiers, modifierList] = useLazyQuery(MenuModifiersDocument)
 
@@ -258,28 +270,33 @@ export function MenuManagementForm({ item, onAddMenuItemModifier, ref }: MenuMan
               label={t('label.cost')}
               placeholder={t('placeholder.cost')}
             />
-            {defaultCategories?.length ? (
+            {categoryOptions ? (
               <Column mt={5}>
                 <FieldLabel label={t('label.category')} />
                 <Dropdown
                   testID="MenuManagementForm-category"
-                  options={defaultCategories}
-                  value={values.category}
+                  options={categoryOptions}
+                  value={isTypingCategory ? NEW_CATEGORY : values.category}
                   placeholder={t('placeholder.category')}
                   title={t('label.category')}
-                  onChange={(value) => form.change(FORM_FIELD_HASH.CATEGORY, value as string)}
+                  onChange={(value) => {
+                    const isNew = value === NEW_CATEGORY
+                    setTypingCategory(isNew)
+                    form.change(FORM_FIELD_HASH.CATEGORY, isNew ? undefined : (value as string))
+                  }}
                 />
               </Column>
-            ) : (
+            ) : null}
+            {!categoryOptions || isTypingCategory ? (
               <FormField
                 name={FORM_FIELD_HASH.CATEGORY}
                 component={FormTextInput}
                 testID="MenuManagementForm-newCategory"
-                mt={5}
-                label={t('label.category')}
+                mt={categoryOptions ? 0 : 5}
+                label={categoryOptions ? undefined : t('label.category')}
                 placeholder={t('placeholder.newCategory')}
               />
-            )}
+            ) : null}
             <FormField
               name={FORM_FIELD_HASH.PORTION_SIZE}
               component={FormTextInput}

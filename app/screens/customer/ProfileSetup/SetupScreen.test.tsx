@@ -41,7 +41,7 @@ type Answer = Parameters<typeof renderAccountScreen>[1]
 function renderSetup(
   onFinish: jest.Mock,
   answers: NonNullable<Answer>['answers'],
-  uploaded?: { ok: boolean; url?: string },
+  uploaded?: { ok: boolean; url?: string; error?: string },
 ) {
   const uploadAvatar = jest.fn(async () => uploaded ?? { ok: false })
   const rendered = renderAccountScreen(
@@ -153,6 +153,25 @@ describe('SetupScreen', () => {
     expect(screen.getByTestId('PhotoPicker-photo')).toBeTruthy()
     await save()
     await waitFor(() => expect(uploadAvatar).toHaveBeenCalledTimes(2))
+  })
+
+  it.each([
+    ['names a reason it has a text for', 'upload.tooLarge', 'The picture is too large'],
+    [
+      'names none the app knows',
+      'upload.somethingNew',
+      'Your name is saved, but the photo could not be uploaded. Please try again.',
+    ],
+  ])('warns of a refused photo in the server’s words when it %s', async (_case, error, text) => {
+    const { toasts } = renderSetup(
+      jest.fn(),
+      { UpdateProfile: { updateProfile: profile('Ann', 'Lee') } },
+      { ok: false, error },
+    )
+    pickPhoto()
+    await save()
+    await waitFor(() => expect(toasts).toHaveLength(1))
+    expect(toasts[0].message).toBe(text)
   })
 
   it('keeps the form disabled until the save has settled, so a second press sends nothing', async () => {

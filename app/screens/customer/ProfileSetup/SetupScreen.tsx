@@ -41,8 +41,11 @@ export function SetupScreen({ onFinish = noop }: SetupScreenProps) {
   const t = useScopedI18n('screen.setupCustomer')
   const tf = useScopedI18n('screen.setupCustomer.form')
   const onPhotoFailed = useCallback(
-    () =>
-      showWarning({ title: i18nService.t('general.error'), message: t('phrase.photoNotUploaded') }),
+    (refusal?: string) =>
+      showWarning({
+        title: i18nService.t('general.error'),
+        message: refusal ?? t('phrase.photoNotUploaded'),
+      }),
     [t],
   )
   const { viewer, initialValues, previewPhoto, pickPhoto, isSaving, save } = useProfileSetup({

@@ -567,6 +567,52 @@ describe('answers of the board landing out of order', () => {
   })
 })
 
+describe('the board’s own reads answering after a notice’s', () => {
+  // Each read is answered with the rows the server had when it was asked; held ones wait.
+  function heldBoard(holdFirstRead: boolean) {
+    let release = () => undefined as void
+    const late = new Promise<void>((resolve) => (release = resolve))
+    const state = { served: [line('a', 'draft')], hold: holdFirstRead }
+    const view = renderBoard({
+      OrderItemList: () => {
+        const rows = state.served
+        return state.hold ? late.then(() => listOf(rows)) : listOf(rows)
+      },
+      UpdateOrderItemStatus: serverError('orderItem.cannotUpdateStatus'),
+    })
+    return { view, state, release: () => release() }
+  }
+  const refusedStart = async (state: { hold: boolean }) => {
+    expect(screen.getByText('Dish a')).toBeTruthy()
+    state.hold = true
+    await act(async () => {
+      fireEvent.press(
+        within(screen.getByTestId('KitchenOrderItem-a')).getByTestId('KitchenOrderItem-start'),
+      )
+    })
+  }
+
+  it.each([
+    ['its first read', true, async () => undefined],
+    ['the reload after a refused Start', false, refusedStart],
+  ])('keeps the line a notice brought when %s answers after it', async (_label, first, held) => {
+    jest.useFakeTimers()
+    const { view, state, release } = heldBoard(first)
+    for (let step = 0; step < 3; step++) await act(async () => jest.advanceTimersByTime(10))
+    await held(state)
+    await act(async () => jest.advanceTimersByTime(10))
+    state.hold = false
+    state.served = [line('n', 'draft'), line('a', 'draft')]
+    await act(async () => void queryOrderItemList(view.client, { locationId: 'l-1' }))
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(screen.getByText('Dish n')).toBeTruthy()
+    await act(async () => release())
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(screen.getByText('Dish n')).toBeTruthy()
+    expect(view.counts()).toEqual({ draft: 2, preparing: 0, completed: 0 })
+  })
+})
+
 describe('the board’s polls', () => {
   it('polls every 20 s while shown and stops once the board is left', async () => {
     jest.useFakeTimers()
@@ -637,6 +683,37 @@ describe('the board whose location list could not be read', () => {
     expect(screen.getByText('Dish a')).toBeTruthy()
     expect(view.counts()).toEqual({ draft: 1, preparing: 0, completed: 0 })
   })
+})
+
+describe('the board of a cook on no location’s team', () => {
+  it.each([
+    ['a phone', false],
+    ['a tablet', true],
+  ])(
+    'on %s says so, asks again, and shows the lines once the cook is on one',
+    async (_l, tablet) => {
+      jest.useFakeTimers()
+      let rows: unknown[] = []
+      const view = renderBoard(
+        {
+          StaffLocationList: () => ({
+            staffLocationList: { ...LOCATIONS.staffLocationList, rows },
+          }),
+          OrderItemList: listOf([line('a', 'draft')]),
+        },
+        { tablet },
+      )
+      await act(async () => jest.advanceTimersByTime(10))
+      expect(screen.getByText('There are no locations')).toBeTruthy()
+      expect(view.listRequests()).toHaveLength(0)
+
+      rows = LOCATIONS.staffLocationList.rows
+      await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+      for (let i = 0; i < 3; i++) await act(async () => jest.advanceTimersByTime(10))
+      expect(screen.getByText('Dish a')).toBeTruthy()
+      expect(screen.queryByText('There are no locations')).toBeNull()
+    },
+  )
 })
 
 describe('OrdersScreen on a phone', () => {

@@ -12,6 +12,7 @@ import React, {
 import type { LayoutChangeEvent } from 'react-native'
 
 import { appEnvironment } from '@/services/appEnvironment'
+import { i18nService } from '@/i18n/i18nService'
 import { useLatest } from '@/hooks/useLatest'
 import { BOARD_LIMIT, useOrderItemList } from '@/api/subscriptions/queryOrderItemList'
 import { STATUS_HASH } from '@/constants/orderConstants'
@@ -64,10 +65,13 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
   if (refused && locationId === refused.id && locations.data && locations.data !== refused.list) {
     setRefused(undefined)
   }
+  // A cook on no location's team has no board: told so, rather than shown empty columns.
+  const onNoTeam = !locationId && !!locations.data
   // Unread, or left without a location the cook may use, the list would leave the board empty
   // for good (a phone has no pull to refresh): it is asked again until a location comes.
   const locationLost =
-    (!locationId && !!locations.error) || (!!refused && (!locationId || locationId === refused.id))
+    (!locationId && (!!locations.error || onNoTeam)) ||
+    (!!refused && (!locationId || locationId === refused.id))
   const { startPolling: pollLocations, stopPolling: stopLocations } = locations
   useEffect(() => {
     if (!locationLost) return undefined
@@ -277,6 +281,11 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
 
   return (
     <Box testID="OrdersScreen" flex={1} bg="background.primary" onLayout={onLayout}>
+      {onNoTeam ? (
+        <Text testID="OrdersScreen-noLocation" textAlign="center" py={4}>
+          {i18nService.t('block.locationList.phrase.noLocation')}
+        </Text>
+      ) : null}
       {board}
       <LoaderModal visible={isLoaderShown} />
     </Box>

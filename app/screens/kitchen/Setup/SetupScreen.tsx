@@ -37,7 +37,10 @@ const alertFailure = (error: unknown) =>
 export function SetupScreen({ onFinish = noop }: SetupScreenProps) {
   const t = useScopedI18n('screen.kitchen.setup')
   const tf = useScopedI18n('screen.kitchen.setup.form')
-  const onPhotoFailed = useCallback(() => alert.alert(t('phrase.photoNotUploaded')), [t])
+  const onPhotoFailed = useCallback(
+    (refusal?: string) => alert.alert(refusal ?? t('phrase.photoNotUploaded')),
+    [t],
+  )
   const { viewer, initialValues, previewPhoto, pickPhoto, isSaving, save } = useProfileSetup({
     onFinish,
     onPhotoFailed,

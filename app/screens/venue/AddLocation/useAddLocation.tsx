@@ -8,6 +8,7 @@ import type { FileAttachment, Uploader } from '@/services/rest'
 import { venueCacheUpdaters } from '@/api/cache/venueCacheUpdaters'
 import { ITEM_TYPE_HASH } from '@/constants/venueConstants'
 import { ErrorUtils } from '@/helpers/modelUtils/error'
+import { uploadRefusalText } from '@/helpers/uploadRefusal'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { alert } from '@/platform/alert'
@@ -31,7 +32,7 @@ import type { WorkHoursHandle } from '@/components/WorkHours'
 import { ADDRESS_UPDATE_EVENT, useAddressRequestId } from '../Address/addressRequest'
 import type { AddressSelection } from '../Address/AddressScreen'
 import { SWITCHES_OFF, type LocationSwitchValues } from '../locationScreens/LocationSwitches'
-import { photoNames } from '../locationScreens/photoNames'
+import { photosNotSentText } from '../locationScreens/photoNames'
 import { addressPartsOf } from './addressParts'
 
 export type AddLocationScreenProps = {
@@ -182,6 +183,7 @@ export function useAddLocation(
 
       const uploader = sharedService.getApi<{ uploader: Uploader }>()?.uploader
       const failed: FileAttachment[] = []
+      const refusals: (string | undefined)[] = []
       for (const photo of photos) {
         const done = progress.current.get(photo) ?? {}
         if (done.attached) continue
@@ -192,6 +194,7 @@ export function useAddLocation(
           const url = answer.ok && typeof answer.url === 'string' ? answer.url : undefined
           if (!url) {
             failed.push(photo)
+            refusals.push(uploadRefusalText(answer))
             continue
           }
           done.url = url
@@ -217,7 +220,9 @@ export function useAddLocation(
         setPhotos(failed)
         showWarning({
           title: i18nService.t('general.error'),
-          message: te('photosNotUploaded', { names: photoNames(failed, photos) }),
+          message: photosNotSentText(failed, photos, refusals, (names) =>
+            te('photosNotUploaded', { names }),
+          ),
         })
         return
       }

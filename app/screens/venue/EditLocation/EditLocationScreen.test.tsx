@@ -234,6 +234,29 @@ describe('EditLocationScreen', () => {
     expect(onFinish).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    [
+      'the same reason for each',
+      { ok: false, error: 'upload.tooLarge' },
+      'The picture is too large: bar.png, cup.png',
+    ],
+    [
+      'no reason for one',
+      { ok: false },
+      'These photos were not uploaded: bar.png, cup.png. They are kept here: press Save to try again.',
+    ],
+  ])('names the refused photos with the server’s reason when it gave %s', async (_c, cup, text) => {
+    const upload = jest.fn(async (_id: string, file: { name: string }) =>
+      file.name === 'cup.png' ? cup : { ok: false, error: 'upload.tooLarge' },
+    )
+    const { toasts } = renderEdit({ upload })
+    await waitFor(() => expect(screen.getByTestId('EditLocationScreen')).toBeTruthy())
+    const [bar, cupPhoto] = [photo('bar.png'), photo('cup.png')]
+    pickPhotos([medium(P1), medium(P2), bar, cupPhoto], [bar, cupPhoto])
+    await save()
+    expect(toasts.at(-1)?.message).toBe(text)
+  })
+
   it('a location that could not be read says so and offers another try, which shows it', async () => {
     let tries = 0
     renderEdit({

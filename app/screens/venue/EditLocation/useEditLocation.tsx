@@ -8,6 +8,7 @@ import { showWarning } from '@/services/toast'
 import type { FileAttachment, Uploader } from '@/services/rest'
 import { useLocation } from '@/store/dataHooks'
 import { ErrorUtils } from '@/helpers/modelUtils/error'
+import { uploadRefusalText } from '@/helpers/uploadRefusal'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { alert } from '@/platform/alert'
 import { navigationHelper, type NavigationLike } from '@/navigation/navigationHelper'
@@ -18,7 +19,7 @@ import { seatsOf, type VenueLocationFormHandle } from '@/components/VenueLocatio
 import { decodeStoredHours, type WorkHoursHandle } from '@/components/WorkHours'
 
 import { SWITCHES_OFF, type LocationSwitchValues } from '../locationScreens/LocationSwitches'
-import { photoNames } from '../locationScreens/photoNames'
+import { photosNotSentText } from '../locationScreens/photoNames'
 import {
   buildGallery,
   removedItems,
@@ -150,6 +151,7 @@ export function useEditLocation(
       const uploader = sharedService.getApi<{ uploader: Uploader }>()?.uploader
       const done: { photo: FileAttachment; url: string }[] = []
       const failed: FileAttachment[] = []
+      const refusals: (string | undefined)[] = []
       const pending = [...new Set(newPhotos)].filter((photo) => photos.includes(photo))
       for (const photo of pending) {
         let url = uploaded.current.get(photo)
@@ -158,6 +160,7 @@ export function useEditLocation(
             ? await uploader.uploadLocationImage(location.id, photo)
             : { ok: false }
           url = answer.ok && typeof answer.url === 'string' ? answer.url : undefined
+          if (!url) refusals.push(uploadRefusalText(answer))
         }
         if (!url) {
           failed.push(photo)
@@ -192,7 +195,9 @@ export function useEditLocation(
         setLoading(false)
         showWarning({
           title: i18nService.t('general.error'),
-          message: te('photosNotUploaded', { names: photoNames(failed, photos) }),
+          message: photosNotSentText(failed, photos, refusals, (names) =>
+            te('photosNotUploaded', { names }),
+          ),
         })
         return
       }

@@ -46,7 +46,7 @@ async function uploadToServer(accessToken: string): Promise<{ ok: boolean; url?:
   return { ok: answer.ok, ...((await answer.json()) as { url?: string }) }
 }
 
-async function open(uploaded?: { ok: boolean; url?: string }) {
+async function open(uploaded?: { ok: boolean; url?: string; error?: string }) {
   const onFinish = jest.fn()
   const navigation = { setParams: jest.fn() }
   const uploadMenuItemImage = jest.fn(async () => uploaded ?? { ok: false })
@@ -110,6 +110,24 @@ describe('CreateMenuItemScreen', () => {
     )
     expect(screen.getByTestId('MenuManagementForm-modifiers')).toHaveStyle({ flexWrap: 'wrap' })
     expect(screen.getByTestId('VariantItem-card')).toHaveStyle({ borderWidth: 1, borderRadius: 10 })
+  })
+
+  it('keeps the form and warns in the server’s words of a picture it refused', async () => {
+    const api = await open({ ok: false, error: 'upload.tooLarge' })
+    await waitFor(() => expect(api.sentNames()).toContain('MenuModifiers'))
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Crab cakes')
+    fireEvent.changeText(screen.getByLabelText('Cost'), '1250')
+    await act(async () =>
+      screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
+        imageFile: { name: 'c.png', type: 'image/png', uri: 'file:///c.png' },
+        imageUri: 'file:///c.png',
+      }),
+    )
+    await api.save()
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0].message).toBe('The picture is too large')
+    expect(api.sentNames()).not.toContain('CreateMenuItem')
+    expect(api.onFinish).not.toHaveBeenCalled()
   })
 
   it('creates the item with its photo, variants in order and a modifier, and announces it', async () => {

@@ -79,9 +79,11 @@ export function CreateMenuItemScreen({
     inFlight.current = true
     setSaving(true)
     try {
-      const imageUrl = photo ? await uploadMenuPicture(location.id, photo.file) : undefined
+      const { url: imageUrl, refusal } = photo
+        ? await uploadMenuPicture(location.id, photo.file)
+        : { url: undefined, refusal: undefined }
       // Created without it, the item would lose the picked picture with no word.
-      if (photo && !imageUrl) return warnPictureNotSent()
+      if (photo && !imageUrl) return warnPictureNotSent(refusal)
       const { data } = await createMenuItem({
         variables: createMenuItemVariables(values, {
           locationId: location.id,

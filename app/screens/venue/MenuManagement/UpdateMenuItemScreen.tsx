@@ -246,8 +246,11 @@ export function UpdateMenuItemScreen({
         (step) => send(client, item.id, step),
         (step, answer) => setEdit(afterStep(editRef.current, step, answer)),
       )
+      let refusal: string | undefined
       if (photo && !uploadedUrl.current) {
-        uploadedUrl.current = await uploadMenuPicture(location?.id, photo.file)
+        const sent = await uploadMenuPicture(location?.id, photo.file)
+        uploadedUrl.current = sent.url
+        refusal = sent.refusal
       }
       await client.mutate({
         mutation: UpdateMenuItemDocument,
@@ -259,7 +262,7 @@ export function UpdateMenuItemScreen({
       // A category may have gained the item or lost its last one: the menu's chips ask again.
       void client.refetchQueries({ include: [CategoriesDocument] }).catch(() => undefined)
       // The rest is saved; the picked picture stays for the next try.
-      if (photo && !uploadedUrl.current) return warnPictureNotSent()
+      if (photo && !uploadedUrl.current) return warnPictureNotSent(refusal)
       onFinish()
     } catch (error) {
       if (error instanceof SaveStepError) {

@@ -8,6 +8,7 @@ import { ErrorUtils } from '@/helpers/modelUtils/error'
 import { i18nService } from '@/i18n/i18nService'
 import type { VariantFormValues } from '@/components/menuManagement/MenuVariantForm'
 import type { VariantRecord } from '@/components/menuManagement/menuItemForm'
+import { uploadRefusalText } from '@/helpers/uploadRefusal'
 
 /** The shown text of a failure: the server's code through the dictionary, else its own words. */
 export function failureText(error: unknown): string {
@@ -20,24 +21,31 @@ export function warnFailure(error: unknown, lead?: string): void {
   showWarning({ title: i18nService.t('general.error'), message: lead ? `${lead} ${text}` : text })
 }
 
-/** A picked picture the upload did not take: the form stays as it is for another try. */
-export function warnPictureNotSent(): void {
+/**
+ * A picked picture the upload did not take, in the server's words when it gave a reason: the form
+ * stays as it is for another try.
+ */
+export function warnPictureNotSent(refusal?: string): void {
   showWarning({
     title: i18nService.t('general.error'),
-    message: i18nService.t('error.upload.badRequest'),
+    message: refusal ?? i18nService.t('error.upload.badRequest'),
   })
 }
 
-/** Uploads a menu picture for the location; a failed upload gives nothing and says nothing. */
+/** A sent picture's address, or the shown text of the server's reason for refusing it, if any. */
+export type PictureUpload = { url?: string; refusal?: string }
+
+/** Uploads a menu picture for the location; a failed upload gives no address and says nothing. */
 export async function uploadMenuPicture(
   locationId: string | null | undefined,
   file: FileAttachment | null | undefined,
-): Promise<string | undefined> {
-  if (!locationId || !file) return undefined
+): Promise<PictureUpload> {
+  if (!locationId || !file) return {}
   const api = sharedService.getApi<{ uploader: Uploader }>()
   const answer = (await api?.uploader.uploadMenuItemImage(locationId, file)) as
-    { ok?: boolean; url?: string } | undefined
-  return answer?.ok && answer.url ? answer.url : undefined
+    { ok?: boolean; url?: string; error?: string } | undefined
+  if (answer?.ok && answer.url) return { url: answer.url }
+  return { refusal: uploadRefusalText(answer) }
 }
 
 /**
@@ -55,10 +63,10 @@ export async function variantRecordOf(
     additionalCost: values.additionalCost,
     portionSize: values.portionSize,
   }
-  const url = await uploadMenuPicture(locationId, values.selectedImage)
+  const { url, refusal } = await uploadMenuPicture(locationId, values.selectedImage)
   // Handed back without it, the variant would lose the picked picture with no word.
   if (values.selectedImage && !url) {
-    warnPictureNotSent()
+    warnPictureNotSent(refusal)
     return null
   }
   if (url) record.imageUrl = url

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react'
 
 import { dataObserver } from '@/services/dataObserver'
+import { sharedService } from '@/services/sharedService'
+import { PhotoPicker } from '@/components/PhotoPicker'
 import { digestFields, requestSignature } from '@/services/requestSigning'
 import { LocationStaffRole } from '@/constants/schemaEnums'
 import { CreateLocationStaffDocument, VenueDocument } from '@gql/generated/graphql'
@@ -302,6 +304,28 @@ describe('the team list and a member', () => {
       lastName: 'Rowe',
       role: 'bar',
     })
+  })
+
+  it('warns of a refused avatar in the server’s words, after saving the rest', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <UpdateStaffScreen route={{ params: { id: 'staff-l-1-u-staff-1' } }} onFinish={onFinish} />,
+    )
+    const uploadLocationStaffAvatar = jest.fn(async () => ({ ok: false, error: 'upload.tooLarge' }))
+    sharedService.setApi({ uploader: { uploadLocationStaffAvatar } })
+    await waitFor(() => expect(screen.getByLabelText('First Name').props.value).toBe('Dev'))
+    await act(async () =>
+      screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
+        imageFile: { name: 'me.png', type: 'image/png', uri: 'file:///me.png' },
+        imageUri: 'file:///me.png',
+      }),
+    )
+    await act(async () => fireEvent.press(screen.getByTestId('UpdateStaff-save')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0]).toMatchObject({ title: 'Error', message: 'The picture is too large' })
+    expect(uploadLocationStaffAvatar).toHaveBeenCalledTimes(1)
+    expect(onFinish).not.toHaveBeenCalled()
   })
 })
 

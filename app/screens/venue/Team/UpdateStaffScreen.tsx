@@ -7,6 +7,7 @@ import type { FileAttachment } from '@/platform/http/types'
 import type { Uploader } from '@/services/rest'
 import { sharedService } from '@/services/sharedService'
 import { showWarning } from '@/services/toast'
+import { uploadRefusalText } from '@/helpers/uploadRefusal'
 import {
   DeleteLocationStaffDocument,
   LocationStaffDocument,
@@ -40,11 +41,15 @@ type Props = {
 
 const noop = () => undefined
 
-/** The new avatar's address, or nothing when the upload gave none. */
-async function uploadAvatar(userId: string, file: FileAttachment): Promise<string | undefined> {
+/** The new avatar's address, or none and the shown text of the server's reason, if it gave one. */
+async function uploadAvatar(
+  userId: string,
+  file: FileAttachment,
+): Promise<{ url?: string; refusal?: string }> {
   const uploader = sharedService.getApi<{ uploader: Uploader }>()?.uploader
   const answer = uploader ? await uploader.uploadLocationStaffAvatar(userId, file) : undefined
-  return answer?.ok && typeof answer.url === 'string' && answer.url ? answer.url : undefined
+  if (answer?.ok && typeof answer.url === 'string' && answer.url) return { url: answer.url }
+  return { refusal: uploadRefusalText(answer) }
 }
 
 /** One member of the location's team: the avatar, names, phone and role, and the removal. */
@@ -101,7 +106,9 @@ export function UpdateStaffScreen({ route, navigation, onFinish = noop }: Props)
     if (!values || !member?.id || progress) return
     setProgress(true)
     try {
-      const photoUrl = imageFile ? await uploadAvatar(member.userId, imageFile) : undefined
+      const { url: photoUrl, refusal } = imageFile
+        ? await uploadAvatar(member.userId, imageFile)
+        : { url: undefined, refusal: undefined }
       const variables = staffUpdateVariables(
         member.id,
         values,
@@ -114,7 +121,7 @@ export function UpdateStaffScreen({ route, navigation, onFinish = noop }: Props)
         // The rest is saved; the picked photo stays for the next try.
         showWarning({
           title: i18nService.t('general.error'),
-          message: i18nService.t('error.upload.badRequest'),
+          message: refusal ?? i18nService.t('error.upload.badRequest'),
         })
         return
       }
