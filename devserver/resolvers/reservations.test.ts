@@ -269,4 +269,18 @@ describe('the venue booking a table for its guest', () => {
     const booked = [...server().db.town.reservations.values()].filter((r) => r.name === 'Party')
     expect(booked.map((r) => [r.tableId, r.persons])).toEqual(error ? [] : [[tableId, persons]])
   })
+
+  // The booking form offers a person for each seat of the location, and a location seats up to 10000.
+  it.each([
+    [1500, null],
+    [10000, null],
+    [10001, 'reservation.invalidPersons'],
+  ])('for %s people at a hall of 10000 seats', async (persons, error) => {
+    server().db.town.locationDetails.get('l-1')!.maxSeats = 10000
+    const variables = { locationId: 'l-1', name: 'Congress', persons, reservationDate: TOMORROW }
+    const answer = await ask('CreateLocationTableReservation', variables, WAITER)
+    expect(errorOf(answer)).toBe(error)
+    const booked = [...server().db.town.reservations.values()].filter((r) => r.name === 'Congress')
+    expect(booked.map((r) => r.persons)).toEqual(error ? [] : [persons])
+  })
 })

@@ -16,11 +16,13 @@ import type { ReservationRecord } from '../town'
 
 import { isLiveLocation, locationView } from './domain'
 import { checkOnTeam } from './staff'
+import { MAX_SEATS_LIMIT } from './venues'
 
 type Sort = { column: string; order: string }[] | null | undefined
 
 const DEFAULT_LIMIT = 1000
-const MAX_PERSONS = 1000
+// The venue's booking form offers a person for each seat, and a location seats this many at most.
+const MAX_PERSONS = MAX_SEATS_LIMIT
 const NOTE_LENGTH = 80
 const VENUE_STATUSES = ['accepted', 'declined'] as const
 // A time picked as "now" is a few moments old once the request is sent.

@@ -38,7 +38,7 @@ const STAFF_FLAGS = new Set([
 type GalleryInput = { url: string; isMain?: boolean | null }
 
 const NAME_LENGTH = { min: 2, max: 30 }
-const MAX_SEATS_LIMIT = 10000
+export const MAX_SEATS_LIMIT = 10000
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/
 const DEFAULT_TIMEZONE = 'America/New_York'
 

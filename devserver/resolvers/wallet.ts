@@ -10,7 +10,7 @@ import { fail } from '../errors'
 import type { PaymentTransactionRecord } from '../payments'
 
 import { userView } from './domain'
-import { cardView } from './payments'
+import { cardView, MINIMUM_DEPOSIT_CENTS } from './payments'
 
 /** A customer's automatic top-up: add `amount` dollars when the balance falls below `below`. */
 type AutoReload = { on: boolean; amount: number | null; below: number | null }
@@ -37,6 +37,13 @@ const amountOrNull = (value: unknown) => {
     throw fail('user.invalidAutoBalance')
   }
   return Math.round(value * 100) / 100
+}
+
+/** A top-up is a card deposit: below the smallest one a card is charged, it could never be made. */
+const reloadAmountOrNull = (value: unknown) => {
+  const amount = amountOrNull(value)
+  if (amount !== null && amount * 100 < MINIMUM_DEPOSIT_CENTS) throw fail('user.invalidAutoBalance')
+  return amount
 }
 
 function transactionView(ctx: DevContext, row: PaymentTransactionRecord) {
@@ -107,7 +114,7 @@ export const walletResolvers = {
           on: typeof args.balanceAutoReload === 'boolean' ? args.balanceAutoReload : current.on,
           amount:
             'balanceAutoReloadAmount' in args
-              ? amountOrNull(args.balanceAutoReloadAmount)
+              ? reloadAmountOrNull(args.balanceAutoReloadAmount)
               : current.amount,
           below:
             'balanceAutoReloadBelow' in args

@@ -192,6 +192,27 @@ describe('CreateMenuItemScreen', () => {
   }, 30000)
 })
 
+describe('CreateMenuModifier', () => {
+  it.each([
+    ['a cost below nothing', '-150', false],
+    ['no cost at all', '0', true],
+  ])('with %s: the server is asked only for what it takes', async (_case, typed, sends) => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(server, <CreateMenuModifier onFinish={onFinish} />)
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Extra cheese')
+    fireEvent.changeText(screen.getByLabelText('Additional Cost'), typed)
+    await act(async () => fireEvent.press(screen.getByTestId('CreateMenuModifier-add')))
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    expect(api.sentNames().filter((name) => name === 'CreateMenuModifier')).toHaveLength(
+      sends ? 1 : 0,
+    )
+    expect(onFinish).toHaveBeenCalledTimes(sends ? 1 : 0)
+    expect(api.toasts).toEqual([])
+    if (!sends) expect(screen.getByText(/^Additional Cost .*0/)).toBeTruthy()
+  })
+})
+
 // Once created, the screen slides back to the list with its button on again: a second tap then
 // must not create the record a second time.
 describe.each([

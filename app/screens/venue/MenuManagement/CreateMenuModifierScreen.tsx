@@ -17,7 +17,8 @@ type Values = { name?: string; additionalCost?: number | null }
 
 const CONSTRAINTS = {
   name: { presence: true, length: { minimum: 2, maximum: 30 } },
-  additionalCost: { presence: true, numericality: true },
+  // The field takes a typed minus, and the server refuses an extra that would lower the price.
+  additionalCost: { presence: true, numericality: { greaterThanOrEqualTo: 0 } },
 }
 
 const noop = () => undefined
