@@ -64,10 +64,12 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
   if (refused && locationId === refused.id && locations.data && locations.data !== refused.list) {
     setRefused(undefined)
   }
-  // Unread, or left without a location the cook may use, the list would leave the board empty
-  // for good (a phone has no pull to refresh): it is asked again until a location comes.
+  // Unread, or left without a location the cook may use (also one read with none, as for a cook
+  // on no team yet), the list would leave the board empty for good (a phone has no pull to
+  // refresh): it is asked again until a location comes.
   const locationLost =
-    (!locationId && !!locations.error) || (!!refused && (!locationId || locationId === refused.id))
+    (!locationId && (!!locations.error || !!locations.data)) ||
+    (!!refused && (!locationId || locationId === refused.id))
   const { startPolling: pollLocations, stopPolling: stopLocations } = locations
   useEffect(() => {
     if (!locationLost) return undefined
