@@ -133,6 +133,40 @@ describe('the staff list', () => {
     expect(await staffIds('l-2')).not.toContain(KITCHEN)
   })
 
+  it('of a location the owner adds starts empty, and the new location is on no member’s board', async () => {
+    const created = await ask(
+      'CreateLocation',
+      {
+        acceptingOrders: false,
+        acceptingReservations: false,
+        opened: false,
+        isPrintReceiptEnabled: false,
+        name: 'Harbour Corner',
+        cuisineType: 'Cafe',
+        description: '',
+        city: 'Port Ellis',
+        state: 'NY',
+        postalCode: '10004',
+        streetAddress: '12 Harbour St',
+        googlePlacesAddress: '12 Harbour Street, Port Ellis, NY 10004, USA',
+        googlePlacesId: 'place-harbour-12',
+        lat: 40.7034,
+        lon: -74.0141,
+        tax: 8,
+        maxSeats: 20,
+        workingHours: [...Array(6).fill(['09:00', '17:00']), null],
+      },
+      OWNER,
+    )
+    const id = created.data?.createLocation.id
+    expect(errorOf(created)).toBeNull()
+    expect(await staffIds(id)).toEqual([])
+    const boards = await ask('StaffLocationList', {}, KITCHEN)
+    const listed = boards.data?.staffLocationList.rows.map((row: { id: string }) => row.id)
+    expect(listed).toContain('l-1')
+    expect(listed).not.toContain(id)
+  })
+
   it.each([
     ['the kitchen', KITCHEN, 'auth.forbidden'],
     ['a customer', 'u-customer-1', 'auth.forbidden'],

@@ -20,7 +20,7 @@ import { uploadAt } from '../upload'
 
 import { imageView, locationView, venueView } from './domain'
 import { isOnboardingSubmitted } from './paymentAccounts'
-import { checkOnTeam } from './staff'
+import { checkOnTeam, teamsOf } from './staff'
 
 /** The location fields a create or an update may give. */
 type LocationFields = Omit<MutationUpdateLocationArgs, 'id'>
@@ -341,6 +341,8 @@ export const venueResolvers = {
         }
         applyLocation(ctx, details, args)
         if (!details.address) throw fail('location.invalidAddress')
+        // The seeded teams are laid out first: a new location's team is whom the owner invites.
+        teamsOf(ctx.db)
         ctx.db.locations.set(id, { id, venueId: venue.id, name })
         ctx.db.town.locationDetails.set(id, details)
         venue.locationIds.push(id)

@@ -806,4 +806,34 @@ describe('the board of a location the cook was taken off', () => {
       expect(screen.getByText(shown)).toBeTruthy()
     },
   )
+  it.each([
+    ['a phone', false],
+    ['a tablet', true],
+  ])(
+    'on %s opened while on no team, shows the lines unasked once put on one',
+    async (_l, tablet) => {
+      jest.useFakeTimers()
+      let teams: string[] = []
+      const view = renderBoard(
+        {
+          StaffLocationList: () => atLocations(teams),
+          OrderItemList: (v: Record<string, unknown>) => {
+            if (!teams.includes(String(v.locationId))) return serverError('auth.forbidden')()
+            return listOf([line('mine', 'draft')])
+          },
+        },
+        { tablet },
+      )
+      const settle = async () => {
+        for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTime(10))
+      }
+      await settle()
+      expect(view.listRequests()).toEqual([])
+
+      teams = ['l-1']
+      for (let i = 0; i < 3; i++) await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
+      await settle()
+      expect(screen.getByText('Dish mine')).toBeTruthy()
+    },
+  )
 })
