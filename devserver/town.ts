@@ -110,9 +110,8 @@ export type OrderItemRecord = {
   cookingTime?: number
   /** Dollars: one unit as priced when the line was made; a seeded line follows the menu. */
   unitPrice?: number
-  /** The item's and its size's names when the line was made; a seeded line follows the menu. */
+  /** The item's name when the line was made; a seeded line follows the menu. */
   name?: string
-  variantName?: string
   /** The category the kitchen files the line under: the item's when it was made. */
   category?: string
   createdAt: string

@@ -283,12 +283,9 @@ export function lineView(ctx: DevContext, order: OrderRecord, line: OrderItemRec
     status: line.status,
     image: imageView(item.image),
     modifiers,
-    menuItemVariant: variant
-      ? {
-          ...menuItemView({ ...item, variants: [variant] }).variants[0],
-          name: line.variantName ?? variant.name,
-        }
-      : null,
+    // The menu's own size record: the app keeps one record per size, so a name of the line's own
+    // here would overwrite the menu's size shown beside it.
+    menuItemVariant: variant ? menuItemView({ ...item, variants: [variant] }).variants[0] : null,
     // The line's own summary of its order; its id is there for a client that asks for it.
     order: {
       id: order.id,

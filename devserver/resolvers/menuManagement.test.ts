@@ -493,18 +493,6 @@ describe('names of orders placed before the menu changed', () => {
       'UpdateMenuItem',
       { id: 'm-1', name: 'Fish soup' },
     ],
-    [
-      'a seeded order, its size renamed',
-      async () => 'o-1',
-      'UpdateMenuItemVariant',
-      { id: 'mv-1-bowl', name: 'Bucket', additionalCost: 3.5 },
-    ],
-    [
-      'a new order, its size renamed',
-      bookedByStaff,
-      'UpdateMenuItemVariant',
-      { id: 'mv-1-bowl', name: 'Bucket', additionalCost: 3.5 },
-    ],
   ])('keep what was ordered on %s', async (_case, placed, name, variables) => {
     const orderId = await placed()
     const names = async () =>

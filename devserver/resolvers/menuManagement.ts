@@ -120,7 +120,6 @@ function keepPastPrices(town: Town) {
       line.cookingTime ??= item.timeToCook
       line.name ??= item.name
       line.category ??= item.category
-      line.variantName ??= variantEverListed(town, item, line.variantId)?.name
     }
   }
 }

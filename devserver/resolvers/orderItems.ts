@@ -232,12 +232,7 @@ function updateOrderItem(_: unknown, args: MutationUpdateOrderItemArgs, ctx: Dev
             quantity: chosen.quantity,
           })),
     })
-    changed = {
-      ...line,
-      quantity: args.quantity,
-      variantId: rebuilt.variantId,
-      variantName: newVariant ? rebuilt.variantName : line.variantName,
-    }
+    changed = { ...line, quantity: args.quantity, variantId: rebuilt.variantId }
     if (newModifiers) changed.modifiers = rebuilt.modifiers
     changed.unitPrice = unitPriceOf(item, changed)
   }

@@ -75,7 +75,6 @@ export function lineOf(
     cookingTime: item.timeToCook,
     name: item.name,
     category: item.category,
-    variantName: item.variants.find((v) => v.id === variantId)?.name,
     createdAt: new Date().toISOString(),
   }
 }
