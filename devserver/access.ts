@@ -1,3 +1,5 @@
+import { AsyncLocalStorage } from 'async_hooks'
+
 import type { DevContext } from './context'
 import type { Db, UserRecord } from './db'
 import { fail } from './errors'
@@ -27,6 +29,10 @@ export const SIGNED_IN: readonly Actor[] = [
 /** Signed out callers too: sign-in, sign-up and code steps. */
 export const ANYONE = 'anyone' as const
 
+/**
+ * A staff member's actor is the highest position they hold on any team, which opens the door;
+ * checks at one location narrow it to the role held on that location's team.
+ */
 export function actorOf(user: UserRecord): Actor {
   switch (user.role) {
     case 'customer':
@@ -41,6 +47,12 @@ export function actorOf(user: UserRecord): Actor {
 }
 
 const ALLOWED = Symbol('allowed roles')
+
+// The roles of the resolver now running, for the checks made at one location's team.
+const rolesInForce = new AsyncLocalStorage<readonly Actor[]>()
+
+/** The roles the running resolver was written with; none outside one or for anyone. */
+export const rolesAllowedNow = (): readonly Actor[] | undefined => rolesInForce.getStore()
 
 type Resolver = (parent: any, args: any, ctx: DevContext, info: any) => unknown
 
@@ -58,8 +70,9 @@ export function allow<R extends Resolver>(roles: readonly Actor[] | typeof ANYON
     if (roles !== ANYONE) {
       if (!ctx.user) throw fail('auth.unauthorized')
       if (!roles.includes(actorOf(ctx.user))) throw fail('auth.forbidden')
+      return rolesInForce.run(roles, () => resolve(parent, args, ctx, info))
     }
-    return resolve(parent, args, ctx, info)
+    return rolesInForce.exit(() => resolve(parent, args, ctx, info))
   }) as Resolver as R
   Object.defineProperty(guarded, ALLOWED, { value: roles })
   return guarded

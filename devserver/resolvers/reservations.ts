@@ -202,6 +202,7 @@ export const reservationResolvers = {
           // Staff book for guests as they answer requests: the kitchen does neither.
           if (!FLOOR.includes(actorOf(user))) throw fail('auth.forbidden')
           const locationId = ownLocation(ctx, args.locationId)
+          checkOnTeam(ctx.db, user, locationId, FLOOR)
           const tableId =
             args.locationTableId == null ? null : tableAt(ctx, locationId, args.locationTableId)
           if (tableId) {

@@ -59,6 +59,27 @@ const staffIds = async (locationId = 'l-1') =>
       .rows ?? []
   ).map((row: { userId: string }) => row.userId)
 
+const NEW_LOCATION = {
+  acceptingOrders: false,
+  acceptingReservations: false,
+  opened: false,
+  isPrintReceiptEnabled: false,
+  name: 'Harbour Corner',
+  cuisineType: 'Cafe',
+  description: '',
+  city: 'Port Ellis',
+  state: 'NY',
+  postalCode: '10004',
+  streetAddress: '12 Harbour St',
+  googlePlacesAddress: '12 Harbour Street, Port Ellis, NY 10004, USA',
+  googlePlacesId: 'place-harbour-12',
+  lat: 40.7034,
+  lon: -74.0141,
+  tax: 8,
+  maxSeats: 20,
+  workingHours: [...Array(6).fill(['09:00', '17:00']), null],
+}
+
 beforeEach(async () => {
   sent = []
   server = await startDevServer({ port: 0, hmacSecretKey: KEY, log: (line) => sent.push(line) })
@@ -134,30 +155,7 @@ describe('the staff list', () => {
   })
 
   it('of a location the owner adds starts empty, and the new location is on no member’s board', async () => {
-    const created = await ask(
-      'CreateLocation',
-      {
-        acceptingOrders: false,
-        acceptingReservations: false,
-        opened: false,
-        isPrintReceiptEnabled: false,
-        name: 'Harbour Corner',
-        cuisineType: 'Cafe',
-        description: '',
-        city: 'Port Ellis',
-        state: 'NY',
-        postalCode: '10004',
-        streetAddress: '12 Harbour St',
-        googlePlacesAddress: '12 Harbour Street, Port Ellis, NY 10004, USA',
-        googlePlacesId: 'place-harbour-12',
-        lat: 40.7034,
-        lon: -74.0141,
-        tax: 8,
-        maxSeats: 20,
-        workingHours: [...Array(6).fill(['09:00', '17:00']), null],
-      },
-      OWNER,
-    )
+    const created = await ask('CreateLocation', NEW_LOCATION, OWNER)
     const id = created.data?.createLocation.id
     expect(errorOf(created)).toBeNull()
     expect(await staffIds(id)).toEqual([])
@@ -252,7 +250,8 @@ describe('changing a member', () => {
     const photoUrl = await uploadedAvatar(by, forId)
     expect(typeof photoUrl === 'string').toBe(ok)
     if (!ok) return
-    const answer = await ask('UpdateLocationStaff', { id: idOf(forId), photoUrl }, by)
+    // Through the membership of the team they run: the other team's is not theirs to change.
+    const answer = await ask('UpdateLocationStaff', { id: `staff-l-2-${forId}`, photoUrl }, by)
     expect(errorOf(answer)).toBeNull()
     expect(server.db.users.get(forId)!.avatarUrl).toBe(photoUrl)
   })
@@ -483,5 +482,111 @@ describe('a location admin of one location', () => {
     expect(errorOf(answer)).toBeNull()
     const own = await ask('GeneratePayoutReport', { ...RANGE, locationIds: ['l-2'] }, WAITER)
     expect(answer.data!.generatePayoutReport).toEqual(own.data!.generatePayoutReport)
+  })
+})
+
+describe('a member on two teams', () => {
+  const RANGE = { startDate: '2020-01-01T00:00:00+0000', endDate: '2030-12-31T00:00:00+0000' }
+  const at = (locationId: string, userId: string) => `staff-${locationId}-${userId}`
+  const roleAt = (locationId: string, userId: string, role: string, by = OWNER) =>
+    ask('UpdateLocationStaff', { id: at(locationId, userId), role }, by)
+  const removeAt = (locationId: string, userId: string, by = OWNER) =>
+    ask('DeleteLocationStaff', { id: at(locationId, userId) }, by)
+  const rename = (locationId: string, by: string) =>
+    ask('UpdateLocationStaff', { id: at(locationId, PENDING), firstName: 'Noor' }, by)
+  const readTeam = (locationId: string, by: string) => ask('LocationStaffList', { locationId }, by)
+  const earnings = (locationId: string, by: string) =>
+    ask('GeneratePayoutReport', { ...RANGE, locationIds: [locationId] }, by)
+
+  const book = (locationId: string, by: string) =>
+    ask(
+      'CreateLocationTableReservation',
+      {
+        locationId,
+        name: 'Walk-in',
+        persons: 2,
+        reservationDate: new Date(Date.now() + 86_400_000).toISOString(),
+      },
+      by,
+    )
+
+  it.each([
+    [
+      'the waiter who runs the second team only manages the second',
+      async () => void (await roleAt('l-2', WAITER, 'locationAdmin')),
+      WAITER,
+      rename,
+    ],
+    [
+      'the waiter who runs the second team only reads the earnings of the second',
+      async () => void (await roleAt('l-2', WAITER, 'locationAdmin')),
+      WAITER,
+      earnings,
+    ],
+    [
+      'a cook made location admin by the second team’s admin manages the second only',
+      async () => {
+        await roleAt('l-2', WAITER, 'locationAdmin')
+        expect(errorOf(await roleAt('l-2', KITCHEN, 'locationAdmin', WAITER))).toBeNull()
+      },
+      KITCHEN,
+      rename,
+    ],
+    [
+      'a waiter invited back to the second team as its admin manages it, not the first',
+      async () => {
+        await removeAt('l-2', WAITER)
+        const back = { ...INVITE, locationId: 'l-2', phone: server.db.users.get(WAITER)!.phone }
+        expect(errorOf(await invite({ ...back, role: 'locationAdmin' }))).toBeNull()
+      },
+      WAITER,
+      rename,
+    ],
+    [
+      'a cook who waits at the second team does no floor work at the first',
+      async () => void (await roleAt('l-2', KITCHEN, 'waiter')),
+      KITCHEN,
+      readTeam,
+    ],
+    [
+      'a cook who waits at the second team books no table at the first',
+      async () => void (await roleAt('l-2', KITCHEN, 'waiter')),
+      KITCHEN,
+      book,
+    ],
+    [
+      'the admin of the second team who is later made bar staff at the first still runs the second',
+      async () => {
+        await roleAt('l-2', WAITER, 'locationAdmin')
+        await roleAt('l-1', WAITER, 'bar')
+      },
+      WAITER,
+      rename,
+    ],
+    [
+      'an admin of the first team who leaves the second keeps the first, whatever changed last',
+      async () => {
+        await roleAt('l-1', WAITER, 'locationAdmin')
+        const third = (await ask('CreateLocation', NEW_LOCATION, OWNER)).data?.createLocation.id
+        const phone = server.db.users.get(WAITER)!.phone
+        expect(
+          errorOf(await invite({ ...INVITE, locationId: third, phone, role: 'bar' })),
+        ).toBeNull()
+        await invite({
+          ...INVITE,
+          locationId: third,
+          phone: server.db.users.get(PENDING)!.phone,
+          role: 'kitchen',
+        })
+        await removeAt('l-2', WAITER)
+        return [third, 'l-1']
+      },
+      WAITER,
+      rename,
+    ],
+  ])('%s', async (_label, setup, member, act) => {
+    const [refusedAt, allowedAt] = (await setup()) ?? ['l-1', 'l-2']
+    expect(errorOf(await act(refusedAt, member))).toBe('auth.forbidden')
+    expect(errorOf(await act(allowedAt, member))).toBeNull()
   })
 })

@@ -9,7 +9,7 @@ import type {
   QueryLocationStaffListArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { actorOf, allow, FLOOR, type Actor, type StaffPosition } from '../access'
+import { actorOf, allow, FLOOR, rolesAllowedNow, type Actor, type StaffPosition } from '../access'
 import type { DevContext } from '../context'
 import { isOneLine } from '../searchText'
 import { fail } from '../errors'
@@ -72,12 +72,53 @@ export function isOnTeam(db: Db, userId: string, locationId: string): boolean {
   return [...team.values()].some((m) => m.userId === userId && m.locationId === locationId)
 }
 
+/** A staff member's role on a location's team, or null off it; the seeded hold their position. */
+export function roleOnTeam(db: Db, user: UserRecord, locationId: string): StaffPosition | null {
+  const team = teams.get(db)
+  if (!team) return user.staffPosition ?? 'waiter'
+  return team.get(membershipId(locationId, user.id))?.role ?? null
+}
+
 /**
- * Floor work at a location is its team's, as its reads are: a staff member off the team is refused
- * there. The owner works at every location of the venue.
+ * Whether a staff member works at a location in one of the roles (by default the running
+ * resolver's): a member's rights at a location are those of their role on its team.
  */
-export function checkOnTeam(db: Db, user: UserRecord | null, locationId: string): void {
-  if (user?.role === 'staff' && !isOnTeam(db, user.id, locationId)) throw fail('auth.forbidden')
+export function worksAt(
+  db: Db,
+  user: UserRecord,
+  locationId: string,
+  roles: readonly Actor[] | undefined = rolesAllowedNow(),
+): boolean {
+  const role = roleOnTeam(db, user, locationId)
+  return !!role && (!roles || roles.includes(role))
+}
+
+/**
+ * Floor work at a location is its team's, as its reads are: a staff member off the team, or on it
+ * in a role the work is not for, is refused there. The owner works at every location of the venue.
+ */
+export function checkOnTeam(
+  db: Db,
+  user: UserRecord | null,
+  locationId: string,
+  roles: readonly Actor[] | undefined = rolesAllowedNow(),
+): void {
+  if (user?.role === 'staff' && !worksAt(db, user, locationId, roles)) throw fail('auth.forbidden')
+}
+
+const RANK: readonly StaffPosition[] = ['locationAdmin', 'bar', 'waiter', 'kitchen']
+
+/** Keeps a member's venue-wide position at the highest role of the teams they are on. */
+function settlePosition(db: Db, member: UserRecord): void {
+  const held = new Set(
+    [...teamsOf(db).values()]
+      .filter(
+        (m) => m.userId === member.id && db.locations.get(m.locationId)?.venueId === member.venueId,
+      )
+      .map((m) => m.role),
+  )
+  const highest = RANK.find((role) => held.has(role))
+  if (highest) member.staffPosition = highest
 }
 
 /**
@@ -87,12 +128,12 @@ export function checkOnTeam(db: Db, user: UserRecord | null, locationId: string)
 export function managesMember(db: Db, caller: UserRecord, userId: string): boolean {
   if (!MANAGERS.includes(actorOf(caller)) || !caller.venueId) return false
   const team = teamsOf(db)
-  // A location admin manages the teams they are on only, as the owner manages every one.
+  // A location admin manages the teams they run only, as the owner manages every one.
   return [...team.values()].some(
     (m) =>
       m.userId === userId &&
       db.locations.get(m.locationId)?.venueId === caller.venueId &&
-      (caller.role !== 'staff' || team.has(membershipId(m.locationId, caller.id))),
+      (caller.role !== 'staff' || worksAt(db, caller, m.locationId, MANAGERS)),
   )
 }
 
@@ -100,14 +141,15 @@ function membershipView(ctx: DevContext, membership: Membership) {
   return { ...membership, user: userView(ctx.db.users.get(membership.userId)) }
 }
 
-/** A location of the caller's own venue; a staff member's, only one whose team they are on. */
+/**
+ * A location of the caller's own venue; a staff member's, only one on whose team they hold a role
+ * the running resolver is for.
+ */
 function ownLocation(ctx: DevContext, locationId: string) {
   const location = ctx.db.locations.get(locationId)
   if (!location) throw fail('location.notFound')
   if (!ctx.user || ctx.user.venueId !== location.venueId) throw fail('auth.forbidden')
-  if (ctx.user.role === 'staff' && !teamsOf(ctx.db).has(membershipId(location.id, ctx.user.id))) {
-    throw fail('auth.forbidden')
-  }
+  checkOnTeam(ctx.db, ctx.user, location.id)
   return location
 }
 
@@ -163,7 +205,7 @@ export function payoutReport(ctx: DevContext, args: QueryGeneratePayoutReportArg
         .filter(
           (l) =>
             l.venueId === user.venueId &&
-            (user.role !== 'staff' || teamsOf(ctx.db).has(membershipId(l.id, user.id))),
+            (user.role !== 'staff' || worksAt(ctx.db, user, l.id, MANAGERS)),
         )
         .map((l) => l.id)
   const start = reportDay(args.startDate)
@@ -283,6 +325,7 @@ export const staffResolvers = {
           updatedAt: now,
         }
         team.set(membership.id, membership)
+        settlePosition(ctx.db, member)
         ctx.log(`invitation of ${member.id} to ${location.id}`)
         return membershipView(ctx, membership)
       },
@@ -321,9 +364,10 @@ export const staffResolvers = {
         if (firstName !== undefined) member.firstName = firstName
         if (lastName !== undefined) member.lastName = lastName
         if (photoUrl !== undefined) member.avatarUrl = photoUrl
+        // The role is the one of this team only: the member's other teams keep theirs.
         if (role) {
           membership.role = role
-          member.staffPosition = role
+          settlePosition(ctx.db, member)
         }
         membership.updatedAt = new Date().toISOString()
         return membershipView(ctx, membership)
@@ -337,17 +381,15 @@ export const staffResolvers = {
         team.delete(membership.id)
         const member = ctx.db.users.get(membership.userId)
         const venueId = ctx.db.locations.get(membership.locationId)?.venueId
-        const kept = [...team.values()]
-          .filter(
-            (m) =>
-              m.userId === membership.userId &&
-              ctx.db.locations.get(m.locationId)?.venueId === venueId,
-          )
-          .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))
+        const kept = [...team.values()].filter(
+          (m) =>
+            m.userId === membership.userId &&
+            ctx.db.locations.get(m.locationId)?.venueId === venueId,
+        )
         // Off every team of the venue: the account no longer opens the venue's data.
         if (member && kept.length === 0) member.venueId = null
-        // The rights of the role just removed go with it: the member keeps those of a team still held.
-        else if (member) member.staffPosition = kept[0].role
+        // The rights of the role just removed go with it: the member keeps those of the teams still held.
+        else if (member) settlePosition(ctx.db, member)
         return { ok: true }
       },
     ),
