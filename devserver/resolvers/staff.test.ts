@@ -589,4 +589,14 @@ describe('a member on two teams', () => {
     expect(errorOf(await act(refusedAt, member))).toBe('auth.forbidden')
     expect(errorOf(await act(allowedAt, member))).toBeNull()
   })
+
+  it('reads, when no location is chosen, the earnings of the team the member runs only', async () => {
+    await roleAt('l-2', WAITER, 'locationAdmin')
+    const report = (locationIds: string[]) =>
+      ask('GeneratePayoutReport', { ...RANGE, locationIds }, WAITER)
+    const chosen = (await report([])).data?.generatePayoutReport
+    expect(chosen).toEqual((await report(['l-2'])).data?.generatePayoutReport)
+    const owners = await ask('GeneratePayoutReport', { ...RANGE, locationIds: ['l-1'] }, OWNER)
+    expect(owners.data?.generatePayoutReport.items.length).toBeGreaterThan(0)
+  })
 })
