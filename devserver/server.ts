@@ -248,8 +248,10 @@ export async function startDevServer(
       if (req.method !== 'POST') return sendJson(res, 405, { error: 'http.methodNotAllowed' })
       const headers = headersOf(req)
       const user = userOf(headers.authorization)
-      if (!user) return sendJson(res, 401, { error: 'auth.unauthorized', message: 'Sign in first' })
+      // The file is read before any answer: a refusal sent while the client still sends it can
+      // reach the client as a broken connection, not as the refusal it could act on.
       const body = await readBody(req, settings.uploadMaxBytes + 64 * 1024)
+      if (!user) return sendJson(res, 401, { error: 'auth.unauthorized', message: 'Sign in first' })
       if (!body) return sendJson(res, 413, { error: 'upload.tooLarge', message: 'Too large' })
       let form: FormData
       try {
