@@ -28,6 +28,7 @@ export const ERROR_CODES = [
   'refund.invalidTarget',
   'refund.invalidAmount',
   'refund.notRefundable',
+  'refund.payerDeleted',
   'qrCode.invalidUsers',
   'location.notFound',
   'location.notAcceptingOrders',

@@ -365,6 +365,24 @@ describe('a payment after the venue changed its tax', () => {
   )
 })
 
+describe('a tax change at a location', () => {
+  it.each([
+    ['the paid order o-4', 'Order', 'o-4', 'order', true],
+    ['the refunded order o-5', 'Order', 'o-5', 'order', true],
+    ['the paid bill b-2', 'Bill', 'b-2', 'bill', true],
+    ['the refunded bill b-4', 'Bill', 'b-4', 'bill', true],
+    ['the open bill b-1', 'Bill', 'b-1', 'bill', false],
+    ['the unpaid order o-3', 'Order', 'o-3', 'order', false],
+  ])('leaves %s charged as it was', async (_label, read, id, field, kept) => {
+    const before = (await ask(read, { id }, 'u-venue-1')).data![field]
+    const raised = await ask('UpdateLocation', { id: 'l-1', tax: before.tax + 10 }, 'u-venue-1')
+    expect(raised.errors).toBeUndefined()
+    const after = (await ask(read, { id }, 'u-venue-1')).data![field]
+    if (kept) expect(after).toMatchObject({ tax: before.tax, total: before.total })
+    else expect(after.tax).toBe(before.tax + 10)
+  })
+})
+
 describe('a bill typed in by staff', () => {
   it('is a draft of the typed amount that any customer may pay, and its venue hears of it', async () => {
     const notices = await listenTo('u-venue-1', 'NotifyBillCreate', 'notifyBillCreate')

@@ -248,6 +248,11 @@ export function settleCancelledOrder(ctx: DevContext, order: OrderRecord) {
   returnPoints(ctx, order.customerId, { back: order.rewardDiscount, earned: view.rewardPoints })
 }
 
+/** A payer whose account is gone has no balance left to take a refund: none is booked as done. */
+function checkPayerKept(ctx: DevContext, payerId: string | null) {
+  if (payerId && !ctx.db.users.has(payerId)) throw fail('refund.payerDeleted')
+}
+
 function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContext) {
   const user = signedIn(ctx)
   if (!args.orderId === !args.billId) throw fail('refund.invalidTarget')
@@ -257,6 +262,7 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
   if (args.billId) {
     const bill = billToHandle(ctx, args.billId)
     if (bill.status !== 'paid') throw fail('refund.notRefundable')
+    checkPayerKept(ctx, bill.customerId)
     const view = billView(ctx, bill)
     // Never more than was paid.
     if (cents(amount) > view.total) throw fail('refund.invalidAmount')
@@ -286,6 +292,7 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
   if (!worksForVenue(user, venueOf(ctx, order.locationId))) throw fail('order.cannotView')
   checkOnTeam(ctx.db, user, order.locationId)
   if (order.paymentStatus !== 'paid') throw fail('refund.notRefundable')
+  checkPayerKept(ctx, order.customerId)
   const view = orderView(ctx, order)
   if (cents(amount) > view.total) throw fail('refund.invalidAmount')
   order.paymentStatus = 'refund'

@@ -207,6 +207,37 @@ describe('DeleteMe', () => {
     expect(read.data?.order).toEqual({ customer: { id: 'u-customer-1' } })
   })
 
+  it('withdraws the open reservation requests of the deleted account, not those answered', async () => {
+    const statuses = () =>
+      ['r-1', 'r-2', 'r-3'].map((id) => server.db.town.reservations.get(id)?.status)
+    expect(statuses()).toEqual(['accepted', 'declined', 'requested'])
+    expect((await ask(DELETE, {}, 'u-customer-1')).data?.deleteMe).toEqual({ ok: true })
+    expect(statuses()).toEqual(['accepted', 'declined', 'canceled'])
+    const accept = await ask(
+      'mutation { updateLocationTableReservationStatus(id: "r-3", status: accepted) { id } }',
+      {},
+      'u-venue-1',
+    )
+    expect(accept.errors?.[0]?.message).toBe('reservation.invalidStatus')
+  })
+
+  it.each([
+    ['order', { orderId: 'o-4' }, () => server.db.town.orders.get('o-4')?.paymentStatus, 'paid'],
+    ['bill', { billId: 'b-2' }, () => server.db.town.bills.get('b-2')?.status, 'paid'],
+  ])(
+    'refuses to refund a paid %s of the deleted account, which no balance would receive',
+    async (_label, target, status, paid) => {
+      expect((await ask(DELETE, {}, 'u-customer-1')).data?.deleteMe).toEqual({ ok: true })
+      const refund = await ask(
+        'mutation($orderId: ID, $billId: ID) { createRefund(orderId: $orderId, billId: $billId, amount: 1) { ok } }',
+        target,
+        'u-venue-1',
+      )
+      expect(refund.errors?.[0]?.message).toBe('refund.payerDeleted')
+      expect(status()).toBe(paid)
+    },
+  )
+
   it.each([
     ['a new order of their venue', 'u-staff-1', { event: 'notifyOrderCreate', to: null }],
     [

@@ -205,6 +205,12 @@ export const liveResolvers = {
         order.updatedAt = new Date().toISOString()
         orderUpdated(ctx, order)
       }
+      // A request nobody will hear an answer to is withdrawn; those answered stay as agreed.
+      for (const reservation of ctx.db.town.reservations.values()) {
+        if (reservation.customerId === ctx.user.id && reservation.status === 'requested') {
+          reservation.status = 'canceled'
+        }
+      }
       ctx.log(`deleted account ${ctx.user.id}`)
       return { ok: true }
     }),

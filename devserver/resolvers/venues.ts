@@ -179,6 +179,18 @@ function galleryFrom(ctx: DevContext, entries: unknown, current: LocationDetails
   })
 }
 
+/** Paid and refunded records without a tax of their own (the seeded ones) keep the one they were charged. */
+function keepPastTax(ctx: DevContext, locationId: string, tax: number) {
+  const { orders, bills } = ctx.db.town
+  for (const order of orders.values()) {
+    if (order.locationId === locationId && order.paymentStatus !== 'unpaid') order.tax ??= tax
+  }
+  for (const bill of bills.values()) {
+    const charged = bill.status === 'paid' || bill.status === 'refund'
+    if (bill.locationId === locationId && charged) bill.tax ??= tax
+  }
+}
+
 /** Applies every argument the request carries; those left out keep their values. */
 function applyLocation(ctx: DevContext, details: LocationDetails, args: LocationFields) {
   const flags = [
@@ -362,6 +374,7 @@ export const venueResolvers = {
           ? checkName(args.name, 'location.invalidName')
           : record.name
         applyLocation(ctx, next, args)
+        if (next.tax !== details.tax) keepPastTax(ctx, record.id, details.tax)
         record.name = name
         ctx.db.town.locationDetails.set(record.id, next)
         locationUpdated(ctx, record.id, record.venueId)

@@ -170,6 +170,52 @@ describe('page merge of the shared paged lists', () => {
     expect(readMenuIds(cache, { search: 'soup' })).toEqual(ids(9, 9))
   })
 
+  it('keeps the places read a hundred at a time apart from those read ten at a time', () => {
+    const cache = newCache()
+    const PLACES = gql`
+      query PlacesPage($page: Int, $limit: Int) {
+        locations(page: $page, limit: $limit) {
+          count
+          pages
+          rows {
+            id
+          }
+        }
+      }
+    `
+    const places = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => ({
+        __typename: 'Location',
+        id: `l-${from + i}`,
+      }))
+    const write = (page: number, limit: number, rows: ReturnType<typeof places>) =>
+      cache.writeQuery({
+        query: PLACES,
+        variables: { page, limit },
+        data: {
+          locations: {
+            __typename: 'LocationList',
+            count: 150,
+            pages: Math.ceil(150 / limit),
+            rows,
+          },
+        },
+      })
+    const read = (limit: number) =>
+      cache
+        .readQuery<{ locations: { rows: { id: string }[] } }>({
+          query: PLACES,
+          variables: { limit },
+        })
+        ?.locations.rows.map((r) => r.id)
+    // The map's first page, then the list's first two.
+    write(0, 100, places(1, 100))
+    write(0, 10, places(1, 10))
+    write(1, 10, places(11, 20))
+    expect(read(10)).toEqual(places(1, 20).map((r) => r.id))
+    expect(read(100)).toHaveLength(100)
+  })
+
   it('stores each page of the card transactions apart', () => {
     const cache = newCache()
     const write = (page: number, id: string) =>

@@ -29,8 +29,11 @@ export const typePolicies: TypePolicies = {
       locationStaffList: pagedList(['locationId'], offsetMerge),
       locationOrders: pagedList(['locationId', 'tableFilter', 'kind'], offsetMerge),
       menuItems: pagedList(['locationId', 'search', 'category', 'specialOffer'], offsetMerge),
+      // Keyed by limit too: the map's pages of a hundred would otherwise fill the venue list's
+      // pages of ten, and its next pages would bring only rows it already holds.
       locations: pagedList(
         [
+          'limit',
           'acceptingBarTabOrders',
           'acceptingOrders',
           'venueId',

@@ -1,10 +1,15 @@
+import { addTypenameToDocument } from '@apollo/client/utilities'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { print } from 'graphql'
 import { DateTime, Settings } from 'luxon'
 import React from 'react'
 
 import { ACTION_HASH } from '@/constants/tablesConstants'
 import { EventBus } from '@/services/eventBus'
-import type { VenueTableReservationsQuery } from '@gql/generated/graphql'
+import {
+  VenueTableReservationsDocument,
+  type VenueTableReservationsQuery,
+} from '@gql/generated/graphql'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 import { testServerPerFile, type TestServer } from '@test/devserver'
 import { resetAppState, setAppState } from '@test/fakes/appState'
@@ -17,6 +22,7 @@ import {
   renderVenueScreen,
   type SentRequest,
 } from '@/screens/venue/venueScreenTesting'
+import { documentText } from '@test/documents'
 
 import { loadMoreVenueTableReservations, TableReservationList } from './TableReservationList'
 
@@ -256,5 +262,100 @@ describe('a further page of reservations', () => {
     ['shows once a row pushed onto it', ['r-1', 'r-2'], ['r-2', 'r-3'], ['r-1', 'r-2', 'r-3']],
   ])('%s', (_label, shown, next, rows) => {
     expect(joined(shown, next)).toEqual(rows)
+  })
+})
+
+describe('the reservations tab switched to another location', () => {
+  const RESERVATIONS = print(addTypenameToDocument(VenueTableReservationsDocument))
+  // Each location's reservations as the server answers them one a page, so that each has pages.
+  async function onePerPage() {
+    const { accessToken } = await server.signIn('u-venue-1')
+    await askServer(
+      server,
+      accessToken,
+      'mutation { updateLocation(id: "l-2", acceptingReservations: true) { id } }',
+    )
+    for (const day of [3, 4]) {
+      const at = new Date(Date.now() + day * 86_400_000).toISOString()
+      await askServer(server, accessToken, documentText('CreateLocationTableReservation'), {
+        locationId: 'l-2',
+        name: `Guest ${day}`,
+        persons: 2,
+        reservationDate: at,
+      })
+    }
+    const pages: Record<string, Record<string, unknown>[]> = {}
+    for (const [locationId, count] of [
+      ['l-1', 3],
+      ['l-2', 2],
+    ] as const) {
+      pages[locationId] = []
+      for (let page = 0; page < count; page++) {
+        const data = await askServer(server, accessToken, RESERVATIONS, {
+          locationId,
+          page,
+          limit: 1,
+          sort: [{ column: 'reservationDate', order: 'asc' }],
+        })
+        pages[locationId].push({ data })
+      }
+    }
+    return pages
+  }
+  const rowIds = (page: Record<string, unknown>) =>
+    (page as { data: VenueTableReservationsQuery }).data.venueTableReservations.rows.map(
+      (row) => row.id,
+    )
+  const asked = (api: Awaited<ReturnType<typeof renderVenueScreen>>, locationId: string) =>
+    api.sent
+      .filter(
+        (r) =>
+          r.operationName === 'VenueTableReservations' && r.variables.locationId === locationId,
+      )
+      .map((r) => r.variables.page ?? 0)
+
+  it('counts its pages afresh and shows none of the last location’s rows', async () => {
+    const pages = await onePerPage()
+    const gates: (() => void)[] = []
+    const api = await renderVenueScreen(server, <TableReservationList />, {
+      answerInstead: (r) =>
+        r.operationName === 'VenueTableReservations'
+          ? pages[String(r.variables.locationId)][Number(r.variables.page ?? 0)]
+          : undefined,
+      // The first location's second page is kept back until the other location is shown.
+      holdAnswer: (r) =>
+        r.operationName === 'VenueTableReservations' && r.variables.page === 1
+          ? r.variables.locationId === 'l-1'
+            ? new Promise<void>((resolve) => gates.push(resolve))
+            : undefined
+          : undefined,
+    })
+    const [first] = rowIds(pages['l-1'][0])
+    const [late] = rowIds(pages['l-1'][1])
+    await waitFor(() =>
+      expect(screen.getByTestId(`TableReservationListItem-${first}`)).toBeTruthy(),
+    )
+    await act(async () => reachEnd(screen.getByTestId('TableReservationList-list')))
+    await waitFor(() => expect(gates).toHaveLength(1))
+
+    act(() => api.store.dispatch('setVenueCurrentLocation', 'l-2'))
+    const [other] = rowIds(pages['l-2'][0])
+    await waitFor(() =>
+      expect(screen.getByTestId(`TableReservationListItem-${other}`)).toBeTruthy(),
+    )
+    await act(async () => gates[0]())
+    await waitFor(() =>
+      expect(api.answered.filter((n) => n === 'VenueTableReservations')).toHaveLength(3),
+    )
+    // The late answer is read and handed to the list before anything more is asked.
+    for (let turn = 0; turn < 5; turn++) await act(async () => {})
+    expect(screen.queryByTestId(`TableReservationListItem-${late}`)).toBeNull()
+
+    // The other location's second page is the next one asked for, and it is shown.
+    await act(async () => reachEnd(screen.getByTestId('TableReservationList-list')))
+    await waitFor(() => expect(asked(api, 'l-2')).toEqual([0, 1]))
+    const [next] = rowIds(pages['l-2'][1])
+    await waitFor(() => expect(screen.getByTestId(`TableReservationListItem-${next}`)).toBeTruthy())
+    expect(screen.queryByTestId(`TableReservationListItem-${late}`)).toBeNull()
   })
 })

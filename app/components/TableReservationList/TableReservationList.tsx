@@ -69,10 +69,14 @@ export function TableReservationList({
   }
   const [refreshing, setRefreshing] = useState(false)
   const page = useRef(0)
-  // Rows asked from another day's start are another list: its pages count from the first.
+  // Rows of another location, or asked from another day's start, are another list: its pages
+  // count from the first, and a page still out for the list before is not joined to it.
+  const listKey = `${locationId ?? ''} ${fromDate}`
+  const shownList = useRef(listKey)
   useEffect(() => {
     page.current = 0
-  }, [fromDate])
+    shownList.current = listKey
+  }, [listKey])
   const asking = useRef(false)
   const client = useApolloClient()
   const { data, refetch, fetchMore } = useQuery(VenueTableReservationsDocument, {
@@ -112,13 +116,17 @@ export function TableReservationList({
     // Pages count from 0: past the server's last page there is nothing more to ask for.
     if (page.current + 1 >= data.venueTableReservations.pages) return
     asking.current = true
+    const askedFor = shownList.current
     try {
       await fetchMore({
         variables: { page: page.current + 1 },
-        updateQuery: (previous, more) => loadMoreVenueTableReservations(previous, more),
+        updateQuery: (previous, more) =>
+          shownList.current === askedFor
+            ? loadMoreVenueTableReservations(previous, more)
+            : previous,
       })
-      // Only a page that arrived moves the counter: a failed one is asked for again.
-      page.current += 1
+      // Only a page that arrived for the list shown moves the counter: a failed one is asked again.
+      if (shownList.current === askedFor) page.current += 1
     } catch {
       // The rows held stay.
     } finally {

@@ -34,7 +34,7 @@ export async function renderVenueScreen(
     failWhen?: FailWhen
     /** Keeps an answer the server made from the app until the promise given settles. */
     holdAnswer?: (request: SentRequest) => Promise<void> | undefined
-    /** A body to answer in place of the server's, for answers it never gives. */
+    /** A body to answer in place of the server's, for answers it never gives; held as those are. */
     answerInstead?: (request: SentRequest) => Record<string, unknown> | undefined
   } = {},
 ) {
@@ -56,6 +56,7 @@ export async function renderVenueScreen(
         if (failing) throw new TypeError('Network request failed')
         const instead = options.answerInstead?.(request)
         if (instead) {
+          await options.holdAnswer?.(request)
           answered.push(request.operationName)
           return new node.Response(JSON.stringify(instead), {
             headers: { 'content-type': 'application/json' },

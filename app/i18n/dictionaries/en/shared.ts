@@ -151,6 +151,7 @@ export const error: Dictionary = {
     invalidTarget: 'Please choose one order or bill to refund',
     invalidAmount: 'The refund cannot be more than the total',
     notRefundable: 'Only a paid order or bill can be refunded',
+    payerDeleted: 'The customer deleted their account: there is no balance to refund to',
   },
   qrCode: {
     invalidUsers: 'This QR code cannot be confirmed',

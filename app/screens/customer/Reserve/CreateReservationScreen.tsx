@@ -52,7 +52,9 @@ function useAllLocations() {
           fetchPolicy: 'no-cache',
         })
         const answer = data?.locations
-        all.push(...(answer?.rows ?? []))
+        // A location added meanwhile shifts the pages: the last one held comes again on the next.
+        const held = new Set(all.map((row) => row.id))
+        all.push(...(answer?.rows ?? []).filter((row) => !held.has(row.id)))
         if (!answer || page + 1 >= answer.pages) break
       }
       setRows(all)

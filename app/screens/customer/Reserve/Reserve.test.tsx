@@ -126,10 +126,10 @@ describe('the customer’s request sent', () => {
 })
 
 describe('the customer’s request form', () => {
-  // Two pages of locations: 100 on the first, one more on the second.
-  const pageOf = (variables: object) => {
+  // Two pages of locations: 100 on the first, the rest on the second.
+  const pagesOf = (second: number[]) => (variables: object) => {
     const { page = 0, limit = 100 } = variables as { page?: number; limit?: number }
-    const ids = page === 0 ? Array.from({ length: 100 }, (_, n) => n) : [100]
+    const ids = page === 0 ? Array.from({ length: 100 }, (_, n) => n) : second
     return {
       data: {
         locations: {
@@ -142,8 +142,12 @@ describe('the customer’s request form', () => {
     }
   }
 
-  it('offers every location once, across the pages it asked for', async () => {
-    const view = renderCustomerScreen(<CreateReservationScreen />, { Locations: pageOf })
+  it.each([
+    ['across the pages it asked for', [100]],
+    // A location added while the pages were asked for pushed Place 99 onto the second page.
+    ['when a location comes again on the next page', [99, 100]],
+  ])('offers every location once, %s', async (_label, second) => {
+    const view = renderCustomerScreen(<CreateReservationScreen />, { Locations: pagesOf(second) })
     await waitFor(() => expect(view.sentNames().filter((n) => n === 'Locations')).toHaveLength(2))
     fireEvent.press(screen.getByTestId('CreateReservation-location'))
     await waitFor(() => expect(screen.getByText('Place 100')).toBeTruthy())
