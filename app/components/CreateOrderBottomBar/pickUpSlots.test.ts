@@ -26,16 +26,21 @@ describe('pickUpSlots', () => {
   })
 
   it.each([
-    [1440, false],
-    [1441, true],
-  ])('with %i minutes of cooking the labels show the date: %p', (cook, withDate) => {
-    const [slot] = pickUpSlots({
-      now: at('10:07:42'),
+    ['10:07:42', 0, false],
+    ['10:07:42', 1441, true],
+    // Every slot is tomorrow: a bare clock time would read as today.
+    ['10:07:42', 1440, true],
+    // The list runs past midnight: its times after it are tomorrow's.
+    ['23:20:00', 0, true],
+    ['21:20:00', 0, false],
+  ])('at %s with %i minutes of cooking the labels show the date: %p', (clock, cook, withDate) => {
+    const slots = pickUpSlots({
+      now: at(clock),
       maximumTimeToCook: cook,
       zone: 'UTC',
       locale: 'en-US',
     })
-    expect(/Mar/.test(slot.label)).toBe(withDate)
+    expect(slots.map((slot) => /Mar/.test(slot.label))).toEqual(slots.map(() => withDate))
   })
 
   it('takes its spacing and count', () => {

@@ -7,7 +7,8 @@ export type PickUpSlot = { value: string; label: string }
 /**
  * The pick-up times on offer: from now plus the longest preparation time, raised to the next
  * half hour (seconds kept), then every `intervalMinutes`. Each value is the ISO time with
- * milliseconds and the zone's offset; labels show the date too for more than a day of cooking.
+ * milliseconds and the zone's offset; labels show the date too for more than a day of cooking
+ * or when the list reaches another day.
  */
 export function pickUpSlots({
   now,
@@ -24,13 +25,14 @@ export function pickUpSlots({
   locale?: string
   zone?: Zone | string
 }): PickUpSlot[] {
-  let start = DateTime.fromJSDate(now, zone ? { zone } : undefined).plus({
-    minutes: maximumTimeToCook,
-  })
+  const today = DateTime.fromJSDate(now, zone ? { zone } : undefined)
+  let start = today.plus({ minutes: maximumTimeToCook })
   const minute = start.minute
   const raised = minute === 0 ? 0 : minute <= 30 ? 30 : 60
   start = start.plus({ minutes: raised - minute })
-  const withDate = maximumTimeToCook / MINUTES_IN_DAY > 1
+  // A slot on another day than today carries its date, or it reads as today's time.
+  const last = start.plus({ minutes: (timesCount - 1) * intervalMinutes })
+  const withDate = maximumTimeToCook / MINUTES_IN_DAY > 1 || !last.hasSame(today, 'day')
   const format: Intl.DateTimeFormatOptions = withDate
     ? { month: 'short', day: '2-digit', hour: '2-digit', minute: '2-digit' }
     : DateTime.TIME_SIMPLE
