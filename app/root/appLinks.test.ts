@@ -63,6 +63,54 @@ describe('the start link', () => {
   })
 })
 
+describe('a venue link into a tree of another venue status', () => {
+  afterEach(resetTestBuildSettings)
+
+  // The link table is the venue app's, read once as the modules load.
+  function venueStartLink() {
+    setTestBuildSettings({ APP_TYPE: 'venue' })
+    let create!: typeof createStartLink
+    jest.isolateModules(() => {
+      create = require('./appLinks').createStartLink
+    })
+    return create()
+  }
+  const refDeclaring = (routeNames: string[]) => {
+    const dispatch = jest.fn()
+    const ref = { isReady: () => true, getRootState: () => ({ routeNames, routes: [] }), dispatch }
+    return { ref: ref as never, dispatch }
+  }
+  const state = { routes: [{ name: 'MainNavigator' }] }
+  const ACTIVE = ['MainNavigator', 'VenueDashboardNavigator', 'VenueOrderNavigator']
+  const PENDING = ['MainNavigator', 'VenueVerificationPendingNavigator']
+  const INACTIVE = ['MainNavigator', 'VenueInactive']
+
+  it.each([
+    ['the waiting screen’s link, the venue active', '/venue/verificationPending', ACTIVE],
+    ['an order link, the venue pending', '/order?orderId=o-1', PENDING],
+    ['the dashboard link, the venue inactive', '/venue/dashboard', INACTIVE],
+  ])('drops %s, so the address follows the user again', (_label, path, drawn) => {
+    const { linking, takeStartLink } = venueStartLink()
+    linking.getStateFromPath!(path, linking.config)
+    takeStartLink(refDeclaring(drawn).ref)
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe('/MainNavigator')
+    // A later change of status does not open it any more.
+    const later = refDeclaring([...ACTIVE, ...PENDING])
+    takeStartLink(later.ref)
+    expect(later.dispatch).not.toHaveBeenCalled()
+  })
+
+  it('keeps an order link while the venue’s status loads, and opens it in the active tree', () => {
+    const { linking, takeStartLink } = venueStartLink()
+    linking.getStateFromPath!('/order?orderId=o-1', linking.config)
+    takeStartLink(refDeclaring(['MainNavigator', 'PhotoSelect', 'WebNavigator']).ref)
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe('/order?orderId=o-1')
+    const active = refDeclaring(ACTIVE)
+    takeStartLink(active.ref)
+    expect(active.dispatch).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('a signed-out start on an account link', () => {
   afterEach(resetTestBuildSettings)
 

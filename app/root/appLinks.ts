@@ -96,6 +96,19 @@ export function addressOf(state: LinkState, options?: PathOptions): string {
 const SIGNED_IN_TREES: string[] = [ROUTE_HASH.MainNavigator, ROUTE_HASH.OnboardingNavigator]
 const isSignedIn = (declared: Set<string>) => SIGNED_IN_TREES.some((name) => declared.has(name))
 
+// The venue app draws one tree for its venue's status, each known by routes its top navigator
+// declares; a link into another status's tree has nothing to open while this one is drawn.
+const VENUE_STATUS_TREES: string[][] = [
+  [ROUTE_HASH.Venue.VerificationPendingNavigator],
+  [ROUTE_HASH.Venue.OrderNavigator, ROUTE_HASH.Venue.DashboardNavigator],
+  [ROUTE_HASH.Venue.Inactive],
+]
+function isInAnotherStatusTree(target: string, declared: Set<string>): boolean {
+  const own = VENUE_STATUS_TREES.find((tree) => tree.includes(target))
+  if (!own) return false
+  return VENUE_STATUS_TREES.some((tree) => tree !== own && tree.some((name) => declared.has(name)))
+}
+
 /** The tree's own first state for a start link's state, where the tree's shape is known. */
 export type StartState = (linkState: LinkState) => LinkState | undefined
 
@@ -154,7 +167,12 @@ export function createStartLink(startState?: StartState) {
       startPath = undefined
       return
     }
-    if (!declared.has(target)) return
+    if (!declared.has(target)) {
+      // Held on, it kept the address bar on the link for the whole visit and a reload lost the
+      // screen the user was on; it does nothing here, as it would have once the app was running.
+      if (isInAnotherStatusTree(target, declared)) startPath = undefined
+      return
+    }
     startPath = undefined
     navigationRef.dispatch(action)
   }
