@@ -22,6 +22,7 @@ import { isReadyRef, navigationRef } from '@/navigation/navigationService'
 import { preloadStartTree, RootNavigator, signedOutStartState } from '@/navigation/RootNavigator'
 import { lazyComponent, retryLater } from '@/navigation/screens/lazyScreen'
 import { AlertHost } from '@/platform/alert'
+import { device } from '@/platform/device'
 import { PaymentProvider } from '@/platform/paymentProvider'
 import { appEnvironment } from '@/services/appEnvironment'
 import {
@@ -227,6 +228,7 @@ export function StatefulNavigation() {
               linking={linking}
               onReady={handleReady}
               onStateChange={handleStateChange}
+              documentTitle={DOCUMENT_TITLE}
               {...NAVIGATION_CONTAINER_PROPS}
             >
               <View style={styles.fill} testID={`FirstScreen-${APP_TYPE}`}>
@@ -251,6 +253,12 @@ export function StatefulNavigation() {
       </AppProvider>
     </ThemeProvider>
   )
+}
+
+// A browser tab reads the screen's title, else the app's name; never a bare route name.
+const APP_NAME = device.info().appName
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || APP_NAME,
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })

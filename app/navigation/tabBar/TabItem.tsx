@@ -3,6 +3,7 @@ import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from '
 
 import { Box, Icon, Text, spaceToPress } from '@/components/ui'
 import type { IconProps } from '@/components/ui/primitives/Icon'
+import { POINTER_CURSOR } from '@/components/ui/primitives/pointerCursor'
 import { MAX_UNREAD_NOTIFICATIONS_COUNT } from '@/constants/brandConstants'
 
 type TabRoute = { key: string; name: string }
@@ -51,7 +52,7 @@ export function TabItem({
     >
       {/* Browsers read the state from its ARIA attribute, which the touchable does not pass on. */}
       <View
-        style={[{ flex: 1 }, style]}
+        style={[{ flex: 1 }, POINTER_CURSOR, style]}
         aria-selected={isFocused}
         {...spaceToPress(() => onPress(route))}
       >

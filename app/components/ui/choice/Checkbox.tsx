@@ -2,6 +2,7 @@ import React from 'react'
 import { TouchableWithoutFeedback } from 'react-native'
 
 import { Box } from '../primitives/Box'
+import { POINTER_CURSOR } from '../primitives/pointerCursor'
 import { glyphs } from '../primitives/glyphs'
 import { Icon } from '../primitives/Icon'
 import { useKitTheme } from '../primitives/kitView'
@@ -47,7 +48,13 @@ export function Checkbox({
       onPress={press}
     >
       {/* Browsers read the state from its ARIA attribute, which the touchable does not pass on. */}
-      <Row alignCenter aria-checked={Boolean(value)} {...spaceToPress(press)} {...spacing}>
+      <Row
+        alignCenter
+        aria-checked={Boolean(value)}
+        style={POINTER_CURSOR}
+        {...spaceToPress(press)}
+        {...spacing}
+      >
         <Box
           width={size}
           height={size}

@@ -2,6 +2,7 @@ import React from 'react'
 import { TouchableWithoutFeedback } from 'react-native'
 
 import { Box } from '../primitives/Box'
+import { POINTER_CURSOR } from '../primitives/pointerCursor'
 import { useKitTheme } from '../primitives/kitView'
 import { Row } from '../primitives/Stack'
 import { Text } from '../primitives/Text'
@@ -42,7 +43,12 @@ export function Radio({ value, label, size = 32, dark, onChange, testID }: Radio
       onPress={press}
     >
       {/* Browsers read the state from its ARIA attribute, which the touchable does not pass on. */}
-      <Row alignCenter aria-checked={Boolean(value)} {...spaceToPress(press)}>
+      <Row
+        alignCenter
+        aria-checked={Boolean(value)}
+        style={POINTER_CURSOR}
+        {...spaceToPress(press)}
+      >
         <Box
           width={size}
           height={size}

@@ -4,6 +4,7 @@ import { Animated, TouchableWithoutFeedback } from 'react-native'
 import { useAnimator } from '../animation'
 import { themeColor } from '../styleProps'
 import { Box } from '../primitives/Box'
+import { POINTER_CURSOR } from '../primitives/pointerCursor'
 import { useKitTheme } from '../primitives/kitView'
 import { Row } from '../primitives/Stack'
 import { Text } from '../primitives/Text'
@@ -49,7 +50,7 @@ export function Switch({ value, label = null, onChange, testID, ...track }: Swit
       onPress={press}
     >
       {/* Browsers read the state from its ARIA attribute, which the touchable does not pass on. */}
-      <Row alignCenter aria-checked={isOn} {...spaceToPress(press)}>
+      <Row alignCenter aria-checked={isOn} style={POINTER_CURSOR} {...spaceToPress(press)}>
         <Box
           testID="Switch-track"
           width={56}

@@ -1,4 +1,4 @@
-import React from 'react'
+import React, { type Ref } from 'react'
 import {
   FlatList as RNFlatList,
   RefreshControl as RNRefreshControl,
@@ -13,6 +13,7 @@ import {
 import { appEnvironment } from '@/services/appEnvironment'
 
 import { useEndReached } from './endReached'
+import { useWheelAcross } from './wheelAcross'
 import { forwardOnly, resolveFamilies, themeColor } from '../styleProps'
 import { useKitTheme } from '../primitives/kitView'
 
@@ -59,14 +60,23 @@ function listStyles(props: Record<string, unknown>, theme: ReturnType<typeof use
 }
 
 /** The platform list; the content style comes from the padding props alone. */
-export function FlatList<T>(props: RNFlatListProps<T> & ListExtras & StyleProps) {
+export function FlatList<T>({
+  ref: callerRef,
+  ...props
+}: RNFlatListProps<T> & ListExtras & StyleProps & { ref?: Ref<RNFlatList<T>> }) {
   const theme = useKitTheme()
   const { outer, content } = listStyles(props, theme)
   const edges = useEndReached(props, Boolean(props.data?.length))
+  // A sideways strip a mouse should reach the end of; a paging gallery keeps its own steps.
+  const ref = useWheelAcross(
+    props.horizontal === true && props.scrollEnabled !== false && !props.pagingEnabled,
+    callerRef,
+  )
   return (
     <RNFlatList<T>
       {...(split(props) as unknown as RNFlatListProps<T>)}
       {...edges}
+      ref={ref}
       style={[outer, props.style]}
       contentContainerStyle={content}
     />

@@ -2,6 +2,7 @@ import React from 'react'
 import { TouchableWithoutFeedback } from 'react-native'
 
 import { Box } from '../primitives/Box'
+import { POINTER_CURSOR } from '../primitives/pointerCursor'
 import { Row } from '../primitives/Stack'
 
 export type PageControlProps = {
@@ -36,7 +37,13 @@ export function PageControl({
           accessibilityState={{ selected: index === activeIndex }}
           onPress={() => onItemPress?.(index)}
         >
-          <Box width={16} height={16} alignItems="center" justifyContent="center">
+          <Box
+            width={16}
+            height={16}
+            alignItems="center"
+            justifyContent="center"
+            style={POINTER_CURSOR}
+          >
             <Box
               testID="PageControl-dot"
               width={8}

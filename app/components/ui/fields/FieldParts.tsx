@@ -3,6 +3,7 @@ import { assets } from '@/assets/assets'
 import { TouchableWithoutFeedback, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Box } from '../primitives/Box'
+import { POINTER_CURSOR } from '../primitives/pointerCursor'
 import { Icon } from '../primitives/Icon'
 import { Text } from '../primitives/Text'
 import { fieldErrorText, hasFieldError, type FieldErrorValue } from './fieldError'
@@ -99,7 +100,7 @@ export function EyeButton({ active = false, onPress }: EyeButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={active ? 'Hide password' : 'Show password'}
     >
-      <Box>
+      <Box style={POINTER_CURSOR}>
         <Icon
           testID={active ? 'EyeButton-open' : 'EyeButton-crossed'}
           size={26}

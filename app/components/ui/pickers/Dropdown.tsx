@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native'
 import { ListSheet, type ListSheetOption, type ListSheetProps } from '../sheets/ListSheet'
 import type { SheetHandle } from '../sheets/ActionSheet'
 import { hasFieldError, type FieldErrorValue } from '../fields/fieldError'
+import { POINTER_CURSOR } from '../primitives/pointerCursor'
 import * as S from './DropdownStyles'
 
 export type DropdownProps = {
@@ -74,7 +75,7 @@ export function Dropdown({
         disabled={isDisabled}
         onPress={() => sheet.current?.show()}
       >
-        <S.PickerContent>
+        <S.PickerContent style={isDisabled ? undefined : POINTER_CURSOR}>
           {bothEmpty ? (
             <S.PickerValueMissing testID="Dropdown-empty" />
           ) : (
