@@ -23,6 +23,8 @@ export type PickerSheetProps = {
 
 const PANEL_HEIGHT = 250
 const noop = () => undefined
+/** The blank row's value: no option can be it. */
+const NOTHING_CHOSEN = '\u0000nothing chosen'
 
 /** A wheel picker in a panel at the bottom; every turn is reported, only Done closes it. */
 export function PickerSheet({
@@ -34,6 +36,9 @@ export function PickerSheet({
   onClose = noop,
 }: PickerSheetProps) {
   const theme = useKitTheme()
+  // With nothing chosen the wheel would stand on the first option, and turning to it is no change:
+  // a blank row stands first until a choice is made, so the first option can be chosen too.
+  const chosen = data.some((item) => item.value === value)
   return (
     // The back button does nothing here: only Done closes the sheet.
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={noop}>
@@ -57,10 +62,13 @@ export function PickerSheet({
           </Row>
           <Picker
             testID="PickerSheet-picker"
-            selectedValue={value}
-            onValueChange={(next) => onChange(next)}
+            selectedValue={chosen ? value : NOTHING_CHOSEN}
+            onValueChange={(next) => {
+              if (next !== NOTHING_CHOSEN) onChange(next)
+            }}
             itemStyle={{ color: themeColor(theme, 'text.darkPrimary') }}
           >
+            {chosen ? null : <Picker.Item key="nothing" label="" value={NOTHING_CHOSEN} />}
             {data.map((item, index) => (
               <Picker.Item key={index} label={item.label} value={item.value} />
             ))}

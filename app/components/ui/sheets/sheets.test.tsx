@@ -214,6 +214,30 @@ describe('PickerSheet', () => {
     fireEvent.press(screen.getByText('Done'))
     expect(onClose).toHaveBeenCalledTimes(1)
   })
+
+  it.each([
+    ['nothing chosen yet', undefined, ['', '1', '2', '3']],
+    ['a value no option has', 7, ['', '1', '2', '3']],
+    ['an option chosen', 2, ['1', '2', '3']],
+  ])('with %s, stands on a blank row only while no option is chosen', (_case, value, labels) => {
+    const onChange = jest.fn()
+    renderWithProviders(
+      <PickerSheet
+        isVisible
+        title="Seats"
+        data={[1, 2, 3].map((n) => ({ value: n, label: String(n) }))}
+        value={value}
+        onChange={onChange}
+      />,
+    )
+    const picker = screen.getByTestId('PickerSheet-picker')
+    const rows = picker.props.items as { label: string; value: unknown }[]
+    expect(rows.map((row) => row.label)).toEqual(labels)
+    // The first option is a turn away from the blank row, so choosing it is reported.
+    fireEvent(picker, 'valueChange', 1, labels.length - 3)
+    fireEvent(picker, 'valueChange', rows[0].value, 0)
+    expect(onChange.mock.calls).toEqual(value === 2 ? [[1], [1]] : [[1]])
+  })
 })
 
 describe('a sheet in a turned window', () => {
