@@ -31,6 +31,27 @@ for (const [build, userId, mainMark] of MAIN_TREES) {
       expect(consoleErrors).toEqual([])
     })
 
+    test('a cold start whose stored sign-in the server no longer takes says the session has ended', async ({
+      page,
+      server,
+      openApp,
+    }) => {
+      const signIn = page.waitForResponse((res) =>
+        (res.request().postData() ?? '').includes('"operationName":"SignInByPhone"'),
+      )
+      await signInAs(page, server, userId)
+      const { refreshToken } = (await (await signIn).json()).data.signInByPhone
+      await testControl(server, 'expireRefreshToken', { refreshToken })
+      // Ten minutes on, the stored access token is due: the start asks for a renewal, refused.
+      await page.goto('about:blank')
+      await page.clock.install({ time: new Date(Date.now() + 10 * 60_000) })
+      await openApp('/')
+      await expect(page.getByText('Your session has ended. Please sign in again')).toBeVisible()
+      await expect
+        .poll(() => page.evaluate(() => window.localStorage.getItem('secure:session')))
+        .toBeNull()
+    })
+
     test('a minimum version above the app’s shows only the update screen', async ({
       page,
       server,

@@ -180,6 +180,29 @@ describe('token refresh', () => {
       expect.stringMatching(/^Refresh failed with error: .+\. Should clear and logout$/),
     )
   })
+
+  it('says so once the toasts are drawn when the refusal came at start, before them', async () => {
+    const stored = await signInExpiringIn(10)
+    await server.control('expireRefreshToken', { refreshToken: stored.refreshToken })
+    app.session.clear()
+    app.session.set(stored)
+    // The start screen draws no toasts: the app's first read meets the refusal under it.
+    app.toast.clearRef()
+    await queryMe().catch(() => undefined)
+    expect(app.session.getAccessToken()).toBeUndefined()
+    const show = jest.fn(async () => {})
+    app.toast.setRef({ show, hide: async () => true })
+    app.toast.setRef({ show, hide: async () => true })
+    app.toast.clearRef()
+    expect(show.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          type: 'warning',
+          message: 'Your session has ended. Please sign in again',
+        }),
+      ],
+    ])
+  })
 })
 
 /** A token that reads well and lasts, but that this server never signed (a replaced key). */

@@ -289,8 +289,9 @@ export const tokenRefreshLink = new TokenRefreshLink<RefreshTokenAnswer>({
   handleError: (error) => {
     if (sessionMovedOn()) return
     console.log(`Refresh failed with error: ${error.message}. Should clear and logout`)
-    // Sent to the sign-in screen in the middle of something: the person is told why.
-    toastService.showWarning({
+    // Sent to the sign-in screen in the middle of something: the person is told why, also when
+    // the refusal came at start, under the start screen, before any toast could be drawn.
+    toastService.showWarningWhenMounted({
       title: i18nService.t('general.error'),
       message: ErrorUtils.message('auth.invalidRefreshToken'),
     })

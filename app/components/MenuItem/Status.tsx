@@ -31,7 +31,8 @@ export function Status({
   if (!text) return null
   return (
     <Row testID="MenuItemStatus" height={CONTAINER_HEIGHT} p={5} bg="warning" alignCenter>
-      <Text bold color="text.light">
+      {/* Dark on the yellow ground: white on it cannot be read. */}
+      <Text bold color="text.darkPrimary">
         {text}
       </Text>
     </Row>

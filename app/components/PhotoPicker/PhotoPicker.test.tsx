@@ -187,6 +187,20 @@ describe('the tile', () => {
     expect(screen.getByTestId('PhotoPicker-photo').props.source).toEqual({ uri: 'file:///new.png' })
   })
 
+  it('offers to add a photo when the stored one fails to load, and tries a new one again', () => {
+    renderPicker({ photo: 'http://127.0.0.1:9/uploads/gone.png' })
+    fireEvent(screen.getByTestId('PhotoPicker-photo'), 'error', { nativeEvent: { error: 'gone' } })
+    expect(screen.queryByTestId('PhotoPicker-photo')).toBeNull()
+    expect(screen.getByText('Add Photo')).toBeTruthy()
+
+    screen.rerender(
+      <Provider store={makeStore()}>
+        <PhotoPicker onPickPhoto={jest.fn()} previewPhoto="file:///new.png" />
+      </Provider>,
+    )
+    expect(screen.getByTestId('PhotoPicker-photo').props.source).toEqual({ uri: 'file:///new.png' })
+  })
+
   it('ignores presses on the tile and on its add button while disabled', async () => {
     renderPicker({ isDisabled: true })
     fireEvent.press(screen.getByTestId('PhotoPicker'))

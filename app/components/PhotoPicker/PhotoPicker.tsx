@@ -5,6 +5,8 @@ import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, IconButton, Image, Text, TouchableOpacity, type SheetHandle } from '@/components/ui'
 
+import { usePictureThatLoads } from '@/components/pictureBoxes/usePictureThatLoads'
+
 import { PhotoUploadActions, type PickedPhoto } from './PhotoUploadActions'
 import * as S from './PhotoPickerStyles'
 
@@ -26,14 +28,21 @@ export function PhotoPicker({
 }: PhotoPickerProps) {
   const t = useScopedI18n('block.photoPicker')
   const sheet = useRef<SheetHandle>(null)
-  const shown = previewPhoto || photo
+  // A stored photo whose address fails to load offers to add one, rather than an empty tile.
+  const { shown, onError } = usePictureThatLoads(previewPhoto || photo)
   const open = () => sheet.current?.show()
   return (
     <>
       <TouchableOpacity testID="PhotoPicker" isDisabled={isDisabled} onPress={open}>
         <S.Tile {...tileProps}>
           {shown ? (
-            <Image testID="PhotoPicker-photo" image={shown} width="100%" height="100%" />
+            <Image
+              testID="PhotoPicker-photo"
+              image={shown}
+              width="100%"
+              height="100%"
+              onError={onError}
+            />
           ) : (
             <Box alignItems="center">
               <IconButton
