@@ -2,6 +2,8 @@ import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client'
 import { Observable } from 'rxjs'
 
 import { EventBus } from '@/services/eventBus'
+import type { sharedService } from '@/services/sharedService'
+import { venueRecord as harnessVenue } from '@/navigation/venue/venueHarness.testing'
 import { setTestBuildSettings, resetTestBuildSettings } from '@test/fakes/buildSettings'
 import { isolateWithSharedUi } from '@test/isolate'
 import { FragmentOptions, possibleTypes, typePolicies } from '@/api/cache'
@@ -199,6 +201,38 @@ describe('notices that ask the server again', () => {
     venue.handlers.onVenueOrderCreate(testClient().client, {} as never)
     venueHandle.clear()
     expect(played).toEqual(['orderCreated'])
+  })
+})
+
+describe('the order sound in the venue app', () => {
+  // Two locations of one venue; the app works on one of them.
+  const load = () => {
+    setTestBuildSettings({ APP_TYPE: 'venue' })
+    const venue = isolateWithSharedUi(() => ({
+      handlers: require('./handlers') as typeof on,
+      bus: require('@/services/eventBus').EventBus as typeof EventBus,
+      shared: require('@/services/sharedService').sharedService as typeof sharedService,
+    }))
+    resetTestBuildSettings()
+    return venue
+  }
+
+  it.each([
+    ['the chosen location', 'l-2', 'l-2', true],
+    ['another location than the chosen one', 'l-2', 'l-1', false],
+    ['the first location, none chosen', null, 'l-1', true],
+    ['another location, none chosen', null, 'l-2', false],
+    ['the first location, the chosen one gone', 'l-gone', 'l-1', true],
+  ])('a new order at %s (chosen %s, order at %s) sounds: %s', (_label, chosen, at, sounds) => {
+    const venue = load()
+    venue.shared.setStore({ get: () => ({ venueCurrentLocation: chosen }) })
+    const { client } = testClient()
+    client.cache.writeQuery({ query: VenueDocument, data: { venue: harnessVenue() as never } })
+    const played: unknown[] = []
+    const handle = venue.bus.on(PLAY_SOUND, (kind) => played.push(kind))
+    venue.handlers.onVenueOrderCreate(client, { locationId: at } as never)
+    handle.clear()
+    expect(played).toEqual(sounds ? ['orderCreated'] : [])
   })
 })
 

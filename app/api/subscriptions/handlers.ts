@@ -8,6 +8,8 @@ import { updateUserRewardPointBalance } from '@/api/cache'
 import type { PagedValue } from '@/api/cache/merges'
 import { appEnvironment } from '@/services/appEnvironment'
 import { getBrand } from '@/services/config'
+import { sharedService } from '@/services/sharedService'
+import type { VenueCurrentLocationState } from '@/store/venueCurrentLocation'
 import { logger } from '@/services/logger'
 import { createTimers } from '@/services/timers'
 import { LIST_ITEMS_COUNT } from '@/constants/brandConstants'
@@ -156,9 +158,23 @@ export function onVenueOrderCreate(
     ...DASHBOARD_VARIABLES,
     locationId: notice.locationId,
   })
-  if (appEnvironment.getAppType() === 'venue') {
+  if (appEnvironment.getAppType() === 'venue' && isWorkedLocation(client, notice.locationId)) {
     SoundCoordinator.playSound(SOUND_KIND.ORDER_CREATED)
   }
+}
+
+/**
+ * The venue hears all its locations, but its app works one at a time: an order elsewhere is on no
+ * list it shows, so it does not call anyone. The location is the one its screens work on (the
+ * chosen one, else the first); while that is not known, every order calls.
+ */
+function isWorkedLocation(client: Client, locationId: string): boolean {
+  const locations = client.cache.readQuery({ query: VenueDocument })?.venue?.locations
+  if (!locations?.length) return true
+  const store = sharedService.getStore<{ get(): Partial<VenueCurrentLocationState> }>()
+  const chosen = store?.get().venueCurrentLocation
+  const worked = (chosen && locations.find((item) => item.id === chosen)) || locations[0]
+  return worked.id === locationId
 }
 
 export function onVenueOrderAssignCustomer(
