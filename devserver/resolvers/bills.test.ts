@@ -365,6 +365,32 @@ describe('a payment after the venue changed its tax', () => {
   )
 })
 
+describe('records paid before the venue changed its tax, booked without a rate of their own', () => {
+  it.each([
+    ['a paid order', 'Order', 'o-1', 'orderId', 'order'],
+    ['a paid order with a promo code', 'Order', 'o-4', 'orderId', 'order'],
+    ['a paid bill', 'Bill', 'b-2', 'billId', 'bill'],
+  ])(
+    'keep the total of %s, and no refund goes above it',
+    async (_label, read, id, target, field) => {
+      const before = (await ask(read, { id }, 'u-venue-1')).data![field]
+      expect(before.total).toBeGreaterThan(0)
+
+      const raised = await ask('UpdateLocation', { id: 'l-1', tax: before.tax + 20 }, 'u-venue-1')
+      expect(raised.errors).toBeUndefined()
+
+      const after = (await ask(read, { id }, 'u-venue-1')).data![field]
+      expect(after).toMatchObject({ tax: before.tax, total: before.total })
+      const tooMuch = await ask(
+        'CreateRefund',
+        { [target]: id, amount: before.total + 0.01 },
+        'u-venue-1',
+      )
+      expect(errorOf(tooMuch)).toBe('refund.invalidAmount')
+    },
+  )
+})
+
 describe('a bill typed in by staff', () => {
   it('is a draft of the typed amount that any customer may pay, and its venue hears of it', async () => {
     const notices = await listenTo('u-venue-1', 'NotifyBillCreate', 'notifyBillCreate')

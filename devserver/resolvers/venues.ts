@@ -149,6 +149,20 @@ function checkCuisineType(ctx: DevContext, value: unknown) {
   return value
 }
 
+/**
+ * Orders and bills paid before without a tax of their own (the seeded ones) keep the rate they
+ * were paid at, so a new rate moves neither what they read nor what a refund may give back.
+ */
+function keepPaidTax(ctx: DevContext, locationId: string, tax: number) {
+  for (const order of ctx.db.town.orders.values()) {
+    if (order.locationId === locationId && order.paymentStatus !== 'unpaid') order.tax ??= tax
+  }
+  for (const bill of ctx.db.town.bills.values()) {
+    const paid = bill.status === 'paid' || bill.status === 'refund'
+    if (bill.locationId === locationId && paid) bill.tax ??= tax
+  }
+}
+
 function checkPriceLevel(value: unknown, code: ErrorCode) {
   if (!Number.isInteger(value) || (value as number) < 1 || (value as number) > 4) throw fail(code)
   return value as number
@@ -362,6 +376,7 @@ export const venueResolvers = {
           ? checkName(args.name, 'location.invalidName')
           : record.name
         applyLocation(ctx, next, args)
+        if (next.tax !== details.tax) keepPaidTax(ctx, record.id, details.tax)
         record.name = name
         ctx.db.town.locationDetails.set(record.id, next)
         locationUpdated(ctx, record.id, record.venueId)
