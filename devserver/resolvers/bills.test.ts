@@ -383,6 +383,24 @@ describe('a tax change at a location', () => {
   })
 })
 
+describe('the service fee rate an order reads', () => {
+  // The receipt works its fee line out of this rate, and out of the fee tiers when it is null.
+  it.each([
+    ['paid, booked without a rate of its own', 'o-1', 'number'],
+    ['paid with a tip', 'o-2', 'number'],
+    ['paid with a promo code', 'o-4', 'number'],
+    ['not paid yet, whose rate is fixed when paid', 'o-3', 'object'],
+  ])('%s: %s', async (_label, id, kind) => {
+    const order = (await ask('Order', { id }, 'u-venue-1')).data!.order
+    expect(typeof order.commission).toBe(kind)
+    if (kind !== 'number') return
+    const rates = order.tax - order.promoDiscount - order.periodicDiscount + order.commission
+    const food = Math.max(0, order.subTotal * (1 + rates / 100))
+    const total = food + (order.customerTip?.total ?? 0) - order.totalRewardDiscount
+    expect(order.total).toBeCloseTo(total, 2)
+  })
+})
+
 describe('a bill typed in by staff', () => {
   it('is a draft of the typed amount that any customer may pay, and its venue hears of it', async () => {
     const notices = await listenTo('u-venue-1', 'NotifyBillCreate', 'notifyBillCreate')

@@ -318,6 +318,9 @@ export function orderView(ctx: DevContext, order: OrderRecord) {
     waiterId: order.staffId,
     subTotal,
     tax,
+    // Paid without a rate of its own (a seeded order), no fee was charged: a null would have the
+    // receipt show the tier's fee on top of the total paid.
+    commission: order.commission ?? (order.paymentStatus === 'unpaid' ? null : 0),
     // Points worth part of a cent come off the exact sum, which is rounded once. Discounts above
     // the food's tax and fee make the food free; they never eat into the extras or the tip.
     total: cents(
