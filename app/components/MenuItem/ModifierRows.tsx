@@ -121,9 +121,3 @@ export function ModifierListDefaultListItem({
     </Row>
   )
 }
-
-export const ModifierRows = {
-  SelectListItem: ModifierListSelectListItem,
-  MultiSelectListItem: ModifierListMultiSelectListItem,
-  DefaultListItem: ModifierListDefaultListItem,
-}

@@ -6,6 +6,5 @@ export {
   ModifierListDefaultListItem,
   ModifierListMultiSelectListItem,
   ModifierListSelectListItem,
-  ModifierRows,
 } from './ModifierRows'
 export { CONTAINER_HEIGHT, Status } from './Status'

@@ -13,8 +13,6 @@ import { useExpandHeader } from './ExpandHeader'
 import { shortDateTime, statusLook } from './orderTexts'
 import * as S from './OrderInfoStyles'
 
-export { ROTATE_MS } from './ExpandHeader'
-
 export type OrderInfoRecord = {
   kind?: string | null
   paymentStatus?: string | null

@@ -46,5 +46,3 @@ export function Neomorph({ children, inner = false, row, stretch }: NeomorphProp
     </View>
   )
 }
-
-export const NEOMORPH_SHADOWS = { lighter: LIGHTER, darker: DARKER }

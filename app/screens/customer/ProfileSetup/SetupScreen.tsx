@@ -8,7 +8,6 @@ import type { ViewerProfileFieldsFragment } from '@gql/generated/graphql'
 
 import { Button, Column, ScrollView, Text } from '@/components/ui'
 import {
-  PROFILE_NAMES_CONSTRAINTS,
   ProfileNamesFields,
   useProfileSetup,
   validateProfileNames,
@@ -20,8 +19,6 @@ import { warnFailure } from '@/screens/common/Auth/authRequests'
 import * as S from './SetupScreenStyles'
 
 export type SetupValues = ProfileNamesValues
-
-export const SETUP_CONSTRAINTS = PROFILE_NAMES_CONSTRAINTS
 
 export function validateSetup(values: SetupValues) {
   return validateProfileNames(values, (field) =>

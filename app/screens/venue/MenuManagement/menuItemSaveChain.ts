@@ -16,14 +16,6 @@ export type SaveStep =
   | { kind: 'addVariant'; variant: VariantRecord }
   | { kind: 'updateVariant'; variant: VariantRecord }
 
-export const STEP_ORDER: SaveStep['kind'][] = [
-  'detachModifier',
-  'attachModifier',
-  'deleteVariant',
-  'addVariant',
-  'updateVariant',
-]
-
 const idsOf = (list: { id?: string | null }[]) => new Set(list.map((entry) => entry.id))
 
 /** The requests still needed, in the order they are sent. */

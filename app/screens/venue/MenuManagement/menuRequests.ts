@@ -1,5 +1,3 @@
-import type { ApolloClient } from '@apollo/client'
-
 import { showWarning } from '@/services/toast'
 import { sharedService } from '@/services/sharedService'
 import type { Uploader } from '@/services/rest'
@@ -71,10 +69,4 @@ export async function variantRecordOf(
   }
   if (url) record.imageUrl = url
   return record
-}
-
-export function apolloClient(): ApolloClient {
-  const client = sharedService.getApolloClient<ApolloClient>()
-  if (!client) throw new Error('The GraphQL client is not ready')
-  return client
 }

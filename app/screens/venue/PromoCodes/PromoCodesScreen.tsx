@@ -9,8 +9,6 @@ import { Container } from '@/components/ui/common'
 
 import { loadMorePromocodeList } from './loadMorePromocodeList'
 
-export type PromoCodesHandle = { refetchPromocodes: () => Promise<unknown> }
-
 type Props = {
   onSelectItem?: (item: PromocodeFieldsFragment) => void
   ref?: React.Ref<{ refetchPromocodes?: () => unknown }>
