@@ -185,6 +185,10 @@ export function CartNavigator() {
             <CustomerScreens.BarTabOrder
               {...props}
               onFinish={() => customerTargets.backToDiscovery(props.navigation)}
+              // The tab can be ready to close while its result is still shown: Close Tab pays it.
+              onPay={(order: { id: string }) =>
+                customerTargets.openOrderTips(props.navigation, order.id)
+              }
               onNavigateWeb={(url: string) => customerTargets.openWeb(props.navigation, url)}
             />
           </SafeAreaView>

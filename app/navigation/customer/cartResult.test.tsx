@@ -7,7 +7,7 @@ import React from 'react'
 import { menuItem } from '@test/fixtures/menu'
 
 import { ROUTE_HASH } from '../routes'
-import { CustomerScreens } from '../screens'
+import { CommonScreens, CustomerScreens } from '../screens'
 import { renderNavigation } from '../testing/navigationTestHarness'
 import { CartNavigator, type FinishedOrder } from './CartNavigator'
 import { VenueNavigator } from './VenueNavigator'
@@ -54,6 +54,43 @@ describe('a paid order from the cart', () => {
     expect(cart?.routes.map((route) => route.name)).toEqual(
       left ? [result] : [C.CartCreateOrder, result],
     )
+  })
+})
+
+describe("a bar tab's result", () => {
+  it('pays the tab from its Close Tab button, through the tips of this tab', async () => {
+    let finish: ((order?: FinishedOrder) => void) | undefined
+    let pay: ((order: { id: string }) => void) | undefined
+    jest.spyOn(CustomerScreens, 'CustomerCartScreen').mockImplementation(((props: {
+      onFinish: (order?: FinishedOrder) => void
+    }) => {
+      finish = props.onFinish
+      return null
+    }) as never)
+    jest.spyOn(CustomerScreens, 'BarTabOrder').mockImplementation(((props: {
+      onPay?: (order: { id: string }) => void
+    }) => {
+      pay = props.onPay
+      return null
+    }) as never)
+    jest.spyOn(CommonScreens, 'OrderTipsScreen').mockImplementation(() => null)
+    const { navigationRef } = renderNavigation(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={C.Home}>{() => null}</Stack.Screen>
+        <Stack.Screen name={C.CartNavigator} component={CartNavigator} />
+      </Stack.Navigator>,
+    )
+    await act(async () => navigationRef.navigate(C.CartNavigator as never))
+    await waitFor(() => expect(finish).toBeDefined())
+    await act(async () => finish!({ id: 'o-2', kind: 'barTab' } as FinishedOrder))
+    expect(navigationRef.getCurrentRoute()?.name).toBe(C.BarTabOrderResult)
+
+    expect(pay).toBeDefined()
+    await act(async () => pay!({ id: 'o-2' }))
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: ROUTE_HASH.OrderTips,
+      params: expect.objectContaining({ id: 'o-2' }),
+    })
   })
 })
 
