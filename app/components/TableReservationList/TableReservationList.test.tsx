@@ -359,3 +359,50 @@ describe('the reservations tab switched to another location', () => {
     expect(screen.queryByTestId(`TableReservationListItem-${late}`)).toBeNull()
   })
 })
+
+describe('the reservations tab switched back to a location it had paged', () => {
+  const RESERVATIONS = print(addTypenameToDocument(VenueTableReservationsDocument))
+  // The first location's reservations one a page, so that it has three pages.
+  async function onePerPage() {
+    const { accessToken } = await server.signIn('u-venue-1')
+    const pages: Record<string, unknown>[] = []
+    for (let page = 0; page < 3; page++) {
+      const data = await askServer(server, accessToken, RESERVATIONS, {
+        locationId: 'l-1',
+        page,
+        limit: 1,
+        sort: [{ column: 'reservationDate', order: 'asc' }],
+      })
+      pages.push({ data })
+    }
+    return pages
+  }
+  const rowIds = (page: Record<string, unknown>) =>
+    (page as { data: VenueTableReservationsQuery }).data.venueTableReservations.rows.map(
+      (row) => row.id,
+    )
+
+  it('brings the rows after those it still holds on the next page asked', async () => {
+    const pages = await onePerPage()
+    const api = await renderVenueScreen(server, <TableReservationList />, {
+      answerInstead: (r) =>
+        r.operationName === 'VenueTableReservations' && r.variables.locationId === 'l-1'
+          ? pages[Number(r.variables.page ?? 0)]
+          : undefined,
+    })
+    const [first, second, third] = pages.map((page) => rowIds(page)[0])
+    const row = (id: string) => `TableReservationListItem-${id}`
+    await waitFor(() => expect(screen.getByTestId(row(first))).toBeTruthy())
+    await act(async () => reachEnd(screen.getByTestId('TableReservationList-list')))
+    await waitFor(() => expect(screen.getByTestId(row(second))).toBeTruthy())
+
+    act(() => api.store.dispatch('setVenueCurrentLocation', 'l-2'))
+    await waitFor(() => expect(screen.queryByTestId(row(first))).toBeNull())
+    act(() => api.store.dispatch('setVenueCurrentLocation', 'l-1'))
+    await waitFor(() => expect(screen.getByTestId(row(second))).toBeTruthy())
+
+    // One scroll to the end brings the third row: the pages held are not a dead end.
+    await act(async () => reachEnd(screen.getByTestId('TableReservationList-list')))
+    await waitFor(() => expect(screen.getByTestId(row(third))).toBeTruthy())
+  })
+})

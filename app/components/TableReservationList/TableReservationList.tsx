@@ -117,16 +117,26 @@ export function TableReservationList({
     if (page.current + 1 >= data.venueTableReservations.pages) return
     asking.current = true
     const askedFor = shownList.current
+    const held = new Set(data.venueTableReservations.rows.map((row) => row.id))
+    let pages = data.venueTableReservations.pages
     try {
-      await fetchMore({
-        variables: { page: page.current + 1 },
-        updateQuery: (previous, more) =>
-          shownList.current === askedFor
-            ? loadMoreVenueTableReservations(previous, more)
-            : previous,
-      })
-      // Only a page that arrived for the list shown moves the counter: a failed one is asked again.
-      if (shownList.current === askedFor) page.current += 1
+      // A list shown again holds the pages read before it was left while its count starts afresh:
+      // a page of rows all held brings nothing, so the one after it is asked for at once.
+      while (page.current + 1 < pages) {
+        const { data: more } = await fetchMore({
+          variables: { page: page.current + 1 },
+          updateQuery: (previous, answer) =>
+            shownList.current === askedFor
+              ? loadMoreVenueTableReservations(previous, answer)
+              : previous,
+        })
+        // Only a page that arrived for the list shown moves the counter: a failed one is asked again.
+        if (shownList.current !== askedFor) break
+        page.current += 1
+        const rows = more?.venueTableReservations.rows ?? []
+        pages = more?.venueTableReservations.pages ?? pages
+        if (rows.length === 0 || rows.some((row) => !held.has(row.id))) break
+      }
     } catch {
       // The rows held stay.
     } finally {
