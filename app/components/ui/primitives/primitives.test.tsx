@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 // eslint-disable-next-line no-restricted-imports -- the link opener reaches the system through it
-import { Linking } from 'react-native'
+import { Linking, StyleSheet } from 'react-native'
 
 import { appEnvironment, type BrandTable } from '@/services/appEnvironment'
+import { contrast } from '@test/contrast'
 import { renderWithProviders } from '@test/render'
 
 import { Button } from './Button'
@@ -56,6 +57,36 @@ describe('Button', () => {
     renderWithProviders(<Button title="Pay" onPress={onPress} />)
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }))
     expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  // The bold title needs 3:1 on the fill it is drawn on, at rest and while held down.
+  it.each(
+    (['tovik', 'dravo', 'kestow', 'carrowmeade'] as const).flatMap((edition) =>
+      (
+        [
+          ['filled', {}, false],
+          ['filled, held down', {}, true],
+          ['outlined, held down', { isOutlined: true }, true],
+        ] as const
+      ).map(([look, props, held]) => [edition, look, props, held] as const),
+    ),
+  )('in %s a %s button writes its title legibly on its fill', (edition, _, props, held) => {
+    renderWithProviders(<Button title="Pay" {...props} />, { edition })
+    const button = screen.getByRole('button', { name: 'Pay' })
+    if (held) fireEvent(button, 'pressIn')
+    const fill = button
+      .findAll((n) => typeof n.type === 'string')
+      .map((n) => StyleSheet.flatten(n.props.style)?.backgroundColor as string | undefined)
+      .find(Boolean)!
+    const title = StyleSheet.flatten(screen.getByText('Pay').props.style).color as string
+    expect(contrast(title, fill)).toBeGreaterThanOrEqual(3)
+  })
+
+  it('keeps a title colour its caller sets beside its own fill', () => {
+    renderWithProviders(<Button title="Start" bg="primary" titleColor="text.light" />, {
+      edition: 'dravo',
+    })
+    expect(screen.getByText('Start')).toHaveStyle({ color: '#ffffff' })
   })
 })
 
