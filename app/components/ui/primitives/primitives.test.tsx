@@ -3,6 +3,7 @@ import React from 'react'
 // eslint-disable-next-line no-restricted-imports -- the link opener reaches the system through it
 import { Linking, StyleSheet } from 'react-native'
 
+import { assets } from '@/assets/assets'
 import { appEnvironment, type BrandTable } from '@/services/appEnvironment'
 import { contrast } from '@test/contrast'
 import { renderWithProviders } from '@test/render'
@@ -100,6 +101,26 @@ describe('IconButton', () => {
     expect(screen.getByTestId('add-gradient')).toBeTruthy()
     rerender(<IconButton testID="add" isDisabled />)
     expect(screen.getByTestId('add-flat')).toBeTruthy()
+  })
+
+  // The glyph is the button's only sign and needs 3:1 on every colour it may stand on.
+  it.each(
+    (['tovik', 'dravo', 'kestow', 'carrowmeade'] as const).flatMap((edition) =>
+      [false, true].map((held) => [edition, held ? 'held down' : 'at rest', held] as const),
+    ),
+  )('in %s its glyph stands out from the fill %s', (edition, _, held) => {
+    renderWithProviders(
+      <IconButton testID="add" accessibilityLabel="Add" iconProps={{ glyph: assets.plusIcon }} />,
+      { edition },
+    )
+    if (held) fireEvent(screen.getByTestId('add'), 'pressIn')
+    const body = screen.getByTestId(held ? 'add-flat' : 'add-gradient')
+    const grounds: string[] = held
+      ? [StyleSheet.flatten(body.props.style).backgroundColor as string]
+      : body.findAll((n) => Array.isArray(n.props.colors))[0].props.colors
+    const glyph = body.findAll((n) => n.props.source === assets.plusIcon)[0]
+    const tint = StyleSheet.flatten(glyph.props.style).tintColor as string
+    for (const ground of grounds) expect(contrast(tint, ground)).toBeGreaterThanOrEqual(3)
   })
 })
 
