@@ -21,10 +21,11 @@ export function numberLook({
     return { bg: 'primary', border: undefined, color: isBlocked ? 'text.secondary' : 'text.light' }
   }
   if (isBlocked) {
+    // A blocked number in the palest grey was all but lost on the white page (1.5:1).
     return {
       bg: 'background.transparent',
       border: 'border.lightSecondary',
-      color: 'text.secondary',
+      color: 'text.darkSecondary',
     }
   }
   return { bg: 'background.darkPrimary', border: undefined, color: 'text.primary' }

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
+import { StyleSheet } from 'react-native'
 
 import { assets } from '@/assets/assets'
-import { renderWithProviders } from '@test/render'
+import { contrast } from '@test/contrast'
+import { renderWithProviders, themeOf } from '@test/render'
 
 import { HeaderButton } from '../HeaderButton'
 import { NumberList } from '../NumberList'
@@ -72,6 +74,31 @@ describe('NumberList', () => {
     renderWithProviders(<NumberList meta={meta} />)
     if (shown) expect(screen.getByTestId('NumberList-error')).toHaveTextContent(shown)
     else expect(screen.queryByTestId('NumberList-error')).toBeNull()
+  })
+
+  // 1 is chosen, 2 is free, 3 is over the seats left: each number must still be read.
+  it.each(
+    (['tovik', 'dravo', 'kestow', 'carrowmeade'] as const).flatMap((edition) =>
+      (
+        [
+          ['chosen', '1'],
+          ['free', '2'],
+          ['blocked', '3'],
+        ] as const
+      ).map(([what, label]) => [edition, what, label] as const),
+    ),
+  )('in %s a %s number can be read on its button', (edition, _, label) => {
+    renderWithProviders(<NumberList totalCount={3} availableCount={2} value={1} />, { edition })
+    const button = screen.getByTestId(`NumberListItem-${label}`)
+    const fill = button
+      .findAll((n) => typeof n.type === 'string')
+      .map((n) => StyleSheet.flatten(n.props.style)?.backgroundColor as string | undefined)
+      .find(Boolean)
+    // A see-through button shows the white page under it.
+    const ground =
+      fill && /^#[0-9a-f]{6}$/i.test(fill) ? fill : themeOf(edition).colors.background.primary
+    const colour = StyleSheet.flatten(screen.getByText(label).props.style).color as string
+    expect(contrast(colour, ground)).toBeGreaterThanOrEqual(2)
   })
 })
 

@@ -82,6 +82,7 @@ function ProgressRow({
           height={40}
           borderRadius={20}
           bg="primary"
+          titleColor="text.light"
           px={0}
           onPress={action}
         />

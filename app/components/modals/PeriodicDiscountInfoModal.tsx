@@ -1,6 +1,7 @@
 import React from 'react'
 
 import { i18nService } from '@/i18n/i18nService'
+import { textColorOn } from '@/theme'
 
 import { Box, Text, TouchableOpacity } from '@/components/ui'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
@@ -46,12 +47,14 @@ export function PeriodicDiscountInfoModal({
           </Text>
           <TouchableOpacity accessibilityRole="button" my={5} onPress={onClose}>
             <Box
+              testID="PeriodicDiscountInfoModal-gotIt"
               bg="lightPrimary"
               borderRadius={2}
               alignItems="center"
               style={{ padding: theme.radii[2] }}
             >
-              <Text color="text.light">
+              {/* White on the second edition's pale orange (1.6:1) could not be read. */}
+              <Text color={textColorOn(theme, theme.colors.lightPrimary, 2)}>
                 {i18nService.t('block.modal.periodicDiscountInfo.button.gotIt')}
               </Text>
             </Box>

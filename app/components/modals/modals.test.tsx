@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
+import { StyleSheet } from 'react-native'
+
+import { contrast } from '@test/contrast'
 import { renderWithProviders } from '@test/render'
 import { keepStartingWindow, scrollAround, setWindow, type WindowSize } from '@test/window'
 
@@ -10,6 +13,7 @@ import { AddTipsModal } from './AddTipsModal'
 
 import { LoaderModal } from './LoaderModal'
 import { LocationInfoModal } from './LocationInfoModal'
+import { PeriodicDiscountInfoModal } from './PeriodicDiscountInfoModal'
 import { QRCodeModal } from './QRCodeModal'
 import { QRCodeReaderModal, type CodeReaderView } from './QRCodeReaderModal'
 import { RewardModal } from './RewardModal'
@@ -184,4 +188,21 @@ describe('the code reader', () => {
     expect(onFinish).toHaveBeenLastCalledWith('https://order.townorder.test/bill/2')
     expect(onFinish).toHaveBeenCalledTimes(2)
   })
+})
+
+describe('PeriodicDiscountInfoModal', () => {
+  it.each(['tovik', 'dravo', 'kestow', 'carrowmeade'] as const)(
+    'in %s its Got it label can be read on the button',
+    (edition) => {
+      renderWithProviders(<PeriodicDiscountInfoModal visible />, { edition })
+      act(() => jest.advanceTimersByTime(1000))
+      const label = screen.getByText('Got it')
+      const ground = StyleSheet.flatten(
+        screen.getByTestId('PeriodicDiscountInfoModal-gotIt').props.style,
+      ).backgroundColor as string
+      expect(
+        contrast(StyleSheet.flatten(label.props.style).color as string, ground),
+      ).toBeGreaterThanOrEqual(2)
+    },
+  )
 })

@@ -10,7 +10,8 @@ export function inputLook(hasError: boolean, isDisabled: boolean) {
   return {
     borderColor: hasError ? 'negative' : 'transparent',
     backgroundColor: isDisabled ? 'background.lightSecondary' : 'background.darkPrimary',
-    color: isDisabled ? 'text.light' : hasError ? 'negative' : 'text.darkPrimary',
+    // White on the disabled grey fill (1.5:1) hid the value; a mid grey still reads as disabled.
+    color: isDisabled ? 'text.lightPrimary' : hasError ? 'negative' : 'text.darkPrimary',
     placeholderColor: isDisabled ? 'text.primary' : 'text.lightPrimary',
   }
 }

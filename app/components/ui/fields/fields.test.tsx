@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import React, { createRef, useState } from 'react'
+import { StyleSheet } from 'react-native'
 
 import { NumberUtils } from '@/helpers/modelUtils/number'
 import { toCents } from '@/helpers/modelUtils/stripe'
+import { contrast } from '@test/contrast'
 import { renderWithProviders } from '@test/render'
 
 import { CurrencyInput } from './CurrencyInput'
@@ -41,15 +43,20 @@ describe('TextInput', () => {
     expect(screen.getByTestId('FieldError')).toHaveStyle({ color: '#ffe74c' })
   })
 
-  it('disabled with an error: disabled text and fill, negative border, not editable', () => {
-    renderWithProviders(<TextInput testID="name" error="Bad" isDisabled />)
-    expect(screen.getByTestId('name')).toHaveStyle({
-      color: '#ffffff',
-      backgroundColor: '#d2d2d2',
-      borderColor: '#ff5a5f',
-    })
-    expect(screen.getByTestId('name')).toHaveProp('editable', false)
-  })
+  it.each(['tovik', 'dravo', 'kestow', 'carrowmeade'] as const)(
+    'in %s, disabled with an error: legible disabled text on the disabled fill, negative border, not editable',
+    (edition) => {
+      renderWithProviders(<TextInput testID="name" value="Kim" error="Bad" isDisabled />, {
+        edition,
+      })
+      const style = StyleSheet.flatten(screen.getByTestId('name').props.style)
+      expect(style).toMatchObject({ backgroundColor: '#d2d2d2', borderColor: '#ff5a5f' })
+      expect(
+        contrast(style.color as string, style.backgroundColor as string),
+      ).toBeGreaterThanOrEqual(4.5)
+      expect(screen.getByTestId('name')).toHaveProp('editable', false)
+    },
+  )
 
   it.each([
     ['a one-line field ends editing on Return', {}, 'blurAndSubmit'],

@@ -1,9 +1,8 @@
 import React, { useState } from 'react'
 import { ActivityIndicator, Pressable } from 'react-native'
 
-import { themeColor } from '../styleProps'
 import { setting } from '../themeSettings'
-import type { Theme } from '@/theme'
+import { textColorOn, type Theme } from '@/theme'
 
 import { useKitTheme } from './kitView'
 import { Box } from './Box'
@@ -21,6 +20,8 @@ export type ButtonProps = {
   isOutlined?: boolean
   /** Work is under way: an indicator in place of the title, no presses. */
   isProgress?: boolean
+  /** A title colour of the caller's, for a caller that also sets its own fill (`bg`). */
+  titleColor?: string
   onPress?: () => void
   testID?: string
   [bodyProp: string]: unknown
@@ -47,10 +48,11 @@ export function buttonColors(theme: Theme, look: Look) {
         title: s('isNegative.title.color'),
       }
     }
+    const pressedFill = s('isPressedOutline.backgroundColor')
     return {
-      fill: isPressed ? s('isPressedOutline.backgroundColor') : 'transparent',
+      fill: isPressed ? pressedFill : 'transparent',
       border: s('isOutlined.border'),
-      title: isPressed ? themeColor(theme, 'text.light') : s('isOutlined.title.color'),
+      title: isPressed ? textColorOn(theme, pressedFill) : s('isOutlined.title.color'),
     }
   }
   if (isDisabled) {
@@ -60,11 +62,9 @@ export function buttonColors(theme: Theme, look: Look) {
       title: s('disabled.title.color'),
     }
   }
-  return {
-    fill: isPressed ? s('isPressed.backgroundColor') : s('container.backgroundColor'),
-    border: undefined,
-    title: themeColor(theme, 'text.light'),
-  }
+  const fill = isPressed ? s('isPressed.backgroundColor') : s('container.backgroundColor')
+  // White is lost on the paler edition fills (light coral, orange); those take the dark text.
+  return { fill, border: undefined, title: textColorOn(theme, fill) }
 }
 
 /** A text button of the edition's look. */
@@ -76,13 +76,15 @@ export function Button({
   isNegative,
   isOutlined,
   isProgress,
+  titleColor,
   onPress,
   testID,
   ...body
 }: ButtonProps) {
   const theme = useKitTheme()
   const [isPressed, setPressed] = useState(false)
-  const colors = buttonColors(theme, { isDisabled, isNegative, isOutlined, isPressed })
+  const look = buttonColors(theme, { isDisabled, isNegative, isOutlined, isPressed })
+  const colors = titleColor ? { ...look, title: titleColor } : look
   const disabled = Boolean(isDisabled || isProgress)
   return (
     <Pressable

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient'
 import React, { useState } from 'react'
 import { Pressable } from 'react-native'
 
+import { textColorOn } from '@/theme'
+
 import { setting } from '../themeSettings'
 import { useKitTheme } from './kitView'
 import { Box } from './Box'
@@ -34,8 +36,22 @@ export function IconButton({
   const side = isSmall ? 32 : 48
   const flat = isPressed || isDisabled
   const frame = { width: side, height: side, borderRadius: side / 2, overflow: 'hidden' as const }
+  const pressedFill = setting(theme, 'iconButton.isPressed.inner.bg') as string
+  const gradient: [string, string] = [
+    setting(theme, 'iconButton.innerGradient.bg.color1') as string,
+    setting(theme, 'iconButton.innerGradient.bg.color2') as string,
+  ]
+  // A white glyph is lost on the paler fills (light coral, orange): those take the dark colour.
+  const light = theme.colors.text.light
+  const tint = isDisabled
+    ? 'text.light'
+    : isPressed
+      ? textColorOn(theme, pressedFill)
+      : gradient.every((stop) => textColorOn(theme, stop) === light)
+        ? light
+        : theme.colors.text.darkPrimary
   const icon = (
-    <Icon size={isSmall ? 16 : 24} tintColor="text.light" {...iconProps} isDisabled={isDisabled} />
+    <Icon size={isSmall ? 16 : 24} tintColor={tint} {...iconProps} isDisabled={isDisabled} />
   )
   return (
     <Pressable
@@ -55,9 +71,7 @@ export function IconButton({
           alignItems="center"
           justifyContent="center"
           bg={
-            isDisabled
-              ? (setting(theme, 'button.disabled.backgroundColor') as string)
-              : (setting(theme, 'iconButton.isPressed.inner.bg') as string)
+            isDisabled ? (setting(theme, 'button.disabled.backgroundColor') as string) : pressedFill
           }
           {...body}
         >
@@ -66,10 +80,7 @@ export function IconButton({
       ) : (
         <Box testID={testID ? `${testID}-gradient` : undefined} {...frame} {...body}>
           <LinearGradient
-            colors={[
-              setting(theme, 'iconButton.innerGradient.bg.color1') as string,
-              setting(theme, 'iconButton.innerGradient.bg.color2') as string,
-            ]}
+            colors={gradient}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
           >
             {icon}

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 // eslint-disable-next-line no-restricted-imports -- the link opener reaches the system through it
-import { Linking } from 'react-native'
+import { Linking, StyleSheet } from 'react-native'
 
+import { assets } from '@/assets/assets'
 import { appEnvironment, type BrandTable } from '@/services/appEnvironment'
+import { contrast } from '@test/contrast'
 import { renderWithProviders } from '@test/render'
 
 import { Button } from './Button'
@@ -57,6 +59,36 @@ describe('Button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }))
     expect(onPress).toHaveBeenCalledTimes(1)
   })
+
+  // The bold title needs 3:1 on the fill it is drawn on, at rest and while held down.
+  it.each(
+    (['tovik', 'dravo', 'kestow', 'carrowmeade'] as const).flatMap((edition) =>
+      (
+        [
+          ['filled', {}, false],
+          ['filled, held down', {}, true],
+          ['outlined, held down', { isOutlined: true }, true],
+        ] as const
+      ).map(([look, props, held]) => [edition, look, props, held] as const),
+    ),
+  )('in %s a %s button writes its title legibly on its fill', (edition, _, props, held) => {
+    renderWithProviders(<Button title="Pay" {...props} />, { edition })
+    const button = screen.getByRole('button', { name: 'Pay' })
+    if (held) fireEvent(button, 'pressIn')
+    const fill = button
+      .findAll((n) => typeof n.type === 'string')
+      .map((n) => StyleSheet.flatten(n.props.style)?.backgroundColor as string | undefined)
+      .find(Boolean)!
+    const title = StyleSheet.flatten(screen.getByText('Pay').props.style).color as string
+    expect(contrast(title, fill)).toBeGreaterThanOrEqual(3)
+  })
+
+  it('keeps a title colour its caller sets beside its own fill', () => {
+    renderWithProviders(<Button title="Start" bg="primary" titleColor="text.light" />, {
+      edition: 'dravo',
+    })
+    expect(screen.getByText('Start')).toHaveStyle({ color: '#ffffff' })
+  })
 })
 
 describe('IconButton', () => {
@@ -69,6 +101,26 @@ describe('IconButton', () => {
     expect(screen.getByTestId('add-gradient')).toBeTruthy()
     rerender(<IconButton testID="add" isDisabled />)
     expect(screen.getByTestId('add-flat')).toBeTruthy()
+  })
+
+  // The glyph is the button's only sign and needs 3:1 on every colour it may stand on.
+  it.each(
+    (['tovik', 'dravo', 'kestow', 'carrowmeade'] as const).flatMap((edition) =>
+      [false, true].map((held) => [edition, held ? 'held down' : 'at rest', held] as const),
+    ),
+  )('in %s its glyph stands out from the fill %s', (edition, _, held) => {
+    renderWithProviders(
+      <IconButton testID="add" accessibilityLabel="Add" iconProps={{ glyph: assets.plusIcon }} />,
+      { edition },
+    )
+    if (held) fireEvent(screen.getByTestId('add'), 'pressIn')
+    const body = screen.getByTestId(held ? 'add-flat' : 'add-gradient')
+    const grounds: string[] = held
+      ? [StyleSheet.flatten(body.props.style).backgroundColor as string]
+      : body.findAll((n) => Array.isArray(n.props.colors))[0].props.colors
+    const glyph = body.findAll((n) => n.props.source === assets.plusIcon)[0]
+    const tint = StyleSheet.flatten(glyph.props.style).tintColor as string
+    for (const ground of grounds) expect(contrast(tint, ground)).toBeGreaterThanOrEqual(3)
   })
 })
 
