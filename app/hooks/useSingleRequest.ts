@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
+
+import { useStillMounted } from './useStillMounted'
 
 /**
  * One request at a time from a screen's buttons: `progress` is true while it runs, and a press
@@ -9,13 +11,7 @@ import { useEffect, useRef, useState } from 'react'
 export function useSingleRequest(onFailure: (error: unknown) => void) {
   const [progress, setProgress] = useState(false)
   const inFlight = useRef(false)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const stillMounted = useStillMounted()
   const run = async (work: () => Promise<unknown>, onDone: () => void) => {
     if (progress || inFlight.current) return
     inFlight.current = true
@@ -23,7 +19,7 @@ export function useSingleRequest(onFailure: (error: unknown) => void) {
     try {
       await work()
       setProgress(false)
-      if (mounted.current) onDone()
+      if (stillMounted()) onDone()
     } catch (error) {
       setProgress(false)
       onFailure(error)
