@@ -54,3 +54,29 @@ describe('useSingleRequest', () => {
     },
   )
 })
+
+describe('useSingleRequest after its screen has gone', () => {
+  it.each([
+    ['succeeds', 0, 0],
+    ['fails', 0, 1],
+  ] as const)(
+    'when the request %s, done is called %i times and failure %i times',
+    async (outcome, doneCalls, failureCalls) => {
+      const onFailure = jest.fn()
+      const onDone = jest.fn()
+      const { result, unmount } = renderHook(() => useSingleRequest(onFailure))
+      const pending = deferred()
+      let first: Promise<void> = Promise.resolve()
+      act(() => {
+        first = result.current.run(() => pending.promise, onDone)
+      })
+      // The person steps back before the answer lands.
+      unmount()
+      if (outcome === 'succeeds') pending.resolve()
+      else pending.reject(new Error('refused'))
+      await first
+      expect(onDone).toHaveBeenCalledTimes(doneCalls)
+      expect(onFailure).toHaveBeenCalledTimes(failureCalls)
+    },
+  )
+})

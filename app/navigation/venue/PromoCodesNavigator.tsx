@@ -24,7 +24,8 @@ export function PromoCodesNavigator() {
   const listRef = useRef<ListHandle>(null)
   const backToList = (navigation: ScreenProps['navigation']) => {
     listRef.current?.refetchPromocodes?.()
-    navigationHelper.open(navigation, ROUTE_HASH.Venue.PromoCodes)
+    // A save answered after the person went back (to another code, say) leaves them there.
+    if (navigation.isFocused()) navigationHelper.open(navigation, ROUTE_HASH.Venue.PromoCodes)
   }
 
   const List = ({ navigation, route }: ScreenProps<typeof ROUTE_HASH.Venue.PromoCodes>) => (

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 
 import { toastService } from '@/services/toast'
 import type { ToastOptions } from '@/services/toast'
@@ -17,7 +17,7 @@ import {
   scriptedClient,
   withPlaceholders,
 } from './venueHarness.testing'
-import { CommonScreens, VenueScreens } from '../screens'
+import { CommonScreens, placeholderPropsOf, VenueScreens } from '../screens'
 
 const { Venue } = ROUTE_HASH
 
@@ -132,6 +132,31 @@ describe('the bar-tab stack', () => {
     await callBack(Venue.UpdatedBarOrderItem, 'onFinish', change)
     expect(focused(ref).name).toBe(Venue.UpdatedBarOrderItem)
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }))
+  })
+
+  it('leaves the person on the item they opened since when an item change is answered late', async () => {
+    let answer: (value: object) => void = () => undefined
+    const { client } = setUp({
+      UpdateOrderItem: () => new Promise((resolve) => (answer = resolve)),
+    })
+    const { ref } = await openTab(client)
+    await callBack(Venue.ActiveBarTab, 'onItemSelect', { id: 'oi-1' })
+    const finish = placeholderPropsOf(Venue.UpdatedBarOrderItem)?.onFinish as (c: object) => void
+    let sent: unknown
+    act(() => {
+      sent = finish({ id: 'oi-1', quantity: 2, variantId: null, modifiers: [] })
+    })
+    // Back to the tab and on to another item before the change is answered.
+    act(() => ref.goBack())
+    await callBack(Venue.ActiveBarTab, 'onItemSelect', { id: 'oi-2' })
+    await act(async () => {
+      answer({ data: { updateOrderItem: null } })
+      await sent
+    })
+    expect(focused(ref)).toEqual({
+      name: Venue.UpdatedBarOrderItem,
+      params: { orderId: 'o-5', itemId: 'oi-2' },
+    })
   })
 
   it('ends a cancellation on the tab and a staff choice on the tab of the stack', async () => {

@@ -67,7 +67,8 @@ export function UpdateBarTabItem({
       onFinish={async (item: OrderItemChange) => {
         try {
           await orderItemActions.updateOrderItem(item)
-          onDone()
+          // Answered after the person left (for another item, say), it leaves them where they are.
+          if (navigation.isFocused()) onDone()
         } catch (error) {
           warnFailure(error)
         }

@@ -89,6 +89,29 @@ it('keeps "Cancel" disabled until a reason is typed, and sends spaces as typed',
   expect(list?.orderBills.rows.map((row) => row.id)).toEqual(['o-2'])
 })
 
+it('a cancel answered after the person left takes the order off the list but opens nothing', async () => {
+  let answer: (value: object) => void = () => undefined
+  const { onFinish, client, unmount } = renderCancel({
+    CancelOrder: () =>
+      new Promise((resolve) => {
+        answer = resolve
+      }),
+  })
+  await settle()
+  type('Wrong table')
+  fireEvent.press(screen.getByTestId('CancelOrderScreen-cancel'))
+  await settle()
+  unmount()
+  answer({ data: { cancelOrder: { ...ORDER, cookingStatus: 'canceled' } } })
+  await settle()
+  expect(onFinish).not.toHaveBeenCalled()
+  const list = client.readQuery({
+    query: OrderBillsDocument,
+    variables: { ...ORDER_BILLS_FILTER, locationId: 'l-1' },
+  })
+  expect(list?.orderBills.rows.map((row) => row.id)).toEqual(['o-2'])
+})
+
 it('stops the reason at the 500 characters the server takes, so it is not refused after the press', async () => {
   renderCancel()
   await settle()

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react'
 import { useOrderBills } from '@/api/cache'
 import { OrderCookingStatus } from '@/constants/schemaEnums'
 import { useLatest } from '@/hooks/useLatest'
+import { useStillMounted } from '@/hooks/useStillMounted'
 import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
@@ -64,6 +65,8 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
   // Set once this screen sends its cancel: the cancelled order reaching the cache is its own end.
   const cancelledHere = useRef(false)
   const finishRef = useLatest(onFinish)
+  // Left before the answer came, the person is elsewhere (another order, say): nothing opens.
+  const stillMounted = useStillMounted()
 
   // Reached again for an order that ended meanwhile (back after its cancel): say so and leave,
   // instead of offering a cancel the server refuses.
@@ -91,8 +94,9 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
         variables: { id: order.id, reason },
         update: (cache, result) => cancelOrderUpdater(cache, result),
       })
-      if (answer.data?.cancelOrder) onFinish(answer.data.cancelOrder)
-      else {
+      if (answer.data?.cancelOrder) {
+        if (stillMounted()) onFinish(answer.data.cancelOrder)
+      } else {
         cancelledHere.current = false
         setInProgress(false)
       }

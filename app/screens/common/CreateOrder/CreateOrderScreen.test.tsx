@@ -6,7 +6,7 @@ import { EventBus } from '@/services/eventBus'
 import { startTestServer, type TestServer } from '@test/devserver'
 import { menuItem } from '@test/fixtures/menu'
 
-import { playVenueApp, renderVenueScreen, type FailWhen } from '@/screens/venue/venueScreenTesting'
+import { answerHolder, playVenueApp, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
 
 import {
   CreateOrderScreen,
@@ -37,7 +37,10 @@ const tart = {
   cost: 8,
 }
 
-async function renderOrder(params: CreateOrderParams, options: { failWhen?: FailWhen } = {}) {
+async function renderOrder(
+  params: CreateOrderParams,
+  options: Pick<Parameters<typeof renderVenueScreen>[2] & object, 'failWhen' | 'holdAnswer'> = {},
+) {
   const ref = createRef<CreateOrderHandle>()
   const onAdd = jest.fn()
   const onFinish = jest.fn()
@@ -122,6 +125,22 @@ describe('CreateOrderScreen', () => {
     rerender({ locationId: 'l-1', orderItem: octopus })
     expect(screen.getAllByTestId('CreateOrderListItem')).toHaveLength(1)
     expect(subtotal()).toHaveTextContent('$24.00')
+    view.stopListening()
+  })
+
+  it('an order answered after the person left still tells the lists, but opens nothing', async () => {
+    const holder = answerHolder('CreateOrder')
+    const view = await renderOrder(
+      { locationId: 'l-1', tableId: 't-1', orderItem: fish },
+      { holdAnswer: holder.holdAnswer },
+    )
+    holder.hold()
+    await acceptTwice()
+    await waitFor(() => expect(holder.held()).toBe(1))
+    view.unmount()
+    holder.release()
+    await waitFor(() => expect(view.created).toHaveLength(1))
+    expect(view.onFinish).not.toHaveBeenCalled()
     view.stopListening()
   })
 

@@ -3,6 +3,7 @@ import React, { useImperativeHandle, useMemo, useRef, useState, type Ref } from 
 import { assets } from '@/assets/assets'
 import { EVENT_HASH } from '@/constants/orderConstants'
 import { useCreateOrder } from '@/hooks/orders/useCreateOrder'
+import { useStillMounted } from '@/hooks/useStillMounted'
 import { hasStockProblem, type MenuLine } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
@@ -72,6 +73,7 @@ export function CreateOrderScreen({
   const popup = useRef<PopupHandle>(null)
   const total = useOrderTotalCost(lines)
   const { createOrderCallback } = useCreateOrder()
+  const stillMounted = useStillMounted()
 
   useImperativeHandle(
     ref,
@@ -103,7 +105,10 @@ export function CreateOrderScreen({
     setSending(false)
     popup.current?.close(noop)
     if (!order) return
-    ;(onFinish as (result: string | OrderFieldsFragment) => void)(tableId ?? order)
+    // Left before the answer came, the person is elsewhere: only the lists hear of the order.
+    if (stillMounted()) {
+      ;(onFinish as (result: string | OrderFieldsFragment) => void)(tableId ?? order)
+    }
     EventBus.trigger(EVENT_HASH.CREATED, order)
   }
 

@@ -6,6 +6,7 @@ import { failureText } from '@/components/RefillModal'
 import { Container } from '@/components/ui/common'
 import { ACTION_HASH } from '@/constants/accountConstants'
 import { modelUtils } from '@/helpers/modelUtils'
+import { useStillMounted } from '@/hooks/useStillMounted'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import type { CardFieldDetails } from '@/platform/paymentProvider'
 import { EventBus } from '@/services/eventBus'
@@ -31,6 +32,8 @@ export function AddCardScreen({ onFinish = noop }: AddCardScreenProps) {
   // The spinner ends with the provider's answer; the card is saved after it, so presses until then
   // would save it twice.
   const saving = useRef(false)
+  // Left before the card was saved, the person is elsewhere: going back would pop their screen.
+  const stillMounted = useStillMounted()
 
   async function save() {
     if (!name.trim() || !card?.complete || saving.current) return
@@ -52,7 +55,7 @@ export function AddCardScreen({ onFinish = noop }: AddCardScreenProps) {
         update: (cache, result) => updateUserPaymentCards(cache, result),
       })
       EventBus.trigger(ACTION_HASH.CARD_ADDED)
-      onFinish()
+      if (stillMounted()) onFinish()
     } catch (error) {
       setInProgress(false)
       toast.showWarning({ title: i18nService.t('general.error'), message: failureText(error) })

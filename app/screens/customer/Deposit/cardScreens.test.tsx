@@ -93,6 +93,27 @@ describe('AddCardScreen', () => {
     expect(paymentProviderFake.tokenCalls()).toEqual(['Ada Moss'])
   })
 
+  it('keeps a card saved after the person left, tells the card lists, and opens nothing', async () => {
+    const heard = jest.fn()
+    const handle = EventBus.on('cardAdded', heard)
+    const onFinish = jest.fn()
+    const { client } = renderWith(<AddCardScreen onFinish={onFinish} />, {})
+    let answer: (value: unknown) => void = () => undefined
+    const mutate = jest
+      .spyOn(client, 'mutate')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never)
+    act(() => fillCard())
+    fireEvent.changeText(screen.getByTestId('AddCardScreen-name'), 'Ada Moss')
+    fireEvent.press(screen.getByTestId('AddCardScreen-add'))
+    await waitFor(() => expect(mutate).toHaveBeenCalledTimes(1))
+    // Back out of the form before the save is answered.
+    screen.unmount()
+    await act(async () => answer({ data: { addCard: savedCard('pc-7') } }))
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1))
+    expect(onFinish).not.toHaveBeenCalled()
+    handle.clear()
+  })
+
   it('shows what the provider says about the card and stays', async () => {
     const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
     paymentProviderFake.nextToken({ error: { code: 'incorrect_number', message: 'x' } })

@@ -4,7 +4,13 @@ import React, { createRef } from 'react'
 import { testServerPerFile, type TestServer } from '@test/devserver'
 import { menuItem, selectModifier } from '@test/fixtures/menu'
 
-import { askServer, playVenueApp, renderVenueScreen, type FailWhen } from '../venueScreenTesting'
+import {
+  answerHolder,
+  askServer,
+  playVenueApp,
+  renderVenueScreen,
+  type FailWhen,
+} from '../venueScreenTesting'
 import { UpdateOrderScreen, type UpdateOrderHandle } from './UpdateOrderScreen'
 
 jest.setTimeout(30000)
@@ -164,6 +170,28 @@ describe('UpdateOrderScreen', () => {
     await waitFor(() => expect(api.toasts).toHaveLength(1))
     await act(async () => fireEvent.press(updateButton()))
     await waitFor(() => expect(onFinish).toHaveBeenCalledWith('t-1'))
+    expect(await linesOnServer('o-3')).toBe(3)
+  })
+
+  it('adds the lines but leaves the person where they went when the answer lands after they left', async () => {
+    const holder = answerHolder('AddItemsToOrder')
+    const handle = createRef<UpdateOrderHandle>()
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <UpdateOrderScreen ref={handle} route={{ params: { orderId: 'o-3' } }} onFinish={onFinish} />,
+      { holdAnswer: holder.holdAnswer },
+    )
+    await screen.findByTestId('UpdateOrder-list')
+    await act(() => handle.current?.addOrderItem?.(OCTOPUS as never))
+    holder.hold()
+    await act(async () => fireEvent.press(updateButton()))
+    await waitFor(() => expect(holder.held()).toBe(1))
+    api.unmount()
+    holder.release()
+    await waitFor(() => expect(api.answered).toContain('AddItemsToOrder'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(onFinish).not.toHaveBeenCalled()
     expect(await linesOnServer('o-3')).toBe(3)
   })
 

@@ -7,6 +7,7 @@ import type { CartItem, MenuLine } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
 import { requestKeys } from '@/helpers/requestKeys'
 import { orderItemsOf } from '@/hooks/orders/orderItems'
+import { useStillMounted } from '@/hooks/useStillMounted'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { showWarning } from '@/services/toast'
 import { useOrderTotalCost } from '@/store/dataHooks'
@@ -147,6 +148,7 @@ export function UpdateOrderScreen({
 
   // A press while the lines are out is the same one; a press after a failed one sends them again.
   const inFlight = useRef(false)
+  const stillMounted = useStillMounted()
   const send = async () => {
     if (!orderId || isEmpty || inFlight.current) return
     inFlight.current = true
@@ -160,6 +162,8 @@ export function UpdateOrderScreen({
       setSending(false)
       setLines({})
       inFlight.current = false
+      // Left before the answer came, the person is elsewhere: closing this stack would pull them away.
+      if (!stillMounted()) return
       onFinish(answer.data?.addItemsToOrder?.locationTable?.id ?? undefined)
     } catch (error) {
       inFlight.current = false

@@ -3,6 +3,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
 import { STATUS_HASH } from '@/constants/reservationConstants'
+import { useStillMounted } from '@/hooks/useStillMounted'
 import { useScopedI18n } from '@/i18n/i18nService'
 import {
   LocationTableReservationDocument,
@@ -68,6 +69,8 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
 
   // A second press before the loader covers the screen is the same answer, not another one.
   const sending = useRef(false)
+  // Left before the answer came, the person is elsewhere: the boards are told, nothing opens.
+  const stillMounted = useStillMounted()
   const onSubmit = async () => {
     const values = form.current?.submit()
     if (!values || !reservationId || sending.current) return
@@ -86,7 +89,7 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
       })
       announceReservationChange()
       setBusy(false)
-      onFinish()
+      if (stillMounted()) onFinish()
     } catch (error) {
       setBusy(false)
       warnFailure(error)
@@ -104,7 +107,7 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
       announceReservationChange()
       popup.current?.close()
       setBusy(false)
-      onFinish()
+      if (stillMounted()) onFinish()
     } catch (error) {
       setBusy(false)
       warnFailure(error)

@@ -11,7 +11,7 @@ import { alerts } from '@test/fakes/alert'
 import { seatRange } from '@/components/ReservationForm/ReservationForm'
 import { Tables } from '@/components/Tables/Tables'
 
-import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { answerHolder, askServer, renderVenueScreen } from '../venueScreenTesting'
 import { ReservationCreateScreen } from './ReservationCreateScreen'
 import { ReservationEditScreen } from './ReservationEditScreen'
 import { ReservationsScreen } from './ReservationsScreen'
@@ -108,6 +108,30 @@ describe('the venue’s reservation screens', () => {
     fireEvent.press(screen.getByTestId('ReservationEdit-submit'))
     await waitFor(() => expect(onFinish).toHaveBeenCalled())
     await waitFor(() => expect(boardHolds()).toEqual(['accepted']))
+  })
+
+  it('an accept answered after the person left tells the boards but opens nothing', async () => {
+    const holder = answerHolder('UpdateLocationTableReservation')
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <ReservationEditScreen
+        route={{ params: { reservationId: 'r-3', tableId: 't-2', tableNumber: 2 } }}
+        onFinish={onFinish}
+      />,
+      { holdAnswer: holder.holdAnswer },
+    )
+    await waitFor(() => expect(screen.getByDisplayValue('Mara Quill')).toBeTruthy())
+    let told = 0
+    const handle = EventBus.on(ACTION_HASH.REFETCH_TABLE_LIST, () => (told += 1))
+    holder.hold()
+    fireEvent.press(screen.getByTestId('ReservationEdit-submit'))
+    await waitFor(() => expect(holder.held()).toBe(1))
+    api.unmount()
+    holder.release()
+    await waitFor(() => expect(told).toBe(1))
+    handle.clear()
+    expect(onFinish).not.toHaveBeenCalled()
   })
 
   it('shows a declined reservation to read, offering neither accept nor decline', async () => {

@@ -6,7 +6,13 @@ import { testServerPerFile, type TestServer } from '@test/devserver'
 import { OrderDocument } from '@gql/generated/graphql'
 import { documentText } from '@test/documents'
 
-import { askServer, renderVenueScreen, type FailWhen } from '../venueScreenTesting'
+import {
+  answerHolder,
+  askServer,
+  renderVenueScreen,
+  type FailWhen,
+  type SentRequest,
+} from '../venueScreenTesting'
 import { SelectStaffScreen } from './SelectStaffScreen'
 
 jest.setTimeout(30000)
@@ -23,12 +29,17 @@ const rowOf = (name: string) =>
     .getAllByTestId('LocationStaffListItem')
     .find((row) => within(row).queryByText(name, { exact: false }))!
 
-async function openPicker(orderId: string, staffId?: string, failWhen?: FailWhen) {
+async function openPicker(
+  orderId: string,
+  staffId?: string,
+  failWhen?: FailWhen,
+  holdAnswer?: (request: SentRequest) => Promise<void> | undefined,
+) {
   const onFinish = jest.fn()
   const api = await renderVenueScreen(
     server,
     <SelectStaffScreen route={{ params: { orderId, staffId } }} onFinish={onFinish} />,
-    { failWhen },
+    { failWhen, holdAnswer },
   )
   // The order as a bar tab view would hold it.
   await act(() => api.client.query({ query: OrderDocument, variables: { id: orderId } }))
@@ -73,6 +84,24 @@ describe('SelectStaffScreen', () => {
     })
     expect(await holderOnServer('o-6')).toBe('u-kitchen-1')
     expect(api.toasts).toEqual([])
+  })
+
+  it('gives the order away when the answer lands after the person left, and opens nothing', async () => {
+    const holder = answerHolder('AssignOrder')
+    const { api, onFinish, cachedStaff } = await openPicker(
+      'o-6',
+      'u-staff-1',
+      undefined,
+      holder.holdAnswer,
+    )
+    holder.hold()
+    fireEvent.press(rowOf('Eli Stone'))
+    await waitFor(() => expect(holder.held()).toBe(1))
+    api.unmount()
+    holder.release()
+    await waitFor(() => expect(cachedStaff()).toMatchObject({ staffId: 'u-kitchen-1' }))
+    await act(async () => undefined)
+    expect(onFinish).not.toHaveBeenCalled()
   })
 
   it('stays with a warning and leaves the cache when the server refuses the assignment', async () => {

@@ -3,6 +3,7 @@ import React, { useState } from 'react'
 
 import { updateOrderStaff } from '@/api/cache'
 import { Container } from '@/components/ui/common'
+import { useStillMounted } from '@/hooks/useStillMounted'
 import { i18nService } from '@/i18n/i18nService'
 import { showWarning } from '@/services/toast'
 import { AssignOrderDocument } from '@gql/generated/graphql'
@@ -24,6 +25,8 @@ export function SelectStaffScreen({ route, onFinish }: SelectStaffScreenProps) {
   const { orderId, staffId } = (route.params ?? {}) as SelectStaffRouteParams
   const [sending, setSending] = useState(false)
   const [assign, { client }] = useMutation(AssignOrderDocument)
+  // Left before the answer came, the person is elsewhere: the order has its holder, nothing opens.
+  const stillMounted = useStillMounted()
 
   const onSelect = async (member: StaffMember) => {
     if (!member || !orderId) return
@@ -38,7 +41,7 @@ export function SelectStaffScreen({ route, onFinish }: SelectStaffScreenProps) {
       })
       setSending(false)
       if (data?.assignOrder?.ok) {
-        onFinish?.()
+        if (stillMounted()) onFinish?.()
       } else {
         showWarning({
           title: i18nService.t('general.error'),

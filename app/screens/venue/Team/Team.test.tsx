@@ -18,7 +18,7 @@ import {
 } from '@/components/LocationStaffForm/locationStaffForm'
 
 import { SelectStaffList } from '../SelectStaff/SelectStaffList'
-import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { answerHolder, askServer, renderVenueScreen } from '../venueScreenTesting'
 import { InviteStaffScreen } from './InviteStaffScreen'
 import { LocationTeamScreen } from './LocationTeamScreen'
 import { staffSections } from './staffSections'
@@ -271,6 +271,27 @@ describe('the team list and a member', () => {
       expect(screen.getByText('Kitchen (2)')).toBeTruthy()
       expect(screen.queryByText('Waiter (1)')).toBeNull()
     })
+  })
+
+  it('saves a member whose answer lands after the person left, and opens nothing', async () => {
+    const holder = answerHolder('UpdateLocationStaff')
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <UpdateStaffScreen route={{ params: { id: 'staff-l-1-u-staff-1' } }} onFinish={onFinish} />,
+      { holdAnswer: holder.holdAnswer },
+    )
+    await waitFor(() => expect(screen.getByLabelText('First Name').props.value).toBe('Dev'))
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Devi')
+    holder.hold()
+    fireEvent.press(screen.getByTestId('UpdateStaff-save'))
+    await waitFor(() => expect(holder.held()).toBe(1))
+    api.unmount()
+    holder.release()
+    await waitFor(() => expect(api.answered).toContain('UpdateLocationStaff'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(onFinish).not.toHaveBeenCalled()
+    expect(api.toasts).toEqual([])
   })
 
   it('refuses a new phone for an activated member with the dictionary text, then saves the role', async () => {

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react'
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react'
 
+import { useStillMounted } from '@/hooks/useStillMounted'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { dataObserver } from '@/services/dataObserver'
 import type { FileAttachment } from '@/platform/http/types'
@@ -71,6 +72,8 @@ export function UpdateStaffScreen({ route, navigation, onFinish = noop }: Props)
   const [remove, { client }] = useMutation(DeleteLocationStaffDocument)
   // Set once this screen removed the member: the failed read of the evicted member is no news.
   const removed = useRef(false)
+  // Left before an answer came, the person is elsewhere: the team list is told, nothing opens.
+  const stillMounted = useStillMounted()
 
   // Without the member the form is empty and its save does nothing: say why.
   useEffect(() => {
@@ -125,7 +128,8 @@ export function UpdateStaffScreen({ route, navigation, onFinish = noop }: Props)
         })
         return
       }
-      if (answer.data?.updateLocationStaff) onFinish(answer.data.updateLocationStaff)
+      if (answer.data?.updateLocationStaff && stillMounted())
+        onFinish(answer.data.updateLocationStaff)
     } catch (error) {
       setProgress(false)
       warnFailure(error)
@@ -152,7 +156,7 @@ export function UpdateStaffScreen({ route, navigation, onFinish = noop }: Props)
       evictStaff(client.cache, removedId)
     }
     dataObserver.notifyLocationStaffModified()
-    onFinish()
+    if (stillMounted()) onFinish()
   }
 
   return (
