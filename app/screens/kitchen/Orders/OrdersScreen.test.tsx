@@ -529,6 +529,31 @@ describe('the category filter across a location switch', () => {
   })
 })
 
+// Each read is answered with the rows the server had when it was asked; held ones wait.
+function heldBoard(holdFirstRead: boolean, answers: Parameters<typeof renderBoard>[0] = {}) {
+  let release = () => undefined as void
+  const late = new Promise<void>((resolve) => (release = resolve))
+  const state = { served: [line('a', 'draft')], hold: holdFirstRead }
+  const view = renderBoard({
+    ...answers,
+    OrderItemList: () => {
+      const rows = state.served
+      return state.hold ? late.then(() => listOf(rows)) : listOf(rows)
+    },
+  })
+  return { view, state, release: () => release() }
+}
+
+/** The newer read's line is shown, and stays once the held older read answers. */
+async function expectNewerLineKept(view: ReturnType<typeof renderBoard>, release: () => void) {
+  await act(async () => jest.advanceTimersByTime(10))
+  expect(screen.getByText('Dish n')).toBeTruthy()
+  await act(async () => release())
+  await act(async () => jest.advanceTimersByTime(10))
+  expect(screen.getByText('Dish n')).toBeTruthy()
+  expect(view.counts()).toEqual({ draft: 2, preparing: 0, completed: 0 })
+}
+
 describe('answers of the board landing out of order', () => {
   const pull = async () =>
     screen.getByTestId('OrdersScreen-column-draft').props.refreshControl.props.onRefresh()
@@ -541,47 +566,18 @@ describe('answers of the board landing out of order', () => {
     ['a pull', () => pull()],
   ])('keeps the line %s brought when an older poll answers after it', async (_label, askAgain) => {
     jest.useFakeTimers()
-    let release = () => undefined as void
-    const late = new Promise<void>((resolve) => (release = resolve))
-    let served = [line('a', 'draft')]
-    let hold = false
-    const view = renderBoard({
-      OrderItemList: () => {
-        // The rows as the server had them when asked.
-        const rows = served
-        return hold ? late.then(() => listOf(rows)) : listOf(rows)
-      },
-    })
+    const { view, state, release } = heldBoard(false)
     await act(async () => jest.advanceTimersByTime(10))
-    hold = true
+    state.hold = true
     await act(async () => jest.advanceTimersByTime(BOARD_POLL_MS))
-    hold = false
-    served = [line('n', 'draft'), line('a', 'draft')]
+    state.hold = false
+    state.served = [line('n', 'draft'), line('a', 'draft')]
     await act(async () => void askAgain(view))
-    await act(async () => jest.advanceTimersByTime(10))
-    expect(screen.getByText('Dish n')).toBeTruthy()
-    await act(async () => release())
-    await act(async () => jest.advanceTimersByTime(10))
-    expect(screen.getByText('Dish n')).toBeTruthy()
-    expect(view.counts()).toEqual({ draft: 2, preparing: 0, completed: 0 })
+    await expectNewerLineKept(view, release)
   })
 })
 
 describe('the board’s own reads answering after a notice’s', () => {
-  // Each read is answered with the rows the server had when it was asked; held ones wait.
-  function heldBoard(holdFirstRead: boolean) {
-    let release = () => undefined as void
-    const late = new Promise<void>((resolve) => (release = resolve))
-    const state = { served: [line('a', 'draft')], hold: holdFirstRead }
-    const view = renderBoard({
-      OrderItemList: () => {
-        const rows = state.served
-        return state.hold ? late.then(() => listOf(rows)) : listOf(rows)
-      },
-      UpdateOrderItemStatus: serverError('orderItem.cannotUpdateStatus'),
-    })
-    return { view, state, release: () => release() }
-  }
   const refusedStart = async (state: { hold: boolean }) => {
     expect(screen.getByText('Dish a')).toBeTruthy()
     state.hold = true
@@ -597,19 +593,16 @@ describe('the board’s own reads answering after a notice’s', () => {
     ['the reload after a refused Start', false, refusedStart],
   ])('keeps the line a notice brought when %s answers after it', async (_label, first, held) => {
     jest.useFakeTimers()
-    const { view, state, release } = heldBoard(first)
+    const { view, state, release } = heldBoard(first, {
+      UpdateOrderItemStatus: serverError('orderItem.cannotUpdateStatus'),
+    })
     for (let step = 0; step < 3; step++) await act(async () => jest.advanceTimersByTime(10))
     await held(state)
     await act(async () => jest.advanceTimersByTime(10))
     state.hold = false
     state.served = [line('n', 'draft'), line('a', 'draft')]
     await act(async () => void queryOrderItemList(view.client, { locationId: 'l-1' }))
-    await act(async () => jest.advanceTimersByTime(10))
-    expect(screen.getByText('Dish n')).toBeTruthy()
-    await act(async () => release())
-    await act(async () => jest.advanceTimersByTime(10))
-    expect(screen.getByText('Dish n')).toBeTruthy()
-    expect(view.counts()).toEqual({ draft: 2, preparing: 0, completed: 0 })
+    await expectNewerLineKept(view, release)
   })
 })
 
