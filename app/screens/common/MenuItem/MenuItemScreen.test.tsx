@@ -11,7 +11,14 @@ import {
   venueRecord,
 } from '@/navigation/venue/venueHarness.testing'
 import { MenuItemDocument } from '@gql/generated/graphql'
-import { menuItem, modifier, multiModifier, selectModifier, variant } from '@test/fixtures/menu'
+import {
+  menuItem,
+  modifier,
+  multiModifier,
+  selectModifier,
+  variant,
+  UNREADABLE_ITEM_ANSWERS,
+} from '@test/fixtures/menu'
 
 import { ADD_THROTTLE_MS, MenuItemScreen } from './MenuItemScreen'
 
@@ -288,16 +295,7 @@ describe('MenuItemScreen', () => {
 })
 
 describe('an item that cannot be read', () => {
-  it.each([
-    ['taken off the menu', { error: 'menuItem.notFound' }, 'This item is no longer on the menu'],
-    [
-      'refused for a reason the app has no text for',
-      { error: 'menuItem.brandNew' },
-      'Something went wrong',
-    ],
-    // The server answers no item for one deleted or hidden since the menu was read.
-    ['answered as no item', { data: { menuItem: null } }, 'This item is no longer on the menu'],
-  ])('%s: says so, with another try', async (_case, first, text) => {
+  it.each(UNREADABLE_ITEM_ANSWERS)('%s: says so, with another try', async (_case, first, text) => {
     let calls = 0
     const { client } = scriptedClient({
       MenuItem: () => (++calls === 1 ? first : { data: { menuItem: SOUP } }),

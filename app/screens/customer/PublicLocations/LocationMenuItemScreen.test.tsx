@@ -4,7 +4,7 @@ import React from 'react'
 
 import { renderAtRoot } from '@/coordinators/testing'
 import { scriptedClient } from '@/navigation/venue/venueHarness.testing'
-import { menuItem } from '@test/fixtures/menu'
+import { menuItem, UNREADABLE_ITEM_ANSWERS } from '@test/fixtures/menu'
 
 import { LocationMenuItemScreen } from './LocationMenuItemScreen'
 
@@ -17,16 +17,7 @@ async function settle() {
 }
 
 describe('an item a visitor opens that cannot be read', () => {
-  it.each([
-    ['taken off the menu', { error: 'menuItem.notFound' }, 'This item is no longer on the menu'],
-    [
-      'refused for a reason the app has no text for',
-      { error: 'menuItem.brandNew' },
-      'Something went wrong',
-    ],
-    // The server answers no item for one deleted or hidden since the menu was read.
-    ['answered as no item', { data: { menuItem: null } }, 'This item is no longer on the menu'],
-  ])('%s: says so, with another try', async (_case, first, text) => {
+  it.each(UNREADABLE_ITEM_ANSWERS)('%s: says so, with another try', async (_case, first, text) => {
     let calls = 0
     const { client } = scriptedClient({
       MenuItem: () => (++calls === 1 ? first : { data: { menuItem: SOUP } }),
