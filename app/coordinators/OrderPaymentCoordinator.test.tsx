@@ -527,6 +527,51 @@ describe('pay an existing order and pay later', () => {
     warn.mockRestore()
   })
 
+  describe('a payment refused because staff changed the order while its summary was open', () => {
+    let warn: jest.SpyInstance
+    beforeEach(() => {
+      warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    })
+    afterEach(() => warn.mockRestore())
+
+    it.each([
+      ['spends no points the refused press cleared from the summary', false, undefined],
+      ['spends the points checked again in the summary', true, 25],
+    ])('%s', async (_label, checkAgain, points) => {
+      let tries = 0
+      const grown = orderRecord({ id: 'o-1', subTotal: 30, tax: 0, total: 33 })
+      const { sent } = setup({
+        answers: {
+          PayOrder: () => {
+            tries += 1
+            if (tries === 1) {
+              throw new CombinedGraphQLErrors({ errors: [{ message: 'order.totalChanged' }] })
+            }
+            return { payOrder: paid({ id: 'o-1' }) }
+          },
+          Order: () => ({ order: grown }),
+        },
+      })
+      start('payOrder', { ...CART_ORDER, id: 'o-1', tip: 0, total: 27.5 } as never)
+      fireEvent.changeText(screen.getByTestId('Payment-points'), '25')
+      fireEvent.press(screen.getByTestId('Payment-points-check'))
+      fireEvent.press(screen.getByTestId('Payment-place'))
+      await settle(0)
+      expect(summaryShown()).toBe(true)
+      expect(screen.getByTestId('Payment-points')).toHaveProp('value', '')
+      if (checkAgain) {
+        fireEvent.changeText(screen.getByTestId('Payment-points'), '25')
+        fireEvent.press(screen.getByTestId('Payment-points-check'))
+      }
+      fireEvent.press(screen.getByTestId('Payment-place'))
+      await settle(0)
+      const pays = sent.filter((s) => s.name === 'PayOrder').map((s) => s.variables)
+      expect(pays).toHaveLength(2)
+      expect(pays[0].rewardDiscount).toBe(25)
+      expect(pays[1].rewardDiscount).toBe(points)
+    })
+  })
+
   describe('a second Pay after a payment whose answer was lost', () => {
     const lostThenRefused = () => {
       let tries = 0

@@ -288,6 +288,10 @@ export function OrderPaymentCoordinator() {
         const order = await reread
         if (order && order.paymentStatus === OrderPaymentStatus.Unpaid) {
           setOrderData((shown) => (shown ? { ...shown, ...order, tip: shown.tip } : shown))
+          // The refused press emptied the points field: a summary drawn afresh spends only
+          // points checked again in it.
+          setPoints(undefined)
+          setFlow((n) => n + 1)
           warn(failureText(error))
           return
         }
