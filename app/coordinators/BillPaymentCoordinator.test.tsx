@@ -292,19 +292,33 @@ describe('BillPaymentCoordinator', () => {
   })
 
   it.each([
-    ['the summary', 50],
-    ['the top-up', 0],
+    ['the summary', 50, false],
+    ['the top-up', 0, false],
+    ['the reward warning over the summary', 50, true],
   ])(
     'closes %s when the session ends, for the next person at the device',
-    async (_case, balance) => {
+    async (_case, balance, warned) => {
       renderCoordinator({ balance })
       start({ ...billRecord({ total: 40 }), tip: 0 })
       if (!balance) place()
-      const shown = () => mockSummary.props?.visible || screen.queryByTestId('Refill-lack') !== null
+      if (warned) {
+        act(() => mockSummary.props?.onInfoCirclePress('notEnoughRewardBalance'))
+        await flush()
+      }
+      const warning = () => screen.queryByText('Got It') !== null
+      const shown = () =>
+        mockSummary.props?.visible || screen.queryByTestId('Refill-lack') !== null || warning()
       expect(shown()).toBe(true)
       await act(async () => endSession('refreshRefused'))
       await flush()
+      await flush()
       expect(shown()).toBe(false)
+      // Nothing of the flow comes back once the warning has gone.
+      if (warned) {
+        await flush()
+        await flush()
+        expect(shown()).toBe(false)
+      }
     },
   )
 

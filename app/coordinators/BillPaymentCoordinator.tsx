@@ -110,6 +110,7 @@ export function BillPaymentCoordinator() {
       setModal(null)
       setPoints(undefined)
       setBill(null)
+      warning.current?.close()
     })
     return () => {
       handle.clear()
@@ -208,7 +209,12 @@ export function BillPaymentCoordinator() {
         onPlaceBill={place}
         onRewardDiscountSet={setPoints}
       />
-      <RewardWarningPopup ref={warning} option={modal} onHide={() => show(OrderModal.Main)} />
+      {/* A flow the session's end closed has no summary to come back to. */}
+      <RewardWarningPopup
+        ref={warning}
+        option={modal}
+        onHide={() => callbacks.current.data && show(OrderModal.Main)}
+      />
       <ServiceFeeInfoModal
         visible={modal === OrderModal.Info}
         onClose={() => setModal(null)}
