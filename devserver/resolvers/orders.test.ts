@@ -278,6 +278,37 @@ describe('creating an order', () => {
     const { data } = await order({ orderItems: [{ menuItemId: 'm-1', quantity: 1 }] }, 'u-staff-1')
     expect(data?.createOrder).toMatchObject({ customer: null, creator: { id: 'u-staff-1' } })
   })
+
+  const BOARD = `query ($locationId: ID!, $orderCookingStatuses: [OrderCookingStatus!]) {
+    orderItemList(locationId: $locationId, orderCookingStatuses: $orderCookingStatuses, limit: 100) {
+      rows { id order { code } }
+    }
+  }`
+  it.each<[string, string, Record<string, unknown>, string, boolean]>([
+    ['staff, to pay later', 'u-staff-1', {}, 'processing', true],
+    ['the venue owner, to pay later', 'u-venue-1', {}, 'processing', true],
+    ['staff, paid at the counter', 'u-staff-1', { withPayment: true }, 'processing', true],
+    ['a customer, to pay later', 'u-customer-1', {}, 'draft', false],
+  ])(
+    'an order made by %s (%s, %p) starts %s; on the kitchen board: %s',
+    async (_who, userId, more, status, onBoard) => {
+      const { data, errors } = await order(
+        { orderItems: [{ menuItemId: 'm-1', quantity: 1 }], ...more },
+        userId,
+      )
+      expect(errors).toBeUndefined()
+      expect(data?.createOrder.cookingStatus).toBe(status)
+      const board = await ask(
+        BOARD,
+        { locationId: 'l-1', orderCookingStatuses: ['processing', 'preparing', 'completed'] },
+        'u-kitchen-1',
+      )
+      const codes = board.data?.orderItemList.rows.map(
+        (row: { order: { code: string } }) => row.order.code,
+      )
+      expect(codes.includes(data?.createOrder.code)).toBe(onBoard)
+    },
+  )
 })
 
 describe('a location switched closed', () => {

@@ -167,7 +167,9 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
     staffId: null,
     tableId: table?.id ?? null,
     kind,
-    cookingStatus: 'draft',
+    // Staff accept their own order as they place it, so it goes to the kitchen at once; a
+    // customer's order and a bar tab wait for the venue's Accept.
+    cookingStatus: !isCustomer && kind !== 'barTab' ? 'processing' : 'draft',
     // A customer's order with payment is charged below; staff book theirs paid at the counter.
     paymentStatus: args.withPayment && !isCustomer ? 'paid' : 'unpaid',
     ...(args.withPayment && !isCustomer ? { tax: details.tax } : {}),
