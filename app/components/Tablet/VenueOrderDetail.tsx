@@ -174,7 +174,10 @@ export function VenueOrderDetail({
         update: (cache) => updateOrderUnreadNotificationsCount(cache, markId),
       })
         .then(() =>
-          client.query({ query: UnreadNotificationsCountDocument, fetchPolicy: 'network-only' }),
+          // The marks are made: a badge count that cannot be read now is read at its next refresh.
+          client
+            .query({ query: UnreadNotificationsCountDocument, fetchPolicy: 'network-only' })
+            .catch(() => undefined),
         )
         .catch(warnFailure)
     }, MARK_READ_DELAY_MS)

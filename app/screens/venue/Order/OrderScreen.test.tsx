@@ -246,6 +246,29 @@ describe('OrderScreen', () => {
     expect(left.notificationList.count).toBe(0)
   })
 
+  it('warns of nothing when the marks went through but the badge count could not be read after', async () => {
+    // A customer's new order: its notice is unread for the venue.
+    const { accessToken } = await server.signIn('u-customer-1')
+    const { createOrder } = await askServer<{ createOrder: { id: string } }>(
+      server,
+      accessToken,
+      'mutation { createOrder(locationId: "l-1", withPayment: false, orderItems: [{ menuItemId: "m-12", quantity: 1 }]) { id } }',
+    )
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf(createOrder.id)} />, {
+      failWhen: (request) => request.operationName === 'UnreadNotificationsCount',
+    })
+    await waitFor(() => expect(sentOf(api, 'MarkAsRead')).toHaveLength(1))
+    await waitFor(() => expect(api.sentNames()).toContain('UnreadNotificationsCount'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    const left = await askServer<{ notificationList: { count: number } }>(
+      server,
+      api.accessToken,
+      `query { notificationList(entityId: "${createOrder.id}", unreadOnly: true) { count } }`,
+    )
+    expect(left.notificationList.count).toBe(0)
+    expect(api.toasts).toEqual([])
+  })
+
   it('sends no read mark for an order without unread notifications', async () => {
     const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-4')} />)
     await waitFor(() => expect(mainButton()).toHaveTextContent('Refund'))
