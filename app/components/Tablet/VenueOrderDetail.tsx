@@ -174,7 +174,10 @@ export function VenueOrderDetail({
         update: (cache) => updateOrderUnreadNotificationsCount(cache, markId),
       })
         .then(() =>
-          client.query({ query: UnreadNotificationsCountDocument, fetchPolicy: 'network-only' }),
+          // The marks are made: a badge count that cannot be read now is read at its next refresh.
+          client
+            .query({ query: UnreadNotificationsCountDocument, fetchPolicy: 'network-only' })
+            .catch(() => undefined),
         )
         .catch(warnFailure)
     }, MARK_READ_DELAY_MS)
@@ -264,7 +267,9 @@ export function VenueOrderDetail({
       const answer = await createRefund({ variables: { amount, orderId: order.id } })
       // An answer that does not say the money went back is a refusal, not a success.
       if (answer.data?.createRefund?.ok !== true) throw new Error('')
-      if (refetchAfterRefund) await refetch()
+      // The money went back: an order that cannot be read back now is no failed refund, and the
+      // server's notice of the change brings it.
+      if (refetchAfterRefund) await refetch().catch(() => undefined)
     })
   }
 

@@ -92,6 +92,34 @@ describe('the items and extra costs of a tab', () => {
     expect(api.toasts).toEqual([])
   })
 
+  it('reports no failure for a removed extra cost when the tab cannot be read back at once', async () => {
+    const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }])
+    const { accessToken } = await server.signIn('u-venue-1')
+    await askServer(
+      server,
+      accessToken,
+      'mutation ($id: ID!) { addOrderExtra(orderId: $id, amount: 4, description: "Corkage") { id } }',
+      { id },
+    )
+    const api = await renderVenueScreen(
+      server,
+      <ActiveBarTabScreen route={{ params: { orderId: id } }} />,
+      {
+        // The removal goes through; the read of the tab after it is lost.
+        failWhen: (request, sent) =>
+          request.operationName === 'Order' &&
+          sent.some((r) => r.operationName === 'DeleteOrderExtra'),
+      },
+    )
+    await waitFor(() => expect(screen.getByTestId('ExtraMenuListItem')).toBeTruthy())
+    await act(async () => fireEvent.press(screen.getByLabelText('Remove')))
+    await waitFor(() => expect(screen.queryByTestId('ExtraMenuListItem')).not.toBeOnTheScreen())
+    await waitFor(() => expect(sentOf(api, 'Order').length).toBeGreaterThan(1))
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    expect(api.toasts).toEqual([])
+    expect(screen.queryByTestId('LoaderModal')).toBeNull()
+  })
+
   it('deletes a line of one once, with no refusal, for two quick presses on minus', async () => {
     const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }])
     const api = await show(id)

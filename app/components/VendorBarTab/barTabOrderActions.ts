@@ -92,13 +92,16 @@ export const barTabOrderActions = {
     })
     if (!answer.data?.deleteOrderExtra?.ok) throw new Error('orderExtra.notFound')
     deleteOrderExtra(apollo.cache, { orderExtra: extra, order: extra.order })
-    // The removal answers no order, so its new total is asked for.
+    // The removal answers no order, so its new total is asked for. The extra is gone either way:
+    // a lost read leaves the total to the tab's next fetch, not a failure to report.
     if (extra.order?.id) {
-      await apollo.query({
-        query: OrderDocument,
-        variables: { id: extra.order.id },
-        fetchPolicy: 'network-only',
-      })
+      await apollo
+        .query({
+          query: OrderDocument,
+          variables: { id: extra.order.id },
+          fetchPolicy: 'network-only',
+        })
+        .catch(() => undefined)
     }
   },
 }

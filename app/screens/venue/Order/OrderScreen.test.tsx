@@ -121,6 +121,23 @@ describe('OrderScreen', () => {
     expect(mainButton()).toHaveTextContent('Refund')
   })
 
+  it('reports no failure for a refund made when the order cannot be read back at once', async () => {
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-4')} />, {
+      // The refund goes through; the read of the order after it is lost.
+      failWhen: (request, sent) =>
+        request.operationName === 'Order' && sent.some((r) => r.operationName === 'CreateRefund'),
+    })
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Refund'))
+    fireEvent.press(mainButton())
+    fireEvent.changeText(await screen.findByTestId('RefundPopup-amount'), '1.00')
+    await act(async () => fireEvent.press(screen.getByTestId('RefundForm-submit')))
+    await waitFor(() => expect(sentOf(api, 'Order').length).toBeGreaterThan(1))
+    await waitFor(() => expect(screen.queryByTestId('LoaderModal')).toBeNull())
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    expect(sentOf(api, 'CreateRefund')).toHaveLength(1)
+    expect(api.toasts).toEqual([])
+  })
+
   it('sends the delay once when Accept follows a tag at once', async () => {
     const stored = await storedPickUp('o-1')
     const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-1')} />)
@@ -244,6 +261,29 @@ describe('OrderScreen', () => {
       'query { notificationList(entityId: "o-8", unreadOnly: true) { count } }',
     )
     expect(left.notificationList.count).toBe(0)
+  })
+
+  it('warns of nothing when the marks went through but the badge count could not be read after', async () => {
+    // A customer's new order: its notice is unread for the venue.
+    const { accessToken } = await server.signIn('u-customer-1')
+    const { createOrder } = await askServer<{ createOrder: { id: string } }>(
+      server,
+      accessToken,
+      'mutation { createOrder(locationId: "l-1", withPayment: false, orderItems: [{ menuItemId: "m-12", quantity: 1 }]) { id } }',
+    )
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf(createOrder.id)} />, {
+      failWhen: (request) => request.operationName === 'UnreadNotificationsCount',
+    })
+    await waitFor(() => expect(sentOf(api, 'MarkAsRead')).toHaveLength(1))
+    await waitFor(() => expect(api.sentNames()).toContain('UnreadNotificationsCount'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    const left = await askServer<{ notificationList: { count: number } }>(
+      server,
+      api.accessToken,
+      `query { notificationList(entityId: "${createOrder.id}", unreadOnly: true) { count } }`,
+    )
+    expect(left.notificationList.count).toBe(0)
+    expect(api.toasts).toEqual([])
   })
 
   it('sends no read mark for an order without unread notifications', async () => {
