@@ -98,6 +98,28 @@ describe('the earnings screen', () => {
     expect(screen.getByTestId('Earnings-total')).toHaveTextContent('$0.00')
   })
 
+  it('a pull-to-refresh after a failed run asks for that run again and shows its total', async () => {
+    let failing = true
+    const api = await renderVenueScreen(server, <EarningsScreen />, {
+      failWhen: (request) => failing && request.operationName === 'GeneratePayoutReport',
+    })
+    const reports = () => api.sent.filter((r) => r.operationName === 'GeneratePayoutReport')
+    await act(async () => fireEvent.press(screen.getByTestId('Earnings-generate')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+
+    failing = false
+    const refresh = screen.getByTestId('OrderBillList').props.refreshControl.props.onRefresh
+    await act(async () => refresh())
+    await waitFor(() => expect(reports()).toHaveLength(2))
+    expect(reports()[1].variables).toEqual(reports()[0].variables)
+    const { s, e } = { s: reports()[0].variables.startDate, e: reports()[0].variables.endDate }
+    const expected = (await askServer(server, api.accessToken, REPORT, { s, e }))
+      .generatePayoutReport
+    await waitFor(() =>
+      expect(screen.getByTestId('Earnings-total')).toHaveTextContent(totalText(expected.total)),
+    )
+  })
+
   it('a Generate pressed while a pull-to-refresh loads asks for its own days once that is back', async () => {
     const holder = answerHolder('GeneratePayoutReport')
     const api = await renderVenueScreen(server, <EarningsScreen />, {

@@ -41,6 +41,8 @@ export function EarningsScreen({ locationIds = NONE, onSelectItem = noop }: Prop
   const [loading, setLoading] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   const inFlight = useRef<Promise<void> | null>(null)
+  // The days and locations last asked for, kept when that run failed: a pull asks for them again.
+  const lastRun = useRef<ReportVariables | null>(null)
 
   const wanted = useMemo(() => reportVariables(start, end, locationIds), [start, end, locationIds])
   // A report of other days or locations is not this range's: nothing of it stays on screen.
@@ -70,6 +72,7 @@ export function EarningsScreen({ locationIds = NONE, onSelectItem = noop }: Prop
     async (variables: ReportVariables, waitTurn: boolean) => {
       if (inFlight.current && !waitTurn) return
       while (inFlight.current) await inFlight.current
+      lastRun.current = variables
       const request = fetchReport(variables)
       inFlight.current = request
       try {
@@ -89,7 +92,7 @@ export function EarningsScreen({ locationIds = NONE, onSelectItem = noop }: Prop
 
   const onRefresh = async () => {
     setRefreshing(true)
-    if (report) await run(report.variables, false)
+    if (lastRun.current) await run(lastRun.current, false)
     setRefreshing(false)
   }
 

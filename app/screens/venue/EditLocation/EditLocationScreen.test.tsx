@@ -234,6 +234,38 @@ describe('EditLocationScreen', () => {
     expect(onFinish).toHaveBeenCalledTimes(1)
   })
 
+  it('keeps a new cover that was saved as the cover when another photo failed and Save is pressed again', async () => {
+    const upload = jest.fn(async (_id: string, file: { name: string }) =>
+      file.name === 'cup.png' ? { ok: false } : { ok: true, url: `https://up.test/${file.name}` },
+    )
+    // The server stores the gallery as sent.
+    const updateLocation = (variables: { gallery?: { url: string; isMain: boolean }[] }) => ({
+      updateLocation: locationRecord({
+        gallery: (variables.gallery ?? []).map((entry, i) => ({
+          ...galleryRecord(`g${i}`, entry.url),
+          isMain: entry.isMain,
+        })),
+      }),
+    })
+    const { sent, onFinish } = renderEdit({ upload, updateLocation: updateLocation as never })
+    await waitFor(() => expect(screen.getByTestId('EditLocationScreen')).toBeTruthy())
+    const [bar, cup] = [photo('bar.png'), photo('cup.png')]
+    pickPhotos([bar, medium(P1), medium(P2), cup], [bar, cup])
+    await save()
+    expect(onFinish).not.toHaveBeenCalled()
+
+    upload.mockResolvedValue({ ok: true, url: 'https://up.test/cup.png' } as never)
+    await save()
+    const last = sent.filter((r) => r.operationName === 'UpdateLocation').at(-1)
+    expect(last?.variables.gallery).toEqual([
+      { url: 'https://up.test/bar.png', isMain: true },
+      { url: P1.image!.url, isMain: false },
+      { url: P2.image!.url, isMain: false },
+      { url: 'https://up.test/cup.png', isMain: false },
+    ])
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     [
       'the same reason for each',

@@ -65,3 +65,32 @@ export function buildGallery(
   if (main <= 0) return records
   return [records[main], ...records.slice(0, main), ...records.slice(main + 1)]
 }
+
+/** The medium address the stored gallery gives each uploaded photo, by the photo. */
+export function storedAddresses(
+  gallery: readonly StoredGalleryItem[] | null | undefined,
+  uploaded: readonly { photo: FileAttachment; url: string }[],
+): Map<FileAttachment, string | undefined> {
+  return new Map(
+    uploaded.map(({ photo, url }) => {
+      const item = (gallery ?? []).find((entry) => entry.image?.url === url)
+      return [photo, item ? mediumOf(item) : undefined]
+    }),
+  )
+}
+
+/**
+ * The photo list with each saved file replaced, where it stood, by its stored address (left out
+ * when the gallery does not show it); an address already further on is not shown twice.
+ */
+export function inPlaceOfSaved(
+  photos: readonly PhotoEntry[],
+  storedAs: ReadonlyMap<FileAttachment, string | undefined>,
+): PhotoEntry[] {
+  const list = photos.flatMap((photo) => {
+    if (typeof photo === 'string' || !storedAs.has(photo)) return [photo]
+    const url = storedAs.get(photo)
+    return url ? [url] : []
+  })
+  return list.filter((photo, index) => list.indexOf(photo) === index)
+}

@@ -22,7 +22,9 @@ import { SWITCHES_OFF, type LocationSwitchValues } from '../locationScreens/Loca
 import { photosNotSentText } from '../locationScreens/photoNames'
 import {
   buildGallery,
+  inPlaceOfSaved,
   removedItems,
+  storedAddresses,
   storedPhotos,
   type PhotoEntry,
   type StoredGalleryItem,
@@ -171,7 +173,7 @@ export function useEditLocation(
       }
 
       const galleryToSend = buildGallery(gallery, photos, done)
-      await updateLocation({
+      const answer = await updateLocation({
         variables: {
           id: location.id,
           name: values.name,
@@ -185,9 +187,11 @@ export function useEditLocation(
         },
       })
 
-      // Saved photos are now stored ones; only the failed files stay new.
+      // Saved photos are now stored ones, in the place the user gave them (the first is the
+      // cover a next Save keeps); only the failed files stay new.
       const saved = new Set<PhotoEntry>(done.map((entry) => entry.photo))
-      setPhotos((current) => current.filter((photo) => !saved.has(photo)))
+      const storedAs = storedAddresses(answer.data?.updateLocation?.gallery, done)
+      setPhotos((current) => inPlaceOfSaved(current, storedAs))
       setNewPhotos((held) => held.filter((photo) => !saved.has(photo)))
       for (const photo of saved) uploaded.current.delete(photo as FileAttachment)
 
