@@ -17,22 +17,24 @@ const promo = statusTable(
   { text: 'data.promoCodes.status.disabled' },
 )
 
-function dayOf(text: string | null | undefined): DateTime | null {
+function momentOf(text: string | null | undefined): DateTime | null {
   if (typeof text !== 'string' || !text) return null
   const date = DateTime.fromISO(text)
-  return date.isValid ? date.startOf('day') : null
+  return date.isValid ? date : null
 }
 
 function statusCode(promocode: Promocode | null | undefined): string {
-  const today = DateTime.now().startOf('day')
-  const expiration = dayOf(promocode?.expirationDate)
-  const effective = dayOf(promocode?.effectiveDate)
+  // Customers may use a code from its start moment until its expiration moment, as the server
+  // checks them, so the venue sees the code as they do all through either day.
+  const now = DateTime.now()
+  const expiration = momentOf(promocode?.expirationDate)
+  const effective = momentOf(promocode?.effectiveDate)
   // A code without a quantity has no use limit; with one, its last allowed use spends it, as
   // the server then refuses the next.
   const quantity = promocode?.quantity
   const usedUp = typeof quantity === 'number' && (promocode?.useCount ?? 0) >= quantity
-  if ((expiration && today >= expiration) || usedUp) return STATUS_HASH.EXPIRED
-  if (effective && today <= effective) return STATUS_HASH.DISABLED
+  if ((expiration && now >= expiration) || usedUp) return STATUS_HASH.EXPIRED
+  if (effective && now < effective) return STATUS_HASH.DISABLED
   if (promocode?.active) return STATUS_HASH.ACTIVE
   return STATUS_HASH.DISABLED
 }

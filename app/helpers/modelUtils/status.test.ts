@@ -178,16 +178,21 @@ describe('PromoCodes', () => {
 
   it.each([
     ['an active code', {}, 'active', '#1A9A2A'],
-    ['expiring today', { expirationDate: '2024-03-05T23:00:00' }, 'expired', '#FF5A5F'],
+    // Customers may use a code from its start moment until its expiration moment, as the server
+    // checks them: the day of either is not all one status.
+    ['expiring later today', { expirationDate: '2024-03-05T23:00:00' }, 'active', '#1A9A2A'],
+    ['expired earlier today', { expirationDate: '2024-03-05T10:00:00' }, 'expired', '#FF5A5F'],
+    ['expiring at this moment', { expirationDate: '2024-03-05T15:00:00' }, 'expired', '#FF5A5F'],
     ['expired yesterday', { expirationDate: '2024-03-04T10:00:00' }, 'expired', '#FF5A5F'],
-    // 02:00 UTC on the 6th is still the 5th in New York.
+    // 19:30 UTC is 14:30 in New York, half an hour ago.
     [
-      'expiring today by an offset date',
-      { expirationDate: '2024-03-06T02:00:00Z' },
+      'expired earlier today by an offset date',
+      { expirationDate: '2024-03-05T19:30:00Z' },
       'expired',
       '#FF5A5F',
     ],
-    ['taking effect today', { effectiveDate: '2024-03-05T08:00:00' }, 'disabled', '#9C7F00'],
+    ['taking effect earlier today', { effectiveDate: '2024-03-05T08:00:00' }, 'active', '#1A9A2A'],
+    ['taking effect later today', { effectiveDate: '2024-03-05T20:00:00' }, 'disabled', '#9C7F00'],
     ['taking effect later', { effectiveDate: '2024-03-10T08:00:00' }, 'disabled', '#9C7F00'],
     // The last allowed use spends the code: the server refuses the next one as expired.
     ['used as often as allowed', { quantity: 10, useCount: 10 }, 'expired', '#FF5A5F'],

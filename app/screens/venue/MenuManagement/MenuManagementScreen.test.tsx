@@ -51,25 +51,49 @@ describe('MenuManagementScreen', () => {
     await waitFor(() => expect(screen.getByTestId('TagListItem-Soups')).toBeTruthy())
   })
 
-  it('drops the chip of a category whose last item was deleted, and lists the whole menu', async () => {
-    const api = await renderVenueScreen(server, <MenuManagementScreen />)
-    await waitFor(() => expect(screen.getByTestId('TagListItem-Mains')).toBeTruthy())
-    const created = await askServer(
-      server,
-      api.accessToken,
-      `mutation { createMenuItem(locationId: "l-1", name: "Clam soup", cost: 9, status: published,
+  it.each([
+    ['beside the other categories', false],
+    // With no category left there is no chip row, and so no "All" chip to go back by.
+    ['that was the last one left', true],
+  ])(
+    'drops the chip of a category whose last item was deleted %s, and lists the whole menu',
+    async (_label, lastCategory) => {
+      if (lastCategory) {
+        const { accessToken } = await server.signIn('u-venue-1')
+        const { menuItems } = await askServer(
+          server,
+          accessToken,
+          `query { menuItems(locationId: "l-1", limit: 100) { rows { id } } }`,
+        )
+        for (const { id } of menuItems.rows as { id: string }[]) {
+          await askServer(
+            server,
+            accessToken,
+            `mutation($id: ID!) {
+          updateMenuItem(id: $id, category: "") { id } }`,
+            { id },
+          )
+        }
+      }
+      const api = await renderVenueScreen(server, <MenuManagementScreen />)
+      await screen.findByText('Lemon tart')
+      const created = await askServer(
+        server,
+        api.accessToken,
+        `mutation { createMenuItem(locationId: "l-1", name: "Clam soup", cost: 9, status: published,
         category: "Soups") { id name category } }`,
-    )
-    act(() => dataObserver.notifyMenuItemCreated(created.createMenuItem))
-    fireEvent.press(await screen.findByTestId('TagListItem-Soups'))
-    const soup = await screen.findByText('Clam soup')
-    await waitFor(() => expect(screen.queryByText('Lemon tart')).toBeNull())
-    await act(async () => fireEvent(soup, 'longPress'))
-    await waitFor(() => expect(api.answered).toContain('DeleteMenuItem'))
-    await waitFor(() => expect(screen.queryByTestId('TagListItem-Soups')).toBeNull())
-    expect(await screen.findByText('Lemon tart')).toBeTruthy()
-    expect(api.toasts).toEqual([])
-  })
+      )
+      act(() => dataObserver.notifyMenuItemCreated(created.createMenuItem))
+      fireEvent.press(await screen.findByTestId('TagListItem-Soups'))
+      const soup = await screen.findByText('Clam soup')
+      await waitFor(() => expect(screen.queryByText('Lemon tart')).toBeNull())
+      await act(async () => fireEvent(soup, 'longPress'))
+      await waitFor(() => expect(api.answered).toContain('DeleteMenuItem'))
+      await waitFor(() => expect(screen.queryByTestId('TagListItem-Soups')).toBeNull())
+      expect(await screen.findByText('Lemon tart')).toBeTruthy()
+      expect(api.toasts).toEqual([])
+    },
+  )
 
   it('lists the whole menu of a newly chosen location instead of the category chosen before', async () => {
     const api = await renderVenueScreen(server, <MenuManagementScreen />)

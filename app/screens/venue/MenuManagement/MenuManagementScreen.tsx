@@ -58,8 +58,9 @@ export function MenuManagementScreen({
     setCategoryLocation(location?.id)
     setCategory('')
   }
-  // A chosen category that is gone (its last item deleted or moved) would list nothing.
-  if (category && categories && !categories.some((option) => option.value === category)) {
+  // A chosen category that is gone (its last item deleted or moved) would list nothing; when it
+  // was the last one, no chip row is left to go back to the whole menu by.
+  if (category && !categories?.some((option) => option.value === category)) {
     setCategory('')
   }
   const menuRef = useRef<MenuListHandle>(null)

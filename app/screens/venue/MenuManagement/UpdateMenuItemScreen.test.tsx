@@ -205,21 +205,35 @@ describe('UpdateMenuItemScreen', () => {
     expect(uploadMenuItemImage).toHaveBeenCalledTimes(2)
   }, 30000)
 
-  it('says an item deleted meanwhile is gone and leaves its form, sending nothing', async () => {
+  it.each([
     // Deleted from the list, then opened again by the browser's forward button.
-    const { accessToken } = await server.signIn('u-venue-1')
-    await askServer(server, accessToken, 'mutation { deleteMenuItem(id: "m-2") { ok } }', {})
-    const onFinish = jest.fn()
-    const rendered = await renderVenueScreen(
-      server,
-      <UpdateMenuItemScreen route={{ params: { itemId: 'm-2' } }} onFinish={onFinish} />,
-    )
-    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1), { timeout: 10000 })
-    expect(rendered.toasts.map((toast) => toast.message)).toEqual([
-      'This item is no longer on the menu',
-    ])
-    expect(rendered.sentNames()).not.toContain('UpdateMenuItem')
-  }, 30000)
+    ['an item deleted meanwhile is gone', true, undefined, 'This item is no longer on the menu'],
+    // The connection dropped as it opened: the empty form's Update would do nothing at all.
+    [
+      'an item that could not be loaded',
+      false,
+      'MenuItem',
+      expect.stringMatching(/^Something went wrong/),
+    ],
+  ])(
+    'says %s and leaves its form, sending nothing',
+    async (_label, deleted, failing, message) => {
+      const { accessToken } = await server.signIn('u-venue-1')
+      if (deleted) {
+        await askServer(server, accessToken, 'mutation { deleteMenuItem(id: "m-2") { ok } }', {})
+      }
+      const onFinish = jest.fn()
+      const rendered = await renderVenueScreen(
+        server,
+        <UpdateMenuItemScreen route={{ params: { itemId: 'm-2' } }} onFinish={onFinish} />,
+        { failWhen: (request) => request.operationName === failing },
+      )
+      await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1), { timeout: 10000 })
+      expect(rendered.toasts.map((toast) => toast.message)).toEqual([message])
+      expect(rendered.sentNames()).not.toContain('UpdateMenuItem')
+    },
+    30000,
+  )
 
   it('moving a category’s last item elsewhere takes that category off the menu’s chips', async () => {
     const { accessToken } = await server.signIn('u-venue-1')

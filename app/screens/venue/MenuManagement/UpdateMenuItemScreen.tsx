@@ -166,12 +166,16 @@ export function UpdateMenuItemScreen({
   const gone = (!!data && !data.menuItem) || errorCodeOf(loadError) === ITEM_GONE
   const finishRef = useLatest(onFinish)
   const toldGone = useRef(false)
+  const loadedId = useRef<string | undefined>(undefined)
   useEffect(() => {
-    if (!gone || toldGone.current) return
+    if (toldGone.current) return
+    // Nor can an item whose first load failed: its empty form's Update would do nothing at all.
+    const unread = !!loadError && loadedId.current === undefined
+    if (!gone && !unread) return
     toldGone.current = true
-    warnFailure(ITEM_GONE)
+    warnFailure(gone ? ITEM_GONE : loadError)
     finishRef.current()
-  }, [gone, finishRef])
+  }, [gone, loadError, finishRef])
   const formRef = useRef<MenuManagementFormHandle>(null)
   const [edit, setEditState] = useState<EditState>(EMPTY)
   const editRef = useRef(edit)
@@ -179,7 +183,6 @@ export function UpdateMenuItemScreen({
     editRef.current = next
     setEditState(next)
   }
-  const loadedId = useRef<string | undefined>(undefined)
   const [photo, setPhoto] = useState<{ uri: string; file: FileAttachment } | null>(null)
   // A photo uploaded by a save that failed later is not uploaded again.
   const uploadedUrl = useRef<string | undefined>(undefined)

@@ -44,9 +44,11 @@ export function PromoCodesEditScreen({ route, navigation, onFinish = noop }: Pro
   const t = useScopedI18n('screen.promoCodesEdit')
   const tb = useScopedI18n('screen.promoCodesEdit.button')
   const id = route?.params?.promoCodeId
+  // Saved, the form sends every field: a cached copy would undo what was changed elsewhere since.
   const { data, error: loadError } = useQuery(PromocodeDocument, {
     variables: { id: id ?? '' },
     skip: !id,
+    fetchPolicy: 'network-only',
   })
   const record = data?.promocode ?? null
   const formRef = useRef<PromoCodeFormHandle>(null)

@@ -215,6 +215,43 @@ describe('the promo code screens', () => {
     },
   )
 
+  // The venue's other device (or the last session's stored copy) holds what was shown before.
+  it.each([
+    [
+      'the list shows a code made meanwhile',
+      `mutation { createPromocode(code: "HARBOUR25", discount: 25) { id } }`,
+      () => <PromoCodesScreen />,
+      async () => {
+        await waitFor(() => expect(screen.getByText('HARBOUR25')).toBeTruthy())
+      },
+    ],
+    [
+      'the editor saves a rename without undoing a discount changed meanwhile',
+      `mutation { updatePromocode(id: "pc-1", discount: 30) { id } }`,
+      () => <PromoCodesEditScreen route={{ params: { promoCodeId: 'pc-1' } }} />,
+      async (token: string) => {
+        await waitFor(() => expect(screen.getByLabelText('Discount, %').props.value).toBe('30'))
+        fireEvent.changeText(screen.getByLabelText('Name'), 'SPRING11')
+        await act(async () => fireEvent.press(screen.getByTestId('PromoCodesEdit-save')))
+        await waitFor(async () =>
+          expect(await codes(token)).toContainEqual(
+            expect.objectContaining({ id: 'pc-1', code: 'SPRING11', discount: 30 }),
+          ),
+        )
+      },
+    ],
+  ])('opened again, %s', async (_label, changeElsewhere, draw, check) => {
+    const api = await renderVenueScreen(server, draw())
+    // Shown as a row of the list, or in the editor's name field.
+    await waitFor(() =>
+      expect(screen.queryByText('SPRING10') ?? screen.queryByDisplayValue('SPRING10')).toBeTruthy(),
+    )
+    api.rerender(<></>)
+    await askServer(server, api.accessToken, changeElsewhere)
+    api.rerender(draw())
+    await check(api.accessToken)
+  })
+
   it('asks before deleting and keeps the code on "No, keep"', async () => {
     const onFinish = jest.fn()
     let headerRight: () => React.ReactElement = () => <></>

@@ -19,7 +19,11 @@ const noop = () => undefined
 
 /** The venue's promo codes, with pull to refresh and page loading. */
 export function PromoCodesScreen({ onSelectItem = noop, ref }: Props) {
-  const { data, refetch, fetchMore } = useQuery(PromocodeListDocument)
+  // The cached list (another visit's, or the last session's stored copy) shows at once, and is
+  // asked again: codes made or used elsewhere since would be missing or out of date.
+  const { data, refetch, fetchMore } = useQuery(PromocodeListDocument, {
+    fetchPolicy: 'cache-and-network',
+  })
   const [refreshing, setRefreshing] = useState(false)
   const page = useRef(0)
   const loadingMore = useRef(false)
