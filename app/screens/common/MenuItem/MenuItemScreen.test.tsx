@@ -203,6 +203,25 @@ describe('MenuItemScreen', () => {
     expect(onFinish.mock.calls[0][0].locationId).toBe('l-1')
   })
 
+  it('a press after the clear-cart question was declined asks again at once', async () => {
+    const { onFinish, store } = renderItem({
+      prepare: (s) => s.dispatch('set', { items: {}, locationId: 'l-9' }),
+    })
+    await settle()
+    fireEvent.press(addButton())
+    await settle(500)
+    fireEvent.press(screen.getByText('Cancel'))
+    await settle(1000)
+    expect(screen.queryByText('Cart will be cleared')).toBeNull()
+    // Declining added nothing: the next press is not taken for a second tap of the first.
+    fireEvent.press(addButton())
+    await settle(500)
+    expect(screen.getByText('Cart will be cleared')).toBeTruthy()
+    fireEvent.press(screen.getByText('Continue'))
+    expect(store.get().customerCart).toBeNull()
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
   it.each<[string, Setup, boolean, string | null]>([
     ['closed venue: no button', { location: { opened: false } }, false, null],
     ['not taking orders: no button', { location: { acceptingOrders: false } }, false, null],

@@ -98,15 +98,17 @@ export function MenuItemScreen({
     const now = Date.now()
     const last = lastAdd.current
     if (last && last.line === line && now - last.at < ADD_THROTTLE_MS) return
-    lastAdd.current = { line, at: now }
     if (!isCustomerCartRoute) {
+      lastAdd.current = { line, at: now }
       onFinish?.(line)
       return
     }
+    // Only asking adds nothing yet: a declined question holds back no later press.
     if (cartLocationId && cartLocationId !== locationId) {
       clearCartPopup.current?.open()
       return
     }
+    lastAdd.current = { line, at: now }
     if (locationId) onFinish?.({ items: line, locationId })
   }
 
@@ -154,6 +156,7 @@ export function MenuItemScreen({
         ref={clearCartPopup}
         onClearCart={() => {
           if (!line || !locationId) return
+          lastAdd.current = { line, at: Date.now() }
           clearCart()
           onFinish?.({ items: line, locationId })
         }}
