@@ -447,6 +447,39 @@ describe('editing a table', () => {
     expect(within(row()).queryByText('Confirmed')).toBeNull()
   })
 
+  it('moves the orders a deleted table held out of their cooking sections on the orders tab', async () => {
+    // Seeded: A003 is preparing and A006 processing at table t-1, read by the orders tab before.
+    const header = headerOf()
+    const element = (
+      <TableEditScreen route={{ params: { tableId: 't-1' } }} navigation={header.navigation} />
+    )
+    const countOf = (section: string) =>
+      Number(
+        /\((\d+)\)/.exec(
+          String(screen.getByText(new RegExp(`^${section} \\(`)).props.children),
+        )?.[1],
+      )
+    const api = await renderVenueScreen(server, <TableOrderList locationId="l-1" />)
+    await waitFor(() => expect(screen.getByText('A003')).toBeTruthy())
+    const before = { processing: countOf('Processing'), preparing: countOf('Preparing') }
+
+    api.rerender(element)
+    await venueArrived(api)
+    api.rerender(
+      <>
+        {element}
+        {header.options().headerRight()}
+      </>,
+    )
+    await act(async () => fireEvent.press(screen.getByTestId('TableEdit-delete')))
+    await act(async () => fireEvent.press(screen.getAllByText('Delete Table').at(-1)!))
+    await waitFor(() => expect(api.answered).toContain('DeleteLocationTable'))
+
+    api.rerender(<TableOrderList locationId="l-1" />)
+    await waitFor(() => expect(countOf('Preparing')).toBe(before.preparing - 1))
+    expect(countOf('Processing')).toBe(before.processing - 1)
+  })
+
   it("takes the orders the deletion cancelled off the dashboard's open list at once", async () => {
     // Seeded: order A003 is cooking at table t-1, so the dashboard lists it as open.
     playVenueApp()
