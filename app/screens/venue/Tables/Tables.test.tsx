@@ -11,6 +11,7 @@ import { TableOrderList } from '@/components/TableOrderList/TableOrderList'
 import { TableReservationList } from '@/components/TableReservationList/TableReservationList'
 import { startOfLocalDayUtc } from '@/helpers/reservationDates'
 import { Tables } from '@/components/Tables/Tables'
+import { Text } from '@/components/ui'
 import { modelUtils } from '@/helpers/modelUtils'
 import QRCodeSvg from 'react-native-qrcode-svg'
 import { reachEnd } from '@test/lists'
@@ -113,6 +114,21 @@ describe('the table board', () => {
     )
     fireEvent.press(screen.getByLabelText('list'))
     expect(screen.queryByTestId('Tables-createRow')).toBeNull()
+  })
+
+  it('shows the persons seated at a table meanwhile when the board is shown again', async () => {
+    const api = await renderVenueScreen(server, <Tables locationId="l-1" />)
+    await waitFor(() => expect(screen.getByTestId('Tables-tile-2')).toBeTruthy())
+    // The board is left; staff on another device seat two at table 2.
+    api.rerender(<Text>Orders</Text>)
+    await askServer(
+      server,
+      api.accessToken,
+      'mutation($id: ID!) { updateLocationTable(id: $id, currentSeats: 2) { id } }',
+      { id: 't-2' },
+    )
+    api.rerender(<Tables locationId="l-1" />)
+    await waitFor(() => expect(screen.getByTestId('Tables-tile-2')).toHaveTextContent('22/4'))
   })
 
   it('asks once more for an edit made while the list was being asked for', async () => {
