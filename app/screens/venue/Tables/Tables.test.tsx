@@ -629,6 +629,23 @@ describe('the tables hub', () => {
   })
 })
 
+describe('the table orders shown again', () => {
+  it('list an order placed at a table while they were not shown', async () => {
+    const api = await renderVenueScreen(server, <TableOrderList locationId="l-1" />)
+    await waitFor(() => expect(screen.getByText('A003')).toBeTruthy())
+    // Another tab is shown; meanwhile an order comes in at table 2 from elsewhere.
+    api.rerender(<Text>Tables</Text>)
+    const placed = await askServer<{ createOrder: { id: string; code: string } }>(
+      server,
+      api.accessToken,
+      `mutation { createOrder(locationId: "l-1", locationTableId: "t-2", withPayment: false,
+        orderItems: [{ menuItemId: "m-1", quantity: 1 }]) { id code } }`,
+    )
+    api.rerender(<TableOrderList locationId="l-1" />)
+    await waitFor(() => expect(screen.getByText(placed.createOrder.code)).toBeTruthy())
+  })
+})
+
 describe('paging the table orders', () => {
   it('asks for one page at a time and asks a failed page again', async () => {
     // Three pages of 20 table orders: the two seeded and these.
