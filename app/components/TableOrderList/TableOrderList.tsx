@@ -34,6 +34,8 @@ export function TableOrderList({
   const { orders, loading, hasAnswer, loadMore, refresh } = useLocationOrders({
     locationId,
     tableFilter: ORDER_FILTER.WITH_TABLE,
+    // Hidden, the list hears of no order: each showing draws the orders held, then the server's.
+    fetchPolicy: 'cache-and-network',
   })
   const sections = useMemo(() => tableOrderSections(orders, (key) => t(key)), [orders, t])
 

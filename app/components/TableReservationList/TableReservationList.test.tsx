@@ -88,6 +88,23 @@ describe('the venue’s reservations tab', () => {
     await waitFor(() => expect(asked()).toBe(before + 1))
   })
 
+  it('shows a reservation made while the tab was hidden when it is shown again', async () => {
+    const api = await renderVenueScreen(server, <TableReservationList />)
+    await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-1')).toBeTruthy())
+    // Another tab is shown meanwhile, and a booking comes in that this list never hears of.
+    api.rerender(<Text>Tables</Text>)
+    const booked = await askServer<{ createLocationTableReservation: { id: string } }>(
+      server,
+      api.accessToken,
+      `mutation($at: DateTime!) { createLocationTableReservation(locationId: "l-1",
+        locationTableId: "t-2", name: "Ada", persons: 2, reservationDate: $at) { id } }`,
+      { at: new Date(Date.now() + 3 * 24 * 3600_000).toISOString() },
+    )
+    api.rerender(<TableReservationList />)
+    const id = booked.createLocationTableReservation.id
+    await waitFor(() => expect(screen.getByTestId(`TableReservationListItem-${id}`)).toBeTruthy())
+  })
+
   it('asks for no page past the last one, however often the end is reached', async () => {
     const api = await renderVenueScreen(server, <TableReservationList />)
     await waitFor(() => expect(screen.getByTestId('TableReservationListItem-r-1')).toBeTruthy())

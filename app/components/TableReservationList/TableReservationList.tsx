@@ -81,6 +81,10 @@ export function TableReservationList({
   const client = useApolloClient()
   const { data, refetch, fetchMore } = useQuery(VenueTableReservationsDocument, {
     variables: { locationId, fromDate },
+    // Hidden, the tab hears of no booking: each showing draws the rows held, then the server's.
+    // Afterwards, another location or day reads what is held, as the pages read of it are kept.
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: () => 'cache-first',
     skip: !locationId,
   })
 

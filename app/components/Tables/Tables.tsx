@@ -230,6 +230,9 @@ export function Tables({
   const client = useApolloClient()
   const { data, loading, refetch } = useQuery(LocationTableListDocument, {
     variables: { locationId: locationId ?? '' },
+    // Hidden, the board hears of no change: each showing draws the tables held, then the server's.
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: () => 'cache-first',
     skip: !locationId,
   })
   const rows = data?.locationTableList.rows

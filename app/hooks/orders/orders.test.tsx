@@ -289,3 +289,45 @@ describe('useLocationOrders', () => {
     expect(ids(result.current.orders)).toEqual(ALL.slice(0, 40))
   })
 })
+
+describe('an order created by staff at a table', () => {
+  it('enters the table orders list shown at the time, and leaves the bar tabs alone', async () => {
+    const held = [orderRecord({ id: 'o-1' })]
+    const { client, sent } = scriptedClient({
+      LocationOrders: () => ({
+        data: { locationOrders: { __typename: 'OrderList', rows: [...held], pages: 1 } },
+      }),
+      CreateOrder: () => {
+        const created = orderRecord({ id: 'o-2' })
+        held.unshift(created)
+        return { data: { createOrder: created } }
+      },
+    })
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    )
+    const { result } = renderHook(
+      () => ({
+        tables: useLocationOrders({ locationId: 'l-1', tableFilter: 'withTable' }),
+        tabs: useLocationOrders({ locationId: 'l-1', kind: 'barTab' }),
+        create: useCreateOrder(),
+      }),
+      { wrapper },
+    )
+    const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    const idsOf = (orders: readonly { id: string }[]) => orders.map((order) => order.id)
+    await settled()
+    expect(idsOf(result.current.tables.orders)).toEqual(['o-1'])
+    const line = lineOf(null, {}, 1)
+    await act(async () => {
+      await result.current.create.createOrderCallback(
+        { locationId: 'l-1', withPayment: false, locationTableId: 't-1' },
+        { [line.id]: line },
+      )
+    })
+    await settled()
+    expect(idsOf(result.current.tables.orders)).toEqual(['o-2', 'o-1'])
+    const asked = sent.filter((op) => op.operationName === 'LocationOrders')
+    expect(asked.filter((op) => op.variables.kind === 'barTab')).toHaveLength(1)
+  })
+})

@@ -1,7 +1,8 @@
-import { useMutation } from '@apollo/client/react'
+import { useApolloClient, useMutation } from '@apollo/client/react'
 import { CombinedGraphQLErrors } from '@apollo/client/errors'
 import { useCallback, useState } from 'react'
 
+import { ORDER_FILTER } from '@/constants/orderConstants'
 import type { CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
 import { requestKeys } from '@/helpers/requestKeys'
@@ -52,6 +53,7 @@ const SAME_ORDER = ['locationId', 'locationTableId', 'kind', 'withPayment', 'pay
  */
 export function useCreateOrder() {
   const [send, { loading }] = useMutation(CreateOrderDocument)
+  const client = useApolloClient()
   const [keys] = useState(requestKeys)
 
   const createOrderCallback = useCallback(
@@ -74,6 +76,13 @@ export function useCreateOrder() {
         })
         const created = data?.createOrder ?? undefined
         if (created) keys.succeeded(requestKey)
+        // The table orders list hears of no new order: the one held of this location asks again.
+        if (created && own.locationTableId) {
+          client.cache.evict({
+            fieldName: 'locationOrders',
+            args: { locationId: own.locationId, tableFilter: ORDER_FILTER.WITH_TABLE },
+          })
+        }
         return created
       } catch (error) {
         showWarning({
@@ -84,7 +93,7 @@ export function useCreateOrder() {
         return undefined
       }
     },
-    [send, keys],
+    [send, keys, client],
   )
 
   return { createOrderCallback, loading }

@@ -6,8 +6,11 @@ import { LocationOrdersDocument, type LocationOrdersQueryVariables } from '@gql/
 
 export type LocationOrdersOptions = Omit<LocationOrdersQueryVariables, 'locationId' | 'page'> & {
   locationId?: string | null
-  /** "network-only" asks the server each time the list is mounted. */
-  fetchPolicy?: 'cache-first' | 'network-only'
+  /**
+   * "network-only" asks the server each time the list is mounted; "cache-and-network" shows the
+   * rows held meanwhile.
+   */
+  fetchPolicy?: 'cache-first' | 'network-only' | 'cache-and-network'
 }
 
 /**

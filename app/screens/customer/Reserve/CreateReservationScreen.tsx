@@ -90,6 +90,8 @@ export function CreateReservationScreen({
   const te = useScopedI18n('screen.createReservationCustomer.form.error')
   const { rows, loading, reload } = useAllLocations()
   const [locationId, setLocationId] = useState<string | null>(null)
+  // Each choice from the sheet counts, the same location chosen again included.
+  const [choices, setChoices] = useState(0)
   const [date, setDate] = useState<Date | null>(null)
   const [time, setTime] = useState<Date | null>(null)
   const [persons, setPersons] = useState('')
@@ -104,7 +106,7 @@ export function CreateReservationScreen({
   const accepting = !!location?.acceptingReservations
   useEffect(() => {
     if (location && !location.acceptingReservations) popup.current?.open()
-  }, [location])
+  }, [location, choices])
 
   const options: ActionSheetOption[] = rows.map((row) => ({ label: row.name ?? '', id: row.id }))
 
@@ -216,7 +218,10 @@ export function CreateReservationScreen({
         ref={sheet as never}
         title={t('actionSheet.title')}
         options={options}
-        onPress={(option) => setLocationId(String(option.id))}
+        onPress={(option) => {
+          setLocationId(String(option.id))
+          setChoices((n) => n + 1)
+        }}
       />
       <Popup
         ref={popup}

@@ -156,3 +156,45 @@ describe('the customer’s request form', () => {
     }
   })
 })
+
+describe('a location that takes no reservations', () => {
+  const oneEach = () => ({
+    data: {
+      locations: {
+        __typename: 'LocationList',
+        count: 2,
+        pages: 1,
+        rows: [
+          { ...locationRecord('l-open', 'Open Place'), venue: null },
+          { ...locationRecord('l-shut', 'Shut Place'), acceptingReservations: false, venue: null },
+        ],
+      },
+    },
+  })
+  const choose = async (name: string) => {
+    fireEvent.press(screen.getByTestId('CreateReservation-location'))
+    // The sheet's option comes after the box, which may show the same name already.
+    fireEvent.press((await screen.findAllByText(name)).at(-1)!)
+    await waitFor(() =>
+      expect(screen.getByTestId('CreateReservation-location')).toHaveTextContent(name),
+    )
+  }
+  const gotIt = async () => {
+    fireEvent.press(within(screen.getByTestId('CreateReservation-popup')).getByText('Got it'))
+    await waitFor(() => expect(screen.queryByTestId('CreateReservation-popup')).toBeNull())
+  }
+
+  it.each([
+    ['chosen twice in a row', ['Shut Place', 'Shut Place']],
+    ['chosen again after another', ['Shut Place', 'Open Place', 'Shut Place']],
+  ])('says why each time it is %s', async (_label, choices) => {
+    renderCustomerScreen(<CreateReservationScreen />, { Locations: oneEach })
+    await waitFor(() => expect(screen.queryByText('Please wait…')).toBeNull())
+    for (const name of choices) {
+      await choose(name)
+      if (name !== 'Shut Place') continue
+      await waitFor(() => expect(screen.getByTestId('CreateReservation-popup')).toBeTruthy())
+      await gotIt()
+    }
+  })
+})

@@ -117,8 +117,10 @@ export function TableEditScreen({
       if (answer?.deleteLocationTable?.ok !== true) throw new Error('')
       // The server cancelled the table's reservations: the lists held of them ask again when shown.
       client.cache.evict({ fieldName: 'venueTableReservations' })
-      // It cancelled the table's open orders too: the order lists on screen read them again.
+      // It cancelled the table's open orders too: the order lists on screen read them again, and
+      // the table orders held for a tab not shown are asked again when it is.
       void client.refetchQueries({ include: [OrderBillsDocument] }).catch(() => undefined)
+      client.cache.evict({ fieldName: 'locationOrders' })
       popupRef.current?.close()
       EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST)
     }, onFinish)

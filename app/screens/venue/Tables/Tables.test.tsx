@@ -11,6 +11,7 @@ import { TableOrderList } from '@/components/TableOrderList/TableOrderList'
 import { TableReservationList } from '@/components/TableReservationList/TableReservationList'
 import { startOfLocalDayUtc } from '@/helpers/reservationDates'
 import { Tables } from '@/components/Tables/Tables'
+import { Text } from '@/components/ui'
 import { modelUtils } from '@/helpers/modelUtils'
 import QRCodeSvg from 'react-native-qrcode-svg'
 import { reachEnd } from '@test/lists'
@@ -113,6 +114,21 @@ describe('the table board', () => {
     )
     fireEvent.press(screen.getByLabelText('list'))
     expect(screen.queryByTestId('Tables-createRow')).toBeNull()
+  })
+
+  it('shows the persons seated at a table meanwhile when the board is shown again', async () => {
+    const api = await renderVenueScreen(server, <Tables locationId="l-1" />)
+    await waitFor(() => expect(screen.getByTestId('Tables-tile-2')).toBeTruthy())
+    // The board is left; staff on another device seat two at table 2.
+    api.rerender(<Text>Orders</Text>)
+    await askServer(
+      server,
+      api.accessToken,
+      'mutation($id: ID!) { updateLocationTable(id: $id, currentSeats: 2) { id } }',
+      { id: 't-2' },
+    )
+    api.rerender(<Tables locationId="l-1" />)
+    await waitFor(() => expect(screen.getByTestId('Tables-tile-2')).toHaveTextContent('22/4'))
   })
 
   it('asks once more for an edit made while the list was being asked for', async () => {
@@ -447,6 +463,39 @@ describe('editing a table', () => {
     expect(within(row()).queryByText('Confirmed')).toBeNull()
   })
 
+  it('moves the orders a deleted table held out of their cooking sections on the orders tab', async () => {
+    // Seeded: A003 is preparing and A006 processing at table t-1, read by the orders tab before.
+    const header = headerOf()
+    const element = (
+      <TableEditScreen route={{ params: { tableId: 't-1' } }} navigation={header.navigation} />
+    )
+    const countOf = (section: string) =>
+      Number(
+        /\((\d+)\)/.exec(
+          String(screen.getByText(new RegExp(`^${section} \\(`)).props.children),
+        )?.[1],
+      )
+    const api = await renderVenueScreen(server, <TableOrderList locationId="l-1" />)
+    await waitFor(() => expect(screen.getByText('A003')).toBeTruthy())
+    const before = { processing: countOf('Processing'), preparing: countOf('Preparing') }
+
+    api.rerender(element)
+    await venueArrived(api)
+    api.rerender(
+      <>
+        {element}
+        {header.options().headerRight()}
+      </>,
+    )
+    await act(async () => fireEvent.press(screen.getByTestId('TableEdit-delete')))
+    await act(async () => fireEvent.press(screen.getAllByText('Delete Table').at(-1)!))
+    await waitFor(() => expect(api.answered).toContain('DeleteLocationTable'))
+
+    api.rerender(<TableOrderList locationId="l-1" />)
+    await waitFor(() => expect(countOf('Preparing')).toBe(before.preparing - 1))
+    expect(countOf('Processing')).toBe(before.processing - 1)
+  })
+
   it("takes the orders the deletion cancelled off the dashboard's open list at once", async () => {
     // Seeded: order A003 is cooking at table t-1, so the dashboard lists it as open.
     playVenueApp()
@@ -577,6 +626,23 @@ describe('the tables hub', () => {
     )
     fireEvent.press(screen.getByLabelText('Tables'))
     await waitFor(() => expect(screen.getByTestId('Tables-tile-1')).toBeTruthy())
+  })
+})
+
+describe('the table orders shown again', () => {
+  it('list an order placed at a table while they were not shown', async () => {
+    const api = await renderVenueScreen(server, <TableOrderList locationId="l-1" />)
+    await waitFor(() => expect(screen.getByText('A003')).toBeTruthy())
+    // Another tab is shown; meanwhile an order comes in at table 2 from elsewhere.
+    api.rerender(<Text>Tables</Text>)
+    const placed = await askServer<{ createOrder: { id: string; code: string } }>(
+      server,
+      api.accessToken,
+      `mutation { createOrder(locationId: "l-1", locationTableId: "t-2", withPayment: false,
+        orderItems: [{ menuItemId: "m-1", quantity: 1 }]) { id code } }`,
+    )
+    api.rerender(<TableOrderList locationId="l-1" />)
+    await waitFor(() => expect(screen.getByText(placed.createOrder.code)).toBeTruthy())
   })
 })
 
