@@ -70,15 +70,20 @@ export function openOrderResultInCart(
 /**
  * Closing the cart: an empty cart is dropped with its location, a cart with lines stays; the
  * venue page of the cart's location opens either way, or discovery when there was no location.
+ * An empty cart at a table keeps its table, as a scan of the table's code leaves it: the guests
+ * are still seated, and the venue page opens at that table.
  */
 export function closeCart(
   nav: NavigationLike,
-  cart: Pick<CustomerCartApi, 'isEmptyCart' | 'cartLocationId' | 'clearCart'> &
+  cart: Pick<CustomerCartApi, 'isEmptyCart' | 'cartLocationId' | 'clearCart' | 'set'> &
     Partial<Pick<CustomerCartApi, 'cartLocationTableId'>>,
 ) {
   const locationId = cart.cartLocationId
   const tableId = cart.cartLocationTableId ?? undefined
-  if (cart.isEmptyCart) cart.clearCart()
+  if (cart.isEmptyCart) {
+    if (locationId && tableId) cart.set({ locationId, locationTableId: tableId })
+    else cart.clearCart()
+  }
   if (locationId) customerTargets.openVenue(nav, locationId, tableId)
   else customerTargets.backToDiscovery(nav)
 }

@@ -78,39 +78,53 @@ describe('customer navigation rules', () => {
     expect(targets()).toEqual([target])
   })
 
-  it.each<[string, object, boolean, unknown[]]>([
+  it.each<[string, object, boolean, object | null, unknown[]]>([
     [
       'an emptied cart is dropped and its venue opens',
       { isEmptyCart: true, cartLocationId: 'l1' },
       true,
+      null,
       ['CustomerVenueNavigator', 'CustomerVenue', { locationId: 'l1' }],
     ],
     [
       'a cart with lines stays and its venue opens',
       { isEmptyCart: false, cartLocationId: 'l1' },
       false,
+      null,
       ['CustomerVenueNavigator', 'CustomerVenue', { locationId: 'l1' }],
     ],
     [
       'a table cart with lines stays and its venue opens at its table',
       { isEmptyCart: false, cartLocationId: 'l1', cartLocationTableId: 't1' },
       false,
+      null,
+      ['CustomerVenueNavigator', 'CustomerVenue', { locationId: 'l1', locationTableId: 't1' }],
+    ],
+    [
+      'an emptied table cart stays at its table, whose venue page opens',
+      { isEmptyCart: true, cartLocationId: 'l1', cartLocationTableId: 't1' },
+      false,
+      { locationId: 'l1', locationTableId: 't1' },
       ['CustomerVenueNavigator', 'CustomerVenue', { locationId: 'l1', locationTableId: 't1' }],
     ],
     [
       'a cart that never had a location goes back to discovery',
       { isEmptyCart: true, cartLocationId: undefined },
       true,
+      null,
       ['CustomerVenuesNavigator', 'CustomerVenues', undefined],
     ],
-  ])('closing the cart: %s', (_case, cart, isCleared, target) => {
+  ])('closing the cart: %s', (_case, cart, isCleared, kept, target) => {
     const { nav, targets } = fakeNav()
     const clearCart = jest.fn()
+    const set = jest.fn()
     closeCart(nav, {
       ...(cart as { isEmptyCart: boolean; cartLocationId: string | undefined }),
       clearCart,
+      set,
     })
     expect(clearCart).toHaveBeenCalledTimes(isCleared ? 1 : 0)
+    expect(set.mock.calls).toEqual(kept ? [[kept]] : [])
     expect(targets()).toEqual([target])
   })
 

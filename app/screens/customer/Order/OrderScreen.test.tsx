@@ -221,6 +221,36 @@ describe('"Repeat Order"', () => {
       expect(shown.map((toast) => toast.message)).toEqual(['This item is no longer on the menu'])
     },
   )
+
+  it('says so when the items to repeat could not be read, and the next press reads them again', async () => {
+    const shown = recordToasts()
+    let calls = 0
+    const { store, onFinishReorder } = renderOrder(completed(), {
+      // The first read is lost on the way (no answer at all); the next one answers.
+      OrderToRepeat: () =>
+        ++calls === 1
+          ? (undefined as never)
+          : {
+              data: {
+                orderToRepeat: { __typename: 'OrderToRepeat', orderItems: [repeatItem()] },
+              },
+            },
+    })
+    await settle()
+    // The cart an earlier case left in the device's storage is not this case's.
+    act(() => store.dispatch('clear_customer_cart'))
+    fireEvent.press(screen.getByTestId('OrderScreen-repeat'))
+    await settle()
+    expect(onFinishReorder).not.toHaveBeenCalled()
+    expect(shown.map((toast) => toast.title)).toEqual(['Error'])
+    expect(calls).toBe(2)
+    await settle()
+    fireEvent.press(screen.getByTestId('OrderScreen-repeat'))
+    expect(onFinishReorder).toHaveBeenCalledWith(
+      { 'oi-1': expect.objectContaining({ count: 3 }) },
+      expect.objectContaining({ id: 'l-1' }),
+    )
+  })
 })
 
 describe('read marks', () => {

@@ -86,7 +86,7 @@ export function OrderScreen({
     skip: !orderId,
   })
   const order = data?.order ?? null
-  const [loadRepeat, { data: repeatData }] = useLazyQuery(OrderToRepeatDocument)
+  const [loadRepeat, { data: repeatData, error: repeatError }] = useLazyQuery(OrderToRepeatDocument)
   useOrderReadMark(orderId, 'network-only')
 
   const completed = order?.cookingStatus === COOKING_STATUS_HASH.COMPLETED
@@ -113,7 +113,15 @@ export function OrderScreen({
   const { refreshing, refresh } = usePullToRefresh(refetch)
 
   const repeat = () => {
-    if (!order?.location || !lines) return
+    if (!order?.location) return
+    if (!lines) {
+      // The items to repeat could not be read: the press says so and reads them again.
+      if (repeatError && orderId) {
+        warnFailure(repeatError)
+        void loadRepeat({ variables: { orderId } }).catch(noop)
+      }
+      return
+    }
     // Nothing of the order is on the menu any more: the cart is kept, not swapped for an empty one.
     if (Object.keys(lines).length === 0) {
       warnFailure(ITEM_GONE)
