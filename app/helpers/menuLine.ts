@@ -230,6 +230,18 @@ export function variantOptionsOf(
   return regularAt === 'first' ? [regular, ...variants] : [...variants, regular]
 }
 
+/** Units of each dish over all lines: lines of one dish with other choices draw on one stock. */
+export function unitsByItem(
+  lines: readonly Pick<CartItem, 'item' | 'count'>[],
+): Map<string, number> {
+  const units = new Map<string, number>()
+  for (const line of lines) {
+    const id = line.item?.id
+    if (id) units.set(id, (units.get(id) ?? 0) + line.count)
+  }
+  return units
+}
+
 /**
  * Lines that stock cannot cover: an item with a counted stock that its lines' counts together
  * exceed, or that is marked out of stock. An item without a count has no limit here.
@@ -239,11 +251,7 @@ export function hasStockProblem(
 ): boolean {
   const lines = Object.values(items ?? {})
   // The server takes an item's stock for all its lines at once: lines of other choices share it.
-  const units = new Map<string, number>()
-  for (const line of lines) {
-    const id = line.item?.id
-    if (id) units.set(id, (units.get(id) ?? 0) + line.count)
-  }
+  const units = unitsByItem(lines)
   return lines.some((line) => {
     const stock = line.item?.stockItemsCount
     if (stock === null || stock === undefined) return false

@@ -6,6 +6,7 @@ import {
   incrementModifier,
   variantOptionsOf,
   withVariant,
+  unitsByItem,
   type CartItem,
 } from '@/helpers/menuLine'
 import { useScopedI18n } from '@/i18n/i18nService'
@@ -37,13 +38,7 @@ export function CartMenuItemList({
   const { items, changeItem } = useCustomerCart()
   const lines = useMemo(() => Object.values(items ?? {}), [items])
   // Lines of one dish with other choices draw on the same stock.
-  const unitsByItem = useMemo(() => {
-    const units = new Map<string, number>()
-    for (const line of lines) {
-      if (line.item?.id) units.set(line.item.id, (units.get(line.item.id) ?? 0) + line.count)
-    }
-    return units
-  }, [lines])
+  const itemUnits = useMemo(() => unitsByItem(lines), [lines])
   const [variantLineId, setVariantLineId] = useState<string | null>(null)
   const [removalLineId, setRemovalLineId] = useState<string | null>(null)
   const removePopup = useRef<CartPopupHandle>(null)
@@ -82,7 +77,7 @@ export function CartMenuItemList({
         renderItem={({ item: line }) => (
           <CreateOrderListItem
             orderItem={line}
-            itemUnits={line.item?.id ? unitsByItem.get(line.item.id) : undefined}
+            itemUnits={line.item?.id ? itemUnits.get(line.item.id) : undefined}
             onSelect={() => onSelect(line.id)}
             onIncrement={() =>
               changeItem(line.id, (current) => ({ ...current, count: current.count + 1 }))

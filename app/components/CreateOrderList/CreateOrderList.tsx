@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
-import type { CartItem } from '@/helpers/menuLine'
+import { unitsByItem, type CartItem } from '@/helpers/menuLine'
 import { useScopedI18n } from '@/i18n/i18nService'
 
 import {
@@ -68,6 +68,7 @@ export function CreateOrderList({
 }: CreateOrderListProps) {
   const t = useScopedI18n('block.createOrderList.phrase')
   const lines = useMemo(() => Object.values(data), [data])
+  const itemUnits = useMemo(() => unitsByItem(lines), [lines])
   const [variantLineId, setVariantLineId] = useState<string | null>(null)
   const sheet = useRef<SheetHandle>(null)
   const variantLine = variantLineId ? data[variantLineId] : undefined
@@ -100,6 +101,7 @@ export function CreateOrderList({
           <Box py={4}>
             <CreateOrderListItem
               orderItem={line}
+              itemUnits={line.item?.id ? itemUnits.get(line.item.id) : undefined}
               onIncrement={() => onIncrement(line.id)}
               onDecrement={() => onDecrement(line.id)}
               onRemove={() => onRemove(line.id)}

@@ -211,6 +211,8 @@ export function VenueOrderDetail({
           await changePickUpTime({
             variables: { id: current.id, ...pickUpTimeVariables(current, minutes) },
           })
+        }).then(() => {
+          // Sent, it is in the order's time; failed, the refetched order shows the time it has.
           setDelay(0)
         })
       }, PICK_UP_DEBOUNCE_MS),

@@ -113,6 +113,22 @@ describe('CreateOrderScreen', () => {
     view.stopListening()
   })
 
+  it('stops the plus of every octopus line once their counts together take its three left', async () => {
+    const view = await renderOrder({ locationId: 'l-1', orderItem: octopus })
+    act(() => view.ref.current!.addOrderItem!(octopus))
+    expect(screen.getAllByTestId('CreateOrderListItem')).toHaveLength(2)
+    const plus = (index: number) => screen.getAllByLabelText('Increase')[index]
+    fireEvent.press(plus(0))
+    // Two and one: the stock is taken, so neither line offers one more.
+    expect([plus(0), plus(1)].map((button) => !!button.props.accessibilityState?.disabled)).toEqual(
+      [true, true],
+    )
+    fireEvent.press(plus(1))
+    expect(subtotal()).toHaveTextContent('$72.00')
+    expect(confirm()).not.toBeDisabled()
+    view.stopListening()
+  })
+
   it('starts again from a new line handed in through the route, not from the same one', async () => {
     const view = await renderOrder({ locationId: 'l-1', orderItem: fish })
     act(() => view.ref.current!.addOrderItem!(octopus))

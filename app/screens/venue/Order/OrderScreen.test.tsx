@@ -173,6 +173,20 @@ describe('OrderScreen', () => {
     expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(1)
   })
 
+  it('shows the stored pick-up time again, with no tag chosen, when a change cannot be sent', async () => {
+    const stored = await storedPickUp('o-2')
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-2')} />, {
+      failWhen: (request) => request.operationName === 'UpdateOrderPickUpTime',
+    })
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))
+    fireEvent.press(screen.getByTestId('TagListItem-10'))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    await waitFor(() => expect(screen.queryByTestId('LoaderModal')).toBeNull())
+    expect(await storedPickUp('o-2')).toBe(stored)
+    expect(screen.getByTestId('Order-expectedPickUpTime')).toHaveTextContent(shortDateTime(stored))
+    expect(screen.getByTestId('TagListItem-10').props.accessibilityState?.selected).toBe(false)
+  })
+
   it('keeps a delay with its own order when a link opens another one on the same screen', async () => {
     const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-2')} />)
     await waitFor(() => expect(mainButton()).toHaveTextContent('Ready for Pickup'))

@@ -195,6 +195,22 @@ describe('UpdateOrderScreen', () => {
     expect(await linesOnServer('o-3')).toBe(3)
   })
 
+  it('stops the plus of both new octopus lines once their counts together take its stock', async () => {
+    const { add } = await openOrder('o-3')
+    const octopus = { item: menuItem('m-3', { cost: 24, stockItemsCount: 3 }), cost: 24 }
+    await add(octopus)
+    await add(octopus)
+    const plus = (index: number) => screen.getAllByLabelText('Increase')[index]
+    const plusDisabled = () =>
+      [plus(0), plus(1)].map((button) => !!button.props.accessibilityState?.disabled)
+    expect(plusDisabled()).toEqual([false, false])
+    fireEvent.press(plus(0))
+    expect(plusDisabled()).toEqual([true, true])
+    fireEvent.press(plus(1))
+    // The order's 32.00 and three octopus.
+    expect(screen.getByTestId('CreateOrderBottomBar')).toHaveTextContent(/\$104\.00/)
+  })
+
   it('cannot send at a location that stopped accepting orders', async () => {
     const { accessToken } = await server.signIn('u-venue-1')
     await askServer(

@@ -3,7 +3,7 @@ import React, { useImperativeHandle, useMemo, useRef, useState, type Ref } from 
 
 import { assets } from '@/assets/assets'
 import { USER_ERRORS } from '@/constants/serverErrors'
-import type { CartItem, MenuLine } from '@/helpers/menuLine'
+import { unitsByItem, type CartItem, type MenuLine } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
 import { requestKeys } from '@/helpers/requestKeys'
 import { orderItemsOf } from '@/hooks/orders/orderItems'
@@ -122,6 +122,8 @@ export function UpdateOrderScreen({
   const isEmpty = Object.keys(lines).length === 0
   const accepting = !!order?.location?.acceptingOrders
 
+  // The order's own lines took their stock already; the new ones share what is left.
+  const itemUnits = useMemo(() => unitsByItem(Object.values(lines)), [lines])
   const sections = useMemo<Section[]>(
     () => [
       {
@@ -205,6 +207,7 @@ export function UpdateOrderScreen({
       <Box py={4}>
         <CreateOrderListItem
           orderItem={row.line}
+          itemUnits={row.line.item?.id ? itemUnits.get(row.line.item.id) : undefined}
           onIncrement={() => setLines((current) => incrementLine(current, row.key))}
           onDecrement={() => setLines((current) => decrementLine(current, row.key))}
           onRemove={() => setLines((current) => removeLine(current, row.key))}
