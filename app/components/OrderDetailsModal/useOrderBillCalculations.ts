@@ -9,7 +9,12 @@ import { CommissionsDocument } from '@gql/generated/graphql'
 /** The money lines of an order or bill; the commission tiers are asked for while signed in. */
 export function useOrderBillCalculations(data: OrderBillInput | null | undefined) {
   const { viewer } = useApp()
-  const { data: tiers } = useQuery(CommissionsDocument, { skip: !viewer })
+  // Asked afresh on each showing: the stored cache would otherwise keep an old rate for good.
+  // The last tiers known stand in meanwhile, so the fee never reads 0 while the answer is out.
+  const { data: tiers } = useQuery(CommissionsDocument, {
+    skip: !viewer,
+    fetchPolicy: 'cache-and-network',
+  })
   const commissions = tiers?.commissions
   // Read on every render: a summary still open when the happy hour ends drops its discount.
   const windowEnd = LocationUtils.periodicDiscountTimeTillToday(data?.location)

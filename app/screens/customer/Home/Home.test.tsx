@@ -227,6 +227,87 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Harbour Kitchen Quay')).not.toBeOnTheScreen()
   })
 
+  it.each<[string, (emit: (event: string) => void) => void, string]>([
+    ['a payment that comes in', () => EventBus.trigger('refetchTransactions'), '$20.00'],
+    [
+      'the last place changing',
+      (emit) => {
+        emit('blur')
+        emit('focus')
+      },
+      'Mill Lane Tap',
+    ],
+  ])(
+    'keeps the banners and filters on screen, unasked again, through %s',
+    async (_, change, shown) => {
+      const listeners: Record<string, (() => void)[]> = {}
+      const navigation = {
+        addListener: (event: 'focus' | 'blur', listener: () => void) => {
+          ;(listeners[event] ??= []).push(listener)
+          return () => undefined
+        },
+      }
+      const emit = (event: string) => (listeners[event] ?? []).forEach((listener) => listener())
+      const DEPOSIT = { ...PAYMENT, id: 'pt-2', amount: 20, createdAt: '2026-06-02T09:00:00.000Z' }
+      let rows = [PAYMENT]
+      let place = 'Harbour Kitchen Quay'
+      const view = renderAccountScreen(<HomeScreen navigation={navigation} />, {
+        answers: {
+          CustomerOrders: () => ({
+            customerOrders: {
+              __typename: 'CustomerOrderList',
+              rows: [
+                {
+                  __typename: 'Order',
+                  ...order({
+                    location: {
+                      ...orderLocation({ name: place }),
+                      __typename: 'Location',
+                    } as never,
+                  }),
+                },
+              ],
+            },
+          }),
+          PaymentCardTransactions: () => ({
+            paymentCardTransactions: {
+              __typename: 'PaymentCardTransactionList',
+              count: rows.length,
+              pages: 1,
+              rows,
+            },
+          }),
+          Widgets: {
+            widgets: [
+              {
+                __typename: 'Widget',
+                id: 'w-1',
+                kind: 'topAdsBanner',
+                status: 'active',
+                appBrandId: null,
+                appBrand: null,
+                items: [],
+              },
+            ],
+          },
+          Me: { me: null },
+        },
+      })
+      await act(async () => {})
+      await act(async () => {})
+      const widgets = screen.getByTestId('HomeScreenWidgets')
+      const before = view.sentNames().length
+      rows = [DEPOSIT, PAYMENT]
+      place = 'Mill Lane Tap'
+      await act(async () => change(emit))
+      await act(async () => {})
+      expect(screen.getByText(shown)).toBeTruthy()
+      expect(view.sentNames().slice(before)).not.toContain('Widgets')
+      // The same block, not one built anew (which hides itself until its answer is back).
+      expect(screen.getByTestId('HomeScreenWidgets')).toBe(widgets)
+    },
+  )
+
   it('lists a deposit just booked among the last transactions', async () => {
     const DEPOSIT = { ...PAYMENT, id: 'pt-2', amount: 20, createdAt: '2026-06-02T09:00:00.000Z' }
     let rows = [PAYMENT]

@@ -1,4 +1,3 @@
-import { modelUtils } from '@/helpers/modelUtils'
 import type {
   CustomerOrdersQuery,
   PaymentCardTransactionFieldsFragment,
@@ -13,6 +12,9 @@ export enum Sections {
 export type RecentLocation = NonNullable<
   CustomerOrdersQuery['customerOrders']['rows'][number]['location']
 >
+const TOP_ROW_ID = 'home-top'
+const FOOTER_ROW_ID = 'home-transactions-footer'
+
 type TopRow = { id: string }
 type FooterRow = { id: string; isFooterItem: true }
 export type TransactionRow = PaymentCardTransactionFieldsFragment | FooterRow
@@ -27,14 +29,14 @@ export function homeSectionsOf(
   recentLocation: RecentLocation | null | undefined,
   transactions: readonly PaymentCardTransactionFieldsFragment[] | null | undefined,
 ): HomeSection[] {
-  const sections: HomeSection[] = [
-    { type: Sections.TopSection, data: [{ id: modelUtils.Strings.uuidv4() }] },
-  ]
+  // Fixed keys: a new one at each change of the data would build the top block anew, and its
+  // banners and filters would vanish until they are fetched again.
+  const sections: HomeSection[] = [{ type: Sections.TopSection, data: [{ id: TOP_ROW_ID }] }]
   if (recentLocation) sections.push({ type: Sections.RecentPlaces, data: [recentLocation] })
   if (transactions?.length) {
     sections.push({
       type: Sections.LastTransactions,
-      data: [...transactions, { id: modelUtils.Strings.uuidv4(), isFooterItem: true }],
+      data: [...transactions, { id: FOOTER_ROW_ID, isFooterItem: true }],
     })
   }
   return sections
