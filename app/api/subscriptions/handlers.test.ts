@@ -543,6 +543,44 @@ describe('menu items', () => {
     },
   )
 
+  // A dish added among the rows read is one more on the server too: the pages still to read
+  // hold as many rows as before it came.
+  it.each([
+    ['a created item of a category', 'm-9', 'd-1 m-8 m-1 p-1 m-9'],
+    ['an item moved to a category', 'd-1', 'm-8 m-1 p-1 d-1'],
+  ])(
+    'after a dish created among the rows read, %s past them still comes with its page',
+    async (_label, id, expected) => {
+      const { client } = testClient({
+        MenuItem: (variables) =>
+          variables.id === 'm-8'
+            ? { menuItem: menuItemRecord('m-8', { category: 'Mains' }) }
+            : { menuItem: menuItemRecord(id, { category: 'Sides' }) },
+      })
+      const page = (at: number, rows: string[]) =>
+        client.cache.writeQuery({
+          query: MenuItemsDocument,
+          variables: { ...LIST.variables, page: at },
+          data: {
+            menuItems: {
+              __typename: 'MenuItemList',
+              count: 3,
+              pages: 2,
+              rows: rows.map((row) => {
+                const [rowId, category] = row.split(':')
+                return menuItemRecord(rowId, { category })
+              }),
+            },
+          } as never,
+        })
+      page(0, ['d-1:Drinks', 'm-1:Mains'])
+      await on.writeMenuItem(client, { menuItemId: 'm-8', locationId: 'l-1' } as never)
+      await on.writeMenuItem(client, { menuItemId: id, locationId: 'l-1' } as never)
+      page(1, ['p-1:Pasta', `${id}:Sides`])
+      expect(rowIds(client)?.join(' ')).toBe(expected)
+    },
+  )
+
   it('with every page read, a row removed since does not keep a created last item out', async () => {
     const { client } = testClient({
       MenuItem: () => ({ menuItem: menuItemRecord('m-9', { category: 'Sides' }) }),

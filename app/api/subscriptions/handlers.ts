@@ -293,8 +293,8 @@ function inCategoryOrder(categories: readonly string[], at: number): boolean {
 }
 
 /**
- * How many rows the pages read so far brought into a stored menu list, less those removed since
- * (a removal takes one off the list's count as well).
+ * How many rows the pages read so far brought into a stored menu list, with those added and
+ * removed since (each moves the list's count by one as well).
  */
 function rowsRead(client: Client, variables: Record<string, unknown>): number {
   const cache = client.cache
@@ -388,11 +388,18 @@ export async function writeMenuItem(
     if (at === rows.length && rowsRead(client, options.variables) < (list.menuItems.count ?? 0)) {
       return
     }
+    // One more dish on the server too, as a removal takes one off: the count keeps telling
+    // whether pages are still to be read.
+    const count = list.menuItems.count
     client.cache.writeQuery({
       ...options,
       data: {
         ...list,
-        menuItems: { ...list.menuItems, rows: [...rows.slice(0, at), item, ...rows.slice(at)] },
+        menuItems: {
+          ...list.menuItems,
+          count: typeof count === 'number' ? count + 1 : count,
+          rows: [...rows.slice(0, at), item, ...rows.slice(at)],
+        },
       },
     })
   } catch (error) {
