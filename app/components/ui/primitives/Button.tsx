@@ -48,7 +48,10 @@ export function buttonColors(theme: Theme, look: Look) {
         title: s('isNegative.title.color'),
       }
     }
-    const pressedFill = s('isPressedOutline.backgroundColor')
+    // Editions give their own held-down fill as the primary entry; the base look has only the default.
+    const pressedFill = setting(theme, 'button.isPressedOutline.backgroundColor', {
+      primary: true,
+    }) as string | undefined
     return {
       fill: isPressed ? pressedFill : 'transparent',
       border: s('isOutlined.border'),

@@ -83,6 +83,23 @@ describe('Button', () => {
     expect(contrast(title, fill)).toBeGreaterThanOrEqual(3)
   })
 
+  // Held down, an outlined button fills with its own edition's colour, not the base look's pink.
+  it.each([
+    ['tovik', '#ff5a5f'],
+    ['dravo', '#FBC484'],
+    ['kestow', '#EE496D'],
+    ['carrowmeade', '#B34040'],
+  ] as const)('in %s an outlined button held down fills with %s', (edition, expected) => {
+    renderWithProviders(<Button title="Pay" isOutlined />, { edition })
+    const button = screen.getByRole('button', { name: 'Pay' })
+    fireEvent(button, 'pressIn')
+    const fill = button
+      .findAll((n) => typeof n.type === 'string')
+      .map((n) => StyleSheet.flatten(n.props.style)?.backgroundColor as string | undefined)
+      .find(Boolean)
+    expect(fill?.toLowerCase()).toBe(expected.toLowerCase())
+  })
+
   it('keeps a title colour its caller sets beside its own fill', () => {
     renderWithProviders(<Button title="Start" bg="primary" titleColor="text.light" />, {
       edition: 'dravo',
