@@ -181,6 +181,63 @@ describe('a signed-out start on an account link', () => {
     expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined()
     expect(linking.getPathFromState!({ routes: [] } as never, linking.config)).toBe(path)
   })
+
+  // Held, it kept the address on the link while the visitor browsed and signed in, and after the
+  // sign-in a table's link bound the cart to its table, dropping the item kept for after it.
+  const SIGN_IN = { name: 'AuthNavigator', state: { routes: [{ name: 'SignIn' }] } }
+  const CUSTOMER_SIGN_IN = {
+    routes: [
+      {
+        name: 'PublicNavigator',
+        state: { index: 1, routes: [{ name: 'PublicNavigator' }, SIGN_IN] },
+      },
+    ],
+  }
+  it.each([
+    [
+      'a table’s link',
+      'customer',
+      '/menu?locationId=l-1&locationTableId=t-1&action=scanTableOrder',
+      CUSTOMER_SIGN_IN,
+      'CustomerVenueNavigator',
+    ],
+    [
+      'a bill’s link',
+      'customer',
+      '/bill?id=b-1&action=payBill',
+      CUSTOMER_SIGN_IN,
+      'CustomerScanNavigator',
+    ],
+    ['an order link', 'venue', '/order?orderId=o-1', { routes: [SIGN_IN] }, 'VenueOrderNavigator'],
+  ])(
+    'drops %s of the %s app once the signed-out tree is drawn, as a running app would',
+    (_label, appType, path, drawn, target) => {
+      setTestBuildSettings({ APP_TYPE: appType })
+      let create!: typeof createStartLink
+      let startStateOf!: typeof signedOutStartState
+      jest.isolateModules(() => {
+        create = require('./appLinks').createStartLink
+        startStateOf = require('@/navigation/RootNavigator').signedOutStartState
+      })
+      const { linking, takeStartLink } = create((state) => startStateOf(state, false))
+      expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined()
+      const refDeclaring = (routeNames: string[]) => {
+        const dispatch = jest.fn()
+        const names = [...routeNames, 'PhotoSelect', 'WebNavigator']
+        const ref = {
+          isReady: () => true,
+          getRootState: () => ({ routeNames: names, routes: [] }),
+          dispatch,
+        }
+        return { ref: ref as never, dispatch }
+      }
+      takeStartLink(refDeclaring([drawn.routes[0].name]).ref)
+      expect(linking.getPathFromState!(drawn as never, linking.config)).toBe('/auth/sign-in')
+      const signedIn = refDeclaring(['MainNavigator', target])
+      takeStartLink(signedIn.ref)
+      expect(signedIn.dispatch).not.toHaveBeenCalled()
+    },
+  )
 })
 
 describe('the address of a state', () => {

@@ -95,6 +95,10 @@ export function addressOf(state: LinkState, options?: PathOptions): string {
 // The root holds one of these trees only while somebody is signed in.
 const SIGNED_IN_TREES: string[] = [ROUTE_HASH.MainNavigator, ROUTE_HASH.OnboardingNavigator]
 const isSignedIn = (declared: Set<string>) => SIGNED_IN_TREES.some((name) => declared.has(name))
+// The root holds one of these while nobody is signed in (the customer's browsing, else sign-in).
+const SIGNED_OUT_TREES: string[] = [ROUTE_HASH.Customer.PublicNavigator, ROUTE_HASH.AuthNavigator]
+const isSignedOut = (declared: Set<string>) =>
+  !isSignedIn(declared) && SIGNED_OUT_TREES.some((name) => declared.has(name))
 
 // The venue app draws one tree for its venue's status, each known by routes its top navigator
 // declares; a link into another status's tree has nothing to open while this one is drawn.
@@ -171,6 +175,9 @@ export function createStartLink(startState?: StartState) {
       // Held on, it kept the address bar on the link for the whole visit and a reload lost the
       // screen the user was on; it does nothing here, as it would have once the app was running.
       if (isInAnotherStatusTree(target, declared)) startPath = undefined
+      // Signed out, a link into the signed-in tree does nothing, as it would in a running app:
+      // held, it kept the address on it and, after a sign-in, a table's link emptied the cart.
+      if (isSignedOut(declared)) startPath = undefined
       return
     }
     startPath = undefined
