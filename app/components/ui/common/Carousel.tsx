@@ -73,7 +73,14 @@ export function Carousel<T>({
   // The item nearest the offset, kept inside the list.
   const restingIndex = (x: number) =>
     Math.min(Math.max(Math.round(x / itemWidth), 0), Math.max(data.length - 1, 0))
-  const settleAfterScroll = useScrollSettle((x) => setIndex(restingIndex(x)))
+  const settleAfterScroll = useScrollSettle((x) => {
+    const settled = restingIndex(x)
+    setIndex(settled)
+    // A browser has no snap interval: one item is brought into focus here instead.
+    if (Math.abs(x - settled * itemWidth) > 1) {
+      listRef.current?.scrollToOffset({ offset: settled * itemWidth, animated: true })
+    }
+  })
 
   useEffect(() => {
     if (!autoplay || data.length < 2) return undefined

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React, { createRef } from 'react'
-import { Text } from 'react-native'
+import { FlatList, Text } from 'react-native'
 
 import { mainTheme } from '@/theme'
 import { geocodingKeys, mapCalls, resetFakeMaps } from '@test/fakes/maps'
@@ -184,5 +184,25 @@ describe('Carousel', () => {
     scrollTo(x)
     act(() => jest.advanceTimersByTime(1000))
     expect(onSnapToItem.mock.calls).toEqual([[expected]])
+  })
+
+  // A browser's scroll view has no snap interval: the carousel brings the item into place itself.
+  it.each([
+    ['between two items moves to the nearer one', 130, [{ offset: 100, animated: true }]],
+    ['on an item stays there', 200, []],
+  ])('left %s', (_case, x, moves) => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset')
+    renderWithProviders(
+      <Carousel
+        data={ITEMS}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        sliderWidth={100}
+        itemWidth={100}
+      />,
+    )
+    scrollTo(x)
+    act(() => jest.advanceTimersByTime(1000))
+    expect(scrollToOffset.mock.calls.map(([params]) => params)).toEqual(moves)
+    scrollToOffset.mockRestore()
   })
 })
