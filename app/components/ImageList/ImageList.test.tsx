@@ -88,6 +88,28 @@ it('acts on the page a scroll heads to, not the pages it passes, until a drag ta
   expect(gallery.current!.currentIndex).toBe(2)
 })
 
+// A browser reports no drag, and a jump to the page already shown scrolls nowhere.
+it.each([
+  ['the page already shown', 1, 0],
+  ['the first page, already shown', 0, 2],
+])('after a jump to %s, follows the pages the user swipes to', (_case, shown, swipedTo) => {
+  const gallery = React.createRef<ImageListHandle>()
+  renderWithProviders(
+    <ImageList ref={gallery} images={['a', 'b', 'c']} itemSize={{ width: 48, height: 48 }} />,
+  )
+  const list = screen.UNSAFE_getByType(FlatList)
+  const report = (...indexes: number[]) =>
+    act(() =>
+      list.props.onViewableItemsChanged({
+        viewableItems: indexes.map((index) => ({ index, isViewable: true })),
+      }),
+    )
+  report(shown)
+  act(() => gallery.current!.scrollToIndex({ index: shown }))
+  report(swipedTo)
+  expect(gallery.current!.currentIndex).toBe(swipedTo)
+})
+
 it('shows the no-image icon on a page whose picture fails to load, and keeps the others', () => {
   renderWithProviders(
     <ImageList

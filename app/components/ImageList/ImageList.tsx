@@ -190,7 +190,8 @@ function ImageListView(
     () => ({
       scrollToIndex: (params) => {
         if (params.index < 0 || params.index >= pages.length) return
-        scrollTarget.current = params.index
+        // Already on that page nothing scrolls, so no report would ever end the wait for it.
+        scrollTarget.current = params.index === currentIndex ? undefined : params.index
         setReportedIndex(params.index)
         list.current?.scrollToIndex({ animated: true, ...params })
       },

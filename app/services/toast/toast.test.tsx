@@ -106,6 +106,19 @@ describe('toast manager', () => {
     expect(isParked()).toBe(true)
   })
 
+  it.each([
+    ['autoDismissAfter', { autoDismissAfter: undefined }],
+    ['autoDismiss', { autoDismiss: undefined }],
+  ])('keeps the default when %s is passed but undefined', async (_field, given) => {
+    mountManager()
+    await showAndSettle({ message: 'Top-up failed', ...given })
+    expect(isInPlace()).toBe(true)
+    await advance(3000 - 1)
+    expect(isInPlace()).toBe(true)
+    await advance(1 + SLIDE)
+    expect(isParked()).toBe(true)
+  })
+
   it('never fires the replaced card’s timer', async () => {
     mountManager()
     await showAndSettle({ message: 'first', autoDismissAfter: 1000 })

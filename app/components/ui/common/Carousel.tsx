@@ -1,5 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react'
-import { Animated, type ListRenderItem, View } from 'react-native'
+import React, { useCallback, useEffect, useRef, useState } from 'react'
+import {
+  Animated,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native'
 
 import { resolveFamilies } from '../styleProps'
 import { nativeDriver } from '../animation'
@@ -18,6 +24,29 @@ export type CarouselProps<T> = {
   inactiveSlideScale?: number
   onSnapToItem?: (index: number) => void
   [styleProp: string]: unknown
+}
+
+/** How long scrolling must have stopped before the item at rest counts as reached. */
+const SCROLL_SETTLE_MS = 150
+
+/** A scroll listener that reports the offset once scrolls have stopped for a moment. */
+function useScrollSettle(onSettle: (x: number) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const latest = useRef(onSettle)
+  useEffect(() => {
+    latest.current = onSettle
+  })
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current)
+    },
+    [],
+  )
+  return useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x
+    if (timer.current) clearTimeout(timer.current)
+    timer.current = setTimeout(() => latest.current(x), SCROLL_SETTLE_MS)
+  }, [])
 }
 
 /** A snapping carousel: one item in focus, its neighbours scaled down and faded. */
@@ -41,6 +70,17 @@ export function Carousel<T>({
   const scrollX = useState(() => new Animated.Value(0))[0]
   const [index, setIndex] = useState(0)
   const inset = (sliderWidth - itemWidth) / 2
+  // The item nearest the offset, kept inside the list.
+  const restingIndex = (x: number) =>
+    Math.min(Math.max(Math.round(x / itemWidth), 0), Math.max(data.length - 1, 0))
+  const settleAfterScroll = useScrollSettle((x) => {
+    const settled = restingIndex(x)
+    setIndex(settled)
+    // A browser has no snap interval: one item is brought into focus here instead.
+    if (Math.abs(x - settled * itemWidth) > 1) {
+      listRef.current?.scrollToOffset({ offset: settled * itemWidth, animated: true })
+    }
+  })
 
   useEffect(() => {
     if (!autoplay || data.length < 2) return undefined
@@ -70,6 +110,7 @@ export function Carousel<T>({
     <View style={resolveFamilies(rest, theme, ['margin'])}>
       <Animated.FlatList
         ref={listRef}
+        testID="Carousel-list"
         data={data as any[]}
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -83,10 +124,10 @@ export function Carousel<T>({
         keyExtractor={(_item, i) => String(i)}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: nativeDriver(),
+          // A browser never reports the end of a fling: the item is settled once scrolls stop.
+          listener: settleAfterScroll,
         })}
-        onMomentumScrollEnd={(event) =>
-          setIndex(Math.round(event.nativeEvent.contentOffset.x / itemWidth))
-        }
+        onMomentumScrollEnd={(event) => setIndex(restingIndex(event.nativeEvent.contentOffset.x))}
         renderItem={(info: { item: T; index: number; separators: any }) => {
           const range = [
             (info.index - 1) * itemWidth,

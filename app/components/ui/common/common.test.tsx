@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import React, { createRef } from 'react'
-import { Text } from 'react-native'
+import { FlatList, Text } from 'react-native'
 
 import { mainTheme } from '@/theme'
 import { geocodingKeys, mapCalls, resetFakeMaps } from '@test/fakes/maps'
@@ -8,6 +8,7 @@ import { renderWithProviders } from '@test/render'
 
 import { Map, type MapHandle } from '../map/Map'
 import { SafeAreaView } from '../safeArea'
+import { Carousel } from './Carousel'
 import { Container, scrollableSettings } from './index'
 import { TabletContainer } from './TabletContainer'
 
@@ -146,5 +147,62 @@ describe('Map', () => {
     view.unmount()
     handle.animateCamera({ center: { latitude: 1, longitude: 2 }, zoom: 15 })
     expect(mapCalls).toEqual([])
+  })
+})
+
+describe('Carousel', () => {
+  const ITEMS = ['First', 'Second', 'Third']
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('Carousel-list'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 300, height: 100 },
+        layoutMeasurement: { width: 100, height: 100 },
+      },
+    })
+
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  // A browser's scroll view never reports the end of a fling, only its scrolls.
+  it.each([
+    ['on the third item', 200, 2],
+    ['nearer the second item', 130, 1],
+    ['past the last item', 900, 2],
+  ])('reports the item it comes to rest %s from its scrolls alone', (_case, x, expected) => {
+    const onSnapToItem = jest.fn()
+    renderWithProviders(
+      <Carousel
+        data={ITEMS}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        sliderWidth={100}
+        itemWidth={100}
+        onSnapToItem={onSnapToItem}
+      />,
+    )
+    onSnapToItem.mockClear()
+    scrollTo(x)
+    act(() => jest.advanceTimersByTime(1000))
+    expect(onSnapToItem.mock.calls).toEqual([[expected]])
+  })
+
+  // A browser's scroll view has no snap interval: the carousel brings the item into place itself.
+  it.each([
+    ['between two items moves to the nearer one', 130, [{ offset: 100, animated: true }]],
+    ['on an item stays there', 200, []],
+  ])('left %s', (_case, x, moves) => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset')
+    renderWithProviders(
+      <Carousel
+        data={ITEMS}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        sliderWidth={100}
+        itemWidth={100}
+      />,
+    )
+    scrollTo(x)
+    act(() => jest.advanceTimersByTime(1000))
+    expect(scrollToOffset.mock.calls.map(([params]) => params)).toEqual(moves)
+    scrollToOffset.mockRestore()
   })
 })

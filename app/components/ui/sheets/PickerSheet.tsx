@@ -64,7 +64,12 @@ export function PickerSheet({
             testID="PickerSheet-picker"
             selectedValue={chosen ? value : NOTHING_CHOSEN}
             onValueChange={(next) => {
-              if (next !== NOTHING_CHOSEN) onChange(next)
+              if (next === NOTHING_CHOSEN) return
+              // A browser's select reports every value as text: hand back the item's own value.
+              const item =
+                data.find((entry) => entry.value === next) ??
+                data.find((entry) => String(entry.value) === String(next))
+              onChange(item ? item.value : next)
             }}
             itemStyle={{ color: themeColor(theme, 'text.darkPrimary') }}
           >

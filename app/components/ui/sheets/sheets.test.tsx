@@ -240,6 +240,27 @@ describe('PickerSheet', () => {
   })
 })
 
+describe('PickerSheet on the web', () => {
+  // A browser's select reports the chosen option's value as text, whatever the item holds.
+  it.each([
+    ['numbers', [1, 2, 3], '2', 2],
+    ['texts', ['1', '2', '3'], '2', '2'],
+  ])("with items holding %s, reports the item's own value", (_case, values, reported, expected) => {
+    const onChange = jest.fn()
+    renderWithProviders(
+      <PickerSheet
+        isVisible
+        title="Seats"
+        data={values.map((v) => ({ value: v, label: String(v) }))}
+        value={values[0]}
+        onChange={onChange}
+      />,
+    )
+    fireEvent(screen.getByTestId('PickerSheet-picker'), 'valueChange', reported, 1)
+    expect(onChange.mock.calls).toEqual([[expected]])
+  })
+})
+
 describe('a sheet in a turned window', () => {
   const PORTRAIT = { width: 768, height: 1024, scale: 1, fontScale: 1 }
   const LANDSCAPE = { width: 1024, height: 768, scale: 1, fontScale: 1 }

@@ -57,6 +57,10 @@ export function dragPosition(translation: number): number {
   return 1 + shift / DRAG_RANGE
 }
 
+function withoutUndefined(options: ToastOptions): ToastOptions {
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined))
+}
+
 export type ToastManagerProps = {
   config?: Record<string, Renderer>
   timingConfig?: TimingConfig
@@ -112,7 +116,8 @@ export const ToastManager = forwardRef<ToastHandle, ToastManagerProps>(function 
         const hidden = await hide()
         if (!hidden) return
       }
-      const next = { ...OPTIONS, ...given }
+      // A field passed as undefined is not given: it must not wipe the default duration.
+      const next = { ...OPTIONS, ...withoutUndefined(given) }
       setOptions(next)
       inProgress.current = true
       const finished = await slide(1)
