@@ -1,10 +1,14 @@
+import { ApolloLink } from '@apollo/client'
 import { act, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
+import { Observable } from 'rxjs'
 
 import { RECONNECTED } from '@/api/WebSocketLink'
 import { renderRoot, viewerFixture } from '@/navigation/testing/navigationTestHarness'
 import { EventBus } from '@/services/eventBus'
+import { endSession } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
+import { toastService } from '@/services/toast'
 
 import { StatefulNavigation } from './StatefulNavigation'
 
@@ -60,6 +64,37 @@ describe('StatefulNavigation with a stored session whose viewer did not load', (
       expect(meCalls()).toBe(2)
     },
   )
+})
+
+describe('StatefulNavigation while its tree is down', () => {
+  it('keeps a warning asked for meanwhile until the toast host is back, instead of losing it', async () => {
+    let holdViewer = false
+    let releaseViewer = () => {}
+    const { store, client } = renderRoot(
+      <StatefulNavigation />,
+      { Me: { me: viewerFixture() } },
+      (link) =>
+        new ApolloLink((operation, forward) => {
+          if (operation.operationName !== 'Me' || !holdViewer) return forward(operation)
+          return new Observable((observer) => {
+            releaseViewer = () => forward(operation).subscribe(observer)
+          })
+        }).concat(link),
+    )
+    sharedService.setApolloClient(client)
+    await waitFor(() => expect(tree()).toBe('main'))
+    await act(() => endSession('signOut'))
+    holdViewer = true
+    await act(async () => {
+      store.dispatch('session/set', { accessToken: 'new-access', refreshToken: 'new-refresh' })
+    })
+    expect(screen.getByTestId('ProgressScreen')).toBeTruthy()
+
+    act(() => toastService.showWarningWhenMounted({ title: 'Error', message: 'Held warning' }))
+    await act(async () => releaseViewer())
+    await waitFor(() => expect(tree()).toBe('main'))
+    expect(await screen.findByText('Held warning')).toBeTruthy()
+  })
 })
 
 describe('StatefulNavigation started offline with a stored session', () => {

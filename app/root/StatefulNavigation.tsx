@@ -34,7 +34,7 @@ import {
 import { EventBus } from '@/services/eventBus'
 import { useSession } from '@/services/session'
 import { sharedService } from '@/services/sharedService'
-import { setRef, ToastManager } from '@/services/toast'
+import { setRef, ToastManager, toastService } from '@/services/toast'
 import { useAppData } from '@/store/dataHooks'
 import type { UserLaunchState } from '@/store/userLaunch'
 import { SelectedThemeProvider } from '@/theme'
@@ -197,8 +197,17 @@ export function StatefulNavigation() {
   )
   if (authenticated && !releaseStarts) setReleaseStarts(() => holdStartsUntilMounted())
 
+  // The host goes while the progress screen replaces the tree: a warning asked for meanwhile
+  // waits for the next host instead of going to the one that is gone.
+  const toastHost = useRef<Parameters<typeof setRef>[0] | null>(null)
   const toastRef = useCallback((handle: Parameters<typeof setRef>[0] | null) => {
-    if (handle) setRef(handle)
+    if (handle) {
+      toastHost.current = handle
+      setRef(handle)
+    } else if (toastHost.current && toastService.getRef() === toastHost.current) {
+      toastHost.current = null
+      toastService.clearRef()
+    }
   }, [])
 
   if (!versionSettled || resetting || (loadViewer && me.loading && !me.data)) {
