@@ -36,6 +36,8 @@ import { useSession } from '@/services/session'
 import { sharedService } from '@/services/sharedService'
 import { setRef, ToastManager, toastService } from '@/services/toast'
 import { useAppData } from '@/store/dataHooks'
+import { ErrorUtils } from '@/helpers/modelUtils/error'
+import { i18nService } from '@/i18n/i18nService'
 import type { UserLaunchState } from '@/store/userLaunch'
 import { SelectedThemeProvider } from '@/theme'
 import { ProgressScreen } from '@/screens/common/Progress/ProgressScreen'
@@ -144,6 +146,15 @@ export function StatefulNavigation() {
     })
     return () => handle.clear()
   }, [viewerFailed, refetchMe, brandError, refetchBrand])
+  // The signed-out tree alone, after a sign-in whose viewer could not be read, said nothing.
+  const viewerErrorMessage = viewerFailed ? (me.error?.message ?? '') : undefined
+  useEffect(() => {
+    if (viewerErrorMessage === undefined) return
+    toastService.showWarningWhenMounted({
+      title: i18nService.t('general.error'),
+      message: ErrorUtils.message(viewerErrorMessage),
+    })
+  }, [viewerErrorMessage])
 
   // Push links wait for the navigator's first state.
   const navigationStarted = useRef(false)
