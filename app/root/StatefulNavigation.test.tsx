@@ -1,10 +1,15 @@
+import { ApolloLink } from '@apollo/client'
 import { act, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
+import { Observable } from 'rxjs'
 
+import { SessionEndedError } from '@/api/tokenRefreshLink'
 import { RECONNECTED } from '@/api/WebSocketLink'
 import { renderRoot, viewerFixture } from '@/navigation/testing/navigationTestHarness'
 import { EventBus } from '@/services/eventBus'
+import { endSession } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
+import { toastService } from '@/services/toast'
 
 import { StatefulNavigation } from './StatefulNavigation'
 
@@ -60,6 +65,89 @@ describe('StatefulNavigation with a stored session whose viewer did not load', (
       expect(meCalls()).toBe(2)
     },
   )
+})
+
+describe('StatefulNavigation while its tree is down', () => {
+  it('keeps a warning asked for meanwhile until the toast host is back, instead of losing it', async () => {
+    let holdViewer = false
+    let releaseViewer = () => {}
+    const { store, client } = renderRoot(
+      <StatefulNavigation />,
+      { Me: { me: viewerFixture() } },
+      (link) =>
+        new ApolloLink((operation, forward) => {
+          if (operation.operationName !== 'Me' || !holdViewer) return forward(operation)
+          return new Observable((observer) => {
+            releaseViewer = () => forward(operation).subscribe(observer)
+          })
+        }).concat(link),
+    )
+    sharedService.setApolloClient(client)
+    await waitFor(() => expect(tree()).toBe('main'))
+    await act(() => endSession('signOut'))
+    holdViewer = true
+    await act(async () => {
+      store.dispatch('session/set', { accessToken: 'new-access', refreshToken: 'new-refresh' })
+    })
+    expect(screen.getByTestId('ProgressScreen')).toBeTruthy()
+
+    act(() => toastService.showWarningWhenMounted({ title: 'Error', message: 'Held warning' }))
+    await act(async () => releaseViewer())
+    await waitFor(() => expect(tree()).toBe('main'))
+    expect(await screen.findByText('Held warning')).toBeTruthy()
+  })
+})
+
+describe('StatefulNavigation when the viewer cannot be read', () => {
+  const offline = () => {
+    throw new TypeError('Failed to fetch')
+  }
+
+  it.each([
+    ['at a start with a stored session', false],
+    ['right after a sign-in', true],
+  ])('says so %s, instead of showing the signed-out tree without a word', async (_when, signIn) => {
+    let answer: () => unknown = signIn ? () => ({ me: viewerFixture() }) : offline
+    const { store, client } = renderRoot(<StatefulNavigation />, { Me: () => answer() })
+    sharedService.setApolloClient(client)
+    if (signIn) {
+      await waitFor(() => expect(tree()).toBe('main'))
+      await act(() => endSession('signOut'))
+      await waitFor(() => expect(tree()).toBe('public'))
+      answer = offline
+      await act(async () => {
+        store.dispatch('session/set', { accessToken: 'new-access', refreshToken: 'new-refresh' })
+      })
+    }
+    await waitFor(() => expect(tree()).toBe('public'))
+    expect(await screen.findByText('Something went wrong')).toBeTruthy()
+  })
+
+  it('leaves the session-ended warning alone when the stored session was refused', async () => {
+    const { client } = renderRoot(<StatefulNavigation />, {}, (link) =>
+      new ApolloLink((operation, forward) => {
+        if (operation.operationName !== 'Me') return forward(operation)
+        // What a refused renewal does before the query's failure comes back.
+        return new Observable((observer) => {
+          toastService.showWarningWhenMounted({ title: 'Error', message: 'Session ended' })
+          void endSession('refreshRefused')
+          observer.error(new SessionEndedError())
+        })
+      }).concat(link),
+    )
+    sharedService.setApolloClient(client)
+    await waitFor(() => expect(tree()).toBe('public'))
+    expect(await screen.findByText('Session ended')).toBeTruthy()
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(screen.queryByText('Something went wrong')).toBeNull()
+  })
+
+  it('says nothing when the server gives no viewer for the token', async () => {
+    startSignedIn(() => ({ me: null }))
+    await waitFor(() => expect(tree()).toBe('public'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(screen.queryByText('Something went wrong')).toBeNull()
+  })
 })
 
 describe('StatefulNavigation started offline with a stored session', () => {

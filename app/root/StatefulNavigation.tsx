@@ -34,8 +34,10 @@ import {
 import { EventBus } from '@/services/eventBus'
 import { useSession } from '@/services/session'
 import { sharedService } from '@/services/sharedService'
-import { setRef, ToastManager } from '@/services/toast'
+import { setRef, ToastManager, toastService } from '@/services/toast'
 import { useAppData } from '@/store/dataHooks'
+import { ErrorUtils } from '@/helpers/modelUtils/error'
+import { i18nService } from '@/i18n/i18nService'
 import type { UserLaunchState } from '@/store/userLaunch'
 import { SelectedThemeProvider } from '@/theme'
 import { ProgressScreen } from '@/screens/common/Progress/ProgressScreen'
@@ -144,6 +146,15 @@ export function StatefulNavigation() {
     })
     return () => handle.clear()
   }, [viewerFailed, refetchMe, brandError, refetchBrand])
+  // The signed-out tree alone, after a sign-in whose viewer could not be read, said nothing.
+  const viewerErrorMessage = viewerFailed ? (me.error?.message ?? '') : undefined
+  useEffect(() => {
+    if (viewerErrorMessage === undefined) return
+    toastService.showWarningWhenMounted({
+      title: i18nService.t('general.error'),
+      message: ErrorUtils.message(viewerErrorMessage),
+    })
+  }, [viewerErrorMessage])
 
   // Push links wait for the navigator's first state.
   const navigationStarted = useRef(false)
@@ -197,8 +208,17 @@ export function StatefulNavigation() {
   )
   if (authenticated && !releaseStarts) setReleaseStarts(() => holdStartsUntilMounted())
 
+  // The host goes while the progress screen replaces the tree: a warning asked for meanwhile
+  // waits for the next host instead of going to the one that is gone.
+  const toastHost = useRef<Parameters<typeof setRef>[0] | null>(null)
   const toastRef = useCallback((handle: Parameters<typeof setRef>[0] | null) => {
-    if (handle) setRef(handle)
+    if (handle) {
+      toastHost.current = handle
+      setRef(handle)
+    } else if (toastHost.current && toastService.getRef() === toastHost.current) {
+      toastHost.current = null
+      toastService.clearRef()
+    }
   }, [])
 
   if (!versionSettled || resetting || (loadViewer && me.loading && !me.data)) {
