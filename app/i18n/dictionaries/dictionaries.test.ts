@@ -27,7 +27,8 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
       tree,
     )
 
-// Texts the base holds beyond the product's list: the kitchen's wrong-role message, the names
+// Texts the base holds beyond the product's list: the kitchen's wrong-role message and the one
+// telling staff of their own app, the names
 // of unknown bill statuses and staff roles, which would otherwise show as missing keys, the
 // retry of a failed start-up and its way back to the first screen, the warnings of a profile or a location saved without some photos,
 // the texts of the development server's set-up error codes and the words of the floating cart
@@ -39,6 +40,7 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 const OWN_ADDITIONS = [
   'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
+  'screen.signIn.error.registeredAsStaff',
   'screen.setupCustomer.phrase.photoNotUploaded',
   'screen.startupError.button.retry',
   'screen.startupError.button.home',
@@ -71,7 +73,7 @@ describe('base dictionary', () => {
     ['header', 4 + 3],
     ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1 + 1],
     ['ui', 4 + 1],
-    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1],
+    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1 + 1],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2 + 2],

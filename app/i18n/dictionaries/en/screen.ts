@@ -100,6 +100,8 @@ export const screen: Dictionary = {
         staff:
           "You're not registered as kitchen staff. Please use the application of your account's role to sign in",
       },
+      registeredAsStaff:
+        "You're registered as staff. Please use the kitchen application to sign in",
     },
   },
   billTips: {
