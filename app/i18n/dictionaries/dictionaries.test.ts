@@ -35,7 +35,7 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 // button, which has no key of its own in the product; the card provider's refusals in our words;
 // the spoken name of the hours editor's row removal; the payment summary's and the receipt's
 // line of a bar tab's extra costs; the spoken names of the header's picture-only buttons, of a closing cross, of the details arrow and of a
-// modifier row's picture button; the blocked-permission popup's words for a browser, which has no
+// modifier row's picture button; the menu's warning to a venue with no location yet; the blocked-permission popup's words for a browser, which has no
 // settings to open.
 const OWN_ADDITIONS = [
   'screen.addLocationVenue.error.photosNotUploaded',
@@ -62,6 +62,7 @@ const OWN_ADDITIONS = [
   'block.order.button.details',
   'screen.menuManagement.button.deleteModifier',
   'screen.menuManagement.button.addModifier',
+  'screen.menuManagement.error.noLocation',
   'data.permissions.blockedPopup.browser.description',
   'data.permissions.blockedPopup.browser.button.positive',
 ]
@@ -73,7 +74,7 @@ describe('base dictionary', () => {
     ['header', 4 + 3],
     ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1 + 1],
     ['ui', 4 + 1],
-    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1 + 1],
+    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1 + 1 + 1],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2 + 2],

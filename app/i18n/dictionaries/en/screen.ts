@@ -976,6 +976,10 @@ export const screen: Dictionary = {
       deleteModifier: 'Delete %{name}',
       addModifier: 'Add %{name}',
     },
+    // A venue let in before it added a location has none to keep a menu for.
+    error: {
+      noLocation: 'Add a location to your venue first',
+    },
   },
   createMenuItem: {
     title: 'Add Item',
