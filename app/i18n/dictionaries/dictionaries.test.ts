@@ -34,7 +34,8 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 // the texts of the development server's set-up error codes and the words of the floating cart
 // button, which has no key of its own in the product; the card provider's refusals in our words;
 // the spoken name of the hours editor's row removal; the payment summary's and the receipt's
-// line of a bar tab's extra costs; the spoken names of the header's picture-only buttons, of a closing cross, of the details arrow and of a
+// line of a bar tab's extra costs; the spoken names of the header's picture-only buttons, of the kit's and the screens' other
+// picture-only controls, of a closing cross, of the details arrow and of a
 // modifier row's picture button; the menu's warning to a venue with no location yet; the blocked-permission popup's words for a browser, which has no
 // settings to open.
 const OWN_ADDITIONS = [
@@ -59,6 +60,26 @@ const OWN_ADDITIONS = [
   'header.button.openMenu',
   'header.button.close',
   'ui.button.close',
+  'ui.label.addPhotos',
+  'ui.label.check',
+  'ui.label.remove',
+  'ui.label.decrease',
+  'ui.label.increase',
+  'ui.label.rating',
+  'ui.label.loading',
+  'ui.label.page',
+  'ui.label.qrCode',
+  'ui.label.showPassword',
+  'ui.label.hidePassword',
+  'ui.label.clearSearch',
+  'ui.label.map',
+  'ui.label.list',
+  'ui.label.help',
+  'ui.label.delete',
+  'ui.label.add',
+  'ui.label.search',
+  'ui.label.filters',
+  'ui.label.myPosition',
   'block.order.button.details',
   'screen.menuManagement.button.deleteModifier',
   'screen.menuManagement.button.addModifier',
@@ -73,7 +94,7 @@ describe('base dictionary', () => {
     ['form', 3 + 1],
     ['header', 4 + 3],
     ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1 + 1],
-    ['ui', 4 + 1],
+    ['ui', 4 + 1 + 20],
     ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1 + 1 + 1],
     ['navigator', 10],
     ['coordinator', 27],
