@@ -163,4 +163,5 @@ export const ERROR_CODES = [
 export type ErrorCode = (typeof ERROR_CODES)[number]
 
 /** A refusal of a GraphQL operation: the code is the message, as the app reads it. */
-export const fail = (code: ErrorCode) => new GraphQLError(code, { extensions: { code } })
+export const fail = (code: ErrorCode, details: Record<string, string> = {}) =>
+  new GraphQLError(code, { extensions: { ...details, code } })

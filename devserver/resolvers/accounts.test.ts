@@ -8,7 +8,10 @@ import { CODE_TTL_MS, PENDING_STAFF, REFERRAL_BONUS } from './accounts'
 
 const KEY = 'test-signing-key'
 
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
+type Answer = {
+  data?: Record<string, any> | null
+  errors?: { message: string; extensions?: Record<string, unknown> }[]
+}
 
 let server: DevServer
 
@@ -293,6 +296,33 @@ describe('sign-in attempts', () => {
     expect((await signIn('+15550100001', 'Password1!')).data?.signInByPhone.accessToken).toEqual(
       expect.any(String),
     )
+  })
+
+  it.each([
+    [
+      'a waiter in the venue app, with the right password',
+      '+15550100020',
+      'Password1!',
+      'venue',
+      'staff',
+    ],
+    [
+      'a venue in the customer app, with the right password',
+      '+15550100010',
+      'Password1!',
+      'customer',
+      'venue',
+    ],
+    [
+      'a waiter in the venue app, with a wrong password',
+      '+15550100020',
+      'Wrong1!a',
+      'venue',
+      undefined,
+    ],
+  ])('names the account’s own role to %s only', async (_l, phone, password, role, own) => {
+    const answer = await ask('common/Auth/SignInByPhone', { phone, password, role })
+    expect(answer.errors?.[0]?.extensions?.accountRole).toBe(own)
   })
 
   it('takes the new password at once after a reset that followed too many wrong ones', async () => {

@@ -278,6 +278,16 @@ describe('keeping a menu', () => {
     expect(server.db.town.menuItems.get('m-2')).toMatchObject({ cost: 18, saleCost: 15 })
   })
 
+  it.each([
+    ['a new item', () => ask('CreateMenuItem', { ...NEW_ITEM, category: ' Mains ' }, OWNER)],
+    ['an item changed', () => ask('UpdateMenuItem', { id: 'm-1', category: 'Mains  ' }, OWNER)],
+  ])('files %s typed with blanks around its category under that category', async (_l, send) => {
+    const answer = await send()
+    expect(answer.errors).toBeUndefined()
+    const id = answer.data!.createMenuItem?.id ?? 'm-1'
+    expect(server.db.town.menuItems.get(id)!.category).toBe('Mains')
+  })
+
   it('turns a sale price of 0 into no sale', async () => {
     await ask('UpdateMenuItem', { id: 'm-2', saleCost: 0 }, OWNER)
     expect(server.db.town.menuItems.get('m-2')!.saleCost).toBeNull()

@@ -232,6 +232,9 @@ const pick = <K extends keyof MenuItemRecord & keyof ItemFields>(args: ItemField
     Pick<MenuItemRecord, K>
   >
 
+// A blank typed after a name ("Mains ") must not file the item under a second, look-alike category.
+const categoryOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
+
 const TEXT_FIELDS = ['name', 'description', 'category', 'ingredients', 'portionSize'] as const
 const FLAG_FIELDS = ['isInStock', 'isAvailableOnline'] as const
 
@@ -298,7 +301,7 @@ export const menuManagementResolvers = {
           cost: Number(args.cost),
           saleCost: typeof args.saleCost === 'number' && args.saleCost > 0 ? args.saleCost : null,
           status: args.status,
-          category: typeof args.category === 'string' ? args.category : '',
+          category: categoryOf(args.category),
           description: typeof args.description === 'string' ? args.description : '',
           ingredients: typeof args.ingredients === 'string' ? args.ingredients : '',
           timeToCook: typeof args.timeToCook === 'number' ? args.timeToCook : 0,
@@ -334,6 +337,7 @@ export const menuManagementResolvers = {
         const wasPublished = item.status === 'published'
         const wasInStock = item.isInStock
         Object.assign(item, pick(args, [...TEXT_FIELDS, ...FLAG_FIELDS, 'cost', 'timeToCook']))
+        if (given(args.category)) item.category = categoryOf(args.category)
         if (given(args.status)) item.status = args.status as MenuItemRecord['status']
         // A sale price of 0 takes the item off sale.
         if (args.saleCost !== undefined) {

@@ -106,7 +106,8 @@ export const serverLinkResolvers = {
         failures.perCaller.take(ctx.caller)
         throw fail('auth.incorrectPhoneOrPassword')
       }
-      if (user.role !== args.role) throw fail('auth.wrongRole')
+      // Past the password, so only the owner learns which app the account belongs to.
+      if (user.role !== args.role) throw fail('auth.wrongRole', { accountRole: user.role })
       // The right password was shown: earlier slips for this phone no longer count towards a lock-out.
       failures.perPhone.forget(args.phone)
       const pair = ctx.tokens.issue(user.id, user.role)

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type PressableProps, type ViewProps } from
 import { Box, Text, TouchableOpacity } from '@/components/ui'
 import type { BoxProps } from '@/components/ui/primitives/Box'
 import type { TouchableOpacityProps } from '@/components/ui/primitives/TouchableOpacity'
+import { i18nService } from '@/i18n/i18nService'
 
 export const Container = (props: ViewProps) =>
   React.createElement(View, { ...props, style: [styles.container, props.style] })
@@ -12,7 +13,7 @@ export const Container = (props: ViewProps) =>
 export const Overlay = (props: PressableProps) =>
   React.createElement(Pressable, {
     testID: 'DatePickerSheet-overlay',
-    accessibilityLabel: 'Close',
+    accessibilityLabel: i18nService.t('ui.button.close'),
     ...props,
     style: StyleSheet.absoluteFill,
   })

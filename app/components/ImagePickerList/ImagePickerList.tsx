@@ -4,6 +4,7 @@ import { assets } from '@/assets/assets'
 
 import { Box, IconButton, Text } from '@/components/ui'
 import { ImageList, type ImageEntry } from '@/components/ImageList'
+import { i18nService } from '@/i18n/i18nService'
 
 type OwnProps = {
   height?: number
@@ -44,7 +45,7 @@ export function ImagePickerList(props: ImagePickerListProps) {
         <>
           <IconButton
             testID="ImagePickerList-add"
-            accessibilityLabel={title ?? 'Add photos'}
+            accessibilityLabel={title ?? i18nService.t('ui.label.addPhotos')}
             isSmall
             iconProps={{ glyph: assets.plusIcon, size: 16 }}
             onPress={() => onAdd()}

@@ -6,6 +6,7 @@ import { assets } from '@/assets/assets'
 import { Box, Icon, TouchableOpacity } from '@/components/ui'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 import { themeColor } from '@/components/ui/styleProps'
+import { i18nService } from '@/i18n/i18nService'
 
 export type PaymentModalInputProps = {
   value: string
@@ -76,7 +77,7 @@ export function PaymentModalInput({
       />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Check"
+        accessibilityLabel={i18nService.t('ui.label.check')}
         testID={testID ? `${testID}-check` : undefined}
         isDisabled={!value || isDisabled}
         onPress={onCheckInput}

@@ -1,7 +1,7 @@
 import React from 'react'
 
 import { assets } from '@/assets/assets'
-import { useScopedI18n } from '@/i18n/i18nService'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 
 import { Column, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
 
@@ -40,7 +40,7 @@ export function ExtraMenuListItem({
           {removeButtonVisible ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Remove"
+              accessibilityLabel={i18nService.t('ui.label.remove')}
               onPress={() => onRemovePress?.()}
             >
               <Icon glyph={assets.trashIcon} size={20} tintColor="primary" />

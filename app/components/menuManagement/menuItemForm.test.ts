@@ -159,6 +159,8 @@ describe('requests built from the values', () => {
     timeToCook: '0',
     modifiers: [{ id: 'mod-1' }, { id: 'mod-2' }],
   }
+  // A phone keyboard leaves a blank after the word it suggested.
+  const typed: MenuItemFormValues = { ...values, category: 'Mains ' }
 
   it('creation leaves out what was never set and sends the variants in order', () => {
     expect(
@@ -205,6 +207,13 @@ describe('requests built from the values', () => {
     expect(updateMenuItemVariables({ ...values, ...patch }, { id: 'm-1' }).timeToCook).toBe(
       expected,
     )
+  })
+
+  it.each([
+    ['creation', () => createMenuItemVariables(typed, { locationId: 'l', variants: [] })],
+    ['editing', () => updateMenuItemVariables(typed, { id: 'm-1' })],
+  ])('%s sends a category typed with blanks around it without them', (_label, build) => {
+    expect(build().category).toBe('Mains')
   })
 
   it('editing carries the id and the picture, not the modifiers', () => {

@@ -121,7 +121,8 @@ function ownFields(values: MenuItemFormValues) {
   const fields = {
     name: values.name,
     description: values.description,
-    category: values.category,
+    // A keyboard's trailing blank would otherwise file the item under a look-alike category.
+    category: values.category?.trim(),
     ingredients: values.ingredients,
     portionSize: values.portionSize,
     isInStock: values.isInStock,

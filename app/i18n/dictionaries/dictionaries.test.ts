@@ -27,18 +27,21 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
       tree,
     )
 
-// Texts the base holds beyond the product's list: the kitchen's wrong-role message, the names
+// Texts the base holds beyond the product's list: the kitchen's wrong-role message and the one
+// telling staff of their own app, the names
 // of unknown bill statuses and staff roles, which would otherwise show as missing keys, the
 // retry of a failed start-up and its way back to the first screen, the warnings of a profile or a location saved without some photos,
 // the texts of the development server's set-up error codes and the words of the floating cart
 // button, which has no key of its own in the product; the card provider's refusals in our words;
 // the spoken name of the hours editor's row removal; the payment summary's and the receipt's
-// line of a bar tab's extra costs; the spoken names of the header's picture-only buttons, of a closing cross, of the details arrow and of a
-// modifier row's picture button; the blocked-permission popup's words for a browser, which has no
+// line of a bar tab's extra costs; the spoken names of the header's picture-only buttons, of the kit's and the screens' other
+// picture-only controls, of a closing cross, of the details arrow and of a
+// modifier row's picture button; the menu's warning to a venue with no location yet; the blocked-permission popup's words for a browser, which has no
 // settings to open.
 const OWN_ADDITIONS = [
   'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
+  'screen.signIn.error.registeredAsStaff',
   'screen.setupCustomer.phrase.photoNotUploaded',
   'screen.startupError.button.retry',
   'screen.startupError.button.home',
@@ -57,9 +60,30 @@ const OWN_ADDITIONS = [
   'header.button.openMenu',
   'header.button.close',
   'ui.button.close',
+  'ui.label.addPhotos',
+  'ui.label.check',
+  'ui.label.remove',
+  'ui.label.decrease',
+  'ui.label.increase',
+  'ui.label.rating',
+  'ui.label.loading',
+  'ui.label.page',
+  'ui.label.qrCode',
+  'ui.label.showPassword',
+  'ui.label.hidePassword',
+  'ui.label.clearSearch',
+  'ui.label.map',
+  'ui.label.list',
+  'ui.label.help',
+  'ui.label.delete',
+  'ui.label.add',
+  'ui.label.search',
+  'ui.label.filters',
+  'ui.label.myPosition',
   'block.order.button.details',
   'screen.menuManagement.button.deleteModifier',
   'screen.menuManagement.button.addModifier',
+  'screen.menuManagement.error.noLocation',
   'data.permissions.blockedPopup.browser.description',
   'data.permissions.blockedPopup.browser.button.positive',
 ]
@@ -70,8 +94,8 @@ describe('base dictionary', () => {
     ['form', 3 + 1],
     ['header', 4 + 3],
     ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1 + 1],
-    ['ui', 4 + 1],
-    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1],
+    ['ui', 4 + 1 + 20],
+    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1 + 1 + 1],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2 + 2],

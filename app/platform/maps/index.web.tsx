@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { geocoding } from './geocoding'
 import type { Camera, Coordinate, MapsApi, MapViewHandle, MapViewProps, MarkerProps } from './types'
+import { i18nService } from '@/i18n/i18nService'
 
 const DEFAULT_CAMERA: Camera = { center: { latitude: 0, longitude: 0 }, zoom: 2 }
 const TILE = 256
@@ -74,7 +75,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   return (
     <Pressable
       testID="MapView-web"
-      accessibilityLabel="Map"
+      accessibilityLabel={i18nService.t('ui.label.map')}
       onLongPress={onLongPress}
       style={[styles.surface, style]}
       onLayout={(event) => {

@@ -5,6 +5,7 @@ import { Icon } from '../primitives/Icon'
 import { Box } from '../primitives/Box'
 import { Text } from '../primitives/Text'
 import { TouchableOpacity } from '../primitives/TouchableOpacity'
+import { i18nService } from '@/i18n/i18nService'
 
 export type CounterProps = {
   count?: number | null
@@ -41,7 +42,7 @@ export function Counter({
         <>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Decrease"
+            accessibilityLabel={i18nService.t('ui.label.decrease')}
             isDisabled={decrementDisabled}
             onPress={() => onDecrement?.()}
             onLongPress={() => onRemove?.()}
@@ -59,7 +60,7 @@ export function Counter({
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Increase"
+        accessibilityLabel={i18nService.t('ui.label.increase')}
         isDisabled={incrementDisabled}
         onPress={() => onIncrement?.()}
       >

@@ -4,6 +4,7 @@ import { assets } from '@/assets/assets'
 import { Icon } from '../primitives/Icon'
 import { Row } from '../primitives/Stack'
 import { TouchableOpacity } from '../primitives/TouchableOpacity'
+import { i18nService } from '@/i18n/i18nService'
 
 export type RatingControlProps = {
   rating?: number
@@ -37,7 +38,7 @@ export function RatingControl({
         <TouchableOpacity
           key={star}
           accessibilityRole="button"
-          accessibilityLabel={`${star} of ${maxRating}`}
+          accessibilityLabel={i18nService.t('ui.label.rating', { star, max: maxRating })}
           isDisabled={isDisabled}
           onPress={() => {
             setShown(star)

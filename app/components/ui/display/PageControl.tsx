@@ -4,6 +4,7 @@ import { TouchableWithoutFeedback } from 'react-native'
 import { Box } from '../primitives/Box'
 import { POINTER_CURSOR } from '../primitives/pointerCursor'
 import { Row } from '../primitives/Stack'
+import { i18nService } from '@/i18n/i18nService'
 
 export type PageControlProps = {
   count?: number
@@ -33,7 +34,7 @@ export function PageControl({
         <TouchableWithoutFeedback
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={`Page ${index + 1}`}
+          accessibilityLabel={i18nService.t('ui.label.page', { number: index + 1 })}
           accessibilityState={{ selected: index === activeIndex }}
           onPress={() => onItemPress?.(index)}
         >

@@ -8,6 +8,7 @@ import { appEnvironment } from '@/services/appEnvironment'
 import { themeColor } from '../styleProps'
 import { Box, type BoxProps } from '../primitives/Box'
 import { useKitTheme } from '../primitives/kitView'
+import { i18nService } from '@/i18n/i18nService'
 
 export const QR_SIZE = 250
 export const QR_LOGO_SIZE = 70
@@ -28,7 +29,7 @@ export function QRCode({ value }: QRCodeProps) {
   const theme = useKitTheme()
   const logo = appEnvironment.forBrand<ImageSourcePropType>(QR_LOGO_HASH)
   return (
-    <Box testID="QRCode" accessibilityLabel="QR code">
+    <Box testID="QRCode" accessibilityLabel={i18nService.t('ui.label.qrCode')}>
       <QRCodeSvg
         value={value}
         size={QR_SIZE}

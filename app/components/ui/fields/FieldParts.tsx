@@ -7,6 +7,7 @@ import { POINTER_CURSOR } from '../primitives/pointerCursor'
 import { Icon } from '../primitives/Icon'
 import { Text } from '../primitives/Text'
 import { fieldErrorText, hasFieldError, type FieldErrorValue } from './fieldError'
+import { i18nService } from '@/i18n/i18nService'
 
 export type FieldLabelProps = {
   label?: string | boolean | null
@@ -98,7 +99,7 @@ export function EyeButton({ active = false, onPress }: EyeButtonProps) {
     <TouchableWithoutFeedback
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={active ? 'Hide password' : 'Show password'}
+      accessibilityLabel={i18nService.t(active ? 'ui.label.hidePassword' : 'ui.label.showPassword')}
     >
       <Box style={POINTER_CURSOR}>
         <Icon

@@ -92,7 +92,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
         </Box>
         <RNTouchable
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={i18nService.t('ui.label.clearSearch')}
           onPress={handleClear}
           style={{ paddingHorizontal: theme.space[5] }}
         >

@@ -16,6 +16,7 @@ import { Row } from '../primitives/Stack'
 import { Text } from '../primitives/Text'
 import { getBottomSpace, HEADER_HEIGHT } from './sheetLayout'
 import type { useSlideSheet } from './useSlideSheet'
+import { i18nService } from '@/i18n/i18nService'
 
 export type SheetFrameProps = {
   sheet: ReturnType<typeof useSlideSheet>
@@ -50,7 +51,7 @@ export function SheetFrame({
     <Modal transparent visible={sheet.visible} animationType="none" onRequestClose={onClose}>
       <View style={[styles.container, centred ? styles.centred : null]}>
         <TouchableWithoutFeedback
-          accessibilityLabel="Close"
+          accessibilityLabel={i18nService.t('ui.button.close')}
           onPress={onClose}
           testID={`${testID}-overlay`}
         >

@@ -100,6 +100,8 @@ export const screen: Dictionary = {
         staff:
           "You're not registered as kitchen staff. Please use the application of your account's role to sign in",
       },
+      registeredAsStaff:
+        "You're registered as staff. Please use the kitchen application to sign in",
     },
   },
   billTips: {
@@ -973,6 +975,10 @@ export const screen: Dictionary = {
       // Spoken names of a modifier row's picture button: the trash here, the plus when attaching.
       deleteModifier: 'Delete %{name}',
       addModifier: 'Add %{name}',
+    },
+    // A venue let in before it added a location has none to keep a menu for.
+    error: {
+      noLocation: 'Add a location to your venue first',
     },
   },
   createMenuItem: {

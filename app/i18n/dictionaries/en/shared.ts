@@ -275,6 +275,29 @@ export const ui: Dictionary = {
   button: {
     close: 'Close',
   },
+  // Spoken names of picture-only controls, which a screen reader reads out.
+  label: {
+    addPhotos: 'Add photos',
+    check: 'Check',
+    remove: 'Remove',
+    decrease: 'Decrease',
+    increase: 'Increase',
+    rating: '%{star} of %{max}',
+    loading: 'Loading',
+    page: 'Page %{number}',
+    qrCode: 'QR code',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    clearSearch: 'Clear search',
+    map: 'Map',
+    list: 'List',
+    help: 'Help',
+    delete: 'Delete',
+    add: 'Add',
+    search: 'Search',
+    filters: 'Filters',
+    myPosition: 'My position',
+  },
 }
 
 export const navigator: Dictionary = {

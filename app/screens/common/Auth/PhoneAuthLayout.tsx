@@ -15,6 +15,7 @@ import {
   TopCover,
 } from './AuthKitStyles'
 import { AuthTabs, type AuthTab } from './TabletAuthPanel'
+import { i18nService } from '@/i18n/i18nService'
 
 export type PhoneAuthLayoutProps = {
   testID: string
@@ -57,7 +58,7 @@ export function PhoneAuthLayout({
       </ScrollView>
       <HelperButton
         accessibilityRole="button"
-        accessibilityLabel="Help"
+        accessibilityLabel={i18nService.t('ui.label.help')}
         onPress={() => onNavigateWeb?.(CONTACT_US_FORM_URL)}
       >
         <HelperButtonIcon />

@@ -140,7 +140,7 @@ function PhotoSelectScreenView({ navigation, route }: PhotoSelectScreenProps) {
             <TouchableOpacity
               testID="PhotoSelect-delete"
               accessibilityRole="button"
-              accessibilityLabel="Delete"
+              accessibilityLabel={i18nService.t('ui.label.delete')}
               width={40}
               height={40}
               centerContent
@@ -151,7 +151,7 @@ function PhotoSelectScreenView({ navigation, route }: PhotoSelectScreenProps) {
             <TouchableOpacity
               testID="PhotoSelect-add"
               accessibilityRole="button"
-              accessibilityLabel="Add"
+              accessibilityLabel={i18nService.t('ui.label.add')}
               onPress={openSheet}
             >
               <S.PlusSquare side={40}>

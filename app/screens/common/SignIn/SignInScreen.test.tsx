@@ -3,6 +3,7 @@ import React from 'react'
 import { StyleSheet } from 'react-native'
 
 import { gql } from '@apollo/client'
+import { GraphQLError } from 'graphql'
 
 import { openRouteAction } from '@/navigation/navigationHelper'
 
@@ -108,6 +109,52 @@ describe('SignInScreen', () => {
     expect(store.get().session.accessToken).toBeUndefined()
     expect(store.get().userLaunchState.isFirstLaunch).toBe(true)
   })
+
+  // The server names the account's own role once the password was right.
+  it.each([
+    ['venue', 'staff', "You're registered as staff. Please use the kitchen application to sign in"],
+    [
+      'customer',
+      'staff',
+      "You're registered as staff. Please use the kitchen application to sign in",
+    ],
+    [
+      'venue',
+      'customer',
+      "You're registered as customer. Please use Tovik Customer application to sign in",
+    ],
+    [
+      'customer',
+      'venue',
+      "You're registered as venue. Please use Tovik Vendor application to sign in",
+    ],
+    [
+      'venue',
+      'unnamed',
+      "You're registered as customer. Please use Tovik Customer application to sign in",
+    ],
+  ] as const)(
+    'the %s app refusing an account of %s role says so',
+    async (appType, accountRole, text) => {
+      playAppType(appType)
+      const { toasts } = renderAccountScreen(<SignInScreen navigation={navigation} />, {
+        answers: {
+          SignInByPhone: () => {
+            throw new GraphQLError('auth.wrongRole', {
+              extensions: {
+                code: 'auth.wrongRole',
+                ...(accountRole === 'unnamed' ? {} : { accountRole }),
+              },
+            })
+          },
+        },
+      })
+      typeCredentials('+15550100020', 'Password1!')
+      await press('SignInForm-submit')
+      await waitFor(() => expect(toasts).toHaveLength(1))
+      expect(toasts[0].message).toBe(text)
+    },
+  )
 
   it('treats an answer without tokens as a failure and leaves its progress state', async () => {
     const { toasts, store } = renderAccountScreen(<SignInScreen navigation={navigation} />, {

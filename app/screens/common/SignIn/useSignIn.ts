@@ -1,9 +1,11 @@
 import type { ApolloClient } from '@apollo/client'
+import { CombinedGraphQLErrors } from '@apollo/client/errors'
 import { useCallback, useState } from 'react'
 
 import { sharedService } from '@/services/sharedService'
 import { showWarning } from '@/services/toast'
 import { AuthErrors } from '@/constants/appEnums'
+import { USER_ROLE_HASH } from '@/constants/userConstants'
 import { ErrorUtils } from '@/helpers/modelUtils/error'
 import { i18nService } from '@/i18n/i18nService'
 import { SignInByPhoneDocument } from '@gql/generated/graphql'
@@ -12,8 +14,20 @@ import { accountRole, hasTokens, messageOf } from '../Auth/authRequests'
 import { useStoreTokens } from '../Auth/useStoreTokens'
 import type { SignInValues } from './SignInForm'
 
-function failureText(code: string | undefined): string {
+/** The account's own role, which the server names when it refused a right password's role. */
+function refusedAccountRole(error: unknown): unknown {
+  return CombinedGraphQLErrors.is(error) ? error.errors[0]?.extensions?.accountRole : undefined
+}
+
+function failureText(code: string | undefined, error: unknown): string {
   if (code === AuthErrors.WrongRole) {
+    // The app's own text names the other of customer and venue: staff have an app of their own.
+    if (
+      refusedAccountRole(error) === USER_ROLE_HASH.STAFF &&
+      accountRole() !== USER_ROLE_HASH.STAFF
+    ) {
+      return i18nService.t('screen.signIn.error.registeredAsStaff')
+    }
     return i18nService.t(`screen.signIn.error.wrongRole.${accountRole()}`)
   }
   // Every code goes through the dictionary: raw server or transport texts are not for users.
@@ -46,7 +60,7 @@ export function useSignIn() {
         setLoading(false)
         showWarning({
           title: i18nService.t('general.error'),
-          message: failureText(messageOf(error)),
+          message: failureText(messageOf(error), error),
         })
       }
     },

@@ -11,6 +11,7 @@ import { Box, Column, Icon, TouchableOpacity } from '@/components/ui'
 import { SWITCH_CONTAINER_RADIUS, SwitchBox } from './SwitchBox'
 import { VenuesScreenHeader } from './VenuesScreenHeader'
 import { VenuesScreenLocationsMap } from './VenuesScreenLocationsMap'
+import { i18nService } from '@/i18n/i18nService'
 
 export enum ViewMode {
   List = 1,
@@ -97,7 +98,7 @@ function ModeButton({
     <TouchableOpacity
       testID={mode === ViewMode.List ? 'VenuesScreen-listMode' : 'VenuesScreen-mapMode'}
       accessibilityRole="button"
-      accessibilityLabel={mode === ViewMode.List ? 'List' : 'Map'}
+      accessibilityLabel={i18nService.t(mode === ViewMode.List ? 'ui.label.list' : 'ui.label.map')}
       accessibilityState={{ selected: active }}
       style={{ flex: 1 }}
       onPress={() => {

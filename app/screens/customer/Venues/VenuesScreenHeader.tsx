@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
 import { filterBadgeText, filterCount } from '@/components/LocationList'
-import { useScopedI18n } from '@/i18n/i18nService'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { useCustomerLocationFilter } from '@/store/customerLocationFilter'
 
 import {
@@ -77,7 +77,7 @@ export function VenuesScreenHeader({
         <TouchableOpacity
           testID="VenuesScreenHeader-searchButton"
           accessibilityRole="button"
-          accessibilityLabel="Search"
+          accessibilityLabel={i18nService.t('ui.label.search')}
           hitSlop={HIT}
           onPress={() => setSearching(true)}
         >
@@ -86,7 +86,7 @@ export function VenuesScreenHeader({
         <TouchableOpacity
           testID="VenuesScreenHeader-filter"
           accessibilityRole="button"
-          accessibilityLabel="Filters"
+          accessibilityLabel={i18nService.t('ui.label.filters')}
           hitSlop={HIT}
           onPress={onFilter}
         >

@@ -8,6 +8,7 @@ import { Box, Icon, TouchableOpacity } from '@/components/ui'
 
 import { SwitchBox } from './SwitchBox'
 import { VenuesScreenLocationMapMarkerList } from './VenuesScreenLocationMapMarkerList'
+import { i18nService } from '@/i18n/i18nService'
 
 export const LOCATE_ZOOM = 15
 export const LOCATE_DURATION_MS = 500
@@ -67,7 +68,7 @@ export function VenuesScreenLocationsMap({
       <SwitchBox width={44} style={{ position: 'absolute', right: 16, bottom: 16 }}>
         <TouchableOpacity
           testID="VenuesMap-locate"
-          accessibilityLabel="My position"
+          accessibilityLabel={i18nService.t('ui.label.myPosition')}
           onPress={locate}
           p={4}
           style={{ borderTopRightRadius: 10, borderBottomRightRadius: 10 }}

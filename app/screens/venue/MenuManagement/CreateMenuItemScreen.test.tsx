@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { print } from 'graphql'
 import React from 'react'
+
+import { addTypenameToDocument } from '@apollo/client/utilities'
 
 import { sharedService } from '@/services/sharedService'
 import { dataObserver } from '@/services/dataObserver'
@@ -405,5 +408,48 @@ describe('variant screens', () => {
     fireEvent.press(screen.getByTestId('EditMenuVariant-delete'))
     expect(onRemove).toHaveBeenCalledWith(variant)
     expect(onFinish).toHaveBeenLastCalledWith()
+  })
+})
+
+// A venue let in before it added a location has no current location to create for.
+describe.each([
+  {
+    screenName: 'CreateMenuItemScreen',
+    element: <CreateMenuItemScreen />,
+    fill: () => {
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Crab cakes')
+      fireEvent.changeText(screen.getByLabelText('Cost'), '1250')
+    },
+    button: 'CreateMenuItem-save',
+    creation: 'CreateMenuItem',
+  },
+  {
+    screenName: 'CreateMenuModifier',
+    element: <CreateMenuModifier />,
+    fill: () => {
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Extra cheese')
+      fireEvent.changeText(screen.getByLabelText('Additional Cost'), '150')
+    },
+    button: 'CreateMenuModifier-add',
+    creation: 'CreateMenuModifier',
+  },
+])('$screenName for a venue with no location', ({ element, fill, button, creation }) => {
+  it('warns that a location comes first and sends nothing', async () => {
+    const { accessToken } = await server.signIn('u-venue-1')
+    const venue = await askServer(server, accessToken, print(addTypenameToDocument(VenueDocument)))
+    const withoutLocations = { data: { venue: { ...venue.venue, locations: [] } } }
+    const api = await renderVenueScreen(server, element, {
+      answerInstead: (request) =>
+        request.operationName === 'Venue' ? withoutLocations : undefined,
+    })
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
+    fill()
+    await act(async () => fireEvent.press(screen.getByTestId(button)))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0]).toMatchObject({
+      type: 'warning',
+      message: 'Add a location to your venue first',
+    })
+    expect(api.sentNames()).not.toContain(creation)
   })
 })

@@ -20,7 +20,7 @@ import { PhotoPicker } from '@/components/PhotoPicker'
 import { Box, Button, ScrollView } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 
-import { uploadMenuPicture, warnFailure, warnPictureNotSent } from './menuRequests'
+import { uploadMenuPicture, warnFailure, warnNoLocation, warnPictureNotSent } from './menuRequests'
 
 type Params = { modifierId?: string; variant?: VariantRecord }
 
@@ -75,7 +75,7 @@ export function CreateMenuItemScreen({
     if (created.current || inFlight.current) return
     const values = formRef.current?.submit()
     if (!values) return
-    if (!location?.id) return
+    if (!location?.id) return warnNoLocation()
     inFlight.current = true
     setSaving(true)
     try {

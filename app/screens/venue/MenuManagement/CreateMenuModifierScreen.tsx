@@ -11,7 +11,7 @@ import { Container } from '@/components/ui/common'
 import { validate } from '@/components/ui/forms/validation'
 import { FormCurrencyInput, FormField, FormTextInput } from '@/components/ui/forms/FormFields'
 
-import { warnFailure } from './menuRequests'
+import { warnFailure, warnNoLocation } from './menuRequests'
 
 type Values = { name?: string; additionalCost?: number | null }
 
@@ -38,7 +38,8 @@ export function CreateMenuModifier({
   const created = useRef(false)
 
   const onSubmit = async (values: Values) => {
-    if (!location?.id || created.current) return
+    if (created.current) return
+    if (!location?.id) return warnNoLocation()
     try {
       await create({
         variables: {

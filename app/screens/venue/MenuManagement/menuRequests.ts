@@ -19,6 +19,14 @@ export function warnFailure(error: unknown, lead?: string): void {
   showWarning({ title: i18nService.t('general.error'), message: lead ? `${lead} ${text}` : text })
 }
 
+/** A creation with no current location to put it in, which a venue without locations has. */
+export function warnNoLocation(): void {
+  showWarning({
+    title: i18nService.t('general.error'),
+    message: i18nService.t('screen.menuManagement.error.noLocation'),
+  })
+}
+
 /**
  * A picked picture the upload did not take, in the server's words when it gave a reason: the form
  * stays as it is for another try.

@@ -7,7 +7,7 @@ import { QR_ERROR_CORRECTION, QR_SIZE } from '@/components/ui/display/QRCode'
 import { themeColor } from '@/components/ui/styleProps'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 import { modelUtils } from '@/helpers/modelUtils'
-import { useScopedI18n } from '@/i18n/i18nService'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Text } from '@/components/ui'
 
@@ -53,7 +53,7 @@ export const TableQRBlock = forwardRef<View, TableQRBlockProps>(function TableQR
       alignItems="center"
       justifyContent="center"
     >
-      <Box width={QR_SIZE} height={QR_SIZE} accessibilityLabel="QR code">
+      <Box width={QR_SIZE} height={QR_SIZE} accessibilityLabel={i18nService.t('ui.label.qrCode')}>
         <QRCodeSvg
           value={tableLinkOf(tableId, locationId)}
           size={QR_SIZE}
