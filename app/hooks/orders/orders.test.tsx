@@ -331,3 +331,54 @@ describe('an order created by staff at a table', () => {
     expect(asked.filter((op) => op.variables.kind === 'barTab')).toHaveLength(1)
   })
 })
+
+describe('a table orders list read again after an order made at a table', () => {
+  it('pages on from its first page, skipping none of the orders it held', async () => {
+    // 45 table orders, 20 a page; the one created goes on top.
+    const all = Array.from({ length: 45 }, (_, i) => `o-${i + 1}`)
+    const { client, sent } = scriptedClient({
+      LocationOrders: (variables: { page?: number; limit?: number }) => {
+        const size = variables.limit ?? 20
+        const at = (variables.page ?? 0) * size
+        const rows = all.slice(at, at + size).map((id) => orderRecord({ id }))
+        const pages = Math.ceil(all.length / size)
+        return { data: { locationOrders: { __typename: 'OrderList', rows, pages } } }
+      },
+      CreateOrder: () => {
+        all.unshift('o-new')
+        return { data: { createOrder: orderRecord({ id: 'o-new' }) } }
+      },
+    })
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    )
+    const { result } = renderHook(
+      () => ({
+        tables: useLocationOrders({ locationId: 'l-1', tableFilter: 'withTable' }),
+        create: useCreateOrder(),
+      }),
+      { wrapper },
+    )
+    const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    const idsOf = (orders: readonly { id: string }[]) => orders.map((order) => order.id)
+    await settled()
+    await act(() => result.current.tables.loadMore())
+    await settled()
+    expect(idsOf(result.current.tables.orders)).toHaveLength(40)
+
+    const line = lineOf(null, {}, 1)
+    await act(async () => {
+      await result.current.create.createOrderCallback(
+        { locationId: 'l-1', withPayment: false, locationTableId: 't-1' },
+        { [line.id]: line },
+      )
+    })
+    await settled()
+    await act(() => result.current.tables.loadMore())
+    await settled()
+    expect(
+      sent.filter((op) => op.operationName === 'LocationOrders').at(-1)?.variables,
+    ).toMatchObject({ page: 1 })
+    expect(idsOf(result.current.tables.orders)).toEqual(all.slice(0, 40))
+  })
+})

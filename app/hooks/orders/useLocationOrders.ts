@@ -31,11 +31,14 @@ export function useLocationOrders({
     nextFetchPolicy: 'cache-first',
     skip: !locationId,
   })
-  const { fetchMore, refetch } = result
+  const { fetchMore, refetch, client } = result
   // The last page held, of the list it was asked for: another location or filter starts at 0.
   const list = JSON.stringify([locationId ?? '', rest])
   const latestList = useLatest(list)
-  const paging = useRef({ list, page: 0 })
+  const listVariables = useLatest({ locationId: locationId ?? '', ...rest })
+  // With the last row that page brought: a list read again from its first page (its cached field
+  // evicted) holds it no more, and paging starts over rather than skip the pages between.
+  const paging = useRef<{ list: string; page: number; lastId?: string }>({ list, page: 0 })
   const asking = useRef(false)
   // A further page follows the first one, not a first load still under way.
   const answered = useLatest(result.data !== undefined)
@@ -43,19 +46,27 @@ export function useLocationOrders({
 
   const loadMore = useCallback(async () => {
     if (!locationId || asking.current || !answered.current) return
-    const next = (paging.current.list === list ? paging.current.page : 0) + 1
+    const { page, lastId } = paging.current
+    // Read from the cache, as a page that has just come may not be rendered yet.
+    const held = client.readQuery({
+      query: LocationOrdersDocument,
+      variables: listVariables.current,
+    })?.locationOrders.rows
+    const stillHeld = !lastId || !!held?.some((row) => row.id === lastId)
+    const next = (paging.current.list === list && stillHeld ? page : 0) + 1
     // Pages count from 0: past the server's last page there is nothing more to ask for.
     if (typeof pages.current === 'number' && next >= pages.current) return
     asking.current = true
     try {
-      await fetchMore({ variables: { page: next } })
-      if (latestList.current === list) paging.current = { list, page: next }
+      const answer = await fetchMore({ variables: { page: next } })
+      const last = answer.data?.locationOrders.rows.at(-1)?.id ?? paging.current.lastId
+      if (latestList.current === list) paging.current = { list, page: next, lastId: last }
     } catch {
       // The rows held stay; the same page is asked for next time.
     } finally {
       asking.current = false
     }
-  }, [fetchMore, locationId, answered, pages, list, latestList])
+  }, [fetchMore, client, locationId, answered, pages, list, latestList, listVariables])
 
   const refresh = useCallback(async () => {
     if (!locationId) return

@@ -316,6 +316,49 @@ describe('venue actions', () => {
     },
   )
 
+  // The step goes through; the read of the bill just after it is lost (a dropped connection).
+  it.each([
+    { step: 'Refund', from: 'paid', to: 'refund', sentName: 'CreateRefund' },
+    { step: 'Cancel Order', from: 'draft', to: 'canceled', sentName: 'CancelBill' },
+  ] as const)(
+    'reports no failure for a $step made when the bill cannot be read back at once',
+    async ({ step, from, to, sentName }) => {
+      playAppType('venue')
+      let stepped = false
+      const view = await renderBill(billRecord({ status: from }), {
+        answers: {
+          Bill: () => {
+            if (stepped) throw new Error('Network request failed')
+            return { bill: billRecord({ status: from }) }
+          },
+          CancelBill: () => {
+            stepped = true
+            return { cancelBill: billRecord({ status: to }) }
+          },
+          CreateRefund: () => {
+            stepped = true
+            return { createRefund: { ok: true } }
+          },
+        },
+      })
+      fireEvent.press(screen.getByTestId('BillScreen-actions'))
+      await settle()
+      fireEvent.press(screen.getByText(step))
+      await settle()
+      if (step === 'Refund') {
+        fireEvent.changeText(screen.getByTestId('RefundPopup-amount'), '')
+        fireEvent.press(screen.getByTestId('RefundForm-submit'))
+      } else {
+        fireEvent.press(screen.getByText('Yes, Cancel Bill'))
+      }
+      await settle()
+      await settle()
+      expect(view.sentNames().filter((name) => name === 'Bill').length).toBeGreaterThan(1)
+      expect(view.sentNames().filter((name) => name === sentName)).toHaveLength(1)
+      expect(view.toasts).toEqual([])
+    },
+  )
+
   it('warns and reads the bill again when a refund is answered as not made', async () => {
     playAppType('venue')
     const view = await renderBill(billRecord({ status: 'paid' }), {

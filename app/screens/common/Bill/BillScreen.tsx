@@ -147,6 +147,10 @@ function BillDetail({
     }
   }
 
+  // The step is made: a bill that cannot be read back now is no failed step, and the server's
+  // notice of the change brings it.
+  const readBack = () => refetch().catch(() => undefined)
+
   // A step refused because the bill moved on elsewhere (paid, refunded): show where it is now.
   const refused = (error: unknown) => {
     warn(error)
@@ -158,7 +162,7 @@ function BillDetail({
     if (!bill) return
     try {
       await cancelBill({ variables: { id: bill.id } })
-      await reload()
+      await readBack()
     } catch (error) {
       refused(error)
     }
@@ -171,7 +175,7 @@ function BillDetail({
       const answer = await createRefund({ variables: { amount, billId: bill.id } })
       // An answer that does not say the money went back is a refusal, not a success.
       if (answer.data?.createRefund?.ok !== true) throw new Error('')
-      await reload()
+      await readBack()
     } catch (error) {
       refused(error)
     }
