@@ -278,4 +278,28 @@ describe('the address of a state', () => {
     }
     expect(address(home)).toBe('/MainNavigator/CustomerHome')
   })
+
+  // A record handed to a screen cannot be written in an address: a reload read it back as text.
+  it.each([
+    [
+      'a manual order holding the line just made',
+      { name: 'CreateOrder', params: { locationId: 'l-1', orderItem: { id: 'line-1', count: 2 } } },
+      '/MainNavigator/CreateOrder?locationId=l-1',
+    ],
+    [
+      'a variant edited',
+      { name: 'VenueEditMenuVariant', params: { variant: { id: 'v-1', name: 'Large' } } },
+      '/MainNavigator/VenueEditMenuVariant',
+    ],
+    [
+      'a list of texts, which the address carries',
+      { name: 'CreateOrder', params: { tags: ['a', 'b'], count: 2, open: true } },
+      '/MainNavigator/CreateOrder?tags=a&tags=b&count=2&open=true',
+    ],
+  ])('leaves out the records of %s', (_case, focused, path) => {
+    const state = {
+      routes: [{ name: 'MainNavigator', state: { index: 1, routes: [{ name: 'Home' }, focused] } }],
+    }
+    expect(address(state)).toBe(path)
+  })
 })

@@ -89,7 +89,35 @@ export function addressOf(state: LinkState, options?: PathOptions): string {
     }
     return getPathFromState(linked as never, options)
   }
-  return getPathFromState(state as never, options)
+  return getPathFromState(withoutRecordParams(state) as never, options)
+}
+
+/** Whether a parameter is text the address can carry and a reload reads back. */
+const isAddressable = (value: unknown): boolean =>
+  value === null ||
+  typeof value !== 'object' ||
+  (Array.isArray(value) && value.every((inner) => inner === null || typeof inner !== 'object'))
+
+/**
+ * The state with the focused screen's records (a menu line, a variant) left out of its params:
+ * the address would show them as "[object Object]", which a reload hands the screen as text.
+ */
+function withoutRecordParams(state: LinkState): LinkState {
+  const at = state.index ?? state.routes.length - 1
+  const route = state.routes[at]
+  if (!route) return state
+  let focused: NavRoute
+  if (route.state) {
+    focused = { ...route, state: withoutRecordParams(route.state) }
+  } else {
+    const params = route.params as Record<string, unknown> | undefined
+    // A navigator opened on a nested screen names it in its params; its address is the nested one's.
+    if (!params || typeof params.screen === 'string') return state
+    const kept = Object.entries(params).filter(([, value]) => isAddressable(value))
+    if (kept.length === Object.keys(params).length) return state
+    focused = { ...route, params: Object.fromEntries(kept) }
+  }
+  return { ...state, routes: state.routes.map((other, i) => (i === at ? focused : other)) }
 }
 
 // The root holds one of these trees only while somebody is signed in.

@@ -296,6 +296,26 @@ describe('Confirm Order reads the menu again', () => {
     expect(screen.queryByTestId('CreateOrderBottomBar-main-progress')).toBeNull()
   })
 
+  // Not counted but marked out of stock leaves Confirm Order on; the server refuses the order.
+  it.each<[string, Record<string, unknown>]>([
+    ['since the cart opened', { stockItemsCount: null, isInStock: true }],
+    ['already when the cart opened', { stockItemsCount: null, isInStock: false }],
+  ])(
+    'a dish marked out of stock without a count %s: Confirm Order says so before the payment',
+    async (_label, kept) => {
+      const { menu, answer } = changingMenu(kept)
+      const view = renderCart({ lines: [line('a', 1, kept)], menu: answer })
+      await opened(view)
+      menu.now = { stockItemsCount: null, isInStock: false }
+      expect(await screen.findByTestId('CreateOrderBottomBar-main')).not.toBeDisabled()
+      await confirmOrder()
+      await waitFor(() => expect(toasts).toHaveLength(1))
+      expect(toasts[0].message).toBe('Not enough items in location')
+      expect(started).not.toHaveBeenCalled()
+      expect(screen.queryByTestId('CreateOrderBottomBar-main-progress')).toBeNull()
+    },
+  )
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
     ['a raised price', {}, { cost: 15 }, false],
     [

@@ -168,7 +168,8 @@ export function CustomerCartScreen({
       warn(i18nService.t('screen.customerCart.error.locationIsUnavailable'))
       return
     }
-    if (hasStockProblem(lines)) {
+    // Marked out of stock, an item is refused whatever its count: said here, not after payment.
+    if (hasStockProblem(lines) || Object.values(lines).some((l) => l.item?.isInStock === false)) {
       ordering.current = false
       setIsProgress(false)
       warn(modelUtils.Error.message('menuItem.notEnoughInStock'))

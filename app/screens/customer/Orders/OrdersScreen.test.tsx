@@ -69,15 +69,21 @@ describe('the history tab', () => {
     expect(onOpenDiscover).toHaveBeenCalled()
   })
 
-  it.each([
+  it.each<[string, number, string[], Script?]>([
     ['no unread notifications: the list is fetched again', 0, ['OrderBills']],
     [
       'three unread: one read mark for all, then the count and the list',
       3,
       ['MarkAsRead', 'UnreadNotificationsCount', 'OrderBills'],
     ],
-  ])('pull to refresh with %s', async (_case, count, expected) => {
-    const { sent, sentNames } = renderOrders({ UnreadNotificationsCount: unread(count) })
+    [
+      'three unread and a read mark that fails: the list is fetched again all the same',
+      3,
+      ['MarkAsRead', 'OrderBills'],
+      { MarkAsRead: { error: 'server.internal' } },
+    ],
+  ])('pull to refresh with %s', async (_case, count, expected, script = {}) => {
+    const { sent, sentNames } = renderOrders({ UnreadNotificationsCount: unread(count), ...script })
     await settle()
     const before = sent.length
     await pullToRefresh()

@@ -57,8 +57,9 @@ export function OrdersScreenList({
 
   // Pulling the whole history down marks every notification read; then, or without any, the
   // list starts again from its first page (a refetch of the page last loaded would replace it).
+  // A failed mark still re-reads the list: its rows keep their unread marks, as the server does.
   const { refreshing, refresh } = usePullToRefresh(async () => {
-    if (typeof unreadCount === 'number' && unreadCount !== 0) await markAsRead()
+    if (typeof unreadCount === 'number' && unreadCount !== 0) await markAsRead().catch(noop)
     await refetch()
   })
 

@@ -1,9 +1,11 @@
+import { addTypenameToDocument } from '@apollo/client/utilities'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { print } from 'graphql'
 import { Settings } from 'luxon'
 import React from 'react'
 
 import { testServerPerFile, type TestServer } from '@test/devserver'
-import type { PromocodeListQuery } from '@gql/generated/graphql'
+import { PromocodeListDocument, type PromocodeListQuery } from '@gql/generated/graphql'
 
 import { dateRangeText, discountText } from '@/components/promoCodes/PromoCodesList'
 
@@ -23,6 +25,24 @@ beforeEach(async () => {
 const CODES = `query { promocodeList { rows { id code discount active quantity unique } } }`
 const codes = async (token: string) =>
   (await askServer(server, token, CODES)).promocodeList.rows as Record<string, unknown>[]
+
+/**
+ * Answers the list's first page as the server does, but as the first of `pages` pages: the seeded
+ * codes fit on one, and a longer list would take a thousand codes. Further pages are the server's.
+ */
+async function firstPageOf(pages: number) {
+  const { accessToken } = await server.signIn('u-venue-1')
+  const first = await askServer<PromocodeListQuery>(
+    server,
+    accessToken,
+    // The app's cache needs the type names its client asks for.
+    print(addTypenameToDocument(PromocodeListDocument)),
+  )
+  return (r: { operationName: string; variables: Record<string, unknown> }) =>
+    r.operationName === 'PromocodeList' && r.variables.page === undefined
+      ? { data: { ...first, promocodeList: { ...first.promocodeList, pages } } }
+      : undefined
+}
 
 describe('a row of the list', () => {
   beforeAll(() => {
@@ -86,6 +106,7 @@ describe('the promo code screens', () => {
   it('asks again for a page whose request failed, and starts over from the first after a refetch', async () => {
     const ref = React.createRef<{ refetchPromocodes?: () => unknown }>()
     const api = await renderVenueScreen(server, <PromoCodesScreen ref={ref} />, {
+      answerInstead: await firstPageOf(3),
       // The first request for a further page is lost on the way.
       failWhen: (r, sent) =>
         r.operationName === 'PromocodeList' &&
@@ -109,6 +130,31 @@ describe('the promo code screens', () => {
     await endOfList(3)
     expect(pagesAsked()).toEqual([1, 1, 1])
   })
+
+  it.each([
+    [1, []],
+    [3, [1, 2]],
+  ])(
+    'with %s pages, asks for no page past the last at the ends of the list',
+    async (pages, asked) => {
+      const api = await renderVenueScreen(server, <PromoCodesScreen />, {
+        answerInstead: await firstPageOf(pages),
+      })
+      await waitFor(() => expect(screen.getByText('SPRING10')).toBeTruthy())
+      const pagesAsked = () =>
+        api.sent
+          .filter((r) => r.operationName === 'PromocodeList' && r.variables.page !== undefined)
+          .map((r) => r.variables.page)
+      for (let end = 0; end < 4; end += 1) {
+        const before = api.answered.length
+        await act(async () => fireEvent(screen.getByTestId('PromoCodesList'), 'endReached'))
+        // Each end that asks waits for its answer, so the next end is one the person scrolled to.
+        if (api.sent.length > before)
+          await waitFor(() => expect(api.answered.length).toBe(api.sent.length))
+      }
+      expect(pagesAsked()).toEqual(asked)
+    },
+  )
 
   it('stops the code at the 30 characters the server takes', async () => {
     await renderVenueScreen(server, <PromoCodesCreateScreen />)

@@ -53,6 +53,8 @@ export function PromoCodesScreen({ onSelectItem = noop, ref }: Props) {
 
   const onLoadMore = async () => {
     if (loadingMore.current || !data) return
+    // Pages count from 0: past the server's last page there is nothing more to ask for.
+    if (page.current + 1 >= data.promocodeList.pages) return
     loadingMore.current = true
     try {
       await fetchMore({
