@@ -32,7 +32,7 @@ import {
   getStripePublishableKey,
 } from '@/services/config'
 import { EventBus } from '@/services/eventBus'
-import { useSession } from '@/services/session'
+import { session, useSession } from '@/services/session'
 import { sharedService } from '@/services/sharedService'
 import { setRef, ToastManager, toastService } from '@/services/toast'
 import { useAppData } from '@/store/dataHooks'
@@ -181,7 +181,9 @@ export function StatefulNavigation() {
   }, [openPending])
 
   const [{ linking, takeStartLink }] = useState(() => {
-    if (authenticated) return createStartLink()
+    // Offline, a stored session's viewer is not read and the signed-out tree stands in meanwhile.
+    if (authenticated)
+      return createStartLink(undefined, { signedIn: () => Boolean(session.getAccessToken()) })
     const launch = sharedService.getStore<{ get(): Partial<UserLaunchState> }>()?.get()
     const isFirstLaunch = launch?.userLaunchState?.isFirstLaunch
     return createStartLink((state) => signedOutStartState(state, isFirstLaunch))

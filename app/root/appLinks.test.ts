@@ -240,6 +240,38 @@ describe('a signed-out start on an account link', () => {
   )
 })
 
+// A stored session whose viewer could not be read (offline) shows the signed-out tree until the
+// connection is back; the person is still signed in, so the link waits for the signed-in tree.
+describe('a start with a stored session on a link into the signed-in tree', () => {
+  afterEach(() => resetTestBuildSettings())
+
+  it.each([
+    ['still held', true, 1],
+    ['ended meanwhile', false, 0],
+  ])('opens it once that tree is drawn while the session is %s', (_case, held, dispatched) => {
+    setTestBuildSettings({ APP_TYPE: 'venue' })
+    let create!: typeof createStartLink
+    jest.isolateModules(() => {
+      create = require('./appLinks').createStartLink
+    })
+    const { linking, takeStartLink } = create(undefined, { signedIn: () => held })
+    expect(linking.getStateFromPath!('/order?orderId=o-1', linking.config)).toBeUndefined()
+    const refDeclaring = (routeNames: string[]) => {
+      const dispatch = jest.fn()
+      const ref = {
+        isReady: () => true,
+        getRootState: () => ({ routeNames: [...routeNames, 'PhotoSelect'], routes: [] }),
+        dispatch,
+      }
+      return { ref: ref as never, dispatch }
+    }
+    takeStartLink(refDeclaring(['AuthNavigator']).ref)
+    const signedIn = refDeclaring(['MainNavigator', 'VenueOrderNavigator'])
+    takeStartLink(signedIn.ref)
+    expect(signedIn.dispatch).toHaveBeenCalledTimes(dispatched)
+  })
+})
+
 describe('the address of a state', () => {
   const { linking, takeStartLink } = createStartLink()
   // The start link is none of the app's, so taking it gives the address back to the state.

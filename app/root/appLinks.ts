@@ -150,7 +150,11 @@ export type StartState = (linkState: LinkState) => LinkState | undefined
  * once, even when the container becomes ready again. Where `startState` knows where the link's
  * screen sits in the first tree, the tree starts on it instead, drawn in the same frame.
  */
-export function createStartLink(startState?: StartState) {
+export function createStartLink(
+  startState?: StartState,
+  // Whether a session is held: its viewer unread, the signed-out tree is drawn meanwhile.
+  options: { signedIn?: () => boolean } = {},
+) {
   let startPath: string | undefined
   let isStartTaken = false
   const linkingOptions: LinkingOptions<ReactNavigation.RootParamList> = {
@@ -205,7 +209,7 @@ export function createStartLink(startState?: StartState) {
       if (isInAnotherStatusTree(target, declared)) startPath = undefined
       // Signed out, a link into the signed-in tree does nothing, as it would in a running app:
       // held, it kept the address on it and, after a sign-in, a table's link emptied the cart.
-      if (isSignedOut(declared)) startPath = undefined
+      if (isSignedOut(declared) && !options.signedIn?.()) startPath = undefined
       return
     }
     startPath = undefined

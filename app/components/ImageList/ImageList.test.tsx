@@ -110,6 +110,28 @@ it.each([
   expect(gallery.current!.currentIndex).toBe(swipedTo)
 })
 
+// The page a scroll heads to is the one shown as current, but the scroll has not arrived.
+it('keeps acting on the page a scroll heads to when its thumbnail is tapped again on the way', () => {
+  const gallery = React.createRef<ImageListHandle>()
+  renderWithProviders(
+    <ImageList ref={gallery} images={['a', 'b', 'c']} itemSize={{ width: 48, height: 48 }} />,
+  )
+  const list = screen.UNSAFE_getByType(FlatList)
+  const report = (...indexes: number[]) =>
+    act(() =>
+      list.props.onViewableItemsChanged({
+        viewableItems: indexes.map((index) => ({ index, isViewable: true })),
+      }),
+    )
+  act(() => gallery.current!.scrollToIndex({ index: 2 }))
+  act(() => gallery.current!.scrollToIndex({ index: 2 }))
+  report(1)
+  expect(gallery.current!.currentIndex).toBe(2)
+  report(2)
+  report(1)
+  expect(gallery.current!.currentIndex).toBe(1)
+})
+
 it('shows the no-image icon on a page whose picture fails to load, and keeps the others', () => {
   renderWithProviders(
     <ImageList

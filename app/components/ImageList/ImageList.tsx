@@ -190,8 +190,10 @@ function ImageListView(
     () => ({
       scrollToIndex: (params) => {
         if (params.index < 0 || params.index >= pages.length) return
-        // Already on that page nothing scrolls, so no report would ever end the wait for it.
-        scrollTarget.current = params.index === currentIndex ? undefined : params.index
+        // Already on that page nothing scrolls, so no report would ever end the wait for it; a
+        // page that a scroll still heads to is shown as current but not reached yet.
+        const reached = scrollTarget.current === undefined && params.index === currentIndex
+        scrollTarget.current = reached ? undefined : params.index
         setReportedIndex(params.index)
         list.current?.scrollToIndex({ animated: true, ...params })
       },

@@ -29,10 +29,15 @@ export type CarouselProps<T> = {
 /** How long scrolling must have stopped before the item at rest counts as reached. */
 const SCROLL_SETTLE_MS = 150
 
-/** A scroll listener that reports the offset once scrolls have stopped for a moment. */
+/**
+ * A scroll listener that reports the offset once scrolls have stopped for a moment, and not while
+ * a finger holds the list: a drag held still stops the scrolls too.
+ */
 function useScrollSettle(onSettle: (x: number) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const latest = useRef(onSettle)
+  const lastX = useRef<number | null>(null)
+  const held = useRef({ drag: false, touch: false })
   useEffect(() => {
     latest.current = onSettle
   })
@@ -42,11 +47,31 @@ function useScrollSettle(onSettle: (x: number) => void) {
     },
     [],
   )
-  return useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x
+  const arm = useCallback(() => {
     if (timer.current) clearTimeout(timer.current)
+    timer.current = null
+    const x = lastX.current
+    if (x === null || held.current.drag || held.current.touch) return
     timer.current = setTimeout(() => latest.current(x), SCROLL_SETTLE_MS)
   }, [])
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      lastX.current = event.nativeEvent.contentOffset.x
+      arm()
+    },
+    [arm],
+  )
+  // A phone reports drags; a browser only the touches.
+  const holding = useCallback(
+    (by: 'drag' | 'touch', down: boolean) => {
+      held.current[by] = down
+      // Let go without a fling, nothing scrolls again: the wait starts from the last offset.
+      if (!down) arm()
+      else if (timer.current) clearTimeout(timer.current)
+    },
+    [arm],
+  )
+  return { onScroll, holding }
 }
 
 /** A snapping carousel: one item in focus, its neighbours scaled down and faded. */
@@ -73,7 +98,7 @@ export function Carousel<T>({
   // The item nearest the offset, kept inside the list.
   const restingIndex = (x: number) =>
     Math.min(Math.max(Math.round(x / itemWidth), 0), Math.max(data.length - 1, 0))
-  const settleAfterScroll = useScrollSettle((x) => {
+  const settle = useScrollSettle((x) => {
     const settled = restingIndex(x)
     setIndex(settled)
     // A browser has no snap interval: one item is brought into focus here instead.
@@ -125,8 +150,13 @@ export function Carousel<T>({
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: nativeDriver(),
           // A browser never reports the end of a fling: the item is settled once scrolls stop.
-          listener: settleAfterScroll,
+          listener: settle.onScroll,
         })}
+        onScrollBeginDrag={() => settle.holding('drag', true)}
+        onScrollEndDrag={() => settle.holding('drag', false)}
+        onTouchStart={() => settle.holding('touch', true)}
+        onTouchEnd={() => settle.holding('touch', false)}
+        onTouchCancel={() => settle.holding('touch', false)}
         onMomentumScrollEnd={(event) => setIndex(restingIndex(event.nativeEvent.contentOffset.x))}
         renderItem={(info: { item: T; index: number; separators: any }) => {
           const range = [

@@ -205,4 +205,42 @@ describe('Carousel', () => {
     expect(scrollToOffset.mock.calls.map(([params]) => params)).toEqual(moves)
     scrollToOffset.mockRestore()
   })
+
+  // A finger held still mid-drag stops the scrolls too: the item must not be pulled from under it.
+  it.each([
+    ['a drag (phone)', 'scrollBeginDrag', 'scrollEndDrag'],
+    ['a touch (browser)', 'touchStart', 'touchEnd'],
+  ])('leaves an item held still by %s alone until it is let go', (_case, hold, release) => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset')
+    const onSnapToItem = jest.fn()
+    renderWithProviders(
+      <Carousel
+        data={ITEMS}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        sliderWidth={100}
+        itemWidth={100}
+        onSnapToItem={onSnapToItem}
+      />,
+    )
+    onSnapToItem.mockClear()
+    fireEvent(screen.getByTestId('Carousel-list'), hold, { nativeEvent: {} })
+    scrollTo(130)
+    act(() => jest.advanceTimersByTime(1000))
+    const whileHeld = {
+      moves: scrollToOffset.mock.calls.length,
+      reported: [...onSnapToItem.mock.calls],
+    }
+    fireEvent(screen.getByTestId('Carousel-list'), release, { nativeEvent: {} })
+    act(() => jest.advanceTimersByTime(1000))
+    expect({
+      whileHeld,
+      afterRelease: scrollToOffset.mock.calls.map(([params]) => params),
+      reported: onSnapToItem.mock.calls,
+    }).toEqual({
+      whileHeld: { moves: 0, reported: [] },
+      afterRelease: [{ offset: 100, animated: true }],
+      reported: [[1]],
+    })
+    scrollToOffset.mockRestore()
+  })
 })
