@@ -128,7 +128,7 @@ type ScreenParams = {
   [V.UpdateStaff]: { id?: string } | undefined
   [V.BarOrders]: OrderParams | undefined
   [V.ActiveBarTab]: OrderParams | undefined
-  [V.SelectStaff]: (OrderParams & { staffId?: string }) | undefined
+  [V.SelectStaff]: (OrderParams & { staffId?: string; locationId?: string }) | undefined
   [V.BarOrderLocationMenu]: { locationId?: string } | undefined
   [V.AddBarOrderItem]: ItemParams | undefined
   [V.UpdatedBarOrderItem]: (OrderParams & { itemId?: string }) | undefined

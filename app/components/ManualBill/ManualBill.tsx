@@ -56,7 +56,9 @@ export function ManualBill({ locationId, onCreated, billTitle, ref }: ManualBill
   const [visible, setVisible] = useState(false)
   // The flow whose code is still to be made; ended here when that bill never comes.
   const pendingFlow = useRef<ScanQrCodeStart | null>(null)
-  const createLater = useRef<((flow: ScanQrCodeStart, typed: FormValues) => void) | null>(null)
+  const createLater = useRef<
+    ((flow: ScanQrCodeStart, typed: FormValues, location: string | null | undefined) => void) | null
+  >(null)
   const latest = useLatest({ locationId, onCreated, createBill })
 
   useImperativeHandle(ref, () => ({ open: () => popup.current?.open() }), [])
@@ -66,8 +68,11 @@ export function ManualBill({ locationId, onCreated, billTitle, ref }: ManualBill
       if (pendingFlow.current) ScanQrCodeCoordinator.cancel(pendingFlow.current)
       pendingFlow.current = null
     }
-    const run = async (flow: ScanQrCodeStart, typed: FormValues) => {
-      const location = latest.current.locationId
+    const run = async (
+      flow: ScanQrCodeStart,
+      typed: FormValues,
+      location: string | null | undefined,
+    ) => {
       if (pendingFlow.current !== flow) return
       if (!location) {
         endPendingFlow()
@@ -104,7 +109,7 @@ export function ManualBill({ locationId, onCreated, billTitle, ref }: ManualBill
       }
     }
     const debounced = debounce(run, CREATE_BILL_DEBOUNCE_MS)
-    createLater.current = (flow, typed) => void debounced(flow, typed)
+    createLater.current = (flow, typed, location) => void debounced(flow, typed, location)
     // Leaving drops a pending creation, and with it the flow of a code that will never show.
     return () => {
       debounced.cancel()
@@ -119,8 +124,10 @@ export function ManualBill({ locationId, onCreated, billTitle, ref }: ManualBill
   }, [])
 
   const onGenerateCode = (typed: FormValues) => {
+    // The bill is the location's it was typed at, though another may be chosen before it is made.
+    const location = latest.current.locationId
     const flow: ScanQrCodeStart = {
-      onOpenQRCode: () => createLater.current?.(flow, typed),
+      onOpenQRCode: () => createLater.current?.(flow, typed, location),
       onFinish: () => {
         if (pendingFlow.current === flow) pendingFlow.current = null
         setVisible(false)

@@ -57,6 +57,13 @@ describe('the staff picker preselects the order’s member', () => {
     const params = selectStaffParams(order)
     expect(params).toEqual(staffId ? { orderId: 'o', staffId } : { orderId: 'o' })
   })
+
+  it.each([
+    ["the order's own location", { id: 'o', location: { id: 'l-2' } }, { locationId: 'l-2' }],
+    ['none for an order without one', { id: 'o', location: null }, {}],
+  ])('names the team of %s', (_label, order, more) => {
+    expect(selectStaffParams(order)).toEqual({ orderId: 'o', ...more })
+  })
 })
 
 describe('toggling a chosen location', () => {

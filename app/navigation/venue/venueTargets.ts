@@ -13,6 +13,7 @@ export type StaffedOrder = {
   id: string
   staffId?: string | null
   staff?: { userId?: string | null } | null
+  location?: { id?: string | null } | null
 }
 
 function orderOrBill(row: OrderBillRow): NestedTarget {
@@ -46,12 +47,20 @@ export function earningsRowTarget(row: OrderBillRow): NestedTarget {
   return orderOrBill(row)
 }
 
-/** The parameters of the staff picker: the member shown as chosen is the order's, if any. */
+/**
+ * The parameters of the staff picker: the member shown as chosen is the order's, if any, and the
+ * team offered is that of the order's location, which may no longer be the current one.
+ */
 export function selectStaffParams(
   order: StaffedOrder,
 ): NonNullable<RouteParamList[typeof ROUTE_HASH.Venue.SelectStaff]> {
   const staffId = order.staffId ?? order.staff?.userId ?? undefined
-  return staffId ? { orderId: order.id, staffId } : { orderId: order.id }
+  const locationId = order.location?.id ?? undefined
+  return {
+    orderId: order.id,
+    ...(staffId ? { staffId } : {}),
+    ...(locationId ? { locationId } : {}),
+  }
 }
 
 /** Adds an id at the end, or takes it out keeping the others' order. */

@@ -8,7 +8,13 @@ import { startTestServer, type TestServer } from '@test/devserver'
 
 import { BillScreen } from '@/screens/common/Bill/BillScreen'
 
-import { askServer, playVenueApp, renderVenueScreen, type SentRequest } from '../venueScreenTesting'
+import {
+  answerHolder,
+  askServer,
+  playVenueApp,
+  renderVenueScreen,
+  type SentRequest,
+} from '../venueScreenTesting'
 import { DashboardScreen } from './DashboardScreen'
 import { TabletDashboardScreen } from './TabletDashboardScreen'
 
@@ -234,6 +240,29 @@ describe('the venue dashboard', () => {
     await act(async () => list().props.refreshControl.props.onRefresh())
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false))
     expect(screen.queryAllByTestId('OrderListItem-unread')).toHaveLength(0)
+  })
+
+  it("keeps another location's unread marks when the pull's mark is answered after a switch", async () => {
+    // A fresh seed: the owner's notices about A001 and A008, at the first location, are unread.
+    await server.restart()
+    const marks = answerHolder('MarkAsRead')
+    const api = await renderVenueScreen(server, <DashboardScreen />, marks)
+    act(() => api.store.dispatch('setVenueCurrentLocation', 'l-2'))
+    await waitFor(() =>
+      expect(named(api.sent, 'OrderBills').at(-1)?.variables.locationId).toBe('l-2'),
+    )
+    marks.hold()
+    await act(async () => {
+      void list().props.refreshControl.props.onRefresh()
+    })
+    await waitFor(() => expect(marks.held()).toBe(1))
+    act(() => api.store.dispatch('setVenueCurrentLocation', 'l-1'))
+    await waitFor(() => expect(screen.getAllByTestId('OrderListItem-unread')).toHaveLength(2))
+    await act(async () => marks.release())
+    await waitFor(() => expect(api.answered).toContain('MarkAsRead'))
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false))
+    expect(named(api.sent, 'MarkAsRead').map((r) => r.variables)).toEqual([{ locationId: 'l-2' }])
+    expect(screen.getAllByTestId('OrderListItem-unread')).toHaveLength(2)
   })
 
   it('disables both buttons of a pending location, and the phone says why', async () => {

@@ -54,7 +54,7 @@ export function useDashboard(
     return () => handle.clear()
   }, [refetch, list])
 
-  const shown = useLatest(orderBills)
+  const shown = useLatest({ rows: orderBills, locationId })
   const { refreshing, refresh } = usePullToRefresh(async () => {
     await refetch().catch(() => undefined)
     if (!marksReadOnRefresh || !locationId) return
@@ -62,7 +62,9 @@ export function useDashboard(
       variables: { locationId },
       // The rows were fetched before the mark: their unread dots go with it, not at the next poll.
       update: (cache) => {
-        for (const row of shown.current as readonly OrderBillRowRecord[]) {
+        // Another location chosen meanwhile shows its own rows, which this mark did not read.
+        if (shown.current.locationId !== locationId) return
+        for (const row of shown.current.rows as readonly OrderBillRowRecord[]) {
           if (row.__typename === ENTITY_TYPENAME_HASH.ORDER) {
             updateOrderUnreadNotificationsCount(cache, row.id)
           }

@@ -164,6 +164,18 @@ describe('a manual bill', () => {
     await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
   })
 
+  it('makes the bill at the location it was typed at, also when another is chosen before it is made', async () => {
+    const api = await renderItemsTab()
+    await typeBill('6.40')
+    await waitFor(() => expect(api.sentNames()).toContain('MarkQrCodeOpened'))
+    act(() => api.store.dispatch('setVenueCurrentLocation', 'l-2'))
+    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+    const created = api.sent.filter((request) => request.operationName === 'CreateBill')
+    expect(created.map((request) => request.variables.locationId)).toEqual(['l-1'])
+    act(() => EventBus.trigger('closeQrCodeModal'))
+    await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
+  })
+
   it('without a location makes no bill and ends the flow it started', async () => {
     const bill = createRef<ManualBillHandle>()
     const api = await renderVenueScreen(

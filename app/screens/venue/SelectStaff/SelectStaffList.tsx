@@ -14,6 +14,8 @@ import { useLocationStaffList } from '../Team/useLocationStaffList'
 export type StaffMember = LocationStaffFieldsFragment
 
 export type SelectStaffListProps = {
+  /** The team's location; the current location when not given. */
+  locationId?: string | null
   /** User id of the member shown as chosen. */
   selectedStaffId?: string | null
   loading?: boolean
@@ -26,14 +28,15 @@ export type SelectStaffListProps = {
 
 const noop = () => undefined
 
-/** The current location's team by role; the chosen member is ticked and cannot be chosen again. */
+/** A location's team by role; the chosen member is ticked and cannot be chosen again. */
 export function SelectStaffList({
+  locationId,
   selectedStaffId,
   loading = false,
   onSelect = noop,
   ...spacing
 }: SelectStaffListProps) {
-  const { rows, sections, fetchMore, refreshing, refresh } = useLocationStaffList()
+  const { rows, sections, fetchMore, refreshing, refresh } = useLocationStaffList(locationId)
 
   const renderHeader = ({ section }: { section: StaffSection<StaffMember> }) => (
     <Row alignCenter justifySpaceBetween bg="background.primary" py={2}>

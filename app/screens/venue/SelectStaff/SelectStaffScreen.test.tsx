@@ -146,3 +146,24 @@ describe('SelectStaffScreen after a member leaves the team', () => {
     expect(await holderOnServer('o-6')).not.toBe('u-kitchen-1')
   })
 })
+
+describe('SelectStaffScreen for an order of a location other than the current one', () => {
+  it("offers the order's own location's team, not the current location's", async () => {
+    const { accessToken } = await server.signIn('u-venue-1')
+    // Off the first location's team, Eli Stone is still on the second's.
+    await askServer(server, accessToken, documentText('DeleteLocationStaff'), {
+      id: 'staff-l-1-u-kitchen-1',
+    })
+    const api = await renderVenueScreen(
+      server,
+      <SelectStaffScreen route={{ params: { orderId: 'o-6', locationId: 'l-1' } }} />,
+    )
+    act(() => api.store.dispatch('setVenueCurrentLocation', 'l-2'))
+    await waitFor(() =>
+      expect(screen.getByTestId('SelectStaff-section-kitchen')).toHaveTextContent('Kitchen (1)'),
+    )
+    const asked = api.sent.filter((request) => request.operationName === 'LocationStaffList')
+    expect(asked.map((request) => request.variables.locationId)).not.toContain('l-2')
+    expect(screen.queryByText('Eli Stone', { exact: false })).toBeNull()
+  })
+})

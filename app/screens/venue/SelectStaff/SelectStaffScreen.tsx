@@ -12,7 +12,7 @@ import { warnFailure } from '../MenuManagement/menuRequests'
 import { evictStaff, isStaffGone } from '../Team/staffSections'
 import { SelectStaffList, type StaffMember } from './SelectStaffList'
 
-export type SelectStaffRouteParams = { orderId?: string; staffId?: string }
+export type SelectStaffRouteParams = { orderId?: string; staffId?: string; locationId?: string }
 
 export type SelectStaffScreenProps = {
   route: { params?: SelectStaffRouteParams | object }
@@ -20,9 +20,9 @@ export type SelectStaffScreenProps = {
   [navigatorProp: string]: unknown
 }
 
-/** Gives an order to one member of the current location's team. */
+/** Gives an order to one member of its location's team (the current location's when not given). */
 export function SelectStaffScreen({ route, onFinish }: SelectStaffScreenProps) {
-  const { orderId, staffId } = (route.params ?? {}) as SelectStaffRouteParams
+  const { orderId, staffId, locationId } = (route.params ?? {}) as SelectStaffRouteParams
   const [sending, setSending] = useState(false)
   const [assign, { client }] = useMutation(AssignOrderDocument)
   // Left before the answer came, the person is elsewhere: the order has its holder, nothing opens.
@@ -59,6 +59,7 @@ export function SelectStaffScreen({ route, onFinish }: SelectStaffScreenProps) {
   return (
     <Container testID="SelectStaffScreen">
       <SelectStaffList
+        locationId={locationId}
         selectedStaffId={staffId}
         loading={sending}
         onSelect={(member) => void onSelect(member)}

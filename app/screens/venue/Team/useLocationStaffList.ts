@@ -9,12 +9,12 @@ import { LocationStaffListDocument } from '@gql/generated/graphql'
 import { staffSections } from './staffSections'
 
 /**
- * The current location's team, page by page, grouped by role; nothing is asked for while there
- * is no current location.
+ * A location's team (the current location's unless another is named), page by page, grouped by
+ * role; nothing is asked for while there is no location.
  */
-export function useLocationStaffList() {
+export function useLocationStaffList(teamLocationId?: string | null) {
   const { location } = useVenueCurrentLocation()
-  const locationId = location?.id
+  const locationId = teamLocationId || location?.id
   const variables = useMemo(
     () => ({ locationId: locationId ?? '', limit: LIST_ITEMS_COUNT }),
     [locationId],
