@@ -570,6 +570,43 @@ describe('pay an existing order and pay later', () => {
       expect(pays[0].rewardDiscount).toBe(25)
       expect(pays[1].rewardDiscount).toBe(points)
     })
+    it('shows the promo code it applied in the summary drawn again, and sends it', async () => {
+      let tries = 0
+      const grown = orderRecord({ id: 'o-1', subTotal: 30, tax: 0, total: 33 })
+      const { sent } = setup({
+        answers: {
+          CheckPromocode: () => ({
+            checkPromocode: {
+              __typename: 'Promocode',
+              id: 'pc-1',
+              code: 'SPRING10',
+              active: true,
+              discount: 10,
+            },
+          }),
+          PayOrder: () => {
+            tries += 1
+            if (tries === 1) {
+              throw new CombinedGraphQLErrors({ errors: [{ message: 'order.totalChanged' }] })
+            }
+            return { payOrder: paid({ id: 'o-1' }) }
+          },
+          Order: () => ({ order: grown }),
+        },
+      })
+      start('payOrder', { ...CART_ORDER, id: 'o-1', tip: 0, total: 27.5 } as never)
+      fireEvent.changeText(screen.getByTestId('Payment-promoCode'), 'SPRING10')
+      fireEvent.press(screen.getByTestId('Payment-promoCode-check'))
+      await settle(0)
+      fireEvent.press(screen.getByTestId('Payment-place'))
+      await settle(0)
+      expect(summaryShown()).toBe(true)
+      expect(screen.getByTestId('Payment-promoCode')).toHaveProp('value', 'SPRING10')
+      fireEvent.press(screen.getByTestId('Payment-place'))
+      await settle(0)
+      const pays = sent.filter((s) => s.name === 'PayOrder').map((s) => s.variables.promocode)
+      expect(pays).toEqual(['SPRING10', 'SPRING10'])
+    })
   })
 
   describe('a second Pay after a payment whose answer was lost', () => {

@@ -148,7 +148,8 @@ export function OrderPaymentModal({
       />
       <PaymentModalInput
         testID="Payment-promoCode"
-        value={promoText}
+        // A press empties what was typed; a code still applied (a summary drawn again) stays shown.
+        value={promoActive ? (promoCode?.code ?? promoText) : promoText}
         onChange={setPromoText}
         onCheckInput={() => onCheckPromoCode(promoText)}
         placeholder={t('message.inputPromocodePlaceholder')}

@@ -423,3 +423,57 @@ describe('the reservations tab switched back to a location it had paged', () => 
     await waitFor(() => expect(screen.getByTestId(row(third))).toBeTruthy())
   })
 })
+
+describe('the reservations tab read again from its first page after a table was deleted', () => {
+  const RESERVATIONS = print(addTypenameToDocument(VenueTableReservationsDocument))
+  async function onePerPage() {
+    const { accessToken } = await server.signIn('u-venue-1')
+    const pages: Record<string, unknown>[] = []
+    for (let page = 0; page < 3; page++) {
+      const data = await askServer(server, accessToken, RESERVATIONS, {
+        locationId: 'l-1',
+        page,
+        limit: 1,
+        sort: [{ column: 'reservationDate', order: 'asc' }],
+      })
+      pages.push({ data })
+    }
+    return pages
+  }
+  const rowIds = (page: Record<string, unknown>) =>
+    (page as { data: VenueTableReservationsQuery }).data.venueTableReservations.rows.map(
+      (row) => row.id,
+    )
+
+  it('asks for the page after its first one next, skipping none', async () => {
+    const pages = await onePerPage()
+    const api = await renderVenueScreen(server, <TableReservationList />, {
+      answerInstead: (r) =>
+        r.operationName === 'VenueTableReservations' && r.variables.locationId === 'l-1'
+          ? pages[Number(r.variables.page ?? 0)]
+          : undefined,
+    })
+    const [first, second] = pages.map((page) => rowIds(page)[0])
+    const row = (id: string) => `TableReservationListItem-${id}`
+    await waitFor(() => expect(screen.getByTestId(row(first))).toBeTruthy())
+    await act(async () => reachEnd(screen.getByTestId('TableReservationList-list')))
+    await waitFor(() => expect(screen.getByTestId(row(second))).toBeTruthy())
+
+    // As a table deleted does: the lists held are dropped, and the one shown reads its first page.
+    const asked = () =>
+      api.sent
+        .filter((r) => r.operationName === 'VenueTableReservations')
+        .map((r) => r.variables.page ?? 0)
+    const before = asked().length
+    act(() => {
+      api.client.cache.evict({ fieldName: 'venueTableReservations' })
+    })
+    await waitFor(() => expect(asked().length).toBe(before + 1))
+    await waitFor(() => expect(screen.queryByTestId(row(second))).toBeNull())
+
+    await act(async () => reachEnd(screen.getByTestId('TableReservationList-list')))
+    await waitFor(() => expect(asked().length).toBe(before + 2))
+    expect(asked().slice(before)).toEqual([0, 1])
+    await waitFor(() => expect(screen.getByTestId(row(second))).toBeTruthy())
+  })
+})

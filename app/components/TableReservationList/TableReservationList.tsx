@@ -69,12 +69,16 @@ export function TableReservationList({
   }
   const [refreshing, setRefreshing] = useState(false)
   const page = useRef(0)
+  // The last row the latest page brought: a list read again from its first page (its cached field
+  // evicted) holds it no more, and paging starts over rather than skip the pages between.
+  const lastPaged = useRef<string | undefined>(undefined)
   // Rows of another location, or asked from another day's start, are another list: its pages
   // count from the first, and a page still out for the list before is not joined to it.
   const listKey = `${locationId ?? ''} ${fromDate}`
   const shownList = useRef(listKey)
   useEffect(() => {
     page.current = 0
+    lastPaged.current = undefined
     shownList.current = listKey
   }, [listKey])
   const asking = useRef(false)
@@ -117,6 +121,11 @@ export function TableReservationList({
 
   const loadMore = async () => {
     if (!locationId || asking.current || !data) return
+    const lastId = lastPaged.current
+    if (lastId && !data.venueTableReservations.rows.some((row) => row.id === lastId)) {
+      page.current = 0
+      lastPaged.current = undefined
+    }
     // Pages count from 0: past the server's last page there is nothing more to ask for.
     if (page.current + 1 >= data.venueTableReservations.pages) return
     asking.current = true
@@ -138,6 +147,7 @@ export function TableReservationList({
         if (shownList.current !== askedFor) break
         page.current += 1
         const rows = more?.venueTableReservations.rows ?? []
+        lastPaged.current = rows.at(-1)?.id ?? lastPaged.current
         pages = more?.venueTableReservations.pages ?? pages
         if (rows.length === 0 || rows.some((row) => !held.has(row.id))) break
       }

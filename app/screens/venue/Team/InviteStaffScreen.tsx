@@ -5,7 +5,7 @@ import { useSingleRequest } from '@/hooks/useSingleRequest'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { dataObserver } from '@/services/dataObserver'
 import { requestSignature } from '@/services/requestSigning'
-import { useVenueCurrentLocation } from '@/store/dataHooks'
+import { useVenue, useVenueCurrentLocation } from '@/store/dataHooks'
 import { CreateLocationStaffDocument, type LocationStaffRole } from '@gql/generated/graphql'
 
 import {
@@ -16,7 +16,7 @@ import { invitationFields } from '@/components/LocationStaffForm/locationStaffFo
 import { Box, Button, ScrollView } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 
-import { warnFailure } from '../MenuManagement/menuRequests'
+import { warnFailure, warnNoLocation } from '../MenuManagement/menuRequests'
 
 type Props = {
   route?: { params?: { staffRole?: string } }
@@ -30,6 +30,7 @@ const noop = () => undefined
 export function InviteStaffScreen({ route, onFinish = noop }: Props) {
   const t = useScopedI18n('screen.inviteStaff')
   const { location } = useVenueCurrentLocation()
+  const { venueData } = useVenue()
   const formRef = useRef<LocationStaffFormHandle>(null)
   const [create] = useMutation(CreateLocationStaffDocument)
   // A press before the button turns to a spinner would invite again, refused as a member.
@@ -37,7 +38,9 @@ export function InviteStaffScreen({ route, onFinish = noop }: Props) {
 
   const onSave = async () => {
     const values = formRef.current?.submit()
-    if (!location?.id || !values) return
+    if (!values) return
+    // A venue read without locations (let in before it added one) has no team to invite to yet.
+    if (!location?.id) return venueData ? warnNoLocation() : undefined
     const locationId = location.id
     await run(async () => {
       const signed = await requestSignature.context(invitationFields(locationId, values))

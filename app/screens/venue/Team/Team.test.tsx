@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { addTypenameToDocument } from '@apollo/client/utilities'
+import { print } from 'graphql'
 import React from 'react'
 
 import { dataObserver } from '@/services/dataObserver'
@@ -177,6 +179,32 @@ describe('the invitation', () => {
     await act(() => new Promise((done) => setTimeout(done, 300)))
     expect(api.sentNames().filter((name) => name === 'CreateLocationStaff')).toHaveLength(1)
     expect(api.toasts).toEqual([])
+  })
+
+  // A venue let in before it added a location has no current location to invite to.
+  it('warns a venue with no location that one comes first, and sends no invitation', async () => {
+    const { accessToken } = await server.signIn('u-venue-1')
+    const venue = await askServer(server, accessToken, print(addTypenameToDocument(VenueDocument)))
+    const withoutLocations = { data: { venue: { ...venue.venue, locations: [] } } }
+    const api = await renderVenueScreen(
+      server,
+      <InviteStaffScreen route={{ params: { staffRole: 'bar' } }} />,
+      {
+        answerInstead: (request) =>
+          request.operationName === 'Venue' ? withoutLocations : undefined,
+      },
+    )
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Ivy')
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Hart')
+    fireEvent.changeText(screen.getByLabelText('Phone'), '+15550104447')
+    await act(async () => fireEvent.press(screen.getByTestId('InviteStaff-save')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0]).toMatchObject({
+      type: 'warning',
+      message: 'Add a location to your venue first',
+    })
+    expect(api.sentNames()).not.toContain('CreateLocationStaff')
   })
 })
 
