@@ -19,6 +19,8 @@ import { QRCodeModal } from '@/components/modals/QRCodeModal'
 import { QRCodeReaderModal } from '@/components/modals/QRCodeReaderModal'
 import { RewardModal } from '@/components/modals/RewardModal'
 import { OrderDetailsModal } from '@/components/OrderDetailsModal/OrderDetailsModal'
+import { BillPaymentModal } from '@/components/PaymentModals/BillPaymentModal'
+import { OrderPaymentModal } from '@/components/PaymentModals/OrderPaymentModal'
 import { RefillModal } from '@/components/RefillModal/RefillModal'
 import { VenueStripeOnboardingCoordinatorWebViewModal } from '@/coordinators/venueStripeOnboarding/WebViewModal'
 import { AccountScreenRewardDescriptionModal } from '@/screens/customer/Account/AccountScreenRewardDescriptionModal'
@@ -70,6 +72,8 @@ const MODALS: [string, (close: Close) => React.ReactElement][] = [
   ['the code reader', (close) => <QRCodeReaderModal visible onClose={close} />],
   ['a receipt', (close) => <OrderDetailsModal visible data={order()} onClose={close} />],
   ['the top-up', (close) => <RefillModal visible lack={12} onClose={close} />],
+  ['an order’s payment summary', (close) => <OrderPaymentModal visible onClose={close} />],
+  ['a bill’s payment summary', (close) => <BillPaymentModal visible onClose={close} />],
   [
     'the wheel picker',
     (close) => <PickerSheet isVisible data={[{ label: 'One', value: 1 }]} onClose={close} />,
@@ -103,4 +107,14 @@ describe.each([
     await requestClose(modal(close))
     expect(close).toHaveBeenCalledTimes(closes)
   })
+})
+
+it.each([
+  ['an order’s', (close: Close) => <OrderPaymentModal visible loading onClose={close} />],
+  ['a bill’s', (close: Close) => <BillPaymentModal visible loading onClose={close} />],
+])('in a browser, Escape leaves %s payment summary up while it pays', async (_name, modal) => {
+  jest.spyOn(appEnvironment, 'isWeb').mockReturnValue(true)
+  const close = jest.fn()
+  await requestClose(modal(close))
+  expect(close).not.toHaveBeenCalled()
 })
