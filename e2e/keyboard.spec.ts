@@ -205,6 +205,32 @@ test.describe('the venue app', () => {
     })
   }
 
+  test('the side menu is in the Tab order only while open, and Escape closes it', async ({
+    openAs,
+  }) => {
+    const venue = await openAs('venue', 'u-venue-1')
+    const menu = venue.getByTestId('VenueSideMenuScreen')
+    const opener = venue.getByTestId('Header-drawer').first()
+    const inMenu = () =>
+      venue.evaluate(() =>
+        Boolean(document.activeElement?.closest('[data-testid="VenueSideMenuScreen"]')),
+      )
+    // Closed, it lies off the window: Tab through the whole page never lands in it.
+    await opener.focus()
+    for (let step = 0; step < 30; step += 1) {
+      await venue.keyboard.press('Tab')
+      expect(await inMenu()).toBe(false)
+    }
+    await opener.focus()
+    await venue.keyboard.press('Enter')
+    await expect(menu.getByRole('button', { name: 'Edit Venue Info' })).toBeFocused()
+    await venue.keyboard.press('Tab')
+    expect(await inMenu()).toBe(true)
+    await venue.keyboard.press('Escape')
+    await expect(opener).toBeFocused()
+    await expect(menu).toBeHidden()
+  })
+
   test('Escape closes the table form’s wheel picker, as its Done does', async ({ openAs }) => {
     const venue = await openAs('venue', 'u-venue-1')
     await venue.getByTestId('Header-drawer').first().click()
