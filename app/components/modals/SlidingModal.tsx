@@ -12,6 +12,7 @@ import {
 
 import { together, useAnimator } from '@/components/ui/animation'
 import { escapeCloses } from '@/components/ui/common/escapeCloses'
+import { appEnvironment } from '@/services/appEnvironment'
 
 import { WindowScroll } from './WindowScroll'
 
@@ -118,6 +119,8 @@ export function SlidingModal({
       <View style={StyleSheet.absoluteFill}>
         <TouchableWithoutFeedback
           testID={testID ? `${testID}-backdrop` : 'SlidingModal-backdrop'}
+          // A backdrop that does nothing is no stop for the browser's Tab key.
+          focusable={appEnvironment.isWeb() ? Boolean(onBackdropPress) : undefined}
           onPress={() => onBackdropPress?.()}
         >
           <Animated.View
