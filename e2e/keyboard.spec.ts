@@ -38,6 +38,47 @@ test('Escape closes a sheet and gives the focus back to what opened it', async (
   await expect(opener).toBeFocused()
 })
 
+test.describe('with the location allowed', () => {
+  // The location request's popup, which comes a moment after start, would take the Escape.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 0, longitude: 0 } })
+
+  test('Escape closes the tip sheet, and the payment summary as its Cancel does', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    // The quay takes orders in its opening hours only: the page's clock stands at noon.
+    await atNoon(page)
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-customer-2')
+    await openApp('/menu?locationId=l-1')
+    await page.getByTestId('Header-search').click()
+    await page.getByPlaceholder('Search…').fill('crab')
+    await page.getByTestId('SearchMenuScreen').getByText('Crab cakes').click()
+    await page.getByTestId('MenuItem-add').click()
+    const cart = page.getByTestId('CustomerCartScreen')
+    await expect(cart).toBeVisible()
+    await page.getByTestId('CreateOrderBottomBar-main').click()
+    const tips = page.getByTestId('AddTipsModal')
+    await tips.getByText('15%').focus()
+    await page.keyboard.press('Escape')
+    await expect(tips).toBeHidden()
+    await expect(cart).toBeVisible()
+
+    await page.getByTestId('CreateOrderBottomBar-main').click()
+    await tips.getByText('15%').click()
+    await page.getByTestId('AddTipsModal-addTip').click()
+    const summary = page.getByTestId('OrderPaymentModal')
+    await summary.getByTestId('Payment-promoCode').fill('SPRING10')
+    // The summary fades in, and hears Escape once it has.
+    await expect(async () => {
+      await page.keyboard.press('Escape')
+      await expect(summary).toBeHidden({ timeout: 1000 })
+    }).toPass()
+    await expect(cart).toBeVisible()
+  })
+})
+
 test('Space ticks the kit’s check box, switch and radio buttons as Enter does', async ({
   openApp,
 }) => {
@@ -163,6 +204,50 @@ test.describe('the venue app', () => {
       await expect(control).toHaveAttribute('aria-checked', 'true')
     })
   }
+
+  test('the side menu is in the Tab order only while open, and Escape closes it', async ({
+    openAs,
+  }) => {
+    const venue = await openAs('venue', 'u-venue-1')
+    const menu = venue.getByTestId('VenueSideMenuScreen')
+    const opener = venue.getByTestId('Header-drawer').first()
+    const inMenu = () =>
+      venue.evaluate(() =>
+        Boolean(document.activeElement?.closest('[data-testid="VenueSideMenuScreen"]')),
+      )
+    // Closed, it lies off the window: Tab through the whole page never lands in it.
+    await opener.focus()
+    for (let step = 0; step < 30; step += 1) {
+      await venue.keyboard.press('Tab')
+      expect(await inMenu()).toBe(false)
+    }
+    await opener.focus()
+    await venue.keyboard.press('Enter')
+    await expect(menu.getByRole('button', { name: 'Edit Venue Info' })).toBeFocused()
+    await venue.keyboard.press('Tab')
+    expect(await inMenu()).toBe(true)
+    await venue.keyboard.press('Escape')
+    await expect(opener).toBeFocused()
+    await expect(menu).toBeHidden()
+  })
+
+  test('Escape closes the table form’s wheel picker, as its Done does', async ({ openAs }) => {
+    const venue = await openAs('venue', 'u-venue-1')
+    await venue.getByTestId('Header-drawer').first().click()
+    await venue.getByTestId('VenueSideMenuScreen').getByText('Tables', { exact: true }).click()
+    await venue.getByTestId('Tables-createTile').click()
+    await venue.getByTestId('TableForm-maxSeats').focus()
+    await venue.keyboard.press('Enter')
+    const picker = venue.getByTestId('PickerSheet')
+    await expect(picker).toBeVisible()
+    await venue.getByTestId('PickerSheet-picker').selectOption('4')
+    // A modal hears Escape once it has slid fully in.
+    await expect(async () => {
+      await venue.keyboard.press('Escape')
+      await expect(picker).toBeHidden({ timeout: 1000 })
+    }).toPass()
+    await expect(venue.getByTestId('TableForm-maxSeats')).toContainText('4')
+  })
 
   test('the focus ring of an address suggestion is drawn whole', async ({
     page,

@@ -7,6 +7,7 @@ import { billPaidTotal, extraCostsOf, type OrderBillInput } from '@/helpers/orde
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Icon, Text, TouchableOpacity } from '@/components/ui'
+import { escapeCloses } from '@/components/ui/common/escapeCloses'
 import { themeColor } from '@/components/ui/styleProps'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 
@@ -97,7 +98,12 @@ export function OrderDetailsModal({
     total,
   )
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={escapeCloses(onClose)}
+    >
       <Box
         testID="OrderDetailsModal"
         flex={1}

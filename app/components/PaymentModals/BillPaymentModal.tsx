@@ -12,7 +12,7 @@ import { useOrderBillCalculations } from '../OrderDetailsModal/useOrderBillCalcu
 import type { PaymentOrderData } from './OrderPaymentModal'
 import { PaymentModalInput } from './PaymentModalInput'
 import { PaymentLines } from './PaymentLines'
-import { PaymentTicket, PaymentTicketButtons } from './PaymentTicket'
+import { PaymentTicket, PaymentTicketButtons, ticketCancel } from './PaymentTicket'
 import { checkBillPoints } from './rewardPoints'
 import { useRewardPointsInput } from './useRewardPointsInput'
 
@@ -66,7 +66,13 @@ export function BillPaymentModal({
 
   const location = bill?.location
   return (
-    <PaymentTicket visible={visible} minWidth title={t('title')} testID="BillPaymentModal">
+    <PaymentTicket
+      visible={visible}
+      minWidth
+      title={t('title')}
+      testID="BillPaymentModal"
+      onEscape={ticketCancel(loading, points.resetPoints, onClose)}
+    >
       <PaymentLines
         t={t}
         subTotal={bill?.subTotal ?? 0}

@@ -13,7 +13,7 @@ import { Icon } from '@/components/ui'
 import { useOrderBillCalculations } from '../OrderDetailsModal/useOrderBillCalculations'
 import { PaymentModalInput } from './PaymentModalInput'
 import { PaymentLines } from './PaymentLines'
-import { PaymentTicket, PaymentTicketButtons } from './PaymentTicket'
+import { PaymentTicket, PaymentTicketButtons, ticketCancel } from './PaymentTicket'
 import { checkOrderPoints, clampOrderPoints } from './rewardPoints'
 import { useRewardPointsInput } from './useRewardPointsInput'
 
@@ -132,7 +132,12 @@ export function OrderPaymentModal({
 
   const location = orderData?.location
   return (
-    <PaymentTicket visible={visible} title={t('title')} testID="OrderPaymentModal">
+    <PaymentTicket
+      visible={visible}
+      title={t('title')}
+      testID="OrderPaymentModal"
+      onEscape={ticketCancel(loading, resetFields, onClose)}
+    >
       <PaymentLines
         t={t}
         subTotal={subTotal}

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react'
 import { Modal } from 'react-native'
 
 import { Box, Button, Text } from '@/components/ui'
+import { escapeCloses } from '@/components/ui/common/escapeCloses'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 import { themeColor } from '@/components/ui/styleProps'
 
@@ -18,6 +19,7 @@ export function PaymentTicket({
   minWidth,
   children,
   testID,
+  onEscape = noop,
 }: {
   visible: boolean
   title: string
@@ -25,10 +27,17 @@ export function PaymentTicket({
   minWidth?: boolean
   children: ReactNode
   testID: string
+  /** Escape in a browser: the summary's cancel (`ticketCancel`). */
+  onEscape?: () => void
 }) {
   const theme = useKitTheme()
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={escapeCloses(onEscape)}
+    >
       <Box
         testID={testID}
         flex={1}
@@ -50,6 +59,15 @@ export function PaymentTicket({
       </Box>
     </Modal>
   )
+}
+
+/** A payment summary's cancel: clears the typed fields, then cancels; nothing while it pays. */
+export function ticketCancel(loading: boolean, resetFields: () => void, onCancel: () => void) {
+  return () => {
+    if (loading) return
+    resetFields()
+    onCancel()
+  }
 }
 
 /** The place and cancel buttons under a payment summary; both first clear the typed points. */
@@ -86,10 +104,7 @@ export function PaymentTicketButtons({
         testID="Payment-cancel"
         title={cancelTitle}
         isDisabled={loading}
-        onPress={() => {
-          resetFields()
-          onCancel()
-        }}
+        onPress={ticketCancel(loading, resetFields, onCancel)}
       />
     </>
   )

@@ -12,6 +12,7 @@ import { CardField, type CardFieldDetails } from '@/platform/paymentProvider'
 import { PaymentCardsDocument } from '@gql/generated/graphql'
 
 import { Box, Button, CurrencyInput, Link, Text } from '@/components/ui'
+import { escapeCloses } from '@/components/ui/common/escapeCloses'
 import { useKitTheme } from '@/components/ui/primitives/kitView'
 import { themeColor } from '@/components/ui/styleProps'
 
@@ -89,7 +90,12 @@ export function RefillModal({
   }
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={escapeCloses(onClose)}
+    >
       <Box
         testID="RefillModal"
         flex={1}

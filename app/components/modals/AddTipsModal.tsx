@@ -60,7 +60,7 @@ export function AddTipsModal({
   }
 
   return (
-    <SlidingModal isVisible={visible} style={SHEET_STYLE} onModalHide={onHide}>
+    <SlidingModal isVisible={visible} style={SHEET_STYLE} onModalHide={onHide} onEscape={onClose}>
       <Box
         testID="AddTipsModal"
         bg="background.primary"

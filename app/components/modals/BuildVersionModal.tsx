@@ -35,7 +35,7 @@ export function BuildVersionModal({
   }
 
   return (
-    <SlidingModal isVisible={visible} onModalHide={onHide} style={{ margin: 0 }}>
+    <SlidingModal isVisible={visible} onModalHide={onHide} onEscape={onClose} style={{ margin: 0 }}>
       <Box
         testID="BuildVersionModal"
         bg="background.primary"

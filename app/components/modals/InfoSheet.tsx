@@ -30,7 +30,7 @@ export function InfoSheet({
 }) {
   const { height } = useWindowDimensions()
   return (
-    <SlidingModal isVisible={visible} style={SHEET_STYLE} onModalHide={onHide}>
+    <SlidingModal isVisible={visible} style={SHEET_STYLE} onModalHide={onHide} onEscape={onClose}>
       <Box
         testID={testID}
         bg="background.primary"

@@ -41,7 +41,7 @@ export function LocationInfoModal({
   )
   const hasImages = images.length > 0
   return (
-    <SlidingModal isVisible={visible} style={SHEET_STYLE} onModalHide={onHide}>
+    <SlidingModal isVisible={visible} style={SHEET_STYLE} onModalHide={onHide} onEscape={onClose}>
       <Box
         testID="LocationInfoModal"
         bg="background.primary"

@@ -25,7 +25,7 @@ export function PeriodicDiscountInfoModal({
 }: PeriodicDiscountInfoModalProps) {
   const theme = useKitTheme()
   return (
-    <SlidingModal isVisible={visible} style={SHEET_STYLE} onModalHide={onHide}>
+    <SlidingModal isVisible={visible} style={SHEET_STYLE} onModalHide={onHide} onEscape={onClose}>
       <Box
         testID="PeriodicDiscountInfoModal"
         bg="background.primary"

@@ -5,6 +5,7 @@ import { modelUtils } from '@/helpers/modelUtils'
 
 import { Box, Column, Text } from '@/components/ui'
 import { QRCode, QRCodeContainer } from '@/components/ui/display/QRCode'
+import { escapeCloses } from '@/components/ui/common/escapeCloses'
 import { SafeAreaView } from '@/components/ui/safeArea'
 
 import { QRCodeHeader } from './QRCodeHeader'
@@ -20,7 +21,7 @@ export type QRCodeModalProps = {
 
 const noop = () => undefined
 
-/** A full-screen QR code of a payment or referral link; only its close button closes it. */
+/** A full-screen QR code of a payment or referral link; only its close button (or Escape) closes it. */
 export function QRCodeModal({
   visible = false,
   title,
@@ -30,7 +31,7 @@ export function QRCodeModal({
   onClose = noop,
 }: QRCodeModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={noop}>
+    <Modal visible={visible} animationType="slide" onRequestClose={escapeCloses(onClose)}>
       <Box testID="QRCodeModal" flex={1} bg="background.primary">
         <SafeAreaView top bottom>
           <Column flex={1}>

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react'
 import { Modal } from 'react-native'
 
 import { Box, Column, Text } from '@/components/ui'
+import { escapeCloses } from '@/components/ui/common/escapeCloses'
 import { SafeAreaView } from '@/components/ui/safeArea'
 
 import { QRCodeHeader } from './QRCodeHeader'
@@ -41,7 +42,7 @@ export function useFirstRead(visible: boolean, onFinish: (data: string) => void)
   )
 }
 
-/** A full-screen code reader; only its close button closes it. */
+/** A full-screen code reader; only its close button (or Escape in a browser) closes it. */
 export function QRCodeReaderModal({
   visible = false,
   title,
@@ -51,7 +52,7 @@ export function QRCodeReaderModal({
 }: QRCodeReaderModalProps) {
   const onRead = useFirstRead(visible, onFinish)
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={noop}>
+    <Modal visible={visible} animationType="slide" onRequestClose={escapeCloses(onClose)}>
       <Box testID="QRCodeReaderModal" flex={1} bg="background.primary">
         <SafeAreaView top bottom>
           <QRCodeHeader onClose={onClose}>

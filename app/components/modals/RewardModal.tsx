@@ -26,7 +26,7 @@ export function RewardModal({
   const before = i18nService.t('block.modal.rewardModal.description.0')
   const after = i18nService.t('block.modal.rewardModal.description.1')
   return (
-    <SlidingModal isVisible={visible} style={{ margin: 0 }} onModalHide={onHide}>
+    <SlidingModal isVisible={visible} style={{ margin: 0 }} onModalHide={onHide} onEscape={onClose}>
       <Box
         testID="RewardModal"
         bg="background.primary"

@@ -11,6 +11,8 @@ import {
 } from 'react-native'
 
 import { together, useAnimator } from '@/components/ui/animation'
+import { escapeCloses } from '@/components/ui/common/escapeCloses'
+import { appEnvironment } from '@/services/appEnvironment'
 
 import { WindowScroll } from './WindowScroll'
 
@@ -28,6 +30,8 @@ export type SlidingModalProps = {
   onBackdropPress?: () => void
   /** The system back button; nothing by default. */
   onBackButtonPress?: () => void
+  /** Escape in a browser: the modal's own close or cancel; without it, as the back button. */
+  onEscape?: () => void
   children?: React.ReactNode
   testID?: string
   /**
@@ -47,6 +51,7 @@ export function SlidingModal({
   onModalHide,
   onBackdropPress,
   onBackButtonPress,
+  onEscape,
   children,
   testID,
   scrollable = true,
@@ -106,11 +111,16 @@ export function SlidingModal({
       transparent
       visible={presented}
       animationType="none"
-      onRequestClose={() => onBackButtonPress?.()}
+      onRequestClose={escapeCloses(
+        () => (onEscape ?? onBackButtonPress)?.(),
+        () => onBackButtonPress?.(),
+      )}
     >
       <View style={StyleSheet.absoluteFill}>
         <TouchableWithoutFeedback
           testID={testID ? `${testID}-backdrop` : 'SlidingModal-backdrop'}
+          // A backdrop that does nothing is no stop for the browser's Tab key.
+          focusable={appEnvironment.isWeb() ? Boolean(onBackdropPress) : undefined}
           onPress={() => onBackdropPress?.()}
         >
           <Animated.View

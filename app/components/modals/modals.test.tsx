@@ -7,6 +7,7 @@ import { contrast } from '@test/contrast'
 import { renderWithProviders } from '@test/render'
 import { keepStartingWindow, scrollAround, setWindow, type WindowSize } from '@test/window'
 
+import { appEnvironment } from '@/services/appEnvironment'
 import { Button } from '@/components/ui'
 
 import { AddTipsModal } from './AddTipsModal'
@@ -61,6 +62,22 @@ describe('the sliding presenter', () => {
     fireEvent.press(screen.getByTestId('SlidingModal-backdrop'))
     act(() => jest.advanceTimersByTime(1000))
     expect(onHide).not.toHaveBeenCalled()
+  })
+
+  // A phone's touchable is focusable whenever it has a press handler, as it always had.
+  it.each([
+    ['in a browser, without a backdrop action', true, undefined, false],
+    ['in a browser, with one', true, () => {}, true],
+    ['on a phone', false, undefined, true],
+  ])('takes a focus at its backdrop %s', (_label, isWeb, onBackdropPress, focusable) => {
+    jest.spyOn(appEnvironment, 'isWeb').mockReturnValue(isWeb)
+    renderWithProviders(
+      <SlidingModal isVisible onBackdropPress={onBackdropPress}>
+        <></>
+      </SlidingModal>,
+    )
+    expect(screen.getByTestId('SlidingModal-backdrop').props.focusable).toBe(focusable)
+    jest.restoreAllMocks()
   })
 
   it('lets the reward modal’s button ask its owner to close', () => {

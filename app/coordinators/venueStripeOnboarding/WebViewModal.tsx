@@ -56,6 +56,7 @@ export function VenueStripeOnboardingCoordinatorWebViewModal({
       isVisible={visible}
       onModalHide={onHide}
       style={FULL_SCREEN}
+      onEscape={onCrossPress}
       scrollable={false}
       testID="VenueStripeOnboardingWebView"
     >

@@ -15,6 +15,7 @@ import { EventBus } from '@/services/eventBus'
 import { UnreadNotificationsCountDocument } from '@gql/generated/graphql'
 
 import { ChangePasswordNavigator, PrivacyPolicyNavigator } from '../common'
+import { DrawerPanel } from '../DrawerPanel'
 import { navigationHelper, type NavigationLike } from '../navigationHelper'
 import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
@@ -129,7 +130,11 @@ function CustomerDrawerNavigator() {
       backBehavior="firstRoute"
       detachInactiveScreens
       screenOptions={{ headerShown: false, drawerPosition: 'right' }}
-      drawerContent={(props) => <CustomerScreens.SideMenuScreen navigation={props.navigation} />}
+      drawerContent={(props) => (
+        <DrawerPanel>
+          <CustomerScreens.SideMenuScreen navigation={props.navigation} />
+        </DrawerPanel>
+      )}
     >
       <Drawer.Screen name={C.Home} component={TabNavigator} />
       <Drawer.Screen name={C.Setup} options={{ swipeEnabled: false }}>

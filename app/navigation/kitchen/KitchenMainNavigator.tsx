@@ -10,6 +10,7 @@ import { LaunchCoordinator } from '@/coordinators'
 
 import { ChangePasswordNavigator } from '../common/ChangePasswordNavigator'
 import { PrivacyPolicyNavigator } from '../common/PrivacyPolicyNavigator'
+import { DrawerPanel } from '../DrawerPanel'
 import { KitchenHeader } from '../headers'
 import { navigationHelper } from '../navigationHelper'
 import type { ParamListOf } from '../paramLists'
@@ -56,16 +57,18 @@ export function KitchenDashboardNavigator() {
 // The side menu's own entries (rating, support, sign-out) need nothing from the tree.
 function SideMenu({ navigation }: DrawerContentComponentProps) {
   return (
-    <KitchenScreens.SideMenuScreen
-      navigation={navigation}
-      onPressChangePassword={() =>
-        navigationHelper.open(navigation, ROUTE_HASH.ChangePasswordNavigator)
-      }
-      onPressEditProfile={() => navigationHelper.open(navigation, ROUTE_HASH.Kitchen.Setup)}
-      onPressPrivacyPolicy={() =>
-        navigationHelper.open(navigation, ROUTE_HASH.PrivacyPolicyNavigator)
-      }
-    />
+    <DrawerPanel>
+      <KitchenScreens.SideMenuScreen
+        navigation={navigation}
+        onPressChangePassword={() =>
+          navigationHelper.open(navigation, ROUTE_HASH.ChangePasswordNavigator)
+        }
+        onPressEditProfile={() => navigationHelper.open(navigation, ROUTE_HASH.Kitchen.Setup)}
+        onPressPrivacyPolicy={() =>
+          navigationHelper.open(navigation, ROUTE_HASH.PrivacyPolicyNavigator)
+        }
+      />
+    </DrawerPanel>
   )
 }
 

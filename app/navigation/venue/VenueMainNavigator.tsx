@@ -8,6 +8,7 @@ import { assets } from '@/assets/assets'
 import { i18nService } from '@/i18n/i18nService'
 
 import { ChangePasswordNavigator } from '../common/ChangePasswordNavigator'
+import { DrawerPanel } from '../DrawerPanel'
 import { PrivacyPolicyNavigator } from '../common/PrivacyPolicyNavigator'
 import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
@@ -83,7 +84,11 @@ export function TabNavigator() {
 
 // The side menu opens the root-stack routes with the drawer's own navigation; they climb outwards.
 function SideMenu(props: DrawerContentComponentProps) {
-  return <VenueScreens.SideMenuScreen {...props} />
+  return (
+    <DrawerPanel>
+      <VenueScreens.SideMenuScreen {...props} />
+    </DrawerPanel>
+  )
 }
 
 export function DrawerNavigator() {

@@ -4,6 +4,7 @@ import { Modal, TouchableOpacity as RNTouchable, View } from 'react-native'
 
 import { i18nService } from '@/i18n/i18nService'
 
+import { escapeCloses } from '../common/escapeCloses'
 import { themeColor } from '../styleProps'
 import { Box } from '../primitives/Box'
 import { useKitTheme } from '../primitives/kitView'
@@ -40,8 +41,13 @@ export function PickerSheet({
   // a blank row stands first until a choice is made, so the first option can be chosen too.
   const chosen = data.some((item) => item.value === value)
   return (
-    // The back button does nothing here: only Done closes the sheet.
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={noop}>
+    // The back button does nothing here: only Done (or Escape in a browser) closes the sheet.
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={escapeCloses(onClose)}
+    >
       <View style={{ flex: 1, justifyContent: 'flex-end' }}>
         <Box
           testID="PickerSheet"

@@ -21,6 +21,7 @@ export function AccountScreenRewardDescriptionModal({
       isVisible={visible}
       style={{ margin: 0, alignItems: 'center', justifyContent: 'center' }}
       onModalHide={onClose}
+      onEscape={onClose}
     >
       <Box
         testID="AccountScreenRewardDescriptionModal"
