@@ -230,3 +230,28 @@ test.describe('menu management on a tablet', () => {
     await shot(venue, 'tablet-create-item')
   })
 })
+
+// The menu being edited is longer than the window: its last rows must be reached by scrolling.
+for (const [size, viewport] of Object.entries({
+  phone: { width: 390, height: 844 },
+  tablet: { width: 1024, height: 768 },
+})) {
+  test.describe(`editing the menu on a ${size}`, () => {
+    test.use({ build: 'tovik-venue', viewport })
+
+    test('the last item is reached with the wheel', async ({ openAs }) => {
+      const venue = await openAs('venue', 'u-venue-1', '/venue/dashboard')
+      await venue.getByTestId('Header-drawer').first().click()
+      await venue
+        .getByTestId('VenueSideMenuScreen')
+        .getByText('Edit Items', { exact: true })
+        .click()
+      const last = venue.getByText('Garden salad', { exact: true })
+      await expect(last).toBeAttached()
+      // As a user scrolls: the wheel over the list, not a scroll made by the test.
+      await venue.mouse.move(viewport.width / 2, viewport.height / 2)
+      await venue.mouse.wheel(0, 3000)
+      await expect(last).toBeInViewport()
+    })
+  })
+}

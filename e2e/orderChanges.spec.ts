@@ -100,4 +100,58 @@ test.describe('changing stored orders', () => {
     expect(tab.staffId).toBe('u-staff-1')
     expect(consoleErrors).toEqual([])
   })
+
+  // The menu to add from is longer than the window: its last rows must be reached by scrolling.
+  const WAYS_IN: [string, (venue: Page) => Promise<void>][] = [
+    [
+      'a table order',
+      async (venue) => {
+        await venue.getByTestId('Header-drawer').first().click()
+        await venue.getByTestId('VenueSideMenuScreen').getByText('Tables', { exact: true }).click()
+        await venue.getByTestId('Tables-tile-1').click()
+        await venue.getByTestId('TableOrder').click()
+        await venue.getByTestId('UpdateOrderHeader-add').click()
+      },
+    ],
+    [
+      'a manual order',
+      async (venue) => {
+        await venue.getByTestId('TabItem-VenueMenuNavigator').click()
+        await venue.getByText('Fish and chips').click()
+        await venue.getByTestId('MenuItem-add').click()
+        await venue.getByTestId('CreateOrderList-add').click()
+      },
+    ],
+    [
+      'an open bar tab',
+      async (venue) => {
+        await venue.getByTestId('TabItem-TabsNavigator').click()
+        await venue.getByTestId('OrderListItem-o-6').click()
+        await venue.getByTestId('VenueBarTabOrderMenuItemList-addItems').click()
+      },
+    ],
+  ]
+  for (const [size, viewport] of Object.entries({
+    phone: PHONE,
+    tablet: { width: 1024, height: 768 },
+  })) {
+    for (const [order, openMenu] of WAYS_IN) {
+      test(`the venue reaches the end of the menu to add to ${order} on a ${size}`, async ({
+        openAs,
+      }) => {
+        const venue = await openAs('venue', 'u-venue-1', '/')
+        await venue.setViewportSize(viewport)
+        await openMenu(venue)
+        // The menu opened last: a menu tab beneath it may hold the same rows.
+        const last = venue.getByText('Garden salad', { exact: true }).last()
+        await expect(last).toBeAttached()
+        // As a user scrolls: the wheel over the list, not a scroll made by the test.
+        await venue.mouse.move(viewport.width / 2, viewport.height / 2)
+        await venue.mouse.wheel(0, 3000)
+        await expect(last).toBeInViewport()
+        await last.click()
+        await expect(venue.getByTestId('MenuItem-add').last()).toBeVisible()
+      })
+    }
+  }
 })

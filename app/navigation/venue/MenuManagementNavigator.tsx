@@ -5,6 +5,7 @@ import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { VenueScreens } from '../screens'
+import { LIST_CARD } from '../stackOptions'
 import { MAIN_STACK_OPTIONS, NO_RIGHT, titled, type ScreenProps } from './stackOptions'
 
 const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.Venue.MenuManagementNavigator>>()
@@ -61,7 +62,8 @@ export function MenuManagementNavigator() {
     <Stack.Navigator screenOptions={{ ...MAIN_STACK_OPTIONS, ...NO_RIGHT }}>
       <Stack.Screen
         name={ROUTE_HASH.Venue.MenuManagement}
-        options={titled('screen.menuManagement.title')}
+        // The menu scrolls inside the window; a browser would grow the page past it, out of reach.
+        options={titled('screen.menuManagement.title', { cardStyle: LIST_CARD })}
       >
         {Management}
       </Stack.Screen>

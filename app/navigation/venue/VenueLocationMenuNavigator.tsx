@@ -7,6 +7,7 @@ import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens } from '../screens'
+import { LIST_CARD } from '../stackOptions'
 import type { MenuLine } from './orderOperations'
 import {
   MAIN_STACK_OPTIONS,
@@ -106,7 +107,8 @@ export function VenueLocationMenuNavigator() {
       </Stack.Screen>
       <Stack.Screen
         name={ROUTE_HASH.Venue.CreateOrderMenu}
-        options={titled('screen.menuVenue.title')}
+        // The menu scrolls inside the window; a browser would grow the page past it, out of reach.
+        options={titled('screen.menuVenue.title', { cardStyle: LIST_CARD })}
       >
         {OrderMenu}
       </Stack.Screen>

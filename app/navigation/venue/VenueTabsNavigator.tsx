@@ -10,6 +10,7 @@ import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens, VenueScreens } from '../screens'
+import { LIST_CARD } from '../stackOptions'
 import { orderItemActions } from '@/screens/venue/OrderItems/orderItemActions'
 import {
   BarTabLocationMenu,
@@ -159,7 +160,8 @@ export function VenueTabsNavigator() {
       </Stack.Screen>
       <Stack.Screen
         name={ROUTE_HASH.Venue.BarOrderLocationMenu}
-        options={titled('screen.menuVenue.title')}
+        // The menu scrolls inside the window; a browser would grow the page past it, out of reach.
+        options={titled('screen.menuVenue.title', { cardStyle: LIST_CARD })}
       >
         {BarTabLocationMenu}
       </Stack.Screen>
