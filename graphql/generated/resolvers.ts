@@ -433,6 +433,9 @@ export type Mutation = {
   /**
    * A new order from its lines at the server's prices; kind barTab opens an empty tab. A
    * `requestKey` sent again by the same caller answers the order it made the first time.
+   * `shownTotal` is the order's total as the payer was shown it (its lines with the tax, before
+   * their tip, code and points): an order with payment is refused with order.totalChanged, and
+   * nothing charged, when its lines and tax now come to another total.
    */
   createOrder?: Maybe<Order>;
   /** `amount` and `applicationFeeAmount` are whole cents. */
@@ -704,6 +707,7 @@ export type MutationCreateOrderArgs = {
   promocode?: InputMaybe<Scalars['String']['input']>;
   requestKey?: InputMaybe<Scalars['String']['input']>;
   rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
+  shownTotal?: InputMaybe<Scalars['Float']['input']>;
   timeZone?: InputMaybe<Scalars['String']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
   withPayment: Scalars['Boolean']['input'];
