@@ -48,7 +48,7 @@ type Documents = {
     "mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}": typeof types.DeleteMeDocument,
     "mutation MarkQrCodeOpened {\n  markQrCodeOpened {\n    ok\n  }\n}": typeof types.MarkQrCodeOpenedDocument,
     "subscription NotifyQrCodeScanned {\n  notifyQrCodeScanned {\n    userIds\n    payload\n  }\n}": typeof types.NotifyQrCodeScannedDocument,
-    "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}": typeof types.PayBillDocument,
+    "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int, $shownTotal: Float) {\n  payBill(\n    id: $id\n    tip: $tip\n    rewardDiscount: $rewardDiscount\n    shownTotal: $shownTotal\n  ) {\n    ...BillFields\n  }\n}": typeof types.PayBillDocument,
     "mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}": typeof types.CreateStripeAccountOnboardingLinkDocument,
     "mutation CompleteOnboardingStep($step: OnboardingSteps!) {\n  completeOnboardingStep(step: $step) {\n    ...ViewerProfileFields\n  }\n}": typeof types.CompleteOnboardingStepDocument,
     "query CheckLocationStaffPhone($phone: String!) {\n  checkLocationStaffPhone(phone: $phone) {\n    ok\n  }\n}": typeof types.CheckLocationStaffPhoneDocument,
@@ -210,7 +210,7 @@ const documents: Documents = {
     "mutation DeleteMe {\n  deleteMe {\n    ok\n  }\n}": types.DeleteMeDocument,
     "mutation MarkQrCodeOpened {\n  markQrCodeOpened {\n    ok\n  }\n}": types.MarkQrCodeOpenedDocument,
     "subscription NotifyQrCodeScanned {\n  notifyQrCodeScanned {\n    userIds\n    payload\n  }\n}": types.NotifyQrCodeScannedDocument,
-    "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}": types.PayBillDocument,
+    "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int, $shownTotal: Float) {\n  payBill(\n    id: $id\n    tip: $tip\n    rewardDiscount: $rewardDiscount\n    shownTotal: $shownTotal\n  ) {\n    ...BillFields\n  }\n}": types.PayBillDocument,
     "mutation CreateStripeAccountOnboardingLink($refreshUrl: String!, $returnUrl: String!) {\n  createStripeAccountOnboardingLink(\n    refreshUrl: $refreshUrl\n    returnUrl: $returnUrl\n  ) {\n    url\n  }\n}": types.CreateStripeAccountOnboardingLinkDocument,
     "mutation CompleteOnboardingStep($step: OnboardingSteps!) {\n  completeOnboardingStep(step: $step) {\n    ...ViewerProfileFields\n  }\n}": types.CompleteOnboardingStepDocument,
     "query CheckLocationStaffPhone($phone: String!) {\n  checkLocationStaffPhone(phone: $phone) {\n    ok\n  }\n}": types.CheckLocationStaffPhoneDocument,
@@ -491,7 +491,7 @@ export function gql(source: "subscription NotifyQrCodeScanned {\n  notifyQrCodeS
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function gql(source: "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}"): (typeof documents)["mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int) {\n  payBill(id: $id, tip: $tip, rewardDiscount: $rewardDiscount) {\n    ...BillFields\n  }\n}"];
+export function gql(source: "mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int, $shownTotal: Float) {\n  payBill(\n    id: $id\n    tip: $tip\n    rewardDiscount: $rewardDiscount\n    shownTotal: $shownTotal\n  ) {\n    ...BillFields\n  }\n}"): (typeof documents)["mutation PayBill($id: ID!, $tip: Float, $rewardDiscount: Int, $shownTotal: Float) {\n  payBill(\n    id: $id\n    tip: $tip\n    rewardDiscount: $rewardDiscount\n    shownTotal: $shownTotal\n  ) {\n    ...BillFields\n  }\n}"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

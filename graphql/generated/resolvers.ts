@@ -471,7 +471,11 @@ export type Mutation = {
   markQrCodeOpened?: Maybe<OkResult>;
   /** The shown codes of these users were scanned; `payload` names the edition. */
   markQrCodeScanned?: Maybe<OkResult>;
-  /** Pays a draft bill from the customer's balance; `tip` in dollars, `rewardDiscount` in points. */
+  /**
+   * Pays a draft bill from the customer's balance; `tip` in dollars, `rewardDiscount` in points.
+   * `shownTotal` is the bill's total as the payer was shown it (before their tip and points):
+   * refused with bill.totalChanged when the bill's total is no longer that.
+   */
   payBill?: Maybe<Bill>;
   /**
    * Pays an existing order from the viewer's balance; `tip` and `paidAmount` are dollars.
@@ -835,6 +839,7 @@ export type MutationMarkQrCodeScannedArgs = {
 export type MutationPayBillArgs = {
   id: Scalars['ID']['input'];
   rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
+  shownTotal?: InputMaybe<Scalars['Float']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
 };
 
