@@ -12,6 +12,7 @@ import { customerServerPerFile } from '@test/customerServer'
 import { documentText } from '@test/documents'
 import { MeDocument } from '@gql/generated/graphql'
 
+import { BillPaymentCoordinator } from './BillPaymentCoordinator'
 import { OrderPaymentCoordinator, type OrderData } from './OrderPaymentCoordinator'
 
 // The sums here are figured without the happy hour the seeded quay has on weekday afternoons.
@@ -206,4 +207,75 @@ describe('a cart whose prices the venue changes while its payment summary is ope
       expect(view.store.get().customerCart).toBeNull()
     },
   )
+})
+
+describe('a scanned bill whose tax the venue raises while its payment summary is open', () => {
+  type Bill = { id: string; total: number; status: string }
+
+  it('is not charged unseen: the summary shows the new total with a warning, the next press pays it', async () => {
+    const payer = await server().signIn(CUSTOMER)
+    const staff = await server().signIn('u-venue-1')
+    const made = await askServer<{ createBill: { id: string } }>(
+      server(),
+      staff.accessToken,
+      documentText('CreateBill'),
+      { locationId: 'l-1', total: 40 },
+    )
+    const readBill = async () =>
+      (
+        await askServer<{ bill: Bill }>(server(), payer.accessToken, documentText('Bill'), {
+          id: made.createBill.id,
+        })
+      ).bill
+    const { location } = await askServer<{ location: { tax: number } }>(
+      server(),
+      payer.accessToken,
+      documentText('Location'),
+      { id: 'l-1' },
+    )
+    const shown = await readBill()
+    const view = await renderAsCustomer(
+      server(),
+      CUSTOMER,
+      <ViewerFromServer>
+        <BillPaymentCoordinator />
+      </ViewerFromServer>,
+    )
+    await waitFor(() => expect(view.answered).toContain('Me'))
+    const balance = await balanceOf(payer.accessToken)
+    const finished: unknown[] = []
+    act(() =>
+      BillPaymentCoordinator.start({
+        data: { ...shown, tip: 0 } as never,
+        onFinish: (paid) => finished.push(paid),
+      }),
+    )
+    await screen.findByTestId('Payment-place', {}, { timeout: 3000 })
+    expect(textOf(screen.getByTestId('Payment-total'))).toBe(`$${shown.total.toFixed(2)}`)
+
+    await askServer(server(), staff.accessToken, documentText('UpdateLocation'), {
+      id: 'l-1',
+      tax: location.tax + 5,
+    })
+    const raised = await readBill()
+    expect(raised.total).toBeGreaterThan(shown.total)
+
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await waitFor(() =>
+      expect(view.toasts.at(-1)).toMatchObject({
+        message: 'The total of this bill has changed. Please check the new total and pay again',
+      }),
+    )
+    expect((await readBill()).status).toBe('draft')
+    expect(await balanceOf(payer.accessToken)).toBe(balance)
+    expect(finished).toEqual([])
+    await waitFor(() =>
+      expect(textOf(screen.getByTestId('Payment-total'))).toBe(`$${raised.total.toFixed(2)}`),
+    )
+
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await waitFor(() => expect(finished).toHaveLength(1), { timeout: 5000 })
+    expect((await readBill()).status).toBe('paid')
+    expect(await balanceOf(payer.accessToken)).toBeCloseTo(balance - raised.total, 2)
+  })
 })
