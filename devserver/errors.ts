@@ -21,6 +21,7 @@ export const ERROR_CODES = [
   'bill.notFound',
   'bill.cannotView',
   'bill.cannotPay',
+  'bill.totalChanged',
   'bill.cannotCancel',
   'bill.invalidTip',
   'bill.invalidRewardDiscount',

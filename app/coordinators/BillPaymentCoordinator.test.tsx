@@ -135,6 +135,8 @@ describe('BillPaymentCoordinator', () => {
       id: 'b-1',
       tip: 8,
       rewardDiscount: null,
+      // The bill's total as its summary showed it.
+      shownTotal: 40,
     })
     expect(flow.calls).toEqual(['inProgress', 'paid'])
     expect(flow.finished[0]).toMatchObject({ id: 'b-1', status: 'paid', isAfterPaid: true })

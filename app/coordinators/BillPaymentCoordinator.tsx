@@ -32,6 +32,7 @@ import { SOUND_KIND, SoundCoordinator } from './SoundCoordinator'
 export const BILL_PAYMENT_START = 'billPaymentCoordinator/start'
 
 const CANNOT_PAY = 'bill.cannotPay'
+const TOTAL_CHANGED = 'bill.totalChanged'
 
 export type PaidBill = BillFieldsFragment & { isAfterPaid: true }
 
@@ -146,7 +147,13 @@ export function BillPaymentCoordinator() {
     paying.current = true
     try {
       const { data } = await payBill({
-        variables: { id: bill.id, tip: bill.tip ?? null, rewardDiscount: points ?? null },
+        variables: {
+          id: bill.id,
+          tip: bill.tip ?? null,
+          rewardDiscount: points ?? null,
+          // The bill's total as the summary shows it: a tax changed since is not charged unseen.
+          shownTotal: typeof bill.total === 'number' ? bill.total : null,
+        },
       }).finally(() => (paying.current = false))
       setModal(null)
       setPoints(undefined)
@@ -160,6 +167,22 @@ export function BillPaymentCoordinator() {
       // Its place press cleared the points field, so the next try spends only points checked again.
       setPoints(undefined)
       if (SPENT_ELSEWHERE.has(errorCodeOf(error) ?? '')) refreshViewerBalance(client)
+      if (errorCodeOf(error) === TOTAL_CHANGED) {
+        // The summary is drawn again from the bill as it is now, paid at the next press.
+        const read = await client
+          .query({ query: BillDocument, variables: { id: bill.id }, fetchPolicy: 'network-only' })
+          .then(({ data }) => data?.bill ?? null)
+          .catch(() => null)
+        if (read && read.status === BillStatus.Draft) {
+          setBill((shown) => (shown ? { ...shown, ...read, tip: shown.tip } : shown))
+          setFlow((n) => n + 1)
+          showWarning({
+            title: i18nService.t('general.error'),
+            message: modelUtils.Error.message(TOTAL_CHANGED),
+          })
+          return
+        }
+      }
       if (errorCodeOf(error) === CANNOT_PAY) {
         // A retry after a payment whose answer was lost: paid by this customer, it ends as paid.
         const read = await client

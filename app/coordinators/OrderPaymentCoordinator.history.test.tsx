@@ -22,7 +22,8 @@ const CUSTOMER = 'u-customer-2'
 const FISH = { id: 'line-1', count: 1, cost: 15, item: menuItem('m-2', { cost: 18, saleCost: 15 }) }
 const CART: OrderData = {
   subTotal: 15,
-  tax: 0,
+  // The first location's tax, as the cart reads it with the location.
+  tax: 8.875,
   locationId: 'l-1',
   location: { id: 'l-1', venue: { id: 'v-1' } } as never,
   items: { [FISH.id]: { ...FISH, modifiers: {} } },

@@ -22,14 +22,16 @@ import { OrderModal } from '@/constants/appEnums'
 import { LEARN_MORE_URL } from '@/constants/brandConstants'
 import { OrderPaymentStatus } from '@/constants/schemaEnums'
 import { SPENT_ELSEWHERE } from '@/constants/serverErrors'
-import type { CartItem } from '@/helpers/menuLine'
+import { hasStockProblem, lineTotal, type CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
 import { RoundToNearestDirection } from '@/helpers/modelUtils/number'
 import {
+  linesWithTaxTotal,
   orderPayable,
   rewardDiscountInCurrency,
   type OrderBillInput,
 } from '@/helpers/orderBillCalculations'
+import { currentMenuItems } from '@/hooks/orders/currentMenuItems'
 import { errorCodeOf, useCreateOrder } from '@/hooks/orders/useCreateOrder'
 import { useLatest } from '@/hooks/useLatest'
 import { useSingleInstance } from '@/hooks/useSingleInstance'
@@ -42,8 +44,10 @@ import { toast } from '@/services/toast'
 import { useCustomerCart } from '@/store/useCustomerCart'
 import {
   CheckPromocodeDocument,
+  LocationDocument,
   OrderDocument,
   PayOrderDocument,
+  type LocationQuery,
   type OrderFieldsFragment,
   type PromocodeFieldsFragment,
 } from '@gql/generated/graphql'
@@ -125,7 +129,7 @@ export function OrderPaymentCoordinator() {
   const tCode = useScopedI18n('block.popup.errorCode')
   const client = useApolloClient()
   const { brand, viewer } = useApp()
-  const { clearCart, dropTable } = useCustomerCart()
+  const { clearCart, dropTable, refreshItems } = useCustomerCart()
   const { createOrderCallback, loading: creating } = useCreateOrder()
   const [payOrder, { loading: paying }] = useMutation(PayOrderDocument)
 
@@ -328,6 +332,11 @@ export function OrderPaymentCoordinator() {
           withPayment: data.withPayment,
           promocode: promo?.code ?? undefined,
           rewardDiscount: given,
+          // The lines and tax as the summary shows them: a price changed since is not charged unseen.
+          shownTotal:
+            typeof data.subTotal === 'number'
+              ? linesWithTaxTotal(data.subTotal, data.tax)
+              : undefined,
         },
         data.items as Record<string, CartItem> | CartItem[],
         (code) => (refusal = code),
@@ -337,6 +346,7 @@ export function OrderPaymentCoordinator() {
     } finally {
       creatingNow.current = false
     }
+    if (!order && refusal === TOTAL_CHANGED && data.withPayment && (await redrawnAnew(data))) return
     if (!order) {
       afterRefusal(refusal)
       // The cart, the code and the points stay for another try; a table the venue has removed
@@ -352,6 +362,38 @@ export function OrderPaymentCoordinator() {
     refetchCustomerOrderBills(client)
     if (order.paymentStatus === OrderPaymentStatus.Paid) paidEnd(order)
     else endUnpaid()
+  }
+
+  // The venue changed a price or the tax while the summary was open: the cart and the summary
+  // show the menu and the location as they are now, paid at the next press. False when they cannot.
+  const redrawnAnew = async (data: OrderData) => {
+    const lines = data.items as Record<string, CartItem>
+    let records: Awaited<ReturnType<typeof currentMenuItems>>
+    let place: LocationQuery['location'] | null
+    try {
+      const [read, location] = await Promise.all([
+        currentMenuItems(client, lines),
+        client.query({
+          query: LocationDocument,
+          variables: { id: data.locationId as string },
+          fetchPolicy: 'network-only',
+        }),
+      ])
+      records = read
+      place = location.data?.location ?? null
+    } catch {
+      return false
+    }
+    const items = refreshItems(records)
+    if (!place || hasStockProblem(items)) return false
+    const subTotal = Object.values(items).reduce((sum, line) => sum + lineTotal(line), 0)
+    setOrderData((shown) =>
+      shown ? { ...shown, items, subTotal, location: place, tax: place?.tax } : shown,
+    )
+    // As after a total staff changed: points and a code are checked again in the summary drawn afresh.
+    setPoints(undefined)
+    setFlow((n) => n + 1)
+    return true
   }
 
   const runPlaceStep = async (terms: Terms) => {

@@ -59,7 +59,8 @@ async function openBill(total: number) {
 const FISH = { id: 'line-1', count: 1, cost: 15, item: menuItem('m-2', { cost: 18, saleCost: 15 }) }
 const CART: OrderData = {
   subTotal: 15,
-  tax: 0,
+  // The first location's tax, as the cart reads it with the location.
+  tax: 8.875,
   tip: 0,
   locationId: 'l-1',
   location: { id: 'l-1', venue: { id: 'v-1' } } as never,

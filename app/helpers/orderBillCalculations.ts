@@ -106,6 +106,15 @@ export function orderPayable(
   )
 }
 
+/**
+ * A new order's total as the server checks it against the one shown: its lines to the cent with
+ * the tax, to the cent again, before the fee, discounts, tip and points.
+ */
+export function linesWithTaxTotal(subTotal: number, tax: number | null | undefined): number {
+  const cents = (value: number) => Math.round(Number((value * 100).toPrecision(12))) / 100
+  return cents(cents(subTotal) * (1 + orZero(tax) / 100))
+}
+
 /** What a bar tab's extra costs add to the amount to pay, to the cent. */
 export function extraCostsOf(
   order: { extras?: readonly ({ amount?: number | null } | null)[] | null } | null | undefined,

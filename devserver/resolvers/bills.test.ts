@@ -23,6 +23,35 @@ describe('who sees a bill', () => {
 })
 
 describe('paying a bill', () => {
+  // The venue raises the tax or its happy hour ends while the customer's summary is open.
+  it.each<[string, () => void]>([
+    ['the tax goes up', () => void (server().db.town.locationDetails.get('l-1')!.tax += 5)],
+    [
+      'the happy hour ends',
+      () => void (server().db.town.locationDetails.get('l-1')!.periodicDiscountHours = []),
+    ],
+  ])('refuses to charge a total no longer the one shown when %s', async (_label, change) => {
+    const place = server().db.town.locationDetails.get('l-1')!
+    place.periodicDiscount = 10
+    place.periodicDiscountHours = Array(7).fill(['00:00', '23:59'])
+    place.workingHours = Array(7).fill(['00:00', '23:59'])
+    const wallet = walletOf(server().db.payments, 'u-customer-1')
+    wallet.balanceCents = 10000
+    const shown = (await ask('Bill', { id: 'b-1' }, 'u-customer-1')).data!.bill
+    change()
+    const terms = { id: 'b-1', tip: 2, rewardDiscount: 100 }
+    const refused = await ask('PayBill', { ...terms, shownTotal: shown.total }, 'u-customer-1')
+    expect(errorOf(refused)).toBe('bill.totalChanged')
+    expect(wallet.balanceCents).toBe(10000)
+    expect(server().db.town.bills.get('b-1')!.status).toBe('draft')
+
+    const now = (await ask('Bill', { id: 'b-1' }, 'u-customer-1')).data!.bill
+    expect(now.total).toBeGreaterThan(shown.total)
+    const paid = await ask('PayBill', { ...terms, shownTotal: now.total }, 'u-customer-1')
+    expect(errorOf(paid)).toBeNull()
+    expect(paid.data!.payBill).toMatchObject({ status: 'paid', customerTip: { total: 2 } })
+  })
+
   it('books the tip and the points and charges the rest to the balance', async () => {
     const wallet = walletOf(server().db.payments, 'u-customer-1')
     wallet.balanceCents = 10000

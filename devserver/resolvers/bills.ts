@@ -159,6 +159,11 @@ function payBill(_: unknown, args: MutationPayBillArgs, ctx: DevContext) {
   if (bill.status !== 'draft') throw fail('bill.cannotPay')
   // A venue that no longer takes customers takes no more payments either.
   if (!isLiveLocation(ctx, bill.locationId)) throw fail('location.notFound')
+  // A tax or a happy hour the venue changed while the summary was open is seen before it is paid.
+  const shown = args.shownTotal
+  if (typeof shown === 'number' && cents(shown) !== billView(ctx, bill).total) {
+    throw fail('bill.totalChanged')
+  }
   const tip = args.tip ?? null
   if (
     tip !== null &&

@@ -440,6 +440,50 @@ describe('an order after its menu changed', () => {
   })
 })
 
+describe('an order paid as it is made, after the venue changed its prices', () => {
+  const FISH = [{ menuItemId: 'm-2', quantity: 1 }]
+  // Fish and chips at its price of the moment with the location's tax: the total a cart shows.
+  const shownTotal = () => {
+    const fish = server.db.town.menuItems.get('m-2')!
+    const tax = server.db.town.locationDetails.get('l-1')!.tax
+    return Math.round((fish.saleCost || fish.cost) * (100 + tax)) / 100
+  }
+
+  it.each<[string, string, (tax: number) => Record<string, unknown>]>([
+    ['the sale ends', 'UpdateMenuItem', () => ({ id: 'm-2', saleCost: 0 })],
+    ['the sale price goes up', 'UpdateMenuItem', () => ({ id: 'm-2', saleCost: 17 })],
+    ['the tax goes up', 'UpdateLocation', (tax) => ({ id: 'l-1', tax: tax + 5 })],
+    ['nothing changes', 'UpdateMenuItem', () => ({ id: 'm-2', saleCost: 15 })],
+  ])('is charged only at the total shown when %s', async (label, edit, variables) => {
+    const wallet = walletOf(server.db.payments, 'u-customer-1')
+    wallet.balanceCents = 10000
+    wallet.rewardPointBalance = 1000
+    const shown = shownTotal()
+    const tax = server.db.town.locationDetails.get('l-1')!.tax
+    expect(errorOf(await ask(documentText(edit), variables(tax), 'u-venue-1'))).toBeUndefined()
+    const orders = server.db.town.orders.size
+
+    // The tip and points come on top of the total shown, as the summary adds them.
+    const terms = { withPayment: true, orderItems: FISH, tip: 2, rewardDiscount: 100 }
+    const first = await order({ ...terms, shownTotal: shown })
+    if (label === 'nothing changes') {
+      expect(first.errors).toBeUndefined()
+      expect(first.data?.createOrder.paymentStatus).toBe('paid')
+      return
+    }
+    expect(errorOf(first)).toBe('order.totalChanged')
+    expect(wallet.balanceCents).toBe(10000)
+    expect(server.db.town.orders.size).toBe(orders)
+
+    // Shown the total as it is now, the customer pays it with the same tip.
+    const again = await order({ ...terms, shownTotal: shownTotal() })
+    expect(again.errors).toBeUndefined()
+    const paid = again.data?.createOrder
+    expect(paid.paymentStatus).toBe('paid')
+    expect(wallet.balanceCents).toBe(10000 - Math.round(paid.total * 100))
+  })
+})
+
 describe('an order booked paid at the counter', () => {
   it('keeps the tax it was booked at after the venue changes it', async () => {
     const booked = await order(

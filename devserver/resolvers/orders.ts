@@ -192,6 +192,14 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
   }
 
   if (args.withPayment && isCustomer) {
+    // A price or the tax the venue changed while the cart's summary was open is seen before it is paid.
+    const shown = args.shownTotal
+    if (
+      typeof shown === 'number' &&
+      cents(shown) !== orderView(ctx, { ...order, tip: null, rewardDiscount: 0 }).total
+    ) {
+      throw fail('order.totalChanged')
+    }
     chargeOrder(ctx, user, order, {
       tip: args.tip,
       promocode: args.promocode,

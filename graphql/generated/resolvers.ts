@@ -433,6 +433,9 @@ export type Mutation = {
   /**
    * A new order from its lines at the server's prices; kind barTab opens an empty tab. A
    * `requestKey` sent again by the same caller answers the order it made the first time.
+   * `shownTotal` is the order's total as the payer was shown it (its lines with the tax, before
+   * their tip, code and points): an order with payment is refused with order.totalChanged, and
+   * nothing charged, when its lines and tax now come to another total.
    */
   createOrder?: Maybe<Order>;
   /** `amount` and `applicationFeeAmount` are whole cents. */
@@ -468,7 +471,11 @@ export type Mutation = {
   markQrCodeOpened?: Maybe<OkResult>;
   /** The shown codes of these users were scanned; `payload` names the edition. */
   markQrCodeScanned?: Maybe<OkResult>;
-  /** Pays a draft bill from the customer's balance; `tip` in dollars, `rewardDiscount` in points. */
+  /**
+   * Pays a draft bill from the customer's balance; `tip` in dollars, `rewardDiscount` in points.
+   * `shownTotal` is the bill's total as the payer was shown it (before their tip and points):
+   * refused with bill.totalChanged when the bill's total is no longer that.
+   */
   payBill?: Maybe<Bill>;
   /**
    * Pays an existing order from the viewer's balance; `tip` and `paidAmount` are dollars.
@@ -704,6 +711,7 @@ export type MutationCreateOrderArgs = {
   promocode?: InputMaybe<Scalars['String']['input']>;
   requestKey?: InputMaybe<Scalars['String']['input']>;
   rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
+  shownTotal?: InputMaybe<Scalars['Float']['input']>;
   timeZone?: InputMaybe<Scalars['String']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
   withPayment: Scalars['Boolean']['input'];
@@ -831,6 +839,7 @@ export type MutationMarkQrCodeScannedArgs = {
 export type MutationPayBillArgs = {
   id: Scalars['ID']['input'];
   rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
+  shownTotal?: InputMaybe<Scalars['Float']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
 };
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react'
-import { useMemo } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 
 import { useApp } from '@/api/AppProvider'
 import { LocationUtils } from '@/helpers/modelUtils/location'
@@ -18,6 +18,16 @@ export function useOrderBillCalculations(data: OrderBillInput | null | undefined
   const commissions = tiers?.commissions
   // Read on every render: a summary still open when the happy hour ends drops its discount.
   const windowEnd = LocationUtils.periodicDiscountTimeTillToday(data?.location)
+  // And drawn again as it stops, untouched: the server charges without it from then on.
+  const [, redraw] = useState(0)
+  const location = data?.location
+  useEffect(() => {
+    const left = LocationUtils.periodicDiscountMsLeft(location)
+    if (left === undefined) return
+    // A moment past it: at the very millisecond the discount still shows.
+    const timer = setTimeout(() => redraw((n) => n + 1), left + 1)
+    return () => clearTimeout(timer)
+  }, [location, windowEnd])
   return useMemo(
     () => calculateOrderBill(data, commissions, windowEnd),
     [data, commissions, windowEnd],

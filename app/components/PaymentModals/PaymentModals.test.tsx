@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client'
 import { ApolloProvider } from '@apollo/client/react'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
 import { AppProvider, type AppBrand, type Viewer } from '@/api/AppProvider'
@@ -233,6 +233,23 @@ describe('OrderPaymentModal when the happy hour ends while it is open', () => {
     expect(total()).toHaveTextContent('$19.00')
     jest.setSystemTime(new Date(2025, 2, 3, 16, 59, 30))
     fireEvent.changeText(screen.getByTestId('Payment-promoCode'), 'S')
+    expect(screen.queryByTestId('Payment-periodicDiscount')).toBeNull()
+    expect(total()).toHaveTextContent('$22.00')
+  })
+
+  it('drops the discount when it stops, with nothing touched, as the server then charges without it', () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 3, 16, 58, 30) })
+    const location = {
+      periodicDiscount: 15,
+      periodicDiscountHours: Array(7).fill(['15:00', '17:00']),
+      workingHours: Array(7).fill(['09:00', '22:00']),
+    }
+    wrap(<OrderPaymentModal visible orderData={{ ...ORDER, location }} />)
+    expect(total()).toHaveTextContent('$19.00')
+    // It stops a minute before the window's end, at 16:59.
+    act(() => jest.advanceTimersByTime(29_999))
+    expect(total()).toHaveTextContent('$19.00')
+    act(() => jest.advanceTimersByTime(2))
     expect(screen.queryByTestId('Payment-periodicDiscount')).toBeNull()
     expect(total()).toHaveTextContent('$22.00')
   })

@@ -181,6 +181,16 @@ function periodicDiscountTimeTillToday(location: Location | null | undefined): s
   return undefined
 }
 
+/** While the periodic discount runs: the milliseconds until it stops being shown; else undefined. */
+function periodicDiscountMsLeft(location: Location | null | undefined): number | undefined {
+  if (!periodicDiscountTimeTillToday(location) || !location) return undefined
+  const now = nowAtLocation(location)
+  const window = entryOf(location.periodicDiscountHours, now)
+  if (!window) return undefined
+  const stops = at(now, window.close).minus({ minutes: DISCOUNT_END_MARGIN_MINUTES })
+  return Math.max(0, stops.diff(now).as('milliseconds'))
+}
+
 const STAFF_ROLE_KEYS = new Map<unknown, string>([
   [LocationStaffRole.Waiter, 'data.locationStaff.role.waiter'],
   [LocationStaffRole.Kitchen, 'data.locationStaff.role.kitchen'],
@@ -200,6 +210,7 @@ export const LocationUtils = {
   getTimeToOpenString,
   isOpen,
   openStatusText,
+  periodicDiscountMsLeft,
   periodicDiscountTimeTillToday,
   staffRoleText,
 }

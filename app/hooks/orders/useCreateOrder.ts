@@ -29,6 +29,7 @@ const CREATE_ORDER_VARIABLES = [
   'withPayment',
   'kind',
   'rewardDiscount',
+  'shownTotal',
 ] as const
 
 /** The error code the server answered with, or nothing for a network failure. */

@@ -136,6 +136,7 @@ export const error: Dictionary = {
     notFound: 'Bill not found',
     cannotView: 'This bill is assigned to another customer',
     cannotPay: 'This bill can no longer be paid',
+    totalChanged: 'The total of this bill has changed. Please check the new total and pay again',
     cannotCancel: 'Only an unpaid bill can be cancelled',
     invalidTip: 'Please choose a valid tip',
     invalidRewardDiscount: 'Please check the reward points',

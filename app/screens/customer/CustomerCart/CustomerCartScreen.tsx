@@ -16,12 +16,13 @@ import { failureText } from '@/components/RefillModal'
 import { hasStockProblem, lineTotal, type CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
 import { LocationUtils } from '@/helpers/modelUtils/location'
+import { currentMenuItems, itemIdsOf } from '@/hooks/orders/currentMenuItems'
 import { useLatest } from '@/hooks/useLatest'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { toast } from '@/services/toast'
 import { useLocation, useOrderTotalCost } from '@/store/dataHooks'
 import { useCustomerCart } from '@/store/useCustomerCart'
-import { LocationDocument, MenuItemDocument, PaymentCardsDocument } from '@gql/generated/graphql'
+import { LocationDocument, PaymentCardsDocument } from '@gql/generated/graphql'
 
 import { Box, Button, Column, Icon, Text, TouchableOpacity } from '@/components/ui'
 
@@ -49,11 +50,6 @@ const deviceZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone
 
 const warn = (message: string) =>
   toast.showWarning({ title: i18nService.t('general.error'), message })
-
-/** The menu items the lines are of, each once. */
-const itemIdsOf = (lines: Record<string, CartItem> | null | undefined) => [
-  ...new Set(Object.values(lines ?? {}).flatMap((line) => (line.item?.id ? [line.item.id] : []))),
-]
 
 /** Whether the venue takes an order from the app now: lines put in while open may outlive it. */
 const takesOrdersNow = (
@@ -95,17 +91,7 @@ export function CustomerCartScreen({
   const hasCard = (cards?.paymentCards.length ?? 0) > 0
 
   /** The lines with their items as the menu has them now, so the summary shows what is charged. */
-  const currentLines = async () => {
-    const known = itemIdsOf(items)
-    const answers = await Promise.all(
-      known.map((id) =>
-        client.query({ query: MenuItemDocument, variables: { id }, fetchPolicy: 'network-only' }),
-      ),
-    )
-    return refreshItems(
-      Object.fromEntries(known.map((id, at) => [id, answers[at].data?.menuItem ?? null])),
-    )
-  }
+  const currentLines = async () => refreshItems(await currentMenuItems(client, items))
 
   // Shown from the start as the menu has it, and again for each dish put in; Confirm reads again.
   const readMenu = useLatest(currentLines)
