@@ -199,6 +199,30 @@ describe('changing one line', () => {
     expect(JSON.stringify(linesOf('o-6'))).toBe(before)
   })
 
+  describe('of a dish taken off the menu since', () => {
+    const steakLine = async () => (await addSteak()).id
+    const waterLine = async () => linesOf('o-6')[0]!.id
+    it.each([
+      ['raised while waiting', steakLine, 'm-13', { quantity: 3 }],
+      ['raised once made', waterLine, 'm-5', { quantity: 5 }],
+      ['changed in size', steakLine, 'm-13', { quantity: 1, menuItemVariantId: 'mv-13-large' }],
+    ])('refuses it %s and keeps the line', async (_case, lineOfCase, itemId, change) => {
+      const id = await lineOfCase()
+      server().db.town.menuItems.get(itemId)!.status = 'draft'
+      const before = JSON.stringify(linesOf('o-6'))
+      const answer = await ask('UpdateOrderItem', { id, ...change }, 'u-staff-1')
+      expect(errorOf(answer)).toBe('menuItem.notFound')
+      expect(JSON.stringify(linesOf('o-6'))).toBe(before)
+    })
+
+    it('still lowers it', async () => {
+      const id = await waterLine()
+      server().db.town.menuItems.get('m-5')!.status = 'draft'
+      expect(errorOf(await ask('UpdateOrderItem', { id, quantity: 1 }, 'u-staff-1'))).toBeNull()
+      expect(linesOf('o-6')[0]).toMatchObject({ id, quantity: 1 })
+    })
+  })
+
   it('does not find a line of another venue, nor a line of a finished order to change', async () => {
     const foreign = server().db.town.orders.get('o-7')!.items[0].id
     const finished = server().db.town.orders.get('o-4')!.items[0].id

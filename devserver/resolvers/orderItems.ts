@@ -66,9 +66,12 @@ function checkEditable(order: OrderRecord, adding: boolean) {
   }
 }
 
+/** A dish of the order's location that is on its menu now, as createOrder takes one. */
 function menuItemOf(ctx: DevContext, order: OrderRecord, menuItemId: string): MenuItemRecord {
   const item = ctx.db.town.menuItems.get(menuItemId)
-  if (!item || item.locationId !== order.locationId) throw fail('menuItem.notFound')
+  if (!item || item.locationId !== order.locationId || item.status !== 'published') {
+    throw fail('menuItem.notFound')
+  }
   return item
 }
 
@@ -91,7 +94,7 @@ function commit(ctx: DevContext, order: OrderRecord, items: OrderItemRecord[]) {
     if (more <= 0) continue
     const item = town.menuItems.get(itemId)
     // A dish taken off the menu since may be lowered or taken off a line, never ordered more of.
-    if (!item) throw fail('menuItem.notFound')
+    if (!item || item.status !== 'published') throw fail('menuItem.notFound')
     const counted = item.stockItemsCount !== null
     if (!item.isInStock || (counted && more > (item.stockItemsCount as number))) {
       throw fail('menuItem.notEnoughInStock')
@@ -169,7 +172,6 @@ function addItemsToOrder(
   if (orderItems.length === 0) throw fail('order.noItems')
   const added = orderItems.map((input) => {
     const item = menuItemOf(ctx, order, input.menuItemId)
-    if (item.status !== 'published') throw fail('menuItem.notFound')
     return lineOf(ctx, item, input)
   })
   commit(ctx, order, [...order.items, ...added])

@@ -74,6 +74,18 @@ describe('the bar-tab stack', () => {
     })
   })
 
+  it.each([
+    ['of another location', { id: 'o-5', location: { id: 'l-2' } }, 'l-2'],
+    ['without a location read yet', { id: 'o-5', location: null }, 'l-1'],
+  ])('hands the menu the location of a tab %s', async (_case, order, expected) => {
+    const { ref } = await openTab()
+    await callBack(Venue.ActiveBarTab, 'onAddItemsPress', order)
+    expect(focused(ref)).toEqual({
+      name: Venue.BarOrderLocationMenu,
+      params: { locationId: expected },
+    })
+  })
+
   it('adds one piece of the chosen item, then shows the tab with the menu and item closed', async () => {
     const { client, sent } = setUp({
       AddItemsToOrder: { data: { addItemsToOrder: null } },

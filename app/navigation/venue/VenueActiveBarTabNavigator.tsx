@@ -50,9 +50,10 @@ export function VenueActiveBarTabNavigator({
         navigation={navigation}
         route={route}
 
-        onAddItemsPress={() =>
+        onAddItemsPress={(order?: { location?: { id: string } | null }) =>
           navigationHelper.open(navigation, ROUTE_HASH.Venue.BarOrderLocationMenu, {
-            locationId: location?.id,
+            // The tab's own menu: a link or notice may open a tab of another location.
+            locationId: order?.location?.id ?? location?.id,
           })
         }
         onAssignStaffPress={(order: StaffedOrder) =>

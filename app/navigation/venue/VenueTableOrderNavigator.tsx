@@ -44,9 +44,10 @@ export function VenueTableOrderNavigator({
       tableId,
     })
   }
-  const toMenu = (navigation: ScreenProps['navigation']) =>
+  // The order's own menu: its table or order may be of a location other than the current one.
+  const toMenu = (navigation: ScreenProps['navigation'], orderLocationId?: string) =>
     navigationHelper.open(navigation, ROUTE_HASH.Venue.CreateOrderMenu, {
-      locationId: location?.id,
+      locationId: orderLocationId || location?.id,
     })
 
   const MenuItem = ({
@@ -74,7 +75,7 @@ export function VenueTableOrderNavigator({
       ref={createOrderRef}
       navigation={navigation}
       route={screenRoute}
-      onAdd={() => toMenu(navigation)}
+      onAdd={(orderLocationId?: string) => toMenu(navigation, orderLocationId)}
       onFinish={(tableId: string) => toTable(navigation, tableId)}
     />
   )
@@ -86,7 +87,7 @@ export function VenueTableOrderNavigator({
       ref={updateOrderRef}
       navigation={navigation}
       route={screenRoute}
-      onAdd={() => toMenu(navigation)}
+      onAdd={(orderLocationId?: string) => toMenu(navigation, orderLocationId)}
       // An order without a table has no table screen to return to: the stack closes.
       onFinish={(tableId?: string) =>
         tableId ? toTable(navigation, tableId) : closeStack(navigation)
@@ -103,7 +104,7 @@ export function VenueTableOrderNavigator({
       onItemSelect={(item: { id: string }) =>
         navigationHelper.open(navigation, ROUTE_HASH.MenuItem, {
           itemId: item.id,
-          locationId: location?.id,
+          locationId: screenRoute.params?.locationId ?? location?.id,
         })
       }
     />

@@ -208,7 +208,7 @@ describe('the table-order stack hands a chosen line to the order being built', (
   ])('opened for %s', async (_label, first, params, target, other) => {
     const { ref } = await renderStacks({ [Venue.TableOrderNavigator]: VenueTableOrderNavigator })
     await openAt(ref, Venue.TableOrderNavigator, first, params)
-    await callBack(first, 'onAdd', 'ignored')
+    await callBack(first, 'onAdd', 'l-1')
     expect(focused(ref).params).toEqual({ locationId: 'l-1' })
     await callBack(Venue.CreateOrderMenu, 'onItemSelect', { id: 'mi-1' })
     await callBack(ROUTE_HASH.MenuItem, 'onFinish', LINE)
@@ -217,6 +217,24 @@ describe('the table-order stack hands a chosen line to the order being built', (
     expect(other).not.toHaveBeenCalled()
     expect(focusedStack(ref)).toEqual([first])
   })
+
+  it.each([
+    ['an open order', Venue.UpdateOrder, { orderId: 'o-2' }],
+    ['a table', ROUTE_HASH.CreateOrder, { tableId: 't-9', locationId: 'l-2' }],
+  ])(
+    'opened for %s of another location, offers that location’s menu and dishes',
+    async (_l, first, params) => {
+      const { ref } = await renderStacks({ [Venue.TableOrderNavigator]: VenueTableOrderNavigator })
+      await openAt(ref, Venue.TableOrderNavigator, first, params)
+      await callBack(first, 'onAdd', 'l-2')
+      expect(focused(ref)).toEqual({ name: Venue.CreateOrderMenu, params: { locationId: 'l-2' } })
+      await callBack(Venue.CreateOrderMenu, 'onItemSelect', { id: 'mi-9' })
+      expect(focused(ref)).toEqual({
+        name: ROUTE_HASH.MenuItem,
+        params: { itemId: 'mi-9', locationId: 'l-2' },
+      })
+    },
+  )
 
   it.each([
     ['its table’s screen', 't-1', Venue.TableNavigator],

@@ -7,7 +7,7 @@ import { VendorBarTabView } from '@/components/VendorBarTab'
 
 export type ActiveBarTabScreenProps = {
   route?: { params?: { orderId?: string } }
-  onAddItemsPress?: () => void
+  onAddItemsPress?: (order: OrderFieldsFragment) => void
   onAssignStaffPress?: (order: OrderFieldsFragment) => void
   onBack?: () => void
   onCancel?: (order: OrderFieldsFragment) => void

@@ -46,8 +46,9 @@ export function ReservationCreateScreen({ route, onFinish = noop }: Props) {
   const { progress: busy, run } = useSingleRequest(warnFailure)
   const onAccept = async () => {
     const values = form.current?.submit()
-    if (!values || !location?.id || !tableId) return
-    const locationId = location.id
+    // The table's own location: a table screen reached from another location's order is not the current one's.
+    const locationId = table?.locationId || location?.id
+    if (!values || !locationId || !tableId) return
     await run(async () => {
       await create({ variables: reservationCreateVariables(values, locationId, tableId) })
       announceReservationChange()

@@ -272,6 +272,33 @@ describe('the venue’s reservation screens', () => {
   })
 })
 
+describe('reserving a table of a location other than the current one', () => {
+  const currentServer = testServerPerFile()
+
+  it('books it at the table’s own location', async () => {
+    const server = currentServer()
+    const { accessToken } = await server.signIn('u-venue-1')
+    const made = await askServer(
+      server,
+      accessToken,
+      `mutation { createLocationTable(number: 7, maxSeats: 4, locationId: "l-2") { id } }`,
+    )
+    const tableId = made.createLocationTable.id as string
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <ReservationCreateScreen route={{ params: { tableId } }} onFinish={onFinish} />,
+    )
+    await waitFor(() => expect(screen.getByText('Table #7')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('NumberListItem-2'))
+    fireEvent.press(screen.getByTestId('ReservationCreate-accept'))
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    const rows = (await askServer(server, api.accessToken, LIST, { locationId: 'l-2' }))
+      .venueTableReservations.rows as { locationTable: { id: string } }[]
+    expect(rows.filter((r) => r.locationTable?.id === tableId)).toHaveLength(1)
+  })
+})
+
 describe('all of the location’s reservations', () => {
   const currentServer = testServerPerFile()
   let server: TestServer
