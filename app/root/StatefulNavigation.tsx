@@ -20,6 +20,7 @@ import { SoundCoordinator } from '@/coordinators/SoundCoordinator'
 import { NAVIGATION_CONTAINER_PROPS } from '@/navigation/navigationHelper'
 import { isReadyRef, navigationRef } from '@/navigation/navigationService'
 import { preloadStartTree, RootNavigator, signedOutStartState } from '@/navigation/RootNavigator'
+import { useLatest } from '@/hooks/useLatest'
 import { lazyComponent, retryLater } from '@/navigation/screens/lazyScreen'
 import { AlertHost } from '@/platform/alert'
 import { device } from '@/platform/device'
@@ -180,10 +181,14 @@ export function StatefulNavigation() {
     return () => handle.clear()
   }, [openPending])
 
+  // The server gave no viewer for the stored token: the person signs in afresh, as when signed out.
+  const noViewerForToken = useLatest(loadViewer && !me.loading && !!me.data && !me.data.me)
   const [{ linking, takeStartLink }] = useState(() => {
     // Offline, a stored session's viewer is not read and the signed-out tree stands in meanwhile.
     if (authenticated)
-      return createStartLink(undefined, { signedIn: () => Boolean(session.getAccessToken()) })
+      return createStartLink(undefined, {
+        signedIn: () => Boolean(session.getAccessToken()) && !noViewerForToken.current,
+      })
     const launch = sharedService.getStore<{ get(): Partial<UserLaunchState> }>()?.get()
     const isFirstLaunch = launch?.userLaunchState?.isFirstLaunch
     return createStartLink((state) => signedOutStartState(state, isFirstLaunch))

@@ -71,7 +71,8 @@ function useScrollSettle(onSettle: (x: number) => void) {
     },
     [arm],
   )
-  return { onScroll, holding }
+  const isHeld = useCallback(() => held.current.drag || held.current.touch, [])
+  return { onScroll, holding, isHeld }
 }
 
 /** A snapping carousel: one item in focus, its neighbours scaled down and faded. */
@@ -107,11 +108,14 @@ export function Carousel<T>({
     }
   })
 
+  const { isHeld } = settle
   useEffect(() => {
     if (!autoplay || data.length < 2) return undefined
     let interval: ReturnType<typeof setInterval> | undefined
     const start = setTimeout(() => {
       interval = setInterval(() => {
+        // A finger on the list holds the item it is on: the next one waits for a later turn.
+        if (isHeld()) return
         setIndex((current) => {
           const next = current + 1 < data.length ? current + 1 : loop ? 0 : current
           listRef.current?.scrollToOffset({ offset: next * itemWidth, animated: true })
@@ -123,7 +127,7 @@ export function Carousel<T>({
       clearTimeout(start)
       if (interval) clearInterval(interval)
     }
-  }, [autoplay, autoplayDelay, autoplayInterval, loop, data.length, itemWidth])
+  }, [autoplay, autoplayDelay, autoplayInterval, loop, data.length, itemWidth, isHeld])
 
   useEffect(() => {
     onSnapToItem?.(index)

@@ -206,6 +206,46 @@ describe('Carousel', () => {
     scrollToOffset.mockRestore()
   })
 
+  // Autoplay turns no item away from under a finger that holds the list.
+  it.each([
+    ['a drag (phone)', 'scrollBeginDrag', 'scrollEndDrag'],
+    ['a touch (browser)', 'touchStart', 'touchEnd'],
+  ])('plays on no item while %s holds it, and goes on once let go', (_case, hold, release) => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset')
+    const onSnapToItem = jest.fn()
+    renderWithProviders(
+      <Carousel
+        data={ITEMS}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        sliderWidth={100}
+        itemWidth={100}
+        autoplay
+        autoplayDelay={200}
+        autoplayInterval={3000}
+        onSnapToItem={onSnapToItem}
+      />,
+    )
+    onSnapToItem.mockClear()
+    fireEvent(screen.getByTestId('Carousel-list'), hold, { nativeEvent: {} })
+    act(() => jest.advanceTimersByTime(6500))
+    const whileHeld = {
+      moves: scrollToOffset.mock.calls.length,
+      reported: [...onSnapToItem.mock.calls],
+    }
+    fireEvent(screen.getByTestId('Carousel-list'), release, { nativeEvent: {} })
+    act(() => jest.advanceTimersByTime(3000))
+    expect({
+      whileHeld,
+      afterRelease: scrollToOffset.mock.calls.map(([params]) => params),
+      reported: onSnapToItem.mock.calls,
+    }).toEqual({
+      whileHeld: { moves: 0, reported: [] },
+      afterRelease: [{ offset: 100, animated: true }],
+      reported: [[1]],
+    })
+    scrollToOffset.mockRestore()
+  })
+
   // A finger held still mid-drag stops the scrolls too: the item must not be pulled from under it.
   it.each([
     ['a drag (phone)', 'scrollBeginDrag', 'scrollEndDrag'],
