@@ -1,3 +1,5 @@
+import { SEED_PASSWORD } from '../devserver/db'
+
 import { expect, test } from './fixtures/app'
 import { routeApiTo, signInAs } from './fixtures/navigation'
 
@@ -44,6 +46,23 @@ test('the main tab bar tells a screen reader which tab is open', async ({
 
 test.describe('the venue app', () => {
   test.use({ build: 'tovik-venue' })
+
+  test('a screen reader user signs in and finds the dashboard’s accepting switch by its name', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await routeApiTo(page, server)
+    const venue = server.db.users.get('u-venue-1')!
+    await openApp('/auth/sign-in')
+    await page.getByRole('textbox', { name: 'Phone', exact: true }).fill(venue.phone)
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_PASSWORD)
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click()
+    const accepting = page.getByRole('switch', { name: 'Accepting Orders', exact: true })
+    await expect(accepting).toHaveAttribute('aria-checked', 'true')
+    await accepting.click()
+    await expect(accepting).toHaveAttribute('aria-checked', 'false')
+  })
 
   test('the menu item form’s switch rows tell a screen reader their state', async ({ openAs }) => {
     const venue = await openAs('venue', 'u-venue-1')

@@ -122,6 +122,14 @@ describe('LocationList', () => {
     expect(pagesAsked(view.sent).at(-1)).toBe(0)
   })
 
+  it('announces each place as a button a screen reader names by the place', async () => {
+    renderAccountScreen(<LocationList onSelect={jest.fn()} />, {
+      answers: { Locations: answerPages(2) },
+    })
+    await act(async () => {})
+    expect(screen.getByRole('button', { name: /Place 1/ })).toBeTruthy()
+  })
+
   it('says the venues could not be read offline, instead of "no venues", and lists them on another try', async () => {
     let offline = true
     renderAccountScreen(<LocationList />, {

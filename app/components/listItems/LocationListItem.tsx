@@ -61,6 +61,7 @@ export function LocationListItem({
   return (
     <TouchableOpacity
       testID="LocationListItem"
+      accessibilityRole="button"
       onPress={onPress}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       {...rest}

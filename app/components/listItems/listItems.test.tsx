@@ -34,6 +34,13 @@ const barRow = (menu: Parameters<typeof menuItem>[0], line: Parameters<typeof or
 const menuRow = (menu: Parameters<typeof menuItem>[0]) =>
   renderWithProviders(<CustomerMenuListItem item={menuItem(menu)} />)
 
+describe('the venue menu row', () => {
+  it('is announced as a button named by the dish', () => {
+    renderWithProviders(<DefaultMenuListItem item={menuItem({ name: 'Fish Pie' })} />)
+    expect(screen.getByRole('button', { name: /Fish Pie/ })).toBeTruthy()
+  })
+})
+
 describe('the stock note', () => {
   it.each([
     ['0 counted, in stock', 0, true, 'Out of stock'],

@@ -22,6 +22,7 @@ export function MenuListItem({ item, onSelect = noop, onLongPress = noop }: Menu
   return (
     <TouchableOpacity
       testID="MenuListItem"
+      accessibilityRole="button"
       onPress={onSelect}
       onLongPress={onLongPress}
       style={{ height: 72, width: '100%', overflow: 'hidden', flexDirection: 'row' }}

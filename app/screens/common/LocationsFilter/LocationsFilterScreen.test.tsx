@@ -59,6 +59,14 @@ async function renderFilter() {
 }
 
 describe('LocationsFilterScreen', () => {
+  it('names its near-me switch for a screen reader', async () => {
+    const { done } = await renderFilter()
+    expect(
+      screen.getByRole('switch', { name: 'Show locations near me only', checked: true }),
+    ).toBeTruthy()
+    done()
+  })
+
   it('applies the working copy in one go, then resets the lists and finishes', async () => {
     const { filter, onFinish, resets, done } = await renderFilter()
     fireEvent.press(screen.getByTestId('CuisineType-Thai'))

@@ -111,6 +111,7 @@ export function LocationsFilterScreen({ navigation, onFinish }: LocationsFilterS
         </Text>
         <Switch
           testID="LocationsFilter-nearMe"
+          accessibilityLabel={t('phrase.locationsNearMe')}
           value={draft.activeRange}
           onChange={(value: boolean) => setDraft((d) => ({ ...d, activeRange: value }))}
         />

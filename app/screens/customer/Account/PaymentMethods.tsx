@@ -206,6 +206,7 @@ export function PaymentMethods({
             <Text bold>{t('phrase.autoReload')}</Text>
             <Switch
               testID="PaymentMethods-autoReload"
+              accessibilityLabel={t('phrase.autoReload')}
               value={autoReload}
               onChange={(on) => {
                 LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)

@@ -8,7 +8,13 @@ import { renderAccountScreen } from '@/screens/common/Auth/authTesting'
 import { order, orderLocation } from '@test/fixtures/records'
 
 import { HomeScreen } from './HomeScreen'
-import { cartDetailsOf } from './HomeScreenTopSection'
+import { HomeScreenAdsBannerWidget, type WidgetItem } from './HomeScreenAdsBannerWidget'
+import {
+  cartDetailsOf,
+  HomeScreenControlPanel,
+  HomeScreenFilterByOrderTypeSection,
+  HomeScreenUnfinishedOrder,
+} from './HomeScreenTopSection'
 import { tileWidthOf } from './HomeScreenLocationsFiltersWidget'
 import { widgetSectionsOf } from './HomeScreenWidgets'
 import { homeSectionsOf, isFooterRow, Sections } from './homeSections'
@@ -123,6 +129,31 @@ const PAYMENT = {
     updatedAt: null,
   },
 }
+
+describe('the top of the home', () => {
+  it.each<[string, React.ReactElement, RegExp]>([
+    ['pay', <HomeScreenControlPanel key="pay" mx={0} />, /^Pay$/],
+    ['balance', <HomeScreenControlPanel key="balance" mx={0} />, /^\$0\.00$/],
+    ['bar tab', <HomeScreenFilterByOrderTypeSection key="tab" mx={0} />, /^Open tab order$/],
+    ['mobile order', <HomeScreenFilterByOrderTypeSection key="mobile" mx={0} />, /^Mobile order$/],
+    ['unfinished order', <HomeScreenUnfinishedOrder key="cart" mx={0} />, /unfinished order/],
+  ])('announces the %s control as a button', async (_what, ui, name) => {
+    renderAccountScreen(ui, { answers: { Me: { me: null } } })
+    await act(async () => {})
+    expect(screen.getByRole('button', { name })).toBeTruthy()
+  })
+
+  it('announces an ads slide as a button named by its words', () => {
+    const slide = { name: 'Happy hour', description: 'Half price', url: 'https://x.test' }
+    renderAccountScreen(<HomeScreenAdsBannerWidget items={[slide as WidgetItem]} />, {
+      answers: {},
+    })
+    fireEvent(screen.getByTestId('HomeScreenAdsBannerWidget'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 120 } },
+    })
+    expect(screen.getByRole('button', { name: /Happy hour/ })).toBeTruthy()
+  })
+})
 
 describe('HomeScreen', () => {
   it('shows the last place and payments, and refreshes the four queries one after another', async () => {

@@ -30,6 +30,7 @@ export function HomeScreenAdsBannerWidget({
     ({ item }) => (
       <TouchableOpacity
         testID="AdsBannerSlide"
+        accessibilityRole="button"
         activeOpacity={0.9}
         onPress={() => {
           if (item.url) onBannerPress?.(item.url)

@@ -44,7 +44,13 @@ export function HomeScreenUnfinishedOrder({ onPress, mx }: { onPress?: () => voi
   const total = useOrderTotalCost(items)
   const details = cartDetailsOf(lines, total)
   return (
-    <TouchableOpacity testID="HomeScreenUnfinishedOrder" onPress={onPress} mx={mx} mb={6}>
+    <TouchableOpacity
+      testID="HomeScreenUnfinishedOrder"
+      accessibilityRole="button"
+      onPress={onPress}
+      mx={mx}
+      mb={6}
+    >
       <Box height={62} style={{ borderRadius: 12, overflow: 'hidden' }}>
         <ImageBackground
           source={assets.unfinishedOrderBackgroundImage}
@@ -88,14 +94,22 @@ export function HomeScreenControlPanel({
       bg="background.darkPrimary"
       style={{ borderRadius: 12, justifyContent: 'space-around' }}
     >
-      <TouchableOpacity testID="HomeScreen-balance" onPress={onAccountOpen}>
+      <TouchableOpacity
+        testID="HomeScreen-balance"
+        accessibilityRole="button"
+        onPress={onAccountOpen}
+      >
         <Text semiBold numberOfLines={1} color="text.darkPrimary">
           {modelUtils.Number.formatMoney(viewer?.balance, { grouped: false })}
         </Text>
       </TouchableOpacity>
       <Row alignCenter>
         <Icon glyph={assets.coinIcon} width={12} height={12} mr={2} />
-        <TouchableOpacity testID="HomeScreen-points" onPress={onAccountOpen}>
+        <TouchableOpacity
+          testID="HomeScreen-points"
+          accessibilityRole="button"
+          onPress={onAccountOpen}
+        >
           <Text semiBold numberOfLines={1} color="text.darkPrimary">
             {String(viewer?.rewardPointBalance ?? 0)}
           </Text>
@@ -103,7 +117,7 @@ export function HomeScreenControlPanel({
       </Row>
       <Row alignCenter>
         <Box height={24} bg="border.lightPrimary" mr={6} style={{ width: 1 }} />
-        <TouchableOpacity testID="HomeScreen-pay" onPress={onScanOpen}>
+        <TouchableOpacity testID="HomeScreen-pay" accessibilityRole="button" onPress={onScanOpen}>
           <Row alignCenter>
             <Icon glyph={assets.scanIcon} size={20} mr={3} />
             <Text semiBold color="text.darkPrimary">
@@ -125,7 +139,12 @@ export function HomeScreenFilterByOrderTypeSection({
 }) {
   const t = useScopedI18n('screen.home.phrase')
   const button = (kind: OrderKindValue, label: string, testID: string) => (
-    <TouchableOpacity testID={testID} style={{ flex: 1 }} onPress={() => onPress?.(kind)}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={{ flex: 1 }}
+      onPress={() => onPress?.(kind)}
+    >
       <Row
         height={65}
         px={5}

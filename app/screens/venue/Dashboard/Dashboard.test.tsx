@@ -62,6 +62,16 @@ describe('the venue dashboard', () => {
     expect(screen.queryByText(code) !== null).toBe(shown)
   })
 
+  it.each([
+    ['phone', <DashboardScreen key="phone" />],
+    ['tablet', <TabletDashboardScreen key="tablet" />],
+  ])('names its accepting switch on a %s', async (_device, ui) => {
+    await renderVenueScreen(server, ui)
+    expect(
+      await screen.findByRole('switch', { name: 'Accepting Orders', checked: true }),
+    ).toBeTruthy()
+  })
+
   it('opens a tapped row through its owner', async () => {
     const onOrderBillSelect = jest.fn()
     await renderVenueScreen(server, <DashboardScreen onOrderBillSelect={onOrderBillSelect} />)

@@ -31,7 +31,12 @@ export function Header({
       </Text>
       <Row alignCenter justifySpaceBetween mt="auto">
         <Text color="text.darkPrimary">{switchLabel}</Text>
-        <Switch testID="Dashboard-acceptingOrders" value={value} onChange={onChange} />
+        <Switch
+          testID="Dashboard-acceptingOrders"
+          accessibilityLabel={switchLabel}
+          value={value}
+          onChange={onChange}
+        />
       </Row>
     </Box>
   )

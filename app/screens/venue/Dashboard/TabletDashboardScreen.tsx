@@ -54,6 +54,7 @@ export function TabletDashboardScreen({
           <Text mr={3}>{t('phrase.acceptingOrders')}</Text>
           <Switch
             testID="Dashboard-acceptingOrders"
+            accessibilityLabel={t('phrase.acceptingOrders')}
             value={acceptingOrders.value}
             onChange={acceptingOrders.toggle}
           />

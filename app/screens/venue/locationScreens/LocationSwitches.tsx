@@ -50,6 +50,7 @@ export function LocationSwitches({
           </Text>
           <Switch
             testID={`LocationSwitch-${key}`}
+            accessibilityLabel={t(label)}
             value={values[key]}
             onChange={(value: boolean) => onChange({ ...values, [key]: value })}
           />
