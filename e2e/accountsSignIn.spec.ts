@@ -30,7 +30,11 @@ test.describe('customer sign-in', () => {
       return ((await res.json()) as { errors?: { message: string }[] }).errors?.[0]?.message
     }
     expect(await refresh()).toBeUndefined()
-    await page.getByTestId('UserHeader-avatar').click()
+    // The launch checks ask for the location a moment after the main tree shows; the side menu
+    // opens from the header's menu button (a closed one is out of the page).
+    await page.getByRole('button', { name: 'Continue' }).click()
+    await expect(page.getByText('Allow your location')).toHaveCount(0)
+    await page.getByTestId('Header-drawer').click()
     await page.getByText('Logout', { exact: true }).click()
     await page.getByRole('button', { name: 'Ok' }).click()
     await expect(page.getByTestId('LocationsScreen')).toBeVisible()
