@@ -231,6 +231,30 @@ test.describe('the venue app', () => {
     await expect(menu).toBeHidden()
   })
 
+  test('the focus moved into the opening side menu shifts nothing: the menu slides in over the screen', async ({
+    openAs,
+  }) => {
+    const venue = await openAs('venue', 'u-venue-1')
+    const menu = venue.getByTestId('VenueSideMenuScreen')
+    await venue.evaluate(() => {
+      const shifted: number[] = []
+      Object.assign(window, { shifted })
+      document.addEventListener(
+        'scroll',
+        (event) => shifted.push((event.target as Element).scrollLeft ?? 0),
+        true,
+      )
+    })
+    await venue.getByTestId('Header-drawer').first().focus()
+    await venue.keyboard.press('Enter')
+    await expect(menu.getByRole('button', { name: 'Edit Venue Info' })).toBeFocused()
+    // Past the slide, so a shift that eases back would have shown.
+    await venue.waitForTimeout(400)
+    expect(
+      await venue.evaluate(() => (window as unknown as { shifted: number[] }).shifted),
+    ).toEqual([])
+  })
+
   test('Escape closes the table form’s wheel picker, as its Done does', async ({ openAs }) => {
     const venue = await openAs('venue', 'u-venue-1')
     await venue.getByTestId('Header-drawer').first().click()

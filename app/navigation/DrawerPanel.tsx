@@ -10,7 +10,7 @@ export const DRAWER_SLIDE_MS = 300
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])'
 
 type WebElement = {
-  focus(): void
+  focus(options?: { preventScroll?: boolean }): void
   blur?(): void
   isConnected?: boolean
   closest?(s: string): unknown
@@ -45,7 +45,9 @@ export function DrawerPanel({ children }: { children: ReactNode }) {
     const body = typeof node?.querySelector === 'function' ? (node as WebPanel) : null
     if (open) {
       opener.current = activeElement()
-      body?.querySelector(FOCUSABLE)?.focus()
+      // The menu still lies off the window as it starts to slide: scrolling it into view would
+      // shove the screen aside and cut the slide short.
+      body?.querySelector(FOCUSABLE)?.focus({ preventScroll: true })
       return undefined
     }
     const focused = activeElement()

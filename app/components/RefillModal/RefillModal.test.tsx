@@ -2,10 +2,12 @@ import { CombinedGraphQLErrors } from '@apollo/client'
 import { ApolloProvider } from '@apollo/client/react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
+import { Modal } from 'react-native'
 
 import { userRecord } from '@/api/cache/testRecords'
 import { testClient, type Answers } from '@/api/subscriptions/testClient'
 import { ACTION_HASH } from '@/constants/accountConstants'
+import { appEnvironment } from '@/services/appEnvironment'
 import { EventBus } from '@/services/eventBus'
 import { sharedService } from '@/services/sharedService'
 import { toast } from '@/services/toast'
@@ -200,4 +202,30 @@ describe('the top-up in a short, tall or turned window', () => {
       expect(calls).toEqual(['close'])
     },
   )
+})
+
+describe('Escape in a browser', () => {
+  beforeEach(() => jest.spyOn(appEnvironment, 'isWeb').mockReturnValue(true))
+  afterEach(() => jest.restoreAllMocks())
+
+  const escape = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())
+
+  it('leaves the top-up up while the deposit is out, then pays as it would have', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    const held = new Promise((resolve) => (answer = resolve))
+    const { calls } = renderRefill(20, { ...ANSWERS, MakeInternalDeposit: () => held })
+    act(() => fillCard())
+    fireEvent.press(addButton())
+    await waitFor(() => expect(addButton()).toBeDisabled())
+    escape()
+    expect(calls).toEqual([])
+    await act(async () => answer({ makeInternalDeposit: userRecord({ balance: 40 }) }))
+    await waitFor(() => expect(calls).toEqual(['close', 'pay']))
+  })
+
+  it('cancels the top-up when nothing is out', () => {
+    const { calls } = renderRefill(20)
+    escape()
+    expect(calls).toEqual(['close'])
+  })
 })

@@ -94,7 +94,10 @@ export function RefillModal({
       transparent
       visible={visible}
       animationType="fade"
-      onRequestClose={escapeCloses(onClose)}
+      // Escape mid top-up would drop the modal while the deposit and the payment after it go on.
+      onRequestClose={escapeCloses(() => {
+        if (!inProgress) onClose()
+      })}
     >
       <Box
         testID="RefillModal"

@@ -112,7 +112,8 @@ export function SlidingModal({
       visible={presented}
       animationType="none"
       onRequestClose={escapeCloses(
-        () => (onEscape ?? onBackButtonPress)?.(),
+        // Sliding out, it is closed already: a second Escape would close its owner's flow again.
+        () => (isVisible ? (onEscape ?? onBackButtonPress)?.() : undefined),
         () => onBackButtonPress?.(),
       )}
     >

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
-import { StyleSheet } from 'react-native'
+import { Modal, StyleSheet } from 'react-native'
 
 import { contrast } from '@test/contrast'
 import { renderWithProviders } from '@test/render'
@@ -77,6 +77,26 @@ describe('the sliding presenter', () => {
       </SlidingModal>,
     )
     expect(screen.getByTestId('SlidingModal-backdrop').props.focusable).toBe(focusable)
+    jest.restoreAllMocks()
+  })
+
+  // Escape once the owner has closed it (a choice made, or Escape already pressed) is no new close.
+  it.each([
+    ['while it is up', true, 1],
+    ['while it slides out', false, 0],
+  ])('in a browser, runs its close on Escape %s', (_label, visible, closes) => {
+    jest.spyOn(appEnvironment, 'isWeb').mockReturnValue(true)
+    const onEscape = jest.fn()
+    const sheet = (shown: boolean) => (
+      <SlidingModal isVisible={shown} onEscape={onEscape}>
+        <></>
+      </SlidingModal>
+    )
+    const view = renderWithProviders(sheet(true))
+    view.rerender(sheet(visible))
+    act(() => jest.advanceTimersByTime(SLIDE_OUT_MS / 2))
+    act(() => view.UNSAFE_getByType(Modal).props.onRequestClose())
+    expect(onEscape).toHaveBeenCalledTimes(closes)
     jest.restoreAllMocks()
   })
 
