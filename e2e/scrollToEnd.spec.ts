@@ -7,11 +7,21 @@ async function fromSideMenu(venue: Page, entry: string) {
   await venue.getByTestId('VenueSideMenuScreen').getByText(entry, { exact: true }).click()
 }
 
-// Screens longer than the window, each with the way in and the control at its end.
-const SCREENS: [string, (venue: Page) => Promise<void>, string][] = [
-  ['Edit Venue Info', (venue) => fromSideMenu(venue, 'Edit Venue Info'), 'SetupScreen-deleteVenue'],
+async function fromSetup(venue: Page) {
+  await venue.getByTestId('SetupLocations-add').click()
+}
+
+// Screens longer than the window: who opens them, the way in and the control at their end.
+const SCREENS: [string, string, (venue: Page) => Promise<void>, string][] = [
+  [
+    'Edit Venue Info',
+    'u-venue-1',
+    (venue) => fromSideMenu(venue, 'Edit Venue Info'),
+    'SetupScreen-deleteVenue',
+  ],
   [
     'the new location form',
+    'u-venue-1',
     async (venue) => {
       await fromSideMenu(venue, 'Edit Venue Info')
       await venue.getByTestId('SetupLocations-add').click()
@@ -20,12 +30,16 @@ const SCREENS: [string, (venue: Page) => Promise<void>, string][] = [
   ],
   [
     'the new menu item form',
+    'u-venue-1',
     async (venue) => {
       await fromSideMenu(venue, 'Edit Items')
       await venue.getByTestId('MenuManagement-addItem').click()
     },
     'CreateMenuItem-save',
   ],
+  // A new venue's set-up, before the app's own tree opens.
+  ['the first set-up', 'u-venue-4', async () => {}, 'SetupScreen-deleteVenue'],
+  ["the first set-up's location form", 'u-venue-4', fromSetup, 'LocationScreen-save'],
 ]
 
 for (const [size, viewport] of Object.entries({
@@ -35,9 +49,9 @@ for (const [size, viewport] of Object.entries({
   test.describe(`venue screens on a ${size}`, () => {
     test.use({ build: 'tovik-venue', viewport })
 
-    for (const [screen, openScreen, lastId] of SCREENS) {
+    for (const [screen, user, openScreen, lastId] of SCREENS) {
       test(`the wheel reaches the end of ${screen}`, async ({ openAs }) => {
-        const venue = await openAs('venue', 'u-venue-1', '/venue/dashboard')
+        const venue = await openAs('venue', user)
         await openScreen(venue)
         const last = venue.getByTestId(lastId).last()
         await expect(last).toBeAttached()
