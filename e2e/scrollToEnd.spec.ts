@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
-import { expect, test } from './fixtures/app'
+import { expect, test, type BuildName } from './fixtures/app'
 
 async function fromSideMenu(venue: Page, entry: string) {
   await venue.getByTestId('Header-drawer').first().click()
@@ -12,7 +12,7 @@ async function fromSetup(venue: Page) {
 }
 
 // Screens longer than the window: who opens them, the way in and the control at their end.
-const SCREENS: [string, string, (venue: Page) => Promise<void>, string][] = [
+const VENUE_SCREENS: [string, string, (venue: Page) => Promise<void>, string][] = [
   [
     'Edit Venue Info',
     'u-venue-1',
@@ -42,24 +42,42 @@ const SCREENS: [string, string, (venue: Page) => Promise<void>, string][] = [
   ["the first set-up's location form", 'u-venue-4', fromSetup, 'LocationScreen-save'],
 ]
 
+type Row = [string, BuildName, string, (page: Page) => Promise<void>, (page: Page) => Locator]
+const SCREENS: Row[] = [
+  ...VENUE_SCREENS.map(([screen, user, open, lastId]): Row => [
+    screen,
+    'tovik-venue',
+    user,
+    open,
+    (page) => page.getByTestId(lastId).last(),
+  ]),
+  [
+    "the kitchen's board",
+    'tovik-kitchen',
+    'u-kitchen-1',
+    async () => {},
+    (page) => page.getByText('Completed', { exact: true }).last(),
+  ],
+]
+
 for (const [size, viewport] of Object.entries({
   phone: { width: 390, height: 844 },
   tablet: { width: 1024, height: 768 },
 })) {
-  test.describe(`venue screens on a ${size}`, () => {
-    test.use({ build: 'tovik-venue', viewport })
+  for (const [screen, build, user, openScreen, lastOf] of SCREENS) {
+    test.describe(`${screen} on a ${size}`, () => {
+      test.use({ build, viewport })
 
-    for (const [screen, user, openScreen, lastId] of SCREENS) {
-      test(`the wheel reaches the end of ${screen}`, async ({ openAs }) => {
-        const venue = await openAs('venue', user)
-        await openScreen(venue)
-        const last = venue.getByTestId(lastId).last()
+      test('the wheel reaches its end', async ({ openAs }) => {
+        const page = await openAs(build === 'tovik-kitchen' ? 'kitchen' : 'venue', user)
+        await openScreen(page)
+        const last = lastOf(page)
         await expect(last).toBeAttached()
         // As a user scrolls: the wheel over the content, not a scroll made by the test.
-        await venue.mouse.move(viewport.width / 2, viewport.height / 2)
-        await venue.mouse.wheel(0, 3000)
+        await page.mouse.move(viewport.width / 2, viewport.height / 2)
+        await page.mouse.wheel(0, 3000)
         await expect(last).toBeInViewport()
       })
-    }
-  })
+    })
+  }
 }
