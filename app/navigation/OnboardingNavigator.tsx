@@ -10,14 +10,23 @@ import { useCompleteProfileStep } from './onboarding/useCompleteProfileStep'
 import type { ParamListOf } from './paramLists'
 import { ROUTE_HASH } from './routes'
 import { CommonScreens, CustomerScreens, KitchenScreens, VenueScreens } from './screens'
-import { mainHeader, nothing, simpleHeader, t, type RouteScreenProps } from './stackOptions'
+import {
+  LIST_CARD,
+  mainHeader,
+  nothing,
+  simpleHeader,
+  t,
+  type RouteScreenProps,
+} from './stackOptions'
 
 const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.OnboardingNavigator>>()
 
+// Cards keep the window's height, so the set-up forms scroll rather than grow past it.
 const STACK_OPTIONS = {
   header: simpleHeader(false),
   headerMode: 'screen' as const,
   cardShadowEnabled: false,
+  cardStyle: LIST_CARD,
 }
 
 function CustomerOnboarding() {

@@ -52,11 +52,16 @@ export const mainHeader = (withoutMenu = false) =>
 // screens keep the window's height.
 export const LIST_CARD = { height: '100%' } as const
 
-/** Each screen draws its main header, which moves with it; cards without shadow. */
+/**
+ * Each screen draws its main header, which moves with it; cards without shadow. Cards keep the
+ * window's height: a stack that fills the whole window would otherwise let forms and lists grow
+ * past it, out of the wheel's reach.
+ */
 export const MAIN_STACK_OPTIONS = screenOptions({
   header: mainHeader(),
   headerMode: 'screen',
   cardShadowEnabled: false,
+  cardStyle: LIST_CARD,
 })
 
 export const simpleHeader = (light = false) =>

@@ -16,7 +16,7 @@ import { navigationHelper } from '../navigationHelper'
 import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { KitchenScreens } from '../screens'
-import { t, type RouteScreenProps } from '../stackOptions'
+import { LIST_CARD, t, type RouteScreenProps } from '../stackOptions'
 
 const Main = createStackNavigator<ParamListOf<'kitchenMain'>>()
 const Drawer = createDrawerNavigator<ParamListOf<typeof ROUTE_HASH.Kitchen.Home>>()
@@ -40,6 +40,8 @@ export function KitchenDashboardNavigator() {
           />
         ),
         headerMode: 'screen',
+        // The board scrolls inside the window; a browser would grow the page past it, out of reach.
+        cardStyle: LIST_CARD,
       }}
     >
       <Dashboard.Screen

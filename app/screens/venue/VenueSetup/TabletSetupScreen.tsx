@@ -13,8 +13,9 @@ export const TabletSetupScreen = forwardRef<SetupHandle, SetupScreenProps>(
   function TabletSetupScreen(props, ref) {
     const form = useRef<VenueInfoFormHandle>(null)
     const setup = useVenueSetup(props, ref, 'network-only', form)
+    // The box shrinks to the window, so the form scrolls inside it rather than growing past it.
     return (
-      <SafeAreaView bg="background.primary">
+      <SafeAreaView bg="background.primary" style={{ flexShrink: 1 }}>
         <ScrollView
           testID="SetupScreen"
           bg="background.primary"
