@@ -282,8 +282,43 @@ describe('a further page of reservations', () => {
   })
 })
 
+const RESERVATIONS = print(addTypenameToDocument(VenueTableReservationsDocument))
+
+/** A location's first pages of reservations as the server answers them one a page. */
+async function pagesOf(accessToken: string, locationId: string, count: number) {
+  const pages: Record<string, unknown>[] = []
+  for (let page = 0; page < count; page++) {
+    const data = await askServer(server, accessToken, RESERVATIONS, {
+      locationId,
+      page,
+      limit: 1,
+      sort: [{ column: 'reservationDate', order: 'asc' }],
+    })
+    pages.push({ data })
+  }
+  return pages
+}
+
+const rowIds = (page: Record<string, unknown>) =>
+  (page as { data: VenueTableReservationsQuery }).data.venueTableReservations.rows.map(
+    (row) => row.id,
+  )
+const row = (id: string) => `TableReservationListItem-${id}`
+
+/** The tab over the first location's reservations one a page (three pages), and their row ids. */
+async function onePerPageTab() {
+  const { accessToken } = await server.signIn('u-venue-1')
+  const pages = await pagesOf(accessToken, 'l-1', 3)
+  const api = await renderVenueScreen(server, <TableReservationList />, {
+    answerInstead: (r) =>
+      r.operationName === 'VenueTableReservations' && r.variables.locationId === 'l-1'
+        ? pages[Number(r.variables.page ?? 0)]
+        : undefined,
+  })
+  return { api, ids: pages.map((page) => rowIds(page)[0]) }
+}
+
 describe('the reservations tab switched to another location', () => {
-  const RESERVATIONS = print(addTypenameToDocument(VenueTableReservationsDocument))
   // Each location's reservations as the server answers them one a page, so that each has pages.
   async function onePerPage() {
     const { accessToken } = await server.signIn('u-venue-1')
@@ -301,28 +336,12 @@ describe('the reservations tab switched to another location', () => {
         reservationDate: at,
       })
     }
-    const pages: Record<string, Record<string, unknown>[]> = {}
-    for (const [locationId, count] of [
-      ['l-1', 3],
-      ['l-2', 2],
-    ] as const) {
-      pages[locationId] = []
-      for (let page = 0; page < count; page++) {
-        const data = await askServer(server, accessToken, RESERVATIONS, {
-          locationId,
-          page,
-          limit: 1,
-          sort: [{ column: 'reservationDate', order: 'asc' }],
-        })
-        pages[locationId].push({ data })
-      }
+    const pages: Record<string, Record<string, unknown>[]> = {
+      'l-1': await pagesOf(accessToken, 'l-1', 3),
+      'l-2': await pagesOf(accessToken, 'l-2', 2),
     }
     return pages
   }
-  const rowIds = (page: Record<string, unknown>) =>
-    (page as { data: VenueTableReservationsQuery }).data.venueTableReservations.rows.map(
-      (row) => row.id,
-    )
   const asked = (api: Awaited<ReturnType<typeof renderVenueScreen>>, locationId: string) =>
     api.sent
       .filter(
@@ -378,37 +397,11 @@ describe('the reservations tab switched to another location', () => {
 })
 
 describe('the reservations tab switched back to a location it had paged', () => {
-  const RESERVATIONS = print(addTypenameToDocument(VenueTableReservationsDocument))
-  // The first location's reservations one a page, so that it has three pages.
-  async function onePerPage() {
-    const { accessToken } = await server.signIn('u-venue-1')
-    const pages: Record<string, unknown>[] = []
-    for (let page = 0; page < 3; page++) {
-      const data = await askServer(server, accessToken, RESERVATIONS, {
-        locationId: 'l-1',
-        page,
-        limit: 1,
-        sort: [{ column: 'reservationDate', order: 'asc' }],
-      })
-      pages.push({ data })
-    }
-    return pages
-  }
-  const rowIds = (page: Record<string, unknown>) =>
-    (page as { data: VenueTableReservationsQuery }).data.venueTableReservations.rows.map(
-      (row) => row.id,
-    )
-
   it('brings the rows after those it still holds on the next page asked', async () => {
-    const pages = await onePerPage()
-    const api = await renderVenueScreen(server, <TableReservationList />, {
-      answerInstead: (r) =>
-        r.operationName === 'VenueTableReservations' && r.variables.locationId === 'l-1'
-          ? pages[Number(r.variables.page ?? 0)]
-          : undefined,
-    })
-    const [first, second, third] = pages.map((page) => rowIds(page)[0])
-    const row = (id: string) => `TableReservationListItem-${id}`
+    const {
+      api,
+      ids: [first, second, third],
+    } = await onePerPageTab()
     await waitFor(() => expect(screen.getByTestId(row(first))).toBeTruthy())
     await act(async () => reachEnd(screen.getByTestId('TableReservationList-list')))
     await waitFor(() => expect(screen.getByTestId(row(second))).toBeTruthy())
@@ -425,36 +418,11 @@ describe('the reservations tab switched back to a location it had paged', () => 
 })
 
 describe('the reservations tab read again from its first page after a table was deleted', () => {
-  const RESERVATIONS = print(addTypenameToDocument(VenueTableReservationsDocument))
-  async function onePerPage() {
-    const { accessToken } = await server.signIn('u-venue-1')
-    const pages: Record<string, unknown>[] = []
-    for (let page = 0; page < 3; page++) {
-      const data = await askServer(server, accessToken, RESERVATIONS, {
-        locationId: 'l-1',
-        page,
-        limit: 1,
-        sort: [{ column: 'reservationDate', order: 'asc' }],
-      })
-      pages.push({ data })
-    }
-    return pages
-  }
-  const rowIds = (page: Record<string, unknown>) =>
-    (page as { data: VenueTableReservationsQuery }).data.venueTableReservations.rows.map(
-      (row) => row.id,
-    )
-
   it('asks for the page after its first one next, skipping none', async () => {
-    const pages = await onePerPage()
-    const api = await renderVenueScreen(server, <TableReservationList />, {
-      answerInstead: (r) =>
-        r.operationName === 'VenueTableReservations' && r.variables.locationId === 'l-1'
-          ? pages[Number(r.variables.page ?? 0)]
-          : undefined,
-    })
-    const [first, second] = pages.map((page) => rowIds(page)[0])
-    const row = (id: string) => `TableReservationListItem-${id}`
+    const {
+      api,
+      ids: [first, second],
+    } = await onePerPageTab()
     await waitFor(() => expect(screen.getByTestId(row(first))).toBeTruthy())
     await act(async () => reachEnd(screen.getByTestId('TableReservationList-list')))
     await waitFor(() => expect(screen.getByTestId(row(second))).toBeTruthy())
