@@ -164,12 +164,9 @@ describe('Carousel', () => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
 
-  // A browser's scroll view never reports the end of a fling, only its scrolls.
-  it.each([
-    ['on the third item', 200, 2],
-    ['nearer the second item', 130, 1],
-    ['past the last item', 900, 2],
-  ])('reports the item it comes to rest %s from its scrolls alone', (_case, x, expected) => {
+  /** A carousel of three items a window wide each, with what it reports and where it scrolls. */
+  function renderCarousel(props: Record<string, unknown> = {}) {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset')
     const onSnapToItem = jest.fn()
     renderWithProviders(
       <Carousel
@@ -178,11 +175,54 @@ describe('Carousel', () => {
         sliderWidth={100}
         itemWidth={100}
         onSnapToItem={onSnapToItem}
+        {...props}
       />,
     )
     onSnapToItem.mockClear()
+    const moves = () => scrollToOffset.mock.calls.map(([params]) => params)
+    return { onSnapToItem, moves, restore: () => scrollToOffset.mockRestore() }
+  }
+
+  /** What the carousel does while a finger holds it for `heldMs`, and once let go for `afterMs`. */
+  function holdThenLetGo(
+    carousel: ReturnType<typeof renderCarousel>,
+    [hold, release]: [string, string],
+    {
+      whileHeld = () => {},
+      heldMs,
+      afterMs,
+    }: { whileHeld?: () => void; heldMs: number; afterMs: number },
+  ) {
+    fireEvent(screen.getByTestId('Carousel-list'), hold, { nativeEvent: {} })
+    whileHeld()
+    act(() => jest.advanceTimersByTime(heldMs))
+    const held = { moves: carousel.moves().length, reported: [...carousel.onSnapToItem.mock.calls] }
+    fireEvent(screen.getByTestId('Carousel-list'), release, { nativeEvent: {} })
+    act(() => jest.advanceTimersByTime(afterMs))
+    const afterRelease = carousel.moves()
+    carousel.restore()
+    return { whileHeld: held, afterRelease, reported: carousel.onSnapToItem.mock.calls }
+  }
+  const LET_GO_ON_THE_SECOND = {
+    whileHeld: { moves: 0, reported: [] },
+    afterRelease: [{ offset: 100, animated: true }],
+    reported: [[1]],
+  }
+  const HOLDS: [string, [string, string]][] = [
+    ['a drag (phone)', ['scrollBeginDrag', 'scrollEndDrag']],
+    ['a touch (browser)', ['touchStart', 'touchEnd']],
+  ]
+
+  // A browser's scroll view never reports the end of a fling, only its scrolls.
+  it.each([
+    ['on the third item', 200, 2],
+    ['nearer the second item', 130, 1],
+    ['past the last item', 900, 2],
+  ])('reports the item it comes to rest %s from its scrolls alone', (_case, x, expected) => {
+    const { onSnapToItem, restore } = renderCarousel()
     scrollTo(x)
     act(() => jest.advanceTimersByTime(1000))
+    restore()
     expect(onSnapToItem.mock.calls).toEqual([[expected]])
   })
 
@@ -191,96 +231,31 @@ describe('Carousel', () => {
     ['between two items moves to the nearer one', 130, [{ offset: 100, animated: true }]],
     ['on an item stays there', 200, []],
   ])('left %s', (_case, x, moves) => {
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset')
-    renderWithProviders(
-      <Carousel
-        data={ITEMS}
-        renderItem={({ item }) => <Text>{item}</Text>}
-        sliderWidth={100}
-        itemWidth={100}
-      />,
-    )
+    const carousel = renderCarousel()
     scrollTo(x)
     act(() => jest.advanceTimersByTime(1000))
-    expect(scrollToOffset.mock.calls.map(([params]) => params)).toEqual(moves)
-    scrollToOffset.mockRestore()
+    const moved = carousel.moves()
+    carousel.restore()
+    expect(moved).toEqual(moves)
   })
 
   // Autoplay turns no item away from under a finger that holds the list.
-  it.each([
-    ['a drag (phone)', 'scrollBeginDrag', 'scrollEndDrag'],
-    ['a touch (browser)', 'touchStart', 'touchEnd'],
-  ])('plays on no item while %s holds it, and goes on once let go', (_case, hold, release) => {
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset')
-    const onSnapToItem = jest.fn()
-    renderWithProviders(
-      <Carousel
-        data={ITEMS}
-        renderItem={({ item }) => <Text>{item}</Text>}
-        sliderWidth={100}
-        itemWidth={100}
-        autoplay
-        autoplayDelay={200}
-        autoplayInterval={3000}
-        onSnapToItem={onSnapToItem}
-      />,
+  it.each(HOLDS)('plays on no item while %s holds it, and goes on once let go', (_case, events) => {
+    const carousel = renderCarousel({ autoplay: true, autoplayDelay: 200, autoplayInterval: 3000 })
+    expect(holdThenLetGo(carousel, events, { heldMs: 6500, afterMs: 3000 })).toEqual(
+      LET_GO_ON_THE_SECOND,
     )
-    onSnapToItem.mockClear()
-    fireEvent(screen.getByTestId('Carousel-list'), hold, { nativeEvent: {} })
-    act(() => jest.advanceTimersByTime(6500))
-    const whileHeld = {
-      moves: scrollToOffset.mock.calls.length,
-      reported: [...onSnapToItem.mock.calls],
-    }
-    fireEvent(screen.getByTestId('Carousel-list'), release, { nativeEvent: {} })
-    act(() => jest.advanceTimersByTime(3000))
-    expect({
-      whileHeld,
-      afterRelease: scrollToOffset.mock.calls.map(([params]) => params),
-      reported: onSnapToItem.mock.calls,
-    }).toEqual({
-      whileHeld: { moves: 0, reported: [] },
-      afterRelease: [{ offset: 100, animated: true }],
-      reported: [[1]],
-    })
-    scrollToOffset.mockRestore()
   })
 
   // A finger held still mid-drag stops the scrolls too: the item must not be pulled from under it.
-  it.each([
-    ['a drag (phone)', 'scrollBeginDrag', 'scrollEndDrag'],
-    ['a touch (browser)', 'touchStart', 'touchEnd'],
-  ])('leaves an item held still by %s alone until it is let go', (_case, hold, release) => {
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset')
-    const onSnapToItem = jest.fn()
-    renderWithProviders(
-      <Carousel
-        data={ITEMS}
-        renderItem={({ item }) => <Text>{item}</Text>}
-        sliderWidth={100}
-        itemWidth={100}
-        onSnapToItem={onSnapToItem}
-      />,
-    )
-    onSnapToItem.mockClear()
-    fireEvent(screen.getByTestId('Carousel-list'), hold, { nativeEvent: {} })
-    scrollTo(130)
-    act(() => jest.advanceTimersByTime(1000))
-    const whileHeld = {
-      moves: scrollToOffset.mock.calls.length,
-      reported: [...onSnapToItem.mock.calls],
-    }
-    fireEvent(screen.getByTestId('Carousel-list'), release, { nativeEvent: {} })
-    act(() => jest.advanceTimersByTime(1000))
-    expect({
-      whileHeld,
-      afterRelease: scrollToOffset.mock.calls.map(([params]) => params),
-      reported: onSnapToItem.mock.calls,
-    }).toEqual({
-      whileHeld: { moves: 0, reported: [] },
-      afterRelease: [{ offset: 100, animated: true }],
-      reported: [[1]],
-    })
-    scrollToOffset.mockRestore()
+  it.each(HOLDS)('leaves an item held still by %s alone until it is let go', (_case, events) => {
+    const carousel = renderCarousel()
+    expect(
+      holdThenLetGo(carousel, events, {
+        whileHeld: () => scrollTo(130),
+        heldMs: 1000,
+        afterMs: 1000,
+      }),
+    ).toEqual(LET_GO_ON_THE_SECOND)
   })
 })
