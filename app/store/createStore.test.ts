@@ -313,6 +313,35 @@ describe('persistence across a restart', () => {
     expect(state.theme).toEqual({ id: 'main' })
   })
 
+  const soup = { id: 'l1', count: 1, cost: 5, item: { id: 'soup', name: 'Soup' } }
+  it.each([
+    ['a line that is no record', { l1: soup, l2: null }],
+    ['a line given as a text', { l1: 'soup' }],
+    ['a chosen modifier that is no record', { l1: { ...soup, modifiers: { cream: null } } }],
+  ])(
+    'drops a cart with %s, which no screen could draw, and keeps the rest',
+    async (_label, items) => {
+      await AsyncStorage.setItem(
+        STORAGE_KEY,
+        JSON.stringify({
+          customerCart: { items, locationId: 'L1' },
+          userLaunchState: { isFirstLaunch: false, referralLinkModalMuted: false },
+        }),
+      )
+      secureItems.set(SECURE_SESSION_KEY, JSON.stringify({ accessToken: 'a', refreshToken: 'r' }))
+      const state = (await freshStore()).get()
+      expect(state.customerCart).toBeNull()
+      expect(state.userLaunchState.isFirstLaunch).toBe(false)
+      expect(state.session).toEqual({ accessToken: 'a', refreshToken: 'r' })
+    },
+  )
+
+  it('takes back a cart of readable lines, their modifiers among them', async () => {
+    const cart = { items: { l1: { ...soup, modifiers: { cream: { id: 'cream', count: 1 } } } } }
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ customerCart: cart }))
+    expect((await freshStore()).get().customerCart).toEqual(cart)
+  })
+
   it.each([
     ['the secure storage', 'secure', { session: {} }],
     ['the key-value storage', 'storage', { customerCart: null, theme: { id: 'main' } }],

@@ -61,15 +61,24 @@ export const PERSISTED_KEYS = [
 const isRecordOrNull = (value: unknown) =>
   value === null || (typeof value === 'object' && !Array.isArray(value))
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string'
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+const valuesAreRecords = (value: unknown) =>
+  value == null || (isRecord(value) && Object.values(value).every(isRecord))
+
+// Every screen that shows the cart reads each line and each chosen modifier as a record: one
+// that is not (a damaged copy) would throw on every start, so such a cart is not taken back.
+const isCart = (value: unknown) =>
+  value === null ||
+  (isRecord(value) &&
+    valuesAreRecords(value.items) &&
+    Object.values(value.items ?? {}).every((line) => valuesAreRecords(line.modifiers)))
 
 // A stored slice of the wrong shape (an older or damaged copy) starts from its initial value.
 const GUARDS: Record<string, (value: unknown) => boolean> = {
   appData: isRecordOrNull,
   venueCurrentLocation: isTextOrNull,
-  customerCart: (value) =>
-    value === null ||
-    (isRecordOrNull(value) &&
-      (!('items' in (value as object)) || isRecordOrNull((value as { items: unknown }).items))),
+  customerCart: isCart,
   userLaunchState: (value) =>
     isRecordOrNull(value) &&
     value !== null &&
