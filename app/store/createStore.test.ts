@@ -318,6 +318,10 @@ describe('persistence across a restart', () => {
     ['a line that is no record', { l1: soup, l2: null }],
     ['a line given as a text', { l1: 'soup' }],
     ['a chosen modifier that is no record', { l1: { ...soup, modifiers: { cream: null } } }],
+    [
+      'chosen options that are no list',
+      { l1: { ...soup, modifiers: { bread: { id: 'bread', selectedOptions: 'rye' } } } },
+    ],
   ])(
     'drops a cart with %s, which no screen could draw, and keeps the rest',
     async (_label, items) => {
@@ -337,7 +341,11 @@ describe('persistence across a restart', () => {
   )
 
   it('takes back a cart of readable lines, their modifiers among them', async () => {
-    const cart = { items: { l1: { ...soup, modifiers: { cream: { id: 'cream', count: 1 } } } } }
+    const modifiers = {
+      cream: { id: 'cream', count: 1 },
+      bread: { id: 'bread', withOptions: true, selectedOptions: [{ id: 'rye' }] },
+    }
+    const cart = { items: { l1: { ...soup, modifiers } } }
     await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ customerCart: cart }))
     expect((await freshStore()).get().customerCart).toEqual(cart)
   })

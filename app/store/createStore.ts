@@ -66,13 +66,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const valuesAreRecords = (value: unknown) =>
   value == null || (isRecord(value) && Object.values(value).every(isRecord))
 
-// Every screen that shows the cart reads each line and each chosen modifier as a record: one
-// that is not (a damaged copy) would throw on every start, so such a cart is not taken back.
+const isChosenModifier = (value: unknown) =>
+  isRecord(value) && (value.selectedOptions == null || Array.isArray(value.selectedOptions))
+
+// Every screen that shows the cart reads each line and each chosen modifier as a record, and a
+// modifier's chosen options as a list: a damaged copy would throw on every start, so such a
+// cart is not taken back.
 const isCart = (value: unknown) =>
   value === null ||
   (isRecord(value) &&
     valuesAreRecords(value.items) &&
-    Object.values(value.items ?? {}).every((line) => valuesAreRecords(line.modifiers)))
+    Object.values(value.items ?? {}).every((line) => {
+      const modifiers = (line as Record<string, unknown>).modifiers
+      return (
+        modifiers == null ||
+        (isRecord(modifiers) && Object.values(modifiers).every(isChosenModifier))
+      )
+    }))
 
 // A stored slice of the wrong shape (an older or damaged copy) starts from its initial value.
 const GUARDS: Record<string, (value: unknown) => boolean> = {
