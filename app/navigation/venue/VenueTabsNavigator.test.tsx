@@ -78,9 +78,33 @@ describe('creating a bar tab', () => {
     expect(sent.filter((op) => op.operationName === 'CreateOrder')).toEqual([
       {
         operationName: 'CreateOrder',
-        variables: { locationId: 'l-1', withPayment: false, kind: 'barTab' },
+        variables: {
+          locationId: 'l-1',
+          withPayment: false,
+          kind: 'barTab',
+          requestKey: expect.any(String),
+        },
       },
     ])
+  })
+
+  it('sends a press after a lost answer with the same key, and the next tab with a new one', async () => {
+    let lost = true
+    const { sent } = await renderTabs({
+      tablet: true,
+      // The first answer never arrives: the link fails as a dropped connection does.
+      script: { CreateOrder: () => (lost ? ((lost = false), undefined) : CREATED.CreateOrder) },
+    })
+    await callBack(Venue.BarOrders, 'onOpenBarTabCreate')
+    await callBack(Venue.BarOrders, 'onOpenBarTabCreate')
+    await callBack(Venue.BarOrders, 'onOpenBarTabCreate')
+    const keys = sent
+      .filter((op) => op.operationName === 'CreateOrder')
+      .map((op) => (op.variables as { requestKey?: string }).requestKey)
+    expect(keys).toHaveLength(3)
+    expect(keys[0]).toEqual(expect.any(String))
+    expect(keys[1]).toBe(keys[0])
+    expect(keys[2]).not.toBe(keys[0])
   })
 
   it.each([

@@ -1,15 +1,22 @@
 import type { ApolloClient } from '@apollo/client'
 
 import { OrderKind } from '@/constants/schemaEnums'
+import { requestKeys } from '@/helpers/requestKeys'
 import { CreateOrderDocument } from '@gql/generated/graphql'
 
 export type { MenuLine, OrderItemChange } from '@/screens/venue/OrderItems/orderItemActions'
 
+// A press again after a lost answer is the same tab: the server answers the one it opened.
+const barTabKeys = requestKeys()
+
 /** Opens an empty bar tab at the location: no items, no payment. */
 export async function createBarTab(client: ApolloClient, locationId: string) {
+  const requestKey = barTabKeys.keyFor(['barTab', locationId])
   const { data } = await client.mutate({
     mutation: CreateOrderDocument,
-    variables: { locationId, withPayment: false, kind: OrderKind.BarTab },
+    variables: { locationId, withPayment: false, kind: OrderKind.BarTab, requestKey },
   })
-  return data?.createOrder ?? null
+  const created = data?.createOrder ?? null
+  if (created) barTabKeys.succeeded(requestKey)
+  return created
 }

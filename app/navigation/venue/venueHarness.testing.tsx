@@ -28,7 +28,8 @@ export type SentOperation = { operationName: string; variables: Record<string, u
 
 /** A client whose server is a script: each operation name answers with data or a server error. */
 export function scriptedClient(
-  script: Record<string, Answer | ((v: object) => Answer | Promise<Answer>)> = {},
+  // An entry answering nothing fails on the link, as a lost answer does.
+  script: Record<string, Answer | ((v: object) => Answer | undefined | Promise<Answer>)> = {},
 ) {
   const sent: SentOperation[] = []
   const link = new ApolloLink(
