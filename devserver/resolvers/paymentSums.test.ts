@@ -7,7 +7,9 @@ import {
   type CartItem,
   type MenuItem,
   type ModifierSelection,
+  withCurrentItem,
 } from '@/helpers/menuLine'
+import { ModifierOptionId } from '@/constants/appEnums'
 import { NumberUtils } from '@/helpers/modelUtils/number'
 import {
   billPaidTotal,
@@ -145,7 +147,12 @@ function choicesOf(gen: Gen, item: MenuItem) {
       const some = options.filter(() => gen.chance(0.5))
       if (some.length > 0) selection[modifier.id] = { count: 1, selectedOptions: some }
     } else if (modifier.withOptions) {
-      selection[modifier.id] = { count: 1, selectedOptions: [gen.pick(options)] }
+      // An optional single choice may be taken away ("Without …").
+      const none = !modifier.required && gen.chance(0.3)
+      selection[modifier.id] = {
+        count: 1,
+        selectedOptions: [none ? ModifierOptionId.Default : gen.pick(options)],
+      }
     } else if (modifier.required || gen.chance(0.5)) {
       selection[modifier.id] = { count: gen.int(1, 4) }
     }
@@ -201,7 +208,8 @@ async function cartOf(gen: Gen) {
     const item = (await ask('MenuItem', { id: dish.id }, CUSTOMER)).data!.menuItem as MenuItem
     const { variantId, selection } = choicesOf(gen, item)
     const line = buildMenuLine(item, variantId, selection, (name) => `Without ${name}`)
-    lines.push({ ...line, id: `line-${at}`, count: gen.int(1, 9) })
+    // Confirm prices the kept line again by the menu's current record.
+    lines.push(withCurrentItem({ ...line, id: `line-${at}`, count: gen.int(1, 9) }, item))
   }
   return lines
 }
@@ -209,6 +217,8 @@ async function cartOf(gen: Gen) {
 /** Points the summary's check lets through: a share of what the order or bill can take. */
 function pointsFor(gen: Gen, brand: { isRewardEnabled: boolean; rewardPointExchangeRate: number }) {
   if (!brand.isRewardEnabled || !gen.chance(0.5)) return 0
+  // Now and then more than the order can take: the check lowers them to what fits.
+  if (gen.chance(0.25)) return 1_000_000
   return gen.chance(0.3) ? gen.int(1, 9) : gen.int(1, 4000)
 }
 
