@@ -1,6 +1,7 @@
 import { DateTime, Settings } from 'luxon'
 
 import {
+  billPaidTotal,
   calculateOrderBill,
   chooseCommissionTier,
   percentTip,
@@ -233,5 +234,33 @@ describe('percentTip', () => {
       }
     }
     expect(wrong).toEqual([])
+  })
+})
+
+describe('billPaidTotal', () => {
+  const CARROWMEADE = { isRewardEnabled: true, rewardPointExchangeRate: 200 }
+  const TOVIK = { isRewardEnabled: true, rewardPointExchangeRate: 100 }
+  // The bill's total with its tip, the points spent and their share to the cent, as the server answers.
+  it.each([
+    ['no points', { total: 25.4, rewardDiscount: 0, totalRewardDiscount: 0 }, CARROWMEADE, 25.4],
+    [
+      'points in whole cents',
+      { total: 25.4, rewardDiscount: 150, totalRewardDiscount: 1.5 },
+      TOVIK,
+      23.9,
+    ],
+    // 1 point is half a cent: the balance paid 3722.645 to the cent, not the total less a whole cent.
+    [
+      'a half-cent point',
+      { total: 3722.65, rewardDiscount: 1, totalRewardDiscount: 0.01 },
+      CARROWMEADE,
+      3722.65,
+    ],
+    ['odd points', { total: 10, rewardDiscount: 301, totalRewardDiscount: 1.51 }, CARROWMEADE, 8.5],
+    // Spent under another edition's rate: only the share is known.
+    ['another rate', { total: 10, rewardDiscount: 100, totalRewardDiscount: 2 }, TOVIK, 8],
+    ['no edition', { total: 10, rewardDiscount: 1, totalRewardDiscount: 0.01 }, null, 9.99],
+  ])('%s', (_label, bill, brand, paid) => {
+    expect(billPaidTotal(bill, brand)).toBe(paid)
   })
 })

@@ -126,14 +126,30 @@ export function extraCostsOf(
   return cents / 100
 }
 
+/** Whole cents of dollars, a half cent up; cut to 12 digits first, as the server rounds. */
+const roundedCents = (dollars: number) => Math.round(Number((dollars * 100).toPrecision(12)))
+
 /**
  * What a paid bill cost its payer: the server's bill total (what a refund goes up to) still holds
- * the share its reward points paid, where an order's total has it taken off already.
+ * the share its reward points paid, where an order's total has it taken off already. The balance
+ * paid the total less the points' exact worth, rounded once: 1 point at 200 a dollar leaves a
+ * $10.00 bill at $10.00, not $9.99. Under another edition's rate the rounded share is all there is.
  */
 export function billPaidTotal(
-  bill: { total?: number | null; totalRewardDiscount?: number | null } | null | undefined,
+  bill:
+    | {
+        total?: number | null
+        rewardDiscount?: number | null
+        totalRewardDiscount?: number | null
+      }
+    | null
+    | undefined,
+  appBrand?: RewardBrand | null,
 ): number {
-  return Math.round((orZero(bill?.total) - orZero(bill?.totalRewardDiscount)) * 100) / 100
+  const share = orZero(bill?.totalRewardDiscount)
+  const exact = rewardDiscountInCurrency(bill?.rewardDiscount, appBrand)
+  const atThisRate = exact > 0 && roundedCents(exact) === roundedCents(share)
+  return roundedCents(orZero(bill?.total) - (atThisRate ? exact : share)) / 100
 }
 
 export type RewardBrand = {

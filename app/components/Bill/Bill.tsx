@@ -1,5 +1,6 @@
 import React from 'react'
 
+import { useApp } from '@/api/AppProvider'
 import { assets } from '@/assets/assets'
 import { BillStatus } from '@/constants/schemaEnums'
 import { modelUtils } from '@/helpers/modelUtils'
@@ -39,6 +40,7 @@ export function Bill({
   ...scrollProps
 }: BillProps) {
   const t = useScopedI18n('block.bill')
+  const { brand } = useApp()
   if (!bill) return <Box flex={1} testID="Bill" />
   return (
     <ScrollView
@@ -61,7 +63,7 @@ export function Bill({
               <Text bold>{t('phrase.totalCost')}</Text>
               <Row alignCenter>
                 <Text>
-                  {modelUtils.Number.formatMoney(billPaidTotal(bill), { grouped: false })}
+                  {modelUtils.Number.formatMoney(billPaidTotal(bill, brand), { grouped: false })}
                 </Text>
                 <Icon glyph={assets.chevronRightSmallIcon} size={12} ml={2} />
               </Row>

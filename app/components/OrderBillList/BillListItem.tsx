@@ -1,5 +1,6 @@
 import React, { memo, useMemo } from 'react'
 
+import { useApp } from '@/api/AppProvider'
 import { modelUtils } from '@/helpers/modelUtils'
 import { dayOf } from '@/hooks/useLocalDay'
 import { billPaidTotal } from '@/helpers/orderBillCalculations'
@@ -36,6 +37,7 @@ export const BillListItem = memo(function BillListItem({
   onPress?: () => void
 }) {
   const t = useScopedI18n('block.orderBillList')
+  const { brand } = useApp()
   const look = useMemo<RowLook>(() => {
     const customer = appEnvironment.forAppType({ customer: true }) ?? false
     const statusKey = modelUtils.Bills.statusText(bill.status)
@@ -46,10 +48,10 @@ export const BillListItem = memo(function BillListItem({
       statusColor: modelUtils.Bills.statusColor(bill.status),
       party: partyOf(bill, t),
       // What the payer was charged, as an order's row shows it.
-      total: modelUtils.Number.formatMoney(billPaidTotal(bill), { grouped: false }),
+      total: modelUtils.Number.formatMoney(billPaidTotal(bill, brand), { grouped: false }),
       icon: ICON_OF_STATUS[bill.status ?? ''] ?? null,
       unread: false,
     }
-  }, [bill, locale, day, t])
+  }, [bill, locale, day, t, brand])
   return <RowBody look={look} onPress={onPress} testID={`BillListItem-${bill.id}`} />
 })

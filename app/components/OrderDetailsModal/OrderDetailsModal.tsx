@@ -1,6 +1,7 @@
 import React from 'react'
 import { Modal } from 'react-native'
 
+import { useApp } from '@/api/AppProvider'
 import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
 import { billPaidTotal, extraCostsOf, type OrderBillInput } from '@/helpers/orderBillCalculations'
@@ -24,6 +25,7 @@ export type ReceiptRecord = Omit<OrderBillInput, 'location'> & {
   location?: LocationRecord | null
   code?: string | null
   total?: number | null
+  rewardDiscount?: number | null
   totalRewardDiscount?: number | null
   periodicDiscount?: number | null
   promocode?: string | null
@@ -75,6 +77,7 @@ export function OrderDetailsModal({
 }: OrderDetailsModalProps) {
   const t = useScopedI18n('block.orderDetailsModal')
   const theme = useKitTheme()
+  const { brand } = useApp()
   // Worked out while hidden too, so the figures are ready when the receipt opens.
   const { commission, tax, promoDiscount } = useOrderBillCalculations(
     data as OrderBillInput | null | undefined,
@@ -82,7 +85,7 @@ export function OrderDetailsModal({
   const periodicDiscount = data?.periodicDiscount
   const extraCosts = extraCostsOf(data)
   // The total of what was paid, as on an order: a bill's own total still holds its points' share.
-  const total = data?.__typename === 'Bill' ? billPaidTotal(data) : data?.total
+  const total = data?.__typename === 'Bill' ? billPaidTotal(data, brand) : data?.total
   const lines = feeAndTaxLines(
     {
       fee: commission,
