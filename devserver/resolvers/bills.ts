@@ -24,6 +24,7 @@ import {
   isLiveLocation,
   locationTaxOf,
   orderView,
+  paidFromBalanceOf,
   POINTS_PER_DOLLAR,
 } from './domain'
 import { pointsPerDollarOf } from './payments'
@@ -33,11 +34,6 @@ import { checkOnTeam } from './staff'
 const MAX_TIP_FACTOR = 10
 /** A scan names the few people whose codes it closes, not a crowd. */
 export const MAX_SCANNED_USERS = 10
-
-/** What the balance pays of a priced bill: points worth part of a cent come off its exact sum, rounded once. */
-function paidFromBalanceOf(view: ReturnType<typeof billView>): number {
-  return cents(view.total - view.rewardDiscount / (view.pointsPerDollar || POINTS_PER_DOLLAR))
-}
 
 function signedIn(ctx: DevContext): UserRecord {
   if (!ctx.user) throw fail('auth.unauthorized')
