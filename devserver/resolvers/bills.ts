@@ -24,6 +24,7 @@ import {
   isLiveLocation,
   locationTaxOf,
   orderView,
+  paidFromBalanceOf,
   POINTS_PER_DOLLAR,
 } from './domain'
 import { pointsPerDollarOf } from './payments'
@@ -33,11 +34,6 @@ import { checkOnTeam } from './staff'
 const MAX_TIP_FACTOR = 10
 /** A scan names the few people whose codes it closes, not a crowd. */
 export const MAX_SCANNED_USERS = 10
-
-/** What the balance pays of a priced bill: points worth part of a cent come off its exact sum, rounded once. */
-function paidFromBalanceOf(view: ReturnType<typeof billView>): number {
-  return cents(view.total - view.rewardDiscount / (view.pointsPerDollar || POINTS_PER_DOLLAR))
-}
 
 function signedIn(ctx: DevContext): UserRecord {
   if (!ctx.user) throw fail('auth.unauthorized')
@@ -261,11 +257,16 @@ function checkPayerKept(ctx: DevContext, payerId: string | null) {
 function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContext) {
   const user = signedIn(ctx)
   if (!args.orderId === !args.billId) throw fail('refund.invalidTarget')
+  const target = args.billId ? `bill:${args.billId}` : `order:${args.orderId}`
+  // The same refund again, its answer lost on the way: the money went back once, and that is the answer.
+  const refundedBefore = () =>
+    madeBefore(ctx.db, 'createRefund', user.id, args.requestKey) === target
   const amount = args.amount
   // Refunds are paid in whole cents: an amount that rounds to none refunds nothing.
   if (!Number.isFinite(amount) || cents(amount) <= 0) throw fail('refund.invalidAmount')
   if (args.billId) {
     const bill = billToHandle(ctx, args.billId)
+    if (refundedBefore()) return { ok: true }
     if (bill.status !== 'paid') throw fail('refund.notRefundable')
     checkPayerKept(ctx, bill.customerId)
     const view = billView(ctx, bill)
@@ -288,6 +289,7 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
       earned: whole ? view.rewardPoints : 0,
     })
     touch(bill)
+    rememberMade(ctx.db, 'createRefund', user.id, args.requestKey, target)
     ctx.log(`bill ${bill.id} refunded ${cents(amount)}`)
     billUpdated(ctx, bill)
     return { ok: true }
@@ -296,6 +298,7 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
   if (!order) throw fail('order.notFound')
   if (!worksForVenue(user, venueOf(ctx, order.locationId))) throw fail('order.cannotView')
   checkOnTeam(ctx.db, user, order.locationId)
+  if (refundedBefore()) return { ok: true }
   if (order.paymentStatus !== 'paid') throw fail('refund.notRefundable')
   checkPayerKept(ctx, order.customerId)
   const view = orderView(ctx, order)
@@ -308,6 +311,7 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
     returnPoints(ctx, order.customerId, { back: order.rewardDiscount, earned: view.rewardPoints })
   }
   touch(order)
+  rememberMade(ctx.db, 'createRefund', user.id, args.requestKey, target)
   ctx.log(`order ${order.id} refunded ${cents(amount)}`)
   orderUpdated(ctx, order)
   return { ok: true }

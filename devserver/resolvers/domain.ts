@@ -368,6 +368,11 @@ export function billView(ctx: DevContext, bill: BillRecord) {
   }
 }
 
+/** What the balance pays of a priced bill: points worth part of a cent come off its exact sum, rounded once. */
+export function paidFromBalanceOf(view: ReturnType<typeof billView>): number {
+  return cents(view.total - view.rewardDiscount / (view.pointsPerDollar || POINTS_PER_DOLLAR))
+}
+
 function unreadOf(ctx: DevContext, user: UserRecord) {
   return [...townOf(ctx).notifications.values()].filter((n) => n.userId === user.id && !n.isRead)
 }

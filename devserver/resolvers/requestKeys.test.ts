@@ -96,4 +96,25 @@ describe('a creating request sent again with its request key', () => {
     expect(server().db.town.orders.get(otherId)!.items).toHaveLength(2)
     expect(lines()).toBe(before + 1)
   })
+
+  it.each([
+    ['a paid bill', { billId: 'b-2', amount: 3 }],
+    ['a paid order', { orderId: 'o-4', amount: 3 }],
+  ])('refunds %s once, and answers the retry as the first refund', async (_label, refund) => {
+    const wallet = walletOf(server().db.payments, 'u-customer-1')
+    const [first, again] = await twice(
+      'CreateRefund',
+      { ...refund, requestKey: 'refund-1' },
+      'u-venue-1',
+    )
+    expect(first.createRefund.ok).toBe(true)
+    expect(again.createRefund.ok).toBe(true)
+    expect(wallet.balanceCents).toBe(10000 + 300)
+    // Another refund of the same record, or the key with another record, is a new request.
+    const other = { ...refund, requestKey: 'refund-2' }
+    expect(errorOf(await ask('CreateRefund', other, 'u-venue-1'))).toBe('refund.notRefundable')
+    const elsewhere = { billId: 'b-1', amount: 1, requestKey: 'refund-1' }
+    expect(errorOf(await ask('CreateRefund', elsewhere, 'u-venue-1'))).toBe('refund.notRefundable')
+    expect(wallet.balanceCents).toBe(10000 + 300)
+  })
 })

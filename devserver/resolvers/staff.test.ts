@@ -2,6 +2,7 @@ import { createHash } from 'crypto'
 
 import { documentText } from '@test/documents'
 
+import { walletOf } from '../payments'
 import { startDevServer, type DevServer } from '../server'
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
@@ -394,6 +395,39 @@ describe('the payout report', () => {
     const after = (await report(range)).data!.generatePayoutReport
     expect(after.items.some((i: { id: string }) => i.id === id)).toBe(listed)
     expect(Math.round(after.total * 100)).toBe(Math.round((before.total - refunded) * 100))
+  })
+
+  it.each([
+    ['paid partly with points counts the money its row shows', null],
+    ['paid partly with points and refunded in part counts the money it kept', 2],
+  ])('a bill %s', async (_label, refunded) => {
+    const range = {
+      locationIds: ['l-1'],
+      startDate: '2020-01-01T00:00:00+0000',
+      endDate: '2030-12-31T00:00:00+0000',
+    }
+    server.db.town.locationDetails.get('l-1')!.periodicDiscount = 0
+    Object.assign(walletOf(server.db.payments, 'u-customer-1'), {
+      balanceCents: 10000,
+      rewardPointBalance: 1000,
+    })
+    const before = (await report(range)).data!.generatePayoutReport
+    const paid = await ask('PayBill', { id: 'b-1', rewardDiscount: 500 }, 'u-customer-1')
+    expect(errorOf(paid)).toBeNull()
+    if (refunded !== null) {
+      expect(
+        errorOf(await ask('CreateRefund', { billId: 'b-1', amount: refunded }, OWNER)),
+      ).toBeNull()
+    }
+
+    const after = (await report(range)).data!.generatePayoutReport
+    const row = after.items.find((i: { id: string }) => i.id === 'b-1')
+    expect(row.totalRewardDiscount).toBe(5)
+    // What the row shows: the bill's total less the points' worth.
+    const shown = Math.round((row.total - row.totalRewardDiscount) * 100)
+    expect(Math.round((after.total - before.total) * 100)).toBe(
+      shown - Math.round((refunded ?? 0) * 100),
+    )
   })
 
   it.each([

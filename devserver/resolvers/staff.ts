@@ -16,7 +16,7 @@ import { fail } from '../errors'
 import { hashPassword, type Db, type UserRecord } from '../db'
 
 import { checkPhone, checkSignature, isStaffPending, markStaffPending, ownUpload } from './accounts'
-import { billView, orderView, userView } from './domain'
+import { billView, orderView, paidFromBalanceOf, userView } from './domain'
 
 /** Who runs a location's team and reads its earnings. */
 const MANAGERS: readonly Actor[] = ['owner', 'locationAdmin']
@@ -232,7 +232,11 @@ export function payoutReport(ctx: DevContext, args: QueryGeneratePayoutReportArg
     }),
     ...[...ctx.db.town.bills.values()].filter(inRange).map((bill) => {
       const view = billView(ctx, bill)
-      return { view, kept: earned(bill.status, view.total, bill.refunded) }
+      // Counted as an order is, by the money paid: a bill's total still holds its points' worth,
+      // and a refund gives the money back before any points.
+      const paid = paidFromBalanceOf(view)
+      const moneyBack = bill.refunded === undefined ? undefined : Math.min(bill.refunded, paid)
+      return { view, kept: earned(bill.status, paid, moneyBack) }
     }),
   ].filter((row) => row.kept !== null)
   const items = rows

@@ -441,7 +441,10 @@ export type Mutation = {
   /** `amount` and `applicationFeeAmount` are whole cents. */
   createPaymentIntent?: Maybe<PaymentIntent>;
   createPromocode?: Maybe<Promocode>;
-  /** Refunds `amount` dollars of an order or of a bill: exactly one of the two ids. */
+  /**
+   * Refunds `amount` dollars of an order or of a bill: exactly one of the two ids. A `requestKey`
+   * sent again by the same caller for the same record answers as the refund it made the first time.
+   */
   createRefund?: Maybe<OkResult>;
   /** A one-time link to the provider's onboarding of the signed-in owner's payment account; the page sends the browser to returnUrl once done, to refreshUrl when the link is no longer good. */
   createStripeAccountOnboardingLink?: Maybe<StripeAccountOnboardingLink>;
@@ -743,6 +746,7 @@ export type MutationCreateRefundArgs = {
   amount: Scalars['Float']['input'];
   billId?: InputMaybe<Scalars['ID']['input']>;
   orderId?: InputMaybe<Scalars['ID']['input']>;
+  requestKey?: InputMaybe<Scalars['String']['input']>;
 };
 
 

@@ -69,7 +69,11 @@ describe('TabletBill', () => {
       api.accessToken,
       'query { bill(id: "b-2") { total } }',
     )
-    expect(refund?.variables).toEqual({ amount: bill.total, billId: 'b-2' })
+    expect(refund?.variables).toEqual({
+      amount: bill.total,
+      billId: 'b-2',
+      requestKey: expect.any(String),
+    })
     expect(api.toasts).toEqual([])
   })
 

@@ -8,6 +8,7 @@ import { ACTION } from '@/constants/billConstants'
 import { ACTIONS_HASH } from '@/constants/qrConstants'
 import { BillStatus } from '@/constants/schemaEnums'
 import { Url } from '@/helpers/modelUtils/url'
+import { requestKeys } from '@/helpers/requestKeys'
 import { mayRefund } from '@/helpers/staffRights'
 import { useBillCurrentAction } from '@/hooks/useBillCurrentAction'
 import { useScopedI18n, type ScopedTranslator } from '@/i18n/i18nService'
@@ -70,6 +71,7 @@ export function TabletBill({ billId, onCloseBill, onNavigateWeb, ...layout }: Ta
     update: leaveOpenListsOnBillCancel,
   })
   const [createRefund] = useMutation(CreateRefundDocument)
+  const [refundKeys] = useState(requestKeys)
 
   const [refreshing, setRefreshing] = useState(false)
   const code = usePaymentCode({ payable: !bill || action === ACTION.GENERATE_QR })
@@ -119,10 +121,13 @@ export function TabletBill({ billId, onCloseBill, onNavigateWeb, ...layout }: Ta
   // The refunded bill arrives with the server's notice of the change, or a pull to refresh.
   const onCreateRefund = (values: RefundValues) => {
     const amount = Number(values.customAmount || bill.total || 0)
-    createRefund({ variables: { amount, billId: bill.id } })
+    // The same refund asked again after a failure keeps its key: a lost answer refunds once.
+    const requestKey = refundKeys.keyFor([bill.id, amount])
+    createRefund({ variables: { amount, billId: bill.id, requestKey } })
       .then((answer) => {
         // An answer that does not say the money went back is a refusal, not a success.
         if (answer.data?.createRefund?.ok !== true) throw new Error('')
+        refundKeys.succeeded(requestKey)
       })
       .catch(refused)
   }

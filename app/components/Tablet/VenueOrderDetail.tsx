@@ -40,6 +40,7 @@ import { Order, type OrderRecord } from '../Order/Order'
 import { RefundPopup, type RefundPopupHandle, type RefundValues } from '../RefundPopup'
 import { DetailActions } from './DetailActions'
 import { LoadFailure } from '../LoadFailure'
+import { requestKeys } from '@/helpers/requestKeys'
 import { mayRefund } from '@/helpers/staffRights'
 import { pickUpTimeVariables } from '@/helpers/pickUpTime'
 import { ReceiptModals, useReceiptModals } from './ReceiptModals'
@@ -109,6 +110,7 @@ export function VenueOrderDetail({
     update: updateOrderPickUpTime,
   })
   const [createRefund] = useMutation(CreateRefundDocument)
+  const [refundKeys] = useState(requestKeys)
   const client = useApolloClient()
   const [markAsRead] = useMutation(MarkAsReadDocument)
 
@@ -265,10 +267,13 @@ export function VenueOrderDetail({
   const onCreateRefund = (values: RefundValues) => {
     if (!order) return
     const amount = Number(values.customAmount || order.total || 0)
+    // The same refund asked again after a failure keeps its key: a lost answer refunds once.
+    const requestKey = refundKeys.keyFor([order.id, amount])
     void run(async () => {
-      const answer = await createRefund({ variables: { amount, orderId: order.id } })
+      const answer = await createRefund({ variables: { amount, orderId: order.id, requestKey } })
       // An answer that does not say the money went back is a refusal, not a success.
       if (answer.data?.createRefund?.ok !== true) throw new Error('')
+      refundKeys.succeeded(requestKey)
       // The money went back: an order that cannot be read back now is no failed refund, and the
       // server's notice of the change brings it.
       if (refetchAfterRefund) await refetch().catch(() => undefined)

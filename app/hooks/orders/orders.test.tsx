@@ -198,6 +198,7 @@ describe('the next staff action', () => {
   it.each<[string, Partial<OrderActionFields>, string | undefined]>([
     ['a completed order paid with points', { paymentType: 'points' }, undefined],
     ['a completed order already refunded', { isRefunded: true }, undefined],
+    ['a completed order its points paid whole', { total: 0 }, undefined],
   ])('%s gives nothing', (_case, change, expected) => {
     const completed: OrderActionFields = {
       cookingStatus: 'completed',

@@ -6,7 +6,8 @@ import type { OrderFieldsFragment } from '@gql/generated/graphql'
 export type OrderActionFields = Pick<
   OrderFieldsFragment,
   'paymentStatus' | 'cookingStatus' | 'paymentType' | 'isRefunded'
->
+> &
+  Partial<Pick<OrderFieldsFragment, 'total'>>
 
 export type OrderCurrentAction =
   | typeof ACTION.ACCEPT
@@ -26,11 +27,14 @@ export function orderCurrentAction(
   if (unpaid && cookingStatus !== COOKING_STATUS_HASH.CANCELED) return ACTION.GENERATE_QR
   if (paid && cookingStatus === COOKING_STATUS_HASH.PROCESSING) return ACTION.READY_FOR_PICK_UP
   if (cookingStatus === COOKING_STATUS_HASH.DRAFT) return ACTION.ACCEPT
+  // An order its points paid whole left no money to give back, and a refund needs an amount.
+  const moneyPaid = typeof order.total !== 'number' || order.total > 0
   if (
     order.paymentType === 'currency' &&
     cookingStatus === COOKING_STATUS_HASH.COMPLETED &&
     paid &&
-    !order.isRefunded
+    !order.isRefunded &&
+    moneyPaid
   ) {
     return ACTION.REFUND
   }

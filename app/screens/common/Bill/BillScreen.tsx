@@ -30,6 +30,7 @@ import { DetailActions } from '@/components/Tablet/DetailActions'
 import { LoadFailure } from '@/components/LoadFailure'
 import { usePaymentCode } from '@/components/Tablet/usePaymentCode'
 import { billActionOptions } from '@/components/Tablet/TabletBill'
+import { requestKeys } from '@/helpers/requestKeys'
 import { mayRefund } from '@/helpers/staffRights'
 
 import {
@@ -94,6 +95,7 @@ function BillDetail({
     update: leaveOpenListsOnBillCancel,
   })
   const [createRefund] = useMutation(CreateRefundDocument)
+  const [refundKeys] = useState(requestKeys)
 
   const [info, setInfo] = useState<InfoState>(null)
   const leftForWeb = useRef(false)
@@ -171,10 +173,13 @@ function BillDetail({
   const onCreateRefund = async (values: RefundValues) => {
     if (!bill) return
     const amount = Number(values.customAmount || bill.total || 0)
+    // The same refund asked again after a failure keeps its key: a lost answer refunds once.
+    const requestKey = refundKeys.keyFor([bill.id, amount])
     try {
-      const answer = await createRefund({ variables: { amount, billId: bill.id } })
+      const answer = await createRefund({ variables: { amount, billId: bill.id, requestKey } })
       // An answer that does not say the money went back is a refusal, not a success.
       if (answer.data?.createRefund?.ok !== true) throw new Error('')
+      refundKeys.succeeded(requestKey)
       await readBack()
     } catch (error) {
       refused(error)

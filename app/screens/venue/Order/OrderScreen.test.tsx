@@ -75,7 +75,11 @@ describe('OrderScreen', () => {
     fireEvent.changeText(amount, '5.00')
     await act(async () => fireEvent.press(screen.getByTestId('RefundForm-submit')))
     await waitFor(() => expect(mainButton()).toHaveTextContent('Done'))
-    expect(sentOf(api, 'CreateRefund')[0].variables).toEqual({ amount: 5, orderId: 'o-1' })
+    expect(sentOf(api, 'CreateRefund')[0].variables).toEqual({
+      amount: 5,
+      orderId: 'o-1',
+      requestKey: expect.any(String),
+    })
     expect(api.toasts).toEqual([])
   })
 
@@ -119,6 +123,37 @@ describe('OrderScreen', () => {
       message: expect.stringContaining('Something went wrong'),
     })
     expect(mainButton()).toHaveTextContent('Refund')
+  })
+
+  it('answers a refund asked again after its answer was lost as made, refunding once', async () => {
+    // The server refunds, then the connection drops: the answer and the order read after it are lost.
+    const lost = new Set(['CreateRefund', 'Order'])
+    let refundSent = false
+    const api = await renderVenueScreen(server, <OrderScreen route={routeOf('o-4')} />, {
+      holdAnswer: (request) => {
+        if (request.operationName === 'CreateRefund') refundSent = true
+        if (!refundSent || !lost.delete(request.operationName)) return undefined
+        return Promise.reject(new TypeError('Network request failed'))
+      },
+    })
+    const refundWhole = async () => {
+      fireEvent.press(mainButton())
+      fireEvent.changeText(await screen.findByTestId('RefundPopup-amount'), '')
+      await act(async () => fireEvent.press(screen.getByTestId('RefundForm-submit')))
+    }
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Refund'))
+    await refundWhole()
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    await waitFor(() => expect(lost.size).toBe(0))
+    await waitFor(() => expect(screen.queryByTestId('LoaderModal')).toBeNull())
+    expect(mainButton()).toHaveTextContent('Refund')
+
+    await refundWhole()
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Done'))
+    const [first, again] = sentOf(api, 'CreateRefund')
+    expect(again.variables).toEqual(first.variables)
+    // The retry is no refusal: the one warning is the lost answer's.
+    expect(api.toasts).toHaveLength(1)
   })
 
   it('reports no failure for a refund made when the order cannot be read back at once', async () => {
