@@ -413,6 +413,34 @@ describe('a sign-out in another tab', () => {
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).customerCart).toBeNull()
   })
 
+  it('ends a session this tab was still reading back at its start, and does not store it again', async () => {
+    secureItems.set(
+      SECURE_SESSION_KEY,
+      JSON.stringify({ accessToken: 'a.b.c', refreshToken: 'r1' }),
+    )
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ customerCart: CART }))
+    const secure = sharedSecureStorage()
+    // The other tab signs out once this one has read the stored session, before it is restored.
+    const read = secure.getItem
+    let first = true
+    secure.getItem = async (key: string) => {
+      const value = await read(key)
+      if (first) {
+        first = false
+        await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ customerCart: null }))
+        secure.removeInAnotherTab(key)
+      }
+      return value
+    }
+    const store = createStore({ secure })
+    await store.persistence.flush()
+
+    expect(store.get().session).toEqual({})
+    expect(store.get().customerCart).toBeNull()
+    expect(secureItems.has(SECURE_SESSION_KEY)).toBe(false)
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).customerCart).toBeNull()
+  })
+
   it.each([
     ['a sign-in as another account ends', { accessToken: 'z1', refreshToken: 'rZ' }, {}, null],
     [

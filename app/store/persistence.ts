@@ -122,8 +122,11 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
 
     if (keepsSession && options.onSessionRemovedElsewhere) {
       const removedElsewhere = options.onSessionRemovedElsewhere
+      // Queued behind the start's read: a session read just before the removal is ended once back.
       secure.onRemovedElsewhere?.(SECURE_SESSION_KEY, () => {
-        if (hasTokens(store.get()[SESSION_SLICE])) removedElsewhere()
+        enqueue(async () => {
+          if (hasTokens(store.get()[SESSION_SLICE])) removedElsewhere()
+        })
       })
       // A sign-in there replaced this tab's: going on here would order and pay as the account
       // the person just left. A refresh there keeps the refresh token, so it changes nothing.
