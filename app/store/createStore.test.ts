@@ -575,6 +575,36 @@ describe('two tabs of one browser', () => {
     expect(secondStorage.writes).toBe(writesBefore)
   })
 
+  it('keeps the line the other tab put in while this one was reading back its kept slices', async () => {
+    const tabOf = sharedPageStorage()
+    const first = createStore({ storage: tabOf(1) })
+    await first.persistence.flush()
+    first.dispatch('set', { items: { l1: line('l1') }, locationId: 'L1' })
+    await first.persistence.flush()
+    // The session is read after the other slices: the first tab adds its line in between.
+    let addedYet = false
+    const secure = {
+      getItem: async (key: string) => {
+        if (!addedYet) {
+          addedYet = true
+          first.dispatch('update_item', { ...first.get().customerCart?.items, l2: line('l2') })
+          await first.persistence.flush()
+        }
+        return secureItems.get(key) ?? null
+      },
+      setItem: async (key: string, value: string) => void secureItems.set(key, value),
+      removeItem: async (key: string) => void secureItems.delete(key),
+    }
+    const second = createStore({ storage: tabOf(2), secure })
+    await second.persistence.flush()
+    await first.persistence.flush()
+
+    for (const tab of [first, second]) {
+      expect(Object.keys(tab.get().customerCart?.items ?? {})).toEqual(['l1', 'l2'])
+    }
+    expect(Object.keys((await storedCart()).items)).toEqual(['l1', 'l2'])
+  })
+
   it('does not write its old cart back when it changes something else', async () => {
     // A tab that missed the other's change still keeps what it did not change itself.
     const { second } = await twoTabs({ secondHears: false })

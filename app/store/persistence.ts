@@ -154,13 +154,11 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
     }
 
     // Another tab changed the kept slices: this one takes them, so its next write keeps them.
-    storage.onChangedElsewhere?.(STORAGE_KEY, (text) => {
-      const stored = parse(text)
-      if (!restored || !stored) return
+    const follow = (stored: Record<string, unknown>, newerHere: Set<string>) => {
       const state = store.get()
       const values: Record<string, unknown> = {}
       for (const key of plainKeys) {
-        if (perPage.includes(key) || !(key in stored)) continue
+        if (perPage.includes(key) || newerHere.has(key) || !(key in stored)) continue
         if (JSON.stringify(stored[key]) === JSON.stringify(state[key])) continue
         const guard = guards[key]
         if (!guard || guard(stored[key])) values[key] = stored[key]
@@ -172,6 +170,14 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
       } finally {
         following = false
       }
+    }
+    storage.onChangedElsewhere?.(STORAGE_KEY, (text) => {
+      const stored = parse(text)
+      if (!stored) return
+      if (restored) return follow(stored, new Set())
+      // Still starting: what it read back may be older than this change, so it is taken after
+      // that read; a slice this tab changed meanwhile is newer still.
+      enqueue(async () => follow(stored, changedEarly))
     })
 
     // The store announces its initial values as a change right after start; they are not news.
