@@ -413,33 +413,43 @@ describe('a sign-out in another tab', () => {
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).customerCart).toBeNull()
   })
 
-  it('ends a session this tab was still reading back at its start, and does not store it again', async () => {
-    secureItems.set(
-      SECURE_SESSION_KEY,
-      JSON.stringify({ accessToken: 'a.b.c', refreshToken: 'r1' }),
-    )
-    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ customerCart: CART }))
-    const secure = sharedSecureStorage()
-    // The other tab signs out once this one has read the stored session, before it is restored.
-    const read = secure.getItem
-    let first = true
-    secure.getItem = async (key: string) => {
-      const value = await read(key)
-      if (first) {
-        first = false
-        await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ customerCart: null }))
-        secure.removeInAnotherTab(key)
+  // What the other tab leaves in the storage: its session (none once signed out) and its cart.
+  const THEIRS = { accessToken: 'z1', refreshToken: 'rZ' }
+  it.each([
+    ['a sign-out', null, null],
+    ['a sign-in as another account', THEIRS, { locationId: 'L2' }],
+  ])(
+    'ends a session this tab was still reading back at its start after %s there, and writes nothing of it',
+    async (_label, theirSession, theirCart) => {
+      secureItems.set(
+        SECURE_SESSION_KEY,
+        JSON.stringify({ accessToken: 'a.b.c', refreshToken: 'r1' }),
+      )
+      await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ customerCart: CART }))
+      const secure = sharedSecureStorage()
+      // The other tab changes the session once this one has read it, before it is restored.
+      const read = secure.getItem
+      let first = true
+      secure.getItem = async (key: string) => {
+        const value = await read(key)
+        if (first) {
+          first = false
+          await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ customerCart: theirCart }))
+          if (theirSession) secure.writeInAnotherTab(key, JSON.stringify(theirSession))
+          else secure.removeInAnotherTab(key)
+        }
+        return value
       }
-      return value
-    }
-    const store = createStore({ secure })
-    await store.persistence.flush()
+      const store = createStore({ secure })
+      await store.persistence.flush()
 
-    expect(store.get().session).toEqual({})
-    expect(store.get().customerCart).toBeNull()
-    expect(secureItems.has(SECURE_SESSION_KEY)).toBe(false)
-    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).customerCart).toBeNull()
-  })
+      expect(store.get().session).toEqual({})
+      expect(store.get().customerCart).toBeNull()
+      const storedSession = secureItems.get(SECURE_SESSION_KEY)
+      expect(storedSession && JSON.parse(storedSession)).toEqual(theirSession ?? undefined)
+      expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).customerCart).toEqual(theirCart)
+    },
+  )
 
   it.each([
     ['a sign-in as another account ends', { accessToken: 'z1', refreshToken: 'rZ' }, {}, null],

@@ -208,7 +208,13 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
           if (hasTokens(restoredSession)) ownSignIn = restoredSession.refreshToken
         }
         restored = true
-        store.dispatch(RESTORED_EVENT, values)
+        // Written back, what was just read would go over what another tab stored since.
+        following = true
+        try {
+          store.dispatch(RESTORED_EVENT, values)
+        } finally {
+          following = false
+        }
         if (SESSION_SLICE in plain) {
           // Move a session left in plain storage: secure copy first, then erase the plain one.
           if (!hasTokens(secureSession) && hasTokens(plain[SESSION_SLICE])) {
