@@ -450,6 +450,44 @@ describe('a sign-out in another tab', () => {
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).customerCart).toBeNull()
   })
 
+  // What the other tab leaves in the storage: its session (none once signed out) and its cart.
+  const THEIRS = { accessToken: 'z1', refreshToken: 'rZ' }
+  it.each([
+    ['a sign-out', null, null],
+    ['a sign-in as another account', THEIRS, { locationId: 'L2' }],
+  ])(
+    'ends a session this tab was still reading back at its start after %s there, and writes nothing of it',
+    async (_label, theirSession, theirCart) => {
+      secureItems.set(
+        SECURE_SESSION_KEY,
+        JSON.stringify({ accessToken: 'a.b.c', refreshToken: 'r1' }),
+      )
+      await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ customerCart: CART }))
+      const secure = sharedSecureStorage()
+      // The other tab changes the session once this one has read it, before it is restored.
+      const read = secure.getItem
+      let first = true
+      secure.getItem = async (key: string) => {
+        const value = await read(key)
+        if (first) {
+          first = false
+          await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ customerCart: theirCart }))
+          if (theirSession) secure.writeInAnotherTab(key, JSON.stringify(theirSession))
+          else secure.removeInAnotherTab(key)
+        }
+        return value
+      }
+      const store = createStore({ secure })
+      await store.persistence.flush()
+
+      expect(store.get().session).toEqual({})
+      expect(store.get().customerCart).toBeNull()
+      const storedSession = secureItems.get(SECURE_SESSION_KEY)
+      expect(storedSession && JSON.parse(storedSession)).toEqual(theirSession ?? undefined)
+      expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).customerCart).toEqual(theirCart)
+    },
+  )
+
   it.each([
     ['a sign-in as another account ends', { accessToken: 'z1', refreshToken: 'rZ' }, {}, null],
     [
@@ -582,6 +620,36 @@ describe('two tabs of one browser', () => {
       'loc-2',
     )
     expect(secondStorage.writes).toBe(writesBefore)
+  })
+
+  it('keeps the line the other tab put in while this one was reading back its kept slices', async () => {
+    const tabOf = sharedPageStorage()
+    const first = createStore({ storage: tabOf(1) })
+    await first.persistence.flush()
+    first.dispatch('set', { items: { l1: line('l1') }, locationId: 'L1' })
+    await first.persistence.flush()
+    // The session is read after the other slices: the first tab adds its line in between.
+    let addedYet = false
+    const secure = {
+      getItem: async (key: string) => {
+        if (!addedYet) {
+          addedYet = true
+          first.dispatch('update_item', { ...first.get().customerCart?.items, l2: line('l2') })
+          await first.persistence.flush()
+        }
+        return secureItems.get(key) ?? null
+      },
+      setItem: async (key: string, value: string) => void secureItems.set(key, value),
+      removeItem: async (key: string) => void secureItems.delete(key),
+    }
+    const second = createStore({ storage: tabOf(2), secure })
+    await second.persistence.flush()
+    await first.persistence.flush()
+
+    for (const tab of [first, second]) {
+      expect(Object.keys(tab.get().customerCart?.items ?? {})).toEqual(['l1', 'l2'])
+    }
+    expect(Object.keys((await storedCart()).items)).toEqual(['l1', 'l2'])
   })
 
   it('does not write its old cart back when it changes something else', async () => {

@@ -122,8 +122,11 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
 
     if (keepsSession && options.onSessionRemovedElsewhere) {
       const removedElsewhere = options.onSessionRemovedElsewhere
+      // Queued behind the start's read: a session read just before the removal is ended once back.
       secure.onRemovedElsewhere?.(SECURE_SESSION_KEY, () => {
-        if (hasTokens(store.get()[SESSION_SLICE])) removedElsewhere()
+        enqueue(async () => {
+          if (hasTokens(store.get()[SESSION_SLICE])) removedElsewhere()
+        })
       })
       // A sign-in there replaced this tab's: going on here would order and pay as the account
       // the person just left. A refresh there keeps the refresh token, so it changes nothing.
@@ -151,13 +154,11 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
     }
 
     // Another tab changed the kept slices: this one takes them, so its next write keeps them.
-    storage.onChangedElsewhere?.(STORAGE_KEY, (text) => {
-      const stored = parse(text)
-      if (!restored || !stored) return
+    const follow = (stored: Record<string, unknown>, newerHere: Set<string>) => {
       const state = store.get()
       const values: Record<string, unknown> = {}
       for (const key of plainKeys) {
-        if (perPage.includes(key) || !(key in stored)) continue
+        if (perPage.includes(key) || newerHere.has(key) || !(key in stored)) continue
         if (JSON.stringify(stored[key]) === JSON.stringify(state[key])) continue
         const guard = guards[key]
         if (!guard || guard(stored[key])) values[key] = stored[key]
@@ -169,6 +170,14 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
       } finally {
         following = false
       }
+    }
+    storage.onChangedElsewhere?.(STORAGE_KEY, (text) => {
+      const stored = parse(text)
+      if (!stored) return
+      if (restored) return follow(stored, new Set())
+      // Still starting: what it read back may be older than this change, so it is taken after
+      // that read; a slice this tab changed meanwhile is newer still.
+      enqueue(async () => follow(stored, changedEarly))
     })
 
     // The store announces its initial values as a change right after start; they are not news.
@@ -199,7 +208,13 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
           if (hasTokens(restoredSession)) ownSignIn = restoredSession.refreshToken
         }
         restored = true
-        store.dispatch(RESTORED_EVENT, values)
+        // Written back, what was just read would go over what another tab stored since.
+        following = true
+        try {
+          store.dispatch(RESTORED_EVENT, values)
+        } finally {
+          following = false
+        }
         if (SESSION_SLICE in plain) {
           // Move a session left in plain storage: secure copy first, then erase the plain one.
           if (!hasTokens(secureSession) && hasTokens(plain[SESSION_SLICE])) {
