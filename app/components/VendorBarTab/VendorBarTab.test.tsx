@@ -121,7 +121,8 @@ describe('the items and extra costs of a tab', () => {
   })
 
   it('takes off an extra cost on a retry of a removal the server made but whose answer was lost', async () => {
-    const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }])
+    // Not the crab cakes: the later tables of this file count on their stock of five.
+    const id = await claimedTab([{ menuItemId: 'm-2', quantity: 1 }])
     const { accessToken } = await server.signIn('u-venue-1')
     await askServer(
       server,
