@@ -2,9 +2,11 @@ import { CombinedGraphQLErrors } from '@apollo/client'
 import { ApolloProvider } from '@apollo/client/react'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
+import { Modal } from 'react-native'
 import { StoreContext } from 'storeon/react'
 
 import { AppProvider, type Viewer } from '@/api/AppProvider'
+import { appEnvironment } from '@/services/appEnvironment'
 import { orderRecord, userRecord } from '@/api/cache/testRecords'
 import { testClient, type Answers } from '@/api/subscriptions/testClient'
 import { endSession } from '@/services/sessionEnd'
@@ -13,7 +15,7 @@ import { toast } from '@/services/toast'
 import { createStore } from '@/store/createStore'
 import { CUSTOMER_CART } from '@/store/customerCart'
 import { fillCard, paymentProviderFake } from '@test/fakes/paymentProvider'
-import { failSoundLoads, playedSounds, resetSound } from '@test/fakes/sound'
+import { failSoundLoads, holdSoundLoads, playedSounds, resetSound } from '@test/fakes/sound'
 import { appBrand, menuItem } from '@test/fixtures/records'
 import { renderWithProviders } from '@test/render'
 
@@ -224,6 +226,42 @@ describe('create and pay', () => {
     expect(calls.finish.mock.calls[0][0]).toMatchObject({ isAfterPaid: true })
     warn.mockRestore()
   })
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByTestId('Payment-cancel'))],
+    [
+      'Escape',
+      () => {
+        const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible)
+        expect(shown).toHaveLength(1)
+        shown[0].props.onRequestClose()
+      },
+    ],
+    ['Place again', () => fireEvent.press(screen.getByTestId('Payment-place'))],
+  ])(
+    '%s while the pay sound loads neither ends the paid order unpaid nor pays again',
+    async (_label, press) => {
+      jest.spyOn(appEnvironment, 'isWeb').mockReturnValue(true)
+      holdSoundLoads()
+      const { sent } = setup({
+        answers: { CreateOrder: () => ({ createOrder: paid({ id: 'o-9' }) }) },
+      })
+      const calls = start('createAndPayOrder')
+      fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+      await settle(1000)
+      fireEvent.press(screen.getByTestId('Payment-place'))
+      await settle(0)
+      await act(async () => press())
+      await settle(0)
+      await settle(PAY_SOUND_WAIT_MS)
+      expect(sent.filter((s) => s.name === 'CreateOrder')).toHaveLength(1)
+      expect(calls.finish).toHaveBeenCalledTimes(1)
+      expect(calls.finish).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 'o-9', isAfterPaid: true }),
+      )
+      jest.restoreAllMocks()
+    },
+  )
 
   it.each([
     [

@@ -148,6 +148,8 @@ export function OrderPaymentCoordinator() {
   // Set while a CreateOrder is out: "Pay Later" has no progress state to stop a second press.
   const creatingNow = useRef(false)
   const placing = useRef(false)
+  // Paid, its sound still loading: the summary stays up, but nothing in it may cancel or pay again.
+  const [paidEnding, setPaidEnding] = useState(false)
   const codePopup = useRef<PopupHandle>(null)
   const tipPopup = useRef<PopupHandle>(null)
   const rewardPopup = useRef<PaymentPopupHandle>(null)
@@ -178,6 +180,7 @@ export function OrderPaymentCoordinator() {
         setPromoCode(null)
         setPoints(undefined)
         setOrderData(null)
+        setPaidEnding(false)
         codePopup.current?.close(() => undefined)
         tipPopup.current?.close(() => undefined)
         rewardPopup.current?.close()
@@ -225,6 +228,7 @@ export function OrderPaymentCoordinator() {
     const complete = () => {
       if (done) return
       done = true
+      setPaidEnding(false)
       setModal(null)
       setPromoCode(null)
       share.vibrate()
@@ -233,6 +237,7 @@ export function OrderPaymentCoordinator() {
       placeStep.current = null
       onFinish?.({ ...order, isAfterPaid: true })
     }
+    setPaidEnding(true)
     // The order is paid whether or not its sound plays.
     SoundCoordinator.playSound(SOUND_KIND.PAY, complete)
     later(complete, PAY_SOUND_WAIT_MS)
@@ -408,7 +413,7 @@ export function OrderPaymentCoordinator() {
   }
 
   const place = () => {
-    if (!orderData) return
+    if (!orderData || paidEnding) return
     const terms = { data: orderData, promo: promoCode, points }
     if (lack > 0) {
       atRefill.current = terms
@@ -446,6 +451,7 @@ export function OrderPaymentCoordinator() {
   }
 
   const onInfoCirclePress = (kind: string) => {
+    if (paidEnding) return
     if (
       kind === OrderModal.Info ||
       kind === OrderModal.InfoRewardPoints ||
@@ -541,7 +547,7 @@ export function OrderPaymentCoordinator() {
         visible={modal === OrderModal.Main}
         orderData={orderData}
         promoCode={promoCode}
-        loading={paying || creating}
+        loading={paying || creating || paidEnding}
         onCheckPromoCode={checkPromoCode}
         onClose={cancel}
         onInfoCirclePress={onInfoCirclePress}

@@ -394,6 +394,74 @@ describe('code lifetime', () => {
   })
 })
 
+describe('a code sent again after its answer was lost', () => {
+  const CASES = [
+    [
+      'a sign-up',
+      () => signUp(),
+      NEW_PHONE,
+      'common/Auth/VerifyPhone',
+      (answer: Answer) => answer.data?.verifyPhone?.accessToken,
+    ],
+    [
+      'a reset',
+      () =>
+        ask(
+          'common/Auth/RequestResetPhonePassword',
+          { phone: '+15550100001', role: 'customer' },
+          { signature: sign('+15550100001', 'customer') },
+        ),
+      '+15550100001',
+      'common/Auth/ResetPhonePassword',
+      (answer: Answer) => answer.data?.resetPhonePassword?.ok,
+    ],
+  ] as const
+  const viewerId = async (phone: string) => {
+    const signIn = await ask('common/Auth/SignInByPhone', {
+      phone,
+      password: STRONG,
+      role: 'customer',
+    })
+    const token = signIn.data?.signInByPhone.accessToken as string
+    const me = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...bearer(token) },
+      body: JSON.stringify({ query: '{ me { id } }' }),
+    }).then((r) => r.json())
+    return me.data.me.id as string
+  }
+
+  it.each(CASES)(
+    'answers %s again with the same code and password, changing nothing',
+    async (_label, send, phone, document, result) => {
+      await send()
+      const variables = { phone, code: lastCode(phone), password: STRONG, role: 'customer' }
+      expect(result(await ask(document, variables))).toBeTruthy()
+      const account = await viewerId(phone)
+      const again = await ask(document, variables)
+      expect(again.errors).toBeUndefined()
+      expect(result(again)).toBeTruthy()
+      expect(await viewerId(phone)).toBe(account)
+    },
+  )
+
+  it.each(CASES)(
+    'refuses %s again with another password, or once the code is past its life',
+    async (_label, send, phone, document, result) => {
+      await send()
+      const variables = { phone, code: lastCode(phone), password: STRONG, role: 'customer' }
+      expect(result(await ask(document, variables))).toBeTruthy()
+      const other = await ask(document, { ...variables, password: 'Other1!x' })
+      expect(errorOf(other)).toMatch(/^auth\.(wrongCode|phoneAlreadyVerified)$/)
+      const now = Date.now()
+      jest.spyOn(Date, 'now').mockReturnValue(now + CODE_TTL_MS + 1000)
+      const late = await ask(document, variables)
+      jest.restoreAllMocks()
+      expect(errorOf(late)).toMatch(/^auth\.(wrongCode|phoneAlreadyVerified)$/)
+    },
+  )
+})
+
 describe('profile and referrals', () => {
   const token = () => server.tokens.issue('u-customer-1', 'customer').accessToken
 

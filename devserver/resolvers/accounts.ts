@@ -18,7 +18,7 @@ import { allow, ANYONE, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
 import { isOneLine } from '../searchText'
 import { fail } from '../errors'
-import { hashPassword, type Db, type Role, type UserRecord } from '../db'
+import { checkPassword, hashPassword, type Db, type Role, type UserRecord } from '../db'
 import { createRateLimiter } from '../limits'
 import { hubOf, type LiveNotice, type NoticeOf } from '../pubsub'
 import { safeEqual } from '../tokens'
@@ -83,12 +83,15 @@ function limitersFor() {
   }
 }
 type PendingSignUp = { role: Role; referralTail: string | null }
+/** A code a sign-up or reset let through, kept for its life for a retry whose answer was lost. */
+type SpentCode = { code: string; kind: SmsCode['kind']; expiresAt: number; userId: string }
 
 /** An account record with the onboarding state the viewer's profile reads. */
 export type AccountUser = UserRecord & { onboardingSteps?: string[]; onboardingCompleted?: boolean }
 
 type AccountState = {
   codes: Map<string, SmsCode>
+  spent: Map<string, SpentCode>
   signUps: Map<string, PendingSignUp>
   pendingStaff: Set<string>
   referrerOf: Map<string, string>
@@ -102,6 +105,7 @@ function accountsOf(db: Db): AccountState {
   if (!state) {
     state = {
       codes: new Map(),
+      spent: new Map(),
       signUps: new Map(),
       pendingStaff: new Set(),
       referrerOf: new Map(),
@@ -152,14 +156,16 @@ function limit(
 }
 
 function sendCode(ctx: DevContext, phone: string, kind: SmsCode['kind'], role: Role): void {
-  const { limits, codes } = accountsOf(ctx.db)
+  const { limits, codes, spent } = accountsOf(ctx.db)
   limit(ctx, phone, limits.sendsPerPhone, limits.sendsPerCaller)
+  // A new code ends the life of the one spent before it.
+  spent.delete(phone)
   const code = String(randomInt(0, 1000000)).padStart(6, '0')
   codes.set(phone, { code, kind, role, wrongTries: 0, expiresAt: Date.now() + CODE_TTL_MS })
   ctx.log(`sms to ${phone}: your code is ${code}`)
 }
 
-function useCode(ctx: DevContext, phone: string, code: string, kind: SmsCode['kind']): void {
+function useCode(ctx: DevContext, phone: string, code: string, kind: SmsCode['kind']): SmsCode {
   const { limits, codes } = accountsOf(ctx.db)
   limit(ctx, phone, limits.checksPerPhone, limits.checksPerCaller)
   const sent = codes.get(phone)
@@ -174,6 +180,32 @@ function useCode(ctx: DevContext, phone: string, code: string, kind: SmsCode['ki
     throw fail('auth.wrongCode')
   }
   codes.delete(phone)
+  return sent
+}
+
+/**
+ * The account a spent code already let through, when the same code comes again within its life
+ * with the password that request set: a retry after a lost answer, answered as the first was.
+ * It asks for the code and the password both, more than a sign-in does, and counts as a check.
+ */
+function repeatOf(
+  ctx: DevContext,
+  phone: string,
+  code: string,
+  password: string,
+  kind: SmsCode['kind'],
+): UserRecord | undefined {
+  const { limits, spent } = accountsOf(ctx.db)
+  const used = spent.get(phone)
+  if (!used || used.kind !== kind) return undefined
+  if (used.expiresAt <= Date.now()) {
+    spent.delete(phone)
+    return undefined
+  }
+  limit(ctx, phone, limits.checksPerPhone, limits.checksPerCaller)
+  const user = ctx.db.users.get(used.userId)
+  if (!user || user.phone !== phone || !safeEqual(used.code, code.trim())) return undefined
+  return checkPassword(password, user.passwordHash) ? user : undefined
 }
 
 // International form only ("+" and up to 15 digits), with as many digits as the country's numbers
@@ -290,6 +322,11 @@ export const accountResolvers = {
     ),
     verifyPhone: allow(ANYONE, (_: unknown, args: MutationVerifyPhoneArgs, ctx: DevContext) => {
       const state = accountsOf(ctx.db)
+      const made = repeatOf(ctx, args.phone, args.code, args.password, 'signUp')
+      if (made && made.role === args.role) {
+        const again = ctx.tokens.issue(made.id, made.role)
+        return args.withRefresh === false ? { accessToken: again.accessToken } : again
+      }
       const pending = state.signUps.get(args.phone)
       if (!pending) {
         throw fail(
@@ -304,7 +341,7 @@ export const accountResolvers = {
       }
       // The password first: a refused one must not use up the code.
       checkPasswordPolicy(args.password)
-      useCode(ctx, args.phone, args.code, 'signUp')
+      const code = useCode(ctx, args.phone, args.code, 'signUp')
       const user: AccountUser = {
         id: `u-new-${ctx.db.users.size + 1}-${randomBytes(3).toString('hex')}`,
         phone: args.phone,
@@ -321,6 +358,12 @@ export const accountResolvers = {
       ctx.db.users.set(user.id, user)
       openVenueFor(ctx.db, user)
       state.signUps.delete(args.phone)
+      state.spent.set(args.phone, {
+        code: code.code,
+        kind: 'signUp',
+        expiresAt: code.expiresAt,
+        userId: user.id,
+      })
       const referrer = [...ctx.db.users.values()].find(
         (u) => `ref-${u.id}` === pending.referralTail,
       )
@@ -347,7 +390,17 @@ export const accountResolvers = {
         if (!user) throw fail('auth.phoneNotFound')
         if (user.role !== args.role) throw fail('auth.wrongRole')
         checkPasswordPolicy(args.password)
-        useCode(ctx, args.phone, args.code, 'reset')
+        // Already set by this code: the sessions signed in since are not ended again.
+        if (repeatOf(ctx, args.phone, args.code, args.password, 'reset')?.id === user.id) {
+          return { ok: true }
+        }
+        const code = useCode(ctx, args.phone, args.code, 'reset')
+        accountsOf(ctx.db).spent.set(args.phone, {
+          code: code.code,
+          kind: 'reset',
+          expiresAt: code.expiresAt,
+          userId: user.id,
+        })
         user.passwordHash = hashPassword(args.password)
         // Whoever signed in with the old password is signed out at their next refresh.
         ctx.tokens.revokeUser(user.id)

@@ -204,28 +204,38 @@ describe('the top-up in a short, tall or turned window', () => {
   )
 })
 
-describe('Escape in a browser', () => {
+describe('Escape in a browser and the Cancel link', () => {
   beforeEach(() => jest.spyOn(appEnvironment, 'isWeb').mockReturnValue(true))
   afterEach(() => jest.restoreAllMocks())
 
   const escape = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())
+  const cancelLink = () => fireEvent.press(screen.getByTestId('RefillModal-cancel'))
 
-  it('leaves the top-up up while the deposit is out, then pays as it would have', async () => {
-    let answer: (value: unknown) => void = () => undefined
-    const held = new Promise((resolve) => (answer = resolve))
-    const { calls } = renderRefill(20, { ...ANSWERS, MakeInternalDeposit: () => held })
-    act(() => fillCard())
-    fireEvent.press(addButton())
-    await waitFor(() => expect(addButton()).toBeDisabled())
-    escape()
-    expect(calls).toEqual([])
-    await act(async () => answer({ makeInternalDeposit: userRecord({ balance: 40 }) }))
-    await waitFor(() => expect(calls).toEqual(['close', 'pay']))
-  })
+  it.each([
+    ['Escape', escape],
+    ['the Cancel link', cancelLink],
+  ])(
+    '%s leaves the top-up up while the deposit is out, then pays as it would have',
+    async (_label, close) => {
+      let answer: (value: unknown) => void = () => undefined
+      const held = new Promise((resolve) => (answer = resolve))
+      const { calls } = renderRefill(20, { ...ANSWERS, MakeInternalDeposit: () => held })
+      act(() => fillCard())
+      fireEvent.press(addButton())
+      await waitFor(() => expect(addButton()).toBeDisabled())
+      close()
+      expect(calls).toEqual([])
+      await act(async () => answer({ makeInternalDeposit: userRecord({ balance: 40 }) }))
+      await waitFor(() => expect(calls).toEqual(['close', 'pay']))
+    },
+  )
 
-  it('cancels the top-up when nothing is out', () => {
+  it.each([
+    ['Escape', escape],
+    ['the Cancel link', cancelLink],
+  ])('%s cancels the top-up when nothing is out', (_label, close) => {
     const { calls } = renderRefill(20)
-    escape()
+    close()
     expect(calls).toEqual(['close'])
   })
 })

@@ -81,6 +81,10 @@ export function RefillModal({
     latest.current.onClose()
     latest.current.onPayOrder()
   }
+  // Closing mid top-up would drop the modal while the deposit and the payment after it go on.
+  const close = () => {
+    if (!inProgress) onClose()
+  }
   const press = () => {
     if (inFlight.current) return
     inFlight.current = true
@@ -90,15 +94,7 @@ export function RefillModal({
   }
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      // Escape mid top-up would drop the modal while the deposit and the payment after it go on.
-      onRequestClose={escapeCloses(() => {
-        if (!inProgress) onClose()
-      })}
-    >
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={escapeCloses(close)}>
       <Box
         testID="RefillModal"
         flex={1}
@@ -157,7 +153,11 @@ export function RefillModal({
               onPress={press}
             />
             <Box mt={5} alignItems="center">
-              <Link testID="RefillModal-cancel" onPress={onClose}>
+              <Link
+                testID="RefillModal-cancel"
+                messageProps={inProgress ? { opacity: 0.4 } : undefined}
+                onPress={close}
+              >
                 {t('button.cancel')}
               </Link>
             </Box>

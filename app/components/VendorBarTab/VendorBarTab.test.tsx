@@ -120,6 +120,36 @@ describe('the items and extra costs of a tab', () => {
     expect(screen.queryByTestId('LoaderModal')).toBeNull()
   })
 
+  it('takes off an extra cost on a retry of a removal the server made but whose answer was lost', async () => {
+    // Not the crab cakes: the later tables of this file count on their stock of five.
+    const id = await claimedTab([{ menuItemId: 'm-2', quantity: 1 }])
+    const { accessToken } = await server.signIn('u-venue-1')
+    await askServer(
+      server,
+      accessToken,
+      'mutation ($id: ID!) { addOrderExtra(orderId: $id, amount: 4, description: "Corkage") { id } }',
+      { id },
+    )
+    let lost = 1
+    const api = await renderVenueScreen(
+      server,
+      <ActiveBarTabScreen route={{ params: { orderId: id } }} />,
+      {
+        holdAnswer: (request) =>
+          request.operationName === 'DeleteOrderExtra' && lost-- > 0
+            ? Promise.reject(new TypeError('Network request failed'))
+            : undefined,
+      },
+    )
+    await waitFor(() => expect(screen.getByTestId('ExtraMenuListItem')).toBeTruthy())
+    await act(async () => fireEvent.press(screen.getByLabelText('Remove')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    await act(async () => fireEvent.press(screen.getByLabelText('Remove')))
+    await waitFor(() => expect(screen.queryByTestId('ExtraMenuListItem')).not.toBeOnTheScreen())
+    expect(sentOf(api, 'DeleteOrderExtra')).toHaveLength(2)
+    expect(api.toasts).toHaveLength(1)
+  })
+
   it('deletes a line of one once, with no refusal, for two quick presses on minus', async () => {
     const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }])
     const api = await show(id)

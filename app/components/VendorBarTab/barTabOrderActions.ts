@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client'
 
 import { deleteOrderExtra, updateOrderExtras } from '@/api/cache'
+import { deleteRecord } from '@/helpers/deletion'
 import { requestKeys } from '@/helpers/requestKeys'
 import { orderItemActions, variantIdOfChoice } from '@/screens/venue/OrderItems/orderItemActions'
 import { sharedService } from '@/services/sharedService'
@@ -86,11 +87,16 @@ export const barTabOrderActions = {
 
   async removeOrderExtra(extra: OrderExtraFieldsFragment) {
     const apollo = client()
-    const answer = await apollo.mutate({
-      mutation: DeleteOrderExtraDocument,
-      variables: { id: extra.id },
-    })
-    if (!answer.data?.deleteOrderExtra?.ok) throw new Error('orderExtra.notFound')
+    // A retry that no longer finds the extra follows a removal whose answer was lost.
+    await deleteRecord(async () => {
+      const answer = await apollo.mutate({
+        mutation: DeleteOrderExtraDocument,
+        variables: { id: extra.id },
+      })
+      // An answer that does not confirm the removal is shown as the extra not found.
+      if (!answer.data?.deleteOrderExtra?.ok) throw new Error('orderExtra.notFound')
+      return answer.data.deleteOrderExtra
+    }, 'orderExtra.notFound')
     deleteOrderExtra(apollo.cache, { orderExtra: extra, order: extra.order })
     // The removal answers no order, so its new total is asked for. The extra is gone either way:
     // a lost read leaves the total to the tab's next fetch, not a failure to report.

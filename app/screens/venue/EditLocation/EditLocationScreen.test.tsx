@@ -30,9 +30,11 @@ function renderEdit({
   updateLocation = () => ({ updateLocation: locationRecord({ gallery: [P1, P2] }) }),
   gallery = [P1, P2],
   locationAnswer,
+  deleteGalleryItem = () => ({ deleteGalleryItem: { __typename: 'OkResult', ok: true } }),
 }: {
   upload?: jest.Mock
   updateLocation?: () => unknown
+  deleteGalleryItem?: () => unknown
   gallery?: (typeof P1)[]
   locationAnswer?: (stored: unknown) => unknown
 } = {}) {
@@ -58,7 +60,7 @@ function renderEdit({
             ? locationAnswer({ ...stored, venue: null })
             : { location: { ...stored, venue: null } },
         CuisineTypes: { cuisineTypes: [{ __typename: 'CuisineType', name: 'Cafe' }] },
-        DeleteGalleryItem: { deleteGalleryItem: { __typename: 'OkResult', ok: true } },
+        DeleteGalleryItem: deleteGalleryItem,
         UpdateLocation: updateLocation,
       },
     },
@@ -159,6 +161,29 @@ describe('EditLocationScreen', () => {
     expect(sent.filter((r) => r.operationName === 'UpdateLocation')).toHaveLength(1)
     expect(upload).toHaveBeenCalledTimes(1)
     expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
+  it('saves on a retry after a photo deletion the server made but whose answer was lost', async () => {
+    let tries = 0
+    const { sent, onFinish } = renderEdit({
+      deleteGalleryItem: () => {
+        tries += 1
+        if (tries === 1) throw new TypeError('Network request failed')
+        throw new GraphQLError('galleryItem.notFound')
+      },
+    })
+    await waitFor(() => expect(screen.getByTestId('EditLocationScreen')).toBeTruthy())
+    // P1 taken out.
+    pickPhotos([medium(P2)], [])
+    await save()
+    expect(onFinish).not.toHaveBeenCalled()
+    const shown = alerts.length
+    await save()
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(alerts).toHaveLength(shown)
+    expect(sent.filter((r) => r.operationName === 'DeleteGalleryItem')).toHaveLength(2)
+    const update = sent.find((r) => r.operationName === 'UpdateLocation')
+    expect(update?.variables.gallery).toEqual([{ url: P2.image!.url, isMain: true }])
   })
 
   it('keeps a switch the user turned when a failed save has already deleted a photo', async () => {

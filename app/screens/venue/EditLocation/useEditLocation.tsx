@@ -7,6 +7,7 @@ import { sharedService } from '@/services/sharedService'
 import { showWarning } from '@/services/toast'
 import type { FileAttachment, Uploader } from '@/services/rest'
 import { useLocation } from '@/store/dataHooks'
+import { deleteRecord } from '@/helpers/deletion'
 import { ErrorUtils } from '@/helpers/modelUtils/error'
 import { uploadRefusalText } from '@/helpers/uploadRefusal'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
@@ -67,7 +68,7 @@ export function useEditLocation(
   const uploaded = useRef(new Map<FileAttachment, string>())
   // A second press before the loader covers the screen must not run the deletions again.
   const saving = useRef(false)
-  const [deleteGalleryItem] = useMutation(DeleteGalleryItemDocument)
+  const [deleteGalleryItem, { client }] = useMutation(DeleteGalleryItemDocument)
   const [updateLocation] = useMutation(UpdateLocationDocument)
 
   const [shownLocation, setShownLocation] = useState<typeof location>(undefined)
@@ -135,17 +136,18 @@ export function useEditLocation(
     saving.current = true
     try {
       for (const item of removed) {
-        await deleteGalleryItem({
-          variables: { id: item.id },
-          // Gone on the server: the cached gallery lets it go now, even if the update fails.
-          update: (cache) =>
-            cache.modify({
-              id: cache.identify({ __typename: 'Location', id: location.id }),
-              fields: {
-                gallery: (items: readonly Reference[] = [], { readField }) =>
-                  items.filter((entry) => readField('id', entry) !== item.id),
-              },
-            }),
+        // A photo a retry no longer finds was deleted by the try whose answer was lost.
+        await deleteRecord(async () => {
+          const { data } = await deleteGalleryItem({ variables: { id: item.id } })
+          return data?.deleteGalleryItem
+        }, 'galleryItem.notFound')
+        // Gone on the server: the cached gallery lets it go now, even if the update fails.
+        client.cache.modify({
+          id: client.cache.identify({ __typename: 'Location', id: location.id }),
+          fields: {
+            gallery: (items: readonly Reference[] = [], { readField }) =>
+              items.filter((entry) => readField('id', entry) !== item.id),
+          },
         })
         deleted.current.add(item.id)
       }
@@ -220,6 +222,7 @@ export function useEditLocation(
     onFinish,
     te,
     deleteGalleryItem,
+    client,
     updateLocation,
     form,
     hours,

@@ -158,6 +158,34 @@ describe('MenuManagementScreen', () => {
     },
   )
 
+  it.each([
+    ['menu item', 'DeleteMenuItem', 'Lemon tart', 'longPress'],
+    ['modifier', 'DeleteMenuModifier', 'ModifierItem-button-mod-1', 'press'],
+  ])(
+    'takes a %s off the list, with no second warning, when the deletion is tried again after its answer was lost',
+    async (_kind, operation, target, gesture) => {
+      let lost = 1
+      const api = await renderVenueScreen(server, <MenuManagementScreen />, {
+        holdAnswer: (request) =>
+          request.operationName === operation && lost-- > 0
+            ? Promise.reject(new TypeError('Network request failed'))
+            : undefined,
+      })
+      await waitFor(() => expect(api.sentNames()).toContain('Venue'))
+      if (gesture === 'press') fireEvent.press(screen.getByText('Modifiers'))
+      const row = () =>
+        gesture === 'press' ? screen.queryByTestId(target) : screen.queryByText(target)
+      const press = () => fireEvent(row() as NonNullable<ReturnType<typeof row>>, gesture)
+      await waitFor(() => expect(row()).toBeTruthy())
+      await act(async () => press())
+      await waitFor(() => expect(api.toasts).toHaveLength(1))
+      await act(async () => press())
+      await waitFor(() => expect(row()).toBeNull())
+      expect(api.sentNames().filter((name) => name === operation)).toHaveLength(2)
+      expect(api.toasts).toHaveLength(1)
+    },
+  )
+
   it('warns when the server refuses a deletion', async () => {
     // The seeded Ice modifier is listed at another venue's location too, which this venue may not change.
     const api = await renderVenueScreen(server, <MenuManagementScreen />)

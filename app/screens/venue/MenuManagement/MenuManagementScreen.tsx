@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client'
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
+import { deleteRecord } from '@/helpers/deletion'
 import { dataObserver } from '@/services/dataObserver'
 import { useCategories, useVenueCurrentLocation } from '@/store/dataHooks'
 import { useScopedI18n } from '@/i18n/i18nService'
@@ -123,8 +124,13 @@ export function MenuManagementScreen({
   // A deletion the server does not confirm has not happened: it is reported like a failure.
   const deleteMenuItem = async (id: string) => {
     try {
-      const { data } = await client.mutate({ mutation: DeleteMenuItemDocument, variables: { id } })
-      if (data?.deleteMenuItem?.ok !== true) throw new Error('')
+      await deleteRecord(async () => {
+        const { data } = await client.mutate({
+          mutation: DeleteMenuItemDocument,
+          variables: { id },
+        })
+        return data?.deleteMenuItem
+      }, 'menuItem.notFound')
       // The item may have been its category's last: the chips are asked for again.
       void client.refetchQueries({ include: [CategoriesDocument] }).catch(() => undefined)
       await menuRef.current?.refetchMenu()
@@ -134,11 +140,13 @@ export function MenuManagementScreen({
   }
   const deleteModifier = async (id: string) => {
     try {
-      const { data } = await client.mutate({
-        mutation: DeleteMenuModifierDocument,
-        variables: { id },
-      })
-      if (data?.deleteMenuModifier?.ok !== true) throw new Error('')
+      await deleteRecord(async () => {
+        const { data } = await client.mutate({
+          mutation: DeleteMenuModifierDocument,
+          variables: { id },
+        })
+        return data?.deleteMenuModifier
+      }, 'menuModifier.notFound')
       await modifiersRef.current?.refetchMenuModifiers()
     } catch (error) {
       warnFailure(error)

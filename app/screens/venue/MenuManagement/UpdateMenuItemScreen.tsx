@@ -4,6 +4,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react'
 
 import type { FileAttachment } from '@/platform/http/types'
 import { Strings } from '@/helpers/modelUtils/strings'
+import { deleteRecord } from '@/helpers/deletion'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { useLatest } from '@/hooks/useLatest'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
@@ -68,17 +69,7 @@ async function removal(
   request: () => Promise<{ ok?: boolean | null } | null | undefined>,
   goneCode: string,
 ) {
-  try {
-    return refusedUnlessOk(await request())
-  } catch (error) {
-    if (errorCodeOf(error) === goneCode) return {}
-    throw error
-  }
-}
-
-function refusedUnlessOk(answer: { ok?: boolean | null } | null | undefined) {
-  // An answer that does not say the deletion happened is a failure, not a success.
-  if (answer?.ok !== true) throw new Error('')
+  await deleteRecord(request, goneCode)
   return {}
 }
 

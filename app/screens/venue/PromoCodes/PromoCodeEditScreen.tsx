@@ -3,6 +3,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import { appEnvironment } from '@/services/appEnvironment'
 import { useLatest } from '@/hooks/useLatest'
+import { deleteRecord } from '@/helpers/deletion'
 import { assets } from '@/assets/assets'
 import { useScopedI18n } from '@/i18n/i18nService'
 import {
@@ -103,9 +104,11 @@ export function PromoCodesEditScreen({ route, navigation, onFinish = noop }: Pro
     popupRef.current?.close()
     if (!record) return
     void run(async () => {
-      const { data: answer } = await remove({ variables: { id: record.id } })
-      // A deletion the server does not confirm has not happened.
-      if (answer?.deletePromocode?.ok !== true) throw new Error('')
+      // A deletion the server does not confirm has not happened; one it made already has.
+      await deleteRecord(async () => {
+        const { data: answer } = await remove({ variables: { id: record.id } })
+        return answer?.deletePromocode
+      }, 'promocode.notFound')
     })
   }
 

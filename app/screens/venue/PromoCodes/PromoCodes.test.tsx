@@ -331,4 +331,47 @@ describe('the promo code screens', () => {
     await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
     expect((await codes(api.accessToken)).map((c) => c.code)).not.toContain('SPRING10')
   })
+
+  it('finishes on a retry of a deletion the server made but whose answer was lost', async () => {
+    const onFinish = jest.fn()
+    let headerRight: () => React.ReactElement = () => <></>
+    const navigation = {
+      setOptions: (next: Record<string, unknown>) => {
+        if (next.headerRight) headerRight = next.headerRight as typeof headerRight
+      },
+    }
+    const element = (
+      <PromoCodesEditScreen
+        route={{ params: { promoCodeId: 'pc-1' } }}
+        navigation={navigation}
+        onFinish={onFinish}
+      />
+    )
+    let lost = 1
+    const api = await renderVenueScreen(server, element, {
+      holdAnswer: (request) =>
+        request.operationName === 'DeletePromocode' && lost-- > 0
+          ? Promise.reject(new TypeError('Network request failed'))
+          : undefined,
+    })
+    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('SPRING10'))
+    api.rerender(
+      <>
+        {element}
+        {headerRight()}
+      </>,
+    )
+    const confirmDelete = async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('PromoCodesEdit-delete')))
+      await waitFor(() => expect(screen.getByText('Yes, Delete')).toBeTruthy())
+      await act(async () => fireEvent.press(screen.getByText('Yes, Delete')))
+    }
+    await confirmDelete()
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(onFinish).not.toHaveBeenCalled()
+    await confirmDelete()
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(api.toasts).toHaveLength(1)
+    expect((await codes(api.accessToken)).map((c) => c.code)).not.toContain('SPRING10')
+  })
 })

@@ -4,6 +4,7 @@ import type { View } from 'react-native'
 
 import { assets } from '@/assets/assets'
 import { ACTION_HASH } from '@/constants/tablesConstants'
+import { deleteRecord } from '@/helpers/deletion'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { useLatest } from '@/hooks/useLatest'
 import { useSingleRequest } from '@/hooks/useSingleRequest'
@@ -112,9 +113,11 @@ export function TableEditScreen({
   const onDelete = async () => {
     if (!tableId) return
     await run(async () => {
-      const { data: answer } = await remove({ variables: { id: tableId } })
-      // A deletion the server does not confirm has not happened.
-      if (answer?.deleteLocationTable?.ok !== true) throw new Error('')
+      // A deletion the server does not confirm has not happened; one it made already has.
+      await deleteRecord(async () => {
+        const { data: answer } = await remove({ variables: { id: tableId } })
+        return answer?.deleteLocationTable
+      }, TABLE_GONE)
       // The server cancelled the table's reservations: the lists held of them ask again when shown.
       client.cache.evict({ fieldName: 'venueTableReservations' })
       // It cancelled the table's open orders too: the order lists on screen read them again, and

@@ -393,6 +393,43 @@ describe('editing a table', () => {
     expect((await tablesOf(api.accessToken)).map((t) => t.id)).toEqual(['t-1'])
   })
 
+  it('finishes on a retry of a deletion the server made but whose answer was lost', async () => {
+    const refetches = listenTo(ACTION_HASH.REFETCH_TABLE_LIST)
+    const onFinish = jest.fn()
+    const header = headerOf()
+    let lost = 1
+    const element = (
+      <TableEditScreen
+        route={{ params: { tableId: 't-2' } }}
+        navigation={header.navigation}
+        onFinish={onFinish}
+      />
+    )
+    const api = await renderVenueScreen(server, element, {
+      holdAnswer: (request) =>
+        request.operationName === 'DeleteLocationTable' && lost-- > 0
+          ? Promise.reject(new TypeError('Network request failed'))
+          : undefined,
+    })
+    await waitFor(() => expect(screen.getByLabelText('Table Number').props.value).toBe('2'))
+    api.rerender(
+      <>
+        {element}
+        {header.options().headerRight()}
+      </>,
+    )
+    await act(async () => fireEvent.press(screen.getByTestId('TableEdit-delete')))
+    await waitFor(() => expect(screen.getByText(/cancel all table’s orders/)).toBeTruthy())
+    await act(async () => fireEvent.press(screen.getAllByText('Delete Table').at(-1)!))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    await act(async () => fireEvent.press(screen.getAllByText('Delete Table').at(-1)!))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(api.toasts).toHaveLength(1)
+    expect(refetches.seen).toHaveLength(1)
+    refetches.clear()
+    expect((await tablesOf(api.accessToken)).map((t) => t.id)).toEqual(['t-1'])
+  })
+
   it('deletes the table once, with no refusal, for two quick presses on Delete Table', async () => {
     const onFinish = jest.fn()
     const header = headerOf()
