@@ -164,7 +164,12 @@ function CardBody({ item, onPressStart, onPressReady, ...boxProps }: CardProps) 
         </Text>
       </Row>
       <Row alignCenter justifySpaceBetween mt={3}>
-        <Box flexDirection="row" alignItems="center" flexShrink={1} testID="KitchenOrderItem-title">
+        <Box
+          flexDirection="row"
+          alignItems="flex-start"
+          flexShrink={1}
+          testID="KitchenOrderItem-title"
+        >
           <Text bold color="primary" flexShrink={0}>{`x${item.quantity ?? 0}`}</Text>
           <Text color="text.darkPrimary" flexShrink={0}>
             {' • '}
