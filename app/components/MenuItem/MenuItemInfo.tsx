@@ -21,7 +21,8 @@ export function MenuItemInfo({ image, menuItem }: { image?: string | null; menuI
     <Column testID="MenuItemInfo">
       <Image image={image ?? undefined} height={280} borderRadius={0} />
       <Column px={5} pt={5}>
-        <Text fontSize={2} semiBold numberOfLines={1}>
+        {/* The rows of the menu cut a long name; here it is read whole. */}
+        <Text testID="MenuItemInfo-name" fontSize={2} semiBold>
           {menuItem.name ?? ''}
         </Text>
         {menuItem.timeToCook ? (

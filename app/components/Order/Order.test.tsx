@@ -179,3 +179,15 @@ it('names the size a line was ordered in after the dish, and nothing for the reg
   expect(screen.getByText('Flat White (Large)')).toBeTruthy()
   expect(screen.getByText('Espresso')).toBeTruthy()
 })
+
+it('shows the whole of a long dish name on its line, the row growing to hold it', () => {
+  playAppType('venue')
+  const name = 'Slow roasted Superextraordinarilylongunbrokenwordforthedishname with garlic'
+  renderOrder({ order: order({ items: [orderItem({ name, total: 12 })] }) })
+  const shown = screen.getByTestId('OrderItem-name')
+  expect(shown).toHaveTextContent(name)
+  expect(shown.props.numberOfLines ?? 0).toBe(0)
+  expect(shown).toHaveStyle({ flex: 1, minWidth: 0 })
+  expect(screen.getByTestId('OrderItem')).not.toHaveStyle({ height: 72 })
+  expect(screen.getByText('$12.00')).toBeTruthy()
+})

@@ -24,7 +24,8 @@ export function OrderItem({ item, ...margins }: OrderItemProps) {
         <S.FirstLine>
           <Text bold color="primary">{`x${item.quantity ?? 0}`}</Text>
           <Text>{' • '}</Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" flex={1}>
+          {/* The order is what staff hand over and the customer paid for: the name is read whole. */}
+          <Text testID="OrderItem-name" flex={1} minWidth={0}>
             {`${item.name ?? ''}${size ? ` (${size})` : ''}`}
           </Text>
         </S.FirstLine>

@@ -86,6 +86,15 @@ describe('the money rows', () => {
     expect(screen.queryByText(/-\$0\.00/)).toBeNull()
   })
 
+  it('keeps a promo code of the longest length the form allows inside the card, wrapping', () => {
+    const code = 'SUMMERWEEKENDSPECIALOFFERXXXXX'
+    renderReceipt({ data: order({ subTotal: 20, promoDiscount: 10, promocode: code }) })
+    const shown = screen.getByTestId('Receipt-promocode')
+    expect(shown).toHaveTextContent(code)
+    expect(shown.props.numberOfLines ?? 0).toBe(0)
+    expect(shown).toHaveStyle({ flexShrink: 1, minWidth: 0 })
+  })
+
   // A tab of $20 at 5% fee and 8% tax, with a $2 tip and $5.50 of extra costs: $22.60 + $7.50.
   it.each([
     ['with extra costs', [4, 1.5], 30.1, '$5.50'],

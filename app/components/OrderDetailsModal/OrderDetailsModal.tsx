@@ -193,7 +193,13 @@ export function OrderDetailsModal({
               </Box>
               <S.PromoBox>
                 <Icon glyph={assets.ticketIcon} size={22} tintColor="primary" mr={3} />
-                <Text testID="Receipt-promocode" color="text.darkSecondary">
+                {/* A code is one long word: it breaks inside the box rather than run off the card. */}
+                <Text
+                  testID="Receipt-promocode"
+                  color="text.darkSecondary"
+                  flexShrink={1}
+                  minWidth={0}
+                >
                   {data?.promocode ? data.promocode : t('phrase.withoutPromotion')}
                 </Text>
               </S.PromoBox>

@@ -36,6 +36,18 @@ describe('KitchenOrderItemListItem', () => {
     expect(screen.getByTestId('KitchenOrderItem-title')).toHaveStyle({ flexShrink: 1 })
   })
 
+  it('shows the cook the whole of a long dish name, a long word wrapping beside a quantity that keeps its place', () => {
+    const name = 'Slow roasted Superextraordinarilylongunbrokenwordforthedishname with garlic'
+    renderWithProviders(<KitchenOrderItemListItem item={line({ name })} />)
+    const shown = screen.getByTestId('KitchenOrderItem-name')
+    expect(shown).toHaveTextContent(name)
+    // No line limit: the name wraps rather than ending in an ellipsis.
+    expect(shown.props.numberOfLines ?? 0).toBe(0)
+    expect(shown).toHaveStyle({ flexShrink: 1, minWidth: 0 })
+    expect(screen.getByText('x2')).toHaveStyle({ flexShrink: 0 })
+    expect(screen.getByText('•')).toHaveStyle({ flexShrink: 0 })
+  })
+
   it('shows the order, table, age, quantity, name, cooking time and modifiers', () => {
     renderWithProviders(<KitchenOrderItemListItem item={line()} />)
     expect(screen.getByText('A012 (Table #12)')).toBeTruthy()

@@ -164,10 +164,24 @@ function CardBody({ item, onPressStart, onPressReady, ...boxProps }: CardProps) 
         </Text>
       </Row>
       <Row alignCenter justifySpaceBetween mt={3}>
-        <Box flexDirection="row" alignItems="center" flexShrink={1} testID="KitchenOrderItem-title">
-          <Text bold color="primary">{`x${item.quantity ?? 0}`}</Text>
-          <Text color="text.darkPrimary">{' • '}</Text>
-          <Text color="text.darkPrimary" numberOfLines={1} flexShrink={1} semiBold>
+        <Box
+          flexDirection="row"
+          alignItems="flex-start"
+          flexShrink={1}
+          testID="KitchenOrderItem-title"
+        >
+          <Text bold color="primary" flexShrink={0}>{`x${item.quantity ?? 0}`}</Text>
+          <Text color="text.darkPrimary" flexShrink={0}>
+            {' • '}
+          </Text>
+          {/* The cook reads the whole name: it wraps, a long word breaking inside the card. */}
+          <Text
+            testID="KitchenOrderItem-name"
+            color="text.darkPrimary"
+            flexShrink={1}
+            minWidth={0}
+            semiBold
+          >
             {`${item.name ?? ''}${size ? ` (${size})` : ''}`}
           </Text>
         </Box>

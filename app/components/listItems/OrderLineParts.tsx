@@ -113,7 +113,8 @@ export function ModifierLine({
   return (
     <Box testID="ModifierLine" py={3}>
       <Row alignCenter justifySpaceBetween>
-        <Text numberOfLines={3} flex={1} mr={3}>
+        {/* minWidth 0: a long word in the name wraps instead of pushing the counter off the row. */}
+        <Text testID="ModifierLine-text" numberOfLines={3} flex={1} minWidth={0} mr={3}>
           <Text semiBold>{name ?? ''}</Text>
           <Text color="text.darkSecondary">{' • '}</Text>
           <Text color="primary" semiBold>

@@ -196,6 +196,47 @@ describe('prices', () => {
   })
 })
 
+describe('a modifier with a long unbroken name', () => {
+  const name = `Extra ${'Superextraordinarilylongunbrokenword'.repeat(2)}`
+  it.each([
+    [
+      'the cart row',
+      () => (
+        <CreateOrderListItem
+          orderItem={{
+            id: 'cart-1',
+            item: menuItem(),
+            count: 1,
+            cost: 4.5,
+            modifiers: { 'mm-long': { id: 'mm-long', name, count: 1, additionalCost: 1.5 } },
+          }}
+        />
+      ),
+    ],
+    [
+      'the bar row',
+      () => (
+        <BarOrderMenuListItem
+          controlsVisible
+          orderItem={orderItem({ modifiers: [orderItemModifier(name, 1)] })}
+        />
+      ),
+    ],
+  ])(
+    'lets the name wrap beside its counter on %s, so the counter stays on the row',
+    (_label, row) => {
+      renderWithProviders(row())
+      const modifier = screen.getByTestId('ModifierLine')
+      expect(within(modifier).getByText(name)).toBeTruthy()
+      expect(within(modifier).getByTestId('Counter')).toBeTruthy()
+      expect(within(modifier).getByTestId('ModifierLine-text')).toHaveStyle({
+        flex: 1,
+        minWidth: 0,
+      })
+    },
+  )
+})
+
 describe('the read-only stored line', () => {
   const sauces = [
     { name: 'Mayo', additionalCost: 0.5 },
