@@ -542,6 +542,31 @@ describe('HTTP', () => {
     },
   )
 
+  // A body of the given size in all: a query and an unused variable padding it out.
+  const bodyOf = (size: number) => {
+    const head = '{"query":"{ serverTime }","variables":{"pad":"'
+    const tail = '"}}'
+    return head + 'x'.repeat(size - head.length - tail.length) + tail
+  }
+
+  it.each([
+    ['answers a body of 1 MiB', SOCKET_MAX_BYTES, {}, 200],
+    ['refuses a body over 1 MiB', SOCKET_MAX_BYTES + 1, {}, 413],
+    [
+      'refuses a body over 1 MiB sent in chunks',
+      2 * SOCKET_MAX_BYTES,
+      { 'transfer-encoding': 'chunked' },
+      413,
+    ],
+  ])('%s over HTTP, as a socket message', async (_label, size, headers, status) => {
+    const answer = await raw('/graphql', {
+      headers: { 'content-type': 'application/json', ...headers },
+      body: bodyOf(size),
+    })
+    expect(answer.status).toBe(status)
+    if (status === 200) expect(JSON.parse(answer.body).data.serverTime).toEqual(expect.any(String))
+  })
+
   // The app sends its token in a header, never a cookie: no other site gets a credentialed grant.
   it.each([
     [

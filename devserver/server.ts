@@ -41,6 +41,11 @@ export const TEST_SECRET_HEADER = 'x-test-secret'
 
 /** Largest socket message the server reads. */
 export const SOCKET_MAX_BYTES = 1024 * 1024
+/**
+ * Largest GraphQL request body over HTTP: what a socket message may be. Reading a body blocks the
+ * server while it parses, so a larger one (a deeply nested variable) stalls every other caller.
+ */
+export const GRAPHQL_MAX_BYTES = SOCKET_MAX_BYTES
 
 /**
  * The served page runs only its own scripts and talks only to this server. `imageOrigins` are
@@ -215,6 +220,7 @@ export async function startDevServer(
     logging: false,
     maskedErrors: false,
     landingPage: false,
+    maxRequestBodySize: GRAPHQL_MAX_BYTES,
     // Its own CORS echoes any origin with credentials; the GraphQL answers carry ours instead.
     cors: false,
     plugins: [...queryLimitPlugins(), endedSignInsHearNothing],
