@@ -159,6 +159,7 @@ export const ERROR_CODES = [
   'http.methodNotAllowed',
   'http.notFound',
   'server.internal',
+  'server.tooManySubscriptions',
 ] as const
 
 export type ErrorCode = (typeof ERROR_CODES)[number]

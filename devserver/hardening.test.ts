@@ -14,7 +14,14 @@ import { documentText } from '@test/documents'
 
 import { createRateLimiter } from './limits'
 import { CODE_LIMITS, CODE_TRIES } from './resolvers/accounts'
-import { SOCKET_MAX_BYTES, startDevServer, TEST_SECRET_HEADER, type DevServer } from './server'
+import { hubOf } from './pubsub'
+import {
+  SOCKET_MAX_BYTES,
+  SOCKET_MAX_OPERATIONS,
+  startDevServer,
+  TEST_SECRET_HEADER,
+  type DevServer,
+} from './server'
 import { safeEqual } from './tokens'
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
@@ -501,6 +508,55 @@ describe('the socket', () => {
     expect(await connect({})).toBe('connected')
   })
 
+  it('holds no more operations on one socket than it allows', async () => {
+    const socket = new WebSocket(
+      server.url.replace(/^http/, 'ws') + '/graphql',
+      'graphql-transport-ws',
+    )
+    const heard: { id?: string; type: string; payload?: any }[] = []
+    const waiting = new Map<string, () => void>()
+    socket.on('message', (data) => {
+      const message = JSON.parse(String(data))
+      heard.push(message)
+      waiting.get(message.type === 'connection_ack' ? 'ack' : message.id)?.()
+    })
+    const answerOf = (id: string) => new Promise<void>((resolve) => waiting.set(id, resolve))
+    const send = (message: Record<string, unknown>) => socket.send(JSON.stringify(message))
+    // The server answers in the order it reads: once a query's answer is back, all before it ran.
+    const settle = (id: string) => {
+      const answered = answerOf(id)
+      send({ id, type: 'subscribe', payload: { query: '{ serverTime }' } })
+      return answered
+    }
+    await new Promise((resolve) => socket.once('open', resolve))
+    const acked = answerOf('ack')
+    send({ type: 'connection_init', payload: {} })
+    await acked
+    const ids = Array.from({ length: SOCKET_MAX_OPERATIONS + 1 }, (_, i) => `s${i}`)
+    for (const id of ids) {
+      send({
+        id,
+        type: 'subscribe',
+        payload: { query: 'subscription { notifyMenuItemDeleted { menuItemId } }' },
+      })
+    }
+    await settle('first')
+    hubOf(server.db).publish({
+      event: 'notifyMenuItemDeleted',
+      payload: { menuItemId: 'm-1' },
+      to: null,
+    })
+    await settle('second')
+    socket.terminate()
+    // Every subscription within the allowance hears the notice; the one past it is refused.
+    const hearing = heard.filter((m) => m.type === 'next' && m.id?.startsWith('s'))
+    expect(hearing.map((m) => m.id)).toEqual(ids.slice(0, -1))
+    expect(heard.find((m) => m.id === ids.at(-1))).toMatchObject({
+      type: 'error',
+      payload: [{ message: 'server.tooManySubscriptions' }],
+    })
+  })
+
   // 4400 is the protocol's answer to a message read and found not to be one of its own.
   it.each([
     ['reads a message of 1 MiB', SOCKET_MAX_BYTES, 4400],
@@ -541,6 +597,31 @@ describe('HTTP', () => {
       expect(answer.body).not.toMatch(/URIError|at /)
     },
   )
+
+  // A body of the given size in all: a query and an unused variable padding it out.
+  const bodyOf = (size: number) => {
+    const head = '{"query":"{ serverTime }","variables":{"pad":"'
+    const tail = '"}}'
+    return head + 'x'.repeat(size - head.length - tail.length) + tail
+  }
+
+  it.each([
+    ['answers a body of 1 MiB', SOCKET_MAX_BYTES, {}, 200],
+    ['refuses a body over 1 MiB', SOCKET_MAX_BYTES + 1, {}, 413],
+    [
+      'refuses a body over 1 MiB sent in chunks',
+      2 * SOCKET_MAX_BYTES,
+      { 'transfer-encoding': 'chunked' },
+      413,
+    ],
+  ])('%s over HTTP, as a socket message', async (_label, size, headers, status) => {
+    const answer = await raw('/graphql', {
+      headers: { 'content-type': 'application/json', ...headers },
+      body: bodyOf(size),
+    })
+    expect(answer.status).toBe(status)
+    if (status === 200) expect(JSON.parse(answer.body).data.serverTime).toEqual(expect.any(String))
+  })
 
   // The app sends its token in a header, never a cookie: no other site gets a credentialed grant.
   it.each([

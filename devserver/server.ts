@@ -41,6 +41,16 @@ export const TEST_SECRET_HEADER = 'x-test-secret'
 
 /** Largest socket message the server reads. */
 export const SOCKET_MAX_BYTES = 1024 * 1024
+/**
+ * Largest GraphQL request body over HTTP: what a socket message may be. Reading a body blocks the
+ * server while it parses, so a larger one (a deeply nested variable) stalls every other caller.
+ */
+export const GRAPHQL_MAX_BYTES = SOCKET_MAX_BYTES
+/**
+ * Operations one socket may run at once. An app holds about twenty subscriptions; each costs the
+ * server memory, so a socket asking for thousands would exhaust it for everyone.
+ */
+export const SOCKET_MAX_OPERATIONS = 100
 
 /**
  * The served page runs only its own scripts and talks only to this server. `imageOrigins` are
@@ -215,6 +225,7 @@ export async function startDevServer(
     logging: false,
     maskedErrors: false,
     landingPage: false,
+    maxRequestBodySize: GRAPHQL_MAX_BYTES,
     // Its own CORS echoes any origin with credentials; the GraphQL answers carry ours instead.
     cors: false,
     plugins: [...queryLimitPlugins(), endedSignInsHearNothing],
@@ -520,6 +531,10 @@ export async function startDevServer(
         return true
       },
       onSubscribe: (ctx, _id, payload) => {
+        // The operation asked for is already counted among the socket's own.
+        if (Object.keys(ctx.subscriptions).length > SOCKET_MAX_OPERATIONS) {
+          return [fail('server.tooManySubscriptions')]
+        }
         // The limits throw their refusal; the client gets it as the operation's error.
         let document
         let errors: readonly GraphQLError[]

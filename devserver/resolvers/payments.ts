@@ -29,7 +29,7 @@ import {
   orderView,
   userView,
 } from './domain'
-import { promocodesOf, usableNow } from './promocodes'
+import { typedPromocode, usableNow } from './promocodes'
 
 /** The smallest deposit, in cents. */
 export const MINIMUM_DEPOSIT_CENTS = 2000
@@ -91,13 +91,8 @@ export function chargeOrder(
   const points = terms.rewardDiscount ?? 0
   if (!Number.isInteger(points) || points < 0) throw fail('order.invalidRewardDiscount')
   const venueId = ctx.db.locations.get(order.locationId)?.venueId
-  const code = (terms.promocode ?? '').trim().toLowerCase()
-  const promo = code
-    ? [...promocodesOf(ctx.db.town).values()].find(
-        (p) => p.venueId === venueId && p.code.toLowerCase() === code,
-      )
-    : undefined
-  if (code && !promo) throw fail('promocode.notFound')
+  const code = (terms.promocode ?? '').trim()
+  const promo = code ? typedPromocode(ctx, payer, venueId, code) : undefined
   const refusal = promo ? usableNow(promo) : null
   if (refusal) throw fail(refusal)
 

@@ -2,13 +2,22 @@ import { documentText } from '@test/documents'
 
 import { errorOf, serverPerTest } from './askServer.testing'
 
-import { usableNow, type PromocodeRecord } from './promocodes'
+import { walletOf } from '../payments'
+
+import { PROMOCODE_GUESS_LIMITS, usableNow, type PromocodeRecord } from './promocodes'
 
 const CHECK = `query CheckPromocode($venueId: ID!, $code: String!) {
   checkPromocode(venueId: $venueId, code: $code) { id code discount useCount }
 }`
-const doc = (name: string) => (name === 'CheckPromocode' ? CHECK : documentText(name))
-const { ask } = serverPerTest({ documents: doc })
+const GUESSES = `query Guesses {
+  ${Array.from(
+    { length: PROMOCODE_GUESS_LIMITS.missesPerUser },
+    (_, i) => `g${i}: checkPromocode(venueId: "v-1", code: "GUESS${i}") { id }`,
+  ).join('\n  ')}
+}`
+const doc = (name: string) =>
+  name === 'CheckPromocode' ? CHECK : name === 'Guesses' ? GUESSES : documentText(name)
+const { ask, server } = serverPerTest({ documents: doc })
 
 const codesOf = async (userId: string) =>
   ((await ask('PromocodeList', {}, userId)).data?.promocodeList.rows ?? []).map(
@@ -127,6 +136,40 @@ describe('a customer’s check of a code', () => {
     const answer = await ask('CheckPromocode', { venueId: 'v-1', code: 'SPRING10' }, 'u-customer-1')
     expect(errorOf(answer)).toBe('promocode.notActive')
   })
+
+  const check = (code: string, userId = 'u-customer-1') =>
+    ask('CheckPromocode', { venueId: 'v-1', code }, userId)
+  const pay = (promocode: string, userId = 'u-customer-1') =>
+    ask(
+      'CreateOrder',
+      {
+        locationId: 'l-1',
+        orderItems: [{ menuItemId: 'm-1', quantity: 1 }],
+        withPayment: true,
+        promocode,
+      },
+      userId,
+    )
+  // One document of guesses under aliases, as many as the customer may miss.
+  const guessMany = () => ask('Guesses', {}, 'u-customer-1')
+
+  it.each([
+    ['a check', check],
+    ['a payment', pay],
+  ])(
+    'makes a customer who guessed codes wait, even for a right one, in %s',
+    async (_label, use) => {
+      walletOf(server().db.payments, 'u-customer-1').balanceCents = 10000
+      walletOf(server().db.payments, 'u-customer-2').balanceCents = 10000
+      const misses = await guessMany()
+      expect(misses.errors?.map((e) => e.message)).toEqual(
+        Array(PROMOCODE_GUESS_LIMITS.missesPerUser).fill('promocode.notFound'),
+      )
+      expect(errorOf(await use('SPRING10'))).toBe('auth.tooManyAttempts')
+      // The wait is the guesser's alone.
+      expect(errorOf(await use('SPRING10', 'u-customer-2'))).toBe(null)
+    },
+  )
 
   const record = (patch: Partial<PromocodeRecord>): PromocodeRecord => ({
     id: 'p',

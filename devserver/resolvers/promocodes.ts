@@ -10,8 +10,9 @@ import type {
 import { allow, type Actor } from '../access'
 import type { DevContext } from '../context'
 import { isOneLine } from '../searchText'
-import type { UserRecord } from '../db'
+import type { Db, UserRecord } from '../db'
 import { fail } from '../errors'
+import { createRateLimiter } from '../limits'
 import type { Town } from '../town'
 
 import { venueView } from './domain'
@@ -180,6 +181,61 @@ export function usableNow(
   return null
 }
 
+const GUESS_WINDOW_MS = 15 * 60_000
+// Codes typed that name no code, per customer and per caller (the connection's address), before
+// both must wait: a venue's codes are words, and each one found is money off.
+export const PROMOCODE_GUESS_LIMITS = { missesPerUser: 10, missesPerCaller: 100 }
+
+const guesses = new WeakMap<
+  Db,
+  {
+    perUser: ReturnType<typeof createRateLimiter>
+    perCaller: ReturnType<typeof createRateLimiter>
+  }
+>()
+
+function guessesOf(db: Db) {
+  let counts = guesses.get(db)
+  if (!counts) {
+    const make = (max: number) => createRateLimiter({ max, windowMs: GUESS_WINDOW_MS })
+    counts = {
+      perUser: make(PROMOCODE_GUESS_LIMITS.missesPerUser),
+      perCaller: make(PROMOCODE_GUESS_LIMITS.missesPerCaller),
+    }
+    guesses.set(db, counts)
+  }
+  return counts
+}
+
+/**
+ * The venue's code of that text (compared without blanks or case) for a signed-in customer, or
+ * "promocode.notFound". Once either count of misses is full even a right code waits, so guessing
+ * learns nothing.
+ */
+export function typedPromocode(
+  ctx: DevContext,
+  user: UserRecord,
+  venueId: string | null | undefined,
+  typed: string,
+): PromocodeRecord {
+  const counts = guessesOf(ctx.db)
+  if (counts.perUser.isFull(user.id) || counts.perCaller.isFull(ctx.caller)) {
+    throw fail('auth.tooManyAttempts')
+  }
+  const code = typed.trim().toLowerCase()
+  const record = code
+    ? [...promocodesOf(ctx.db.town).values()].find(
+        (p) => p.venueId === venueId && p.code.toLowerCase() === code,
+      )
+    : undefined
+  if (!record) {
+    counts.perUser.take(user.id)
+    counts.perCaller.take(ctx.caller)
+    throw fail('promocode.notFound')
+  }
+  return record
+}
+
 const view = (_ctx: DevContext, record: PromocodeRecord) => ({ ...record })
 
 export const promocodeResolvers = {
@@ -208,12 +264,13 @@ export const promocodeResolvers = {
       view(ctx, codeToManage(ctx, args.id)),
     // A customer's check of a code typed at payment: the code must be usable at that venue now.
     checkPromocode: (_: unknown, args: QueryCheckPromocodeArgs, ctx: DevContext) => {
-      signedIn(ctx)
-      const code = typeof args.code === 'string' ? args.code.trim().toLowerCase() : ''
-      const record = [...promocodesOf(ctx.db.town).values()].find(
-        (p) => p.venueId === args.venueId && p.code.toLowerCase() === code,
+      const user = signedIn(ctx)
+      const record = typedPromocode(
+        ctx,
+        user,
+        args.venueId,
+        typeof args.code === 'string' ? args.code : '',
       )
-      if (!record || !code) throw fail('promocode.notFound')
       const refusal = usableNow(record)
       if (refusal) throw fail(refusal)
       return view(ctx, record)

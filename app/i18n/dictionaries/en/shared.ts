@@ -223,6 +223,7 @@ export const error: Dictionary = {
   },
   server: {
     internal: 'Something went wrong on our side. Please try again',
+    tooManySubscriptions: 'Too many live updates are open at once. Please reload the app',
   },
 }
 
