@@ -68,4 +68,17 @@ describe('BillPaymentCoordinator with its summary', () => {
     await settle(0)
     expect(sent.find((s) => s.name === 'PayBill')?.variables.rewardDiscount).toBeNull()
   })
+
+  it('sends the amount its button shows, points off, as what it may charge', async () => {
+    const { sent } = setup()
+    start()
+    await settle(0)
+    fireEvent.changeText(screen.getByTestId('Payment-points'), '250')
+    fireEvent.press(screen.getByTestId('Payment-points-check'))
+    expect(screen.getByText('Place Order $37.50')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    const pay = sent.find((s) => s.name === 'PayBill')?.variables
+    expect(pay).toMatchObject({ rewardDiscount: 250, shownTotal: 40, shownCharge: 37.5 })
+  })
 })

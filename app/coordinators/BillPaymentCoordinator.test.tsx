@@ -19,7 +19,7 @@ type SummaryProps = {
   visible: boolean
   onRewardDiscountSet: (points?: number) => void
   onInfoCirclePress: (kind: string) => void
-  onPlaceBill: () => void
+  onPlaceBill: (shownCharge?: number) => void
   onClose: () => void
 }
 const mockSummary: { props: SummaryProps | null } = { props: null }
@@ -94,7 +94,7 @@ function start(data: Record<string, unknown>) {
 }
 
 const flush = () => act(async () => void jest.advanceTimersByTime(1000))
-const place = () => act(() => mockSummary.props?.onPlaceBill())
+const place = (shownCharge?: number) => act(() => mockSummary.props?.onPlaceBill(shownCharge))
 
 beforeEach(() => {
   jest.useFakeTimers()
@@ -128,7 +128,7 @@ describe('BillPaymentCoordinator', () => {
     const view = renderCoordinator({ balance: 50, answers: { PayBill: paid(bill) } })
     const flow = start({ ...bill, tip: 8 })
     expect(mockSummary.props?.visible).toBe(true)
-    place()
+    place(48)
     await flush()
     sound.clear()
     expect(view.sent.find((s) => s.operationName === 'PayBill')?.variables).toEqual({
@@ -137,6 +137,7 @@ describe('BillPaymentCoordinator', () => {
       rewardDiscount: null,
       // The bill's total as its summary showed it.
       shownTotal: 40,
+      shownCharge: 48,
     })
     expect(flow.calls).toEqual(['inProgress', 'paid'])
     expect(flow.finished[0]).toMatchObject({ id: 'b-1', status: 'paid', isAfterPaid: true })

@@ -25,6 +25,7 @@ import { BillPaymentModal, type PaymentBill } from '@/components/PaymentModals'
 import { RewardWarningPopup, type PaymentPopupHandle } from '@/components/paymentPopups'
 import { RefillModal } from '@/components/RefillModal'
 
+import { refreshChargeTerms } from './chargeTerms'
 import { whenCoordinatorsMounted } from './mountGate'
 import { lackOf } from './OrderPaymentCoordinator'
 import { SOUND_KIND, SoundCoordinator } from './SoundCoordinator'
@@ -85,6 +86,8 @@ export function BillPaymentCoordinator() {
   const refillClosing = useRef(false)
   const [payBill, { loading }] = useMutation(PayBillDocument)
   const paying = useRef(false)
+  // The amount the summary's press showed, paid once a top-up covers it.
+  const atRefill = useRef<number | null>(null)
 
   const pointsMoney = useRewardDiscountInCurrency(points)
   const lack = billLack(bill, pointsMoney, viewer?.balance)
@@ -131,7 +134,7 @@ export function BillPaymentCoordinator() {
     else if (INFO_SHEETS.includes(next)) setModal(next)
   }
 
-  const pay = async () => {
+  const pay = async (shownCharge: number | null) => {
     // A press while the payment is out is the same one, not a second payment.
     if (!bill || paying.current) return
     const kept = callbacks.current
@@ -153,6 +156,8 @@ export function BillPaymentCoordinator() {
           rewardDiscount: points ?? null,
           // The bill's total as the summary shows it: a tax changed since is not charged unseen.
           shownTotal: typeof bill.total === 'number' ? bill.total : null,
+          // What the summary asked to pay: a points' rate changed since is not charged unseen.
+          shownCharge,
         },
       }).finally(() => (paying.current = false))
       setModal(null)
@@ -169,10 +174,13 @@ export function BillPaymentCoordinator() {
       if (SPENT_ELSEWHERE.has(errorCodeOf(error) ?? '')) refreshViewerBalance(client)
       if (errorCodeOf(error) === TOTAL_CHANGED) {
         // The summary is drawn again from the bill as it is now, paid at the next press.
-        const read = await client
-          .query({ query: BillDocument, variables: { id: bill.id }, fetchPolicy: 'network-only' })
-          .then(({ data }) => data?.bill ?? null)
-          .catch(() => null)
+        const [read] = await Promise.all([
+          client
+            .query({ query: BillDocument, variables: { id: bill.id }, fetchPolicy: 'network-only' })
+            .then(({ data }) => data?.bill ?? null)
+            .catch(() => null),
+          refreshChargeTerms(client),
+        ])
         if (read && read.status === BillStatus.Draft) {
           setBill((shown) => (shown ? { ...shown, ...read, tip: shown.tip } : shown))
           setFlow((n) => n + 1)
@@ -203,9 +211,10 @@ export function BillPaymentCoordinator() {
     }
   }
 
-  const place = () => {
+  const place = (shownCharge?: number) => {
+    atRefill.current = shownCharge ?? null
     if (lack > 0) setModal(OrderModal.Refill)
-    else void pay()
+    else void pay(atRefill.current)
   }
 
   // A sheet that has slid away brings the summary back, unless the fees page took over.
@@ -267,7 +276,7 @@ export function BillPaymentCoordinator() {
         }}
         onPayOrder={() => {
           refillClosing.current = false
-          void pay()
+          void pay(atRefill.current)
         }}
       />
     </>

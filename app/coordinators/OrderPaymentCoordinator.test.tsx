@@ -497,7 +497,11 @@ describe('pay an existing order and pay later', () => {
     fireEvent.press(screen.getByTestId('Payment-place'))
     await settle(0)
     expect(calls.progress).toHaveBeenCalledTimes(1)
-    expect(sent.find((s) => s.name === 'PayOrder')?.variables).toEqual({ id: 'o-1', tip: 3 })
+    expect(sent.find((s) => s.name === 'PayOrder')?.variables).toEqual({
+      id: 'o-1',
+      tip: 3,
+      shownCharge: 30.5,
+    })
     expect(calls.finish).toHaveBeenCalledWith(undefined)
     expect(playedSounds()).toHaveLength(0)
   })
@@ -608,6 +612,68 @@ describe('pay an existing order and pay later', () => {
       expect(pays[0].rewardDiscount).toBe(25)
       expect(pays[1].rewardDiscount).toBe(points)
     })
+    // The venue lowers the code's rate or raises the fee tiers between the drawing and the press.
+    it.each([
+      ['the code’s discount is lowered', 10, 5, 10, 10, '$25.00', '$26.25'],
+      ['the service-fee tiers go up', 10, 10, 10, 20, '$25.00', '$27.50'],
+    ])(
+      'when %s, the charge shown is refused and the summary shows the new one',
+      async (_label, rateBefore, rateAfter, feeBefore, feeAfter, before, after) => {
+        let changed = false
+        const { sent } = setup({
+          answers: {
+            Commissions: () => ({
+              commissions: [
+                {
+                  __typename: 'Commission',
+                  amount: 100000000,
+                  percent: changed ? feeAfter : feeBefore,
+                },
+              ],
+            }),
+            CheckPromocode: () => ({
+              checkPromocode: {
+                __typename: 'Promocode',
+                id: 'pc-1',
+                code: 'SPRING10',
+                active: true,
+                discount: changed ? rateAfter : rateBefore,
+              },
+            }),
+            PayOrder: ({ shownCharge }) => {
+              if (!changed) {
+                changed = true
+                throw new CombinedGraphQLErrors({ errors: [{ message: 'order.totalChanged' }] })
+              }
+              return { payOrder: paid({ id: 'o-1', total: shownCharge }) }
+            },
+            Order: () => ({ order: orderRecord({ id: 'o-1', subTotal: 25, tax: 0, total: 25 }) }),
+          },
+        })
+        start('payOrder', { ...CART_ORDER, id: 'o-1', tip: 0, total: 25 } as never)
+        await settle(0)
+        fireEvent.changeText(screen.getByTestId('Payment-promoCode'), 'SPRING10')
+        fireEvent.press(screen.getByTestId('Payment-promoCode-check'))
+        await settle(0)
+        expect(screen.getByTestId('Payment-total')).toHaveTextContent(before)
+        fireEvent.press(screen.getByTestId('Payment-place'))
+        await settle(0)
+        expect(summaryShown()).toBe(true)
+        expect(warn).toHaveBeenCalledWith(
+          expect.objectContaining({
+            message: expect.stringMatching(/total of this order has changed/),
+          }),
+        )
+        expect(screen.getByTestId('Payment-total')).toHaveTextContent(after)
+        fireEvent.press(screen.getByTestId('Payment-place'))
+        await settle(0)
+        const charges = sent
+          .filter((s) => s.name === 'PayOrder')
+          .map((s) => s.variables.shownCharge)
+        expect(charges).toEqual([Number(before.slice(1)), Number(after.slice(1))])
+      },
+    )
+
     it('shows the promo code it applied in the summary drawn again, and sends it', async () => {
       let tries = 0
       const grown = orderRecord({ id: 'o-1', subTotal: 30, tax: 0, total: 33 })

@@ -52,6 +52,7 @@ import {
   type PromocodeFieldsFragment,
 } from '@gql/generated/graphql'
 
+import { refreshChargeTerms } from './chargeTerms'
 import { whenCoordinatorsMounted } from './mountGate'
 import { SOUND_KIND, SoundCoordinator } from './SoundCoordinator'
 
@@ -92,7 +93,13 @@ export type OrderPaymentStart = {
 
 type Callbacks = Omit<OrderPaymentStart, 'orderData'>
 type PlaceStep = 'pay' | 'create'
-type Terms = { data: OrderData; promo: PromocodeFieldsFragment | null; points?: number }
+/** What a press pays with; `charge` is the amount its summary showed, to the cent. */
+type Terms = {
+  data: OrderData
+  promo: PromocodeFieldsFragment | null
+  points?: number
+  charge?: number
+}
 
 // Chosen once, when the unit loads: the build's edition does not change while it runs.
 const TICKET = appEnvironment.forBrand({
@@ -261,7 +268,27 @@ export function OrderPaymentCoordinator() {
     if (SPENT_ELSEWHERE.has(code ?? '')) refreshViewerBalance(client)
   }
 
-  const payStep = async ({ data, promo, points: given }: Terms) => {
+  // A refused charge: the fee tiers, the points' rate and the applied code are read again, so the
+  // summary drawn afresh shows what the next press is charged.
+  const refreshTerms = async (promo: PromocodeFieldsFragment | null) => {
+    const venueId = promo?.venueId ?? orderData?.location?.venue?.id ?? orderData?.venueId
+    const code = promo?.code
+    const recheck =
+      code && venueId
+        ? client
+            .query({
+              query: CheckPromocodeDocument,
+              variables: { venueId, code },
+              fetchPolicy: 'no-cache',
+            })
+            .then(({ data: read }) => read?.checkPromocode ?? null)
+            .catch(() => null)
+        : Promise.resolve(null)
+    const [found] = await Promise.all([recheck, refreshChargeTerms(client)])
+    setPromoCode(found?.active ? found : null)
+  }
+
+  const payStep = async ({ data, promo, points: given, charge }: Terms) => {
     if (!data.id) {
       finish()
       return
@@ -276,6 +303,8 @@ export function OrderPaymentCoordinator() {
           rewardDiscount: given,
           // The order's total as the summary was drawn from it: a line added since is not charged unseen.
           shownTotal: typeof data.total === 'number' ? data.total : undefined,
+          // What the summary asked to pay: a code, fee or discount changed since is not charged unseen.
+          shownCharge: charge,
         },
       })
       setPoints(undefined)
@@ -294,7 +323,7 @@ export function OrderPaymentCoordinator() {
         .catch(() => null)
       if (errorCodeOf(error) === TOTAL_CHANGED) {
         // Staff changed the order meanwhile: the summary shows it as it is now, paid at the next press.
-        const order = await reread
+        const [order] = await Promise.all([reread, refreshTerms(promo)])
         if (order && order.paymentStatus === OrderPaymentStatus.Unpaid) {
           setOrderData((shown) => (shown ? { ...shown, ...order, tip: shown.tip } : shown))
           // The refused press emptied the points field: a summary drawn afresh spends only
@@ -321,7 +350,7 @@ export function OrderPaymentCoordinator() {
     }
   }
 
-  const createStep = async ({ data, promo, points: given }: Terms) => {
+  const createStep = async ({ data, promo, points: given, charge }: Terms) => {
     if (!data.locationId || !data.items || data.withPayment === undefined) {
       finish()
       return
@@ -342,6 +371,7 @@ export function OrderPaymentCoordinator() {
             typeof data.subTotal === 'number'
               ? linesWithTaxTotal(data.subTotal, data.tax)
               : undefined,
+          shownCharge: charge,
         },
         data.items as Record<string, CartItem> | CartItem[],
         (code) => (refusal = code),
@@ -351,7 +381,14 @@ export function OrderPaymentCoordinator() {
     } finally {
       creatingNow.current = false
     }
-    if (!order && refusal === TOTAL_CHANGED && data.withPayment && (await redrawnAnew(data))) return
+    if (
+      !order &&
+      refusal === TOTAL_CHANGED &&
+      data.withPayment &&
+      (await redrawnAnew(data, promo))
+    ) {
+      return
+    }
     if (!order) {
       afterRefusal(refusal)
       // The cart, the code and the points stay for another try; a table the venue has removed
@@ -371,7 +408,7 @@ export function OrderPaymentCoordinator() {
 
   // The venue changed a price or the tax while the summary was open: the cart and the summary
   // show the menu and the location as they are now, paid at the next press. False when they cannot.
-  const redrawnAnew = async (data: OrderData) => {
+  const redrawnAnew = async (data: OrderData, promo: PromocodeFieldsFragment | null) => {
     const lines = data.items as Record<string, CartItem>
     let records: Awaited<ReturnType<typeof currentMenuItems>>
     let place: LocationQuery['location'] | null
@@ -383,6 +420,7 @@ export function OrderPaymentCoordinator() {
           variables: { id: data.locationId as string },
           fetchPolicy: 'network-only',
         }),
+        refreshTerms(promo),
       ])
       records = read
       place = location.data?.location ?? null
@@ -412,9 +450,9 @@ export function OrderPaymentCoordinator() {
     }
   }
 
-  const place = () => {
+  const place = (shownCharge?: number) => {
     if (!orderData || paidEnding) return
-    const terms = { data: orderData, promo: promoCode, points }
+    const terms = { data: orderData, promo: promoCode, points, charge: shownCharge }
     if (lack > 0) {
       atRefill.current = terms
       setModal(OrderModal.Refill)

@@ -52,6 +52,26 @@ describe('paying a bill', () => {
     expect(paid.data!.payBill).toMatchObject({ status: 'paid', customerTip: { total: 2 } })
   })
 
+  it('refuses to charge another amount than the one shown when the points are worth less', async () => {
+    const brand = [...server().db.appBrands.values()].find((b) => b.isRewardEnabled)!
+    const edition = { brand: brand.name }
+    const wallet = walletOf(server().db.payments, 'u-customer-1')
+    wallet.balanceCents = 10000
+    const shown = (await ask('Bill', { id: 'b-1' }, 'u-customer-1', edition)).data!.bill
+    const terms = { id: 'b-1', tip: 2, rewardDiscount: 300, shownTotal: shown.total }
+    const shownCharge = shown.total + 2 - 300 / brand.rewardPointExchangeRate
+    brand.rewardPointExchangeRate *= 2
+    const refused = await ask('PayBill', { ...terms, shownCharge }, 'u-customer-1', edition)
+    expect(errorOf(refused)).toBe('bill.totalChanged')
+    expect(wallet.balanceCents).toBe(10000)
+    expect(server().db.town.bills.get('b-1')!.status).toBe('draft')
+
+    const now = shown.total + 2 - 300 / brand.rewardPointExchangeRate
+    const paid = await ask('PayBill', { ...terms, shownCharge: now }, 'u-customer-1', edition)
+    expect(errorOf(paid)).toBeNull()
+    expect(wallet.balanceCents).toBe(10000 - Math.round(now * 100))
+  })
+
   it('books the tip and the points and charges the rest to the balance', async () => {
     const wallet = walletOf(server().db.payments, 'u-customer-1')
     wallet.balanceCents = 10000

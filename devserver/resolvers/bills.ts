@@ -193,6 +193,11 @@ function payBill(_: unknown, args: MutationPayBillArgs, ctx: DevContext) {
     throw fail('bill.invalidRewardDiscount')
   }
   const dueCents = Math.round(paidFromBalanceOf(view) * 100)
+  // The points' worth the edition changed while the summary was open is seen before it is charged.
+  const shownCharge = args.shownCharge
+  if (typeof shownCharge === 'number' && Math.round(cents(shownCharge) * 100) !== dueCents) {
+    throw fail('bill.totalChanged')
+  }
   if (dueCents > wallet.balanceCents) throw fail('user.notEnoughBalance')
   wallet.balanceCents -= dueCents
   wallet.rewardPointBalance += view.rewardPoints - points

@@ -204,6 +204,7 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
       tip: args.tip,
       promocode: args.promocode,
       rewardDiscount: args.rewardDiscount,
+      shownCharge: args.shownCharge,
     })
   }
 

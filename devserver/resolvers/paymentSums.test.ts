@@ -269,6 +269,8 @@ async function orderPaidAtOnce(gen: Gen, c: Case) {
     promocode: promo?.active ? promo.code : undefined,
     rewardDiscount: points,
     shownTotal,
+    // The amount on the summary's button, which the server refuses to charge another one than.
+    shownCharge: cents(payable) / 100,
   }
   const placed = await ask('CreateOrder', variables, CUSTOMER, headers)
   const spent = BALANCE_CENTS - wallet.balanceCents
@@ -340,6 +342,7 @@ async function orderPaidLater(gen: Gen, c: Case) {
     promocode: promo?.active ? promo.code : undefined,
     rewardDiscount: points,
     shownTotal: order.total,
+    shownCharge: cents(payable) / 100,
   }
   const answer = await ask('PayOrder', variables, CUSTOMER, headers)
   const spent = BALANCE_CENTS - wallet.balanceCents
@@ -379,7 +382,13 @@ async function billPaid(gen: Gen, c: Case) {
   }
   // As the bill's summary figures what is to pay.
   const payable = bill.total + tip - rewardDiscountInCurrency(points, brand)
-  const variables = { id, tip, rewardDiscount: points, shownTotal: bill.total }
+  const variables = {
+    id,
+    tip,
+    rewardDiscount: points,
+    shownTotal: bill.total,
+    shownCharge: cents(payable) / 100,
+  }
   const answer = await ask('PayBill', variables, CUSTOMER, headers)
   const spent = BALANCE_CENTS - wallet.balanceCents
   const paid = answer.data?.payBill

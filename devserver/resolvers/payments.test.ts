@@ -410,6 +410,82 @@ describe('paying from the balance', () => {
     expect(wallet.balanceCents).toBe(10000 - Math.round(expected.total * 100))
   })
 
+  // The venue changes what comes off or on top while the customer's summary is open.
+  const rewarding = () => [...server.db.appBrands.values()].find((b) => b.isRewardEnabled)!
+  const changes: [string, () => void][] = [
+    [
+      'the code’s discount is lowered',
+      () => void (promocodesOf(server.db.town).get('pc-1')!.discount = 5),
+    ],
+    [
+      'the service-fee tiers go up',
+      () => void (server.db.town.commissions = [{ amount: 100000000, percent: 15 }]),
+    ],
+    [
+      'the happy hour’s percent is lowered',
+      () => void (server.db.town.locationDetails.get('l-1')!.periodicDiscount = 5),
+    ],
+    ['the points are worth less', () => void (rewarding().rewardPointExchangeRate *= 2)],
+  ]
+  type Pay = (terms: Record<string, unknown>) => Promise<Answer>
+  const asEdition = () => ({ brand: rewarding().name })
+  const ways: [string, Pay][] = [
+    [
+      'an order made with payment',
+      (terms) =>
+        ask(
+          'CreateOrder',
+          { locationId: 'l-1', orderItems: [line], withPayment: true, ...terms },
+          CUSTOMER,
+          asEdition(),
+        ),
+    ],
+    [
+      'an order paid later',
+      async (terms) => {
+        const unpaid = (await order({ withPayment: false, tip: null })).data!.createOrder
+        return ask('PayOrder', { ...terms, id: unpaid.id }, CUSTOMER, asEdition())
+      },
+    ],
+  ]
+  it.each(
+    changes.flatMap(([change, make]) => ways.map(([way, pay]) => ({ change, way, make, pay }))),
+  )(
+    'refuses to charge another amount than the one shown when $change, on $way',
+    async ({ make, pay }) => {
+      const place = server.db.town.locationDetails.get('l-1')!
+      place.periodicDiscount = 20
+      place.periodicDiscountHours = Array(7).fill(['00:00', '23:59'])
+      place.workingHours = Array(7).fill(['00:00', '23:59'])
+      const wallet = walletOf(server.db.payments, CUSTOMER)
+      const terms = { tip: 2, promocode: 'spring10', rewardDiscount: 300 }
+      // What an unchanged summary shows is what the server takes for these terms now.
+      const chargeNow = async () => {
+        wallet.balanceCents = 10000
+        const paid = await pay(terms)
+        expect(errorOf(paid)).toBeNull()
+        return Object.values(paid.data!)[0].total as number
+      }
+      const shown = await chargeNow()
+      make()
+      wallet.balanceCents = 10000
+      const before = server.db.town.orders.size
+      const refused = await pay({ ...terms, shownCharge: shown })
+      expect(errorOf(refused)).toBe('order.totalChanged')
+      expect(wallet.balanceCents).toBe(10000)
+      const since = [...server.db.town.orders.values()].slice(before)
+      expect(since.every((o) => o.paymentStatus === 'unpaid')).toBe(true)
+
+      // Drawn again with what the venue set, the summary's new amount is charged.
+      const now = await chargeNow()
+      expect(now).not.toBe(shown)
+      wallet.balanceCents = 10000
+      const paid = await pay({ ...terms, shownCharge: now })
+      expect(errorOf(paid)).toBeNull()
+      expect(wallet.balanceCents).toBe(10000 - Math.round(now * 100))
+    },
+  )
+
   // A tip is money paid to the venue: kept to the cent, as a bill keeps its tip.
   it.each([
     ['an order made with payment', async (tip: number) => (await order({ tip })).data!.createOrder],

@@ -72,6 +72,8 @@ export type PaymentTerms = {
   tip?: number | null
   promocode?: string | null
   rewardDiscount?: number | null
+  /** What the payer was shown to pay; another charge is refused, as a changed total is. */
+  shownCharge?: number | null
 }
 
 /**
@@ -115,6 +117,12 @@ export function chargeOrder(
   const withoutPoints = orderView(ctx, priced)
   priced.rewardDiscount = points
   const charged = orderView(ctx, priced)
+  // A code's rate, the fee tiers, the happy hour or the points' worth the venue changed while the
+  // summary was open are seen before they are charged.
+  const shown = terms.shownCharge
+  if (typeof shown === 'number' && toCents(cents(shown)) !== toCents(charged.total)) {
+    throw fail('order.totalChanged')
+  }
   // Points pay at most the order without its tip.
   const pointsLimit = withoutPoints.total - (priced.tip ?? 0)
   if (charged.totalRewardDiscount > pointsLimit + 0.005) throw fail('order.invalidRewardDiscount')
@@ -277,6 +285,7 @@ export const paymentResolvers = {
         tip: args.tip as number | null,
         promocode: args.promocode as string | null,
         rewardDiscount: args.rewardDiscount as number | null,
+        shownCharge: args.shownCharge,
       })
       // Paid after the kitchen made it all (a table paying at the end), it is ready now.
       const ready = completeIfMade(order)

@@ -435,7 +435,10 @@ export type Mutation = {
    * `requestKey` sent again by the same caller answers the order it made the first time.
    * `shownTotal` is the order's total as the payer was shown it (its lines with the tax, before
    * their tip, code and points): an order with payment is refused with order.totalChanged, and
-   * nothing charged, when its lines and tax now come to another total.
+   * nothing charged, when its lines and tax now come to another total. `shownCharge` is what the
+   * payer was shown to pay (after their tip, code and points): refused the same way when the
+   * charge would be another amount (a code's rate, the fee tiers, a happy hour or the points'
+   * worth changed since).
    */
   createOrder?: Maybe<Order>;
   /** `amount` and `applicationFeeAmount` are whole cents. */
@@ -477,13 +480,17 @@ export type Mutation = {
   /**
    * Pays a draft bill from the customer's balance; `tip` in dollars, `rewardDiscount` in points.
    * `shownTotal` is the bill's total as the payer was shown it (before their tip and points):
-   * refused with bill.totalChanged when the bill's total is no longer that.
+   * refused with bill.totalChanged when the bill's total is no longer that. `shownCharge` is what
+   * the payer was shown to pay from their balance (after their tip and points): refused the same
+   * way, nothing charged, when the charge would be another amount.
    */
   payBill?: Maybe<Bill>;
   /**
    * Pays an existing order from the viewer's balance; `tip` and `paidAmount` are dollars.
    * `shownTotal` is the order's total as the payer was shown it (before their tip, code and
    * points): refused with order.totalChanged when the order's total is no longer that.
+   * `shownCharge` is what the payer was shown to pay (after their tip, code and points): refused
+   * the same way, nothing charged, when the charge would be another amount.
    */
   payOrder?: Maybe<Order>;
   refreshToken?: Maybe<AuthToken>;
@@ -714,6 +721,7 @@ export type MutationCreateOrderArgs = {
   promocode?: InputMaybe<Scalars['String']['input']>;
   requestKey?: InputMaybe<Scalars['String']['input']>;
   rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
+  shownCharge?: InputMaybe<Scalars['Float']['input']>;
   shownTotal?: InputMaybe<Scalars['Float']['input']>;
   timeZone?: InputMaybe<Scalars['String']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
@@ -843,6 +851,7 @@ export type MutationMarkQrCodeScannedArgs = {
 export type MutationPayBillArgs = {
   id: Scalars['ID']['input'];
   rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
+  shownCharge?: InputMaybe<Scalars['Float']['input']>;
   shownTotal?: InputMaybe<Scalars['Float']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
 };
@@ -853,6 +862,7 @@ export type MutationPayOrderArgs = {
   paidAmount?: InputMaybe<Scalars['Float']['input']>;
   promocode?: InputMaybe<Scalars['String']['input']>;
   rewardDiscount?: InputMaybe<Scalars['Int']['input']>;
+  shownCharge?: InputMaybe<Scalars['Float']['input']>;
   shownTotal?: InputMaybe<Scalars['Float']['input']>;
   tip?: InputMaybe<Scalars['Float']['input']>;
 };

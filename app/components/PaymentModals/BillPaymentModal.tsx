@@ -25,7 +25,8 @@ export type BillPaymentModalProps = {
   /** Verified points, or nothing once the points are no longer verified. */
   onRewardDiscountSet?: (points: number | undefined) => void
   onInfoCirclePress?: (kind: string) => void
-  onPlaceBill?: () => void
+  /** Pressed to pay the amount shown on the button, to the cent. */
+  onPlaceBill?: (shownCharge: number) => void
   onClose?: () => void
 }
 
@@ -102,7 +103,7 @@ export function BillPaymentModal({
         placeTitle={t('button.positive', { total: money(payable) })}
         cancelTitle={t('button.negative')}
         loading={loading}
-        onPlace={onPlaceBill}
+        onPlace={() => onPlaceBill(modelUtils.Number.centsOf(payable) / 100)}
         onCancel={onClose}
         resetFields={points.resetPoints}
       />

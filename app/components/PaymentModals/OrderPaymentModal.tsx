@@ -43,7 +43,8 @@ export type OrderPaymentModalProps = {
   /** Verified points, or nothing once the points are no longer verified. */
   onRewardDiscountSet?: (points: number | undefined) => void
   onInfoCirclePress?: (kind: string) => void
-  onPlaceOrder?: () => void
+  /** Pressed to pay the amount shown on the button, to the cent. */
+  onPlaceOrder?: (shownCharge: number) => void
   onClose?: () => void
 }
 
@@ -183,7 +184,7 @@ export function OrderPaymentModal({
         placeTitle={`${t('button.positive')} ${money(payable)}`}
         cancelTitle={t('button.negative')}
         loading={loading}
-        onPlace={onPlaceOrder}
+        onPlace={() => onPlaceOrder(modelUtils.Number.centsOf(payable) / 100)}
         onCancel={onClose}
         resetFields={resetFields}
       />

@@ -30,6 +30,7 @@ const CREATE_ORDER_VARIABLES = [
   'kind',
   'rewardDiscount',
   'shownTotal',
+  'shownCharge',
 ] as const
 
 /** The error code the server answered with, or nothing for a network failure. */
