@@ -11,7 +11,7 @@ import { composeFontName } from '@/theme'
 import { themeColor } from '../styleProps'
 import { FieldFrame, useFieldFrame } from './FieldFrame'
 import type { FieldErrorValue } from './fieldError'
-import { formatMoney, parseMoney } from './moneyMask'
+import { formatMoney, parseMoney, tillText } from './moneyMask'
 
 export type CurrencyInputProps = {
   /** The amount in dollars; none shows the placeholder. */
@@ -76,6 +76,7 @@ export function CurrencyInput({
     isDisabled,
   )
   const mask = { prefix, delimiter, separator, precision }
+  const shown = formatMoney(value, mask)
   return (
     <FieldFrame {...frameProps} label={label} {...outer}>
       <RNTextInput
@@ -83,8 +84,8 @@ export function CurrencyInput({
         testID={testID}
         accessibilityLabel={label}
         {...inputProps}
-        value={formatMoney(value, mask)}
-        onChangeText={(text) => onChange(parseMoney(text, mask))}
+        value={shown}
+        onChangeText={(text) => onChange(parseMoney(tillText(shown, text), mask))}
         placeholder={placeholder}
         placeholderTextColor={themeColor(theme, look.placeholderColor)}
         editable={!isDisabled}
