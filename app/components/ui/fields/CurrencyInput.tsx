@@ -1,4 +1,4 @@
-import React from 'react'
+import React, { useRef } from 'react'
 import {
   TextInput as RNTextInput,
   type KeyboardTypeOptions,
@@ -77,6 +77,11 @@ export function CurrencyInput({
   )
   const mask = { prefix, delimiter, separator, precision }
   const shown = formatMoney(value, mask)
+  // Where the caret is, once the field has told: a key typed at a caret is read as on a till, a
+  // text put in over a selection (a paste or fill over the whole amount) as it stands.
+  const selection = useRef<{ start: number; end: number } | null>(null)
+  const atCaret = () =>
+    selection.current !== null && selection.current.start === selection.current.end
   return (
     <FieldFrame {...frameProps} label={label} {...outer}>
       <RNTextInput
@@ -85,7 +90,12 @@ export function CurrencyInput({
         accessibilityLabel={label}
         {...inputProps}
         value={shown}
-        onChangeText={(text) => onChange(parseMoney(tillText(shown, text), mask))}
+        onSelectionChange={(event) => {
+          selection.current = event.nativeEvent.selection
+        }}
+        onChangeText={(text) =>
+          onChange(parseMoney(atCaret() ? tillText(shown, text) : text, mask))
+        }
         placeholder={placeholder}
         placeholderTextColor={themeColor(theme, look.placeholderColor)}
         editable={!isDisabled}

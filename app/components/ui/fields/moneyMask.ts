@@ -39,10 +39,9 @@ export function parseMoney(text: string, mask: MoneyMask): number | null {
 }
 
 /**
- * The text a change to the shown amount stands for, as typed on a till: one digit typed anywhere
- * goes in at the right, and one character taken out anywhere takes the last digit off, so a caret
- * left inside "$0.00" cannot make $5.00 into $5,000.00. A change of more (a paste, an autofill, a
- * replaced selection) is read as it stands.
+ * The text a key pressed at a caret stands for, as typed on a till: one digit typed anywhere goes
+ * in at the right, and one character taken out anywhere takes the last digit off, so a caret left
+ * inside "$0.00" cannot make $5.00 into $5,000.00. A change of more (a paste) is read as it stands.
  */
 export function tillText(shown: string, text: string): string {
   let at = 0
