@@ -79,6 +79,42 @@ test.describe('with the location allowed', () => {
   })
 })
 
+test.describe('with the location allowed, a custom tip', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 0, longitude: 0 } })
+
+  test('typed with the caret just right of the "$" comes in from the right', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await atNoon(page)
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-customer-2')
+    await openApp('/menu?locationId=l-1')
+    await page.getByTestId('Header-search').click()
+    await page.getByPlaceholder('Search…').fill('crab')
+    await page.getByTestId('SearchMenuScreen').getByText('Crab cakes').click()
+    await page.getByTestId('MenuItem-add').click()
+    await page.getByTestId('CreateOrderBottomBar-main').click()
+    const tips = page.getByTestId('AddTipsModal')
+    await tips.getByText('Custom').click()
+    const field = page.getByTestId('AddTipsModal-custom')
+    await expect(field).toHaveValue('$0.00')
+    await field.click()
+    await page.keyboard.press('Home')
+    await page.keyboard.press('ArrowRight')
+    expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(1)
+    await page.keyboard.type('500')
+    await expect(field).toHaveValue('$5.00')
+    await expect(page.getByTestId('AddTipsModal-addTip')).toContainText('$5.00')
+    // Taking out the point takes the last digit off, as the key beside the amount does.
+    await page.keyboard.press('Home')
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('Delete')
+    await expect(field).toHaveValue('$0.50')
+  })
+})
+
 test('Space ticks the kit’s check box, switch and radio buttons as Enter does', async ({
   openApp,
 }) => {

@@ -1,4 +1,4 @@
-import React from 'react'
+import React, { useRef } from 'react'
 import {
   TextInput as RNTextInput,
   type KeyboardTypeOptions,
@@ -11,7 +11,7 @@ import { composeFontName } from '@/theme'
 import { themeColor } from '../styleProps'
 import { FieldFrame, useFieldFrame } from './FieldFrame'
 import type { FieldErrorValue } from './fieldError'
-import { formatMoney, parseMoney } from './moneyMask'
+import { formatMoney, parseMoney, tillText } from './moneyMask'
 
 export type CurrencyInputProps = {
   /** The amount in dollars; none shows the placeholder. */
@@ -76,6 +76,12 @@ export function CurrencyInput({
     isDisabled,
   )
   const mask = { prefix, delimiter, separator, precision }
+  const shown = formatMoney(value, mask)
+  // Where the caret is, once the field has told: a key typed at a caret is read as on a till, a
+  // text put in over a selection (a paste or fill over the whole amount) as it stands.
+  const selection = useRef<{ start: number; end: number } | null>(null)
+  const atCaret = () =>
+    selection.current !== null && selection.current.start === selection.current.end
   return (
     <FieldFrame {...frameProps} label={label} {...outer}>
       <RNTextInput
@@ -83,8 +89,13 @@ export function CurrencyInput({
         testID={testID}
         accessibilityLabel={label}
         {...inputProps}
-        value={formatMoney(value, mask)}
-        onChangeText={(text) => onChange(parseMoney(text, mask))}
+        value={shown}
+        onSelectionChange={(event) => {
+          selection.current = event.nativeEvent.selection
+        }}
+        onChangeText={(text) =>
+          onChange(parseMoney(atCaret() ? tillText(shown, text) : text, mask))
+        }
         placeholder={placeholder}
         placeholderTextColor={themeColor(theme, look.placeholderColor)}
         editable={!isDisabled}

@@ -181,6 +181,42 @@ describe('CurrencyInput', () => {
     expect(formatMoney(amount, DEFAULT_MONEY_MASK)).toBe('$1,111,111,111,111.11')
   })
 
+  // A field that keeps what it hears, as the screens do; edits land where a browser puts them.
+  function KeptAmount({ start }: { start: number }) {
+    const [amount, setAmount] = useState<number | null>(start)
+    return <CurrencyInput testID="amount" value={amount} onChange={setAmount} />
+  }
+
+  // Each key goes in at the caret; the browser keeps the caret there while the text it made is
+  // shown unchanged and puts it at the end once the field shows another text.
+  function keyAt(caret: number, keys: string[]) {
+    const field = screen.getByTestId('amount')
+    for (const key of keys) {
+      const before = String(field.props.value)
+      fireEvent(field, 'selectionChange', {
+        nativeEvent: { selection: { start: caret, end: caret } },
+      })
+      const text =
+        key === 'Backspace'
+          ? before.slice(0, caret - 1) + before.slice(caret)
+          : before.slice(0, caret) + key + before.slice(caret)
+      fireEvent.changeText(field, text)
+      const after = String(screen.getByTestId('amount').props.value)
+      caret = after === text ? caret + (key === 'Backspace' ? -1 : 1) : after.length
+    }
+  }
+
+  it.each([
+    ['500 typed just right of the "$"', 0, 1, ['5', '0', '0'], '$5.00'],
+    ['a digit typed between digits', 12.34, 2, ['5'], '$123.45'],
+    ['a digit taken out between digits', 12.34, 3, ['Backspace'], '$1.23'],
+    ['the decimal point taken out', 12.34, 4, ['Backspace'], '$1.23'],
+  ])('takes %s as on a till', (_case, start, caret, keys, shown) => {
+    renderWithProviders(<KeptAmount start={start} />)
+    keyAt(caret, keys)
+    expect(screen.getByTestId('amount')).toHaveDisplayValue(shown)
+  })
+
   it('hands the caller a number, and no amount once emptied', () => {
     const onChange = jest.fn()
     renderWithProviders(<CurrencyInput testID="tip" value={1234.5} onChange={onChange} />)

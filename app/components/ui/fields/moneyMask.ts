@@ -37,3 +37,24 @@ export function parseMoney(text: string, mask: MoneyMask): number | null {
   const value = Number(digits) / 10 ** mask.precision
   return negative ? -value : value
 }
+
+/**
+ * The text a key pressed at a caret stands for, as typed on a till: one digit typed anywhere goes
+ * in at the right, and one character taken out anywhere takes the last digit off, so a caret left
+ * inside "$0.00" cannot make $5.00 into $5,000.00. A change of more (a paste) is read as it stands.
+ */
+export function tillText(shown: string, text: string): string {
+  let at = 0
+  while (at < shown.length && at < text.length && shown[at] === text[at]) at += 1
+  if (text.length === shown.length + 1 && at < shown.length) {
+    const typed = text[at]
+    const isOneInsert = text.slice(0, at) + text.slice(at + 1) === shown
+    if (isOneInsert && /\d/.test(typed)) return shown + typed
+  }
+  if (text.length === shown.length - 1 && at < text.length) {
+    const isOneRemoval = shown.slice(0, at) + shown.slice(at + 1) === text
+    // Taking out the minus sign is about the sign, not the digits.
+    if (isOneRemoval && shown[at] !== '-') return shown.replace(/\d(?=\D*$)/, '')
+  }
+  return text
+}
