@@ -546,3 +546,32 @@ describe('a tab settled elsewhere while its code shows', () => {
     await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
   })
 })
+
+describe('a settled tab whose customer has deleted their account', () => {
+  // The deleted account is gone from the seeded store for the tests after these.
+  afterEach(() => server.restart())
+
+  it.each([
+    ['paid', 'u-customer-1', 'mutation ($id: ID!) { payOrder(id: $id) { id } }', /Completed/],
+    [
+      'cancelled',
+      'u-venue-1',
+      'mutation ($id: ID!) { cancelOrder(id: $id, reason: "Left") { id } }',
+      /Canceled/,
+    ],
+  ])('shows the %s tab, not a claim code', async (_case, userId, mutation, status) => {
+    // A line the seeded customer's balance pays for.
+    const id = await claimedTab([{ menuItemId: 'm-5', quantity: 1 }])
+    const venue = (await server.signIn('u-venue-1')).accessToken
+    await askServer(server, venue, 'mutation ($id: ID!) { acceptOrder(id: $id) { id } }', { id })
+    await askServer(server, (await server.signIn(userId)).accessToken, mutation, { id })
+    const customer = (await server.signIn('u-customer-1')).accessToken
+    await askServer(server, customer, 'mutation { deleteMe { ok } }')
+
+    await show(id)
+    await waitFor(() => expect(screen.getByTestId('VendorBarTabOrder')).toBeTruthy())
+    expect(screen.queryByTestId('VendorBarTabUnassignedOrder')).toBeNull()
+    fireEvent.press(screen.getByTestId('ActiveBarTabScreenOrderDetails-toggle'))
+    expect(screen.getByTestId('ActiveBarTabScreenOrderDetails-expanded')).toHaveTextContent(status)
+  })
+})

@@ -12,6 +12,7 @@ import { Container } from '@/components/ui/common'
 import { LoadFailure } from '@/components/LoadFailure'
 import { Preloader } from '@/components/ui/common/Preloader'
 
+import { isTabEditable } from './barTabState'
 import { VendorBarTabOrder } from './VendorBarTabOrder'
 import { VendorBarTabUnassignedOrder } from './VendorBarTabUnassignedOrder'
 
@@ -81,7 +82,9 @@ export function VendorBarTabView({
   }
   return (
     <Container testID="VendorBarTabView">
-      {!order ? null : order.customer ? (
+      {/* A paid or closed tab whose customer has since deleted their account has no customer, but
+          it is no longer there to claim: it shows as the tab it is. */}
+      {!order ? null : order.customer || !isTabEditable(order) ? (
         <VendorBarTabOrder
           order={order}
           tablet={tablet}
