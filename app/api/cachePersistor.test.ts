@@ -3,6 +3,7 @@ import { gql, type ApolloClient } from '@apollo/client'
 
 import { startTestServer, type TestServer } from '@test/devserver'
 import { setAppState } from '@test/fakes/appState'
+import { secureItems, secureStorage } from '@test/fakes/secureStorage'
 import { resetTestBuildSettings, setTestBuildSettings } from '@test/fakes/buildSettings'
 
 import {
@@ -29,12 +30,16 @@ async function start(): Promise<Started> {
   let mod!: typeof import('./createClient')
   let session!: Started['session']
   let sharedService!: typeof import('@/services/sharedService').sharedService
+  let store!: import('@/store/createStore').AppStore
   jest.isolateModules(() => {
-    require('@/store/createStore').createStore()
+    // The device's keychain outlives a start, as the key-value storage does.
+    store = require('@/store/createStore').createStore({ secure: secureStorage })
     mod = require('./createClient')
     session = require('@/services/session').session
     sharedService = require('@/services/sharedService').sharedService
   })
+  // As at a start: the stored session is back before the client is built.
+  await store.persistence.flush()
   const client = await mod.createClient()
   const started = {
     client,
@@ -62,6 +67,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {})
   await AsyncStorage.clear()
+  secureItems.clear()
 })
 
 afterEach(() => {
@@ -97,6 +103,30 @@ describe('the stored copy of the cache', () => {
   })
 
   it.each([
+    ['was erased', () => secureItems.clear()],
+    [
+      'cannot be read',
+      () =>
+        jest
+          .spyOn(secureStorage, 'getItem')
+          .mockRejectedValue(new Error('the key store is locked')),
+    ],
+  ])(
+    'is not read back, and is erased, at a start whose stored session %s',
+    async (_label, loseSession) => {
+      const first = await signedInWithViewer()
+      await goToBackground(first)
+      expect(await stored()).toContain('User:u-customer-1')
+      loseSession()
+
+      const next = await start()
+      expect(next.session.getAccessToken()).toBeUndefined()
+      expect(next.client.readQuery({ query: MeDocument })).toBeNull()
+      expect(await stored()).toBeNull()
+    },
+  )
+
+  it.each([
     ['clearing the store erases it', 'clearStore', null],
     ['resetting the store keeps it', 'resetStore', expect.stringContaining('User:u-customer-1')],
   ] as const)('%s', async (_label, operation, expected) => {
@@ -111,6 +141,7 @@ describe('the stored copy of the cache', () => {
     ['text that is not JSON', '{"ROOT_QUERY": '],
     ['JSON that is not a cache record', '[1, 2]'],
   ])('discards %s and starts with an empty cache', async (_label, damaged) => {
+    secureItems.set('session', JSON.stringify(await server.signIn('u-customer-1')))
     await AsyncStorage.setItem(CACHE_STORAGE_KEY, damaged)
     const app = await start()
     expect(app.client.extract()).toEqual({})

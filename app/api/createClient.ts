@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client'
 
+import { session } from '@/services/session'
 import { onSessionEnd } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
 
@@ -20,13 +21,16 @@ let unregisterPurge: (() => void) | undefined
 /** The persistor of the client made last; for the start-up and tests. */
 export const getCachePersistor = (): CachePersistor | undefined => persistor
 
-/** Builds the one GraphQL client, its cache restored from the device first. */
+/** Builds the one GraphQL client, its cache restored from the device first when a session is held. */
 export async function createClient(): Promise<ApolloClient> {
   const cache = new InMemoryCache({ possibleTypes, typePolicies })
   persistor?.remove()
   const current = createPersistor(cache)
   persistor = current
-  await current.restore()
+  // The copy is the last signed-in account's: a start without a session (signed out, or one that
+  // could not be read back) must not show it to whoever signs in next, so it goes instead.
+  if (session.getAccessToken()) await current.restore()
+  else await current.purge()
 
   const client = new ApolloClient({
     cache,

@@ -51,6 +51,11 @@ function getRefreshToken(): string | undefined {
   return getState()?.refreshToken || undefined
 }
 
+/** Names the sign-in held now (a refresh keeps its refresh token); none while signed out. */
+function getSignIn(): string | undefined {
+  return getRefreshToken() ?? getAccessToken()
+}
+
 function getJWTHeader(): string | null {
   const token = getAccessToken()
   return token ? `Bearer ${token}` : null
@@ -91,6 +96,7 @@ export const session = Object.assign(sessionModule, {
   clear,
   getAccessToken,
   getRefreshToken,
+  getSignIn,
   getJWTHeader,
   useSession,
 })

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { session } from '@/services/session'
 import { sharedService } from '@/services/sharedService'
 import type { FileAttachment, Uploader } from '@/services/rest'
 import { uploadRefusalText } from '@/helpers/uploadRefusal'
@@ -74,6 +75,7 @@ export function useProfileSetup({ onFinish, onPhotoFailed, onError }: Options) {
       if (!viewer) return
       // Busy until the save has settled: a second press would send it twice.
       setSaving(true)
+      const signIn = session.getSignIn()
       try {
         const variables: UpdateProfileMutationVariables = {
           firstName: values.firstName,
@@ -89,6 +91,11 @@ export function useProfileSetup({ onFinish, onPhotoFailed, onError }: Options) {
           } else {
             photoFailed = true
             refusal = uploadRefusalText(answer)
+          }
+          // Signed out, or in as someone else, while the photo went up: the names are not theirs.
+          if (session.getSignIn() !== signIn) {
+            setSaving(false)
+            return
           }
         }
         const { data } = await updateProfile({

@@ -155,6 +155,27 @@ describe('SetupScreen', () => {
     await waitFor(() => expect(uploadAvatar).toHaveBeenCalledTimes(2))
   })
 
+  it('sends nothing for the next person once the session ended while the photo went up', async () => {
+    const onFinish = jest.fn()
+    const url = 'http://x/uploads/me.jpg'
+    const { store, sentNames, uploadAvatar } = renderSetup(onFinish, {
+      UpdateProfile: { updateProfile: profile('Ann', 'Lee', url) },
+    })
+    store.dispatch('session/set', { accessToken: 'ann-access', refreshToken: 'ann-refresh' })
+    uploadAvatar.mockImplementation(async () => {
+      // Ann signed out from the drawer, and Bo signed in, before the upload answered.
+      store.dispatch('session/clear')
+      store.dispatch('session/set', { accessToken: 'bo-access', refreshToken: 'bo-refresh' })
+      return { ok: true, url }
+    })
+    pickPhoto()
+    await save()
+    await waitFor(() => expect(uploadAvatar).toHaveBeenCalledTimes(1))
+    await act(async () => {})
+    expect(sentNames()).toEqual([])
+    expect(onFinish).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['names a reason it has a text for', 'upload.tooLarge', 'The picture is too large'],
     [

@@ -355,6 +355,35 @@ describe('the team list and a member', () => {
     })
   })
 
+  it('sends no edit for the next person once the session ended while the avatar went up', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      server,
+      <UpdateStaffScreen route={{ params: { id: 'staff-l-1-u-staff-1' } }} onFinish={onFinish} />,
+    )
+    api.store.dispatch('session/set', { accessToken: api.accessToken, refreshToken: 'first' })
+    const uploadLocationStaffAvatar = jest.fn(async () => {
+      // The manager signed out, and another signed in, before the upload answered.
+      api.store.dispatch('session/clear')
+      api.store.dispatch('session/set', { accessToken: 'next-access', refreshToken: 'next' })
+      return { ok: true, url: `${server.url}/uploads/me.png` }
+    })
+    sharedService.setApi({ uploader: { uploadLocationStaffAvatar } })
+    await waitFor(() => expect(screen.getByLabelText('First Name').props.value).toBe('Dev'))
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Devi')
+    await act(async () =>
+      screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
+        imageFile: { name: 'me.png', type: 'image/png', uri: 'file:///me.png' },
+        imageUri: 'file:///me.png',
+      }),
+    )
+    await act(async () => fireEvent.press(screen.getByTestId('UpdateStaff-save')))
+    await waitFor(() => expect(uploadLocationStaffAvatar).toHaveBeenCalledTimes(1))
+    await act(async () => {})
+    expect(api.sentNames()).not.toContain('UpdateLocationStaff')
+    expect(onFinish).not.toHaveBeenCalled()
+  })
+
   it('warns of a refused avatar in the server’s words, after saving the rest', async () => {
     const onFinish = jest.fn()
     const api = await renderVenueScreen(

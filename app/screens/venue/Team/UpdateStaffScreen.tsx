@@ -6,6 +6,7 @@ import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { dataObserver } from '@/services/dataObserver'
 import type { FileAttachment } from '@/platform/http/types'
 import type { Uploader } from '@/services/rest'
+import { session } from '@/services/session'
 import { sharedService } from '@/services/sharedService'
 import { showWarning } from '@/services/toast'
 import { uploadRefusalText } from '@/helpers/uploadRefusal'
@@ -108,10 +109,16 @@ export function UpdateStaffScreen({ route, navigation, onFinish = noop }: Props)
     const values = formRef.current?.submit()
     if (!values || !member?.id || progress) return
     setProgress(true)
+    const signIn = session.getSignIn()
     try {
       const { url: photoUrl, refusal } = imageFile
         ? await uploadAvatar(member.userId, imageFile)
         : { url: undefined, refusal: undefined }
+      // Signed out, or in as someone else, while the photo went up: the edit is not theirs.
+      if (session.getSignIn() !== signIn) {
+        setProgress(false)
+        return
+      }
       const variables = staffUpdateVariables(
         member.id,
         values,
