@@ -29,7 +29,7 @@ export async function createClient(): Promise<ApolloClient> {
   persistor = current
   // The copy is the last signed-in account's: a start without a session (signed out, or one that
   // could not be read back) must not show it to whoever signs in next, so it goes instead.
-  if (session.getAccessToken()) await current.restore()
+  if (session.getSignIn()) await current.restore()
   else await current.purge()
 
   const client = new ApolloClient({
