@@ -107,6 +107,35 @@ describe('creating a bar tab', () => {
     expect(keys[2]).not.toBe(keys[0])
   })
 
+  // The lost tab turned up meanwhile and was taken into use: the next press is for another guest.
+  it.each([
+    [
+      'a tab picked from the list',
+      async () => {
+        await callBack(Venue.BarOrders, 'onOrderSelect', orderRecord({ id: 'o-lost' }))
+        return null
+      },
+    ],
+    [
+      'the staff member signing out and in again',
+      async (tree: Awaited<ReturnType<typeof renderTabs>>) => {
+        tree.unmount()
+        return renderTabs({ script: { CreateOrder: () => CREATED.CreateOrder } })
+      },
+    ],
+  ])('sends a new key after a lost answer and %s', async (_name, between) => {
+    const first = await renderTabs({ script: { CreateOrder: () => undefined } })
+    await callBack(Venue.BarOrders, 'onOpenBarTabCreate')
+    const next = (await between(first)) ?? first
+    await callBack(Venue.BarOrders, 'onOpenBarTabCreate')
+    const keys = [...first.sent, ...(next === first ? [] : next.sent)]
+      .filter((op) => op.operationName === 'CreateOrder')
+      .map((op) => (op.variables as { requestKey?: string }).requestKey)
+    expect(keys).toHaveLength(2)
+    expect(keys[1]).toEqual(expect.any(String))
+    expect(keys[1]).not.toBe(keys[0])
+  })
+
   it.each([
     ['a phone opens the new tab in its own stack', false, Venue.ActiveBarTabNavigator],
     ['a tablet returns to the list with the new id', true, Venue.BarOrders],

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react'
 import { createStackNavigator } from '@react-navigation/stack'
 import React, { useRef, useState } from 'react'
 
+import { requestKeys } from '@/helpers/requestKeys'
 import { appEnvironment } from '@/services/appEnvironment'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 import { LoaderModal } from '@/components/modals/LoaderModal'
@@ -47,13 +48,17 @@ export function VenueTabsNavigator() {
 
   // A press while a tab is being opened is the same one; a press after it opens another.
   const creating = useRef(false)
+  // Held by this signed-in tree: a retry after a lost answer is answered with the tab it opened.
+  // A tab picked from the list is one found and in use, the lost one too: the next press is
+  // for another tab.
+  const barTabKeys = useRef(requestKeys())
   const createTab = async (navigation: ScreenProps['navigation']) => {
     const locationId = location?.id
     if (!locationId || creating.current) return
     creating.current = true
     setLoaderVisible(true)
     try {
-      const created = await createBarTab(client, locationId).finally(() => {
+      const created = await createBarTab(client, locationId, barTabKeys.current).finally(() => {
         creating.current = false
       })
       setLoaderVisible(false)
@@ -73,6 +78,7 @@ export function VenueTabsNavigator() {
         route={route}
         onOrderSelect={(row: BarTabRow) => {
           selectedRef.current = row
+          barTabKeys.current = requestKeys()
           if (!isTablet) openBarTab(navigation, row.id)
         }}
         onOpenBarTabCreate={() => createTab(navigation)}
