@@ -322,7 +322,8 @@ export function OrderPaymentCoordinator() {
         .then(({ data: read }) => read?.order ?? null)
         .catch(() => null)
       if (errorCodeOf(error) === TOTAL_CHANGED) {
-        // Staff changed the order meanwhile: the summary shows it as it is now, paid at the next press.
+        // The order or its charge terms changed meanwhile: the summary shows them as they are now,
+        // paid at the next press.
         const [order] = await Promise.all([reread, refreshTerms(promo)])
         if (order && order.paymentStatus === OrderPaymentStatus.Unpaid) {
           setOrderData((shown) => (shown ? { ...shown, ...order, tip: shown.tip } : shown))
@@ -406,8 +407,9 @@ export function OrderPaymentCoordinator() {
     else endUnpaid()
   }
 
-  // The venue changed a price or the tax while the summary was open: the cart and the summary
-  // show the menu and the location as they are now, paid at the next press. False when they cannot.
+  // A price, the tax or a charge term (code, fees, points' rate) changed while the summary was
+  // open: the cart and the summary show them as they are now, paid at the next press. False when
+  // they cannot.
   const redrawnAnew = async (data: OrderData, promo: PromocodeFieldsFragment | null) => {
     const lines = data.items as Record<string, CartItem>
     let records: Awaited<ReturnType<typeof currentMenuItems>>

@@ -117,8 +117,8 @@ export function chargeOrder(
   const withoutPoints = orderView(ctx, priced)
   priced.rewardDiscount = points
   const charged = orderView(ctx, priced)
-  // A code's rate, the fee tiers, the happy hour or the points' worth the venue changed while the
-  // summary was open are seen before they are charged.
+  // A code's rate or a happy hour the venue changed, or the fee tiers or the edition's points'
+  // worth, while the summary was open are seen before they are charged.
   const shown = terms.shownCharge
   if (typeof shown === 'number' && toCents(cents(shown)) !== toCents(charged.total)) {
     throw fail('order.totalChanged')
