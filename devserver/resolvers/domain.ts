@@ -35,12 +35,12 @@ import type {
 
 import { menuItemEverListed, modifierEverListed, variantEverListed } from './menuManagement'
 import { checkOnTeam, isOnTeam, teamsOf } from './staff'
+import { pageOf, pageSize } from './paging'
 
 // Error codes are the entity, "." and the reason, as the app's texts are keyed.
 
 const TOWN_EPOCH = '2026-06-01T09:00:00.000Z'
-const DEFAULT_LIMIT = 20
-const MAX_LIMIT = 100
+const PAGE_SIZES = { usual: 20, most: 100 }
 export const POINTS_PER_DOLLAR = 100
 
 type Sort = InputMaybe<SortInput[]> | undefined
@@ -91,23 +91,13 @@ function orderToHandle(ctx: DevContext, id: string) {
   return order
 }
 
-function pageOf<T>(rows: T[], page: unknown, limit: unknown) {
-  const size = typeof limit === 'number' && limit > 0 ? Math.min(limit, MAX_LIMIT) : DEFAULT_LIMIT
-  const at = typeof page === 'number' && page > 0 ? Math.floor(page) : 0
-  return {
-    count: rows.length,
-    pages: Math.ceil(rows.length / size),
-    rows: rows.slice(at * size, at * size + size),
-  }
-}
-
 const DONE_LINE = new Set(['completed', 'canceled'])
 
 // The kitchen reads one page: lines still to cook are never cut off it, however old, so a busy
 // day's newest done lines cannot push a waiting dish off the board. The limit trims done lines.
 function boardPageOf<T extends { status: string }>(lines: T[], page: unknown, limit: unknown) {
-  const size = typeof limit === 'number' && limit > 0 ? Math.min(limit, MAX_LIMIT) : DEFAULT_LIMIT
-  if (lines.length <= size) return pageOf(lines, page, limit)
+  const size = pageSize(limit, PAGE_SIZES)
+  if (lines.length <= size) return pageOf(lines, page, limit, PAGE_SIZES)
   const at = typeof page === 'number' && page > 0 ? Math.floor(page) : 0
   const open = lines.filter((line) => !DONE_LINE.has(line.status)).length
   const room = Math.max(0, size - open)
@@ -692,7 +682,7 @@ export const domainResolvers = {
         ...bills.map((bill) => ({ bill, createdAt: bill.createdAt })),
       ]
       records.sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-      const paged = pageOf(records, args.page, args.limit)
+      const paged = pageOf(records, args.page, args.limit, PAGE_SIZES)
       return {
         ...paged,
         rows: paged.rows.map((r) =>

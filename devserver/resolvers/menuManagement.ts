@@ -23,6 +23,7 @@ import type { MenuItemRecord, ModifierRecord, Town } from '../town'
 import { uploadAt } from '../upload'
 
 import { menuItemView, unitPriceOf } from './domain'
+import { pageOf } from './paging'
 
 // A location's menu is kept by its venue's owner, and by admins.
 const MENU_KEEPERS: Actor[] = ['owner', 'admin']
@@ -269,14 +270,7 @@ export const menuManagementResolvers = {
         const sign = wanted.order === 'desc' ? -1 : 1
         rows.sort((a, b) => sign * a.name.localeCompare(b.name))
       }
-      const size =
-        typeof args.limit === 'number' && args.limit > 0 ? Math.min(args.limit, 1000) : 1000
-      const at = typeof args.page === 'number' && args.page > 0 ? Math.floor(args.page) : 0
-      return {
-        count: rows.length,
-        pages: Math.ceil(rows.length / size),
-        rows: rows.slice(at * size, at * size + size),
-      }
+      return pageOf(rows, args.page, args.limit, { usual: 1000, most: 1000 })
     },
   },
   Mutation: {

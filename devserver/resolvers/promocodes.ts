@@ -15,6 +15,7 @@ import { fail } from '../errors'
 import type { Town } from '../town'
 
 import { venueView } from './domain'
+import { pageOf } from './paging'
 
 // Promo codes are the venue owner's to give.
 const OWNER: Actor[] = ['owner']
@@ -39,7 +40,7 @@ export type PromocodeRecord = {
   updatedAt: string
 }
 
-const LIST_LIMIT = 1000
+const PAGE_SIZES = { usual: 1000, most: 1000 }
 const DAY = 24 * 60 * 60 * 1000
 
 const codes = new WeakMap<Town, Map<string, PromocodeRecord>>()
@@ -193,16 +194,8 @@ export const promocodeResolvers = {
       const rows = [...promocodesOf(ctx.db.town).values()]
         .filter((p) => p.venueId === venueId)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id))
-      const size =
-        typeof args.limit === 'number' && args.limit > 0
-          ? Math.min(args.limit, LIST_LIMIT)
-          : LIST_LIMIT
-      const at = typeof args.page === 'number' && args.page > 0 ? Math.floor(args.page) : 0
-      return {
-        count: rows.length,
-        pages: Math.ceil(rows.length / size),
-        rows: rows.slice(at * size, at * size + size).map((p) => view(ctx, p)),
-      }
+      const page = pageOf(rows, args.page, args.limit, PAGE_SIZES)
+      return { ...page, rows: page.rows.map((p) => view(ctx, p)) }
     },
     promocode: (_: unknown, args: QueryPromocodeArgs, ctx: DevContext) =>
       view(ctx, codeToManage(ctx, args.id)),

@@ -17,10 +17,11 @@ import type { ReservationRecord } from '../town'
 import { isLiveLocation, locationView } from './domain'
 import { checkOnTeam } from './staff'
 import { MAX_SEATS_LIMIT } from './venues'
+import { pageOf } from './paging'
 
 type Sort = { column: string; order: string }[] | null | undefined
 
-const DEFAULT_LIMIT = 1000
+const PAGE_SIZES = { usual: 1000, most: 1000 }
 // The venue's booking form offers a person for each seat, and a location seats this many at most.
 const MAX_PERSONS = MAX_SEATS_LIMIT
 const NOTE_LENGTH = 80
@@ -115,16 +116,6 @@ function sortReservations(rows: ReservationRecord[], sort: Sort) {
   return [...rows].sort((a, b) => sign * a.reservationDate.localeCompare(b.reservationDate))
 }
 
-function pageOf(rows: ReservationRecord[], page: unknown, limit: unknown) {
-  const size = isWhole(limit) && limit > 0 ? Math.min(limit, DEFAULT_LIMIT) : DEFAULT_LIMIT
-  const at = isWhole(page) && page > 0 ? page : 0
-  return {
-    count: rows.length,
-    pages: Math.ceil(rows.length / size),
-    rows: rows.slice(at * size, at * size + size),
-  }
-}
-
 /** A status change by the venue: only open reservations change, and the customer hears of it. */
 function setStatus(ctx: DevContext, reservation: ReservationRecord, status: unknown) {
   const next = checkStatus(status)
@@ -149,7 +140,7 @@ export const reservationResolvers = {
         const rows = [...ctx.db.town.reservations.values()].filter(
           (r) => r.locationId === locationId && (!from || r.reservationDate >= from),
         )
-        return pageOf(sortReservations(rows, args.sort as Sort), args.page, args.limit)
+        return pageOf(sortReservations(rows, args.sort as Sort), args.page, args.limit, PAGE_SIZES)
       },
     ),
     customerTableReservations: allow(
@@ -157,7 +148,9 @@ export const reservationResolvers = {
       (_: unknown, args: QueryCustomerTableReservationsArgs, ctx: DevContext) => {
         const me = (ctx.user as UserRecord).id
         const rows = [...ctx.db.town.reservations.values()].filter((r) => r.customerId === me)
-        return { rows: pageOf(sortReservations(rows, args.sort as Sort), 0, args.limit).rows }
+        return {
+          rows: pageOf(sortReservations(rows, args.sort as Sort), 0, args.limit, PAGE_SIZES).rows,
+        }
       },
     ),
     locationTableReservation: allow(

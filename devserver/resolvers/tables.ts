@@ -18,12 +18,12 @@ import { settleCancelledOrder } from './bills'
 import { isOpenAtTable, locationView, notifyCustomer, orderView, userView } from './domain'
 import { giveBackStock } from './orderItems'
 import { checkOnTeam } from './staff'
+import { pageOf } from './paging'
 
 type Sort = { column: string; order: string }[] | null | undefined
 
 const DESCRIPTION_LENGTH = 80
-const DEFAULT_LIMIT = 20
-const MAX_LIMIT = 100
+const PAGE_SIZES = { usual: 20, most: 100 }
 
 const worksFor = (user: UserRecord, venueId: string | undefined) =>
   (user.role === 'venue' || user.role === 'staff') && !!venueId && user.venueId === venueId
@@ -76,16 +76,6 @@ function checkDescription(value: unknown) {
   return value
 }
 
-function pageOf<T>(rows: T[], page: unknown, limit: unknown) {
-  const size = isWhole(limit) && limit > 0 ? Math.min(limit, MAX_LIMIT) : DEFAULT_LIMIT
-  const at = isWhole(page) && page > 0 ? page : 0
-  return {
-    count: rows.length,
-    pages: Math.ceil(rows.length / size),
-    rows: rows.slice(at * size, at * size + size),
-  }
-}
-
 function sortOrders(rows: OrderRecord[], sort: Sort) {
   const wanted = sort?.[0]
   const column = wanted?.column === 'updatedAt' ? 'updatedAt' : 'createdAt'
@@ -125,7 +115,7 @@ export const tableResolvers = {
         if (args.page == null && args.limit == null) {
           return { count: rows.length, pages: rows.length ? 1 : 0, rows }
         }
-        return pageOf(rows, args.page, args.limit)
+        return pageOf(rows, args.page, args.limit, PAGE_SIZES)
       },
     ),
     locationTable: allow(FLOOR, (_: unknown, args: QueryLocationTableArgs, ctx: DevContext) =>
@@ -143,7 +133,7 @@ export const tableResolvers = {
               ? o.tableId === null
               : true),
       )
-      const paged = pageOf(sortOrders(rows, args.sort as Sort), args.page, args.limit)
+      const paged = pageOf(sortOrders(rows, args.sort as Sort), args.page, args.limit, PAGE_SIZES)
       return { ...paged, rows: paged.rows.map((o) => orderView(ctx, o)) }
     }),
   },

@@ -11,12 +11,12 @@ import type { PaymentTransactionRecord } from '../payments'
 
 import { userView } from './domain'
 import { cardView, MINIMUM_DEPOSIT_CENTS } from './payments'
+import { pageOf } from './paging'
 
 /** A customer's automatic top-up: add `amount` dollars when the balance falls below `below`. */
 type AutoReload = { on: boolean; amount: number | null; below: number | null }
 
-const DEFAULT_LIMIT = 20
-const MAX_LIMIT = 100
+const PAGE_SIZES = { usual: 20, most: 100 }
 
 const settings = new WeakMap<Db, Map<string, AutoReload>>()
 
@@ -91,16 +91,8 @@ export const walletResolvers = {
         const rows = [...ctx.db.payments.transactions.values()]
           .filter((row) => row.userId === user.id)
           .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-        const size =
-          typeof args.limit === 'number' && args.limit > 0
-            ? Math.min(args.limit, MAX_LIMIT)
-            : DEFAULT_LIMIT
-        const page = typeof args.page === 'number' && args.page > 0 ? Math.floor(args.page) : 0
-        return {
-          count: rows.length,
-          pages: Math.ceil(rows.length / size),
-          rows: rows.slice(page * size, page * size + size).map((row) => transactionView(ctx, row)),
-        }
+        const page = pageOf(rows, args.page, args.limit, PAGE_SIZES)
+        return { ...page, rows: page.rows.map((row) => transactionView(ctx, row)) }
       },
     ),
   },
