@@ -17,7 +17,7 @@ import type {
   User,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, canSeePerson, FLOOR, SIGNED_IN } from '../access'
+import { allow, canSeePerson, FLOOR, SIGNED_IN, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import type { Db, UserRecord } from '../db'
@@ -58,8 +58,6 @@ function signedIn(ctx: DevContext): UserRecord {
 }
 
 const isAdmin = (user: UserRecord) => user.role === 'admin' || user.role === 'superAdmin'
-export const worksFor = (user: UserRecord, venueId: string | undefined) =>
-  (user.role === 'venue' || user.role === 'staff') && !!venueId && user.venueId === venueId
 
 export function venueIdOfLocation(ctx: DevContext, locationId: string) {
   return ctx.db.locations.get(locationId)?.venueId
@@ -68,7 +66,7 @@ export function venueIdOfLocation(ctx: DevContext, locationId: string) {
 export function canSeeOrder(ctx: DevContext, user: UserRecord, o: OrderRecord | BillRecord) {
   if (isAdmin(user)) return true
   if (user.role === 'customer') return o.customerId === user.id || o.creatorId === user.id
-  return worksFor(user, venueIdOfLocation(ctx, o.locationId))
+  return worksForVenue(user, venueIdOfLocation(ctx, o.locationId))
 }
 
 /**
@@ -84,7 +82,7 @@ function orderToHandle(ctx: DevContext, id: string) {
   const user = signedIn(ctx)
   const order = townOf(ctx).orders.get(id)
   if (!order) throw fail('order.notFound')
-  if (!worksFor(user, venueIdOfLocation(ctx, order.locationId))) {
+  if (!worksForVenue(user, venueIdOfLocation(ctx, order.locationId))) {
     throw fail(canSeeOrder(ctx, user, order) ? 'auth.forbidden' : 'order.notFound')
   }
   checkOnTeam(ctx.db, user, order.locationId)
@@ -191,7 +189,7 @@ export function isLocationVisible(ctx: DevContext, locationId: string): boolean 
   const location = ctx.db.locations.get(locationId)
   if (!location) return false
   if (isLiveLocation(ctx, locationId)) return true
-  return !!ctx.user && (isAdmin(ctx.user) || worksFor(ctx.user, location.venueId))
+  return !!ctx.user && (isAdmin(ctx.user) || worksForVenue(ctx.user, location.venueId))
 }
 
 export function venueView(ctx: DevContext, id: string | null | undefined) {
@@ -430,7 +428,7 @@ const venuePrivateFields = Object.fromEntries(
   VENUE_PRIVATE_FIELDS.map((field) => [
     field,
     (venue: Parent, _: unknown, ctx: DevContext) =>
-      ctx.user && (isAdmin(ctx.user) || worksFor(ctx.user, String(venue.id)))
+      ctx.user && (isAdmin(ctx.user) || worksForVenue(ctx.user, String(venue.id)))
         ? (venue[field] ?? null)
         : null,
   ]),
@@ -534,7 +532,7 @@ export const domainResolvers = {
       const user = ctx.user
       const seesDrafts =
         !!user &&
-        worksFor(user, venueIdOfLocation(ctx, args.locationId)) &&
+        worksForVenue(user, venueIdOfLocation(ctx, args.locationId)) &&
         (user.role !== 'staff' || isOnTeam(ctx.db, user.id, args.locationId))
       const names = new Set(
         [...townOf(ctx).menuItems.values()]
@@ -585,7 +583,7 @@ export const domainResolvers = {
       const user = signedIn(ctx)
       const locationId = String(args.locationId ?? '')
       if (!ctx.db.locations.has(locationId)) throw fail('location.notFound')
-      if (!isAdmin(user) && !worksFor(user, venueIdOfLocation(ctx, locationId))) {
+      if (!isAdmin(user) && !worksForVenue(user, venueIdOfLocation(ctx, locationId))) {
         throw fail('auth.forbidden')
       }
       // A cook taken off the location's team no longer sees its board.
@@ -653,7 +651,7 @@ export const domainResolvers = {
       const locationId = typeof args.locationId === 'string' ? args.locationId : null
       if (locationId && !ctx.db.locations.has(locationId)) throw fail('location.notFound')
       if (locationId && user.role !== 'customer' && !isAdmin(user)) {
-        if (!worksFor(user, venueIdOfLocation(ctx, locationId))) throw fail('auth.forbidden')
+        if (!worksForVenue(user, venueIdOfLocation(ctx, locationId))) throw fail('auth.forbidden')
         // A member taken off the location's team no longer reads its orders.
         if (user.role === 'staff' && !isOnTeam(ctx.db, user.id, locationId)) {
           throw fail('auth.forbidden')

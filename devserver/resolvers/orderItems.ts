@@ -5,7 +5,7 @@ import type {
   MutationUpdateOrderItemArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, FLOOR } from '../access'
+import { allow, FLOOR, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
@@ -14,7 +14,7 @@ import { walletOf } from '../payments'
 import { madeBefore, rememberMade } from '../requestKeys'
 import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
-import { orderView, unitPriceOf, venueIdOfLocation, worksFor } from './domain'
+import { orderView, unitPriceOf, venueIdOfLocation } from './domain'
 import { lineOf } from './orders'
 import { checkOnTeam, teamsOf } from './staff'
 
@@ -32,7 +32,7 @@ function signedIn(ctx: DevContext): UserRecord {
 function ownOrder(ctx: DevContext, id: string): OrderRecord {
   const user = signedIn(ctx)
   const order = ctx.db.town.orders.get(id)
-  if (!order || !worksFor(user, venueIdOfLocation(ctx, order.locationId))) {
+  if (!order || !worksForVenue(user, venueIdOfLocation(ctx, order.locationId))) {
     throw fail('order.notFound')
   }
   checkOnTeam(ctx.db, user, order.locationId)
@@ -45,7 +45,7 @@ function orderOfLine(ctx: DevContext, lineId: string): { order: OrderRecord; at:
   for (const order of ctx.db.town.orders.values()) {
     const at = order.items.findIndex((line) => line.id === lineId)
     if (at === -1) continue
-    if (!worksFor(user, venueIdOfLocation(ctx, order.locationId))) break
+    if (!worksForVenue(user, venueIdOfLocation(ctx, order.locationId))) break
     checkOnTeam(ctx.db, user, order.locationId)
     return { order, at }
   }

@@ -7,7 +7,7 @@ import type {
   QueryLocationTableListArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, FLOOR } from '../access'
+import { allow, FLOOR, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
@@ -25,9 +25,6 @@ type Sort = { column: string; order: string }[] | null | undefined
 const DESCRIPTION_LENGTH = 80
 const PAGE_SIZES = { usual: 20, most: 100 }
 
-const worksFor = (user: UserRecord, venueId: string | undefined) =>
-  (user.role === 'venue' || user.role === 'staff') && !!venueId && user.venueId === venueId
-
 const venueIdOf = (ctx: DevContext, locationId: string) => ctx.db.locations.get(locationId)?.venueId
 
 /** The caller's own location: one of the venue they own or work at. */
@@ -36,7 +33,7 @@ function ownLocation(ctx: DevContext, locationId: unknown) {
   if (typeof locationId !== 'string' || !ctx.db.locations.has(locationId)) {
     throw fail('location.notFound')
   }
-  if (!worksFor(user, venueIdOf(ctx, locationId))) throw fail('auth.forbidden')
+  if (!worksForVenue(user, venueIdOf(ctx, locationId))) throw fail('auth.forbidden')
   checkOnTeam(ctx.db, user, locationId)
   return locationId
 }
@@ -44,7 +41,7 @@ function ownLocation(ctx: DevContext, locationId: unknown) {
 /** A table of the caller's venue; another venue's table is as good as missing. */
 function ownTable(ctx: DevContext, id: unknown): TableRecord {
   const table = typeof id === 'string' ? ctx.db.town.tables.get(id) : undefined
-  if (!table || !worksFor(ctx.user as UserRecord, venueIdOf(ctx, table.locationId))) {
+  if (!table || !worksForVenue(ctx.user as UserRecord, venueIdOf(ctx, table.locationId))) {
     throw fail('locationTable.notFound')
   }
   checkOnTeam(ctx.db, ctx.user, table.locationId)
@@ -88,7 +85,7 @@ export const tableResolvers = {
   LocationTable: {
     // A table's reservations name customers: only the venue's own people read them.
     reservations: (table: TableRecord, _: unknown, ctx: DevContext) =>
-      ctx.user && worksFor(ctx.user, venueIdOf(ctx, table.locationId))
+      ctx.user && worksForVenue(ctx.user, venueIdOf(ctx, table.locationId))
         ? [...ctx.db.town.reservations.values()]
             .filter((r) => r.tableId === table.id)
             .sort((a, b) => a.reservationDate.localeCompare(b.reservationDate))
