@@ -79,6 +79,14 @@ describe('cancelling an order', () => {
     expect(data?.cancelOrder).toMatchObject({ cookingStatus: 'canceled', cancelReason: reason })
   })
 
+  it.each([
+    ['an admin', 'u-admin-1'],
+    ['a super admin', 'u-superadmin-1'],
+  ])('lets %s cancel a running order of any venue', async (_case, userId) => {
+    const { data } = await ask(CANCEL, { id: 'o-8', reason: 'Venue asked' }, userId)
+    expect(data?.cancelOrder).toMatchObject({ id: 'o-8', cookingStatus: 'canceled' })
+  })
+
   // o-3 holds one grilled octopus (m-3, three in stock) and sits at table t-1.
   it.each([
     ['staff cancel it', CANCEL, { id: 'o-3', reason: 'Kitchen closed' }],

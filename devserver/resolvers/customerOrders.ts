@@ -4,7 +4,7 @@ import type {
   QueryOrderToRepeatArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, FLOOR, worksForVenue } from '../access'
+import { allow, FLOOR, isAdmin, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
@@ -51,7 +51,7 @@ function mayCancel(ctx: DevContext, user: UserRecord, order: OrderRecord) {
       order.creatorId === user.id && order.kind !== 'barTab' && order.paymentStatus === 'unpaid'
     )
   }
-  return user.role === 'admin' || worksForVenue(user, venueIdOfLocation(ctx, order.locationId))
+  return isAdmin(user) || worksForVenue(user, venueIdOfLocation(ctx, order.locationId))
 }
 
 export const customerOrderResolvers = {
