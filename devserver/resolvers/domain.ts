@@ -17,7 +17,7 @@ import type {
   User,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, canSeePerson, FLOOR, SIGNED_IN, worksForVenue } from '../access'
+import { allow, canSeePerson, FLOOR, isAdmin, SIGNED_IN, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import type { Db, UserRecord } from '../db'
@@ -56,8 +56,6 @@ function signedIn(ctx: DevContext): UserRecord {
   if (!ctx.user) throw fail('auth.unauthorized')
   return ctx.user
 }
-
-const isAdmin = (user: UserRecord) => user.role === 'admin' || user.role === 'superAdmin'
 
 export function venueIdOfLocation(ctx: DevContext, locationId: string) {
   return ctx.db.locations.get(locationId)?.venueId

@@ -13,7 +13,7 @@ import type {
   QueryMenuModifiersArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, type Actor } from '../access'
+import { allow, isAdmin, type Actor } from '../access'
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
 import { fail } from '../errors'
@@ -85,8 +85,6 @@ export function modifierEverListed(town: Town, item: MenuItemRecord, id: string)
     menuStateOf(town).deletedModifiers.get(id)
   )
 }
-
-const isAdmin = (user: UserRecord) => user.role === 'admin' || user.role === 'superAdmin'
 
 function signedIn(ctx: DevContext): UserRecord {
   if (!ctx.user) throw fail('auth.unauthorized')
