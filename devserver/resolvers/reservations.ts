@@ -14,7 +14,7 @@ import { fail } from '../errors'
 import * as notices from '../notices'
 import type { ReservationRecord } from '../town'
 
-import { isLiveLocation, locationView } from './domain'
+import { isLiveLocation, locationView, venueIdOfLocation } from './domain'
 import { checkOnTeam } from './staff'
 import { MAX_SEATS_LIMIT } from './venues'
 import { pageOf } from './paging'
@@ -29,8 +29,6 @@ const VENUE_STATUSES = ['accepted', 'declined'] as const
 // A time picked as "now" is a few moments old once the request is sent.
 const PAST_GRACE_MS = 5 * 60_000
 
-const venueIdOf = (ctx: DevContext, locationId: string) => ctx.db.locations.get(locationId)?.venueId
-
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value)
 
@@ -42,7 +40,7 @@ function ownReservation(ctx: DevContext, id: unknown, venueOnly = true): Reserva
   const found = typeof id === 'string' ? ctx.db.town.reservations.get(id) : undefined
   const mine =
     !!found &&
-    (worksForVenue(user, venueIdOf(ctx, found.locationId)) ||
+    (worksForVenue(user, venueIdOfLocation(ctx, found.locationId)) ||
       (!venueOnly && found.customerId === user.id))
   if (!found || !mine) throw fail('reservation.notFound')
   checkOnTeam(ctx.db, user, found.locationId)
@@ -53,7 +51,7 @@ function ownLocation(ctx: DevContext, locationId: unknown) {
   if (typeof locationId !== 'string' || !ctx.db.locations.has(locationId)) {
     throw fail('location.notFound')
   }
-  if (!worksForVenue(ctx.user, venueIdOf(ctx, locationId))) throw fail('auth.forbidden')
+  if (!worksForVenue(ctx.user, venueIdOfLocation(ctx, locationId))) throw fail('auth.forbidden')
   checkOnTeam(ctx.db, ctx.user, locationId)
   return locationId
 }

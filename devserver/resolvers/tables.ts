@@ -15,7 +15,14 @@ import * as notices from '../notices'
 import type { OrderRecord, ReservationRecord, TableRecord } from '../town'
 
 import { settleCancelledOrder } from './bills'
-import { isOpenAtTable, locationView, notifyCustomer, orderView, userView } from './domain'
+import {
+  isOpenAtTable,
+  locationView,
+  notifyCustomer,
+  orderView,
+  userView,
+  venueIdOfLocation,
+} from './domain'
 import { giveBackStock } from './orderItems'
 import { checkOnTeam } from './staff'
 import { pageOf } from './paging'
@@ -25,15 +32,13 @@ type Sort = { column: string; order: string }[] | null | undefined
 const DESCRIPTION_LENGTH = 80
 const PAGE_SIZES = { usual: 20, most: 100 }
 
-const venueIdOf = (ctx: DevContext, locationId: string) => ctx.db.locations.get(locationId)?.venueId
-
 /** The caller's own location: one of the venue they own or work at. */
 function ownLocation(ctx: DevContext, locationId: unknown) {
   const user = ctx.user as UserRecord
   if (typeof locationId !== 'string' || !ctx.db.locations.has(locationId)) {
     throw fail('location.notFound')
   }
-  if (!worksForVenue(user, venueIdOf(ctx, locationId))) throw fail('auth.forbidden')
+  if (!worksForVenue(user, venueIdOfLocation(ctx, locationId))) throw fail('auth.forbidden')
   checkOnTeam(ctx.db, user, locationId)
   return locationId
 }
@@ -41,7 +46,7 @@ function ownLocation(ctx: DevContext, locationId: unknown) {
 /** A table of the caller's venue; another venue's table is as good as missing. */
 function ownTable(ctx: DevContext, id: unknown): TableRecord {
   const table = typeof id === 'string' ? ctx.db.town.tables.get(id) : undefined
-  if (!table || !worksForVenue(ctx.user as UserRecord, venueIdOf(ctx, table.locationId))) {
+  if (!table || !worksForVenue(ctx.user as UserRecord, venueIdOfLocation(ctx, table.locationId))) {
     throw fail('locationTable.notFound')
   }
   checkOnTeam(ctx.db, ctx.user, table.locationId)
@@ -85,7 +90,7 @@ export const tableResolvers = {
   LocationTable: {
     // A table's reservations name customers: only the venue's own people read them.
     reservations: (table: TableRecord, _: unknown, ctx: DevContext) =>
-      ctx.user && worksForVenue(ctx.user, venueIdOf(ctx, table.locationId))
+      ctx.user && worksForVenue(ctx.user, venueIdOfLocation(ctx, table.locationId))
         ? [...ctx.db.town.reservations.values()]
             .filter((r) => r.tableId === table.id)
             .sort((a, b) => a.reservationDate.localeCompare(b.reservationDate))
