@@ -1,5 +1,3 @@
-import { DateTime, Settings } from 'luxon'
-
 import {
   buildMenuLine,
   defaultSelection,
@@ -27,6 +25,7 @@ import { walletOf } from '../payments'
 import type { MenuItemRecord, ModifierRecord } from '../town'
 
 import { errorOf, serverPerTest } from './askServer.testing'
+import { frozenDateIn } from './frozenDate.testing'
 import { promocodesOf } from './promocodes'
 
 // The summary's short time texts are not read here; the money rule is.
@@ -66,28 +65,8 @@ function generator(seed: number) {
 }
 type Gen = ReturnType<typeof generator>
 
-beforeAll(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  })
-  Settings.defaultZone = ZONE
-  jest.setSystemTime(DateTime.fromISO(IN_HAPPY_HOUR, { zone: ZONE }).toJSDate())
-})
-afterAll(() => {
-  jest.useRealTimers()
-  Settings.defaultZone = 'system'
-})
+const clockAt = frozenDateIn(ZONE)
+beforeAll(() => clockAt(IN_HAPPY_HOUR))
 
 let seq = 0
 
