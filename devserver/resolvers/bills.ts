@@ -27,7 +27,7 @@ import {
   POINTS_PER_DOLLAR,
 } from './domain'
 import { pointsPerDollarOf } from './payments'
-import { checkOnTeam } from './staff'
+import { checkOnTeam, teamLocationId } from './staff'
 
 /** A tip above this many times the subtotal is a slip of the finger. */
 const MAX_TIP_FACTOR = 10
@@ -114,10 +114,7 @@ function checkScanned(_: unknown, __: unknown, ctx: DevContext) {
 /** A bill staff type in by hand: open to the first customer who scans and pays it. */
 function createBill(_: unknown, args: MutationCreateBillArgs, ctx: DevContext) {
   const user = signedIn(ctx)
-  const venueId = venueOf(ctx, args.locationId)
-  if (!venueId) throw fail('location.notFound')
-  if (!worksForVenue(user, venueId)) throw fail('auth.forbidden')
-  checkOnTeam(ctx.db, user, args.locationId)
+  teamLocationId(ctx, args.locationId)
   // The same request again, its answer lost on the way: the bill it made, not a second one.
   const first = ctx.db.town.bills.get(
     madeBefore(ctx.db, 'createBill', user.id, args.requestKey) ?? '',

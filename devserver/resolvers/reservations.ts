@@ -15,7 +15,7 @@ import * as notices from '../notices'
 import type { ReservationRecord } from '../town'
 
 import { isLiveLocation, locationView, venueIdOfLocation } from './domain'
-import { checkOnTeam } from './staff'
+import { checkOnTeam, teamLocationId } from './staff'
 import { MAX_SEATS_LIMIT } from './venues'
 import { pageOf } from './paging'
 
@@ -45,15 +45,6 @@ function ownReservation(ctx: DevContext, id: unknown, venueOnly = true): Reserva
   if (!found || !mine) throw fail('reservation.notFound')
   checkOnTeam(ctx.db, user, found.locationId)
   return found
-}
-
-function ownLocation(ctx: DevContext, locationId: unknown) {
-  if (typeof locationId !== 'string' || !ctx.db.locations.has(locationId)) {
-    throw fail('location.notFound')
-  }
-  if (!worksForVenue(ctx.user, venueIdOfLocation(ctx, locationId))) throw fail('auth.forbidden')
-  checkOnTeam(ctx.db, ctx.user, locationId)
-  return locationId
 }
 
 /** A table of the reservation's own location. */
@@ -133,7 +124,7 @@ export const reservationResolvers = {
     venueTableReservations: allow(
       FLOOR,
       (_: unknown, args: QueryVenueTableReservationsArgs, ctx: DevContext) => {
-        const locationId = ownLocation(ctx, args.locationId)
+        const locationId = teamLocationId(ctx, args.locationId)
         const from = args.fromDate == null ? null : checkDate(args.fromDate)
         const rows = [...ctx.db.town.reservations.values()].filter(
           (r) => r.locationId === locationId && (!from || r.reservationDate >= from),
@@ -192,7 +183,7 @@ export const reservationResolvers = {
         } else {
           // Staff book for guests as they answer requests: the kitchen does neither.
           if (!FLOOR.includes(actorOf(user))) throw fail('auth.forbidden')
-          const locationId = ownLocation(ctx, args.locationId)
+          const locationId = teamLocationId(ctx, args.locationId)
           checkOnTeam(ctx.db, user, locationId, FLOOR)
           const tableId =
             args.locationTableId == null ? null : tableAt(ctx, locationId, args.locationTableId)

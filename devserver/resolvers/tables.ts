@@ -24,24 +24,13 @@ import {
   venueIdOfLocation,
 } from './domain'
 import { giveBackStock } from './orderItems'
-import { checkOnTeam } from './staff'
+import { checkOnTeam, teamLocationId } from './staff'
 import { pageOf } from './paging'
 
 type Sort = { column: string; order: string }[] | null | undefined
 
 const DESCRIPTION_LENGTH = 80
 const PAGE_SIZES = { usual: 20, most: 100 }
-
-/** The caller's own location: one of the venue they own or work at. */
-function ownLocation(ctx: DevContext, locationId: unknown) {
-  const user = ctx.user as UserRecord
-  if (typeof locationId !== 'string' || !ctx.db.locations.has(locationId)) {
-    throw fail('location.notFound')
-  }
-  if (!worksForVenue(user, venueIdOfLocation(ctx, locationId))) throw fail('auth.forbidden')
-  checkOnTeam(ctx.db, user, locationId)
-  return locationId
-}
 
 /** A table of the caller's venue; another venue's table is as good as missing. */
 function ownTable(ctx: DevContext, id: unknown): TableRecord {
@@ -109,7 +98,7 @@ export const tableResolvers = {
     locationTableList: allow(
       FLOOR,
       (_: unknown, args: QueryLocationTableListArgs, ctx: DevContext) => {
-        const locationId = ownLocation(ctx, args.locationId)
+        const locationId = teamLocationId(ctx, args.locationId)
         const rows = [...ctx.db.town.tables.values()]
           .filter((t) => t.locationId === locationId)
           .sort((a, b) => a.number - b.number)
@@ -124,7 +113,7 @@ export const tableResolvers = {
       ownTable(ctx, args.id),
     ),
     locationOrders: allow(FLOOR, (_: unknown, args: QueryLocationOrdersArgs, ctx: DevContext) => {
-      const locationId = ownLocation(ctx, args.locationId)
+      const locationId = teamLocationId(ctx, args.locationId)
       const rows = [...ctx.db.town.orders.values()].filter(
         (o) =>
           o.locationId === locationId &&
@@ -144,7 +133,7 @@ export const tableResolvers = {
     createLocationTable: allow(
       FLOOR,
       (_: unknown, args: MutationCreateLocationTableArgs, ctx: DevContext) => {
-        const locationId = ownLocation(ctx, args.locationId)
+        const locationId = teamLocationId(ctx, args.locationId)
         const table: TableRecord = {
           id: `t-${++ctx.db.town.seq.value}`,
           locationId,
