@@ -25,6 +25,7 @@ import {
   locationTaxOf,
   orderView,
   POINTS_PER_DOLLAR,
+  venueIdOfLocation,
 } from './domain'
 import { pointsPerDollarOf } from './payments'
 import { checkOnTeam, teamLocationId } from './staff'
@@ -44,10 +45,6 @@ function signedIn(ctx: DevContext): UserRecord {
   return ctx.user
 }
 
-function venueOf(ctx: DevContext, locationId: string) {
-  return ctx.db.locations.get(locationId)?.venueId
-}
-
 function touch(record: { updatedAt: string }) {
   record.updatedAt = new Date().toISOString()
 }
@@ -57,7 +54,7 @@ function billToHandle(ctx: DevContext, id: string): BillRecord {
   const user = signedIn(ctx)
   const bill = ctx.db.town.bills.get(id)
   if (!bill) throw fail('bill.notFound')
-  if (!worksForVenue(user, venueOf(ctx, bill.locationId))) throw fail('bill.cannotView')
+  if (!worksForVenue(user, venueIdOfLocation(ctx, bill.locationId))) throw fail('bill.cannotView')
   checkOnTeam(ctx.db, user, bill.locationId)
   return bill
 }
@@ -291,7 +288,7 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
   }
   const order = ctx.db.town.orders.get(String(args.orderId))
   if (!order) throw fail('order.notFound')
-  if (!worksForVenue(user, venueOf(ctx, order.locationId))) throw fail('order.cannotView')
+  if (!worksForVenue(user, venueIdOfLocation(ctx, order.locationId))) throw fail('order.cannotView')
   checkOnTeam(ctx.db, user, order.locationId)
   if (order.paymentStatus !== 'paid') throw fail('refund.notRefundable')
   checkPayerKept(ctx, order.customerId)
