@@ -6,9 +6,9 @@ import type {
   MutationPayBillArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, FLOOR, SIGNED_IN, worksForVenue } from '../access'
+import { allow, FLOOR, SIGNED_IN, signedIn, worksForVenue } from '../access'
 import type { DevContext } from '../context'
-import type { Db, UserRecord } from '../db'
+import type { Db } from '../db'
 import { fail } from '../errors'
 import { billCreated, billUpdated, orderUpdated, pointBalanceUpdated } from '../notices'
 import { walletOf } from '../payments'
@@ -38,11 +38,6 @@ export const MAX_SCANNED_USERS = 10
 /** What the balance pays of a priced bill: points worth part of a cent come off its exact sum, rounded once. */
 function paidFromBalanceOf(view: ReturnType<typeof billView>): number {
   return cents(view.total - view.rewardDiscount / (view.pointsPerDollar || POINTS_PER_DOLLAR))
-}
-
-function signedIn(ctx: DevContext): UserRecord {
-  if (!ctx.user) throw fail('auth.unauthorized')
-  return ctx.user
 }
 
 function touch(record: { updatedAt: string }) {

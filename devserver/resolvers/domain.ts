@@ -17,7 +17,7 @@ import type {
   User,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, canSeePerson, FLOOR, isAdmin, SIGNED_IN, worksForVenue } from '../access'
+import { allow, canSeePerson, FLOOR, isAdmin, SIGNED_IN, signedIn, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import type { Db, UserRecord } from '../db'
@@ -50,11 +50,6 @@ export const cents = (value: number) => Math.round(Number((value * 100).toPrecis
 
 function townOf(ctx: DevContext) {
   return ctx.db.town
-}
-
-function signedIn(ctx: DevContext): UserRecord {
-  if (!ctx.user) throw fail('auth.unauthorized')
-  return ctx.user
 }
 
 export function venueIdOfLocation(ctx: DevContext, locationId: string) {

@@ -13,7 +13,7 @@ import type {
   QueryMenuModifiersArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, isAdmin, type Actor } from '../access'
+import { allow, isAdmin, signedIn, type Actor } from '../access'
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
 import { fail } from '../errors'
@@ -84,11 +84,6 @@ export function modifierEverListed(town: Town, item: MenuItemRecord, id: string)
     menuStateOf(town).modifiers.get(id)?.record ??
     menuStateOf(town).deletedModifiers.get(id)
   )
-}
-
-function signedIn(ctx: DevContext): UserRecord {
-  if (!ctx.user) throw fail('auth.unauthorized')
-  return ctx.user
 }
 
 /** The menu of a location is kept by its venue's own account (and by admins). */

@@ -5,9 +5,8 @@ import type {
   MutationUpdateOrderItemArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, FLOOR, worksForVenue } from '../access'
+import { allow, FLOOR, signedIn, worksForVenue } from '../access'
 import type { DevContext } from '../context'
-import type { UserRecord } from '../db'
 import { fail } from '../errors'
 import * as notices from '../notices'
 import { walletOf } from '../payments'
@@ -22,11 +21,6 @@ const FINISHED = new Set<OrderRecord['cookingStatus']>(['completed', 'canceled']
 const toCents = (dollars: number) => Math.round(dollars * 100)
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1
-
-function signedIn(ctx: DevContext): UserRecord {
-  if (!ctx.user) throw fail('auth.unauthorized')
-  return ctx.user
-}
 
 /** An order of the caller's own venue; another venue's order is not found, as if absent. */
 function ownOrder(ctx: DevContext, id: string): OrderRecord {

@@ -7,10 +7,9 @@ import type {
   QueryPromocodeListArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, type Actor } from '../access'
+import { allow, signedIn, type Actor } from '../access'
 import type { DevContext } from '../context'
 import { isOneLine } from '../searchText'
-import type { UserRecord } from '../db'
 import { fail } from '../errors'
 import type { Town } from '../town'
 
@@ -81,11 +80,6 @@ export function promocodesOf(town: Town): Map<string, PromocodeRecord> {
     codes.set(town, map)
   }
   return map
-}
-
-function signedIn(ctx: DevContext): UserRecord {
-  if (!ctx.user) throw fail('auth.unauthorized')
-  return ctx.user
 }
 
 /** Promo codes are the venue account's own; staff and customers may not keep them. */
