@@ -3,9 +3,9 @@ import type {
   QueryUserPaymentCardAndDepositTransactionsArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow } from '../access'
+import { allow, signedIn } from '../access'
 import type { DevContext } from '../context'
-import type { Db, UserRecord } from '../db'
+import type { Db } from '../db'
 import { fail } from '../errors'
 import type { PaymentTransactionRecord } from '../payments'
 
@@ -24,11 +24,6 @@ function autoReloadOf(db: Db, userId: string): AutoReload {
   let all = settings.get(db)
   if (!all) settings.set(db, (all = new Map()))
   return all.get(userId) ?? { on: false, amount: null, below: null }
-}
-
-function customerOf(ctx: DevContext): UserRecord {
-  if (!ctx.user) throw fail('auth.unauthorized')
-  return ctx.user
 }
 
 const amountOrNull = (value: unknown) => {
@@ -87,7 +82,7 @@ export const walletResolvers = {
     userPaymentCardAndDepositTransactions: allow(
       ['customer'],
       (_: unknown, args: QueryUserPaymentCardAndDepositTransactionsArgs, ctx: DevContext) => {
-        const user = customerOf(ctx)
+        const user = signedIn(ctx)
         const rows = [...ctx.db.payments.transactions.values()]
           .filter((row) => row.userId === user.id)
           .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
@@ -100,7 +95,7 @@ export const walletResolvers = {
     updateUserAutoBalance: allow(
       ['customer'],
       (_: unknown, args: MutationUpdateUserAutoBalanceArgs, ctx: DevContext) => {
-        const user = customerOf(ctx)
+        const user = signedIn(ctx)
         const current = autoReloadOf(ctx.db, user.id)
         const next: AutoReload = {
           on: typeof args.balanceAutoReload === 'boolean' ? args.balanceAutoReload : current.on,
