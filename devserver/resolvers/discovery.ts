@@ -14,7 +14,7 @@ import { fail } from '../errors'
 import { searchKey } from '../searchText'
 import type { OrderRecord } from '../town'
 
-import { imageView, isLiveLocation, isVenueWithdrawn, locationView, orderView } from './domain'
+import { imageView, isLiveLocation, locationView, orderView } from './domain'
 import { pageOf } from './paging'
 
 // The customer's venue search: live locations filtered, nearest first, paged from 0.
@@ -55,13 +55,9 @@ function checkCoordinate(value: unknown): Coordinate | null {
 type LocationRow = NonNullable<ReturnType<typeof locationView>>
 
 function liveLocations(ctx: DevContext): LocationRow[] {
-  return [...ctx.db.locations.keys()].flatMap((id) => {
-    const location = locationView(ctx, id)
-    const venue = ctx.db.town.venueDetails.get(location?.venueId ?? '')
-    return location && location.status === 'active' && !isVenueWithdrawn(venue?.status)
-      ? [location]
-      : []
-  })
+  return [...ctx.db.locations.keys()].flatMap((id) =>
+    isLiveLocation(ctx, id) ? (locationView(ctx, id) ?? []) : [],
+  )
 }
 
 function searchLocations(ctx: DevContext, args: QueryLocationsArgs) {

@@ -161,7 +161,7 @@ export function locationView(ctx: DevContext, id: string) {
 }
 
 /** A venue whose review took it off the town: deleted, or disabled until it is sorted out. */
-export const isVenueWithdrawn = (status: string | undefined) =>
+const isVenueWithdrawn = (status: string | undefined) =>
   status === 'deleted' || status === 'inactive'
 
 /**
