@@ -85,6 +85,12 @@ export function allowedRoles(resolver: unknown): readonly Actor[] | typeof ANYON
     : undefined
 }
 
+/** The caller, who must be signed in. */
+export function signedIn(ctx: DevContext): UserRecord {
+  if (!ctx.user) throw fail('auth.unauthorized')
+  return ctx.user
+}
+
 /** Works at the venue: its owner or one of its staff. */
 export const worksForVenue = (user: UserRecord | null, venueId: string | null | undefined) =>
   !!user &&

@@ -33,7 +33,7 @@ export function serverPerTest({
   /** Sends the app's document of that name as the user, or signed out without one. */
   async function ask(
     name: string,
-    variables: Record<string, unknown>,
+    variables: Record<string, unknown> = {},
     userId?: string,
     headers: Record<string, string> = {},
   ) {

@@ -6,9 +6,9 @@ import type {
   MutationPayBillArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, FLOOR, SIGNED_IN, worksForVenue } from '../access'
+import { allow, FLOOR, SIGNED_IN, signedIn, worksForVenue } from '../access'
 import type { DevContext } from '../context'
-import type { Db, UserRecord } from '../db'
+import type { Db } from '../db'
 import { fail } from '../errors'
 import { billCreated, billUpdated, orderUpdated, pointBalanceUpdated } from '../notices'
 import { walletOf } from '../payments'
@@ -26,23 +26,15 @@ import {
   orderView,
   paidFromBalanceOf,
   POINTS_PER_DOLLAR,
+  venueIdOfLocation,
 } from './domain'
 import { pointsPerDollarOf } from './payments'
-import { checkOnTeam } from './staff'
+import { checkOnTeam, teamLocationId } from './staff'
 
 /** A tip above this many times the subtotal is a slip of the finger. */
 const MAX_TIP_FACTOR = 10
 /** A scan names the few people whose codes it closes, not a crowd. */
 export const MAX_SCANNED_USERS = 10
-
-function signedIn(ctx: DevContext): UserRecord {
-  if (!ctx.user) throw fail('auth.unauthorized')
-  return ctx.user
-}
-
-function venueOf(ctx: DevContext, locationId: string) {
-  return ctx.db.locations.get(locationId)?.venueId
-}
 
 function touch(record: { updatedAt: string }) {
   record.updatedAt = new Date().toISOString()
@@ -53,7 +45,7 @@ function billToHandle(ctx: DevContext, id: string): BillRecord {
   const user = signedIn(ctx)
   const bill = ctx.db.town.bills.get(id)
   if (!bill) throw fail('bill.notFound')
-  if (!worksForVenue(user, venueOf(ctx, bill.locationId))) throw fail('bill.cannotView')
+  if (!worksForVenue(user, venueIdOfLocation(ctx, bill.locationId))) throw fail('bill.cannotView')
   checkOnTeam(ctx.db, user, bill.locationId)
   return bill
 }
@@ -110,10 +102,7 @@ function checkScanned(_: unknown, __: unknown, ctx: DevContext) {
 /** A bill staff type in by hand: open to the first customer who scans and pays it. */
 function createBill(_: unknown, args: MutationCreateBillArgs, ctx: DevContext) {
   const user = signedIn(ctx)
-  const venueId = venueOf(ctx, args.locationId)
-  if (!venueId) throw fail('location.notFound')
-  if (!worksForVenue(user, venueId)) throw fail('auth.forbidden')
-  checkOnTeam(ctx.db, user, args.locationId)
+  teamLocationId(ctx, args.locationId)
   // The same request again, its answer lost on the way: the bill it made, not a second one.
   const first = ctx.db.town.bills.get(
     madeBefore(ctx.db, 'createBill', user.id, args.requestKey) ?? '',
@@ -301,7 +290,7 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
   }
   const order = ctx.db.town.orders.get(String(args.orderId))
   if (!order) throw fail('order.notFound')
-  if (!worksForVenue(user, venueOf(ctx, order.locationId))) throw fail('order.cannotView')
+  if (!worksForVenue(user, venueIdOfLocation(ctx, order.locationId))) throw fail('order.cannotView')
   checkOnTeam(ctx.db, user, order.locationId)
   if (refundedBefore()) return { ok: true }
   if (order.paymentStatus !== 'paid') throw fail('refund.notRefundable')

@@ -1,7 +1,7 @@
 import { documentText } from '@test/documents'
 
 import { walletOf } from '../payments'
-import { startDevServer, type DevServer } from '../server'
+import { serverPerTest, type Answer } from './askServer.testing'
 
 const CANCEL = documentText('CancelOrder')
 const ASSIGN = documentText('AssignCustomerToOrder')
@@ -11,30 +11,7 @@ const ACCEPT = `mutation ($id: ID!) { acceptOrder(id: $id) { id } }`
 const UNREAD = `query { unreadNotificationsCount }`
 const DELETE_TABLE = `mutation ($id: ID!) { deleteLocationTable(id: $id) { ok } }`
 
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
-
-let server: DevServer
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, log: () => {} })
-})
-afterEach(async () => {
-  await server.close()
-})
-
-const bearer = (userId: string) => {
-  const user = server.db.users.get(userId)!
-  return `Bearer ${server.tokens.issue(user.id, user.role).accessToken}`
-}
-
-async function ask(query: string, variables: Record<string, unknown>, userId: string) {
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: bearer(userId) },
-    body: JSON.stringify({ query, variables }),
-  })
-  return (await res.json()) as Answer
-}
+const { server, ask } = serverPerTest({ documents: (query) => query })
 const errorOf = (answer: Answer) => answer.errors?.[0]?.message
 
 describe('cancelling an order', () => {
@@ -70,7 +47,7 @@ describe('cancelling an order', () => {
     ['an order of another venue', 'o-7', 'nope', 'u-staff-1', 'order.notFound'],
   ])('refuses %s', async (_case, id, reason, userId, code) => {
     expect(errorOf(await ask(CANCEL, { id, reason }, userId))).toBe(code)
-    expect(server.db.town.orders.get(id)?.cancelReason ?? null).not.toBe(reason)
+    expect(server().db.town.orders.get(id)?.cancelReason ?? null).not.toBe(reason)
   })
 
   it('takes a reason of the field’s full length', async () => {
@@ -79,14 +56,22 @@ describe('cancelling an order', () => {
     expect(data?.cancelOrder).toMatchObject({ cookingStatus: 'canceled', cancelReason: reason })
   })
 
+  it.each([
+    ['an admin', 'u-admin-1'],
+    ['a super admin', 'u-superadmin-1'],
+  ])('lets %s cancel a running order of any venue', async (_case, userId) => {
+    const { data } = await ask(CANCEL, { id: 'o-8', reason: 'Venue asked' }, userId)
+    expect(data?.cancelOrder).toMatchObject({ id: 'o-8', cookingStatus: 'canceled' })
+  })
+
   // o-3 holds one grilled octopus (m-3, three in stock) and sits at table t-1.
   it.each([
     ['staff cancel it', CANCEL, { id: 'o-3', reason: 'Kitchen closed' }],
     ['its table is deleted', DELETE_TABLE, { id: 't-1' }],
   ])('gives its lines’ stock back when %s', async (_case, query, variables) => {
-    const octopus = server.db.town.menuItems.get('m-3')!
+    const octopus = server().db.town.menuItems.get('m-3')!
     expect(errorOf(await ask(query, variables, 'u-staff-1'))).toBeUndefined()
-    expect(server.db.town.orders.get('o-3')?.cookingStatus).toBe('canceled')
+    expect(server().db.town.orders.get('o-3')?.cookingStatus).toBe('canceled')
     expect(octopus).toMatchObject({ stockItemsCount: 4, isInStock: true })
   })
 
@@ -98,17 +83,17 @@ describe('cancelling an order', () => {
   ])(
     'gives back only the stock of lines not yet made when %s',
     async (_case, query, variables, userId) => {
-      const water = server.db.town.menuItems.get('m-5')!
+      const water = server().db.town.menuItems.get('m-5')!
       water.stockItemsCount = 10
       expect(errorOf(await ask(query, variables, userId))).toBeUndefined()
-      expect(server.db.town.orders.get('o-3')?.cookingStatus).toBe('canceled')
-      expect(server.db.town.menuItems.get('m-3')).toMatchObject({ stockItemsCount: 4 })
+      expect(server().db.town.orders.get('o-3')?.cookingStatus).toBe('canceled')
+      expect(server().db.town.menuItems.get('m-3')).toMatchObject({ stockItemsCount: 4 })
       expect(water).toMatchObject({ stockItemsCount: 10 })
     },
   )
 
   it('puts an item that had run out back in stock', async () => {
-    const octopus = server.db.town.menuItems.get('m-3')!
+    const octopus = server().db.town.menuItems.get('m-3')!
     Object.assign(octopus, { stockItemsCount: 0, isInStock: false })
     await ask(CANCEL, { id: 'o-3', reason: 'Kitchen closed' }, 'u-staff-1')
     expect(octopus).toMatchObject({ stockItemsCount: 1, isInStock: true })
@@ -116,18 +101,18 @@ describe('cancelling an order', () => {
 
   // o-6 is a bar tab of u-customer-1 holding three waters (m-5) already drunk.
   it('refuses to cancel a bar tab its customer has paid, and keeps its money and stock', async () => {
-    walletOf(server.db.payments, 'u-customer-1').balanceCents = 100_00
+    walletOf(server().db.payments, 'u-customer-1').balanceCents = 100_00
     const paid = await ask(documentText('PayOrder'), { id: 'o-6' }, 'u-customer-1')
     expect(paid.data?.payOrder).toMatchObject({ paymentStatus: 'paid' })
-    const water = { ...server.db.town.menuItems.get('m-5')! }
+    const water = { ...server().db.town.menuItems.get('m-5')! }
     expect(errorOf(await ask(CANCEL, { id: 'o-6', reason: 'Closing' }, 'u-staff-1'))).toBe(
       'order.cannotCancel',
     )
-    expect(server.db.town.orders.get('o-6')).toMatchObject({
+    expect(server().db.town.orders.get('o-6')).toMatchObject({
       cookingStatus: 'processing',
       paymentStatus: 'paid',
     })
-    expect(server.db.town.menuItems.get('m-5')).toEqual(water)
+    expect(server().db.town.menuItems.get('m-5')).toEqual(water)
   })
 
   it('lets a customer cancel their own unpaid order and tells the venue', async () => {
@@ -140,7 +125,7 @@ describe('cancelling an order', () => {
 
 describe('claiming a bar tab', () => {
   const unclaimedTab = () => {
-    const tab = server.db.town.orders.get('o-6')!
+    const tab = server().db.town.orders.get('o-6')!
     tab.customerId = null
     return tab
   }
@@ -154,7 +139,7 @@ describe('claiming a bar tab', () => {
     expect(errorOf(await ask(ASSIGN, { orderId: 'o-6' }, 'u-customer-1'))).toBe(
       'order.notClaimable',
     )
-    expect(server.db.town.orders.get('o-6')?.customerId).toBe('u-customer-2')
+    expect(server().db.town.orders.get('o-6')?.customerId).toBe('u-customer-2')
     // Claiming again one's own tab is no error.
     expect(errorOf(await ask(ASSIGN, { orderId: 'o-6' }, 'u-customer-2'))).toBeUndefined()
     expect(errorOf(await ask(ORDER, { id: 'o-6' }, 'u-customer-1'))).toBe('order.cannotView')
@@ -177,7 +162,7 @@ describe('an order staff made, shown as its payment code', () => {
       id: 'o-8',
       customer: null,
     })
-    walletOf(server.db.payments, 'u-customer-1').balanceCents = 100_00
+    walletOf(server().db.payments, 'u-customer-1').balanceCents = 100_00
     const paid = await ask(PAY, { id: 'o-8' }, 'u-customer-1')
     expect(paid.data?.payOrder).toMatchObject({
       paymentStatus: 'paid',
@@ -190,7 +175,7 @@ describe('an order staff made, shown as its payment code', () => {
     ['paid at the counter', { paymentStatus: 'paid' as const }],
     ['cancelled', { cookingStatus: 'canceled' as const }],
   ])('stays hidden from customers once %s', async (_case, change) => {
-    Object.assign(server.db.town.orders.get('o-8')!, change)
+    Object.assign(server().db.town.orders.get('o-8')!, change)
     expect(errorOf(await ask(ORDER, { id: 'o-8' }, 'u-customer-1'))).toBe('order.cannotView')
   })
 })
@@ -222,7 +207,7 @@ describe('an order to repeat', () => {
   it.each(['deleted', 'inactive'] as const)(
     'gives no line of a venue %s since, whose menu no customer can order from',
     async (status) => {
-      server.db.town.venueDetails.get('v-1')!.status = status
+      server().db.town.venueDetails.get('v-1')!.status = status
       const { data, errors } = await ask(REPEAT, { orderId: 'o-1' }, 'u-customer-1')
       expect(errors).toBeUndefined()
       expect(data?.orderToRepeat.orderItems).toEqual([])

@@ -4,7 +4,7 @@ import type {
   QueryOrderToRepeatArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, FLOOR } from '../access'
+import { allow, FLOOR, isAdmin, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
@@ -24,7 +24,6 @@ import {
   notifyCustomer,
   orderView,
   venueIdOfLocation,
-  worksFor,
 } from './domain'
 import { settleCancelledOrder } from './bills'
 import { giveBackStock } from './orderItems'
@@ -52,7 +51,7 @@ function mayCancel(ctx: DevContext, user: UserRecord, order: OrderRecord) {
       order.creatorId === user.id && order.kind !== 'barTab' && order.paymentStatus === 'unpaid'
     )
   }
-  return user.role === 'admin' || worksFor(user, venueIdOfLocation(ctx, order.locationId))
+  return isAdmin(user) || worksForVenue(user, venueIdOfLocation(ctx, order.locationId))
 }
 
 export const customerOrderResolvers = {

@@ -14,26 +14,15 @@ import { fail } from '../errors'
 import { searchKey } from '../searchText'
 import type { OrderRecord } from '../town'
 
-import { imageView, isLiveLocation, isVenueWithdrawn, locationView, orderView } from './domain'
+import { imageView, isLiveLocation, locationView, orderView } from './domain'
+import { pageOf } from './paging'
 
 // The customer's venue search: live locations filtered, nearest first, paged from 0.
 
-const DEFAULT_LIMIT = 10
-const MAX_LIMIT = 100
+const PAGE_SIZES = { usual: 10, most: 100 }
 const EARTH_RADIUS_KM = 6371
 
 type Coordinate = { lat: number; long: number; range?: number | null }
-
-function pageOf<T>(rows: T[], page: unknown, limit: unknown) {
-  const size =
-    typeof limit === 'number' && limit > 0 ? Math.min(Math.floor(limit), MAX_LIMIT) : DEFAULT_LIMIT
-  const at = typeof page === 'number' && page > 0 ? Math.floor(page) : 0
-  return {
-    count: rows.length,
-    pages: Math.ceil(rows.length / size),
-    rows: rows.slice(at * size, at * size + size),
-  }
-}
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180
 
@@ -66,13 +55,9 @@ function checkCoordinate(value: unknown): Coordinate | null {
 type LocationRow = NonNullable<ReturnType<typeof locationView>>
 
 function liveLocations(ctx: DevContext): LocationRow[] {
-  return [...ctx.db.locations.keys()].flatMap((id) => {
-    const location = locationView(ctx, id)
-    const venue = ctx.db.town.venueDetails.get(location?.venueId ?? '')
-    return location && location.status === 'active' && !isVenueWithdrawn(venue?.status)
-      ? [location]
-      : []
-  })
+  return [...ctx.db.locations.keys()].flatMap((id) =>
+    isLiveLocation(ctx, id) ? (locationView(ctx, id) ?? []) : [],
+  )
 }
 
 function searchLocations(ctx: DevContext, args: QueryLocationsArgs) {
@@ -118,7 +103,7 @@ function sortOrders(rows: OrderRecord[], sort?: InputMaybe<SortInput[]>) {
 export const discoveryResolvers = {
   Query: {
     locations: allow(ANYONE, (_: unknown, args: QueryLocationsArgs, ctx: DevContext) =>
-      pageOf(searchLocations(ctx, args), args.page, args.limit),
+      pageOf(searchLocations(ctx, args), args.page, args.limit, PAGE_SIZES),
     ),
     tags: allow(ANYONE, (_: unknown, __: unknown, ctx: DevContext) => {
       const live = new Set(liveLocations(ctx).map((l) => l.id))
@@ -148,7 +133,7 @@ export const discoveryResolvers = {
           (o) =>
             o.customerId === user.id && (!args.paymentType || o.paymentType === args.paymentType),
         )
-        const page = pageOf(sortOrders(own, args.sort), args.page, args.limit)
+        const page = pageOf(sortOrders(own, args.sort), args.page, args.limit, PAGE_SIZES)
         return { ...page, rows: page.rows.map((o) => orderView(ctx, o)) }
       },
     ),
@@ -159,7 +144,7 @@ export const discoveryResolvers = {
         const own = [...ctx.db.payments.transactions.values()].filter((t) => t.userId === user.id)
         const sign = args.sort?.[0]?.order === 'asc' ? 1 : -1
         own.sort((a, b) => sign * a.createdAt.localeCompare(b.createdAt))
-        const page = pageOf(own, args.page, args.limit)
+        const page = pageOf(own, args.page, args.limit, PAGE_SIZES)
         const cards = [...ctx.db.payments.cards.values()].filter((c) => c.userId === user.id)
         return {
           ...page,

@@ -1,39 +1,10 @@
-import { documentText } from '@test/documents'
+import { serverPerTest, type Answer } from './askServer.testing'
 
-import { startDevServer, type DevServer } from '../server'
-
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
-
-let server: DevServer
-
-async function ask(
-  path: string,
-  variables: Record<string, unknown> = {},
-  userId?: string,
-): Promise<Answer> {
-  const user = userId ? server.db.users.get(userId) : undefined
-  if (userId && !user) throw new Error(`no seeded user ${userId}`)
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(user
-        ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
-        : {}),
-    },
-    body: JSON.stringify({ query: documentText(path), variables }),
-  })
-  return (await res.json()) as Answer
-}
+const { server, ask } = serverPerTest()
 
 const errorOf = (answer: Answer) => answer.errors?.[0]?.message
 const rowsOf = (answer: Answer) =>
   (answer.data?.orderBills?.rows ?? []).map((r: { id: string }) => r.id)
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, log: () => {} })
-})
-afterEach(() => server.close())
 
 describe('who may ask', () => {
   it.each([
@@ -124,8 +95,8 @@ describe('shared queries', () => {
 
   // m-2 is hidden from customers in a category of its own; m-3 is filed under none.
   const hideAndUnfile = () => {
-    Object.assign(server.db.town.menuItems.get('m-2')!, { status: 'draft', category: 'Specials' })
-    server.db.town.menuItems.get('m-3')!.category = ''
+    Object.assign(server().db.town.menuItems.get('m-2')!, { status: 'draft', category: 'Specials' })
+    server().db.town.menuItems.get('m-3')!.category = ''
   }
   it.each([
     ['signed out', undefined, false],
@@ -229,7 +200,7 @@ describe('order steps', () => {
     const variables = { id: 'o-8', pickUpTime, timeZone: 'America/New_York' }
     const tipped = await ask('mutations/AcceptOrder', { ...variables, tip: 2.5 }, 'u-venue-1')
     expect(errorOf(tipped)).toBe('order.tipIsCustomers')
-    expect(server.db.town.orders.get('o-8')).toMatchObject({ cookingStatus: 'draft' })
+    expect(server().db.town.orders.get('o-8')).toMatchObject({ cookingStatus: 'draft' })
     const answer = await ask('mutations/AcceptOrder', variables, 'u-venue-1')
     expect(answer.data?.acceptOrder).toMatchObject({ pickUpTime, cookingStatus: 'processing' })
   })

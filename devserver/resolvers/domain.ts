@@ -17,7 +17,7 @@ import type {
   User,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, canSeePerson, FLOOR, SIGNED_IN } from '../access'
+import { allow, canSeePerson, FLOOR, isAdmin, SIGNED_IN, signedIn, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import type { Db, UserRecord } from '../db'
@@ -35,12 +35,12 @@ import type {
 
 import { menuItemEverListed, modifierEverListed, variantEverListed } from './menuManagement'
 import { checkOnTeam, isOnTeam, teamsOf } from './staff'
+import { pageOf, pageSize } from './paging'
 
 // Error codes are the entity, "." and the reason, as the app's texts are keyed.
 
 const TOWN_EPOCH = '2026-06-01T09:00:00.000Z'
-const DEFAULT_LIMIT = 20
-const MAX_LIMIT = 100
+const PAGE_SIZES = { usual: 20, most: 100 }
 export const POINTS_PER_DOLLAR = 100
 
 type Sort = InputMaybe<SortInput[]> | undefined
@@ -52,15 +52,6 @@ function townOf(ctx: DevContext) {
   return ctx.db.town
 }
 
-function signedIn(ctx: DevContext): UserRecord {
-  if (!ctx.user) throw fail('auth.unauthorized')
-  return ctx.user
-}
-
-const isAdmin = (user: UserRecord) => user.role === 'admin' || user.role === 'superAdmin'
-export const worksFor = (user: UserRecord, venueId: string | undefined) =>
-  (user.role === 'venue' || user.role === 'staff') && !!venueId && user.venueId === venueId
-
 export function venueIdOfLocation(ctx: DevContext, locationId: string) {
   return ctx.db.locations.get(locationId)?.venueId
 }
@@ -68,7 +59,7 @@ export function venueIdOfLocation(ctx: DevContext, locationId: string) {
 export function canSeeOrder(ctx: DevContext, user: UserRecord, o: OrderRecord | BillRecord) {
   if (isAdmin(user)) return true
   if (user.role === 'customer') return o.customerId === user.id || o.creatorId === user.id
-  return worksFor(user, venueIdOfLocation(ctx, o.locationId))
+  return worksForVenue(user, venueIdOfLocation(ctx, o.locationId))
 }
 
 /**
@@ -84,21 +75,11 @@ function orderToHandle(ctx: DevContext, id: string) {
   const user = signedIn(ctx)
   const order = townOf(ctx).orders.get(id)
   if (!order) throw fail('order.notFound')
-  if (!worksFor(user, venueIdOfLocation(ctx, order.locationId))) {
+  if (!worksForVenue(user, venueIdOfLocation(ctx, order.locationId))) {
     throw fail(canSeeOrder(ctx, user, order) ? 'auth.forbidden' : 'order.notFound')
   }
   checkOnTeam(ctx.db, user, order.locationId)
   return order
-}
-
-function pageOf<T>(rows: T[], page: unknown, limit: unknown) {
-  const size = typeof limit === 'number' && limit > 0 ? Math.min(limit, MAX_LIMIT) : DEFAULT_LIMIT
-  const at = typeof page === 'number' && page > 0 ? Math.floor(page) : 0
-  return {
-    count: rows.length,
-    pages: Math.ceil(rows.length / size),
-    rows: rows.slice(at * size, at * size + size),
-  }
 }
 
 const DONE_LINE = new Set(['completed', 'canceled'])
@@ -106,8 +87,8 @@ const DONE_LINE = new Set(['completed', 'canceled'])
 // The kitchen reads one page: lines still to cook are never cut off it, however old, so a busy
 // day's newest done lines cannot push a waiting dish off the board. The limit trims done lines.
 function boardPageOf<T extends { status: string }>(lines: T[], page: unknown, limit: unknown) {
-  const size = typeof limit === 'number' && limit > 0 ? Math.min(limit, MAX_LIMIT) : DEFAULT_LIMIT
-  if (lines.length <= size) return pageOf(lines, page, limit)
+  const size = pageSize(limit, PAGE_SIZES)
+  if (lines.length <= size) return pageOf(lines, page, limit, PAGE_SIZES)
   const at = typeof page === 'number' && page > 0 ? Math.floor(page) : 0
   const open = lines.filter((line) => !DONE_LINE.has(line.status)).length
   const room = Math.max(0, size - open)
@@ -180,7 +161,7 @@ export function locationView(ctx: DevContext, id: string) {
 }
 
 /** A venue whose review took it off the town: deleted, or disabled until it is sorted out. */
-export const isVenueWithdrawn = (status: string | undefined) =>
+const isVenueWithdrawn = (status: string | undefined) =>
   status === 'deleted' || status === 'inactive'
 
 /**
@@ -201,7 +182,7 @@ export function isLocationVisible(ctx: DevContext, locationId: string): boolean 
   const location = ctx.db.locations.get(locationId)
   if (!location) return false
   if (isLiveLocation(ctx, locationId)) return true
-  return !!ctx.user && (isAdmin(ctx.user) || worksFor(ctx.user, location.venueId))
+  return !!ctx.user && (isAdmin(ctx.user) || worksForVenue(ctx.user, location.venueId))
 }
 
 export function venueView(ctx: DevContext, id: string | null | undefined) {
@@ -445,7 +426,7 @@ const venuePrivateFields = Object.fromEntries(
   VENUE_PRIVATE_FIELDS.map((field) => [
     field,
     (venue: Parent, _: unknown, ctx: DevContext) =>
-      ctx.user && (isAdmin(ctx.user) || worksFor(ctx.user, String(venue.id)))
+      ctx.user && (isAdmin(ctx.user) || worksForVenue(ctx.user, String(venue.id)))
         ? (venue[field] ?? null)
         : null,
   ]),
@@ -549,7 +530,7 @@ export const domainResolvers = {
       const user = ctx.user
       const seesDrafts =
         !!user &&
-        worksFor(user, venueIdOfLocation(ctx, args.locationId)) &&
+        worksForVenue(user, venueIdOfLocation(ctx, args.locationId)) &&
         (user.role !== 'staff' || isOnTeam(ctx.db, user.id, args.locationId))
       const names = new Set(
         [...townOf(ctx).menuItems.values()]
@@ -600,7 +581,7 @@ export const domainResolvers = {
       const user = signedIn(ctx)
       const locationId = String(args.locationId ?? '')
       if (!ctx.db.locations.has(locationId)) throw fail('location.notFound')
-      if (!isAdmin(user) && !worksFor(user, venueIdOfLocation(ctx, locationId))) {
+      if (!isAdmin(user) && !worksForVenue(user, venueIdOfLocation(ctx, locationId))) {
         throw fail('auth.forbidden')
       }
       // A cook taken off the location's team no longer sees its board.
@@ -668,7 +649,7 @@ export const domainResolvers = {
       const locationId = typeof args.locationId === 'string' ? args.locationId : null
       if (locationId && !ctx.db.locations.has(locationId)) throw fail('location.notFound')
       if (locationId && user.role !== 'customer' && !isAdmin(user)) {
-        if (!worksFor(user, venueIdOfLocation(ctx, locationId))) throw fail('auth.forbidden')
+        if (!worksForVenue(user, venueIdOfLocation(ctx, locationId))) throw fail('auth.forbidden')
         // A member taken off the location's team no longer reads its orders.
         if (user.role === 'staff' && !isOnTeam(ctx.db, user.id, locationId)) {
           throw fail('auth.forbidden')
@@ -697,7 +678,7 @@ export const domainResolvers = {
         ...bills.map((bill) => ({ bill, createdAt: bill.createdAt })),
       ]
       records.sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-      const paged = pageOf(records, args.page, args.limit)
+      const paged = pageOf(records, args.page, args.limit, PAGE_SIZES)
       return {
         ...paged,
         rows: paged.rows.map((r) =>

@@ -4,7 +4,7 @@ import type {
   QueryStaffLocationListArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, VENUE_STAFF } from '../access'
+import { allow, VENUE_STAFF, signedIn } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
@@ -17,11 +17,6 @@ import { teamsOf } from './staff'
 const MAX_LIMIT = 100
 /** More than this many minutes at once is a slip of the finger, not a kitchen's wish. */
 export const MAX_ADDED_COOKING_MINUTES = 240
-
-function signedIn(ctx: DevContext): UserRecord {
-  if (!ctx.user) throw fail('auth.unauthorized')
-  return ctx.user
-}
 
 /** The locations a staff member or venue owner works at: those of their venue. */
 function locationIdsOf(ctx: DevContext, user: UserRecord): string[] {

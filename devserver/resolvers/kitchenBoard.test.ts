@@ -1,9 +1,7 @@
 import { hubOf, type LiveNotice } from '../pubsub'
-import { startDevServer, type DevServer } from '../server'
 
+import { serverPerTest } from './askServer.testing'
 import { reaches } from './live'
-
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
 
 const STATUS = `mutation ($id: ID!, $status: OrderItemStatus!) {
   updateOrderItemStatus(id: $id, status: $status) { id status cookingTime order { cookingStatus } }
@@ -13,37 +11,19 @@ const COOKING_TIME = `mutation ($id: ID!, $addCookingTime: Int!) {
 }`
 const LOCATIONS = `query { staffLocationList { pages rows { id name } } }`
 
-let server: DevServer
+const { server, ask } = serverPerTest({ documents: (query) => query })
 let published: LiveNotice[]
 
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, log: () => {} })
+beforeEach(() => {
   published = []
-  const hub = hubOf(server.db)
+  const hub = hubOf(server().db)
   const publish = hub.publish.bind(hub)
   hub.publish = (notice) => {
     published.push(notice as LiveNotice)
     publish(notice)
   }
 })
-afterEach(() => server.close())
-
-async function ask(query: string, variables: Record<string, unknown>, userId?: string) {
-  const user = userId ? server.db.users.get(userId)! : null
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(user
-        ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
-        : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  })
-  return (await res.json()) as Answer
-}
-
-const lineOf = (orderId: string, index = 0) => server.db.town.orders.get(orderId)!.items[index]!
+const lineOf = (orderId: string, index = 0) => server().db.town.orders.get(orderId)!.items[index]!
 
 describe('the kitchen staff member’s locations', () => {
   it('lists the locations of the venue the staff member works for', async () => {
@@ -97,7 +77,7 @@ describe('starting and finishing an order line', () => {
         expect.objectContaining({ orderId: 'o-2', cookingStatus: 'preparing' }),
       ],
     ])
-    const db = server.db
+    const db = server().db
     const hears = (userId: string) => reaches(db, db.users.get(userId)!, published[0]!)
     expect([hears('u-kitchen-1'), hears('u-venue-1'), hears('u-staff-2')]).toEqual([
       true,
@@ -166,7 +146,7 @@ describe('the order once the kitchen has made its lines', () => {
     expect(answer.errors).toBeUndefined()
   }
   const customerNotices = (orderId: string, customerId: string) =>
-    [...server.db.town.notifications.values()].filter(
+    [...server().db.town.notifications.values()].filter(
       (n) => n.entityId === orderId && n.userId === customerId,
     ).length
 
@@ -193,18 +173,18 @@ describe('the order once the kitchen has made its lines', () => {
       'o-6',
       async () => {
         expect((await ask(ADD, { id: 'o-6' }, 'u-venue-1')).errors).toBeUndefined()
-        return server.db.town.orders.get('o-6')!.items.at(-1)!.id
+        return server().db.town.orders.get('o-6')!.items.at(-1)!.id
       },
     ],
   ])('after Ready on %s, the order is %s', async (_label, expected, orderId, lineToFinish) => {
     const id = await lineToFinish()
-    const customerId = server.db.town.orders.get(orderId)!.customerId ?? ''
+    const customerId = server().db.town.orders.get(orderId)!.customerId ?? ''
     const noticesBefore = customerNotices(orderId, customerId)
     published = []
     const answer = await ask(STATUS, { id, status: 'completed' }, 'u-kitchen-1')
     expect(answer.errors).toBeUndefined()
     expect(answer.data!.updateOrderItemStatus.order.cookingStatus).toBe(expected)
-    expect(server.db.town.orders.get(orderId)!.cookingStatus).toBe(expected)
+    expect(server().db.town.orders.get(orderId)!.cookingStatus).toBe(expected)
     const orderNotice = published.find((n) => n.event === 'notifyOrderUpdate')
     expect(orderNotice?.payload).toMatchObject({ orderId, cookingStatus: expected })
     // The customer hears that the order is ready, as when the floor marks it so.
@@ -245,7 +225,7 @@ describe('paying an order the kitchen has made', () => {
     })
     const orderNotice = published.find((n) => n.event === 'notifyOrderUpdate')
     expect(orderNotice?.payload).toMatchObject({ orderId: 'o-3', cookingStatus: 'completed' })
-    const told = [...server.db.town.notifications.values()].filter(
+    const told = [...server().db.town.notifications.values()].filter(
       (n) => n.entityId === 'o-3' && n.userId === 'u-customer-2',
     )
     expect(told).toHaveLength(1)
@@ -301,14 +281,14 @@ describe('the cooking time of a line the venue’s menu changes under', () => {
       async () => {
         const answer = await ask(ADD, { id: 'o-3', menuItemId: 'm-2' }, 'u-venue-1')
         expect(answer.errors).toBeUndefined()
-        return server.db.town.orders.get('o-3')!.items.at(-1)!
+        return server().db.town.orders.get('o-3')!.items.at(-1)!
       },
     ],
   ])('keeps the minutes %s was ordered with', async (_label, lineToWatch) => {
     const line = await lineToWatch()
     const started = await ask(COOKING_TIME, { id: line.id, addCookingTime: 5 }, 'u-kitchen-1')
     const before = started.data!.updateOrderItemCookingTime.cookingTime
-    const item = server.db.town.menuItems.get(line.menuItemId)!
+    const item = server().db.town.menuItems.get(line.menuItemId)!
     const retimed = await ask(
       RETIME,
       { id: item.id, timeToCook: item.timeToCook + 30 },
@@ -370,14 +350,14 @@ describe('the kitchen board after lines stop', () => {
           status: 'canceled',
         })),
       )
-      const db = server.db
+      const db = server().db
       expect(reaches(db, db.users.get('u-kitchen-1')!, lineNotices[0]!)).toBe(true)
     },
   )
 
   it('cancels the lines of the open orders at a deleted table, and tells the cooks', async () => {
     const DELETE_TABLE = `mutation ($id: ID!) { deleteLocationTable(id: $id) { ok } }`
-    const atTable = ['o-3', 'o-6'].map((id) => server.db.town.orders.get(id)!)
+    const atTable = ['o-3', 'o-6'].map((id) => server().db.town.orders.get(id)!)
     const lines = atTable.flatMap((order) =>
       order.items.map((line) => ({ orderId: order.id, orderItemId: line.id })),
     )
@@ -394,7 +374,7 @@ describe('the kitchen board after lines stop', () => {
   })
 
   it('tells the cooks each line the floor finished when it completes the order', async () => {
-    const order = server.db.town.orders.get('o-3')!
+    const order = server().db.town.orders.get('o-3')!
     const moved = order.items.filter((line) => line.status !== 'completed').map((line) => line.id)
     expect(moved.length).toBeGreaterThan(0)
     const answer = await ask(`mutation { completeOrder(id: "o-3") { id } }`, {}, 'u-venue-1')

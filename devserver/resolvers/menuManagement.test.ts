@@ -1,54 +1,33 @@
-import { documentText } from '@test/documents'
-
 import { hubOf, type LiveNotice } from '../pubsub'
-import { startDevServer, type DevServer } from '../server'
 
+import { errorOf, serverPerTest } from './askServer.testing'
 import { reaches } from './live'
 
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
-
-let server: DevServer
+const { server, ask } = serverPerTest()
 let notices: LiveNotice[]
 let stopListening: () => void
 
-async function ask(name: string, variables: Record<string, unknown>, userId?: string) {
-  const user = userId ? server.db.users.get(userId) : undefined
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(user
-        ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
-        : {}),
-    },
-    body: JSON.stringify({ query: documentText(name), variables }),
-  })
-  return (await res.json()) as Answer
-}
-
-const errorOf = (answer: Answer) => answer.errors?.[0]?.message ?? null
 const OWNER = 'u-venue-1'
 const NEW_ITEM = { name: 'Crab cakes', cost: 12, status: 'published', locationId: 'l-1' }
 
 async function uploadedUrl() {
-  const user = server.db.users.get(OWNER)!
+  const user = server().db.users.get(OWNER)!
   const form = new FormData()
   form.set('type', 'menuItemImage')
   form.set('entityId', 'l-1')
   const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex')
   form.set('file', new Blob([png], { type: 'image/png' }), 'crab.png')
-  const res = await fetch(`${server.url}/v1/private/uploadFile`, {
+  const res = await fetch(`${server().url}/v1/private/uploadFile`, {
     method: 'POST',
-    headers: { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` },
+    headers: { authorization: `Bearer ${server().tokens.issue(user.id, user.role).accessToken}` },
     body: form,
   })
   return ((await res.json()) as { url: string }).url
 }
 
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, log: () => {} })
+beforeEach(() => {
   notices = []
-  const iterator = hubOf(server.db).subscribe()[Symbol.asyncIterator]()
+  const iterator = hubOf(server().db).subscribe()[Symbol.asyncIterator]()
   let open = true
   stopListening = () => {
     open = false
@@ -62,15 +41,13 @@ beforeEach(async () => {
     }
   })()
 })
-afterEach(async () => {
-  stopListening()
-  await server.close()
-})
+afterEach(() => stopListening())
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20))
 const heardBy = (userId: string | null, event: string) =>
   notices.filter(
-    (n) => n.event === event && reaches(server.db, userId ? server.db.users.get(userId)! : null, n),
+    (n) =>
+      n.event === event && reaches(server().db, userId ? server().db.users.get(userId)! : null, n),
   )
 
 describe('who may keep a menu', () => {
@@ -124,21 +101,21 @@ describe('bad input', () => {
       'menuItemVariant.invalidName',
     ],
   ])('%s is refused and nothing is made', async (_label, patch, error) => {
-    const before = server.db.town.menuItems.size
+    const before = server().db.town.menuItems.size
     expect(errorOf(await ask('CreateMenuItem', { ...NEW_ITEM, ...patch }, OWNER))).toBe(error)
-    expect(server.db.town.menuItems.size).toBe(before)
+    expect(server().db.town.menuItems.size).toBe(before)
   })
 
   it.each([
-    ['another site', (url: string) => url.replace(server.url, 'https://x.test')],
+    ['another site', (url: string) => url.replace(server().url, 'https://x.test')],
     ['a script', (url: string) => `javascript:alert(1)//${url.slice(url.indexOf('uploads/'))}`],
   ])('refuses a picture uploaded here but named under %s', async (_label, address) => {
     const imageUrl = address(await uploadedUrl())
-    const before = server.db.town.menuItems.size
+    const before = server().db.town.menuItems.size
     expect(errorOf(await ask('CreateMenuItem', { ...NEW_ITEM, imageUrl }, OWNER))).toBe(
       'menuItem.invalidImage',
     )
-    expect(server.db.town.menuItems.size).toBe(before)
+    expect(server().db.town.menuItems.size).toBe(before)
   })
 
   it('names a missing item, variant and modifier', async () => {
@@ -197,7 +174,7 @@ describe('keeping a menu', () => {
     async (_l, flags, on) => {
       const answer = await ask('CreateMenuItem', { ...NEW_ITEM, ...flags }, OWNER)
       expect(answer.errors).toBeUndefined()
-      const stored = server.db.town.menuItems.get(answer.data!.createMenuItem.id)
+      const stored = server().db.town.menuItems.get(answer.data!.createMenuItem.id)
       expect(stored).toMatchObject({ isInStock: on, isAvailableOnline: on })
     },
   )
@@ -275,7 +252,7 @@ describe('keeping a menu', () => {
     expect(errorOf(await ask('UpdateMenuItem', { id: 'm-2', ...patch }, OWNER))).toBe(
       'menuItem.invalidSaleCost',
     )
-    expect(server.db.town.menuItems.get('m-2')).toMatchObject({ cost: 18, saleCost: 15 })
+    expect(server().db.town.menuItems.get('m-2')).toMatchObject({ cost: 18, saleCost: 15 })
   })
 
   it.each([
@@ -285,12 +262,12 @@ describe('keeping a menu', () => {
     const answer = await send()
     expect(answer.errors).toBeUndefined()
     const id = answer.data!.createMenuItem?.id ?? 'm-1'
-    expect(server.db.town.menuItems.get(id)!.category).toBe('Mains')
+    expect(server().db.town.menuItems.get(id)!.category).toBe('Mains')
   })
 
   it('turns a sale price of 0 into no sale', async () => {
     await ask('UpdateMenuItem', { id: 'm-2', saleCost: 0 }, OWNER)
-    expect(server.db.town.menuItems.get('m-2')!.saleCost).toBeNull()
+    expect(server().db.town.menuItems.get('m-2')!.saleCost).toBeNull()
   })
 
   it('adds, changes and removes variants and modifiers one by one', async () => {
@@ -361,7 +338,9 @@ describe('keeping a menu', () => {
 
 describe('an item taken off the menu while an open order holds it', () => {
   const lineOfOrder = (orderId: string, menuItemId: string) =>
-    server.db.town.orders.get(orderId)!.items.find((line) => line.menuItemId === menuItemId)!
+    server()
+      .db.town.orders.get(orderId)!
+      .items.find((line) => line.menuItemId === menuItemId)!
 
   it('keeps its line on the kitchen board under the category it was cooked in', async () => {
     const cooking = lineOfOrder('o-3', 'm-3').id

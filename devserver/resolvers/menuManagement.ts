@@ -13,7 +13,7 @@ import type {
   QueryMenuModifiersArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, type Actor } from '../access'
+import { allow, isAdmin, signedIn, type Actor } from '../access'
 import type { DevContext } from '../context'
 import type { Db, UserRecord } from '../db'
 import { fail } from '../errors'
@@ -23,6 +23,7 @@ import type { MenuItemRecord, ModifierRecord, Town } from '../town'
 import { uploadAt } from '../upload'
 
 import { menuItemView, unitPriceOf } from './domain'
+import { pageOf } from './paging'
 
 // A location's menu is kept by its venue's owner, and by admins.
 const MENU_KEEPERS: Actor[] = ['owner', 'admin']
@@ -83,13 +84,6 @@ export function modifierEverListed(town: Town, item: MenuItemRecord, id: string)
     menuStateOf(town).modifiers.get(id)?.record ??
     menuStateOf(town).deletedModifiers.get(id)
   )
-}
-
-const isAdmin = (user: UserRecord) => user.role === 'admin' || user.role === 'superAdmin'
-
-function signedIn(ctx: DevContext): UserRecord {
-  if (!ctx.user) throw fail('auth.unauthorized')
-  return ctx.user
 }
 
 /** The menu of a location is kept by its venue's own account (and by admins). */
@@ -269,14 +263,7 @@ export const menuManagementResolvers = {
         const sign = wanted.order === 'desc' ? -1 : 1
         rows.sort((a, b) => sign * a.name.localeCompare(b.name))
       }
-      const size =
-        typeof args.limit === 'number' && args.limit > 0 ? Math.min(args.limit, 1000) : 1000
-      const at = typeof args.page === 'number' && args.page > 0 ? Math.floor(args.page) : 0
-      return {
-        count: rows.length,
-        pages: Math.ceil(rows.length / size),
-        rows: rows.slice(at * size, at * size + size),
-      }
+      return pageOf(rows, args.page, args.limit, { usual: 1000, most: 1000 })
     },
   },
   Mutation: {

@@ -5,16 +5,15 @@ import type {
   MutationUpdateOrderItemArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, FLOOR } from '../access'
+import { allow, FLOOR, signedIn, worksForVenue } from '../access'
 import type { DevContext } from '../context'
-import type { UserRecord } from '../db'
 import { fail } from '../errors'
 import * as notices from '../notices'
 import { walletOf } from '../payments'
 import { madeBefore, rememberMade } from '../requestKeys'
 import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
-import { orderView, unitPriceOf, venueIdOfLocation, worksFor } from './domain'
+import { orderView, unitPriceOf, venueIdOfLocation } from './domain'
 import { lineOf } from './orders'
 import { checkOnTeam, teamsOf } from './staff'
 
@@ -23,16 +22,11 @@ const toCents = (dollars: number) => Math.round(dollars * 100)
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1
 
-function signedIn(ctx: DevContext): UserRecord {
-  if (!ctx.user) throw fail('auth.unauthorized')
-  return ctx.user
-}
-
 /** An order of the caller's own venue; another venue's order is not found, as if absent. */
 function ownOrder(ctx: DevContext, id: string): OrderRecord {
   const user = signedIn(ctx)
   const order = ctx.db.town.orders.get(id)
-  if (!order || !worksFor(user, venueIdOfLocation(ctx, order.locationId))) {
+  if (!order || !worksForVenue(user, venueIdOfLocation(ctx, order.locationId))) {
     throw fail('order.notFound')
   }
   checkOnTeam(ctx.db, user, order.locationId)
@@ -45,7 +39,7 @@ function orderOfLine(ctx: DevContext, lineId: string): { order: OrderRecord; at:
   for (const order of ctx.db.town.orders.values()) {
     const at = order.items.findIndex((line) => line.id === lineId)
     if (at === -1) continue
-    if (!worksFor(user, venueIdOfLocation(ctx, order.locationId))) break
+    if (!worksForVenue(user, venueIdOfLocation(ctx, order.locationId))) break
     checkOnTeam(ctx.db, user, order.locationId)
     return { order, at }
   }

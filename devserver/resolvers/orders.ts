@@ -3,9 +3,8 @@ import type {
   OrderItemInput,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, FLOOR } from '../access'
+import { allow, FLOOR, worksForVenue } from '../access'
 import type { DevContext } from '../context'
-import type { UserRecord } from '../db'
 import { fail } from '../errors'
 import * as notices from '../notices'
 import { madeBefore, rememberMade } from '../requestKeys'
@@ -17,9 +16,6 @@ import { checkOnTeam } from './staff'
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1
-
-const worksFor = (user: UserRecord, venueId: string | undefined) =>
-  (user.role === 'venue' || user.role === 'staff') && !!venueId && user.venueId === venueId
 
 /** One new line of an order, checked against the item's own menu; the server prices it. */
 export function lineOf(
@@ -111,7 +107,7 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
   const details = town.locationDetails.get(args.locationId)
   if (!place || !details) throw fail('location.notFound')
   const isCustomer = user.role === 'customer'
-  if (!isCustomer && !worksFor(user, place.venueId)) throw fail('auth.forbidden')
+  if (!isCustomer && !worksForVenue(user, place.venueId)) throw fail('auth.forbidden')
   checkOnTeam(ctx.db, user, place.id)
   if (isCustomer && !isLiveLocation(ctx, place.id)) throw fail('location.notFound')
 

@@ -1,5 +1,3 @@
-import { DateTime, Settings } from 'luxon'
-
 import {
   buildMenuLine,
   defaultSelection,
@@ -27,6 +25,8 @@ import { walletOf } from '../payments'
 import type { MenuItemRecord, ModifierRecord } from '../town'
 
 import { errorOf, serverPerTest } from './askServer.testing'
+import { seededRandom } from './seededRandom.testing'
+import { frozenDateIn } from './frozenDate.testing'
 import { promocodesOf } from './promocodes'
 
 // The summary's short time texts are not read here; the money rule is.
@@ -47,16 +47,9 @@ const BRANDS = ['Tovik', 'Dravo', 'Kestow', 'Carrowmeade']
 const TIPS = [0, 10, 15, 18, 20, 25]
 const BALANCE_CENTS = 100_000_000
 
-/** A small seeded generator (mulberry32), so a failing case comes back with its seed. */
+/** The case's numbers, from its seed. */
 function generator(seed: number) {
-  let state = seed >>> 0
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let t = state
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
+  const next = seededRandom(seed)
   const int = (low: number, high: number) => low + Math.floor(next() * (high - low + 1))
   const pick = <T>(list: readonly T[]): T => list[int(0, list.length - 1)]
   const chance = (p: number) => next() < p
@@ -66,28 +59,8 @@ function generator(seed: number) {
 }
 type Gen = ReturnType<typeof generator>
 
-beforeAll(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  })
-  Settings.defaultZone = ZONE
-  jest.setSystemTime(DateTime.fromISO(IN_HAPPY_HOUR, { zone: ZONE }).toJSDate())
-})
-afterAll(() => {
-  jest.useRealTimers()
-  Settings.defaultZone = 'system'
-})
+const clockAt = frozenDateIn(ZONE)
+beforeAll(() => clockAt(IN_HAPPY_HOUR))
 
 let seq = 0
 

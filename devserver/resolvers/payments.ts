@@ -6,7 +6,7 @@ import type {
   MutationPayOrderArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, canSeePerson } from '../access'
+import { allow, canSeePerson, signedIn } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
@@ -39,11 +39,6 @@ const toCents = (dollars: number) => Math.round(dollars * 100)
 export function cardView(card: PaymentCardRecord) {
   const { userId: _owner, ...fields } = card
   return fields
-}
-
-function customer(ctx: DevContext): UserRecord {
-  if (!ctx.user) throw fail('auth.unauthorized')
-  return ctx.user
 }
 
 const isWholeCents = (value: unknown): value is number =>
@@ -173,7 +168,7 @@ export const paymentResolvers = {
   },
   Query: {
     paymentCards: allow(['customer'], (_: unknown, __: unknown, ctx: DevContext) => {
-      const user = customer(ctx)
+      const user = signedIn(ctx)
       return [...ctx.db.payments.cards.values()]
         .filter((card) => card.userId === user.id)
         .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
@@ -182,7 +177,7 @@ export const paymentResolvers = {
   },
   Mutation: {
     addCard: allow(['customer'], (_: unknown, args: MutationAddCardArgs, ctx: DevContext) => {
-      const user = customer(ctx)
+      const user = signedIn(ctx)
       const token =
         typeof args.stripeCardToken === 'string'
           ? ctx.db.payments.tokens.get(args.stripeCardToken)
@@ -208,7 +203,7 @@ export const paymentResolvers = {
       return cardView(card)
     }),
     deleteCard: allow(['customer'], (_: unknown, args: MutationDeleteCardArgs, ctx: DevContext) => {
-      const user = customer(ctx)
+      const user = signedIn(ctx)
       const card = typeof args.id === 'string' ? ctx.db.payments.cards.get(args.id) : undefined
       if (!card || card.userId !== user.id) throw fail('paymentCard.missing')
       ctx.db.payments.cards.delete(card.id)
@@ -221,7 +216,7 @@ export const paymentResolvers = {
     createPaymentIntent: allow(
       ['customer'],
       (_: unknown, args: MutationCreatePaymentIntentArgs, ctx: DevContext) => {
-        const user = customer(ctx)
+        const user = signedIn(ctx)
         if (!isWholeCents(args.amount) || args.amount < MINIMUM_DEPOSIT_CENTS) {
           throw fail('paymentIntent.invalidAmount')
         }
@@ -244,7 +239,7 @@ export const paymentResolvers = {
     makeInternalDeposit: allow(
       ['customer'],
       (_: unknown, args: MutationMakeInternalDepositArgs, ctx: DevContext) => {
-        const user = customer(ctx)
+        const user = signedIn(ctx)
         const intent = intentOf(ctx, user, args.paymentIntentId)
         if (intent.status !== 'succeeded') throw fail('paymentIntent.notConfirmed')
         if (intent.booked) throw fail('paymentIntent.alreadyBooked')
@@ -265,7 +260,7 @@ export const paymentResolvers = {
       },
     ),
     payOrder: allow(['customer'], (_: unknown, args: MutationPayOrderArgs, ctx: DevContext) => {
-      const user = customer(ctx)
+      const user = signedIn(ctx)
       const order = typeof args.id === 'string' ? ctx.db.town.orders.get(args.id) : undefined
       if (!order) throw fail('order.notFound')
       // An order is paid by its customer, or by the first customer to pay an unclaimed one.

@@ -1,4 +1,4 @@
-import { DateTime, Settings } from 'luxon'
+import { Settings } from 'luxon'
 
 import { calculateOrderBill } from '@/helpers/orderBillCalculations'
 import type { Location } from '@/helpers/types'
@@ -6,6 +6,7 @@ import type { Location } from '@/helpers/types'
 import { walletOf } from '../payments'
 
 import { errorOf, serverPerTest } from './askServer.testing'
+import { frozenDateIn } from './frozenDate.testing'
 
 // The summary's short time texts are not read here; the money rule is.
 jest.mock('@/i18n/i18nService', () => ({ i18nService: { t: (key: string) => key } }))
@@ -17,34 +18,8 @@ const CUSTOMER = 'u-customer-1'
 const ZONE = 'America/New_York'
 const INSIDE = '2025-03-03T16:00:00'
 
-/** Freezes the clock of the server and of the app at a wall time on the location's clock. */
-function clockAt(wallTime: string) {
-  jest.setSystemTime(DateTime.fromISO(wallTime, { zone: ZONE }).toJSDate())
-}
-
-beforeAll(() => {
-  // Only the date is frozen: the server's sockets and timers run as ever.
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  })
-  // The customer's phone is in the town, on the location's clock.
-  Settings.defaultZone = ZONE
-})
-afterAll(() => {
-  jest.useRealTimers()
-  Settings.defaultZone = 'system'
-})
+// The server's and the app's clock: the customer's phone is in the town, on the location's clock.
+const clockAt = frozenDateIn(ZONE)
 
 function setHours(more: { periodicDiscountHours?: ([string, string] | null)[] }) {
   Object.assign(server().db.town.locationDetails.get('l-1')!, more)

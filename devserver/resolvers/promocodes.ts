@@ -7,7 +7,7 @@ import type {
   QueryPromocodeListArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, type Actor } from '../access'
+import { allow, signedIn, type Actor } from '../access'
 import type { DevContext } from '../context'
 import { isOneLine } from '../searchText'
 import type { Db, UserRecord } from '../db'
@@ -16,6 +16,7 @@ import { createRateLimiter } from '../limits'
 import type { Town } from '../town'
 
 import { venueView } from './domain'
+import { pageOf } from './paging'
 
 // Promo codes are the venue owner's to give.
 const OWNER: Actor[] = ['owner']
@@ -40,7 +41,7 @@ export type PromocodeRecord = {
   updatedAt: string
 }
 
-const LIST_LIMIT = 1000
+const PAGE_SIZES = { usual: 1000, most: 1000 }
 const DAY = 24 * 60 * 60 * 1000
 
 const codes = new WeakMap<Town, Map<string, PromocodeRecord>>()
@@ -81,11 +82,6 @@ export function promocodesOf(town: Town): Map<string, PromocodeRecord> {
     codes.set(town, map)
   }
   return map
-}
-
-function signedIn(ctx: DevContext): UserRecord {
-  if (!ctx.user) throw fail('auth.unauthorized')
-  return ctx.user
 }
 
 /** Promo codes are the venue account's own; staff and customers may not keep them. */
@@ -249,16 +245,8 @@ export const promocodeResolvers = {
       const rows = [...promocodesOf(ctx.db.town).values()]
         .filter((p) => p.venueId === venueId)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id))
-      const size =
-        typeof args.limit === 'number' && args.limit > 0
-          ? Math.min(args.limit, LIST_LIMIT)
-          : LIST_LIMIT
-      const at = typeof args.page === 'number' && args.page > 0 ? Math.floor(args.page) : 0
-      return {
-        count: rows.length,
-        pages: Math.ceil(rows.length / size),
-        rows: rows.slice(at * size, at * size + size).map((p) => view(ctx, p)),
-      }
+      const page = pageOf(rows, args.page, args.limit, PAGE_SIZES)
+      return { ...page, rows: page.rows.map((p) => view(ctx, p)) }
     },
     promocode: (_: unknown, args: QueryPromocodeArgs, ctx: DevContext) =>
       view(ctx, codeToManage(ctx, args.id)),

@@ -4,6 +4,7 @@ import { walletOf } from '../payments'
 import type { BillRecord, OrderRecord } from '../town'
 
 import { errorOf, serverPerTest, type Answer } from './askServer.testing'
+import { seededRandom } from './seededRandom.testing'
 import { POINTS_PER_DOLLAR } from './domain'
 import { promocodesOf } from './promocodes'
 
@@ -31,16 +32,9 @@ const COOKING = new Set(['draft', 'processing', 'preparing', 'completed', 'cance
 const PAYMENT = new Set(['unpaid', 'paid', 'refund'])
 const BILL = new Set(['draft', 'paid', 'canceled', 'refund'])
 
-/** A small seeded generator, so a failing sequence runs again the same. */
+/** The sequence's numbers, from its seed. */
 function generator(seed: number) {
-  let state = seed >>> 0
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let t = state
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
+  const next = seededRandom(seed)
   const int = (below: number) => Math.floor(next() * below)
   const pick = <T>(list: readonly T[]): T => list[int(list.length)]
   return { next, int, pick, chance: (p: number) => next() < p }

@@ -14,21 +14,20 @@ import { fail } from '../errors'
 import * as notices from '../notices'
 import type { ReservationRecord } from '../town'
 
-import { isLiveLocation, locationView } from './domain'
-import { checkOnTeam } from './staff'
+import { isLiveLocation, locationView, venueIdOfLocation } from './domain'
+import { checkOnTeam, teamLocationId } from './staff'
 import { MAX_SEATS_LIMIT } from './venues'
+import { pageOf } from './paging'
 
 type Sort = { column: string; order: string }[] | null | undefined
 
-const DEFAULT_LIMIT = 1000
+const PAGE_SIZES = { usual: 1000, most: 1000 }
 // The venue's booking form offers a person for each seat, and a location seats this many at most.
 const MAX_PERSONS = MAX_SEATS_LIMIT
 const NOTE_LENGTH = 80
 const VENUE_STATUSES = ['accepted', 'declined'] as const
 // A time picked as "now" is a few moments old once the request is sent.
 const PAST_GRACE_MS = 5 * 60_000
-
-const venueIdOf = (ctx: DevContext, locationId: string) => ctx.db.locations.get(locationId)?.venueId
 
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value)
@@ -41,20 +40,11 @@ function ownReservation(ctx: DevContext, id: unknown, venueOnly = true): Reserva
   const found = typeof id === 'string' ? ctx.db.town.reservations.get(id) : undefined
   const mine =
     !!found &&
-    (worksForVenue(user, venueIdOf(ctx, found.locationId)) ||
+    (worksForVenue(user, venueIdOfLocation(ctx, found.locationId)) ||
       (!venueOnly && found.customerId === user.id))
   if (!found || !mine) throw fail('reservation.notFound')
   checkOnTeam(ctx.db, user, found.locationId)
   return found
-}
-
-function ownLocation(ctx: DevContext, locationId: unknown) {
-  if (typeof locationId !== 'string' || !ctx.db.locations.has(locationId)) {
-    throw fail('location.notFound')
-  }
-  if (!worksForVenue(ctx.user, venueIdOf(ctx, locationId))) throw fail('auth.forbidden')
-  checkOnTeam(ctx.db, ctx.user, locationId)
-  return locationId
 }
 
 /** A table of the reservation's own location. */
@@ -115,16 +105,6 @@ function sortReservations(rows: ReservationRecord[], sort: Sort) {
   return [...rows].sort((a, b) => sign * a.reservationDate.localeCompare(b.reservationDate))
 }
 
-function pageOf(rows: ReservationRecord[], page: unknown, limit: unknown) {
-  const size = isWhole(limit) && limit > 0 ? Math.min(limit, DEFAULT_LIMIT) : DEFAULT_LIMIT
-  const at = isWhole(page) && page > 0 ? page : 0
-  return {
-    count: rows.length,
-    pages: Math.ceil(rows.length / size),
-    rows: rows.slice(at * size, at * size + size),
-  }
-}
-
 /** A status change by the venue: only open reservations change, and the customer hears of it. */
 function setStatus(ctx: DevContext, reservation: ReservationRecord, status: unknown) {
   const next = checkStatus(status)
@@ -144,12 +124,12 @@ export const reservationResolvers = {
     venueTableReservations: allow(
       FLOOR,
       (_: unknown, args: QueryVenueTableReservationsArgs, ctx: DevContext) => {
-        const locationId = ownLocation(ctx, args.locationId)
+        const locationId = teamLocationId(ctx, args.locationId)
         const from = args.fromDate == null ? null : checkDate(args.fromDate)
         const rows = [...ctx.db.town.reservations.values()].filter(
           (r) => r.locationId === locationId && (!from || r.reservationDate >= from),
         )
-        return pageOf(sortReservations(rows, args.sort as Sort), args.page, args.limit)
+        return pageOf(sortReservations(rows, args.sort as Sort), args.page, args.limit, PAGE_SIZES)
       },
     ),
     customerTableReservations: allow(
@@ -157,7 +137,9 @@ export const reservationResolvers = {
       (_: unknown, args: QueryCustomerTableReservationsArgs, ctx: DevContext) => {
         const me = (ctx.user as UserRecord).id
         const rows = [...ctx.db.town.reservations.values()].filter((r) => r.customerId === me)
-        return { rows: pageOf(sortReservations(rows, args.sort as Sort), 0, args.limit).rows }
+        return {
+          rows: pageOf(sortReservations(rows, args.sort as Sort), 0, args.limit, PAGE_SIZES).rows,
+        }
       },
     ),
     locationTableReservation: allow(
@@ -201,7 +183,7 @@ export const reservationResolvers = {
         } else {
           // Staff book for guests as they answer requests: the kitchen does neither.
           if (!FLOOR.includes(actorOf(user))) throw fail('auth.forbidden')
-          const locationId = ownLocation(ctx, args.locationId)
+          const locationId = teamLocationId(ctx, args.locationId)
           checkOnTeam(ctx.db, user, locationId, FLOOR)
           const tableId =
             args.locationTableId == null ? null : tableAt(ctx, locationId, args.locationTableId)

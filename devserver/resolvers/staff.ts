@@ -9,14 +9,22 @@ import type {
   QueryLocationStaffListArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { actorOf, allow, FLOOR, rolesAllowedNow, type Actor, type StaffPosition } from '../access'
+import {
+  actorOf,
+  allow,
+  FLOOR,
+  rolesAllowedNow,
+  worksForVenue,
+  type Actor,
+  type StaffPosition,
+} from '../access'
 import type { DevContext } from '../context'
 import { isOneLine } from '../searchText'
 import { fail } from '../errors'
 import { hashPassword, type Db, type UserRecord } from '../db'
 
 import { checkPhone, checkSignature, isStaffPending, markStaffPending, ownUpload } from './accounts'
-import { billView, orderView, paidFromBalanceOf, userView } from './domain'
+import { billView, orderView, paidFromBalanceOf, userView, venueIdOfLocation } from './domain'
 
 /** Who runs a location's team and reads its earnings. */
 const MANAGERS: readonly Actor[] = ['owner', 'locationAdmin']
@@ -104,6 +112,16 @@ export function checkOnTeam(
   roles: readonly Actor[] | undefined = rolesAllowedNow(),
 ): void {
   if (user?.role === 'staff' && !worksAt(db, user, locationId, roles)) throw fail('auth.forbidden')
+}
+
+/** A location the caller does floor work at: of the venue they own or work for, on its team. */
+export function teamLocationId(ctx: DevContext, locationId: unknown): string {
+  if (typeof locationId !== 'string' || !ctx.db.locations.has(locationId)) {
+    throw fail('location.notFound')
+  }
+  if (!worksForVenue(ctx.user, venueIdOfLocation(ctx, locationId))) throw fail('auth.forbidden')
+  checkOnTeam(ctx.db, ctx.user, locationId)
+  return locationId
 }
 
 const RANK: readonly StaffPosition[] = ['locationAdmin', 'bar', 'waiter', 'kitchen']

@@ -7,7 +7,7 @@ import type {
   QueryLocationTableListArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow, FLOOR } from '../access'
+import { allow, FLOOR, worksForVenue } from '../access'
 import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
@@ -15,36 +15,27 @@ import * as notices from '../notices'
 import type { OrderRecord, ReservationRecord, TableRecord } from '../town'
 
 import { settleCancelledOrder } from './bills'
-import { isOpenAtTable, locationView, notifyCustomer, orderView, userView } from './domain'
+import {
+  isOpenAtTable,
+  locationView,
+  notifyCustomer,
+  orderView,
+  userView,
+  venueIdOfLocation,
+} from './domain'
 import { giveBackStock } from './orderItems'
-import { checkOnTeam } from './staff'
+import { checkOnTeam, teamLocationId } from './staff'
+import { pageOf } from './paging'
 
 type Sort = { column: string; order: string }[] | null | undefined
 
 const DESCRIPTION_LENGTH = 80
-const DEFAULT_LIMIT = 20
-const MAX_LIMIT = 100
-
-const worksFor = (user: UserRecord, venueId: string | undefined) =>
-  (user.role === 'venue' || user.role === 'staff') && !!venueId && user.venueId === venueId
-
-const venueIdOf = (ctx: DevContext, locationId: string) => ctx.db.locations.get(locationId)?.venueId
-
-/** The caller's own location: one of the venue they own or work at. */
-function ownLocation(ctx: DevContext, locationId: unknown) {
-  const user = ctx.user as UserRecord
-  if (typeof locationId !== 'string' || !ctx.db.locations.has(locationId)) {
-    throw fail('location.notFound')
-  }
-  if (!worksFor(user, venueIdOf(ctx, locationId))) throw fail('auth.forbidden')
-  checkOnTeam(ctx.db, user, locationId)
-  return locationId
-}
+const PAGE_SIZES = { usual: 20, most: 100 }
 
 /** A table of the caller's venue; another venue's table is as good as missing. */
 function ownTable(ctx: DevContext, id: unknown): TableRecord {
   const table = typeof id === 'string' ? ctx.db.town.tables.get(id) : undefined
-  if (!table || !worksFor(ctx.user as UserRecord, venueIdOf(ctx, table.locationId))) {
+  if (!table || !worksForVenue(ctx.user as UserRecord, venueIdOfLocation(ctx, table.locationId))) {
     throw fail('locationTable.notFound')
   }
   checkOnTeam(ctx.db, ctx.user, table.locationId)
@@ -76,16 +67,6 @@ function checkDescription(value: unknown) {
   return value
 }
 
-function pageOf<T>(rows: T[], page: unknown, limit: unknown) {
-  const size = isWhole(limit) && limit > 0 ? Math.min(limit, MAX_LIMIT) : DEFAULT_LIMIT
-  const at = isWhole(page) && page > 0 ? page : 0
-  return {
-    count: rows.length,
-    pages: Math.ceil(rows.length / size),
-    rows: rows.slice(at * size, at * size + size),
-  }
-}
-
 function sortOrders(rows: OrderRecord[], sort: Sort) {
   const wanted = sort?.[0]
   const column = wanted?.column === 'updatedAt' ? 'updatedAt' : 'createdAt'
@@ -98,7 +79,7 @@ export const tableResolvers = {
   LocationTable: {
     // A table's reservations name customers: only the venue's own people read them.
     reservations: (table: TableRecord, _: unknown, ctx: DevContext) =>
-      ctx.user && worksFor(ctx.user, venueIdOf(ctx, table.locationId))
+      ctx.user && worksForVenue(ctx.user, venueIdOfLocation(ctx, table.locationId))
         ? [...ctx.db.town.reservations.values()]
             .filter((r) => r.tableId === table.id)
             .sort((a, b) => a.reservationDate.localeCompare(b.reservationDate))
@@ -117,7 +98,7 @@ export const tableResolvers = {
     locationTableList: allow(
       FLOOR,
       (_: unknown, args: QueryLocationTableListArgs, ctx: DevContext) => {
-        const locationId = ownLocation(ctx, args.locationId)
+        const locationId = teamLocationId(ctx, args.locationId)
         const rows = [...ctx.db.town.tables.values()]
           .filter((t) => t.locationId === locationId)
           .sort((a, b) => a.number - b.number)
@@ -125,14 +106,14 @@ export const tableResolvers = {
         if (args.page == null && args.limit == null) {
           return { count: rows.length, pages: rows.length ? 1 : 0, rows }
         }
-        return pageOf(rows, args.page, args.limit)
+        return pageOf(rows, args.page, args.limit, PAGE_SIZES)
       },
     ),
     locationTable: allow(FLOOR, (_: unknown, args: QueryLocationTableArgs, ctx: DevContext) =>
       ownTable(ctx, args.id),
     ),
     locationOrders: allow(FLOOR, (_: unknown, args: QueryLocationOrdersArgs, ctx: DevContext) => {
-      const locationId = ownLocation(ctx, args.locationId)
+      const locationId = teamLocationId(ctx, args.locationId)
       const rows = [...ctx.db.town.orders.values()].filter(
         (o) =>
           o.locationId === locationId &&
@@ -143,7 +124,7 @@ export const tableResolvers = {
               ? o.tableId === null
               : true),
       )
-      const paged = pageOf(sortOrders(rows, args.sort as Sort), args.page, args.limit)
+      const paged = pageOf(sortOrders(rows, args.sort as Sort), args.page, args.limit, PAGE_SIZES)
       return { ...paged, rows: paged.rows.map((o) => orderView(ctx, o)) }
     }),
   },
@@ -152,7 +133,7 @@ export const tableResolvers = {
     createLocationTable: allow(
       FLOOR,
       (_: unknown, args: MutationCreateLocationTableArgs, ctx: DevContext) => {
-        const locationId = ownLocation(ctx, args.locationId)
+        const locationId = teamLocationId(ctx, args.locationId)
         const table: TableRecord = {
           id: `t-${++ctx.db.town.seq.value}`,
           locationId,

@@ -1,10 +1,10 @@
 import { documentText } from '@test/documents'
 
 import { hubOf, type LiveNotice } from '../pubsub'
-import { startDevServer, type DevServer } from '../server'
 
 import { paymentAccountControl } from './paymentAccounts'
 import { openVenueFor } from './venues'
+import { serverPerTest, type Answer } from './askServer.testing'
 
 const DOCS = {
   venue: documentText('Venue'),
@@ -16,35 +16,13 @@ const DOCS = {
   deleteVenue: 'mutation DeleteVenue($id: ID!) { deleteVenue(id: $id) { ok } }',
 }
 
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
-
-let server: DevServer
-
-async function ask(
-  query: string,
-  variables: Record<string, unknown> = {},
-  userId?: string,
-): Promise<Answer> {
-  const user = userId ? server.db.users.get(userId) : undefined
-  if (userId && !user) throw new Error(`no user ${userId}`)
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(user
-        ? { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` }
-        : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  })
-  return (await res.json()) as Answer
-}
+const { server, ask } = serverPerTest({ documents: (query) => query })
 
 const errorOf = (answer: Answer) => answer.errors?.[0]?.message
 
-/** A picture the owner uploaded here, at `${server.url}/uploads/<name>`. */
+/** A picture the owner uploaded here, at `${server().url}/uploads/<name>`. */
 const storeUpload = (name: string) =>
-  server.db.uploads.set(name, {
+  server().db.uploads.set(name, {
     name,
     type: 'image/png',
     bytes: Buffer.from('89504e470d0a1a0a', 'hex'),
@@ -73,11 +51,6 @@ const NEW_LOCATION = {
   workingHours: WEEK,
 }
 
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, log: () => {} })
-})
-afterEach(() => server.close())
-
 describe('who may change a venue', () => {
   it.each([
     ['updateVenue', { id: 'v-4', name: 'Iris Deli', taxId: '1' }],
@@ -104,12 +77,12 @@ describe('who may change a venue', () => {
     ['the kitchen', 'u-kitchen-1', { acceptingOrders: false }, 'auth.forbidden'],
     ['a customer', 'u-customer-1', { acceptingOrders: false }, 'auth.forbidden'],
   ])('lets the floor staff move only the switches: %s', async (_label, userId, change, error) => {
-    const before = { ...server.db.town.locationDetails.get('l-1')! }
+    const before = { ...server().db.town.locationDetails.get('l-1')! }
     const answer = await ask(DOCS.updateLocation, { id: 'l-1', ...change }, userId)
     expect(errorOf(answer) ?? null).toBe(error)
-    const after = server.db.town.locationDetails.get('l-1')!
+    const after = server().db.town.locationDetails.get('l-1')!
     expect(after).toEqual(error ? before : { ...before, ...change })
-    expect(server.db.locations.get('l-1')?.name).toBe('Harbour Kitchen Quay')
+    expect(server().db.locations.get('l-1')?.name).toBe('Harbour Kitchen Quay')
   })
 
   it("refuses a waiter the switch of another venue's location", async () => {
@@ -119,7 +92,7 @@ describe('who may change a venue', () => {
       'u-staff-1',
     )
     expect(errorOf(answer)).toBe('auth.forbidden')
-    expect(server.db.town.locationDetails.get('l-3')?.acceptingOrders).toBe(true)
+    expect(server().db.town.locationDetails.get('l-3')?.acceptingOrders).toBe(true)
   })
 
   it.each([
@@ -130,10 +103,10 @@ describe('who may change a venue', () => {
     ['deleteGalleryItem', { id: 'g-1' }],
   ] as const)("%s refuses another venue's records", async (name, variables) => {
     expect(errorOf(await ask(DOCS[name], variables, 'u-venue-4'))).toBe('auth.forbidden')
-    const quay = server.db.town.locationDetails.get('l-1')!
+    const quay = server().db.town.locationDetails.get('l-1')!
     expect(quay.gallery.map((g) => g.id)).toEqual(['g-1', 'g-2'])
-    expect(server.db.venues.get('v-1')?.name).toBe('Harbour Kitchen')
-    expect(server.db.locations.get('l-1')?.name).toBe('Harbour Kitchen Quay')
+    expect(server().db.venues.get('v-1')?.name).toBe('Harbour Kitchen')
+    expect(server().db.locations.get('l-1')?.name).toBe('Harbour Kitchen Quay')
   })
 
   it.each([
@@ -145,20 +118,20 @@ describe('who may change a venue', () => {
     ['its waiter', 'u-staff-1', 'l-1', 403],
     ['its owner, for no such location', 'u-venue-1', 'l-404', 404],
   ])('takes a location picture from %s', async (_label, userId, entityId, status) => {
-    const user = server.db.users.get(userId)!
+    const user = server().db.users.get(userId)!
     const form = new FormData()
     form.set('type', 'locationImage')
     form.set('entityId', entityId)
     const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex')
     form.set('file', new Blob([png], { type: 'image/png' }), '../../front.png')
-    const before = server.db.uploads.size
-    const res = await fetch(`${server.url}/v1/private/uploadFile`, {
+    const before = server().db.uploads.size
+    const res = await fetch(`${server().url}/v1/private/uploadFile`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}` },
+      headers: { authorization: `Bearer ${server().tokens.issue(user.id, user.role).accessToken}` },
       body: form,
     })
     expect(res.status).toBe(status)
-    expect(server.db.uploads.size).toBe(before + (status === 200 ? 1 : 0))
+    expect(server().db.uploads.size).toBe(before + (status === 200 ? 1 : 0))
     // The stored name is the server's own, never the file name sent.
     if (status === 200) expect((await res.json()).url).toMatch(/\/uploads\/[0-9a-f-]{36}\.png$/)
   })
@@ -166,8 +139,8 @@ describe('who may change a venue', () => {
   it('creates a location only for the caller’s own venue', async () => {
     const answer = await ask(DOCS.createLocation, NEW_LOCATION, 'u-venue-4')
     const id = answer.data?.createLocation.id
-    expect(server.db.locations.get(id)?.venueId).toBe('v-4')
-    expect(server.db.venues.get('v-1')?.locationIds).toEqual(['l-1', 'l-2'])
+    expect(server().db.locations.get(id)?.venueId).toBe('v-4')
+    expect(server().db.venues.get('v-1')?.locationIds).toEqual(['l-1', 'l-2'])
   })
 })
 
@@ -220,26 +193,26 @@ describe('venue set-up', () => {
       'location.invalidCoordinate',
     ],
   ])('a refused %j leaves the venue as it was', async (refused, code) => {
-    const venue = { ...server.db.venues.get('v-4')! }
-    const details = { ...server.db.town.venueDetails.get('v-4')! }
+    const venue = { ...server().db.venues.get('v-4')! }
+    const details = { ...server().db.town.venueDetails.get('v-4')! }
     const answer = await ask(
       DOCS.updateVenue,
       { id: 'v-4', name: 'Iris Deli', description: 'Sandwiches', ...refused },
       'u-venue-4',
     )
     expect(errorOf(answer)).toBe(code)
-    expect(server.db.venues.get('v-4')).toEqual(venue)
-    expect(server.db.town.venueDetails.get('v-4')).toEqual(details)
+    expect(server().db.venues.get('v-4')).toEqual(venue)
+    expect(server().db.town.venueDetails.get('v-4')).toEqual(details)
   })
 
   it('stamps the onboarding completion with its own clock', async () => {
-    paymentAccountControl(server.db, { venueId: 'v-4', submitted: true })
+    paymentAccountControl(server().db, { venueId: 'v-4', submitted: true })
     await ask(
       DOCS.updateVenue,
       { id: 'v-4', name: 'Iris', taxId: '1', stripeOnboardingCompletedAt: '2001-01-01T00:00:00Z' },
       'u-venue-4',
     )
-    const stamp = server.db.town.venueDetails.get('v-4')!.stripeOnboardingCompletedAt!
+    const stamp = server().db.town.venueDetails.get('v-4')!.stripeOnboardingCompletedAt!
     expect(Date.now() - Date.parse(stamp)).toBeLessThan(60_000)
   })
 
@@ -247,7 +220,7 @@ describe('venue set-up', () => {
     expect((await ask(DOCS.deleteVenue, { id: 'v-4' }, 'u-venue-4')).data?.deleteVenue.ok).toBe(
       true,
     )
-    expect(server.db.town.venueDetails.get('v-4')?.status).toBe('deleted')
+    expect(server().db.town.venueDetails.get('v-4')?.status).toBe('deleted')
     expect(errorOf(await ask(DOCS.deleteVenue, { id: 'v-4' }, 'u-venue-4'))).toBe('venue.notFound')
   })
 
@@ -257,7 +230,7 @@ describe('venue set-up', () => {
     )
     const answer = await ask(DOCS.updateLocation, { id: 'l-1', name: 'Renamed' }, 'u-venue-1')
     expect(errorOf(answer)).toBe('venue.notFound')
-    expect(server.db.locations.get('l-1')?.name).toBe('Harbour Kitchen Quay')
+    expect(server().db.locations.get('l-1')?.name).toBe('Harbour Kitchen Quay')
   })
 })
 
@@ -275,7 +248,7 @@ describe('locations', () => {
       address: NEW_LOCATION.googlePlacesAddress,
       gallery: [],
     })
-    expect(server.db.town.locationDetails.get(location.id)?.streetAddress).toBe('12 Harbour St')
+    expect(server().db.town.locationDetails.get(location.id)?.streetAddress).toBe('12 Harbour St')
     const venue = (await ask(DOCS.venue, {}, 'u-venue-4')).data?.venue
     expect(venue.locations.map((l: { id: string }) => l.id)).toEqual([location.id])
   })
@@ -292,11 +265,11 @@ describe('locations', () => {
     [{ lat: 123 }, 'location.invalidCoordinate'],
     [{ googlePlacesAddress: ' ' }, 'location.invalidAddress'],
   ])('refuses %j with %s and keeps nothing', async (change, code) => {
-    const before = server.db.locations.size
+    const before = server().db.locations.size
     expect(
       errorOf(await ask(DOCS.createLocation, { ...NEW_LOCATION, ...change }, 'u-venue-4')),
     ).toBe(code)
-    expect(server.db.locations.size).toBe(before)
+    expect(server().db.locations.size).toBe(before)
   })
 
   it('an update changes only what it carries', async () => {
@@ -321,8 +294,8 @@ describe('locations', () => {
       'u-venue-1',
     )
     expect(errorOf(answer)).toBe('location.invalidTax')
-    expect(server.db.locations.get('l-1')?.name).toBe('Harbour Kitchen Quay')
-    expect(server.db.town.locationDetails.get('l-1')?.opened).toBe(true)
+    expect(server().db.locations.get('l-1')?.name).toBe('Harbour Kitchen Quay')
+    expect(server().db.town.locationDetails.get('l-1')?.opened).toBe(true)
   })
 
   it('a gallery replaces the photos, keeping the ids of pictures it keeps', async () => {
@@ -333,7 +306,7 @@ describe('locations', () => {
         id: 'l-1',
         gallery: [
           { url: 'https://img.townorder.test/quay-front.jpg', isMain: true },
-          { url: `${server.url}/uploads/new.png`, isMain: false },
+          { url: `${server().url}/uploads/new.png`, isMain: false },
         ],
       },
       'u-venue-1',
@@ -342,7 +315,7 @@ describe('locations', () => {
     expect(gallery[0]).toMatchObject({ id: 'g-2', isMain: true })
     expect(gallery[0].image.medium.url).toBe('https://img.townorder.test/quay-front-m.jpg')
     // An upload is one file, which serves every size.
-    expect(gallery[1].image.medium.url).toBe(`${server.url}/uploads/new.png`)
+    expect(gallery[1].image.medium.url).toBe(`${server().url}/uploads/new.png`)
     expect(
       errorOf(
         await ask(
@@ -364,11 +337,16 @@ describe('locations', () => {
     storeUpload('a.png')
     const created = await ask(
       DOCS.createGalleryItem,
-      { url: `${server.url}/uploads/a.png`, entityType: 'location', entityId: 'l-2', isMain: true },
+      {
+        url: `${server().url}/uploads/a.png`,
+        entityType: 'location',
+        entityId: 'l-2',
+        isMain: true,
+      },
       'u-venue-1',
     )
     expect(created.data?.createGalleryItem).toMatchObject({ isMain: true })
-    const l2 = server.db.town.locationDetails.get('l-2')!
+    const l2 = server().db.town.locationDetails.get('l-2')!
     expect(l2.gallery.filter((g) => g.isMain)).toHaveLength(1)
     const id = created.data?.createGalleryItem.id
     expect(
@@ -392,7 +370,7 @@ describe('locations', () => {
     ['a picture of another site', 'https://tracker.example/pixel.gif'],
     ['an upload that was never made', 'UPLOADS/nothing.png'],
   ])('takes %s into no gallery', async (_label, address) => {
-    const url = address.replace('UPLOADS', `${server.url}/uploads`)
+    const url = address.replace('UPLOADS', `${server().url}/uploads`)
     const created = await ask(
       DOCS.createGalleryItem,
       { url, entityType: 'location', entityId: 'l-1' },
@@ -413,13 +391,13 @@ describe('locations', () => {
       'galleryItem.invalidUrl',
       'galleryItem.invalidUrl',
     ])
-    const quay = server.db.town.locationDetails.get('l-1')!
+    const quay = server().db.town.locationDetails.get('l-1')!
     expect(quay.gallery.map((g) => g.id)).toEqual(['g-1', 'g-2'])
   })
 
   it("tells the venue's people, and nobody else, that a location changed", async () => {
     const heard: LiveNotice[] = []
-    const iterator = hubOf(server.db).subscribe()[Symbol.asyncIterator]()
+    const iterator = hubOf(server().db).subscribe()[Symbol.asyncIterator]()
     const next = iterator.next().then((r) => heard.push(r.value))
     await ask(DOCS.updateLocation, { id: 'l-2', opened: false }, 'u-venue-1')
     await next
@@ -435,11 +413,11 @@ describe('locations', () => {
 
 describe('a venue owner who has just signed up', () => {
   it('gets an empty venue of their own, once', async () => {
-    const user = { ...server.db.users.get('u-venue-4')!, id: 'u-new', venueId: null }
-    server.db.users.set(user.id, user)
-    openVenueFor(server.db, user)
+    const user = { ...server().db.users.get('u-venue-4')!, id: 'u-new', venueId: null }
+    server().db.users.set(user.id, user)
+    openVenueFor(server().db, user)
     const first = user.venueId
-    openVenueFor(server.db, user)
+    openVenueFor(server().db, user)
     expect(user.venueId).toBe(first)
     const venue = (await ask(DOCS.venue, {}, 'u-new')).data?.venue
     expect(venue).toMatchObject({ id: first, name: '', status: 'pending', locations: [] })
@@ -448,7 +426,7 @@ describe('a venue owner who has just signed up', () => {
 
 describe('place search', () => {
   const places = async (path: string) =>
-    (await (await fetch(`${server.url}/places/${path}`)).json()) as Record<string, any>
+    (await (await fetch(`${server().url}/places/${path}`)).json()) as Record<string, any>
 
   it('suggests addresses whose words start with the typed words', async () => {
     const answer = await places('autocomplete/json?input=12%20harb&language=en')

@@ -1,38 +1,16 @@
 import { documentText } from '@test/documents'
 
-import { startDevServer, type DevServer } from '../server'
+import { serverPerTest } from './askServer.testing'
 
 const TRANSACTIONS = documentText('UserPaymentCardAndDepositTransactions')
 const AUTO_BALANCE = documentText('UpdateUserAutoBalance')
 
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }
-
-let server: DevServer
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, log: () => {} })
-})
-afterEach(async () => {
-  await server.close()
-})
-
-async function ask(query: string, variables: Record<string, unknown>, userId: string) {
-  const user = server.db.users.get(userId)!
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${server.tokens.issue(user.id, user.role).accessToken}`,
-    },
-    body: JSON.stringify({ query, variables }),
-  })
-  return (await res.json()) as Answer
-}
+const { server, ask } = serverPerTest({ documents: (query) => query })
 
 describe('the wallet’s transactions', () => {
   it('lists the viewer’s own, newest first, with the card and the creation time', async () => {
     const now = new Date().toISOString()
-    server.db.payments.transactions.set('pt-new', {
+    server().db.payments.transactions.set('pt-new', {
       id: 'pt-new',
       userId: 'u-customer-2',
       amount: 12.5,

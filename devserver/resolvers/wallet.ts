@@ -3,20 +3,20 @@ import type {
   QueryUserPaymentCardAndDepositTransactionsArgs,
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
-import { allow } from '../access'
+import { allow, signedIn } from '../access'
 import type { DevContext } from '../context'
-import type { Db, UserRecord } from '../db'
+import type { Db } from '../db'
 import { fail } from '../errors'
 import type { PaymentTransactionRecord } from '../payments'
 
 import { userView } from './domain'
 import { cardView, MINIMUM_DEPOSIT_CENTS } from './payments'
+import { pageOf } from './paging'
 
 /** A customer's automatic top-up: add `amount` dollars when the balance falls below `below`. */
 type AutoReload = { on: boolean; amount: number | null; below: number | null }
 
-const DEFAULT_LIMIT = 20
-const MAX_LIMIT = 100
+const PAGE_SIZES = { usual: 20, most: 100 }
 
 const settings = new WeakMap<Db, Map<string, AutoReload>>()
 
@@ -24,11 +24,6 @@ function autoReloadOf(db: Db, userId: string): AutoReload {
   let all = settings.get(db)
   if (!all) settings.set(db, (all = new Map()))
   return all.get(userId) ?? { on: false, amount: null, below: null }
-}
-
-function customerOf(ctx: DevContext): UserRecord {
-  if (!ctx.user) throw fail('auth.unauthorized')
-  return ctx.user
 }
 
 const amountOrNull = (value: unknown) => {
@@ -87,20 +82,12 @@ export const walletResolvers = {
     userPaymentCardAndDepositTransactions: allow(
       ['customer'],
       (_: unknown, args: QueryUserPaymentCardAndDepositTransactionsArgs, ctx: DevContext) => {
-        const user = customerOf(ctx)
+        const user = signedIn(ctx)
         const rows = [...ctx.db.payments.transactions.values()]
           .filter((row) => row.userId === user.id)
           .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-        const size =
-          typeof args.limit === 'number' && args.limit > 0
-            ? Math.min(args.limit, MAX_LIMIT)
-            : DEFAULT_LIMIT
-        const page = typeof args.page === 'number' && args.page > 0 ? Math.floor(args.page) : 0
-        return {
-          count: rows.length,
-          pages: Math.ceil(rows.length / size),
-          rows: rows.slice(page * size, page * size + size).map((row) => transactionView(ctx, row)),
-        }
+        const page = pageOf(rows, args.page, args.limit, PAGE_SIZES)
+        return { ...page, rows: page.rows.map((row) => transactionView(ctx, row)) }
       },
     ),
   },
@@ -108,7 +95,7 @@ export const walletResolvers = {
     updateUserAutoBalance: allow(
       ['customer'],
       (_: unknown, args: MutationUpdateUserAutoBalanceArgs, ctx: DevContext) => {
-        const user = customerOf(ctx)
+        const user = signedIn(ctx)
         const current = autoReloadOf(ctx.db, user.id)
         const next: AutoReload = {
           on: typeof args.balanceAutoReload === 'boolean' ? args.balanceAutoReload : current.on,
