@@ -1,6 +1,7 @@
 import { walletOf } from '../payments'
 
 import { errorOf, serverPerTest } from './askServer.testing'
+import { frozenDateIn } from './frozenDate.testing'
 
 const { server, ask, listen: listenTo } = serverPerTest()
 const listen = (userId: string) => listenTo(userId, 'NotifyQrCodeScanned', 'notifyQrCodeScanned')
@@ -23,6 +24,10 @@ describe('who sees a bill', () => {
 })
 
 describe('paying a bill', () => {
+  // The hours below leave out the day's last minute: the quay's clock stays at midday.
+  const clockAt = frozenDateIn('America/New_York')
+  beforeEach(() => clockAt('2025-03-05T12:00:00'))
+
   // The venue raises the tax or its happy hour ends while the customer's summary is open.
   it.each<[string, () => void]>([
     ['the tax goes up', () => void (server().db.town.locationDetails.get('l-1')!.tax += 5)],
