@@ -96,7 +96,7 @@ type AccountState = {
   signUps: Map<string, PendingSignUp>
   pendingStaff: Set<string>
   referrerOf: Map<string, string>
-  /** Friends whose first paid order has already earned their referrer the bonus. */
+  /** Phones of friends whose first paid order already earned a bonus, kept past a deleted account. */
   bonusEarnedBy: Set<string>
   limits: ReturnType<typeof limitersFor>
 }
@@ -269,10 +269,13 @@ export function referrerOf(db: Db, userId: string): string | undefined {
 export function creditReferralBonus(ctx: DevContext, friendId: string): void {
   const state = accountsOf(ctx.db)
   const referrerId = state.referrerOf.get(friendId)
-  if (!referrerId || referrerId === friendId || state.bonusEarnedBy.has(friendId)) return
+  const phone = ctx.db.users.get(friendId)?.phone
+  if (!referrerId || referrerId === friendId || !phone) return
+  // Once per friend: signing up again on the same phone earns nothing more.
+  if (state.bonusEarnedBy.has(phone)) return
   // A referrer whose account is gone has no balance to take the bonus.
   if (!ctx.db.users.has(referrerId)) return
-  state.bonusEarnedBy.add(friendId)
+  state.bonusEarnedBy.add(phone)
   walletOf(ctx.db.payments, referrerId).balanceCents += Math.round(REFERRAL_BONUS * 100)
   ctx.log(`referral bonus ${REFERRAL_BONUS} to ${referrerId} for ${friendId}`)
   hubOf(ctx.db).publish({ event: BONUS_EVENT, payload: { userId: referrerId }, to: [referrerId] })

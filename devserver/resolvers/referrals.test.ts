@@ -147,4 +147,17 @@ describe('referral bonus', () => {
     expect(paid.errors).toBeUndefined()
     expect(referrerCents()).toBe(before + REFERRAL_BONUS * 100)
   })
+
+  it('pays once per friend, also when they delete their account and sign up again', async () => {
+    const before = referrerCents()
+    const first = await signUpFriend(`ref-${REFERRER}`)
+    expect((await placeOrder(first, true)).data?.createOrder.paymentStatus).toBe('paid')
+    const deleted = await ask(documentText('DeleteMe'), {}, first)
+    expect(deleted.errors).toBeUndefined()
+
+    const again = await signUpFriend(`ref-${REFERRER}`)
+    expect(again).not.toBe(first)
+    expect((await placeOrder(again, true)).data?.createOrder.paymentStatus).toBe('paid')
+    expect(referrerCents()).toBe(before + REFERRAL_BONUS * 100)
+  })
 })
