@@ -3,6 +3,7 @@ import { Observable } from '@apollo/client'
 import React from 'react'
 
 import { viewerFixture } from '@/navigation/testing/navigationTestHarness'
+import { MeDocument } from '@gql/generated/graphql'
 
 import { renderAccountScreen } from '@/screens/common/Auth/authTesting'
 
@@ -10,11 +11,12 @@ import { ReferralBonusCoordinator } from './ReferralBonusCoordinator'
 
 type Notice = { notifyUserGotReferralBonus: { __typename: string; userId: string | null } }
 
-function renderCoordinator() {
+function renderCoordinator(answers: Record<string, unknown> = {}) {
   const listeners: ((notice: Notice) => void)[] = []
-  renderAccountScreen(<ReferralBonusCoordinator />, {
+  const view = renderAccountScreen(<ReferralBonusCoordinator />, {
     viewer: viewerFixture({ id: 'u1' }),
     answers: {
+      ...answers,
       ReferralBonus: { referralBonus: 5 },
       NotifyUserGotReferralBonus: () =>
         new Observable<Notice>((observer) => {
@@ -32,7 +34,7 @@ function renderCoordinator() {
       )
     })
   }
-  return { emit }
+  return { emit, view }
 }
 
 // The popup fades in and out on timers.
@@ -80,5 +82,18 @@ describe('ReferralBonusCoordinator', () => {
     fireEvent.press(screen.getByText('Check my balance'))
     expect(latest).toHaveBeenCalledTimes(1)
     expect(first).not.toHaveBeenCalled()
+  })
+
+  it('reads the viewer again on the notice, so the balance it shows holds the reward', async () => {
+    const { emit, view } = renderCoordinator({
+      Me: { me: viewerFixture({ id: 'u1', balance: 15 }) },
+    })
+    // The balance the app read before the friend's order.
+    view.client.cache.writeQuery({ query: MeDocument, data: { me: viewerFixture({ id: 'u1' }) } })
+    await emit('u1')
+    await settle()
+    await waitFor(() =>
+      expect(view.client.cache.readQuery({ query: MeDocument })?.me?.balance).toBe(15),
+    )
   })
 })

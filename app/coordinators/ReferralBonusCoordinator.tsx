@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react'
 
 import { EventBus } from '@/services/eventBus'
 import { useApp } from '@/api/AppProvider'
+import { refreshViewerBalance } from '@/api/subscriptions/handlers'
 import { assets } from '@/assets/assets'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { NotifyUserGotReferralBonusDocument, ReferralBonusDocument } from '@gql/generated/graphql'
@@ -36,10 +37,13 @@ export function ReferralBonusCoordinator() {
 
   useSubscription(NotifyUserGotReferralBonusDocument, {
     skip: !viewerId,
-    onData: ({ data: notice }) => {
+    onData: ({ client, data: notice }) => {
       const userId = notice.data?.notifyUserGotReferralBonus?.userId
       // Only the viewer's own bonus: a notice about someone else is not for this screen.
-      if (userId && userId === viewerId) popup.current?.open()
+      if (!userId || userId !== viewerId) return
+      // The notice brings no balance: the viewer is read again so "Check my balance" shows the reward.
+      refreshViewerBalance(client)
+      popup.current?.open()
     },
   })
 

@@ -20,6 +20,7 @@ import { isOneLine } from '../searchText'
 import { fail } from '../errors'
 import { checkPassword, hashPassword, type Db, type Role, type UserRecord } from '../db'
 import { createRateLimiter } from '../limits'
+import { walletOf } from '../payments'
 import { hubOf, type LiveNotice, type NoticeOf } from '../pubsub'
 import { safeEqual } from '../tokens'
 import { uploadAt } from '../upload'
@@ -95,6 +96,8 @@ type AccountState = {
   signUps: Map<string, PendingSignUp>
   pendingStaff: Set<string>
   referrerOf: Map<string, string>
+  /** Phones of friends whose first paid order already earned a bonus, kept past a deleted account. */
+  bonusEarnedBy: Set<string>
   limits: ReturnType<typeof limitersFor>
 }
 
@@ -109,6 +112,7 @@ function accountsOf(db: Db): AccountState {
       signUps: new Map(),
       pendingStaff: new Set(),
       referrerOf: new Map(),
+      bonusEarnedBy: new Set(),
       limits: limitersFor(),
     }
     if (!db.users.has(PENDING_STAFF.id)) {
@@ -256,6 +260,25 @@ export function isStaffPending(db: Db, userId: string): boolean {
 /** Who referred the user, when a referral link opened their sign-up. */
 export function referrerOf(db: Db, userId: string): string | undefined {
   return accountsOf(db).referrerOf.get(userId)
+}
+
+/**
+ * A referred friend paid for an order: the first time, their referrer's balance gets the bonus and
+ * the referrer hears of it; later orders earn nothing more.
+ */
+export function creditReferralBonus(ctx: DevContext, friendId: string): void {
+  const state = accountsOf(ctx.db)
+  const referrerId = state.referrerOf.get(friendId)
+  const phone = ctx.db.users.get(friendId)?.phone
+  if (!referrerId || referrerId === friendId || !phone) return
+  // Once per friend: signing up again on the same phone earns nothing more.
+  if (state.bonusEarnedBy.has(phone)) return
+  // A referrer whose account is gone has no balance to take the bonus.
+  if (!ctx.db.users.has(referrerId)) return
+  state.bonusEarnedBy.add(phone)
+  walletOf(ctx.db.payments, referrerId).balanceCents += Math.round(REFERRAL_BONUS * 100)
+  ctx.log(`referral bonus ${REFERRAL_BONUS} to ${referrerId} for ${friendId}`)
+  hubOf(ctx.db).publish({ event: BONUS_EVENT, payload: { userId: referrerId }, to: [referrerId] })
 }
 
 /** Test control: the last SMS code per phone, or only that of `phone`. */

@@ -29,6 +29,7 @@ import {
   orderView,
   userView,
 } from './domain'
+import { creditReferralBonus } from './accounts'
 import { typedPromocode, usableNow } from './promocodes'
 
 /** The smallest deposit, in cents. */
@@ -142,6 +143,7 @@ export function chargeOrder(
     String(ctx.headers.brand ?? ''),
     wallet.rewardPointBalance,
   )
+  creditReferralBonus(ctx, payer.id)
 }
 
 function intentOf(ctx: DevContext, user: UserRecord, id: unknown): PaymentIntentRecord {
