@@ -175,6 +175,38 @@ describe('BillPaymentCoordinator', () => {
     expect(flow.calls).toEqual(['inProgress', 'paid'])
   })
 
+  it('brings the summary back when the payment after a top-up is refused for a changed total', async () => {
+    const bill = billRecord({ total: 40 })
+    let tries = 0
+    const view = renderCoordinator({
+      balance: 30,
+      answers: {
+        PayBill: () => {
+          tries += 1
+          if (tries === 1) throw new GraphQLError('bill.totalChanged')
+          return paid(billRecord({ total: 42 }))
+        },
+        Bill: { bill: billRecord({ total: 42, status: 'draft' }) },
+      },
+    })
+    const flow = start({ ...bill, tip: 0 })
+    place(40)
+    fireEvent.press(screen.getByTestId('Refill-topUp'))
+    await flush()
+    await flush()
+    expect(view.toasts).toMatchObject([{ message: expect.stringMatching(/total of this bill/) }])
+    // The caller's loader stays; the summary drawn afresh is there for the next press.
+    expect(mockSummary.props?.visible).toBe(true)
+    expect(flow.calls).toEqual(['inProgress'])
+    // The balance the test holds is still $30: the next press tops up again, then pays.
+    place(42)
+    expect(screen.getByTestId('Refill-lack')).toHaveTextContent('12.00')
+    fireEvent.press(screen.getByTestId('Refill-topUp'))
+    await flush()
+    expect(view.sent.filter((s) => s.operationName === 'PayBill')).toHaveLength(2)
+    expect(flow.calls).toEqual(['inProgress', 'inProgress', 'paid'])
+  })
+
   it('counts no points with rewards off', async () => {
     renderCoordinator({ balance: 30, brand: { ...BRAND, isRewardEnabled: false } })
     start({ ...billRecord({ total: 40 }), tip: 8 })

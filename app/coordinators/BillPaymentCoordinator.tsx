@@ -184,6 +184,8 @@ export function BillPaymentCoordinator() {
         if (read && read.status === BillStatus.Draft) {
           setBill((shown) => (shown ? { ...shown, ...read, tip: shown.tip } : shown))
           setFlow((n) => n + 1)
+          // After a top-up the summary was closed: it comes back for the next press.
+          setModal(OrderModal.Main)
           showWarning({
             title: i18nService.t('general.error'),
             message: modelUtils.Error.message(TOTAL_CHANGED),

@@ -8,7 +8,7 @@ import { StoreContext } from 'storeon/react'
 import { AppProvider, type Viewer } from '@/api/AppProvider'
 import { appEnvironment } from '@/services/appEnvironment'
 import { orderRecord, userRecord } from '@/api/cache/testRecords'
-import { testClient, type Answers } from '@/api/subscriptions/testClient'
+import { menuItemRecord, testClient, type Answers } from '@/api/subscriptions/testClient'
 import { endSession } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
 import { toast } from '@/services/toast'
@@ -16,7 +16,7 @@ import { createStore } from '@/store/createStore'
 import { CUSTOMER_CART } from '@/store/customerCart'
 import { fillCard, paymentProviderFake } from '@test/fakes/paymentProvider'
 import { failSoundLoads, holdSoundLoads, playedSounds, resetSound } from '@test/fakes/sound'
-import { appBrand, menuItem } from '@test/fixtures/records'
+import { appBrand, menuItem, orderLocation } from '@test/fixtures/records'
 import { renderWithProviders } from '@test/render'
 
 import { OrderDocument } from '@gql/generated/graphql'
@@ -334,6 +334,120 @@ describe('create and pay', () => {
     await settle(1500)
     expect(calls.finish).toHaveBeenLastCalledWith(expect.objectContaining({ isAfterPaid: true }))
   })
+})
+
+describe('a top-up inside the flow', () => {
+  const INTENT = () => ({
+    createPaymentIntent: {
+      __typename: 'PaymentIntent',
+      paymentIntentId: 'pi_1',
+      secret: 'pi_1_secret',
+    },
+  })
+  const DEPOSIT = () => ({ makeInternalDeposit: userRecord({ balance: 30 }) })
+
+  /** Opens the summary of either flow on a $5 balance and tops it up by card. */
+  async function topUpAndPlace(kind: 'createAndPayOrder' | 'payOrder', answers: Answers) {
+    const test = setup({
+      balance: 5,
+      answers: { CreatePaymentIntent: INTENT, MakeInternalDeposit: DEPOSIT, ...answers },
+    })
+    const calls = start(kind, { ...CART_ORDER, id: 'o-1', tip: 0, total: 25 } as never)
+    if (kind === 'createAndPayOrder') {
+      fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+      await settle(1000)
+    }
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    act(() => fillCard())
+    fireEvent.press(screen.getByTestId('RefillModal-add'))
+    await settle(0)
+    await settle(0)
+    return { ...test, calls }
+  }
+
+  it.each([
+    ['a new order', 'createAndPayOrder', 'CreateOrder', { createOrder: paid({ id: 'o-9' }) }],
+    ['an existing order', 'payOrder', 'PayOrder', { payOrder: paid({ id: 'o-1' }) }],
+  ] as const)(
+    'keeps the caller waiting while %s is placed after it, then hands back the paid order',
+    async (_label, kind, operation, answer) => {
+      let release: () => void = () => undefined
+      const held = new Promise<typeof answer>((resolve) => (release = () => resolve(answer)))
+      const { sent, calls } = await topUpAndPlace(kind, { [operation]: () => held })
+      expect(sent.filter((s) => s.name === operation)).toHaveLength(1)
+      // The cart's confirm button and the tips screen's loader stay until the order is placed.
+      expect(calls.finish).not.toHaveBeenCalled()
+      await act(async () => release())
+      await settle(0)
+      await settle(PAY_SOUND_WAIT_MS)
+      expect(calls.finish).toHaveBeenCalledTimes(1)
+      expect(calls.finish).toHaveBeenCalledWith(expect.objectContaining({ isAfterPaid: true }))
+    },
+  )
+
+  // A refusal after the money came in: staff added to the order, or the venue raised a price.
+  const refusedOnce = (answer: unknown) => {
+    let tries = 0
+    return () => {
+      tries += 1
+      if (tries === 1) {
+        throw new CombinedGraphQLErrors({ errors: [{ message: 'order.totalChanged' }] })
+      }
+      return answer
+    }
+  }
+  it.each([
+    [
+      'staff changed the order',
+      'payOrder',
+      'PayOrder',
+      {
+        PayOrder: refusedOnce({ payOrder: paid({ id: 'o-1' }) }),
+        Order: () => ({ order: orderRecord({ id: 'o-1', subTotal: 26, tax: 0, total: 26 }) }),
+      },
+    ],
+    [
+      'the venue raised a price',
+      'createAndPayOrder',
+      'CreateOrder',
+      {
+        CreateOrder: refusedOnce({ createOrder: paid({ id: 'o-9' }) }),
+        MenuItem: () => ({ menuItem: menuItemRecord('m-1', { cost: 26 }) }),
+        Location: () => ({
+          location: { __typename: 'Location', ...orderLocation({ tax: 0 }), venue: null },
+        }),
+      },
+    ],
+  ] as const)(
+    'a payment refused after the top-up because %s shows the summary again, for another top-up',
+    async (_label, kind, operation, answers) => {
+      const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+      const { calls, sent } = await topUpAndPlace(kind, answers as unknown as Answers)
+      await settle(0)
+      expect(summaryShown()).toBe(true)
+      expect(screen.getByTestId('Payment-total')).toHaveTextContent('$28.60')
+      expect(calls.finish).not.toHaveBeenCalled()
+      // The balance the test holds is still $5: the next press tops up again, then pays.
+      fireEvent.press(screen.getByTestId('Payment-place'))
+      await settle(0)
+      expect(screen.getByTestId('RefillModal-title')).toHaveTextContent(/\(\$23\.60\)/)
+      act(() => fillCard())
+      fireEvent.press(screen.getByTestId('RefillModal-add'))
+      await settle(0)
+      await settle(0)
+      await settle(PAY_SOUND_WAIT_MS)
+      expect(sent.filter((s) => s.name === operation).map((s) => s.variables.shownCharge)).toEqual([
+        27.5, 28.6,
+      ])
+      expect(
+        sent.filter((s) => s.name === 'CreatePaymentIntent').map((s) => s.variables.amount),
+      ).toEqual([2250, 2360])
+      expect(calls.finish).toHaveBeenCalledTimes(1)
+      expect(calls.finish).toHaveBeenCalledWith(expect.objectContaining({ isAfterPaid: true }))
+      warn.mockRestore()
+    },
+  )
 })
 
 describe('a session that ends during the flow', () => {

@@ -152,6 +152,8 @@ export function OrderPaymentCoordinator() {
   const placeStep = useRef<PlaceStep | null>(null)
   const modalRef = useLatest(modal)
   const atRefill = useRef<Terms | null>(null)
+  // The top-up closes before it hands the payment back; only a close on its own ends the flow.
+  const refillClosing = useRef(false)
   // Set while a CreateOrder is out: "Pay Later" has no progress state to stop a second press.
   const creatingNow = useRef(false)
   const placing = useRef(false)
@@ -183,6 +185,7 @@ export function OrderPaymentCoordinator() {
         callbacks.current = {}
         placeStep.current = null
         atRefill.current = null
+        refillClosing.current = false
         setModal(null)
         setPromoCode(null)
         setPoints(undefined)
@@ -331,6 +334,8 @@ export function OrderPaymentCoordinator() {
           // points checked again in it.
           setPoints(undefined)
           setFlow((n) => n + 1)
+          // After a top-up the summary was closed: it comes back for the next press.
+          setModal(OrderModal.Main)
           warn(failureText(error))
           return
         }
@@ -438,6 +443,7 @@ export function OrderPaymentCoordinator() {
     // As after a total staff changed: points and a code are checked again in the summary drawn afresh.
     setPoints(undefined)
     setFlow((n) => n + 1)
+    setModal(OrderModal.Main)
     return true
   }
 
@@ -622,8 +628,16 @@ export function OrderPaymentCoordinator() {
       <RefillModal
         lack={lack}
         visible={modal === OrderModal.Refill}
-        onClose={dismiss}
+        onClose={() => {
+          refillClosing.current = true
+          setModal(null)
+          queueMicrotask(() => {
+            if (refillClosing.current) dismiss()
+            refillClosing.current = false
+          })
+        }}
         onPayOrder={() => {
+          refillClosing.current = false
           const terms = atRefill.current
           atRefill.current = null
           if (terms) void runPlaceStep(terms)

@@ -139,8 +139,13 @@ describe('a top-up of the same amount after a booking whose answer was lost', ()
   })
   afterAll(() => server.close())
 
-  /** A customer's client against the server, whose first `lost` booking answers never arrive. */
-  async function customerClient(lost: number) {
+  /**
+   * A customer's client against the server, whose first `lost` booking answers never arrive, and
+   * whose card provider charges the first `lostCharges` confirmations but answers them not at all.
+   */
+  async function customerClient(lost: number, lostCharges = 0) {
+    const charged = new Set<string>()
+    let chargesToLose = lostCharges
     const { accessToken } = await server.signIn('u-customer-1')
     const sent: string[] = []
     let toLose = lost
@@ -182,12 +187,32 @@ describe('a top-up of the same amount after a booking whose answer was lost', ()
         body: form.toString(),
       })
       expect(res.status).toBe(200)
+      charged.add(id)
+      if (chargesToLose > 0) {
+        chargesToLose -= 1
+        return { error: { code: 'timeout', message: 'The card provider did not answer' } }
+      }
       return { paymentIntent: { id, status: PAYMENT_INTENT_SUCCEEDED } }
     })
     const balance = async () =>
       (await client.query({ query: MeDocument, fetchPolicy: 'network-only' })).data!.me!.balance
-    return { client, sent, balance }
+    return { client, sent, balance, charged }
   }
+
+  it('charges the card once when the retry follows a charge whose answer never came', async () => {
+    const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    const { balance, charged } = await customerClient(0, 1)
+    const before = await balance()
+    const options = { customerPaymentCardExists: true }
+
+    expect(await topUpBalance(20, options)).toBeUndefined()
+    expect(warn).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringMatching(/did not answer/) }),
+    )
+    expect(await topUpBalance(20, options)).toBeDefined()
+    expect(charged.size).toBe(1)
+    expect(await balance()).toBe(before! + 20)
+  })
 
   it.each([
     ['a retry', 1],

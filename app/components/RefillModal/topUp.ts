@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client'
 
 import { StripePaymentIntentKind } from '@/constants/schemaEnums'
 import { modelUtils } from '@/helpers/modelUtils'
-import type { DepositResult } from '@/helpers/modelUtils/stripe'
+import type { DepositResult, PaymentIntent } from '@/helpers/modelUtils/stripe'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { i18nService } from '@/i18n/i18nService'
 import { cardPayments, PAYMENT_INTENT_SUCCEEDED } from '@/platform/paymentProvider'
@@ -39,9 +39,15 @@ export type TopUpResult = Pick<DepositResult, 'cardNotSaved'>
 
 /** A charge the card made whose booking got no answer: the next top-up of those cents books it. */
 let unbooked: { cents: number; paymentIntentId: string } | null = null
+/**
+ * An intent whose confirmation failed: its charge may have gone through unanswered, so the next
+ * try of those cents confirms it again (the provider charges an intent once) instead of another.
+ */
+let unconfirmed: { cents: number; intent: PaymentIntent } | null = null
 // The charge is the signed-in customer's: the next account on this device must not book it.
 onSessionEnd(() => {
   unbooked = null
+  unconfirmed = null
 })
 
 /**
@@ -72,13 +78,19 @@ export async function topUpBalance(
     let paymentIntentId = unbooked?.cents === cents ? unbooked.paymentIntentId : null
     const retried = !!paymentIntentId
     if (!paymentIntentId) {
-      const intent = await modelUtils.Stripe.fetchPaymentIntentClientSecret({
-        amount: cents,
-        kind: StripePaymentIntentKind.SeparateChargesAndTransfers,
-      })
+      // Confirmed once more at most: a second failure means the first charged nothing either.
+      const again = unconfirmed?.cents === cents ? unconfirmed.intent : null
+      unconfirmed = null
+      const intent =
+        again ??
+        (await modelUtils.Stripe.fetchPaymentIntentClientSecret({
+          amount: cents,
+          kind: StripePaymentIntentKind.SeparateChargesAndTransfers,
+        }))
       if (!intent) return undefined
       const confirmed = await cardPayments.confirmCardPayment(intent.secret)
       if (confirmed.error) {
+        if (!again) unconfirmed = { cents, intent }
         warn(modelUtils.Stripe.providerErrorText(confirmed.error), PROVIDER_TOAST_MS)
         return undefined
       }
