@@ -64,6 +64,7 @@ export function UpdateBarTabItem({
     <VenueScreens.UpdateOrderItemScreen
       navigation={navigation}
       route={route}
+      onGone={onDone}
       onFinish={async (item: OrderItemChange) => {
         try {
           await orderItemActions.updateOrderItem(item)
