@@ -205,6 +205,20 @@ describe('SMS codes', () => {
     now = 1001
     expect(limiter.take('a')).toBe(true)
   })
+
+  it('keeps only the keys of the last window, however many keys were sent', () => {
+    let now = 0
+    const limiter = createRateLimiter({ max: 2, windowMs: 1000, now: () => now })
+    for (let i = 0; i < 500; i += 1) limiter.take(`+1555${i}`)
+    now = 600
+    limiter.take('recent')
+    expect(limiter.size()).toBe(501)
+    now = 1200
+    limiter.take('later')
+    // The 500 keys left the window and are gone; the one still within it keeps its count.
+    expect(limiter.size()).toBe(2)
+    expect([limiter.take('recent'), limiter.take('recent')]).toEqual([true, false])
+  })
 })
 
 describe('query limits', () => {
