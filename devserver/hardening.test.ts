@@ -16,6 +16,7 @@ import { createRateLimiter } from './limits'
 import { CODE_LIMITS, CODE_TRIES } from './resolvers/accounts'
 import { hubOf } from './pubsub'
 import {
+  SOCKET_EVENTS_KEPT,
   SOCKET_MAX_BYTES,
   SOCKET_MAX_OPERATIONS,
   startDevServer,
@@ -515,6 +516,16 @@ describe('the socket', () => {
     ['a token of nothing', 'Bearer nonsense'],
   ])('refuses %s with 4403', async (_label, authorization) => {
     expect(await connect({ Authorization: authorization })).toEqual({ code: 4403 })
+  })
+
+  it('keeps only the newest connections for the test controls to answer', async () => {
+    // Each connection is a connect and a close: these make more than are kept.
+    for (let i = 0; i < SOCKET_EVENTS_KEPT / 2 + 5; i += 1) await connect({})
+    const answer = await raw('/test/socket', {
+      headers: { 'content-type': 'application/json', [TEST_SECRET_HEADER]: server.testSecret! },
+      body: '{}',
+    })
+    expect(JSON.parse(answer.body).events).toHaveLength(SOCKET_EVENTS_KEPT)
   })
 
   it('lets a valid token and no token in', async () => {
