@@ -182,6 +182,26 @@ describe('SMS codes', () => {
     expect(errorOf(await attempt(FRESH_PHONE))).toBe('auth.tooManyAttempts')
   })
 
+  it('keeps no sign-up for a phone its caller may no longer send codes to', async () => {
+    for (let i = 0; i < CODE_LIMITS.sendsPerCaller; i++) {
+      await ask(
+        SIGN_UP,
+        { phone: phoneNo(i) },
+        { headers: { signature: sign(phoneNo(i), 'customer') } },
+      )
+    }
+    const refused = await ask(
+      SIGN_UP,
+      { phone: phoneNo(FRESH_PHONE) },
+      { headers: { signature: sign(phoneNo(FRESH_PHONE), 'customer') } },
+    )
+    expect(errorOf(refused)).toBe('auth.tooManyAttempts')
+    const verify = `mutation ($phone: String!) {
+      verifyPhone(phone: $phone, code: "123456", password: "Secret1!", role: customer) { accessToken }
+    }`
+    expect(errorOf(await ask(verify, { phone: phoneNo(FRESH_PHONE) }))).toBe('auth.phoneNotFound')
+  })
+
   it('refuses one request that guesses under many aliases', async () => {
     await requestReset()
     const guesses = Array.from(

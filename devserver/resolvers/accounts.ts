@@ -295,8 +295,9 @@ export const accountResolvers = {
         if (!SIGN_UP_ROLES.includes(role)) throw fail('auth.wrongRole')
         checkPhone(phone)
         if (userByPhone(ctx.db, phone)) throw fail('auth.userAlreadyExistsAndPhoneVerified')
-        accountsOf(ctx.db).signUps.set(phone, { role, referralTail: referralTail ?? null })
         sendCode(ctx, phone, 'signUp', role)
+        // Kept once its code went out: a sign-up refused for too many sends leaves nothing behind.
+        accountsOf(ctx.db).signUps.set(phone, { role, referralTail: referralTail ?? null })
         return { ok: true }
       },
     ),
