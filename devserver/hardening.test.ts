@@ -16,6 +16,7 @@ import { createRateLimiter } from './limits'
 import { CODE_LIMITS, CODE_TRIES } from './resolvers/accounts'
 import { hubOf } from './pubsub'
 import {
+  SOCKET_EVENTS_KEPT,
   SOCKET_MAX_BYTES,
   SOCKET_MAX_OPERATIONS,
   startDevServer,
@@ -181,6 +182,26 @@ describe('SMS codes', () => {
     expect(errorOf(await attempt(FRESH_PHONE))).toBe('auth.tooManyAttempts')
   })
 
+  it('keeps no sign-up for a phone its caller may no longer send codes to', async () => {
+    for (let i = 0; i < CODE_LIMITS.sendsPerCaller; i++) {
+      await ask(
+        SIGN_UP,
+        { phone: phoneNo(i) },
+        { headers: { signature: sign(phoneNo(i), 'customer') } },
+      )
+    }
+    const refused = await ask(
+      SIGN_UP,
+      { phone: phoneNo(FRESH_PHONE) },
+      { headers: { signature: sign(phoneNo(FRESH_PHONE), 'customer') } },
+    )
+    expect(errorOf(refused)).toBe('auth.tooManyAttempts')
+    const verify = `mutation ($phone: String!) {
+      verifyPhone(phone: $phone, code: "123456", password: "Secret1!", role: customer) { accessToken }
+    }`
+    expect(errorOf(await ask(verify, { phone: phoneNo(FRESH_PHONE) }))).toBe('auth.phoneNotFound')
+  })
+
   it('refuses one request that guesses under many aliases', async () => {
     await requestReset()
     const guesses = Array.from(
@@ -204,6 +225,20 @@ describe('SMS codes', () => {
     ])
     now = 1001
     expect(limiter.take('a')).toBe(true)
+  })
+
+  it('keeps only the keys of the last window, however many keys were sent', () => {
+    let now = 0
+    const limiter = createRateLimiter({ max: 2, windowMs: 1000, now: () => now })
+    for (let i = 0; i < 500; i += 1) limiter.take(`+1555${i}`)
+    now = 600
+    limiter.take('recent')
+    expect(limiter.size()).toBe(501)
+    now = 1200
+    limiter.take('later')
+    // The 500 keys left the window and are gone; the one still within it keeps its count.
+    expect(limiter.size()).toBe(2)
+    expect([limiter.take('recent'), limiter.take('recent')]).toEqual([true, false])
   })
 })
 
@@ -501,6 +536,16 @@ describe('the socket', () => {
     ['a token of nothing', 'Bearer nonsense'],
   ])('refuses %s with 4403', async (_label, authorization) => {
     expect(await connect({ Authorization: authorization })).toEqual({ code: 4403 })
+  })
+
+  it('keeps only the newest connections for the test controls to answer', async () => {
+    // Each connection is a connect and a close: these make more than are kept.
+    for (let i = 0; i < SOCKET_EVENTS_KEPT / 2 + 5; i += 1) await connect({})
+    const answer = await raw('/test/socket', {
+      headers: { 'content-type': 'application/json', [TEST_SECRET_HEADER]: server.testSecret! },
+      body: '{}',
+    })
+    expect(JSON.parse(answer.body).events).toHaveLength(SOCKET_EVENTS_KEPT)
   })
 
   it('lets a valid token and no token in', async () => {

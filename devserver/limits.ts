@@ -48,15 +48,28 @@ export function parseLimited(query: string): DocumentNode {
 export function createRateLimiter(options: { max: number; windowMs: number; now?: () => number }) {
   const now = options.now ?? Date.now
   const attempts = new Map<string, number[]>()
+  let sweptAt = now()
+  // Keys whose attempts all left the window are dropped, once a window, so the map holds the
+  // keys of about one window whatever keys callers send.
+  const sweep = (at: number) => {
+    if (at - sweptAt < options.windowMs) return
+    sweptAt = at
+    const since = at - options.windowMs
+    for (const [key, times] of attempts) {
+      if ((times.at(-1) ?? 0) <= since) attempts.delete(key)
+    }
+  }
   return {
     take(key: string): boolean {
-      const since = now() - options.windowMs
-      const recent = (attempts.get(key) ?? []).filter((at) => at > since)
+      const at = now()
+      sweep(at)
+      const since = at - options.windowMs
+      const recent = (attempts.get(key) ?? []).filter((time) => time > since)
       if (recent.length >= options.max) {
         attempts.set(key, recent)
         return false
       }
-      recent.push(now())
+      recent.push(at)
       attempts.set(key, recent)
       return true
     },
@@ -68,6 +81,10 @@ export function createRateLimiter(options: { max: number; windowMs: number; now?
     isFull(key: string): boolean {
       const since = now() - options.windowMs
       return (attempts.get(key) ?? []).filter((at) => at > since).length >= options.max
+    },
+    /** How many keys are held, for tests of the sweep. */
+    size(): number {
+      return attempts.size
     },
   }
 }

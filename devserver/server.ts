@@ -39,6 +39,9 @@ const HOSTED_SETTINGS_PATH = '/__hosted-settings.js'
 /** The header that carries the test controls' per-start secret. */
 export const TEST_SECRET_HEADER = 'x-test-secret'
 
+/** Socket connections and closes the test controls answer, newest last. */
+export const SOCKET_EVENTS_KEPT = 200
+
 /** Largest socket message the server reads. */
 export const SOCKET_MAX_BYTES = 1024 * 1024
 /**
@@ -491,6 +494,11 @@ export async function startDevServer(
     refused?: boolean
     code?: number
   }[] = []
+  // Only the newest are kept: a server up for long would otherwise hold one per connection ever made.
+  const noteSocket = (event: (typeof socketEvents)[number]) => {
+    socketEvents.push(event)
+    if (socketEvents.length > SOCKET_EVENTS_KEPT) socketEvents.shift()
+  }
   // One socket endpoint for every listener: each hands its upgrades to it.
   const wss = new WebSocketServer({ noServer: true, maxPayload: SOCKET_MAX_BYTES })
   // A refused socket is cut as soon as it opens, before the protocol starts.
@@ -514,7 +522,7 @@ export async function startDevServer(
         const authorization = socketAuthorization(ctx.connectionParams)
         const user = userOf(authorization)
         if (authorization !== null && !user) {
-          socketEvents.push({ kind: 'connect', userId: null, refused: true })
+          noteSocket({ kind: 'connect', userId: null, refused: true })
           return false
         }
         const sid = tokens.verifyAccess(bearer(authorization))?.sid
@@ -527,7 +535,7 @@ export async function startDevServer(
             if (!sockets.size && socketsOfSession.get(sid) === sockets) socketsOfSession.delete(sid)
           })
         }
-        socketEvents.push({ kind: 'connect', userId: user?.id ?? null })
+        noteSocket({ kind: 'connect', userId: user?.id ?? null })
         return true
       },
       onSubscribe: (ctx, _id, payload) => {
@@ -558,7 +566,7 @@ export async function startDevServer(
         }
       },
       onClose: (_ctx, code) => {
-        socketEvents.push({ kind: 'close', code })
+        noteSocket({ kind: 'close', code })
       },
       // A ping left unanswered: the pong is sent only once this resolves.
       onPing: () => (socketControl.answerPings ? undefined : new Promise<void>(() => {})),

@@ -283,6 +283,13 @@ describe('sign-in attempts', () => {
     )
   })
 
+  it('refuses what is not a phone as a wrong phone, every time, without counting it as one', async () => {
+    const typed = `+1${'5'.repeat(40)}`
+    for (let i = 0; i <= SIGN_IN_LIMITS.failuresPerPhone; i += 1) {
+      expect(errorOf(await signIn(typed, 'Password1!'))).toBe('auth.incorrectPhoneOrPassword')
+    }
+  })
+
   it('starts counting wrong passwords afresh once the right one signed in', async () => {
     // Nine slips, then the right password: the person has shown they know it.
     for (let i = 0; i < SIGN_IN_LIMITS.failuresPerPhone - 1; i += 1) {

@@ -12,7 +12,6 @@ import type {
 import { createHash, randomBytes, randomInt } from 'crypto'
 
 import { filter, pipe } from 'graphql-yoga'
-import { isPossiblePhoneNumber } from 'libphonenumber-js'
 
 import { allow, ANYONE, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
@@ -25,7 +24,7 @@ import { hubOf, type LiveNotice, type NoticeOf } from '../pubsub'
 import { safeEqual } from '../tokens'
 import { uploadAt } from '../upload'
 
-import { forgetSignInFailures, profileOf } from './serverLink'
+import { forgetSignInFailures, isPhone, profileOf } from './serverLink'
 import { openVenueFor } from './venues'
 
 /** Dollars a customer earns for a referred friend's first order. */
@@ -212,12 +211,8 @@ function repeatOf(
   return checkPassword(password, user.passwordHash) ? user : undefined
 }
 
-// International form only ("+" and up to 15 digits), with as many digits as the country's numbers
-// can have; the seeded 555 numbers are possible but not assigned, so validity is not asked.
 export function checkPhone(phone: string): void {
-  if (!/^\+[1-9]\d{1,14}$/.test(phone) || !isPossiblePhoneNumber(phone)) {
-    throw fail('auth.invalidPhone')
-  }
+  if (!isPhone(phone)) throw fail('auth.invalidPhone')
 }
 
 function checkPasswordPolicy(password: string): void {
@@ -323,8 +318,9 @@ export const accountResolvers = {
         if (!SIGN_UP_ROLES.includes(role)) throw fail('auth.wrongRole')
         checkPhone(phone)
         if (userByPhone(ctx.db, phone)) throw fail('auth.userAlreadyExistsAndPhoneVerified')
-        accountsOf(ctx.db).signUps.set(phone, { role, referralTail: referralTail ?? null })
         sendCode(ctx, phone, 'signUp', role)
+        // Kept once its code went out: a sign-up refused for too many sends leaves nothing behind.
+        accountsOf(ctx.db).signUps.set(phone, { role, referralTail: referralTail ?? null })
         return { ok: true }
       },
     ),

@@ -7,6 +7,7 @@ import type {
   Resolvers as TypedResolvers,
 } from '@gql/generated/resolvers'
 import { randomBytes } from 'crypto'
+import { isPossiblePhoneNumber } from 'libphonenumber-js'
 
 import { allow, ANYONE } from '../access'
 import type { DevContext } from '../context'
@@ -45,6 +46,12 @@ function failuresOf(db: Db) {
 /** A phone whose password was just set anew starts with no refused sign-ins. */
 export function forgetSignInFailures(db: Db, phone: string): void {
   failuresOf(db).perPhone.forget(phone)
+}
+
+// International form only ("+" and up to 15 digits), with as many digits as the country's numbers
+// can have; the seeded 555 numbers are possible but not assigned, so validity is not asked.
+export function isPhone(phone: string): boolean {
+  return /^\+[1-9]\d{1,14}$/.test(phone) && isPossiblePhoneNumber(phone)
 }
 
 type OnboardingState = { onboardingSteps?: string[]; onboardingCompleted?: boolean }
@@ -98,6 +105,11 @@ export const serverLinkResolvers = {
       // Once either count is full even the right password waits, so guessing learns nothing.
       if (failures.perPhone.isFull(args.phone) || failures.perCaller.isFull(ctx.caller)) {
         throw fail('auth.tooManyAttempts')
+      }
+      // What is not a phone names no account: refused as any wrong phone, and not kept as a key.
+      if (!isPhone(args.phone)) {
+        failures.perCaller.take(ctx.caller)
+        throw fail('auth.incorrectPhoneOrPassword')
       }
       const user = [...ctx.db.users.values()].find((u) => u.phone === args.phone)
       const matches = checkPassword(args.password, user?.passwordHash ?? NOBODYS_HASH)

@@ -16,13 +16,18 @@ import { plainMoney } from '../listItems/itemTexts'
 
 function NamePrice({ name, cost }: { name?: string | null; cost?: number | null }) {
   return (
-    <Text flex={1} numberOfLines={2}>
-      <Text semiBold>{name ?? ''}</Text>
-      <Text color="text.darkSecondary">{' • '}</Text>
-      <Text color="primary" semiBold>
-        {plainMoney(cost)}
+    // Only the name is cut: the price stays in sight however long the name.
+    <Row flex={1} alignCenter>
+      <Text semiBold numberOfLines={2} flexShrink={1}>
+        {name ?? ''}
       </Text>
-    </Text>
+      <Text>
+        <Text color="text.darkSecondary">{' • '}</Text>
+        <Text color="primary" semiBold>
+          {plainMoney(cost)}
+        </Text>
+      </Text>
+    </Row>
   )
 }
 

@@ -191,3 +191,26 @@ it('shows the whole of a long dish name on its line, the row growing to hold it'
   expect(screen.getByTestId('OrderItem')).not.toHaveStyle({ height: 72 })
   expect(screen.getByText('$12.00')).toBeTruthy()
 })
+
+it('shows every chosen extra and option of a line whole, not cut at two lines', () => {
+  playAppType('venue')
+  const sides = ['Fries', 'Slaw', 'Pickles', 'Jalapeños', 'Onion rings', 'Side salad']
+  const line = orderItem({
+    modifiers: [
+      orderItemModifier('Extra cheese', 2),
+      orderItemModifier('Extra bacon', 1),
+      orderItemModifier(
+        'Sides',
+        1,
+        sides.map((name) => ({ name, additionalCost: 0.5 })),
+      ),
+      orderItemModifier('No onions please, allergic to alliums', 1),
+    ],
+  })
+  renderOrder({ order: order({ items: [line] }) })
+  const shown = screen.getByTestId('OrderItem-summary')
+  expect(shown).toHaveTextContent(
+    `x2 • Extra cheese, x1 • Extra bacon, ${sides.join(',')}, x1 • No onions please, allergic to alliums`,
+  )
+  expect(shown.props.numberOfLines ?? 0).toBe(0)
+})

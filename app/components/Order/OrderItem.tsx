@@ -29,7 +29,8 @@ export function OrderItem({ item, ...margins }: OrderItemProps) {
             {`${item.name ?? ''}${size ? ` (${size})` : ''}`}
           </Text>
         </S.FirstLine>
-        <Text color="text.lightPrimary" numberOfLines={2}>
+        {/* Staff hand over what the line's choices say, and read them nowhere else: read whole. */}
+        <Text testID="OrderItem-summary" color="text.lightPrimary">
           {summary}
         </Text>
       </S.Body>

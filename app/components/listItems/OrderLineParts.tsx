@@ -114,13 +114,18 @@ export function ModifierLine({
     <Box testID="ModifierLine" py={3}>
       <Row alignCenter justifySpaceBetween>
         {/* minWidth 0: a long word in the name wraps instead of pushing the counter off the row. */}
-        <Text testID="ModifierLine-text" numberOfLines={3} flex={1} minWidth={0} mr={3}>
-          <Text semiBold>{name ?? ''}</Text>
-          <Text color="text.darkSecondary">{' • '}</Text>
-          <Text color="primary" semiBold>
-            {plainMoney(unitPrice)}
+        <Row testID="ModifierLine-text" alignCenter flex={1} minWidth={0} mr={3}>
+          {/* Only the name is cut: the price stays in sight however long the name. */}
+          <Text semiBold numberOfLines={3} flexShrink={1}>
+            {name ?? ''}
           </Text>
-        </Text>
+          <Text>
+            <Text color="text.darkSecondary">{' • '}</Text>
+            <Text color="primary" semiBold>
+              {plainMoney(unitPrice)}
+            </Text>
+          </Text>
+        </Row>
         {controlsVisible ? (
           <Counter
             count={count ?? 0}

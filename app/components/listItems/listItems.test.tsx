@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native'
 import { menuItem, orderItem, orderItemModifier } from '@test/fixtures/records'
 import { renderWithProviders } from '@test/render'
 
+import { ModifierListSelectListItem } from '../MenuItem/ModifierRows'
 import { CustomerMenuListItem, DefaultMenuListItem, ExtraMenuListItem } from '../menuListItems'
 import { BarOrderMenuListItem } from './BarOrderMenuListItem'
 import { CreateOrderListItem } from './CreateOrderListItem'
@@ -235,6 +236,50 @@ describe('a modifier with a long unbroken name', () => {
       })
     },
   )
+})
+
+describe('a modifier whose name runs past its lines', () => {
+  const name = 'Extra house-smoked cheddar and caramelised onion '.repeat(6)
+  // A text cut at some lines cuts whatever sits inside it: the price must sit outside any.
+  type Node = { type: unknown; props: { numberOfLines?: number }; parent: unknown }
+  const cutBy = (element: Node) => {
+    const cuts: number[] = []
+    for (let at: Node | null = element; at; at = at.parent as Node | null) {
+      // Host texts only: the kit's own Text passes the same prop down to one.
+      if (typeof at.type === 'string' && at.props.numberOfLines) cuts.push(at.props.numberOfLines)
+    }
+    return cuts
+  }
+  it.each([
+    [
+      'the cart row',
+      <CreateOrderListItem
+        key="cart"
+        orderItem={{
+          id: 'cart-1',
+          item: menuItem(),
+          count: 1,
+          cost: 4.5,
+          modifiers: { 'mm-long': { id: 'mm-long', name, count: 1, additionalCost: 1.5 } },
+        }}
+      />,
+      3,
+    ],
+    [
+      'an option to choose',
+      <ModifierListSelectListItem
+        key="option"
+        option={{ id: 'o-long', name, additionalCost: 1.5 } as never}
+        value={false}
+        onSelect={() => undefined}
+      />,
+      2,
+    ],
+  ])('cuts only the name on %s and keeps the price in sight', (_label, row, lines) => {
+    renderWithProviders(row)
+    expect(cutBy(screen.getByText(name))).toEqual([lines])
+    expect(cutBy(screen.getByText('$1.50'))).toEqual([])
+  })
 })
 
 describe('the read-only stored line', () => {

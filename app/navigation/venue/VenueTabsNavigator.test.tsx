@@ -268,16 +268,23 @@ describe('bar-tab work on a tablet, inside the tabs stack', () => {
     expect(focused(ref)).toEqual({ name: Venue.BarOrders, params: { orderId: 'o-3' } })
   })
 
-  it('changes an item of the selected tab and stays with a warning when that fails', async () => {
+  it.each([
+    ['stays with a warning when that fails', 'order.closed', Venue.UpdatedBarOrderItem],
+    [
+      'returns to the list with a warning when the item is gone',
+      'orderItem.notFound',
+      Venue.BarOrders,
+    ],
+  ])('changes an item of the selected tab and %s', async (_label, code, after) => {
     const { ref } = await renderTabs({
       tablet: true,
-      script: { UpdateOrderItem: { error: 'orderItem.notFound' } },
+      script: { UpdateOrderItem: { error: code } },
     })
     await callBack(Venue.BarOrders, 'onOrderSelect', TAB)
     await callBack(Venue.BarOrders, 'onItemSelect', { id: 'oi-2' })
     expect(focused(ref).params).toEqual({ orderId: 'o-3', itemId: 'oi-2' })
     await callBack(Venue.UpdatedBarOrderItem, 'onFinish', { id: 'oi-2', quantity: 1 })
-    expect(focused(ref).name).toBe(Venue.UpdatedBarOrderItem)
+    expect(focused(ref).name).toBe(after)
     expect(show).toHaveBeenCalledTimes(1)
   })
 

@@ -3,6 +3,7 @@ import React from 'react'
 import { ROUTE_HASH, type RouteName } from '../routes'
 import { navigationHelper } from '../navigationHelper'
 import { CommonScreens, VenueScreens } from '../screens'
+import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { orderItemActions } from '@/screens/venue/OrderItems/orderItemActions'
 import { type OrderItemChange } from './orderOperations'
 import { warnFailure, type ScreenProps } from './stackOptions'
@@ -64,6 +65,7 @@ export function UpdateBarTabItem({
     <VenueScreens.UpdateOrderItemScreen
       navigation={navigation}
       route={route}
+      onGone={onDone}
       onFinish={async (item: OrderItemChange) => {
         try {
           await orderItemActions.updateOrderItem(item)
@@ -71,6 +73,8 @@ export function UpdateBarTabItem({
           if (navigation.isFocused()) onDone()
         } catch (error) {
           warnFailure(error)
+          // The line was taken off meanwhile (another device): nothing is left here to change.
+          if (errorCodeOf(error) === 'orderItem.notFound' && navigation.isFocused()) onDone()
         }
       }}
     />

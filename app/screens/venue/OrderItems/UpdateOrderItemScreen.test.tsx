@@ -127,12 +127,12 @@ describe('UpdateOrderItemScreen', () => {
   }, 30000)
   afterAll(() => server.close())
 
-  async function storedLineOfO1() {
+  async function storedLineOfO1(orderId = 'o-1') {
     const { accessToken } = await server.signIn('u-venue-1')
     const answer = await askServer<{ order: { items: { id: string }[] } }>(
       server,
       accessToken,
-      'query { order(id: "o-1") { items { id } } }',
+      `query { order(id: "${orderId}") { items { id } } }`,
     )
     return answer.order.items[0].id
   }
@@ -177,12 +177,33 @@ describe('UpdateOrderItemScreen', () => {
     expect(onFinish.mock.calls[0][0]).toMatchObject({ id: itemId, quantity: 3, variantId: null })
   })
 
-  it('shows an empty screen for a line the order does not hold', async () => {
-    await renderVenueScreen(
+  it.each([
+    ['a line the order does not hold', false],
+    ['a line taken off while the screen is open', true],
+  ])('says %s is gone and leaves, with no Update to press', async (_label, takenOff) => {
+    // o-3 is a tab still open to changes.
+    const itemId = takenOff ? await storedLineOfO1('o-3') : 'oi-none'
+    const onGone = jest.fn()
+    const onFinish = jest.fn()
+    const rendered = await renderVenueScreen(
       server,
-      <UpdateOrderItemScreen route={{ params: { orderId: 'o-1', itemId: 'oi-none' } }} />,
+      <UpdateOrderItemScreen
+        route={{ params: { orderId: 'o-3', itemId } }}
+        onFinish={onFinish}
+        onGone={onGone}
+      />,
     )
-    expect(await screen.findByTestId('UpdateOrderItemScreen-empty')).toBeTruthy()
+    if (takenOff) {
+      await screen.findByTestId('UpdateOrderItem-update')
+      expect(onGone).not.toHaveBeenCalled()
+      await act(() => orderItemActions.deleteOrderItem({ id: itemId }))
+    }
+    await waitFor(() => expect(onGone).toHaveBeenCalledTimes(1))
+    expect(rendered.toasts.map((toast) => toast.message)).toEqual([
+      'This order item no longer exists',
+    ])
+    expect(screen.queryByTestId('UpdateOrderItem-update')).toBeNull()
+    expect(onFinish).not.toHaveBeenCalled()
   })
   it('says so with another try when the order cannot be read, and shows the line on that try', async () => {
     const itemId = await storedLineOfO1()

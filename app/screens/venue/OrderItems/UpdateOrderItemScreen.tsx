@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react'
-import React, { useMemo, useState } from 'react'
+import React, { useEffect, useMemo, useRef, useState } from 'react'
 
 import { LoadFailure } from '@/components/LoadFailure'
 import { MenuItemDataList } from '@/components/MenuItem'
@@ -14,6 +14,8 @@ import {
   type ModifierSelection,
 } from '@/helpers/menuLine'
 import { orderItemInputOf } from '@/hooks/orders/orderItems'
+import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
+import { useLatest } from '@/hooks/useLatest'
 import { useScopedI18n } from '@/i18n/i18nService'
 import {
   OrderDocument,
@@ -23,6 +25,7 @@ import {
 
 import { Button, Column } from '@/components/ui'
 
+import { warnFailure } from '../MenuManagement/menuRequests'
 import { variantIdOfChoice } from './orderItemActions'
 
 export type UpdateOrderItemRouteParams = { orderId?: string; itemId?: string }
@@ -37,8 +40,13 @@ export type ChangedOrderItem = Omit<OrderItemFieldsFragment, 'modifiers' | 'quan
 export type UpdateOrderItemScreenProps = {
   route: { params?: UpdateOrderItemRouteParams | object }
   onFinish?: (item: ChangedOrderItem) => void
+  /** Leaves the screen once its line is found gone; the person has been told. */
+  onGone?: () => void
   [navigatorProp: string]: unknown
 }
+
+const LINE_GONE = 'orderItem.notFound'
+const GONE_CODES = new Set(['order.notFound', LINE_GONE])
 
 type StartingChoice = { variantId: string; selection: ModifierSelection }
 type Choice = { from: StartingChoice | null; variantId?: string; selection?: ModifierSelection }
@@ -93,7 +101,7 @@ export function changedOrderItem(
 }
 
 /** Changes the size and the choices of one stored line; the stack sends the change. */
-export function UpdateOrderItemScreen({ route, onFinish }: UpdateOrderItemScreenProps) {
+export function UpdateOrderItemScreen({ route, onFinish, onGone }: UpdateOrderItemScreenProps) {
   const t = useScopedI18n('screen.venueUpdateOrderItem')
   const { orderId, itemId } = (route.params ?? {}) as UpdateOrderItemRouteParams
   const { data, error, refetch } = useQuery(OrderDocument, {
@@ -102,6 +110,19 @@ export function UpdateOrderItemScreen({ route, onFinish }: UpdateOrderItemScreen
   })
   const orderItem = data?.order?.items?.find((item) => item.id === itemId) ?? null
   const menuItem = orderItem?.menuItem ?? null
+  // A line taken off meanwhile (another device, the kitchen, the order itself removed) cannot be
+  // changed: the venue is told once and sent back instead of an empty screen.
+  const gone =
+    (!!data && (!data.order || (!!itemId && !orderItem))) ||
+    GONE_CODES.has(errorCodeOf(error) ?? '')
+  const goneRef = useLatest(onGone)
+  const toldGone = useRef(false)
+  useEffect(() => {
+    if (!gone || toldGone.current) return
+    toldGone.current = true
+    warnFailure(LINE_GONE)
+    goneRef.current?.()
+  }, [gone, goneRef])
 
   const starting = useMemo(() => (orderItem ? startingChoiceOf(orderItem) : null), [orderItem])
   // Choices belong to the reading of the line they were made on: a new reading starts again
@@ -118,7 +139,7 @@ export function UpdateOrderItemScreen({ route, onFinish }: UpdateOrderItemScreen
     [menuItem, t],
   )
 
-  if (!data?.order && error) {
+  if (!data?.order && error && !gone) {
     return (
       <Container>
         <LoadFailure
@@ -156,7 +177,7 @@ export function UpdateOrderItemScreen({ route, onFinish }: UpdateOrderItemScreen
               title={t('button.update', { cost: cost.toFixed(2) })}
               width={200}
               onPress={() => {
-                if (!itemId) return
+                if (!itemId || gone) return
                 onFinish?.(changedOrderItem(orderItem, variantId, selection))
               }}
             />
