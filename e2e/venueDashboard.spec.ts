@@ -145,6 +145,7 @@ test.describe('a long dashboard', () => {
     const read = await rowAtMiddle()
     expect(read).toBeTruthy()
 
+    await listeningFor(server, { 'u-venue-1': ['notifyOrderCreate'] })
     let newest = ''
     for (let i = 0; i < 3; i += 1) {
       await testControl(server, 'seedOrders', { locationId: 'l-1', orders: 1 })
