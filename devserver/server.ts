@@ -18,6 +18,7 @@ import { fail } from './errors'
 import { parseLimited, queryLimitPlugins, SOCKET_VALIDATION_RULES } from './limits'
 import { handleProvider, paymentProviderControl, PROVIDER_PATH } from './payments'
 import { handlePlaces } from './places'
+import { hubOf } from './pubsub'
 import { buildResolvers } from './resolvers'
 import { referralBonusControl, smsCodesControl } from './resolvers/accounts'
 import { emitNotice } from './resolvers/live'
@@ -397,13 +398,16 @@ export async function startDevServer(
     },
     // {answerPings, refuse}: stop answering keep-alive pings, refuse new sockets; {drop}: cut
     // every open socket. Answers what the socket endpoint has seen so far (whose each
-    // connection was, never its token).
+    // connection was, never its token), and the subscriptions that hear notices now.
     '/test/socket': (input) => {
       if (typeof input.answerPings === 'boolean') socketControl.answerPings = input.answerPings
       if (typeof input.refuse === 'boolean') socketControl.refuse = input.refuse
       if (input.drop === true) for (const client of wss.clients) client.terminate()
       if (input.forget === true) socketEvents.length = 0
-      return { status: 200, body: { events: socketEvents, open: wss.clients.size } }
+      return {
+        status: 200,
+        body: { events: socketEvents, open: wss.clients.size, listening: hubOf(db).listeners() },
+      }
     },
     // {event, payload, userId?}: publishes a subscription notice as the real server would; the
     // connections that hear it are chosen by their signed-in user unless userId names one.

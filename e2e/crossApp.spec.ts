@@ -1,4 +1,4 @@
-import { expect, test, testControl } from './fixtures/app'
+import { expect, listeningFor, test, testControl } from './fixtures/app'
 
 test('a customer, a venue and a kitchen each open signed in over one server state', async ({
   openAs,
@@ -25,10 +25,9 @@ test('a customer’s new order reaches the venue’s dashboard badge live', asyn
   const badge = venue.getByTestId('TabItem-VenueDashboardNavigator-badge')
   // Two new orders of the first location are unread in the seeded town.
   await expect(badge).toHaveText('2')
-  await expect
-    .poll(async () => (await testControl<{ open: number }>(server, 'socket')).open)
-    .toBeGreaterThan(0)
-  await venue.waitForTimeout(300)
+  await listeningFor(server, {
+    'u-venue-1': ['notifyOrderCreate', 'newOrderUnreadNotificationsCountUpdated'],
+  })
 
   // The customer's order goes through the real mutation with the customer's own session; the
   // customer app has no order screen yet to send it from.

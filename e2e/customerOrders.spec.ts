@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 
 import type { DevServer } from '../devserver/server'
 
-import { expect, test } from './fixtures/app'
+import { expect, listeningFor, test } from './fixtures/app'
 import { atNoon } from './fixtures/menu'
 import { routeApiTo, signInAs } from './fixtures/navigation'
 
@@ -69,6 +69,7 @@ test.describe('the customer’s orders', () => {
     await page.getByTestId('OrderInfo-toggle').click()
     const status = page.getByTestId('OrderInfo-status')
     await expect(status).toHaveText('Processing')
+    await listeningFor(server, { 'u-customer-1': ['notifyOrderUpdate'] })
     await ask(server, 'u-venue-1', 'mutation { acceptOrder(id: "o-1") { id } }')
     await expect.poll(() => server.db.town.orders.get('o-1')?.cookingStatus).toBe('processing')
     await ask(server, 'u-venue-1', 'mutation { completeOrder(id: "o-1") { id } }')

@@ -5,7 +5,7 @@ import { PNG_1X1 } from '../test/fixtures/images'
 import type { DevServer } from '../devserver/server'
 
 import { seedCard } from './fixtures/accounts'
-import { expect, test, testControl } from './fixtures/app'
+import { expect, listeningFor, test, testControl } from './fixtures/app'
 import { atNoon } from './fixtures/menu'
 
 const LIVE_MS = 2000
@@ -58,18 +58,14 @@ async function acceptAsVenue(server: DevServer, orderId: string) {
   expect(data.acceptOrder.cookingStatus).toBe('processing')
 }
 
-/** Waits until each user's app holds its signed-in socket, so live notices can reach it. */
-async function liveFor(server: DevServer, page: Page, userIds: string[]) {
-  type Events = { events: { kind: string; userId?: string | null }[] }
-  await expect
-    .poll(async () => {
-      const { events } = await testControl<Events>(server, 'socket')
-      return userIds.every((id) => events.some((e) => e.kind === 'connect' && e.userId === id))
-    })
-    .toBe(true)
-  // The subscriptions go out right after the connection is acknowledged.
-  await page.waitForTimeout(500)
-}
+// What the kitchen's board follows live, and what the venue's order view does.
+const KITCHEN_NOTICES = [
+  'notifyOrderCreate',
+  'notifyOrderItemUpdate',
+  'notifyOrderItemsAdded',
+  'notifyOrderUpdate',
+]
+const VENUE_NOTICES = ['notifyOrderUpdate']
 
 const card = (kitchen: Page, orderItemId: string) =>
   kitchen.getByTestId(`KitchenOrderItem-${orderItemId}`)
@@ -128,7 +124,7 @@ for (const [device, viewport] of [
 
       // The venue accepts it in its order view; the kitchen is told and shows the line.
       const venue = await openAs('venue', 'u-venue-1', `/order?orderId=${order!.id}`)
-      await liveFor(server, kitchen, ['u-kitchen-1', 'u-venue-1'])
+      await listeningFor(server, { 'u-kitchen-1': KITCHEN_NOTICES, 'u-venue-1': VENUE_NOTICES })
       await venue.getByTestId('OrderInfo-toggle').click()
       const venueStatus = venue.getByTestId('OrderInfo-status')
       await expect(venueStatus).toHaveText('Processing')
@@ -183,7 +179,7 @@ for (const [device, viewport] of [
       // Sparkling water (Drinks) leaves the board; grilled octopus (Mains) stays.
       await expect(kitchen.getByTestId('KitchenOrderItem-oi-5')).toHaveCount(0)
       await expect(kitchen.getByTestId('KitchenOrderItem-oi-4')).toBeVisible()
-      await liveFor(server, kitchen, ['u-kitchen-1'])
+      await listeningFor(server, { 'u-kitchen-1': KITCHEN_NOTICES })
 
       const mains = await placePaidOrder(server, 'm-2')
       const starters = await placePaidOrder(server, 'm-1')

@@ -1,4 +1,4 @@
-import { expect, test, testControl, type BuildName } from './fixtures/app'
+import { expect, listeningFor, test, testControl, type BuildName } from './fixtures/app'
 import { signInAs } from './fixtures/navigation'
 
 const MAIN_TREES: [BuildName, string, string][] = [
@@ -79,11 +79,7 @@ test.describe('customer live updates and sign-out', () => {
     await openApp('/')
     const ordersTab = page.getByTestId('TabItem-CustomerOrderNavigator')
     await expect(ordersTab).toBeVisible()
-    // The socket is up once the server has seen this user's subscriptions.
-    await expect
-      .poll(async () => (await testControl<{ open: number }>(server, 'socket')).open)
-      .toBeGreaterThan(0)
-    await page.waitForTimeout(300)
+    await listeningFor(server, { 'u-customer-1': ['unreadNotificationsCountUpdated'] })
     for (const count of [7, 0]) {
       const sent = Date.now()
       await testControl(server, 'emit', {

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test'
 
 import { walletOf } from '../devserver/payments'
 
-import { expect, test, testControl } from './fixtures/app'
+import { expect, listeningFor, test, testControl } from './fixtures/app'
 import { seedCard } from './fixtures/accounts'
 import { atNoon } from './fixtures/menu'
 
@@ -32,9 +32,7 @@ test.describe('the venue dashboard', () => {
     const venue = await openAs('venue', 'u-venue-1', '/')
     await expect(venue.getByTestId('DashboardScreen')).toBeVisible()
     await expect(venue.getByTestId('OrderListItem-o-8')).toBeVisible()
-    await expect
-      .poll(async () => (await testControl<{ open: number }>(server, 'socket')).open)
-      .toBeGreaterThan(0)
+    await listeningFor(server, { 'u-venue-1': ['notifyOrderCreate'] })
     const sounds = await countSounds(venue)
 
     // A card on file and enough on the balance: the order is paid from the balance at once.
@@ -147,6 +145,7 @@ test.describe('a long dashboard', () => {
     const read = await rowAtMiddle()
     expect(read).toBeTruthy()
 
+    await listeningFor(server, { 'u-venue-1': ['notifyOrderCreate'] })
     let newest = ''
     for (let i = 0; i < 3; i += 1) {
       await testControl(server, 'seedOrders', { locationId: 'l-1', orders: 1 })

@@ -81,6 +81,8 @@ const askedPages = () =>
 
 describe('usePagedQuery against the development server', () => {
   it('asks for page 0, then each next page on fetchMore, and nothing past the last page', async () => {
+    // The client is the file's: pages another test left in its cache would be shown at once.
+    await env.client.clearStore()
     env.httpCalls.length = 0
     const view = env.renderHook(
       () => env.usePagedQuery(env.query, 'locationStaffList', { locationId: 'l-1', limit: 1 }),

@@ -466,7 +466,7 @@ export const accountResolvers = {
     [BONUS_EVENT]: {
       subscribe: (_: unknown, __: unknown, ctx: DevContext) =>
         pipe(
-          hubOf(ctx.db).subscribe(),
+          hubOf(ctx.db).subscribe({ event: BONUS_EVENT, userId: ctx.user?.id ?? null }),
           filter(
             (notice: LiveNotice) =>
               notice.event === BONUS_EVENT && !!ctx.user && !!notice.to?.includes(ctx.user.id),

@@ -119,7 +119,7 @@ function subscription<E extends LiveEvent>(event: E) {
   return {
     subscribe: (_: unknown, __: unknown, ctx: DevContext) =>
       pipe(
-        hubOf(ctx.db).subscribe(),
+        hubOf(ctx.db).subscribe({ event, userId: ctx.user?.id ?? null }),
         filter((notice: LiveNotice) => notice.event === event && reaches(ctx.db, ctx.user, notice)),
       ),
     // Only notices of this event pass the filter, so the payload is this field's.

@@ -13,6 +13,14 @@ import {
 import { DASHBOARD_VARIABLES } from './handlers'
 
 type SocketEvent = { kind: 'connect' | 'close'; authorization?: string | null }
+type Listener = { event: string; userId: string | null }
+
+// The notices the tests below send to the venue's app.
+const HEARD_EVENTS = [
+  'notifyOrderCreate',
+  'newOrderUnreadNotificationsCountUpdated',
+  'notifyUserPointBalanceUpdate',
+]
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
@@ -68,8 +76,16 @@ beforeAll(async () => {
   }
   await client.query({ query: MeDocument, fetchPolicy: 'network-only' })
   mounted = app.mountHandlers()
-  // The server registers each subscription after its first round trip.
-  await pause(300)
+  // The server registers each subscription after its first round trip: the notices sent below
+  // would go unheard before that.
+  for (let i = 0; i < 250; i++) {
+    const { body } = await server.control<{ listening: Listener[] }>('socket')
+    const heard = new Set(
+      body.listening.filter((l) => l.userId === 'u-venue-1').map((l) => l.event),
+    )
+    if (HEARD_EVENTS.every((event) => heard.has(event))) break
+    await pause(20)
+  }
 }, 30000)
 
 afterAll(async () => {

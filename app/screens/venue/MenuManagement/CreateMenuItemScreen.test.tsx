@@ -7,7 +7,7 @@ import { addTypenameToDocument } from '@apollo/client/utilities'
 import { sharedService } from '@/services/sharedService'
 import { dataObserver } from '@/services/dataObserver'
 import { testServerPerFile, type TestServer } from '@test/devserver'
-import { VenueDocument } from '@gql/generated/graphql'
+import { MenuModifiersDocument, VenueDocument } from '@gql/generated/graphql'
 
 import { PhotoPicker } from '@/components/PhotoPicker'
 
@@ -67,7 +67,21 @@ async function open(uploaded?: { ok: boolean; url?: string; error?: string }) {
     (await askServer(server, rendered.accessToken, ITEMS)).menuItems.rows.find(
       (row: { name: string }) => row.name === name,
     )
-  return { ...rendered, onFinish, comeBackWith, save, storedItem, uploadMenuItemImage }
+  // The form picks a chosen modifier out of the location's list, as the app has cached it.
+  const modifiersLoaded = () =>
+    rendered.client.readQuery({
+      query: MenuModifiersDocument,
+      variables: { locationId: 'l-1' },
+    }) !== null
+  return {
+    ...rendered,
+    onFinish,
+    comeBackWith,
+    save,
+    storedItem,
+    uploadMenuItemImage,
+    modifiersLoaded,
+  }
 }
 
 describe('CreateMenuItemScreen', () => {
@@ -103,10 +117,8 @@ describe('CreateMenuItemScreen', () => {
     const api = await open()
     await waitFor(() => expect(api.sentNames()).toContain('MenuModifiers'))
     api.comeBackWith({ variant: { name: 'Two', additionalCost: 2 } })
-    // The chip is drawn once the venue's modifiers have come in.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200))
-    })
+    // The chip is drawn from the venue's modifiers: the choice comes back once they are in.
+    await waitFor(() => expect(api.modifiersLoaded()).toBe(true))
     api.comeBackWith({ modifierId: 'mod-1' })
     await waitFor(() =>
       expect(screen.getAllByTestId(/MenuManagementForm-modifier-/)).toHaveLength(1),
@@ -145,10 +157,7 @@ describe('CreateMenuItemScreen', () => {
     fireEvent.press(screen.getByLabelText('In stock'))
     api.comeBackWith({ variant: { name: 'Two', additionalCost: 2, portionSize: '2 cakes' } })
     api.comeBackWith({ variant: { name: 'Two', additionalCost: 2 } })
-    await waitFor(() => expect(api.sentNames()).toContain('MenuModifiers'))
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200))
-    })
+    await waitFor(() => expect(api.modifiersLoaded()).toBe(true))
     api.comeBackWith({ modifierId: 'mod-1' })
     api.comeBackWith({ modifierId: 'mod-1' })
     expect(screen.getAllByTestId(/MenuManagementForm-modifier-/)).toHaveLength(1)
