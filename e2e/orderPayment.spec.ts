@@ -6,30 +6,8 @@ import { walletOf } from '../devserver/payments'
 import { expect, test, testControl } from './fixtures/app'
 import { seedCard } from './fixtures/accounts'
 import { atNoon } from './fixtures/menu'
+import { CARD_NUMBER, fillCart, typeCard } from './fixtures/ordering'
 import { routeApiTo, signInAs } from './fixtures/navigation'
-
-const CARD_NUMBER = '4242424242424242'
-
-/** Types a card into the provider's card field, key by key, as a person would. */
-async function typeCard(page: Page, scope: string) {
-  const field = page.getByTestId(scope).frameLocator('iframe[title="Card details"]')
-  await field.getByLabel('Card number').pressSequentially(CARD_NUMBER)
-  await field.getByLabel('Expiry date').pressSequentially('1230')
-  await field.getByLabel('Security code').pressSequentially('123')
-}
-
-/** Two crab cakes from the seeded menu of l-1, into the cart. */
-async function fillCart(page: Page, openApp: (path?: string) => Promise<Page>) {
-  await openApp('/menu?locationId=l-1')
-  await page.getByTestId('Header-search').click()
-  await page.getByPlaceholder('Search…').fill('crab')
-  await page.getByTestId('SearchMenuScreen').getByText('Crab cakes').click()
-  await page.getByTestId('MenuItem-add').click()
-  const cart = page.getByTestId('CustomerCartScreen')
-  await expect(cart).toBeVisible()
-  await cart.getByRole('button', { name: 'Increase' }).first().click()
-  await expect(page.getByTestId('CreateOrderBottomBar-subtotal')).toHaveText('$28.00')
-}
 
 /** What the app itself sends, stores and logs: never the provider's own frame. */
 function watchAppTraffic(page: Page) {
