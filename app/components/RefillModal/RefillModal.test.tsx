@@ -230,6 +230,21 @@ describe('Escape in a browser and the Cancel link', () => {
     },
   )
 
+  it('offers the Cancel link as unavailable while the deposit is out, and again once answered', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    const held = new Promise((resolve) => (answer = resolve))
+    const { calls } = renderRefill(20, { ...ANSWERS, MakeInternalDeposit: () => held })
+    const cancel = () => screen.getByTestId('RefillModal-cancel')
+    expect(cancel()).toBeEnabled()
+    act(() => fillCard())
+    fireEvent.press(addButton())
+    // Dimmed is not enough: a link that does nothing must not be offered to a mouse or a reader.
+    await waitFor(() => expect(cancel()).toBeDisabled())
+    await act(async () => answer({ makeInternalDeposit: userRecord({ balance: 40 }) }))
+    await waitFor(() => expect(calls).toEqual(['close', 'pay']))
+    expect(cancel()).toBeEnabled()
+  })
+
   it.each([
     ['Escape', escape],
     ['the Cancel link', cancelLink],

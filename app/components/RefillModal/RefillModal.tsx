@@ -156,6 +156,7 @@ export function RefillModal({
               <Link
                 testID="RefillModal-cancel"
                 messageProps={inProgress ? { opacity: 0.4 } : undefined}
+                disabled={inProgress}
                 onPress={close}
               >
                 {t('button.cancel')}

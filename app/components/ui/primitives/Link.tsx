@@ -12,11 +12,21 @@ export type LinkProps = {
   /** Opened when pressed and there is no `onPress`. */
   url?: string
   onPress?: () => unknown
+  /** Inert for now: not pressable, not focusable, and read as unavailable. */
+  disabled?: boolean
   testID?: string
 }
 
 /** Pressable text: its own handler, else its address, else nothing. */
-export function Link({ children, messageProps = {}, style = {}, url, onPress, testID }: LinkProps) {
+export function Link({
+  children,
+  messageProps = {},
+  style = {},
+  url,
+  onPress,
+  disabled,
+  testID,
+}: LinkProps) {
   const [isPressed, setPressed] = useState(false)
   function handlePress() {
     if (onPress) return onPress()
@@ -27,6 +37,7 @@ export function Link({ children, messageProps = {}, style = {}, url, onPress, te
     <Pressable
       testID={testID}
       accessibilityRole="link"
+      disabled={disabled}
       onPress={handlePress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
