@@ -1,12 +1,12 @@
 import { readFileSync } from 'fs'
 import { join } from 'path'
 
-import jsQR from 'jsqr'
 import type { Browser, Page } from '@playwright/test'
 
 import { expect, signInOnPage, test } from './fixtures/app'
 import { launchWithCamera, writeCameraVideo } from './fixtures/fakeCamera'
 import { atNoon, servePictures } from './fixtures/menu'
+import { qrTextOf } from './fixtures/qrDecode'
 
 // A venue adds a table and saves its QR code; the customer's camera reads the code, the cart is
 // bound to that table, and the order placed from it shows on the table's pages.
@@ -17,23 +17,6 @@ async function openTablesHub(venue: Page) {
   await venue.getByTestId('Header-drawer').first().click()
   await venue.getByTestId('VenueSideMenuScreen').getByText('Tables', { exact: true }).click()
   await expect(venue.getByTestId('TableManagementScreen')).toBeVisible()
-}
-
-/** What a saved PNG reads as a QR code, decoded by the page's canvas and a standard decoder. */
-async function qrTextOf(page: Page, png: Buffer): Promise<string | undefined> {
-  const image = await page.evaluate(async (base64) => {
-    const img = new Image()
-    img.src = `data:image/png;base64,${base64}`
-    await img.decode()
-    const canvas = document.createElement('canvas')
-    canvas.width = img.width
-    canvas.height = img.height
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D
-    context.drawImage(img, 0, 0)
-    const { data, width, height } = context.getImageData(0, 0, img.width, img.height)
-    return { data: Array.from(data), width, height }
-  }, png.toString('base64'))
-  return jsQR(new Uint8ClampedArray(image.data), image.width, image.height)?.data
 }
 
 test.describe('a table from its creation to its first order', () => {

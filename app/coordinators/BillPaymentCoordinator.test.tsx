@@ -11,6 +11,8 @@ import { endSession } from '@/services/sessionEnd'
 
 import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
 
+import { BillTipsScreen } from '@/screens/common/Tips/BillTipsScreen'
+
 import { BillPaymentCoordinator, billLack, type PaidBill } from './BillPaymentCoordinator'
 import { EVENT_HASH as SOUND_EVENTS } from './SoundCoordinator'
 
@@ -314,6 +316,39 @@ describe('BillPaymentCoordinator', () => {
       expect(flow.calls).toEqual(['inProgress', 'unpaid', 'inProgress', 'unpaid'])
       expect(mockSummary.props?.visible).toBe(true)
     })
+  })
+
+  it("closes the summary when the payer's screen reads the bill paid after a lost answer", async () => {
+    let reads = 0
+    const draft = billRecord({ total: 40, subTotal: 40, status: 'draft' })
+    const paidBill = { ...draft, status: 'paid', customer: userRecord({ id: 'u-customer-1' }) }
+    const viewer = viewerFixture({ id: 'u-customer-1', balance: 50 } as never)
+    const onFinish = jest.fn()
+    const view = renderAccountScreen(
+      <AppProvider brand={BRAND} viewer={viewer}>
+        <BillTipsScreen route={{ params: { id: draft.id } }} onFinish={onFinish} />
+        <BillPaymentCoordinator />
+      </AppProvider>,
+      {
+        viewer,
+        answers: {
+          Bill: () => ({ bill: ++reads === 1 ? draft : paidBill }),
+          PayBill: () => {
+            throw new Error('Network request failed')
+          },
+        },
+      },
+    )
+    await flush()
+    fireEvent.press(screen.getByTestId('BillTips-noTip'))
+    await flush()
+    expect(mockSummary.props?.visible).toBe(true)
+    place()
+    await flush()
+    await flush()
+    expect(view.sentNames()).toEqual(['Bill', 'PayBill', 'Bill'])
+    expect(onFinish).toHaveBeenCalledWith(expect.objectContaining({ id: 'b-1', status: 'paid' }))
+    expect(mockSummary.props?.visible).toBe(false)
   })
 
   it('ends a cancelled top-up unpaid', async () => {

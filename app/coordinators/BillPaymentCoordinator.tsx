@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation } from '@apollo/client/react'
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react'
 import React, { useCallback, useEffect, useRef, useState } from 'react'
 
 import { share } from '@/platform/share'
@@ -89,6 +89,15 @@ export function BillPaymentCoordinator() {
   // The amount the summary's press showed, paid once a top-up covers it.
   const atRefill = useRef<number | null>(null)
 
+  // The bill as the cache holds it now: a read after a lost answer may find it paid already.
+  const { data: held } = useQuery(BillDocument, {
+    variables: { id: bill?.id ?? '' },
+    skip: !bill?.id,
+    fetchPolicy: 'cache-only',
+  })
+  const paidByViewer =
+    held?.bill?.status === BillStatus.Paid && !!viewer?.id && held.bill.customer?.id === viewer.id
+
   const pointsMoney = useRewardDiscountInCurrency(points)
   const lack = billLack(bill, pointsMoney, viewer?.balance)
 
@@ -121,6 +130,13 @@ export function BillPaymentCoordinator() {
       ended()
     }
   }, [])
+
+  // A summary offering to pay a bill this customer has paid closes; the payer's screen goes on.
+  useEffect(() => {
+    if (!paidByViewer || modal !== OrderModal.Main || paying.current) return
+    setModal(null)
+    setPoints(undefined)
+  }, [paidByViewer, modal])
 
   const show = (kind: ModalState) => {
     setModal(null)

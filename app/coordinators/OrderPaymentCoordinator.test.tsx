@@ -538,6 +538,25 @@ describe('the summary', () => {
     expect(sent.find((s) => s.name === 'CreateOrder')?.variables.promocode).toBe(sentCode)
   })
 
+  it.each([
+    ['a code that names none says it is mistaken', 'promocode.notFound', /mistake in code/],
+    [
+      'a check refused for too many misses says to wait',
+      'auth.tooManyAttempts',
+      /Please wait a few minutes/,
+    ],
+  ])('%s', async (_label, refusal, said) => {
+    await toSummary({
+      CheckPromocode: () => {
+        throw new CombinedGraphQLErrors({ errors: [{ message: refusal }] })
+      },
+    })
+    fireEvent.changeText(screen.getByTestId('Payment-promoCode'), 'SPRING10')
+    fireEvent.press(screen.getByTestId('Payment-promoCode-check'))
+    await settle(0)
+    expect(screen.getByTestId('OrderPayment-codeError')).toHaveTextContent(said)
+  })
+
   it('keeps the last code checked when an earlier check is answered after it', async () => {
     let release = () => undefined as void
     const late = new Promise<void>((resolve) => (release = resolve))

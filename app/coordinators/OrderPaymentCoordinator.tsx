@@ -148,6 +148,8 @@ export function OrderPaymentCoordinator() {
   const [flow, setFlow] = useState(0)
   const flowNow = useLatest(flow)
   const promoCheck = useRef(0)
+  // The server refused to check any code for now: "a mistake in code" would send a right code back.
+  const [codeCheckWaits, setCodeCheckWaits] = useState(false)
   const callbacks = useRef<Callbacks>({})
   const placeStep = useRef<PlaceStep | null>(null)
   const modalRef = useLatest(modal)
@@ -487,12 +489,15 @@ export function OrderPaymentCoordinator() {
       // A code the server calls inactive is not applied: the customer is told instead.
       if (found && !found.active) {
         setPromoCode(null)
+        setCodeCheckWaits(false)
         show(OrderModal.Error)
         return
       }
       setPromoCode(found)
-    } catch {
-      if (isLast()) show(OrderModal.Error)
+    } catch (error) {
+      if (!isLast()) return
+      setCodeCheckWaits(errorCodeOf(error) === 'auth.tooManyAttempts')
+      show(OrderModal.Error)
     }
   }
 
@@ -621,7 +626,9 @@ export function OrderPaymentCoordinator() {
         testID="OrderPayment-codeError"
         image={ticket}
         title={tCode('title')}
-        description={tCode('main')}
+        description={
+          codeCheckWaits ? modelUtils.Error.message('auth.tooManyAttempts') : tCode('main')
+        }
         positiveButton={{ title: tCode('button.gotIt'), onPress: dismiss }}
         onClosed={() => show(OrderModal.Main)}
       />
