@@ -106,5 +106,8 @@ export function useCreateOrder() {
     [send, keys, client],
   )
 
-  return { createOrderCallback, loading }
+  /** The lines of a failed attempt are gone (the cart emptied): the same lines later are new. */
+  const forgetRequest = useCallback(() => keys.forget(), [keys])
+
+  return { createOrderCallback, loading, forgetRequest }
 }
