@@ -925,6 +925,38 @@ describe('pay an existing order and pay later', () => {
     expect(calls.openVenue).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['the cart emptied and the same lines put in again (a repeated order) is a new order', true],
+    ['the lines left in the cart is the same order tried again', false],
+  ])('after an order that did not come back, %s', async (_case, emptied) => {
+    let calls = 0
+    const { sent, store } = setup({
+      answers: {
+        CreateOrder: () => ({
+          createOrder: ++calls === 1 ? null : orderRecord({ paymentStatus: 'unpaid' }),
+        }),
+      },
+    })
+    start('createOrder')
+    await settle(0)
+    if (emptied) {
+      act(() => store.dispatch(CUSTOMER_CART.ACTION_HASH.CLEAR))
+      act(() =>
+        store.dispatch(CUSTOMER_CART.ACTION_HASH.SET_REORDER, {
+          items: { [LINE.id]: LINE },
+          locationId: 'l-1',
+        } as never),
+      )
+    }
+    start('createOrder')
+    await settle(0)
+    const [first, second] = sent
+      .filter((s) => s.name === 'CreateOrder')
+      .map((s) => s.variables.requestKey)
+    expect(first).toEqual(expect.any(String))
+    expect(second === first).toBe(!emptied)
+  })
+
   it('a second pay later press while the first order is being made makes no second order', async () => {
     const { sent } = setup({
       answers: { CreateOrder: () => ({ createOrder: orderRecord({ paymentStatus: 'unpaid' }) }) },

@@ -136,8 +136,13 @@ export function OrderPaymentCoordinator() {
   const tCode = useScopedI18n('block.popup.errorCode')
   const client = useApolloClient()
   const { brand, viewer } = useApp()
-  const { clearCart, dropTable, refreshItems } = useCustomerCart()
-  const { createOrderCallback, loading: creating } = useCreateOrder()
+  const { clearCart, dropTable, refreshItems, isEmptyCart } = useCustomerCart()
+  const { createOrderCallback, loading: creating, forgetRequest } = useCreateOrder()
+  // An order whose answer was lost left its lines in the cart to try again; once the cart is
+  // emptied, the same dishes put in again (a repeated order, say) are a new order.
+  useEffect(() => {
+    if (isEmptyCart) forgetRequest()
+  }, [isEmptyCart, forgetRequest])
   const [payOrder, { loading: paying }] = useMutation(PayOrderDocument)
 
   const [orderData, setOrderData] = useState<OrderData | null>(null)

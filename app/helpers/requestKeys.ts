@@ -18,6 +18,10 @@ export function requestKeys() {
     succeeded(key: string) {
       if (last?.key === key) last = null
     },
+    /** What was kept is no longer there to try again: the next request is a new one. */
+    forget() {
+      last = null
+    },
   }
 }
 

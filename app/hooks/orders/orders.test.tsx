@@ -138,6 +138,28 @@ describe('useCreateOrder', () => {
     expect(new Set([keys[1], keys[2], keys[3]]).size).toBe(3)
   })
 
+  it('after a lost answer, the same dish put in again as a new line is a new order with a new key', async () => {
+    const created = orderRecord({ id: 'o-9', paymentStatus: 'paid' })
+    let calls = 0
+    const { result, sent } = renderCreate({
+      CreateOrder: () =>
+        calls++ === 0 ? (undefined as never) : { data: { createOrder: created } },
+    })
+    const line = lineOf(null, {}, 1)
+    // The cart emptied and the same dish chosen again: a line of its own id.
+    const again: CartItem = { ...line, id: 'line-again' }
+    for (const lines of [{ [line.id]: line }, { [again.id]: again }]) {
+      await act(async () => {
+        await result.current.createOrderCallback({ locationId: 'l-1', withPayment: true }, lines)
+      })
+    }
+    const [lost, next] = sent.map(
+      (operation) => (operation.variables as { requestKey?: string }).requestKey,
+    )
+    expect(sent[1].variables).toMatchObject({ orderItems: sent[0].variables?.orderItems })
+    expect(next).not.toBe(lost)
+  })
+
   it.each([
     ['an error code with a text', 'menuItem.notEnoughInStock', 'Not enough items in location'],
     ['an error code without one', 'order.mystery', 'Something went wrong order.mystery'],

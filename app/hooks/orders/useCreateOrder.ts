@@ -46,6 +46,10 @@ export function errorCodeOf(error: unknown): string | undefined {
 // What makes a retry the same order: where it goes, how it is paid and its lines.
 const SAME_ORDER = ['locationId', 'locationTableId', 'kind', 'withPayment', 'paymentType'] as const
 
+// A line put in afresh has a new id: the same dishes ordered again later are another order.
+const lineIdsOf = (lines: Record<string, CartItem> | readonly CartItem[] | null | undefined) =>
+  Array.isArray(lines) ? lines.map((line: CartItem) => line.id ?? null) : Object.keys(lines ?? {})
+
 /**
  * Sends a new order built from cart lines. A failure shows the warning toast with the error's
  * text and resolves with nothing, so callers go on only when an order came back. A retry of the
@@ -71,7 +75,11 @@ export function useCreateOrder() {
         if (variables[name] !== undefined) own[name] = variables[name]
       }
       const orderItems = orderItemsOf(lines)
-      const requestKey = keys.keyFor([...SAME_ORDER.map((name) => own[name] ?? null), orderItems])
+      const requestKey = keys.keyFor([
+        ...SAME_ORDER.map((name) => own[name] ?? null),
+        lineIdsOf(lines),
+        orderItems,
+      ])
       try {
         const { data } = await send({
           variables: { ...(own as CreateOrderVariables), orderItems, requestKey },
@@ -98,5 +106,8 @@ export function useCreateOrder() {
     [send, keys, client],
   )
 
-  return { createOrderCallback, loading }
+  /** The lines of a failed attempt are gone (the cart emptied): the same lines later are new. */
+  const forgetRequest = useCallback(() => keys.forget(), [keys])
+
+  return { createOrderCallback, loading, forgetRequest }
 }

@@ -142,6 +142,53 @@ it('on failure alerts, keeps the reason and lets the user try again', async () =
   expect(onFinish).toHaveBeenCalledTimes(1)
 })
 
+it.each<[string, string, string, 'done' | 'told and left' | 'told']>([
+  ['its own cancel, whose answer was lost', 'canceled', 'Wrong table', 'done'],
+  ['a cancel of someone else', 'canceled', 'Kitchen closed', 'told and left'],
+  ['nobody’s cancel', 'draft', '', 'told'],
+])(
+  'pressed again after a lost answer and refused, for %s',
+  async (_case, cookingStatus, cancelReason, end) => {
+    let cancels = 0
+    let stored = ORDER
+    const { onFinish } = renderCancel({
+      Order: () => ({ data: { order: stored } }),
+      CancelOrder: () => {
+        // The first cancel goes through, but its answer never arrives; the server refuses the next.
+        stored = {
+          ...ORDER,
+          cookingStatus: cookingStatus as typeof ORDER.cookingStatus,
+          cancelReason,
+        }
+        return ++cancels > 1 ? { error: 'order.cannotCancel' } : undefined
+      },
+    })
+    await settle()
+    type('Wrong table')
+    fireEvent.press(screen.getByTestId('CancelOrderScreen-cancel'))
+    await settle()
+    expect(onFinish).not.toHaveBeenCalled()
+    alerts.length = 0
+    fireEvent.press(screen.getByTestId('CancelOrderScreen-cancel'))
+    await settle()
+    // Its own cancel ends as done; any other refusal is said once.
+    expect(alerts).toEqual(
+      end === 'done'
+        ? []
+        : [expect.objectContaining({ message: 'This order can no longer be cancelled' })],
+    )
+    if (end === 'told') {
+      expect(onFinish).not.toHaveBeenCalled()
+      expect(screen.getByTestId('CancelOrderScreen-reason').props.value).toBe('Wrong table')
+    } else {
+      expect(onFinish).toHaveBeenCalledTimes(1)
+      expect(onFinish).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 'o-1', cookingStatus: 'canceled' }),
+      )
+    }
+  },
+)
+
 it('cancels once, with no alert, for two quick presses on Cancel', async () => {
   let cancels = 0
   const { sent, onFinish } = renderCancel({

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react'
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react'
 import React, { useEffect, useRef, useState } from 'react'
 
 import { useOrderBills } from '@/api/cache'
@@ -59,6 +59,15 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
   // Kept while the screen is open, so the cancelled order leaves the location's active list.
   const { cancelOrderUpdater } = useOrderBills({ locationId: order?.location?.id })
   const [cancelOrder] = useMutation(CancelOrderDocument)
+  const client = useApolloClient()
+
+  /** The order as the server has it now; an order ended meanwhile is told of by its effect. */
+  const orderNow = async (id: string) => {
+    const { data: read } = await client
+      .query({ query: OrderDocument, variables: { id }, fetchPolicy: 'network-only' })
+      .catch(() => ({ data: undefined }))
+    return read?.order ?? null
+  }
 
   // A press before the button turns to a spinner would cancel again, refused with an error.
   const inFlight = useRef(false)
@@ -101,9 +110,18 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
         setInProgress(false)
       }
     } catch (error) {
+      const now = messageOf(error) === CANNOT_CANCEL ? await orderNow(order.id) : null
+      // A press again after a lost answer is refused, as the first one cancelled it: that is done.
+      if (now?.cookingStatus === OrderCookingStatus.Canceled && now.cancelReason === reason) {
+        cancelOrderUpdater(client.cache, { data: { cancelOrder: now } })
+        if (stillMounted()) onFinish(now)
+        return
+      }
       cancelledHere.current = false
       setInProgress(false)
-      showError(modelUtils.Error.message(messageOf(error)))
+      if (!now || !FINISHED.has(now.cookingStatus)) {
+        showError(modelUtils.Error.message(messageOf(error)))
+      }
     } finally {
       inFlight.current = false
     }
