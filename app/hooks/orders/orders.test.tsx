@@ -138,6 +138,30 @@ describe('useCreateOrder', () => {
     expect(new Set([keys[1], keys[2], keys[3]]).size).toBe(3)
   })
 
+  it('sends a cart emptied and filled again with the same choice after a lost answer as a new order', async () => {
+    let calls = 0
+    const { result, sent } = renderCreate({
+      CreateOrder: () =>
+        calls++ === 0
+          ? (undefined as never)
+          : { data: { createOrder: orderRecord({ id: 'o-9', paymentStatus: 'paid' }) } },
+    })
+    const line = lineOf(null, {}, 2)
+    const create = (lines: CartItem[]) =>
+      act(async () => {
+        await result.current.createOrderCallback({ locationId: 'l-1', withPayment: true }, lines)
+      })
+    await create([line])
+    // The lost order turned up in the history; the cart was emptied, and the same put in it later.
+    await create([{ ...line, id: 'line-again' }])
+    const keys = sent.map(
+      (operation) => (operation.variables as { requestKey?: string }).requestKey,
+    )
+    expect(keys).toHaveLength(2)
+    expect(keys[1]).toEqual(expect.any(String))
+    expect(keys[1]).not.toBe(keys[0])
+  })
+
   it.each([
     ['an error code with a text', 'menuItem.notEnoughInStock', 'Not enough items in location'],
     ['an error code without one', 'order.mystery', 'Something went wrong order.mystery'],

@@ -43,7 +43,8 @@ export function errorCodeOf(error: unknown): string | undefined {
   return undefined
 }
 
-// What makes a retry the same order: where it goes, how it is paid and its lines.
+// What makes a retry the same order: where it goes, how it is paid and its lines, the very cart
+// lines: a cart emptied and filled again with the same choices is another order.
 const SAME_ORDER = ['locationId', 'locationTableId', 'kind', 'withPayment', 'paymentType'] as const
 
 /**
@@ -71,7 +72,12 @@ export function useCreateOrder() {
         if (variables[name] !== undefined) own[name] = variables[name]
       }
       const orderItems = orderItemsOf(lines)
-      const requestKey = keys.keyFor([...SAME_ORDER.map((name) => own[name] ?? null), orderItems])
+      const lineIds = Object.values(lines ?? {}).map((line) => line.id)
+      const requestKey = keys.keyFor([
+        ...SAME_ORDER.map((name) => own[name] ?? null),
+        orderItems,
+        lineIds,
+      ])
       try {
         const { data } = await send({
           variables: { ...(own as CreateOrderVariables), orderItems, requestKey },
