@@ -43,8 +43,8 @@ export function errorCodeOf(error: unknown): string | undefined {
   return undefined
 }
 
-// What makes a retry the same order: where it goes, how it is paid and its lines, the very cart
-// lines: a cart emptied and filled again with the same choices is another order.
+// What makes a retry the same order: where it goes, how it is paid and its lines, down to the cart
+// lines themselves: a cart emptied and filled again with the same choices is another order.
 const SAME_ORDER = ['locationId', 'locationTableId', 'kind', 'withPayment', 'paymentType'] as const
 
 /**
