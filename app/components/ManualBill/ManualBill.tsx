@@ -4,6 +4,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } fro
 
 import { useApp } from '@/api/AppProvider'
 import { ACTIONS_HASH, EVENT } from '@/constants/qrConstants'
+import { BillStatus } from '@/constants/schemaEnums'
 import { ScanQrCodeCoordinator, type ScanQrCodeStart } from '@/coordinators/ScanQrCodeCoordinator'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { useLatest } from '@/hooks/useLatest'
@@ -86,10 +87,15 @@ export function ManualBill({ locationId, onCreated, billTitle, ref }: ManualBill
           description: typed.description ?? '',
         }
         // The same bill typed again after a failure keeps its key: a lost answer makes it once.
-        const requestKey = billKeys.keyFor(bill)
-        const { data } = await latest.current.createBill({ variables: { ...bill, requestKey } })
-        created = data?.createBill
-        if (created) billKeys.succeeded(requestKey)
+        const make = async () => {
+          const requestKey = billKeys.keyFor(bill)
+          const { data } = await latest.current.createBill({ variables: { ...bill, requestKey } })
+          if (data?.createBill) billKeys.succeeded(requestKey)
+          return data?.createBill
+        }
+        created = await make()
+        // The bill of a lost answer, paid or cancelled since, was dealt with: this one is another.
+        if (created && created.status !== BillStatus.Draft) created = await make()
       } catch (error) {
         warn(error)
       }

@@ -150,6 +150,48 @@ describe('the items and extra costs of a tab', () => {
     expect(api.toasts).toHaveLength(1)
   })
 
+  // The first extra is made but its answer lost; the same extra is then typed again.
+  it.each([
+    ['the tab shows the lost one: another extra', false, 2],
+    ['the tab could not be read again: a retry of it', true, 1],
+  ])('adds the same extra cost typed again, %s', async (_case, readLost, extras) => {
+    const id = await claimedTab([])
+    let lost = false
+    await renderVenueScreen(server, <ActiveBarTabScreen route={{ params: { orderId: id } }} />, {
+      holdAnswer: (request) => {
+        if (request.operationName !== 'AddOrderExtra' || lost) return undefined
+        lost = true
+        return Promise.reject(new TypeError('Network request failed'))
+      },
+      // The read of the tab right after the lost answer fails too.
+      failWhen: (request, sent) =>
+        readLost &&
+        request.operationName === 'Order' &&
+        sent.at(-1)?.operationName === 'AddOrderExtra',
+    })
+    await waitFor(() => expect(screen.getByTestId('VendorBarTabOrder')).toBeTruthy())
+    const typeCorkage = async () => {
+      fireEvent.press(screen.getByTestId('VenueBarTabOrderMenuItemList-addExtraCost'))
+      fireEvent.changeText(await screen.findByTestId('AddExtraCostForm-amount'), '4.00')
+      fireEvent.changeText(screen.getByTestId('AddExtraCostForm-description'), 'Corkage')
+      await act(async () => fireEvent.press(screen.getByTestId('AddExtraCostForm-submit')))
+    }
+    await typeCorkage()
+    await waitFor(() => expect(lost).toBe(true))
+    if (!readLost) await screen.findByTestId('ExtraMenuListItem')
+    await waitFor(() => expect(screen.getByTestId('VendorBarTabOrder-main')).not.toBeDisabled())
+    await typeCorkage()
+    await waitFor(() => expect(screen.getAllByTestId('ExtraMenuListItem')).toHaveLength(extras))
+    const { accessToken } = await server.signIn('u-venue-1')
+    const { order } = await askServer<{ order: { extras: unknown[] } }>(
+      server,
+      accessToken,
+      'query ($id: ID!) { order(id: $id) { extras { id } } }',
+      { id },
+    )
+    expect(order.extras).toHaveLength(extras)
+  })
+
   it('deletes a line of one once, with no refusal, for two quick presses on minus', async () => {
     const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }])
     const api = await show(id)

@@ -186,7 +186,7 @@ export function VendorBarTabOrder({
       <AddExtraCost
         ref={extraCost}
         onAddOrderExtra={(values) =>
-          void runMutation(() => barTabOrderActions.addOrderExtra(order.id, values))
+          void runMutation(() => barTabOrderActions.addOrderExtra(order.id, values, order.extras))
         }
       />
     </Column>

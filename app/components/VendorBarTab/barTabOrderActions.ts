@@ -51,7 +51,8 @@ export function modifierInputsOf(
 
 type Item = Pick<OrderItemFieldsFragment, 'id' | 'quantity' | 'modifiers'>
 
-// The same extra sent again after a failure is the same press: its answer may be lost after it was added.
+// The same extra sent again after a failure is the same press: its answer may be lost after it was
+// added. Once the tab shows other extras than at that press, the lost one among them, it is a new one.
 const extraKeys = requestKeys()
 
 export const barTabOrderActions = {
@@ -73,9 +74,17 @@ export const barTabOrderActions = {
     })
   },
 
-  /** The answer carries the order's new total beside the extra, so the tab's total is right. */
-  async addOrderExtra(orderId: string, values: { amount: number; description: string }) {
-    const requestKey = extraKeys.keyFor([orderId, values.amount, values.description])
+  /**
+   * The answer carries the order's new total beside the extra, so the tab's total is right.
+   * `shown` is the tab's extras as the person sees them when pressing.
+   */
+  async addOrderExtra(
+    orderId: string,
+    values: { amount: number; description: string },
+    shown: readonly ({ id: string } | null)[] | null = null,
+  ) {
+    const seen = (shown ?? []).map((extra) => extra?.id ?? null)
+    const requestKey = extraKeys.keyFor([orderId, values.amount, values.description, seen])
     const answer = await client().mutate({
       mutation: AddOrderExtraDocument,
       variables: { orderId, ...values, requestKey },

@@ -108,6 +108,34 @@ describe('the bar-tab stack', () => {
     expect(focused(ref).params).toEqual({ orderId: 'o-5' })
   })
 
+  // The first line is added but its answer lost; the item screen stays for a press again.
+  it.each([
+    ['pressed again on the same item screen is a retry of it', false, true],
+    ['chosen anew from the menu is another piece', true, false],
+  ])('a line whose answer was lost, %s', async (_case, chooseAgain, sameKey) => {
+    let calls = 0
+    const { client, sent } = setUp({
+      AddItemsToOrder: () =>
+        calls++ === 0 ? (undefined as never) : { data: { addItemsToOrder: null } },
+    })
+    const { ref } = await openTab(client)
+    await callBack(Venue.ActiveBarTab, 'onAddItemsPress')
+    await callBack(Venue.BarOrderLocationMenu, 'onItemSelect', { id: 'mi-3' })
+    await callBack(Venue.AddBarOrderItem, 'onFinish', LINE)
+    expect(focused(ref).name).toBe(Venue.AddBarOrderItem)
+    if (chooseAgain) {
+      await act(async () => ref.goBack())
+      await callBack(Venue.BarOrderLocationMenu, 'onItemSelect', { id: 'mi-3' })
+    }
+    await callBack(Venue.AddBarOrderItem, 'onFinish', LINE)
+    const keys = sent
+      .filter((op) => op.operationName === 'AddItemsToOrder')
+      .map((op) => (op.variables as { requestKey?: string }).requestKey)
+    expect(keys).toHaveLength(2)
+    expect(keys[1]).toEqual(expect.any(String))
+    expect(keys[1] === keys[0]).toBe(sameKey)
+  })
+
   it('keeps the item screen and warns with the server code’s text when adding fails', async () => {
     const { client } = setUp({ AddItemsToOrder: { error: 'menuItem.notEnoughInStock' } })
     const { ref } = await openTab(client)

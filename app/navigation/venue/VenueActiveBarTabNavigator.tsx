@@ -86,7 +86,7 @@ export function VenueActiveBarTabNavigator({
       onFinish={async (line: MenuLine) => {
         if (!orderId) return
         try {
-          await orderItemActions.addItemsToOrder(orderId, line)
+          await orderItemActions.addItemsToOrder(orderId, line, route.key)
           backToTab(navigation)
         } catch (error) {
           warnFailure(error)

@@ -236,6 +236,36 @@ describe('bar-tab work on a tablet, inside the tabs stack', () => {
     expect(focused(ref).params).toEqual({ orderId: 'o-3' })
   })
 
+  it('adds the same item chosen anew after a lost answer as another piece', async () => {
+    let calls = 0
+    const { ref, sent } = await renderTabs({
+      tablet: true,
+      script: {
+        AddItemsToOrder: () =>
+          calls++ === 0 ? (undefined as never) : { data: { addItemsToOrder: null } },
+      },
+    })
+    await callBack(Venue.BarOrders, 'onOrderSelect', TAB)
+    await callBack(Venue.BarOrders, 'onAddItemsPress', TAB)
+    await callBack(Venue.BarOrderLocationMenu, 'onItemSelect', { id: 'mi-1' })
+    const beer = { item: { id: 'mi-1' }, cost: 4 }
+    await callBack(Venue.AddBarOrderItem, 'onFinish', beer)
+    // The lost piece turned up on the tab; the staff member went back to it and chose another.
+    await act(async () => ref.goBack())
+    await act(async () => ref.goBack())
+    expect(focused(ref).name).toBe(Venue.BarOrders)
+    await callBack(Venue.BarOrders, 'onAddItemsPress', TAB)
+    await callBack(Venue.BarOrderLocationMenu, 'onItemSelect', { id: 'mi-1' })
+    await callBack(Venue.AddBarOrderItem, 'onFinish', beer)
+    expect(focused(ref).name).toBe(Venue.BarOrders)
+    const keys = sent
+      .filter((op) => op.operationName === 'AddItemsToOrder')
+      .map((op) => (op.variables as { requestKey?: string }).requestKey)
+    expect(keys).toHaveLength(2)
+    expect(keys[1]).toEqual(expect.any(String))
+    expect(keys[1]).not.toBe(keys[0])
+  })
+
   it('opens the menu of the tab’s own location, when the current one was switched since', async () => {
     const { ref } = await renderTabs({ tablet: true })
     const elsewhere = { ...TAB, location: { id: 'l-3' } }

@@ -123,7 +123,7 @@ export function VenueTabsNavigator() {
         if (!orderId) return
         try {
           // No count: one piece of the item per confirmation.
-          await orderItemActions.addItemsToOrder(orderId, { ...line, count: 1 })
+          await orderItemActions.addItemsToOrder(orderId, { ...line, count: 1 }, route.key)
           backToList(navigation, orderId)
         } catch (error) {
           warnFailure(error)

@@ -23,15 +23,17 @@ const card = {
   updatedAt: null,
 }
 
+// A tab as the server opens it for a customer: not started, nothing paid.
+const newTab = (id: string) =>
+  order({ id, kind: 'barTab', cookingStatus: 'draft', paymentStatus: 'unpaid' })
+
 function answers(location: object, cards: object[] = []) {
   return {
     Location: { location: { __typename: 'Location', ...orderLocation(location as never) } },
     categories: { categories: [] },
     PaymentCards: { paymentCards: cards },
     menuItems: { menuItems: { __typename: 'MenuItemList', count: 0, pages: 0, rows: [] } },
-    CreateOrder: {
-      createOrder: { __typename: 'Order', ...order({ id: 'o-tab', kind: 'barTab' }) },
-    },
+    CreateOrder: { createOrder: { __typename: 'Order', ...newTab('o-tab') } },
     CallWaiter: { callWaiter: { __typename: 'OkResult', ok: true } },
   }
 }
@@ -161,6 +163,38 @@ describe('VenueScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Confirm')))
     await settle()
     expect(sent('CreateOrder')).toHaveLength(2)
+  })
+
+  it('opens a new tab when the one a lost answer opened was cancelled before the press again', async () => {
+    // The server's side: a key sent again is answered with the tab it made, cancelled meanwhile.
+    const made = new Set<unknown>()
+    const { sent, onOpenBarTab } = await renderVenue(
+      { acceptingBarTabOrders: true, workingHours: ALWAYS },
+      [card],
+      {},
+      {
+        CreateOrder: ({ requestKey }: { requestKey?: string }) => {
+          if (made.has(requestKey)) {
+            const lost = { ...newTab('o-lost'), cookingStatus: 'canceled' }
+            return { createOrder: { __typename: 'Order', ...lost } }
+          }
+          made.add(requestKey)
+          if (made.size === 1) throw new TypeError('Network request failed')
+          return { createOrder: { __typename: 'Order', ...newTab('o-new') } }
+        },
+      },
+    )
+    for (let press = 0; press < 2; press++) {
+      fireEvent.press(screen.getByTestId('VenueScreen-openTab'))
+      await settle()
+      await act(async () => fireEvent.press(screen.getByText('Confirm')))
+      await settle()
+    }
+    expect(onOpenBarTab).toHaveBeenCalledTimes(1)
+    expect(onOpenBarTab).toHaveBeenCalledWith(expect.objectContaining({ id: 'o-new' }))
+    const keys = sent('CreateOrder').map((s) => s.variables.requestKey)
+    expect(keys).toHaveLength(3)
+    expect(keys[1]).toBe(keys[0])
   })
 
   it('without a card, creates nothing and asks for a card once the popup has gone', async () => {

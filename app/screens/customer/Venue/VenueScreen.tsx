@@ -13,6 +13,7 @@ import { LocationInfoModal } from '@/components/modals/LocationInfoModal'
 import { LocationOpenIndicator } from '@/components/pictureBoxes/LocationOpenIndicator'
 import { Popup, type PopupHandle } from '@/components/Popup'
 import { TagList } from '@/components/TagList'
+import { isTabEditable } from '@/components/VendorBarTab/barTabState'
 import { Container } from '@/components/ui/common'
 import { ORDER_KIND } from '@/constants/orderConstants'
 import type { MenuItem } from '@/helpers/menuLine'
@@ -100,10 +101,11 @@ export function VenueScreen({
 
   const openBarTab = async (confirmed: boolean) => {
     if (!confirmed || !hasCard || !locationId) return
-    const order = await createOrderCallback(
-      { locationId, kind: ORDER_KIND.BAR_TAB, withPayment: false },
-      [],
-    )
+    const ask = () =>
+      createOrderCallback({ locationId, kind: ORDER_KIND.BAR_TAB, withPayment: false }, [])
+    let order = await ask()
+    // The tab of a lost answer, closed or paid since, was dealt with: the one asked for is another.
+    if (order && !isTabEditable(order)) order = await ask()
     if (!order) return
     // No notice tells the customer of their own new tab: their history is asked again here.
     refetchCustomerOrderBills(client)

@@ -164,6 +164,42 @@ describe('a manual bill', () => {
     await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
   })
 
+  it('makes a new bill when the same is typed again after its lost one was cancelled in the list', async () => {
+    const { accessToken } = await server.signIn('u-venue-1')
+    const draftsOf = async (total: number) => {
+      const answer = await askServer<{
+        orderBills: { rows: { id?: string; status?: string; total?: number }[] }
+      }>(
+        server,
+        accessToken,
+        'query { orderBills(locationId: "l-1", limit: 100) { rows { ... on Bill { id status total: subTotal } } } }',
+        {},
+      )
+      return answer.orderBills.rows.filter((row) => row.total === total && row.status === 'draft')
+    }
+    let lost = 1
+    const api = await renderItemsTab({
+      holdAnswer: (request) =>
+        request.operationName === 'CreateBill' && lost-- > 0
+          ? Promise.reject(new TypeError('Network request failed'))
+          : undefined,
+    })
+    const before = (await draftsOf(8.75)).map((row) => row.id)
+    await typeBill('8.75')
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    const [stray] = (await draftsOf(8.75)).filter((row) => !before.includes(row.id))
+    await askServer(server, accessToken, 'mutation ($id: ID!) { cancelBill(id: $id) { id } }', {
+      id: stray.id,
+    })
+    await typeBill('8.75')
+    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+    const open = (await draftsOf(8.75)).filter((row) => !before.includes(row.id))
+    expect(open).toHaveLength(1)
+    expect(open[0].id).not.toBe(stray.id)
+    act(() => EventBus.trigger('closeQrCodeModal'))
+    await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
+  })
+
   it('makes the bill at the location it was typed at, also when another is chosen before it is made', async () => {
     const api = await renderItemsTab()
     await typeBill('6.40')

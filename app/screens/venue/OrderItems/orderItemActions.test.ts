@@ -87,7 +87,8 @@ describe('changing the lines of a stored order', () => {
   it.each([
     [
       'adding sends one line',
-      () => orderItemActions.addItemsToOrder('o-1', line({ item: { id: 'm-1' }, count: 2 })),
+      () =>
+        orderItemActions.addItemsToOrder('o-1', line({ item: { id: 'm-1' }, count: 2 }), 'pick-1'),
       {
         id: 'o-1',
         orderItems: [{ menuItemId: 'm-1', quantity: 2 }],
@@ -140,9 +141,9 @@ describe('changing the lines of a stored order', () => {
     })
     sharedService.setApolloClient(scripted.client)
     const oneLine = line({ item: { id: 'm-1' }, count: 2 })
-    await expect(orderItemActions.addItemsToOrder('o-1', oneLine)).rejects.toThrow()
-    await orderItemActions.addItemsToOrder('o-1', oneLine)
-    await orderItemActions.addItemsToOrder('o-1', oneLine)
+    await expect(orderItemActions.addItemsToOrder('o-1', oneLine, 'pick-1')).rejects.toThrow()
+    await orderItemActions.addItemsToOrder('o-1', oneLine, 'pick-1')
+    await orderItemActions.addItemsToOrder('o-1', oneLine, 'pick-1')
     const keys = scripted.sent.map((op) => (op.variables as { requestKey?: string }).requestKey)
     expect(keys).toHaveLength(3)
     expect(typeof keys[0]).toBe('string')
@@ -152,7 +153,7 @@ describe('changing the lines of a stored order', () => {
 
   it('rejects with the server’s code and leaves the cached order as it was', async () => {
     const { client } = serverAnswering({ error: 'menuItem.notEnoughInStock' })
-    await expect(orderItemActions.addItemsToOrder('o-1', line())).rejects.toThrow(
+    await expect(orderItemActions.addItemsToOrder('o-1', line(), 'pick-1')).rejects.toThrow(
       'menuItem.notEnoughInStock',
     )
     expect(cachedLines(client)).toEqual(['oi-1'])

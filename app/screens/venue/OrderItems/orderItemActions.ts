@@ -51,9 +51,13 @@ export function orderItemInput(line: MenuLine): OrderItemInput {
 // A line sent again after a failure is the same request: its answer may be lost after it was added.
 const addKeys = requestKeys()
 
-async function addItemsToOrder(orderId: string, line: MenuLine) {
+/**
+ * `attempt` names where the line was chosen (one opening of the item screen): sent again from there
+ * after a failure it is a retry, while the same line chosen anew is another piece.
+ */
+async function addItemsToOrder(orderId: string, line: MenuLine, attempt: string) {
   const orderItems = [orderItemInput(line)]
-  const requestKey = addKeys.keyFor([orderId, orderItems])
+  const requestKey = addKeys.keyFor([orderId, orderItems, attempt])
   const answer = await client().mutate({
     mutation: AddItemsToOrderDocument,
     variables: { id: orderId, orderItems, requestKey },
