@@ -136,6 +136,24 @@ describe('creating a bar tab', () => {
     expect(keys[1]).not.toBe(keys[0])
   })
 
+  it('opens a new tab when the one a lost answer opened was settled on another device meanwhile', async () => {
+    const answers = [
+      undefined,
+      { data: { createOrder: orderRecord({ id: 'o-lost', paymentStatus: 'paid' }) } },
+      CREATED.CreateOrder,
+    ]
+    const { sent, ref } = await renderTabs({ script: { CreateOrder: () => answers.shift() } })
+    await callBack(Venue.BarOrders, 'onOpenBarTabCreate')
+    await callBack(Venue.BarOrders, 'onOpenBarTabCreate')
+    const keys = sent
+      .filter((op) => op.operationName === 'CreateOrder')
+      .map((op) => (op.variables as { requestKey?: string }).requestKey)
+    expect(keys).toHaveLength(3)
+    expect(keys[1]).toBe(keys[0])
+    expect(keys[2]).not.toBe(keys[0])
+    expect(JSON.stringify(focused(ref).params)).toContain('"orderId":"o-new"')
+  })
+
   it.each([
     ['a phone opens the new tab in its own stack', false, Venue.ActiveBarTabNavigator],
     ['a tablet returns to the list with the new id', true, Venue.BarOrders],

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react'
 import { createStackNavigator } from '@react-navigation/stack'
 import React, { useRef, useState } from 'react'
 
+import { isTabEditable } from '@/components/VendorBarTab/barTabState'
 import { requestKeys } from '@/helpers/requestKeys'
 import { appEnvironment } from '@/services/appEnvironment'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
@@ -58,14 +59,18 @@ export function VenueTabsNavigator() {
     creating.current = true
     setLoaderVisible(true)
     try {
-      const created = await createBarTab(client, locationId, barTabKeys.current).finally(() => {
-        creating.current = false
-      })
+      const ask = () => createBarTab(client, locationId, barTabKeys.current)
+      let created = await ask()
+      // The tab of a lost answer, closed or paid since on another device, was dealt with: the one
+      // asked for now is another.
+      if (created && !isTabEditable(created)) created = await ask()
+      creating.current = false
       setLoaderVisible(false)
       if (!created?.id) return
       if (isTablet) backToList(navigation, created.id)
       else openBarTab(navigation, created.id)
     } catch (error) {
+      creating.current = false
       setLoaderVisible(false)
       warnFailure(error)
     }
