@@ -75,6 +75,20 @@ export async function topUpBalance(
       // That booking saved the card that paid; the new charge must not save it a second time.
       if (first && !first.cardNotSaved) card = { ...options, customerPaymentCardExists: true }
     }
+    const unanswered = unconfirmed && unconfirmed.cents !== cents ? unconfirmed : null
+    if (unanswered) {
+      // Its charge may have gone through unanswered: it goes on the balance, if the card paid it,
+      // before another of new cents is made.
+      const first = await book(unanswered.intent.paymentIntentId, unanswered.cents, card).catch(
+        (error: unknown) => {
+          // The server's refusal settles it; only a lost answer leaves it to ask again next time.
+          if (errorCodeOf(error)) unconfirmed = null
+          return unlessNotCharged(error)
+        },
+      )
+      unconfirmed = null
+      if (first && !first.cardNotSaved) card = { ...card, customerPaymentCardExists: true }
+    }
     let paymentIntentId = unbooked?.cents === cents ? unbooked.paymentIntentId : null
     const retried = !!paymentIntentId
     if (!paymentIntentId) {
@@ -143,6 +157,13 @@ async function bookedBefore(options: {
 /** A booking the server had made before its answer was lost is done, not a failure. */
 function unlessBookedAlready(error: unknown): void {
   if (errorCodeOf(error) !== 'paymentIntent.alreadyBooked') throw error
+}
+
+/** An intent the card never paid has nothing to book; one booked already is done. */
+function unlessNotCharged(error: unknown): undefined {
+  const code = errorCodeOf(error)
+  if (code !== 'paymentIntent.notConfirmed' && code !== 'paymentIntent.alreadyBooked') throw error
+  return undefined
 }
 
 /** Books a charged intent; a refusal of the server forgets it, a lost answer keeps it for a retry. */
