@@ -248,6 +248,8 @@ describe('BillPaymentCoordinator', () => {
           if (tries === 1) throw new GraphQLError('bill.cannotPay')
           return paid(bill)
         },
+        // The refusal has the bill read again: still open, it stays to be paid.
+        Bill: { bill },
       },
     })
     start({ ...bill, tip: 0 })
@@ -300,6 +302,36 @@ describe('BillPaymentCoordinator', () => {
       expect(flow.finished[1]).toMatchObject({ id: 'b-1', status: 'paid', isAfterPaid: true })
       expect(sound).toHaveBeenCalledTimes(1)
       expect(mockSummary.props?.visible).toBe(false)
+    })
+
+    it('takes a press while it reads the bill again as the same one, paid once', async () => {
+      let release: (read: unknown) => void = () => undefined
+      const held = new Promise((resolve) => (release = resolve))
+      const paidBill = billRecord({ status: 'paid', customer: customer('u-customer-1') })
+      let tries = 0
+      const view = renderCoordinator({
+        balance: 50,
+        answers: {
+          PayBill: () => {
+            tries += 1
+            if (tries === 1) throw new Error('Network request failed')
+            throw new GraphQLError('bill.cannotPay')
+          },
+          Bill: () => held,
+        },
+      })
+      const flow = start({ ...billRecord({ total: 40 }), tip: 4 })
+      place()
+      await flush()
+      place()
+      await flush()
+      // The summary is still up while the bill is read again: the customer presses once more.
+      place()
+      await flush()
+      await act(async () => release({ bill: paidBill }))
+      await flush()
+      expect(view.sentNames().filter((name) => name === 'PayBill')).toHaveLength(2)
+      expect(flow.calls).toEqual(['inProgress', 'unpaid', 'inProgress', 'paid'])
     })
 
     it.each([

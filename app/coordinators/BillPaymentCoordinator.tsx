@@ -175,7 +175,7 @@ export function BillPaymentCoordinator() {
           // What the summary asked to pay: a points' rate changed since is not charged unseen.
           shownCharge,
         },
-      }).finally(() => (paying.current = false))
+      })
       setModal(null)
       setPoints(undefined)
       if (!data?.payBill) {
@@ -226,6 +226,10 @@ export function BillPaymentCoordinator() {
         message: modelUtils.Error.message(errorCodeOf(error) ?? (error as Error)?.message),
       })
       kept.onFinish?.()
+    } finally {
+      // Held until the answer is handled: the bill is read again after some refusals, with the
+      // summary still up.
+      paying.current = false
     }
   }
 

@@ -214,6 +214,34 @@ describe('a top-up of the same amount after a booking whose answer was lost', ()
     expect(await balance()).toBe(before! + 20)
   })
 
+  it('books a charge whose answer never came when confirming it again got none either', async () => {
+    jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    const { balance, charged } = await customerClient(0, 2)
+    const before = await balance()
+    const options = { customerPaymentCardExists: true }
+
+    expect(await topUpBalance(20, options)).toBeUndefined()
+    expect(await topUpBalance(20, options)).toBeUndefined()
+    // The third press finds the first charge went through: it is the top-up, not another charge.
+    expect(await topUpBalance(20, options)).toBeDefined()
+    expect(charged.size).toBe(1)
+    expect(await balance()).toBe(before! + 20)
+  })
+
+  it('books a charge whose answer never came before it charges another amount', async () => {
+    jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+    const { balance, charged } = await customerClient(0, 1)
+    const before = await balance()
+    const options = { customerPaymentCardExists: true }
+
+    expect(await topUpBalance(20, options)).toBeUndefined()
+    // Told it failed, the customer asks for another amount.
+    expect(await topUpBalance(25, options)).toBeDefined()
+    expect(charged.size).toBe(2)
+    // Both charges the card paid are on the balance.
+    expect(await balance()).toBe(before! + 45)
+  })
+
   it.each([
     ['a retry', 1],
     ['a retry after a second lost answer', 2],

@@ -43,7 +43,7 @@ let unbooked: { cents: number; paymentIntentId: string } | null = null
  * An intent whose confirmation failed: its charge may have gone through unanswered, so the next
  * try of those cents confirms it again (the provider charges an intent once) instead of another.
  */
-let unconfirmed: { cents: number; intent: PaymentIntent } | null = null
+let unconfirmed: { cents: number; intent: PaymentIntent; confirmedAgain: boolean } | null = null
 // The charge is the signed-in customer's: the next account on this device must not book it.
 onSessionEnd(() => {
   unbooked = null
@@ -75,10 +75,29 @@ export async function topUpBalance(
       // That booking saved the card that paid; the new charge must not save it a second time.
       if (first && !first.cardNotSaved) card = { ...options, customerPaymentCardExists: true }
     }
+    const unanswered =
+      unconfirmed && (unconfirmed.cents !== cents || unconfirmed.confirmedAgain)
+        ? unconfirmed
+        : null
+    if (unanswered) {
+      // Its charge may have gone through unanswered: it goes on the balance, if the card paid it,
+      // before another charge is made.
+      const first = await book(unanswered.intent.paymentIntentId, unanswered.cents, card).catch(
+        (error: unknown) => {
+          // The server's refusal settles it; only a lost answer leaves it to ask again next time.
+          if (errorCodeOf(error)) unconfirmed = null
+          return unlessNotCharged(error)
+        },
+      )
+      unconfirmed = null
+      // The charge of these cents went through after all: it is the top-up asked for.
+      if (first && unanswered.cents === cents) return told(first)
+      if (first && !first.cardNotSaved) card = { ...card, customerPaymentCardExists: true }
+    }
     let paymentIntentId = unbooked?.cents === cents ? unbooked.paymentIntentId : null
     const retried = !!paymentIntentId
     if (!paymentIntentId) {
-      // Confirmed once more at most: a second failure means the first charged nothing either.
+      // Confirmed once more at most; after that the server is asked whether either charged.
       const again = unconfirmed?.cents === cents ? unconfirmed.intent : null
       unconfirmed = null
       const intent =
@@ -90,7 +109,7 @@ export async function topUpBalance(
       if (!intent) return undefined
       const confirmed = await cardPayments.confirmCardPayment(intent.secret)
       if (confirmed.error) {
-        if (!again) unconfirmed = { cents, intent }
+        unconfirmed = { cents, intent, confirmedAgain: !!again }
         warn(modelUtils.Stripe.providerErrorText(confirmed.error), PROVIDER_TOAST_MS)
         return undefined
       }
@@ -105,19 +124,24 @@ export async function topUpBalance(
         })
       : await book(paymentIntentId, cents, card)
     unbooked = null
-    if (deposit?.cardNotSaved) {
-      warn(
-        i18nService.t('block.cardProvider.phrase.cardNotSaved', {
-          message: cardNotSavedText(deposit.cardNotSaved),
-        }),
-        PROVIDER_TOAST_MS,
-      )
-    }
-    return deposit
+    return told(deposit)
   } catch (error) {
     warn(failureText(error))
     return undefined
   }
+}
+
+/** A booked deposit, with a word when the card that paid could not be saved. */
+function told<Deposit extends TopUpResult | undefined>(deposit: Deposit): Deposit {
+  if (deposit?.cardNotSaved) {
+    warn(
+      i18nService.t('block.cardProvider.phrase.cardNotSaved', {
+        message: cardNotSavedText(deposit.cardNotSaved),
+      }),
+      PROVIDER_TOAST_MS,
+    )
+  }
+  return deposit
 }
 
 /**
@@ -143,6 +167,13 @@ async function bookedBefore(options: {
 /** A booking the server had made before its answer was lost is done, not a failure. */
 function unlessBookedAlready(error: unknown): void {
   if (errorCodeOf(error) !== 'paymentIntent.alreadyBooked') throw error
+}
+
+/** An intent the card never paid has nothing to book; one booked already is done. */
+function unlessNotCharged(error: unknown): undefined {
+  const code = errorCodeOf(error)
+  if (code !== 'paymentIntent.notConfirmed' && code !== 'paymentIntent.alreadyBooked') throw error
+  return undefined
 }
 
 /** Books a charged intent; a refusal of the server forgets it, a lost answer keeps it for a retry. */
