@@ -221,6 +221,19 @@ describe('DeleteMe', () => {
     expect(accept.errors?.[0]?.message).toBe('reservation.invalidStatus')
   })
 
+  it('takes a deleted venue owner’s venue off the town: customers no longer find it or order there', async () => {
+    const FIND = '{ locations(venueId: "v-1") { rows { id } } }'
+    const ORDER =
+      'mutation { createOrder(locationId: "l-1", withPayment: false, orderItems: [{ menuItemId: "m-1", quantity: 1 }]) { id } }'
+    expect((await ask(FIND, {}, 'u-customer-1')).data?.locations.rows.length).toBeGreaterThan(0)
+    expect((await ask(ORDER, {}, 'u-customer-1')).errors).toBeUndefined()
+
+    expect((await ask(DELETE, {}, 'u-venue-1')).data?.deleteMe).toEqual({ ok: true })
+
+    expect((await ask(FIND, {}, 'u-customer-1')).data?.locations.rows).toEqual([])
+    expect((await ask(ORDER, {}, 'u-customer-1')).errors?.[0]?.message).toBe('location.notFound')
+  })
+
   it.each([
     ['order', { orderId: 'o-4' }, () => server.db.town.orders.get('o-4')?.paymentStatus, 'paid'],
     ['bill', { billId: 'b-2' }, () => server.db.town.bills.get('b-2')?.status, 'paid'],

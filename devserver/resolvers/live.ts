@@ -9,7 +9,7 @@ import { filter, pipe } from 'graphql-yoga'
 import { allow, isAdmin, SIGNED_IN } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
-import { orderUpdated } from '../notices'
+import { orderUpdated, venueUpdated } from '../notices'
 import type { Db, UserRecord } from '../db'
 import { hubOf, type LiveEvent, type LiveNotice, type NoticeOf } from '../pubsub'
 import { searchKey } from '../searchText'
@@ -190,6 +190,13 @@ export const liveResolvers = {
     deleteMe: allow(SIGNED_IN, (_: unknown, __: unknown, ctx: DevContext) => {
       if (!ctx.user) throw fail('auth.unauthorized')
       ctx.db.users.delete(ctx.user.id)
+      // An owner's venue goes with them, as its deletion does: nobody is left to run it or be paid.
+      const owned = ctx.user.role === 'venue' && ctx.user.venueId ? ctx.user.venueId : null
+      const ownedDetails = owned ? ctx.db.town.venueDetails.get(owned) : undefined
+      if (owned && ownedDetails && ctx.db.venues.get(owned)?.ownerId === ctx.user.id) {
+        ownedDetails.status = 'deleted'
+        venueUpdated(ctx, owned)
+      }
       // A member gone with their account leaves every team, so nobody lists or assigns them.
       const team = teamsOf(ctx.db)
       for (const [id, membership] of team) if (membership.userId === ctx.user.id) team.delete(id)
