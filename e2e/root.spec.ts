@@ -80,6 +80,10 @@ test.describe('customer live updates and sign-out', () => {
     const ordersTab = page.getByTestId('TabItem-CustomerOrderNavigator')
     await expect(ordersTab).toBeVisible()
     await listeningFor(server, { 'u-customer-1': ['unreadNotificationsCountUpdated'] })
+    const badge = page.getByTestId('TabItem-CustomerOrderNavigator-badge')
+    // The count the app read first is drawn before the notices go out: an answer landing after
+    // them would be an older count than theirs.
+    await expect(badge).toHaveText(/^\d+$/)
     for (const count of [7, 0]) {
       const sent = Date.now()
       await testControl(server, 'emit', {
@@ -87,7 +91,6 @@ test.describe('customer live updates and sign-out', () => {
         payload: count,
         userId: 'u-customer-1',
       })
-      const badge = page.getByTestId('TabItem-CustomerOrderNavigator-badge')
       if (count) await expect(badge).toHaveText(String(count), { timeout: 1000 })
       else await expect(badge).toHaveCount(0, { timeout: 1000 })
       expect(Date.now() - sent).toBeLessThan(1500)
