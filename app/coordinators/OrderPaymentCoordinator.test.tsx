@@ -926,9 +926,11 @@ describe('pay an existing order and pay later', () => {
   })
 
   it.each([
-    ['the cart emptied and the same lines put in again (a repeated order) is a new order', true],
-    ['the lines left in the cart is the same order tried again', false],
-  ])('after an order that did not come back, %s', async (_case, emptied) => {
+    ['the cart emptied and the same lines put in again (a repeated order) is a new order', 'apart'],
+    // Repeat Order's "clear the cart" empties and fills it at one press, drawn only once.
+    ['the cart emptied and refilled with the same lines at one press is a new order', 'at once'],
+    ['the lines left in the cart is the same order tried again', null],
+  ] as const)('after an order that did not come back, %s', async (_case, emptied) => {
     let calls = 0
     const { sent, store } = setup({
       answers: {
@@ -939,14 +941,20 @@ describe('pay an existing order and pay later', () => {
     })
     start('createOrder')
     await settle(0)
-    if (emptied) {
+    const refill = () =>
+      store.dispatch(CUSTOMER_CART.ACTION_HASH.SET_REORDER, {
+        items: { [LINE.id]: LINE },
+        locationId: 'l-1',
+      } as never)
+    if (emptied === 'apart') {
       act(() => store.dispatch(CUSTOMER_CART.ACTION_HASH.CLEAR))
-      act(() =>
-        store.dispatch(CUSTOMER_CART.ACTION_HASH.SET_REORDER, {
-          items: { [LINE.id]: LINE },
-          locationId: 'l-1',
-        } as never),
-      )
+      act(refill)
+    }
+    if (emptied === 'at once') {
+      act(() => {
+        store.dispatch(CUSTOMER_CART.ACTION_HASH.CLEAR)
+        refill()
+      })
     }
     start('createOrder')
     await settle(0)

@@ -136,13 +136,12 @@ export function OrderPaymentCoordinator() {
   const tCode = useScopedI18n('block.popup.errorCode')
   const client = useApolloClient()
   const { brand, viewer } = useApp()
-  const { clearCart, dropTable, refreshItems, isEmptyCart } = useCustomerCart()
+  const { clearCart, dropTable, refreshItems, onEmptied } = useCustomerCart()
   const { createOrderCallback, loading: creating, forgetRequest } = useCreateOrder()
   // An order whose answer was lost left its lines in the cart to try again; once the cart is
-  // emptied, the same dishes put in again (a repeated order, say) are a new order.
-  useEffect(() => {
-    if (isEmptyCart) forgetRequest()
-  }, [isEmptyCart, forgetRequest])
+  // emptied, the same dishes put in again (a repeated order, say) are a new order. Heard from the
+  // store: Repeat Order's clear and refill at one press never draws the empty cart.
+  useEffect(() => onEmptied(forgetRequest), [onEmptied, forgetRequest])
   const [payOrder, { loading: paying }] = useMutation(PayOrderDocument)
 
   const [orderData, setOrderData] = useState<OrderData | null>(null)

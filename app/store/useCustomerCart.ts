@@ -94,6 +94,19 @@ export function useCustomerCart() {
     [dispatch, current],
   )
 
+  /**
+   * Calls `listener` at each change that leaves the cart empty, even one followed at once by a
+   * fill that is drawn in its place; answers the unsubscribe.
+   */
+  const onEmptied = useCallback(
+    (listener: () => void) =>
+      store.on('@changed', (state) => {
+        const lines = state.customerCart?.items
+        if (!lines || Object.keys(lines).length === 0) listener()
+      }),
+    [store],
+  )
+
   return useMemo(
     () => ({
       items,
@@ -108,6 +121,7 @@ export function useCustomerCart() {
       changeItem,
       dropTable,
       refreshItems,
+      onEmptied,
     }),
     [
       items,
@@ -122,6 +136,7 @@ export function useCustomerCart() {
       changeItem,
       dropTable,
       refreshItems,
+      onEmptied,
     ],
   )
 }

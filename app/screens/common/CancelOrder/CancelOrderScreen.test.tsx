@@ -5,7 +5,7 @@ import { ORDER_BILLS_FILTER } from '@/api/cache'
 import { orderRecord } from '@/api/cache/testRecords'
 import { renderCustomerScreen, settle, type Script } from '@/screens/customer/customerScreenTesting'
 import { locationRecord } from '@/navigation/venue/venueHarness.testing'
-import { OrderBillsDocument } from '@gql/generated/graphql'
+import { OrderBillsDocument, OrderDocument } from '@gql/generated/graphql'
 import { alerts } from '@test/fakes/alert'
 
 import { CancelOrderScreen } from './CancelOrderScreen'
@@ -188,6 +188,40 @@ it.each<[string, string, string, 'done' | 'told and left' | 'told']>([
     }
   },
 )
+
+it('says so and leaves when the venue cancelled the order while this cancel was out', async () => {
+  const venueCancelled = {
+    ...ORDER,
+    cookingStatus: 'canceled' as const,
+    cancelReason: 'Kitchen closed',
+  }
+  let refuse: (value: object) => void = () => undefined
+  let stored = ORDER
+  const { onFinish, client } = renderCancel({
+    Order: () => ({ data: { order: stored } }),
+    CancelOrder: () =>
+      new Promise((resolve) => {
+        refuse = resolve
+      }),
+  })
+  await settle()
+  type('Wrong table')
+  fireEvent.press(screen.getByTestId('CancelOrderScreen-cancel'))
+  await settle()
+  // The venue's cancel lands first: its notice reaches the cache before this one is refused.
+  stored = venueCancelled
+  act(() => {
+    client.writeQuery({ query: OrderDocument, variables: { id: 'o-1' }, data: { order: stored } })
+  })
+  await settle()
+  refuse({ error: 'order.cannotCancel' })
+  await settle()
+  expect(alerts).toEqual([
+    expect.objectContaining({ message: 'This order can no longer be cancelled' }),
+  ])
+  expect(onFinish).toHaveBeenCalledTimes(1)
+  expect(onFinish).toHaveBeenCalledWith(expect.objectContaining({ cancelReason: 'Kitchen closed' }))
+})
 
 it('cancels once, with no alert, for two quick presses on Cancel', async () => {
   let cancels = 0

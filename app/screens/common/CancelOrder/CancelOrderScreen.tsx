@@ -119,9 +119,16 @@ export function CancelOrderScreen({ route, navigation, onFinish = noop }: Cancel
       }
       cancelledHere.current = false
       setInProgress(false)
-      if (!now || !FINISHED.has(now.cookingStatus)) {
-        showError(modelUtils.Error.message(messageOf(error)))
+      // Ended otherwise meanwhile: said once and left, here too, as its end may have reached the
+      // cache while this cancel was out, when the effect above keeps quiet.
+      if (now && FINISHED.has(now.cookingStatus)) {
+        if (toldEnded.current) return
+        toldEnded.current = true
+        showError(modelUtils.Error.message(CANNOT_CANCEL))
+        if (stillMounted()) onFinish(now)
+        return
       }
+      showError(modelUtils.Error.message(messageOf(error)))
     } finally {
       inFlight.current = false
     }
