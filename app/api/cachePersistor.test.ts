@@ -126,6 +126,24 @@ describe('the stored copy of the cache', () => {
     },
   )
 
+  it('does not stop a start without a session when the storage refuses to erase it', async () => {
+    const first = await signedInWithViewer()
+    await goToBackground(first)
+    secureItems.clear()
+    // The storage's own mock stays in place for the other tests: a blocked storage is put around it.
+    const erase = AsyncStorage.removeItem
+    AsyncStorage.removeItem = () =>
+      Promise.reject(new Error('SecurityError: the storage is blocked'))
+    let next: Started
+    try {
+      next = await start()
+    } finally {
+      AsyncStorage.removeItem = erase
+    }
+    expect(next.session.getAccessToken()).toBeUndefined()
+    expect(next.client.readQuery({ query: MeDocument })).toBeNull()
+  })
+
   it.each([
     ['clearing the store erases it', 'clearStore', null],
     ['resetting the store keeps it', 'resetStore', expect.stringContaining('User:u-customer-1')],

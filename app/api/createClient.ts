@@ -30,7 +30,9 @@ export async function createClient(): Promise<ApolloClient> {
   // The copy is the last signed-in account's: a start without a session (signed out, or one that
   // could not be read back) must not show it to whoever signs in next, so it goes instead.
   if (session.getSignIn()) await current.restore()
-  else await current.purge()
+  // A storage that refuses the erase (blocked in the browser) must not stop the start: the
+  // cache begins empty all the same.
+  else await current.purge().catch(() => {})
 
   const client = new ApolloClient({
     cache,

@@ -336,6 +336,23 @@ describe('bar-tab work on a tablet, inside the tabs stack', () => {
     expect(show).toHaveBeenCalledTimes(1)
   })
 
+  it('leaves an item found gone while the person is elsewhere only once they come back', async () => {
+    const { ref } = await renderTabs({ tablet: true })
+    await callBack(Venue.BarOrders, 'onOrderSelect', TAB)
+    await callBack(Venue.BarOrders, 'onItemSelect', { id: 'oi-2' })
+    await act(async () => {
+      ref.navigate(ROUTE_HASH.WebNavigator)
+    })
+
+    await callBack(Venue.UpdatedBarOrderItem, 'onGone')
+    expect(focused(ref).name).toBe(ROUTE_HASH.WebNavigator)
+
+    await act(async () => {
+      ref.goBack()
+    })
+    expect(focused(ref)).toEqual({ name: Venue.BarOrders, params: { orderId: 'o-3' } })
+  })
+
   it('ends a cancellation on the list with the cancelled tab’s id', async () => {
     const { ref } = await renderTabs({ tablet: true })
     await callBack(Venue.BarOrders, 'onCancel', TAB)

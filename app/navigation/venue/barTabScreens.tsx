@@ -65,7 +65,15 @@ export function UpdateBarTabItem({
     <VenueScreens.UpdateOrderItemScreen
       navigation={navigation}
       route={route}
-      onGone={onDone}
+      onGone={() => {
+        // Found gone while the person works elsewhere (another tab, a screen over this one): they
+        // are sent back once they return here, not pulled away from what they are doing.
+        if (navigation.isFocused()) return onDone()
+        const stop = navigation.addListener('focus', () => {
+          stop()
+          onDone()
+        })
+      }}
       onFinish={async (item: OrderItemChange) => {
         try {
           await orderItemActions.updateOrderItem(item)
