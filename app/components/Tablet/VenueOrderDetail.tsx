@@ -9,7 +9,12 @@ import {
   updateOrderUnreadNotificationsCount,
 } from '@/api/cache'
 import { assets } from '@/assets/assets'
-import { ACTION, COOKING_STATUS_HASH, PAYMENT_STATUS_HASH } from '@/constants/orderConstants'
+import {
+  ACTION,
+  COOKING_STATUS_HASH,
+  ORDER_KIND,
+  PAYMENT_STATUS_HASH,
+} from '@/constants/orderConstants'
 import { ORDER_NOTIFICATION_HASH } from '@/constants/notificationConstants'
 import { ACTIONS_HASH } from '@/constants/qrConstants'
 import { Url } from '@/helpers/modelUtils/url'
@@ -77,9 +82,11 @@ const isCooking = (order: OrderFieldsFragment | null | undefined) =>
   order?.cookingStatus === COOKING_STATUS_HASH.PROCESSING ||
   order?.cookingStatus === COOKING_STATUS_HASH.PREPARING
 
+// A bar tab is closed by paying it: the server cancels no tab once paid, whatever it cooks.
 const isCancellable = (order: OrderFieldsFragment) =>
   order.cookingStatus !== COOKING_STATUS_HASH.COMPLETED &&
-  order.cookingStatus !== COOKING_STATUS_HASH.CANCELED
+  order.cookingStatus !== COOKING_STATUS_HASH.CANCELED &&
+  (order.kind !== ORDER_KIND.BAR_TAB || order.paymentStatus === PAYMENT_STATUS_HASH.UNPAID)
 
 /** One order for the venue's staff: its lines and money and the one next step its state allows. */
 export function VenueOrderDetail({

@@ -384,6 +384,33 @@ describe('a paid tab', () => {
     expect(onItemSelect).not.toHaveBeenCalled()
     expect(screen.getByTestId('VendorBarTabOrder-main')).toHaveTextContent('Accept')
   })
+
+  it.each([
+    ['still in draft', false, 'Accept'],
+    ['accepted', true, 'Done'],
+  ])(
+    'offers no Cancel Order once paid, %s, as the server cancels no paid tab',
+    async (_state, accepted, main) => {
+      const id = await claimedTab([{ menuItemId: 'm-18', quantity: 1 }], 'u-customer-2')
+      const venue = (await server.signIn('u-venue-1')).accessToken
+      const accept = 'mutation ($id: ID!) { acceptOrder(id: $id) { id } }'
+      if (accepted) await askServer(server, venue, accept, { id })
+      const customer = (await server.signIn('u-customer-2')).accessToken
+      const pay = 'mutation ($id: ID!) { payOrder(id: $id) { paymentStatus } }'
+      const paid = await askServer<{ payOrder: { paymentStatus: string } }>(server, customer, pay, {
+        id,
+      })
+      expect(paid.payOrder.paymentStatus).toBe('paid')
+      await show(id)
+      await waitFor(() =>
+        expect(screen.getByTestId('VendorBarTabOrder-main')).toHaveTextContent(main),
+      )
+      expect(screen.queryByTestId('VendorBarTabOrder-actions')).toBeNull()
+      // Where the entry led: a refusal, whatever reason staff typed.
+      const cancel = 'mutation ($id: ID!) { cancelOrder(id: $id, reason: "Left") { id } }'
+      expect((await askServer(server, venue, cancel, { id })).cancelOrder).toBeNull()
+    },
+  )
 })
 
 describe('the modifier inputs of a changed line', () => {

@@ -26,7 +26,7 @@ import { DetailActions } from '../Tablet/DetailActions'
 import { ReceiptModals, useReceiptModals } from '../Tablet/ReceiptModals'
 import { usePaymentCode } from '../Tablet/usePaymentCode'
 import { barTabOrderActions } from './barTabOrderActions'
-import { exceedsStock, isStaffChangeable } from './barTabState'
+import { exceedsStock, isTabCancellable } from './barTabState'
 import { VenueBarTabOrderMenuItemList } from './VenueBarTabOrderMenuItemList'
 
 export type VendorBarTabOrderProps = {
@@ -100,7 +100,7 @@ export function VendorBarTabOrder({
 
   const options = useMemo<ActionSheetOption[]>(
     () =>
-      isStaffChangeable(order)
+      isTabCancellable(order)
         ? [
             {
               id: ACTION.CANCEL,

@@ -20,6 +20,9 @@ export const isTabLocked = (order: TabState) =>
 /** Staff may be assigned until the tab is completed or canceled. */
 export const isStaffChangeable = (order: TabState) => !isFinished(order)
 
+/** A paid tab is over: the server cancels only a tab still running and unpaid. */
+export const isTabCancellable = isTabEditable
+
 /**
  * A counted item the venue marked out of stock blocks accepting and paying. The server takes a
  * line's pieces when it goes on the tab, so the count left is what remains beyond the tab's lines:

@@ -581,6 +581,34 @@ describe('TabletOrder', () => {
     expect(sentOf(api, 'UpdateOrderPickUpTime')).toHaveLength(0)
   })
 
+  it('offers to cancel a bar tab until it is paid, as the server cancels no paid tab', async () => {
+    const venue = (await server.signIn('u-venue-1')).accessToken
+    const customer = (await server.signIn('u-customer-2')).accessToken
+    const open =
+      'mutation { createOrder(locationId: "l-1", withPayment: false, kind: barTab) { id } }'
+    const { id } = (await askServer<{ createOrder: { id: string } }>(server, venue, open))
+      .createOrder
+    const claim = 'mutation ($id: ID!) { assignCustomerToOrder(orderId: $id) { ok } }'
+    await askServer(server, customer, claim, { id })
+    const add =
+      'mutation ($id: ID!) { addItemsToOrder(id: $id, orderItems: [{ menuItemId: "m-18", quantity: 1 }]) { id } }'
+    await askServer(server, venue, add, { id })
+    await renderVenueScreen(server, <TabletOrder orderId={id} onCancel={jest.fn()} />)
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Accept'))
+    expect(screen.getByTestId('VenueOrderDetail-actions')).toBeTruthy()
+
+    const pay = 'mutation ($id: ID!) { payOrder(id: $id) { paymentStatus } }'
+    const paid = await askServer<{ payOrder: { paymentStatus: string } }>(server, customer, pay, {
+      id,
+    })
+    expect(paid.payOrder.paymentStatus).toBe('paid')
+    await act(async () => screen.getByTestId('Order').props.refreshControl.props.onRefresh())
+    await waitFor(() => expect(screen.getByTestId('Order-paid')).toBeTruthy())
+    expect(screen.queryByTestId('VenueOrderDetail-actions')).toBeNull()
+    const cancel = 'mutation ($id: ID!) { cancelOrder(id: $id, reason: "Left") { id } }'
+    expect((await askServer(server, venue, cancel, { id })).cancelOrder).toBeNull()
+  })
+
   it('calls onCancel without an argument', async () => {
     const onCancel = jest.fn()
     await renderVenueScreen(server, <TabletOrder orderId="o-2" onCancel={onCancel} />)
