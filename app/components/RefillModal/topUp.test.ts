@@ -242,6 +242,50 @@ describe('a top-up of the same amount after a booking whose answer was lost', ()
     expect(await balance()).toBe(before! + 45)
   })
 
+  it.each<[string, number, number, [number, boolean][], number, number]>([
+    // [presses, lost booking answers, lost card answers, (amount, booked?) per press, charges, added]
+    [
+      'confirming again got no answer and the booking of it got none either',
+      1,
+      2,
+      [
+        [20, false],
+        [20, false],
+        [20, false],
+        [20, true],
+      ],
+      1,
+      20,
+    ],
+    [
+      'its booking before another amount got no answer and the first amount is asked again',
+      1,
+      1,
+      [
+        [20, false],
+        [25, false],
+        [20, true],
+      ],
+      1,
+      20,
+    ],
+  ])(
+    'charges the card once when a charge whose answer never came was booked unanswered: %s',
+    async (_label, lost, lostCharges, presses, charges, added) => {
+      jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+      const { balance, charged } = await customerClient(lost, lostCharges)
+      const before = await balance()
+      const options = { customerPaymentCardExists: true }
+
+      const booked: boolean[] = []
+      for (const [amount] of presses)
+        booked.push((await topUpBalance(amount, options)) !== undefined)
+      expect(booked).toEqual(presses.map(([, done]) => done))
+      expect(charged.size).toBe(charges)
+      expect(await balance()).toBe(before! + added)
+    },
+  )
+
   it.each([
     ['a retry', 1],
     ['a retry after a second lost answer', 2],

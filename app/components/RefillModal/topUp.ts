@@ -86,6 +86,10 @@ export async function topUpBalance(
         (error: unknown) => {
           // The server's refusal settles it; only a lost answer leaves it to ask again next time.
           if (errorCodeOf(error)) unconfirmed = null
+          // Booked by an earlier try whose answer was lost: for these cents it is the top-up asked for.
+          if (unanswered.cents === cents && errorCodeOf(error) === 'paymentIntent.alreadyBooked') {
+            return bookedBefore(card)
+          }
           return unlessNotCharged(error)
         },
       )
@@ -95,10 +99,12 @@ export async function topUpBalance(
       if (first && !first.cardNotSaved) card = { ...card, customerPaymentCardExists: true }
     }
     let paymentIntentId = unbooked?.cents === cents ? unbooked.paymentIntentId : null
-    const retried = !!paymentIntentId
+    let retried = !!paymentIntentId
     if (!paymentIntentId) {
       // Confirmed once more at most; after that the server is asked whether either charged.
       const again = unconfirmed?.cents === cents ? unconfirmed.intent : null
+      // An intent confirmed again may have been booked by a try whose answer was lost.
+      retried = !!again
       unconfirmed = null
       const intent =
         again ??
