@@ -44,8 +44,11 @@ let unbooked: { cents: number; paymentIntentId: string } | null = null
  * try of those cents confirms it again (the provider charges an intent once) instead of another.
  */
 let unconfirmed: { cents: number; intent: PaymentIntent; confirmedAgain: boolean } | null = null
+/** Counts ended sessions: a top-up that outlives its session leaves nothing for the next one. */
+let sessionsEnded = 0
 // The charge is the signed-in customer's: the next account on this device must not book it.
 onSessionEnd(() => {
+  sessionsEnded += 1
   unbooked = null
   unconfirmed = null
 })
@@ -64,6 +67,7 @@ export async function topUpBalance(
   // Computed once: the intent and the booking must name the same cents.
   const cents = modelUtils.Stripe.toCents(amount)
   let card = options
+  const session = sessionsEnded
   try {
     const earlier = unbooked
     if (earlier && earlier.cents !== cents) {
@@ -115,7 +119,8 @@ export async function topUpBalance(
       if (!intent) return undefined
       const confirmed = await cardPayments.confirmCardPayment(intent.secret)
       if (confirmed.error) {
-        unconfirmed = { cents, intent, confirmedAgain: !!again }
+        // Confirmed again, the next customer's card would pay the intent of the one signed out.
+        if (session === sessionsEnded) unconfirmed = { cents, intent, confirmedAgain: !!again }
         warn(modelUtils.Stripe.providerErrorText(confirmed.error), PROVIDER_TOAST_MS)
         return undefined
       }
