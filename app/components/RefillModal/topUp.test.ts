@@ -5,7 +5,11 @@ import { testClient } from '@/api/subscriptions/testClient'
 import { endSession } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
 import { toast } from '@/services/toast'
-import { cardPayments, PAYMENT_INTENT_SUCCEEDED } from '@/platform/paymentProvider'
+import {
+  cardPayments,
+  PAYMENT_INTENT_SUCCEEDED,
+  type ConfirmPaymentResult,
+} from '@/platform/paymentProvider'
 import { startTestServer, type TestServer } from '@test/devserver'
 import { paymentProviderFake } from '@test/fakes/paymentProvider'
 import { MeDocument } from '@gql/generated/graphql'
@@ -49,6 +53,48 @@ it('books a charge whose booking got no answer for its own account only, not the
   expect(
     sent.filter((s) => s.name === 'MakeInternalDeposit').map((s) => s.variables.paymentIntentId),
   ).toEqual(['pi_1', 'pi_2'])
+})
+
+it('does not confirm the intent of a customer whose session ended while its card answer was awaited', async () => {
+  jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+  let intents = 0
+  const { client } = testClient({
+    CreatePaymentIntent: () => {
+      intents += 1
+      return {
+        createPaymentIntent: {
+          __typename: 'PaymentIntent',
+          paymentIntentId: `pi_${intents}`,
+          secret: `pi_${intents}_secret_x`,
+        },
+      }
+    },
+    MakeInternalDeposit: () => ({ makeInternalDeposit: userRecord({ balance: 20 }) }),
+  })
+  sharedService.setApolloClient(client)
+  const options = { customerPaymentCardExists: true }
+  let answer!: (result: ConfirmPaymentResult) => void
+  let askedProvider!: () => void
+  const asked = new Promise<void>((resolve) => (askedProvider = resolve))
+  const secrets: string[] = []
+  const confirm = cardPayments.confirmCardPayment
+  jest.spyOn(cardPayments, 'confirmCardPayment').mockImplementation((secret) => {
+    secrets.push(secret)
+    if (secrets.length > 1) return confirm(secret)
+    askedProvider()
+    return new Promise((resolve) => (answer = resolve))
+  })
+
+  const first = topUpBalance(20, options)
+  await asked
+  // Signed out elsewhere while the card field waits; the provider's answer never comes.
+  await endSession('signOut')
+  answer({ error: { code: 'timeout', message: 'The card provider did not answer' } })
+  expect(await first).toBeUndefined()
+
+  // The next customer's card pays an intent of their own.
+  expect(await topUpBalance(20, options)).toBeDefined()
+  expect(secrets).toEqual(['pi_1_secret_x', 'pi_2_secret_x'])
 })
 
 // A payment intent named after its amount, so each charge can be told apart.
@@ -241,6 +287,50 @@ describe('a top-up of the same amount after a booking whose answer was lost', ()
     // Both charges the card paid are on the balance.
     expect(await balance()).toBe(before! + 45)
   })
+
+  it.each<[string, number, number, [number, boolean][], number, number]>([
+    // [presses, lost booking answers, lost card answers, (amount, booked?) per press, charges, added]
+    [
+      'confirming again got no answer and the booking of it got none either',
+      1,
+      2,
+      [
+        [20, false],
+        [20, false],
+        [20, false],
+        [20, true],
+      ],
+      1,
+      20,
+    ],
+    [
+      'its booking before another amount got no answer and the first amount is asked again',
+      1,
+      1,
+      [
+        [20, false],
+        [25, false],
+        [20, true],
+      ],
+      1,
+      20,
+    ],
+  ])(
+    'charges the card once when a charge whose answer never came was booked unanswered: %s',
+    async (_label, lost, lostCharges, presses, charges, added) => {
+      jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+      const { balance, charged } = await customerClient(lost, lostCharges)
+      const before = await balance()
+      const options = { customerPaymentCardExists: true }
+
+      const booked: boolean[] = []
+      for (const [amount] of presses)
+        booked.push((await topUpBalance(amount, options)) !== undefined)
+      expect(booked).toEqual(presses.map(([, done]) => done))
+      expect(charged.size).toBe(charges)
+      expect(await balance()).toBe(before! + added)
+    },
+  )
 
   it.each([
     ['a retry', 1],

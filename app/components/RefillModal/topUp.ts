@@ -44,8 +44,11 @@ let unbooked: { cents: number; paymentIntentId: string } | null = null
  * try of those cents confirms it again (the provider charges an intent once) instead of another.
  */
 let unconfirmed: { cents: number; intent: PaymentIntent; confirmedAgain: boolean } | null = null
+/** Counts ended sessions: a top-up that outlives its session leaves nothing for the next one. */
+let sessionsEnded = 0
 // The charge is the signed-in customer's: the next account on this device must not book it.
 onSessionEnd(() => {
+  sessionsEnded += 1
   unbooked = null
   unconfirmed = null
 })
@@ -64,6 +67,7 @@ export async function topUpBalance(
   // Computed once: the intent and the booking must name the same cents.
   const cents = modelUtils.Stripe.toCents(amount)
   let card = options
+  const session = sessionsEnded
   try {
     const earlier = unbooked
     if (earlier && earlier.cents !== cents) {
@@ -86,6 +90,10 @@ export async function topUpBalance(
         (error: unknown) => {
           // The server's refusal settles it; only a lost answer leaves it to ask again next time.
           if (errorCodeOf(error)) unconfirmed = null
+          // Booked by an earlier try whose answer was lost: for these cents it is the top-up asked for.
+          if (unanswered.cents === cents && errorCodeOf(error) === 'paymentIntent.alreadyBooked') {
+            return bookedBefore(card)
+          }
           return unlessNotCharged(error)
         },
       )
@@ -95,10 +103,12 @@ export async function topUpBalance(
       if (first && !first.cardNotSaved) card = { ...card, customerPaymentCardExists: true }
     }
     let paymentIntentId = unbooked?.cents === cents ? unbooked.paymentIntentId : null
-    const retried = !!paymentIntentId
+    let retried = !!paymentIntentId
     if (!paymentIntentId) {
       // Confirmed once more at most; after that the server is asked whether either charged.
       const again = unconfirmed?.cents === cents ? unconfirmed.intent : null
+      // An intent confirmed again may have been booked by a try whose answer was lost.
+      retried = !!again
       unconfirmed = null
       const intent =
         again ??
@@ -109,7 +119,8 @@ export async function topUpBalance(
       if (!intent) return undefined
       const confirmed = await cardPayments.confirmCardPayment(intent.secret)
       if (confirmed.error) {
-        unconfirmed = { cents, intent, confirmedAgain: !!again }
+        // Confirmed again, the next customer's card would pay the intent of the one signed out.
+        if (session === sessionsEnded) unconfirmed = { cents, intent, confirmedAgain: !!again }
         warn(modelUtils.Stripe.providerErrorText(confirmed.error), PROVIDER_TOAST_MS)
         return undefined
       }
