@@ -93,9 +93,10 @@ export function ManualBill({ locationId, onCreated, billTitle, ref }: ManualBill
           if (data?.createBill) billKeys.succeeded(requestKey)
           return data?.createBill
         }
-        created = await make()
-        // The bill of a lost answer, paid or cancelled since, was dealt with: this one is another.
-        if (created && created.status !== BillStatus.Draft) created = await make()
+        const first = await make()
+        // The bill of a lost answer, paid or cancelled since, was dealt with: this one is another,
+        // and a failure to make it leaves no code to show.
+        created = first && first.status !== BillStatus.Draft ? await make() : first
       } catch (error) {
         warn(error)
       }

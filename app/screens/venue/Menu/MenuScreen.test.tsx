@@ -200,6 +200,51 @@ describe('a manual bill', () => {
     await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
   })
 
+  it('shows no code of the cancelled bill when the new one asked in its place loses its answer too', async () => {
+    const { accessToken } = await server.signIn('u-venue-1')
+    const draftsOf = async (total: number) => {
+      const answer = await askServer<{
+        orderBills: { rows: { id?: string; status?: string; total?: number }[] }
+      }>(
+        server,
+        accessToken,
+        'query { orderBills(locationId: "l-1", limit: 100) { rows { ... on Bill { id status total: subTotal } } } }',
+        {},
+      )
+      return answer.orderBills.rows.filter((row) => row.total === total && row.status === 'draft')
+    }
+    // The first bill's answer is lost, and so is that of the bill asked for in its place.
+    let asked = 0
+    const api = await renderItemsTab({
+      holdAnswer: (request) => {
+        if (request.operationName !== 'CreateBill') return undefined
+        asked += 1
+        return asked === 1 || asked === 3
+          ? Promise.reject(new TypeError('Network request failed'))
+          : undefined
+      },
+    })
+    const before = (await draftsOf(9.15)).map((row) => row.id)
+    await typeBill('9.15')
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    const [stray] = (await draftsOf(9.15)).filter((row) => !before.includes(row.id))
+    await askServer(server, accessToken, 'mutation ($id: ID!) { cancelBill(id: $id) { id } }', {
+      id: stray.id,
+    })
+    await typeBill('9.15')
+    await waitFor(() => expect(api.toasts).toHaveLength(2))
+    expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen()
+    const [made] = (await draftsOf(9.15)).filter((row) => !before.includes(row.id))
+    // Pressed again, it is the same bill as the one whose answer was lost.
+    await typeBill('9.15')
+    await waitFor(() => expect(screen.getByTestId('QRCodeModal')).toBeTruthy())
+    expect(asked).toBe(4)
+    const open = (await draftsOf(9.15)).filter((row) => !before.includes(row.id))
+    expect(open.map((row) => row.id)).toEqual([made.id])
+    act(() => EventBus.trigger('closeQrCodeModal'))
+    await waitFor(() => expect(screen.queryByTestId('QRCodeModal')).not.toBeOnTheScreen())
+  })
+
   it('makes the bill at the location it was typed at, also when another is chosen before it is made', async () => {
     const api = await renderItemsTab()
     await typeBill('6.40')
