@@ -339,6 +339,65 @@ describe('HomeScreen', () => {
     },
   )
 
+  it('brings back the widgets that could not be read at first when the home is pulled down', async () => {
+    let offline = true
+    const SLIDE = {
+      __typename: 'WidgetItem',
+      id: 'wi-1',
+      name: 'Happy hour',
+      sortOrder: 0,
+      description: 'Half price',
+      buttonText: null,
+      url: null,
+      image: null,
+      meta: null,
+    }
+    renderAccountScreen(<HomeScreen />, {
+      answers: {
+        CustomerOrders: { customerOrders: { __typename: 'CustomerOrderList', rows: [] } },
+        PaymentCardTransactions: {
+          paymentCardTransactions: {
+            __typename: 'PaymentCardTransactionList',
+            count: 0,
+            pages: 0,
+            rows: [],
+          },
+        },
+        Widgets: () =>
+          offline
+            ? Promise.reject(new Error('Network request failed'))
+            : {
+                widgets: [
+                  {
+                    __typename: 'Widget',
+                    id: 'w-1',
+                    kind: 'topAdsBanner',
+                    status: 'active',
+                    appBrandId: null,
+                    appBrand: null,
+                    items: [SLIDE],
+                  },
+                ],
+              },
+        Me: { me: null },
+      },
+    })
+    await act(async () => {})
+    await act(async () => {})
+    expect(screen.queryByTestId('HomeScreenWidgets')).toBeNull()
+
+    offline = false
+    const list = screen.UNSAFE_getByProps({ stickySectionHeadersEnabled: false })
+    await act(async () => {
+      await list.props.refreshControl.props.onRefresh()
+    })
+    await act(async () => {})
+    fireEvent(screen.getByTestId('HomeScreenAdsBannerWidget'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 120 } },
+    })
+    expect(screen.getByText('Happy hour')).toBeTruthy()
+  })
+
   it('lists a deposit just booked among the last transactions', async () => {
     const DEPOSIT = { ...PAYMENT, id: 'pt-2', amount: 20, createdAt: '2026-06-02T09:00:00.000Z' }
     let rows = [PAYMENT]

@@ -5,6 +5,7 @@ import { Animated, type LayoutChangeEvent } from 'react-native'
 import { HOME_PAGE_BANNER, LocationListBanner } from '@/components/LocationList'
 import { nativeDriver } from '@/components/ui/animation'
 import { ACTION_HASH } from '@/constants/accountConstants'
+import { getBrand } from '@/services/config'
 import { EventBus } from '@/services/eventBus'
 import { Preloader } from '@/components/ui/common/Preloader'
 import {
@@ -77,8 +78,10 @@ export function HomeScreen({
     variables: { sort: LATEST_FIRST, limit: 3 },
     fetchPolicy: 'cache-and-network',
   })
-  // Only holds back the first drawing and is asked again on refresh; the block asks for its own.
-  const widgets = useQuery(WidgetsDocument)
+  // Holds back the first drawing. It is the block's own question (the edition's widgets), so
+  // asking it again on refresh renews what the block shows, also after its first load failed.
+  const brandName = getBrand()
+  const widgets = useQuery(WidgetsDocument, { variables: { brandName }, skip: !brandName })
   const me = useQuery(MeDocument)
 
   const [width, setWidth] = useState(0)
