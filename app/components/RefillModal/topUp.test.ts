@@ -97,6 +97,55 @@ it('does not confirm the intent of a customer whose session ended while its card
   expect(secrets).toEqual(['pi_1_secret_x', 'pi_2_secret_x'])
 })
 
+it('does not book for the next customer a charge whose card answer came after the session ended', async () => {
+  jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+  let intents = 0
+  let bookings = 0
+  const { client, sent } = testClient({
+    CreatePaymentIntent: () => {
+      intents += 1
+      return {
+        createPaymentIntent: {
+          __typename: 'PaymentIntent',
+          paymentIntentId: `pi_${intents}`,
+          secret: `pi_${intents}_secret_x`,
+        },
+      }
+    },
+    MakeInternalDeposit: () => {
+      bookings += 1
+      if (bookings === 1) throw new Error('Network request failed')
+      return { makeInternalDeposit: userRecord({ balance: 20 }) }
+    },
+  })
+  sharedService.setApolloClient(client)
+  const options = { customerPaymentCardExists: true }
+  let answer!: (result: ConfirmPaymentResult) => void
+  let askedProvider!: () => void
+  const asked = new Promise<void>((resolve) => (askedProvider = resolve))
+  const confirm = cardPayments.confirmCardPayment
+  let confirms = 0
+  jest.spyOn(cardPayments, 'confirmCardPayment').mockImplementation((secret) => {
+    confirms += 1
+    if (confirms > 1) return confirm(secret)
+    askedProvider()
+    return new Promise((resolve) => (answer = resolve))
+  })
+
+  const first = topUpBalance(20, options)
+  await asked
+  // Signed out elsewhere while the card field waits; the card pays, its booking gets no answer.
+  await endSession('signOut')
+  answer(await confirm('pi_1_secret_x'))
+  expect(await first).toBeUndefined()
+
+  // The next customer's top-up of the same amount is a charge of their own, booked for them.
+  expect(await topUpBalance(20, options)).toBeDefined()
+  expect(
+    sent.filter((s) => s.name === 'MakeInternalDeposit').map((s) => s.variables.paymentIntentId),
+  ).toEqual(['pi_1', 'pi_2'])
+})
+
 // A payment intent named after its amount, so each charge can be told apart.
 const intentOfAmount = ({ amount }: Record<string, unknown>) => ({
   createPaymentIntent: {

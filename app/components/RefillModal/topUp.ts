@@ -127,7 +127,8 @@ export async function topUpBalance(
       if (confirmed.paymentIntent.status !== PAYMENT_INTENT_SUCCEEDED) return undefined
       paymentIntentId = confirmed.paymentIntent.id
     }
-    unbooked = { cents, paymentIntentId }
+    // Paid after the session ended, the charge is not left for the next customer to book.
+    if (session === sessionsEnded) unbooked = { cents, paymentIntentId }
     const deposit = retried
       ? await book(paymentIntentId, cents, card).catch(async (error: unknown) => {
           unlessBookedAlready(error)
