@@ -2,9 +2,10 @@ import type { ApolloClient, DocumentNode } from '@apollo/client'
 
 import * as on from '@/api/subscriptions/handlers'
 import { operationName } from '@/api/subscriptions/operationName'
-import { testClient, viewerRecord } from '@/api/subscriptions/testClient'
+import { menuItemRecord, testClient, viewerRecord } from '@/api/subscriptions/testClient'
 import {
   MeDocument,
+  MenuItemDocument,
   NewOrderUnreadNotificationsCountDocument,
   UnreadNotificationsCountDocument,
 } from '@gql/generated/graphql'
@@ -48,6 +49,24 @@ const CASES: Case[] = [
       on.onPointBalanceUpdate(client, { userId: 'u-1', brandName: null, rewardPoints: 35 }),
     shown: (data) => (data.me as { rewardPointBalance: number }).rewardPointBalance,
     expected: 35,
+  },
+  {
+    name: 'a dish stock',
+    query: MenuItemDocument,
+    variables: { id: 'm-1' },
+    older: { menuItem: menuItemRecord('m-1', { stockItemsCount: 5, isInStock: true }) },
+    notify: (client) =>
+      on.updateMenuItemStockCount(client, {
+        menuItemId: 'm-1',
+        locationId: 'l-1',
+        stockItemsCount: 0,
+        isInStock: false,
+      }),
+    shown: (data) => {
+      const item = data.menuItem as { stockItemsCount: number; isInStock: boolean }
+      return `${item.stockItemsCount} ${item.isInStock}`
+    },
+    expected: '0 false',
   },
 ]
 

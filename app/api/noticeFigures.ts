@@ -91,8 +91,8 @@ function withNewerFigures(value: unknown, ledger: Ledger, asked: number): unknow
 /** Sits before the transport: an answer is asked when its request goes out. */
 export const noticeFigureLink = new ApolloLink((operation, forward) => {
   const definition = getMainDefinition(operation.query)
-  // A subscription's results are the notices themselves.
-  if (definition.kind === 'OperationDefinition' && definition.operation === 'subscription') {
+  // Only reads: a mutation's answer tells its own act, and a subscription's are the notices.
+  if (definition.kind !== 'OperationDefinition' || definition.operation !== 'query') {
     return forward(operation)
   }
   const asked = step
