@@ -9,6 +9,7 @@ import { possibleTypes } from './cache/unionTypes'
 import { typePolicies } from './cache/typePolicies'
 import { createPersistor, type CachePersistor } from './cachePersistor'
 import { createErrorLink } from './errorLink'
+import { noticeFigureLink } from './noticeFigures'
 import { requestLink } from './requestLink'
 import { tokenRefreshLink } from './tokenRefreshLink'
 
@@ -36,7 +37,13 @@ export async function createClient(): Promise<ApolloClient> {
 
   const client = new ApolloClient({
     cache,
-    link: ApolloLink.from([tokenRefreshLink, authLink(), createErrorLink(), requestLink()]),
+    link: ApolloLink.from([
+      tokenRefreshLink,
+      authLink(),
+      createErrorLink(),
+      noticeFigureLink,
+      requestLink(),
+    ]),
     devtools: { enabled: !underJest && typeof __DEV__ !== 'undefined' && __DEV__ },
   })
   // Clearing erases the stored copy too; a session's end waits until it is gone.

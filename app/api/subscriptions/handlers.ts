@@ -42,6 +42,7 @@ import {
   type OrderKind,
   type OrderPaymentStatus,
 } from '@gql/generated/graphql'
+import { noteAnswerFigure, noteRecordFigure } from '@/api/noticeFigures'
 import { afterRunningRefetches, refetchLatest } from '@/api/refetchLatest'
 
 import { queryOrderItemList } from './queryOrderItemList'
@@ -133,6 +134,9 @@ export function onPointBalanceUpdate(
 ): void {
   if (typeof notice.rewardPoints !== 'number') return
   if (notice.brandName && notice.brandName.toLowerCase() !== getBrand().toLowerCase()) return
+  if (notice.userId) {
+    noteRecordFigure(client, 'User', notice.userId, 'rewardPointBalance', notice.rewardPoints)
+  }
   updateUserRewardPointBalance(client.cache, notice.userId, notice.rewardPoints)
 }
 
@@ -205,6 +209,7 @@ export function onKitchenOrderItemUpdate(
 ): boolean {
   if (!notice.orderItemId || notice.status === undefined) return false
   const id = client.cache.identify({ __typename: 'OrderItem', id: notice.orderItemId })
+  noteRecordFigure(client, 'OrderItem', notice.orderItemId, 'status', notice.status)
   const write = () => client.cache.modify({ id, fields: { status: () => notice.status } })
   const changed = write()
   // A board answer still on its way was read before this change, and a line its next answer no
@@ -227,6 +232,14 @@ export function updateMenuItemStockCount(
   notice: Notice<NotifyMenuItemStockCountUpdatedSubscription>,
 ): boolean {
   if (!notice.menuItemId) return false
+  noteRecordFigure(
+    client,
+    'MenuItem',
+    notice.menuItemId,
+    'stockItemsCount',
+    notice.stockItemsCount ?? null,
+  )
+  noteRecordFigure(client, 'MenuItem', notice.menuItemId, 'isInStock', notice.isInStock ?? null)
   return client.cache.modify({
     id: client.cache.identify({ __typename: 'MenuItem', id: notice.menuItemId }),
     fields: {
@@ -423,6 +436,7 @@ export function updateMenuItemUpdated(
 // A count of 0 is written like any other: everything may have been read on another device.
 export function onUnreadNotificationsCount(client: Client, count: number | null | undefined): void {
   if (typeof count !== 'number') return
+  noteAnswerFigure(client, UnreadNotificationsCountDocument, {}, 'unreadNotificationsCount', count)
   client.cache.writeQuery({
     query: UnreadNotificationsCountDocument,
     data: { unreadNotificationsCount: count },
@@ -455,6 +469,13 @@ export function onNewOrderUnreadNotificationsCount(
   notice: Notice<NewOrderUnreadNotificationsCountUpdatedSubscription>,
 ): void {
   if (!notice.locationId) return
+  noteAnswerFigure(
+    client,
+    NewOrderUnreadNotificationsCountDocument,
+    { locationId: notice.locationId },
+    'newOrderUnreadNotificationsCount',
+    notice.count,
+  )
   client.cache.writeQuery({
     query: NewOrderUnreadNotificationsCountDocument,
     variables: { locationId: notice.locationId },

@@ -4,6 +4,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client'
 import { Observable } from 'rxjs'
 
 import { possibleTypes, typePolicies } from '@/api/cache'
+import { noticeFigureLink } from '@/api/noticeFigures'
 
 export type SentOperation = { name: string; variables: Record<string, unknown> }
 
@@ -32,7 +33,7 @@ export function testClient(answers: Answers = {}) {
   )
   const client = new ApolloClient({
     cache: new InMemoryCache({ possibleTypes, typePolicies }),
-    link,
+    link: ApolloLink.from([noticeFigureLink, link]),
     devtools: { enabled: false },
   })
   return { client, sent }
