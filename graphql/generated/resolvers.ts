@@ -426,7 +426,10 @@ export type Mutation = {
   createLocationStaff?: Maybe<LocationStaff>;
   /** A new table; its number is unique within the location. */
   createLocationTable?: Maybe<LocationTable>;
-  /** A venue reserving a table (accepted at once), or a customer requesting one. */
+  /**
+   * A venue reserving a table (accepted at once), or a customer requesting one. A `requestKey` sent
+   * again by the same caller answers the reservation made the first time.
+   */
   createLocationTableReservation?: Maybe<LocationTableReservation>;
   createMenuItem?: Maybe<MenuItem>;
   createMenuModifier?: Maybe<MenuModifier>;
@@ -681,6 +684,7 @@ export type MutationCreateLocationTableReservationArgs = {
   locationTableId?: InputMaybe<Scalars['ID']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
   persons: Scalars['Int']['input'];
+  requestKey?: InputMaybe<Scalars['String']['input']>;
   reservationDate: Scalars['DateTime']['input'];
 };
 
