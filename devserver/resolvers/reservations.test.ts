@@ -151,6 +151,37 @@ describe('a customer’s request and the venue’s answer', () => {
   })
 
   it.each([
+    ['a customer’s request', CUSTOMER, {}],
+    ['the venue’s booking of a table', OWNER, { locationTableId: 't-1', name: 'Walk-in' }],
+  ])('makes %s once when sent again with its request key', async (_label, userId, extra) => {
+    const countOf = () => server().db.town.reservations.size
+    const before = countOf()
+    const request = {
+      locationId: 'l-1',
+      persons: 2,
+      reservationDate: TOMORROW,
+      requestKey: 'press-1',
+      ...extra,
+    }
+    const first = await ask('CreateLocationTableReservation', request, userId)
+    const again = await ask('CreateLocationTableReservation', request, userId)
+    expect(errorOf(again)).toBeNull()
+    expect(again.data?.createLocationTableReservation.id).toBe(
+      first.data?.createLocationTableReservation.id,
+    )
+    expect(countOf()).toBe(before + 1)
+    // Another request is another reservation.
+    const next = await ask(
+      'CreateLocationTableReservation',
+      { ...request, requestKey: 'press-2', reservationDate: minutesFromNow(48 * 60) },
+      userId,
+    )
+    expect(next.data?.createLocationTableReservation.id).not.toBe(
+      first.data?.createLocationTableReservation.id,
+    )
+  })
+
+  it.each([
     ['name', 'x'.repeat(199) + '🍕', 'x'.repeat(199)],
     ['comment', 'x'.repeat(79) + '🍕', 'x'.repeat(79)],
   ])('cuts a long %s before an emoji, never through it', async (field, text, kept) => {

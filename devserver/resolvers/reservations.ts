@@ -12,6 +12,7 @@ import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
 import * as notices from '../notices'
+import { madeBefore, rememberMade } from '../requestKeys'
 import type { ReservationRecord } from '../town'
 
 import { isLiveLocation, locationView, venueIdOfLocation } from './domain'
@@ -154,6 +155,15 @@ export const reservationResolvers = {
       SIGNED_IN,
       (_: unknown, args: MutationCreateLocationTableReservationArgs, ctx: DevContext) => {
         const user = ctx.user as UserRecord
+        // The same request sent again after a lost answer made its reservation the first time.
+        const before = madeBefore(
+          ctx.db,
+          'createLocationTableReservation',
+          user.id,
+          args.requestKey,
+        )
+        const again = before ? ctx.db.town.reservations.get(before) : undefined
+        if (again) return again
         const base = {
           persons: checkPersons(args.persons),
           reservationDate: checkDate(args.reservationDate),
@@ -203,6 +213,13 @@ export const reservationResolvers = {
           }
         }
         ctx.db.town.reservations.set(reservation.id, reservation)
+        rememberMade(
+          ctx.db,
+          'createLocationTableReservation',
+          user.id,
+          args.requestKey,
+          reservation.id,
+        )
         ctx.log(
           `reservation ${reservation.id} (${reservation.status}) at ${reservation.locationId}`,
         )

@@ -64,6 +64,18 @@ describe('creating, changing and deleting a table', () => {
     expect(await numbersAt('l-1')).toEqual([1, 2, 7])
   })
 
+  it('makes one table for a request sent again with its request key', async () => {
+    const request = { number: 8, maxSeats: 2, locationId: 'l-1', requestKey: 'press-1' }
+    const first = await ask('CreateLocationTable', request, OWNER)
+    const again = await ask('CreateLocationTable', request, OWNER)
+    expect(errorOf(again)).toBeNull()
+    expect(again.data?.createLocationTable.id).toBe(first.data?.createLocationTable.id)
+    expect(await numbersAt('l-1')).toEqual([1, 2, 8])
+    // Another request with the number is refused as taken.
+    const other = await ask('CreateLocationTable', { ...request, requestKey: 'press-2' }, OWNER)
+    expect(errorOf(other)).toBe('locationTable.numberTaken')
+  })
+
   it.each([
     [{ number: 0, maxSeats: 2 }, 'locationTable.invalidNumber'],
     [{ number: 1, maxSeats: 2 }, 'locationTable.numberTaken'],

@@ -12,6 +12,7 @@ import type { DevContext } from '../context'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
 import * as notices from '../notices'
+import { madeBefore, rememberMade } from '../requestKeys'
 import type { OrderRecord, ReservationRecord, TableRecord } from '../town'
 
 import { settleCancelledOrder } from './bills'
@@ -134,6 +135,11 @@ export const tableResolvers = {
       FLOOR,
       (_: unknown, args: MutationCreateLocationTableArgs, ctx: DevContext) => {
         const locationId = teamLocationId(ctx, args.locationId)
+        const userId = (ctx.user as UserRecord).id
+        // The same request sent again after a lost answer made its table the first time.
+        const before = madeBefore(ctx.db, 'createLocationTable', userId, args.requestKey)
+        const again = before ? ctx.db.town.tables.get(before) : undefined
+        if (again) return again
         const table: TableRecord = {
           id: `t-${++ctx.db.town.seq.value}`,
           locationId,
@@ -143,6 +149,7 @@ export const tableResolvers = {
           currentSeats: 0,
         }
         ctx.db.town.tables.set(table.id, table)
+        rememberMade(ctx.db, 'createLocationTable', userId, args.requestKey, table.id)
         ctx.log(`table ${table.id} (#${table.number}) created at ${locationId}`)
         return table
       },

@@ -424,9 +424,15 @@ export type Mutation = {
   createLocation?: Maybe<Location>;
   /** Invites a person to a location's team; sent with the request header signature. */
   createLocationStaff?: Maybe<LocationStaff>;
-  /** A new table; its number is unique within the location. */
+  /**
+   * A new table; its number is unique within the location. A `requestKey` sent again by the same
+   * caller answers the table made the first time.
+   */
   createLocationTable?: Maybe<LocationTable>;
-  /** A venue reserving a table (accepted at once), or a customer requesting one. */
+  /**
+   * A venue reserving a table (accepted at once), or a customer requesting one. A `requestKey` sent
+   * again by the same caller answers the reservation made the first time.
+   */
   createLocationTableReservation?: Maybe<LocationTableReservation>;
   createMenuItem?: Maybe<MenuItem>;
   createMenuModifier?: Maybe<MenuModifier>;
@@ -672,6 +678,7 @@ export type MutationCreateLocationTableArgs = {
   locationId: Scalars['ID']['input'];
   maxSeats?: InputMaybe<Scalars['Int']['input']>;
   number: Scalars['Int']['input'];
+  requestKey?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -681,6 +688,7 @@ export type MutationCreateLocationTableReservationArgs = {
   locationTableId?: InputMaybe<Scalars['ID']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
   persons: Scalars['Int']['input'];
+  requestKey?: InputMaybe<Scalars['String']['input']>;
   reservationDate: Scalars['DateTime']['input'];
 };
 

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
 import { EVENT_HASH } from '@/constants/reservationConstants'
+import { requestKeys } from '@/helpers/requestKeys'
 import { joinDayAndTime, lowestTimeFor, shortDateText, timeText } from '@/helpers/reservationDates'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { alert } from '@/platform/alert'
@@ -101,6 +102,8 @@ export function CreateReservationScreen({
   const sheet = useRef<SheetHandle>(null)
   const popup = useRef<PopupHandle>(null)
   const [create] = useMutation(CreateLocationTableReservationDocument)
+  // Pressed again after a failure, the request may have been made and its answer lost.
+  const [keys] = useState(requestKeys)
 
   const location = rows.find((row) => row.id === locationId) ?? null
   const accepting = !!location?.acceptingReservations
@@ -119,15 +122,16 @@ export function CreateReservationScreen({
     sending.current = true
     setBusy(true)
     try {
-      const { data } = await create({
-        variables: {
-          locationId: location.id,
-          reservationDate: joinDayAndTime(date, time),
-          persons: count,
-        },
-      })
+      const variables = {
+        locationId: location.id,
+        reservationDate: joinDayAndTime(date, time),
+        persons: count,
+      }
+      const requestKey = keys.keyFor(variables)
+      const { data } = await create({ variables: { ...variables, requestKey } })
       const reservation = data?.createLocationTableReservation
       if (!reservation) throw new Error('')
+      keys.succeeded(requestKey)
       onFinish(reservation)
       EventBus.trigger(EVENT_HASH.CREATED, reservation)
     } catch (error) {

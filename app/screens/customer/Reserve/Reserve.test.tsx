@@ -4,12 +4,13 @@ import React from 'react'
 import { EVENT_HASH } from '@/constants/reservationConstants'
 import { EventBus } from '@/services/eventBus'
 import { testServerPerFile, type TestServer } from '@test/devserver'
+import { alerts } from '@test/fakes/alert'
 import { resetDatePicker, setDatePickerPresentation } from '@test/fakes/datePicker'
 
 import { guestName, ReservationList } from '@/components/ReservationList/ReservationList'
 import { locationRecord } from '@/navigation/venue/venueHarness.testing'
 import { renderCustomerScreen } from '@/screens/customer/customerScreenTesting'
-import { renderVenueScreen } from '@/screens/venue/venueScreenTesting'
+import { askServer, renderVenueScreen } from '@/screens/venue/venueScreenTesting'
 
 import { CreateReservationScreen, personsOf } from './CreateReservationScreen'
 import { ReserveScreen } from './ReserveScreen'
@@ -96,13 +97,8 @@ describe('the customer’s request sent', () => {
   const currentServer = testServerPerFile()
   afterEach(() => resetDatePicker())
 
-  it('asks for the table once for two quick presses on Create', async () => {
-    const onFinish = jest.fn()
-    const api = await renderVenueScreen(
-      currentServer(),
-      <CreateReservationScreen onFinish={onFinish} />,
-      { userId: 'u-customer-1' },
-    )
+  // Lantern Bar Market Street, tomorrow, three people: ready to send.
+  const fillIn = async () => {
     await waitFor(() => expect(screen.queryByText('Please wait…')).toBeNull())
     fireEvent.press(screen.getByTestId('CreateReservation-location'))
     fireEvent.press(await screen.findByText('Lantern Bar Market Street'))
@@ -116,12 +112,48 @@ describe('the customer’s request sent', () => {
     fireEvent.changeText(screen.getByTestId('CreateReservation-persons'), '3')
     // The sheet reports the picked location once it has slid away.
     await waitFor(() => expect(screen.getByTestId('CreateReservation-create')).toBeEnabled())
+  }
+
+  it('asks for the table once for two quick presses on Create', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(
+      currentServer(),
+      <CreateReservationScreen onFinish={onFinish} />,
+      { userId: 'u-customer-1' },
+    )
+    await fillIn()
     await act(async () => {
       fireEvent.press(screen.getByTestId('CreateReservation-create'))
       fireEvent.press(screen.getByTestId('CreateReservation-create'))
     })
     await waitFor(() => expect(onFinish).toHaveBeenCalled())
     expect(api.sentNames().filter((n) => n === 'CreateLocationTableReservation')).toHaveLength(1)
+  })
+
+  it('makes one request when Create is pressed again after a lost answer', async () => {
+    const onFinish = jest.fn()
+    const server = currentServer()
+    const countOf = async () =>
+      (await askServer(server, api.accessToken, `{ customerTableReservations { rows { id } } }`))
+        .customerTableReservations.rows.length as number
+    let lost = 0
+    const api = await renderVenueScreen(server, <CreateReservationScreen onFinish={onFinish} />, {
+      userId: 'u-customer-1',
+      // The server makes the first request; its answer never reaches the app.
+      holdAnswer: (request) =>
+        request.operationName === 'CreateLocationTableReservation' && lost++ === 0
+          ? Promise.reject(new TypeError('Network request failed'))
+          : undefined,
+    })
+    const before = await countOf()
+    await fillIn()
+    const alertsBefore = alerts.length
+    fireEvent.press(screen.getByTestId('CreateReservation-create'))
+    await waitFor(() => expect(alerts).toHaveLength(alertsBefore + 1))
+    fireEvent.press(screen.getByTestId('CreateReservation-create'))
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    expect(api.sentNames().filter((n) => n === 'CreateLocationTableReservation')).toHaveLength(2)
+    expect(await countOf()).toBe(before + 1)
   })
 })
 

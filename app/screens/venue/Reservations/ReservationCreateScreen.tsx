@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react'
-import React, { useRef } from 'react'
+import React, { useRef, useState } from 'react'
 
+import { requestKeys } from '@/helpers/requestKeys'
 import { useSingleRequest } from '@/hooks/useSingleRequest'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
@@ -41,6 +42,8 @@ export function ReservationCreateScreen({ route, onFinish = noop }: Props) {
   const table = data?.locationTable
   const form = useRef<ReservationFormHandle>(null)
   const [create] = useMutation(CreateLocationTableReservationDocument)
+  // Accept pressed again after a failure may follow a booking made whose answer was lost.
+  const [keys] = useState(requestKeys)
 
   // A press before the loader covers the screen must not book the table a second time.
   const { progress: busy, run } = useSingleRequest(warnFailure)
@@ -50,7 +53,10 @@ export function ReservationCreateScreen({ route, onFinish = noop }: Props) {
     const locationId = table?.locationId || location?.id
     if (!values || !locationId || !tableId) return
     await run(async () => {
-      await create({ variables: reservationCreateVariables(values, locationId, tableId) })
+      const variables = reservationCreateVariables(values, locationId, tableId)
+      const requestKey = keys.keyFor(variables)
+      await create({ variables: { ...variables, requestKey } })
+      keys.succeeded(requestKey)
       announceReservationChange()
     }, onFinish)
   }

@@ -270,6 +270,32 @@ describe('the venue’s reservation screens', () => {
       .venueTableReservations.rows as { persons: number; locationTable: { id: string } }[]
     expect(rows.filter((r) => r.locationTable?.id === 't-2' && r.persons === 4)).toHaveLength(1)
   })
+  it('books the table once when Accept is pressed again after a lost answer', async () => {
+    const onFinish = jest.fn()
+    let lost = 0
+    const api = await renderVenueScreen(
+      server,
+      <ReservationCreateScreen route={{ params: { tableId: 't-2' } }} onFinish={onFinish} />,
+      {
+        // The server makes the first booking; its answer never reaches the app.
+        holdAnswer: (request) =>
+          request.operationName === 'CreateLocationTableReservation' && lost++ === 0
+            ? Promise.reject(new TypeError('Network request failed'))
+            : undefined,
+      },
+    )
+    await waitFor(() => expect(screen.getByText('Table #2')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('NumberListItem-4'))
+    fireEvent.press(screen.getByTestId('ReservationCreate-accept'))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(onFinish).not.toHaveBeenCalled()
+    fireEvent.press(screen.getByTestId('ReservationCreate-accept'))
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    expect(api.sentNames().filter((n) => n === 'CreateLocationTableReservation')).toHaveLength(2)
+    const rows = (await askServer(server, api.accessToken, LIST, { locationId: 'l-1' }))
+      .venueTableReservations.rows as { persons: number; locationTable: { id: string } }[]
+    expect(rows.filter((r) => r.locationTable?.id === 't-2' && r.persons === 4)).toHaveLength(1)
+  })
 })
 
 describe('reserving a table of a location other than the current one', () => {

@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react'
-import React, { useRef } from 'react'
+import React, { useRef, useState } from 'react'
 
 import { ACTION_HASH } from '@/constants/tablesConstants'
+import { requestKeys } from '@/helpers/requestKeys'
 import { useSingleRequest } from '@/hooks/useSingleRequest'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { EventBus } from '@/services/eventBus'
@@ -30,6 +31,8 @@ export function TableCreateScreen({ onFinish = noop, onOpenLocationSettings = no
   const { location } = useVenueCurrentLocation()
   const formRef = useRef<TableFormHandle>(null)
   const [create] = useMutation(CreateLocationTableDocument)
+  // Add pressed again after a failure may follow a table made whose answer was lost.
+  const [keys] = useState(requestKeys)
   // A press before the loader covers the screen would send the table again, refused as taken.
   const { progress, run } = useSingleRequest(warnFailure)
 
@@ -37,9 +40,10 @@ export function TableCreateScreen({ onFinish = noop, onOpenLocationSettings = no
     const values = formRef.current?.submit()
     if (!values) return
     await run(async () => {
-      await create({
-        variables: { ...tableVariables(values), locationId: location?.id ?? '' },
-      })
+      const variables = { ...tableVariables(values), locationId: location?.id ?? '' }
+      const requestKey = keys.keyFor(variables)
+      await create({ variables: { ...variables, requestKey } })
+      keys.succeeded(requestKey)
       EventBus.trigger(ACTION_HASH.REFETCH_TABLE_LIST)
     }, onFinish)
   }

@@ -196,6 +196,7 @@ describe('adding a table', () => {
       maxSeats: 3,
       description: 'By the door',
       locationId: 'l-1',
+      requestKey: expect.any(String),
     })
     expect(refetches.seen).toHaveLength(1)
     refetches.clear()
@@ -220,6 +221,30 @@ describe('adding a table', () => {
     await act(() => new Promise((done) => setTimeout(done, 300)))
     expect(api.sentNames().filter((name) => name === 'CreateLocationTable')).toHaveLength(1)
     expect(api.toasts).toEqual([])
+  })
+
+  it('adds the table once when Add is pressed again after a lost answer', async () => {
+    const onFinish = jest.fn()
+    let lost = 0
+    const api = await renderVenueScreen(server, <TableCreateScreen onFinish={onFinish} />, {
+      // The server makes the first table; its answer never reaches the app.
+      holdAnswer: (request) =>
+        request.operationName === 'CreateLocationTable' && lost++ === 0
+          ? Promise.reject(new TypeError('Network request failed'))
+          : undefined,
+    })
+    await venueArrived(api)
+    await fill('32', '2')
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(onFinish).not.toHaveBeenCalled()
+    await act(async () => fireEvent.press(screen.getByTestId('TableCreate-add')))
+    await waitFor(() => expect(onFinish).toHaveBeenCalled())
+    expect(api.toasts).toHaveLength(1)
+    expect(api.sentNames().filter((name) => name === 'CreateLocationTable')).toHaveLength(2)
+    const added = (await tablesOf(api.accessToken)).filter(
+      (table: { number: number }) => table.number === 32,
+    )
+    expect(added).toHaveLength(1)
   })
 
   it('keeps the values and shows the server’s refusal of a taken number', async () => {
