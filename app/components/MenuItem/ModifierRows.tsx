@@ -21,7 +21,8 @@ function NamePrice({ name, cost }: { name?: string | null; cost?: number | null 
       <Text semiBold numberOfLines={2} flexShrink={1}>
         {name ?? ''}
       </Text>
-      <Text>
+      {/* Kept whole: a row shrinks the name, not the price, which would break under its bullet. */}
+      <Text flexShrink={0}>
         <Text color="text.darkSecondary">{' • '}</Text>
         <Text color="primary" semiBold>
           {plainMoney(cost)}

@@ -119,7 +119,8 @@ export function ModifierLine({
           <Text semiBold numberOfLines={3} flexShrink={1}>
             {name ?? ''}
           </Text>
-          <Text>
+          {/* Kept whole: a row shrinks the name, not the price, which would break under its bullet. */}
+          <Text flexShrink={0}>
             <Text color="text.darkSecondary">{' • '}</Text>
             <Text color="primary" semiBold>
               {plainMoney(unitPrice)}

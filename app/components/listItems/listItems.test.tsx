@@ -250,7 +250,7 @@ describe('a modifier whose name runs past its lines', () => {
     }
     return cuts
   }
-  it.each([
+  const rows = [
     [
       'the cart row',
       <CreateOrderListItem
@@ -275,10 +275,28 @@ describe('a modifier whose name runs past its lines', () => {
       />,
       2,
     ],
-  ])('cuts only the name on %s and keeps the price in sight', (_label, row, lines) => {
+  ] as const
+  it.each(rows)('cuts only the name on %s and keeps the price in sight', (_label, row, lines) => {
     renderWithProviders(row)
     expect(cutBy(screen.getByText(name))).toEqual([lines])
     expect(cutBy(screen.getByText('$1.50'))).toEqual([])
+  })
+  // In a browser a text in a row shrinks like any box: " • $1.50" broke under its bullet.
+  it.each(rows)('keeps the bullet and price on %s from shrinking', (_label, row) => {
+    renderWithProviders(row)
+    let piece: Node | null = null
+    for (
+      let at = screen.getByText('$1.50') as unknown as Node | null;
+      at;
+      at = at.parent as Node | null
+    ) {
+      if (at.type === 'Text') piece = at
+    }
+    expect(
+      StyleSheet.flatten((piece?.props as { style?: never } | undefined)?.style),
+    ).toMatchObject({
+      flexShrink: 0,
+    })
   })
 })
 
