@@ -80,10 +80,9 @@ test.describe('customer live updates and sign-out', () => {
     const ordersTab = page.getByTestId('TabItem-CustomerOrderNavigator')
     await expect(ordersTab).toBeVisible()
     await listeningFor(server, { 'u-customer-1': ['unreadNotificationsCountUpdated'] })
+    // Sent at once: the count the app asked for first may land after the notice, and must not put
+    // back its older figure.
     const badge = page.getByTestId('TabItem-CustomerOrderNavigator-badge')
-    // The count the app read first is drawn before the notices go out: an answer landing after
-    // them would be an older count than theirs.
-    await expect(badge).toHaveText(/^\d+$/)
     for (const count of [7, 0]) {
       const sent = Date.now()
       await testControl(server, 'emit', {

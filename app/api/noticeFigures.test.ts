@@ -8,6 +8,7 @@ import {
   MenuItemDocument,
   NewOrderUnreadNotificationsCountDocument,
   UnreadNotificationsCountDocument,
+  UpdateMenuItemDocument,
 } from '@gql/generated/graphql'
 
 type Case = {
@@ -101,5 +102,37 @@ describe('an answer asked before a live notice', () => {
       fetchPolicy: 'network-only',
     })
     expect(data?.unreadNotificationsCount).toBe(3)
+  })
+
+  it("takes the figure of the person's own change made after the notice", async () => {
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    // Read by the server after the change it was asked before: the dish back in stock.
+    const restocked = () => menuItemRecord('m-1', { stockItemsCount: 3, isInStock: true })
+    const { client } = testClient({
+      MenuItem: () => held.then(() => ({ menuItem: restocked() })),
+      UpdateMenuItem: () => ({ updateMenuItem: restocked() }),
+    })
+    const asked = client.query({
+      query: MenuItemDocument,
+      variables: { id: 'm-1' },
+      fetchPolicy: 'network-only',
+    })
+    await Promise.resolve()
+    on.updateMenuItemStockCount(client, {
+      menuItemId: 'm-1',
+      locationId: 'l-1',
+      stockItemsCount: 0,
+      isInStock: false,
+    })
+    await client.mutate({
+      mutation: UpdateMenuItemDocument,
+      variables: { id: 'm-1', isInStock: true },
+    })
+    release()
+    const { data } = await asked
+    expect(data?.menuItem).toMatchObject({ stockItemsCount: 3, isInStock: true })
+    const cached = client.cache.readQuery({ query: MenuItemDocument, variables: { id: 'm-1' } })
+    expect(cached?.menuItem).toMatchObject({ stockItemsCount: 3, isInStock: true })
   })
 })

@@ -88,10 +88,42 @@ function withNewerFigures(value: unknown, ledger: Ledger, asked: number): unknow
   return out ?? node
 }
 
+/** Takes as the figure each noted field a mutation's answer carries, if noted before it was sent. */
+function noteMutationFigures(value: unknown, ledger: Ledger, sent: number): void {
+  if (Array.isArray(value)) {
+    for (const item of value) noteMutationFigures(item, ledger, sent)
+    return
+  }
+  if (!value || typeof value !== 'object') return
+  const node = value as Node
+  for (const child of Object.values(node)) noteMutationFigures(child, ledger, sent)
+  const typename = node.__typename
+  const id = node.id
+  const fields =
+    typeof typename === 'string' && (typeof id === 'string' || typeof id === 'number')
+      ? ledger.records.get(`${typename}:${id}`)
+      : undefined
+  for (const [field, figure] of fields ?? []) {
+    if (figure.step < sent && field in node) fields?.set(field, { step: sent, value: node[field] })
+  }
+}
+
 /** Sits before the transport: an answer is asked when its request goes out. */
 export const noticeFigureLink = new ApolloLink((operation, forward) => {
   const definition = getMainDefinition(operation.query)
-  // Only reads: a mutation's answer tells its own act, and a subscription's are the notices.
+  if (definition.kind === 'OperationDefinition' && definition.operation === 'mutation') {
+    // The person's own change, told after an earlier notice's: an answer asked before this was
+    // sent takes this figure, not the notice's older one.
+    const sent = ++step
+    return forward(operation).pipe(
+      map((result) => {
+        const ledger = ledgers.get(operation.client)
+        if (ledger && result.data) noteMutationFigures(result.data, ledger, sent)
+        return result
+      }),
+    )
+  }
+  // Only reads take figures: a mutation's answer tells its own act, a subscription's are the notices.
   if (definition.kind !== 'OperationDefinition' || definition.operation !== 'query') {
     return forward(operation)
   }
