@@ -52,7 +52,8 @@ export function useCategories(locationId: string | null | undefined) {
   })
   const rows = data?.categories
   return useMemo(() => {
-    if (!rows?.length) return {}
+    // A first load that failed is asked again by the screen's refresh.
+    if (!rows?.length) return { refetch }
     const defaultCategories: Option[] = rows.map(({ name }) => ({
       label: name,
       value: name,
