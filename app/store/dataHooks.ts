@@ -52,8 +52,7 @@ export function useCategories(locationId: string | null | undefined) {
   })
   const rows = data?.categories
   return useMemo(() => {
-    // A first load that failed is asked again by the screen's refresh.
-    if (!rows?.length) return { refetch }
+    if (!rows?.length) return {}
     const defaultCategories: Option[] = rows.map(({ name }) => ({
       label: name,
       value: name,

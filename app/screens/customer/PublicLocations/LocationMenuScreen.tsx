@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react'
 import React, { useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
@@ -12,6 +13,7 @@ import { Container } from '@/components/ui/common'
 import type { MenuItem } from '@/helpers/menuLine'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { useCategories, useLocation } from '@/store/dataHooks'
+import { CategoriesDocument } from '@gql/generated/graphql'
 
 import { Column, Icon, Row, SearchInput, Text } from '@/components/ui'
 
@@ -35,16 +37,18 @@ export function LocationMenuScreen({
   const t = useScopedI18n('screen.publicLocationMenuScreen')
   const locationId = (route.params as { locationId?: string } | undefined)?.locationId
   const { location, refetch: refetchLocation } = useLocation(locationId)
-  const { categories, refetch: refetchCategories } = useCategories(locationId)
+  const { categories } = useCategories(locationId)
   const [category, setCategory] = useState('')
   const menu = useRef<MenuListHandle>(null)
   const offers = useRef<SpecialOfferListHandle>(null)
+  const client = useApolloClient()
   const select = (item: MenuItem) => onMenuItemSelect?.(item, location ?? undefined)
   // Pulling the menu down asks again all the page draws from, also what failed at first.
   const refreshPage = () =>
     Promise.allSettled([
       locationId ? refetchLocation() : undefined,
-      refetchCategories?.(),
+      // The categories' own question: it has no refetch of its own while none arrived.
+      client.refetchQueries({ include: [CategoriesDocument] }),
       offers.current?.refetch(),
     ])
 

@@ -26,6 +26,7 @@ import { useCategories, useLocation } from '@/store/dataHooks'
 import { useCustomerCart } from '@/store/useCustomerCart'
 import {
   CallWaiterDocument,
+  CategoriesDocument,
   PaymentCardsDocument,
   type OrderFieldsFragment,
 } from '@gql/generated/graphql'
@@ -62,7 +63,7 @@ export function VenueScreen({
     locationTableId?: string
   }
   const { location, error: locationError, refetch: refetchLocation } = useLocation(locationId)
-  const { categories, refetch: refetchCategories } = useCategories(locationId)
+  const { categories } = useCategories(locationId)
   const { data: cards, refetch: refetchCards } = useQuery(PaymentCardsDocument, {
     fetchPolicy: 'cache-first',
   })
@@ -102,7 +103,8 @@ export function VenueScreen({
   const refreshPage = () =>
     Promise.allSettled([
       refetchLocation(),
-      refetchCategories?.(),
+      // The categories' own question: it has no refetch of its own while none arrived.
+      client.refetchQueries({ include: [CategoriesDocument] }),
       refetchCards(),
       offers.current?.refetch(),
     ])
