@@ -33,6 +33,8 @@ export type LocationListProps = {
   search?: string
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void
   onSelect?: (location: LocationRow) => void
+  /** The screen's other questions, asked again with the list when it is pulled down. */
+  onRefresh?: () => Promise<unknown>
   [layoutProp: string]: unknown
 }
 
@@ -50,6 +52,7 @@ export function LocationList({
   search,
   onScroll,
   onSelect,
+  onRefresh,
   ...layout
 }: LocationListProps) {
   const t = useScopedI18n('block.locationList')
@@ -84,14 +87,10 @@ export function LocationList({
 
   const handleRefresh = useCallback(async () => {
     setRefreshing(true)
-    try {
-      await refetch()
-    } catch {
-      // The rows shown stay; pulling again asks again.
-    } finally {
-      setRefreshing(false)
-    }
-  }, [refetch])
+    // One that fails does not stop the other: the rows shown stay, pulling again asks again.
+    await Promise.allSettled([refetch(), Promise.resolve().then(onRefresh)])
+    setRefreshing(false)
+  }, [refetch, onRefresh])
 
   // While a new filter's first page is on its way, the list shown is the old one: no paging on
   // it. Later pages of the same filter may be asked while one is still in flight.

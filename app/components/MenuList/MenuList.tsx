@@ -48,6 +48,8 @@ export type MenuListProps = {
   listHeaderComponent?: ReactElement | null
   onItemSelect?: (item: MenuItem) => void
   onLongPress?: (itemId: string) => void
+  /** The page's other questions, asked again with the menu when the list is pulled down. */
+  onRefresh?: () => Promise<unknown>
   ref?: Ref<MenuListHandle>
   [listProp: string]: unknown
 }
@@ -64,6 +66,7 @@ export function MenuList({
   listHeaderComponent,
   onItemSelect = noop,
   onLongPress = noop,
+  onRefresh,
   ref,
   ...rest
 }: MenuListProps) {
@@ -93,14 +96,10 @@ export function MenuList({
 
   const handleRefresh = useCallback(async () => {
     setRefreshing(true)
-    try {
-      await refetch()
-    } catch {
-      // The list keeps what it shows; the indicator still goes.
-    } finally {
-      setRefreshing(false)
-    }
-  }, [refetch])
+    // One that fails does not stop the other: the list keeps what it shows, the indicator goes.
+    await Promise.allSettled([refetch(), Promise.resolve().then(onRefresh)])
+    setRefreshing(false)
+  }, [refetch, onRefresh])
 
   useImperativeHandle(ref, () => ({ search, refetchMenu: () => refetch() }), [search, refetch])
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react'
-import React, { useState } from 'react'
+import React, { useImperativeHandle, useState, type Ref } from 'react'
 
 import type { MenuItem } from '@/helpers/menuLine'
 import { useScopedI18n } from '@/i18n/i18nService'
@@ -10,9 +10,12 @@ import { Carousel, Column, Text } from '@/components/ui'
 import { CustomerMenuListItem } from '../menuListItems/CustomerMenuListItem'
 import { isOrderable, MenuArrow } from './MenuArrow'
 
+export type SpecialOfferListHandle = { refetch(): Promise<unknown> }
+
 export type SpecialOfferListProps = {
   locationId?: string | null
   onItemSelect?: (item: MenuItem) => void
+  ref?: Ref<SpecialOfferListHandle>
   [spacingProp: string]: unknown
 }
 
@@ -22,15 +25,22 @@ const noop = () => undefined
 export function SpecialOfferList({
   locationId,
   onItemSelect = noop,
+  ref,
   ...rest
 }: SpecialOfferListProps) {
   const t = useScopedI18n('screen.customer.venue.phrase')
   const [width, setWidth] = useState(1)
-  const { data } = useQuery(MenuItemsDocument, {
+  const { data, refetch } = useQuery(MenuItemsDocument, {
     variables: { locationId: locationId ?? '', specialOffer: true },
     fetchPolicy: 'cache-and-network',
     skip: !locationId,
   })
+  // The page's refresh asks again, also after a first load that failed and drew nothing.
+  useImperativeHandle(
+    ref,
+    () => ({ refetch: () => (locationId ? refetch() : Promise.resolve()) }),
+    [locationId, refetch],
+  )
   const rows = (data?.menuItems?.rows as MenuItem[] | undefined) ?? []
   if (rows.length === 0) return null
   return (

@@ -1,4 +1,4 @@
 export { MenuList, menuSectionsOf, type MenuListHandle, type MenuListProps } from './MenuList'
-export { SpecialOfferList } from './SpecialOfferList'
+export { SpecialOfferList, type SpecialOfferListHandle } from './SpecialOfferList'
 export { DEFAULT_VARIABLES, useMenuItems } from './useMenuItems'
 export { MenuArrow, isOrderable } from './MenuArrow'

@@ -1,12 +1,19 @@
+import { useApolloClient } from '@apollo/client/react'
 import React, { useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
-import { MenuList, SpecialOfferList, type MenuListHandle } from '@/components/MenuList'
+import {
+  MenuList,
+  SpecialOfferList,
+  type MenuListHandle,
+  type SpecialOfferListHandle,
+} from '@/components/MenuList'
 import { TagList } from '@/components/TagList'
 import { Container } from '@/components/ui/common'
 import type { MenuItem } from '@/helpers/menuLine'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { useCategories, useLocation } from '@/store/dataHooks'
+import { CategoriesDocument } from '@gql/generated/graphql'
 
 import { Column, Icon, Row, SearchInput, Text } from '@/components/ui'
 
@@ -29,11 +36,21 @@ export function LocationMenuScreen({
 }: PublicLocationMenuScreenProps) {
   const t = useScopedI18n('screen.publicLocationMenuScreen')
   const locationId = (route.params as { locationId?: string } | undefined)?.locationId
-  const { location } = useLocation(locationId)
+  const { location, refetch: refetchLocation } = useLocation(locationId)
   const { categories } = useCategories(locationId)
   const [category, setCategory] = useState('')
   const menu = useRef<MenuListHandle>(null)
+  const offers = useRef<SpecialOfferListHandle>(null)
+  const client = useApolloClient()
   const select = (item: MenuItem) => onMenuItemSelect?.(item, location ?? undefined)
+  // Pulling the menu down asks again all the page draws from, also what failed at first.
+  const refreshPage = () =>
+    Promise.allSettled([
+      locationId ? refetchLocation() : undefined,
+      // The categories' own question: it has no refetch of its own while none arrived.
+      client.refetchQueries({ include: [CategoriesDocument] }),
+      offers.current?.refetch(),
+    ])
 
   return (
     <Container testID="PublicLocationMenuScreen">
@@ -69,11 +86,12 @@ export function LocationMenuScreen({
         locationId={locationId}
         menuCategory={category}
         onItemSelect={select}
+        onRefresh={refreshPage}
         px={7}
         py={5}
         listHeaderComponent={
           locationId ? (
-            <SpecialOfferList locationId={locationId} onItemSelect={select} pb={5} />
+            <SpecialOfferList ref={offers} locationId={locationId} onItemSelect={select} pb={5} />
           ) : null
         }
       />

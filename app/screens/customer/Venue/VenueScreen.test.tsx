@@ -3,6 +3,7 @@ import React from 'react'
 
 import { orderRecord } from '@/api/cache/testRecords'
 import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
+import { menuItem } from '@test/fixtures/menu'
 import { order, orderLocation } from '@test/fixtures/records'
 import { OrderBillsDocument } from '@gql/generated/graphql'
 
@@ -296,4 +297,47 @@ describe('VenueScreen', () => {
     await settle()
     expect(sent('CallWaiter')).toHaveLength(1)
   })
+
+  // The venue was opened on a dropped connection: one of the page's questions failed at first.
+  it.each([
+    ['categories', 'categories', 'Drinks'],
+    ['offers', 'offers', 'Happy soup'],
+  ])(
+    'pulling the menu down brings back the %s that could not be read at first',
+    async (_, failing, shown) => {
+      let offline = true
+      const dropped = () => Promise.reject(new Error('Network request failed'))
+      const page = (rows: object[]) => ({
+        menuItems: { __typename: 'MenuItemList', count: rows.length, pages: 1, rows },
+      })
+      await renderVenue(
+        { workingHours: ALWAYS },
+        [],
+        {},
+        {
+          categories: () =>
+            offline && failing === 'categories'
+              ? dropped()
+              : { categories: [{ __typename: 'Category', name: 'Drinks' }] },
+          MenuItems: (variables: { specialOffer?: boolean }) =>
+            !variables.specialOffer
+              ? page([menuItem('m-1', { name: 'Plain soup' })])
+              : offline && failing === 'offers'
+                ? dropped()
+                : page([menuItem('m-2', { name: 'Happy soup', saleCost: 3 })]),
+        },
+      )
+      expect(screen.getByText('Plain soup')).toBeTruthy()
+      expect(screen.queryByText(shown)).toBeNull()
+
+      offline = false
+      const list = screen.getByTestId('MenuList')
+      await act(async () => {
+        await list.props.refreshControl.props.onRefresh()
+      })
+      await act(async () => {})
+      expect(screen.getByText(shown)).toBeTruthy()
+      expect(list.props.refreshControl.props.refreshing).toBe(false)
+    },
+  )
 })

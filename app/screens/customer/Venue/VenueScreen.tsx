@@ -6,7 +6,7 @@ import { assets } from '@/assets/assets'
 import { BottomCart } from '@/components/Cart'
 import { LoadFailure } from '@/components/LoadFailure'
 import { LocationStatus } from '@/components/LocationStatus'
-import { MenuList, SpecialOfferList } from '@/components/MenuList'
+import { MenuList, SpecialOfferList, type SpecialOfferListHandle } from '@/components/MenuList'
 import { ConnectCardModal } from '@/components/modals/ConnectCardModal'
 import { LoaderModal } from '@/components/modals/LoaderModal'
 import { LocationInfoModal } from '@/components/modals/LocationInfoModal'
@@ -26,6 +26,7 @@ import { useCategories, useLocation } from '@/store/dataHooks'
 import { useCustomerCart } from '@/store/useCustomerCart'
 import {
   CallWaiterDocument,
+  CategoriesDocument,
   PaymentCardsDocument,
   type OrderFieldsFragment,
 } from '@gql/generated/graphql'
@@ -63,7 +64,9 @@ export function VenueScreen({
   }
   const { location, error: locationError, refetch: refetchLocation } = useLocation(locationId)
   const { categories } = useCategories(locationId)
-  const { data: cards } = useQuery(PaymentCardsDocument, { fetchPolicy: 'cache-first' })
+  const { data: cards, refetch: refetchCards } = useQuery(PaymentCardsDocument, {
+    fetchPolicy: 'cache-first',
+  })
   const [callWaiter] = useLazyQuery(CallWaiterDocument, { fetchPolicy: 'network-only' })
   const { createOrderCallback, loading: creating } = useCreateOrder()
   const client = useApolloClient()
@@ -74,6 +77,7 @@ export function VenueScreen({
   const [cardPromptShown, setCardPromptShown] = useState(false)
   const waiterPopup = useRef<PopupHandle>(null)
   const barTabPopup = useRef<VenueScreenBarTabPopupHandle>(null)
+  const offers = useRef<SpecialOfferListHandle>(null)
 
   const isOpen = useOpenNow(location as IsOpenLocation)
 
@@ -95,6 +99,15 @@ export function VenueScreen({
 
   const hasCard = (cards?.paymentCards?.length ?? 0) > 0
   const select = (item: MenuItem) => onMenuItemSelect?.(item)
+  // Pulling the menu down asks again all the page draws from, also what failed at first.
+  const refreshPage = () =>
+    Promise.allSettled([
+      refetchLocation(),
+      // The categories' own question: it has no refetch of its own while none arrived.
+      client.refetchQueries({ include: [CategoriesDocument] }),
+      refetchCards(),
+      offers.current?.refetch(),
+    ])
 
   const afterBarTabPopup = (confirmed: boolean) =>
     confirmed && !hasCard ? () => setCardPromptShown(true) : undefined
@@ -184,9 +197,10 @@ export function VenueScreen({
           locationId={locationId}
           menuCategory={category}
           onItemSelect={select}
+          onRefresh={refreshPage}
           p={5}
           listHeaderComponent={
-            <SpecialOfferList locationId={locationId} onItemSelect={select} pb={5} />
+            <SpecialOfferList ref={offers} locationId={locationId} onItemSelect={select} pb={5} />
           }
         />
         {locationTableId && isOpen ? (

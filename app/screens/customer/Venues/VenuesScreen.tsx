@@ -1,10 +1,12 @@
+import { useApolloClient } from '@apollo/client/react'
 import debounce from 'lodash/debounce'
-import React, { useEffect, useMemo, useState } from 'react'
+import React, { useCallback, useEffect, useMemo, useState } from 'react'
 
 import { ViewCartButton } from '@/components/Cart'
 import { LocationList, type LocationRow } from '@/components/LocationList'
 import { pictures } from '@/components/pictures'
 import { useGeolocationPosition } from '@/hooks/useGeolocationPosition'
+import { TagsDocument } from '@gql/generated/graphql'
 
 import { Box, Column, Icon, TouchableOpacity } from '@/components/ui'
 
@@ -34,6 +36,12 @@ export function VenuesScreen({ onCartOpen, onFilter, onLocationSelect }: VenuesS
   const [search, setSearch] = useState<string | undefined>(undefined)
   const onChangeSearch = useMemo(() => debounce(setSearch, SEARCH_DEBOUNCE_MS), [])
   useEffect(() => () => onChangeSearch.cancel(), [onChangeSearch])
+  const client = useApolloClient()
+  // The header's tag chips are asked again with the list, also after their first load failed.
+  const refreshTags = useCallback(
+    () => client.refetchQueries({ include: [TagsDocument] }),
+    [client],
+  )
 
   return (
     <Column testID="VenuesScreen" flex={1} bg="background.primary">
@@ -46,6 +54,7 @@ export function VenuesScreen({ onCartOpen, onFilter, onLocationSelect }: VenuesS
             coordinate={latLong}
             search={search}
             onSelect={onLocationSelect}
+            onRefresh={refreshTags}
             px={6}
             pb={7}
           />
