@@ -19,11 +19,11 @@ import { topUpBalance } from './topUp'
 beforeEach(() => paymentProviderFake.reset())
 afterEach(() => jest.restoreAllMocks())
 
-it('books a charge whose booking got no answer for its own account only, not the next one signed in', async () => {
-  const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+/** A client whose intents are pi_1, pi_2… and whose first booking's answer is lost. */
+function clientLosingFirstBooking() {
   let intents = 0
   let bookings = 0
-  const { client, sent } = testClient({
+  const made = testClient({
     CreatePaymentIntent: () => {
       intents += 1
       return {
@@ -40,7 +40,13 @@ it('books a charge whose booking got no answer for its own account only, not the
       return { makeInternalDeposit: userRecord({ balance: 20 }) }
     },
   })
-  sharedService.setApolloClient(client)
+  sharedService.setApolloClient(made.client)
+  return made
+}
+
+it('books a charge whose booking got no answer for its own account only, not the next one signed in', async () => {
+  const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+  const { sent } = clientLosingFirstBooking()
   const options = { customerPaymentCardExists: true }
 
   expect(await topUpBalance(20, options)).toBeUndefined()
@@ -99,26 +105,7 @@ it('does not confirm the intent of a customer whose session ended while its card
 
 it('does not book for the next customer a charge whose card answer came after the session ended', async () => {
   jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
-  let intents = 0
-  let bookings = 0
-  const { client, sent } = testClient({
-    CreatePaymentIntent: () => {
-      intents += 1
-      return {
-        createPaymentIntent: {
-          __typename: 'PaymentIntent',
-          paymentIntentId: `pi_${intents}`,
-          secret: `pi_${intents}_secret_x`,
-        },
-      }
-    },
-    MakeInternalDeposit: () => {
-      bookings += 1
-      if (bookings === 1) throw new Error('Network request failed')
-      return { makeInternalDeposit: userRecord({ balance: 20 }) }
-    },
-  })
-  sharedService.setApolloClient(client)
+  const { sent } = clientLosingFirstBooking()
   const options = { customerPaymentCardExists: true }
   let answer!: (result: ConfirmPaymentResult) => void
   let askedProvider!: () => void
