@@ -3,6 +3,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
 import { STATUS_HASH } from '@/constants/reservationConstants'
+import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { useStillMounted } from '@/hooks/useStillMounted'
 import { useScopedI18n } from '@/i18n/i18nService'
 import {
@@ -71,6 +72,16 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
   const sending = useRef(false)
   // Left before the answer came, the person is elsewhere: the boards are told, nothing opens.
   const stillMounted = useStillMounted()
+  const refused = (error: unknown) => {
+    setBusy(false)
+    warnFailure(error)
+    // Ended elsewhere meanwhile (withdrawn by the guest, declined on another device): read again,
+    // the screen shows its real status and no longer offers the answers it cannot take.
+    if (errorCodeOf(error) === 'reservation.invalidStatus' && stillMounted()) {
+      popup.current?.close()
+      void refetch().catch(() => undefined)
+    }
+  }
   const onSubmit = async () => {
     const values = form.current?.submit()
     if (!values || !reservationId || sending.current) return
@@ -91,8 +102,7 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
       setBusy(false)
       if (stillMounted()) onFinish()
     } catch (error) {
-      setBusy(false)
-      warnFailure(error)
+      refused(error)
     } finally {
       sending.current = false
     }
@@ -109,8 +119,7 @@ export function ReservationEditScreen({ route, navigation, onFinish = noop }: Pr
       setBusy(false)
       if (stillMounted()) onFinish()
     } catch (error) {
-      setBusy(false)
-      warnFailure(error)
+      refused(error)
     } finally {
       sending.current = false
     }

@@ -546,4 +546,68 @@ describe('answering a request from its form', () => {
     expect(sent.map((r) => r.variables?.status)).toEqual([status])
     expect(onFinish).toHaveBeenCalledTimes(1)
   })
+
+  const guestLeaves = async () => {
+    // A guest who closes their account withdraws the requests nobody has answered yet.
+    const { accessToken } = await server.signIn('u-customer-1')
+    await askServer(server, accessToken, 'mutation { deleteMe { ok } }')
+  }
+  const otherDeviceDeclines = async () => {
+    const { accessToken } = await server.signIn('u-venue-1')
+    await askServer(
+      server,
+      accessToken,
+      `mutation { updateLocationTableReservationStatus(id: "r-3", status: declined) { id } }`,
+    )
+  }
+  it.each([
+    ['the guest withdrew it', 'Accept', guestLeaves, 'canceled'],
+    ['another device declined it', 'Accept', otherDeviceDeclines, 'declined'],
+    ['the guest withdrew it', 'Decline', guestLeaves, 'canceled'],
+  ])(
+    'once %s, a refused %s warns and shows it as it is, with neither answer left to press',
+    async (_how, press, moveOn, status) => {
+      const onFinish = jest.fn()
+      let headerRight: () => React.ReactNode = () => null
+      const navigation = {
+        setOptions: (options: Record<string, unknown>) => {
+          headerRight = options.headerRight as typeof headerRight
+        },
+      }
+      const element = (
+        <ReservationEditScreen
+          route={{ params: { reservationId: 'r-3', tableId: 't-2', tableNumber: 2 } }}
+          navigation={navigation}
+          onFinish={onFinish}
+        />
+      )
+      const api = await renderVenueScreen(server, element)
+      await waitFor(() => expect(screen.getByDisplayValue('Mara Quill')).toBeTruthy())
+      api.rerender(
+        <>
+          {element}
+          {headerRight()}
+        </>,
+      )
+      await moveOn()
+      if (press === 'Accept') {
+        fireEvent.press(screen.getByTestId('ReservationEdit-submit'))
+      } else {
+        await act(async () => fireEvent.press(screen.getByTestId('ReservationEdit-decline')))
+        const popup = await screen.findByTestId('ReservationEdit-popup')
+        await act(async () => fireEvent.press(within(popup).getByText('Decline')))
+      }
+      await waitFor(() => expect(api.toasts).toHaveLength(1))
+      expect(api.toasts[0]).toMatchObject({
+        title: 'Error',
+        message: 'This reservation can no longer be changed',
+      })
+      await waitFor(() => expect(screen.queryByTestId('ReservationEdit-submit')).toBeNull())
+      expect(headerRight()).toBeNull()
+      await waitFor(() => expect(screen.queryByTestId('ReservationEdit-popup')).toBeNull())
+      expect(onFinish).not.toHaveBeenCalled()
+      const held = await askServer(server, api.accessToken, RESERVATION, { id: 'r-3' })
+      expect(held.locationTableReservation).toMatchObject({ status })
+    },
+  )
 })
