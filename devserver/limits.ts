@@ -88,3 +88,26 @@ export function createRateLimiter(options: { max: number; windowMs: number; now?
     },
   }
 }
+
+/**
+ * Counts of `max` attempts in `windowMs`, one set per server state (a restart's new state starts
+ * them afresh), made the first time that state asks.
+ */
+export function attemptCounts<Key extends string>(
+  windowMs: number,
+  maxOf: Record<Key, number>,
+): (state: object) => Record<Key, ReturnType<typeof createRateLimiter>> {
+  const held = new WeakMap<object, Record<Key, ReturnType<typeof createRateLimiter>>>()
+  return (state) => {
+    let counts = held.get(state)
+    if (!counts) {
+      const made = {} as Record<Key, ReturnType<typeof createRateLimiter>>
+      for (const key of Object.keys(maxOf) as Key[]) {
+        made[key] = createRateLimiter({ max: maxOf[key], windowMs })
+      }
+      counts = made
+      held.set(state, counts)
+    }
+    return counts
+  }
+}

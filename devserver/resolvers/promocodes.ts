@@ -10,9 +10,9 @@ import type {
 import { allow, signedIn, type Actor } from '../access'
 import type { DevContext } from '../context'
 import { isOneLine } from '../searchText'
-import type { Db, UserRecord } from '../db'
+import type { UserRecord } from '../db'
 import { fail } from '../errors'
-import { createRateLimiter } from '../limits'
+import { attemptCounts } from '../limits'
 import type { Town } from '../town'
 
 import { venueView } from './domain'
@@ -182,26 +182,10 @@ const GUESS_WINDOW_MS = 15 * 60_000
 // both must wait: a venue's codes are words, and each one found is money off.
 export const PROMOCODE_GUESS_LIMITS = { missesPerUser: 10, missesPerCaller: 100 }
 
-const guesses = new WeakMap<
-  Db,
-  {
-    perUser: ReturnType<typeof createRateLimiter>
-    perCaller: ReturnType<typeof createRateLimiter>
-  }
->()
-
-function guessesOf(db: Db) {
-  let counts = guesses.get(db)
-  if (!counts) {
-    const make = (max: number) => createRateLimiter({ max, windowMs: GUESS_WINDOW_MS })
-    counts = {
-      perUser: make(PROMOCODE_GUESS_LIMITS.missesPerUser),
-      perCaller: make(PROMOCODE_GUESS_LIMITS.missesPerCaller),
-    }
-    guesses.set(db, counts)
-  }
-  return counts
-}
+const guessesOf = attemptCounts(GUESS_WINDOW_MS, {
+  perUser: PROMOCODE_GUESS_LIMITS.missesPerUser,
+  perCaller: PROMOCODE_GUESS_LIMITS.missesPerCaller,
+})
 
 /**
  * The venue's code of that text (compared without blanks or case) for a signed-in customer, or

@@ -13,7 +13,7 @@ import { allow, ANYONE } from '../access'
 import type { DevContext } from '../context'
 import { fail } from '../errors'
 import { checkPassword, hashPassword, type Db, type UserRecord } from '../db'
-import { createRateLimiter } from '../limits'
+import { attemptCounts } from '../limits'
 
 // An unknown phone is checked against this, so it costs what a wrong password does.
 const NOBODYS_HASH = hashPassword(randomBytes(16).toString('hex'))
@@ -22,26 +22,10 @@ const SIGN_IN_WINDOW_MS = 15 * 60_000
 // Refused sign-ins, per phone and per caller (the connection's address), before both must wait.
 export const SIGN_IN_LIMITS = { failuresPerPhone: 10, failuresPerCaller: 100 }
 
-const signInFailures = new WeakMap<
-  Db,
-  {
-    perPhone: ReturnType<typeof createRateLimiter>
-    perCaller: ReturnType<typeof createRateLimiter>
-  }
->()
-
-function failuresOf(db: Db) {
-  let failures = signInFailures.get(db)
-  if (!failures) {
-    const make = (max: number) => createRateLimiter({ max, windowMs: SIGN_IN_WINDOW_MS })
-    failures = {
-      perPhone: make(SIGN_IN_LIMITS.failuresPerPhone),
-      perCaller: make(SIGN_IN_LIMITS.failuresPerCaller),
-    }
-    signInFailures.set(db, failures)
-  }
-  return failures
-}
+const failuresOf = attemptCounts(SIGN_IN_WINDOW_MS, {
+  perPhone: SIGN_IN_LIMITS.failuresPerPhone,
+  perCaller: SIGN_IN_LIMITS.failuresPerCaller,
+})
 
 /** A phone whose password was just set anew starts with no refused sign-ins. */
 export function forgetSignInFailures(db: Db, phone: string): void {
