@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test'
+
 import { SEED_PASSWORD } from '../devserver/db'
+import type { DevServer } from '../devserver/server'
 
 import { expect, test } from './fixtures/app'
 import { fill, inScreen, lastSmsCode } from './fixtures/accounts'
@@ -38,6 +41,22 @@ test('Escape closes a sheet and gives the focus back to what opened it', async (
   await expect(opener).toBeFocused()
 })
 
+/** A signed-in customer's cart holding crab cakes of the quay, its clock at noon (open hours). */
+async function cartOfCrabCakes(
+  page: Page,
+  server: DevServer,
+  openApp: (path: string) => Promise<unknown>,
+) {
+  await atNoon(page)
+  await routeApiTo(page, server)
+  await signInAs(page, server, 'u-customer-2')
+  await openApp('/menu?locationId=l-1')
+  await page.getByTestId('Header-search').click()
+  await page.getByPlaceholder('Search…').fill('crab')
+  await page.getByTestId('SearchMenuScreen').getByText('Crab cakes').click()
+  await page.getByTestId('MenuItem-add').click()
+}
+
 test.describe('with the location allowed', () => {
   // The location request's popup, which comes a moment after start, would take the Escape.
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 0, longitude: 0 } })
@@ -47,15 +66,7 @@ test.describe('with the location allowed', () => {
     server,
     openApp,
   }) => {
-    // The quay takes orders in its opening hours only: the page's clock stands at noon.
-    await atNoon(page)
-    await routeApiTo(page, server)
-    await signInAs(page, server, 'u-customer-2')
-    await openApp('/menu?locationId=l-1')
-    await page.getByTestId('Header-search').click()
-    await page.getByPlaceholder('Search…').fill('crab')
-    await page.getByTestId('SearchMenuScreen').getByText('Crab cakes').click()
-    await page.getByTestId('MenuItem-add').click()
+    await cartOfCrabCakes(page, server, openApp)
     const cart = page.getByTestId('CustomerCartScreen')
     await expect(cart).toBeVisible()
     await page.getByTestId('CreateOrderBottomBar-main').click()
@@ -77,24 +88,13 @@ test.describe('with the location allowed', () => {
     }).toPass()
     await expect(cart).toBeVisible()
   })
-})
 
-test.describe('with the location allowed, a custom tip', () => {
-  test.use({ permissions: ['geolocation'], geolocation: { latitude: 0, longitude: 0 } })
-
-  test('typed with the caret just right of the "$" comes in from the right', async ({
+  test('a custom tip typed with the caret just right of the "$" comes in from the right', async ({
     page,
     server,
     openApp,
   }) => {
-    await atNoon(page)
-    await routeApiTo(page, server)
-    await signInAs(page, server, 'u-customer-2')
-    await openApp('/menu?locationId=l-1')
-    await page.getByTestId('Header-search').click()
-    await page.getByPlaceholder('Search…').fill('crab')
-    await page.getByTestId('SearchMenuScreen').getByText('Crab cakes').click()
-    await page.getByTestId('MenuItem-add').click()
+    await cartOfCrabCakes(page, server, openApp)
     await page.getByTestId('CreateOrderBottomBar-main').click()
     const tips = page.getByTestId('AddTipsModal')
     await tips.getByText('Custom').click()
