@@ -1,9 +1,18 @@
-import type { FieldPolicy, KeyArgsFunction, TypePolicies } from '@apollo/client/cache'
+import type {
+  FieldPolicy,
+  FieldReadFunction,
+  KeyArgsFunction,
+  TypePolicies,
+} from '@apollo/client/cache'
 
 import { offsetMerge, orderBillsMerge, orderItemListMerge, type PagedValue } from './merges'
 
 // Lists are read back as stored; the merges decide what the stored value is.
 const readStored = <T>(existing: T) => existing
+
+// A reference to a record the cache no longer holds reads as none; a field never written stays so.
+const readWhileHeld: FieldReadFunction = (existing, { canRead }) =>
+  existing === undefined || canRead(existing) ? existing : null
 
 // With a merge function the cache keys a field by no arguments unless told; this keys by all.
 const everyArgument: KeyArgsFunction = (args) => (args ? Object.keys(args).sort() : false)
@@ -55,6 +64,9 @@ export const typePolicies: TypePolicies = {
   UserProfile: { merge: true },
   // An order's extras and lines are lists of records; a new list replaces the old one outright.
   Order: { fields: { extras: { merge: false }, items: { merge: false } } },
+  // A dish taken off the menu leaves the cache, but the lines ordered of it stay: read without
+  // it, their order stays whole instead of failing every list and screen that shows it.
+  OrderItem: { fields: { menuItem: { read: readWhileHeld } } },
   // So are a menu item's variants and attached modifiers, which its editor adds and removes.
   MenuItem: { fields: { variants: { merge: false }, modifiers: { merge: false } } },
   // A location's photos and a venue's locations come whole too: a removed one leaves the list.

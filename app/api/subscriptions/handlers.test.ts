@@ -786,6 +786,64 @@ describe('menu items', () => {
   })
 })
 
+describe('orders holding a dish that leaves the menu', () => {
+  // A watched query hands on its cache's changes and its link's answers a task later.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+  // The customer's history, scrolled to its second page: the list shows both pages' rows.
+  const orderOf = (id: string, dish?: string) =>
+    orderRecord({
+      id,
+      items: (dish ? [orderItemRecord({ menuItem: menuItemRecord(dish) as never })] : []) as never,
+    })
+  const page = (at: number) => ({
+    orderBills: {
+      __typename: 'OrderBillsList',
+      count: 4,
+      pages: 2,
+      rows: at === 0 ? [orderOf('o-1', 'm-2'), orderOf('o-2')] : [orderOf('o-3'), orderOf('o-4')],
+    },
+  })
+
+  it.each([
+    ['deleted', (client: ApolloClient) => on.evictMenuItem(client, 'm-2')],
+    [
+      'drafted',
+      (client: ApolloClient) =>
+        on.updateMenuItemUpdated(client, {
+          menuItemId: 'm-2',
+          locationId: 'l-1',
+          status: 'draft',
+        } as never),
+    ],
+  ])('a list past its first page keeps every row when the dish is %s', async (_case, leave) => {
+    const { client } = testClient({ OrderBills: (variables) => page(Number(variables.page)) })
+    for (const at of [0, 1]) {
+      client.cache.writeQuery({
+        query: OrderBillsDocument,
+        variables: { page: at, limit: 2 },
+        data: page(at) as never,
+      })
+    }
+    const shown: { ids?: string[]; dish?: unknown }[] = []
+    const watch = client
+      .watchQuery({
+        query: OrderBillsDocument,
+        variables: { page: 1, limit: 2 },
+        fetchPolicy: 'cache-first',
+      })
+      .subscribe(({ data }) => {
+        const rows = data?.orderBills?.rows as { id: string; items?: { menuItem?: unknown }[] }[]
+        shown.push({ ids: rows?.map((row) => row.id), dish: rows?.[0]?.items?.[0]?.menuItem })
+      })
+    await settle()
+    leave(client)
+    await settle()
+    watch.unsubscribe()
+    // The order keeps its line; only the dish it named is gone from it.
+    expect(shown.at(-1)).toEqual({ ids: ['o-1', 'o-2', 'o-3', 'o-4'], dish: null })
+  })
+})
+
 describe('unread counts', () => {
   const unread = (client: ApolloClient) =>
     client.cache.readQuery({ query: UnreadNotificationsCountDocument })?.unreadNotificationsCount
