@@ -63,7 +63,10 @@ export const typePolicies: TypePolicies = {
   // shared user record does, so a later user record must not wipe the viewer's onboarding fields.
   UserProfile: { merge: true },
   // An order's extras and lines are lists of records; a new list replaces the old one outright.
-  Order: { fields: { extras: { merge: false }, items: { merge: false } } },
+  // A member taken off the team leaves the cache while the orders they served still name them.
+  Order: {
+    fields: { extras: { merge: false }, items: { merge: false }, staff: { read: readWhileHeld } },
+  },
   // A dish taken off the menu leaves the cache, but the lines ordered of it stay: read without
   // it, their order stays whole instead of failing every list and screen that shows it.
   OrderItem: { fields: { menuItem: { read: readWhileHeld } } },

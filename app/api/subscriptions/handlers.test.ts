@@ -7,7 +7,8 @@ import { venueRecord as harnessVenue } from '@/navigation/venue/venueHarness.tes
 import { setTestBuildSettings, resetTestBuildSettings } from '@test/fakes/buildSettings'
 import { isolateWithSharedUi } from '@test/isolate'
 import { FragmentOptions, possibleTypes, typePolicies } from '@/api/cache'
-import { orderItemRecord, orderRecord } from '@/api/cache/testRecords'
+import { orderItemRecord, orderRecord, userRecord } from '@/api/cache/testRecords'
+import { evictStaff } from '@/screens/venue/Team/staffSections'
 import {
   MeDocument,
   MenuItemsDocument,
@@ -786,36 +787,59 @@ describe('menu items', () => {
   })
 })
 
-describe('orders holding a dish that leaves the menu', () => {
+describe('orders naming a record that leaves the cache', () => {
   // A watched query hands on its cache's changes and its link's answers a task later.
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
-  // The customer's history, scrolled to its second page: the list shows both pages' rows.
-  const orderOf = (id: string, dish?: string) =>
+  const waiter = {
+    __typename: 'LocationStaff' as const,
+    id: 'staff-l-1-u-9',
+    userId: 'u-9',
+    locationId: 'l-1',
+    role: 'waiter' as const,
+    createdAt: '2027-01-01T10:00:00.000Z',
+    updatedAt: '2027-01-01T10:00:00.000Z',
+    user: userRecord({ id: 'u-9' }),
+  }
+  // A history scrolled to its second page: the list shows both pages' rows. The first order
+  // holds a line of the dish m-2 and is served by the waiter.
+  const orderOf = (id: string, named = false) =>
     orderRecord({
       id,
-      items: (dish ? [orderItemRecord({ menuItem: menuItemRecord(dish) as never })] : []) as never,
+      items: (named
+        ? [orderItemRecord({ menuItem: menuItemRecord('m-2') as never })]
+        : []) as never,
+      staff: named ? (waiter as never) : null,
     })
   const page = (at: number) => ({
     orderBills: {
       __typename: 'OrderBillsList',
       count: 4,
       pages: 2,
-      rows: at === 0 ? [orderOf('o-1', 'm-2'), orderOf('o-2')] : [orderOf('o-3'), orderOf('o-4')],
+      rows: at === 0 ? [orderOf('o-1', true), orderOf('o-2')] : [orderOf('o-3'), orderOf('o-4')],
     },
   })
+  type Row = { id: string; items?: { menuItem?: unknown }[]; staff?: unknown }
+  const dishOf = (row: Row) => row.items?.[0]?.menuItem
+  const staffOf = (row: Row) => row.staff
 
   it.each([
-    ['deleted', (client: ApolloClient) => on.evictMenuItem(client, 'm-2')],
+    ['the dish is deleted', (client: ApolloClient) => on.evictMenuItem(client, 'm-2'), dishOf],
     [
-      'drafted',
+      'the dish is drafted',
       (client: ApolloClient) =>
         on.updateMenuItemUpdated(client, {
           menuItemId: 'm-2',
           locationId: 'l-1',
           status: 'draft',
         } as never),
+      dishOf,
     ],
-  ])('a list past its first page keeps every row when the dish is %s', async (_case, leave) => {
+    [
+      'the waiter is taken off the team',
+      (client: ApolloClient) => evictStaff(client.cache, waiter.id),
+      staffOf,
+    ],
+  ])('a list past its first page keeps every row when %s', async (_case, leave, named) => {
     const { client } = testClient({ OrderBills: (variables) => page(Number(variables.page)) })
     for (const at of [0, 1]) {
       client.cache.writeQuery({
@@ -824,7 +848,7 @@ describe('orders holding a dish that leaves the menu', () => {
         data: page(at) as never,
       })
     }
-    const shown: { ids?: string[]; dish?: unknown }[] = []
+    const shown: { ids?: string[]; named?: unknown }[] = []
     const watch = client
       .watchQuery({
         query: OrderBillsDocument,
@@ -832,15 +856,15 @@ describe('orders holding a dish that leaves the menu', () => {
         fetchPolicy: 'cache-first',
       })
       .subscribe(({ data }) => {
-        const rows = data?.orderBills?.rows as { id: string; items?: { menuItem?: unknown }[] }[]
-        shown.push({ ids: rows?.map((row) => row.id), dish: rows?.[0]?.items?.[0]?.menuItem })
+        const rows = data?.orderBills?.rows as Row[] | undefined
+        shown.push({ ids: rows?.map((row) => row.id), named: rows && named(rows[0]) })
       })
     await settle()
     leave(client)
     await settle()
     watch.unsubscribe()
-    // The order keeps its line; only the dish it named is gone from it.
-    expect(shown.at(-1)).toEqual({ ids: ['o-1', 'o-2', 'o-3', 'o-4'], dish: null })
+    // The order stays; only what it named is gone from it.
+    expect(shown.at(-1)).toEqual({ ids: ['o-1', 'o-2', 'o-3', 'o-4'], named: null })
   })
 })
 
