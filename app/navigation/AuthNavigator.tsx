@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 import React, { useState } from 'react'
 
-import { appEnvironment } from '@/services/appEnvironment'
+import { barStyle } from '@/screens/common/Auth/AuthKitStyles'
 import { useUserLaunch } from '@/store/dataHooks'
 
 import { navigationHelper } from './navigationHelper'
@@ -12,9 +12,12 @@ import { simpleHeader, type RouteScreenProps } from './stackOptions'
 
 const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.AuthNavigator>>()
 
-// The sign-in tree draws its own top on dark or bright artwork, depending on the edition.
-const isLightStatusBar =
-  appEnvironment.forBrand({ tovik: true, kestow: true, dravo: false, carrowmeade: false }) ?? false
+// The account screens draw their own top, and set the bar for it: the header sets the same, so
+// which of the two mounts last (and a tablet's header alone) never turns the bar unreadable.
+const isLightStatusBar = barStyle === 'light-content'
+
+/** The header of every account screen: the status bar alone. */
+export const authHeader = simpleHeader(isLightStatusBar)
 
 /** The screen the account screens open on: a fresh installation on sign-up. */
 export const authStartScreen = (isFirstLaunch: boolean | undefined) =>
@@ -29,7 +32,7 @@ export function AuthNavigator() {
     <Stack.Navigator
       initialRouteName={initialRoute}
       screenOptions={{
-        header: simpleHeader(isLightStatusBar),
+        header: authHeader,
         headerMode: 'screen',
         cardShadowEnabled: false,
       }}
