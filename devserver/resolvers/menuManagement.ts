@@ -360,8 +360,14 @@ export const menuManagementResolvers = {
       MENU_KEEPERS,
       (_: unknown, args: MutationAddMenuItemVariantArgs, ctx: DevContext) => {
         const item = itemToManage(ctx, args.menuItemId)
+        const userId = signedIn(ctx).id
+        // The same request sent again after a lost answer added its variant the first time.
+        const before = madeBefore(ctx.db, 'addMenuItemVariant', userId, args.requestKey)
+        const again = before ? item.variants.find((v) => v.id === before) : undefined
+        if (again) return variantView(item, again)
         const variant = variantRecord(ctx, args)
         item.variants.push(variant)
+        rememberMade(ctx.db, 'addMenuItemVariant', userId, args.requestKey, variant.id)
         announceChange(ctx, item, item.status === 'published')
         return variantView(item, variant)
       },

@@ -398,6 +398,10 @@ export type Mutation = {
   addItemsToOrder?: Maybe<Order>;
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
+  /**
+   * A new variant of the item. A `requestKey` sent again by the same caller answers the variant made
+   * the first time.
+   */
   addMenuItemVariant?: Maybe<MenuItemVariant>;
   /**
    * An extra cost on an open order: dollars above 0 and a description of 1 to 50 characters. A
@@ -592,6 +596,7 @@ export type MutationAddMenuItemVariantArgs = {
   menuItemId: Scalars['ID']['input'];
   name: Scalars['String']['input'];
   portionSize?: InputMaybe<Scalars['String']['input']>;
+  requestKey?: InputMaybe<Scalars['String']['input']>;
 };
 
 
