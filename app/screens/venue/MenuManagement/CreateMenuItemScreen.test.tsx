@@ -439,6 +439,28 @@ describe('variant screens', () => {
     },
   )
 
+  it('two quick presses on Add, before the picture is sent, upload it once and hand back one variant', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(server, <AddMenuItemVariantScreen onFinish={onFinish} />)
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
+    const uploadMenuItemImage = jest.fn(async () => ({ ok: true, url: 'https://x/v.png' }))
+    sharedService.setApi({ uploader: { uploadMenuItemImage } })
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Large')
+    fireEvent.changeText(screen.getByLabelText('Additional Cost'), '250')
+    await act(async () =>
+      screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
+        imageFile: { name: 'v.png', type: 'image/png', uri: 'file:///v.png' },
+        imageUri: 'file:///v.png',
+      }),
+    )
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('AddMenuItemVariant-add'))
+      fireEvent.press(screen.getByTestId('AddMenuItemVariant-add'))
+    })
+    expect(uploadMenuItemImage).toHaveBeenCalledTimes(1)
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
   // The screen stays drawn while it slides out, its button on again once the first record is back.
   it('a second Add while the screen slides out hands back no second variant', async () => {
     const onFinish = jest.fn()
