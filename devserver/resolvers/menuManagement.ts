@@ -19,6 +19,7 @@ import type { Db, UserRecord } from '../db'
 import { fail } from '../errors'
 import { isOneLine, searchKey } from '../searchText'
 import { menuItemChanged, menuItemStockChanged } from '../notices'
+import { madeBefore, rememberMade } from '../requestKeys'
 import type { MenuItemRecord, ModifierRecord, Town } from '../town'
 import { uploadAt } from '../upload'
 
@@ -270,7 +271,11 @@ export const menuManagementResolvers = {
     createMenuItem: allow(
       MENU_KEEPERS,
       (_: unknown, args: MutationCreateMenuItemArgs, ctx: DevContext) => {
-        managerOf(ctx, args.locationId)
+        const user = managerOf(ctx, args.locationId)
+        // The same request sent again after a lost answer made its item the first time.
+        const before = madeBefore(ctx.db, 'createMenuItem', user.id, args.requestKey)
+        const again = before ? ctx.db.town.menuItems.get(before) : undefined
+        if (again) return menuItemView(again)
         const locationId = String(args.locationId)
         checkItemFields(args, true)
         checkSalePrice(Number(args.cost), args.saleCost)
@@ -303,6 +308,7 @@ export const menuManagementResolvers = {
           image: image ?? null,
         }
         ctx.db.town.menuItems.set(item.id, item)
+        rememberMade(ctx.db, 'createMenuItem', user.id, args.requestKey, item.id)
         ctx.log(`menu item ${item.id} created at ${locationId} by ${ctx.user?.id}`)
         announce(ctx, 'created', item, item.status === 'published')
         return menuItemView(item)
@@ -354,8 +360,14 @@ export const menuManagementResolvers = {
       MENU_KEEPERS,
       (_: unknown, args: MutationAddMenuItemVariantArgs, ctx: DevContext) => {
         const item = itemToManage(ctx, args.menuItemId)
+        const userId = signedIn(ctx).id
+        // The same request sent again after a lost answer added its variant the first time.
+        const before = madeBefore(ctx.db, 'addMenuItemVariant', userId, args.requestKey)
+        const again = before ? item.variants.find((v) => v.id === before) : undefined
+        if (again) return variantView(item, again)
         const variant = variantRecord(ctx, args)
         item.variants.push(variant)
+        rememberMade(ctx.db, 'addMenuItemVariant', userId, args.requestKey, variant.id)
         announceChange(ctx, item, item.status === 'published')
         return variantView(item, variant)
       },
@@ -414,7 +426,11 @@ export const menuManagementResolvers = {
     createMenuModifier: allow(
       MENU_KEEPERS,
       (_: unknown, args: MutationCreateMenuModifierArgs, ctx: DevContext) => {
-        managerOf(ctx, args.locationId)
+        const user = managerOf(ctx, args.locationId)
+        const state = menuStateOf(ctx.db.town)
+        const before = madeBefore(ctx.db, 'createMenuModifier', user.id, args.requestKey)
+        const again = before ? state.modifiers.get(before)?.record : undefined
+        if (again) return again
         if (!isName(args.name)) throw fail('menuModifier.invalidName')
         if (!isNonNegative(args.additionalCost)) throw fail('menuModifier.invalidAdditionalCost')
         const record: ModifierRecord = {
@@ -426,10 +442,11 @@ export const menuManagementResolvers = {
           multiSelectable: false,
           options: [],
         }
-        menuStateOf(ctx.db.town).modifiers.set(record.id, {
+        state.modifiers.set(record.id, {
           record,
           locationIds: new Set([String(args.locationId)]),
         })
+        rememberMade(ctx.db, 'createMenuModifier', user.id, args.requestKey, record.id)
         return record
       },
     ),

@@ -13,6 +13,7 @@ import { isOneLine } from '../searchText'
 import type { UserRecord } from '../db'
 import { fail } from '../errors'
 import { attemptCounts } from '../limits'
+import { madeBefore, rememberMade } from '../requestKeys'
 import type { Town } from '../town'
 
 import { venueView } from './domain'
@@ -254,6 +255,12 @@ export const promocodeResolvers = {
       (_: unknown, args: MutationCreatePromocodeArgs, ctx: DevContext) => {
         const venueId = venueOf(ctx)
         if (given(args.venueId) && args.venueId !== venueId) throw fail('auth.forbidden')
+        const userId = (ctx.user as UserRecord).id
+        // The same request sent again after a lost answer made its code the first time; sent
+        // anew, it would be refused as taken by that very code.
+        const before = madeBefore(ctx.db, 'createPromocode', userId, args.requestKey)
+        const again = before ? promocodesOf(ctx.db.town).get(before) : undefined
+        if (again) return view(ctx, again)
         ctx.db.town.seq.value += 1
         const now = new Date().toISOString()
         const blank: PromocodeRecord = {
@@ -272,6 +279,7 @@ export const promocodeResolvers = {
         }
         const record = applyFields(ctx, blank, args, true)
         promocodesOf(ctx.db.town).set(record.id, record)
+        rememberMade(ctx.db, 'createPromocode', userId, args.requestKey, record.id)
         ctx.log(`promo code ${record.id} created by ${ctx.user?.id}`)
         return view(ctx, record)
       },

@@ -398,6 +398,10 @@ export type Mutation = {
   addItemsToOrder?: Maybe<Order>;
   /** Attaching a modifier that is already attached keeps one. */
   addMenuItemModifier?: Maybe<MenuModifier>;
+  /**
+   * A new variant of the item. A `requestKey` sent again by the same caller answers the variant made
+   * the first time.
+   */
   addMenuItemVariant?: Maybe<MenuItemVariant>;
   /**
    * An extra cost on an open order: dollars above 0 and a description of 1 to 50 characters. A
@@ -434,7 +438,15 @@ export type Mutation = {
    * again by the same caller answers the reservation made the first time.
    */
   createLocationTableReservation?: Maybe<LocationTableReservation>;
+  /**
+   * A new item of the location's menu. A `requestKey` sent again by the same caller answers the item
+   * made the first time.
+   */
   createMenuItem?: Maybe<MenuItem>;
+  /**
+   * A new modifier of the location. A `requestKey` sent again by the same caller answers the modifier
+   * made the first time.
+   */
   createMenuModifier?: Maybe<MenuModifier>;
   /**
    * A new order from its lines at the server's prices; kind barTab opens an empty tab. A
@@ -449,6 +461,10 @@ export type Mutation = {
   createOrder?: Maybe<Order>;
   /** `amount` and `applicationFeeAmount` are whole cents. */
   createPaymentIntent?: Maybe<PaymentIntent>;
+  /**
+   * A new promo code of the venue. A `requestKey` sent again by the same caller answers the code made
+   * the first time.
+   */
   createPromocode?: Maybe<Promocode>;
   /**
    * Refunds `amount` dollars of an order or of a bill: exactly one of the two ids. A `requestKey`
@@ -580,6 +596,7 @@ export type MutationAddMenuItemVariantArgs = {
   menuItemId: Scalars['ID']['input'];
   name: Scalars['String']['input'];
   portionSize?: InputMaybe<Scalars['String']['input']>;
+  requestKey?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -705,6 +722,7 @@ export type MutationCreateMenuItemArgs = {
   modifiers?: InputMaybe<Array<Scalars['ID']['input']>>;
   name: Scalars['String']['input'];
   portionSize?: InputMaybe<Scalars['String']['input']>;
+  requestKey?: InputMaybe<Scalars['String']['input']>;
   saleCost?: InputMaybe<Scalars['Float']['input']>;
   status: MenuItemStatus;
   timeToCook?: InputMaybe<Scalars['Int']['input']>;
@@ -716,6 +734,7 @@ export type MutationCreateMenuModifierArgs = {
   additionalCost: Scalars['Float']['input'];
   locationId: Scalars['ID']['input'];
   name: Scalars['String']['input'];
+  requestKey?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -753,6 +772,7 @@ export type MutationCreatePromocodeArgs = {
   effectiveDate?: InputMaybe<Scalars['DateTime']['input']>;
   expirationDate?: InputMaybe<Scalars['DateTime']['input']>;
   quantity?: InputMaybe<Scalars['Float']['input']>;
+  requestKey?: InputMaybe<Scalars['String']['input']>;
   unique?: InputMaybe<Scalars['Boolean']['input']>;
   venueId?: InputMaybe<Scalars['ID']['input']>;
 };

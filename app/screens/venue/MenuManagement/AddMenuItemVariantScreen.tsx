@@ -29,11 +29,14 @@ export function AddMenuItemVariantScreen({ route, onFinish = noop }: Props) {
   const [isProgress, setProgress] = useState(false)
   // The screen is still drawn while it slides out: a second Add would hand back a second variant.
   const handedBack = useRef(false)
+  // Nor may a press before the progress shows, while the first one's picture is being sent.
+  const inFlight = useRef(false)
 
   const onAdd = async () => {
-    if (handedBack.current) return
+    if (handedBack.current || inFlight.current) return
     const values = formRef.current?.submit()
     if (!values) return
+    inFlight.current = true
     setProgress(true)
     try {
       const record = await variantRecordOf({}, values, location?.id)
@@ -45,6 +48,7 @@ export function AddMenuItemVariantScreen({ route, onFinish = noop }: Props) {
     } catch (error) {
       warnFailure(error)
     } finally {
+      inFlight.current = false
       setProgress(false)
     }
   }

@@ -49,14 +49,17 @@ async function uploadToServer(accessToken: string): Promise<{ ok: boolean; url?:
   return { ok: answer.ok, ...((await answer.json()) as { url?: string }) }
 }
 
-async function open(uploaded?: { ok: boolean; url?: string; error?: string }) {
+async function open(
+  uploaded?: { ok: boolean; url?: string; error?: string },
+  options?: Parameters<typeof renderVenueScreen>[2],
+) {
   const onFinish = jest.fn()
   const navigation = { setParams: jest.fn() }
   const uploadMenuItemImage = jest.fn(async () => uploaded ?? { ok: false })
   const element = (params: Record<string, unknown>) => (
     <CreateMenuItemScreen route={{ params }} navigation={navigation} onFinish={onFinish} />
   )
-  const rendered = await renderVenueScreen(server, element({}))
+  const rendered = await renderVenueScreen(server, element({}), options)
   sharedService.setApi({ uploader: { uploadMenuItemImage } })
   const comeBackWith = (params: Record<string, unknown>) => {
     rendered.rerender(element(params))
@@ -202,6 +205,36 @@ describe('CreateMenuItemScreen', () => {
       modifiers: [{ id: 'mod-1' }],
     })
   }, 30000)
+
+  it('uploads the photo once and creates the item once when Save is pressed again after a lost answer', async () => {
+    let lost = 0
+    const api = await open(undefined, {
+      holdAnswer: (request) =>
+        request.operationName === 'CreateMenuItem' && lost++ === 0
+          ? Promise.reject(new TypeError('Network request failed'))
+          : undefined,
+    })
+    api.uploadMenuItemImage.mockImplementation(() => uploadToServer(api.accessToken))
+    await waitFor(() => expect(api.sentNames()).toContain('MenuModifiers'))
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Sea bass')
+    fireEvent.changeText(screen.getByLabelText('Cost'), '2100')
+    await act(async () =>
+      screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
+        imageFile: { name: 'c.png', type: 'image/png', uri: 'file:///c.png' },
+        imageUri: 'file:///c.png',
+      }),
+    )
+    await api.save()
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(api.toasts[0].message).not.toMatch(/picture/)
+    await api.save()
+    await waitFor(() => expect(api.onFinish).toHaveBeenCalledTimes(1))
+    expect(api.uploadMenuItemImage).toHaveBeenCalledTimes(1)
+    const { menuItems } = await askServer(server, api.accessToken, ITEMS)
+    expect(menuItems.rows.filter((row: { name: string }) => row.name === 'Sea bass')).toEqual([
+      expect.objectContaining({ image: { url: expect.stringContaining('/uploads/') } }),
+    ])
+  })
 })
 
 describe('CreateMenuModifier', () => {
@@ -226,7 +259,7 @@ describe('CreateMenuModifier', () => {
 })
 
 // Once created, the screen slides back to the list with its button on again: a second tap then
-// must not create the record a second time.
+// must not create the record a second time. Nor may a tap again after an answer that was lost.
 describe.each([
   {
     screenName: 'CreateMenuItemScreen',
@@ -237,6 +270,9 @@ describe.each([
     },
     button: 'CreateMenuItem-save',
     creation: 'CreateMenuItem',
+    stored: `query { menuItems(locationId: "l-1", limit: 100) { rows { name } } }`,
+    rowsOf: (answer: { menuItems: { rows: { name: string }[] } }) => answer.menuItems.rows,
+    name: 'Crab cakes',
   },
   {
     screenName: 'CreateMenuModifier',
@@ -247,9 +283,12 @@ describe.each([
     },
     button: 'CreateMenuModifier-add',
     creation: 'CreateMenuModifier',
+    stored: `query { menuModifiers(locationId: "l-1") { rows { name } } }`,
+    rowsOf: (answer: { menuModifiers: { rows: { name: string }[] } }) => answer.menuModifiers.rows,
+    name: 'Extra cheese',
   },
-])('$screenName pressed again while it slides out', ({ element, fill, button, creation }) => {
-  it('creates the record once', async () => {
+])('$screenName pressed again', ({ element, fill, button, creation, stored, rowsOf, name }) => {
+  it('creates the record once while it slides out', async () => {
     const onFinish = jest.fn()
     const api = await renderVenueScreen(server, element(onFinish))
     await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
@@ -277,6 +316,31 @@ describe.each([
     await act(() => new Promise((done) => setTimeout(done, 300)))
     expect(api.sentNames().filter((name) => name === creation)).toHaveLength(1)
     expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
+  it('creates the record once when pressed again after a lost answer', async () => {
+    const onFinish = jest.fn()
+    let lost = 0
+    const api = await renderVenueScreen(server, element(onFinish), {
+      // The server makes the record; its answer never reaches the app.
+      holdAnswer: (request) =>
+        request.operationName === creation && lost++ === 0
+          ? Promise.reject(new TypeError('Network request failed'))
+          : undefined,
+    })
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
+    sharedService.setApi({ uploader: { uploadMenuItemImage: async () => ({ ok: false }) } })
+    const named = async () =>
+      rowsOf(await askServer(server, api.accessToken, stored)).filter((row) => row.name === name)
+    const before = (await named()).length
+    fill()
+    await act(async () => fireEvent.press(screen.getByTestId(button)))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(onFinish).not.toHaveBeenCalled()
+    await act(async () => fireEvent.press(screen.getByTestId(button)))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(api.sentNames().filter((sent) => sent === creation)).toHaveLength(2)
+    expect(await named()).toHaveLength(before + 1)
   })
 })
 
@@ -375,6 +439,28 @@ describe('variant screens', () => {
     },
   )
 
+  it('two quick presses on Add, before the picture is sent, upload it once and hand back one variant', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(server, <AddMenuItemVariantScreen onFinish={onFinish} />)
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
+    const uploadMenuItemImage = jest.fn(async () => ({ ok: true, url: 'https://x/v.png' }))
+    sharedService.setApi({ uploader: { uploadMenuItemImage } })
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Large')
+    fireEvent.changeText(screen.getByLabelText('Additional Cost'), '250')
+    await act(async () =>
+      screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
+        imageFile: { name: 'v.png', type: 'image/png', uri: 'file:///v.png' },
+        imageUri: 'file:///v.png',
+      }),
+    )
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('AddMenuItemVariant-add'))
+      fireEvent.press(screen.getByTestId('AddMenuItemVariant-add'))
+    })
+    expect(uploadMenuItemImage).toHaveBeenCalledTimes(1)
+    expect(onFinish).toHaveBeenCalledTimes(1)
+  })
+
   // The screen stays drawn while it slides out, its button on again once the first record is back.
   it('a second Add while the screen slides out hands back no second variant', async () => {
     const onFinish = jest.fn()
@@ -431,6 +517,9 @@ describe.each([
     },
     button: 'CreateMenuItem-save',
     creation: 'CreateMenuItem',
+    stored: `query { menuItems(locationId: "l-1", limit: 100) { rows { name } } }`,
+    rowsOf: (answer: { menuItems: { rows: { name: string }[] } }) => answer.menuItems.rows,
+    name: 'Crab cakes',
   },
   {
     screenName: 'CreateMenuModifier',

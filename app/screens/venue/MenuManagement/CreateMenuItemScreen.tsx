@@ -2,6 +2,8 @@ import { useMutation } from '@apollo/client/react'
 import React, { useEffect, useRef, useState } from 'react'
 
 import type { FileAttachment } from '@/platform/http/types'
+import { requestKeys } from '@/helpers/requestKeys'
+import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { dataObserver } from '@/services/dataObserver'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 import { CreateMenuItemDocument } from '@gql/generated/graphql'
@@ -53,6 +55,10 @@ export function CreateMenuItemScreen({
   const created = useRef(false)
   // Nor may a press before the loader covers the screen, while the first Save is out.
   const inFlight = useRef(false)
+  // Save pressed again after a failure may follow an item made whose answer was lost: the same
+  // request, picture address included, carries the same key.
+  const [keys] = useState(requestKeys)
+  const uploadedUrl = useRef<string | undefined>(undefined)
 
   // Results of the picker and the variant screen arrive as route parameters, taken once.
   const { modifierId, variant } = route?.params ?? {}
@@ -79,22 +85,27 @@ export function CreateMenuItemScreen({
     inFlight.current = true
     setSaving(true)
     try {
-      const { url: imageUrl, refusal } = photo
-        ? await uploadMenuPicture(location.id, photo.file)
-        : { url: undefined, refusal: undefined }
-      // Created without it, the item would lose the picked picture with no word.
-      if (photo && !imageUrl) return warnPictureNotSent(refusal)
-      const { data } = await createMenuItem({
-        variables: createMenuItemVariables(values, {
-          locationId: location.id,
-          variants,
-          imageUrl,
-        }),
+      if (photo && !uploadedUrl.current) {
+        const { url, refusal } = await uploadMenuPicture(location.id, photo.file)
+        // Created without it, the item would lose the picked picture with no word.
+        if (!url) return warnPictureNotSent(refusal)
+        uploadedUrl.current = url
+      }
+      const variables = createMenuItemVariables(values, {
+        locationId: location.id,
+        variants,
+        imageUrl: photo ? uploadedUrl.current : undefined,
       })
+      const requestKey = keys.keyFor(variables)
+      const { data } = await createMenuItem({ variables: { ...variables, requestKey } })
+      keys.succeeded(requestKey)
       created.current = true
       dataObserver.notifyMenuItemCreated(data?.createMenuItem)
       onFinish()
     } catch (error) {
+      // A refusal made nothing (the picture's address may be what was refused): the next Save
+      // uploads the picture again. Without an answer the item may stand, so its address stays.
+      if (errorCodeOf(error) !== undefined) uploadedUrl.current = undefined
       warnFailure(error)
     } finally {
       inFlight.current = false
@@ -110,7 +121,10 @@ export function CreateMenuItemScreen({
           height={200}
           borderRadius={10}
           previewPhoto={photo?.uri}
-          onPickPhoto={({ imageFile, imageUri }) => setPhoto({ uri: imageUri, file: imageFile })}
+          onPickPhoto={({ imageFile, imageUri }) => {
+            uploadedUrl.current = undefined
+            setPhoto({ uri: imageUri, file: imageFile })
+          }}
         />
         <Box mt={6}>
           <MenuManagementForm ref={formRef} onAddMenuItemModifier={onAddMenuItemModifier} />

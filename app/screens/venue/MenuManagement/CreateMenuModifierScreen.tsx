@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react'
-import React, { useRef } from 'react'
+import React, { useRef, useState } from 'react'
 import { Form } from 'react-final-form'
 
+import { requestKeys } from '@/helpers/requestKeys'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { CreateMenuModifierDocument } from '@gql/generated/graphql'
@@ -36,18 +37,21 @@ export function CreateMenuModifier({
   const [create, { loading }] = useMutation(CreateMenuModifierDocument)
   // The screen is still drawn while it slides out: a second Add would create the modifier again.
   const created = useRef(false)
+  // Add pressed again after a failure may follow a modifier made whose answer was lost.
+  const [keys] = useState(requestKeys)
 
   const onSubmit = async (values: Values) => {
     if (created.current) return
     if (!location?.id) return warnNoLocation()
     try {
-      await create({
-        variables: {
-          locationId: location.id,
-          name: values.name ?? '',
-          additionalCost: Number(values.additionalCost),
-        },
-      })
+      const variables = {
+        locationId: location.id,
+        name: values.name ?? '',
+        additionalCost: Number(values.additionalCost),
+      }
+      const requestKey = keys.keyFor(variables)
+      await create({ variables: { ...variables, requestKey } })
+      keys.succeeded(requestKey)
       created.current = true
       onFinish()
     } catch (error) {

@@ -6,7 +6,12 @@ import { testServerPerFile, type TestServer } from '@test/devserver'
 
 import { PhotoPicker } from '@/components/PhotoPicker'
 
-import { askServer, renderVenueScreen, type FailWhen } from '../venueScreenTesting'
+import {
+  askServer,
+  renderVenueScreen,
+  type FailWhen,
+  type SentRequest,
+} from '../venueScreenTesting'
 import { MenuManagementScreen } from './MenuManagementScreen'
 import { UpdateMenuItemScreen, type UpdateMenuItemHandle } from './UpdateMenuItemScreen'
 
@@ -23,7 +28,11 @@ const ITEM = `query($id: ID!) { menuItem(id: $id) {
 
 type Params = Record<string, unknown>
 
-async function open(itemId: string, failWhen?: FailWhen) {
+async function open(
+  itemId: string,
+  failWhen?: FailWhen,
+  holdAnswer?: (request: SentRequest) => Promise<void> | undefined,
+) {
   const handle = createRef<UpdateMenuItemHandle>()
   const onFinish = jest.fn()
   const onEditMenuItemVariant = jest.fn()
@@ -37,7 +46,7 @@ async function open(itemId: string, failWhen?: FailWhen) {
       onEditMenuItemVariant={onEditMenuItemVariant}
     />
   )
-  const rendered = await renderVenueScreen(server, element({}), { failWhen })
+  const rendered = await renderVenueScreen(server, element({}), { failWhen, holdAnswer })
   await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBeTruthy(), {
     timeout: 10000,
   })
@@ -122,6 +131,25 @@ describe('UpdateMenuItemScreen', () => {
         { name: 'Jug', additionalCost: 7 },
       ],
     })
+  }, 30000)
+
+  it('adds a new variant once when Update is pressed again after its answer was lost', async () => {
+    let lost = 0
+    const screenApi = await open('m-1', undefined, (request) =>
+      // The server adds the variant; its answer never reaches the app.
+      request.operationName === 'AddMenuItemVariant' && lost++ === 0
+        ? Promise.reject(new TypeError('Network request failed'))
+        : undefined,
+    )
+    await waitFor(() => expect(screen.getAllByTestId('VariantItem')).toHaveLength(2))
+    screenApi.comeBackWith({ variant: { name: 'Jug', additionalCost: 7, menuItemId: 'm-1' } })
+    await screenApi.update()
+    await waitFor(() => expect(screenApi.toasts).toHaveLength(1))
+    expect(screenApi.onFinish).not.toHaveBeenCalled()
+    await screenApi.update()
+    await waitFor(() => expect(screenApi.onFinish).toHaveBeenCalledTimes(1))
+    const { variants } = await screenApi.stored()
+    expect(variants.filter((v: { name: string }) => v.name === 'Jug')).toHaveLength(1)
   }, 30000)
 
   it('saves once for two quick presses on Update, adding a new variant once', async () => {

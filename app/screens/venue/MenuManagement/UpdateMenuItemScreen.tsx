@@ -5,6 +5,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react'
 import type { FileAttachment } from '@/platform/http/types'
 import { Strings } from '@/helpers/modelUtils/strings'
 import { deleteRecord } from '@/helpers/deletion'
+import { requestKeys, type RequestKeys } from '@/helpers/requestKeys'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { useLatest } from '@/hooks/useLatest'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
@@ -73,7 +74,7 @@ async function removal(
   return {}
 }
 
-async function send(client: ApolloClient, itemId: string, step: SaveStep) {
+async function send(client: ApolloClient, itemId: string, step: SaveStep, keys: RequestKeys) {
   switch (step.kind) {
     case 'detachModifier':
       return removal(async () => {
@@ -99,16 +100,20 @@ async function send(client: ApolloClient, itemId: string, step: SaveStep) {
       }, 'menuItemVariant.notFound')
     case 'addVariant': {
       const { variant } = step
+      const variables = {
+        name: String(variant.name ?? ''),
+        additionalCost: Number(variant.additionalCost ?? 0),
+        portionSize: variant.portionSize ?? undefined,
+        menuItemId: variant.menuItemId ?? itemId,
+        ...(variant.imageUrl ? { imageUrl: variant.imageUrl } : {}),
+      }
+      // The screen's own id of the variant makes two variants of the same values two requests.
+      const requestKey = keys.keyFor({ local: variant.id, ...variables })
       const { data } = await client.mutate({
         mutation: AddMenuItemVariantDocument,
-        variables: {
-          name: String(variant.name ?? ''),
-          additionalCost: Number(variant.additionalCost ?? 0),
-          portionSize: variant.portionSize ?? undefined,
-          menuItemId: variant.menuItemId ?? itemId,
-          ...(variant.imageUrl ? { imageUrl: variant.imageUrl } : {}),
-        },
+        variables: { ...variables, requestKey },
       })
+      keys.succeeded(requestKey)
       return { id: data?.addMenuItemVariant?.id }
     }
     case 'updateVariant': {
@@ -226,6 +231,8 @@ export function UpdateMenuItemScreen({
 
   // A press before the loader covers the screen must not send the changes a second time.
   const inFlight = useRef(false)
+  // Update pressed again after a failure may follow a variant added whose answer was lost.
+  const [keys] = useState(requestKeys)
   const onUpdate = async () => {
     if (inFlight.current) return
     const values = formRef.current?.submit()
@@ -237,7 +244,7 @@ export function UpdateMenuItemScreen({
     try {
       await runSteps(
         steps,
-        (step) => send(client, item.id, step),
+        (step) => send(client, item.id, step, keys),
         (step, answer) => setEdit(afterStep(editRef.current, step, answer)),
       )
       let refusal: string | undefined

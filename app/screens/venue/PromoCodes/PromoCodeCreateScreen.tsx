@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react'
-import React, { useLayoutEffect, useRef } from 'react'
+import React, { useLayoutEffect, useRef, useState } from 'react'
 
+import { requestKeys } from '@/helpers/requestKeys'
 import { useVenue } from '@/store/dataHooks'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { CreatePromocodeDocument } from '@gql/generated/graphql'
@@ -44,13 +45,19 @@ export function PromoCodesCreateScreen({ navigation, onFinish = noop }: Props) {
 
   // A press before the loader covers the screen would send the code again, refused as taken.
   const inFlight = useRef(false)
+  // Add pressed again after a failure may follow a code made whose answer was lost, which a new
+  // request would be refused as a taken code.
+  const [keys] = useState(requestKeys)
   const onAdd = async () => {
     if (inFlight.current) return
     const values = formRef.current?.submit()
     if (!values) return
     inFlight.current = true
     try {
-      await create({ variables: createPromocodeVariables(values, venueData?.id) })
+      const variables = createPromocodeVariables(values, venueData?.id)
+      const requestKey = keys.keyFor(variables)
+      await create({ variables: { ...variables, requestKey } })
+      keys.succeeded(requestKey)
       onFinish()
     } catch (error) {
       warnPromoFailure(error)

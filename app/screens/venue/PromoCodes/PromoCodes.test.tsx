@@ -5,7 +5,11 @@ import { Settings } from 'luxon'
 import React from 'react'
 
 import { testServerPerFile, type TestServer } from '@test/devserver'
-import { PromocodeListDocument, type PromocodeListQuery } from '@gql/generated/graphql'
+import {
+  PromocodeListDocument,
+  VenueDocument,
+  type PromocodeListQuery,
+} from '@gql/generated/graphql'
 
 import { dateRangeText, discountText } from '@/components/promoCodes/PromoCodesList'
 
@@ -215,6 +219,30 @@ describe('the promo code screens', () => {
     await act(() => new Promise((done) => setTimeout(done, 300)))
     expect(api.sentNames().filter((name) => name === 'CreatePromocode')).toHaveLength(1)
     expect(api.toasts).toEqual([])
+  })
+
+  it('creates a code once, and finishes, when Add is pressed again after a lost answer', async () => {
+    const onFinish = jest.fn()
+    let lost = 0
+    const api = await renderVenueScreen(server, <PromoCodesCreateScreen onFinish={onFinish} />, {
+      // The server makes the code; its answer never reaches the app.
+      holdAnswer: (request) =>
+        request.operationName === 'CreatePromocode' && lost++ === 0
+          ? Promise.reject(new TypeError('Network request failed'))
+          : undefined,
+    })
+    await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
+    fireEvent.changeText(screen.getByLabelText('Name'), 'WINTER')
+    fireEvent.changeText(screen.getByLabelText('Discount, %'), '20')
+    await act(async () => fireEvent.press(screen.getByTestId('PromoCodesCreate-add')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    expect(onFinish).not.toHaveBeenCalled()
+    await act(async () => fireEvent.press(screen.getByTestId('PromoCodesCreate-add')))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    // No refusal of the code as taken by the very code the first press made.
+    expect(api.toasts).toHaveLength(1)
+    const winter = (await codes(api.accessToken)).filter((row) => row.code === 'WINTER')
+    expect(winter).toEqual([expect.objectContaining({ discount: 20 })])
   })
 
   it('edits a code, trimming its new name', async () => {
