@@ -1289,3 +1289,65 @@ describe('the kitchen board after a notice about an older line', () => {
     expect(quantityShown()).toBe(3)
   })
 })
+
+describe('the kitchen board read again after the socket was down', () => {
+  const BOARD = { ...QUERY_VARIABLES, page: 0, locationId: 'l-1', limit: BOARD_LIMIT }
+
+  // The cache tells its watchers on a timer.
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) {
+      await flush()
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    }
+  }
+
+  it('keeps a line a notice brought while that read was on its way', async () => {
+    let onServer = ['i-1']
+    let holdNext = false
+    const held: (() => void)[] = []
+    const { client } = testClient({
+      OrderItemList: () => {
+        const answer = {
+          orderItemList: {
+            __typename: 'OrderItemList',
+            count: onServer.length,
+            pages: 1,
+            rows: onServer.map((id) => orderItemRecord({ id, status: 'draft' })),
+          },
+        }
+        if (!holdNext) return answer
+        holdNext = false
+        return new Promise((resolve) => held.push(() => resolve(answer)))
+      },
+    })
+    let shown: string[] = []
+    const watching = client
+      .watchQuery({
+        query: OrderItemListDocument,
+        variables: BOARD as never,
+        fetchPolicy: 'cache-and-network',
+      })
+      .subscribe(({ data }) => {
+        const rows = (data as { orderItemList?: { rows: { id: string }[] } } | undefined)
+          ?.orderItemList?.rows
+        if (rows) shown = rows.map((row) => row.id)
+      })
+    await settle()
+    expect(shown).toEqual(['i-1'])
+
+    // The socket is back: the board is read again, and that answer is slow to come.
+    holdNext = true
+    on.refetchAfterOutage(client)
+    await settle()
+    // A line is ordered meanwhile; the read its notice asks for answers first.
+    onServer = ['i-new', 'i-1']
+    on.onKitchenNotice(client, { locationId: 'l-1' })
+    await settle()
+    expect(shown).toEqual(['i-new', 'i-1'])
+
+    held.shift()!()
+    await settle()
+    watching.unsubscribe()
+    expect(shown).toEqual(['i-new', 'i-1'])
+  })
+})

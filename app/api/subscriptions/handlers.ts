@@ -38,6 +38,7 @@ import {
   type NotifyUserPointBalanceUpdateSubscription,
   type NotifyVenueStripeAccountVerifiedUpdateSubscription,
   type OrderBillsQueryVariables,
+  type OrderItemListQueryVariables,
   type OrderCookingStatus,
   type OrderKind,
   type OrderPaymentStatus,
@@ -45,7 +46,7 @@ import {
 import { noteAnswerFigure, noteRecordFigure } from '@/api/noticeFigures'
 import { afterRunningRefetches, refetchLatest } from '@/api/refetchLatest'
 
-import { queryOrderItemList } from './queryOrderItemList'
+import { queryOrderItemList, rebuildBoard } from './queryOrderItemList'
 import { operationName } from './operationName'
 import { rebuildList, type ShownList } from './rebuildList'
 
@@ -564,7 +565,12 @@ export function refetchAfterOutage(client: Client): void {
       lists.set(key, { query: query.options.query, field, variables, lastPage })
     }
   }
-  for (const list of lists.values()) void rebuildList(client, list)
+  for (const list of lists.values()) {
+    // The board numbers its reads: a notice's read answered first is not written over by this one.
+    if (list.field === 'orderItemList') {
+      void rebuildBoard(client, list.variables as OrderItemListQueryVariables)
+    } else void rebuildList(client, list)
+  }
   for (const [name, query] of records) void refreshRecord(client, query, KEPT_RECORDS[name])
 }
 

@@ -114,8 +114,11 @@ export type OrderItemListOptions = {
   skipQuery?: boolean
 }
 
-/** Reads the shown list whole from its first page; false when that failed. */
-function rebuildShown(client: ApolloClient, variables: OrderItemListQueryVariables) {
+/**
+ * Reads the shown list whole from its first page, in turn with the board's other reads (an
+ * answer older than one already written is not written); false when that failed.
+ */
+export function rebuildBoard(client: ApolloClient, variables: OrderItemListQueryVariables) {
   const { page: _page, ...shown } = variables
   // Numbered with the board's other reads: a notice's newer answer is not written over.
   const order = orderOf(client, variables)
@@ -175,7 +178,7 @@ export function useOrderItemList({
   useEffect(() => {
     if (!rebuilding || !locationId) return
     let current = true
-    void rebuildShown(client, variables).then((rebuilt) => {
+    void rebuildBoard(client, variables).then((rebuilt) => {
       if (!current) return
       // Read whole, the shown query takes it from the cache; otherwise it asks itself.
       if (rebuilt) setFetched(variables)
@@ -261,7 +264,7 @@ export function useOrderItemList({
 
   // After a refused step: the shown list as the server has it now, lines it no longer serves gone.
   const reload = useCallback(async () => {
-    if (locationId && (await rebuildShown(client, variables))) setFetched(variables)
+    if (locationId && (await rebuildBoard(client, variables))) setFetched(variables)
   }, [client, locationId, variables])
 
   const orderItemList = useMemo(() => data?.orderItemList.rows ?? [], [data])
