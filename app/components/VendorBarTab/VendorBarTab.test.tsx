@@ -228,6 +228,7 @@ describe('the items and extra costs of a tab', () => {
       id: expect.any(String),
       quantity: 2,
       menuItemVariantId: null,
+      requestKey: expect.any(String),
     })
     await waitFor(() => expect(screen.queryByTestId('VariantName')).not.toBeOnTheScreen())
   })

@@ -75,12 +75,19 @@ function deleteOrderItem(orderItem: { id: string }) {
   })
 }
 
-function sendLineChange(variables: UpdateOrderItemMutationVariables) {
-  return client().mutate({
+// More portions of a line the kitchen has made are a new line: the same change sent again after a
+// failure keeps its key, so a lost answer does not have them made twice.
+const changeKeys = requestKeys()
+
+async function sendLineChange(variables: UpdateOrderItemMutationVariables) {
+  const requestKey = changeKeys.keyFor(variables)
+  const answer = await client().mutate({
     mutation: UpdateOrderItemDocument,
-    variables,
+    variables: { ...variables, requestKey },
     update: (cache, { data }) => updateOrderItems(cache, data?.updateOrderItem),
   })
+  changeKeys.succeeded(requestKey)
+  return answer
 }
 
 /** Sends what the change holds; a field left out of it is left out of the request. */
