@@ -120,35 +120,49 @@ describe('the items and extra costs of a tab', () => {
     expect(screen.queryByTestId('LoaderModal')).toBeNull()
   })
 
-  it('takes off an extra cost on a retry of a removal the server made but whose answer was lost', async () => {
-    // Not the crab cakes: the later tables of this file count on their stock of five.
-    const id = await claimedTab([{ menuItemId: 'm-2', quantity: 1 }])
-    const { accessToken } = await server.signIn('u-venue-1')
-    await askServer(
-      server,
-      accessToken,
-      'mutation ($id: ID!) { addOrderExtra(orderId: $id, amount: 4, description: "Corkage") { id } }',
-      { id },
-    )
-    let lost = 1
-    const api = await renderVenueScreen(
-      server,
-      <ActiveBarTabScreen route={{ params: { orderId: id } }} />,
-      {
-        holdAnswer: (request) =>
-          request.operationName === 'DeleteOrderExtra' && lost-- > 0
-            ? Promise.reject(new TypeError('Network request failed'))
-            : undefined,
-      },
-    )
-    await waitFor(() => expect(screen.getByTestId('ExtraMenuListItem')).toBeTruthy())
-    await act(async () => fireEvent.press(screen.getByLabelText('Remove')))
-    await waitFor(() => expect(api.toasts).toHaveLength(1))
-    await act(async () => fireEvent.press(screen.getByLabelText('Remove')))
-    await waitFor(() => expect(screen.queryByTestId('ExtraMenuListItem')).not.toBeOnTheScreen())
-    expect(sentOf(api, 'DeleteOrderExtra')).toHaveLength(2)
-    expect(api.toasts).toHaveLength(1)
-  })
+  it.each([
+    ['an extra cost', 'DeleteOrderExtra', 'ExtraMenuListItem', 'Remove'],
+    ['a line', 'DeleteOrderItem', 'BarOrderMenuListItem', 'Decrease'],
+  ])(
+    'takes off %s on a retry of a removal the server made but whose answer was lost',
+    async (_label, removal, row, button) => {
+      // Not the crab cakes: the later tables of this file count on their stock of five.
+      const id = await claimedTab([{ menuItemId: 'm-2', quantity: 1 }])
+      const { accessToken } = await server.signIn('u-venue-1')
+      await askServer(
+        server,
+        accessToken,
+        'mutation ($id: ID!) { addOrderExtra(orderId: $id, amount: 4, description: "Corkage") { id } }',
+        { id },
+      )
+      let lost = 1
+      const api = await renderVenueScreen(
+        server,
+        <ActiveBarTabScreen route={{ params: { orderId: id } }} />,
+        {
+          holdAnswer: (request) =>
+            request.operationName === removal && lost-- > 0
+              ? Promise.reject(new TypeError('Network request failed'))
+              : undefined,
+        },
+      )
+      await waitFor(() => expect(screen.getByTestId(row)).toBeTruthy())
+      await act(async () => fireEvent.press(screen.getByLabelText(button)))
+      await waitFor(() => expect(api.toasts).toHaveLength(1))
+      await act(async () => fireEvent.press(screen.getByLabelText(button)))
+      await waitFor(() => expect(screen.queryByTestId(row)).not.toBeOnTheScreen())
+      expect(sentOf(api, removal)).toHaveLength(2)
+      expect(api.toasts).toHaveLength(1)
+      // The total shown is the server's, without what was taken off.
+      const { order } = await askServer<{ order: { total: number } }>(
+        server,
+        accessToken,
+        'query ($id: ID!) { order(id: $id) { total } }',
+        { id },
+      )
+      await waitFor(() => expect(total()).toHaveTextContent(`$${order.total.toFixed(2)}`))
+    },
+  )
 
   // The first extra is made but its answer lost; the same extra is then typed again.
   it.each([

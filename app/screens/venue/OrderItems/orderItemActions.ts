@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client'
 
 import { updateOrderItems } from '@/api/cache'
 import { DEFAULT_VARIANT_ID } from '@/constants/orderConstants'
+import { deleteRecord } from '@/helpers/deletion'
 import type { MenuLine as ItemLine } from '@/helpers/menuLine'
 import { requestKeys } from '@/helpers/requestKeys'
 import { orderItemInputOf } from '@/hooks/orders/orderItems'
@@ -9,6 +10,7 @@ import { sharedService } from '@/services/sharedService'
 import {
   AddItemsToOrderDocument,
   DeleteOrderItemDocument,
+  OrderDocument,
   UpdateOrderItemDocument,
   type OrderItemInput,
   type OrderItemModifierInput,
@@ -32,6 +34,8 @@ export type OrderItemChange = {
   modifiers?: OrderItemModifierInput[] | null
   variantId?: string | null
 }
+
+const LINE_GONE = 'orderItem.notFound'
 
 function client(): ApolloClient {
   const registered = sharedService.getApolloClient<ApolloClient>()
@@ -67,12 +71,34 @@ async function addItemsToOrder(orderId: string, line: MenuLine, attempt: string)
   return answer
 }
 
-function deleteOrderItem(orderItem: { id: string }) {
-  return client().mutate({
-    mutation: DeleteOrderItemDocument,
-    variables: { id: orderItem.id },
-    update: (cache, { data }) => updateOrderItems(cache, data?.deleteOrderItem),
-  })
+/**
+ * Takes a line off. A line the server no longer finds was taken off already (a removal whose
+ * answer was lost, another device): it leaves the cache too, and `orderId`'s order is read again
+ * for its new total.
+ */
+async function deleteOrderItem(orderItem: { id: string }, orderId?: string | null) {
+  const apollo = client()
+  const sendDeletion = () =>
+    apollo.mutate({
+      mutation: DeleteOrderItemDocument,
+      variables: { id: orderItem.id },
+      update: (cache, { data }) => updateOrderItems(cache, data?.deleteOrderItem),
+    })
+  let answer: Awaited<ReturnType<typeof sendDeletion>> | undefined
+  await deleteRecord(async () => {
+    answer = await sendDeletion()
+    return { ok: true }
+  }, LINE_GONE)
+  if (answer) return answer
+  apollo.cache.evict({ id: apollo.cache.identify({ __typename: 'OrderItem', id: orderItem.id }) })
+  apollo.cache.gc()
+  // The line is gone either way: a lost read leaves the total to the order's next fetch.
+  if (orderId) {
+    await apollo
+      .query({ query: OrderDocument, variables: { id: orderId }, fetchPolicy: 'network-only' })
+      .catch(() => undefined)
+  }
+  return { data: { deleteOrderItem: null } }
 }
 
 // More portions of a line the kitchen has made are a new line: the same change sent again after a
