@@ -164,6 +164,34 @@ describe('the items and extra costs of a tab', () => {
     },
   )
 
+  it('drops a line taken off on another device once a press on it is told so', async () => {
+    // Two lines of fish and chips: the later tables of this file count on the crab cakes' stock.
+    const id = await claimedTab([
+      { menuItemId: 'm-2', quantity: 1 },
+      { menuItemId: 'm-2', quantity: 2 },
+    ])
+    const api = await show(id)
+    await waitFor(() => expect(screen.getAllByTestId('BarOrderMenuListItem')).toHaveLength(2))
+    const { accessToken } = await server.signIn('u-venue-1')
+    const { order } = await askServer<{ order: { items: { id: string }[] } }>(
+      server,
+      accessToken,
+      'query ($id: ID!) { order(id: $id) { items { id } } }',
+      { id },
+    )
+    const { deleteOrderItem } = await askServer<{ deleteOrderItem: { total: number } }>(
+      server,
+      accessToken,
+      'mutation ($id: ID!) { deleteOrderItem(id: $id) { total } }',
+      { id: order.items[0].id },
+    )
+    const [gone] = screen.getAllByTestId('BarOrderMenuListItem')
+    await act(async () => fireEvent.press(within(gone).getByLabelText('Increase')))
+    await waitFor(() => expect(api.toasts).toHaveLength(1))
+    await waitFor(() => expect(screen.getAllByTestId('BarOrderMenuListItem')).toHaveLength(1))
+    await waitFor(() => expect(total()).toHaveTextContent(`$${deleteOrderItem.total.toFixed(2)}`))
+  })
+
   // The first extra is made but its answer lost; the same extra is then typed again.
   it.each([
     ['the tab shows the lost one: another extra', false, 2],

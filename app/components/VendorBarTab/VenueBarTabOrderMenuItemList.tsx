@@ -174,10 +174,10 @@ export function VenueBarTabOrderMenuItemList({
           void run(() =>
             next > 0
               ? orderItemActions.updateOrderItemQuantity({ id: item.id, quantity: next })
-              : orderItemActions.deleteOrderItem(item, order.id),
+              : orderItemActions.deleteOrderItem(item),
           )
         }}
-        onRemove={() => void run(() => orderItemActions.deleteOrderItem(item, order.id))}
+        onRemove={() => void run(() => orderItemActions.deleteOrderItem(item))}
         onUpdateModifier={(itemId, lineId, isMinus) => {
           const found = findItem(itemId)
           if (!found || !lineId) return

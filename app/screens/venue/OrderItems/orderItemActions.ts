@@ -6,6 +6,7 @@ import { deleteRecord } from '@/helpers/deletion'
 import type { MenuLine as ItemLine } from '@/helpers/menuLine'
 import { requestKeys } from '@/helpers/requestKeys'
 import { orderItemInputOf } from '@/hooks/orders/orderItems'
+import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { sharedService } from '@/services/sharedService'
 import {
   AddItemsToOrderDocument,
@@ -71,12 +72,37 @@ async function addItemsToOrder(orderId: string, line: MenuLine, attempt: string)
   return answer
 }
 
+/** The cached order that holds a line, so a line found gone can be read again with it. */
+function orderIdOfLine(apollo: ApolloClient, lineId: string): string | undefined {
+  const line = apollo.cache.identify({ __typename: 'OrderItem', id: lineId })
+  const records = apollo.cache.extract() as Record<
+    string,
+    { __typename?: string; id?: string; items?: ({ __ref?: string } | null)[] } | undefined
+  >
+  return Object.values(records).find(
+    (record) =>
+      record?.__typename === 'Order' && record.items?.some((item) => item?.__ref === line),
+  )?.id
+}
+
 /**
- * Takes a line off. A line the server no longer finds was taken off already (a removal whose
- * answer was lost, another device): it leaves the cache too, and `orderId`'s order is read again
- * for its new total.
+ * A line the server no longer finds (taken off on another device, or by a removal whose answer
+ * was lost) leaves the cache, and its order is read again for its lines and total.
  */
-async function deleteOrderItem(orderItem: { id: string }, orderId?: string | null) {
+async function forgetGoneLine(apollo: ApolloClient, lineId: string) {
+  const orderId = orderIdOfLine(apollo, lineId)
+  apollo.cache.evict({ id: apollo.cache.identify({ __typename: 'OrderItem', id: lineId }) })
+  apollo.cache.gc()
+  // The line is gone either way: a lost read leaves the total to the order's next fetch.
+  if (orderId) {
+    await apollo
+      .query({ query: OrderDocument, variables: { id: orderId }, fetchPolicy: 'network-only' })
+      .catch(() => undefined)
+  }
+}
+
+/** Takes a line off; one already gone was taken off as asked. */
+async function deleteOrderItem(orderItem: { id: string }) {
   const apollo = client()
   const sendDeletion = () =>
     apollo.mutate({
@@ -90,14 +116,7 @@ async function deleteOrderItem(orderItem: { id: string }, orderId?: string | nul
     return { ok: true }
   }, LINE_GONE)
   if (answer) return answer
-  apollo.cache.evict({ id: apollo.cache.identify({ __typename: 'OrderItem', id: orderItem.id }) })
-  apollo.cache.gc()
-  // The line is gone either way: a lost read leaves the total to the order's next fetch.
-  if (orderId) {
-    await apollo
-      .query({ query: OrderDocument, variables: { id: orderId }, fetchPolicy: 'network-only' })
-      .catch(() => undefined)
-  }
+  await forgetGoneLine(apollo, orderItem.id)
   return { data: { deleteOrderItem: null } }
 }
 
@@ -106,14 +125,21 @@ async function deleteOrderItem(orderItem: { id: string }, orderId?: string | nul
 const changeKeys = requestKeys()
 
 async function sendLineChange(variables: UpdateOrderItemMutationVariables) {
+  const apollo = client()
   const requestKey = changeKeys.keyFor(variables)
-  const answer = await client().mutate({
-    mutation: UpdateOrderItemDocument,
-    variables: { ...variables, requestKey },
-    update: (cache, { data }) => updateOrderItems(cache, data?.updateOrderItem),
-  })
-  changeKeys.succeeded(requestKey)
-  return answer
+  try {
+    const answer = await apollo.mutate({
+      mutation: UpdateOrderItemDocument,
+      variables: { ...variables, requestKey },
+      update: (cache, { data }) => updateOrderItems(cache, data?.updateOrderItem),
+    })
+    changeKeys.succeeded(requestKey)
+    return answer
+  } catch (error) {
+    // Told it is gone, the line leaves the order shown rather than being refused at every press.
+    if (errorCodeOf(error) === LINE_GONE) await forgetGoneLine(apollo, String(variables.id))
+    throw error
+  }
 }
 
 /** Sends what the change holds; a field left out of it is left out of the request. */
