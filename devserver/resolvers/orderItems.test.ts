@@ -329,6 +329,19 @@ describe('more portions of a line the kitchen has made', () => {
     ])
   })
 
+  it('sent again with its key after a lost answer, adds the portions once; another key adds more', async () => {
+    const made = await seededWater()
+    const waitingOfMade = () =>
+      linesOf('o-6').filter((l) => l.id !== made && l.menuItemId === 'm-5')
+    const more = (requestKey: string) =>
+      ask('UpdateOrderItem', { id: made, quantity: 4, requestKey }, 'u-staff-1')
+    for (const key of ['k-1', 'k-1']) expect(errorOf(await more(key))).toBeNull()
+    expect(waitingOfMade().map((l) => l.quantity)).toEqual([1])
+    const again = await more('k-2')
+    expect(waitingOfMade().map((l) => l.quantity)).toEqual([1, 1])
+    expect(again.data!.updateOrderItem.items).toHaveLength(linesOf('o-6').length)
+  })
+
   it('lowered, taken off or still waiting, a line just changes its count', async () => {
     const made = await seededWater()
     expect(errorOf(await ask('UpdateOrderItem', { id: made, quantity: 5 }, 'u-staff-1'))).toBeNull()

@@ -207,6 +207,22 @@ function morePortionsOf(ctx: DevContext, line: OrderItemRecord, quantity: number
 
 function updateOrderItem(_: unknown, args: MutationUpdateOrderItemArgs, ctx: DevContext) {
   const { order, at } = orderOfLine(ctx, args.id)
+  const userId = ctx.user?.id ?? ''
+  // The same change sent again after a lost answer was made: a made line's more portions once.
+  if (madeBefore(ctx.db, 'updateOrderItem', userId, args.requestKey) === order.id) {
+    return orderView(ctx, order)
+  }
+  const answer = changeLine(args, ctx, order, at)
+  rememberMade(ctx.db, 'updateOrderItem', userId, args.requestKey, order.id)
+  return answer
+}
+
+function changeLine(
+  args: MutationUpdateOrderItemArgs,
+  ctx: DevContext,
+  order: OrderRecord,
+  at: number,
+) {
   checkEditable(order, false)
   const line = order.items[at]
   if (!isCount(args.quantity)) throw fail('order.invalidQuantity')

@@ -544,7 +544,9 @@ export type Mutation = {
   /**
    * Changes one line of an open order; answers the whole order. `quantity` is always set.
    * `menuModifiers` left out keeps the line's modifiers, a list (also empty) replaces them.
-   * `menuItemVariantId` left out keeps the line's variant; null is the regular size.
+   * `menuItemVariantId` left out keeps the line's variant; null is the regular size. More portions
+   * of a line the kitchen has made are a new line: a `requestKey` sent again by the same caller
+   * changes nothing more.
    */
   updateOrderItem?: Maybe<Order>;
   /** Adds minutes to one order line's cooking time. */
@@ -1036,6 +1038,7 @@ export type MutationUpdateOrderItemArgs = {
   menuItemVariantId?: InputMaybe<Scalars['ID']['input']>;
   menuModifiers?: InputMaybe<Array<OrderItemModifierInput>>;
   quantity: Scalars['Int']['input'];
+  requestKey?: InputMaybe<Scalars['String']['input']>;
 };
 
 

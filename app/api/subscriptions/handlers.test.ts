@@ -382,6 +382,57 @@ describe('the money balance after a refund', () => {
   })
 })
 
+describe('the money balance after the venue added lines to a paid order', () => {
+  // The customer paid $20.00 from a $30.00 balance; the server took $10.00 more for two lines.
+  const seed = (cached: object | null, answered: object) => {
+    const { client, sent } = testClient({
+      Me: () => ({ me: viewerRecord({ balance: 0 }) }),
+      Order: () => ({ order: orderRecord({ id: 'o-1', ...answered }) }),
+    })
+    client.cache.writeQuery({
+      query: MeDocument,
+      data: { me: viewerRecord({ balance: 10 }) } as never,
+    })
+    if (cached) {
+      client.cache.writeFragment({
+        ...FragmentOptions.order('o-1'),
+        data: orderRecord({ id: 'o-1', ...cached }) as never,
+      })
+    }
+    return { client, sent }
+  }
+
+  it.each([
+    [
+      'lines charged: the balance is read again',
+      { paymentStatus: 'paid', total: 20 },
+      { paymentStatus: 'paid', total: 30 },
+      0,
+    ],
+    [
+      'the order only moved on: the balance stays',
+      { paymentStatus: 'paid', total: 20 },
+      { paymentStatus: 'paid', cookingStatus: 'processing', total: 20 },
+      10,
+    ],
+    [
+      'the order paid now: the balance stays',
+      { paymentStatus: 'unpaid', total: 20 },
+      { paymentStatus: 'paid', total: 20 },
+      10,
+    ],
+    ['an order not held: the balance stays', null, { paymentStatus: 'paid', total: 30 }, 10],
+  ])('%s', async (_label, cached, answered, expected) => {
+    jest.useFakeTimers()
+    const { client, sent } = seed(cached, answered)
+    on.onCustomerOrderUpdate(client, { orderId: 'o-1', paymentStatus: 'paid' } as never)
+    await jest.advanceTimersByTimeAsync(1000)
+    await flush()
+    expect(sent.map((operation) => operation.name)).toContain('Order')
+    expect(client.cache.readQuery({ query: MeDocument })?.me?.balance).toBe(expected)
+  })
+})
+
 describe('kitchen lines', () => {
   const read = (client: ApolloClient, id: string) =>
     client.cache.readFragment({

@@ -4,7 +4,7 @@ import type { ApolloClient, DocumentNode } from '@apollo/client'
 import { InMemoryCache, isReference, type Reference } from '@apollo/client/cache'
 import { canonicalStringify } from '@apollo/client/utilities'
 
-import { updateUserRewardPointBalance } from '@/api/cache'
+import { FragmentOptions, updateUserRewardPointBalance } from '@/api/cache'
 import type { PagedValue } from '@/api/cache/merges'
 import { appEnvironment } from '@/services/appEnvironment'
 import { getBrand } from '@/services/config'
@@ -101,18 +101,39 @@ export function onCustomerOrderUpdate(
   client: Client,
   notice: Notice<NotifyOrderUpdateSubscription>,
 ): void {
+  const { orderId } = notice
+  // Read as the notice comes, before any answer brings the order's new total.
+  const paidBefore = orderId ? paidTotalOf(client, orderId) : null
   refetchTimers.after(REFETCH_DELAY_MS, () => {
-    if (notice.orderId) void refetch(client, OrderDocument, { id: notice.orderId })
-    if (notice.paymentStatus === 'refund') refreshBalanceAfterRefund(client)
+    if (orderId) {
+      void refetch(client, OrderDocument, { id: orderId }).then(() => {
+        // Lines the venue added to an order already paid were charged to the customer's balance.
+        const paidNow = paidTotalOf(client, orderId)
+        if (paidBefore !== null && paidNow !== null && paidNow !== paidBefore) {
+          refreshCustomerBalance(client)
+        }
+      })
+    }
+    if (notice.paymentStatus === 'refund') refreshCustomerBalance(client)
   })
 }
 
+/** The total of an order the cache holds as paid; null for one unpaid or not held whole. */
+function paidTotalOf(client: Client, orderId: string): number | null {
+  try {
+    const order = client.cache.readFragment(FragmentOptions.order(orderId))
+    return order?.paymentStatus === 'paid' && typeof order.total === 'number' ? order.total : null
+  } catch {
+    return null
+  }
+}
+
 /**
- * A refund goes back on the customer's prepaid balance, and no notice of its own brings the new
- * balance: the viewer is read again, so the balance shown is the one the next payment is checked
- * against.
+ * A refund goes back on the customer's prepaid balance, and lines added to a paid order are
+ * charged to it; no notice of its own brings the new balance: the viewer is read again, so the
+ * balance shown is the one the next payment is checked against.
  */
-function refreshBalanceAfterRefund(client: Client): void {
+function refreshCustomerBalance(client: Client): void {
   if (appEnvironment.getAppType() !== 'customer') return
   refreshViewerBalance(client)
 }
@@ -196,7 +217,7 @@ export function onBillUpdate(
   notice: { billId?: string | null; status?: string | null },
 ): void {
   if (notice.billId) void refetch(client, BillDocument, { id: notice.billId })
-  if (notice.status === 'refund') refreshBalanceAfterRefund(client)
+  if (notice.status === 'refund') refreshCustomerBalance(client)
 }
 
 export function onKitchenNotice(client: Client, notice: { locationId?: string | null }): void {

@@ -120,34 +120,76 @@ describe('the items and extra costs of a tab', () => {
     expect(screen.queryByTestId('LoaderModal')).toBeNull()
   })
 
-  it('takes off an extra cost on a retry of a removal the server made but whose answer was lost', async () => {
-    // Not the crab cakes: the later tables of this file count on their stock of five.
-    const id = await claimedTab([{ menuItemId: 'm-2', quantity: 1 }])
+  it.each([
+    ['an extra cost', 'DeleteOrderExtra', 'ExtraMenuListItem', 'Remove'],
+    ['a line', 'DeleteOrderItem', 'BarOrderMenuListItem', 'Decrease'],
+  ])(
+    'takes off %s on a retry of a removal the server made but whose answer was lost',
+    async (_label, removal, row, button) => {
+      // Not the crab cakes: the later tables of this file count on their stock of five.
+      const id = await claimedTab([{ menuItemId: 'm-2', quantity: 1 }])
+      const { accessToken } = await server.signIn('u-venue-1')
+      await askServer(
+        server,
+        accessToken,
+        'mutation ($id: ID!) { addOrderExtra(orderId: $id, amount: 4, description: "Corkage") { id } }',
+        { id },
+      )
+      let lost = 1
+      const api = await renderVenueScreen(
+        server,
+        <ActiveBarTabScreen route={{ params: { orderId: id } }} />,
+        {
+          holdAnswer: (request) =>
+            request.operationName === removal && lost-- > 0
+              ? Promise.reject(new TypeError('Network request failed'))
+              : undefined,
+        },
+      )
+      await waitFor(() => expect(screen.getByTestId(row)).toBeTruthy())
+      await act(async () => fireEvent.press(screen.getByLabelText(button)))
+      await waitFor(() => expect(api.toasts).toHaveLength(1))
+      await act(async () => fireEvent.press(screen.getByLabelText(button)))
+      await waitFor(() => expect(screen.queryByTestId(row)).not.toBeOnTheScreen())
+      expect(sentOf(api, removal)).toHaveLength(2)
+      expect(api.toasts).toHaveLength(1)
+      // The total shown is the server's, without what was taken off.
+      const { order } = await askServer<{ order: { total: number } }>(
+        server,
+        accessToken,
+        'query ($id: ID!) { order(id: $id) { total } }',
+        { id },
+      )
+      await waitFor(() => expect(total()).toHaveTextContent(`$${order.total.toFixed(2)}`))
+    },
+  )
+
+  it('drops a line taken off on another device once a press on it is told so', async () => {
+    // Two lines of fish and chips: the later tables of this file count on the crab cakes' stock.
+    const id = await claimedTab([
+      { menuItemId: 'm-2', quantity: 1 },
+      { menuItemId: 'm-2', quantity: 2 },
+    ])
+    const api = await show(id)
+    await waitFor(() => expect(screen.getAllByTestId('BarOrderMenuListItem')).toHaveLength(2))
     const { accessToken } = await server.signIn('u-venue-1')
-    await askServer(
+    const { order } = await askServer<{ order: { items: { id: string }[] } }>(
       server,
       accessToken,
-      'mutation ($id: ID!) { addOrderExtra(orderId: $id, amount: 4, description: "Corkage") { id } }',
+      'query ($id: ID!) { order(id: $id) { items { id } } }',
       { id },
     )
-    let lost = 1
-    const api = await renderVenueScreen(
+    const { deleteOrderItem } = await askServer<{ deleteOrderItem: { total: number } }>(
       server,
-      <ActiveBarTabScreen route={{ params: { orderId: id } }} />,
-      {
-        holdAnswer: (request) =>
-          request.operationName === 'DeleteOrderExtra' && lost-- > 0
-            ? Promise.reject(new TypeError('Network request failed'))
-            : undefined,
-      },
+      accessToken,
+      'mutation ($id: ID!) { deleteOrderItem(id: $id) { total } }',
+      { id: order.items[0].id },
     )
-    await waitFor(() => expect(screen.getByTestId('ExtraMenuListItem')).toBeTruthy())
-    await act(async () => fireEvent.press(screen.getByLabelText('Remove')))
+    const [gone] = screen.getAllByTestId('BarOrderMenuListItem')
+    await act(async () => fireEvent.press(within(gone).getByLabelText('Increase')))
     await waitFor(() => expect(api.toasts).toHaveLength(1))
-    await act(async () => fireEvent.press(screen.getByLabelText('Remove')))
-    await waitFor(() => expect(screen.queryByTestId('ExtraMenuListItem')).not.toBeOnTheScreen())
-    expect(sentOf(api, 'DeleteOrderExtra')).toHaveLength(2)
-    expect(api.toasts).toHaveLength(1)
+    await waitFor(() => expect(screen.getAllByTestId('BarOrderMenuListItem')).toHaveLength(1))
+    await waitFor(() => expect(total()).toHaveTextContent(`$${deleteOrderItem.total.toFixed(2)}`))
   })
 
   // The first extra is made but its answer lost; the same extra is then typed again.
@@ -228,6 +270,7 @@ describe('the items and extra costs of a tab', () => {
       id: expect.any(String),
       quantity: 2,
       menuItemVariantId: null,
+      requestKey: expect.any(String),
     })
     await waitFor(() => expect(screen.queryByTestId('VariantName')).not.toBeOnTheScreen())
   })

@@ -165,6 +165,7 @@ describe('the bar-tab stack', () => {
       quantity: 2,
       menuModifiers: [],
       menuItemVariantId: null,
+      requestKey: expect.any(String),
     })
     expect(focused(ref).name).toBe(Venue.ActiveBarTab)
 

@@ -103,12 +103,18 @@ describe('changing the lines of a stored order', () => {
     [
       'a change without variant or modifiers sends neither',
       () => orderItemActions.updateOrderItem(change()),
-      { id: 'oi-1', quantity: 2 },
+      { id: 'oi-1', quantity: 2, requestKey: expect.any(String) },
     ],
     [
       'the regular size is sent as null',
       () => orderItemActions.updateOrderItem(change({ variantId: null, modifiers: SAUCE })),
-      { id: 'oi-1', quantity: 2, menuItemVariantId: null, menuModifiers: SAUCE },
+      {
+        id: 'oi-1',
+        quantity: 2,
+        menuItemVariantId: null,
+        menuModifiers: SAUCE,
+        requestKey: expect.any(String),
+      },
     ],
     [
       'a quantity change sends nothing else of the record',
@@ -116,7 +122,7 @@ describe('changing the lines of a stored order', () => {
         orderItemActions.updateOrderItemQuantity({
           ...change({ variantId: 'v-1', modifiers: SAUCE }),
         }),
-      { id: 'oi-1', quantity: 2 },
+      { id: 'oi-1', quantity: 2, requestKey: expect.any(String) },
     ],
   ])('%s and writes the answer’s lines into the cached order', async (_label, run, variables) => {
     const { client, sent } = serverAnswering({ data: answered })
@@ -132,24 +138,35 @@ describe('changing the lines of a stored order', () => {
     expect(cachedLines(client)).toEqual(['oi-9'])
   })
 
-  it('sends a line again after a failure with its request key, and a new key once it was added', async () => {
-    let calls = 0
-    const scripted = scriptedClient({
-      // The first answer never arrives, as when the connection drops on its way back.
-      AddItemsToOrder: () =>
-        calls++ === 0 ? (undefined as never) : { data: { addItemsToOrder: answered } },
-    })
-    sharedService.setApolloClient(scripted.client)
-    const oneLine = line({ item: { id: 'm-1' }, count: 2 })
-    await expect(orderItemActions.addItemsToOrder('o-1', oneLine, 'pick-1')).rejects.toThrow()
-    await orderItemActions.addItemsToOrder('o-1', oneLine, 'pick-1')
-    await orderItemActions.addItemsToOrder('o-1', oneLine, 'pick-1')
-    const keys = scripted.sent.map((op) => (op.variables as { requestKey?: string }).requestKey)
-    expect(keys).toHaveLength(3)
-    expect(typeof keys[0]).toBe('string')
-    expect(keys[1]).toBe(keys[0])
-    expect(keys[2]).not.toBe(keys[1])
-  })
+  it.each([
+    ['a line', 'AddItemsToOrder', () => orderItemActions.addItemsToOrder('o-1', line(), 'pick-1')],
+    [
+      'a line change',
+      'UpdateOrderItem',
+      () => orderItemActions.updateOrderItemQuantity({ id: 'oi-1', quantity: 4 }),
+    ],
+  ])(
+    'sends %s again after a lost answer with its request key, and a new key once it came back',
+    async (_label, operation, send) => {
+      let calls = 0
+      const scripted = scriptedClient({
+        // The first answer never arrives, as when the connection drops on its way back.
+        [operation]: () =>
+          calls++ === 0
+            ? (undefined as never)
+            : { data: { addItemsToOrder: answered, updateOrderItem: answered } },
+      })
+      sharedService.setApolloClient(scripted.client)
+      await expect(send()).rejects.toThrow()
+      await send()
+      await send()
+      const keys = scripted.sent.map((op) => (op.variables as { requestKey?: string }).requestKey)
+      expect(keys).toHaveLength(3)
+      expect(typeof keys[0]).toBe('string')
+      expect(keys[1]).toBe(keys[0])
+      expect(keys[2]).not.toBe(keys[1])
+    },
+  )
 
   it('rejects with the server’s code and leaves the cached order as it was', async () => {
     const { client } = serverAnswering({ error: 'menuItem.notEnoughInStock' })

@@ -2,13 +2,16 @@ import type { ApolloClient } from '@apollo/client'
 
 import { updateOrderItems } from '@/api/cache'
 import { DEFAULT_VARIANT_ID } from '@/constants/orderConstants'
+import { deleteRecord } from '@/helpers/deletion'
 import type { MenuLine as ItemLine } from '@/helpers/menuLine'
 import { requestKeys } from '@/helpers/requestKeys'
 import { orderItemInputOf } from '@/hooks/orders/orderItems'
+import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { sharedService } from '@/services/sharedService'
 import {
   AddItemsToOrderDocument,
   DeleteOrderItemDocument,
+  OrderDocument,
   UpdateOrderItemDocument,
   type OrderItemInput,
   type OrderItemModifierInput,
@@ -32,6 +35,8 @@ export type OrderItemChange = {
   modifiers?: OrderItemModifierInput[] | null
   variantId?: string | null
 }
+
+const LINE_GONE = 'orderItem.notFound'
 
 function client(): ApolloClient {
   const registered = sharedService.getApolloClient<ApolloClient>()
@@ -67,20 +72,74 @@ async function addItemsToOrder(orderId: string, line: MenuLine, attempt: string)
   return answer
 }
 
-function deleteOrderItem(orderItem: { id: string }) {
-  return client().mutate({
-    mutation: DeleteOrderItemDocument,
-    variables: { id: orderItem.id },
-    update: (cache, { data }) => updateOrderItems(cache, data?.deleteOrderItem),
-  })
+/** The cached order that holds a line, so a line found gone can be read again with it. */
+function orderIdOfLine(apollo: ApolloClient, lineId: string): string | undefined {
+  const line = apollo.cache.identify({ __typename: 'OrderItem', id: lineId })
+  const records = apollo.cache.extract() as Record<
+    string,
+    { __typename?: string; id?: string; items?: ({ __ref?: string } | null)[] } | undefined
+  >
+  return Object.values(records).find(
+    (record) =>
+      record?.__typename === 'Order' && record.items?.some((item) => item?.__ref === line),
+  )?.id
 }
 
-function sendLineChange(variables: UpdateOrderItemMutationVariables) {
-  return client().mutate({
-    mutation: UpdateOrderItemDocument,
-    variables,
-    update: (cache, { data }) => updateOrderItems(cache, data?.updateOrderItem),
-  })
+/**
+ * A line the server no longer finds (taken off on another device, or by a removal whose answer
+ * was lost) leaves the cache, and its order is read again for its lines and total.
+ */
+async function forgetGoneLine(apollo: ApolloClient, lineId: string) {
+  const orderId = orderIdOfLine(apollo, lineId)
+  apollo.cache.evict({ id: apollo.cache.identify({ __typename: 'OrderItem', id: lineId }) })
+  apollo.cache.gc()
+  // The line is gone either way: a lost read leaves the total to the order's next fetch.
+  if (orderId) {
+    await apollo
+      .query({ query: OrderDocument, variables: { id: orderId }, fetchPolicy: 'network-only' })
+      .catch(() => undefined)
+  }
+}
+
+/** Takes a line off; one already gone was taken off as asked. */
+async function deleteOrderItem(orderItem: { id: string }) {
+  const apollo = client()
+  const sendDeletion = () =>
+    apollo.mutate({
+      mutation: DeleteOrderItemDocument,
+      variables: { id: orderItem.id },
+      update: (cache, { data }) => updateOrderItems(cache, data?.deleteOrderItem),
+    })
+  let answer: Awaited<ReturnType<typeof sendDeletion>> | undefined
+  await deleteRecord(async () => {
+    answer = await sendDeletion()
+    return { ok: true }
+  }, LINE_GONE)
+  if (answer) return answer
+  await forgetGoneLine(apollo, orderItem.id)
+  return { data: { deleteOrderItem: null } }
+}
+
+// More portions of a line the kitchen has made are a new line: the same change sent again after a
+// failure keeps its key, so a lost answer does not have them made twice.
+const changeKeys = requestKeys()
+
+async function sendLineChange(variables: UpdateOrderItemMutationVariables) {
+  const apollo = client()
+  const requestKey = changeKeys.keyFor(variables)
+  try {
+    const answer = await apollo.mutate({
+      mutation: UpdateOrderItemDocument,
+      variables: { ...variables, requestKey },
+      update: (cache, { data }) => updateOrderItems(cache, data?.updateOrderItem),
+    })
+    changeKeys.succeeded(requestKey)
+    return answer
+  } catch (error) {
+    // Told it is gone, the line leaves the order shown rather than being refused at every press.
+    if (errorCodeOf(error) === LINE_GONE) await forgetGoneLine(apollo, String(variables.id))
+    throw error
+  }
 }
 
 /** Sends what the change holds; a field left out of it is left out of the request. */
