@@ -189,6 +189,13 @@ export function CustomerReserveNavigator() {
             onMenuItemSelect={(item: { id: string }) =>
               navigationHelper.open(props.navigation, C.ReserveMenuItem, { itemId: item.id })
             }
+            // The tab just opened shows in the venue stack, as from any other venue page.
+            onOpenBarTab={(order: { id: string }) =>
+              navigationHelper.openNested(props.navigation, C.VenueNavigator, C.BarTabOrder, {
+                id: order.id,
+                welcomeModalVisible: true,
+              })
+            }
             onOpenDetails={() => customerTargets.openCart(props.navigation)}
           />
         )}

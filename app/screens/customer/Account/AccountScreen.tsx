@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react'
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { NavigationContext } from '@react-navigation/native'
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react'
 
 import { assets } from '@/assets/assets'
 import { ACTION_HASH } from '@/constants/accountConstants'
@@ -45,6 +46,8 @@ export function AccountScreen({
   const refill = useRef<PopupHandle>(null)
   const { isFirstLaunch } = useUserLaunch()
   const [promptHidden, setPromptHidden] = useState(false)
+  // The wallet stays mounted under the cart and the venue page, whose card forms add cards too.
+  const navigation = useContext(NavigationContext)
 
   const routeTab = route?.params?.tab
   useEffect(() => {
@@ -74,7 +77,10 @@ export function AccountScreen({
   useEffect(() => {
     const added = EventBus.on(ACTION_HASH.CARD_ADDED, () => {
       refetchCards()
-        .then(() => refill.current?.open())
+        .then(() => {
+          // Offered on the wallet only: a popup shows over whatever screen is in front.
+          if (!navigation || navigation.isFocused()) refill.current?.open()
+        })
         .catch(noop)
     })
     const deposited = EventBus.on(ACTION_HASH.REFETCH_TRANSITION, () => {
@@ -84,7 +90,7 @@ export function AccountScreen({
       added.clear()
       deposited.clear()
     }
-  }, [refetchCards, refetchTransactions, restartTransactions])
+  }, [navigation, refetchCards, refetchTransactions, restartTransactions])
 
   const tabs = useMemo(
     () => [
