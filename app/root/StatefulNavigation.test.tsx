@@ -3,13 +3,14 @@ import { act, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 import { Observable } from 'rxjs'
 
-import { SessionEndedError } from '@/api/tokenRefreshLink'
+import { SessionEndedError, tokenRefreshLink } from '@/api/tokenRefreshLink'
 import { RECONNECTED } from '@/api/WebSocketLink'
 import { renderRoot, viewerFixture } from '@/navigation/testing/navigationTestHarness'
 import { EventBus } from '@/services/eventBus'
 import { endSession } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
 import { toastService } from '@/services/toast'
+import { http } from '@test/fakes/http'
 
 import { StatefulNavigation } from './StatefulNavigation'
 
@@ -199,5 +200,35 @@ describe('StatefulNavigation at a start', () => {
         2,
       ),
     )
+  })
+})
+
+describe('StatefulNavigation at a start whose stored session the server no longer takes', () => {
+  // The renewal the start's first read waits for is refused, which ends the session and with it
+  // that read; the version is still checked.
+  it('shows only the update screen for a version below the minimum', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {})
+    jest.spyOn(http, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify({ errors: [{ message: 'auth.invalidRefreshToken' }] }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      }),
+    )
+    const unsupported = {
+      versionsByAppAndOsType: {
+        __typename: 'Version',
+        minBuildVersion: '99.0.0',
+        generalBuildVersion: '99.0.0',
+      },
+    }
+    const { client, calls } = renderRoot(
+      <StatefulNavigation />,
+      { VersionsByAppAndOsType: unsupported, Me: { me: viewerFixture() } },
+      (link) => ApolloLink.from([tokenRefreshLink, link]),
+    )
+    sharedService.setApolloClient(client)
+    expect(await screen.findByTestId('UpdateAppScreen')).toBeTruthy()
+    expect(screen.queryByTestId('RootTree')).toBeNull()
+    expect(calls.filter((call) => call.operationName === 'Me')).toHaveLength(0)
   })
 })

@@ -34,6 +34,7 @@ import {
 } from '@/services/config'
 import { EventBus } from '@/services/eventBus'
 import { session, useSession } from '@/services/session'
+import { onSessionEnd } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
 import { setRef, ToastManager, toastService } from '@/services/toast'
 import { useAppData } from '@/store/dataHooks'
@@ -84,7 +85,23 @@ export function StatefulNavigation() {
     variables: VERSION_VARIABLES,
     fetchPolicy: 'network-only',
   })
-  const versionSettled = !versions.loading
+  // A session that ends while the version is asked for (a renewal refused at start) clears the
+  // cache, which drops the read: that says nothing of the version, so it is asked once more.
+  const versionLoading = versions.loading
+  const [versionLost, setVersionLost] = useState(false)
+  useEffect(() => {
+    if (!versionLoading) return undefined
+    return onSessionEnd(() => setVersionLost(true))
+  }, [versionLoading])
+  const versionDropped = versionLost && Boolean(versions.error)
+  const { refetch: refetchVersions } = versions
+  useEffect(() => {
+    if (!versionDropped) return
+    void refetchVersions()
+      .catch(() => undefined)
+      .finally(() => setVersionLost(false))
+  }, [versionDropped, refetchVersions])
+  const versionSettled = !versions.loading && !versionDropped
   const updateRequired =
     versionSettled &&
     !versions.error &&
