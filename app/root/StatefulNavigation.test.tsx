@@ -24,8 +24,13 @@ jest.mock('@/navigation/RootNavigator', () => {
     ...actual,
     RootNavigator: () => {
       const { authenticated } = useSession()
-      const { viewer } = useApp()
-      return <Text testID="RootTree">{actual.chooseRootTree(authenticated, viewer)}</Text>
+      const { viewer, brand } = useApp()
+      return (
+        <>
+          <Text testID="RootTree">{actual.chooseRootTree(authenticated, viewer)}</Text>
+          <Text testID="RootBrand">{brand?.name ?? ''}</Text>
+        </>
+      )
     },
   }
 })
@@ -230,5 +235,34 @@ describe('StatefulNavigation at a start whose stored session the server no longe
     expect(await screen.findByTestId('UpdateAppScreen')).toBeTruthy()
     expect(screen.queryByTestId('RootTree')).toBeNull()
     expect(calls.filter((call) => call.operationName === 'Me')).toHaveLength(0)
+  })
+})
+
+describe('StatefulNavigation when the edition record could not be read at a start', () => {
+  it('asks for it again once the connection is back, so its rewards are there', async () => {
+    let online = false
+    renderRoot(<StatefulNavigation />, {
+      Me: { me: viewerFixture() },
+      AppBrandByName: () => {
+        if (!online) throw new Error('Failed to fetch')
+        return {
+          appBrandByName: {
+            __typename: 'AppBrand',
+            id: 'b-tovik',
+            active: true,
+            name: 'tovik',
+            isRewardEnabled: true,
+            rewardPointExchangeRate: 100,
+            rewardPointsForOrder: 1,
+          },
+        }
+      },
+    })
+    await waitFor(() => expect(tree()).toBe('main'))
+    expect(screen.getByTestId('RootBrand').props.children).toBe('')
+
+    online = true
+    await act(async () => EventBus.trigger(RECONNECTED))
+    await waitFor(() => expect(screen.getByTestId('RootBrand').props.children).toBe('tovik'))
   })
 })

@@ -156,14 +156,16 @@ export function StatefulNavigation() {
   // A viewer that could not be read (offline at start) is asked again once the socket is back,
   // so a signed-in user is not left on the signed-out tree with a good session.
   const viewerFailed = viewerMissing && Boolean(me.error)
+  // The edition record alone lost the same way would leave its rewards out for the whole run.
+  const brandFailed = Boolean(viewer) && Boolean(brandError)
   useEffect(() => {
-    if (!viewerFailed) return
+    if (!viewerFailed && !brandFailed) return
     const handle = EventBus.on(RECONNECTED, () => {
-      void refetchMe().catch(() => undefined)
+      if (viewerFailed) void refetchMe().catch(() => undefined)
       if (brandError) void refetchBrand().catch(() => undefined)
     })
     return () => handle.clear()
-  }, [viewerFailed, refetchMe, brandError, refetchBrand])
+  }, [viewerFailed, brandFailed, refetchMe, brandError, refetchBrand])
   // The signed-out tree alone, after a sign-in whose viewer could not be read, said nothing.
   const viewerErrorMessage = viewerFailed ? (me.error?.message ?? '') : undefined
   useEffect(() => {
