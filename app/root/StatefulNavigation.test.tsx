@@ -3,13 +3,14 @@ import { act, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 import { Observable } from 'rxjs'
 
-import { SessionEndedError } from '@/api/tokenRefreshLink'
+import { SessionEndedError, tokenRefreshLink } from '@/api/tokenRefreshLink'
 import { RECONNECTED } from '@/api/WebSocketLink'
 import { renderRoot, viewerFixture } from '@/navigation/testing/navigationTestHarness'
 import { EventBus } from '@/services/eventBus'
 import { endSession } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
 import { toastService } from '@/services/toast'
+import { http } from '@test/fakes/http'
 
 import { StatefulNavigation } from './StatefulNavigation'
 
@@ -23,8 +24,13 @@ jest.mock('@/navigation/RootNavigator', () => {
     ...actual,
     RootNavigator: () => {
       const { authenticated } = useSession()
-      const { viewer } = useApp()
-      return <Text testID="RootTree">{actual.chooseRootTree(authenticated, viewer)}</Text>
+      const { viewer, brand } = useApp()
+      return (
+        <>
+          <Text testID="RootTree">{actual.chooseRootTree(authenticated, viewer)}</Text>
+          <Text testID="RootBrand">{brand?.name ?? ''}</Text>
+        </>
+      )
     },
   }
 })
@@ -199,5 +205,64 @@ describe('StatefulNavigation at a start', () => {
         2,
       ),
     )
+  })
+})
+
+describe('StatefulNavigation at a start whose stored session the server no longer takes', () => {
+  // The renewal the start's first read waits for is refused, which ends the session and with it
+  // that read; the version is still checked.
+  it('shows only the update screen for a version below the minimum', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {})
+    jest.spyOn(http, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify({ errors: [{ message: 'auth.invalidRefreshToken' }] }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      }),
+    )
+    const unsupported = {
+      versionsByAppAndOsType: {
+        __typename: 'Version',
+        minBuildVersion: '99.0.0',
+        generalBuildVersion: '99.0.0',
+      },
+    }
+    const { client, calls } = renderRoot(
+      <StatefulNavigation />,
+      { VersionsByAppAndOsType: unsupported, Me: { me: viewerFixture() } },
+      (link) => ApolloLink.from([tokenRefreshLink, link]),
+    )
+    sharedService.setApolloClient(client)
+    expect(await screen.findByTestId('UpdateAppScreen')).toBeTruthy()
+    expect(screen.queryByTestId('RootTree')).toBeNull()
+    expect(calls.filter((call) => call.operationName === 'Me')).toHaveLength(0)
+  })
+})
+
+describe('StatefulNavigation when the edition record could not be read at a start', () => {
+  it('asks for it again once the connection is back, so its rewards are there', async () => {
+    let online = false
+    renderRoot(<StatefulNavigation />, {
+      Me: { me: viewerFixture() },
+      AppBrandByName: () => {
+        if (!online) throw new Error('Failed to fetch')
+        return {
+          appBrandByName: {
+            __typename: 'AppBrand',
+            id: 'b-tovik',
+            active: true,
+            name: 'tovik',
+            isRewardEnabled: true,
+            rewardPointExchangeRate: 100,
+            rewardPointsForOrder: 1,
+          },
+        }
+      },
+    })
+    await waitFor(() => expect(tree()).toBe('main'))
+    expect(screen.getByTestId('RootBrand').props.children).toBe('')
+
+    online = true
+    await act(async () => EventBus.trigger(RECONNECTED))
+    await waitFor(() => expect(screen.getByTestId('RootBrand').props.children).toBe('tovik'))
   })
 })

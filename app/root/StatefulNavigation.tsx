@@ -34,6 +34,7 @@ import {
 } from '@/services/config'
 import { EventBus } from '@/services/eventBus'
 import { session, useSession } from '@/services/session'
+import { onSessionEnd } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
 import { setRef, ToastManager, toastService } from '@/services/toast'
 import { useAppData } from '@/store/dataHooks'
@@ -84,7 +85,23 @@ export function StatefulNavigation() {
     variables: VERSION_VARIABLES,
     fetchPolicy: 'network-only',
   })
-  const versionSettled = !versions.loading
+  // A session that ends while the version is asked for (a renewal refused at start) clears the
+  // cache, which drops the read: that says nothing of the version, so it is asked once more.
+  const versionLoading = versions.loading
+  const [versionLost, setVersionLost] = useState(false)
+  useEffect(() => {
+    if (!versionLoading) return undefined
+    return onSessionEnd(() => setVersionLost(true))
+  }, [versionLoading])
+  const versionDropped = versionLost && Boolean(versions.error)
+  const { refetch: refetchVersions } = versions
+  useEffect(() => {
+    if (!versionDropped) return
+    void refetchVersions()
+      .catch(() => undefined)
+      .finally(() => setVersionLost(false))
+  }, [versionDropped, refetchVersions])
+  const versionSettled = !versions.loading && !versionDropped
   const updateRequired =
     versionSettled &&
     !versions.error &&
@@ -139,14 +156,16 @@ export function StatefulNavigation() {
   // A viewer that could not be read (offline at start) is asked again once the socket is back,
   // so a signed-in user is not left on the signed-out tree with a good session.
   const viewerFailed = viewerMissing && Boolean(me.error)
+  // The edition record alone lost the same way would leave its rewards out for the whole run.
+  const brandFailed = Boolean(viewer) && Boolean(brandError)
   useEffect(() => {
-    if (!viewerFailed) return
+    if (!viewerFailed && !brandFailed) return
     const handle = EventBus.on(RECONNECTED, () => {
-      void refetchMe().catch(() => undefined)
+      if (viewerFailed) void refetchMe().catch(() => undefined)
       if (brandError) void refetchBrand().catch(() => undefined)
     })
     return () => handle.clear()
-  }, [viewerFailed, refetchMe, brandError, refetchBrand])
+  }, [viewerFailed, brandFailed, refetchMe, brandError, refetchBrand])
   // The signed-out tree alone, after a sign-in whose viewer could not be read, said nothing.
   const viewerErrorMessage = viewerFailed ? (me.error?.message ?? '') : undefined
   useEffect(() => {
