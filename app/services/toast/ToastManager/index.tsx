@@ -203,5 +203,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  card: { alignSelf: 'stretch' },
+  // A mouse drag over the words would select them, and a browser then ends the drag at once.
+  card: { alignSelf: 'stretch', userSelect: 'none' },
 })
