@@ -43,3 +43,32 @@ test('a toast dragged up with the mouse follows it and goes away', async ({ open
 
   await expect.poll(async () => (await toast.boundingBox())!.y).toBeLessThan(-box.height)
 })
+
+test('a sheet dragged down by its title with the mouse closes without a choice', async ({
+  openApp,
+}) => {
+  const page = await openApp('/__dev/ui-kit')
+  await page.getByRole('button', { name: 'Open actions' }).click()
+  const title = page.getByRole('heading', { name: 'Order actions' })
+  await expect(title).toBeVisible()
+  const body = page.getByTestId('ActionSheet-body')
+  // Once it has slid in, resting on the page's bottom edge.
+  await expect
+    .poll(async () => {
+      const box = (await body.boundingBox())!
+      return box.y + box.height
+    })
+    .toBe(page.viewportSize()!.height)
+
+  const box = (await title.boundingBox())!
+  const x = box.x + 20
+  const y = box.y + box.height / 2
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  // 100 points down, past a third of the sheet's height.
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 10)
+  await page.mouse.up()
+
+  await expect(title).toBeHidden()
+  await expect(page.getByTestId('Gallery-picked')).toHaveText('Picked: nothing yet')
+})
