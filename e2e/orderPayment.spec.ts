@@ -30,6 +30,14 @@ const storedValues = (page: Page) =>
 const newOrders = (server: DevServer, before: Set<string>) =>
   [...server.db.town.orders.values()].filter((o) => !before.has(o.id))
 
+/** Whether a click at the middle of the element would land on it, not on something drawn over it. */
+const isOnTop = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    const box = element.getBoundingClientRect()
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    return !!hit && element.contains(hit)
+  })
+
 const dbText = (server: DevServer) =>
   JSON.stringify({
     payments: [...server.db.payments.cards.values(), ...server.db.payments.transactions.values()],
@@ -133,6 +141,8 @@ test.describe('paying an order', () => {
     await typeCard(page, 'RefillModal-card')
     await refill.getByTestId('RefillModal-add').click()
     await expect(page.getByText('Your card was declined. Please try another card')).toBeVisible()
+    // The warning is about the top-up still open: it stands above its shade, not dimmed under it.
+    await expect.poll(() => isOnTop(page, 'Toast')).toBe(true)
 
     await refill.getByTestId('RefillModal-cancel').click()
     await expect(refill).toBeHidden()

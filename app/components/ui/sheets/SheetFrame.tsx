@@ -68,15 +68,20 @@ export function SheetFrame({
         <Animated.View
           testID={`${testID}-body`}
           {...sheet.dragHandlers}
-          style={{
-            height,
-            width,
-            transform: [{ translateY: sheet.offset }],
-            backgroundColor: themeColor(theme, 'background.primary'),
-            borderTopLeftRadius: theme.radii[3],
-            borderTopRightRadius: theme.radii[3],
-            paddingBottom: theme.metrics.bottomSpace,
-          }}
+          style={[
+            {
+              height,
+              width,
+              transform: [{ translateY: sheet.offset }],
+              backgroundColor: themeColor(theme, 'background.primary'),
+              borderTopLeftRadius: theme.radii[3],
+              borderTopRightRadius: theme.radii[3],
+              paddingBottom: theme.metrics.bottomSpace,
+            },
+            // A mouse drag over the title or a row would select its words, and a browser then
+            // ends the drag at once: the sheet could be dragged away only by its bare handle.
+            styles.unselectable,
+          ]}
         >
           <Box
             height={HEADER_HEIGHT}
@@ -124,4 +129,5 @@ export function SheetFrame({
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },
   centred: { alignItems: 'center' },
+  unselectable: { flexDirection: 'column', userSelect: 'none' },
 })

@@ -21,6 +21,7 @@ import {
   type TimingConfig,
 } from '@/components/ui/animation'
 import { useSafeAreaInsets } from '@/components/ui/safeArea'
+import { TopLayer } from '@/platform/topLayer'
 
 import { Toast } from '../Toast'
 import { OPTIONS, TYPE_HASH, type ToastHandle, type ToastOptions } from '../types'
@@ -176,16 +177,19 @@ export const ToastManager = forwardRef<ToastHandle, ToastManagerProps>(function 
   }
 
   return (
-    <Animated.View
-      testID="ToastManager"
-      pointerEvents="box-none"
-      style={[styles.host, { transform: [{ translateY }] }]}
-      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
-    >
-      <View testID="ToastManager-card" style={styles.card} {...responder}>
-        {render ? render({ ...options, show, hide }) : null}
-      </View>
-    </Animated.View>
+    // Above the modals too: a failure is often about the modal still open (a declined top-up).
+    <TopLayer>
+      <Animated.View
+        testID="ToastManager"
+        pointerEvents="box-none"
+        style={[styles.host, { transform: [{ translateY }] }]}
+        onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+      >
+        <View testID="ToastManager-card" style={styles.card} {...responder}>
+          {render ? render({ ...options, show, hide }) : null}
+        </View>
+      </Animated.View>
+    </TopLayer>
   )
 })
 
@@ -199,5 +203,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  card: { alignSelf: 'stretch' },
+  // A mouse drag over the words would select them, and a browser then ends the drag at once.
+  card: { alignSelf: 'stretch', userSelect: 'none' },
 })
