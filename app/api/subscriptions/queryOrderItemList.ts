@@ -5,11 +5,13 @@ import { useApolloClient, useQuery } from '@apollo/client/react'
 import isEqual from 'lodash/isEqual'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
+import { CATEGORY_SORT } from '@/constants/locationConstants'
 import { useLatest } from '@/hooks/useLatest'
 import { logger } from '@/services/logger'
 import { sharedService } from '@/services/sharedService'
 import type { KitchenFilterState } from '@/store/kitchenFilter'
 import {
+  CategoriesDocument,
   OrderItemListDocument,
   type OrderCookingStatus,
   type OrderItemListQueryVariables,
@@ -36,6 +38,23 @@ export const BOARD_LIMIT = 100
  */
 export function categoriesVariable(categories: readonly string[] | null | undefined) {
   return categories?.length ? { categories: [...categories] } : {}
+}
+
+/**
+ * The choice the board asks for: every category the location's menu lists (as the panel read them)
+ * is no filter, as a dish filed under no category is in none of them and would leave the board.
+ */
+export function boardCategories(
+  client: ApolloClient,
+  locationId: string | null | undefined,
+  chosen: readonly string[] | null | undefined,
+) {
+  if (!locationId || !chosen?.length) return chosen
+  const listed = client.cache.readQuery({
+    query: CategoriesDocument,
+    variables: { locationId, sort: CATEGORY_SORT },
+  })?.categories
+  return listed?.length && listed.every(({ name }) => chosen.includes(name)) ? null : chosen
 }
 
 // Per client and shown list, the board's reads asked so far and the last one written.
@@ -100,7 +119,7 @@ export function queryOrderItemList(
       ...QUERY_VARIABLES,
       locationId: notice.locationId,
       limit: BOARD_LIMIT,
-      ...categoriesVariable(chosenCategories()),
+      ...categoriesVariable(boardCategories(client, notice.locationId, chosenCategories())),
     },
     (error) => logger.failure('Refetch of the kitchen board after a notice', error),
     (variables) => readBoard(client, variables as OrderItemListQueryVariables),
@@ -233,7 +252,9 @@ export function useOrderItemList({
       const isPull = Object.keys(more).length === 0
       // A pull while a choice is out: that choice's own read is the fresh one, and sets the filter.
       if (isPull && answered.current !== choices.current) return
-      const next = { ...extra, ...more }
+      const next = isPull
+        ? extra
+        : { ...extra, ...more, categories: boardCategories(client, locationId, more.categories) }
       const choice = isPull ? choices.current : ++choices.current
       const settle = () => {
         if (choice !== choices.current) return false
