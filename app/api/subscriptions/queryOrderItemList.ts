@@ -1,6 +1,4 @@
 import type { ApolloClient } from '@apollo/client'
-import { InMemoryCache } from '@apollo/client/cache'
-import { canonicalStringify } from '@apollo/client/utilities'
 import { useApolloClient, useQuery } from '@apollo/client/react'
 import isEqual from 'lodash/isEqual'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
@@ -20,7 +18,7 @@ import {
 
 import { refetchLatest } from '@/api/refetchLatest'
 
-import { rebuildList } from './rebuildList'
+import { rebuildList, takeTurn } from './rebuildList'
 
 /** The kitchen board's list: lines of active orders, newest first, without pages. */
 export const QUERY_VARIABLES = {
@@ -57,34 +55,13 @@ export function boardCategories(
   return listed?.length && listed.every(({ name }) => chosen.includes(name)) ? null : chosen
 }
 
-// Per client and shown list, the board's reads asked so far and the last one written.
-const readOrder = new WeakMap<ApolloClient, Map<string, { asked: number; written: number }>>()
-
-function orderOf(client: ApolloClient, variables: OrderItemListQueryVariables) {
-  const { cache } = client
-  const key =
-    cache instanceof InMemoryCache
-      ? cache.policies.getStoreFieldName({
-          typename: 'Query',
-          fieldName: 'orderItemList',
-          args: variables,
-        })
-      : canonicalStringify(variables)
-  const lists = readOrder.get(client) ?? new Map<string, { asked: number; written: number }>()
-  readOrder.set(client, lists)
-  const order = lists.get(key) ?? { asked: 0, written: 0 }
-  lists.set(key, order)
-  return order
-}
-
 /**
  * Reads the board from the server and writes the answer into the cache, unless an answer asked
  * after it was written first: the older one lacks the lines added since, and the list's merge
  * drops held lines its page lacks. Rejects when the read failed.
  */
 export async function readBoard(client: ApolloClient, variables: OrderItemListQueryVariables) {
-  const order = orderOf(client, variables)
-  const asked = ++order.asked
+  const mayWrite = takeTurn(client, 'orderItemList', variables)
   // Not through the cache, and not shared with a read still out: that one was asked earlier.
   const { data } = await client.query({
     query: OrderItemListDocument,
@@ -92,8 +69,7 @@ export async function readBoard(client: ApolloClient, variables: OrderItemListQu
     fetchPolicy: 'no-cache',
     context: { queryDeduplication: false },
   })
-  if (!data || asked < order.written) return
-  order.written = asked
+  if (!data || !mayWrite()) return
   client.cache.writeQuery({ query: OrderItemListDocument, variables, data })
 }
 
@@ -139,19 +115,13 @@ export type OrderItemListOptions = {
  */
 export function rebuildBoard(client: ApolloClient, variables: OrderItemListQueryVariables) {
   const { page: _page, ...shown } = variables
-  // Numbered with the board's other reads: a notice's newer answer is not written over.
-  const order = orderOf(client, variables)
-  const asked = ++order.asked
   return rebuildList(client, {
     query: OrderItemListDocument,
     field: 'orderItemList',
     variables: shown,
     lastPage: 0,
-    mayWrite: () => {
-      if (asked < order.written) return false
-      order.written = asked
-      return true
-    },
+    // Numbered with the board's other reads: a notice's newer answer is not written over.
+    mayWrite: takeTurn(client, 'orderItemList', variables),
   })
 }
 
