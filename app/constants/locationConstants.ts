@@ -1,6 +1,11 @@
 import { appEnvironment } from '@/services/appEnvironment'
 
+import { SortColumn, SortOrder } from './appEnums'
+
 export const LOCATION_DEFAULT_CATEGORY_ID = 'All'
+
+/** The order a location's categories are asked in, by every list of them. */
+export const CATEGORY_SORT = [{ column: SortColumn.Category, order: SortOrder.Asc }]
 
 export const LOCATION_STATUS_HASH = {
   ACTIVE: 'active',

@@ -4,8 +4,7 @@ import { useCallback, useMemo } from 'react'
 import { useStoreon } from 'storeon/react'
 
 import { useApp } from '@/api/AppProvider'
-import { SortColumn, SortOrder } from '@/constants/appEnums'
-import { LOCATION_DEFAULT_CATEGORY_ID } from '@/constants/locationConstants'
+import { CATEGORY_SORT, LOCATION_DEFAULT_CATEGORY_ID } from '@/constants/locationConstants'
 import { USER_ROLE_HASH } from '@/constants/userConstants'
 import { i18nService } from '@/i18n/i18nService'
 import {
@@ -41,8 +40,6 @@ export function useLocation(id: string | null | undefined) {
   const location = data?.location
   return useMemo(() => ({ loading, location, error, refetch }), [loading, location, error, refetch])
 }
-
-const CATEGORY_SORT = [{ column: SortColumn.Category, order: SortOrder.Asc }]
 
 export function useCategories(locationId: string | null | undefined) {
   const { data, loading, refetch } = useQuery(CategoriesDocument, {

@@ -8,6 +8,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { OrderKind } from '@/constants/schemaEnums'
 import { OrderBillsDocument, type OrderBillsQuery } from '@gql/generated/graphql'
 
+import { onVenueOrderCreate } from '@/api/subscriptions/handlers'
+import { testClient } from '@/api/subscriptions/testClient'
+
 import { billRecord, orderRecord } from './testRecords'
 
 import {
@@ -196,6 +199,32 @@ describe('useOrderBills over the list an earlier run stored', () => {
     })
     await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['b-2', 'o-1']))
     expect(asked).toHaveLength(1)
+  })
+
+  it('keeps a new order a notice brought while its first read was on its way', async () => {
+    let onServer = ['o-1']
+    const held: (() => void)[] = []
+    const answer = () => page(onServer.map((id) => orderRecord({ id })))
+    const { client } = testClient({
+      // The first read is slow to come; the notice's read answers at once.
+      OrderBills: () => {
+        const now = answer()
+        return held.length ? now : new Promise((resolve) => held.push(() => resolve(now)))
+      },
+    })
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    )
+    const { result } = renderHook(() => useOrderBills({ locationId: 'l-1', kind: 'default' }), {
+      wrapper,
+    })
+    await waitFor(() => expect(held).toHaveLength(1))
+    onServer = ['o-new', 'o-1']
+    onVenueOrderCreate(client, { locationId: 'l-1' } as never)
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-new', 'o-1']))
+    await act(async () => held[0]!())
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)))
+    expect(ids(result.current.orderBills)).toEqual(['o-new', 'o-1'])
   })
 
   it('keeps the stored rows when the list cannot be read, and polls again', async () => {

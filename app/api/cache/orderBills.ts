@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react'
 import type { ApolloCache } from '@apollo/client'
 import { useApolloClient, useQuery } from '@apollo/client/react'
 
-import { rebuildList } from '@/api/subscriptions/rebuildList'
+import { rebuildList, takeTurn } from '@/api/subscriptions/rebuildList'
 
 import {
   BillStatus,
@@ -120,6 +120,8 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
       field: 'orderBills',
       variables: base,
       lastPage: 0,
+      // In turn with the notices' reads: a new order one brought meanwhile is not written over.
+      mayWrite: takeTurn(client, 'orderBills', base),
     }).then((read) => {
       if (current) setRebuilt({ of: base, read })
     })

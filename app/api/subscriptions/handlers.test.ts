@@ -1402,3 +1402,65 @@ describe('the kitchen board read again after the socket was down', () => {
     expect(shown).toEqual(['i-new', 'i-1'])
   })
 })
+
+describe('the venue dashboard read again after the socket was down', () => {
+  const DASHBOARD = { ...on.DASHBOARD_VARIABLES, locationId: 'l-1' }
+
+  // The cache tells its watchers on a timer.
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) {
+      await flush()
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    }
+  }
+
+  it('keeps an order a notice brought while that read was on its way', async () => {
+    let onServer = ['o-1']
+    let holdNext = false
+    const held: (() => void)[] = []
+    const { client } = testClient({
+      OrderBills: () => {
+        const answer = {
+          orderBills: {
+            __typename: 'OrderBillsList',
+            count: onServer.length,
+            pages: 1,
+            rows: onServer.map((id) => orderRecord({ id, cookingStatus: 'draft' as never })),
+          },
+        }
+        if (!holdNext) return answer
+        holdNext = false
+        return new Promise((resolve) => held.push(() => resolve(answer)))
+      },
+    })
+    let shown: string[] = []
+    const watching = client
+      .watchQuery({
+        query: OrderBillsDocument,
+        variables: { ...DASHBOARD, page: 0 } as never,
+        fetchPolicy: 'cache-and-network',
+      })
+      .subscribe(({ data }) => {
+        const rows = (data as { orderBills?: { rows: { id: string }[] } } | undefined)?.orderBills
+          ?.rows
+        if (rows) shown = rows.map((row) => row.id)
+      })
+    await settle()
+    expect(shown).toEqual(['o-1'])
+
+    // The socket is back: the list is read again, and that answer is slow to come.
+    holdNext = true
+    on.refetchAfterOutage(client)
+    await settle()
+    // An order comes in meanwhile; the read its notice asks for answers first.
+    onServer = ['o-new', 'o-1']
+    on.onVenueOrderCreate(client, { locationId: 'l-1' } as never)
+    await settle()
+    expect(shown).toEqual(['o-new', 'o-1'])
+
+    held.shift()!()
+    await settle()
+    watching.unsubscribe()
+    expect(shown).toEqual(['o-new', 'o-1'])
+  })
+})

@@ -48,7 +48,7 @@ import { afterRunningRefetches, refetchLatest } from '@/api/refetchLatest'
 
 import { queryOrderItemList, rebuildBoard } from './queryOrderItemList'
 import { operationName } from './operationName'
-import { rebuildList, type ShownList } from './rebuildList'
+import { rebuildList, takeTurn, type ShownList } from './rebuildList'
 
 export { operationName }
 
@@ -88,13 +88,38 @@ function refetch<TData, TVariables extends Record<string, unknown>>(
 // --- Orders and bills ---
 
 /**
+ * Asks a notice's orders-and-bills list again, in turn with its re-read after an outage: an
+ * older answer written after this one would take off the order the notice told of.
+ */
+function refetchOrderBills(client: Client, variables: OrderBillsQueryVariables): void {
+  void refetchLatest(
+    client,
+    OrderBillsDocument,
+    variables,
+    (error) => logger.failure('Refetch of OrderBills after a notice', error),
+    async () => {
+      const mayWrite = takeTurn(client, 'orderBills', variables)
+      // Not through the cache: its write would not wait for its turn.
+      const { data } = await client.query({
+        query: OrderBillsDocument,
+        variables,
+        fetchPolicy: 'no-cache',
+        context: { queryDeduplication: false },
+      })
+      if (!data || !mayWrite()) return
+      client.cache.writeQuery({ query: OrderBillsDocument, variables, data })
+    },
+  )
+}
+
+/**
  * The first page of a history as its screen pages it: a page of the server's own, larger size
  * would put its older rows above the newer ones the screen holds.
  */
 export const HISTORY_FIRST_PAGE = { page: 0, limit: LIST_ITEMS_COUNT }
 
 export function refetchCustomerOrderBills(client: Client): void {
-  void refetch(client, OrderBillsDocument, HISTORY_FIRST_PAGE)
+  refetchOrderBills(client, HISTORY_FIRST_PAGE)
 }
 
 export function onCustomerOrderUpdate(
@@ -167,11 +192,9 @@ export function onBillCreate(
   notice: Notice<NotifyBillCreateSubscription> | null | undefined,
 ): void {
   refetchTimers.after(REFETCH_DELAY_MS, () => {
-    if (notice?.locationId)
-      void refetch(client, OrderBillsDocument, {
-        ...HISTORY_FIRST_PAGE,
-        locationId: notice.locationId,
-      })
+    if (notice?.locationId) {
+      refetchOrderBills(client, { ...HISTORY_FIRST_PAGE, locationId: notice.locationId })
+    }
   })
 }
 
@@ -180,10 +203,7 @@ export function onVenueOrderCreate(
   notice: Notice<NotifyOrderCreateSubscription>,
 ): void {
   if (!notice.locationId) return
-  void refetch(client, OrderBillsDocument, {
-    ...DASHBOARD_VARIABLES,
-    locationId: notice.locationId,
-  })
+  refetchOrderBills(client, { ...DASHBOARD_VARIABLES, locationId: notice.locationId })
   if (appEnvironment.getAppType() === 'venue' && isWorkedLocation(client, notice.locationId)) {
     SoundCoordinator.playSound(SOUND_KIND.ORDER_CREATED)
   }
@@ -587,10 +607,12 @@ export function refetchAfterOutage(client: Client): void {
     }
   }
   for (const list of lists.values()) {
-    // The board numbers its reads: a notice's read answered first is not written over by this one.
+    // Numbered with the list's notice reads: one answered first is not written over by this one.
     if (list.field === 'orderItemList') {
       void rebuildBoard(client, list.variables as OrderItemListQueryVariables)
-    } else void rebuildList(client, list)
+    } else {
+      void rebuildList(client, { ...list, mayWrite: takeTurn(client, list.field, list.variables) })
+    }
   }
   for (const [name, query] of records) void refreshRecord(client, query, KEPT_RECORDS[name])
 }

@@ -1,15 +1,15 @@
 import type { ApolloClient } from '@apollo/client'
-import { InMemoryCache } from '@apollo/client/cache'
-import { canonicalStringify } from '@apollo/client/utilities'
 import { useApolloClient, useQuery } from '@apollo/client/react'
 import isEqual from 'lodash/isEqual'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
+import { CATEGORY_SORT } from '@/constants/locationConstants'
 import { useLatest } from '@/hooks/useLatest'
 import { logger } from '@/services/logger'
 import { sharedService } from '@/services/sharedService'
 import type { KitchenFilterState } from '@/store/kitchenFilter'
 import {
+  CategoriesDocument,
   OrderItemListDocument,
   type OrderCookingStatus,
   type OrderItemListQueryVariables,
@@ -18,7 +18,7 @@ import {
 
 import { refetchLatest } from '@/api/refetchLatest'
 
-import { rebuildList } from './rebuildList'
+import { rebuildList, takeTurn } from './rebuildList'
 
 /** The kitchen board's list: lines of active orders, newest first, without pages. */
 export const QUERY_VARIABLES = {
@@ -38,24 +38,21 @@ export function categoriesVariable(categories: readonly string[] | null | undefi
   return categories?.length ? { categories: [...categories] } : {}
 }
 
-// Per client and shown list, the board's reads asked so far and the last one written.
-const readOrder = new WeakMap<ApolloClient, Map<string, { asked: number; written: number }>>()
-
-function orderOf(client: ApolloClient, variables: OrderItemListQueryVariables) {
-  const { cache } = client
-  const key =
-    cache instanceof InMemoryCache
-      ? cache.policies.getStoreFieldName({
-          typename: 'Query',
-          fieldName: 'orderItemList',
-          args: variables,
-        })
-      : canonicalStringify(variables)
-  const lists = readOrder.get(client) ?? new Map<string, { asked: number; written: number }>()
-  readOrder.set(client, lists)
-  const order = lists.get(key) ?? { asked: 0, written: 0 }
-  lists.set(key, order)
-  return order
+/**
+ * The choice the board asks for: every category the location's menu lists (as the panel read them)
+ * is no filter, as a dish filed under no category is in none of them and would leave the board.
+ */
+export function boardCategories(
+  client: ApolloClient,
+  locationId: string | null | undefined,
+  chosen: readonly string[] | null | undefined,
+) {
+  if (!locationId || !chosen?.length) return chosen
+  const listed = client.cache.readQuery({
+    query: CategoriesDocument,
+    variables: { locationId, sort: CATEGORY_SORT },
+  })?.categories
+  return listed?.length && listed.every(({ name }) => chosen.includes(name)) ? null : chosen
 }
 
 /**
@@ -64,8 +61,7 @@ function orderOf(client: ApolloClient, variables: OrderItemListQueryVariables) {
  * drops held lines its page lacks. Rejects when the read failed.
  */
 export async function readBoard(client: ApolloClient, variables: OrderItemListQueryVariables) {
-  const order = orderOf(client, variables)
-  const asked = ++order.asked
+  const mayWrite = takeTurn(client, 'orderItemList', variables)
   // Not through the cache, and not shared with a read still out: that one was asked earlier.
   const { data } = await client.query({
     query: OrderItemListDocument,
@@ -73,8 +69,7 @@ export async function readBoard(client: ApolloClient, variables: OrderItemListQu
     fetchPolicy: 'no-cache',
     context: { queryDeduplication: false },
   })
-  if (!data || asked < order.written) return
-  order.written = asked
+  if (!data || !mayWrite()) return
   client.cache.writeQuery({ query: OrderItemListDocument, variables, data })
 }
 
@@ -100,7 +95,7 @@ export function queryOrderItemList(
       ...QUERY_VARIABLES,
       locationId: notice.locationId,
       limit: BOARD_LIMIT,
-      ...categoriesVariable(chosenCategories()),
+      ...categoriesVariable(boardCategories(client, notice.locationId, chosenCategories())),
     },
     (error) => logger.failure('Refetch of the kitchen board after a notice', error),
     (variables) => readBoard(client, variables as OrderItemListQueryVariables),
@@ -120,19 +115,13 @@ export type OrderItemListOptions = {
  */
 export function rebuildBoard(client: ApolloClient, variables: OrderItemListQueryVariables) {
   const { page: _page, ...shown } = variables
-  // Numbered with the board's other reads: a notice's newer answer is not written over.
-  const order = orderOf(client, variables)
-  const asked = ++order.asked
   return rebuildList(client, {
     query: OrderItemListDocument,
     field: 'orderItemList',
     variables: shown,
     lastPage: 0,
-    mayWrite: () => {
-      if (asked < order.written) return false
-      order.written = asked
-      return true
-    },
+    // Numbered with the board's other reads: a notice's newer answer is not written over.
+    mayWrite: takeTurn(client, 'orderItemList', variables),
   })
 }
 
@@ -233,7 +222,9 @@ export function useOrderItemList({
       const isPull = Object.keys(more).length === 0
       // A pull while a choice is out: that choice's own read is the fresh one, and sets the filter.
       if (isPull && answered.current !== choices.current) return
-      const next = { ...extra, ...more }
+      const next = isPull
+        ? extra
+        : { ...extra, ...more, categories: boardCategories(client, locationId, more.categories) }
       const choice = isPull ? choices.current : ++choices.current
       const settle = () => {
         if (choice !== choices.current) return false

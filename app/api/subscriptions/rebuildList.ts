@@ -1,5 +1,6 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client'
 import { InMemoryCache, isReference, type StoreObject } from '@apollo/client/cache'
+import { canonicalStringify } from '@apollo/client/utilities'
 
 import type { PagedValue } from '@/api/cache/merges'
 import { logger } from '@/services/logger'
@@ -17,6 +18,36 @@ export type ShownList = {
    * whose newer rows this older page would drop. The list then counts as read whole.
    */
   mayWrite?: () => boolean
+}
+
+// Per client and stored list, the numbered reads asked so far and the last one written.
+const turns = new WeakMap<ApolloClient, Map<string, { asked: number; written: number }>>()
+
+/**
+ * Numbers a read of a stored list as it is asked. The answer may be written while no read asked
+ * after it has written: the older one lacks the rows added since, and the list's merge drops
+ * stored rows its first page lacks.
+ */
+export function takeTurn(
+  client: ApolloClient,
+  field: string,
+  variables: Record<string, unknown>,
+): () => boolean {
+  const { cache } = client
+  const key =
+    cache instanceof InMemoryCache
+      ? cache.policies.getStoreFieldName({ typename: 'Query', fieldName: field, args: variables })
+      : `${field} ${canonicalStringify(variables)}`
+  const lists = turns.get(client) ?? new Map<string, { asked: number; written: number }>()
+  turns.set(client, lists)
+  const order = lists.get(key) ?? { asked: 0, written: 0 }
+  lists.set(key, order)
+  const asked = ++order.asked
+  return () => {
+    if (asked < order.written) return false
+    order.written = asked
+    return true
+  }
 }
 
 // The list's merge keeps every stored row the server's pages leave out, so a row whose leaving

@@ -34,10 +34,16 @@ export function validateProfileNames(
   })
 }
 
+// An upload refusal about the file sent, not the sender or the connection.
+function isFileRefusal(answer: { ok?: boolean; error?: unknown }) {
+  return !answer.ok && typeof answer.error === 'string' && answer.error.startsWith('upload.')
+}
+
 type Options = {
   onFinish: (profile: ViewerProfileFieldsFragment | undefined) => void
   /**
-   * The names were saved but the picked photo was not uploaded; the photo stays for a retry.
+   * The names were saved but the picked photo was not uploaded; the photo stays for a retry,
+   * unless the server refused the file itself.
    * `refusal` is the server's reason in words, when it gave one the app has a text for.
    */
   onPhotoFailed: (refusal?: string) => void
@@ -91,6 +97,12 @@ export function useProfileSetup({ onFinish, onPhotoFailed, onError }: Options) {
           } else {
             photoFailed = true
             refusal = uploadRefusalText(answer)
+            // The server refused the file itself (too large, not a picture): sent again it is
+            // refused again, so it goes and the next press saves the names and goes on.
+            if (isFileRefusal(answer)) {
+              setImageFile(null)
+              setPreviewPhoto(null)
+            }
           }
           // Signed out, or in as someone else, while the photo went up: the names are not theirs.
           if (session.getSignIn() !== signIn) {

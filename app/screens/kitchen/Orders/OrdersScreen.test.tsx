@@ -5,8 +5,10 @@ import React, { createRef } from 'react'
 import { appEnvironment } from '@/services/appEnvironment'
 import { QUERY_VARIABLES, queryOrderItemList } from '@/api/subscriptions/queryOrderItemList'
 import { orderItemRecord } from '@/api/cache/testRecords'
+import { menuItemRecord } from '@/api/subscriptions/testClient'
 import { orderLocation } from '@test/fixtures/records'
-import { OrderItemListDocument } from '@gql/generated/graphql'
+import { CATEGORY_SORT } from '@/constants/locationConstants'
+import { CategoriesDocument, OrderItemListDocument } from '@gql/generated/graphql'
 
 import { renderAccountScreen, serverError } from '@/screens/common/Auth/authTesting'
 
@@ -421,6 +423,44 @@ describe('the category filter on the board', () => {
     const polls = view.listRequests().slice(beforePoll)
     expect(polls.length).toBeGreaterThan(0)
     expect(polls.map((r) => r.variables.categories)).toEqual(polls.map(() => ['Soups']))
+  })
+})
+
+describe('a choice of every category of the menu', () => {
+  // The server serves a line only under a named category it was asked for; a dish may have none.
+  const served = (v: Record<string, unknown>) => {
+    const chosen = (v.categories as string[] | undefined) ?? null
+    const rows = [
+      line('main', 'draft', { menuItem: menuItemRecord('m-1', { category: 'Mains' }) }),
+      line('bare', 'draft', { menuItem: menuItemRecord('m-2', { category: null }) }),
+    ]
+    return listOf(rows.filter((r) => !chosen || chosen.includes(String(r.menuItem?.category))))
+  }
+
+  it.each([
+    ['every category is no filter, so dishes of none stay', ['Soups', 'Mains'], undefined, true],
+    ['some of them still narrow the board', ['Mains'], ['Mains'], false],
+  ])('%s', async (_label, chosen, sent, bareShown) => {
+    jest.useFakeTimers()
+    const view = renderBoard({ OrderItemList: served })
+    // The panel read the location's categories before the cook chose.
+    view.client.cache.writeQuery({
+      query: CategoriesDocument,
+      variables: { locationId: 'l-1', sort: CATEGORY_SORT },
+      data: { categories: ['Mains', 'Soups'].map((name) => ({ __typename: 'Category', name })) },
+    })
+    await act(async () => jest.advanceTimersByTime(10))
+    act(() => view.store.dispatch('setFilter', { filterValue: chosen }))
+    await act(async () => {
+      view.ref.current!.refetchByFilter(chosen)
+      jest.advanceTimersByTime(400)
+    })
+    expect(view.listRequests().at(-1)!.variables.categories).toEqual(sent)
+    expect(screen.getByText('Dish main')).toBeTruthy()
+    expect(!!screen.queryByText('Dish bare')).toBe(bareShown)
+    // A notice's refetch asks for the list the board shows.
+    queryOrderItemList(view.client, { locationId: 'l-1' })
+    expect(view.listRequests().at(-1)!.variables.categories).toEqual(sent)
   })
 })
 

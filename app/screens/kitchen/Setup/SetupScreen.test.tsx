@@ -117,6 +117,25 @@ describe('the kitchen SetupScreen', () => {
     await waitFor(() => expect(uploadAvatar).toHaveBeenCalledTimes(2))
   })
 
+  it('drops a photo the server refused as a file, so the next Submit goes on with the names', async () => {
+    const { submit, updates, onFinish, uploadAvatar } = renderSetup(
+      { UpdateProfile: { updateProfile: profile('Ann', 'Lee') } },
+      { uploaded: { ok: false, error: 'upload.tooLarge' } },
+    )
+    pickPhoto()
+    await submit()
+    await waitFor(() => expect(alerts).toHaveLength(1))
+    expect(alerts[0]!.title).toBe('The picture is too large')
+    expect(onFinish).not.toHaveBeenCalled()
+    await submit()
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    expect(uploadAvatar).toHaveBeenCalledTimes(1)
+    expect(updates().map((u) => u.variables)).toEqual([
+      { firstName: 'Ann', lastName: 'Lee' },
+      { firstName: 'Ann', lastName: 'Lee' },
+    ])
+  })
+
   it('shows a refused save as an alert titled with its text and keeps the typing', async () => {
     const { submit, onFinish } = renderSetup({ UpdateProfile: serverError('auth.unauthorized') })
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Anna')
