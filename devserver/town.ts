@@ -288,7 +288,7 @@ export function createTown({ users, venues, locations, passwordHash }: Seed) {
   venues.set('v-3', {
     id: 'v-3',
     name: 'Copper Kettle',
-    ownerId: 'u-venue-2',
+    ownerId: 'u-venue-3',
     locationIds: ['l-4'],
   })
   locations.set('l-4', { id: 'l-4', venueId: 'v-3', name: 'Copper Kettle Mill Lane' })

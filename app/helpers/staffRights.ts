@@ -9,8 +9,8 @@ const REFUNDING_ROLES: readonly string[] = [
 ]
 
 /**
- * Whether the signed-in user is offered refunds. The server checks only that the caller works for
- * the venue and is on the location's team, not their staff position.
+ * Whether the signed-in user is offered refunds. The server also checks the role held on the
+ * location's team (the kitchen refunds nothing), which the signed-in user's record does not carry.
  */
 export const mayRefund = (role: string | null | undefined) =>
   !!role && REFUNDING_ROLES.includes(role)

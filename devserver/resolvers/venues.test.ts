@@ -14,6 +14,7 @@ const DOCS = {
   createGalleryItem: documentText('CreateGalleryItem'),
   deleteGalleryItem: documentText('DeleteGalleryItem'),
   deleteVenue: 'mutation DeleteVenue($id: ID!) { deleteVenue(id: $id) { ok } }',
+  paymentLink: documentText('CreateStripeAccountOnboardingLink'),
 }
 
 const { server, ask } = serverPerTest({ documents: (query) => query })
@@ -134,6 +135,22 @@ describe('who may change a venue', () => {
     expect(server().db.uploads.size).toBe(before + (status === 200 ? 1 : 0))
     // The stored name is the server's own, never the file name sent.
     if (status === 200) expect((await res.json()).url).toMatch(/\/uploads\/[0-9a-f-]{36}\.png$/)
+  })
+
+  // The seeded pending venue's owner signs in with it and walks its set-up from the app.
+  it.each([
+    ['updateVenue', { id: 'v-3', name: 'Copper Kettle', taxId: '55-1' }],
+    ['createLocation', NEW_LOCATION],
+    [
+      'paymentLink',
+      {
+        returnUrl: 'https://links.townorder.test/verificationPending',
+        refreshUrl: 'https://links.townorder.test/verificationPending',
+      },
+    ],
+    ['deleteVenue', { id: 'v-3' }],
+  ] as const)('lets the seeded pending venue’s own account %s', async (name, variables) => {
+    expect(errorOf(await ask(DOCS[name], variables, 'u-venue-3'))).toBeUndefined()
   })
 
   it('creates a location only for the caller’s own venue', async () => {
