@@ -62,6 +62,10 @@ describe('location form rules', () => {
     ['ab', true],
     ['x'.repeat(30), true],
     ['x'.repeat(31), false],
+    // The server counts the name without the blanks around it.
+    ['a ', false],
+    [' a ', false],
+    [`${'x'.repeat(30)} `, true],
   ])('name %p passes: %p', (name, passes) => {
     expect(firstError({ name }, 'name') === undefined).toBe(passes)
   })

@@ -17,11 +17,16 @@ export type LocationFormValues = {
 }
 
 const NAME_LENGTH = { minimum: 2, maximum: 30 }
+// The server counts a name without the blanks around it, as a keyboard's trailing space adds one.
+const NAME_RULE = {
+  presence: true,
+  length: { ...NAME_LENGTH, tokenizer: (text: string) => text.trim() },
+}
 
 // The server keeps tax as a decimal rate (8.875 %), so decimals are accepted, from 0 to 100.
 export const LOCATION_FORM_CONSTRAINTS: Constraints = {
   location: { presence: true },
-  name: { presence: true, length: NAME_LENGTH },
+  name: NAME_RULE,
   cuisineType: { presence: true, length: NAME_LENGTH },
   tax: {
     presence: true,

@@ -138,7 +138,7 @@ export const error: Dictionary = {
     cannotPay: 'This bill can no longer be paid',
     totalChanged: 'The total of this bill has changed. Please check the new total and pay again',
     cannotCancel: 'Only an unpaid bill can be cancelled',
-    invalidTip: 'Please choose a valid tip',
+    invalidTip: 'A tip can be at most ten times the bill’s subtotal',
     invalidRewardDiscount: 'Please check the reward points',
     invalidTotal: 'Please enter an amount above $0.00',
   },

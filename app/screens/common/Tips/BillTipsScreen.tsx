@@ -16,7 +16,7 @@ import { BillPaymentCoordinator } from '@/coordinators/BillPaymentCoordinator'
 
 import { SubtotalLine, TipChooser } from './TipChooser'
 import { useAndroidKeyboardShown } from './useAndroidKeyboardShown'
-import { useTipChoice } from './useTipChoice'
+import { billTipLimit, useTipChoice } from './useTipChoice'
 
 type PaidBill = BillFieldsFragment & { isAfterPaid?: boolean }
 
@@ -58,6 +58,8 @@ export function BillTipsScreen({
   const bill = data?.bill ?? null
   const subTotal = bill?.subTotal ?? 0
   const choice = useTipChoice(subTotal)
+  // Above the server's limit the payment would be refused, after a top-up for it perhaps.
+  const tipTooLarge = choice.tip > billTipLimit(subTotal)
   const [paying, setPaying] = useState(false)
   const keyboardShown = useAndroidKeyboardShown()
   // Handed on once per opening: the same link opened again merges its parameters anew and
@@ -136,7 +138,11 @@ export function BillTipsScreen({
       <Box height={80} borderBottomWidth={1} borderColor="border.darkSecondary">
         <SubtotalLine t={t} subTotal={subTotal} />
       </Box>
-      <TipChooser t={t} choice={choice} />
+      <TipChooser
+        t={t}
+        choice={choice}
+        error={tipTooLarge ? modelUtils.Error.message('bill.invalidTip') : null}
+      />
       <Box flex={1} />
       {keyboardShown ? null : (
         <Row justifyCenter px={6} pb={8}>
@@ -154,7 +160,7 @@ export function BillTipsScreen({
               amount: modelUtils.Number.formatMoney(choice.tip),
             })}
             width={160}
-            isDisabled={choice.tip <= 0}
+            isDisabled={choice.tip <= 0 || tipTooLarge}
             onPress={() => pay(choice.tip)}
           />
         </Row>

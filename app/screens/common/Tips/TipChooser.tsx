@@ -25,8 +25,16 @@ export function SubtotalLine({ t, subTotal }: { t: Translate; subTotal: number }
   )
 }
 
-/** The tip chips and, for Custom, the amount field. */
-export function TipChooser({ t, choice }: { t: Translate; choice: Choice }) {
+/** The tip chips and, for Custom, the amount field with what is wrong with the amount. */
+export function TipChooser({
+  t,
+  choice,
+  error = null,
+}: {
+  t: Translate
+  choice: Choice
+  error?: string | null
+}) {
   const items = useMemo(
     () =>
       TIP_CHIPS.map((value) => ({
@@ -52,6 +60,7 @@ export function TipChooser({ t, choice }: { t: Translate; choice: Choice }) {
             value={choice.customAmount}
             onChange={choice.setCustomAmount}
             placeholder={t('phrase.typeYourTip')}
+            error={error}
             testID="Tips-customAmount"
           />
         </Box>

@@ -68,6 +68,27 @@ describe('BillTipsScreen', () => {
     expect(screen.getByTestId('BillTips-addTip')).toBeDisabled()
   })
 
+  it.each([
+    [36, 'takes', '$360.00'],
+    [36, 'refuses', '$360.01'],
+    [0.5, 'takes', '$10.00'],
+    [0.5, 'refuses', '$10.01'],
+  ])(
+    'on a subtotal of %s %s a custom tip of %s, as the server does',
+    async (subTotal, verdict, typed) => {
+      const taken = verdict === 'takes'
+      const flows = listenFor('billPaymentCoordinator/start')
+      await renderBill(billRecord({ subTotal, status: 'draft' }))
+      chip('Custom')
+      fireEvent.changeText(screen.getByTestId('Tips-customAmount'), typed)
+      const limit = 'A tip can be at most ten times the bill’s subtotal'
+      expect(screen.queryAllByText(limit)).toHaveLength(taken ? 0 : 1)
+      press('BillTips-addTip')
+      flows.clear()
+      expect(flows.started).toHaveLength(taken ? 1 : 0)
+    },
+  )
+
   it('hands the bill and its tip to the payment, waits while it runs and goes on with the paid bill', async () => {
     const flows = listenFor('billPaymentCoordinator/start')
     const onFinish = await renderBill()

@@ -8,6 +8,12 @@ export type TipChip = 15 | 20 | 25 | typeof OrderBillTipKind.Custom | 0
 export const TIP_CHIPS = [15, 20, 25, OrderBillTipKind.Custom] as const
 export const INITIAL_TIP_CHIP: TipChip = 20
 
+// The server takes a bill's tip of up to ten times its subtotal ($10 on a bill under a dollar).
+const BILL_TIP_FACTOR = 10
+
+/** The largest tip a bill of this subtotal takes. */
+export const billTipLimit = (subTotal: number) => Math.max(subTotal, 1) * BILL_TIP_FACTOR
+
 /** The tip of a chip on a subtotal: the tip sheet's share to the cent, or the typed amount for Custom. */
 export function tipOf(subTotal: number, chip: TipChip, customAmount: number): number {
   if (chip === OrderBillTipKind.Custom) return customAmount

@@ -203,6 +203,24 @@ describe('payment methods', () => {
     ).toBe(disabled)
   })
 
+  // A typed minus makes the threshold negative, which the server refuses.
+  it.each([
+    ['$10.00 is saved', '1000', true],
+    ['-$10.00 is refused in the form', '-1000', false],
+  ])('a threshold of %s', async (_case, typed, saved) => {
+    const { sent } = renderWallet(
+      {},
+      { balanceAutoReload: true, balanceAutoReloadAmount: 30, balanceAutoReloadBelow: 20 },
+    )
+    await settle()
+    typeMoney('PaymentMethods-below', typed)
+    fireEvent.press(screen.getByTestId('PaymentMethods-save'))
+    await settle()
+    const refusal = 'Please check the amounts of the automatic top-up'
+    expect(screen.queryAllByText(refusal)).toHaveLength(saved ? 0 : 1)
+    expect(sent.some((o) => o.operationName === 'UpdateUserAutoBalance')).toBe(saved)
+  })
+
   it('saves all three settings, also with the switch turned off', async () => {
     const { sent } = renderWallet(
       {},

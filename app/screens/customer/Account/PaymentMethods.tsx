@@ -111,10 +111,12 @@ export function PaymentMethods({
 
   const cards = useMemo(() => cardRowsOf(paymentCards), [paymentCards])
   const amountError = amountTooSmall(amount)
-  const belowError = !isFilled(below)
+  // The field takes a typed minus, and the server refuses a threshold below $0.00.
+  const belowNegative = below !== null && below < 0
+  const belowError = !isFilled(below) || belowNegative
 
   const save = async () => {
-    if (!isFilled(below) || !isFilled(amount)) return
+    if (!isFilled(below) || belowNegative || !isFilled(amount)) return
     setSaving(true)
     try {
       await updateAutoBalance({
@@ -246,7 +248,9 @@ export function PaymentMethods({
                 />
                 {belowError ? (
                   <Text fontSize={0} color="negative" mt={1}>
-                    {tError('balanceIsBelow')}
+                    {belowNegative
+                      ? modelUtils.Error.message('user.invalidAutoBalance')
+                      : tError('balanceIsBelow')}
                   </Text>
                 ) : null}
               </Column>

@@ -31,7 +31,11 @@ export const PRICE_RANGE_OPTIONS = [1, 2, 3, 4].map((value) => ({
 }))
 
 export const VENUE_INFO_CONSTRAINTS = {
-  name: { presence: true, length: { minimum: 2, maximum: 30 } },
+  // The server counts the name without the blanks around it.
+  name: {
+    presence: true,
+    length: { minimum: 2, maximum: 30, tokenizer: (text: string) => text.trim() },
+  },
   taxId: { presence: true },
 }
 
