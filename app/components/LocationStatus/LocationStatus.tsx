@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react'
+import React from 'react'
 
 import { modelUtils } from '@/helpers/modelUtils'
 import type { Location } from '@/helpers/types'
-import { OPEN_CHECK_MS } from '@/hooks/useOpenNow'
+import { useRedrawWhenChanged } from '@/hooks/useRedrawWhenChanged'
 import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Column, Row, Text } from '@/components/ui'
@@ -30,24 +30,16 @@ export function locationStatusOf(location: StatusLocation | null | undefined): L
   return null
 }
 
-/**
- * The banner of now, looked at again while the page stays open: a happy hour that starts or
- * stops, or the minutes until opening, show as they change rather than at the next touch.
- */
-function useStatusNow(location: StatusLocation | null | undefined): LocationStatusKind {
-  const [, setShown] = useState(() => JSON.stringify(locationStatusOf(location)))
-  useEffect(() => {
-    const check = () => setShown(JSON.stringify(locationStatusOf(location)))
-    const timer = setInterval(check, OPEN_CHECK_MS)
-    return () => clearInterval(timer)
-  }, [location])
-  return locationStatusOf(location)
-}
+const readStatus = (location: StatusLocation | null | undefined) =>
+  JSON.stringify(locationStatusOf(location))
 
 /** The bar at the foot of a venue page while the cart is empty; worked out on every draw. */
 export function LocationStatus({ location }: { location?: StatusLocation | null }) {
   const t = useScopedI18n('block.locationStatus.phrase')
-  const status = useStatusNow(location)
+  // Looked at again while the page stays open: a happy hour that starts or stops, or the
+  // minutes until opening, show as they change rather than at the next touch.
+  useRedrawWhenChanged(location, readStatus)
+  const status = locationStatusOf(location)
   if (!status) return null
   if (status.kind === 'happyHours') {
     return (
