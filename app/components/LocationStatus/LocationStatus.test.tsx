@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import { DateTime, Settings } from 'luxon'
 import React from 'react'
 
@@ -104,6 +104,32 @@ describe('LocationStatus at fixed clocks', () => {
       />,
     )
     expect(screen.queryByTestId('LocationStatus')).toBeNull()
+  })
+})
+
+describe('LocationStatus left open as the clock runs', () => {
+  afterEach(() => jest.useRealTimers())
+
+  it.each<[string, string, string | null, string | null]>([
+    ['the happy hour stops', '2025-03-03T17:58:50', 'Discounts till 6:00 PM', null],
+    ['the happy hour starts', '2025-03-03T15:59:50', null, 'Discounts till 6:00 PM'],
+    [
+      'the minutes until opening count down',
+      '2025-03-03T08:57:50',
+      'Opens in 03 minutes',
+      'Opens in 02 minutes',
+    ],
+  ])('%s: shown half a minute later with nothing touched', (_case, start, before, after) => {
+    Settings.defaultZone = ZONE
+    jest.useFakeTimers({ now: DateTime.fromISO(start, { zone: ZONE }).toMillis() })
+    renderWithProviders(<LocationStatus location={venue()} />)
+    const shows = (text: string | null) =>
+      text === null
+        ? expect(screen.queryByTestId('LocationStatus')).toBeNull()
+        : expect(screen.getByTestId('LocationStatus')).toHaveTextContent(text, { exact: false })
+    shows(before)
+    act(() => jest.advanceTimersByTime(30_000))
+    shows(after)
   })
 })
 

@@ -2,6 +2,7 @@ import React from 'react'
 
 import { modelUtils } from '@/helpers/modelUtils'
 import type { Location } from '@/helpers/types'
+import { useRedrawWhenChanged } from '@/hooks/useRedrawWhenChanged'
 import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Column, Row, Text } from '@/components/ui'
@@ -29,9 +30,15 @@ export function locationStatusOf(location: StatusLocation | null | undefined): L
   return null
 }
 
+const readStatus = (location: StatusLocation | null | undefined) =>
+  JSON.stringify(locationStatusOf(location))
+
 /** The bar at the foot of a venue page while the cart is empty; worked out on every draw. */
 export function LocationStatus({ location }: { location?: StatusLocation | null }) {
   const t = useScopedI18n('block.locationStatus.phrase')
+  // Looked at again while the page stays open: a happy hour that starts or stops, or the
+  // minutes until opening, show as they change rather than at the next touch.
+  useRedrawWhenChanged(location, readStatus)
   const status = locationStatusOf(location)
   if (!status) return null
   if (status.kind === 'happyHours') {

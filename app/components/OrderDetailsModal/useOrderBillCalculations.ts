@@ -18,14 +18,16 @@ export function useOrderBillCalculations(data: OrderBillInput | null | undefined
   const commissions = tiers?.commissions
   // Read on every render: a summary still open when the happy hour ends drops its discount.
   const windowEnd = LocationUtils.periodicDiscountTimeTillToday(data?.location)
-  // And drawn again as it stops, untouched: the server charges without it from then on.
+  // And drawn again as it starts or stops, untouched: the server charges by it from then on.
   const [, redraw] = useState(0)
   const location = data?.location
   useEffect(() => {
-    const left = LocationUtils.periodicDiscountMsLeft(location)
-    if (left === undefined) return
-    // A moment past it: at the very millisecond the discount still shows.
-    const timer = setTimeout(() => redraw((n) => n + 1), left + 1)
+    const change =
+      LocationUtils.periodicDiscountMsLeft(location) ??
+      LocationUtils.periodicDiscountMsToStart(location)
+    if (change === undefined) return
+    // A moment past it: at the very millisecond of its end the discount still shows.
+    const timer = setTimeout(() => redraw((n) => n + 1), change + 1)
     return () => clearTimeout(timer)
   }, [location, windowEnd])
   return useMemo(

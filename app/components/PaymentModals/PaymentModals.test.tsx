@@ -255,6 +255,27 @@ describe('OrderPaymentModal when the happy hour ends while it is open', () => {
   })
 })
 
+describe('OrderPaymentModal when the happy hour starts while it is open', () => {
+  afterEach(() => jest.useRealTimers())
+
+  it('takes the discount off as it starts, with nothing touched, as the server then charges with it', () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 3, 14, 59, 30) })
+    const location = {
+      periodicDiscount: 15,
+      periodicDiscountHours: Array(7).fill(['15:00', '17:00']),
+      workingHours: Array(7).fill(['09:00', '22:00']),
+    }
+    wrap(<OrderPaymentModal visible orderData={{ ...ORDER, location }} />)
+    expect(screen.queryByTestId('Payment-periodicDiscount')).toBeNull()
+    expect(total()).toHaveTextContent('$22.00')
+    act(() => jest.advanceTimersByTime(29_990))
+    expect(total()).toHaveTextContent('$22.00')
+    act(() => jest.advanceTimersByTime(20))
+    expect(screen.getByTestId('Payment-periodicDiscount')).toBeTruthy()
+    expect(total()).toHaveTextContent('$19.00')
+  })
+})
+
 describe('BillPaymentModal', () => {
   it('pays points up to the bill’s total, never its tip', () => {
     const points = jest.fn()

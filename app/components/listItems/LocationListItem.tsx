@@ -4,6 +4,7 @@ import type { LayoutChangeEvent } from 'react-native'
 import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
 import type { Coordinate, Location } from '@/helpers/types'
+import { useRedrawWhenChanged } from '@/hooks/useRedrawWhenChanged'
 import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
@@ -40,6 +41,12 @@ export function mainPicture(gallery: LocationCardRecord['gallery']) {
   return (entries.find((entry) => entry.isMain) ?? entries[0])?.image?.medium?.url
 }
 
+// What the card shows by the clock: open or closed, and the happy hour's mark.
+const readClockState = (location: LocationCardRecord | null | undefined) =>
+  `${modelUtils.Location.isOpen(location as Location)}|${
+    modelUtils.Location.periodicDiscountTimeTillToday(location as Location) ?? ''
+  }`
+
 /** A location card of the customer's lists. */
 export function LocationListItem({
   location,
@@ -50,6 +57,8 @@ export function LocationListItem({
   const t = useScopedI18n('block.listItems.location')
   const [width, setWidth] = useState<number | undefined>()
   const picture = useMemo(() => mainPicture(location?.gallery), [location?.gallery])
+  // A list left open shows a venue that opens or closes, or a happy hour that starts or stops.
+  useRedrawWhenChanged(location, readClockState)
   if (!location) return null
   const model = location as Location
   const distance = modelUtils.Location.getDistanceByCoordinates(coordinate, model)

@@ -191,6 +191,20 @@ function periodicDiscountMsLeft(location: Location | null | undefined): number |
   return Math.max(0, stops.diff(now).as('milliseconds'))
 }
 
+/** While today's periodic discount is still ahead: the milliseconds until it starts; else undefined. */
+function periodicDiscountMsToStart(location: Location | null | undefined): number | undefined {
+  if (!location) return undefined
+  const now = nowAtLocation(location)
+  const working = entryOf(location.workingHours, now)
+  const window = entryOf(location.periodicDiscountHours, now)
+  if (!working || !window) return undefined
+  const start = at(now, window.open)
+  // A window too short to show at its start never starts.
+  const shown = at(now, window.close).diff(start).as('minutes') >= DISCOUNT_END_MARGIN_MINUTES
+  if (!shown || start <= now) return undefined
+  return start.diff(now).as('milliseconds')
+}
+
 const STAFF_ROLE_KEYS = new Map<unknown, string>([
   [LocationStaffRole.Waiter, 'data.locationStaff.role.waiter'],
   [LocationStaffRole.Kitchen, 'data.locationStaff.role.kitchen'],
@@ -211,6 +225,7 @@ export const LocationUtils = {
   isOpen,
   openStatusText,
   periodicDiscountMsLeft,
+  periodicDiscountMsToStart,
   periodicDiscountTimeTillToday,
   staffRoleText,
 }

@@ -160,6 +160,24 @@ describe('"Repeat Order"', () => {
   })
 
   it.each([
+    ['closes', new Date(2025, 2, 3, 16, 59, 50), false],
+    ['opens', new Date(2025, 2, 3, 8, 59, 50), true],
+  ])('follows the venue as it %s while the page stays open', async (_case, now, after) => {
+    jest.setSystemTime(now)
+    const hours = Array.from({ length: 7 }, () => ['09:00', '17:00'])
+    renderOrder(completed({ location: { ...LOCATION, workingHours: hours } }))
+    await settle()
+    const offered = (enabled: boolean) => {
+      const repeat = expect(screen.getByTestId('OrderScreen-repeat'))
+      if (enabled) repeat.toBeEnabled()
+      else repeat.toBeDisabled()
+    }
+    offered(!after)
+    act(() => jest.advanceTimersByTime(30_000))
+    offered(after)
+  })
+
+  it.each([
     ['closed', { opened: false }],
     ['open but not taking orders', { acceptingOrders: false }],
   ])('is disabled while the location is %s', async (_case, change) => {

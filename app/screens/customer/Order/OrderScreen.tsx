@@ -5,8 +5,8 @@ import { OrderModal } from '@/constants/appEnums'
 import { LEARN_MORE_URL } from '@/constants/brandConstants'
 import { COOKING_STATUS_HASH } from '@/constants/orderConstants'
 import { USER_ROLE_HASH } from '@/constants/userConstants'
-import { modelUtils } from '@/helpers/modelUtils'
 import type { CartItem } from '@/helpers/menuLine'
+import { useOpenNow } from '@/hooks/useOpenNow'
 import { usePullToRefresh } from '@/hooks/usePullToRefresh'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { warnFailure } from '@/screens/common/Auth/authRequests'
@@ -111,6 +111,8 @@ export function OrderScreen({
   }, [isAfterPaid, order, openInvitation])
 
   const { refreshing, refresh } = usePullToRefresh(refetch)
+  // Looked at again while the page stays open, so "Repeat Order" follows the venue's hours.
+  const openNow = useOpenNow(order?.location as never)
 
   const repeat = () => {
     if (!order?.location) return
@@ -150,7 +152,7 @@ export function OrderScreen({
 
   const location = order.location
   const repeatable = canRepeat(order)
-  const open = modelUtils.Location.isOpen(location as never) && Boolean(location?.acceptingOrders)
+  const open = openNow && Boolean(location?.acceptingOrders)
 
   return (
     <Container testID="OrderScreen">
