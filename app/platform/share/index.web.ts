@@ -17,12 +17,13 @@ export const share = {
     await clipboard.writeText(text)
   },
   shareText: async (message) => {
-    const { share: shareSheet, clipboard } = nav()
-    if (shareSheet) {
-      await shareSheet({ text: message }).catch(() => undefined)
+    const browser = nav()
+    if (browser.share) {
+      // Called on the navigator itself: the browser refuses a share taken off it.
+      await browser.share({ text: message }).catch(() => undefined)
       return
     }
-    await clipboard?.writeText(message)
+    await browser.clipboard?.writeText(message)
   },
   shareImage: async (message, url) => {
     const doc = (globalThis as { document?: Document }).document
