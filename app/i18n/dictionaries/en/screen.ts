@@ -1350,6 +1350,9 @@ export const screen: Dictionary = {
     button: {
       shareReferral: 'Share Referral',
     },
+    error: {
+      notCopied: 'The link could not be copied here. Share it or show its QR code instead.',
+    },
   },
   barOrders: {
     title: 'Tabs',
