@@ -513,6 +513,14 @@ export const data: Dictionary = {
           negative: 'Cancel',
         },
       },
+      unavailable: {
+        title: 'No camera to use',
+        description:
+          'No camera can be used here: this device has none, or this page is not allowed one. Open the app on a device with a camera.',
+        button: {
+          positive: 'OK',
+        },
+      },
     },
     blockedPopup: {
       button: {
