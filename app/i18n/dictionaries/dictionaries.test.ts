@@ -38,7 +38,7 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 // picture-only controls, of a closing cross, of the details arrow and of a
 // modifier row's picture button; the menu's warning to a venue with no location yet; the blocked-permission popup's words for a browser, which has no
 // settings to open, and the camera popup for a device or page with no camera; the referral
-// screen's word that its link was not copied.
+// screen's words that its link was not copied or shared, or copied in place of a share sheet.
 const OWN_ADDITIONS = [
   'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
@@ -88,6 +88,8 @@ const OWN_ADDITIONS = [
   'data.permissions.blockedPopup.browser.description',
   'data.permissions.blockedPopup.browser.button.positive',
   'screen.referralProgram.error.notCopied',
+  'screen.referralProgram.error.notShared',
+  'screen.referralProgram.success.copied',
   'data.permissions.cameraPermission.unavailable.title',
   'data.permissions.cameraPermission.unavailable.description',
   'data.permissions.cameraPermission.unavailable.button.positive',
@@ -100,7 +102,7 @@ describe('base dictionary', () => {
     ['header', 4 + 3],
     ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1 + 1],
     ['ui', 4 + 1 + 20],
-    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1 + 1 + 1 + 1],
+    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1 + 1 + 1 + 1 + 2],
     ['navigator', 10],
     ['coordinator', 27],
     ['data', 59 + 2 + 2 + 3],

@@ -21,9 +21,12 @@ export const share = {
     if (browser.share) {
       // Called on the navigator itself: the browser refuses a share taken off it.
       await browser.share({ text: message }).catch(() => undefined)
-      return
+      return 'shared' as const
     }
-    await browser.clipboard?.writeText(message)
+    // The person is told the text was copied, so a page without a clipboard fails as a copy does.
+    if (!browser.clipboard) throw new Error('No share sheet or clipboard in this page')
+    await browser.clipboard.writeText(message)
+    return 'copied' as const
   },
   shareImage: async (message, url) => {
     const doc = (globalThis as { document?: Document }).document

@@ -54,4 +54,19 @@ describe('the browser’s share sheet', () => {
     expect(shared).toEqual(['https://link'])
     expect(navigator.clipboard.writeText).not.toHaveBeenCalled()
   })
+
+  it('without a sheet, copies the text and says so', async () => {
+    const writeText = jest.fn(async () => undefined)
+    holder.navigator = { clipboard: { writeText } }
+    await expect(share.shareText('https://link')).resolves.toBe('copied')
+    expect(writeText).toHaveBeenCalledWith('https://link')
+  })
+
+  it.each([
+    ['a page without a sheet or a clipboard', {}],
+    ['a refused copy', { clipboard: { writeText: () => Promise.reject(new Error('denied')) } }],
+  ])('fails for %s, so nobody is told it was copied', async (_label, navigator) => {
+    holder.navigator = navigator
+    await expect(share.shareText('https://link')).rejects.toThrow()
+  })
 })

@@ -1352,6 +1352,10 @@ export const screen: Dictionary = {
     },
     error: {
       notCopied: 'The link could not be copied here. Share it or show its QR code instead.',
+      notShared: 'The link could not be shared here. Show its QR code instead.',
+    },
+    success: {
+      copied: 'There is no share sheet here, so the link was copied: paste it to send it.',
     },
   },
   barOrders: {

@@ -99,6 +99,31 @@ describe('ReferralProgramScreen', () => {
     ])
   })
 
+  it.each([
+    [
+      'copied it, there being no share sheet',
+      () => mockShare.shareText.mockResolvedValueOnce('copied'),
+      'success',
+      'There is no share sheet here, so the link was copied: paste it to send it.',
+    ],
+    [
+      'could neither share nor copy it',
+      () => mockShare.shareText.mockRejectedValueOnce(new Error('no clipboard')),
+      'warning',
+      'The link could not be shared here. Show its QR code instead.',
+    ],
+  ])('says so when the share %s', async (_label, answer, type, message) => {
+    answer()
+    const { toasts } = renderAccountScreen(<ReferralProgramScreen />, {
+      viewer: viewerFixture({ referralTail: 'ref-u1' }),
+      answers: { GenerateReferralTail: TAIL },
+    })
+    await waitFor(() => expect(screen.getByTestId('ReferralProgram-share')).toBeEnabled())
+    await act(async () => fireEvent.press(screen.getByTestId('ReferralProgram-share')))
+    expect(mockShare.shareText).toHaveBeenCalledTimes(1)
+    expect(toasts).toEqual([expect.objectContaining({ type, message })])
+  })
+
   it('shows the invitation once per device and stores that it did', async () => {
     const store = createTestStore()
     const first = renderAccountScreen(<ReferralProgramScreen />, {

@@ -76,6 +76,16 @@ export function ReferralProgramScreen({ onFinish = noop }: ReferralProgramScreen
     }
   }
 
+  const shareLink = async () => {
+    if (!link) return
+    const shared = await share.shareText(link).catch(() => null)
+    if (shared === null) {
+      toast.showWarning({ title: i18nService.t('general.error'), message: t('error.notShared') })
+    }
+    // A browser without a share sheet copied it: without a word the button would seem dead.
+    else if (shared === 'copied') toast.showSuccess({ message: t('success.copied') })
+  }
+
   return (
     <>
       <ScrollView testID="ReferralProgramScreen" contentContainerStyle={{ padding: 24 }}>
@@ -105,9 +115,7 @@ export function ReferralProgramScreen({ onFinish = noop }: ReferralProgramScreen
           mt={8}
           isDisabled={!link}
           isProgress={loading}
-          onPress={() => {
-            if (link) void share.shareText(link).catch(() => undefined)
-          }}
+          onPress={() => void shareLink()}
         />
         <Text
           testID="ReferralProgram-qr"
