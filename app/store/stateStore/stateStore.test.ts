@@ -247,6 +247,8 @@ describe('permission flows', () => {
     // The user refused at the system prompt: nothing follows the request popup.
     ['a refusal', 'denied', 'Allow your camera', 'Continue'],
     ['no camera to use', 'unavailable', 'No camera to use', 'OK'],
+    // Refused for good without a prompt: only the settings can change it now.
+    ['blocked for good', 'blocked', 'Allow your camera', 'Open settings'],
   ] as const)(
     'after the request popup, %s: what shows next',
     async (_label, answer, title, button) => {

@@ -160,7 +160,9 @@ function* permissionFlow(flow: FlowTexts, { onGranted }: PermissionRequest) {
   if (!answer.positive) return
   const granted: PermissionStatus | undefined = yield call(askStatus, permissions.request, kind)
   if (granted === 'granted') onGranted()
-  // The user agreed, so an answer of no such device must not end in silence.
+  // The user agreed, so an answer given without any prompt must not end in silence: a system
+  // that refuses for good (a browser or Android after earlier refusals) shows none.
+  else if (granted === 'blocked') yield put(blockedAction)
   else if (granted === 'unavailable' && flow.unavailable) {
     yield put(makeUnavailableAction(flow.unavailable))
   }
