@@ -72,7 +72,10 @@ export function ReferralProgramScreen({ onFinish = noop }: ReferralProgramScreen
     )
     if (copied) share.vibrate()
     else {
-      toast.showWarning({ title: i18nService.t('general.error'), message: t('error.notCopied') })
+      toast.showWarning({
+        title: i18nService.t('general.error'),
+        message: t('phrase.linkNotCopied'),
+      })
     }
   }
 
@@ -80,10 +83,13 @@ export function ReferralProgramScreen({ onFinish = noop }: ReferralProgramScreen
     if (!link) return
     const shared = await share.shareText(link).catch(() => null)
     if (shared === null) {
-      toast.showWarning({ title: i18nService.t('general.error'), message: t('error.notShared') })
+      toast.showWarning({
+        title: i18nService.t('general.error'),
+        message: t('phrase.linkNotShared'),
+      })
     }
     // A browser without a share sheet copied it: without a word the button would seem dead.
-    else if (shared === 'copied') toast.showSuccess({ message: t('success.copied') })
+    else if (shared === 'copied') toast.showSuccess({ message: t('phrase.linkCopied') })
   }
 
   return (
