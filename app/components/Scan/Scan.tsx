@@ -17,8 +17,9 @@ import { share } from '@/platform/share'
 import { assets } from '@/assets/assets'
 import { SCAN_STATUS, type QrCodePayload, type ScanStatus } from '@/constants/qrConstants'
 import { readQrCode } from '@/helpers/qrCodes'
-import { useScopedI18n } from '@/i18n/i18nService'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { getBrand } from '@/services/config'
+import { toast } from '@/services/toast'
 import { requestCameraPermission } from '@/store/stateStore/slices/permissions'
 import { MarkQrCodeScannedDocument } from '@gql/generated/graphql'
 
@@ -171,7 +172,20 @@ export const Scan = forwardRef(function Scan(
   )
 
   // A camera that cannot film gives way to the plug, whose button asks again or leads to the settings.
-  const onCameraUnavailable = useCallback(() => setPermission('refused'), [])
+  const onCameraUnavailable = useCallback(() => {
+    setPermission('refused')
+    // Still allowed, so asking again would only start the same camera: it is missing or in use.
+    permissions.check('camera').then(
+      (answer) => {
+        if (answer !== 'granted') return
+        toast.showWarning({
+          title: i18nService.t('data.permissions.cameraPermission.unavailable.title'),
+          message: i18nService.t('data.permissions.cameraPermission.unavailable.description'),
+        })
+      },
+      () => undefined,
+    )
+  }, [])
 
   const askCamera = () =>
     dispatch(requestCameraPermission({ onGranted: () => setPermission('granted') }))

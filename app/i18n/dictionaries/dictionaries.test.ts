@@ -37,7 +37,8 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 // line of a bar tab's extra costs; the spoken names of the header's picture-only buttons, of the kit's and the screens' other
 // picture-only controls, of a closing cross, of the details arrow and of a
 // modifier row's picture button; the menu's warning to a venue with no location yet; the blocked-permission popup's words for a browser, which has no
-// settings to open.
+// settings to open, and the camera popup for a device or page with no camera; the referral
+// screen's words that its link was not copied or shared, or copied in place of a share sheet.
 const OWN_ADDITIONS = [
   'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
@@ -86,6 +87,12 @@ const OWN_ADDITIONS = [
   'screen.menuManagement.error.noLocation',
   'data.permissions.blockedPopup.browser.description',
   'data.permissions.blockedPopup.browser.button.positive',
+  'screen.referralProgram.phrase.linkNotCopied',
+  'screen.referralProgram.phrase.linkNotShared',
+  'screen.referralProgram.phrase.linkCopied',
+  'data.permissions.cameraPermission.unavailable.title',
+  'data.permissions.cameraPermission.unavailable.description',
+  'data.permissions.cameraPermission.unavailable.button.positive',
 ]
 
 describe('base dictionary', () => {
@@ -95,10 +102,10 @@ describe('base dictionary', () => {
     ['header', 4 + 3],
     ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1 + 1],
     ['ui', 4 + 1 + 20],
-    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1 + 1 + 1],
+    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1 + 1 + 1 + 1 + 2],
     ['navigator', 10],
     ['coordinator', 27],
-    ['data', 59 + 2 + 2],
+    ['data', 59 + 2 + 2 + 3],
   ])('the %s family holds %d entries', (family, count) => {
     expect(leafKeys(en[family], family)).toHaveLength(count)
   })

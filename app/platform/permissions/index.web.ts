@@ -42,7 +42,9 @@ async function request(kind: PermissionKind): Promise<PermissionStatus> {
       const stream = await media.getUserMedia({ video: true })
       stream.getTracks().forEach((track) => track.stop())
       return 'granted'
-    } catch {
+    } catch (error) {
+      // No camera on the device: the browser's decision does not matter then.
+      if ((error as { name?: unknown } | null)?.name === 'NotFoundError') return 'unavailable'
       return query(kind)
     }
   }

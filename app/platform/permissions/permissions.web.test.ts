@@ -90,3 +90,38 @@ describe('the browser’s location request', () => {
     },
   )
 })
+
+describe('the browser’s camera request', () => {
+  const holder = globalThis as { navigator?: unknown }
+  const original = holder.navigator
+  afterEach(() => {
+    holder.navigator = original
+  })
+
+  const refusal = (name: string) => Object.assign(new Error(name), { name })
+
+  it.each([
+    ['a page without cameras', {}, 'prompt', 'unavailable'],
+    [
+      'a device with no camera',
+      { getUserMedia: () => Promise.reject(refusal('NotFoundError')) },
+      'prompt',
+      'unavailable',
+    ],
+    [
+      'a refusal at the prompt',
+      { getUserMedia: () => Promise.reject(refusal('NotAllowedError')) },
+      'denied',
+      'blocked',
+    ],
+    [
+      'a prompt closed without a choice',
+      { getUserMedia: () => Promise.reject(refusal('NotAllowedError')) },
+      'prompt',
+      'denied',
+    ],
+  ] as const)('answers %s as its status', async (_label, mediaDevices, state, status) => {
+    holder.navigator = { mediaDevices, permissions: { query: async () => ({ state }) } }
+    await expect(permissions.request('camera')).resolves.toBe(status)
+  })
+})

@@ -8,8 +8,10 @@ export const share = {
   copyText: async (text) => {
     await Clipboard.setStringAsync(text)
   },
-  shareText: async (message) => {
+  // Phones always have the sheet; the answer's other value is the browsers' copy in its place.
+  shareText: async (message): Promise<'shared' | 'copied'> => {
     await Share.share({ message })
+    return 'shared'
   },
   shareImage: async (message, url) => {
     // The system sheet takes a file with a message on iOS only; Android shares the file alone.

@@ -17,12 +17,16 @@ export const share = {
     await clipboard.writeText(text)
   },
   shareText: async (message) => {
-    const { share: shareSheet, clipboard } = nav()
-    if (shareSheet) {
-      await shareSheet({ text: message }).catch(() => undefined)
-      return
+    const browser = nav()
+    if (browser.share) {
+      // Called on the navigator itself: the browser refuses a share taken off it.
+      await browser.share({ text: message }).catch(() => undefined)
+      return 'shared' as const
     }
-    await clipboard?.writeText(message)
+    // The person is told the text was copied, so a page without a clipboard fails as a copy does.
+    if (!browser.clipboard) throw new Error('No share sheet or clipboard in this page')
+    await browser.clipboard.writeText(message)
+    return 'copied' as const
   },
   shareImage: async (message, url) => {
     const doc = (globalThis as { document?: Document }).document

@@ -25,3 +25,48 @@ describe('the browser’s clipboard', () => {
     await expect(share.copyText('link')).rejects.toThrow()
   })
 })
+
+describe('the browser’s share sheet', () => {
+  const holder = globalThis as { navigator?: unknown }
+  const original = holder.navigator
+  afterEach(() => {
+    holder.navigator = original
+  })
+
+  // As a browser's navigator: its share refuses to run unless called on the navigator itself.
+  function browserNavigator() {
+    const shared: string[] = []
+    const navigator = {
+      share(this: unknown, data: { text: string }) {
+        if (this !== navigator) return Promise.reject(new TypeError('Illegal invocation'))
+        shared.push(data.text)
+        return Promise.resolve()
+      },
+      clipboard: { writeText: jest.fn(async () => undefined) },
+    }
+    return { navigator, shared }
+  }
+
+  it('opens the sheet with the text, and leaves the clipboard alone', async () => {
+    const { navigator, shared } = browserNavigator()
+    holder.navigator = navigator
+    await share.shareText('https://link')
+    expect(shared).toEqual(['https://link'])
+    expect(navigator.clipboard.writeText).not.toHaveBeenCalled()
+  })
+
+  it('without a sheet, copies the text and says so', async () => {
+    const writeText = jest.fn(async () => undefined)
+    holder.navigator = { clipboard: { writeText } }
+    await expect(share.shareText('https://link')).resolves.toBe('copied')
+    expect(writeText).toHaveBeenCalledWith('https://link')
+  })
+
+  it.each([
+    ['a page without a sheet or a clipboard', {}],
+    ['a refused copy', { clipboard: { writeText: () => Promise.reject(new Error('denied')) } }],
+  ])('fails for %s, so nobody is told it was copied', async (_label, navigator) => {
+    holder.navigator = navigator
+    await expect(share.shareText('https://link')).rejects.toThrow()
+  })
+})

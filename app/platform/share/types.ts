@@ -1,8 +1,12 @@
 export type ShareApi = {
   /** Puts the text on the system clipboard. */
   copyText(text: string): Promise<void>
-  /** Opens the system share sheet with the text as the message; a dismissed sheet is no failure. */
-  shareText(message: string): Promise<void>
+  /**
+   * Opens the system share sheet with the text as the message; a dismissed sheet is no failure.
+   * Where there is no sheet (some browsers) the text goes on the clipboard instead: then it
+   * answers "copied", and fails when that could not be done either.
+   */
+  shareText(message: string): Promise<'shared' | 'copied'>
   /**
    * Hands an image file to the share sheet with a message; browsers download it instead, named
    * after the message. A dismissed sheet is no failure.

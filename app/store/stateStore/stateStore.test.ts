@@ -243,6 +243,30 @@ describe('permission flows', () => {
     expect(permissionCalls.includes('request:camera')).toBe(choice === 'choosePositive')
   })
 
+  it.each([
+    // The user refused at the system prompt: nothing follows the request popup.
+    ['a refusal', 'denied', 'Allow your camera', 'Continue'],
+    ['no camera to use', 'unavailable', 'No camera to use', 'OK'],
+    // Refused for good without a prompt: only the settings can change it now.
+    ['blocked for good', 'blocked', 'Allow your camera', 'Open settings'],
+  ] as const)(
+    'after the request popup, %s: what shows next',
+    async (_label, answer, title, button) => {
+      answerPermissionRequest('camera', answer)
+      const app = await start()
+      const onGranted = jest.fn()
+      request(app, 'camera', onGranted)
+      await flushFlows()
+      app.store.dispatch(app.slices.choosePositive())
+      await flushFlows()
+      expect(app.store.getState().popup.popup?.props).toMatchObject({
+        title,
+        positiveButton: { title: button },
+      })
+      expect(onGranted).not.toHaveBeenCalled()
+    },
+  )
+
   it('treats a failed check as unknown and a failed request as refused', async () => {
     failPermissionCalls(true, true)
     const app = await start()

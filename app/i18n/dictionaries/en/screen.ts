@@ -1343,6 +1343,9 @@ export const screen: Dictionary = {
         'Just copy your referral link and send it to your friends. When the user Sign In and make his first order you will get %{bonus} reward',
       generateQRCode: 'Generate QR Code',
       shareReferralProgram: 'Share Referral Program',
+      linkNotCopied: 'The link could not be copied here. Share it or show its QR code instead.',
+      linkNotShared: 'The link could not be shared here. Show its QR code instead.',
+      linkCopied: 'There is no share sheet here, so the link was copied: paste it to send it.',
     },
     input: {
       label: 'Your referral link',

@@ -513,6 +513,14 @@ export const data: Dictionary = {
           negative: 'Cancel',
         },
       },
+      unavailable: {
+        title: 'No camera to use',
+        description:
+          'No camera can be used here: this device has none, another app is using it, or this page is not allowed one. Close the other app, or open this one on a device with a camera.',
+        button: {
+          positive: 'OK',
+        },
+      },
     },
     blockedPopup: {
       button: {

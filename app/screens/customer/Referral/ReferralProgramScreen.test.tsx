@@ -81,9 +81,9 @@ describe('ReferralProgramScreen', () => {
     expect(screen.getByText(/you will get \$5 reward/)).toBeTruthy()
   })
 
-  it('does not vibrate for a copy that failed', async () => {
+  it('does not vibrate for a copy that failed, and says it failed', async () => {
     mockShare.copyText.mockRejectedValueOnce(new Error('no clipboard'))
-    renderAccountScreen(<ReferralProgramScreen />, {
+    const { toasts } = renderAccountScreen(<ReferralProgramScreen />, {
       viewer: viewerFixture({ referralTail: 'ref-u1' }),
       answers: { GenerateReferralTail: TAIL },
     })
@@ -91,6 +91,37 @@ describe('ReferralProgramScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ReferralProgram-link')))
     expect(mockShare.copyText).toHaveBeenCalledTimes(1)
     expect(mockShare.vibrate).not.toHaveBeenCalled()
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        type: 'warning',
+        message: 'The link could not be copied here. Share it or show its QR code instead.',
+      }),
+    ])
+  })
+
+  it.each([
+    [
+      'copied it, there being no share sheet',
+      () => mockShare.shareText.mockResolvedValueOnce('copied'),
+      'success',
+      'There is no share sheet here, so the link was copied: paste it to send it.',
+    ],
+    [
+      'could neither share nor copy it',
+      () => mockShare.shareText.mockRejectedValueOnce(new Error('no clipboard')),
+      'warning',
+      'The link could not be shared here. Show its QR code instead.',
+    ],
+  ])('says so when the share %s', async (_label, answer, type, message) => {
+    answer()
+    const { toasts } = renderAccountScreen(<ReferralProgramScreen />, {
+      viewer: viewerFixture({ referralTail: 'ref-u1' }),
+      answers: { GenerateReferralTail: TAIL },
+    })
+    await waitFor(() => expect(screen.getByTestId('ReferralProgram-share')).toBeEnabled())
+    await act(async () => fireEvent.press(screen.getByTestId('ReferralProgram-share')))
+    expect(mockShare.shareText).toHaveBeenCalledTimes(1)
+    expect(toasts).toEqual([expect.objectContaining({ type, message })])
   })
 
   it('shows the invitation once per device and stores that it did', async () => {

@@ -3,11 +3,12 @@ import React, { useEffect, useRef, useState } from 'react'
 
 import { share } from '@/platform/share'
 import { appEnvironment } from '@/services/appEnvironment'
+import { toast } from '@/services/toast'
 import { useApp } from '@/api/AppProvider'
 import { useUserLaunch } from '@/store/dataHooks'
 import { assets } from '@/assets/assets'
 import { Url } from '@/helpers/modelUtils/url'
-import { useScopedI18n } from '@/i18n/i18nService'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { GenerateReferralTailDocument, ReferralBonusDocument } from '@gql/generated/graphql'
 
 import { Button, Icon, Image, ScrollView, Text, TextInput, TouchableOpacity } from '@/components/ui'
@@ -64,12 +65,31 @@ export function ReferralProgramScreen({ onFinish = noop }: ReferralProgramScreen
 
   const copy = async () => {
     if (!link) return
-    // The vibration is the only word that the copy worked.
+    // The vibration is the only word that the copy worked; one that did not is said.
     const copied = await share.copyText(link).then(
       () => true,
       () => false,
     )
     if (copied) share.vibrate()
+    else {
+      toast.showWarning({
+        title: i18nService.t('general.error'),
+        message: t('phrase.linkNotCopied'),
+      })
+    }
+  }
+
+  const shareLink = async () => {
+    if (!link) return
+    const shared = await share.shareText(link).catch(() => null)
+    if (shared === null) {
+      toast.showWarning({
+        title: i18nService.t('general.error'),
+        message: t('phrase.linkNotShared'),
+      })
+    }
+    // A browser without a share sheet copied it: without a word the button would seem dead.
+    else if (shared === 'copied') toast.showSuccess({ message: t('phrase.linkCopied') })
   }
 
   return (
@@ -101,9 +121,7 @@ export function ReferralProgramScreen({ onFinish = noop }: ReferralProgramScreen
           mt={8}
           isDisabled={!link}
           isProgress={loading}
-          onPress={() => {
-            if (link) void share.shareText(link).catch(() => undefined)
-          }}
+          onPress={() => void shareLink()}
         />
         <Text
           testID="ReferralProgram-qr"

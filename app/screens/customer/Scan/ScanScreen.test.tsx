@@ -90,6 +90,17 @@ describe('the scanner', () => {
   })
 
   it.each([
+    ['still allowed: the camera is missing or in use', 'granted', ['No camera to use']],
+    ['no longer allowed: the plug asks again', 'blocked', []],
+  ] as const)('a camera that stops, %s', async (_label, permission, warnings) => {
+    const { toasts } = await renderScreen()
+    setPermission('camera', permission)
+    await act(async () => setCameraUnavailable(true))
+    expect(screen.getByTestId('Scan-allowCamera')).toBeTruthy()
+    expect(toasts.map((shown) => shown.title)).toEqual(warnings)
+  })
+
+  it.each([
     ['a foreign link', 'https://evil.test/bill?id=b-1&action=payBill&userId=u-staff'],
     ['plain text', 'hello'],
   ])('shows %s as unsupported for a second and sends nothing', async (_label, code) => {

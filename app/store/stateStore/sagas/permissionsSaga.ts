@@ -23,6 +23,8 @@ import {
 type FlowTexts = {
   permission: () => PermissionKind | undefined
   blocked: { title: string; description: string; image: PopupImage }
+  /** What is said when the system answers that the device has no such thing. */
+  unavailable?: { title: string; description: string; image: PopupImage; positive: string }
   request: {
     title: string
     description: string
@@ -56,6 +58,12 @@ const CAMERA_FLOW: FlowTexts = {
     description: 'data.permissions.cameraPermission.requestPermissions.description',
     image: { source: assets.cameraImage, style: { width: 120, height: 120 }, tintColor: 'primary' },
   },
+  unavailable: {
+    title: 'data.permissions.cameraPermission.unavailable.title',
+    description: 'data.permissions.cameraPermission.unavailable.description',
+    image: { source: assets.cameraImage, style: { width: 120, height: 120 }, tintColor: 'primary' },
+    positive: 'data.permissions.cameraPermission.unavailable.button.positive',
+  },
   request: {
     title: 'data.permissions.cameraPermission.requestPermissions.title',
     description: 'data.permissions.cameraPermission.requestPermissions.description',
@@ -83,6 +91,19 @@ export function makeBlockedAction(flow: FlowTexts) {
             onPress: () => void permissions.openSettings().catch(() => {}),
           }
         : { title: t('data.permissions.blockedPopup.browser.button.positive') },
+    },
+    config: { closeOnResponse: true },
+  }
+  return openPopup(popup)
+}
+
+function makeUnavailableAction(texts: NonNullable<FlowTexts['unavailable']>) {
+  const popup: PopupRecord = {
+    props: {
+      image: texts.image,
+      title: t(texts.title),
+      description: t(texts.description),
+      positiveButton: { title: t(texts.positive) },
     },
     config: { closeOnResponse: true },
   }
@@ -139,6 +160,12 @@ function* permissionFlow(flow: FlowTexts, { onGranted }: PermissionRequest) {
   if (!answer.positive) return
   const granted: PermissionStatus | undefined = yield call(askStatus, permissions.request, kind)
   if (granted === 'granted') onGranted()
+  // The user agreed, so an answer given without any prompt must not end in silence: a system
+  // that refuses for good (a browser or Android after earlier refusals) shows none.
+  else if (granted === 'blocked') yield put(blockedAction)
+  else if (granted === 'unavailable' && flow.unavailable) {
+    yield put(makeUnavailableAction(flow.unavailable))
+  }
 }
 
 export function* requestPhotoPermissionSaga(action: PayloadAction<PermissionRequest>) {
