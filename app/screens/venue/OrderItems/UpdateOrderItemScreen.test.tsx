@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { orderItemRecord } from '@/api/cache/testRecords'
+import { evictMenuItem } from '@/api/subscriptions/handlers'
 import type { ModifierSelection } from '@/helpers/menuLine'
 import { startTestServer, type TestServer } from '@test/devserver'
 import { menuItem, modifier, multiModifier, selectModifier, variant } from '@test/fixtures/menu'
@@ -205,6 +206,31 @@ describe('UpdateOrderItemScreen', () => {
     expect(screen.queryByTestId('UpdateOrderItem-update')).toBeNull()
     expect(onFinish).not.toHaveBeenCalled()
   })
+  it('shows a line whose dish the venue took off the menu while the screen was open', async () => {
+    // o-3 is a tab still open to changes; the last test of the file, as its dish goes.
+    const { accessToken } = await server.signIn('u-venue-1')
+    const { order } = await askServer<{
+      order: { items: { id: string; menuItem: { id: string } }[] }
+    }>(server, accessToken, 'query { order(id: "o-3") { items { id menuItem { id } } } }')
+    const [line] = order.items
+    const rendered = await renderVenueScreen(
+      server,
+      <UpdateOrderItemScreen route={{ params: { orderId: 'o-3', itemId: line.id } }} />,
+    )
+    expect(await screen.findByTestId('UpdateOrderItem-update')).toHaveTextContent('Update $4.00')
+    await askServer(server, accessToken, 'mutation ($id: ID!) { deleteMenuItem(id: $id) { ok } }', {
+      id: line.menuItem.id,
+    })
+    // The deletion's notice takes the dish out of the cache; the server still names it for the line.
+    await act(async () => {
+      evictMenuItem(rendered.client, line.menuItem.id)
+      // The cache hands its change on to the screen a task later.
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    })
+    expect(await screen.findByTestId('UpdateOrderItem-update')).toHaveTextContent('Update $4.00')
+    expect(screen.queryByTestId('UpdateOrderItemScreen-empty')).toBeNull()
+  })
+
   it('says so with another try when the order cannot be read, and shows the line on that try', async () => {
     const itemId = await storedLineOfO1()
     await renderVenueScreen(

@@ -124,6 +124,13 @@ export function UpdateOrderItemScreen({ route, onFinish, onGone }: UpdateOrderIt
     goneRef.current?.()
   }, [gone, goneRef])
 
+  // A dish taken off the menu leaves the cache while the line still names it: its sizes and
+  // choices are this screen's, and the server still serves them with the line.
+  const dishNotHeld = !!orderItem && !menuItem
+  useEffect(() => {
+    if (dishNotHeld) void refetch().catch(() => undefined)
+  }, [dishNotHeld, refetch])
+
   const starting = useMemo(() => (orderItem ? startingChoiceOf(orderItem) : null), [orderItem])
   // Choices belong to the reading of the line they were made on: a new reading starts again
   // from what the stored line holds.
