@@ -168,6 +168,38 @@ describe('changing the lines of a stored order', () => {
     },
   )
 
+  it.each([
+    ['pressed again before the order shows anything new, is the retry', false, true],
+    ['pressed once the portions it made turned up on the order, asks for more', true, false],
+  ])(
+    'a change to a made line whose answer was lost, %s',
+    async (_label, portionsTurnedUp, sameKey) => {
+      let calls = 0
+      const scripted = scriptedClient({
+        UpdateOrderItem: () =>
+          calls++ === 0 ? (undefined as never) : { data: { updateOrderItem: cached } },
+      })
+      scripted.client.cache.writeFragment({ ...FragmentOptions.order('o-1'), data: cached })
+      sharedService.setApolloClient(scripted.client)
+      const press = () => orderItemActions.updateOrderItemQuantity({ id: 'oi-1', quantity: 3 })
+      await expect(press()).rejects.toThrow()
+      if (portionsTurnedUp) {
+        // The order read again after the notice holds the new waiting line of one portion.
+        const withPortion = {
+          ...cached,
+          items: [...(cached.items ?? []), orderItemRecord({ id: 'oi-2' })],
+        }
+        scripted.client.cache.writeFragment({ ...FragmentOptions.order('o-1'), data: withPortion })
+      }
+      await press()
+      const [first, second] = scripted.sent.map(
+        (op) => (op.variables as { requestKey?: string }).requestKey,
+      )
+      expect(first).toEqual(expect.any(String))
+      expect(second === first).toBe(sameKey)
+    },
+  )
+
   it('rejects with the server’s code and leaves the cached order as it was', async () => {
     const { client } = serverAnswering({ error: 'menuItem.notEnoughInStock' })
     await expect(orderItemActions.addItemsToOrder('o-1', line(), 'pick-1')).rejects.toThrow(

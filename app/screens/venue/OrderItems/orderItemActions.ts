@@ -72,17 +72,21 @@ async function addItemsToOrder(orderId: string, line: MenuLine, attempt: string)
   return answer
 }
 
-/** The cached order that holds a line, so a line found gone can be read again with it. */
-function orderIdOfLine(apollo: ApolloClient, lineId: string): string | undefined {
+type CachedOrder = { __typename?: string; id?: string; items?: ({ __ref?: string } | null)[] }
+
+/** The cached order that holds a line. */
+function cachedOrderOfLine(apollo: ApolloClient, lineId: string): CachedOrder | undefined {
   const line = apollo.cache.identify({ __typename: 'OrderItem', id: lineId })
-  const records = apollo.cache.extract() as Record<
-    string,
-    { __typename?: string; id?: string; items?: ({ __ref?: string } | null)[] } | undefined
-  >
+  const records = apollo.cache.extract() as Record<string, CachedOrder | undefined>
   return Object.values(records).find(
     (record) =>
       record?.__typename === 'Order' && record.items?.some((item) => item?.__ref === line),
-  )?.id
+  )
+}
+
+/** The cached order that holds a line, so a line found gone can be read again with it. */
+function orderIdOfLine(apollo: ApolloClient, lineId: string): string | undefined {
+  return cachedOrderOfLine(apollo, lineId)?.id
 }
 
 /**
@@ -121,12 +125,14 @@ async function deleteOrderItem(orderItem: { id: string }) {
 }
 
 // More portions of a line the kitchen has made are a new line: the same change sent again after a
-// failure keeps its key, so a lost answer does not have them made twice.
+// failure keeps its key, so a lost answer does not have them made twice. Once the order shows
+// other lines (the portions that answer made turned up), the same press asks for more again.
 const changeKeys = requestKeys()
 
 async function sendLineChange(variables: UpdateOrderItemMutationVariables) {
   const apollo = client()
-  const requestKey = changeKeys.keyFor(variables)
+  const lines = cachedOrderOfLine(apollo, String(variables.id))?.items?.map((item) => item?.__ref)
+  const requestKey = changeKeys.keyFor([variables, lines])
   try {
     const answer = await apollo.mutate({
       mutation: UpdateOrderItemDocument,
