@@ -161,7 +161,7 @@ export function useOrderItemList({
   // read again, as the notices' refetch judges it, so both ask for the same list.
   const { data: listed } = useQuery(CategoriesDocument, {
     variables: { locationId: locationId ?? '', sort: CATEGORY_SORT },
-    skip: !locationId || !extra.categories?.length,
+    skip: !locationId,
     fetchPolicy: 'cache-only',
   })
   const shownCategories = choiceOver(listed?.categories, extra.categories)
