@@ -52,6 +52,14 @@ export function boardCategories(
     query: CategoriesDocument,
     variables: { locationId, sort: CATEGORY_SORT },
   })?.categories
+  return choiceOver(listed, chosen)
+}
+
+function choiceOver(
+  listed: readonly { name: string }[] | null | undefined,
+  chosen: readonly string[] | null | undefined,
+) {
+  if (!chosen?.length) return chosen
   return listed?.length && listed.every(({ name }) => chosen.includes(name)) ? null : chosen
 }
 
@@ -149,15 +157,23 @@ export function useOrderItemList({
   // The variables a refetch has just answered: the shown query then reads them from the cache
   // instead of asking the same again.
   const [fetched, setFetched] = useState<OrderItemListQueryVariables | null>(null)
+  // The choice is kept as made; whether it is every category follows the menu's list as it is
+  // read again, as the notices' refetch judges it, so both ask for the same list.
+  const { data: listed } = useQuery(CategoriesDocument, {
+    variables: { locationId: locationId ?? '', sort: CATEGORY_SORT },
+    skip: !locationId,
+    fetchPolicy: 'cache-only',
+  })
+  const shownCategories = choiceOver(listed?.categories, extra.categories)
   const variables = useMemo(
     (): OrderItemListQueryVariables => ({
       ...QUERY_VARIABLES,
       page: 0,
       locationId: locationId ?? '',
       ...(limit ? { limit } : {}),
-      ...categoriesVariable(extra.categories),
+      ...categoriesVariable(shownCategories),
     }),
-    [locationId, limit, extra],
+    [locationId, limit, shownCategories],
   )
   const skip = skipQuery || !locationId
   // The location whose list has been read whole since mount. Until then the cached rows are
@@ -222,9 +238,7 @@ export function useOrderItemList({
       const isPull = Object.keys(more).length === 0
       // A pull while a choice is out: that choice's own read is the fresh one, and sets the filter.
       if (isPull && answered.current !== choices.current) return
-      const next = isPull
-        ? extra
-        : { ...extra, ...more, categories: boardCategories(client, locationId, more.categories) }
+      const next = isPull ? extra : { ...extra, ...more }
       const choice = isPull ? choices.current : ++choices.current
       const settle = () => {
         if (choice !== choices.current) return false
@@ -237,7 +251,11 @@ export function useOrderItemList({
         return
       }
       const { categories: _previous, ...base } = variables
-      const nextVariables = { ...base, page: 0, ...categoriesVariable(next.categories) }
+      const nextVariables = {
+        ...base,
+        page: 0,
+        ...categoriesVariable(boardCategories(client, locationId, next.categories)),
+      }
       let read = false
       try {
         await readBoard(client, nextVariables)

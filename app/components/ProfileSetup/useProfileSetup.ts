@@ -89,6 +89,7 @@ export function useProfileSetup({ onFinish, onPhotoFailed, onError }: Options) {
         }
         let photoFailed = false
         let refusal: string | undefined
+        let fileRefused = false
         if (imageFile) {
           const uploader = sharedService.getApi<{ uploader: Uploader }>()?.uploader
           const answer = uploader ? await uploader.uploadAvatar(imageFile) : { ok: false }
@@ -97,12 +98,7 @@ export function useProfileSetup({ onFinish, onPhotoFailed, onError }: Options) {
           } else {
             photoFailed = true
             refusal = uploadRefusalText(answer)
-            // The server refused the file itself (too large, not a picture): sent again it is
-            // refused again, so it goes and the next press saves the names and goes on.
-            if (isFileRefusal(answer)) {
-              setImageFile(null)
-              setPreviewPhoto(null)
-            }
+            fileRefused = isFileRefusal(answer)
           }
           // Signed out, or in as someone else, while the photo went up: the names are not theirs.
           if (session.getSignIn() !== signIn) {
@@ -117,6 +113,13 @@ export function useProfileSetup({ onFinish, onPhotoFailed, onError }: Options) {
         })
         setSaving(false)
         if (photoFailed) {
+          // The server refused the file itself (too large, not a picture): sent again it is
+          // refused again, so it goes with its refusal said, and the next press goes on. Until
+          // the names are saved it stays, or it would vanish behind their failure unexplained.
+          if (fileRefused) {
+            setImageFile(null)
+            setPreviewPhoto(null)
+          }
           onPhotoFailed(refusal)
           return
         }

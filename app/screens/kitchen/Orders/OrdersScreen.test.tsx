@@ -464,6 +464,61 @@ describe('a choice of every category of the menu', () => {
   })
 })
 
+describe('a choice of every category as the menu changes', () => {
+  const served = (v: Record<string, unknown>) => {
+    const chosen = (v.categories as string[] | undefined) ?? null
+    const rows = [
+      line('main', 'draft', { menuItem: menuItemRecord('m-1', { category: 'Mains' }) }),
+      line('cake', 'draft', { menuItem: menuItemRecord('m-3', { category: 'Desserts' }) }),
+    ]
+    return listOf(rows.filter((r) => !chosen || chosen.includes(String(r.menuItem?.category))))
+  }
+  const listCategories = (view: ReturnType<typeof renderBoard>, names: string[]) =>
+    act(() => {
+      view.client.cache.writeQuery({
+        query: CategoriesDocument,
+        variables: { locationId: 'l-1', sort: CATEGORY_SORT },
+        data: { categories: names.map((name) => ({ __typename: 'Category', name })) },
+      })
+    })
+
+  it.each([
+    // Desserts came after Select All: the panel shows it unchosen, so its lines go.
+    [
+      'a category added narrows Select All to the ones chosen',
+      ['Mains'],
+      ['Mains', 'Desserts'],
+      ['Mains'],
+      false,
+    ],
+    // The only category left out was taken off the menu: the choice is now every one.
+    [
+      'the one category left out deleted makes the choice every one',
+      ['Mains', 'Soups'],
+      ['Mains'],
+      undefined,
+      true,
+    ],
+  ])('%s, and a notice asks for the list shown', async (_label, atChoice, now, sent, cakeShown) => {
+    jest.useFakeTimers()
+    const view = renderBoard({ OrderItemList: served })
+    listCategories(view, atChoice)
+    await act(async () => jest.advanceTimersByTime(10))
+    act(() => view.store.dispatch('setFilter', { filterValue: ['Mains'] }))
+    await act(async () => {
+      view.ref.current!.refetchByFilter(['Mains'])
+      jest.advanceTimersByTime(400)
+    })
+    // The panel opened again reads the menu's categories as they are now.
+    listCategories(view, now)
+    await act(async () => jest.advanceTimersByTime(10))
+    expect(view.listRequests().at(-1)!.variables.categories).toEqual(sent)
+    expect(!!screen.queryByText('Dish cake')).toBe(cakeShown)
+    queryOrderItemList(view.client, { locationId: 'l-1' })
+    expect(view.listRequests().at(-1)!.variables.categories).toEqual(sent)
+  })
+})
+
 describe('the category filter across a location switch', () => {
   const atLocation = (id: string) => ({
     staffLocationList: {

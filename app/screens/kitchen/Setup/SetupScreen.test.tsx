@@ -136,6 +136,20 @@ describe('the kitchen SetupScreen', () => {
     ])
   })
 
+  it('keeps a photo refused as a file while the names were refused too, so it does not vanish unexplained', async () => {
+    const { submit, uploadAvatar } = renderSetup(
+      { UpdateProfile: serverError('auth.unauthorized') },
+      { uploaded: { ok: false, error: 'upload.tooLarge' } },
+    )
+    pickPhoto()
+    await submit()
+    await waitFor(() => expect(alerts).toHaveLength(1))
+    expect(alerts[0]!.title).toBe('Please sign in to continue')
+    expect(screen.UNSAFE_getByType(PhotoPicker).props.previewPhoto).toBe('file:///me.jpg')
+    await submit()
+    await waitFor(() => expect(uploadAvatar).toHaveBeenCalledTimes(2))
+  })
+
   it('shows a refused save as an alert titled with its text and keeps the typing', async () => {
     const { submit, onFinish } = renderSetup({ UpdateProfile: serverError('auth.unauthorized') })
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Anna')
