@@ -320,6 +320,41 @@ describe('useOrderBills over the list an earlier run stored', () => {
   })
 })
 
+describe('useOrderBills refreshed while a notice brings a new order', () => {
+  it("keeps the new order when the refresh answers after the notice's read", async () => {
+    let onServer = ['o-1']
+    let hold = false
+    const held: (() => void)[] = []
+    const { client } = testClient({
+      OrderBills: () => {
+        const now = page(onServer.map((id) => orderRecord({ id })))
+        if (!hold) return now
+        hold = false
+        return new Promise((resolve) => held.push(() => resolve(now)))
+      },
+    })
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    )
+    const { result } = renderHook(() => useOrderBills({ locationId: 'l-1', kind: 'default' }), {
+      wrapper,
+    })
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1']))
+    // The refresh is asked before the order is made, and is slow to come back.
+    hold = true
+    await act(async () => {
+      void result.current.refetch().catch(() => undefined)
+    })
+    expect(held).toHaveLength(1)
+    onServer = ['o-new', 'o-1']
+    onVenueOrderCreate(client, { locationId: 'l-1' } as never)
+    await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-new', 'o-1']))
+    await act(async () => held[0]!())
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)))
+    expect(ids(result.current.orderBills)).toEqual(['o-new', 'o-1'])
+  })
+})
+
 describe('useOrderBills polling a list scrolled past its first page', () => {
   const base = { ...ORDER_BILLS_FILTER, kind: OrderKind.Default, locationId: 'l-1' }
   const at = (n: number) => ({ query: OrderBillsDocument, variables: { ...base, page: n } })

@@ -1,7 +1,7 @@
 import isEqual from 'lodash/isEqual'
 import { useCallback, useEffect, useMemo, useState } from 'react'
 
-import type { ApolloCache } from '@apollo/client'
+import type { ApolloCache, ApolloClient } from '@apollo/client'
 import { useApolloClient, useQuery } from '@apollo/client/react'
 
 import { rebuildList, takeTurn } from '@/api/subscriptions/rebuildList'
@@ -76,6 +76,24 @@ export function leaveOpenListsOnBillCancel(cache: ApolloCache, answer: CancelBil
 export function cancelOrderUpdaterFor(locationId: string | null | undefined) {
   return (cache: ApolloCache, answer: CancelOrderAnswer) =>
     leaveOpenLists(cache, locationId, answer?.data?.cancelOrder?.id)
+}
+
+/**
+ * Reads a list's first page from the server and writes it, unless a read asked after it has
+ * written the list first (its answer lacks the rows added since). Rejects when the read failed.
+ */
+async function readFirstPage(client: ApolloClient, base: OrderBillsQueryVariables) {
+  const mayWrite = takeTurn(client, 'orderBills', base)
+  const variables = { ...base, page: 0 }
+  // Not through the cache: its write would not wait for its turn.
+  const { data } = await client.query({
+    query: OrderBillsDocument,
+    variables,
+    fetchPolicy: 'no-cache',
+    context: { queryDeduplication: false },
+  })
+  if (!data || !mayWrite()) return
+  client.cache.writeQuery({ query: OrderBillsDocument, variables, data })
 }
 
 export type UseOrderBillsOptions = {
@@ -172,11 +190,12 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
     setPaged({ of: base, page: page + 1 })
   }, [skip, list.loading, page, pages, base, pageError, rebuilding, fetchPage])
 
-  const { refetch: refetchList } = list
+  // In turn with the notices' reads: a refresh answered after a new order's notice read would
+  // take that order off again.
   const refetch = useCallback(async () => {
     setPaged({ of: base, page: 0 })
-    return refetchList({ ...base, page: 0 })
-  }, [refetchList, base])
+    await readFirstPage(client, base)
+  }, [client, base])
 
   const cancelOrderUpdater = useMemo(() => cancelOrderUpdaterFor(locationId), [locationId])
 
