@@ -10,7 +10,11 @@ import { OPEN_CHECK_MS } from './useOpenNow'
 export function useRedrawWhenChanged<S>(subject: S, read: (subject: S) => string): void {
   const [, setShown] = useState(() => read(subject))
   useEffect(() => {
-    const timer = setInterval(() => setShown(read(subject)), OPEN_CHECK_MS)
+    const check = () => setShown(read(subject))
+    // A new subject is compared from its own reading: the last one's may be what the clock
+    // brings back, which would then draw nothing.
+    check()
+    const timer = setInterval(check, OPEN_CHECK_MS)
     return () => clearInterval(timer)
   }, [subject, read])
 }
