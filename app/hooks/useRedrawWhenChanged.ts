@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 
-import { OPEN_CHECK_MS } from './useOpenNow'
+/** How often a shown subject's reading by the clock is looked at again. */
+export const OPEN_CHECK_MS = 15_000
 
 /**
  * Draws the caller again when what `read` says of `subject` changes with the clock, looked at
