@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react'
-
 import { LocationUtils } from '@/helpers/modelUtils/location'
 import type { Location } from '@/helpers/types'
 
-/** How often a shown location's open state is looked at again. */
-export const OPEN_CHECK_MS = 15_000
+import { useRedrawWhenChanged } from './useRedrawWhenChanged'
+
+const openText = (location: Location | null | undefined) => String(LocationUtils.isOpen(location))
 
 /**
  * Whether the location is open now; the caller is drawn again when that changes while it is on
@@ -12,12 +11,6 @@ export const OPEN_CHECK_MS = 15_000
  * before opening starts).
  */
 export function useOpenNow(location: Location | null | undefined): boolean {
-  const [, setOpen] = useState(() => LocationUtils.isOpen(location))
-  useEffect(() => {
-    const check = () => setOpen(LocationUtils.isOpen(location))
-    check()
-    const timer = setInterval(check, OPEN_CHECK_MS)
-    return () => clearInterval(timer)
-  }, [location])
+  useRedrawWhenChanged(location, openText)
   return LocationUtils.isOpen(location)
 }

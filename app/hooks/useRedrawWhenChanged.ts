@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 
-import { OPEN_CHECK_MS } from './useOpenNow'
+/** How often a shown subject's reading by the clock is looked at again. */
+export const OPEN_CHECK_MS = 15_000
 
 /**
  * Draws the caller again when what `read` says of `subject` changes with the clock, looked at
@@ -10,7 +11,11 @@ import { OPEN_CHECK_MS } from './useOpenNow'
 export function useRedrawWhenChanged<S>(subject: S, read: (subject: S) => string): void {
   const [, setShown] = useState(() => read(subject))
   useEffect(() => {
-    const timer = setInterval(() => setShown(read(subject)), OPEN_CHECK_MS)
+    const check = () => setShown(read(subject))
+    // A new subject is compared from its own reading: the last one's may be what the clock
+    // brings back, which would then draw nothing.
+    check()
+    const timer = setInterval(check, OPEN_CHECK_MS)
     return () => clearInterval(timer)
   }, [subject, read])
 }

@@ -36,6 +36,14 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve()
 }
 
+/** Lets the cache tell its watchers too: it does so on a timer. */
+const settle = async () => {
+  for (let i = 0; i < 5; i++) {
+    await flush()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+}
+
 let logs: jest.SpyInstance
 
 beforeEach(() => {
@@ -1205,14 +1213,6 @@ describe('the lists the notices keep, after the socket was down', () => {
   const DASHBOARD = { ...on.DASHBOARD_VARIABLES, locationId: 'l-1' }
   const KITCHEN = { ...QUERY_VARIABLES, page: 0, locationId: 'l-1', limit: 100 }
 
-  // The cache tells its watchers on a timer.
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) {
-      await flush()
-      await new Promise((resolve) => setTimeout(resolve, 0))
-    }
-  }
-
   type List = {
     query: typeof OrderBillsDocument | typeof OrderItemListDocument
     field: 'orderBills' | 'orderItemList'
@@ -1341,126 +1341,78 @@ describe('the kitchen board after a notice about an older line', () => {
   })
 })
 
-describe('the kitchen board read again after the socket was down', () => {
-  const BOARD = { ...QUERY_VARIABLES, page: 0, locationId: 'l-1', limit: BOARD_LIMIT }
-
-  // The cache tells its watchers on a timer.
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) {
-      await flush()
-      await new Promise((resolve) => setTimeout(resolve, 0))
-    }
-  }
-
-  it('keeps a line a notice brought while that read was on its way', async () => {
-    let onServer = ['i-1']
-    let holdNext = false
-    const held: (() => void)[] = []
-    const { client } = testClient({
-      OrderItemList: () => {
+describe('a list read again after the socket was down', () => {
+  it.each([
+    {
+      list: 'the kitchen board',
+      query: OrderItemListDocument,
+      field: 'orderItemList',
+      typename: 'OrderItemList',
+      variables: { ...QUERY_VARIABLES, page: 0, locationId: 'l-1', limit: BOARD_LIMIT },
+      row: (id: string): object => orderItemRecord({ id, status: 'draft' }),
+      first: 'i-1',
+      added: 'i-new',
+      // A line is ordered.
+      notify: (client: ApolloClient) => on.onKitchenNotice(client, { locationId: 'l-1' }),
+    },
+    {
+      list: 'the venue dashboard',
+      query: OrderBillsDocument,
+      field: 'orderBills',
+      typename: 'OrderBillsList',
+      variables: { ...on.DASHBOARD_VARIABLES, locationId: 'l-1', page: 0 },
+      row: (id: string): object => orderRecord({ id, cookingStatus: 'draft' as never }),
+      first: 'o-1',
+      added: 'o-new',
+      // An order comes in.
+      notify: (client: ApolloClient) =>
+        on.onVenueOrderCreate(client, { locationId: 'l-1' } as never),
+    },
+  ])(
+    '$list keeps a row a notice brought while that read was on its way',
+    async ({ query, field, typename, variables, row, first, added, notify }) => {
+      let onServer = [first]
+      let holdNext = false
+      const held: (() => void)[] = []
+      const answer = () => {
         const answer = {
-          orderItemList: {
-            __typename: 'OrderItemList',
+          [field]: {
+            __typename: typename,
             count: onServer.length,
             pages: 1,
-            rows: onServer.map((id) => orderItemRecord({ id, status: 'draft' })),
+            rows: onServer.map(row),
           },
         }
         if (!holdNext) return answer
         holdNext = false
         return new Promise((resolve) => held.push(() => resolve(answer)))
-      },
-    })
-    let shown: string[] = []
-    const watching = client
-      .watchQuery({
-        query: OrderItemListDocument,
-        variables: BOARD as never,
-        fetchPolicy: 'cache-and-network',
-      })
-      .subscribe(({ data }) => {
-        const rows = (data as { orderItemList?: { rows: { id: string }[] } } | undefined)
-          ?.orderItemList?.rows
-        if (rows) shown = rows.map((row) => row.id)
-      })
-    await settle()
-    expect(shown).toEqual(['i-1'])
+      }
+      const { client } = testClient({ OrderItemList: answer, OrderBills: answer })
+      let shown: string[] = []
+      const watching = client
+        .watchQuery({ query, variables: variables as never, fetchPolicy: 'cache-and-network' })
+        .subscribe(({ data }) => {
+          const rows = (data as Record<string, { rows: { id: string }[] }> | undefined)?.[field]
+            ?.rows
+          if (rows) shown = rows.map(({ id }) => id)
+        })
+      await settle()
+      expect(shown).toEqual([first])
 
-    // The socket is back: the board is read again, and that answer is slow to come.
-    holdNext = true
-    on.refetchAfterOutage(client)
-    await settle()
-    // A line is ordered meanwhile; the read its notice asks for answers first.
-    onServer = ['i-new', 'i-1']
-    on.onKitchenNotice(client, { locationId: 'l-1' })
-    await settle()
-    expect(shown).toEqual(['i-new', 'i-1'])
+      // The socket is back: the list is read again, and that answer is slow to come.
+      holdNext = true
+      on.refetchAfterOutage(client)
+      await settle()
+      // Meanwhile the read a notice asks for answers first.
+      onServer = [added, first]
+      notify(client)
+      await settle()
+      expect(shown).toEqual([added, first])
 
-    held.shift()!()
-    await settle()
-    watching.unsubscribe()
-    expect(shown).toEqual(['i-new', 'i-1'])
-  })
-})
-
-describe('the venue dashboard read again after the socket was down', () => {
-  const DASHBOARD = { ...on.DASHBOARD_VARIABLES, locationId: 'l-1' }
-
-  // The cache tells its watchers on a timer.
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) {
-      await flush()
-      await new Promise((resolve) => setTimeout(resolve, 0))
-    }
-  }
-
-  it('keeps an order a notice brought while that read was on its way', async () => {
-    let onServer = ['o-1']
-    let holdNext = false
-    const held: (() => void)[] = []
-    const { client } = testClient({
-      OrderBills: () => {
-        const answer = {
-          orderBills: {
-            __typename: 'OrderBillsList',
-            count: onServer.length,
-            pages: 1,
-            rows: onServer.map((id) => orderRecord({ id, cookingStatus: 'draft' as never })),
-          },
-        }
-        if (!holdNext) return answer
-        holdNext = false
-        return new Promise((resolve) => held.push(() => resolve(answer)))
-      },
-    })
-    let shown: string[] = []
-    const watching = client
-      .watchQuery({
-        query: OrderBillsDocument,
-        variables: { ...DASHBOARD, page: 0 } as never,
-        fetchPolicy: 'cache-and-network',
-      })
-      .subscribe(({ data }) => {
-        const rows = (data as { orderBills?: { rows: { id: string }[] } } | undefined)?.orderBills
-          ?.rows
-        if (rows) shown = rows.map((row) => row.id)
-      })
-    await settle()
-    expect(shown).toEqual(['o-1'])
-
-    // The socket is back: the list is read again, and that answer is slow to come.
-    holdNext = true
-    on.refetchAfterOutage(client)
-    await settle()
-    // An order comes in meanwhile; the read its notice asks for answers first.
-    onServer = ['o-new', 'o-1']
-    on.onVenueOrderCreate(client, { locationId: 'l-1' } as never)
-    await settle()
-    expect(shown).toEqual(['o-new', 'o-1'])
-
-    held.shift()!()
-    await settle()
-    watching.unsubscribe()
-    expect(shown).toEqual(['o-new', 'o-1'])
-  })
+      held.shift()!()
+      await settle()
+      watching.unsubscribe()
+      expect(shown).toEqual([added, first])
+    },
+  )
 })

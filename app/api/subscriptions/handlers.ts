@@ -48,7 +48,7 @@ import { afterRunningRefetches, refetchLatest } from '@/api/refetchLatest'
 
 import { queryOrderItemList, rebuildBoard } from './queryOrderItemList'
 import { operationName } from './operationName'
-import { rebuildList, takeTurn, type ShownList } from './rebuildList'
+import { readInTurn, rebuildList, takeTurn, type ShownList } from './rebuildList'
 
 export { operationName }
 
@@ -97,18 +97,7 @@ function refetchOrderBills(client: Client, variables: OrderBillsQueryVariables):
     OrderBillsDocument,
     variables,
     (error) => logger.failure('Refetch of OrderBills after a notice', error),
-    async () => {
-      const mayWrite = takeTurn(client, 'orderBills', variables)
-      // Not through the cache: its write would not wait for its turn.
-      const { data } = await client.query({
-        query: OrderBillsDocument,
-        variables,
-        fetchPolicy: 'no-cache',
-        context: { queryDeduplication: false },
-      })
-      if (!data || !mayWrite()) return
-      client.cache.writeQuery({ query: OrderBillsDocument, variables, data })
-    },
+    () => readInTurn(client, OrderBillsDocument, 'orderBills', variables),
   )
 }
 

@@ -18,7 +18,7 @@ import {
 
 import { refetchLatest } from '@/api/refetchLatest'
 
-import { rebuildList, takeTurn } from './rebuildList'
+import { readInTurn, rebuildList, takeTurn } from './rebuildList'
 
 /** The kitchen board's list: lines of active orders, newest first, without pages. */
 export const QUERY_VARIABLES = {
@@ -68,17 +68,8 @@ function choiceOver(
  * after it was written first: the older one lacks the lines added since, and the list's merge
  * drops held lines its page lacks. Rejects when the read failed.
  */
-export async function readBoard(client: ApolloClient, variables: OrderItemListQueryVariables) {
-  const mayWrite = takeTurn(client, 'orderItemList', variables)
-  // Not through the cache, and not shared with a read still out: that one was asked earlier.
-  const { data } = await client.query({
-    query: OrderItemListDocument,
-    variables,
-    fetchPolicy: 'no-cache',
-    context: { queryDeduplication: false },
-  })
-  if (!data || !mayWrite()) return
-  client.cache.writeQuery({ query: OrderItemListDocument, variables, data })
+export function readBoard(client: ApolloClient, variables: OrderItemListQueryVariables) {
+  return readInTurn(client, OrderItemListDocument, 'orderItemList', variables)
 }
 
 function chosenCategories(): string[] | null {

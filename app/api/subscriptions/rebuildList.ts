@@ -1,4 +1,9 @@
-import type { ApolloClient, DocumentNode } from '@apollo/client'
+import type {
+  ApolloClient,
+  DocumentNode,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client'
 import { InMemoryCache, isReference, type StoreObject } from '@apollo/client/cache'
 import { canonicalStringify } from '@apollo/client/utilities'
 
@@ -48,6 +53,29 @@ export function takeTurn(
     order.written = asked
     return true
   }
+}
+
+/**
+ * Reads a stored list from the server and writes the answer into the cache in its turn (see
+ * takeTurn). Rejects when the read failed.
+ */
+export async function readInTurn<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  query: TypedDocumentNode<TData, TVariables>,
+  field: string,
+  variables: TVariables,
+): Promise<void> {
+  const mayWrite = takeTurn(client, field, variables)
+  // Not through the cache, whose write would not wait for its turn, and not shared with a read
+  // still out: that one was asked earlier.
+  const { data } = await client.query<TData, TVariables>({
+    query,
+    variables,
+    fetchPolicy: 'no-cache',
+    context: { queryDeduplication: false },
+  })
+  if (!data || !mayWrite()) return
+  client.cache.writeQuery({ query, variables, data })
 }
 
 // The list's merge keeps every stored row the server's pages leave out, so a row whose leaving

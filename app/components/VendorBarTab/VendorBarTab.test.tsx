@@ -10,6 +10,7 @@ import { TabletBarOrdersSelectedItemSection } from '@/screens/venue/BarOrders/Ta
 import {
   answerHolder,
   askServer,
+  loseFirstAnswer,
   playVenueApp,
   renderVenueScreen,
 } from '@/screens/venue/venueScreenTesting'
@@ -135,16 +136,10 @@ describe('the items and extra costs of a tab', () => {
         'mutation ($id: ID!) { addOrderExtra(orderId: $id, amount: 4, description: "Corkage") { id } }',
         { id },
       )
-      let lost = 1
       const api = await renderVenueScreen(
         server,
         <ActiveBarTabScreen route={{ params: { orderId: id } }} />,
-        {
-          holdAnswer: (request) =>
-            request.operationName === removal && lost-- > 0
-              ? Promise.reject(new TypeError('Network request failed'))
-              : undefined,
-        },
+        { holdAnswer: loseFirstAnswer(removal) },
       )
       await waitFor(() => expect(screen.getByTestId(row)).toBeTruthy())
       await act(async () => fireEvent.press(screen.getByLabelText(button)))

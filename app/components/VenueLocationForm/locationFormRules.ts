@@ -17,8 +17,11 @@ export type LocationFormValues = {
 }
 
 const NAME_LENGTH = { minimum: 2, maximum: 30 }
-// The server counts a name without the blanks around it, as a keyboard's trailing space adds one.
-const NAME_RULE = {
+/**
+ * A venue's or a location's name: the server counts it without the blanks around it, as a
+ * keyboard's trailing space adds one.
+ */
+export const NAME_RULE = {
   presence: true,
   length: { ...NAME_LENGTH, tokenizer: (text: string) => text.trim() },
 }

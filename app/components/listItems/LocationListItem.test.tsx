@@ -71,3 +71,22 @@ describe('LocationListItem left on screen as the clock runs', () => {
     expect(marks()).toEqual(after)
   })
 })
+
+describe('LocationListItem given a changed record of its venue', () => {
+  it('drops the happy hour mark as it stops, after the record that brought it', () => {
+    Settings.defaultZone = ZONE
+    // 2025-03-03 is a Monday; the happy hour stops showing at 15:59.
+    jest.useFakeTimers({ now: DateTime.fromISO('2025-03-03T15:58:50', { zone: ZONE }).toMillis() })
+    const view = renderWithProviders(
+      <LocationListItem location={{ ...venue, periodicDiscountHours: null }} />,
+    )
+    const discount = () => !!screen.queryByTestId('LocationListItem-discount')
+    expect(discount()).toBe(false)
+    // The venue sets its happy hour; the list's record of it is read again.
+    act(() => jest.advanceTimersByTime(5_000))
+    view.rerender(<LocationListItem location={venue} />)
+    expect(discount()).toBe(true)
+    act(() => jest.advanceTimersByTime(30_000))
+    expect(discount()).toBe(false)
+  })
+})

@@ -163,18 +163,26 @@ function nowAtLocation(location: Location): DateTime {
   return there.isValid ? there : now
 }
 
-/**
- * While the periodic discount runs: its end as a short time on the location's clock; otherwise
- * undefined.
- */
-function periodicDiscountTimeTillToday(location: Location | null | undefined): string | undefined {
+/** Today's periodic discount window on the location's clock, with that clock's now; none on a day off. */
+function todaysDiscount(
+  location: Location | null | undefined,
+): { now: DateTime; start: DateTime; end: DateTime } | undefined {
   if (!location) return undefined
   const now = nowAtLocation(location)
   const working = entryOf(location.workingHours, now)
   const window = entryOf(location.periodicDiscountHours, now)
   if (!working || !window) return undefined
-  const start = at(now, window.open)
-  const end = at(now, window.close)
+  return { now, start: at(now, window.open), end: at(now, window.close) }
+}
+
+/**
+ * While the periodic discount runs: its end as a short time on the location's clock; otherwise
+ * undefined.
+ */
+function periodicDiscountTimeTillToday(location: Location | null | undefined): string | undefined {
+  const today = todaysDiscount(location)
+  if (!today) return undefined
+  const { now, start, end } = today
   if (now >= start && end.diff(now).as('minutes') >= DISCOUNT_END_MARGIN_MINUTES) {
     return end.toLocaleString(DateTime.TIME_SIMPLE)
   }
@@ -183,24 +191,20 @@ function periodicDiscountTimeTillToday(location: Location | null | undefined): s
 
 /** While the periodic discount runs: the milliseconds until it stops being shown; else undefined. */
 function periodicDiscountMsLeft(location: Location | null | undefined): number | undefined {
-  if (!periodicDiscountTimeTillToday(location) || !location) return undefined
-  const now = nowAtLocation(location)
-  const window = entryOf(location.periodicDiscountHours, now)
-  if (!window) return undefined
-  const stops = at(now, window.close).minus({ minutes: DISCOUNT_END_MARGIN_MINUTES })
-  return Math.max(0, stops.diff(now).as('milliseconds'))
+  if (!periodicDiscountTimeTillToday(location)) return undefined
+  const today = todaysDiscount(location)
+  if (!today) return undefined
+  const stops = today.end.minus({ minutes: DISCOUNT_END_MARGIN_MINUTES })
+  return Math.max(0, stops.diff(today.now).as('milliseconds'))
 }
 
 /** While today's periodic discount is still ahead: the milliseconds until it starts; else undefined. */
 function periodicDiscountMsToStart(location: Location | null | undefined): number | undefined {
-  if (!location) return undefined
-  const now = nowAtLocation(location)
-  const working = entryOf(location.workingHours, now)
-  const window = entryOf(location.periodicDiscountHours, now)
-  if (!working || !window) return undefined
-  const start = at(now, window.open)
+  const today = todaysDiscount(location)
+  if (!today) return undefined
+  const { now, start, end } = today
   // A window too short to show at its start never starts.
-  const shown = at(now, window.close).diff(start).as('minutes') >= DISCOUNT_END_MARGIN_MINUTES
+  const shown = end.diff(start).as('minutes') >= DISCOUNT_END_MARGIN_MINUTES
   if (!shown || start <= now) return undefined
   return start.diff(now).as('milliseconds')
 }

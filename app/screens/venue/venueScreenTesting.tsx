@@ -119,6 +119,19 @@ export function answerHolder(operationName: string) {
   }
 }
 
+/**
+ * A holdAnswer that loses the first answer to one operation: the server has acted on it, while
+ * the app hears of a dropped connection. Later answers come through.
+ */
+export function loseFirstAnswer(operationName: string) {
+  let lost = false
+  return (request: SentRequest) => {
+    if (request.operationName !== operationName || lost) return undefined
+    lost = true
+    return Promise.reject(new TypeError('Network request failed'))
+  }
+}
+
 /** Asks the server directly, as the venue user, for checking what it holds. */
 export async function askServer<T = Record<string, any>>(
   server: TestServer,

@@ -11,7 +11,7 @@ import { MenuModifiersDocument, VenueDocument } from '@gql/generated/graphql'
 
 import { PhotoPicker } from '@/components/PhotoPicker'
 
-import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { askServer, loseFirstAnswer, renderVenueScreen } from '../venueScreenTesting'
 import { AddMenuItemVariantScreen } from './AddMenuItemVariantScreen'
 import { CreateMenuItemScreen } from './CreateMenuItemScreen'
 import { CreateMenuModifier } from './CreateMenuModifierScreen'
@@ -207,13 +207,7 @@ describe('CreateMenuItemScreen', () => {
   }, 30000)
 
   it('uploads the photo once and creates the item once when Save is pressed again after a lost answer', async () => {
-    let lost = 0
-    const api = await open(undefined, {
-      holdAnswer: (request) =>
-        request.operationName === 'CreateMenuItem' && lost++ === 0
-          ? Promise.reject(new TypeError('Network request failed'))
-          : undefined,
-    })
+    const api = await open(undefined, { holdAnswer: loseFirstAnswer('CreateMenuItem') })
     api.uploadMenuItemImage.mockImplementation(() => uploadToServer(api.accessToken))
     await waitFor(() => expect(api.sentNames()).toContain('MenuModifiers'))
     fireEvent.changeText(screen.getByLabelText('Name'), 'Sea bass')
@@ -320,13 +314,9 @@ describe.each([
 
   it('creates the record once when pressed again after a lost answer', async () => {
     const onFinish = jest.fn()
-    let lost = 0
     const api = await renderVenueScreen(server, element(onFinish), {
       // The server makes the record; its answer never reaches the app.
-      holdAnswer: (request) =>
-        request.operationName === creation && lost++ === 0
-          ? Promise.reject(new TypeError('Network request failed'))
-          : undefined,
+      holdAnswer: loseFirstAnswer(creation),
     })
     await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
     sharedService.setApi({ uploader: { uploadMenuItemImage: async () => ({ ok: false }) } })

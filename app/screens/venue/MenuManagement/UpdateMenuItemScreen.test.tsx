@@ -8,6 +8,7 @@ import { PhotoPicker } from '@/components/PhotoPicker'
 
 import {
   askServer,
+  loseFirstAnswer,
   renderVenueScreen,
   type FailWhen,
   type SentRequest,
@@ -134,13 +135,8 @@ describe('UpdateMenuItemScreen', () => {
   }, 30000)
 
   it('adds a new variant once when Update is pressed again after its answer was lost', async () => {
-    let lost = 0
-    const screenApi = await open('m-1', undefined, (request) =>
-      // The server adds the variant; its answer never reaches the app.
-      request.operationName === 'AddMenuItemVariant' && lost++ === 0
-        ? Promise.reject(new TypeError('Network request failed'))
-        : undefined,
-    )
+    // The server adds the variant; its answer never reaches the app.
+    const screenApi = await open('m-1', undefined, loseFirstAnswer('AddMenuItemVariant'))
     await waitFor(() => expect(screen.getAllByTestId('VariantItem')).toHaveLength(2))
     screenApi.comeBackWith({ variant: { name: 'Jug', additionalCost: 7, menuItemId: 'm-1' } })
     await screenApi.update()

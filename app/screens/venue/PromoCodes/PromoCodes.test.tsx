@@ -13,7 +13,7 @@ import {
 
 import { dateRangeText, discountText } from '@/components/promoCodes/PromoCodesList'
 
-import { askServer, renderVenueScreen } from '../venueScreenTesting'
+import { askServer, loseFirstAnswer, renderVenueScreen } from '../venueScreenTesting'
 import { loadMorePromocodeList } from './loadMorePromocodeList'
 import { PromoCodesCreateScreen } from './PromoCodeCreateScreen'
 import { PromoCodesEditScreen } from './PromoCodeEditScreen'
@@ -223,13 +223,9 @@ describe('the promo code screens', () => {
 
   it('creates a code once, and finishes, when Add is pressed again after a lost answer', async () => {
     const onFinish = jest.fn()
-    let lost = 0
     const api = await renderVenueScreen(server, <PromoCodesCreateScreen onFinish={onFinish} />, {
       // The server makes the code; its answer never reaches the app.
-      holdAnswer: (request) =>
-        request.operationName === 'CreatePromocode' && lost++ === 0
-          ? Promise.reject(new TypeError('Network request failed'))
-          : undefined,
+      holdAnswer: loseFirstAnswer('CreatePromocode'),
     })
     await waitFor(() => expect(api.client.readQuery({ query: VenueDocument })).toBeTruthy())
     fireEvent.changeText(screen.getByLabelText('Name'), 'WINTER')

@@ -3,6 +3,7 @@ import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react'
 import { Form } from 'react-final-form'
 
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
+import { NAME_RULE } from '@/components/VenueLocationForm/locationFormRules'
 
 import { Column, Text } from '@/components/ui'
 import { FormField, FormRadioGroup, FormTextInput } from '@/components/ui/forms/FormFields'
@@ -31,11 +32,7 @@ export const PRICE_RANGE_OPTIONS = [1, 2, 3, 4].map((value) => ({
 }))
 
 export const VENUE_INFO_CONSTRAINTS = {
-  // The server counts the name without the blanks around it.
-  name: {
-    presence: true,
-    length: { minimum: 2, maximum: 30, tokenizer: (text: string) => text.trim() },
-  },
+  name: NAME_RULE,
   taxId: { presence: true },
 }
 
