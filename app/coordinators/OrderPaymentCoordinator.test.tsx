@@ -112,6 +112,8 @@ const names = (sent: { name: string }[]) =>
 
 beforeEach(() => {
   jest.useFakeTimers()
+  // Half an hour before the cart's pick-up time.
+  jest.setSystemTime(new Date('2027-01-01T10:00:00.000Z'))
   resetSound()
   paymentProviderFake.reset()
 })
@@ -334,6 +336,52 @@ describe('create and pay', () => {
     await settle(1500)
     expect(calls.finish).toHaveBeenLastCalledWith(expect.objectContaining({ isAfterPaid: true }))
   })
+})
+
+describe('a pick-up time that passes while the flow is open', () => {
+  const TOP_UP = {
+    CreatePaymentIntent: () => ({
+      createPaymentIntent: { __typename: 'PaymentIntent', paymentIntentId: 'pi_1', secret: 's_1' },
+    }),
+    MakeInternalDeposit: () => ({ makeInternalDeposit: userRecord({ balance: 30 }) }),
+    CreateOrder: () => ({ createOrder: paid() }),
+  }
+  const PASSED = 31 * 60_000
+
+  it.each([
+    ['the summary', 100, 'before the press', []],
+    ['the summary, before a top-up is asked', 5, 'before the press', []],
+    ['the top-up', 5, 'during the top-up', ['CreatePaymentIntent', 'MakeInternalDeposit']],
+  ])(
+    '%s left open past it places no order and says why',
+    async (_case, balance, when, sentBefore) => {
+      const warn = jest.spyOn(toast, 'showWarning').mockImplementation(() => undefined)
+      const { sent, store } = setup({ balance, answers: TOP_UP })
+      const calls = start('createAndPayOrder')
+      fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+      await settle(1000)
+      if (when === 'before the press') await settle(PASSED)
+      fireEvent.press(screen.getByTestId('Payment-place'))
+      await settle(0)
+      if (when === 'during the top-up') {
+        await settle(PASSED)
+        act(() => fillCard())
+        fireEvent.press(screen.getByTestId('RefillModal-add'))
+        await settle(0)
+        await settle(0)
+      }
+      expect(names(sent)).toEqual(sentBefore)
+      expect(warn).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'The pick-up time you chose has passed: please choose a later one',
+        }),
+      )
+      expect(calls.finish).toHaveBeenCalledWith(undefined)
+      expect(summaryShown()).toBe(false)
+      expect(screen.queryByTestId('RefillModal-title')).toBeNull()
+      expect(store.get().customerCart?.items).toHaveProperty('line-1')
+    },
+  )
 })
 
 describe('a top-up inside the flow', () => {

@@ -124,6 +124,12 @@ const TABLE_GONE = 'locationTable.notFound'
 const warn = (message: string) =>
   toast.showWarning({ title: i18nService.t('general.error'), message })
 
+/** Whether a new order's pick-up time is gone: its clock minute is over, as the chooser has it. */
+export function pickUpTimeGone(data: OrderData | null | undefined, now = Date.now()): boolean {
+  const at = data?.pickUpTime ? Date.parse(data.pickUpTime) : NaN
+  return !Number.isNaN(at) && now >= (Math.floor(at / 60000) + 1) * 60000
+}
+
 /**
  * Every payment of a customer order: the tip, the summary with its promo code and reward points,
  * a top-up when the balance lacks, then the order created with payment or paid. Screens start it
@@ -362,9 +368,21 @@ export function OrderPaymentCoordinator() {
     }
   }
 
+  // The summary or a top-up stayed open past the pick-up time: the cart offers fresh times.
+  const endAsGone = () => {
+    setModal(null)
+    setPromoCode(null)
+    warn(t('pickUpTimePassed'))
+    finish()
+  }
+
   const createStep = async ({ data, promo, points: given, charge }: Terms) => {
     if (!data.locationId || !data.items || data.withPayment === undefined) {
       finish()
+      return
+    }
+    if (pickUpTimeGone(data)) {
+      endAsGone()
       return
     }
     let order: OrderFieldsFragment | undefined
@@ -467,6 +485,11 @@ export function OrderPaymentCoordinator() {
   const place = (shownCharge?: number) => {
     if (!orderData || paidEnding) return
     const terms = { data: orderData, promo: promoCode, points, charge: shownCharge }
+    // Said before a top-up is asked for an order that could not be placed after it.
+    if (placeStep.current === 'create' && pickUpTimeGone(orderData)) {
+      endAsGone()
+      return
+    }
     if (lack > 0) {
       atRefill.current = terms
       setModal(OrderModal.Refill)

@@ -6,6 +6,7 @@ import { refetchLatest } from '@/api/refetchLatest'
 import { assets } from '@/assets/assets'
 import { ACTION_HASH } from '@/constants/tablesConstants'
 import { modelUtils } from '@/helpers/modelUtils'
+import { useLocalDay } from '@/hooks/useLocalDay'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { EventBus } from '@/services/eventBus'
 import { LocationTableListDocument, type LocationTableFieldsFragment } from '@gql/generated/graphql'
@@ -227,6 +228,8 @@ export function Tables({
   const [mode, setMode] = useState<Mode>('grid')
   const [refreshing, setRefreshing] = useState(false)
   const [spacing, setSpacing] = useState(0)
+  // Tiles reserved for the day just begun (and no longer yesterday's) show once midnight passes.
+  const day = useLocalDay()
   const client = useApolloClient()
   const { data, loading, refetch } = useQuery(LocationTableListDocument, {
     variables: { locationId: locationId ?? '' },
@@ -291,6 +294,7 @@ export function Tables({
           testID="Tables-grid"
           data={gridData}
           numColumns={COLUMNS}
+          extraData={day}
           keyExtractor={(entry) => entry.id}
           ItemSeparatorComponent={RowGap}
           refreshControl={refreshControl}

@@ -104,7 +104,7 @@ describe('base dictionary', () => {
     ['ui', 4 + 1 + 20],
     ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1 + 1 + 1 + 1 + 2],
     ['navigator', 10],
-    ['coordinator', 27],
+    ['coordinator', 27 + 1],
     ['data', 59 + 2 + 2 + 3],
   ])('the %s family holds %d entries', (family, count) => {
     expect(leafKeys(en[family], family)).toHaveLength(count)

@@ -349,6 +349,7 @@ export const coordinator: Dictionary = {
     },
   },
   orderPayment: {
+    pickUpTimePassed: 'The pick-up time you chose has passed: please choose a later one',
     tipsPopup: {
       title: 'Verify',
       description: 'You are going to add %{amount} to the order',
