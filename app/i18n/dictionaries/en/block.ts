@@ -397,6 +397,7 @@ export const block: Dictionary = {
       },
       error: {
         minimumPaymentAmount: 'Minimum payment amount is %{minimumPaymentAmount}',
+        maximumPaymentAmount: 'Maximum payment amount is %{maximumPaymentAmount}',
       },
     },
     phrase: {

@@ -665,6 +665,7 @@ export const screen: Dictionary = {
     },
     error: {
       minimumPaymentAmount: 'Minimum payment amount is %{minimumPaymentAmount}',
+      maximumPaymentAmount: 'Maximum payment amount is %{maximumPaymentAmount}',
     },
     button: {
       add: 'Add %{cost}',
