@@ -17,6 +17,8 @@ import { teamsOf } from './staff'
 const MAX_LIMIT = 100
 /** More than this many minutes at once is a slip of the finger, not a kitchen's wish. */
 export const MAX_ADDED_COOKING_MINUTES = 240
+/** The largest whole number a GraphQL `Int` carries. */
+const MAX_WHOLE_NUMBER = 2 ** 31 - 1
 
 /** The locations a staff member or venue owner works at: those of their venue. */
 function locationIdsOf(ctx: DevContext, user: UserRecord): string[] {
@@ -127,6 +129,10 @@ export const kitchenResolvers = {
         // Only a line still waiting: minutes added again to a started one stack two cooks' choices.
         if (!ACTIVE_ORDER.has(order.cookingStatus) || !WAITING.includes(line.status)) {
           throw fail('orderItem.cannotUpdateCookingTime')
+        }
+        // The line's minutes go out as a 32-bit whole number: past it every list showing the line fails.
+        if ((lineView(ctx, order, line)?.cookingTime ?? 0) + minutes > MAX_WHOLE_NUMBER) {
+          throw fail('orderItem.invalidCookingTime')
         }
         line.addedCookingTime = (line.addedCookingTime ?? 0) + minutes
         order.updatedAt = new Date().toISOString()
