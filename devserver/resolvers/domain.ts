@@ -42,6 +42,8 @@ import { pageOf, pageSize } from './paging'
 const TOWN_EPOCH = '2026-06-01T09:00:00.000Z'
 const PAGE_SIZES = { usual: 20, most: 100 }
 export const POINTS_PER_DOLLAR = 100
+/** The largest whole number a GraphQL `Int` carries: minutes and points past it cannot be sent. */
+export const MAX_WHOLE_NUMBER = 2 ** 31 - 1
 
 type Sort = InputMaybe<SortInput[]> | undefined
 

@@ -11,14 +11,12 @@ import { fail } from '../errors'
 import { orderItemUpdated, orderUpdated } from '../notices'
 import type { OrderItemRecord, OrderRecord } from '../town'
 
-import { completeIfMade, lineView, locationView, notifyCustomer } from './domain'
+import { completeIfMade, lineView, locationView, MAX_WHOLE_NUMBER, notifyCustomer } from './domain'
 import { teamsOf } from './staff'
 
 const MAX_LIMIT = 100
 /** More than this many minutes at once is a slip of the finger, not a kitchen's wish. */
 export const MAX_ADDED_COOKING_MINUTES = 240
-/** The largest whole number a GraphQL `Int` carries. */
-const MAX_WHOLE_NUMBER = 2 ** 31 - 1
 
 /** The locations a staff member or venue owner works at: those of their venue. */
 function locationIdsOf(ctx: DevContext, user: UserRecord): string[] {

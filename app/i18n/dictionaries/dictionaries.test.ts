@@ -37,7 +37,7 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 // line of a bar tab's extra costs; the spoken names of the header's picture-only buttons, of the kit's and the screens' other
 // picture-only controls, of a closing cross, of the details arrow and of a
 // modifier row's picture button; the menu's warning to a venue with no location yet; the blocked-permission popup's words for a browser, which has no
-// settings to open; the card top-up's largest amount, also of the automatic one.
+// settings to open; the card top-up's largest amount, also of the automatic one, and a typed bill's.
 const OWN_ADDITIONS = [
   'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
@@ -54,6 +54,7 @@ const OWN_ADDITIONS = [
   'block.cardProvider.error.invalidCvc',
   'block.cardProvider.phrase.cardNotSaved',
   'block.refillModal.form.error.maximumPaymentAmount',
+  'block.manualOrderPopup.form.error.maximumAmount',
   'screen.depositCustomer.error.maximumPaymentAmount',
   'screen.accountCustomer.error.maximumPaymentAmount',
   'block.workHours.button.removeException',
@@ -96,7 +97,7 @@ describe('base dictionary', () => {
     ['general', 1],
     ['form', 3 + 1],
     ['header', 4 + 3],
-    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1 + 1 + 1],
+    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1 + 1 + 1 + 1],
     ['ui', 4 + 1 + 20],
     ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1 + 1 + 1 + 1 + 1],
     ['navigator', 10],

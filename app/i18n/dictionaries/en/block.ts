@@ -174,6 +174,9 @@ export const block: Dictionary = {
         amount: 'Amount',
         description: 'Description',
       },
+      error: {
+        maximumAmount: 'The amount cannot be more than %{maximumAmount}',
+      },
     },
   },
   removeOrderItemPopup: {
