@@ -45,6 +45,9 @@ export const POINTS_PER_DOLLAR = 100
 /** The largest whole number a GraphQL `Int` carries: minutes and points past it cannot be sent. */
 export const MAX_WHOLE_NUMBER = 2 ** 31 - 1
 
+/** A subtotal earns a point a dollar: past the largest whole number its points cannot be sent. */
+export const pointsFit = (subTotal: number) => Math.floor(subTotal) <= MAX_WHOLE_NUMBER
+
 type Sort = InputMaybe<SortInput[]> | undefined
 
 // Cut to 12 digits first: 69.525 is 69.52499999999999 in binary, a half cent that goes up.
