@@ -166,6 +166,8 @@ export const DEFAULT_COORDINATE: Coordinate | null = pick<Coordinate | null>({
 
 /** Dollars: the smallest card top-up of the balance. */
 export const MINIMUM_PAYMENT_AMOUNT = 20
+/** Dollars: the largest card top-up, as the server takes its amount in whole cents of 32 bits. */
+export const MAXIMUM_PAYMENT_AMOUNT = (2 ** 31 - 1) / 100
 /** Dollars: the automatic top-up threshold shown when the viewer has none of their own. */
 export const BALANCE_AUTO_RELOAD_AMOUNT = 20
 /** Unread counts above this show as the number followed by "+". */
@@ -189,6 +191,7 @@ export const brandConstants = {
   PLAY_MARKET_URL,
   DEFAULT_COORDINATE,
   MINIMUM_PAYMENT_AMOUNT,
+  MAXIMUM_PAYMENT_AMOUNT,
   BALANCE_AUTO_RELOAD_AMOUNT,
   MAX_UNREAD_NOTIFICATIONS_COUNT,
   LIST_ITEMS_COUNT,

@@ -477,9 +477,29 @@ describe('a bill typed in by staff', () => {
     expect(errorOf(await ask('Bill', { id: bill.id }, 'u-customer-2'))).toBeNull()
   })
 
+  it('takes the largest amount whose points can be counted', async () => {
+    const answer = await ask(
+      'CreateBill',
+      { locationId: 'l-1', total: 2 ** 31 - 0.01 },
+      'u-staff-1',
+    )
+    expect(answer.errors).toBeUndefined()
+    expect(answer.data!.createBill).toMatchObject({
+      subTotal: 2 ** 31 - 0.01,
+      rewardPoints: 2 ** 31 - 1,
+    })
+  })
+
   it.each([
     ['nothing', 'u-staff-1', { locationId: 'l-1', total: 0 }, 'bill.invalidTotal'],
     ['less than nothing', 'u-staff-1', { locationId: 'l-1', total: -5 }, 'bill.invalidTotal'],
+    // A point a dollar: more than the largest whole number of points left a bill no list could show.
+    [
+      'more dollars than its points can count',
+      'u-staff-1',
+      { locationId: 'l-1', total: 2 ** 31 },
+      'bill.invalidTotal',
+    ],
     ['another venue’s location', 'u-staff-1', { locationId: 'l-3', total: 5 }, 'auth.forbidden'],
     [
       'a location that is not there',

@@ -23,6 +23,7 @@ import {
   cents,
   isLiveLocation,
   locationTaxOf,
+  MAX_WHOLE_NUMBER,
   orderView,
   paidFromBalanceOf,
   POINTS_PER_DOLLAR,
@@ -109,7 +110,10 @@ function createBill(_: unknown, args: MutationCreateBillArgs, ctx: DevContext) {
   )
   if (first) return billView(ctx, first)
   const total = cents(args.total)
-  if (!Number.isFinite(total) || total <= 0) throw fail('bill.invalidTotal')
+  // A bill earns a point a dollar: past the largest whole number its points could not be sent.
+  if (!Number.isFinite(total) || total <= 0 || total >= MAX_WHOLE_NUMBER + 1) {
+    throw fail('bill.invalidTotal')
+  }
   const town = ctx.db.town
   const id = `b-${++town.seq.value}`
   const now = new Date().toISOString()

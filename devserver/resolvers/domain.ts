@@ -42,6 +42,11 @@ import { pageOf, pageSize } from './paging'
 const TOWN_EPOCH = '2026-06-01T09:00:00.000Z'
 const PAGE_SIZES = { usual: 20, most: 100 }
 export const POINTS_PER_DOLLAR = 100
+/** The largest whole number a GraphQL `Int` carries: minutes and points past it cannot be sent. */
+export const MAX_WHOLE_NUMBER = 2 ** 31 - 1
+
+/** A subtotal earns a point a dollar: past the largest whole number its points cannot be sent. */
+export const pointsFit = (subTotal: number) => Math.floor(subTotal) <= MAX_WHOLE_NUMBER
 
 type Sort = InputMaybe<SortInput[]> | undefined
 

@@ -11,7 +11,7 @@ import { fail } from '../errors'
 import { orderItemUpdated, orderUpdated } from '../notices'
 import type { OrderItemRecord, OrderRecord } from '../town'
 
-import { completeIfMade, lineView, locationView, notifyCustomer } from './domain'
+import { completeIfMade, lineView, locationView, MAX_WHOLE_NUMBER, notifyCustomer } from './domain'
 import { teamsOf } from './staff'
 
 const MAX_LIMIT = 100
@@ -127,6 +127,10 @@ export const kitchenResolvers = {
         // Only a line still waiting: minutes added again to a started one stack two cooks' choices.
         if (!ACTIVE_ORDER.has(order.cookingStatus) || !WAITING.includes(line.status)) {
           throw fail('orderItem.cannotUpdateCookingTime')
+        }
+        // The line's minutes go out as a 32-bit whole number: past it every list showing the line fails.
+        if ((lineView(ctx, order, line)?.cookingTime ?? 0) + minutes > MAX_WHOLE_NUMBER) {
+          throw fail('orderItem.invalidCookingTime')
         }
         line.addedCookingTime = (line.addedCookingTime ?? 0) + minutes
         order.updatedAt = new Date().toISOString()

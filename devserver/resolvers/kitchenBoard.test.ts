@@ -266,6 +266,35 @@ describe('adding cooking time', () => {
   })
 })
 
+describe('a line whose cooking time is at the largest whole number', () => {
+  const RETIME = `mutation ($id: ID!, $timeToCook: Int!) {
+    updateMenuItem(id: $id, timeToCook: $timeToCook) { id }
+  }`
+  const BOARD = `query ($locationId: ID!) {
+    orderItemList(locationId: $locationId) { rows { id cookingTime } }
+  }`
+
+  // Minutes added past it went out of the 32-bit range and broke every list showing the line.
+  it('refuses more minutes and keeps the kitchen board readable', async () => {
+    const line = lineOf('o-2')
+    const retimed = await ask(
+      RETIME,
+      { id: line.menuItemId, timeToCook: 2 ** 31 - 1 - 4 },
+      'u-venue-1',
+    )
+    expect(retimed.errors).toBeUndefined()
+    delete line.cookingTime
+    const added = await ask(COOKING_TIME, { id: line.id, addCookingTime: 5 }, 'u-kitchen-1')
+    expect(added.errors?.[0]?.message).toBe('orderItem.invalidCookingTime')
+    expect(line.addedCookingTime ?? 0).toBe(0)
+    const board = await ask(BOARD, { locationId: 'l-1' }, 'u-kitchen-1')
+    expect(board.errors).toBeUndefined()
+    expect(board.data!.orderItemList.rows).toContainEqual({ id: line.id, cookingTime: 2 ** 31 - 5 })
+    const fits = await ask(COOKING_TIME, { id: line.id, addCookingTime: 4 }, 'u-kitchen-1')
+    expect(fits.data!.updateOrderItemCookingTime.cookingTime).toBe(2 ** 31 - 1)
+  })
+})
+
 describe('the cooking time of a line the venue’s menu changes under', () => {
   const ADD = `mutation ($id: ID!, $menuItemId: ID!) {
     addItemsToOrder(id: $id, orderItems: [{ menuItemId: $menuItemId, quantity: 1 }]) { id }

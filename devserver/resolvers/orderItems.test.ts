@@ -425,3 +425,35 @@ describe('assigning an order', () => {
     expect(server().db.town.orders.get(orderId)!.staffId).toBeNull()
   })
 })
+
+describe('an order of so many of so dear a dish that its points pass the largest whole number', () => {
+  // A point a dollar: past 2^31 points the order was made, yet no answer or list could show it.
+  it.each([
+    [
+      'made',
+      (quantity: number) =>
+        ask(
+          'CreateOrder',
+          { locationId: 'l-1', orderItems: [{ menuItemId: 'm-2', quantity }], withPayment: false },
+          'u-staff-1',
+        ),
+    ],
+    [
+      'added to',
+      (quantity: number) =>
+        ask(
+          'AddItemsToOrder',
+          { id: 'o-6', orderItems: [{ menuItemId: 'm-2', quantity }] },
+          'u-staff-1',
+        ),
+    ],
+  ])('is refused when %s, and one that fits is not', async (_label, send) => {
+    Object.assign(server().db.town.menuItems.get('m-2')!, { cost: 2 ** 30, saleCost: null })
+    const orders = server().db.town.orders.size
+    const lines = JSON.stringify(linesOf('o-6'))
+    expect(errorOf(await send(2))).toBe('order.invalidQuantity')
+    expect(server().db.town.orders.size).toBe(orders)
+    expect(JSON.stringify(linesOf('o-6'))).toBe(lines)
+    expect(errorOf(await send(1))).toBeNull()
+  })
+})

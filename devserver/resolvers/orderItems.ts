@@ -13,7 +13,7 @@ import { walletOf } from '../payments'
 import { madeBefore, rememberMade } from '../requestKeys'
 import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
-import { orderView, unitPriceOf, venueIdOfLocation } from './domain'
+import { orderView, pointsFit, unitPriceOf, venueIdOfLocation } from './domain'
 import { lineOf } from './orders'
 import { checkOnTeam, teamsOf } from './staff'
 
@@ -94,6 +94,8 @@ function commit(ctx: DevContext, order: OrderRecord, items: OrderItemRecord[]) {
       throw fail('menuItem.notEnoughInStock')
     }
   }
+  // So many of so dear a dish would leave an order no list could show.
+  if (!pointsFit(orderView(ctx, { ...order, items }).subTotal)) throw fail('order.invalidQuantity')
   let charge = 0
   let earned = 0
   if (order.paymentStatus === 'paid' && order.customerId) {

@@ -10,7 +10,7 @@ import * as notices from '../notices'
 import { madeBefore, rememberMade } from '../requestKeys'
 import type { MenuItemRecord, OrderItemRecord, OrderRecord } from '../town'
 
-import { cents, isLiveLocation, orderView, unitPriceOf } from './domain'
+import { cents, isLiveLocation, orderView, pointsFit, unitPriceOf } from './domain'
 import { chargeOrder } from './payments'
 import { checkOnTeam } from './staff'
 
@@ -186,6 +186,9 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
     createdAt: now,
     updatedAt: now,
   }
+
+  // So many of so dear a dish would leave an order no list could show.
+  if (!pointsFit(orderView(ctx, order).subTotal)) throw fail('order.invalidQuantity')
 
   if (args.withPayment && isCustomer) {
     // A price or the tax the venue changed while the cart's summary was open is seen before it is paid.

@@ -34,6 +34,8 @@ import { typedPromocode, usableNow } from './promocodes'
 
 /** The smallest deposit, in cents. */
 export const MINIMUM_DEPOSIT_CENTS = 2000
+/** The largest deposit, in cents: an intent's amount is a GraphQL `Int`. */
+export const MAXIMUM_DEPOSIT_CENTS = 2 ** 31 - 1
 
 const toCents = (dollars: number) => Math.round(dollars * 100)
 

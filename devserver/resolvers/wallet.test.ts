@@ -63,15 +63,24 @@ describe('the automatic top-up', () => {
       { ...settings, balanceAutoReloadAmount: 19.99 },
       'user.invalidAutoBalance',
     ],
+    [
+      'an amount above the largest top-up a card is charged',
+      'u-customer-2',
+      { ...settings, balanceAutoReloadAmount: 21474836.48 },
+      'user.invalidAutoBalance',
+    ],
     ['a venue user', 'u-venue-1', settings, 'auth.forbidden'],
   ])('refuses %s', async (_case, userId, variables, code) => {
     expect((await ask(AUTO_BALANCE, variables, userId)).errors?.[0]?.message).toBe(code)
   })
 
-  it('takes the smallest top-up itself', async () => {
-    const smallest = { ...settings, balanceAutoReloadAmount: 20 }
-    const { data } = await ask(AUTO_BALANCE, smallest, 'u-customer-2')
-    expect(data?.updateUserAutoBalance).toMatchObject(smallest)
+  it.each([
+    ['smallest', 20],
+    ['largest', 21474836.47],
+  ])('takes the %s top-up itself', async (_case, amount) => {
+    const edge = { ...settings, balanceAutoReloadAmount: amount }
+    const { data } = await ask(AUTO_BALANCE, edge, 'u-customer-2')
+    expect(data?.updateUserAutoBalance).toMatchObject(edge)
   })
 
   it('can be turned off without a card, keeping the amounts', async () => {

@@ -10,7 +10,7 @@ import { fail } from '../errors'
 import type { PaymentTransactionRecord } from '../payments'
 
 import { userView } from './domain'
-import { cardView, MINIMUM_DEPOSIT_CENTS } from './payments'
+import { cardView, MAXIMUM_DEPOSIT_CENTS, MINIMUM_DEPOSIT_CENTS } from './payments'
 import { pageOf } from './paging'
 
 /** A customer's automatic top-up: add `amount` dollars when the balance falls below `below`. */
@@ -34,10 +34,14 @@ const amountOrNull = (value: unknown) => {
   return Math.round(value * 100) / 100
 }
 
-/** A top-up is a card deposit: below the smallest one a card is charged, it could never be made. */
+/** A top-up is a card deposit: below the smallest one or above the largest, it could never be made. */
 const reloadAmountOrNull = (value: unknown) => {
   const amount = amountOrNull(value)
-  if (amount !== null && amount * 100 < MINIMUM_DEPOSIT_CENTS) throw fail('user.invalidAutoBalance')
+  if (amount === null) return amount
+  const cents = Math.round(amount * 100)
+  if (cents < MINIMUM_DEPOSIT_CENTS || cents > MAXIMUM_DEPOSIT_CENTS) {
+    throw fail('user.invalidAutoBalance')
+  }
   return amount
 }
 

@@ -1,7 +1,8 @@
 import React from 'react'
 import { Form } from 'react-final-form'
 
-import { useScopedI18n } from '@/i18n/i18nService'
+import { NumberUtils } from '@/helpers/modelUtils/number'
+import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Button, Column } from '@/components/ui'
 import { FormCurrencyInput, FormField, FormTextInput } from '@/components/ui/forms/FormFields'
@@ -13,9 +14,22 @@ export type FormValues = { amount: number | string | null; description: string }
 
 export const INITIAL_VALUES: FormValues = { amount: 0, description: '' }
 
-/** The amount is required and above 0; the description may stay empty. */
+/** Dollars: a bill earns a point a dollar, and the server counts points in 32 bits. */
+export const MAXIMUM_BILL_AMOUNT = 2 ** 31 - 0.01
+
+/** The amount is required, above 0 and at most the largest; the description may stay empty. */
 export const validateManualBill = validate({
-  [FIELD.AMOUNT]: { presence: true, numericality: { greaterThan: 0 } },
+  [FIELD.AMOUNT]: () => ({
+    presence: true,
+    numericality: {
+      greaterThan: 0,
+      lessThanOrEqualTo: MAXIMUM_BILL_AMOUNT,
+      // "^": the message as it stands, without the field's name in front.
+      notLessThanOrEqualTo: `^${i18nService.t('block.manualOrderPopup.form.error.maximumAmount', {
+        maximumAmount: NumberUtils.formatMoney(MAXIMUM_BILL_AMOUNT),
+      })}`,
+    },
+  }),
 })
 
 const noop = () => undefined

@@ -87,6 +87,31 @@ describe('RefillModal', () => {
     expect(paymentProviderFake.tokenCalls()).toEqual([])
   })
 
+  // The server takes the amount as whole cents of 32 bits: a cent more was refused as "Something went wrong".
+  it.each([
+    ['the largest amount the server takes is charged', 21474836.47, 2147483647, null],
+    [
+      'a cent more is refused in words, charging nothing',
+      21474836.48,
+      null,
+      'Maximum payment amount is $21,474,836.47',
+    ],
+  ])('%s', async (_label, lack, cents, refusal) => {
+    const { sent } = renderRefill(lack)
+    act(() => fillCard())
+    if (refusal) {
+      expect(screen.getByTestId('RefillModal-maximum')).toHaveTextContent(refusal)
+      expect(addButton()).toBeDisabled()
+      fireEvent.press(addButton())
+    } else {
+      expect(screen.queryByTestId('RefillModal-maximum')).toBeNull()
+      fireEvent.press(addButton())
+      await waitFor(() => expect(sent.map((s) => s.name)).toContain('MakeInternalDeposit'))
+    }
+    const intent = sent.find((s) => s.name === 'CreatePaymentIntent')
+    expect(intent?.variables.amount ?? null).toBe(cents)
+  })
+
   it('has the open transaction lists ask again once the deposit is booked', async () => {
     const asked: string[] = []
     const listener = EventBus.on(ACTION_HASH.REFETCH_TRANSITION, () => asked.push('transactions'))

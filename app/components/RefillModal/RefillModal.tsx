@@ -3,7 +3,7 @@ import React, { useMemo, useRef, useState } from 'react'
 import { Modal } from 'react-native'
 
 import { ACTION_HASH } from '@/constants/accountConstants'
-import { MINIMUM_PAYMENT_AMOUNT } from '@/constants/brandConstants'
+import { MAXIMUM_PAYMENT_AMOUNT, MINIMUM_PAYMENT_AMOUNT } from '@/constants/brandConstants'
 import { modelUtils } from '@/helpers/modelUtils'
 import { useLatest } from '@/hooks/useLatest'
 import { useScopedI18n } from '@/i18n/i18nService'
@@ -60,6 +60,8 @@ export function RefillModal({
   }
 
   const tooSmall = (amount ?? 0) < MINIMUM_PAYMENT_AMOUNT
+  // Past this the server could not take the cents: the field says so before the card is charged.
+  const tooLarge = (amount ?? 0) > MAXIMUM_PAYMENT_AMOUNT
   // The card field's hints are the deposit screen's: one card form across the app.
   const hint = useScopedI18n('screen.depositCustomer.form.placeholder')
   const placeholders = useMemo(
@@ -71,7 +73,7 @@ export function RefillModal({
   const inFlight = useRef(false)
   const topUp = async () => {
     const { amount: value, card: details } = latest.current
-    if (!details?.complete || !value) return
+    if (!details?.complete || !value || value > MAXIMUM_PAYMENT_AMOUNT) return
     setInProgress(true)
     const deposit = await topUpBalance(value, { customerPaymentCardExists: true })
     setInProgress(false)
@@ -121,13 +123,20 @@ export function RefillModal({
               keyboardType="numeric"
               value={amount}
               onChange={setAmount}
-              error={tooSmall}
+              error={tooSmall || tooLarge}
               isErrorMessageHidden
             />
             {tooSmall ? (
               <Text mt={3} color="negative" fontSize={14} testID="RefillModal-minimum">
                 {e('minimumPaymentAmount', {
                   minimumPaymentAmount: MINIMUM_PAYMENT_AMOUNT,
+                })}
+              </Text>
+            ) : null}
+            {tooLarge ? (
+              <Text mt={3} color="negative" fontSize={14} testID="RefillModal-maximum">
+                {e('maximumPaymentAmount', {
+                  maximumPaymentAmount: modelUtils.Number.formatMoney(MAXIMUM_PAYMENT_AMOUNT),
                 })}
               </Text>
             ) : null}
@@ -148,7 +157,7 @@ export function RefillModal({
               mt={7}
               testID="RefillModal-add"
               title={t('button.add', { cost: modelUtils.Number.formatMoney(amount ?? 0) })}
-              isDisabled={!amount || tooSmall || !card?.complete}
+              isDisabled={!amount || tooSmall || tooLarge || !card?.complete}
               isProgress={inProgress}
               onPress={press}
             />

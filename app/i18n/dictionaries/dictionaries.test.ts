@@ -38,7 +38,8 @@ const lookup = (tree: Dictionary, key: string): DictionaryEntry | undefined =>
 // picture-only controls, of a closing cross, of the details arrow and of a
 // modifier row's picture button; the menu's warning to a venue with no location yet; the blocked-permission popup's words for a browser, which has no
 // settings to open, and the camera popup for a device or page with no camera; the referral
-// screen's words that its link was not copied or shared, or copied in place of a share sheet.
+// screen's words that its link was not copied or shared, or copied in place of a share sheet;
+// the card top-up's largest amount, also of the automatic one, and a typed bill's.
 const OWN_ADDITIONS = [
   'screen.addLocationVenue.error.photosNotUploaded',
   'screen.signIn.error.wrongRole.staff',
@@ -54,6 +55,10 @@ const OWN_ADDITIONS = [
   'block.cardProvider.error.invalidExpiry',
   'block.cardProvider.error.invalidCvc',
   'block.cardProvider.phrase.cardNotSaved',
+  'block.refillModal.form.error.maximumPaymentAmount',
+  'block.manualOrderPopup.form.error.maximumAmount',
+  'screen.depositCustomer.error.maximumPaymentAmount',
+  'screen.accountCustomer.error.maximumPaymentAmount',
   'block.workHours.button.removeException',
   'block.paymentModal.message.extraCosts',
   'block.orderDetailsModal.phrase.extraCosts',
@@ -100,9 +105,9 @@ describe('base dictionary', () => {
     ['general', 1],
     ['form', 3 + 1],
     ['header', 4 + 3],
-    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1 + 1],
+    ['block', 402 + 2 + 4 + 2 + 1 + 1 + 1 + 1 + 1 + 2 + 1 + 1 + 1 + 1],
     ['ui', 4 + 1 + 20],
-    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1 + 1 + 1 + 1 + 2],
+    ['screen', 644 + 4 + 1 + 7 + 4 + 4 + 1 + 2 + 2 + 1 + 1 + 1 + 1 + 2 + 1 + 1],
     ['navigator', 10],
     ['coordinator', 27 + 1],
     ['data', 59 + 2 + 2 + 3],

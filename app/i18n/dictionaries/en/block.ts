@@ -174,6 +174,9 @@ export const block: Dictionary = {
         amount: 'Amount',
         description: 'Description',
       },
+      error: {
+        maximumAmount: 'The amount cannot be more than %{maximumAmount}',
+      },
     },
   },
   removeOrderItemPopup: {
@@ -397,6 +400,7 @@ export const block: Dictionary = {
       },
       error: {
         minimumPaymentAmount: 'Minimum payment amount is %{minimumPaymentAmount}',
+        maximumPaymentAmount: 'Maximum payment amount is %{maximumPaymentAmount}',
       },
     },
     phrase: {

@@ -608,6 +608,8 @@ export const screen: Dictionary = {
       noAmount: 'Please enter amount',
       noPrimaryCard: 'Select Primary Card first',
       minimumPaymentAmount: 'The value of the amount should be higher than %{minimumPaymentAmount}',
+      maximumPaymentAmount:
+        'The value of the amount should not be higher than %{maximumPaymentAmount}',
       balanceIsBelow: 'The value of the balance should not be empty',
     },
     button: {
@@ -665,6 +667,7 @@ export const screen: Dictionary = {
     },
     error: {
       minimumPaymentAmount: 'Minimum payment amount is %{minimumPaymentAmount}',
+      maximumPaymentAmount: 'Maximum payment amount is %{maximumPaymentAmount}',
     },
     button: {
       add: 'Add %{cost}',

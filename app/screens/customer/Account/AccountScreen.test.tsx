@@ -203,6 +203,30 @@ describe('payment methods', () => {
     ).toBe(disabled)
   })
 
+  // A card top-up is whole cents of 32 bits: a larger reload could never be charged.
+  it.each([
+    ['$21,474,836.47 is saved', '2147483647', null],
+    [
+      '$21,474,836.48 is refused in the form',
+      '2147483648',
+      'should not be higher than $21,474,836.47',
+    ],
+  ])('a reload amount of %s', async (_case, typed, refusal) => {
+    const { sent } = renderWallet(
+      {},
+      { balanceAutoReload: true, balanceAutoReloadAmount: 30, balanceAutoReloadBelow: 20 },
+    )
+    await settle()
+    typeMoney('PaymentMethods-amount', typed)
+    fireEvent.press(screen.getByTestId('PaymentMethods-save'))
+    await settle()
+    const shown = screen.queryAllByText(/should not be higher than/)
+    expect(shown.map((text) => text.props.children)).toEqual(
+      refusal ? [`The value of the amount ${refusal}`] : [],
+    )
+    expect(sent.some((o) => o.operationName === 'UpdateUserAutoBalance')).toBe(!refusal)
+  })
+
   // A typed minus makes the threshold negative, which the server refuses.
   it.each([
     ['$10.00 is saved', '1000', true],

@@ -5,7 +5,11 @@ import { LayoutAnimation } from 'react-native'
 import { useApp } from '@/api/AppProvider'
 import { removeUserPaymentCard } from '@/api/cache'
 import { assets } from '@/assets/assets'
-import { BALANCE_AUTO_RELOAD_AMOUNT, MINIMUM_PAYMENT_AMOUNT } from '@/constants/brandConstants'
+import {
+  BALANCE_AUTO_RELOAD_AMOUNT,
+  MAXIMUM_PAYMENT_AMOUNT,
+  MINIMUM_PAYMENT_AMOUNT,
+} from '@/constants/brandConstants'
 import { modelUtils } from '@/helpers/modelUtils'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { messageOf } from '@/screens/common/Auth/authRequests'
@@ -65,9 +69,12 @@ export function cardRowsOf(
 /** Too small to reload with: nothing, or below the minimum (0 counts as not filled in yet). */
 export const amountTooSmall = (amount: number | null) =>
   amount === null || (amount !== 0 && amount < MINIMUM_PAYMENT_AMOUNT)
+/** More than a card top-up can be: the reload would be a charge the server cannot make. */
+const amountTooLarge = (amount: number | null) => amount !== null && amount > MAXIMUM_PAYMENT_AMOUNT
 const isFilled = (amount: number | null): amount is number => amount !== null && amount !== 0
 // Saving wants a real reload amount: 0 shows no error look, yet a save of it would do nothing.
-const cannotSave = (amount: number | null) => !isFilled(amount) || amount < MINIMUM_PAYMENT_AMOUNT
+const cannotSave = (amount: number | null) =>
+  !isFilled(amount) || amount < MINIMUM_PAYMENT_AMOUNT || amountTooLarge(amount)
 
 function warn(message: string) {
   showWarning({ title: i18nService.t('general.error'), message, autoDismissAfter: 3000 })
@@ -110,13 +117,14 @@ export function PaymentMethods({
   }, [meLoading, hasViewer, balanceAutoReload, balanceAutoReloadAmount, balanceAutoReloadBelow])
 
   const cards = useMemo(() => cardRowsOf(paymentCards), [paymentCards])
-  const amountError = amountTooSmall(amount)
+  const amountTooMuch = amountTooLarge(amount)
+  const amountError = amountTooSmall(amount) || amountTooMuch
   // The field takes a typed minus, and the server refuses a threshold below $0.00.
   const belowNegative = below !== null && below < 0
   const belowError = !isFilled(below) || belowNegative
 
   const save = async () => {
-    if (!isFilled(below) || belowNegative || !isFilled(amount)) return
+    if (!isFilled(below) || belowNegative || !isFilled(amount) || amountTooMuch) return
     setSaving(true)
     try {
       await updateAutoBalance({
@@ -230,9 +238,14 @@ export function PaymentMethods({
                 />
                 {amountError ? (
                   <Text fontSize={0} color="negative" mt={1}>
-                    {tError('minimumPaymentAmount', {
-                      minimumPaymentAmount: MINIMUM_PAYMENT_AMOUNT,
-                    })}
+                    {amountTooMuch
+                      ? tError('maximumPaymentAmount', {
+                          maximumPaymentAmount:
+                            modelUtils.Number.formatMoney(MAXIMUM_PAYMENT_AMOUNT),
+                        })
+                      : tError('minimumPaymentAmount', {
+                          minimumPaymentAmount: MINIMUM_PAYMENT_AMOUNT,
+                        })}
                   </Text>
                 ) : null}
               </Column>

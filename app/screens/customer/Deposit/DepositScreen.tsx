@@ -5,7 +5,7 @@ import { FeesPopup, type PaymentPopupHandle } from '@/components/paymentPopups'
 import { topUpBalance } from '@/components/RefillModal'
 import { Scrollable } from '@/components/ui/common'
 import { ACTION_HASH } from '@/constants/accountConstants'
-import { MINIMUM_PAYMENT_AMOUNT } from '@/constants/brandConstants'
+import { MAXIMUM_PAYMENT_AMOUNT, MINIMUM_PAYMENT_AMOUNT } from '@/constants/brandConstants'
 import { modelUtils } from '@/helpers/modelUtils'
 import { useScopedI18n } from '@/i18n/i18nService'
 import type { CardFieldDetails } from '@/platform/paymentProvider'
@@ -34,7 +34,8 @@ export function DepositScreen({ onFinish = noop }: DepositScreenProps) {
   const { data } = useQuery(PaymentCardsDocument)
   const hasSavedCard = (data?.paymentCards.length ?? 0) > 0
   const tooSmall = (amount ?? 0) < MINIMUM_PAYMENT_AMOUNT
-  const canPay = !!amount && !tooSmall && !!card?.complete && !!name.trim()
+  const tooLarge = (amount ?? 0) > MAXIMUM_PAYMENT_AMOUNT
+  const canPay = !!amount && !tooSmall && !tooLarge && !!card?.complete && !!name.trim()
 
   async function deposit() {
     // A press while the card is being charged is the same one, not a second charge.
@@ -79,12 +80,19 @@ export function DepositScreen({ onFinish = noop }: DepositScreenProps) {
           keyboardType="numeric"
           value={amount}
           onChange={setAmount}
-          error={tooSmall}
+          error={tooSmall || tooLarge}
           isErrorMessageHidden
         />
         {tooSmall ? (
           <Text mt={3} color="negative" fontSize={14} testID="DepositScreen-minimum">
             {e('minimumPaymentAmount', { minimumPaymentAmount: MINIMUM_PAYMENT_AMOUNT })}
+          </Text>
+        ) : null}
+        {tooLarge ? (
+          <Text mt={3} color="negative" fontSize={14} testID="DepositScreen-maximum">
+            {e('maximumPaymentAmount', {
+              maximumPaymentAmount: modelUtils.Number.formatMoney(MAXIMUM_PAYMENT_AMOUNT),
+            })}
           </Text>
         ) : null}
         <Box flex={1} minHeight={24} />

@@ -171,6 +171,30 @@ describe('DepositScreen', () => {
     handle.clear()
   })
 
+  // The server takes the amount as whole cents of 32 bits: a cent more was refused as "Something went wrong".
+  it.each([
+    ['$21,474,836.47', 2147483647, null],
+    ['$21,474,836.48', null, 'Maximum payment amount is $21,474,836.47'],
+    ['$1,000,000,000.00', null, 'Maximum payment amount is $21,474,836.47'],
+  ])('takes %s typed as the amount as the server can: %s cents', async (typed, cents, refusal) => {
+    const { sent } = renderWith(<DepositScreen />, answers(['pc-1']))
+    await waitFor(() => expect(sent.map((s) => s.name)).toContain('PaymentCards'))
+    act(() => fillCard())
+    fireEvent.changeText(screen.getByTestId('DepositScreen-name'), 'Ada Moss')
+    fireEvent.changeText(screen.getByTestId('DepositScreen-amount'), typed)
+    if (refusal) {
+      expect(screen.getByTestId('DepositScreen-maximum')).toHaveTextContent(refusal)
+      expect(screen.getByTestId('DepositScreen-add')).toBeDisabled()
+      fireEvent.press(screen.getByTestId('DepositScreen-add'))
+    } else {
+      expect(screen.queryByTestId('DepositScreen-maximum')).toBeNull()
+      fireEvent.press(screen.getByTestId('DepositScreen-add'))
+      await screen.findByText('Got It')
+    }
+    const intent = sent.find((s) => s.name === 'CreatePaymentIntent')
+    expect(intent?.variables.amount ?? null).toBe(cents)
+  })
+
   it('charges the card once for two quick presses on Add', async () => {
     const refetch = jest.fn()
     const handle = EventBus.on('refetchTransactions', refetch)
