@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { DateTime } from 'luxon'
 import React from 'react'
+import { StyleSheet } from 'react-native'
 
 import type { Viewer } from '@/api/AppProvider'
 import { userRecord } from '@/api/cache/testRecords'
@@ -86,6 +87,22 @@ describe('transaction sections', () => {
     act(() => setAppState('active'))
     expect(screen.queryByText('Today')).toBeNull()
     expect(screen.getByText('All Transactions')).toBeTruthy()
+  })
+
+  it('keeps "All Transactions" as far from the last row of today as rows stand apart', () => {
+    jest.setSystemTime(new Date(2027, 0, 1, 15, 0))
+    renderWithProviders(
+      <TransactionList
+        data={[row('a', '2027-01-01T14:00:00'), row('b', '2027-01-01T10:00:00'), row('c', null)]}
+      />,
+    )
+    const marginTopOf = (node: { props: { style?: unknown } }) =>
+      (StyleSheet.flatten(node.props.style as never) as { marginTop?: number }).marginTop ?? 0
+    const gap = marginTopOf(screen.getAllByTestId('TransactionList-separator')[0]!)
+    expect(gap).toBeGreaterThan(0)
+    const heading = (text: string) => marginTopOf(screen.getByText(text))
+    expect(heading('Today')).toBe(0)
+    expect(heading('All Transactions')).toBe(gap)
   })
 })
 

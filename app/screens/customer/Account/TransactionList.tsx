@@ -38,7 +38,9 @@ export type TransactionListProps = {
 
 const localDay = () => DateTime.local().toISODate() ?? ''
 
-const Separator = () => <Box height={1} bg="background.lightSecondary" my={5} />
+const Separator = () => (
+  <Box testID="TransactionList-separator" height={1} bg="background.lightSecondary" my={5} />
+)
 
 /** The wallet's card and deposit transactions, today's apart. */
 export function TransactionList({
@@ -60,7 +62,14 @@ export function TransactionList({
       keyExtractor={(row) => row.id}
       renderItem={({ item }) => <TransactionListItem transaction={item} />}
       renderSectionHeader={({ section }) => (
-        <Text subtitle color="text.darkPrimary" bg="background.primary" py={2}>
+        // A later heading stands as far from the row above it as rows stand apart.
+        <Text
+          subtitle
+          color="text.darkPrimary"
+          bg="background.primary"
+          py={2}
+          mt={section === sections[0] ? 0 : 5}
+        >
           {section.key === 'today' ? t('today') : t('allTransactions')}
         </Text>
       )}
