@@ -80,6 +80,21 @@ describe('toast service', () => {
   })
 })
 
+describe('toast announcement', () => {
+  it.each([
+    ['showWarning', 'alert', 'assertive'],
+    ['showSuccess', 'status', 'polite'],
+    ['showInfo', 'status', 'polite'],
+  ] as const)('%s is read out with role %s, %s', async (call, role, live) => {
+    mountManager()
+    act(() => toastService[call]({ title: 'Title', message: 'Card declined' }))
+    await advance(SLIDE)
+    const card = screen.getByTestId('Toast')
+    expect(card.props.role).toBe(role)
+    expect(card.props.accessibilityLiveRegion).toBe(live)
+  })
+})
+
 describe('toast manager', () => {
   it('parks the card off-screen until a toast slides in to the inset plus the offset', async () => {
     mountManager()
