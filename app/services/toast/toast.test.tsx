@@ -93,6 +93,18 @@ describe('toast announcement', () => {
     expect(card.props.role).toBe(role)
     expect(card.props.accessibilityLiveRegion).toBe(live)
   })
+
+  // The same words again change nothing a screen reader watches: the second decline went unsaid.
+  it('draws a new card for the same warning shown again, to be read out again', async () => {
+    mountManager()
+    await showAndSettle({ message: 'Card declined' })
+    const first = screen.getByTestId('Toast')
+    act(() => void toastService.hide())
+    await advance(SLIDE)
+    await showAndSettle({ message: 'Card declined' })
+    expect(message()).toBe('Card declined')
+    expect(screen.getByTestId('Toast')).not.toBe(first)
+  })
 })
 
 describe('toast manager', () => {
