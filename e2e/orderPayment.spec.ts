@@ -143,6 +143,9 @@ test.describe('paying an order', () => {
     await expect(page.getByText('Your card was declined. Please try another card')).toBeVisible()
     // The warning is about the top-up still open: it stands above its shade, not dimmed under it.
     await expect.poll(() => isOnTop(page, 'Toast')).toBe(true)
+    // And a screen reader reads it out at once, though the top-up has the focus.
+    const alert = page.getByRole('alert').filter({ hasText: 'Your card was declined' })
+    await expect(alert).toHaveAttribute('aria-live', 'assertive')
 
     await refill.getByTestId('RefillModal-cancel').click()
     await expect(refill).toBeHidden()

@@ -18,6 +18,11 @@ test('a sheet opens, a dropdown picks and a toast reports the chosen action', as
   await page.getByRole('button', { name: 'Refund' }).click()
 
   await expect(page.getByTestId('Toast')).toContainText('Refund chosen')
+  // News rather than a refusal: read out when the screen reader is free.
+  await expect(page.getByRole('status').filter({ hasText: 'Refund chosen' })).toHaveAttribute(
+    'aria-live',
+    'polite',
+  )
   await expect(page.getByTestId('Gallery-picked')).toHaveText('Picked: Refund')
   expect(consoleErrors).toEqual([])
 })

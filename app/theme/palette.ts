@@ -33,6 +33,8 @@ export const palette = {
   whiteSmoke: '#f4f4f4',
   neonCarrot: '#FF8B37',
   limeGreen: '#03C516',
+  // The lime green darkened to carry white text (4.7:1).
+  darkLimeGreen: '#02860F',
   silver: '#a0a0a0',
   shadeOfGray: '#6F6F6F',
   smoke: '#767680',

@@ -19,12 +19,16 @@ const colourOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as string
 
 describe('OrderProgressBar', () => {
-  it('writes a preparing bar’s text legibly over both its fill and its pale track', () => {
-    renderWithProviders(
-      <OrderProgressBar type={OrderProgressBar.TYPE.PREPARING} progress={40} text="Preparing" />,
-    )
-    const text = StyleSheet.flatten(screen.getByText('Preparing').props.style).color as string
-    expect(contrast(text, overWhite(colourOf('OrderProgressBar')))).toBeGreaterThanOrEqual(4.5)
-    expect(contrast(text, colourOf('OrderProgressBar-fill'))).toBeGreaterThanOrEqual(4.5)
-  })
+  it.each([
+    ['preparing', OrderProgressBar.TYPE.PREPARING, 40, 'Preparing'],
+    ['completed', OrderProgressBar.TYPE.COMPLETED, 100, 'Completed'],
+  ])(
+    'writes a %s bar’s text legibly over both its fill and its track',
+    (_, type, progress, label) => {
+      renderWithProviders(<OrderProgressBar type={type} progress={progress} text={label} />)
+      const text = StyleSheet.flatten(screen.getByText(label).props.style).color as string
+      expect(contrast(text, overWhite(colourOf('OrderProgressBar')))).toBeGreaterThanOrEqual(4.5)
+      expect(contrast(text, colourOf('OrderProgressBar-fill'))).toBeGreaterThanOrEqual(4.5)
+    },
+  )
 })

@@ -22,6 +22,9 @@ export function Toast({ title, message, success, warning, info }: ToastProps) {
   return (
     <Box
       testID="Toast"
+      // Read out when it appears: a refusal at once, other news when the reader is free.
+      role={warning ? 'alert' : 'status'}
+      accessibilityLiveRegion={warning ? 'assertive' : 'polite'}
       flexDirection="row"
       alignSelf="stretch"
       overflow="hidden"

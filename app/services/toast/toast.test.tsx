@@ -80,6 +80,33 @@ describe('toast service', () => {
   })
 })
 
+describe('toast announcement', () => {
+  it.each([
+    ['showWarning', 'alert', 'assertive'],
+    ['showSuccess', 'status', 'polite'],
+    ['showInfo', 'status', 'polite'],
+  ] as const)('%s is read out with role %s, %s', async (call, role, live) => {
+    mountManager()
+    act(() => toastService[call]({ title: 'Title', message: 'Card declined' }))
+    await advance(SLIDE)
+    const card = screen.getByTestId('Toast')
+    expect(card.props.role).toBe(role)
+    expect(card.props.accessibilityLiveRegion).toBe(live)
+  })
+
+  // The same words again change nothing a screen reader watches: the second decline went unsaid.
+  it('draws a new card for the same warning shown again, to be read out again', async () => {
+    mountManager()
+    await showAndSettle({ message: 'Card declined' })
+    const first = screen.getByTestId('Toast')
+    act(() => void toastService.hide())
+    await advance(SLIDE)
+    await showAndSettle({ message: 'Card declined' })
+    expect(message()).toBe('Card declined')
+    expect(screen.getByTestId('Toast')).not.toBe(first)
+  })
+})
+
 describe('toast manager', () => {
   it('parks the card off-screen until a toast slides in to the inset plus the offset', async () => {
     mountManager()

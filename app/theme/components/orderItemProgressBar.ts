@@ -5,13 +5,13 @@ export const orderItemProgressBar = {
   backgroundColor: {
     processing: palette.night50,
     preparing: `${palette.neonCarrot}40`,
-    completed: palette.limeGreen,
+    completed: palette.darkLimeGreen,
     overdue: palette.neonCarrot,
   },
   progressColor: {
     processing: palette.night50,
     preparing: palette.neonCarrot,
-    completed: palette.limeGreen,
+    completed: palette.darkLimeGreen,
     overdue: palette.persimmon100,
   },
 }

@@ -43,13 +43,15 @@ export function PromoCodesCreateScreen({ navigation, onFinish = noop }: Props) {
     })
   }, [navigation, tb])
 
+  // The screen is still drawn while it slides out: a second Add would be refused as a taken code.
+  const created = useRef(false)
   // A press before the loader covers the screen would send the code again, refused as taken.
   const inFlight = useRef(false)
   // Add pressed again after a failure may follow a code made whose answer was lost, which a new
   // request would be refused as a taken code.
   const [keys] = useState(requestKeys)
   const onAdd = async () => {
-    if (inFlight.current) return
+    if (created.current || inFlight.current) return
     const values = formRef.current?.submit()
     if (!values) return
     inFlight.current = true
@@ -58,6 +60,7 @@ export function PromoCodesCreateScreen({ navigation, onFinish = noop }: Props) {
       const requestKey = keys.keyFor(variables)
       await create({ variables: { ...variables, requestKey } })
       keys.succeeded(requestKey)
+      created.current = true
       onFinish()
     } catch (error) {
       warnPromoFailure(error)

@@ -221,6 +221,21 @@ describe('the promo code screens', () => {
     expect(api.toasts).toEqual([])
   })
 
+  it('creates a code once, with no refusal, for Add pressed again while the screen slides out', async () => {
+    const onFinish = jest.fn()
+    const api = await renderVenueScreen(server, <PromoCodesCreateScreen onFinish={onFinish} />)
+    await waitFor(() => expect(api.sentNames()).toContain('Venue'))
+    fireEvent.changeText(screen.getByLabelText('Name'), 'HARVEST')
+    fireEvent.changeText(screen.getByLabelText('Discount, %'), '12')
+    await act(async () => fireEvent.press(screen.getByTestId('PromoCodesCreate-add')))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    await act(async () => fireEvent.press(screen.getByTestId('PromoCodesCreate-add')))
+    await act(async () => undefined)
+    expect(api.sentNames().filter((name) => name === 'CreatePromocode')).toHaveLength(1)
+    expect(onFinish).toHaveBeenCalledTimes(1)
+    expect(api.toasts).toEqual([])
+  })
+
   it('creates a code once, and finishes, when Add is pressed again after a lost answer', async () => {
     const onFinish = jest.fn()
     const api = await renderVenueScreen(server, <PromoCodesCreateScreen onFinish={onFinish} />, {

@@ -86,6 +86,8 @@ export const ToastManager = forwardRef<ToastHandle, ToastManagerProps>(function 
   const anim = animator ?? contextAnimator
   const insets = useSafeAreaInsets()
   const [options, setOptions] = useState<ToastOptions>(OPTIONS)
+  // Each show draws a new card: the same words again are then a new alert a screen reader reads out.
+  const [shows, setShows] = useState(0)
   const [height, setHeight] = useState(0)
   const position = useState(() => new Animated.Value(0))[0]
   const shown = useRef(false)
@@ -120,6 +122,7 @@ export const ToastManager = forwardRef<ToastHandle, ToastManagerProps>(function 
       // A field passed as undefined is not given: it must not wipe the default duration.
       const next = { ...OPTIONS, ...withoutUndefined(given) }
       setOptions(next)
+      setShows((count) => count + 1)
       inProgress.current = true
       const finished = await slide(1)
       if (!finished) return
@@ -186,7 +189,9 @@ export const ToastManager = forwardRef<ToastHandle, ToastManagerProps>(function 
         onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
       >
         <View testID="ToastManager-card" style={styles.card} {...responder}>
-          {render ? render({ ...options, show, hide }) : null}
+          <React.Fragment key={shows}>
+            {render ? render({ ...options, show, hide }) : null}
+          </React.Fragment>
         </View>
       </Animated.View>
     </TopLayer>
