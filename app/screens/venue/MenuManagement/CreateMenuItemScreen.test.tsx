@@ -19,6 +19,15 @@ import { EditMenuVariantScreen } from './EditMenuVariantScreen'
 
 const currentServer = testServerPerFile()
 
+/** Picks a picture in the form's photo picker, as the person's choice would hand it over. */
+const pickPhoto = (name: string) =>
+  act(async () =>
+    screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
+      imageFile: { name, type: 'image/png', uri: `file:///${name}` },
+      imageUri: `file:///${name}`,
+    }),
+  )
+
 let server: TestServer
 beforeEach(async () => {
   server = currentServer()
@@ -135,12 +144,7 @@ describe('CreateMenuItemScreen', () => {
     await waitFor(() => expect(api.sentNames()).toContain('MenuModifiers'))
     fireEvent.changeText(screen.getByLabelText('Name'), 'Crab cakes')
     fireEvent.changeText(screen.getByLabelText('Cost'), '1250')
-    await act(async () =>
-      screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
-        imageFile: { name: 'c.png', type: 'image/png', uri: 'file:///c.png' },
-        imageUri: 'file:///c.png',
-      }),
-    )
+    await pickPhoto('c.png')
     await api.save()
     await waitFor(() => expect(api.toasts).toHaveLength(1))
     expect(api.toasts[0].message).toBe('The picture is too large')
@@ -166,12 +170,7 @@ describe('CreateMenuItemScreen', () => {
     expect(screen.getAllByTestId(/MenuManagementForm-modifier-/)).toHaveLength(1)
     expect(screen.getAllByTestId('VariantItem')).toHaveLength(2)
     // A picture that is not one of the server's own uploads is refused: the screen says so.
-    await act(async () =>
-      screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
-        imageFile: { name: 'c.png', type: 'image/png', uri: 'file:///c.png' },
-        imageUri: 'file:///c.png',
-      }),
-    )
+    await pickPhoto('c.png')
     await api.save()
     await waitFor(() => expect(api.toasts).toHaveLength(1))
     expect(api.toasts[0].message).toBe('The picture was not uploaded; pick it again')
@@ -212,12 +211,7 @@ describe('CreateMenuItemScreen', () => {
     await waitFor(() => expect(api.sentNames()).toContain('MenuModifiers'))
     fireEvent.changeText(screen.getByLabelText('Name'), 'Sea bass')
     fireEvent.changeText(screen.getByLabelText('Cost'), '2100')
-    await act(async () =>
-      screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
-        imageFile: { name: 'c.png', type: 'image/png', uri: 'file:///c.png' },
-        imageUri: 'file:///c.png',
-      }),
-    )
+    await pickPhoto('c.png')
     await api.save()
     await waitFor(() => expect(api.toasts).toHaveLength(1))
     expect(api.toasts[0].message).not.toMatch(/picture/)
@@ -360,12 +354,7 @@ describe('variant screens', () => {
     })
     fireEvent.changeText(screen.getByLabelText('Name'), 'Large')
     fireEvent.changeText(screen.getByLabelText('Additional Cost'), '250')
-    await act(async () =>
-      screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
-        imageFile: { name: 'v.png', type: 'image/png', uri: 'file:///v.png' },
-        imageUri: 'file:///v.png',
-      }),
-    )
+    await pickPhoto('v.png')
     await act(async () => fireEvent.press(screen.getByTestId('AddMenuItemVariant-add')))
     expect(onFinish).toHaveBeenCalledWith({
       name: 'Large',
@@ -404,12 +393,7 @@ describe('variant screens', () => {
       sharedService.setApi({ uploader: { uploadMenuItemImage } })
       fireEvent.changeText(screen.getByLabelText('Name'), 'Large')
       fireEvent.changeText(screen.getByLabelText('Additional Cost'), '250')
-      await act(async () =>
-        screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
-          imageFile: { name: 'v.png', type: 'image/png', uri: 'file:///v.png' },
-          imageUri: 'file:///v.png',
-        }),
-      )
+      await pickPhoto('v.png')
       await act(async () => fireEvent.press(screen.getByTestId(button)))
       expect(onFinish).not.toHaveBeenCalled()
       expect(api.toasts.at(-1)?.message).toBe('The picture could not be sent. Please try again')
@@ -437,12 +421,7 @@ describe('variant screens', () => {
     sharedService.setApi({ uploader: { uploadMenuItemImage } })
     fireEvent.changeText(screen.getByLabelText('Name'), 'Large')
     fireEvent.changeText(screen.getByLabelText('Additional Cost'), '250')
-    await act(async () =>
-      screen.UNSAFE_getByType(PhotoPicker).props.onPickPhoto({
-        imageFile: { name: 'v.png', type: 'image/png', uri: 'file:///v.png' },
-        imageUri: 'file:///v.png',
-      }),
-    )
+    await pickPhoto('v.png')
     await act(async () => {
       fireEvent.press(screen.getByTestId('AddMenuItemVariant-add'))
       fireEvent.press(screen.getByTestId('AddMenuItemVariant-add'))
