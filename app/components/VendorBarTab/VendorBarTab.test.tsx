@@ -33,6 +33,19 @@ type Api = Awaited<ReturnType<typeof renderVenueScreen>>
 const sentOf = (api: Api, name: string) => api.sent.filter((r) => r.operationName === name)
 const total = () => screen.getByTestId('ActiveBarTabScreenOrderDetails-totalValue')
 
+/** A claimed tab of one portion of the dish, with a $4 corkage the venue added. */
+async function tabWithCorkage(menuItemId: string) {
+  const id = await claimedTab([{ menuItemId, quantity: 1 }])
+  const { accessToken } = await server.signIn('u-venue-1')
+  await askServer(
+    server,
+    accessToken,
+    'mutation ($id: ID!) { addOrderExtra(orderId: $id, amount: 4, description: "Corkage") { id } }',
+    { id },
+  )
+  return id
+}
+
 /** A tab the venue opened, claimed by the customer, holding the given lines. */
 async function claimedTab(orderItems: Record<string, unknown>[], customerId = 'u-customer-1') {
   const venue = (await server.signIn('u-venue-1')).accessToken
@@ -94,14 +107,7 @@ describe('the items and extra costs of a tab', () => {
   })
 
   it('reports no failure for a removed extra cost when the tab cannot be read back at once', async () => {
-    const id = await claimedTab([{ menuItemId: 'm-12', quantity: 1 }])
-    const { accessToken } = await server.signIn('u-venue-1')
-    await askServer(
-      server,
-      accessToken,
-      'mutation ($id: ID!) { addOrderExtra(orderId: $id, amount: 4, description: "Corkage") { id } }',
-      { id },
-    )
+    const id = await tabWithCorkage('m-12')
     const api = await renderVenueScreen(
       server,
       <ActiveBarTabScreen route={{ params: { orderId: id } }} />,
@@ -128,14 +134,7 @@ describe('the items and extra costs of a tab', () => {
     'takes off %s on a retry of a removal the server made but whose answer was lost',
     async (_label, removal, row, button) => {
       // Not the crab cakes: the later tables of this file count on their stock of five.
-      const id = await claimedTab([{ menuItemId: 'm-2', quantity: 1 }])
-      const { accessToken } = await server.signIn('u-venue-1')
-      await askServer(
-        server,
-        accessToken,
-        'mutation ($id: ID!) { addOrderExtra(orderId: $id, amount: 4, description: "Corkage") { id } }',
-        { id },
-      )
+      const id = await tabWithCorkage('m-2')
       const api = await renderVenueScreen(
         server,
         <ActiveBarTabScreen route={{ params: { orderId: id } }} />,
@@ -151,7 +150,7 @@ describe('the items and extra costs of a tab', () => {
       // The total shown is the server's, without what was taken off.
       const { order } = await askServer<{ order: { total: number } }>(
         server,
-        accessToken,
+        (await server.signIn('u-venue-1')).accessToken,
         'query ($id: ID!) { order(id: $id) { total } }',
         { id },
       )
