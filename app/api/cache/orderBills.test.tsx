@@ -227,6 +227,44 @@ describe('useOrderBills over the list an earlier run stored', () => {
     expect(ids(result.current.orderBills)).toEqual(['o-new', 'o-1'])
   })
 
+  it.each([
+    ['a pull to refresh', (refresh: () => Promise<void>) => void refresh().catch(() => undefined)],
+    [
+      "a new order's notice",
+      (_refresh: () => Promise<void>, client: ApolloClient) =>
+        onVenueOrderCreate(client, { locationId: 'l-1' } as never),
+    ],
+  ])(
+    'drops a stored row the server no longer serves though %s answered before the first read',
+    async (_label, readAgain) => {
+      const held: (() => void)[] = []
+      const answer = () => page([orderRecord({ id: 'o-1' })])
+      const { client } = testClient({
+        // The first read is slow to come; the later read answers at once.
+        OrderBills: () => {
+          const now = answer()
+          return held.length ? now : new Promise((resolve) => held.push(() => resolve(now)))
+        },
+      })
+      // Bill b-1 was paid while the app was closed: no notice will ever tell of it.
+      client.cache.writeQuery({
+        query: OrderBillsDocument,
+        variables: { ...base, page: 0 },
+        data: page([orderRecord({ id: 'o-1' }), billRecord({ id: 'b-1' })]),
+      })
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={client}>{children}</ApolloProvider>
+      )
+      const { result } = renderHook(() => useOrderBills({ locationId: 'l-1', kind: 'default' }), {
+        wrapper,
+      })
+      await waitFor(() => expect(held).toHaveLength(1))
+      await act(async () => readAgain(result.current.refetch, client))
+      await act(async () => held[0]!())
+      await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1']))
+    },
+  )
+
   it('keeps the stored rows when the list cannot be read, and polls again', async () => {
     jest.useFakeTimers()
     try {

@@ -20,7 +20,8 @@ export type ShownList = {
   lastPage: number
   /**
    * Asked before a page is written: false when a read asked later has written the list meanwhile,
-   * whose newer rows this older page would drop. The list then counts as read whole.
+   * whose newer rows this older page would drop. The page is then not written, and the list
+   * counts as read whole.
    */
   mayWrite?: () => boolean
 }
@@ -109,11 +110,17 @@ export async function rebuildList(
         context: { queryDeduplication: false },
       })
       if (!data) return false
-      if (mayWrite && !mayWrite()) return true
-      cache.writeQuery({ query, variables: { ...variables, page }, data })
-      rowsOf(data).forEach((row) => served.add(identify(row)))
       const pages = listOf(data)?.pages
-      if (typeof pages === 'number' && page + 1 >= pages) break
+      const lastRead = page >= lastPage || (typeof pages === 'number' && page + 1 >= pages)
+      rowsOf(data).forEach((row) => served.add(identify(row)))
+      if (mayWrite && !mayWrite()) {
+        // Not written over the newer answer, but the rows gone still go: that answer was merged
+        // in like a page, which keeps stored rows it lacks. Mid-way, the pages not read keep theirs.
+        if (lastRead) break
+        return true
+      }
+      cache.writeQuery({ query, variables: { ...variables, page }, data })
+      if (lastRead) break
     }
   } catch (error) {
     // The list keeps what it had; the next poll or notice asks again.

@@ -231,6 +231,37 @@ describe('UpdateOrderItemScreen', () => {
     expect(screen.queryByTestId('UpdateOrderItemScreen-empty')).toBeNull()
   })
 
+  it('says so with another try when the order cannot be read again for a dish gone from the cache', async () => {
+    // o-3's dish went from the menu in the test before; its notice takes it out of the cache.
+    const { accessToken } = await server.signIn('u-venue-1')
+    const { order } = await askServer<{
+      order: { items: { id: string; menuItem: { id: string } }[] }
+    }>(server, accessToken, 'query { order(id: "o-3") { items { id menuItem { id } } } }')
+    const [line] = order.items
+    const rendered = await renderVenueScreen(
+      server,
+      <UpdateOrderItemScreen route={{ params: { orderId: 'o-3', itemId: line.id } }} />,
+      {
+        // The read again after the dish left the cache finds no connection.
+        failWhen: (request, sent) =>
+          request.operationName === 'Order' &&
+          sent.filter((r) => r.operationName === 'Order').length === 1,
+      },
+    )
+    expect(await screen.findByTestId('UpdateOrderItem-update')).toHaveTextContent(
+      /^Update \$\d+\.\d\d$/,
+    )
+    await act(async () => {
+      evictMenuItem(rendered.client, line.menuItem.id)
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    })
+    expect(await screen.findByTestId('UpdateOrderItemScreen-failure')).toHaveTextContent(/Error/)
+    fireEvent.press(screen.getByTestId('UpdateOrderItemScreen-failure-retry'))
+    expect(await screen.findByTestId('UpdateOrderItem-update')).toHaveTextContent(
+      /^Update \$\d+\.\d\d$/,
+    )
+  })
+
   it('says so with another try when the order cannot be read, and shows the line on that try', async () => {
     const itemId = await storedLineOfO1()
     await renderVenueScreen(

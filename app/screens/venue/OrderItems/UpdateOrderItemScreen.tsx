@@ -146,7 +146,8 @@ export function UpdateOrderItemScreen({ route, onFinish, onGone }: UpdateOrderIt
     [menuItem, t],
   )
 
-  if (!data?.order && error && !gone) {
+  // Neither the order nor, with its dish gone from the cache, its read again: said, with a retry.
+  if ((!data?.order || dishNotHeld) && error && !gone) {
     return (
       <Container>
         <LoadFailure
