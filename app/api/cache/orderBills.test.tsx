@@ -393,6 +393,47 @@ describe('useOrderBills refreshed while a notice brings a new order', () => {
   })
 })
 
+describe('useOrderBills polled while a notice brings a new order', () => {
+  it("keeps the new order when the poll answers after the notice's read", async () => {
+    jest.useFakeTimers()
+    try {
+      let onServer = ['o-1']
+      let hold = false
+      const held: (() => void)[] = []
+      const { client, sent } = testClient({
+        OrderBills: () => {
+          const now = page(onServer.map((id) => orderRecord({ id })))
+          if (!hold) return now
+          hold = false
+          return new Promise((resolve) => held.push(() => resolve(now)))
+        },
+      })
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={client}>{children}</ApolloProvider>
+      )
+      const { result } = renderHook(
+        () => useOrderBills({ locationId: 'l-1', kind: 'default', pollInterval: 30_000 }),
+        { wrapper },
+      )
+      await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1']))
+      const before = sent.length
+      // The poll is asked before the order is made, and is slow to come back.
+      hold = true
+      await act(async () => jest.advanceTimersByTime(30_000))
+      expect(held).toHaveLength(1)
+      expect(sent).toHaveLength(before + 1)
+      onServer = ['o-new', 'o-1']
+      onVenueOrderCreate(client, { locationId: 'l-1' } as never)
+      await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-new', 'o-1']))
+      await act(async () => held[0]!())
+      await act(async () => jest.advanceTimersByTime(10))
+      expect(ids(result.current.orderBills)).toEqual(['o-new', 'o-1'])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})
+
 describe('useOrderBills polling a list scrolled past its first page', () => {
   const base = { ...ORDER_BILLS_FILTER, kind: OrderKind.Default, locationId: 'l-1' }
   const at = (n: number) => ({ query: OrderBillsDocument, variables: { ...base, page: n } })
@@ -422,7 +463,7 @@ describe('useOrderBills polling a list scrolled past its first page', () => {
       act(() => result.current.fetchMore())
       await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-1', 'o-2']))
       await act(async () => jest.advanceTimersByTime(30_000))
-      expect(ids(result.current.orderBills)).toEqual(['o-3', 'o-1', 'o-2'])
+      await waitFor(() => expect(ids(result.current.orderBills)).toEqual(['o-3', 'o-1', 'o-2']))
       const first = result.current.orderBills[1] as { cookingStatus?: string }
       expect(first.cookingStatus).toBe('preparing')
       expect(asked.map((v) => v.page)).toEqual([0, 1, 0])

@@ -80,9 +80,14 @@ export function cancelOrderUpdaterFor(locationId: string | null | undefined) {
 
 /**
  * Reads a list's first page from the server and writes it, unless a read asked after it has
- * written the list first (its answer lacks the rows added since). Rejects when the read failed.
+ * written the list first (its answer lacks the rows added since) or `wanted` no longer holds.
+ * Rejects when the read failed.
  */
-async function readFirstPage(client: ApolloClient, base: OrderBillsQueryVariables) {
+async function readFirstPage(
+  client: ApolloClient,
+  base: OrderBillsQueryVariables,
+  wanted: () => boolean = () => true,
+) {
   const mayWrite = takeTurn(client, 'orderBills', base)
   const variables = { ...base, page: 0 }
   // Not through the cache: its write would not wait for its turn.
@@ -92,7 +97,7 @@ async function readFirstPage(client: ApolloClient, base: OrderBillsQueryVariable
     fetchPolicy: 'no-cache',
     context: { queryDeduplication: false },
   })
-  if (!data || !mayWrite()) return
+  if (!data || !wanted() || !mayWrite()) return
   client.cache.writeQuery({ query: OrderBillsDocument, variables, data })
 }
 
@@ -163,16 +168,29 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
     skip,
     fetchPolicy: rebuilding ? 'cache-only' : firstPageRead ? 'cache-first' : 'cache-and-network',
   })
-  // Its answers land in the same stored list that the list query shows. It reads the first page
-  // whatever page was reached: that is where new orders land and rows that left show gone.
+  // The first page stays watched whatever page was reached, where new orders land and rows that
+  // left show gone: a stored first page gone missing is read again.
   const pollVariables = useMemo(() => ({ ...base, page: 0 }), [base])
-  const poller = useQuery(OrderBillsDocument, {
+  useQuery(OrderBillsDocument, {
     variables: pollVariables,
     skip,
     fetchPolicy: rebuilding ? 'cache-only' : 'cache-first',
-    // 0, not undefined: the client keeps an earlier interval for an option left undefined.
-    pollInterval: (!rebuilding && !retryIn && pollInterval) || 0,
   })
+  // The poll reads the first page in turn with the notices' reads: an answer asked before a new
+  // order's notice read and landing after it would take that order off again.
+  const pollEvery = (!skip && !rebuilding && !retryIn && pollInterval) || 0
+  useEffect(() => {
+    if (!pollEvery) return
+    let polling = true
+    const timer = setInterval(() => {
+      // A list left meanwhile is not written: its write would set the one now shown asking again.
+      readFirstPage(client, base, () => polling).catch(() => undefined)
+    }, pollEvery)
+    return () => {
+      polling = false
+      clearInterval(timer)
+    }
+  }, [pollEvery, client, base])
 
   // Built from this render's page, so repeated calls before the next render ask for one page.
   // A page whose read failed is asked for again, merged like a next page: the next one would leave
@@ -203,8 +221,6 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
     orderBills: list.data?.orderBills?.rows ?? [],
     fetchMore,
     refetch,
-    startPolling: poller.startPolling,
-    stopPolling: poller.stopPolling,
     cancelOrderUpdater,
   }
 }
