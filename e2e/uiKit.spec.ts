@@ -47,6 +47,13 @@ test('a toast dragged up with the mouse follows it and goes away', async ({ open
   await page.mouse.up()
 
   await expect.poll(async () => (await toast.boundingBox())!.y).toBeLessThan(-box.height)
+  // Gone from the screen, its words are gone from a screen reader too, until the next toast.
+  await expect(page.getByTestId('ToastManager')).toHaveAttribute('aria-hidden', 'true')
+  await expect(page.getByRole('status').filter({ hasText: 'Refund chosen' })).toHaveCount(0)
+  await page.getByRole('button', { name: 'Open actions' }).click()
+  await page.getByRole('button', { name: 'Refund' }).click()
+  await expect(page.getByRole('status').filter({ hasText: 'Refund chosen' })).toHaveCount(1)
+  await expect(page.getByTestId('ToastManager')).not.toHaveAttribute('aria-hidden', 'true')
 })
 
 test('a sheet dragged down by its title with the mouse closes without a choice', async ({

@@ -10,6 +10,8 @@ export const palette = {
   persimmon75: '#ff8487',
   persimmon50: '#ffacaf',
   persimmon25: '#ffd6d7',
+  // The persimmon darkened to carry white text (4.8:1).
+  darkPersimmon: '#E60007',
   night100: '#2e3035',
   night75: '#2d3135',
   night50: '#575656',
@@ -32,6 +34,8 @@ export const palette = {
   lightGray: '#d2d2d2',
   whiteSmoke: '#f4f4f4',
   neonCarrot: '#FF8B37',
+  // The neon carrot darkened to carry white text (4.8:1).
+  darkNeonCarrot: '#BF5000',
   limeGreen: '#03C516',
   // The lime green darkened to carry white text (4.7:1).
   darkLimeGreen: '#02860F',

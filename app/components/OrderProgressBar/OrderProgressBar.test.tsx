@@ -19,13 +19,18 @@ const colourOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as string
 
 describe('OrderProgressBar', () => {
-  it.each([
-    ['preparing', OrderProgressBar.TYPE.PREPARING, 40, 'Preparing'],
-    ['completed', OrderProgressBar.TYPE.COMPLETED, 100, 'Completed'],
-  ])(
-    'writes a %s bar’s text legibly over both its fill and its track',
-    (_, type, progress, label) => {
-      renderWithProviders(<OrderProgressBar type={type} progress={progress} text={label} />)
+  const EDITIONS = ['tovik', 'dravo', 'kestow', 'carrowmeade'] as const
+  const BARS = [
+    ['a preparing', OrderProgressBar.TYPE.PREPARING, 40, 'Preparing'],
+    ['a completed', OrderProgressBar.TYPE.COMPLETED, 100, 'Completed'],
+    ['an overdue', OrderProgressBar.TYPE.OVERDUE, 150, 'Overdue'],
+  ] as const
+  it.each(EDITIONS.flatMap((edition) => BARS.map((bar) => [edition, ...bar] as const)))(
+    '%s: writes %s bar’s text legibly over both its fill and its track',
+    (edition, _, type, progress, label) => {
+      renderWithProviders(<OrderProgressBar type={type} progress={progress} text={label} />, {
+        edition,
+      })
       const text = StyleSheet.flatten(screen.getByText(label).props.style).color as string
       expect(contrast(text, overWhite(colourOf('OrderProgressBar')))).toBeGreaterThanOrEqual(4.5)
       expect(contrast(text, colourOf('OrderProgressBar-fill'))).toBeGreaterThanOrEqual(4.5)

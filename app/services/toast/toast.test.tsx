@@ -20,8 +20,10 @@ async function advance(ms: number) {
   })
 }
 
+// The parked host is hidden from assistive technology, so it is looked up among hidden elements too.
 function cardOffset(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('ToastManager').props.style)
+  const host = screen.getByTestId('ToastManager', { includeHiddenElements: true })
+  const style = StyleSheet.flatten(host.props.style)
   return (style.transform as { translateY: number }[])[0].translateY
 }
 const isInPlace = () => cardOffset() === OPENED
@@ -104,6 +106,28 @@ describe('toast announcement', () => {
     await showAndSettle({ message: 'Card declined' })
     expect(message()).toBe('Card declined')
     expect(screen.getByTestId('Toast')).not.toBe(first)
+  })
+  // Parked off screen with its last words, the card was still met by a screen reader moving through.
+  it.each([
+    ['hidden', async () => act(() => void toastService.hide())],
+    ['dismissed by its timer', async () => advance(3000)],
+    ['dragged up', async () => drag(200, 100)],
+  ])('hides a card %s from assistive technology until the next toast', async (_, away) => {
+    mountManager()
+    const spoken = () => screen.queryByTestId('Toast-message')
+    const everything = { includeHiddenElements: true }
+    expect(screen.queryByTestId('Toast', everything)).not.toBeNull()
+    expect(screen.queryByTestId('Toast')).toBeNull()
+    await showAndSettle({ message: 'Card declined' })
+    expect(spoken()?.props.children).toBe('Card declined')
+    await away()
+    await advance(SLIDE)
+    expect(isParked()).toBe(true)
+    expect(screen.queryByTestId('Toast-message', everything)).not.toBeNull()
+    expect(spoken()).toBeNull()
+    await showAndSettle({ message: 'Card declined again' })
+    expect(spoken()?.props.children).toBe('Card declined again')
+    expect(screen.getByTestId('Toast').props.role).toBe('alert')
   })
 })
 

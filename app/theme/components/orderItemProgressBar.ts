@@ -6,12 +6,12 @@ export const orderItemProgressBar = {
     processing: palette.night50,
     preparing: `${palette.neonCarrot}40`,
     completed: palette.darkLimeGreen,
-    overdue: palette.neonCarrot,
+    overdue: palette.darkNeonCarrot,
   },
   progressColor: {
     processing: palette.night50,
     preparing: palette.neonCarrot,
     completed: palette.darkLimeGreen,
-    overdue: palette.persimmon100,
+    overdue: palette.darkPersimmon,
   },
 }

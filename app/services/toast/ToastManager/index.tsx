@@ -89,6 +89,8 @@ export const ToastManager = forwardRef<ToastHandle, ToastManagerProps>(function 
   // Each show draws a new card: the same words again are then a new alert a screen reader reads out.
   const [shows, setShows] = useState(0)
   const [height, setHeight] = useState(0)
+  // Off screen the card keeps its last words: a screen reader must not come across them there.
+  const [visible, setVisible] = useState(false)
   const position = useState(() => new Animated.Value(0))[0]
   const shown = useRef(false)
   const inProgress = useRef(false)
@@ -109,6 +111,7 @@ export const ToastManager = forwardRef<ToastHandle, ToastManagerProps>(function 
     if (finished) {
       shown.current = false
       inProgress.current = false
+      setVisible(false)
     }
     return finished
   }, [slide])
@@ -123,6 +126,7 @@ export const ToastManager = forwardRef<ToastHandle, ToastManagerProps>(function 
       const next = { ...OPTIONS, ...withoutUndefined(given) }
       setOptions(next)
       setShows((count) => count + 1)
+      setVisible(true)
       inProgress.current = true
       const finished = await slide(1)
       if (!finished) return
@@ -185,6 +189,9 @@ export const ToastManager = forwardRef<ToastHandle, ToastManagerProps>(function 
       <Animated.View
         testID="ToastManager"
         pointerEvents="box-none"
+        aria-hidden={!visible}
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
         style={[styles.host, { transform: [{ translateY }] }]}
         onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
       >
