@@ -20,8 +20,12 @@ export const share = {
     const browser = nav()
     if (browser.share) {
       // Called on the navigator itself: the browser refuses a share taken off it.
-      await browser.share({ text: message }).catch(() => undefined)
-      return 'shared' as const
+      const refused = await browser.share({ text: message }).then(
+        () => false,
+        // A sheet the person dismissed is no failure; one the browser would not open shared nothing.
+        (error: unknown) => (error as { name?: string } | null)?.name !== 'AbortError',
+      )
+      if (!refused) return 'shared' as const
     }
     // The person is told the text was copied, so a page without a clipboard fails as a copy does.
     if (!browser.clipboard) throw new Error('No share sheet or clipboard in this page')

@@ -55,6 +55,20 @@ describe('the browser’s share sheet', () => {
     expect(navigator.clipboard.writeText).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['dismissed by the person stays a share, nothing copied', 'AbortError', 'shared', 0],
+    ['the browser would not open copies the text and says so', 'NotAllowedError', 'copied', 1],
+  ])('a sheet %s', async (_label, refusal, answer, copies) => {
+    const writeText = jest.fn(async () => undefined)
+    const navigator = {
+      share: () => Promise.reject(new DOMException('no sheet', refusal)),
+      clipboard: { writeText },
+    }
+    holder.navigator = navigator
+    await expect(share.shareText('https://link')).resolves.toBe(answer)
+    expect(writeText).toHaveBeenCalledTimes(copies)
+  })
+
   it('without a sheet, copies the text and says so', async () => {
     const writeText = jest.fn(async () => undefined)
     holder.navigator = { clipboard: { writeText } }

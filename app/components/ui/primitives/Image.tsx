@@ -42,9 +42,11 @@ export function Image({
   const theme = useKitTheme()
   const picked = useMemo(() => source ?? (image ? { uri: image } : undefined), [source, image])
   if (!picked) return null
+  // Flexbox too: a picture is placed in its column (alignSelf) as well as sized.
   const frame = resolveFamilies({ ...rest, width, height, borderRadius }, theme, [
     'margin',
     'layout',
+    'flexbox',
     'border',
   ])
   return (

@@ -190,6 +190,20 @@ describe('Image and TouchableOpacity', () => {
     expect(screen.getByTestId('pic')).toHaveProp('resizeMode', 'cover')
   })
 
+  it('Image places itself as asked: centred across its column, with its margins and size', () => {
+    renderWithProviders(
+      <Image
+        testID="pic"
+        image="https://a.test/1.png"
+        width={343}
+        height={343}
+        mt={2}
+        alignSelf="center"
+      />,
+    )
+    expect(screen.getByTestId('pic')).toHaveStyle({ width: 343, height: 343, alignSelf: 'center' })
+  })
+
   it('Image without a source draws nothing', () => {
     renderWithProviders(<Image testID="pic" />)
     expect(screen.queryByTestId('pic')).toBeNull()
