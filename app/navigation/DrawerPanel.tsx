@@ -44,25 +44,11 @@ export function DrawerPanel({ children }: { children: ReactNode }) {
     const node = panel.current as unknown as Partial<WebPanel> | null
     const body = typeof node?.querySelector === 'function' ? (node as WebPanel) : null
     if (open) {
-      const from = activeElement()
-      opener.current = from
+      opener.current = activeElement()
       // The menu still lies off the window as it starts to slide: scrolling it into view would
       // shove the screen aside and cut the slide short.
-      const focusFirst = () => body?.querySelector(FOCUSABLE)?.focus({ preventScroll: true })
-      focusFirst()
-      // A busy start can draw the menu's items a frame after it opens: the focus is put on them
-      // then, unless the person has moved it meanwhile.
-      let frame = 0
-      const started = Date.now()
-      const again = () => {
-        const now = activeElement()
-        if (body?.contains(now)) return
-        if (now !== from && now !== globalThis.document?.body) return
-        focusFirst()
-        if (Date.now() - started < DRAWER_SLIDE_MS) frame = requestAnimationFrame(again)
-      }
-      frame = requestAnimationFrame(again)
-      return () => cancelAnimationFrame(frame)
+      body?.querySelector(FOCUSABLE)?.focus({ preventScroll: true })
+      return undefined
     }
     const focused = activeElement()
     if (focused && body?.contains(focused)) {
