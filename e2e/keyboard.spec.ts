@@ -8,7 +8,13 @@ import { fill, inScreen, lastSmsCode } from './fixtures/accounts'
 import { atNoon } from './fixtures/menu'
 import { routeApiTo, signInAs } from './fixtures/navigation'
 
-test.use({ build: 'tovik-customer' })
+// The location request's popup comes a few seconds after start and, as a dialog, takes the focus
+// to itself: every flow here moves the focus, so the location is allowed from the start.
+test.use({
+  build: 'tovik-customer',
+  permissions: ['geolocation'],
+  geolocation: { latitude: 0, longitude: 0 },
+})
 
 test('signs in from the keyboard alone, with fill hints for a password manager', async ({
   page,
@@ -58,9 +64,6 @@ async function cartOfCrabCakes(
 }
 
 test.describe('with the location allowed', () => {
-  // The location request's popup, which comes a moment after start, would take the Escape.
-  test.use({ permissions: ['geolocation'], geolocation: { latitude: 0, longitude: 0 } })
-
   test('Escape closes the tip sheet, and the payment summary as its Cancel does', async ({
     page,
     server,
