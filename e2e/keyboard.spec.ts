@@ -191,6 +191,9 @@ test('the focus ring of the payment summary’s check button is drawn whole', as
   await page.getByTestId('CreateOrderBottomBar-main').click()
   await page.getByTestId('AddTipsModal').getByText('15%').click()
   await page.getByTestId('AddTipsModal-addTip').click()
+  // The tip sheet, as it fades out, gives the focus back to its opener and the summary's trap
+  // pulls it to its own first item: the focus is moved only once the sheet has gone.
+  await expect(page.getByTestId('AddTipsModal')).toHaveCount(0)
   const summary = page.getByTestId('OrderPaymentModal')
   await summary.getByTestId('Payment-promoCode').fill('SPRING10')
   const check = summary.getByTestId('Payment-promoCode-check')
