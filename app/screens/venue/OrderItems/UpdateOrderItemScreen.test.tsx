@@ -206,13 +206,18 @@ describe('UpdateOrderItemScreen', () => {
     expect(screen.queryByTestId('UpdateOrderItem-update')).toBeNull()
     expect(onFinish).not.toHaveBeenCalled()
   })
-  it('shows a line whose dish the venue took off the menu while the screen was open', async () => {
-    // o-3 is a tab still open to changes; the last test of the file, as its dish goes.
+  /** The first line of the open tab o-3 as the server has it, with the venue's token. */
+  async function firstLineOfTab() {
     const { accessToken } = await server.signIn('u-venue-1')
     const { order } = await askServer<{
       order: { items: { id: string; menuItem: { id: string } }[] }
     }>(server, accessToken, 'query { order(id: "o-3") { items { id menuItem { id } } } }')
-    const [line] = order.items
+    return { accessToken, line: order.items[0] }
+  }
+
+  it('shows a line whose dish the venue took off the menu while the screen was open', async () => {
+    // o-3 is a tab still open to changes; the last test of the file, as its dish goes.
+    const { accessToken, line } = await firstLineOfTab()
     const rendered = await renderVenueScreen(
       server,
       <UpdateOrderItemScreen route={{ params: { orderId: 'o-3', itemId: line.id } }} />,
@@ -233,11 +238,7 @@ describe('UpdateOrderItemScreen', () => {
 
   it('says so with another try when the order cannot be read again for a dish gone from the cache', async () => {
     // o-3's dish went from the menu in the test before; its notice takes it out of the cache.
-    const { accessToken } = await server.signIn('u-venue-1')
-    const { order } = await askServer<{
-      order: { items: { id: string; menuItem: { id: string } }[] }
-    }>(server, accessToken, 'query { order(id: "o-3") { items { id menuItem { id } } } }')
-    const [line] = order.items
+    const { line } = await firstLineOfTab()
     const rendered = await renderVenueScreen(
       server,
       <UpdateOrderItemScreen route={{ params: { orderId: 'o-3', itemId: line.id } }} />,
