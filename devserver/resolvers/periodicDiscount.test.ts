@@ -21,7 +21,10 @@ const INSIDE = '2025-03-03T16:00:00'
 // The server's and the app's clock: the customer's phone is in the town, on the location's clock.
 const clockAt = frozenDateIn(ZONE)
 
-function setHours(more: { periodicDiscountHours?: ([string, string] | null)[] }) {
+function setHours(more: {
+  periodicDiscountHours?: ([string, string] | null)[]
+  workingHours?: ([string, string] | null)[]
+}) {
   Object.assign(server().db.town.locationDetails.get('l-1')!, more)
 }
 
@@ -99,6 +102,35 @@ describe('the happy-hour discount the summary shows is what the payment charges'
     const bill = await billSummaryCents('b-1')
     expect(bill).toMatchObject({ discounted, cents: bill.lines })
     expect(await spent(() => ask('PayBill', { id: 'b-1' }, CUSTOMER))).toBe(bill.cents)
+  })
+
+  // The night the clocks go forward at the quay, 02:00 to 03:00: a bound in the skipped hour is
+  // passed as the clocks jump, on the summary as in the charge.
+  it.each([
+    ['ending in the skipped hour, before the change', ['00:00', '02:30'], '01:50:00-05:00', true],
+    ['ending in the skipped hour, after the change', ['00:00', '02:30'], '03:10:00-04:00', false],
+    ['starting in the skipped hour, after the change', ['02:30', '04:00'], '03:10:00-04:00', true],
+    [
+      'ending at 03:00, half a minute before the change',
+      ['00:00', '03:00'],
+      '01:59:30-05:00',
+      true,
+    ],
+  ])('a window %s', async (_label, window, time, discounted) => {
+    setHours({
+      workingHours: Array(7).fill(['00:00', '23:59']),
+      periodicDiscountHours: Array(7).fill(window),
+    })
+    clockAt(`2027-03-14T${time}`)
+    const placed = await ask(
+      'CreateOrder',
+      { locationId: 'l-1', orderItems: LINES, withPayment: false },
+      CUSTOMER,
+    )
+    const order = placed.data!.createOrder
+    const shown = await orderSummaryCents(order)
+    expect(shown.discounted).toBe(discounted)
+    expect(await spent(() => ask('PayOrder', { id: order.id }, CUSTOMER))).toBe(shown.cents)
   })
 
   // A phone in another zone: 16:00 in London is 11:00 at the quay, 21:00 there is 16:00 at the quay.

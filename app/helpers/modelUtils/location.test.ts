@@ -297,6 +297,99 @@ describe('periodicDiscountTimeTillToday on the location clock', () => {
   })
 })
 
+describe('on the nights the clocks change', () => {
+  // Saturday night to a closing in the small hours, Sunday off: the closing hour is skipped on
+  // the spring night (02:00 to 03:00 in New York, 01:00 to 02:00 in London) and doubled in autumn.
+  const overnight = (close: string): WeeklyHours => [
+    null,
+    null,
+    null,
+    null,
+    null,
+    ['18:00', close],
+    null,
+  ]
+  const NEW_YORK = venue({ workingHours: overnight('02:30') })
+  const LONDON = venue({ workingHours: overnight('01:30') })
+
+  it.each([
+    ['New York, spring, before the change', ZONE, NEW_YORK, '2027-03-14T01:30-05:00', true],
+    ['New York, spring, just after the change', ZONE, NEW_YORK, '2027-03-14T03:15-04:00', false],
+    ['New York, spring, later on', ZONE, NEW_YORK, '2027-03-14T03:45-04:00', false],
+    ['New York, autumn, first 01:30', ZONE, NEW_YORK, '2027-11-07T01:30-04:00', true],
+    ['New York, autumn, second 01:45', ZONE, NEW_YORK, '2027-11-07T01:45-05:00', true],
+    ['New York, autumn, after the closing', ZONE, NEW_YORK, '2027-11-07T02:30-05:00', false],
+    ['London, spring, before the change', 'Europe/London', LONDON, '2027-03-28T00:45Z', true],
+    ['London, spring, after the change', 'Europe/London', LONDON, '2027-03-28T02:15+01:00', false],
+    ['London, autumn, second 01:15', 'Europe/London', LONDON, '2027-10-31T01:15Z', true],
+    ['London, autumn, after the closing', 'Europe/London', LONDON, '2027-10-31T01:45Z', false],
+  ])('is open: %s', (_label, zone, location, instant, expected) => {
+    setNow(DateTime.fromISO(instant).setZone(zone).toISO()!, zone)
+    expect(L.isOpen(location)).toBe(expected)
+  })
+
+  it.each([
+    ['at the change, not an hour later', '2027-03-14T01:00-05:00', '02:30', '2027-03-14T07:00Z'],
+    ['at 03:00 as the clock shows it', '2027-03-14T01:00-05:00', '03:00', '2027-03-14T07:00Z'],
+    [
+      'at the first 01:30 of the autumn night',
+      '2027-11-07T00:10-04:00',
+      '01:30',
+      '2027-11-07T05:30Z',
+    ],
+  ])('a Sunday opening in New York is %s', (_label, instant, open, expected) => {
+    const SUNDAY = venue({ workingHours: [null, null, null, null, null, null, [open, '12:00']] })
+    setNow(DateTime.fromISO(instant).setZone(ZONE).toISO()!)
+    expect(L.getNearestOpening(SUNDAY)?.toMillis()).toBe(DateTime.fromISO(expected).toMillis())
+  })
+
+  // The happy hour as the server counts it, by the location's clock: a bound in the skipped hour
+  // is passed the moment the clocks jump. The device sits in London throughout.
+  const happy = (hours: [string, string]) =>
+    venue({
+      timezone: ZONE,
+      workingHours: Array(7).fill(['00:00', '23:59']),
+      periodicDiscountHours: Array(7).fill(hours),
+    })
+  it.each([
+    [
+      'ending in the skipped hour, before the change',
+      ['00:00', '02:30'],
+      '2027-03-14T06:30Z',
+      '3:00 AM',
+      30,
+    ],
+    [
+      'ending in the skipped hour, after the change',
+      ['00:00', '02:30'],
+      '2027-03-14T07:10Z',
+      undefined,
+      undefined,
+    ],
+    [
+      'starting in the skipped hour, after the change',
+      ['02:30', '04:00'],
+      '2027-03-14T07:10Z',
+      '4:00 AM',
+      49,
+    ],
+    [
+      'ending at 03:00, just before the change',
+      ['00:00', '03:00'],
+      '2027-03-14T06:59:30Z',
+      '3:00 AM',
+      0.5,
+    ],
+    ['ending after the doubled hour', ['00:00', '02:00'], '2027-11-07T06:30Z', '2:00 AM', 29],
+  ])('a happy hour %s', (_label, hours, instant, shown, minutesLeft) => {
+    setNow(DateTime.fromISO(instant).setZone('Europe/London').toISO()!, 'Europe/London')
+    const location = happy(hours as [string, string])
+    expect(L.periodicDiscountTimeTillToday(location)?.replace(/\u202f/g, ' ')).toBe(shown)
+    const left = L.periodicDiscountMsLeft(location)
+    expect(left === undefined ? undefined : left / 60_000).toBe(minutesLeft)
+  })
+})
+
 describe('getDistanceByCoordinates', () => {
   const MILES_PER_DEGREE = (3958.8 * Math.PI) / 180
   const northBy = (miles: number): Location => ({ lat: 40 + miles / MILES_PER_DEGREE, lon: -75 })

@@ -34,8 +34,16 @@ function entryOf(hours: WeeklyHours | null | undefined, day: DateTime): Hours | 
   return readHours(hours?.[day.weekday - 1])
 }
 
+/**
+ * The day's moment at a clock time; a time the clocks skip as they go forward (02:30 on that
+ * night) is passed the moment they jump, as a clock reading hours and minutes sees it.
+ */
 function at(day: DateTime, [hour, minute]: [number, number]): DateTime {
-  return day.set({ hour, minute, second: 0, millisecond: 0 })
+  const moment = day.set({ hour, minute, second: 0, millisecond: 0 })
+  if (moment.hour === hour && moment.minute === minute) return moment
+  let jump = moment
+  while (jump.minus({ minutes: 1 }).offset === moment.offset) jump = jump.minus({ minutes: 1 })
+  return jump
 }
 
 const runsPastMidnight = (hours: Hours) =>
@@ -73,7 +81,7 @@ function nearestOpeningFrom(location: Location | null | undefined, now: DateTime
     const hours = entryOf(location.workingHours, day)
     if (!hours) continue
     // Seconds and milliseconds stay those of now, so an opening in the current minute counts as ahead.
-    const opening = day.set({ hour: hours.open[0], minute: hours.open[1] })
+    const opening = at(day, hours.open).plus({ seconds: now.second, milliseconds: now.millisecond })
     if (opening >= now) return opening
   }
   return null
@@ -166,13 +174,16 @@ function nowAtLocation(location: Location): DateTime {
 /** Today's periodic discount window on the location's clock, with that clock's now; none on a day off. */
 function todaysDiscount(
   location: Location | null | undefined,
-): { now: DateTime; start: DateTime; end: DateTime } | undefined {
+): { now: DateTime; start: DateTime; end: DateTime; stops: DateTime | null } | undefined {
   if (!location) return undefined
   const now = nowAtLocation(location)
   const working = entryOf(location.workingHours, now)
   const window = entryOf(location.periodicDiscountHours, now)
   if (!working || !window) return undefined
-  return { now, start: at(now, window.open), end: at(now, window.close) }
+  // Shown until the clock reads a minute before the end, as the server counts the rate.
+  const last = window.close[0] * 60 + window.close[1] - DISCOUNT_END_MARGIN_MINUTES
+  const stops = last < 0 ? null : at(now, [Math.floor(last / 60), last % 60])
+  return { now, start: at(now, window.open), end: at(now, window.close), stops }
 }
 
 /**
@@ -182,10 +193,8 @@ function todaysDiscount(
 function periodicDiscountTimeTillToday(location: Location | null | undefined): string | undefined {
   const today = todaysDiscount(location)
   if (!today) return undefined
-  const { now, start, end } = today
-  if (now >= start && end.diff(now).as('minutes') >= DISCOUNT_END_MARGIN_MINUTES) {
-    return end.toLocaleString(DateTime.TIME_SIMPLE)
-  }
+  const { now, start, end, stops } = today
+  if (stops && now >= start && now <= stops) return end.toLocaleString(DateTime.TIME_SIMPLE)
   return undefined
 }
 
@@ -193,19 +202,17 @@ function periodicDiscountTimeTillToday(location: Location | null | undefined): s
 function periodicDiscountMsLeft(location: Location | null | undefined): number | undefined {
   if (!periodicDiscountTimeTillToday(location)) return undefined
   const today = todaysDiscount(location)
-  if (!today) return undefined
-  const stops = today.end.minus({ minutes: DISCOUNT_END_MARGIN_MINUTES })
-  return Math.max(0, stops.diff(today.now).as('milliseconds'))
+  if (!today?.stops) return undefined
+  return Math.max(0, today.stops.diff(today.now).as('milliseconds'))
 }
 
 /** While today's periodic discount is still ahead: the milliseconds until it starts; else undefined. */
 function periodicDiscountMsToStart(location: Location | null | undefined): number | undefined {
   const today = todaysDiscount(location)
   if (!today) return undefined
-  const { now, start, end } = today
+  const { now, start, stops } = today
   // A window too short to show at its start never starts.
-  const shown = end.diff(start).as('minutes') >= DISCOUNT_END_MARGIN_MINUTES
-  if (!shown || start <= now) return undefined
+  if (!stops || stops < start || start <= now) return undefined
   return start.diff(now).as('milliseconds')
 }
 
