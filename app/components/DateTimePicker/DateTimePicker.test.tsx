@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
+import { execFileSync } from 'child_process'
 import { DateTime } from 'luxon'
+import path from 'path'
 import React from 'react'
 
 import { resetDatePicker, setDatePickerPresentation } from '@test/fakes/datePicker'
@@ -9,6 +11,7 @@ import { clampDate, inputValue, parseInput } from '../../platform/datePicker/ind
 import { DateTimePickerModal } from './DateTimePickerModal'
 import { DayPickerModal } from './DayPickerModal'
 
+const ROOT = path.resolve(__dirname, '../../..')
 const picker = () => screen.getByTestId('FakeDatePicker')
 const pickerProps = () => picker().props.pickerProps as Record<string, unknown>
 const choose = (date?: Date) =>
@@ -117,6 +120,28 @@ describe('the browser twin', () => {
     ['date', '', undefined],
   ] as const)('reads the %s input %p', (mode, text, expected) => {
     expect(parseInput(text, mode, base)).toEqual(expected)
+  })
+
+  // A browser reads the input on the town's clock; Jest's own process stays on UTC, so a process
+  // started on that zone reads it here.
+  const typedInZone = (zone: string, base: string, typed: string) =>
+    execFileSync(
+      path.join(ROOT, 'node_modules/.bin/tsx'),
+      [
+        '-e',
+        `import { inputValue, parseInput } from './app/platform/datePicker/index.web.tsx'
+        const read = parseInput(${JSON.stringify(typed)}, 'time', new Date(${JSON.stringify(base)}))
+        process.stdout.write(read ? inputValue(read, 'time') : '')`,
+      ],
+      { cwd: ROOT, env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+    )
+  it.each([
+    ['in the hour skipped in New York', 'America/New_York', '2027-03-14T16:00:00Z', '02:30'],
+    ['in the hour skipped in London', 'Europe/London', '2027-03-28T12:00:00Z', '01:30'],
+    ['in the hour doubled in New York', 'America/New_York', '2027-11-07T16:00:00Z', '01:30'],
+    ['after the change in New York', 'America/New_York', '2027-03-14T16:00:00Z', '04:15'],
+  ])('keeps a time typed %s on the day the clocks change', (_label, zone, base, typed) => {
+    expect(typedInZone(zone, base, typed)).toBe(typed)
   })
 
   it('writes local dates and times and keeps a typed value inside the bounds', () => {

@@ -21,7 +21,13 @@ export function parseInput(
   if (mode === 'time') {
     const match = /^(\d{2}):(\d{2})/.exec(text)
     if (!match) return undefined
-    next.setHours(Number(match[1]), Number(match[2]), 0, 0)
+    const [hour, minute] = [Number(match[1]), Number(match[2])]
+    next.setHours(hour, minute, 0, 0)
+    if (next.getHours() === hour && next.getMinutes() === minute) return next
+    // On the day the clocks go forward the skipped hour ("02:30") is not a time of it; the next day has it.
+    next.setTime(base.getTime())
+    next.setDate(next.getDate() + 1)
+    next.setHours(hour, minute, 0, 0)
     return next
   }
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)
