@@ -321,8 +321,17 @@ describe('on the nights the clocks change', () => {
     ['New York, autumn, after the closing', ZONE, NEW_YORK, '2027-11-07T02:30-05:00', false],
     ['London, spring, before the change', 'Europe/London', LONDON, '2027-03-28T00:45Z', true],
     ['London, spring, after the change', 'Europe/London', LONDON, '2027-03-28T02:15+01:00', false],
-    ['London, autumn, second 01:15', 'Europe/London', LONDON, '2027-10-31T01:15Z', true],
+    ['London, autumn, first 01:15', 'Europe/London', LONDON, '2027-10-31T01:15+01:00', true],
+    // Closed at the first 01:30: the clocks going back do not open the bar again.
+    ['London, autumn, second 01:15', 'Europe/London', LONDON, '2027-10-31T01:15Z', false],
     ['London, autumn, after the closing', 'Europe/London', LONDON, '2027-10-31T01:45Z', false],
+    [
+      'New York, autumn, second 01:10, opened at the first 01:30',
+      ZONE,
+      venue({ workingHours: [null, null, null, null, null, null, ['01:30', '12:00']] }),
+      '2027-11-07T01:10-05:00',
+      true,
+    ],
   ])('is open: %s', (_label, zone, location, instant, expected) => {
     setNow(DateTime.fromISO(instant).setZone(zone).toISO()!, zone)
     expect(L.isOpen(location)).toBe(expected)
@@ -334,6 +343,12 @@ describe('on the nights the clocks change', () => {
     [
       'at the first 01:30 of the autumn night',
       '2027-11-07T00:10-04:00',
+      '01:30',
+      '2027-11-07T05:30Z',
+    ],
+    [
+      'at the first 01:30, seen the evening before',
+      '2027-11-06T23:00-04:00',
       '01:30',
       '2027-11-07T05:30Z',
     ],

@@ -36,11 +36,15 @@ function entryOf(hours: WeeklyHours | null | undefined, day: DateTime): Hours | 
 
 /**
  * The day's moment at a clock time; a time the clocks skip as they go forward (02:30 on that
- * night) is passed the moment they jump, as a clock reading hours and minutes sees it.
+ * night) is passed the moment they jump, as a clock reading hours and minutes sees it. A time
+ * the clocks show twice as they go back is the one of the day's offset, or with `first` the
+ * earlier one.
  */
-function at(day: DateTime, [hour, minute]: [number, number]): DateTime {
+function at(day: DateTime, [hour, minute]: [number, number], first = false): DateTime {
   const moment = day.set({ hour, minute, second: 0, millisecond: 0 })
-  if (moment.hour === hour && moment.minute === minute) return moment
+  if (moment.hour === hour && moment.minute === minute) {
+    return first ? (DateTime.min(...moment.getPossibleOffsets()) ?? moment) : moment
+  }
   let jump = moment
   while (jump.minus({ minutes: 1 }).offset === moment.offset) jump = jump.minus({ minutes: 1 })
   return jump
@@ -81,7 +85,10 @@ function nearestOpeningFrom(location: Location | null | undefined, now: DateTime
     const hours = entryOf(location.workingHours, day)
     if (!hours) continue
     // Seconds and milliseconds stay those of now, so an opening in the current minute counts as ahead.
-    const opening = at(day, hours.open).plus({ seconds: now.second, milliseconds: now.millisecond })
+    const opening = at(day, hours.open, true).plus({
+      seconds: now.second,
+      milliseconds: now.millisecond,
+    })
     if (opening >= now) return opening
   }
   return null
@@ -94,17 +101,18 @@ function getNearestOpening(location: Location | null | undefined): DateTime | nu
 
 /**
  * Open now: today's hours, or the part after midnight of yesterday's hours when they run past it,
- * so a bar open 18:00 to 02:00 is still open at 01:00.
+ * so a bar open 18:00 to 02:00 is still open at 01:00. A time the clocks show twice counts the
+ * first time, so a bar closed at 01:30 does not open again as the clocks go back.
  */
 function isOpen(location: Location | null | undefined): boolean {
   if (!location?.workingHours || !location.opened) return false
   const now = DateTime.now()
   const yesterday = entryOf(location.workingHours, now.minus({ days: 1 }))
-  if (yesterday && runsPastMidnight(yesterday) && now < at(now, yesterday.close)) return true
+  if (yesterday && runsPastMidnight(yesterday) && now < at(now, yesterday.close, true)) return true
   const today = entryOf(location.workingHours, now)
   if (!today) return false
-  const opening = at(now, today.open)
-  const closing = at(now, today.close)
+  const opening = at(now, today.open, true)
+  const closing = at(now, today.close, true)
   return now > opening && (now < closing || closing <= opening)
 }
 
