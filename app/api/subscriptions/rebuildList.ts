@@ -98,20 +98,28 @@ export async function rebuildList(
     fieldName: field,
     args: variables,
   })
-  const before = new Set(rowsOf(cache.readQuery({ query, variables })).map(identify))
+  const stored = rowsOf(cache.readQuery({ query, variables })).map(identify)
+  const before = new Set(stored)
   const served = new Set<string | undefined>()
+  // Per page read, the rows it served in its order.
+  const answers: (string | undefined)[][] = []
+  // Not through the cache: its answer would be the merged list, not the server's page.
+  const readPage = async (page: number) => {
+    const { data } = await client.query({
+      query,
+      variables: { ...variables, page },
+      fetchPolicy: 'no-cache',
+      context: { queryDeduplication: false },
+    })
+    return data
+  }
   try {
     for (let page = 0; page <= lastPage; page++) {
-      // Not through the cache: its answer would be the merged list, not the server's page.
-      const { data } = await client.query({
-        query,
-        variables: { ...variables, page },
-        fetchPolicy: 'no-cache',
-        context: { queryDeduplication: false },
-      })
+      const data = await readPage(page)
       if (!data) return false
       const pages = listOf(data)?.pages
       const lastRead = page >= lastPage || (typeof pages === 'number' && page + 1 >= pages)
+      answers.push(rowsOf(data).map(identify))
       rowsOf(data).forEach((row) => served.add(identify(row)))
       if (mayWrite && !mayWrite()) {
         // Not written over the newer answer, but the rows gone still go: that answer was merged
@@ -121,6 +129,23 @@ export async function rebuildList(
       }
       cache.writeQuery({ query, variables: { ...variables, page }, data })
       if (lastRead) break
+    }
+    // A stored row between one page's last row and the next page's first, served by neither, may
+    // have moved up onto the earlier page as a row above it left between the two reads: that page
+    // is read again before the row counts as gone.
+    for (let page = 0; page + 1 < answers.length; page++) {
+      const at = (key: string | undefined) => stored.indexOf(key)
+      const end = Math.max(...answers[page].map(at))
+      const next = answers[page + 1].map(at).filter((index) => index >= 0)
+      if (end < 0 || !next.length) continue
+      const between = stored.slice(end + 1, Math.min(...next))
+      if (!between.some((key) => !served.has(key))) continue
+      const data = await readPage(page)
+      if (!data) return false
+      rowsOf(data).forEach((row) => served.add(identify(row)))
+      if (!mayWrite || mayWrite()) {
+        cache.writeQuery({ query, variables: { ...variables, page }, data })
+      }
     }
   } catch (error) {
     // The list keeps what it had; the next poll or notice asks again.
