@@ -1300,6 +1300,64 @@ describe('the lists the notices keep, after the socket was down', () => {
   )
 })
 
+describe('the dashboard read again page by page after the socket was down', () => {
+  const DASHBOARD = { ...on.DASHBOARD_VARIABLES, locationId: 'l-1' }
+  const all = Array.from({ length: 22 }, (_, i) => `o-${i + 1}`)
+
+  it.each([
+    // o-5 was made ready: o-21, first of the second page, moves up onto the first.
+    ['an order above it left', 'o-5'],
+    // The row itself was made ready: it is on neither page and goes.
+    ['it left itself', 'o-21'],
+  ])(
+    'a row at the end of the first page while %s between the two reads shows as the server has it',
+    async (_label, leaving) => {
+      let onServer = all
+      let leaveAfterFirstPage = false
+      const { client } = testClient({
+        // Newest first, 20 a page, as the development server pages without a limit.
+        OrderBills: (asked) => {
+          const page = typeof asked.page === 'number' ? asked.page : 0
+          const answer = {
+            orderBills: {
+              __typename: 'OrderBillsList',
+              count: onServer.length,
+              pages: Math.ceil(onServer.length / 20),
+              rows: onServer.slice(page * 20, page * 20 + 20).map((id) => orderRecord({ id })),
+            },
+          }
+          if (leaveAfterFirstPage && page === 0) {
+            leaveAfterFirstPage = false
+            onServer = onServer.filter((id) => id !== leaving)
+          }
+          return answer
+        },
+      })
+      await client.query({ query: OrderBillsDocument, variables: { ...DASHBOARD, page: 0 } })
+      let shown: string[] = []
+      const watching = client
+        .watchQuery({
+          query: OrderBillsDocument,
+          variables: { ...DASHBOARD, page: 1 },
+          fetchPolicy: 'cache-and-network',
+        })
+        .subscribe(({ data }) => {
+          const rows = (data as { orderBills?: { rows: { id: string }[] } } | undefined)?.orderBills
+            ?.rows
+          if (rows) shown = rows.map((row) => row.id)
+        })
+      await settle()
+      expect(shown).toEqual(all)
+
+      leaveAfterFirstPage = true
+      on.refetchAfterOutage(client)
+      await settle()
+      watching.unsubscribe()
+      expect(shown).toEqual(onServer)
+    },
+  )
+})
+
 describe('the kitchen board after a notice about an older line', () => {
   const BOARD = { ...QUERY_VARIABLES, page: 0, locationId: 'l-1', limit: 100 }
 

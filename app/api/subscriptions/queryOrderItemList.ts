@@ -190,8 +190,6 @@ export function useOrderItemList({
     data,
     loading,
     error: queryError,
-    startPolling,
-    stopPolling,
   } = useQuery(OrderItemListDocument, {
     variables,
     skip,
@@ -268,5 +266,5 @@ export function useOrderItemList({
   }, [client, locationId, variables])
 
   const orderItemList = useMemo(() => data?.orderItemList.rows ?? [], [data])
-  return { orderItemList, loading, error, refetch, reload, startPolling, stopPolling }
+  return { orderItemList, loading, error, refetch, reload }
 }

@@ -98,29 +98,66 @@ export async function rebuildList(
     fieldName: field,
     args: variables,
   })
-  const before = new Set(rowsOf(cache.readQuery({ query, variables })).map(identify))
+  const storedKeys = rowsOf(cache.readQuery({ query, variables })).map(identify)
+  const before = new Set(storedKeys)
   const served = new Set<string | undefined>()
+  // Per page read, the rows it served in its order.
+  const answers: (string | undefined)[][] = []
+  // Not through the cache: its answer would be the merged list, not the server's page.
+  const readPage = async (page: number) => {
+    const { data } = await client.query({
+      query,
+      variables: { ...variables, page },
+      fetchPolicy: 'no-cache',
+      context: { queryDeduplication: false },
+    })
+    return data
+  }
+  let overtaken = false
+  let firstReadAgain = false
   try {
     for (let page = 0; page <= lastPage; page++) {
-      // Not through the cache: its answer would be the merged list, not the server's page.
-      const { data } = await client.query({
-        query,
-        variables: { ...variables, page },
-        fetchPolicy: 'no-cache',
-        context: { queryDeduplication: false },
-      })
+      const data = await readPage(page)
       if (!data) return false
       const pages = listOf(data)?.pages
       const lastRead = page >= lastPage || (typeof pages === 'number' && page + 1 >= pages)
+      answers.push(rowsOf(data).map(identify))
       rowsOf(data).forEach((row) => served.add(identify(row)))
       if (mayWrite && !mayWrite()) {
         // Not written over the newer answer, but the rows gone still go: that answer was merged
         // in like a page, which keeps stored rows it lacks. Mid-way, the pages not read keep theirs.
+        overtaken = true
         if (lastRead) break
         return true
       }
       cache.writeQuery({ query, variables: { ...variables, page }, data })
       if (lastRead) break
+    }
+    // A stored row between one page's last row and the next page's first, served by neither, may
+    // have moved up onto the earlier page as a row above it left between the two reads: that page
+    // is read again before the row counts as gone.
+    for (let page = 0; page + 1 < answers.length; page++) {
+      const at = (key: string | undefined) => storedKeys.indexOf(key)
+      const end = Math.max(...answers[page].map(at))
+      const next = answers[page + 1].map(at).filter((index) => index >= 0)
+      if (end < 0 || !next.length) continue
+      const between = storedKeys.slice(end + 1, Math.min(...next))
+      if (!between.some((key) => !served.has(key))) continue
+      const data = await readPage(page)
+      if (!data) return false
+      if (page === 0) firstReadAgain = true
+      rowsOf(data).forEach((row) => served.add(identify(row)))
+      if (!mayWrite || mayWrite()) {
+        cache.writeQuery({ query, variables: { ...variables, page }, data })
+      }
+    }
+    // The newer read written meanwhile may have served a stored row these pages lack, one that
+    // moved up onto the first page as rows above it left: that page is read again, not written
+    // over the newer answer, before such a row counts as gone.
+    if (overtaken && !firstReadAgain && storedKeys.some((key) => !served.has(key))) {
+      const data = await readPage(0)
+      if (!data) return false
+      rowsOf(data).forEach((row) => served.add(identify(row)))
     }
   } catch (error) {
     // The list keeps what it had; the next poll or notice asks again.

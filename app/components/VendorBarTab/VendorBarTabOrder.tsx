@@ -11,9 +11,9 @@ import { useOrderCurrentAction } from '@/hooks/orders/useOrderCurrentAction'
 import { useNotificationSubscription } from '@/hooks/useNotificationSubscription'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { warnFailure } from '@/screens/common/Auth/authRequests'
+import { readOrderAgain } from '@/screens/venue/OrderItems/orderItemActions'
 import {
   AcceptOrderDocument,
-  OrderDocument,
   type OrderFieldsFragment,
   type OrderItemFieldsFragment,
 } from '@gql/generated/graphql'
@@ -90,9 +90,7 @@ export function VendorBarTabOrder({
     } catch (error) {
       warnFailure(error)
       // A step refused because another device moved the tab on: show where it is now.
-      client
-        .query({ query: OrderDocument, variables: { id: order.id }, fetchPolicy: 'network-only' })
-        .catch(() => undefined)
+      void readOrderAgain(client, order.id)
     } finally {
       setMutationsLoading(false)
     }

@@ -3,12 +3,15 @@ import type { ApolloClient } from '@apollo/client'
 import { deleteOrderExtra, updateOrderExtras } from '@/api/cache'
 import { deleteRecord } from '@/helpers/deletion'
 import { requestKeys } from '@/helpers/requestKeys'
-import { orderItemActions, variantIdOfChoice } from '@/screens/venue/OrderItems/orderItemActions'
+import {
+  orderItemActions,
+  readOrderAgain,
+  variantIdOfChoice,
+} from '@/screens/venue/OrderItems/orderItemActions'
 import { sharedService } from '@/services/sharedService'
 import {
   AddOrderExtraDocument,
   DeleteOrderExtraDocument,
-  OrderDocument,
   type OrderExtraFieldsFragment,
   type OrderItemFieldsFragment,
   type OrderItemModifierInput,
@@ -109,14 +112,6 @@ export const barTabOrderActions = {
     deleteOrderExtra(apollo.cache, { orderExtra: extra, order: extra.order })
     // The removal answers no order, so its new total is asked for. The extra is gone either way:
     // a lost read leaves the total to the tab's next fetch, not a failure to report.
-    if (extra.order?.id) {
-      await apollo
-        .query({
-          query: OrderDocument,
-          variables: { id: extra.order.id },
-          fetchPolicy: 'network-only',
-        })
-        .catch(() => undefined)
-    }
+    if (extra.order?.id) await readOrderAgain(apollo, extra.order.id)
   },
 }

@@ -98,11 +98,17 @@ async function forgetGoneLine(apollo: ApolloClient, lineId: string) {
   apollo.cache.evict({ id: apollo.cache.identify({ __typename: 'OrderItem', id: lineId }) })
   apollo.cache.gc()
   // The line is gone either way: a lost read leaves the total to the order's next fetch.
-  if (orderId) {
-    await apollo
-      .query({ query: OrderDocument, variables: { id: orderId }, fetchPolicy: 'network-only' })
-      .catch(() => undefined)
-  }
+  if (orderId) await readOrderAgain(apollo, orderId)
+}
+
+/**
+ * Reads an order from the server into the cache after a step, for its lines, total and status as
+ * they are now. A read that fails is no failure of the step: it resolves either way.
+ */
+export async function readOrderAgain(apollo: ApolloClient, orderId: string): Promise<void> {
+  await apollo
+    .query({ query: OrderDocument, variables: { id: orderId }, fetchPolicy: 'network-only' })
+    .catch(() => undefined)
 }
 
 /** Takes a line off; one already gone was taken off as asked. */
