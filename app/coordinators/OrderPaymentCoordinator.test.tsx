@@ -6,6 +6,7 @@ import { Modal } from 'react-native'
 import { StoreContext } from 'storeon/react'
 
 import { AppProvider, type Viewer } from '@/api/AppProvider'
+import { createTimerAnimator, type Animator } from '@/components/ui/animation'
 import { appEnvironment } from '@/services/appEnvironment'
 import { orderRecord, userRecord } from '@/api/cache/testRecords'
 import { menuItemRecord, testClient, type Answers } from '@/api/subscriptions/testClient'
@@ -24,6 +25,7 @@ import { OrderDocument } from '@gql/generated/graphql'
 import {
   OrderPaymentCoordinator,
   PAY_SOUND_WAIT_MS,
+  TIP_SHEET_GONE_MAX_MS,
   lackOf,
   type OrderPaymentStart,
 } from './OrderPaymentCoordinator'
@@ -53,9 +55,9 @@ const TIERS = () => ({
 })
 const paid = (more = {}) => orderRecord({ paymentStatus: 'paid', ...more })
 
-type Setup = { balance?: number; answers?: Answers }
+type Setup = { balance?: number; answers?: Answers; animator?: Animator }
 
-function setup({ balance = 100, answers = {} }: Setup = {}, ui?: React.ReactElement) {
+function setup({ balance = 100, answers = {}, animator }: Setup = {}, ui?: React.ReactElement) {
   const test = testClient({
     Commissions: TIERS,
     PaymentCards: () => ({ paymentCards: [] }),
@@ -81,6 +83,7 @@ function setup({ balance = 100, answers = {} }: Setup = {}, ui?: React.ReactElem
         </AppProvider>
       </StoreContext.Provider>
     </ApolloProvider>,
+    { animator },
   )
   return { ...test, store, view }
 }
@@ -153,6 +156,63 @@ describe('create and pay', () => {
     if (warns) {
       expect(screen.getByText(`You are going to add $25.00 to the order`)).toBeTruthy()
     } else expect(summaryShown()).toBe(true)
+  })
+
+  describe('the summary after the tip sheet has slid away', () => {
+    // Every slide takes five times as long: the sheet is still going when the pause is over.
+    const slow = (): Animator => {
+      const timer = createTimerAnimator()
+      return {
+        timing: (value, to, config, onEnd) =>
+          timer.timing(value, to, { ...config, duration: config.duration * 5 }, onEnd),
+        spring: timer.spring,
+      }
+    }
+    // A slide that never reports its end: the sheet never says it has gone.
+    const stuck: Animator = { timing: () => undefined, spring: () => undefined }
+    const shown = () => [screen.queryByTestId('AddTipsModal') !== null, summaryShown()]
+
+    it('on a slow device waits until the sheet has gone', async () => {
+      setup({ animator: slow() })
+      start('createAndPayOrder')
+      await settle(1500)
+      fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+      await settle(1000)
+      expect(shown()).toEqual([true, false])
+      await settle(500)
+      expect(shown()).toEqual([false, true])
+    })
+
+    it('opens all the same when the sheet never reports its going', async () => {
+      setup({ animator: stuck })
+      start('createAndPayOrder')
+      fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+      await settle(TIP_SHEET_GONE_MAX_MS - 1)
+      expect(summaryShown()).toBe(false)
+      await settle(1)
+      expect(summaryShown()).toBe(true)
+    })
+
+    it.each([
+      // Past the pause, the sheet still going.
+      ['the session ends', 1000, () => endSession('refreshRefused'), [false, false]],
+      // Within the pause: the new flow's tip sheet stays, with no summary over it.
+      [
+        'a new flow starts',
+        500,
+        () => OrderPaymentCoordinator.createAndPayOrder({ orderData: CART_ORDER }),
+        [true, false],
+      ],
+    ] as const)('opens nothing when %s while it waits', async (_label, at, cancel, after) => {
+      setup({ animator: slow() })
+      start('createAndPayOrder')
+      await settle(1500)
+      fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+      await settle(at)
+      await act(async () => cancel())
+      await settle(TIP_SHEET_GONE_MAX_MS)
+      expect(shown()).toEqual(after)
+    })
   })
 
   it('"No way!" ends the flow with nothing and keeps the cart', async () => {
