@@ -589,6 +589,40 @@ describe('a session that ends during the flow', () => {
     expect(warningShown()).toBe(false)
     expect(calls.finish).not.toHaveBeenCalled()
   })
+
+  // Ended while the popup fades out after its button, or in the pause after it.
+  it.each([
+    ['"Ok" to a tip of the whole subtotal', 100, 'createAndPayOrder'],
+    ['"Ok" to a tip of the whole subtotal', 600, 'createAndPayOrder'],
+    ['"Got it" to a refused code', 100, 'payOrder'],
+    ['"Got it" to a refused code', 600, 'payOrder'],
+  ] as const)(
+    'opens no summary after %s when the session ends %i ms later',
+    async (_case, ms, kind) => {
+      setup()
+      start(kind, kind === 'payOrder' ? ({ ...CART_ORDER, id: 'o-1' } as never) : CART_ORDER)
+      if (kind === 'createAndPayOrder') {
+        fireEvent.press(screen.getByText('Custom'))
+        fireEvent.changeText(screen.getByTestId('AddTipsModal-custom'), '2500')
+        fireEvent.press(screen.getByTestId('AddTipsModal-addTip'))
+        await settle(1000)
+        fireEvent.press(screen.getByText('Ok'))
+      } else {
+        await settle(1000)
+        // No answer is scripted for the check: it fails, and the code popup says so.
+        fireEvent.changeText(screen.getByTestId('Payment-promoCode'), 'NOSUCH')
+        fireEvent.press(screen.getByTestId('Payment-promoCode-check'))
+        await settle(0)
+        fireEvent.press(screen.getByText('Got it'))
+      }
+      await settle(ms)
+      expect(summaryShown()).toBe(false)
+      await act(async () => endSession('refreshRefused'))
+      await settle(1000)
+      await settle(1000)
+      expect(summaryShown()).toBe(false)
+    },
+  )
 })
 
 describe('the summary', () => {

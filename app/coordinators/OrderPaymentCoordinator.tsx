@@ -550,6 +550,12 @@ export function OrderPaymentCoordinator() {
     }
   }
 
+  // A popup tells its owner once it has gone, however long after: a flow the session's end closed
+  // meanwhile has no summary to come back to.
+  const backFromPopup = () => {
+    if (placeStep.current) show(OrderModal.Main)
+  }
+
   const backFromSheet = () => {
     if (modalRef.current !== OrderModal.Webview) show(OrderModal.Main)
   }
@@ -672,7 +678,7 @@ export function OrderPaymentCoordinator() {
           codeCheckWaits ? modelUtils.Error.message('auth.tooManyAttempts') : tCode('main')
         }
         positiveButton={{ title: tCode('button.gotIt'), onPress: dismiss }}
-        onClosed={() => show(OrderModal.Main)}
+        onClosed={backFromPopup}
       />
       <RefillModal
         lack={lack}
@@ -706,7 +712,7 @@ export function OrderPaymentCoordinator() {
         description={t('tipsPopup.description', { amount: tipAmount })}
         positiveButton={{
           title: t('tipsPopup.button.positive'),
-          onPress: () => tipPopup.current?.close(() => show(OrderModal.Main)),
+          onPress: () => tipPopup.current?.close(backFromPopup),
         }}
         negativeButton={{
           title: t('tipsPopup.button.negative'),
@@ -716,12 +722,7 @@ export function OrderPaymentCoordinator() {
           },
         }}
       />
-      {/* A flow the session's end closed has no summary to come back to. */}
-      <RewardWarningPopup
-        ref={rewardPopup}
-        option={modal}
-        onHide={() => placeStep.current && show(OrderModal.Main)}
-      />
+      <RewardWarningPopup ref={rewardPopup} option={modal} onHide={backFromPopup} />
     </>
   )
 }
