@@ -566,6 +566,7 @@ describe('a session that ends during the flow', () => {
     ['the summary due after the tip', 'createAndPayOrder', 'tip'],
     ['the summary', 'payOrder', 'none'],
     ['the reward warning over the summary', 'payOrder', 'points'],
+    ['the service-fee sheet over the summary', 'payOrder', 'info'],
   ] as const)('closes %s, for the next person at the device', async (_case, kind, step) => {
     setup()
     const calls = start(
@@ -579,6 +580,11 @@ describe('a session that ends during the flow', () => {
       fireEvent.press(screen.getByTestId('Payment-points-check'))
       await settle(1000)
       expect(warningShown()).toBe(true)
+    }
+    if (step === 'info') {
+      fireEvent.press(screen.getByTestId('Payment-serviceFee'))
+      await settle(0)
+      expect(screen.getByTestId('ServiceFeeInfoModal-gotIt')).toBeTruthy()
     }
     if (step === 'none') expect(tipShown() || summaryShown()).toBe(true)
     await act(async () => endSession('refreshRefused'))

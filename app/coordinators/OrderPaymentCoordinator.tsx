@@ -550,14 +550,14 @@ export function OrderPaymentCoordinator() {
     }
   }
 
-  // A popup tells its owner once it has gone, however long after: a flow the session's end closed
-  // meanwhile has no summary to come back to.
+  // A popup or sheet tells its owner once it has gone, however long after: a flow the session's
+  // end closed meanwhile has no summary to come back to.
   const backFromPopup = () => {
     if (placeStep.current) show(OrderModal.Main)
   }
 
   const backFromSheet = () => {
-    if (modalRef.current !== OrderModal.Webview) show(OrderModal.Main)
+    if (modalRef.current !== OrderModal.Webview) backFromPopup()
   }
 
   const openFeesPage = () => {
