@@ -39,7 +39,6 @@ import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { share } from '@/platform/share'
 import { appEnvironment } from '@/services/appEnvironment'
 import { EventBus } from '@/services/eventBus'
-import { createHandOff } from '@/services/handOff'
 import { onSessionEnd } from '@/services/sessionEnd'
 import { toast } from '@/services/toast'
 import { useCustomerCart } from '@/store/useCustomerCart'
@@ -54,6 +53,7 @@ import {
 } from '@gql/generated/graphql'
 
 import { refreshChargeTerms } from './chargeTerms'
+import { createHandOff } from './handOff'
 import { whenCoordinatorsMounted } from './mountGate'
 import { SOUND_KIND, SoundCoordinator } from './SoundCoordinator'
 
