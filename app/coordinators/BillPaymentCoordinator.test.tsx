@@ -394,22 +394,28 @@ describe('BillPaymentCoordinator', () => {
   })
 
   it.each([
-    ['the summary', 50, false],
-    ['the top-up', 0, false],
-    ['the reward warning over the summary', 50, true],
+    ['the summary', 50, null],
+    ['the top-up', 0, null],
+    ['the reward warning over the summary', 50, 'notEnoughRewardBalance'],
+    ['the service-fee sheet over the summary', 50, 'info'],
   ])(
     'closes %s when the session ends, for the next person at the device',
-    async (_case, balance, warned) => {
+    async (_case, balance, over) => {
       renderCoordinator({ balance })
       start({ ...billRecord({ total: 40 }), tip: 0 })
       if (!balance) place()
-      if (warned) {
-        act(() => mockSummary.props?.onInfoCirclePress('notEnoughRewardBalance'))
+      if (over) {
+        act(() => mockSummary.props?.onInfoCirclePress(over))
         await flush()
       }
+      const warned = over === 'notEnoughRewardBalance'
       const warning = () => screen.queryByText('Got It') !== null
+      const sheet = () => screen.queryByTestId('ServiceFeeInfoModal-gotIt') !== null
       const shown = () =>
-        mockSummary.props?.visible || screen.queryByTestId('Refill-lack') !== null || warning()
+        mockSummary.props?.visible ||
+        screen.queryByTestId('Refill-lack') !== null ||
+        warning() ||
+        sheet()
       expect(shown()).toBe(true)
       await act(async () => endSession('refreshRefused'))
       await flush()

@@ -239,8 +239,10 @@ export function BillPaymentCoordinator() {
     else void pay(atRefill.current)
   }
 
-  // A sheet that has slid away brings the summary back, unless the fees page took over.
+  // A sheet that has slid away brings the summary back, unless the fees page took over or the
+  // session's end closed the flow as it went.
   const backToSummary = () => {
+    if (!callbacks.current.data) return
     setModal((current) => (current === OrderModal.Webview ? current : OrderModal.Main))
   }
 

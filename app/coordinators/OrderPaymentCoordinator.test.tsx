@@ -6,6 +6,7 @@ import { Modal } from 'react-native'
 import { StoreContext } from 'storeon/react'
 
 import { AppProvider, type Viewer } from '@/api/AppProvider'
+import { createTimerAnimator, type Animator } from '@/components/ui/animation'
 import { appEnvironment } from '@/services/appEnvironment'
 import { orderRecord, userRecord } from '@/api/cache/testRecords'
 import { menuItemRecord, testClient, type Answers } from '@/api/subscriptions/testClient'
@@ -24,6 +25,7 @@ import { OrderDocument } from '@gql/generated/graphql'
 import {
   OrderPaymentCoordinator,
   PAY_SOUND_WAIT_MS,
+  TIP_SHEET_GONE_MAX_MS,
   lackOf,
   type OrderPaymentStart,
 } from './OrderPaymentCoordinator'
@@ -53,9 +55,9 @@ const TIERS = () => ({
 })
 const paid = (more = {}) => orderRecord({ paymentStatus: 'paid', ...more })
 
-type Setup = { balance?: number; answers?: Answers }
+type Setup = { balance?: number; answers?: Answers; animator?: Animator }
 
-function setup({ balance = 100, answers = {} }: Setup = {}, ui?: React.ReactElement) {
+function setup({ balance = 100, answers = {}, animator }: Setup = {}, ui?: React.ReactElement) {
   const test = testClient({
     Commissions: TIERS,
     PaymentCards: () => ({ paymentCards: [] }),
@@ -81,6 +83,7 @@ function setup({ balance = 100, answers = {} }: Setup = {}, ui?: React.ReactElem
         </AppProvider>
       </StoreContext.Provider>
     </ApolloProvider>,
+    { animator },
   )
   return { ...test, store, view }
 }
@@ -153,6 +156,63 @@ describe('create and pay', () => {
     if (warns) {
       expect(screen.getByText(`You are going to add $25.00 to the order`)).toBeTruthy()
     } else expect(summaryShown()).toBe(true)
+  })
+
+  describe('the summary after the tip sheet has slid away', () => {
+    // Every slide takes five times as long: the sheet is still going when the pause is over.
+    const slow = (): Animator => {
+      const timer = createTimerAnimator()
+      return {
+        timing: (value, to, config, onEnd) =>
+          timer.timing(value, to, { ...config, duration: config.duration * 5 }, onEnd),
+        spring: timer.spring,
+      }
+    }
+    // A slide that never reports its end: the sheet never says it has gone.
+    const stuck: Animator = { timing: () => undefined, spring: () => undefined }
+    const shown = () => [screen.queryByTestId('AddTipsModal') !== null, summaryShown()]
+
+    it('on a slow device waits until the sheet has gone', async () => {
+      setup({ animator: slow() })
+      start('createAndPayOrder')
+      await settle(1500)
+      fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+      await settle(1000)
+      expect(shown()).toEqual([true, false])
+      await settle(500)
+      expect(shown()).toEqual([false, true])
+    })
+
+    it('opens all the same when the sheet never reports its going', async () => {
+      setup({ animator: stuck })
+      start('createAndPayOrder')
+      fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+      await settle(TIP_SHEET_GONE_MAX_MS - 1)
+      expect(summaryShown()).toBe(false)
+      await settle(1)
+      expect(summaryShown()).toBe(true)
+    })
+
+    it.each([
+      // Past the pause, the sheet still going.
+      ['the session ends', 1000, () => endSession('refreshRefused'), [false, false]],
+      // Within the pause: the new flow's tip sheet stays, with no summary over it.
+      [
+        'a new flow starts',
+        500,
+        () => OrderPaymentCoordinator.createAndPayOrder({ orderData: CART_ORDER }),
+        [true, false],
+      ],
+    ] as const)('opens nothing when %s while it waits', async (_label, at, cancel, after) => {
+      setup({ animator: slow() })
+      start('createAndPayOrder')
+      await settle(1500)
+      fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+      await settle(at)
+      await act(async () => cancel())
+      await settle(TIP_SHEET_GONE_MAX_MS)
+      expect(shown()).toEqual(after)
+    })
   })
 
   it('"No way!" ends the flow with nothing and keeps the cart', async () => {
@@ -506,6 +566,7 @@ describe('a session that ends during the flow', () => {
     ['the summary due after the tip', 'createAndPayOrder', 'tip'],
     ['the summary', 'payOrder', 'none'],
     ['the reward warning over the summary', 'payOrder', 'points'],
+    ['the service-fee sheet over the summary', 'payOrder', 'info'],
   ] as const)('closes %s, for the next person at the device', async (_case, kind, step) => {
     setup()
     const calls = start(
@@ -520,6 +581,11 @@ describe('a session that ends during the flow', () => {
       await settle(1000)
       expect(warningShown()).toBe(true)
     }
+    if (step === 'info') {
+      fireEvent.press(screen.getByTestId('Payment-serviceFee'))
+      await settle(0)
+      expect(screen.getByTestId('ServiceFeeInfoModal-gotIt')).toBeTruthy()
+    }
     if (step === 'none') expect(tipShown() || summaryShown()).toBe(true)
     await act(async () => endSession('refreshRefused'))
     await settle(1000)
@@ -529,6 +595,40 @@ describe('a session that ends during the flow', () => {
     expect(warningShown()).toBe(false)
     expect(calls.finish).not.toHaveBeenCalled()
   })
+
+  // Ended while the popup fades out after its button, or in the pause after it.
+  it.each([
+    ['"Ok" to a tip of the whole subtotal', 100, 'createAndPayOrder'],
+    ['"Ok" to a tip of the whole subtotal', 600, 'createAndPayOrder'],
+    ['"Got it" to a refused code', 100, 'payOrder'],
+    ['"Got it" to a refused code', 600, 'payOrder'],
+  ] as const)(
+    'opens no summary after %s when the session ends %i ms later',
+    async (_case, ms, kind) => {
+      setup()
+      start(kind, kind === 'payOrder' ? ({ ...CART_ORDER, id: 'o-1' } as never) : CART_ORDER)
+      if (kind === 'createAndPayOrder') {
+        fireEvent.press(screen.getByText('Custom'))
+        fireEvent.changeText(screen.getByTestId('AddTipsModal-custom'), '2500')
+        fireEvent.press(screen.getByTestId('AddTipsModal-addTip'))
+        await settle(1000)
+        fireEvent.press(screen.getByText('Ok'))
+      } else {
+        await settle(1000)
+        // No answer is scripted for the check: it fails, and the code popup says so.
+        fireEvent.changeText(screen.getByTestId('Payment-promoCode'), 'NOSUCH')
+        fireEvent.press(screen.getByTestId('Payment-promoCode-check'))
+        await settle(0)
+        fireEvent.press(screen.getByText('Got it'))
+      }
+      await settle(ms)
+      expect(summaryShown()).toBe(false)
+      await act(async () => endSession('refreshRefused'))
+      await settle(1000)
+      await settle(1000)
+      expect(summaryShown()).toBe(false)
+    },
+  )
 })
 
 describe('the summary', () => {

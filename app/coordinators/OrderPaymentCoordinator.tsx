@@ -53,6 +53,7 @@ import {
 } from '@gql/generated/graphql'
 
 import { refreshChargeTerms } from './chargeTerms'
+import { createHandOff } from './handOff'
 import { whenCoordinatorsMounted } from './mountGate'
 import { SOUND_KIND, SoundCoordinator } from './SoundCoordinator'
 
@@ -64,6 +65,8 @@ export const ORDER_PAYMENT_EVENTS = {
 
 /** The pause between the chosen tip and what follows it, so the tip sheet has slid away. */
 export const AFTER_TIP_MS = 1000
+/** The longest the summary waits for the tip sheet to report it has gone, in ms. */
+export const TIP_SHEET_GONE_MAX_MS = 3000
 /** The paid end waits this long at most for the pay sound to start. */
 export const PAY_SOUND_WAIT_MS = 1500
 
@@ -175,6 +178,8 @@ export function OrderPaymentCoordinator() {
   const tipPopup = useRef<PopupHandle>(null)
   const rewardPopup = useRef<PaymentPopupHandle>(null)
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
+  // What follows the tip: opened once the tip sheet has slid away.
+  const afterTip = useState(createHandOff)[0]
 
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -185,8 +190,11 @@ export function OrderPaymentCoordinator() {
   }, [])
   useEffect(() => {
     const pending = timers.current
-    return () => pending.forEach(clearTimeout)
-  }, [])
+    return () => {
+      pending.forEach(clearTimeout)
+      afterTip.cancel()
+    }
+  }, [afterTip])
   // Mounted past a sign-out: a flow left open (or its summary due) would show this order to the
   // next person at the device, and its screens are gone.
   useEffect(
@@ -194,6 +202,7 @@ export function OrderPaymentCoordinator() {
       onSessionEnd(() => {
         timers.current.forEach(clearTimeout)
         timers.current.clear()
+        afterTip.cancel()
         callbacks.current = {}
         placeStep.current = null
         atRefill.current = null
@@ -207,7 +216,7 @@ export function OrderPaymentCoordinator() {
         tipPopup.current?.close(() => undefined)
         rewardPopup.current?.close()
       }),
-    [],
+    [afterTip],
   )
 
   const bill = useOrderBillCalculations(orderData as OrderBillInput | null)
@@ -541,8 +550,14 @@ export function OrderPaymentCoordinator() {
     }
   }
 
+  // A popup or sheet tells its owner once it has gone, however long after: a flow the session's
+  // end closed meanwhile has no summary to come back to.
+  const backFromPopup = () => {
+    if (placeStep.current) show(OrderModal.Main)
+  }
+
   const backFromSheet = () => {
-    if (modalRef.current !== OrderModal.Webview) show(OrderModal.Main)
+    if (modalRef.current !== OrderModal.Webview) backFromPopup()
   }
 
   const openFeesPage = () => {
@@ -558,7 +573,11 @@ export function OrderPaymentCoordinator() {
     setOrderData((data) => (data ? { ...data, tip } : data))
     setModal(null)
     const subTotal = orderData?.subTotal ?? 0
-    later(() => show(tip >= subTotal ? OrderModal.TipWarning : OrderModal.Main), AFTER_TIP_MS)
+    // On a slow device the sheet is still sliding away after the pause: as it goes, a browser
+    // gives the focus back to what opened it, pulling it out of the summary in use.
+    afterTip.after(AFTER_TIP_MS, TIP_SHEET_GONE_MAX_MS, () =>
+      show(tip >= subTotal ? OrderModal.TipWarning : OrderModal.Main),
+    )
   }
 
   const start = (
@@ -568,6 +587,8 @@ export function OrderPaymentCoordinator() {
   ): OrderData | null => {
     if (!record?.orderData) return null
     const { orderData: data, ...rest } = record
+    // A summary still due to an earlier flow's tip is not opened over this one.
+    afterTip.cancel()
     callbacks.current = rest
     placeStep.current = step
     const copy = { ...data, withPayment }
@@ -657,7 +678,7 @@ export function OrderPaymentCoordinator() {
           codeCheckWaits ? modelUtils.Error.message('auth.tooManyAttempts') : tCode('main')
         }
         positiveButton={{ title: tCode('button.gotIt'), onPress: dismiss }}
-        onClosed={() => show(OrderModal.Main)}
+        onClosed={backFromPopup}
       />
       <RefillModal
         lack={lack}
@@ -682,6 +703,7 @@ export function OrderPaymentCoordinator() {
         visible={modal === OrderModal.Tip}
         onClose={cancel}
         onFinish={tipChosen}
+        onHide={afterTip.gone}
       />
       <Popup
         ref={tipPopup}
@@ -690,7 +712,7 @@ export function OrderPaymentCoordinator() {
         description={t('tipsPopup.description', { amount: tipAmount })}
         positiveButton={{
           title: t('tipsPopup.button.positive'),
-          onPress: () => tipPopup.current?.close(() => show(OrderModal.Main)),
+          onPress: () => tipPopup.current?.close(backFromPopup),
         }}
         negativeButton={{
           title: t('tipsPopup.button.negative'),
@@ -700,12 +722,7 @@ export function OrderPaymentCoordinator() {
           },
         }}
       />
-      {/* A flow the session's end closed has no summary to come back to. */}
-      <RewardWarningPopup
-        ref={rewardPopup}
-        option={modal}
-        onHide={() => placeStep.current && show(OrderModal.Main)}
-      />
+      <RewardWarningPopup ref={rewardPopup} option={modal} onHide={backFromPopup} />
     </>
   )
 }

@@ -6,6 +6,7 @@ import { assets } from '@/assets/assets'
 import { ORDER_KIND } from '@/constants/orderConstants'
 import { OrderCookingStatus, OrderPaymentStatus } from '@/constants/schemaEnums'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
+import { useStillMounted } from '@/hooks/useStillMounted'
 import { modelUtils } from '@/helpers/modelUtils'
 import { i18nService, useScopedI18n } from '@/i18n/i18nService'
 import { showWarning } from '@/services/toast'
@@ -147,6 +148,16 @@ export function OrderTipsScreen({
     })
   }
 
+  // The popup tells its owner even after the screen has gone: a payment due then would open its
+  // summary over another screen, or over sign-in after the session ended.
+  const stillMounted = useStillMounted()
+  const payConfirmed = (tip: number) =>
+    confirmPopup.current?.close(() =>
+      setTimeout(() => {
+        if (stillMounted()) pay(tip)
+      }, CONFIRMED_TIP_DELAY_MS),
+    )
+
   const addTip = () => {
     if (choice.tip >= subTotal) confirmPopup.current?.open()
     else pay(choice.tip)
@@ -162,15 +173,11 @@ export function OrderTipsScreen({
         description={t('popup.description', { amount })}
         positiveButton={{
           title: t('popup.button.ok'),
-          onPress: () =>
-            confirmPopup.current?.close(() =>
-              setTimeout(() => pay(choice.tip), CONFIRMED_TIP_DELAY_MS),
-            ),
+          onPress: () => payConfirmed(choice.tip),
         }}
         negativeButton={{
           title: t('popup.button.no'),
-          onPress: () =>
-            confirmPopup.current?.close(() => setTimeout(() => pay(0), CONFIRMED_TIP_DELAY_MS)),
+          onPress: () => payConfirmed(0),
         }}
       />
       <Popup

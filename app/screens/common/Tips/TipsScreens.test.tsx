@@ -285,6 +285,26 @@ describe('OrderTipsScreen', () => {
     expect(flows.started.map((flow) => flow.orderData?.tip)).toEqual([tip])
   })
 
+  it.each(['Ok', 'No way!'])(
+    'starts no payment after "%s" once the screen has gone before it was due',
+    async (answer) => {
+      const flows = payments()
+      const { unmount } = await renderOrder()
+      chip('Custom')
+      fireEvent.changeText(screen.getByTestId('Tips-customAmount'), '$10.00')
+      press('OrderTips-addTip')
+      await settle()
+      fireEvent.press(screen.getByText(answer))
+      // The popup has faded out; the person steps back before the payment is due.
+      await act(async () => void jest.advanceTimersByTime(600))
+      unmount()
+      await settle()
+      await settle()
+      flows.clear()
+      expect(flows.started).toEqual([])
+    },
+  )
+
   it('goes on once after its own payment, keeping the paid mark, when the paid order reaches the cache', async () => {
     const flows = payments()
     const order = orderRecord({ subTotal: 10 })
