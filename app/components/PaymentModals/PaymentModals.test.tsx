@@ -71,6 +71,17 @@ describe('OrderPaymentModal', () => {
     expect(screen.getByTestId('Payment-place')).toHaveTextContent(`Place Order ${payable}`)
   })
 
+  it.each(['1,200', '1 200'])(
+    'takes %p pasted as 1,200 points, more than the balance',
+    (pasted) => {
+      const { calls } = renderOrder()
+      typePoints(pasted)
+      check()
+      expect(calls.info).toHaveBeenLastCalledWith('notEnoughRewardBalance')
+      expect(calls.points).not.toHaveBeenCalledWith(0)
+    },
+  )
+
   it('reports too many points and a second check', () => {
     const { calls } = renderOrder()
     typePoints('600')

@@ -71,8 +71,13 @@ export function checkBillPoints(input: {
   return { kind: 'verified', text: String(points), points }
 }
 
-/** The typed text of the points field as a number; 0 for anything that is not one. */
+/**
+ * The typed text of the points field as a number; 0 for anything that is not one. A figure pasted
+ * as the balance is written elsewhere ("1,200", "1 200") counts as the figure it writes.
+ */
 export function typedPoints(text: string): number {
-  const value = Number(text)
-  return text.trim() && Number.isFinite(value) ? value : 0
+  const bare = text.trim()
+  const figure = /^\d{1,3}([, ]\d{3})+$/.test(bare) ? bare.replace(/[, ]/g, '') : text
+  const value = Number(figure)
+  return bare && Number.isFinite(value) ? value : 0
 }

@@ -3,10 +3,14 @@ import { v4 } from 'uuid'
 // A country code has at most three digits.
 const COUNTRY_CODE_DIGITS = 3
 
+// No number begins "+11": a North American number written with its leading 1 after the "+1"
+// the field starts with has its country code twice.
+const NANP_CODE_TWICE = /^\+11(\d{10})$/
+
 /**
  * What a phone field holds after an edit: "+" and digits, the "+" part always in front. Digits
  * typed before the prefix ("5550109902+1") move behind it ("+15550109902"); a whole number pasted
- * beside the pre-filled country code ("+1+1 555 010 9902") takes its place.
+ * beside the pre-filled country code ("+1+1 555 010 9902", "+11 555 010 9902") takes its place.
  */
 function phoneFieldText(text: string): string {
   const cleaned = text.replace(/[^\d+]/g, '')
@@ -18,7 +22,7 @@ function phoneFieldText(text: string): string {
   const at = cleaned.lastIndexOf('+')
   if (at === -1) return cleaned ? `+${cleaned}` : ''
   const front = cleaned.slice(0, at).replace(/\+/g, '')
-  return `+${cleaned.slice(at + 1)}${front}`
+  return `+${cleaned.slice(at + 1)}${front}`.replace(NANP_CODE_TWICE, '+1$1')
 }
 
 // A word's first letter as drawn: both halves of an emoji, the accents and emoji style after it

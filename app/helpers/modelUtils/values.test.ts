@@ -138,6 +138,7 @@ describe('Strings', () => {
     ['a whole number pasted before the prefix', '+1 555 010 9902+1', '+15550109902'],
     ['another country pasted after the prefix', '+1+44 7911 123456', '+447911123456'],
     ['a second "+" typed after the prefix', '+1+', '+1'],
+    ['a number with its leading 1 pasted after the prefix', '+11 (555) 010-9902', '+15550109902'],
   ])('phoneFieldText keeps the prefix in front: %s', (_label, text, expected) => {
     expect(Strings.phoneFieldText(text)).toBe(expected)
   })

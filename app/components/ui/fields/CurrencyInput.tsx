@@ -11,7 +11,7 @@ import { composeFontName } from '@/theme'
 import { themeColor } from '../styleProps'
 import { FieldFrame, useFieldFrame } from './FieldFrame'
 import type { FieldErrorValue } from './fieldError'
-import { formatMoney, parseMoney, tillText } from './moneyMask'
+import { changedMoney, formatMoney } from './moneyMask'
 
 export type CurrencyInputProps = {
   /** The amount in dollars; none shows the placeholder. */
@@ -93,9 +93,7 @@ export function CurrencyInput({
         onSelectionChange={(event) => {
           selection.current = event.nativeEvent.selection
         }}
-        onChangeText={(text) =>
-          onChange(parseMoney(atCaret() ? tillText(shown, text) : text, mask))
-        }
+        onChangeText={(text) => onChange(changedMoney(shown, text, atCaret(), mask))}
         placeholder={placeholder}
         placeholderTextColor={themeColor(theme, look.placeholderColor)}
         editable={!isDisabled}

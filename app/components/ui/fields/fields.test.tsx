@@ -182,7 +182,7 @@ describe('CurrencyInput', () => {
   })
 
   // A field that keeps what it hears, as the screens do; edits land where a browser puts them.
-  function KeptAmount({ start }: { start: number }) {
+  function KeptAmount({ start }: { start: number | null }) {
     const [amount, setAmount] = useState<number | null>(start)
     return <CurrencyInput testID="amount" value={amount} onChange={setAmount} />
   }
@@ -214,6 +214,25 @@ describe('CurrencyInput', () => {
   ])('takes %s as on a till', (_case, start, caret, keys, shown) => {
     renderWithProviders(<KeptAmount start={start} />)
     keyAt(caret, keys)
+    expect(screen.getByTestId('amount')).toHaveDisplayValue(shown)
+  })
+
+  it.each([
+    ['an amount with one decimal', '12.5', '$12.50', null],
+    ['blanks around it', ' 12.5 ', '$12.50', null],
+    ['the shown form', '$1,234.50', '$1,234.50', null],
+    ['thousands without a prefix', '1,234.50', '$1,234.50', null],
+    ['a decimal comma', '12,50', '$12.50', null],
+    ['a decimal comma and grouping points', '1.234,5', '$1,234.50', null],
+    ['whole dollars after the prefix', '$12', '$12.00', null],
+    ['grouped whole dollars', '1,234', '$1,234.00', null],
+    ['cents alone', '.5', '$0.50', null],
+    ['a fraction below a cent', '12.345', '$12.35', null],
+    ['bare digits, read as on a till', '1250', '$12.50', null],
+    ['an amount beside a shown $0.00', '$0.0012.5', '$12.50', 0],
+  ])('%s: a paste of %p shows %p', (_case, pasted, shown, start) => {
+    renderWithProviders(<KeptAmount start={start} />)
+    fireEvent.changeText(screen.getByTestId('amount'), pasted)
     expect(screen.getByTestId('amount')).toHaveDisplayValue(shown)
   })
 

@@ -58,3 +58,97 @@ export function tillText(shown: string, text: string): string {
   }
   return text
 }
+
+/** Whether the text is the shown one with one character put in or taken out: a key, not a paste. */
+function isOneKey(shown: string, text: string): boolean {
+  const [longer, shorter] = text.length > shown.length ? [text, shown] : [shown, text]
+  if (longer.length !== shorter.length + 1) return false
+  let at = 0
+  while (at < shorter.length && longer[at] === shorter[at]) at += 1
+  return longer.slice(at + 1) === shorter.slice(at)
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/**
+ * The amount a pasted or filled text writes out as people write amounts: "12.5", " 12.5 ",
+ * "$1,234.50", "12,50", "$12". Undefined for bare digits ("1250", read as typed on a till) and for
+ * a text that is no written amount. Fractions below a cent go to the nearest cent.
+ */
+export function writtenMoney(text: string, mask: MoneyMask): number | undefined {
+  let rest = text.replace(/\s/g, '')
+  const negative = rest.startsWith('-')
+  if (negative) rest = rest.slice(1)
+  const hasPrefix = mask.prefix !== '' && rest.startsWith(mask.prefix)
+  if (hasPrefix) rest = rest.slice(mask.prefix.length)
+  const markAt = Math.max(rest.lastIndexOf('.'), rest.lastIndexOf(','))
+  let whole = rest
+  let fraction = ''
+  let grouping = mask.delimiter
+  if (markAt !== -1) {
+    const mark = rest[markAt]
+    const after = rest.slice(markAt + 1)
+    const isGroup = mark === mask.delimiter && /^\d{3}$/.test(after)
+    const isDecimal =
+      /^\d+$/.test(after) && (after.length <= mask.precision || mark === mask.separator)
+    if (!isGroup) {
+      if (!isDecimal) return undefined
+      whole = rest.slice(0, markAt)
+      fraction = after
+      // The other mark, if any, groups the thousands: "1.234,5" as well as "1,234.5".
+      grouping = mark === '.' ? ',' : '.'
+    }
+  } else if (!hasPrefix) {
+    return undefined
+  }
+  if (whole === '' && fraction === '') return undefined
+  const group = escaped(grouping)
+  // No whole part at all is fine before a fraction: ".5" is fifty cents.
+  if (whole !== '' && !new RegExp(`^(\\d+|\\d{1,3}(${group}\\d{3})+)$`).test(whole))
+    return undefined
+  const wholeDigits = whole
+    .split(grouping)
+    .join('')
+    .replace(/^0+(?=\d)/, '')
+  if (wholeDigits.length + mask.precision > MAX_DIGITS) return undefined
+  const kept = fraction.slice(0, mask.precision).padEnd(mask.precision, '0')
+  const roundsUp = Number(fraction[mask.precision] ?? '0') >= 5
+  const units = Number(wholeDigits + kept) + (roundsUp ? 1 : 0)
+  const value = units / 10 ** mask.precision
+  return negative ? -value : value
+}
+
+/** What a change put in between the unchanged head and tail of the shown text. */
+function insertedPiece(shown: string, text: string): string {
+  let head = 0
+  while (head < shown.length && head < text.length && shown[head] === text[head]) head += 1
+  let tail = 0
+  while (
+    tail < shown.length - head &&
+    tail < text.length - head &&
+    shown[shown.length - 1 - tail] === text[text.length - 1 - tail]
+  ) {
+    tail += 1
+  }
+  return text.slice(head, text.length - tail)
+}
+
+/**
+ * The amount a field's change stands for: a key pressed is read as on a till (at the caret when
+ * it is known), a paste or fill that writes an amount out as it is written (beside a shown $0.00
+ * too), anything else by its digits.
+ */
+export function changedMoney(
+  shown: string,
+  text: string,
+  atCaret: boolean,
+  mask: MoneyMask,
+): number | null {
+  if (!isOneKey(shown, text)) {
+    const written =
+      writtenMoney(text, mask) ??
+      (parseMoney(shown, mask) === 0 ? writtenMoney(insertedPiece(shown, text), mask) : undefined)
+    if (written !== undefined) return written
+  }
+  return parseMoney(atCaret ? tillText(shown, text) : text, mask)
+}

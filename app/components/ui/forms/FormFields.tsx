@@ -48,6 +48,21 @@ export function FormPhoneInput({ input, meta, ...props }: AdapterProps<TextInput
   )
 }
 
+/**
+ * A code sent by SMS, held without blanks: a code pasted from a message ("123 456", a line break
+ * after it) is the same code, and the server compares it whole.
+ */
+export function FormCodeInput({ input, meta, ...props }: AdapterProps<TextInputProps>) {
+  return (
+    <TextInput
+      {...props}
+      {...(input ?? {})}
+      onChange={(text: string) => input?.onChange(text.replace(/\s/g, ''))}
+      error={errorOf(meta)}
+    />
+  )
+}
+
 /** A password, hidden until its eye button shows it. */
 export function FormPasswordInput(props: AdapterProps<TextInputProps>) {
   const [isShown, setShown] = useState(false)
@@ -90,6 +105,7 @@ export function FormRadio({ input, meta: _meta, ...props }: AdapterProps<RadioPr
 export const FormFields = {
   FormField,
   FormCheckbox,
+  FormCodeInput,
   FormCurrencyInput,
   FormDropdown,
   FormPasswordInput,

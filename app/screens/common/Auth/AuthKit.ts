@@ -1,6 +1,11 @@
 // The parts every sign-in, sign-up and forgot-password screen shares; taken as one unit.
 export { Container, Scrollable } from '@/components/ui/common'
-export { FormField, FormPhoneInput, FormTextInput } from '@/components/ui/forms/FormFields'
+export {
+  FormCodeInput,
+  FormField,
+  FormPhoneInput,
+  FormTextInput,
+} from '@/components/ui/forms/FormFields'
 
 export {
   barStyle,

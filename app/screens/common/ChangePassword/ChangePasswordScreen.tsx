@@ -16,7 +16,7 @@ import {
 
 import { Button, Row, Text, TouchableOpacity } from '@/components/ui'
 import { Container } from '@/components/ui/common'
-import { FormField, FormPasswordInput, FormTextInput } from '@/components/ui/forms/FormFields'
+import { FormCodeInput, FormField, FormPasswordInput } from '@/components/ui/forms/FormFields'
 
 import { accountRole, warnFailure } from '../Auth/authRequests'
 import { validateChangePassword, type ChangePasswordValues } from './changePasswordValidation'
@@ -85,7 +85,7 @@ export function ChangePasswordScreen(_props: { [navigatorProp: string]: unknown 
             <>
               <FormField
                 name="code"
-                component={FormTextInput}
+                component={FormCodeInput}
                 label={tf('label.code')}
                 placeholder={tf('placeholder.code')}
                 autoCapitalize="none"

@@ -197,7 +197,7 @@ export function ForgotPasswordScreen({
                 <>
                   <Auth.FormField
                     name="code"
-                    component={Auth.FormTextInput}
+                    component={Auth.FormCodeInput}
                     label={tf('label.code')}
                     placeholder={tf('placeholder.code')}
                     labelColor={LABEL_COLOR}

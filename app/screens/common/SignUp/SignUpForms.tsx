@@ -6,10 +6,10 @@ import { i18nService } from '@/i18n/i18nService'
 
 import { Button, Column } from '@/components/ui'
 import {
+  FormCodeInput,
   FormField,
   FormPasswordInput,
   FormPhoneInput,
-  FormTextInput,
 } from '@/components/ui/forms/FormFields'
 import { validate } from '@/components/ui/forms/validation'
 
@@ -118,7 +118,7 @@ export function SignUpScreenPasswordForm({
         <Column {...outer}>
           <FormField
             name="code"
-            component={FormTextInput}
+            component={FormCodeInput}
             label={tf('label.code')}
             placeholder={tf('placeholder.code')}
             labelColor={labelColorOf(light)}
