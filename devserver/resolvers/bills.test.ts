@@ -375,6 +375,34 @@ describe('the points of a refunded payment', () => {
     },
   )
 
+  // At 50 points a dollar a point is worth 2 cents: an odd cent above what the balance paid
+  // cannot go back whole, and is never given back as a point worth more.
+  it.each([
+    [1, 0],
+    [3, 1],
+    [4, 2],
+    [5, 2],
+    [77, 38],
+  ])(
+    'gives back for %i cents above the money of a bill paid in points at 50 a dollar %i points',
+    async (above, points) => {
+      const wallet = walletOf(server().db.payments, 'u-customer-1')
+      Object.assign(wallet, { balanceCents: 10000, rewardPointBalance: 1000 })
+      const terms = { id: 'b-1', rewardDiscount: 500 }
+      const paid = await ask('PayBill', terms, 'u-customer-1', { brand: 'Dravo' })
+      expect(errorOf(paid)).toBeNull()
+      const afterPayment = wallet.rewardPointBalance
+      const money = 10000 - wallet.balanceCents
+      const amount = (money + above) / 100
+      const refund = await ask('CreateRefund', { billId: 'b-1', amount }, 'u-venue-1')
+      expect(errorOf(refund)).toBeNull()
+      expect({ balance: wallet.balanceCents, points: wallet.rewardPointBalance }).toEqual({
+        balance: 10000,
+        points: afterPayment + points,
+      })
+    },
+  )
+
   it('takes back no more earned points than the payer still holds', async () => {
     const wallet = walletOf(server().db.payments, 'u-customer-1')
     wallet.balanceCents = 10000

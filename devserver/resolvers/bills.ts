@@ -277,13 +277,18 @@ function createRefund(_: unknown, args: MutationCreateRefundArgs, ctx: DevContex
     const paidFromBalance = paidFromBalanceOf(view)
     creditBalance(ctx, bill.customerId, Math.min(amount, paidFromBalance))
     const rate = bill.pointsPerDollar || POINTS_PER_DOLLAR
-    const pointsWorth = Math.max(0, cents(amount) - paidFromBalance)
+    // In whole cents: a difference of dollars is a hair off, and half a point would go either way.
+    const worthCents = Math.max(
+      0,
+      Math.round(cents(amount) * 100) - Math.round(paidFromBalance * 100),
+    )
     const whole = cents(amount) >= view.total
     returnPoints(ctx, bill.customerId, {
-      // A whole refund gives back every point spent, those worth less than a cent too.
+      // A whole refund gives back every point spent, those worth less than a cent too; part of
+      // one gives back no point worth more than the amount left after the money.
       back: whole
         ? view.rewardDiscount
-        : Math.min(view.rewardDiscount, Math.round(pointsWorth * rate)),
+        : Math.min(view.rewardDiscount, Math.floor((worthCents * rate) / 100)),
       earned: whole ? view.rewardPoints : 0,
     })
     touch(bill)

@@ -502,6 +502,38 @@ describe('an order booked paid at the counter', () => {
     const read = await ask(documentText('Order'), { id: created.id }, 'u-venue-1')
     expect(read.data?.order).toMatchObject({ tax: created.tax, total: created.total })
   })
+
+  it.each([0, 500])(
+    'is booked at its lines and tax, with %p reward points sent along, as nobody’s points paid',
+    async (points) => {
+      const report = async () => {
+        const range = { startDate: '2020-01-01T00:00:00+0000', endDate: '2030-12-31T00:00:00+0000' }
+        const answer = await ask(
+          documentText('GeneratePayoutReport'),
+          { ...range, locationIds: ['l-1'] },
+          'u-venue-1',
+        )
+        return Math.round(answer.data?.generatePayoutReport.total * 100)
+      }
+      const before = await report()
+      const booked = await order(
+        {
+          withPayment: true,
+          orderItems: [{ menuItemId: 'm-2', quantity: 2 }],
+          rewardDiscount: points,
+        },
+        'u-venue-1',
+      )
+      expect(errorOf(booked)).toBeUndefined()
+      const { subTotal, tax, total, rewardDiscount } = booked.data?.createOrder
+      const charged = Math.round(subTotal * (100 + tax))
+      expect({ total: Math.round(total * 100), rewardDiscount }).toEqual({
+        total: charged,
+        rewardDiscount: 0,
+      })
+      expect((await report()) - before).toBe(charged)
+    },
+  )
 })
 
 describe('the menu of a location', () => {

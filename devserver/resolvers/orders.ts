@@ -180,7 +180,8 @@ function createOrder(_: unknown, args: MutationCreateOrderArgs, ctx: DevContext)
     // Paid at the counter, no service fee was charged; a customer's rate is fixed when paid.
     commission: args.withPayment && !isCustomer ? 0 : null,
     periodicDiscount: 0,
-    rewardDiscount: args.withPayment ? Math.max(0, Math.floor(args.rewardDiscount ?? 0)) : 0,
+    // Points are spent only by the customer's own payment below: a counter payment takes no one's.
+    rewardDiscount: 0,
     items: items.map(({ line }) => line),
     extras: [],
     createdAt: now,
