@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { ApolloProvider } from '@apollo/client/react'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
@@ -53,20 +54,23 @@ const TIERS = () => ({
 })
 const paid = (more = {}) => orderRecord({ paymentStatus: 'paid', ...more })
 
-type Setup = { balance?: number; answers?: Answers }
+type Setup = { balance?: number; answers?: Answers; store?: ReturnType<typeof createStore> }
 
-function setup({ balance = 100, answers = {} }: Setup = {}, ui?: React.ReactElement) {
+function setup({ balance = 100, answers = {}, ...given }: Setup = {}, ui?: React.ReactElement) {
   const test = testClient({
     Commissions: TIERS,
     PaymentCards: () => ({ paymentCards: [] }),
     ...answers,
   })
   sharedService.setApolloClient(test.client)
-  const store = createStore()
-  store.dispatch(CUSTOMER_CART.ACTION_HASH.SET, {
-    items: { [LINE.id]: LINE },
-    locationId: 'l-1',
-  } as never)
+  // A store given is one started again over the stored cart, as after a reload.
+  const store = given.store ?? createStore()
+  if (!given.store) {
+    store.dispatch(CUSTOMER_CART.ACTION_HASH.SET, {
+      items: { [LINE.id]: LINE },
+      locationId: 'l-1',
+    } as never)
+  }
   const viewer = { ...userRecord({ balance }), rewardPointBalance: 500 } as unknown as Viewer
   const view = renderWithProviders(
     <ApolloProvider client={test.client}>
@@ -1011,6 +1015,52 @@ describe('pay an existing order and pay later', () => {
       .map((s) => s.variables.requestKey)
     expect(first).toEqual(expect.any(String))
     expect(second === first).toBe(!emptied)
+  })
+
+  it.each([
+    ['the same cart placed again is answered with the order the lost answer made', null, true],
+    ['a cart with a line more is a new order', { id: 'line-2', count: 1, cost: 5 }, false],
+  ])('after a reload while Place was out, %s', async (_case, added, sameKey) => {
+    const keysSent = (sent: { name: string; variables: Record<string, unknown> }[]) =>
+      sent.filter((s) => s.name === 'CreateOrder').map((s) => s.variables.requestKey)
+    await AsyncStorage.clear()
+    // The page goes before the server's answer: it never lands.
+    const first = setup({ answers: { CreateOrder: () => new Promise(() => undefined) } })
+    start('createAndPayOrder')
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    await act(() => first.store.persistence.flush())
+    first.view.unmount()
+
+    const store = createStore()
+    await act(() => store.persistence.flush())
+    expect(store.get().customerCart?.items).toHaveProperty(LINE.id)
+    if (added) {
+      act(() => {
+        store.dispatch(CUSTOMER_CART.ACTION_HASH.UPDATE_ITEM, {
+          ...store.get().customerCart?.items,
+          [added.id]: { ...added, item: menuItem({ id: 'm-2', cost: 5 }) },
+        } as never)
+      })
+    }
+    const again = setup({
+      store,
+      answers: { CreateOrder: () => ({ createOrder: paid({ id: 'o-9' }) }) },
+    })
+    const items = store.get().customerCart?.items
+    start('createAndPayOrder', { ...CART_ORDER, items } as never)
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    const [lost] = keysSent(first.sent)
+    const [sentAgain] = keysSent(again.sent)
+    expect(lost).toEqual(expect.any(String))
+    expect(sentAgain === lost).toBe(sameKey)
+    await act(() => store.persistence.flush())
+    expect(store.get().customerCart).toBeNull()
   })
 
   it('a second pay later press while the first order is being made makes no second order', async () => {

@@ -142,8 +142,10 @@ export function OrderPaymentCoordinator() {
   const tCode = useScopedI18n('block.popup.errorCode')
   const client = useApolloClient()
   const { brand, viewer } = useApp()
-  const { clearCart, dropTable, refreshItems, onEmptied } = useCustomerCart()
-  const { createOrderCallback, loading: creating, forgetRequest } = useCreateOrder()
+  const { clearCart, dropTable, refreshItems, onEmptied, orderAttempt } = useCustomerCart()
+  // Kept with the cart: a reload right after Place leaves the lines there, and the same order
+  // sent again must be answered with the one the server may have made and charged.
+  const { createOrderCallback, loading: creating, forgetRequest } = useCreateOrder(orderAttempt)
   // An order whose answer was lost left its lines in the cart to try again; once the cart is
   // emptied, the same dishes put in again (a repeated order, say) are a new order. Heard from the
   // store: Repeat Order's clear and refill at one press never draws the empty cart.

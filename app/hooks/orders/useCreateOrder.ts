@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react'
 import { ORDER_FILTER } from '@/constants/orderConstants'
 import type { CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
-import { requestKeys } from '@/helpers/requestKeys'
+import { requestKeys, type KeptAttempt } from '@/helpers/requestKeys'
 import { i18nService } from '@/i18n/i18nService'
 import { showWarning } from '@/services/toast'
 import {
@@ -57,10 +57,13 @@ const lineIdsOf = (lines: Record<string, CartItem> | readonly CartItem[] | null 
  * answer was lost is answered again instead of made twice; an order that came back, or another
  * cart, gets a new key.
  */
-export function useCreateOrder() {
+export function useCreateOrder(
+  /** Where the unanswered attempt is kept; by default with the screen, gone at a reload. */
+  kept?: KeptAttempt,
+) {
   const [send, { loading }] = useMutation(CreateOrderDocument)
   const client = useApolloClient()
-  const [keys] = useState(requestKeys)
+  const [keys] = useState(() => requestKeys(kept))
 
   const createOrderCallback = useCallback(
     async (
@@ -95,6 +98,8 @@ export function useCreateOrder() {
         }
         return created
       } catch (error) {
+        // Only an answer lost on the way may have made the order; a refusal made nothing.
+        if (errorCodeOf(error)) keys.refused(requestKey)
         showWarning({
           title: i18nService.t('general.error'),
           message: modelUtils.Error.message(errorCodeOf(error) ?? (error as Error)?.message),
