@@ -470,7 +470,7 @@ describe('a top-up after a reload while the last one was out', () => {
    * empty, the device's storage stays. Once `goes` is reached its answers never arrive, as when
    * the page is reloaded then; the card provider charges every confirmation it is sent.
    */
-  async function page(goes: Going, charged: Set<string>) {
+  async function page(goes: Going, charged: Set<string>, tab?: Map<string, string>) {
     const { accessToken } = await server.signIn('u-customer-1')
     const hang = () => new Promise<never>(() => undefined)
     const client = new ApolloClient({
@@ -509,6 +509,20 @@ describe('a top-up after a reload while the last one was out', () => {
       return { paymentIntent: { id, status: PAYMENT_INTENT_SUCCEEDED } }
     }
     const loaded = isolateWithSharedUi(() => {
+      // In a browser the tab's own storage, which its reload keeps and other tabs do not see.
+      if (tab) {
+        const { keyValueStorage } = jest.requireActual('@/platform/keyValueStorage')
+        jest.doMock('@/platform/keyValueStorage', () => ({
+          keyValueStorage: {
+            ...keyValueStorage,
+            pageItems: {
+              get: (key: string) => tab.get(key) ?? null,
+              set: (key: string, value: string) => void tab.set(key, value),
+              remove: (key: string) => void tab.delete(key),
+            },
+          },
+        }))
+      }
       require('@/services/sharedService').sharedService.setApolloClient(client)
       jest
         .spyOn(require('@/services/toast').toast, 'showWarning')
@@ -523,26 +537,39 @@ describe('a top-up after a reload while the last one was out', () => {
     return { topUp: loaded, balance }
   }
 
-  it.each<[string, Going, number, number, number]>([
-    // [label, where the first page went, amount asked after the reload, charges, added]
-    ['the card paid unanswered: the same amount is that charge, booked', 'card answer', 20, 1, 20],
-    ['the card paid unanswered: another amount is charged, both booked', 'card answer', 25, 2, 45],
-    ['the booking landed unanswered: the same amount is a new top-up', 'booking answer', 20, 2, 40],
-  ])('%s', async (_label, goes, amount, charges, added) => {
+  type Tab = 'phone' | 'same tab' | 'another tab'
+  it.each<[string, Tab, Going, number, number, number]>([
+    // [label, where it runs again, where the first page went, amount asked then, charges, added]
+    ['the card paid unanswered: the same amount is that charge', 'phone', 'card answer', 20, 1, 20],
+    ['the card paid unanswered: another amount is charged too', 'phone', 'card answer', 25, 2, 45],
+    ['the booking landed unanswered: the same amount is new', 'phone', 'booking answer', 20, 2, 40],
+    [
+      'the card paid unanswered: the same amount is that charge',
+      'same tab',
+      'card answer',
+      20,
+      1,
+      20,
+    ],
+    // Its own page still waits for that answer: the other tab charges its own top-up.
+    ['the card paid unanswered: it is not the top-up', 'another tab', 'card answer', 20, 2, 20],
+  ])('%s (%s)', async (_label, where, goes, amount, charges, added) => {
     const charged = new Set<string>()
     const options = { customerPaymentCardExists: true }
-    const first = await page(goes, charged)
+    const tab = where === 'phone' ? undefined : new Map<string, string>()
+    const first = await page(goes, charged, tab)
     const before = await first.balance()
     // The page goes while the top-up is out: its promise never settles.
     void first.topUp(20, options)
     await waitFor(() => expect(charged.size).toBe(1))
     // Once the card paid, the booking of a page that goes at its answer lands on the server.
-    if (goes === 'booking answer')
+    if (goes === 'booking answer') {
       await waitFor(async () => expect(await first.balance()).toBe(before + 20))
+    }
 
-    const reloaded = await page('none', charged)
-    expect(await reloaded.topUp(amount, options)).toBeDefined()
+    const next = await page('none', charged, where === 'another tab' ? new Map() : tab)
+    expect(await next.topUp(amount, options)).toBeDefined()
     expect(charged.size).toBe(charges)
-    expect(await reloaded.balance()).toBe(before + added)
+    expect(await next.balance()).toBe(before + added)
   })
 })

@@ -64,6 +64,18 @@ export const CHARGE_OUT_KEY = 'cardChargeOut'
 type ChargeOut = { cents: number; paymentIntentId: string }
 let chargeOutTaken = false
 
+// A browser tab keeps it in its own storage, which its reload (or the browser's discarding of
+// it) keeps: another tab topping up meanwhile must not book this tab's charge as its own.
+const tabItems = keyValueStorage.pageItems
+const chargeOutStore = {
+  read: async () =>
+    tabItems ? tabItems.get(CHARGE_OUT_KEY) : keyValueStorage.getItem(CHARGE_OUT_KEY),
+  write: async (text: string) =>
+    tabItems ? tabItems.set(CHARGE_OUT_KEY, text) : keyValueStorage.setItem(CHARGE_OUT_KEY, text),
+  remove: async () =>
+    tabItems ? tabItems.remove(CHARGE_OUT_KEY) : keyValueStorage.removeItem(CHARGE_OUT_KEY),
+}
+
 /** Keeps the charge given, or else the one this page holds unsettled, or none. */
 async function keepChargeOut(asked?: ChargeOut): Promise<void> {
   const out: ChargeOut | null =
@@ -73,18 +85,16 @@ async function keepChargeOut(asked?: ChargeOut): Promise<void> {
       : unconfirmed
         ? { cents: unconfirmed.cents, paymentIntentId: unconfirmed.intent.paymentIntentId }
         : null)
-  await (
-    out
-      ? keyValueStorage.setItem(CHARGE_OUT_KEY, JSON.stringify(out))
-      : keyValueStorage.removeItem(CHARGE_OUT_KEY)
-  ).catch(() => undefined)
+  await (out ? chargeOutStore.write(JSON.stringify(out)) : chargeOutStore.remove()).catch(
+    () => undefined,
+  )
 }
 
 /** At a page's first top-up: the charge an earlier page left unsettled is asked about first. */
 async function takeChargeOut(): Promise<void> {
   if (chargeOutTaken) return
   chargeOutTaken = true
-  const text = await keyValueStorage.getItem(CHARGE_OUT_KEY).catch(() => null)
+  const text = await chargeOutStore.read().catch(() => null)
   if (unbooked || unconfirmed || !text) return
   try {
     const out = JSON.parse(text) as Partial<ChargeOut> | null
@@ -107,7 +117,7 @@ onSessionEnd(() => {
   unbooked = null
   unconfirmed = null
   chargeOutTaken = true
-  void keyValueStorage.removeItem(CHARGE_OUT_KEY).catch(() => undefined)
+  void chargeOutStore.remove().catch(() => undefined)
 })
 
 /**

@@ -37,5 +37,12 @@ export const keyValueStorage = {
         // A blocked or full storage keeps nothing: a reload then takes the shared copy.
       }
     },
+    remove(key) {
+      try {
+        if (typeof window !== 'undefined') window.sessionStorage.removeItem(key)
+      } catch {
+        // A blocked storage holds nothing to remove.
+      }
+    },
   },
 } satisfies KeyValueStorageApi

@@ -15,6 +15,7 @@ export type KeyValueStorageApi = {
   pageItems?: {
     get(key: string): string | null
     set(key: string, value: string): void
+    remove(key: string): void
   }
 }
 
