@@ -568,6 +568,7 @@ describe('two tabs of one browser', () => {
       pageItems: {
         get: (key: string) => pageOf(tab).get(key) ?? null,
         set: (key: string, value: string) => void pageOf(tab).set(key, value),
+        remove: (key: string) => void pageOf(tab).delete(key),
       },
       getItem: (key: string) => AsyncStorage.getItem(key),
       async setItem(key: string, value: string) {
