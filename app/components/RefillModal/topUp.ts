@@ -5,7 +5,7 @@ import { modelUtils } from '@/helpers/modelUtils'
 import type { DepositResult, PaymentIntent } from '@/helpers/modelUtils/stripe'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { i18nService } from '@/i18n/i18nService'
-import { keyValueStorage } from '@/platform/keyValueStorage'
+import { keyValueStorage, type KeyValueStorageApi } from '@/platform/keyValueStorage'
 import { cardPayments, PAYMENT_INTENT_SUCCEEDED } from '@/platform/paymentProvider'
 import { onSessionEnd } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
@@ -66,7 +66,8 @@ let chargeOutTaken = false
 
 // A browser tab keeps it in its own storage, which its reload (or the browser's discarding of
 // it) keeps: another tab topping up meanwhile must not book this tab's charge as its own.
-const tabItems = keyValueStorage.pageItems
+// Phones have none: one app runs there, and its storage outlives a restart.
+const tabItems = (keyValueStorage as KeyValueStorageApi).pageItems
 const chargeOutStore = {
   read: async () =>
     tabItems ? tabItems.get(CHARGE_OUT_KEY) : keyValueStorage.getItem(CHARGE_OUT_KEY),
