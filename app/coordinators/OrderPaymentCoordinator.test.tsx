@@ -1063,6 +1063,52 @@ describe('pay an existing order and pay later', () => {
     expect(store.get().customerCart).toBeNull()
   })
 
+  it.each([
+    ['made and paid before the reload: it ends paid, with no top-up asked', true],
+    ['never made: the balance lacks, so the top-up is asked for', false],
+  ])('a cart placed again after a reload, its balance short, %s', async (_case, madeBefore) => {
+    await AsyncStorage.clear()
+    // The page goes before the server's answer: it never lands.
+    const first = setup({ answers: { CreateOrder: () => new Promise(() => undefined) } })
+    start('createAndPayOrder')
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    await act(() => first.store.persistence.flush())
+    first.view.unmount()
+
+    const store = createStore()
+    await act(() => store.persistence.flush())
+    const again = setup({
+      store,
+      // The order paid the balance down: it no longer covers the summary's charge.
+      balance: 5,
+      answers: {
+        CreateOrder: () => {
+          if (madeBefore) return { createOrder: paid({ id: 'o-9' }) }
+          throw new CombinedGraphQLErrors({ errors: [{ message: 'user.notEnoughBalance' }] })
+        },
+      },
+    })
+    const calls = start('createAndPayOrder', {
+      ...CART_ORDER,
+      items: store.get().customerCart?.items,
+    } as never)
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    await settle(PAY_SOUND_WAIT_MS)
+    // Asked first; refused, the balance is read again for the top-up's amount.
+    expect(names(again.sent)).toEqual(['CreateOrder', madeBefore ? 'OrderBills' : 'Me'])
+    expect(screen.queryByTestId('RefillModal-title') !== null).toBe(!madeBefore)
+    expect(store.get().customerCart === null).toBe(madeBefore)
+    if (madeBefore) {
+      expect(calls.finish).toHaveBeenCalledWith(expect.objectContaining({ id: 'o-9' }))
+    }
+  })
+
   it('a second pay later press while the first order is being made makes no second order', async () => {
     const { sent } = setup({
       answers: { CreateOrder: () => ({ createOrder: orderRecord({ paymentStatus: 'unpaid' }) }) },

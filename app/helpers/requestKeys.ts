@@ -35,6 +35,10 @@ export function requestKeys(kept: KeptAttempt = inMemory()) {
       kept.write(next)
       return next.key
     },
+    /** Whether this request was sent and is kept unanswered: the server may have made it. */
+    isKept(request: unknown): boolean {
+      return kept.read()?.request === JSON.stringify(request)
+    },
     /** The request with this key came back: the next one is a new attempt. */
     succeeded(key: string) {
       if (kept.read()?.key === key) kept.write(null)

@@ -50,6 +50,24 @@ const SAME_ORDER = ['locationId', 'locationTableId', 'kind', 'withPayment', 'pay
 const lineIdsOf = (lines: Record<string, CartItem> | readonly CartItem[] | null | undefined) =>
   Array.isArray(lines) ? lines.map((line: CartItem) => line.id ?? null) : Object.keys(lines ?? {})
 
+type Lines = Record<string, CartItem> | readonly CartItem[] | null | undefined
+
+// Only the operation's own variables go out, whatever else the caller's record holds.
+function ownVariables(variables: Record<string, unknown>): Record<string, unknown> {
+  const own: Record<string, unknown> = {}
+  for (const name of CREATE_ORDER_VARIABLES) {
+    if (variables[name] !== undefined) own[name] = variables[name]
+  }
+  return own
+}
+
+/** What makes two sends the same order. */
+const sameOrderOf = (own: Record<string, unknown>, lines: Lines) => [
+  ...SAME_ORDER.map((name) => own[name] ?? null),
+  lineIdsOf(lines),
+  orderItemsOf(lines),
+]
+
 /**
  * Sends a new order built from cart lines. A failure shows the warning toast with the error's
  * text and resolves with nothing, so callers go on only when an order came back. A retry of the
@@ -72,17 +90,9 @@ export function useCreateOrder(
       /** Told the refusal's error code (nothing for a network failure) after its warning. */
       onRefused?: (code: string | undefined) => void,
     ): Promise<OrderFieldsFragment | undefined> => {
-      const own: Record<string, unknown> = {}
-      // Only the operation's own variables go out, whatever else the caller's record holds.
-      for (const name of CREATE_ORDER_VARIABLES) {
-        if (variables[name] !== undefined) own[name] = variables[name]
-      }
+      const own = ownVariables(variables)
       const orderItems = orderItemsOf(lines)
-      const requestKey = keys.keyFor([
-        ...SAME_ORDER.map((name) => own[name] ?? null),
-        lineIdsOf(lines),
-        orderItems,
-      ])
+      const requestKey = keys.keyFor(sameOrderOf(own, lines))
       try {
         const { data } = await send({
           variables: { ...(own as CreateOrderVariables), orderItems, requestKey },
@@ -114,5 +124,12 @@ export function useCreateOrder(
   /** The lines of a failed attempt are gone (the cart emptied): the same lines later are new. */
   const forgetRequest = useCallback(() => keys.forget(), [keys])
 
-  return { createOrderCallback, loading, forgetRequest }
+  /** Whether this order was sent and got no answer: the server may have made it. */
+  const sentUnanswered = useCallback(
+    (variables: Record<string, unknown>, lines: Lines) =>
+      keys.isKept(sameOrderOf(ownVariables(variables), lines)),
+    [keys],
+  )
+
+  return { createOrderCallback, loading, forgetRequest, sentUnanswered }
 }
