@@ -154,6 +154,57 @@ test.describe('paying an order', () => {
     expect(walletOf(server.db.payments, 'u-customer-1').balanceCents).toBe(500)
     expect(newOrders(server, seeded)).toEqual([])
   })
+  test('a reload while Place was out: placed again, the same cart is the order made, paid once', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    seedCard(server, 'u-customer-1')
+    const wallet = walletOf(server.db.payments, 'u-customer-1')
+    wallet.balanceCents = 10000
+    const seeded = new Set(server.db.town.orders.keys())
+    await atNoon(page)
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-customer-1')
+    await fillCart(page, openApp)
+
+    // The server makes and charges the order; its answer never reaches the page, reloaded then.
+    let made: () => void
+    const orderMade = new Promise<void>((resolve) => (made = resolve))
+    let first = true
+    await page.route('**/graphql', async (route) => {
+      if (!first || route.request().postDataJSON()?.operationName !== 'CreateOrder') {
+        return route.fallback()
+      }
+      first = false
+      await route.fetch({ url: route.request().url().replace('http://127.0.0.1:4000', server.url) })
+      made()
+      await route.abort()
+    })
+    await page.getByTestId('CreateOrderBottomBar-main').click()
+    await page.getByTestId('AddTipsModal-noTip').click()
+    await page.getByTestId('OrderPaymentModal').getByTestId('Payment-place').click()
+    await orderMade
+    const charged = wallet.balanceCents
+    expect(charged).toBeLessThan(10000)
+    await page.reload()
+
+    // The cart came back with its lines; placed again, it is answered with the order made.
+    await page.getByTestId('HomeScreenUnfinishedOrder').click()
+    await expect(page.getByTestId('CreateOrderBottomBar-subtotal')).toHaveText('$28.00')
+    await page.getByTestId('CreateOrderBottomBar-main').click()
+    await page.getByTestId('AddTipsModal-noTip').click()
+    await page.getByTestId('OrderPaymentModal').getByTestId('Payment-place').click()
+    await expect(page.getByText('Order Created!')).toBeVisible({ timeout: 15000 })
+    const orders = newOrders(server, seeded)
+    expect(orders).toHaveLength(1)
+    expect(orders[0].paymentStatus).toBe('paid')
+    expect(wallet.balanceCents).toBe(charged)
+    // And the cart kept in the browser is empty.
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('appState')!).customerCart))
+      .toBeNull()
+  })
 })
 
 test.describe('paying in a low window', () => {

@@ -136,6 +136,40 @@ test.describe('venue state gates and drawer', () => {
     expect(consoleProblems).toEqual([])
   })
 
+  test('two tabs each keep their own current location, also through a reload', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    const currentIn = (tab: Page) =>
+      tab.getByTestId('VenueSideMenuScreen').getByTestId('VenueSideMenuCurrentLocation')
+    const choose = async (tab: Page, id: string, name: string) => {
+      await openDrawer(tab)
+      await currentIn(tab).click()
+      await tab.getByTestId(`LocationItem-${id}`).click()
+      await expect(currentIn(tab).getByText(name)).toBeVisible()
+    }
+    await routeApiTo(page, server)
+    await servePictures(page)
+    await signInAs(page, server, 'u-venue-1')
+    await openApp('/')
+    await expect(page.getByTestId('DashboardScreen')).toBeVisible()
+    await choose(page, 'l-2', 'Harbour Kitchen Old Town')
+
+    const other = await page.context().newPage()
+    await routeApiTo(other, server)
+    await servePictures(other)
+    await other.goto(`${server.url}/`)
+    await expect(other.getByTestId('DashboardScreen')).toBeVisible()
+    await choose(other, 'l-1', 'Harbour Kitchen Quay')
+
+    // The first tab comes back on the location it chose, not the one the other tab chose since.
+    await page.reload()
+    await expect(page.getByTestId('DashboardScreen')).toBeVisible()
+    await openDrawer(page)
+    await expect(currentIn(page).getByText('Harbour Kitchen Old Town')).toBeVisible()
+  })
+
   for (const status of ['inactive', 'deleted']) {
     test(`a venue that is ${status} sees the disabled notice and can sign out`, async ({
       page,

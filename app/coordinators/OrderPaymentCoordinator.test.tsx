@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { ApolloProvider } from '@apollo/client/react'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
@@ -55,20 +56,31 @@ const TIERS = () => ({
 })
 const paid = (more = {}) => orderRecord({ paymentStatus: 'paid', ...more })
 
-type Setup = { balance?: number; answers?: Answers; animator?: Animator }
+type Setup = {
+  balance?: number
+  answers?: Answers
+  animator?: Animator
+  store?: ReturnType<typeof createStore>
+}
 
-function setup({ balance = 100, answers = {}, animator }: Setup = {}, ui?: React.ReactElement) {
+function setup(
+  { balance = 100, answers = {}, animator, ...given }: Setup = {},
+  ui?: React.ReactElement,
+) {
   const test = testClient({
     Commissions: TIERS,
     PaymentCards: () => ({ paymentCards: [] }),
     ...answers,
   })
   sharedService.setApolloClient(test.client)
-  const store = createStore()
-  store.dispatch(CUSTOMER_CART.ACTION_HASH.SET, {
-    items: { [LINE.id]: LINE },
-    locationId: 'l-1',
-  } as never)
+  // A store given is one started again over the stored cart, as after a reload.
+  const store = given.store ?? createStore()
+  if (!given.store) {
+    store.dispatch(CUSTOMER_CART.ACTION_HASH.SET, {
+      items: { [LINE.id]: LINE },
+      locationId: 'l-1',
+    } as never)
+  }
   const viewer = { ...userRecord({ balance }), rewardPointBalance: 500 } as unknown as Viewer
   const view = renderWithProviders(
     <ApolloProvider client={test.client}>
@@ -1111,6 +1123,98 @@ describe('pay an existing order and pay later', () => {
       .map((s) => s.variables.requestKey)
     expect(first).toEqual(expect.any(String))
     expect(second === first).toBe(!emptied)
+  })
+
+  it.each([
+    ['the same cart placed again is answered with the order the lost answer made', null, true],
+    ['a cart with a line more is a new order', { id: 'line-2', count: 1, cost: 5 }, false],
+  ])('after a reload while Place was out, %s', async (_case, added, sameKey) => {
+    const keysSent = (sent: { name: string; variables: Record<string, unknown> }[]) =>
+      sent.filter((s) => s.name === 'CreateOrder').map((s) => s.variables.requestKey)
+    await AsyncStorage.clear()
+    // The page goes before the server's answer: it never lands.
+    const first = setup({ answers: { CreateOrder: () => new Promise(() => undefined) } })
+    start('createAndPayOrder')
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    await act(() => first.store.persistence.flush())
+    first.view.unmount()
+
+    const store = createStore()
+    await act(() => store.persistence.flush())
+    expect(store.get().customerCart?.items).toHaveProperty(LINE.id)
+    if (added) {
+      act(() => {
+        store.dispatch(CUSTOMER_CART.ACTION_HASH.UPDATE_ITEM, {
+          ...store.get().customerCart?.items,
+          [added.id]: { ...added, item: menuItem({ id: 'm-2', cost: 5 }) },
+        } as never)
+      })
+    }
+    const again = setup({
+      store,
+      answers: { CreateOrder: () => ({ createOrder: paid({ id: 'o-9' }) }) },
+    })
+    const items = store.get().customerCart?.items
+    start('createAndPayOrder', { ...CART_ORDER, items } as never)
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    const [lost] = keysSent(first.sent)
+    const [sentAgain] = keysSent(again.sent)
+    expect(lost).toEqual(expect.any(String))
+    expect(sentAgain === lost).toBe(sameKey)
+    await act(() => store.persistence.flush())
+    expect(store.get().customerCart).toBeNull()
+  })
+
+  it.each([
+    ['made and paid before the reload: it ends paid, with no top-up asked', true],
+    ['never made: the balance lacks, so the top-up is asked for', false],
+  ])('a cart placed again after a reload, its balance short, %s', async (_case, madeBefore) => {
+    await AsyncStorage.clear()
+    // The page goes before the server's answer: it never lands.
+    const first = setup({ answers: { CreateOrder: () => new Promise(() => undefined) } })
+    start('createAndPayOrder')
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    await act(() => first.store.persistence.flush())
+    first.view.unmount()
+
+    const store = createStore()
+    await act(() => store.persistence.flush())
+    const again = setup({
+      store,
+      // The order paid the balance down: it no longer covers the summary's charge.
+      balance: 5,
+      answers: {
+        CreateOrder: () => {
+          if (madeBefore) return { createOrder: paid({ id: 'o-9' }) }
+          throw new CombinedGraphQLErrors({ errors: [{ message: 'user.notEnoughBalance' }] })
+        },
+      },
+    })
+    const calls = start('createAndPayOrder', {
+      ...CART_ORDER,
+      items: store.get().customerCart?.items,
+    } as never)
+    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
+    await settle(1000)
+    fireEvent.press(screen.getByTestId('Payment-place'))
+    await settle(0)
+    await settle(PAY_SOUND_WAIT_MS)
+    // Asked first; refused, the balance is read again for the top-up's amount.
+    expect(names(again.sent)).toEqual(['CreateOrder', madeBefore ? 'OrderBills' : 'Me'])
+    expect(screen.queryByTestId('RefillModal-title') !== null).toBe(!madeBefore)
+    expect(store.get().customerCart === null).toBe(madeBefore)
+    if (madeBefore) {
+      expect(calls.finish).toHaveBeenCalledWith(expect.objectContaining({ id: 'o-9' }))
+    }
   })
 
   it('a second pay later press while the first order is being made makes no second order', async () => {

@@ -102,6 +102,8 @@ type Terms = {
   promo: PromocodeFieldsFragment | null
   points?: number
   charge?: number
+  /** Sent first though the balance lacks: a refusal for the balance asks for the top-up. */
+  topUpIfShort?: boolean
 }
 
 // Chosen once, when the unit loads: the build's edition does not change while it runs.
@@ -121,6 +123,7 @@ export function lackOf(payable: number, balance: number | null | undefined): num
 }
 
 const ALREADY_PAID = 'order.alreadyPaid'
+const NOT_ENOUGH_BALANCE = 'user.notEnoughBalance'
 const TOTAL_CHANGED = 'order.totalChanged'
 const TABLE_GONE = 'locationTable.notFound'
 
@@ -145,8 +148,15 @@ export function OrderPaymentCoordinator() {
   const tCode = useScopedI18n('block.popup.errorCode')
   const client = useApolloClient()
   const { brand, viewer } = useApp()
-  const { clearCart, dropTable, refreshItems, onEmptied } = useCustomerCart()
-  const { createOrderCallback, loading: creating, forgetRequest } = useCreateOrder()
+  const { clearCart, dropTable, refreshItems, onEmptied, orderAttempt } = useCustomerCart()
+  // Kept with the cart: a reload right after Place leaves the lines there, and the same order
+  // sent again must be answered with the one the server may have made and charged.
+  const {
+    createOrderCallback,
+    loading: creating,
+    forgetRequest,
+    sentUnanswered,
+  } = useCreateOrder(orderAttempt)
   // An order whose answer was lost left its lines in the cart to try again; once the cart is
   // emptied, the same dishes put in again (a repeated order, say) are a new order. Heard from the
   // store: Repeat Order's clear and refill at one press never draws the empty cart.
@@ -385,7 +395,7 @@ export function OrderPaymentCoordinator() {
     finish()
   }
 
-  const createStep = async ({ data, promo, points: given, charge }: Terms) => {
+  const createStep = async ({ data, promo, points: given, charge, topUpIfShort }: Terms) => {
     if (!data.locationId || !data.items || data.withPayment === undefined) {
       finish()
       return
@@ -426,6 +436,12 @@ export function OrderPaymentCoordinator() {
       data.withPayment &&
       (await redrawnAnew(data, promo))
     ) {
+      return
+    }
+    if (!order && refusal === NOT_ENOUGH_BALANCE && topUpIfShort && atRefill.current) {
+      // Not made before the reload after all: the top-up the balance lacks comes first.
+      afterRefusal(refusal)
+      setModal(OrderModal.Refill)
       return
     }
     if (!order) {
@@ -501,6 +517,12 @@ export function OrderPaymentCoordinator() {
     }
     if (lack > 0) {
       atRefill.current = terms
+      // Sent before a reload and never answered, this order may be made and paid already: it is
+      // asked for first, so the card is not charged for a top-up that order no longer needs.
+      if (placeStep.current === 'create' && sentUnanswered(orderData, orderData.items as never)) {
+        void runPlaceStep({ ...terms, topUpIfShort: true })
+        return
+      }
       setModal(OrderModal.Refill)
       return
     }

@@ -560,8 +560,16 @@ describe('two tabs of one browser', () => {
   // The page's storage both tabs share; a write tells the other tabs, as the browser does.
   function sharedPageStorage() {
     const listeners = new Set<{ tab: number; key: string; listener: (v: string | null) => void }>()
+    // Each tab's own storage, which outlives its reload.
+    const pages = new Map<number, Map<string, string>>()
+    const pageOf = (tab: number) => pages.get(tab) ?? pages.set(tab, new Map()).get(tab)!
     return (tab: number, { hears = true } = {}) => ({
       writes: 0,
+      pageItems: {
+        get: (key: string) => pageOf(tab).get(key) ?? null,
+        set: (key: string, value: string) => void pageOf(tab).set(key, value),
+        remove: (key: string) => void pageOf(tab).delete(key),
+      },
       getItem: (key: string) => AsyncStorage.getItem(key),
       async setItem(key: string, value: string) {
         this.writes += 1
@@ -620,6 +628,25 @@ describe('two tabs of one browser', () => {
       'loc-2',
     )
     expect(secondStorage.writes).toBe(writesBefore)
+  })
+
+  it.each([
+    ['a reload of the first tab comes back on its own location', 1, 'loc-1'],
+    ['a reload of the second tab comes back on its own location', 2, 'loc-2'],
+    ['a new tab starts on the location chosen last', 3, 'loc-2'],
+  ])('venue location: %s', async (_label, tab, location) => {
+    const tabOf = sharedPageStorage()
+    const first = createStore({ storage: tabOf(1) })
+    const second = createStore({ storage: tabOf(2) })
+    await Promise.all([first.persistence.flush(), second.persistence.flush()])
+    first.dispatch('setVenueCurrentLocation', 'loc-1')
+    await first.persistence.flush()
+    second.dispatch('setVenueCurrentLocation', 'loc-2')
+    await second.persistence.flush()
+
+    const reloaded = createStore({ storage: tabOf(tab) })
+    await reloaded.persistence.flush()
+    expect(reloaded.get().venueCurrentLocation).toBe(location)
   })
 
   it('keeps the line the other tab put in while this one was reading back its kept slices', async () => {

@@ -1,6 +1,7 @@
 import type { StoreonModule } from 'storeon'
 
 import { Strings } from '@/helpers/modelUtils/strings'
+import type { RequestAttempt } from '@/helpers/requestKeys'
 import {
   isSameChoice,
   withCurrentItem,
@@ -21,6 +22,11 @@ export type CustomerCart = {
   items?: CartItems
   locationId?: string
   locationTableId?: string
+  /**
+   * The order last sent from these lines whose answer did not come back: kept with the cart, so
+   * the same order sent again after a reload carries its key and is not made twice.
+   */
+  orderAttempt?: RequestAttempt
 }
 
 export type CustomerCartValue = CustomerCart | null
@@ -35,6 +41,7 @@ export const CUSTOMER_CART = {
     UPDATE_ITEM: 'update_item',
     SET_ADDITIONAL: 'set_additional',
     SET_REORDER: 'set_reorder',
+    SET_ORDER_ATTEMPT: 'set_order_attempt',
   },
 } as const
 
@@ -45,6 +52,7 @@ export type CustomerCartEvents = {
   update_item: CartItems
   set_additional: CustomerCart
   set_reorder: Omit<CustomerCart, 'locationTableId'>
+  set_order_attempt: RequestAttempt | null
 }
 
 function pick(value: CustomerCart | undefined, keys: (keyof CustomerCart)[]): CustomerCart {
@@ -57,14 +65,25 @@ export const customerCart: StoreonModule<CustomerCartState, CustomerCartEvents> 
   store.on('@init', () => ({ customerCart: null }))
   resetsOnSessionEnd(store, () => ({ customerCart: null }))
   store.on('clear_customer_cart', () => ({ customerCart: null }))
-  store.on('set', (_state, value) => ({
-    customerCart: pick(value, ['items', 'locationId', 'locationTableId']),
+  // A change of lines keeps the attempt: only a send of the very same request reuses its key.
+  store.on('set', (state, value) => ({
+    customerCart: {
+      ...pick(value, ['items', 'locationId', 'locationTableId']),
+      ...pick(state.customerCart ?? undefined, ['orderAttempt']),
+    },
   }))
   // A reorder never keeps a table: the old order's table may not be the customer's now.
   store.on('set_reorder', (_state, value) => ({
     customerCart: pick(value, ['items', 'locationId']),
   }))
   store.on('set_additional', (_state, value) => ({ customerCart: value }))
+  store.on('set_order_attempt', (state, attempt) => {
+    const cart = state.customerCart
+    // No cart, no order to send again.
+    if (!cart) return null
+    const { orderAttempt: _dropped, ...rest } = cart
+    return { customerCart: attempt ? { ...rest, orderAttempt: attempt } : rest }
+  })
   store.on('update_item', (state, items) => ({
     customerCart: { ...(state.customerCart ?? {}), items },
   }))

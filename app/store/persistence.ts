@@ -85,6 +85,15 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
     chain = chain.then(work).catch(onError)
   }
 
+  // The page's own copy of its per-page slices: a reload takes them back from there, not the
+  // value another tab chose since.
+  const keepForPage = (state: Record<string, unknown>) => {
+    if (!storage.pageItems || perPage.length === 0) return
+    const own: Record<string, unknown> = {}
+    for (const key of perPage) own[key] = state[key]
+    storage.pageItems.set(STORAGE_KEY, JSON.stringify(own))
+  }
+
   const module: StoreonModule<any, any> = (store) => {
     const writeAll = (changed: string[]) => {
       enqueue(async () => {
@@ -201,6 +210,13 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
           const guard = guards[key]
           if (!guard || guard(plain[key])) values[key] = plain[key]
         }
+        const page = parse(storage.pageItems?.get(STORAGE_KEY) ?? null) ?? {}
+        for (const key of perPage) {
+          // Nothing of its own (a new tab, or signed out here): the shared copy holds.
+          if (page[key] == null || changedEarly.has(key)) continue
+          const guard = guards[key]
+          if (!guard || guard(page[key])) values[key] = page[key]
+        }
         if (keepsSession && !changedEarly.has(SESSION_SLICE)) {
           if (hasTokens(secureSession)) values[SESSION_SLICE] = secureSession
           else if (hasTokens(plain[SESSION_SLICE])) values[SESSION_SLICE] = plain[SESSION_SLICE]
@@ -215,6 +231,7 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
         } finally {
           following = false
         }
+        keepForPage(store.get())
         if (SESSION_SLICE in plain) {
           // Move a session left in plain storage: secure copy first, then erase the plain one.
           if (!hasTokens(secureSession) && hasTokens(plain[SESSION_SLICE])) {
@@ -242,6 +259,7 @@ export function createPersistence(keys: string[], options: PersistenceOptions = 
       if (!restored) {
         changed.forEach((key) => changedEarly.add(key))
       }
+      if (changed.some((key) => perPage.includes(key))) keepForPage(store.get())
       writeAll(changed)
     })
   }

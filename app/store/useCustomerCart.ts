@@ -3,6 +3,7 @@ import type { StoreonStore } from 'storeon'
 import { StoreContext, useStoreon } from 'storeon/react'
 
 import type { MenuLine } from '@/helpers/menuLine'
+import type { KeptAttempt, RequestAttempt } from '@/helpers/requestKeys'
 
 import {
   CUSTOMER_CART,
@@ -94,6 +95,21 @@ export function useCustomerCart() {
     [dispatch, current],
   )
 
+  /** The cart's unanswered order attempt, kept in the cart so that it outlives a reload. */
+  const orderAttempt = useMemo<KeptAttempt>(
+    () => ({
+      read: () => {
+        const attempt: Partial<RequestAttempt> | undefined = current()?.orderAttempt
+        // A stored copy of another shape is no attempt: the next send takes a new key.
+        return typeof attempt?.request === 'string' && typeof attempt.key === 'string'
+          ? (attempt as RequestAttempt)
+          : null
+      },
+      write: (attempt) => dispatch(A.SET_ORDER_ATTEMPT, attempt),
+    }),
+    [current, dispatch],
+  )
+
   /**
    * Calls `listener` at each change that leaves the cart empty, even one followed at once by a
    * fill that is drawn in its place; answers the unsubscribe.
@@ -122,6 +138,7 @@ export function useCustomerCart() {
       dropTable,
       refreshItems,
       onEmptied,
+      orderAttempt,
     }),
     [
       items,
@@ -137,6 +154,7 @@ export function useCustomerCart() {
       dropTable,
       refreshItems,
       onEmptied,
+      orderAttempt,
     ],
   )
 }

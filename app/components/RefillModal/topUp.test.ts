@@ -1,4 +1,6 @@
 import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { waitFor } from '@testing-library/react-native'
 import { possibleTypes, typePolicies } from '@/api/cache'
 import { userRecord } from '@/api/cache/testRecords'
 import { testClient } from '@/api/subscriptions/testClient'
@@ -11,6 +13,7 @@ import {
   type ConfirmPaymentResult,
 } from '@/platform/paymentProvider'
 import { startTestServer, type TestServer } from '@test/devserver'
+import { isolateWithSharedUi } from '@test/isolate'
 import { paymentProviderFake } from '@test/fakes/paymentProvider'
 import { MeDocument } from '@gql/generated/graphql'
 
@@ -447,5 +450,126 @@ describe('a top-up whose card could not be saved afterwards', () => {
         message: `Your balance is topped up, but the card could not be saved: ${why}`,
       }),
     )
+  })
+})
+
+describe('a top-up after a reload while the last one was out', () => {
+  type NodeNet = { fetch: typeof fetch }
+  const node = (globalThis as unknown as { __node: NodeNet }).__node
+  let server: TestServer
+  beforeAll(async () => {
+    server = await startTestServer()
+  })
+  afterAll(() => server.close())
+  beforeEach(() => AsyncStorage.clear())
+
+  type Going = 'none' | 'card answer' | 'booking answer'
+
+  /**
+   * One page of the app against the server, loaded afresh: the top-up module's memory starts
+   * empty, the device's storage stays. Once `goes` is reached its answers never arrive, as when
+   * the page is reloaded then; the card provider charges every confirmation it is sent.
+   */
+  async function page(goes: Going, charged: Set<string>, tab?: Map<string, string>) {
+    const { accessToken } = await server.signIn('u-customer-1')
+    const hang = () => new Promise<never>(() => undefined)
+    const client = new ApolloClient({
+      devtools: { enabled: false },
+      cache: new InMemoryCache({ typePolicies, possibleTypes }),
+      link: new HttpLink({
+        uri: `${server.url}/graphql`,
+        fetch: (async (url: string, init: RequestInit) => {
+          const name = JSON.parse(String(init.body)).operationName as string
+          const response = await node.fetch(url, init)
+          return name === 'MakeInternalDeposit' && goes === 'booking answer' ? hang() : response
+        }) as typeof fetch,
+        headers: { authorization: `Bearer ${accessToken}` },
+      }),
+    })
+    const confirm = async (secret: string): Promise<ConfirmPaymentResult> => {
+      const id = secret.split('_secret_')[0]
+      const form = new URLSearchParams({
+        client_secret: secret,
+        'card[number]': '4242424242424242',
+        'card[exp_month]': '4',
+        'card[exp_year]': '2031',
+        'card[cvc]': '123',
+      })
+      const res = await node.fetch(`${server.url}/provider/v1/payment_intents/${id}/confirm`, {
+        method: 'POST',
+        headers: {
+          authorization: 'Bearer pk_test_local',
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        body: form.toString(),
+      })
+      expect(res.status).toBe(200)
+      charged.add(id)
+      if (goes === 'card answer') return hang()
+      return { paymentIntent: { id, status: PAYMENT_INTENT_SUCCEEDED } }
+    }
+    const loaded = isolateWithSharedUi(() => {
+      // In a browser the tab's own storage, which its reload keeps and other tabs do not see.
+      if (tab) {
+        const { keyValueStorage } = jest.requireActual('@/platform/keyValueStorage')
+        jest.doMock('@/platform/keyValueStorage', () => ({
+          keyValueStorage: {
+            ...keyValueStorage,
+            pageItems: {
+              get: (key: string) => tab.get(key) ?? null,
+              set: (key: string, value: string) => void tab.set(key, value),
+              remove: (key: string) => void tab.delete(key),
+            },
+          },
+        }))
+      }
+      require('@/services/sharedService').sharedService.setApolloClient(client)
+      jest
+        .spyOn(require('@/services/toast').toast, 'showWarning')
+        .mockImplementation(() => undefined)
+      jest
+        .spyOn(require('@/platform/paymentProvider').cardPayments, 'confirmCardPayment')
+        .mockImplementation(confirm as never)
+      return require('./topUp').topUpBalance as typeof topUpBalance
+    })
+    const balance = async () =>
+      (await client.query({ query: MeDocument, fetchPolicy: 'network-only' })).data!.me!.balance!
+    return { topUp: loaded, balance }
+  }
+
+  type Tab = 'phone' | 'same tab' | 'another tab'
+  it.each<[string, Tab, Going, number, number, number]>([
+    // [label, where it runs again, where the first page went, amount asked then, charges, added]
+    ['the card paid unanswered: the same amount is that charge', 'phone', 'card answer', 20, 1, 20],
+    ['the card paid unanswered: another amount is charged too', 'phone', 'card answer', 25, 2, 45],
+    ['the booking landed unanswered: the same amount is new', 'phone', 'booking answer', 20, 2, 40],
+    [
+      'the card paid unanswered: the same amount is that charge',
+      'same tab',
+      'card answer',
+      20,
+      1,
+      20,
+    ],
+    // Its own page still waits for that answer: the other tab charges its own top-up.
+    ['the card paid unanswered: it is not the top-up', 'another tab', 'card answer', 20, 2, 20],
+  ])('%s (%s)', async (_label, where, goes, amount, charges, added) => {
+    const charged = new Set<string>()
+    const options = { customerPaymentCardExists: true }
+    const tab = where === 'phone' ? undefined : new Map<string, string>()
+    const first = await page(goes, charged, tab)
+    const before = await first.balance()
+    // The page goes while the top-up is out: its promise never settles.
+    void first.topUp(20, options)
+    await waitFor(() => expect(charged.size).toBe(1))
+    // Once the card paid, the booking of a page that goes at its answer lands on the server.
+    if (goes === 'booking answer') {
+      await waitFor(async () => expect(await first.balance()).toBe(before + 20))
+    }
+
+    const next = await page('none', charged, where === 'another tab' ? new Map() : tab)
+    expect(await next.topUp(amount, options)).toBeDefined()
+    expect(charged.size).toBe(charges)
+    expect(await next.balance()).toBe(before + added)
   })
 })

@@ -5,6 +5,7 @@ import { modelUtils } from '@/helpers/modelUtils'
 import type { DepositResult, PaymentIntent } from '@/helpers/modelUtils/stripe'
 import { errorCodeOf } from '@/hooks/orders/useCreateOrder'
 import { i18nService } from '@/i18n/i18nService'
+import { keyValueStorage, type KeyValueStorageApi } from '@/platform/keyValueStorage'
 import { cardPayments, PAYMENT_INTENT_SUCCEEDED } from '@/platform/paymentProvider'
 import { onSessionEnd } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
@@ -43,14 +44,81 @@ let unbooked: { cents: number; paymentIntentId: string } | null = null
  * An intent whose confirmation failed: its charge may have gone through unanswered, so the next
  * try of those cents confirms it again (the provider charges an intent once) instead of another.
  */
-let unconfirmed: { cents: number; intent: PaymentIntent; confirmedAgain: boolean } | null = null
+let unconfirmed: {
+  cents: number
+  intent: PaymentIntent
+  confirmedAgain: boolean
+  /** Kept by an earlier page: its booking, if made, was shown there, so it is not this top-up. */
+  earlierPage?: boolean
+} | null = null
 /** Counts ended sessions: a top-up that outlives its session leaves nothing for the next one. */
 let sessionsEnded = 0
+
+/**
+ * The charge that may have gone through unbooked, kept on the device: a reload (or a dropped
+ * tab) during the card's confirmation or its booking would lose it with the page, and the next
+ * top-up would charge again while the first charge never reached the balance. Only the intent's
+ * id and cents are kept: they book an intent the card paid and can charge nothing.
+ */
+export const CHARGE_OUT_KEY = 'cardChargeOut'
+type ChargeOut = { cents: number; paymentIntentId: string }
+let chargeOutTaken = false
+
+// A browser tab keeps it in its own storage, which its reload (or the browser's discarding of
+// it) keeps: another tab topping up meanwhile must not book this tab's charge as its own.
+// Phones have none: one app runs there, and its storage outlives a restart.
+const tabItems = (keyValueStorage as KeyValueStorageApi).pageItems
+const chargeOutStore = {
+  read: async () =>
+    tabItems ? tabItems.get(CHARGE_OUT_KEY) : keyValueStorage.getItem(CHARGE_OUT_KEY),
+  write: async (text: string) =>
+    tabItems ? tabItems.set(CHARGE_OUT_KEY, text) : keyValueStorage.setItem(CHARGE_OUT_KEY, text),
+  remove: async () =>
+    tabItems ? tabItems.remove(CHARGE_OUT_KEY) : keyValueStorage.removeItem(CHARGE_OUT_KEY),
+}
+
+/** Keeps the charge given, or else the one this page holds unsettled, or none. */
+async function keepChargeOut(asked?: ChargeOut): Promise<void> {
+  const out: ChargeOut | null =
+    asked ??
+    (unbooked
+      ? { cents: unbooked.cents, paymentIntentId: unbooked.paymentIntentId }
+      : unconfirmed
+        ? { cents: unconfirmed.cents, paymentIntentId: unconfirmed.intent.paymentIntentId }
+        : null)
+  await (out ? chargeOutStore.write(JSON.stringify(out)) : chargeOutStore.remove()).catch(
+    () => undefined,
+  )
+}
+
+/** At a page's first top-up: the charge an earlier page left unsettled is asked about first. */
+async function takeChargeOut(): Promise<void> {
+  if (chargeOutTaken) return
+  chargeOutTaken = true
+  const text = await chargeOutStore.read().catch(() => null)
+  if (unbooked || unconfirmed || !text) return
+  try {
+    const out = JSON.parse(text) as Partial<ChargeOut> | null
+    if (typeof out?.cents !== 'number' || typeof out.paymentIntentId !== 'string') return
+    // Booked, not confirmed again: the page that had its secret is gone.
+    unconfirmed = {
+      cents: out.cents,
+      intent: { paymentIntentId: out.paymentIntentId, secret: '' },
+      confirmedAgain: true,
+      earlierPage: true,
+    }
+  } catch {
+    // A damaged copy names no charge.
+  }
+}
+
 // The charge is the signed-in customer's: the next account on this device must not book it.
 onSessionEnd(() => {
   sessionsEnded += 1
   unbooked = null
   unconfirmed = null
+  chargeOutTaken = true
+  void chargeOutStore.remove().catch(() => undefined)
 })
 
 /**
@@ -68,6 +136,7 @@ export async function topUpBalance(
   const cents = modelUtils.Stripe.toCents(amount)
   let card = options
   const session = sessionsEnded
+  await takeChargeOut()
   try {
     const earlier = unbooked
     if (earlier && earlier.cents !== cents) {
@@ -90,8 +159,15 @@ export async function topUpBalance(
         (error: unknown) => {
           // The server's refusal settles it; only a lost answer leaves it to ask again next time.
           if (errorCodeOf(error)) unconfirmed = null
+          // An earlier page's charge the server will not book (never paid, booked there, not this
+          // account's) is nothing to tell: this top-up goes on.
+          if (unanswered.earlierPage && errorCodeOf(error)) return undefined
           // Booked by an earlier try whose answer was lost: for these cents it is the top-up asked for.
-          if (unanswered.cents === cents && errorCodeOf(error) === 'paymentIntent.alreadyBooked') {
+          if (
+            unanswered.cents === cents &&
+            !unanswered.earlierPage &&
+            errorCodeOf(error) === 'paymentIntent.alreadyBooked'
+          ) {
             return bookedBefore(card)
           }
           return unlessNotCharged(error)
@@ -117,6 +193,10 @@ export async function topUpBalance(
           kind: StripePaymentIntentKind.SeparateChargesAndTransfers,
         }))
       if (!intent) return undefined
+      // Kept before the card is asked: the page may go before its answer comes.
+      if (session === sessionsEnded) {
+        await keepChargeOut({ cents, paymentIntentId: intent.paymentIntentId })
+      }
       const confirmed = await cardPayments.confirmCardPayment(intent.secret)
       if (confirmed.error) {
         // Confirmed again, the next customer's card would pay the intent of the one signed out.
@@ -140,6 +220,9 @@ export async function topUpBalance(
   } catch (error) {
     warn(failureText(error))
     return undefined
+  } finally {
+    // What is left unsettled now is what a reload must still ask about.
+    if (session === sessionsEnded) await keepChargeOut()
   }
 }
 

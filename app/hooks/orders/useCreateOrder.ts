@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react'
 import { ORDER_FILTER } from '@/constants/orderConstants'
 import type { CartItem } from '@/helpers/menuLine'
 import { modelUtils } from '@/helpers/modelUtils'
-import { requestKeys } from '@/helpers/requestKeys'
+import { requestKeys, type KeptAttempt } from '@/helpers/requestKeys'
 import { i18nService } from '@/i18n/i18nService'
 import { showWarning } from '@/services/toast'
 import {
@@ -50,6 +50,24 @@ const SAME_ORDER = ['locationId', 'locationTableId', 'kind', 'withPayment', 'pay
 const lineIdsOf = (lines: Record<string, CartItem> | readonly CartItem[] | null | undefined) =>
   Array.isArray(lines) ? lines.map((line: CartItem) => line.id ?? null) : Object.keys(lines ?? {})
 
+type Lines = Record<string, CartItem> | readonly CartItem[] | null | undefined
+
+// Only the operation's own variables go out, whatever else the caller's record holds.
+function ownVariables(variables: Record<string, unknown>): Record<string, unknown> {
+  const own: Record<string, unknown> = {}
+  for (const name of CREATE_ORDER_VARIABLES) {
+    if (variables[name] !== undefined) own[name] = variables[name]
+  }
+  return own
+}
+
+/** What makes two sends the same order. */
+const sameOrderOf = (own: Record<string, unknown>, lines: Lines) => [
+  ...SAME_ORDER.map((name) => own[name] ?? null),
+  lineIdsOf(lines),
+  orderItemsOf(lines),
+]
+
 /**
  * Sends a new order built from cart lines. A failure shows the warning toast with the error's
  * text and resolves with nothing, so callers go on only when an order came back. A retry of the
@@ -57,10 +75,13 @@ const lineIdsOf = (lines: Record<string, CartItem> | readonly CartItem[] | null 
  * answer was lost is answered again instead of made twice; an order that came back, or another
  * cart, gets a new key.
  */
-export function useCreateOrder() {
+export function useCreateOrder(
+  /** Where the unanswered attempt is kept; by default with the screen, gone at a reload. */
+  kept?: KeptAttempt,
+) {
   const [send, { loading }] = useMutation(CreateOrderDocument)
   const client = useApolloClient()
-  const [keys] = useState(requestKeys)
+  const [keys] = useState(() => requestKeys(kept))
 
   const createOrderCallback = useCallback(
     async (
@@ -69,17 +90,9 @@ export function useCreateOrder() {
       /** Told the refusal's error code (nothing for a network failure) after its warning. */
       onRefused?: (code: string | undefined) => void,
     ): Promise<OrderFieldsFragment | undefined> => {
-      const own: Record<string, unknown> = {}
-      // Only the operation's own variables go out, whatever else the caller's record holds.
-      for (const name of CREATE_ORDER_VARIABLES) {
-        if (variables[name] !== undefined) own[name] = variables[name]
-      }
+      const own = ownVariables(variables)
       const orderItems = orderItemsOf(lines)
-      const requestKey = keys.keyFor([
-        ...SAME_ORDER.map((name) => own[name] ?? null),
-        lineIdsOf(lines),
-        orderItems,
-      ])
+      const requestKey = keys.keyFor(sameOrderOf(own, lines))
       try {
         const { data } = await send({
           variables: { ...(own as CreateOrderVariables), orderItems, requestKey },
@@ -95,6 +108,8 @@ export function useCreateOrder() {
         }
         return created
       } catch (error) {
+        // Only an answer lost on the way may have made the order; a refusal made nothing.
+        if (errorCodeOf(error)) keys.refused(requestKey)
         showWarning({
           title: i18nService.t('general.error'),
           message: modelUtils.Error.message(errorCodeOf(error) ?? (error as Error)?.message),
@@ -109,5 +124,12 @@ export function useCreateOrder() {
   /** The lines of a failed attempt are gone (the cart emptied): the same lines later are new. */
   const forgetRequest = useCallback(() => keys.forget(), [keys])
 
-  return { createOrderCallback, loading, forgetRequest }
+  /** Whether this order was sent and got no answer: the server may have made it. */
+  const sentUnanswered = useCallback(
+    (variables: Record<string, unknown>, lines: Lines) =>
+      keys.isKept(sameOrderOf(ownVariables(variables), lines)),
+    [keys],
+  )
+
+  return { createOrderCallback, loading, forgetRequest, sentUnanswered }
 }

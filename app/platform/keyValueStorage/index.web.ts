@@ -21,4 +21,28 @@ export const keyValueStorage = {
     window.addEventListener('storage', handle)
     return () => window.removeEventListener('storage', handle)
   },
+  // The tab's session storage: it outlives a reload of the tab and no other tab reads it.
+  pageItems: {
+    get(key) {
+      try {
+        return typeof window === 'undefined' ? null : window.sessionStorage.getItem(key)
+      } catch {
+        return null
+      }
+    },
+    set(key, value) {
+      try {
+        if (typeof window !== 'undefined') window.sessionStorage.setItem(key, value)
+      } catch {
+        // A blocked or full storage keeps nothing: a reload then takes the shared copy.
+      }
+    },
+    remove(key) {
+      try {
+        if (typeof window !== 'undefined') window.sessionStorage.removeItem(key)
+      } catch {
+        // A blocked storage holds nothing to remove.
+      }
+    },
+  },
 } satisfies KeyValueStorageApi

@@ -33,3 +33,39 @@ describe('changes another tab makes', () => {
     expect(listener.mock.calls).toEqual(calls)
   })
 })
+
+describe("the tab's own items", () => {
+  const held = new Map<string, string>()
+  const tabStorage = {
+    getItem: (key: string) => held.get(key) ?? null,
+    setItem: (key: string, value: string) => void held.set(key, value),
+    removeItem: (key: string) => void held.delete(key),
+  }
+  const refusing = {
+    getItem: () => {
+      throw new Error('SecurityError')
+    },
+    setItem: () => {
+      throw new Error('QuotaExceededError')
+    },
+    removeItem: () => {
+      throw new Error('SecurityError')
+    },
+  }
+  afterEach(() => {
+    held.clear()
+    Object.assign(window, { sessionStorage })
+  })
+
+  it.each([
+    ['are kept in its session storage', tabStorage, 'v', null],
+    ['read as none in a storage that refuses', refusing, null, null],
+  ])('%s', (_label, storage, afterSet, afterRemove) => {
+    Object.assign(window, { sessionStorage: storage })
+    const items = keyValueStorage.pageItems!
+    items.set('k', 'v')
+    expect(items.get('k')).toBe(afterSet)
+    items.remove('k')
+    expect(items.get('k')).toBe(afterRemove)
+  })
+})
