@@ -118,6 +118,44 @@ test.describe('with the location allowed', () => {
   })
 })
 
+test('each confirmation of deleting the account takes the focus, the second as the first', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await routeApiTo(page, server)
+  await signInAs(page, server, 'u-customer-1')
+  await openApp('/')
+  await page.getByTestId('Header-drawer').first().click()
+  await page.getByText('Edit Profile', { exact: true }).click()
+  await page.getByRole('button', { name: 'Delete Account' }).focus()
+  await page.keyboard.press('Enter')
+  const inAlert = () =>
+    page.evaluate(() =>
+      Boolean(
+        document
+          .querySelector('[data-testid="AlertHost-backdrop"]')
+          ?.contains(document.activeElement),
+      ),
+    )
+  await expect(page.getByText('You are about to delete your account!')).toBeVisible()
+  await expect.poll(inAlert).toBe(true)
+  const [cancel, remove] = [0, 1].map((i) => page.getByTestId(`AlertHost-button-${i}`))
+  await expect(remove).toHaveText('Delete')
+  await remove.focus()
+  await page.keyboard.press('Enter')
+  await expect(page.getByText('Are you sure want to DELETE your account?')).toBeVisible()
+  await expect.poll(inAlert).toBe(true)
+  // From where the focus landed, the keyboard reaches the safe answer as in the first dialog.
+  await expect(cancel).toHaveText('No Way')
+  await page.keyboard.press('Tab')
+  await page.keyboard.press('Tab')
+  await expect(cancel).toBeFocused()
+  await page.keyboard.press('Enter')
+  await expect(page.getByText('Are you sure want to DELETE your account?')).toHaveCount(0)
+  await expect(page.getByRole('button', { name: 'Delete Account' })).toBeFocused()
+})
+
 test('Space ticks the kit’s check box, switch and radio buttons as Enter does', async ({
   openApp,
 }) => {

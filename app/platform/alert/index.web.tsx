@@ -67,8 +67,10 @@ export const AlertHost: AlertHostComponent = () => {
     if (!request.options.cancelable) return
     dismiss(request.id)
   }
+  // Keyed by request: a dialog that follows another is a new modal, whose focus trap takes the
+  // focus as the first's did; redrawn in place, its removed buttons left the focus on the page.
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+    <Modal key={request.id} transparent visible animationType="fade" onRequestClose={cancel}>
       <Pressable
         style={styles.backdrop}
         onPress={cancel}

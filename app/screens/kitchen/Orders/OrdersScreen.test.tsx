@@ -264,6 +264,37 @@ describe('starting and finishing a line', () => {
   })
 })
 
+describe('presses on two lines at once', () => {
+  it.each([
+    ['the first', 0],
+    ['the second', 1],
+  ])('keeps the board blocked until both are answered, %s answering first', async (_l, first) => {
+    const releases: (() => void)[] = []
+    renderBoard({
+      OrderItemList: listOf([line('a', 'draft'), line('b', 'preparing')]),
+      UpdateOrderItemStatus: ({ id, status }: Record<string, unknown>) =>
+        new Promise((resolve) =>
+          releases.push(() => resolve({ updateOrderItemStatus: line(String(id), String(status)) })),
+        ),
+    })
+    await screen.findByText('Dish a')
+    await act(async () => {
+      fireEvent.press(
+        within(screen.getByTestId('KitchenOrderItem-a')).getByTestId('KitchenOrderItem-start'),
+      )
+      fireEvent.press(
+        within(screen.getByTestId('KitchenOrderItem-b')).getByTestId('KitchenOrderItem-ready'),
+      )
+    })
+    await waitFor(() => expect(releases).toHaveLength(2))
+    expect(screen.getByTestId('LoaderModal')).toBeTruthy()
+    await act(async () => releases[first]!())
+    expect(screen.getByTestId('LoaderModal')).toBeTruthy()
+    await act(async () => releases[1 - first]!())
+    expect(screen.queryByTestId('LoaderModal')).toBeNull()
+  })
+})
+
 describe('a step the server refuses', () => {
   const refusedBoard = (rows: (refused: boolean) => ReturnType<typeof line>[]) => {
     let refused = false

@@ -153,6 +153,8 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
 
   // Lines whose Start or Ready is out: a second press would add the minutes again.
   const inFlight = useRef(new Set<string>())
+  // Another line's press may still be out: the loader stays until the last one is answered.
+  const settled = useCallback(() => setLoaderShown(inFlight.current.size > 0), [])
 
   const onPressStart = useCallback(
     async (minutes: number | undefined, item: KitchenOrderItem) => {
@@ -178,10 +180,10 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
         void reload()
       } finally {
         inFlight.current.delete(item.id)
-        setLoaderShown(false)
+        settled()
       }
     },
-    [sendCookingTime, setStatus, reload],
+    [sendCookingTime, setStatus, reload, settled],
   )
 
   const onPressReady = useCallback(
@@ -196,10 +198,10 @@ export function OrdersScreen({ ref }: OrdersScreenProps) {
         void reload()
       } finally {
         inFlight.current.delete(item.id)
-        setLoaderShown(false)
+        settled()
       }
     },
-    [setStatus, reload],
+    [setStatus, reload, settled],
   )
 
   const onRefresh = useCallback(async () => {
