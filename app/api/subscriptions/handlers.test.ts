@@ -712,10 +712,17 @@ describe('menu items', () => {
   })
 
   it.each([
-    ['a draft leaves every cached list', 'draft', ['m-2']],
-    ['a published item is fetched and put back first', 'published', ['m-1', 'm-2']],
-  ])('%s', async (_label, status, expected) => {
-    const { client } = answering('m-1')
+    ['a draft leaves every cached list', 'draft', 'm-1', ['m-2']],
+    ['a published item is fetched and put back first', 'published', 'm-1', ['m-1', 'm-2']],
+    // A newer server's status that hides the dish: the item read again is no longer given.
+    [
+      'an item of a status this app does not know, no longer shown, leaves',
+      'archived',
+      null,
+      ['m-2'],
+    ],
+  ])('%s', async (_label, status, onServer, expected) => {
+    const { client } = answering(onServer)
     seedList(client, ['m-1', 'm-2'])
     if (status === 'published') on.evictMenuItem(client, 'm-1')
     on.updateMenuItemUpdated(client, { menuItemId: 'm-1', locationId: 'l-1', status } as never)

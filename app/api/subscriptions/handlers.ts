@@ -412,7 +412,13 @@ export async function writeMenuItem(
       return
     }
     const item = data?.menuItem
-    if (!item || !notice.locationId) return
+    // Not shown to this viewer any more (gone, or put in a status kept from customers, one this
+    // app may not know): it leaves the lists, unless a later fetch is on its way.
+    if (!item) {
+      if (steps.asked === asked) evictMenuItem(client, notice.menuItemId)
+      return
+    }
+    if (!notice.locationId) return
     const options = {
       query: MenuItemsDocument,
       variables: { ...DEFAULT_VARIABLES, locationId: notice.locationId },

@@ -1,5 +1,5 @@
 import { validate } from '@/components/ui/forms/validation'
-import type { MenuItemFieldsFragment } from '@gql/generated/graphql'
+import type { MenuItemFieldsFragment, MenuItemStatus } from '@gql/generated/graphql'
 
 import {
   MENU_ITEM_CONSTRAINTS,
@@ -214,6 +214,20 @@ describe('requests built from the values', () => {
     ['editing', () => updateMenuItemVariables(typed, { id: 'm-1' })],
   ])('%s sends a category typed with blanks around it without them', (_label, build) => {
     expect(build().category).toBe('Mains')
+  })
+
+  // A status of a newer server shows as off; saved with the switch left so, it stays.
+  it.each<[string, boolean, string, string]>([
+    ['a published item switched off', false, 'published', 'draft'],
+    ['a draft left off', false, 'draft', 'draft'],
+    ['an item of a status this app does not know, left off', false, 'archived', 'archived'],
+    ['an item of a status this app does not know, switched on', true, 'archived', 'published'],
+  ])('editing: %s', (_label, shown, held, sent) => {
+    const built = updateMenuItemVariables(
+      { ...values, status: shown },
+      { id: 'm-1', status: held as MenuItemStatus },
+    )
+    expect(built.status).toBe(sent)
   })
 
   it('editing carries the id and the picture, not the modifiers', () => {

@@ -114,8 +114,11 @@ export const menuItemAliases = () => {
   }
 }
 
-const statusOf = (values: MenuItemFormValues): MenuItemStatus =>
-  values.status ? MENU_ITEM_STATUS.PUBLISHED : MENU_ITEM_STATUS.DRAFT
+// The switch shows a status this app does not know as off; left off, the item keeps that status.
+const statusOf = (values: MenuItemFormValues, held?: MenuItemStatus | null): MenuItemStatus => {
+  if (values.status) return MENU_ITEM_STATUS.PUBLISHED
+  return held && held !== MENU_ITEM_STATUS.PUBLISHED ? held : MENU_ITEM_STATUS.DRAFT
+}
 
 function ownFields(values: MenuItemFormValues) {
   const fields = {
@@ -168,7 +171,7 @@ export function createMenuItemVariables(
 
 export function updateMenuItemVariables(
   values: MenuItemFormValues,
-  options: { id: string; imageUrl?: string | null },
+  options: { id: string; imageUrl?: string | null; status?: MenuItemStatus | null },
 ): UpdateMenuItemMutationVariables {
   const timeToCook = values.timeToCook
   return {
@@ -179,6 +182,6 @@ export function updateMenuItemVariables(
     // An emptied field clears the time; one never set is sent as nothing known.
     timeToCook: timeToCook === undefined || timeToCook === null ? null : Number(timeToCook || 0),
     ...(options.imageUrl ? { imageUrl: options.imageUrl } : {}),
-    status: statusOf(values),
+    status: statusOf(values, options.status),
   }
 }

@@ -1,8 +1,11 @@
+import { addTypenameToDocument } from '@apollo/client/utilities'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { print } from 'graphql'
 import React, { createRef } from 'react'
 
 import { sharedService } from '@/services/sharedService'
 import { testServerPerFile, type TestServer } from '@test/devserver'
+import { MenuItemDocument } from '@gql/generated/graphql'
 
 import { PhotoPicker } from '@/components/PhotoPicker'
 
@@ -258,6 +261,39 @@ describe('UpdateMenuItemScreen', () => {
     },
     30000,
   )
+
+  it('keeps a status this app does not know when the item is saved with its switch left off', async () => {
+    const { accessToken } = await server.signIn('u-venue-1')
+    // Asked as the app asks it, with the type names its cache files records by.
+    const asked = print(addTypenameToDocument(MenuItemDocument))
+    const { menuItem } = await askServer(server, accessToken, asked, { id: 'm-2' })
+    // A newer server's status, which this server cannot store: both answers are made up.
+    const newer = { ...menuItem, status: 'archived' }
+    const onFinish = jest.fn()
+    const rendered = await renderVenueScreen(
+      server,
+      <UpdateMenuItemScreen
+        route={{ params: { itemId: 'm-2' } }}
+        navigation={{ setParams: jest.fn() }}
+        onFinish={onFinish}
+      />,
+      {
+        answerInstead: ({ operationName }) =>
+          operationName === 'MenuItem'
+            ? { data: { menuItem: newer } }
+            : operationName === 'UpdateMenuItem'
+              ? { data: { updateMenuItem: newer } }
+              : undefined,
+      },
+    )
+    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBeTruthy(), {
+      timeout: 10000,
+    })
+    await act(async () => fireEvent.press(screen.getByTestId('UpdateMenuItem-update')))
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1))
+    const saved = rendered.sent.find((request) => request.operationName === 'UpdateMenuItem')
+    expect(saved?.variables.status).toBe('archived')
+  }, 30000)
 
   it('moving a category’s last item elsewhere takes that category off the menu’s chips', async () => {
     const { accessToken } = await server.signIn('u-venue-1')

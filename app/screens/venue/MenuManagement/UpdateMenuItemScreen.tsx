@@ -238,7 +238,7 @@ export function UpdateMenuItemScreen({
     const values = formRef.current?.submit()
     if (!values || !item) return
     inFlight.current = true
-    const variables = updateMenuItemVariables(values, { id: item.id })
+    const variables = updateMenuItemVariables(values, { id: item.id, status: item.status })
     const steps = planSave(editRef.current.saved, values.modifiers, editRef.current.variants)
     setSaving(true)
     try {
