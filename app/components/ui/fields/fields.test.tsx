@@ -252,6 +252,21 @@ describe('CurrencyInput', () => {
     expect(screen.getByTestId('amount')).toHaveDisplayValue(shown)
   })
 
+  // A phone's field reports each key on its own text: keys typed faster than the app redraws the
+  // amount arrive on the text before the redraw.
+  it.each([
+    ['$12.50', 12.5, ['3', '4'], '$1,250.34'],
+    ['$0.00', 0, ['1', '2'], '$0.12'],
+  ])('takes keys typed quickly at the end of %p as on a till', (before, start, keys, shown) => {
+    renderWithProviders(<KeptAmount start={start} />)
+    let text = before
+    for (const key of keys) {
+      text += key
+      fireEvent.changeText(screen.getByTestId('amount'), text)
+    }
+    expect(screen.getByTestId('amount')).toHaveDisplayValue(shown)
+  })
+
   it('hands the caller a number, and no amount once emptied', () => {
     const onChange = jest.fn()
     renderWithProviders(<CurrencyInput testID="tip" value={1234.5} onChange={onChange} />)

@@ -73,7 +73,8 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 /**
  * The amount a pasted or filled text writes out as people write amounts: "12.5", " 12.5 ",
  * "$1,234.50", "12,50", "$12". Undefined for bare digits ("1250", read as typed on a till) and for
- * a text that is no written amount. Fractions below a cent go to the nearest cent.
+ * a text that is no written amount. Fractions below a cent go to the nearest cent, unless written
+ * after the prefix as the field shows it.
  */
 export function writtenMoney(text: string, mask: MoneyMask): number | undefined {
   let rest = text.replace(/\s/g, '')
@@ -102,6 +103,9 @@ export function writtenMoney(text: string, mask: MoneyMask): number | undefined 
     return undefined
   }
   if (whole === '' && fraction === '') return undefined
+  // Written with the prefix, an amount has whole cents: more digits after the point are keys put
+  // onto the field's own text before it showed the last one ("$12.5034"), read as on a till.
+  if (hasPrefix && fraction.length > mask.precision) return undefined
   const group = escaped(grouping)
   // No whole part at all is fine before a fraction: ".5" is fifty cents.
   if (whole !== '' && !new RegExp(`^(\\d+|\\d{1,3}(${group}\\d{3})+)$`).test(whole))
