@@ -80,8 +80,6 @@ export function CurrencyInput({
   // Where the caret is, once the field has told: a key typed at a caret is read as on a till, a
   // text put in over a selection (a paste or fill over the whole amount) as it stands.
   const selection = useRef<{ start: number; end: number } | null>(null)
-  const atCaret = () =>
-    selection.current !== null && selection.current.start === selection.current.end
   return (
     <FieldFrame {...frameProps} label={label} {...outer}>
       <RNTextInput
@@ -93,7 +91,7 @@ export function CurrencyInput({
         onSelectionChange={(event) => {
           selection.current = event.nativeEvent.selection
         }}
-        onChangeText={(text) => onChange(changedMoney(shown, text, atCaret(), mask))}
+        onChangeText={(text) => onChange(changedMoney(shown, text, selection.current, mask))}
         placeholder={placeholder}
         placeholderTextColor={themeColor(theme, look.placeholderColor)}
         editable={!isDisabled}

@@ -236,6 +236,37 @@ describe('CurrencyInput', () => {
     expect(screen.getByTestId('amount')).toHaveDisplayValue(shown)
   })
 
+  // A double click selects the figures without the "$": what is typed then replaces them.
+  it.each([
+    ['the figures of $12.50', 12.5, 1, 6, ['7', '5', '0'], '$7.50'],
+    ['the figures of $1,234.50', 1234.5, 1, 9, ['7', '5', '0'], '$7.50'],
+    ['the figures of $0.00', 0, 1, 5, ['5'], '$0.05'],
+    ['the whole $12.50', 12.5, 0, 6, ['7', '5', '0'], '$7.50'],
+  ])('reads keys typed over %s as on a till', (_case, start, from, to, [first, ...rest], shown) => {
+    renderWithProviders(<KeptAmount start={start} />)
+    const field = screen.getByTestId('amount')
+    const before = String(field.props.value)
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: from, end: to } } })
+    fireEvent.changeText(field, before.slice(0, from) + first + before.slice(to))
+    keyAt(String(screen.getByTestId('amount').props.value).length, rest)
+    expect(screen.getByTestId('amount')).toHaveDisplayValue(shown)
+  })
+
+  // A phone's field reports each key on its own text: keys typed faster than the app redraws the
+  // amount arrive on the text before the redraw.
+  it.each([
+    ['$12.50', 12.5, ['3', '4'], '$1,250.34'],
+    ['$0.00', 0, ['1', '2'], '$0.12'],
+  ])('takes keys typed quickly at the end of %p as on a till', (before, start, keys, shown) => {
+    renderWithProviders(<KeptAmount start={start} />)
+    let text = before
+    for (const key of keys) {
+      text += key
+      fireEvent.changeText(screen.getByTestId('amount'), text)
+    }
+    expect(screen.getByTestId('amount')).toHaveDisplayValue(shown)
+  })
+
   it('hands the caller a number, and no amount once emptied', () => {
     const onChange = jest.fn()
     renderWithProviders(<CurrencyInput testID="tip" value={1234.5} onChange={onChange} />)

@@ -73,7 +73,8 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 /**
  * The amount a pasted or filled text writes out as people write amounts: "12.5", " 12.5 ",
  * "$1,234.50", "12,50", "$12". Undefined for bare digits ("1250", read as typed on a till) and for
- * a text that is no written amount. Fractions below a cent go to the nearest cent.
+ * a text that is no written amount. Fractions below a cent go to the nearest cent, unless written
+ * after the prefix as the field shows it.
  */
 export function writtenMoney(text: string, mask: MoneyMask): number | undefined {
   let rest = text.replace(/\s/g, '')
@@ -102,6 +103,9 @@ export function writtenMoney(text: string, mask: MoneyMask): number | undefined 
     return undefined
   }
   if (whole === '' && fraction === '') return undefined
+  // Written with the prefix, an amount has whole cents: more digits after the point are keys put
+  // onto the field's own text before it showed the last one ("$12.5034"), read as on a till.
+  if (hasPrefix && fraction.length > mask.precision) return undefined
   const group = escaped(grouping)
   // No whole part at all is fine before a fraction: ".5" is fifty cents.
   if (whole !== '' && !new RegExp(`^(\\d+|\\d{1,3}(${group}\\d{3})+)$`).test(whole))
@@ -133,18 +137,34 @@ function insertedPiece(shown: string, text: string): string {
   return text.slice(head, text.length - tail)
 }
 
+/** Whether the text is the shown one with its selection replaced by one character: a key typed over it. */
+function isKeyOverSelection(
+  shown: string,
+  text: string,
+  selection: { start: number; end: number } | null,
+): boolean {
+  if (!selection || selection.start >= selection.end) return false
+  const head = shown.slice(0, selection.start)
+  const tail = shown.slice(selection.end)
+  return (
+    text.length === head.length + 1 + tail.length && text.startsWith(head) && text.endsWith(tail)
+  )
+}
+
 /**
  * The amount a field's change stands for: a key pressed is read as on a till (at the caret when
- * it is known), a paste or fill that writes an amount out as it is written (beside a shown $0.00
- * too), anything else by its digits.
+ * it is known; over a selection, as the digits left), a paste or fill that writes an amount out
+ * as it is written (beside a shown $0.00 too), anything else by its digits.
  */
 export function changedMoney(
   shown: string,
   text: string,
-  atCaret: boolean,
+  selection: { start: number; end: number } | null,
   mask: MoneyMask,
 ): number | null {
-  if (!isOneKey(shown, text)) {
+  const atCaret = selection !== null && selection.start === selection.end
+  // A digit typed over the selected figures leaves "$7": a key, not the written amount $7.00.
+  if (!isOneKey(shown, text) && !isKeyOverSelection(shown, text, selection)) {
     const written =
       writtenMoney(text, mask) ??
       (parseMoney(shown, mask) === 0 ? writtenMoney(insertedPiece(shown, text), mask) : undefined)
