@@ -81,3 +81,89 @@ for (const [size, viewport] of Object.entries({
     })
   }
 }
+
+type NarrowRow = [string, BuildName, string | null, string, (page: Page) => Promise<void>, string]
+// Screens that fit a common phone but not the narrowest one or a window zoomed to 200 %.
+const SHORT_WINDOW_SCREENS: NarrowRow[] = [
+  [
+    'the sign-in form',
+    'tovik-customer',
+    null,
+    '/auth/sign-in',
+    async () => {},
+    'SignInForm-submit',
+  ],
+  [
+    'the sign-up form',
+    'tovik-customer',
+    null,
+    '/auth/sign-up',
+    async () => {},
+    'SignUpPhoneForm-submit',
+  ],
+  [
+    'the referral program',
+    'tovik-customer',
+    'u-customer-1',
+    '/',
+    async (page) => {
+      await page.getByTestId('Header-drawer').first().click()
+      await page.getByText('Referral Program', { exact: true }).click()
+      await page.getByTestId('UserInvitationPopup').getByText('Continue').click()
+      // The popup's shade would take the wheel while it fades.
+      await expect(page.getByTestId('UserInvitationPopup')).toBeHidden()
+    },
+    'ReferralProgram-qr',
+  ],
+  [
+    "the customer's order",
+    'tovik-customer',
+    'u-customer-1',
+    '/',
+    async (page) => {
+      await page.getByTestId('TabItem-CustomerOrderNavigator').click()
+      await page.getByTestId('OrderListItem-o-1').click()
+    },
+    'OrderScreen-done',
+  ],
+  [
+    "the venue's order",
+    'tovik-venue',
+    'u-venue-1',
+    '/order?orderId=o-1',
+    async () => {},
+    'VenueOrderDetail-main',
+  ],
+  [
+    'a table',
+    'tovik-venue',
+    'u-venue-1',
+    '/',
+    async (page) => {
+      await fromSideMenu(page, 'Tables')
+      await page.getByTestId('Tables-tile-1').click()
+    },
+    'Table-reserve',
+  ],
+]
+
+for (const [size, viewport] of Object.entries({
+  'the narrowest phone': { width: 320, height: 568 },
+  'a window zoomed to 200 %': { width: 640, height: 400 },
+})) {
+  for (const [screen, build, user, path, openScreen, lastId] of SHORT_WINDOW_SCREENS) {
+    test.describe(`${screen} on ${size}`, () => {
+      test.use({ build, viewport })
+
+      test('the wheel reaches its end', async ({ openAs }) => {
+        const page = await openAs(build.endsWith('venue') ? 'venue' : 'customer', user, path)
+        await openScreen(page)
+        const last = page.getByTestId(lastId).last()
+        await expect(last).toBeAttached()
+        await page.mouse.move(viewport.width / 2, viewport.height / 2)
+        await page.mouse.wheel(0, 3000)
+        await expect(last).toBeInViewport()
+      })
+    })
+  }
+}

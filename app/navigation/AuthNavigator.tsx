@@ -8,7 +8,7 @@ import { navigationHelper } from './navigationHelper'
 import type { ParamListOf } from './paramLists'
 import { ROUTE_HASH } from './routes'
 import { CommonScreens } from './screens'
-import { simpleHeader, type RouteScreenProps } from './stackOptions'
+import { LIST_CARD, simpleHeader, type RouteScreenProps } from './stackOptions'
 
 const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.AuthNavigator>>()
 
@@ -35,6 +35,8 @@ export function AuthNavigator() {
         header: authHeader,
         headerMode: 'screen',
         cardShadowEnabled: false,
+        // The form and its button scroll within the window, which a short phone cannot hold.
+        cardStyle: LIST_CARD,
       }}
     >
       <Stack.Screen

@@ -65,7 +65,8 @@ function ReservationRow({
         </Box>
         <Column flex={1} px={5}>
           {lines}
-          <Text fontSize={1} color="text.darkPrimary" numberOfLines={1}>
+          {/* Two lines: on the narrowest phone the time would otherwise be cut off. */}
+          <Text fontSize={1} color="text.darkPrimary" numberOfLines={2}>
             {shortDateTimeText(reservation?.reservationDate)}
           </Text>
           <Text fontSize={1} color="text.lightPrimary" numberOfLines={1}>

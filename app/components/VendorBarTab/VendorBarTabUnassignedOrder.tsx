@@ -7,7 +7,8 @@ import { Url } from '@/helpers/modelUtils/url'
 import { useScopedI18n } from '@/i18n/i18nService'
 import type { OrderFieldsFragment } from '@gql/generated/graphql'
 
-import { Button, Column, Icon, Row, Text } from '@/components/ui'
+import { Button, Column, Icon, Row, ScrollView, Text } from '@/components/ui'
+import { useKitTheme } from '@/components/ui/primitives/kitView'
 import { QRCode, QRCodeContainer } from '@/components/ui/display/QRCode'
 
 /** How long "Customer didn't scan the QR code" stays before the view waits again. */
@@ -25,6 +26,7 @@ export function VendorBarTabUnassignedOrder({
 }: VendorBarTabUnassignedOrderProps) {
   const t = useScopedI18n('block.vendorBarTabOrderUnassigned')
   const { viewer } = useApp()
+  const theme = useKitTheme()
   const [status, setStatus] = useState<string>(SCAN_STATUS.WAITING)
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   useEffect(
@@ -48,17 +50,21 @@ export function VendorBarTabUnassignedOrder({
 
   const notScanned = status === SCAN_STATUS.NOT_SCANNED
   return (
-    <Column
-      flex={1}
-      alignCenter
+    // A window shorter than the code and its parts (a phone turned, a zoomed browser) scrolls
+    // them: squeezed, the code ran over the tab's number and the waiting line.
+    <ScrollView
       bg="background.primary"
-      px={tablet ? 0 : 6}
-      pt={6}
-      pb={tablet ? 0 : 6}
+      contentContainerStyle={{
+        flexGrow: 1,
+        alignItems: 'center',
+        paddingHorizontal: tablet ? 0 : theme.space[6],
+        paddingTop: theme.space[6],
+        paddingBottom: tablet ? 0 : theme.space[6],
+      }}
       testID="VendorBarTabUnassignedOrder"
     >
       {order.code ? <Text bold secondaryTitle>{`#${order.code}`}</Text> : null}
-      <Column flex={1} justifyCenter alignCenter>
+      <Column justifyCenter alignCenter style={{ flexGrow: 1 }}>
         {value && order.id ? (
           <QRCodeContainer>
             <QRCode value={value} />
@@ -81,6 +87,6 @@ export function VendorBarTabUnassignedOrder({
         title={t('button.confirm')}
         onPress={confirm}
       />
-    </Column>
+    </ScrollView>
   )
 }

@@ -116,7 +116,8 @@ export function ModifierLine({
         {/* minWidth 0: a long word in the name wraps instead of pushing the counter off the row. */}
         <Row testID="ModifierLine-text" alignCenter flex={1} minWidth={0} mr={3}>
           {/* Only the name is cut: the price stays in sight however long the name. */}
-          <Text semiBold numberOfLines={3} flexShrink={1}>
+          {/* minWidth 0: a word wider than the room left beside the price breaks, not overlaps. */}
+          <Text semiBold numberOfLines={3} flexShrink={1} minWidth={0}>
             {name ?? ''}
           </Text>
           {/* Kept whole: a row shrinks the name, not the price, which would break under its bullet. */}

@@ -11,6 +11,9 @@ import { StockNoteLine } from '../listItems/OrderLineParts'
 import type { MenuItemRecord } from '../listItems/types'
 
 const PICTURE_COLUMN_MAX = 88
+// The 72-point picture and a gap: a quarter of the narrowest phone's row is less, and the name ran
+// over the picture.
+const PICTURE_COLUMN_MIN = 84
 
 export type CustomerMenuListItemProps = {
   item: MenuItemRecord
@@ -40,7 +43,7 @@ export function CustomerMenuListItem({
       {...rest}
     >
       {/* A quarter of a phone's row; on wider screens no more than the picture and its gap. */}
-      <Column flex={1} maxWidth={PICTURE_COLUMN_MAX}>
+      <Column flex={1} minWidth={PICTURE_COLUMN_MIN} maxWidth={PICTURE_COLUMN_MAX}>
         <MenuItemImage image={item.image?.small?.url} />
       </Column>
       {/* The name, time and stock note take the height they need; the row grows with them. */}

@@ -39,12 +39,13 @@ export function PromoCodeListItem({ item, onPress }: { item: Promocode; onPress:
       accessibilityRole="button"
       onPress={onPress}
     >
-      <Row height={98} alignCenter py={4}>
+      {/* At least its height: on the narrowest phone the dates take a second line, not lose their end. */}
+      <Row minHeight={98} alignCenter py={4}>
         <Column flex={1} mr={4}>
           <Text subtitle numberOfLines={1}>
             {item.code}
           </Text>
-          <Text fontSize={18} numberOfLines={1} mt={1}>
+          <Text fontSize={18} numberOfLines={2} mt={1}>
             {dateRangeText(item)}
           </Text>
           <Text color={PromoCodes.statusColor(item)} mt={1}>

@@ -15,7 +15,10 @@ export type SafeAreaViewProps = React.ComponentProps<typeof RNSafeAreaView> & {
   right?: boolean
   bottom?: boolean
   left?: boolean
-  /** Grows to the free space of its parent and never shrinks; default true. */
+  /**
+   * Fills the free space of its parent and no more; default true. A screen taller than its
+   * window then scrolls in its own scroll view instead of running on past the window's foot.
+   */
   stretch?: boolean
   bg?: string
   backgroundColor?: string
@@ -48,7 +51,7 @@ export function SafeAreaView({
     <RNSafeAreaView
       edges={edges}
       style={[
-        stretch ? { flexGrow: 1, flexShrink: 0 } : null,
+        stretch ? { flexGrow: 1, flexShrink: 1 } : null,
         color ? { backgroundColor: color } : null,
         style,
       ]}

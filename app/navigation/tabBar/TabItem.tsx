@@ -56,7 +56,8 @@ export function TabItem({
         aria-selected={isFocused}
         {...spaceToPress(() => onPress(route))}
       >
-        <Box height={TAB_INNER_HEIGHT} p={3} alignItems="center" justifyContent="flex-end">
+        {/* Narrow sides: five tabs on the narrowest phone leave each label some 60 points. */}
+        <Box height={TAB_INNER_HEIGHT} py={3} px={1} alignItems="center" justifyContent="flex-end">
           {iconGlyph ? (
             <Box flex={1} alignItems="center" justifyContent="center">
               <View>

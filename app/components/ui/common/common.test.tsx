@@ -94,7 +94,7 @@ describe('containers', () => {
 
   it('SafeAreaView fills the free space unless told not to', () => {
     const { rerender } = renderWithProviders(<SafeAreaView testID="safe" />)
-    expect(screen.getByTestId('safe')).toHaveStyle({ flexGrow: 1, flexShrink: 0 })
+    expect(screen.getByTestId('safe')).toHaveStyle({ flexGrow: 1, flexShrink: 1 })
     rerender(<SafeAreaView testID="safe" stretch={false} />)
     expect(screen.getByTestId('safe')).not.toHaveStyle({ flexGrow: 1 })
   })

@@ -119,7 +119,9 @@ export function Button({
             color={isOutlined ? colors.border : colors.title}
           />
         ) : (
-          <Text bold numberOfLines={1} color={colors.title}>
+          // Too long for a narrow button, a title takes a second line rather than lose its end,
+          // often the amount the press pays.
+          <Text bold numberOfLines={2} center color={colors.title}>
             {title}
           </Text>
         )}

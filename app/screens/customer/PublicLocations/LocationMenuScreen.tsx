@@ -78,7 +78,8 @@ export function LocationMenuScreen({
           onItemSelect={(value: string | number) => setCategory(String(value))}
           px={7}
           mb={4}
-          style={{ flexGrow: 0 }}
+          // Its own height: the menu below would otherwise squeeze the chips to a sliver.
+          style={{ flexGrow: 0, flexShrink: 0 }}
         />
       ) : null}
       <MenuList

@@ -62,7 +62,9 @@ export function SideMenuScreen({ navigation }: SideMenuScreenProps) {
               {t('items.referralProgram')}
             </SideMenuItem>
           </Column>
+          {/* A gap kept in a short window, where the two groups would otherwise touch. */}
           <SideMenuAppItems
+            mt={8}
             scope="screen.sideMenuCustomer"
             onPrivacyPolicy={open('PrivacyPolicyNavigator')}
           />

@@ -175,6 +175,8 @@ export function MenuManagementScreen({
               items={categories}
               activeElement={category}
               onItemSelect={(value) => setCategory(String(value))}
+              // Its own height: the list below would otherwise squeeze the chips to a sliver.
+              style={{ flexGrow: 0, flexShrink: 0 }}
             />
           ) : null}
           <MenuList
