@@ -297,6 +297,31 @@ test.describe('the venue app', () => {
     ).toEqual([])
   })
 
+  test('a side menu opened before its items are drawn puts the focus on them once they are', async ({
+    openAs,
+  }) => {
+    const venue = await openAs('venue', 'u-venue-1')
+    // A busy start: the menu's code arrives only after the person has opened it.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await venue.route('**/*.js', async (route) => {
+      const response = await route.fetch()
+      const code = await response.text()
+      if (code.includes('"VenueSideMenuScreen"')) await held
+      await route.fulfill({ response, body: code })
+    })
+    await venue.reload()
+    const opener = venue.getByTestId('Header-drawer').first()
+    await opener.focus()
+    await venue.keyboard.press('Enter')
+    // Open, with only the placeholder of its items in it.
+    await expect(venue.getByTestId('ScreenLoading')).toBeVisible()
+    await expect(opener).toBeFocused()
+    release()
+    const menu = venue.getByTestId('VenueSideMenuScreen')
+    await expect(menu.getByRole('button', { name: 'Edit Venue Info' })).toBeFocused()
+  })
+
   test('Escape closes the table form’s wheel picker, as its Done does', async ({ openAs }) => {
     const venue = await openAs('venue', 'u-venue-1')
     await venue.getByTestId('Header-drawer').first().click()
