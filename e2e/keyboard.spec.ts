@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'fs'
+import { join } from 'path'
+
 import type { Page } from '@playwright/test'
 
 import { SEED_PASSWORD } from '../devserver/db'
@@ -61,6 +64,14 @@ async function cartOfCrabCakes(
   await page.getByPlaceholder('Search…').fill('crab')
   await page.getByTestId('SearchMenuScreen').getByText('Crab cakes').click()
   await page.getByTestId('MenuItem-add').click()
+}
+
+/** The name of the web build's code file that holds a text. */
+function codeFileHolding(build: string, text: string): string {
+  const dir = join(__dirname, '..', 'dist', build, '_expo', 'static', 'js', 'web')
+  const name = readdirSync(dir).find((file) => readFileSync(join(dir, file), 'utf8').includes(text))
+  if (!name) throw new Error(`no code file of ${build} holds ${text}`)
+  return name
 }
 
 test.describe('with the location allowed', () => {
@@ -333,6 +344,35 @@ test.describe('the venue app', () => {
     expect(
       await venue.evaluate(() => (window as unknown as { shifted: number[] }).shifted),
     ).toEqual([])
+  })
+
+  test('a side menu opened before its items are drawn puts the focus on them once they are', async ({
+    page,
+    server,
+  }) => {
+    await routeApiTo(page, server)
+    await signInAs(page, server, 'u-venue-1')
+    // A busy start: the menu's code arrives only after the person has opened it.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(
+      `**/${codeFileHolding('tovik-venue', '"VenueSideMenuScreen"')}`,
+      async (route) => {
+        await held
+        await route.continue()
+      },
+    )
+    // Not to the load event, which can wait for the held code.
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' })
+    const opener = page.getByTestId('Header-drawer').first()
+    await opener.focus()
+    await page.keyboard.press('Enter')
+    // Open, with only the placeholder of its items in it.
+    await expect(page.getByTestId('ScreenLoading')).toBeVisible()
+    await expect(opener).toBeFocused()
+    release()
+    const menu = page.getByTestId('VenueSideMenuScreen')
+    await expect(menu.getByRole('button', { name: 'Edit Venue Info' })).toBeFocused()
   })
 
   test('Escape closes the table form’s wheel picker, as its Done does', async ({ openAs }) => {

@@ -89,7 +89,13 @@ for (const [device, viewport] of [
   ['phone', { width: 390, height: 844 }],
 ] as const) {
   test.describe(`the kitchen board on a ${device}`, () => {
-    test.use({ build: 'tovik-customer', viewport })
+    // The customer's page is granted the position, so its location popup never covers the menu.
+    test.use({
+      build: 'tovik-customer',
+      viewport,
+      permissions: ['geolocation'],
+      geolocation: { latitude: 41.88, longitude: -87.63 },
+    })
 
     test('a customer’s paid order reaches the board, the cook starts it with +10 min and marks it ready, and the venue follows', async ({
       openAs,

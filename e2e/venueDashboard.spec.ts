@@ -24,6 +24,9 @@ async function countSounds(page: Page) {
 }
 
 test.describe('the venue dashboard', () => {
+  // The customer's page is granted the position, so its location popup never covers the menu.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 41.88, longitude: -87.63 } })
+
   test('a customer’s order shows on the dashboard live, with one new-order sound', async ({
     openAs,
     server,

@@ -27,7 +27,13 @@ async function openCustomerOrder(customer: Page, orderId: string) {
 
 for (const [size, viewport] of Object.entries(WINDOWS)) {
   test.describe(`the venue's order detail on a ${size}`, () => {
-    test.use({ build: 'tovik-venue', viewport })
+    // The customer's page is granted the position, so its location popup never covers the orders.
+    test.use({
+      build: 'tovik-venue',
+      viewport,
+      permissions: ['geolocation'],
+      geolocation: { latitude: 41.88, longitude: -87.63 },
+    })
 
     test('accepts a paid order with +10 min, the customer sees it live, then ready and a part refunded', async ({
       openAs,

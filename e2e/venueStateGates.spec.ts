@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
 
-import { expect, test, testControl } from './fixtures/app'
+import type { DevServer } from '../devserver/server'
+
+import { expect, listeningFor, test, testControl } from './fixtures/app'
 import { servePictures } from './fixtures/menu'
 import { routeApiTo, signInAs } from './fixtures/navigation'
 
@@ -21,6 +23,16 @@ async function confirmLogout(page: Page) {
   await expect(page.getByText('Are you sure you want to logout?')).toBeVisible()
   await page.getByRole('button', { name: 'Ok' }).click()
   await expect(page.getByTestId('SignInScreen')).toBeVisible()
+}
+
+/**
+ * Disables the first venue while its owner's app is open: the app hears it and moves to its
+ * disabled screen by itself, and a page load started before that move would be cut short by it.
+ */
+async function disableLive(page: Page, server: DevServer, status: string) {
+  await listeningFor(server, { 'u-venue-1': ['notifyVenueUpdate'] })
+  await testControl(server, 'venueStatus', { venueId: 'v-1', status })
+  await expect(page.getByTestId('InactiveVenueScreen')).toBeVisible()
 }
 
 test.describe('venue state gates and drawer', () => {
@@ -178,7 +190,7 @@ test.describe('venue state gates and drawer', () => {
     }) => {
       await routeApiTo(page, server)
       await signInAs(page, server, 'u-venue-1')
-      await testControl(server, 'venueStatus', { venueId: 'v-1', status })
+      await disableLive(page, server, status)
       await openApp('/')
       const notice = page.getByTestId('InactiveVenueScreen')
       await expect(
@@ -214,7 +226,7 @@ test.describe('venue state screens on a tablet', () => {
     await expect(page.getByTestId('LocationItem-l-2')).toBeVisible()
     await shot(page, 'tablet-select-location')
 
-    await testControl(server, 'venueStatus', { venueId: 'v-1', status: 'inactive' })
+    await disableLive(page, server, 'inactive')
     await page.reload()
     await expect(page.getByTestId('InactiveVenueScreen')).toBeVisible()
     await shot(page, 'tablet-inactive')

@@ -44,11 +44,26 @@ export function DrawerPanel({ children }: { children: ReactNode }) {
     const node = panel.current as unknown as Partial<WebPanel> | null
     const body = typeof node?.querySelector === 'function' ? (node as WebPanel) : null
     if (open) {
-      opener.current = activeElement()
+      const from = activeElement()
+      opener.current = from
       // The menu still lies off the window as it starts to slide: scrolling it into view would
       // shove the screen aside and cut the slide short.
-      body?.querySelector(FOCUSABLE)?.focus({ preventScroll: true })
-      return undefined
+      const focusFirst = () => {
+        const first = body?.querySelector(FOCUSABLE)
+        first?.focus({ preventScroll: true })
+        return Boolean(first)
+      }
+      const Observer = globalThis.MutationObserver
+      if (focusFirst() || !body || !Observer) return undefined
+      // On a busy start the menu's code can arrive after it opened: its items take the focus
+      // once they are drawn, unless the person has moved it meanwhile.
+      const drawn = new Observer(() => {
+        const now = activeElement()
+        if (now !== from && now !== globalThis.document?.body) drawn.disconnect()
+        else if (focusFirst()) drawn.disconnect()
+      })
+      drawn.observe(body as unknown as Node, { childList: true, subtree: true })
+      return () => drawn.disconnect()
     }
     const focused = activeElement()
     if (focused && body?.contains(focused)) {

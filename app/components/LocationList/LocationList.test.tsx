@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 import { Dimensions, StyleSheet } from 'react-native'
@@ -278,5 +283,56 @@ describe('LocationList', () => {
         expect(StyleSheet.flatten(cards[0]!.props.style).maxWidth).toBe(width)
       },
     )
+  })
+})
+
+describe('the loader while the first page is out', () => {
+  type Listener = () => void
+  /** The navigation of the screen holding the list, put in front or behind by the test. */
+  function screenNavigation(inFront: boolean) {
+    const listeners: Record<string, Listener[]> = { focus: [], blur: [] }
+    const navigation = {
+      isFocused: () => inFront,
+      addListener: (event: string, listener: Listener) => {
+        listeners[event]?.push(listener)
+        return () => {
+          listeners[event] = (listeners[event] ?? []).filter((l) => l !== listener)
+        }
+      },
+    }
+    const bringToFront = () => {
+      inFront = true
+      listeners.focus!.forEach((listener) => listener())
+    }
+    return { navigation, bringToFront }
+  }
+
+  it.each([
+    ['in front', true, 1],
+    ['under another screen, such as the sign-in form opened over it', false, 0],
+  ])('covers the app only while its screen is %s', async (_label, inFront, loaders) => {
+    const { navigation } = screenNavigation(inFront)
+    renderAccountScreen(
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <LocationList />
+      </NavigationContext.Provider>,
+      { answers: { Locations: () => new Promise(() => {}) } },
+    )
+    await act(async () => {})
+    expect(screen.queryAllByTestId('LoaderModal')).toHaveLength(loaders)
+  })
+
+  it('shows when its screen comes back to the front with the page still out', async () => {
+    const { navigation, bringToFront } = screenNavigation(false)
+    renderAccountScreen(
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <LocationList />
+      </NavigationContext.Provider>,
+      { answers: { Locations: () => new Promise(() => {}) } },
+    )
+    await act(async () => {})
+    expect(screen.queryByTestId('LoaderModal')).toBeNull()
+    await act(async () => bringToFront())
+    expect(screen.getByTestId('LoaderModal')).toBeTruthy()
   })
 })

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native'
 import chunk from 'lodash/chunk'
-import React, { useCallback, useEffect, useMemo, useState } from 'react'
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react'
 import {
   Animated,
   useWindowDimensions,
@@ -46,6 +47,26 @@ const PAGING = { restartOnNewVariables: true }
 export const columnsFor = (width: number) => (width >= 900 ? 3 : width >= 600 ? 2 : 1)
 const COLUMN_GAP = 16
 
+type FocusSource = {
+  isFocused?: () => boolean
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void
+}
+
+/** Whether the screen holding the list is in front; outside a navigator it always is. */
+function useInFront(): boolean {
+  const navigation = useContext(NavigationContext) as FocusSource | undefined
+  const [inFront, setInFront] = useState(() => navigation?.isFocused?.() ?? true)
+  useEffect(() => {
+    if (!navigation) return undefined
+    const off = [
+      navigation.addListener('focus', () => setInFront(true)),
+      navigation.addListener('blur', () => setInFront(false)),
+    ]
+    return () => off.forEach((remove) => remove())
+  }, [navigation])
+  return inFront
+}
+
 /** The customer's paged venue list under the app-wide filter, nearest first. */
 export function LocationList({
   coordinate,
@@ -58,6 +79,7 @@ export function LocationList({
   const t = useScopedI18n('block.locationList')
   const theme = useKitTheme()
   const filter = useCustomerLocationFilter()
+  const inFront = useInFront()
   const { acceptingOrderFilter, cuisineTypes, tags, range, setActiveRange } = filter
   const variables = useMemo(
     () =>
@@ -169,7 +191,8 @@ export function LocationList({
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       />
-      <LoaderModal visible={loading && rows.length === 0} />
+      {/* A modal covers the whole app: not over the sign-in form opened above the list. */}
+      <LoaderModal visible={inFront && loading && rows.length === 0} />
     </>
   )
 }
