@@ -817,6 +817,44 @@ describe('menu items', () => {
     })
   })
 
+  // Two changes in a row: the item is read once per notice, and the cost the server has now wins.
+  it.each([
+    ['in the order asked', [0, 1]],
+    ['the later first', [1, 0]],
+  ])('an item changed twice while read shows the later change, answers %s', async (_l, order) => {
+    let cost = 12.5
+    const held: (() => void)[] = []
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          const data = { menuItem: menuItemRecord('m-1', { cost }) }
+          held.push(() => {
+            observer.next({ data })
+            observer.complete()
+          })
+        }),
+    )
+    const client = new ApolloClient({
+      cache: new InMemoryCache({ possibleTypes, typePolicies }),
+      link,
+      devtools: { enabled: false },
+    })
+    seedList(client, ['m-1'])
+    const notice = { menuItemId: 'm-1', locationId: 'l-1', status: 'published' }
+    on.updateMenuItemUpdated(client, notice as never)
+    await flush()
+    cost = 14
+    on.updateMenuItemUpdated(client, notice as never)
+    await flush()
+    expect(held).toHaveLength(2)
+    const answers = [...held]
+    for (const at of order) {
+      answers[at]()
+      await flush()
+    }
+    expect(client.cache.readQuery(LIST)?.menuItems.rows.map((row) => row.cost)).toEqual([14])
+  })
+
   it('a deleted item vanishes from the list', () => {
     const { client } = testClient()
     seedList(client, ['m-1', 'm-2'])

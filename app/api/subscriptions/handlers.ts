@@ -280,14 +280,16 @@ export function updateMenuItemStockCount(
   })
 }
 
-// Per client, each item's last eviction and last fetch, in the order the notices came.
-const menuItemSteps = new WeakMap<Client, Map<string, { evicted: number; asked: number }>>()
+// Per client, each item's last eviction, last fetch and the fetch last written, in the order the
+// notices came.
+type MenuItemSteps = { evicted: number; asked: number; written: number }
+const menuItemSteps = new WeakMap<Client, Map<string, MenuItemSteps>>()
 let menuItemStep = 0
 
 function stepsOf(client: Client, menuItemId: string) {
-  const byItem = menuItemSteps.get(client) ?? new Map<string, { evicted: number; asked: number }>()
+  const byItem = menuItemSteps.get(client) ?? new Map<string, MenuItemSteps>()
   menuItemSteps.set(client, byItem)
-  const steps = byItem.get(menuItemId) ?? { evicted: 0, asked: 0 }
+  const steps = byItem.get(menuItemId) ?? { evicted: 0, asked: 0, written: 0 }
   byItem.set(menuItemId, steps)
   return steps
 }
@@ -400,10 +402,14 @@ export async function writeMenuItem(
     if (!notice.menuItemId) return
     const steps = stepsOf(client, notice.menuItemId)
     const asked = (steps.asked = ++menuItemStep)
+    const variables = { id: notice.menuItemId }
+    // Each notice its own request: one shared with a fetch still out would answer with the item
+    // as it was before this change. Written here, so an older answer landing last is not.
     const { data } = await client.query({
       query: MenuItemDocument,
-      variables: { id: notice.menuItemId },
-      fetchPolicy: 'network-only',
+      variables,
+      fetchPolicy: 'no-cache',
+      context: { queryDeduplication: false },
     })
     // The item was deleted or drafted after this was asked: the answer is older than that, and
     // its record goes again unless a later fetch, asked after the removal, brings the item back.
@@ -411,6 +417,8 @@ export async function writeMenuItem(
       if (steps.asked < steps.evicted) removeMenuItem(client, notice.menuItemId)
       return
     }
+    if (steps.written > asked) return
+    steps.written = asked
     const item = data?.menuItem
     // Not shown to this viewer any more (gone, or put in a status kept from customers, one this
     // app may not know): it leaves the lists, unless a later fetch is on its way.
@@ -418,6 +426,7 @@ export async function writeMenuItem(
       if (steps.asked === asked) evictMenuItem(client, notice.menuItemId)
       return
     }
+    client.cache.writeQuery({ query: MenuItemDocument, variables, data })
     if (!notice.locationId) return
     const options = {
       query: MenuItemsDocument,
