@@ -24,6 +24,11 @@ export type PagedField<TData> = {
 export type PagedQueryOptions = Omit<useQuery.Options<any, OperationVariables>, 'fetchPolicy'> & {
   /** Other variables (another location) start again from page 0 instead of the page reached. */
   restartOnNewVariables?: boolean
+  /**
+   * Reads the first page (the variables given) into the cache in turn with the notices' reads of
+   * the list; a refresh of a list shown then goes through it instead of the watched query.
+   */
+  readFirstPage?: (variables: OperationVariables) => Promise<unknown>
 }
 
 /**
@@ -43,7 +48,11 @@ export function usePagedQuery<
 ) {
   const restartOnNewVariables = pagedOptions?.restartOnNewVariables ?? false
   const options = useMemo(() => {
-    const { restartOnNewVariables: _restart, ...queryOptions } = pagedOptions ?? {}
+    const {
+      restartOnNewVariables: _restart,
+      readFirstPage: _read,
+      ...queryOptions
+    } = pagedOptions ?? {}
     return queryOptions
   }, [pagedOptions])
   const [counted, setPage] = useState(0)
@@ -91,7 +100,14 @@ export function usePagedQuery<
   const list = data?.[field] as TData[TField] | undefined
 
   // Read through refs so the callbacks keep their identity while the list pages on.
-  const state = useLatest({ result, page, list, key: JSON.stringify(variables ?? null) })
+  const state = useLatest({
+    result,
+    page,
+    list,
+    key: JSON.stringify(variables ?? null),
+    firstPage: { ...watched.variables, page: 0 },
+    readFirstPage: pagedOptions?.readFirstPage,
+  })
 
   const fetchMore = useCallback(async (): Promise<void> => {
     if (state.current.result.networkStatus === NetworkStatus.loading) {
@@ -137,8 +153,17 @@ export function usePagedQuery<
   const refetch = useCallback(
     async (nextVariables?: Partial<TVariables>) => {
       resets.current += 1
-      setPage(0)
       setFetchMoreError(undefined)
+      const { readFirstPage, firstPage, list: shown, page: at } = state.current
+      // A list never read is asked by its own query, whose answer or failure it shows.
+      if (readFirstPage && shown && !nextVariables) {
+        await readFirstPage(firstPage)
+        // Back at the first page, the rows it has just brought are read from the cache.
+        if (at !== 0) fetchedPage.current = 0
+        setPage(0)
+        return
+      }
+      setPage(0)
       await state.current.result.refetch({ ...nextVariables, page: 0 } as never)
     },
     [state],

@@ -19,6 +19,7 @@ export {
   leaveOpenLists,
   leaveOpenListsOnBillCancel,
   useOrderBills,
+  useOrderBillsList,
   type UseOrderBillsOptions,
 } from './orderBills'
 export { venueCacheUpdaters } from './venueCacheUpdaters'

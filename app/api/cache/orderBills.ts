@@ -109,23 +109,22 @@ export type UseOrderBillsOptions = {
   skipQuery?: boolean
 }
 
-export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: UseOrderBillsOptions) {
+/**
+ * A shown orders-and-bills list of `base` (kept the same object while the list stays the same):
+ * read whole on opening, polled on its first page and refreshed in turn with the notices' reads,
+ * paged on from there.
+ */
+export function useOrderBillsList(
+  base: OrderBillsQueryVariables,
+  { skip, pollInterval }: { skip: boolean; pollInterval?: number },
+) {
   // The page reached, of the list it was reached in: another location or kind starts at 0.
   const [paged, setPaged] = useState<{ of: OrderBillsQueryVariables | null; page: number }>({
     of: null,
     page: 0,
   })
-  const base = useMemo<OrderBillsQueryVariables>(
-    () => ({
-      ...ORDER_BILLS_FILTER,
-      ...(kind ? { kind } : {}),
-      ...(locationId ? { locationId } : {}),
-    }),
-    [kind, locationId],
-  )
   const page = paged.of === base ? paged.page : 0
   const variables = useMemo(() => ({ ...base, page }), [base, page])
-  const skip = !locationId || !!skipQuery
   const client = useApolloClient()
 
   // The list whose first page has been read whole since mount. Until then the stored rows are
@@ -215,10 +214,25 @@ export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: Use
     await readFirstPage(client, base)
   }, [client, base])
 
+  return { orderBills: list.data?.orderBills?.rows ?? [], fetchMore, refetch }
+}
+
+export function useOrderBills({ locationId, kind, pollInterval, skipQuery }: UseOrderBillsOptions) {
+  const base = useMemo<OrderBillsQueryVariables>(
+    () => ({
+      ...ORDER_BILLS_FILTER,
+      ...(kind ? { kind } : {}),
+      ...(locationId ? { locationId } : {}),
+    }),
+    [kind, locationId],
+  )
+  const skip = !locationId || !!skipQuery
+  const { orderBills, fetchMore, refetch } = useOrderBillsList(base, { skip, pollInterval })
+
   const cancelOrderUpdater = useMemo(() => cancelOrderUpdaterFor(locationId), [locationId])
 
   return {
-    orderBills: list.data?.orderBills?.rows ?? [],
+    orderBills,
     fetchMore,
     refetch,
     cancelOrderUpdater,

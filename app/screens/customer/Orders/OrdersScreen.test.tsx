@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
 import { billRecord, orderRecord } from '@/api/cache/testRecords'
+import { refetchCustomerOrderBills } from '@/api/subscriptions/handlers'
 import { buildMenuLine } from '@/helpers/menuLine'
 import { menuItem } from '@test/fixtures/menu'
 
@@ -104,6 +105,35 @@ describe('the history tab', () => {
     await settle()
     expect(screen.queryByTestId('OrdersScreenList-failure')).toBeNull()
     expect(screen.getByTestId('OrderListItem-o-1')).toBeTruthy()
+  })
+
+  it("keeps an order the venue assigned when a refresh asked before it answers after the notice's read", async () => {
+    let onServer = ROWS
+    let hold = false
+    const held: (() => void)[] = []
+    const { client } = renderOrders({
+      OrderBills: () => {
+        const now = page(onServer)
+        if (!hold) return now
+        hold = false
+        return new Promise((resolve) => held.push(() => resolve(now)))
+      },
+    })
+    await settle()
+    // The refresh is asked before the venue hands the order over, and is slow to come back.
+    hold = true
+    await act(async () => {
+      screen.getByTestId('OrderBillList').props.refreshControl.props.onRefresh()
+    })
+    expect(held).toHaveLength(1)
+    onServer = [orderRecord({ id: 'o-new' }), ...ROWS]
+    refetchCustomerOrderBills(client)
+    await settle()
+    expect(screen.getByTestId('OrderListItem-o-new')).toBeTruthy()
+    await act(async () => held[0]!())
+    await settle()
+    expect(screen.getByTestId('OrderListItem-o-new')).toBeTruthy()
+    expect(screen.getByTestId('OrderBillList').props.refreshControl.props.refreshing).toBe(false)
   })
 
   it('ends the refresh indicator when the refresh fails', async () => {

@@ -1,5 +1,7 @@
-import { useMutation, useQuery } from '@apollo/client/react'
-import React from 'react'
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react'
+import React, { useMemo } from 'react'
+
+import { readInTurn } from '@/api/subscriptions/rebuildList'
 
 import { assets } from '@/assets/assets'
 import { usePagedQuery } from '@/hooks/usePagedQuery'
@@ -11,6 +13,7 @@ import {
   OrderBillsDocument,
   UnreadNotificationsCountDocument,
   type OrderBillsQuery,
+  type OrderBillsQueryVariables,
 } from '@gql/generated/graphql'
 
 import { Box } from '@/components/ui'
@@ -42,9 +45,21 @@ export function OrdersScreenList({
   onOpenDiscover = noop,
 }: OrdersScreenListProps) {
   const t = useScopedI18n('screen.ordersCustomer')
+  const client = useApolloClient()
+  // A refresh answered after a notice's read of the list (an order the venue handed over) would
+  // take that order off again: it reads in turn with them.
+  const options = useMemo(
+    () => ({
+      readFirstPage: (variables: OrderBillsQueryVariables) =>
+        readInTurn(client, OrderBillsDocument, 'orderBills', variables),
+    }),
+    [client],
+  )
   const { data, loading, error, fetchMore, refetch } = usePagedQuery(
     OrderBillsDocument,
     'orderBills',
+    undefined,
+    options,
   )
   const { data: unread } = useQuery(UnreadNotificationsCountDocument, {
     fetchPolicy: 'network-only',

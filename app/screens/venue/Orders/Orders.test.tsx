@@ -2,13 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 import { FlatList } from 'react-native'
 
+import { onBillCreate, REFETCH_DELAY_MS } from '@/api/subscriptions/handlers'
 import { EVENT_HASH } from '@/constants/orderConstants'
 import { EventBus } from '@/services/eventBus'
 
 import { startTestServer, type TestServer } from '@test/devserver'
+import { documentText } from '@test/documents'
 import { reachEnd } from '@test/lists'
 
-import { playVenueApp, renderVenueScreen, type SentRequest } from '../venueScreenTesting'
+import { askServer, playVenueApp, renderVenueScreen, type SentRequest } from '../venueScreenTesting'
 import { OrdersScreen } from './OrdersScreen'
 import { HISTORY_POLL_INTERVAL } from './useOrderHistory'
 import { TabletOrdersScreen } from './TabletOrdersScreen'
@@ -133,6 +135,118 @@ describe('the venue order history', () => {
     const api = await renderVenueScreen(server, <OrdersScreen />, { userId: 'u-venue-4' })
     await waitFor(() => expect(api.sentNames()).toContain('Venue'))
     expect(api.sentNames()).not.toContain('OrderBills')
+  })
+})
+
+describe("the venue order history read while a new bill's notice is read", () => {
+  // Holds the answer to the next history read once armed; the reads after it come through.
+  const holdNextRead = () => {
+    let armed = false
+    let open = () => undefined as void
+    const gate = new Promise<void>((resolve) => (open = resolve))
+    let held = 0
+    return {
+      holdAnswer: (request: SentRequest) => {
+        if (request.operationName !== 'OrderBills' || !armed) return undefined
+        armed = false
+        held += 1
+        return gate
+      },
+      arm: () => void (armed = true),
+      held: () => held,
+      release: () => open(),
+    }
+  }
+  const answersLanded = (answered: string[]) => answered.filter((n) => n === 'OrderBills').length
+  const ids = () => list().props.data.map((row: { id: string }) => row.id)
+  // A bill made at the till of another device: the server tells this one of it.
+  const makeBill = async (api: Awaited<ReturnType<typeof renderVenueScreen>>) => {
+    await server.control('seedOrders', { locationId: 'l-1', bills: 1 })
+    const newest = await askServer(server, api.accessToken, documentText('OrderBills'), {
+      locationId: 'l-1',
+      page: 0,
+      limit: 1,
+    })
+    onBillCreate(api.client, { locationId: 'l-1' } as never)
+    return newest.orderBills.rows[0].id as string
+  }
+  afterEach(() => server.restart())
+
+  it.each([
+    ['its first read', async () => undefined, true],
+    ['a pull to refresh', async () => list().props.refreshControl.props.onRefresh(), false],
+  ])(
+    "keeps the new bill when %s, asked before it was made, answers after the notice's read",
+    async (_label, readAgain, fromTheStart) => {
+      const holder = holdNextRead()
+      if (fromTheStart) holder.arm()
+      const api = await renderVenueScreen(server, <OrdersScreen />, {
+        holdAnswer: holder.holdAnswer,
+      })
+      if (!fromTheStart) {
+        await waitFor(() => expect(list().props.data).toHaveLength(10))
+        holder.arm()
+        await act(async () => {
+          void readAgain()
+        })
+      }
+      await waitFor(() => expect(holder.held()).toBe(1))
+      const landed = answersLanded(api.answered)
+      const bill = await makeBill(api)
+      await waitFor(() => expect(ids()[0]).toBe(bill), { timeout: REFETCH_DELAY_MS + 3000 })
+      const shown = ids()
+      holder.release()
+      await waitFor(() => expect(answersLanded(api.answered)).toBe(landed + 2))
+      await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false))
+      await act(async () => new Promise<void>((resolve) => setImmediate(resolve)))
+      // The older answer changed nothing.
+      expect(ids()).toEqual(shown)
+    },
+  )
+
+  it("keeps the new bill when a poll, asked before it was made, answers after the notice's read", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    const settle = () =>
+      act(async () => {
+        jest.advanceTimersByTime(1)
+        await new Promise<void>((resolve) => setImmediate(resolve))
+      })
+    const eventually = async (check: () => void) => {
+      for (let tick = 0; tick < 2_000; tick += 1) {
+        try {
+          return check()
+        } catch {
+          await settle()
+        }
+      }
+      check()
+    }
+    try {
+      const holder = holdNextRead()
+      const api = await renderVenueScreen(server, <OrdersScreen />, {
+        holdAnswer: holder.holdAnswer,
+      })
+      await eventually(() => expect(list().props.data).toHaveLength(10))
+      holder.arm()
+      await act(async () => {
+        jest.advanceTimersByTime(HISTORY_POLL_INTERVAL)
+      })
+      await eventually(() => expect(holder.held()).toBe(1))
+      const landed = answersLanded(api.answered)
+      const bill = await makeBill(api)
+      await act(async () => {
+        jest.advanceTimersByTime(REFETCH_DELAY_MS)
+      })
+      await eventually(() => expect(ids()[0]).toBe(bill))
+      const shown = ids()
+      holder.release()
+      await eventually(() => expect(answersLanded(api.answered)).toBe(landed + 2))
+      await settle()
+      // The older answer changed nothing.
+      expect(ids()).toEqual(shown)
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 

@@ -1,13 +1,11 @@
-import { useQuery } from '@apollo/client/react'
 import { useEffect, useMemo, type RefObject } from 'react'
 
+import { useOrderBillsList } from '@/api/cache'
 import { LIST_ITEMS_COUNT } from '@/constants/brandConstants'
 import { EVENT_HASH } from '@/constants/orderConstants'
-import { usePagedQuery } from '@/hooks/usePagedQuery'
 import { usePullToRefresh } from '@/hooks/usePullToRefresh'
 import { EventBus } from '@/services/eventBus'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
-import { OrderBillsDocument } from '@gql/generated/graphql'
 
 import type { OrderBillListHandle } from '@/components/OrderBillList'
 
@@ -17,20 +15,15 @@ export const HISTORY_POLL_INTERVAL = 20_000
 export function useOrderHistory(list: RefObject<OrderBillListHandle | null>) {
   const { location } = useVenueCurrentLocation()
   const locationId = location?.id
-  const variables = useMemo(() => ({ locationId }), [locationId])
-  const options = useMemo(() => ({ skip: !locationId, restartOnNewVariables: true }), [locationId])
-  const { data, fetchMore, refetch } = usePagedQuery(
-    OrderBillsDocument,
-    'orderBills',
-    variables,
-    options,
+  // Pages of ten, as a new bill's notice reads the first one. Its first read, poll and refresh
+  // go in turn with that read: an answer asked before the bill was made and landing after it
+  // would take the bill off until the next poll.
+  const base = useMemo(
+    () => ({ ...(locationId ? { locationId } : {}), limit: LIST_ITEMS_COUNT }),
+    [locationId],
   )
-  // The poll reads the first page whatever page was reached: that is where new orders land. Its
-  // answers go into the same stored list.
-  useQuery(OrderBillsDocument, {
-    variables: { locationId, page: 0, limit: LIST_ITEMS_COUNT },
+  const { orderBills, fetchMore, refetch } = useOrderBillsList(base, {
     skip: !locationId,
-    fetchPolicy: 'cache-first',
     pollInterval: HISTORY_POLL_INTERVAL,
   })
 
@@ -47,7 +40,7 @@ export function useOrderHistory(list: RefObject<OrderBillListHandle | null>) {
   const { refreshing, refresh } = usePullToRefresh(() => refetch())
 
   return {
-    rows: locationId ? (data?.orderBills.rows ?? []) : [],
+    rows: locationId ? orderBills : [],
     fetchMore: () => void fetchMore(),
     refreshing,
     refresh: () => void refresh(),
