@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect } from 'react'
 
 import { useLocationOrders } from '@/hooks/orders/useLocationOrders'
+import { useLatest } from '@/hooks/useLatest'
 import { usePullToRefresh } from '@/hooks/usePullToRefresh'
 import { useScopedI18n } from '@/i18n/i18nService'
 import { useVenueCurrentLocation } from '@/store/dataHooks'
@@ -25,8 +26,11 @@ export type BarOrdersNavigation = { setOptions?: (options: Record<string, unknow
 export type BarOrdersLeftPaneProps = {
   navigation?: BarOrdersNavigation
   fetchPolicy?: 'network-only' | 'cache-first'
-  onOpenBarTabCreate?: () => void
+  /** May return the creation's promise, which settles once the new tab is made or refused. */
+  onOpenBarTabCreate?: () => unknown
   onOrderSelect?: (order: BarTabRow) => void
+  /** The new tab opens over the list, so the list reads its first page again once it is made. */
+  refreshOnCreate?: boolean
   /** The list's refresh, handed up so the owner can ask for a new tab's first page. */
   refreshRef?: React.MutableRefObject<(() => Promise<void>) | null>
 }
@@ -37,6 +41,7 @@ export function BarOrdersLeftPane({
   fetchPolicy = 'cache-first',
   onOpenBarTabCreate,
   onOrderSelect,
+  refreshOnCreate = false,
   refreshRef,
 }: BarOrdersLeftPaneProps) {
   const t = useScopedI18n('screen.barOrders.phrase')
@@ -54,7 +59,13 @@ export function BarOrdersLeftPane({
   }, [refreshRef, listRefresh])
 
   const enabled = barTabs.value
+  const latestRefresh = useLatest(listRefresh)
   useLayoutEffect(() => {
+    const create = () => {
+      const made = onOpenBarTabCreate?.()
+      // The new tab is not in the stored list: without this it shows only after a pull.
+      if (refreshOnCreate) void Promise.resolve(made).then(() => latestRefresh.current())
+    }
     navigation?.setOptions?.({
       headerRight: () => (
         <HeaderButton
@@ -62,11 +73,11 @@ export function BarOrdersLeftPane({
           title={t('create')}
           right
           isDisabled={!enabled}
-          onPress={() => onOpenBarTabCreate?.()}
+          onPress={create}
         />
       ),
     })
-  }, [navigation, onOpenBarTabCreate, t, enabled])
+  }, [navigation, onOpenBarTabCreate, t, enabled, refreshOnCreate, latestRefresh])
 
   return (
     <Column flex={1} testID="BarOrdersLeftPane">

@@ -6,7 +6,7 @@ import { BarOrdersLeftPane, type BarOrdersNavigation, type BarTabRow } from './B
 
 export type BarOrdersScreenProps = {
   navigation?: BarOrdersNavigation
-  onOpenBarTabCreate?: () => void
+  onOpenBarTabCreate?: () => unknown
   /** The whole row on phones; on tablets a tab made by "+ Create" comes as its id alone. */
   onOrderSelect?: (order: BarTabRow) => void
   [navigatorProp: string]: unknown
@@ -25,6 +25,8 @@ export function BarOrdersScreen({
         // Asked from the server each time the tab is shown anew.
         fetchPolicy="network-only"
         onOpenBarTabCreate={onOpenBarTabCreate}
+        // A tab made here opens over the list, which is shown again on the way back.
+        refreshOnCreate
         onOrderSelect={onOrderSelect}
       />
     </Container>

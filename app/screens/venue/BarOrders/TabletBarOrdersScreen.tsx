@@ -16,7 +16,7 @@ import { TabletBarOrdersSelectedItemSection } from './TabletBarOrdersSelectedIte
 export type TabletBarOrdersScreenProps = {
   navigation?: BarOrdersNavigation
   route?: { params?: { orderId?: string } }
-  onOpenBarTabCreate?: () => void
+  onOpenBarTabCreate?: () => unknown
   onOrderSelect?: (order: BarTabRow) => void
   onAddItemsPress?: (order: BarTabRow) => void
   onAssignStaffPress?: (order: OrderFieldsFragment) => void
