@@ -14,6 +14,7 @@ import { menuItemRecord, testClient, type Answers } from '@/api/subscriptions/te
 import { endSession } from '@/services/sessionEnd'
 import { sharedService } from '@/services/sharedService'
 import { toast } from '@/services/toast'
+import { recordToasts } from '@/screens/common/Auth/authTesting'
 import { createStore } from '@/store/createStore'
 import { CUSTOMER_CART } from '@/store/customerCart'
 import { fillCard, paymentProviderFake } from '@test/fakes/paymentProvider'
@@ -1199,6 +1200,7 @@ describe('pay an existing order and pay later', () => {
         },
       },
     })
+    const toasts = recordToasts()
     const calls = start('createAndPayOrder', {
       ...CART_ORDER,
       items: store.get().customerCart?.items,
@@ -1215,6 +1217,9 @@ describe('pay an existing order and pay later', () => {
     if (madeBefore) {
       expect(calls.finish).toHaveBeenCalledWith(expect.objectContaining({ id: 'o-9' }))
     }
+    // The top-up is the word: no error toast over it.
+    expect(toasts).toEqual([])
+    toast.clearRef()
   })
 
   it('a second pay later press while the first order is being made makes no second order', async () => {

@@ -423,7 +423,12 @@ export function OrderPaymentCoordinator() {
           shownCharge: charge,
         },
         data.items as Record<string, CartItem> | CartItem[],
-        (code) => (refusal = code),
+        (code) => {
+          refusal = code
+          // Sent again after a reload only to learn whether it was made: a short balance is the
+          // top-up that follows, not an error.
+          return Boolean(topUpIfShort && code === NOT_ENOUGH_BALANCE && atRefill.current)
+        },
       )
     } catch (error) {
       warn(failureText(error))

@@ -87,8 +87,11 @@ export function useCreateOrder(
     async (
       variables: CreateOrderVariables & Record<string, unknown>,
       lines: Record<string, CartItem> | readonly CartItem[] | null | undefined,
-      /** Told the refusal's error code (nothing for a network failure) after its warning. */
-      onRefused?: (code: string | undefined) => void,
+      /**
+       * Told the refusal's error code (nothing for a network failure); true when the caller says
+       * it in its own way, so no warning is shown.
+       */
+      onRefused?: (code: string | undefined) => boolean | void,
     ): Promise<OrderFieldsFragment | undefined> => {
       const own = ownVariables(variables)
       const orderItems = orderItemsOf(lines)
@@ -110,11 +113,12 @@ export function useCreateOrder(
       } catch (error) {
         // Only an answer lost on the way may have made the order; a refusal made nothing.
         if (errorCodeOf(error)) keys.refused(requestKey)
-        showWarning({
-          title: i18nService.t('general.error'),
-          message: modelUtils.Error.message(errorCodeOf(error) ?? (error as Error)?.message),
-        })
-        onRefused?.(errorCodeOf(error))
+        if (onRefused?.(errorCodeOf(error)) !== true) {
+          showWarning({
+            title: i18nService.t('general.error'),
+            message: modelUtils.Error.message(errorCodeOf(error) ?? (error as Error)?.message),
+          })
+        }
         return undefined
       }
     },
