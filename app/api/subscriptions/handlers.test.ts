@@ -752,26 +752,31 @@ describe('menu items', () => {
     ])
   })
 
+  // The item as the server has it when each request comes; every answer is held until let go.
+  function heldMenuItems(onServer: () => ReturnType<typeof menuItemRecord> | null) {
+    const held: (() => void)[] = []
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          const data = { menuItem: onServer() }
+          held.push(() => {
+            observer.next({ data })
+            observer.complete()
+          })
+        }),
+    )
+    const client = new ApolloClient({
+      cache: new InMemoryCache({ possibleTypes, typePolicies }),
+      link,
+      devtools: { enabled: false },
+    })
+    return { client, held }
+  }
+
   describe('an item that leaves while its fetch is on its way', () => {
-    // The item as the server has it when each request comes; every answer is held until let go.
     function heldServer() {
       let onServer: string | null = 'm-9'
-      const held: (() => void)[] = []
-      const link = new ApolloLink(
-        () =>
-          new Observable((observer) => {
-            const data = { menuItem: onServer ? menuItemRecord(onServer) : null }
-            held.push(() => {
-              observer.next({ data })
-              observer.complete()
-            })
-          }),
-      )
-      const client = new ApolloClient({
-        cache: new InMemoryCache({ possibleTypes, typePolicies }),
-        link,
-        devtools: { enabled: false },
-      })
+      const { client, held } = heldMenuItems(() => (onServer ? menuItemRecord(onServer) : null))
       const answerAll = async () => {
         while (held.length) {
           held.shift()!()
@@ -823,22 +828,7 @@ describe('menu items', () => {
     ['the later first', [1, 0]],
   ])('an item changed twice while read shows the later change, answers %s', async (_l, order) => {
     let cost = 12.5
-    const held: (() => void)[] = []
-    const link = new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          const data = { menuItem: menuItemRecord('m-1', { cost }) }
-          held.push(() => {
-            observer.next({ data })
-            observer.complete()
-          })
-        }),
-    )
-    const client = new ApolloClient({
-      cache: new InMemoryCache({ possibleTypes, typePolicies }),
-      link,
-      devtools: { enabled: false },
-    })
+    const { client, held } = heldMenuItems(() => menuItemRecord('m-1', { cost }))
     seedList(client, ['m-1'])
     const notice = { menuItemId: 'm-1', locationId: 'l-1', status: 'published' }
     on.updateMenuItemUpdated(client, notice as never)
