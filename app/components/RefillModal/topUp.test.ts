@@ -137,6 +137,28 @@ it('does not book for the next customer a charge whose card answer came after th
 })
 
 // A payment intent named after its amount, so each charge can be told apart.
+/** The card field's confirmation of `secret`, sent to the server's card provider as the real field's is. */
+async function confirmAtProvider(url: string, secret: string): Promise<void> {
+  const id = secret.split('_secret_')[0]
+  const form = new URLSearchParams({
+    client_secret: secret,
+    'card[number]': '4242424242424242',
+    'card[exp_month]': '4',
+    'card[exp_year]': '2031',
+    'card[cvc]': '123',
+  })
+  const node = (globalThis as unknown as { __node: { fetch: typeof fetch } }).__node
+  const res = await node.fetch(`${url}/provider/v1/payment_intents/${id}/confirm`, {
+    method: 'POST',
+    headers: {
+      authorization: 'Bearer pk_test_local',
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: form.toString(),
+  })
+  expect(res.status).toBe(200)
+}
+
 const intentOfAmount = ({ amount }: Record<string, unknown>) => ({
   createPaymentIntent: {
     __typename: 'PaymentIntent',
@@ -256,22 +278,7 @@ describe('a top-up of the same amount after a booking whose answer was lost', ()
     // The card field's confirmation goes to the server's card provider, as the real field's does.
     jest.spyOn(cardPayments, 'confirmCardPayment').mockImplementation(async (secret) => {
       const id = secret.split('_secret_')[0]
-      const form = new URLSearchParams({
-        client_secret: secret,
-        'card[number]': '4242424242424242',
-        'card[exp_month]': '4',
-        'card[exp_year]': '2031',
-        'card[cvc]': '123',
-      })
-      const res = await node.fetch(`${server.url}/provider/v1/payment_intents/${id}/confirm`, {
-        method: 'POST',
-        headers: {
-          authorization: 'Bearer pk_test_local',
-          'content-type': 'application/x-www-form-urlencoded',
-        },
-        body: form.toString(),
-      })
-      expect(res.status).toBe(200)
+      await confirmAtProvider(server.url, secret)
       charged.add(id)
       if (chargesToLose > 0) {
         chargesToLose -= 1
@@ -488,22 +495,7 @@ describe('a top-up after a reload while the last one was out', () => {
     })
     const confirm = async (secret: string): Promise<ConfirmPaymentResult> => {
       const id = secret.split('_secret_')[0]
-      const form = new URLSearchParams({
-        client_secret: secret,
-        'card[number]': '4242424242424242',
-        'card[exp_month]': '4',
-        'card[exp_year]': '2031',
-        'card[cvc]': '123',
-      })
-      const res = await node.fetch(`${server.url}/provider/v1/payment_intents/${id}/confirm`, {
-        method: 'POST',
-        headers: {
-          authorization: 'Bearer pk_test_local',
-          'content-type': 'application/x-www-form-urlencoded',
-        },
-        body: form.toString(),
-      })
-      expect(res.status).toBe(200)
+      await confirmAtProvider(server.url, secret)
       charged.add(id)
       if (goes === 'card answer') return hang()
       return { paymentIntent: { id, status: PAYMENT_INTENT_SUCCEEDED } }
