@@ -1126,14 +1126,10 @@ describe('pay an existing order and pay later', () => {
     expect(second === first).toBe(!emptied)
   })
 
-  it.each([
-    ['the same cart placed again is answered with the order the lost answer made', null, true],
-    ['a cart with a line more is a new order', { id: 'line-2', count: 1, cost: 5 }, false],
-  ])('after a reload while Place was out, %s', async (_case, added, sameKey) => {
-    const keysSent = (sent: { name: string; variables: Record<string, unknown> }[]) =>
-      sent.filter((s) => s.name === 'CreateOrder').map((s) => s.variables.requestKey)
+  /** Place pressed, then the page goes before the server's answer (it never lands); the store
+   * started again over the kept cart, as after a reload. */
+  async function reloadedWhilePlaceWasOut() {
     await AsyncStorage.clear()
-    // The page goes before the server's answer: it never lands.
     const first = setup({ answers: { CreateOrder: () => new Promise(() => undefined) } })
     start('createAndPayOrder')
     fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
@@ -1142,9 +1138,18 @@ describe('pay an existing order and pay later', () => {
     await settle(0)
     await act(() => first.store.persistence.flush())
     first.view.unmount()
-
     const store = createStore()
     await act(() => store.persistence.flush())
+    return { first, store }
+  }
+
+  it.each([
+    ['the same cart placed again is answered with the order the lost answer made', null, true],
+    ['a cart with a line more is a new order', { id: 'line-2', count: 1, cost: 5 }, false],
+  ])('after a reload while Place was out, %s', async (_case, added, sameKey) => {
+    const keysSent = (sent: { name: string; variables: Record<string, unknown> }[]) =>
+      sent.filter((s) => s.name === 'CreateOrder').map((s) => s.variables.requestKey)
+    const { first, store } = await reloadedWhilePlaceWasOut()
     expect(store.get().customerCart?.items).toHaveProperty(LINE.id)
     if (added) {
       act(() => {
@@ -1176,19 +1181,7 @@ describe('pay an existing order and pay later', () => {
     ['made and paid before the reload: it ends paid, with no top-up asked', true],
     ['never made: the balance lacks, so the top-up is asked for', false],
   ])('a cart placed again after a reload, its balance short, %s', async (_case, madeBefore) => {
-    await AsyncStorage.clear()
-    // The page goes before the server's answer: it never lands.
-    const first = setup({ answers: { CreateOrder: () => new Promise(() => undefined) } })
-    start('createAndPayOrder')
-    fireEvent.press(screen.getByTestId('AddTipsModal-noTip'))
-    await settle(1000)
-    fireEvent.press(screen.getByTestId('Payment-place'))
-    await settle(0)
-    await act(() => first.store.persistence.flush())
-    first.view.unmount()
-
-    const store = createStore()
-    await act(() => store.persistence.flush())
+    const { store } = await reloadedWhilePlaceWasOut()
     const again = setup({
       store,
       // The order paid the balance down: it no longer covers the summary's charge.
