@@ -55,9 +55,16 @@ import {
 import { createStartLink, openAppLink } from './appLinks'
 import { isUpdateRequired } from './versionGate'
 
+// A literal in release builds (see metro.config.js): each build keeps only its own branch below.
+const BUILT_FOR = process.env.EXPO_PUBLIC_APP_TYPE
+
 // Payment and QR-code flows need a signed-in user: the signed-out start carries none of their code.
+// Only the customer pays for orders and bills; the other apps load the coordinators without them.
 const SignedInCoordinators = lazyComponent(
-  () => import('./SignedInCoordinators').then((m) => m.SignedInCoordinators),
+  () =>
+    BUILT_FOR === 'customer' || (!BUILT_FOR && appEnvironment.getAppType() === 'customer')
+      ? import('./SignedInCoordinators').then((m) => m.SignedInCoordinators)
+      : import('./StaffCoordinators').then((m) => m.StaffCoordinators),
   null,
   retryLater,
 )

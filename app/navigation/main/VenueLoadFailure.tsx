@@ -3,7 +3,7 @@ import React from 'react'
 import { LoadFailure } from '@/components/LoadFailure'
 import { Button } from '@/components/ui'
 import { Container } from '@/components/ui/common'
-import { LogoutCoordinator } from '@/coordinators'
+import { LogoutCoordinator } from '@/coordinators/LogoutCoordinator'
 import { i18nService } from '@/i18n/i18nService'
 
 type Props = { onRetry: () => void }

@@ -3,7 +3,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { createStackNavigator } from '@react-navigation/stack'
 import React, { useEffect } from 'react'
 
-import { LaunchCoordinator } from '@/coordinators'
+import { LaunchCoordinator } from '@/coordinators/LaunchCoordinator'
 import { assets } from '@/assets/assets'
 import { i18nService } from '@/i18n/i18nService'
 
