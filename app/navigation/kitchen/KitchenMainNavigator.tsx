@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack'
 import React, { useEffect, useRef } from 'react'
 
-import { LaunchCoordinator } from '@/coordinators'
+import { LaunchCoordinator } from '@/coordinators/LaunchCoordinator'
 
 import { ChangePasswordNavigator } from '../common/ChangePasswordNavigator'
 import { PrivacyPolicyNavigator } from '../common/PrivacyPolicyNavigator'
