@@ -367,8 +367,8 @@ test.describe('the venue app', () => {
     const opener = page.getByTestId('Header-drawer').first()
     await opener.focus()
     await page.keyboard.press('Enter')
-    // Open, with only the placeholder of its items in it.
-    await expect(page.getByTestId('ScreenLoading')).toBeVisible()
+    // Open, with only the placeholder of its items in it (the screen behind may show its own).
+    await expect(page.getByTestId('DrawerPanel').getByTestId('ScreenLoading')).toBeVisible()
     await expect(opener).toBeFocused()
     release()
     const menu = page.getByTestId('VenueSideMenuScreen')

@@ -79,7 +79,11 @@ export function DrawerPanel({ children }: { children: ReactNode }) {
 
   if (!web) return <>{children}</>
   return (
-    <View ref={panel} style={{ flex: 1, display: open || slidingAway ? 'flex' : 'none' }}>
+    <View
+      ref={panel}
+      testID="DrawerPanel"
+      style={{ flex: 1, display: open || slidingAway ? 'flex' : 'none' }}
+    >
       {children}
     </View>
   )
