@@ -127,6 +127,17 @@ const SHORT_WINDOW_SCREENS: NarrowRow[] = [
     'OrderScreen-done',
   ],
   [
+    'the change password form',
+    'tovik-customer',
+    'u-customer-1',
+    '/',
+    async (page) => {
+      await page.getByTestId('Header-drawer').first().click()
+      await page.getByText('Change Password', { exact: true }).click()
+    },
+    'ChangePassword-submit',
+  ],
+  [
     "the venue's order",
     'tovik-venue',
     'u-venue-1',
@@ -162,7 +173,7 @@ for (const [size, viewport] of Object.entries({
         await expect(last).toBeAttached()
         await page.mouse.move(viewport.width / 2, viewport.height / 2)
         await page.mouse.wheel(0, 3000)
-        await expect(last).toBeInViewport()
+        await expect(last).toBeInViewport({ ratio: 1 })
       })
     })
   }

@@ -6,13 +6,16 @@ import { SafeAreaView } from '@/components/ui/safeArea'
 import type { ParamListOf } from '../paramLists'
 import { ROUTE_HASH } from '../routes'
 import { CommonScreens } from '../screens'
-import { mainHeader, nothing, t, type RouteScreenProps } from '../stackOptions'
+import { LIST_CARD, mainHeader, nothing, t, type RouteScreenProps } from '../stackOptions'
 
 const Stack = createStackNavigator<ParamListOf<typeof ROUTE_HASH.ChangePasswordNavigator>>()
 
 export function ChangePasswordNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ header: mainHeader(), headerMode: 'screen' }}>
+    <Stack.Navigator
+      // The card keeps the window's height, so the form scrolls within it on a short window.
+      screenOptions={{ header: mainHeader(), headerMode: 'screen', cardStyle: LIST_CARD }}
+    >
       <Stack.Screen
         name={ROUTE_HASH.ChangePassword}
         options={{ title: t('screen.changePassword.title'), headerRight: nothing }}

@@ -14,7 +14,7 @@ import {
   ResetPhonePasswordDocument,
 } from '@gql/generated/graphql'
 
-import { Button, Row, Text, TouchableOpacity } from '@/components/ui'
+import { Button, Row, ScrollView, Text, TouchableOpacity } from '@/components/ui'
 import { Container } from '@/components/ui/common'
 import { FormCodeInput, FormField, FormPasswordInput } from '@/components/ui/forms/FormFields'
 
@@ -77,71 +77,74 @@ export function ChangePasswordScreen(_props: { [navigatorProp: string]: unknown 
       style={S.styles.keyboardAvoidingView}
       behavior={Platform.OS === 'android' ? 'height' : 'padding'}
     >
-      <Container testID="ChangePasswordScreen" p={6}>
-        <Form<ChangePasswordValues>
-          validate={validateChangePassword}
-          onSubmit={onSubmit}
-          render={({ handleSubmit, submitting, pristine }) => (
-            <>
-              <FormField
-                name="code"
-                component={FormCodeInput}
-                label={tf('label.code')}
-                placeholder={tf('placeholder.code')}
-                autoCapitalize="none"
-                autoComplete="one-time-code"
-                rightAccessory={() => (
-                  <TouchableOpacity
-                    testID="ChangePassword-getCode"
-                    accessibilityRole="button"
-                    isDisabled={isCounting}
-                    onPress={handleGetCode}
-                    px={4}
-                  >
-                    <Row alignCenter>
-                      <Text color={isCounting ? 'text.darkSecondary' : 'primary'}>
-                        {t('phrase.getCode')}
-                      </Text>
-                      {isCounting ? (
-                        <Text width={30} ml={2} color="text.darkSecondary">{`${seconds}..`}</Text>
-                      ) : null}
-                    </Row>
-                  </TouchableOpacity>
-                )}
-              />
-              <S.Separator />
-              <FormField
-                name="password"
-                component={FormPasswordInput}
-                label={tf('label.password')}
-                placeholder={tf('placeholder.password')}
-                autoComplete="new-password"
-              />
-              <FormField
-                name="confirmPassword"
-                component={FormPasswordInput}
-                mt={5}
-                label={tf('label.confirmPassword')}
-                placeholder={tf('placeholder.confirmPassword')}
-                autoComplete="new-password"
-                returnKeyType="go"
-                onSubmitEditing={() => {
-                  if (!pristine && !submitting && !reset.loading) void handleSubmit()
-                }}
-              />
-              <Button
-                testID="ChangePassword-submit"
-                title={t('button.changePassword')}
-                width={200}
-                alignSelf="center"
-                mt={8}
-                isDisabled={pristine}
-                isProgress={submitting || reset.loading}
-                onPress={handleSubmit}
-              />
-            </>
-          )}
-        />
+      <Container testID="ChangePasswordScreen">
+        {/* A window shorter than the form (a zoomed browser, a phone turned) scrolls to its button. */}
+        <ScrollView p={6} keyboardShouldPersistTaps="handled">
+          <Form<ChangePasswordValues>
+            validate={validateChangePassword}
+            onSubmit={onSubmit}
+            render={({ handleSubmit, submitting, pristine }) => (
+              <>
+                <FormField
+                  name="code"
+                  component={FormCodeInput}
+                  label={tf('label.code')}
+                  placeholder={tf('placeholder.code')}
+                  autoCapitalize="none"
+                  autoComplete="one-time-code"
+                  rightAccessory={() => (
+                    <TouchableOpacity
+                      testID="ChangePassword-getCode"
+                      accessibilityRole="button"
+                      isDisabled={isCounting}
+                      onPress={handleGetCode}
+                      px={4}
+                    >
+                      <Row alignCenter>
+                        <Text color={isCounting ? 'text.darkSecondary' : 'primary'}>
+                          {t('phrase.getCode')}
+                        </Text>
+                        {isCounting ? (
+                          <Text width={30} ml={2} color="text.darkSecondary">{`${seconds}..`}</Text>
+                        ) : null}
+                      </Row>
+                    </TouchableOpacity>
+                  )}
+                />
+                <S.Separator />
+                <FormField
+                  name="password"
+                  component={FormPasswordInput}
+                  label={tf('label.password')}
+                  placeholder={tf('placeholder.password')}
+                  autoComplete="new-password"
+                />
+                <FormField
+                  name="confirmPassword"
+                  component={FormPasswordInput}
+                  mt={5}
+                  label={tf('label.confirmPassword')}
+                  placeholder={tf('placeholder.confirmPassword')}
+                  autoComplete="new-password"
+                  returnKeyType="go"
+                  onSubmitEditing={() => {
+                    if (!pristine && !submitting && !reset.loading) void handleSubmit()
+                  }}
+                />
+                <Button
+                  testID="ChangePassword-submit"
+                  title={t('button.changePassword')}
+                  width={200}
+                  alignSelf="center"
+                  mt={8}
+                  isDisabled={pristine}
+                  isProgress={submitting || reset.loading}
+                  onPress={handleSubmit}
+                />
+              </>
+            )}
+          />
+        </ScrollView>
       </Container>
     </KeyboardAvoidingView>
   )
