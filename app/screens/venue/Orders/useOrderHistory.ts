@@ -1,6 +1,7 @@
-import { useQuery } from '@apollo/client/react'
-import { useEffect, useMemo, type RefObject } from 'react'
+import { useApolloClient, useQuery } from '@apollo/client/react'
+import { useCallback, useEffect, useMemo, type RefObject } from 'react'
 
+import { readInTurn } from '@/api/subscriptions/rebuildList'
 import { LIST_ITEMS_COUNT } from '@/constants/brandConstants'
 import { EVENT_HASH } from '@/constants/orderConstants'
 import { usePagedQuery } from '@/hooks/usePagedQuery'
@@ -15,24 +16,44 @@ export const HISTORY_POLL_INTERVAL = 20_000
 
 /** Every order and bill of the current location, of any kind and state, ten at a time. */
 export function useOrderHistory(list: RefObject<OrderBillListHandle | null>) {
+  const client = useApolloClient()
   const { location } = useVenueCurrentLocation()
   const locationId = location?.id
   const variables = useMemo(() => ({ locationId }), [locationId])
   const options = useMemo(() => ({ skip: !locationId, restartOnNewVariables: true }), [locationId])
-  const { data, fetchMore, refetch } = usePagedQuery(
+  const { data, fetchMore, changePage } = usePagedQuery(
     OrderBillsDocument,
     'orderBills',
     variables,
     options,
   )
-  // The poll reads the first page whatever page was reached: that is where new orders land. Its
-  // answers go into the same stored list.
+  const firstPage = useMemo(() => ({ locationId, page: 0, limit: LIST_ITEMS_COUNT }), [locationId])
+  // The first page is watched whatever page was reached; the poll's answers go into the same
+  // stored list.
   useQuery(OrderBillsDocument, {
-    variables: { locationId, page: 0, limit: LIST_ITEMS_COUNT },
+    variables: firstPage,
     skip: !locationId,
     fetchPolicy: 'cache-first',
-    pollInterval: HISTORY_POLL_INTERVAL,
   })
+
+  // Each read of the first page its own, in turn with the notices' reads: one shared with a read
+  // still out, or an older answer landing last, would leave out the order made since.
+  const readFirstPage = useCallback(async () => {
+    if (!firstPage.locationId) return
+    await readInTurn(client, OrderBillsDocument, 'orderBills', firstPage)
+  }, [client, firstPage])
+
+  // The poll reads the first page whatever page was reached: that is where new orders land.
+  useEffect(() => {
+    if (!locationId) return
+    const timer = setInterval(() => readFirstPage().catch(() => undefined), HISTORY_POLL_INTERVAL)
+    return () => clearInterval(timer)
+  }, [locationId, readFirstPage])
+
+  const refetch = useCallback(async () => {
+    changePage(0)
+    await readFirstPage()
+  }, [changePage, readFirstPage])
 
   // An order made on this device: the history starts again from its first page, at the top.
   useEffect(() => {
