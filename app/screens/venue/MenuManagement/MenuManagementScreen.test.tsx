@@ -38,6 +38,26 @@ describe('MenuManagementScreen', () => {
     })
   })
 
+  it('takes off a dish deleted while the list was still being read after the one before', async () => {
+    const holder = answerHolder('MenuItems')
+    const api = await renderVenueScreen(server, <MenuManagementScreen />, {
+      holdAnswer: holder.holdAnswer,
+    })
+    await screen.findByText('Sparkling water')
+    holder.hold()
+    await act(async () => fireEvent(screen.getByText('Lemon tart'), 'longPress'))
+    // The list's read after the first deletion is answered and kept back: the water is in it.
+    await waitFor(() => expect(holder.held()).toBe(1))
+    await act(async () => fireEvent(screen.getByText('Sparkling water'), 'longPress'))
+    await waitFor(() =>
+      expect(api.answered.filter((name) => name === 'DeleteMenuItem')).toHaveLength(2),
+    )
+    holder.release()
+    await waitFor(() => expect(screen.queryByText('Lemon tart')).toBeNull())
+    await waitFor(() => expect(screen.queryByText('Sparkling water')).toBeNull())
+    expect(api.toasts).toEqual([])
+  })
+
   it('offers the category of a newly created item among its chips', async () => {
     const api = await renderVenueScreen(server, <MenuManagementScreen />)
     await waitFor(() => expect(screen.getByTestId('TagListItem-Mains')).toBeTruthy())
