@@ -58,6 +58,42 @@ describe('MenuManagementScreen', () => {
     expect(api.toasts).toEqual([])
   })
 
+  it('drops the chips of two categories whose last items were deleted one quickly after the other', async () => {
+    const holder = answerHolder('categories')
+    const api = await renderVenueScreen(server, <MenuManagementScreen />, {
+      holdAnswer: holder.holdAnswer,
+    })
+    await screen.findByText('Lemon tart')
+    for (const [name, category] of [
+      ['Olive bowl', 'Aperitifs'],
+      ['Soda bread', 'Breads'],
+    ]) {
+      const created = await askServer(
+        server,
+        api.accessToken,
+        `mutation($name: String!, $category: String!) { createMenuItem(locationId: "l-1",
+          name: $name, cost: 9, status: published, category: $category) { id name category } }`,
+        { name, category },
+      )
+      act(() => dataObserver.notifyMenuItemCreated(created.createMenuItem))
+      await screen.findByTestId(`TagListItem-${category}`)
+    }
+    await screen.findByText('Soda bread')
+    await screen.findByText('Olive bowl')
+    holder.hold()
+    await act(async () => fireEvent(screen.getByText('Olive bowl'), 'longPress'))
+    // The chips' read after the first deletion is answered and kept back: the breads are in it.
+    await waitFor(() => expect(holder.held()).toBe(1))
+    await act(async () => fireEvent(screen.getByText('Soda bread'), 'longPress'))
+    await waitFor(() =>
+      expect(api.answered.filter((name) => name === 'DeleteMenuItem')).toHaveLength(2),
+    )
+    holder.release()
+    await waitFor(() => expect(screen.queryByTestId('TagListItem-Aperitifs')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('TagListItem-Breads')).toBeNull())
+    expect(api.toasts).toEqual([])
+  })
+
   it('offers the category of a newly created item among its chips', async () => {
     const api = await renderVenueScreen(server, <MenuManagementScreen />)
     await waitFor(() => expect(screen.getByTestId('TagListItem-Mains')).toBeTruthy())
