@@ -38,25 +38,41 @@ describe('MenuManagementScreen', () => {
     })
   })
 
-  it('takes off a dish deleted while the list was still being read after the one before', async () => {
-    const holder = answerHolder('MenuItems')
-    const api = await renderVenueScreen(server, <MenuManagementScreen />, {
-      holdAnswer: holder.holdAnswer,
-    })
-    await screen.findByText('Sparkling water')
-    holder.hold()
-    await act(async () => fireEvent(screen.getByText('Lemon tart'), 'longPress'))
-    // The list's read after the first deletion is answered and kept back: the water is in it.
-    await waitFor(() => expect(holder.held()).toBe(1))
-    await act(async () => fireEvent(screen.getByText('Sparkling water'), 'longPress'))
-    await waitFor(() =>
-      expect(api.answered.filter((name) => name === 'DeleteMenuItem')).toHaveLength(2),
-    )
-    holder.release()
-    await waitFor(() => expect(screen.queryByText('Lemon tart')).toBeNull())
-    await waitFor(() => expect(screen.queryByText('Sparkling water')).toBeNull())
-    expect(api.toasts).toEqual([])
-  })
+  it.each([
+    ['dish', 'MenuItems', 'Lemon tart', 'Sparkling water', 'longPress'],
+    [
+      'modifier',
+      'MenuModifiers',
+      'ModifierItem-button-mod-1',
+      'ModifierItem-button-mod-doneness',
+      'press',
+    ],
+  ])(
+    'takes off a %s deleted while the list was still being read after the one before',
+    async (_kind, read, first, second, gesture) => {
+      const holder = answerHolder(read)
+      const api = await renderVenueScreen(server, <MenuManagementScreen />, {
+        holdAnswer: holder.holdAnswer,
+      })
+      await waitFor(() => expect(api.sentNames()).toContain('MenuItems'))
+      if (gesture === 'press') fireEvent.press(screen.getByText('Modifiers'))
+      const row = (target: string) =>
+        gesture === 'press' ? screen.queryByTestId(target) : screen.queryByText(target)
+      await waitFor(() => expect(row(second)).toBeTruthy())
+      holder.hold()
+      await act(async () => fireEvent(row(first)!, gesture))
+      // The list's read after the first deletion is answered and kept back: the second is in it.
+      await waitFor(() => expect(holder.held()).toBe(1))
+      await act(async () => fireEvent(row(second)!, gesture))
+      const deletion = gesture === 'press' ? 'DeleteMenuModifier' : 'DeleteMenuItem'
+      await waitFor(() => expect(api.answered.filter((name) => name === deletion)).toHaveLength(2))
+      holder.release()
+      // Nothing takes a deleted row off but a read of the list made after its deletion.
+      await waitFor(() => expect(row(first)).toBeNull())
+      await waitFor(() => expect(row(second)).toBeNull())
+      expect(api.toasts).toEqual([])
+    },
+  )
 
   it('drops the chips of two categories whose last items were deleted one quickly after the other', async () => {
     const holder = answerHolder('categories')
