@@ -46,6 +46,9 @@ export function useCategories(locationId: string | null | undefined) {
     variables: { locationId: locationId ?? '', sort: CATEGORY_SORT },
     skip: !locationId,
     fetchPolicy: 'network-only',
+    // Each read its own: one asked after a dish was saved or deleted, shared with a read still
+    // out, would keep a category as it was before. A read asked later drops the earlier answer.
+    context: { queryDeduplication: false },
   })
   const rows = data?.categories
   return useMemo(() => {

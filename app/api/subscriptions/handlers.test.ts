@@ -390,6 +390,48 @@ describe('the money balance after a refund', () => {
   })
 })
 
+describe('the money balance read again twice', () => {
+  // Two changes in a row (a refund, then a refused payment): the balance the server has now wins.
+  it.each([
+    ['in the order asked', [0, 1]],
+    ['the later first', [1, 0]],
+  ])('the later read’s balance stays, answers %s', async (_l, order) => {
+    let balance = 17.5
+    const held: (() => void)[] = []
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          const data = { me: viewerRecord({ balance }) }
+          held.push(() => {
+            observer.next({ data })
+            observer.complete()
+          })
+        }),
+    )
+    const client = new ApolloClient({
+      cache: new InMemoryCache({ possibleTypes, typePolicies }),
+      link,
+      devtools: { enabled: false },
+    })
+    client.cache.writeQuery({
+      query: MeDocument,
+      data: { me: viewerRecord({ balance: 5 }) } as never,
+    })
+    on.refreshViewerBalance(client)
+    await flush()
+    balance = 30
+    on.refreshViewerBalance(client)
+    await flush()
+    expect(held).toHaveLength(2)
+    const answers = [...held]
+    for (const at of order) {
+      answers[at]()
+      await flush()
+    }
+    expect(client.cache.readQuery({ query: MeDocument })?.me?.balance).toBe(30)
+  })
+})
+
 describe('the money balance after the venue added lines to a paid order', () => {
   // The customer paid $20.00 from a $30.00 balance; the server took $10.00 more for two lines.
   const seed = (cached: object | null, answered: object) => {

@@ -621,7 +621,15 @@ export function refetchAfterOutage(client: Client): void {
   for (const [name, query] of records) void refreshRecord(client, query, KEPT_RECORDS[name])
 }
 
+// Per client and record field, the last read asked and the one last written.
+const recordReads = new WeakMap<Client, Map<string, { asked: number; written: number }>>()
+
 async function refreshRecord(client: Client, query: DocumentNode, field: string) {
+  const byField = recordReads.get(client) ?? new Map<string, { asked: number; written: number }>()
+  recordReads.set(client, byField)
+  const order = byField.get(field) ?? { asked: 0, written: 0 }
+  byField.set(field, order)
+  const asked = ++order.asked
   try {
     // Not through the cache: an answer without the record must not land there.
     const { data } = await client.query({
@@ -630,6 +638,9 @@ async function refreshRecord(client: Client, query: DocumentNode, field: string)
       context: { queryDeduplication: false },
     })
     if (!(data as Record<string, unknown> | undefined)?.[field]) return
+    // A read asked later has written: this older answer would put back the record before its change.
+    if (order.written > asked) return
+    order.written = asked
     client.cache.writeQuery({ query, data })
   } catch (error) {
     // The record keeps what it had; its next notice or screen asks again.

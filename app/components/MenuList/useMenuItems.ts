@@ -65,6 +65,9 @@ export function useMenuItems({
     fetchPolicy: 'cache-and-network',
     skip: !locationId || !!skipQuery,
     pollInterval,
+    // Each read its own: a refetch after a change shared with a read still out would be answered
+    // with the menu as it was before it. A read asked later drops the earlier one's answer.
+    context: { queryDeduplication: false },
   })
   const rows = (data?.menuItems?.rows as MenuItem[] | undefined) ?? EMPTY
   // A category's cached list keeps an item saved since under another category: it is left out.

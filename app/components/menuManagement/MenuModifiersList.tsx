@@ -107,7 +107,10 @@ export function MenuModifiersList({
   })
 
   useEffect(() => {
-    if (locationId) void load({ variables: { locationId } }).catch(() => {})
+    // Each read its own (the refetches too): one asked after a deletion, shared with a read still
+    // out, would keep the deleted modifier. A read asked later drops the earlier one's answer.
+    const context = { queryDeduplication: false }
+    if (locationId) void load({ variables: { locationId }, context }).catch(() => {})
   }, [locationId, load])
 
   const delayedFilter = useMemo(() => debounce(setFilter, SEARCH_DELAY_MS), [])

@@ -38,6 +38,78 @@ describe('MenuManagementScreen', () => {
     })
   })
 
+  it.each([
+    ['dish', 'MenuItems', 'Lemon tart', 'Sparkling water', 'longPress'],
+    [
+      'modifier',
+      'MenuModifiers',
+      'ModifierItem-button-mod-1',
+      'ModifierItem-button-mod-doneness',
+      'press',
+    ],
+  ])(
+    'takes off a %s deleted while the list was still being read after the one before',
+    async (_kind, read, first, second, gesture) => {
+      const holder = answerHolder(read)
+      const api = await renderVenueScreen(server, <MenuManagementScreen />, {
+        holdAnswer: holder.holdAnswer,
+      })
+      await waitFor(() => expect(api.sentNames()).toContain('MenuItems'))
+      if (gesture === 'press') fireEvent.press(screen.getByText('Modifiers'))
+      const row = (target: string) =>
+        gesture === 'press' ? screen.queryByTestId(target) : screen.queryByText(target)
+      await waitFor(() => expect(row(second)).toBeTruthy())
+      holder.hold()
+      await act(async () => fireEvent(row(first)!, gesture))
+      // The list's read after the first deletion is answered and kept back: the second is in it.
+      await waitFor(() => expect(holder.held()).toBe(1))
+      await act(async () => fireEvent(row(second)!, gesture))
+      const deletion = gesture === 'press' ? 'DeleteMenuModifier' : 'DeleteMenuItem'
+      await waitFor(() => expect(api.answered.filter((name) => name === deletion)).toHaveLength(2))
+      holder.release()
+      // Nothing takes a deleted row off but a read of the list made after its deletion.
+      await waitFor(() => expect(row(first)).toBeNull())
+      await waitFor(() => expect(row(second)).toBeNull())
+      expect(api.toasts).toEqual([])
+    },
+  )
+
+  it('drops the chips of two categories whose last items were deleted one quickly after the other', async () => {
+    const holder = answerHolder('categories')
+    const api = await renderVenueScreen(server, <MenuManagementScreen />, {
+      holdAnswer: holder.holdAnswer,
+    })
+    await screen.findByText('Lemon tart')
+    for (const [name, category] of [
+      ['Olive bowl', 'Aperitifs'],
+      ['Soda bread', 'Breads'],
+    ]) {
+      const created = await askServer(
+        server,
+        api.accessToken,
+        `mutation($name: String!, $category: String!) { createMenuItem(locationId: "l-1",
+          name: $name, cost: 9, status: published, category: $category) { id name category } }`,
+        { name, category },
+      )
+      act(() => dataObserver.notifyMenuItemCreated(created.createMenuItem))
+      await screen.findByTestId(`TagListItem-${category}`)
+    }
+    await screen.findByText('Soda bread')
+    await screen.findByText('Olive bowl')
+    holder.hold()
+    await act(async () => fireEvent(screen.getByText('Olive bowl'), 'longPress'))
+    // The chips' read after the first deletion is answered and kept back: the breads are in it.
+    await waitFor(() => expect(holder.held()).toBe(1))
+    await act(async () => fireEvent(screen.getByText('Soda bread'), 'longPress'))
+    await waitFor(() =>
+      expect(api.answered.filter((name) => name === 'DeleteMenuItem')).toHaveLength(2),
+    )
+    holder.release()
+    await waitFor(() => expect(screen.queryByTestId('TagListItem-Aperitifs')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('TagListItem-Breads')).toBeNull())
+    expect(api.toasts).toEqual([])
+  })
+
   it('offers the category of a newly created item among its chips', async () => {
     const api = await renderVenueScreen(server, <MenuManagementScreen />)
     await waitFor(() => expect(screen.getByTestId('TagListItem-Mains')).toBeTruthy())

@@ -1,4 +1,7 @@
-import { FragmentOptions } from '@/api/cache'
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client'
+import { Observable } from 'rxjs'
+
+import { FragmentOptions, possibleTypes, typePolicies } from '@/api/cache'
 import { orderItemRecord, orderRecord } from '@/api/cache/testRecords'
 import { scriptedClient } from '@/navigation/venue/venueHarness.testing'
 import { sharedService } from '@/services/sharedService'
@@ -6,6 +9,7 @@ import { sharedService } from '@/services/sharedService'
 import {
   orderItemActions,
   orderItemInput,
+  readOrderAgain,
   variantIdOfChoice,
   type MenuLine,
   type OrderItemChange,
@@ -206,5 +210,47 @@ describe('changing the lines of a stored order', () => {
       'menuItem.notEnoughInStock',
     )
     expect(cachedLines(client)).toEqual(['oi-1'])
+  })
+})
+
+describe('an order read again after two quick steps', () => {
+  // Two extras taken off a tab in a row: the total the server has after the second wins.
+  it.each([
+    ['in the order asked', [0, 1]],
+    ['the later first', [1, 0]],
+  ])('shows the later step’s total, answers %s', async (_l, order) => {
+    let total = 30
+    const held: (() => void)[] = []
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          const data = { order: orderRecord({ id: 'o-1', total }) }
+          held.push(() => {
+            observer.next({ data })
+            observer.complete()
+          })
+        }),
+    )
+    const apollo = new ApolloClient({
+      cache: new InMemoryCache({ possibleTypes, typePolicies }),
+      link,
+      devtools: { enabled: false },
+    })
+    const flush = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve()
+    }
+    const reads = [readOrderAgain(apollo, 'o-1')]
+    await flush()
+    total = 22
+    reads.push(readOrderAgain(apollo, 'o-1'))
+    await flush()
+    expect(held).toHaveLength(2)
+    const answers = [...held]
+    for (const at of order) {
+      answers[at]()
+      await flush()
+    }
+    await Promise.all(reads)
+    expect(apollo.cache.readFragment(FragmentOptions.order('o-1'))?.total).toBe(22)
   })
 })

@@ -106,10 +106,29 @@ async function forgetGoneLine(apollo: ApolloClient, lineId: string) {
  * they are now. A read that fails is no failure of the step: it resolves either way.
  */
 export async function readOrderAgain(apollo: ApolloClient, orderId: string): Promise<void> {
-  await apollo
-    .query({ query: OrderDocument, variables: { id: orderId }, fetchPolicy: 'network-only' })
+  const byOrder = orderReads.get(apollo) ?? new Map<string, { asked: number; written: number }>()
+  orderReads.set(apollo, byOrder)
+  const turns = byOrder.get(orderId) ?? { asked: 0, written: 0 }
+  byOrder.set(orderId, turns)
+  const asked = ++turns.asked
+  const variables = { id: orderId }
+  // Its own request, written here: one shared with a read still out, or an older answer landing
+  // last, would show the order (its total) as it was before this step.
+  const answer = await apollo
+    .query({
+      query: OrderDocument,
+      variables,
+      fetchPolicy: 'no-cache',
+      context: { queryDeduplication: false },
+    })
     .catch(() => undefined)
+  if (!answer?.data || turns.written > asked) return
+  turns.written = asked
+  apollo.cache.writeQuery({ query: OrderDocument, variables, data: answer.data })
 }
+
+// Per client and order, the last read asked after a step and the one last written.
+const orderReads = new WeakMap<ApolloClient, Map<string, { asked: number; written: number }>>()
 
 /** Takes a line off; one already gone was taken off as asked. */
 async function deleteOrderItem(orderItem: { id: string }) {

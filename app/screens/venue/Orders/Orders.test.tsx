@@ -10,7 +10,13 @@ import { startTestServer, type TestServer } from '@test/devserver'
 import { documentText } from '@test/documents'
 import { reachEnd } from '@test/lists'
 
-import { askServer, playVenueApp, renderVenueScreen, type SentRequest } from '../venueScreenTesting'
+import {
+  answerHolder,
+  askServer,
+  playVenueApp,
+  renderVenueScreen,
+  type SentRequest,
+} from '../venueScreenTesting'
 import { OrdersScreen } from './OrdersScreen'
 import { HISTORY_POLL_INTERVAL } from './useOrderHistory'
 import { TabletOrdersScreen } from './TabletOrdersScreen'
@@ -72,6 +78,26 @@ describe('the venue order history', () => {
       page: 0,
       limit: 10,
     })
+  })
+
+  it('shows an order made here while the list was still being read for the one before', async () => {
+    const holder = answerHolder('OrderBills')
+    await renderVenueScreen(server, <OrdersScreen />, { holdAnswer: holder.holdAnswer })
+    await screen.findByText('A008')
+    const shown = new Set(list().props.data.map((row: { id: string }) => row.id))
+    try {
+      holder.hold()
+      act(() => EventBus.trigger(EVENT_HASH.CREATED, { id: 'o-before' }))
+      // Its answer is made and kept back: the order below is not in it.
+      await waitFor(() => expect(holder.held()).toBe(1))
+      await server.control('seedOrders', { locationId: 'l-1', orders: 1 })
+      act(() => EventBus.trigger(EVENT_HASH.CREATED, { id: 'o-new' }))
+      holder.release()
+      await waitFor(() => expect(shown.has(list().props.data[0].id)).toBe(false))
+    } finally {
+      holder.release()
+      await server.restart()
+    }
   })
 
   it('shows another current location from its newest rows, after paging the first one', async () => {

@@ -255,6 +255,37 @@ describe('the team list and a member', () => {
     expect((await staffOf(api.accessToken)).map((m) => m.id)).not.toContain('staff-l-1-u-staff-1')
   })
 
+  it('keeps off two members removed one quickly after the other', async () => {
+    const holder = answerHolder('LocationStaffList')
+    const api = await renderVenueScreen(server, <LocationTeamScreen />, {
+      holdAnswer: holder.holdAnswer,
+    })
+    await screen.findByText('Waiter (1)')
+    const [first, second] = screen
+      .getAllByTestId(/^LocationTeam-remove-/)
+      .map((button) => button.props.testID as string)
+    const removeMember = async (testID: string) => {
+      await act(async () => fireEvent.press(screen.getByTestId(testID)))
+      await act(async () => fireEvent.press(await screen.findByText('Remove')))
+    }
+    holder.hold()
+    await removeMember(first)
+    // The team's read after the first removal is answered and kept back: the second is in it.
+    await waitFor(() => expect(holder.held()).toBe(1))
+    await removeMember(second)
+    await waitFor(() =>
+      expect(api.answered.filter((name) => name === 'DeleteLocationStaff')).toHaveLength(2),
+    )
+    holder.release()
+    // Every read of the team has landed.
+    const reads = (names: string[]) => names.filter((name) => name === 'LocationStaffList').length
+    await waitFor(() => expect(reads(api.answered)).toBe(reads(api.sentNames())))
+    await act(async () => undefined)
+    expect(screen.queryByTestId(first)).toBeNull()
+    expect(screen.queryByTestId(second)).toBeNull()
+    expect(api.toasts).toEqual([])
+  })
+
   it('lists another current location from its first page, after paging the first one', async () => {
     const api = await renderVenueScreen(server, <LocationTeamScreen />)
     const invite = async (locationId: string, n: number) => {

@@ -19,8 +19,16 @@ export function useLocationStaffList(teamLocationId?: string | null) {
     () => ({ locationId: locationId ?? '', limit: LIST_ITEMS_COUNT }),
     [locationId],
   )
-  // Another current location is a list of its own, read from its first page.
-  const options = useMemo(() => ({ skip: !locationId, restartOnNewVariables: true }), [locationId])
+  // Another current location is a list of its own, read from its first page. Each read is its
+  // own: one asked after a removal, shared with a read still out, would bring the member back.
+  const options = useMemo(
+    () => ({
+      skip: !locationId,
+      restartOnNewVariables: true,
+      context: { queryDeduplication: false },
+    }),
+    [locationId],
+  )
   const { list, fetchMore, refetch } = usePagedQuery(
     LocationStaffListDocument,
     'locationStaffList',
