@@ -2,6 +2,7 @@ import '../testing/nativeMocks'
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
+import { StyleSheet } from 'react-native'
 
 import { UnreadNotificationsCountDocument } from '@gql/generated/graphql'
 
@@ -52,6 +53,15 @@ describe('the customer tabs and their unread badge', () => {
     ]) {
       expect(badgeOf(`TabItem-${tab}`)).toBeNull()
     }
+  })
+
+  it('hangs the badge on its own icon’s corner, not over the next tab', async () => {
+    renderTabs(3)
+    const badge = StyleSheet.flatten((await screen.findByTestId(`${ORDERS_TAB}-badge`)).props.style)
+    const icon = StyleSheet.flatten(screen.getByTestId(`${ORDERS_TAB}-icon`).props.style)
+    // Offset from the icon's left edge: it starts within the icon's width.
+    expect(badge.left).toBeGreaterThan(0)
+    expect(badge.left).toBeLessThan(icon.width)
   })
 
   it('follows the cached count when it changes elsewhere', async () => {

@@ -71,7 +71,8 @@ export function TabItem({
                   <Box
                     position="absolute"
                     top={-4}
-                    left={10}
+                    // A space step (12): the badge hangs on the icon's top right corner.
+                    left={4}
                     zIndex={1}
                     elevation={1}
                     bg="primary"
