@@ -25,3 +25,14 @@ export function textColorOn(theme: Theme, ground: string | undefined, least = 3)
   if (!ground || !HEX.test(ground) || !HEX.test(light) || !HEX.test(dark)) return light
   return ratio(light, ground) >= least ? light : dark
 }
+
+/**
+ * Of the theme's light and dark text colours, the one that stands out more on `ground`: for a
+ * small picture, which has no bold weight to lean on; a ground that is not "#rrggbb" keeps the dark.
+ */
+export function clearerTextOn(theme: Theme, ground: string | undefined): string {
+  const light = theme.colors.text.light
+  const dark = theme.colors.text.darkPrimary
+  if (!ground || !HEX.test(ground) || !HEX.test(light) || !HEX.test(dark)) return dark
+  return ratio(light, ground) > ratio(dark, ground) ? light : dark
+}

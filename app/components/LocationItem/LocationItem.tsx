@@ -5,6 +5,8 @@ import { assets } from '@/assets/assets'
 import { useScopedI18n } from '@/i18n/i18nService'
 
 import { Box, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
+import { useKitTheme } from '@/components/ui/primitives/kitView'
+import { clearerTextOn } from '@/theme'
 import { Image } from '@/components/pictureBoxes'
 
 type GalleryEntry = {
@@ -36,6 +38,7 @@ export function mainPictureOf(gallery: GalleryEntry[] | null | undefined): strin
 /** One of the venue's locations to choose as the current one; the whole card is one button. */
 export function LocationItem({ location, onSelect = noop, ...spacing }: LocationItemProps) {
   const t = useScopedI18n('screen.selectCurrentLocationVenue')
+  const theme = useKitTheme()
   return (
     <TouchableOpacity
       testID={`LocationItem-${location.id}`}
@@ -68,7 +71,13 @@ export function LocationItem({ location, onSelect = noop, ...spacing }: Location
           alignItems="center"
           justifyContent="center"
         >
-          <Icon glyph={assets.arrowRightIcon} size={14} />
+          {/* The picture is dark: on an edition's deep red it takes the light text colour. */}
+          <Icon
+            testID="LocationItem-arrow"
+            glyph={assets.arrowRightIcon}
+            size={14}
+            tintColor={clearerTextOn(theme, theme.colors.primary)}
+          />
         </Box>
       </Box>
     </TouchableOpacity>

@@ -4,8 +4,10 @@ import React from 'react'
 import { StyleSheet } from 'react-native'
 
 import { menuItem, orderItem, orderItemModifier } from '@test/fixtures/records'
-import { renderWithProviders } from '@test/render'
+import { contrast } from '@test/contrast'
+import { renderWithProviders, themeOf } from '@test/render'
 
+import { LocationItem } from '../LocationItem'
 import { ModifierListSelectListItem } from '../MenuItem/ModifierRows'
 import { CustomerMenuListItem, DefaultMenuListItem, ExtraMenuListItem } from '../menuListItems'
 import { BarOrderMenuListItem } from './BarOrderMenuListItem'
@@ -389,5 +391,21 @@ describe('the order widget', () => {
     )
     expect(screen.queryByText(/Invalid/)).toBeNull()
     expect(screen.getByText('0 Items')).toBeTruthy()
+  })
+})
+
+// The arrow picture is near black: untinted, it all but vanished on the deep red of two editions;
+// where it stood out already (the lighter reds and the orange) it stays dark.
+describe('the arrow on a row’s badge in the primary colour', () => {
+  it.each(
+    (['tovik', 'carrowmeade', 'kestow', 'dravo'] as const).flatMap((edition) => [
+      [edition, 'MenuListItem-arrow', <DefaultMenuListItem key="m" item={menuItem({})} />],
+      [edition, 'LocationItem-arrow', <LocationItem key="l" location={{ id: 'l-1' }} />],
+    ]),
+  )('stands out in %s (%s)', (edition, testID, ui) => {
+    renderWithProviders(ui, { edition })
+    const arrow = StyleSheet.flatten(screen.getByTestId(testID).props.style)
+    const ground = themeOf(edition).colors.primary
+    expect(contrast(arrow.tintColor, ground)).toBeGreaterThanOrEqual(3)
   })
 })

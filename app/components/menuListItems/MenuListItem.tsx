@@ -4,6 +4,8 @@ import { assets } from '@/assets/assets'
 import { modelUtils } from '@/helpers/modelUtils'
 
 import { Box, Column, Icon, Row, Text, TouchableOpacity } from '@/components/ui'
+import { useKitTheme } from '@/components/ui/primitives/kitView'
+import { clearerTextOn } from '@/theme'
 
 import { MenuItemImage } from '../listItems/MenuItemImage'
 import type { MenuItemRecord } from '../listItems/types'
@@ -19,6 +21,7 @@ const groupedMoney = (amount: number | null | undefined) => modelUtils.Number.fo
 
 /** A menu item as the venue and kitchen see it: picture, name, portion, price and an arrow. */
 export function MenuListItem({ item, onSelect = noop, onLongPress = noop }: MenuListItemProps) {
+  const theme = useKitTheme()
   return (
     <TouchableOpacity
       testID="MenuListItem"
@@ -65,7 +68,13 @@ export function MenuListItem({ item, onSelect = noop, onLongPress = noop }: Menu
           justifyContent="center"
           style={{ borderRadius: 16 }}
         >
-          <Icon glyph={assets.arrowRightIcon} size={14} />
+          {/* The picture is dark: on an edition's deep red it takes the light text colour. */}
+          <Icon
+            testID="MenuListItem-arrow"
+            glyph={assets.arrowRightIcon}
+            size={14}
+            tintColor={clearerTextOn(theme, theme.colors.primary)}
+          />
         </Box>
       </Row>
     </TouchableOpacity>
