@@ -5,6 +5,7 @@ import { EventBus } from '@/services/eventBus'
 import type { sharedService } from '@/services/sharedService'
 import { venueRecord as harnessVenue } from '@/navigation/venue/venueHarness.testing'
 import { setTestBuildSettings, resetTestBuildSettings } from '@test/fakes/buildSettings'
+import { heldAnswersClient } from '@test/heldAnswers'
 import { isolateWithSharedUi } from '@test/isolate'
 import { FragmentOptions, possibleTypes, typePolicies } from '@/api/cache'
 import { orderItemRecord, orderRecord, userRecord } from '@/api/cache/testRecords'
@@ -397,22 +398,7 @@ describe('the money balance read again twice', () => {
     ['the later first', [1, 0]],
   ])('the later read’s balance stays, answers %s', async (_l, order) => {
     let balance = 17.5
-    const held: (() => void)[] = []
-    const link = new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          const data = { me: viewerRecord({ balance }) }
-          held.push(() => {
-            observer.next({ data })
-            observer.complete()
-          })
-        }),
-    )
-    const client = new ApolloClient({
-      cache: new InMemoryCache({ possibleTypes, typePolicies }),
-      link,
-      devtools: { enabled: false },
-    })
+    const { client, held } = heldAnswersClient(() => ({ me: viewerRecord({ balance }) }))
     client.cache.writeQuery({
       query: MeDocument,
       data: { me: viewerRecord({ balance: 5 }) } as never,
@@ -795,25 +781,8 @@ describe('menu items', () => {
   })
 
   // The item as the server has it when each request comes; every answer is held until let go.
-  function heldMenuItems(onServer: () => ReturnType<typeof menuItemRecord> | null) {
-    const held: (() => void)[] = []
-    const link = new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          const data = { menuItem: onServer() }
-          held.push(() => {
-            observer.next({ data })
-            observer.complete()
-          })
-        }),
-    )
-    const client = new ApolloClient({
-      cache: new InMemoryCache({ possibleTypes, typePolicies }),
-      link,
-      devtools: { enabled: false },
-    })
-    return { client, held }
-  }
+  const heldMenuItems = (onServer: () => ReturnType<typeof menuItemRecord> | null) =>
+    heldAnswersClient(() => ({ menuItem: onServer() }))
 
   describe('an item that leaves while its fetch is on its way', () => {
     function heldServer() {

@@ -1,10 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client'
-import { Observable } from 'rxjs'
-
-import { FragmentOptions, possibleTypes, typePolicies } from '@/api/cache'
+import { FragmentOptions } from '@/api/cache'
 import { orderItemRecord, orderRecord } from '@/api/cache/testRecords'
 import { scriptedClient } from '@/navigation/venue/venueHarness.testing'
 import { sharedService } from '@/services/sharedService'
+import { heldAnswersClient } from '@test/heldAnswers'
 
 import {
   orderItemActions,
@@ -220,22 +218,9 @@ describe('an order read again after two quick steps', () => {
     ['the later first', [1, 0]],
   ])('shows the later step’s total, answers %s', async (_l, order) => {
     let total = 30
-    const held: (() => void)[] = []
-    const link = new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          const data = { order: orderRecord({ id: 'o-1', total }) }
-          held.push(() => {
-            observer.next({ data })
-            observer.complete()
-          })
-        }),
-    )
-    const apollo = new ApolloClient({
-      cache: new InMemoryCache({ possibleTypes, typePolicies }),
-      link,
-      devtools: { enabled: false },
-    })
+    const { client: apollo, held } = heldAnswersClient(() => ({
+      order: orderRecord({ id: 'o-1', total }),
+    }))
     const flush = async () => {
       for (let i = 0; i < 5; i++) await Promise.resolve()
     }
